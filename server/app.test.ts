@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ok } from "./envelope";
+import { routeModules } from "./routes/index";
+import { startStandIn, type RunningStandIn } from "./testing";
+import { n } from "./envelope";
+
+// A probe route, so these tests do not depend on any API area.
+routeModules.push((api) => {
+  api.get("/probe", (_req, reply) => ok(reply, { amount: n("20.0"), count: 3 }));
+  api.post("/probe", (req, reply) => ok(reply, req.body));
+});
+
+describe("stand-in back end", () => {
+  let s: RunningStandIn;
+  beforeAll(async () => {
+    s = await startStandIn();
+  });
+  afterAll(() => s.close());
+
+  it("answers in the API envelope, writing numbers as given", async () => {
+    const res = await fetch(`${s.apiBase}probe`);
+    expect(await res.text()).toBe('{"status":true,"message":null,"data":{"amount":20.0,"count":3}}');
+  });
+
+  it("logs the raw body and reads JSON number-exactly", async () => {
+    const res = await fetch(`${s.apiBase}probe`, {
+      method: "POST",
+      headers: { "content-type": "application/json;charset=UTF-8" },
+      body: '{"amount":10.50}',
+    });
+    expect(await res.text()).toContain('"amount":10.50');
+    expect(s.state.requests.at(-1)?.body).toBe('{"amount":10.50}');
+  });
+
+  it.each([
+    [{ status: 503, reason: "Service Down" }, 503, "Service Down", '{"status":false,"message":"Service Down"}'],
+    [{ status: 200, body: "empty" as const }, 200, "OK", ""],
+    [{ status: 502, body: "html" as const }, 502, "Bad Gateway", "<html><body>Bad Gateway</body></html>"],
+    [{ body: { raw: "[1,2]" } }, 200, "OK", "[1,2]"],
+  ])("applies a fault %j once", async (fault, status, reason, body) => {
+    s.faults.set("GET", "/api/probe", { ...fault, times: 1 });
+    const res = await fetch(`${s.apiBase}probe`);
+    expect([res.status, res.statusText, await res.text()]).toEqual([status, reason, body]);
+    expect((await fetch(`${s.apiBase}probe`)).status).toBe(200);
+  });
+
+  it("delays an answer", async () => {
+    s.faults.set("GET", "/api/probe", { delayMs: 150, times: 1 });
+    const t = Date.now();
+    await fetch(`${s.apiBase}probe`);
+    expect(Date.now() - t).toBeGreaterThanOrEqual(140);
+  });
+
+  it("answers CORS preflights", async () => {
+    const res = await fetch(`${s.apiBase}probe`, { method: "OPTIONS", headers: { origin: "http://x.test" } });
+    expect(res.status).toBe(204);
+    expect(res.headers.get("access-control-allow-headers")).toContain("authorization");
+  });
+});

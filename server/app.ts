@@ -1,0 +1,135 @@
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import Fastify, { type FastifyInstance } from "fastify";
+import { Server as SocketServer } from "socket.io";
+import { parseJson } from "../src/data/json/json";
+import { Faults } from "./faults";
+import { routeModules } from "./routes/index";
+import { State } from "./state";
+
+export interface StandInOptions {
+  /** Serve the built app from this folder (SPA fallback to index.html). */
+  staticDir?: string;
+  state?: State;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  io: SocketServer;
+  state: State;
+  faults: Faults;
+}
+
+export const API_PREFIX = "/api";
+export const TRADING_PREFIX = "/trading";
+
+const MIME: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".json": "application/json",
+  ".pdf": "application/pdf",
+  ".ico": "image/x-icon",
+  ".woff2": "font/woff2",
+  ".apk": "application/vnd.android.package-archive",
+};
+
+const PUBLIC_DIR = resolve(import.meta.dirname, "public");
+
+/** Builds the stand-in back end: the REST API under /api, plus static files and the live socket. */
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const state = options.state ?? new State();
+  const faults = new Faults();
+  const app = Fastify({ logger: false, routerOptions: { caseSensitive: true, ignoreTrailingSlash: false } });
+
+  // Bodies are kept as raw text for the request log; JSON is read number-exactly.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser("*", { parseAs: "buffer" }, (_req, body, done) => done(null, body));
+
+  app.addHook("onRequest", async (req, reply) => {
+    reply.header("access-control-allow-origin", req.headers.origin ?? "*");
+    reply.header("access-control-allow-headers", "authorization, age, content-type, accept, sessionkey");
+    reply.header("access-control-allow-methods", "GET, POST, PUT, DELETE, OPTIONS");
+    if (req.method === "OPTIONS") {
+      reply.code(204).send();
+      return reply;
+    }
+    if (await faults.apply(req, reply)) return reply;
+  });
+
+  app.addHook("preHandler", async (req) => {
+    const raw = req.body instanceof Buffer ? req.body : undefined;
+    const text = raw ? raw.toString("utf8") : "";
+    state.requests.push({ method: req.method, url: req.url, headers: req.headers, body: text });
+    const type = String(req.headers["content-type"] ?? "");
+    if (raw && type.includes("json") && text.trim()) {
+      try {
+        req.body = parseJson(text);
+      } catch {
+        req.body = undefined;
+      }
+    } else if (raw && type.includes("multipart/form-data")) {
+      req.body = parseMultipart(raw, type);
+    }
+  });
+
+  app.register(
+    async (api) => {
+      for (const register of routeModules) register(api, state);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  app.get("/files/*", (req, reply) => serveFile(PUBLIC_DIR, (req.params as { "*": string })["*"], reply, false));
+  app.get("/images/*", (req, reply) =>
+    serveFile(join(PUBLIC_DIR, "images"), (req.params as { "*": string })["*"], reply, false),
+  );
+
+  if (options.staticDir) {
+    const root = resolve(options.staticDir);
+    app.get("/*", (req, reply) => serveFile(root, (req.params as { "*": string })["*"], reply, true));
+  }
+
+  const io = new SocketServer(app.server, { path: "/ws/", cors: { origin: true } });
+  return { app, io, state, faults };
+}
+
+function serveFile(
+  root: string,
+  rel: string,
+  reply: import("fastify").FastifyReply,
+  spaFallback: boolean,
+): import("fastify").FastifyReply {
+  const target = normalize(join(root, decodeURIComponent(rel.split("?")[0])));
+  const inside = target === root || target.startsWith(root + sep);
+  let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
+  if (!file && spaFallback && !extname(rel)) file = join(root, "index.html");
+  if (!file || !existsSync(file)) return reply.code(404).type("text/plain").send("Not found");
+  return reply
+    .type(MIME[extname(file)] ?? "application/octet-stream")
+    .header("cache-control", "no-store")
+    .send(readFileSync(file));
+}
+
+/** Multipart form fields as texts, and files as { filename, size }. */
+export function parseMultipart(body: Buffer, contentType: string): Record<string, unknown> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
+  const out: Record<string, unknown> = {};
+  if (!boundary) return out;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const text = body.toString("latin1");
+  for (const part of text.split(marker).slice(1)) {
+    if (part.startsWith("--")) break;
+    const [head, ...rest] = part.replace(/^\r\n/, "").split("\r\n\r\n");
+    const value = rest.join("\r\n\r\n").replace(/\r\n$/, "");
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    out[name] =
+      filename !== undefined ? { filename, size: value.length } : Buffer.from(value, "latin1").toString("utf8");
+  }
+  return out;
+}

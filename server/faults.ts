@@ -1,0 +1,55 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+
+/** What a test can make one route do instead of answering. */
+export interface Fault {
+  /** Wait this long before answering (past a client time-out, say). */
+  delayMs?: number;
+  /** Answer with this status and reason phrase. */
+  status?: number;
+  reason?: string;
+  /** The body: "empty", "html", or raw text sent as JSON ("[1,2]", "null", "{bad"). */
+  body?: "empty" | "html" | { raw: string };
+  /** Apply to this many requests, then stop (default: until cleared). */
+  times?: number;
+}
+
+/** Faults keyed by "METHOD /path" (the path without its query). */
+export class Faults {
+  private readonly table = new Map<string, Fault>();
+
+  set(method: string, path: string, fault: Fault): void {
+    this.table.set(`${method.toUpperCase()} ${path}`, { ...fault });
+  }
+
+  clear(): void {
+    this.table.clear();
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const key = `${method.toUpperCase()} ${path}`;
+    const fault = this.table.get(key);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.table.delete(key);
+    }
+    return fault;
+  }
+
+  /** Runs as the first hook of every request; answers for the route when a fault says so. */
+  async apply(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const path = req.url.split("?")[0];
+    const fault = this.take(req.method, path);
+    if (!fault) return false;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.status === undefined && fault.body === undefined) return false;
+    const status = fault.status ?? 200;
+    if (fault.reason !== undefined) reply.raw.statusMessage = fault.reason;
+    reply.code(status);
+    if (fault.body === "empty") reply.send("");
+    else if (fault.body === "html") reply.type("text/html").send("<html><body>Bad Gateway</body></html>");
+    else if (fault.body) reply.type("application/json").send(fault.body.raw);
+    else reply.type("application/json").send(JSON.stringify({ status: false, message: fault.reason ?? "" }));
+    return true;
+  }
+}

@@ -1,0 +1,12 @@
+import { createStandIn } from "./app";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "./seed/users";
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(option("port") ?? process.env.STAND_IN_PORT ?? 4010);
+const { app } = createStandIn({ staticDir: option("static") });
+await app.listen({ host: "127.0.0.1", port });
+console.log(`Stand-in back end on http://127.0.0.1:${port} (sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);

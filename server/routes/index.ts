@@ -1,0 +1,8 @@
+import type { FastifyInstance } from "fastify";
+import type { State } from "../state";
+
+/** One area of the API: registers its routes under the API prefix. */
+export type RouteModule = (api: FastifyInstance, state: State) => void;
+
+/** Every area the stand-in answers; each issue that adds endpoints adds its module here. */
+export const routeModules: RouteModule[] = [];

@@ -1,0 +1,34 @@
+// biome-ignore lint/suspicious/noExplicitAny: bloc classes of any event and state types share one table
+export type AnyBloc = Bloc<any, any>;
+// biome-ignore lint/suspicious/noExplicitAny: constructors take their own arguments
+export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+
+import type { Bloc } from "./bloc";
+
+const factories = new Map<BlocClass<AnyBloc>, () => AnyBloc>();
+const instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+
+/** Declares how the app-wide instance of a bloc class is made; it is made on first use, once. */
+export function provideBloc<B extends AnyBloc>(type: BlocClass<B>, factory: () => B): void {
+  factories.set(type, factory);
+}
+
+export function blocOf<B extends AnyBloc>(type: BlocClass<B>): B {
+  let bloc = instances.get(type);
+  if (!bloc) {
+    const factory = factories.get(type);
+    if (!factory) throw new Error(`No provider for ${type.name}`);
+    bloc = factory();
+    instances.set(type, bloc);
+  }
+  return bloc as B;
+}
+
+export function isBlocCreated(type: BlocClass<AnyBloc>): boolean {
+  return instances.has(type);
+}
+
+/** Drops every created instance (tests, and a fresh root view). */
+export function resetBlocInstances(): void {
+  instances.clear();
+}

@@ -1,0 +1,23 @@
+import type { ComponentType } from "react";
+
+/**
+ * One entry of the navigation stack: a named route with its typed arguments.
+ * Each route of the table is a subclass with its own name, path and arguments class.
+ */
+export abstract class PageRouteInfo<A = undefined> {
+  constructor(readonly args: A) {}
+  /** The route's name, as "ContestMainRoute". */
+  abstract get name(): string;
+  /** The route's path, as "/contest-main". */
+  abstract get path(): string;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: pages receive their own route class
+export type AnyRoute = PageRouteInfo<any>;
+
+export interface PageProps<R extends AnyRoute = AnyRoute> {
+  route: R;
+}
+
+/** A page loaded on first use, so the first screen does not wait for every route. */
+export type PageLoader = () => Promise<{ default: ComponentType<PageProps> }>;

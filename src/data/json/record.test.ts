@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { DecodeError, decodeObject, defineRecord, f, Num, parseJson, stringifyJson } from "./index";
+
+const Prize = defineRecord("Prize", {
+  to: f.int().req(),
+  percentage: f.real().req(),
+});
+const Contest = defineRecord("Contest", {
+  id: f.text(),
+  entry_fee: f.num(),
+  isAdmin: f.bool().def(false),
+  prize_breakup: f.list(Prize),
+  contest_template_id: f.num().req(),
+  tags: f.listOf(f.text()),
+  extra: f.any(),
+});
+
+const decode = (text: string) => decodeObject(Contest, parseJson(text));
+
+describe("number written forms", () => {
+  it.each([
+    ["250", "250", true],
+    ["250.0", "250.0", false],
+    ["250.00", "250.0", false],
+    ["30.5", "30.5", false],
+    ["1e3", "1000.0", false],
+    ["-0", "0", true],
+    ["12345678901234567890", "12345678901234567890", true],
+  ])("%s prints as %s", (written, plain, integral) => {
+    const n = parseJson(written) as Num;
+    expect(n).toBeInstanceOf(Num);
+    expect(n.toString()).toBe(plain);
+    expect(n.isInteger).toBe(integral);
+  });
+
+  it("writes numbers back in their written form", () => {
+    expect(stringifyJson({ a: new Num("20.0"), b: Num.of(50, true), c: Num.of(7) })).toBe('{"a":20.0,"b":50.0,"c":7}');
+  });
+});
+
+describe("record decoding by key table", () => {
+  it("reads typed keys, keeps absent keys empty and applies defaults", () => {
+    const c = decode('{"id":"c1","entry_fee":10.5,"contest_template_id":3,"unknown":{"x":1}}');
+    expect(c.id).toBe("c1");
+    expect(c.entry_fee?.toString()).toBe("10.5");
+    expect(c.isAdmin).toBe(false);
+    expect(c.prize_breakup).toBeUndefined();
+    expect("unknown" in c).toBe(false);
+  });
+
+  it("treats null as absent", () => {
+    const c = decode('{"id":null,"isAdmin":null,"contest_template_id":1}');
+    expect(c.id).toBeUndefined();
+    expect(c.isAdmin).toBe(false);
+  });
+
+  it.each([
+    ["required key absent", "{}"],
+    ["required key null", '{"contest_template_id":null}'],
+    ["text for a number", '{"contest_template_id":"3"}'],
+    ["text for a boolean", '{"contest_template_id":1,"isAdmin":"true"}'],
+    ["number for a boolean", '{"contest_template_id":1,"isAdmin":1}'],
+    ["real for an integer", '{"contest_template_id":1,"prize_breakup":[{"to":1.0,"percentage":5}]}'],
+    ["exponent for an integer", '{"contest_template_id":1,"prize_breakup":[{"to":1e0,"percentage":5}]}'],
+    ["list element not an object", '{"contest_template_id":1,"prize_breakup":[null]}'],
+    ["nested failure", '{"contest_template_id":1,"prize_breakup":[{"to":1}]}'],
+    ["list element of the wrong type", '{"contest_template_id":1,"tags":["a",2]}'],
+  ])("fails the whole answer: %s", (_, text) => {
+    expect(() => decode(text)).toThrow(DecodeError);
+  });
+
+  it("holds a real-typed integral value as a real number", () => {
+    const c = decode('{"contest_template_id":1,"prize_breakup":[{"to":2,"percentage":50}]}');
+    expect(c.prize_breakup?.[0].percentage.toString()).toBe("50.0");
+    expect(c.prize_breakup?.[0].to).toBe(2);
+  });
+
+  it("encodes every key in table order with null for no value", () => {
+    const c = decode('{"contest_template_id":4,"entry_fee":25.0,"extra":[1,"x"]}');
+    expect(stringifyJson(Contest.toJson(c))).toBe(
+      '{"id":null,"entry_fee":25.0,"isAdmin":false,"prize_breakup":null,"contest_template_id":4,"tags":null,"extra":[1,"x"]}',
+    );
+  });
+
+  it("refuses an answer that is not an object", () => {
+    expect(() => decodeObject(Contest, parseJson("[1]"))).toThrow(DecodeError);
+  });
+});

@@ -1,0 +1,203 @@
+import { isJsonObject, type Json, type JsonObject } from "./json";
+import { Num } from "./num";
+
+/** A failed decoding: it fails the whole answer. */
+export class DecodeError extends Error {
+  constructor(
+    readonly path: string,
+    reason: string,
+  ) {
+    super(`${path}: ${reason}`);
+    this.name = "DecodeError";
+  }
+}
+
+/** How one key is read and written. */
+export interface Field<T, Req extends boolean = boolean> {
+  readonly required: Req;
+  readonly fallback: T | undefined;
+  decode(value: Json, path: string): T;
+  encode(value: T): Json;
+}
+
+class FieldSpec<T, Req extends boolean> implements Field<T, Req> {
+  constructor(
+    readonly required: Req,
+    readonly fallback: T | undefined,
+    readonly decode: (value: Json, path: string) => T,
+    readonly encode: (value: T) => Json,
+  ) {}
+
+  /** The key must have a value. */
+  req(): FieldSpec<T, true> {
+    return new FieldSpec(true, undefined, this.decode, this.encode);
+  }
+
+  /** No value gives this default. */
+  def(value: T): FieldSpec<T, true> {
+    return new FieldSpec(true, value, this.decode, this.encode);
+  }
+
+  /** A conversion applied after the type check. */
+  map<U>(to: (v: T) => U, back: (v: U) => T): FieldSpec<U, Req> {
+    return new FieldSpec<U, Req>(
+      this.required,
+      this.fallback === undefined ? undefined : to(this.fallback),
+      (v, p) => to(this.decode(v, p)),
+      (v) => this.encode(back(v)),
+    );
+  }
+}
+
+function fail(path: string, expected: string, value: Json): never {
+  const got = value === null ? "null" : Array.isArray(value) ? "array" : value instanceof Num ? "number" : typeof value;
+  throw new DecodeError(path, `expected ${expected}, got ${got}`);
+}
+
+function primitive<T>(expected: string, check: (v: Json) => v is Json & T): FieldSpec<T, false> {
+  return new FieldSpec<T, false>(
+    false,
+    undefined,
+    (v, p) => (check(v) ? v : fail(p, expected, v)),
+    (v) => v as Json,
+  );
+}
+
+const isText = (v: Json): v is string => typeof v === "string";
+const isBool = (v: Json): v is boolean => typeof v === "boolean";
+const isNum = (v: Json): v is Num => v instanceof Num;
+
+/** Record decoders: the field types a key table uses. */
+export const f = {
+  text: () => primitive<string>("text", isText),
+  bool: () => primitive<boolean>("boolean", isBool),
+  /** Any number, kept as written. */
+  num: () => primitive<Num>("number", isNum),
+  /** Any number, held as a real number (50 becomes 50.0). */
+  real: () =>
+    new FieldSpec<Num, false>(
+      false,
+      undefined,
+      (v, p) => (isNum(v) ? v.toReal() : fail(p, "number", v)),
+      (v) => v,
+    ),
+  /** A number written without fraction or exponent, held as a JS integer. */
+  int: () =>
+    new FieldSpec<number, false>(
+      false,
+      undefined,
+      (v, p) => (isNum(v) && v.isInteger ? v.value : fail(p, "integer", v)),
+      (v) => Num.of(v),
+    ),
+  /** Anything, unchecked, as sent. */
+  any: () =>
+    new FieldSpec<Json, false>(
+      false,
+      undefined,
+      (v) => v,
+      (v) => v,
+    ),
+  /** A nested record. */
+  rec: <T>(type: RecordType<T>) =>
+    new FieldSpec<T, false>(
+      false,
+      undefined,
+      (v, p) => (isJsonObject(v) ? type.fromJson(v, p) : fail(p, `object ${type.name}`, v)),
+      (v) => type.toJson(v),
+    ),
+  /** A list whose every element is an object of the record. */
+  list: <T>(type: RecordType<T>) =>
+    new FieldSpec<T[], false>(
+      false,
+      undefined,
+      (v, p) =>
+        Array.isArray(v)
+          ? v.map((e, i) => (isJsonObject(e) ? type.fromJson(e, `${p}[${i}]`) : fail(`${p}[${i}]`, "object", e)))
+          : fail(p, "array", v),
+      (v) => v.map((e) => type.toJson(e)),
+    ),
+  /** A list of plain values of one field type (texts, numbers). */
+  listOf: <T>(item: Field<T>) =>
+    new FieldSpec<T[], false>(
+      false,
+      undefined,
+      (v, p) => (Array.isArray(v) ? v.map((e, i) => item.decode(e, `${p}[${i}]`)) : fail(p, "array", v)),
+      (v) => v.map((e) => item.encode(e)),
+    ),
+};
+
+// biome-ignore lint/suspicious/noExplicitAny: a key table holds fields of any value type
+export type Fields = Record<string, Field<any, boolean>>;
+
+type FieldValue<F> = F extends Field<infer T, boolean> ? T : never;
+type RequiredKeys<Fs extends Fields> = { [K in keyof Fs]: Fs[K] extends Field<unknown, true> ? K : never }[keyof Fs];
+type OptionalKeys<Fs extends Fields> = Exclude<keyof Fs, RequiredKeys<Fs>>;
+
+/** The record a key table describes: required and defaulted keys always hold a value. */
+export type Shape<Fs extends Fields> = { [K in RequiredKeys<Fs>]: FieldValue<Fs[K]> } & {
+  [K in OptionalKeys<Fs>]?: FieldValue<Fs[K]>;
+} extends infer O
+  ? { [K in keyof O]: O[K] }
+  : never;
+
+export interface RecordType<T> {
+  readonly name: string;
+  /** Builds the record from one JSON object, or throws DecodeError. */
+  fromJson(json: JsonObject, path?: string): T;
+  /** Every field under its key, no value written as null. */
+  toJson(value: T): JsonObject;
+}
+
+export type RecordOf<R> = R extends RecordType<infer T> ? T : never;
+
+export interface TableRecord<Fs extends Fields> extends RecordType<Shape<Fs>> {
+  readonly fields: Fs;
+}
+
+/** A record decoded and encoded by its key table, keys in decoding order. */
+export function defineRecord<Fs extends Fields>(name: string, fields: Fs): TableRecord<Fs> {
+  const keys = Object.keys(fields);
+  return {
+    name,
+    fields,
+    fromJson(json, path = name) {
+      const out: Record<string, unknown> = {};
+      for (const key of keys) {
+        const field = fields[key];
+        const raw = json[key];
+        const p = `${path}.${key}`;
+        if (raw === undefined || raw === null) {
+          if (field.fallback !== undefined) out[key] = field.fallback;
+          else if (field.required) throw new DecodeError(p, "required");
+          continue;
+        }
+        out[key] = field.decode(raw, p);
+      }
+      return out as Shape<Fs>;
+    },
+    toJson(value) {
+      const out: JsonObject = {};
+      const v = value as Record<string, unknown>;
+      for (const key of keys) {
+        const x = v[key];
+        out[key] = x === undefined || x === null ? null : fields[key].encode(x);
+      }
+      return out;
+    },
+  };
+}
+
+/** A record written out by hand, for the few whose rules do not fit a key table. */
+export function customRecord<T>(
+  name: string,
+  fromJson: (json: JsonObject, path: string) => T,
+  toJson: (value: T) => JsonObject,
+): RecordType<T> {
+  return { name, fromJson: (json, path = name) => fromJson(json, path), toJson };
+}
+
+/** Decodes JSON that must be an object of the record. */
+export function decodeObject<T>(type: RecordType<T>, json: Json): T {
+  if (!isJsonObject(json)) throw new DecodeError(type.name, "expected an object");
+  return type.fromJson(json);
+}

@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_TRADING_API_URL?: string;
+  readonly VITE_SOCKET_URL?: string;
+  readonly VITE_WEBSITE_URL?: string;
+  readonly VITE_IMAGE_BASE_URL?: string;
+}
