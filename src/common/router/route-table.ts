@@ -1,0 +1,11 @@
+import type { AnyRoute, PageLoader } from "./page-route";
+
+/** What the navigator needs of the route table. */
+export interface RouteTable {
+  /** The route the app starts at (path "/"). */
+  initialRoute(): AnyRoute;
+  /** The page a route opens, loaded on first use. */
+  pageFor(route: AnyRoute): PageLoader;
+  /** A route requested by its path alone, or undefined when that path is refused. */
+  routeFromPath(path: string): AnyRoute | undefined;
+}
