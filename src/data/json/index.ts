@@ -12,4 +12,5 @@ export {
   type RecordType,
   type Shape,
   type TableRecord,
+  type WriteMode,
 } from "./record";

@@ -86,3 +86,47 @@ describe("record decoding by key table", () => {
     expect(() => decodeObject(Contest, parseJson("[1]"))).toThrow(DecodeError);
   });
 });
+
+describe("always-null keys and encoder write modes", () => {
+  const Row = defineRecord("Row", {
+    score: f.none(),
+    data: f.text().writeIfPresent(),
+    note: f.text().notWritten(),
+    id: f.int(),
+  });
+
+  it.each([
+    ["absent", "{}"],
+    ["null", '{"score":null}'],
+  ])("an always-null key decodes when %s", (_, text) => {
+    expect(decodeObject(Row, parseJson(text)).score).toBeUndefined();
+  });
+
+  it.each([['{"score":"12/3"}'], ['{"score":0}'], ['{"score":false}'], ['{"score":{}}']])(
+    "an always-null key with a value fails: %s",
+    (text) => {
+      expect(() => decodeObject(Row, parseJson(text))).toThrow(DecodeError);
+    },
+  );
+
+  it("omits keys written only when present, and never writes read-only keys", () => {
+    const bare = decodeObject(Row, parseJson('{"note":"n"}'));
+    expect(bare.note).toBe("n");
+    expect(stringifyJson(Row.toJson(bare))).toBe('{"score":null,"id":null}');
+    const full = decodeObject(Row, parseJson('{"data":"d","note":"n","id":3}'));
+    expect(stringifyJson(Row.toJson(full))).toBe('{"score":null,"data":"d","id":3}');
+  });
+
+  it("keeps the write mode through req, def and map", () => {
+    const T = defineRecord("T", {
+      a: f
+        .text()
+        .writeIfPresent()
+        .map((s) => s.length, String),
+      b: f.int().notWritten().def(1),
+    });
+    const t = decodeObject(T, parseJson("{}"));
+    expect(t.b).toBe(1);
+    expect(stringifyJson(T.toJson(t))).toBe("{}");
+  });
+});

@@ -12,10 +12,17 @@ export class DecodeError extends Error {
   }
 }
 
+/**
+ * How the encoder writes a key: always (null for no value), only when it has a value,
+ * or never (the key is read but left out of the encoding).
+ */
+export type WriteMode = "always" | "present" | "never";
+
 /** How one key is read and written. */
 export interface Field<T, Req extends boolean = boolean> {
   readonly required: Req;
   readonly fallback: T | undefined;
+  readonly write?: WriteMode;
   decode(value: Json, path: string): T;
   encode(value: T): Json;
 }
@@ -26,16 +33,17 @@ class FieldSpec<T, Req extends boolean> implements Field<T, Req> {
     readonly fallback: T | undefined,
     readonly decode: (value: Json, path: string) => T,
     readonly encode: (value: T) => Json,
+    readonly write: WriteMode = "always",
   ) {}
 
   /** The key must have a value. */
   req(): FieldSpec<T, true> {
-    return new FieldSpec(true, undefined, this.decode, this.encode);
+    return new FieldSpec(true, undefined, this.decode, this.encode, this.write);
   }
 
   /** No value gives this default. */
   def(value: T): FieldSpec<T, true> {
-    return new FieldSpec(true, value, this.decode, this.encode);
+    return new FieldSpec(true, value, this.decode, this.encode, this.write);
   }
 
   /** A conversion applied after the type check. */
@@ -45,7 +53,18 @@ class FieldSpec<T, Req extends boolean> implements Field<T, Req> {
       this.fallback === undefined ? undefined : to(this.fallback),
       (v, p) => to(this.decode(v, p)),
       (v) => this.encode(back(v)),
+      this.write,
     );
+  }
+
+  /** The encoder leaves the key out when it has no value. */
+  writeIfPresent(): FieldSpec<T, Req> {
+    return new FieldSpec(this.required, this.fallback, this.decode, this.encode, "present");
+  }
+
+  /** The encoder never writes the key. */
+  notWritten(): FieldSpec<T, Req> {
+    return new FieldSpec(this.required, this.fallback, this.decode, this.encode, "never");
   }
 }
 
@@ -88,6 +107,14 @@ export const f = {
       undefined,
       (v, p) => (isNum(v) && v.isInteger ? v.value : fail(p, "integer", v)),
       (v) => Num.of(v),
+    ),
+  /** A key that may only be absent or null: any value fails. */
+  none: () =>
+    new FieldSpec<null, false>(
+      false,
+      undefined,
+      (v, p) => fail(p, "null", v),
+      () => null,
     ),
   /** Anything, unchecked, as sent. */
   any: () =>
@@ -179,8 +206,11 @@ export function defineRecord<Fs extends Fields>(name: string, fields: Fs): Table
       const out: JsonObject = {};
       const v = value as Record<string, unknown>;
       for (const key of keys) {
+        const field = fields[key];
         const x = v[key];
-        out[key] = x === undefined || x === null ? null : fields[key].encode(x);
+        const absent = x === undefined || x === null;
+        if (field.write === "never" || (field.write === "present" && absent)) continue;
+        out[key] = absent ? null : field.encode(x);
       }
       return out;
     },
