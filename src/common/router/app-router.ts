@@ -32,6 +32,7 @@ const rows: readonly Row[] = routeRows.map(({ name, kind }) => {
   const routeClass = routeClasses[name as RouteName];
   return { name: name as RouteName, path: routePath(name), kind, routeClass };
 });
+const entries: readonly RouteEntry[] = rows.map(({ name, path }) => Object.freeze({ name, path }));
 const rowsByName = new Map(rows.map((row) => [row.name as string, row]));
 const rowsByPath = new Map(rows.map((row) => [row.path, row]));
 
@@ -43,7 +44,7 @@ const rowsByPath = new Map(rows.map((row) => [row.path, row]));
 export class AppRouter implements RouteTable {
   /** The rows in table order. */
   get routes(): readonly RouteEntry[] {
-    return rows;
+    return entries;
   }
 
   initialRoute(): AnyRoute {
