@@ -20,3 +20,13 @@ export function withPoints<K extends string>(...stats: K[]): Record<K | `${K}_po
 export function requiredNumbers<K extends string>(...keys: K[]): Record<K, Field<Num, true>> {
   return Object.fromEntries(keys.map((k) => [k, f.num().req()])) as unknown as Record<K, Field<Num, true>>;
 }
+
+/** Some fields of a key table, in the order given. */
+export function pick<Fs extends object, K extends keyof Fs>(fields: Fs, ...keys: K[]): Pick<Fs, K> {
+  return Object.fromEntries(keys.map((k) => [k, fields[k]])) as Pick<Fs, K>;
+}
+
+/** Keys that must each hold a text. */
+export function requiredTexts<K extends string>(...keys: K[]): Record<K, Field<string, true>> {
+  return Object.fromEntries(keys.map((k) => [k, f.text().req()])) as unknown as Record<K, Field<string, true>>;
+}
