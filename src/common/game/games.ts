@@ -1,0 +1,31 @@
+/**
+ * The games the app offers. Each family of blocs and screens keeps its own per-game description
+ * keyed by `GameId`; this module holds only what every family shares.
+ */
+export type GameId = "cricket" | "secondInnings" | "kabaddi" | "football" | "basketball" | "baseball" | "hockey";
+
+export interface GameInfo {
+  id: GameId;
+  /** The tag passed between shared views: "cricket" (or empty), "Scnd", "Kbd", "Ftb", "Bkb", "Bsb", "Hky". */
+  tag: string;
+  /** The prefix or suffix of the game's named classes (`KbdCreateTeamScreen`, `LeaguePlayersKbdBloc`). */
+  affix: string;
+  /** Player role codes, in the order the team builder shows them. */
+  roles: readonly string[];
+}
+
+export const GAMES: Readonly<Record<GameId, GameInfo>> = {
+  cricket: { id: "cricket", tag: "cricket", affix: "", roles: ["WK", "BAT", "AR", "BOWL"] },
+  secondInnings: { id: "secondInnings", tag: "Scnd", affix: "ScndInng", roles: ["WK", "BAT", "AR", "BOWL"] },
+  kabaddi: { id: "kabaddi", tag: "Kbd", affix: "Kbd", roles: ["defender", "allrounder", "raider"] },
+  football: { id: "football", tag: "Ftb", affix: "Ftb", roles: ["Goalkeeper", "Defender", "Midfielder", "Forward"] },
+  basketball: { id: "basketball", tag: "Bkb", affix: "Bkb", roles: ["PG", "SG", "SF", "PF", "C"] },
+  baseball: { id: "baseball", tag: "Bsb", affix: "Bsb", roles: ["outfielder", "infielder", "pitcher", "catcher"] },
+  hockey: { id: "hockey", tag: "Hky", affix: "Hky", roles: ["goalkeeper", "defender", "midfielder", "striker"] },
+};
+
+/** The game a tag names; an empty tag is cricket. */
+export function gameByTag(tag: string): GameInfo | undefined {
+  if (tag === "") return GAMES.cricket;
+  return Object.values(GAMES).find((g) => g.tag === tag);
+}
