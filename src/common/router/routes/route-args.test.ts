@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Num } from "../../../data/json";
+import { GAMES } from "../../game/games";
 import {
   AddCashRoute,
   AllContestCategoryHkyRoute,
@@ -197,6 +198,10 @@ describe("arguments records", () => {
       totalpoints: { given: "notTaken" },
     });
     expect(spec("PlayerInfoRoute")).toMatchObject({ playerData: { kind: `${s.prefix}PlayerData` } });
+  });
+
+  it.each(sports)("names the $game records with the game's affix", (s) => {
+    expect(s.prefix).toBe(GAMES[s.game].affix);
   });
 
   it("the cricket records keep the contest kind and the backup players", () => {

@@ -1,3 +1,4 @@
+import type { GameId } from "../../game/games";
 import type { BkbPlayerData, BsbPlayerData, FtbPlayerData, HkyPlayerData, KbdPlayerData } from "../route-arg-types";
 import {
   type ArgSpec,
@@ -21,7 +22,8 @@ export interface SportRoutes<
   PR extends readonly string[],
   CD extends ArgSpec,
 > {
-  /** Put before the cricket names ("FtbContestMainRoute"), after "AllContestCategory" for the category route. */
+  readonly game: GameId;
+  /** The game's affix, put before the cricket names ("FtbContestMainRoute"), after "AllContestCategory" for the category route. */
   readonly prefix: P;
   /** Stands where the cricket records hold a `PlayerData`. */
   readonly player: RecordKind<Player>;
@@ -56,6 +58,7 @@ const detailsWithoutCategory = pickFields(c.ContestDetailsRouteArgs, [
 ]);
 
 export const football = sport({
+  game: "football",
   prefix: "Ftb",
   player: recordKind<FtbPlayerData>("FtbPlayerData"),
   teamRoles: ["selectedGK", "selectedDef", "selectedMid", "selectedFr"],
@@ -65,6 +68,7 @@ export const football = sport({
 });
 
 export const kabaddi = sport({
+  game: "kabaddi",
   prefix: "Kbd",
   player: recordKind<KbdPlayerData>("KbdPlayerData"),
   teamRoles: ["selectedDef", "selectedAr", "selectedRd"],
@@ -74,6 +78,7 @@ export const kabaddi = sport({
 });
 
 export const basketball = sport({
+  game: "basketball",
   prefix: "Bkb",
   player: recordKind<BkbPlayerData>("BkbPlayerData"),
   teamRoles: ["selectedPG", "selectedSG", "selectedSF", "selectedPF", "selectedC"],
@@ -83,6 +88,7 @@ export const basketball = sport({
 });
 
 export const baseball = sport({
+  game: "baseball",
   prefix: "Bsb",
   player: recordKind<BsbPlayerData>("BsbPlayerData"),
   teamRoles: ["selectedOF", "selectedIF", "selectedPC", "selectedC"],
@@ -92,6 +98,7 @@ export const baseball = sport({
 });
 
 export const hockey = sport({
+  game: "hockey",
   prefix: "Hky",
   player: recordKind<HkyPlayerData>("HkyPlayerData"),
   teamRoles: ["selectedGK", "selectedDef", "selectedMid", "selectedSr"],
