@@ -1,4 +1,5 @@
-import type { AnyRoute, PageLoader } from "./page-route";
+import type { ComponentType } from "react";
+import type { AnyRoute, PageLoader, PageProps } from "./page-route";
 import type { RouteTable } from "./route-table";
 import { type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
 import { RouteRefusedError } from "./routes/route-class";
@@ -13,9 +14,15 @@ const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page"
 
 /**
  * The page each route opens. A route missing here opens the placeholder page until its screen is built;
- * a screen takes its route over with one line: `ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),`.
+ * a screen takes its route over with one line: `ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),`,
+ * whose default export takes `PageProps<ContestMainRoute>`.
  */
-const pages: Partial<Record<RouteName, PageLoader>> = {};
+const pages: RoutePages = {};
+
+/** Each route's page loader, typed by the route the page receives. */
+export type RoutePages = {
+  [N in RouteName]?: () => Promise<{ default: ComponentType<PageProps<InstanceType<(typeof routeClasses)[N]>>> }>;
+};
 
 /** One row of the table: a name and a path, nothing else. */
 export interface RouteEntry {
@@ -59,7 +66,7 @@ export class AppRouter implements RouteTable {
     if (Args && !(route.args instanceof Args)) {
       throw new RouteRefusedError(row.name, `needs its ${Args.argsName} record`);
     }
-    return pages[row.name] ?? placeholder;
+    return (pages[row.name] as PageLoader | undefined) ?? placeholder;
   }
 
   /** A route opened by its path alone: only routes that need no record, or whose record is all defaults. */
