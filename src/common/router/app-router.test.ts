@@ -15,7 +15,7 @@ import {
   SplashScreenRoute,
 } from "./app-router";
 import { type AnyRoute, PageRouteInfo } from "./page-route";
-import type { AnyArgField, ArgSpec } from "./routes/arg-fields";
+import type { AnyArgField, ArgFields } from "./routes/arg-fields";
 import type { AnyRouteClass } from "./routes/route-class";
 import { pageOf, pagePath } from "./routes/route-path";
 import { routeRows } from "./routes/route-rows";
@@ -38,7 +38,7 @@ const samples: Record<string, unknown> = {
 function sampleRoute(RouteClass: AnyRouteClass): AnyRoute {
   if (!RouteClass.Args) return new (RouteClass as new () => AnyRoute)();
   const init = Object.fromEntries(
-    Object.entries(RouteClass.Args.spec as ArgSpec).map(([key, field]: [string, AnyArgField]) => [
+    Object.entries(RouteClass.Args.fields as ArgFields).map(([key, field]: [string, AnyArgField]) => [
       key,
       field.kind.startsWith("list of") ? [] : (samples[field.kind] ?? {}),
     ]),

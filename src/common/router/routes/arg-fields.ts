@@ -70,7 +70,7 @@ export class ArgField<T, G extends Given = Given> {
 // biome-ignore lint/suspicious/noExplicitAny: a record's fields hold values of any type
 export type AnyArgField = ArgField<any, Given>;
 /** The fields of an arguments record, in record order. */
-export type ArgSpec = Readonly<Record<string, AnyArgField>>;
+export type ArgFields = Readonly<Record<string, AnyArgField>>;
 
 /** A model record type named for the record's text form and the field's kind. */
 export interface RecordKind<T> {
@@ -125,14 +125,14 @@ export type InitParams<I> = {} extends I ? [init?: I] : [init: I];
 // Typed edits of a field list, keeping the record order at run time.
 
 /** Replaces the fields `old` by `fields`, put where the first of `old` stood. */
-export function replaceFields<S extends ArgSpec, K extends keyof S & string, N extends ArgSpec>(
-  spec: S,
+export function replaceFields<S extends ArgFields, K extends keyof S & string, N extends ArgFields>(
+  base: S,
   old: readonly K[],
   fields: N,
 ): Omit<S, K> & N {
   const out: Record<string, AnyArgField> = {};
   let placed = false;
-  for (const [key, field] of Object.entries(spec)) {
+  for (const [key, field] of Object.entries(base)) {
     if (!old.includes(key as K)) {
       out[key] = field;
     } else if (!placed) {
@@ -145,21 +145,25 @@ export function replaceFields<S extends ArgSpec, K extends keyof S & string, N e
 }
 
 /** Changes some fields in their places. */
-export function changeFields<S extends ArgSpec, C extends { [K in keyof S]?: AnyArgField }>(
-  spec: S,
+export function changeFields<S extends ArgFields, C extends { [K in keyof S]?: AnyArgField }>(
+  base: S,
   changes: C,
 ): Omit<S, keyof C> & C {
-  for (const key of Object.keys(changes)) if (!(key in spec)) throw new Error(`No field ${key} to change`);
+  for (const key of Object.keys(changes)) if (!(key in base)) throw new Error(`No field ${key} to change`);
   const out: Record<string, AnyArgField> = {};
-  for (const [key, field] of Object.entries(spec)) out[key] = (changes as Record<string, AnyArgField>)[key] ?? field;
+  for (const [key, field] of Object.entries(base)) out[key] = (changes as Record<string, AnyArgField>)[key] ?? field;
   return out as Omit<S, keyof C> & C;
 }
 
 /** Puts `fields` right after the field `after`. */
-export function insertAfter<S extends ArgSpec, N extends ArgSpec>(spec: S, after: keyof S & string, fields: N): S & N {
-  if (!(after in spec)) throw new Error(`No field ${after}`);
+export function insertAfter<S extends ArgFields, N extends ArgFields>(
+  base: S,
+  after: keyof S & string,
+  fields: N,
+): S & N {
+  if (!(after in base)) throw new Error(`No field ${after}`);
   const out: Record<string, AnyArgField> = {};
-  for (const [key, field] of Object.entries(spec)) {
+  for (const [key, field] of Object.entries(base)) {
     out[key] = field;
     if (key === after) Object.assign(out, fields);
   }
@@ -167,19 +171,19 @@ export function insertAfter<S extends ArgSpec, N extends ArgSpec>(spec: S, after
 }
 
 /** Keeps only the fields `keys`, in the record's order. */
-export function pickFields<S extends ArgSpec, K extends keyof S & string>(spec: S, keys: readonly K[]): Pick<S, K> {
-  for (const key of keys) if (!(key in spec)) throw new Error(`No field ${key}`);
-  return Object.fromEntries(Object.entries(spec).filter(([key]) => keys.includes(key as K))) as Pick<S, K>;
+export function pickFields<S extends ArgFields, K extends keyof S & string>(base: S, keys: readonly K[]): Pick<S, K> {
+  for (const key of keys) if (!(key in base)) throw new Error(`No field ${key}`);
+  return Object.fromEntries(Object.entries(base).filter(([key]) => keys.includes(key as K))) as Pick<S, K>;
 }
 
 /** Gives the field `from` the name `to`, in its place. */
-export function renameField<S extends ArgSpec, K extends keyof S & string, N extends string>(
-  spec: S,
+export function renameField<S extends ArgFields, K extends keyof S & string, N extends string>(
+  base: S,
   from: K,
   to: N,
 ): Omit<S, K> & { [P in N]: S[K] } {
-  if (!(from in spec)) throw new Error(`No field ${from}`);
-  return Object.fromEntries(Object.entries(spec).map(([key, field]) => [key === from ? to : key, field])) as Omit<
+  if (!(from in base)) throw new Error(`No field ${from}`);
+  return Object.fromEntries(Object.entries(base).map(([key, field]) => [key === from ? to : key, field])) as Omit<
     S,
     K
   > & { [P in N]: S[K] };

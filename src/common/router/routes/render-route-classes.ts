@@ -6,7 +6,7 @@ export const routeClassesFile = "src/common/router/routes/route-classes.generate
 export function renderRouteClasses(rows: readonly RouteRow[], argsNames: ReadonlySet<string>): string {
   const lines = [
     "// Generated from the route table by `npx tsx scripts/gen-routes.ts`: edit the table, then run it again.",
-    'import { routeArgs } from "./arg-specs";',
+    'import { routeArgs } from "./record-fields";',
     'import { argsRoute, plainRoute } from "./route-class";',
     "",
   ];

@@ -23,10 +23,10 @@ import {
 } from "../app-router";
 import type { PageProps } from "../page-route";
 import type { LeaderboardData, PlayerData } from "../route-arg-types";
-import { argSpecs } from "./arg-specs";
+import { recordFields } from "./record-fields";
 import { RouteRefusedError } from "./route-class";
 import { commonArgs } from "./common-args";
-import { sportArgSpecs, sports } from "./sport-args";
+import { sportRecordFields, sports } from "./sport-args";
 
 const fieldsOf = (args: object) => Object.keys(args);
 const absentExcept = (args: object, present: Record<string, unknown>) =>
@@ -150,8 +150,8 @@ describe("arguments records", () => {
       ...["Ftb", "Kbd", "Bkb"].map((p) => `AllContestCategory${p}RouteArgs`),
     ];
     expect(Object.keys(commonArgs)).toHaveLength(31 + 1);
-    expect(Object.keys(sportArgSpecs)).toHaveLength(62 + 3);
-    expect(Object.keys(argSpecs)).toEqual(expect.arrayContaining(noPage));
+    expect(Object.keys(sportRecordFields)).toHaveLength(62 + 3);
+    expect(Object.keys(recordFields)).toEqual(expect.arrayContaining(noPage));
   });
 
   it.each([
@@ -181,23 +181,24 @@ describe("arguments records", () => {
     ["BsbAllContestsScreenRouteArgs", "leagueId inningnum filterType"],
     ["AllContestCategoryBsbRouteArgs", "leagueId contestData isAdmin contestName"],
   ] as const)("%s holds its fields in order", (name, fields) => {
-    expect(Object.keys(argSpecs[name])).toEqual(fields.split(" "));
+    expect(Object.keys(recordFields[name])).toEqual(fields.split(" "));
   });
 
   it.each(sports)("the $prefix team records carry its roles: 8 + n, 9 + n, 13 + n and 13 fields", (s) => {
     const n = s.teamRoles.length;
-    const size = (member: string) => Object.keys(argSpecs[`${s.prefix}${member}Args` as keyof typeof argSpecs]).length;
+    const size = (member: string) =>
+      Object.keys(recordFields[`${s.prefix}${member}Args` as keyof typeof recordFields]).length;
     expect([size("CreateTeamScreenRoute"), size("ChooseCVCScreenRoute")]).toEqual([8 + n, 9 + n]);
     expect([size("TeamPreviewScreenRoute"), size("TeamPreviewScreen2Route")]).toEqual([13 + n, 13]);
-    const spec = (member: string) => argSpecs[`${s.prefix}${member}Args` as keyof typeof argSpecs] as object;
-    expect(spec("CreateTeamScreenRoute")).toMatchObject({ contestType: { given: "notTaken" } });
-    expect(spec("TeamPreviewScreenRoute")).toMatchObject({ vexarPlayerId: { given: "notTaken" } });
-    expect(spec("TeamPreviewScreenRoute")).not.toHaveProperty("backup_players");
-    expect(spec("TeamPreviewScreen2Route")).toMatchObject({
+    const fields = (member: string) => recordFields[`${s.prefix}${member}Args` as keyof typeof recordFields] as object;
+    expect(fields("CreateTeamScreenRoute")).toMatchObject({ contestType: { given: "notTaken" } });
+    expect(fields("TeamPreviewScreenRoute")).toMatchObject({ vexarPlayerId: { given: "notTaken" } });
+    expect(fields("TeamPreviewScreenRoute")).not.toHaveProperty("backup_players");
+    expect(fields("TeamPreviewScreen2Route")).toMatchObject({
       data: { given: "required" },
       totalpoints: { given: "notTaken" },
     });
-    expect(spec("PlayerInfoRoute")).toMatchObject({ playerData: { kind: `${s.prefix}PlayerData` } });
+    expect(fields("PlayerInfoRoute")).toMatchObject({ playerData: { kind: `${s.prefix}PlayerData` } });
   });
 
   it.each(sports)("names the $game records with the game's affix", (s) => {
@@ -205,8 +206,8 @@ describe("arguments records", () => {
   });
 
   it("the cricket records keep the contest kind and the backup players", () => {
-    expect(argSpecs.CreateTeamScreenRouteArgs.contestType.given).toBe("optional");
-    expect(argSpecs.TeamPreviewScreenRouteArgs.backup_players.kind).toBe("list of PlayerData");
+    expect(recordFields.CreateTeamScreenRouteArgs.contestType.given).toBe("optional");
+    expect(recordFields.TeamPreviewScreenRouteArgs.backup_players.kind).toBe("list of PlayerData");
   });
 });
 

@@ -1,22 +1,22 @@
 import { Num } from "../../../data/json";
-import type { AnyArgField, ArgSpec, ArgsInit, ArgsValues, InitParams } from "./arg-fields";
+import type { AnyArgField, ArgFields, ArgsInit, ArgsValues, InitParams } from "./arg-fields";
 
 /** Gives each record type its own identity, so one route's record is not taken for another's. */
 declare const argsOf: unique symbol;
 
 /** The fields of every record type, read by the page factories and the tests. */
-export interface ArgsStatics<N extends string = string, S extends ArgSpec = ArgSpec> {
+export interface ArgsStatics<N extends string = string, S extends ArgFields = ArgFields> {
   readonly argsName: N;
-  readonly spec: S;
+  readonly fields: S;
 }
 
 /** An immutable record of a page's parameters; one class per route that takes some. */
 export abstract class RouteArgs {
   /** The debug form "Name{field: value, …}"; secrets are left out. */
   toString(): string {
-    const { argsName, spec } = this.constructor as unknown as ArgsStatics;
+    const { argsName, fields } = this.constructor as unknown as ArgsStatics;
     const values = this as unknown as Record<string, unknown>;
-    const shown = Object.entries(spec)
+    const shown = Object.entries(fields)
       .filter(([, field]) => !field.secret)
       .map(([key, field]) => `${key}: ${valueText(values[key], field)}`);
     return `${argsName}{${shown.join(", ")}}`;
@@ -38,9 +38,9 @@ function elementOf(field: AnyArgField): AnyArgField {
 /** Keeps a record of another type out of a route constructor's parameters. */
 export type NotARecord = { readonly [argsOf]?: never };
 
-export type ArgsInstance<N extends string, S extends ArgSpec> = RouteArgs & ArgsValues<S> & { readonly [argsOf]: N };
+export type ArgsInstance<N extends string, S extends ArgFields> = RouteArgs & ArgsValues<S> & { readonly [argsOf]: N };
 
-export interface ArgsClass<N extends string, S extends ArgSpec> extends ArgsStatics<N, S> {
+export interface ArgsClass<N extends string, S extends ArgFields> extends ArgsStatics<N, S> {
   new (...init: InitParams<ArgsInit<S>>): ArgsInstance<N, S>;
   prototype: ArgsInstance<N, S>;
 }
@@ -48,16 +48,16 @@ export interface ArgsClass<N extends string, S extends ArgSpec> extends ArgsStat
 /** Any record class, whatever its fields. */
 export type AnyArgsClass = ArgsStatics & (new (...init: never) => RouteArgs);
 
-/** A record class holding the fields of `spec`, in their order; absent fields hold undefined. */
-export function argsClass<const N extends string, S extends ArgSpec>(argsName: N, spec: S): ArgsClass<N, S> {
-  const keys = Object.keys(spec);
+/** A record class holding the fields of `fields`, in their order; absent fields hold undefined. */
+export function argsClass<const N extends string, S extends ArgFields>(argsName: N, fields: S): ArgsClass<N, S> {
+  const keys = Object.keys(fields);
   class Args extends RouteArgs {
     static readonly argsName = argsName;
-    static readonly spec = spec;
+    static readonly fields = fields;
     constructor(init?: Record<string, unknown>) {
       super();
       const self = this as unknown as Record<string, unknown>;
-      for (const key of keys) self[key] = init?.[key] !== undefined ? init[key] : spec[key].preset;
+      for (const key of keys) self[key] = init?.[key] !== undefined ? init[key] : fields[key].preset;
       Object.freeze(this);
     }
   }

@@ -1,5 +1,5 @@
 import { type AnyRoute, PageRouteInfo } from "../page-route";
-import type { ArgSpec, RouteInit } from "./arg-fields";
+import type { ArgFields, RouteInit } from "./arg-fields";
 import { type AnyArgsClass, type ArgsStatics, type NotARecord, RouteArgs } from "./route-args";
 import { routePath } from "./route-path";
 
@@ -61,7 +61,7 @@ export interface ArgsRouteClass<A extends AnyArgsClass> extends RouteStatics {
   /** A record of the route's own type, used unchanged. */
   new (record: InstanceType<A>): NamedRoute<RouteNameOf<A>, InstanceType<A>>;
   /** The record's given fields by name; fixed fields take their value and the others stay absent. */
-  new (...init: RouteParams<RouteInit<A["spec"]>>): NamedRoute<RouteNameOf<A>, InstanceType<A>>;
+  new (...init: RouteParams<RouteInit<A["fields"]>>): NamedRoute<RouteNameOf<A>, InstanceType<A>>;
   readonly routeName: RouteNameOf<A>;
   readonly Args: A;
 }
@@ -102,7 +102,7 @@ function recordFor<A extends AnyArgsClass>(routeName: string, Args: A, init: obj
   // Only the given fields come from the caller: fixed ones take their value, the others stay absent.
   const given: Record<string, unknown> = {};
   const from = (init ?? {}) as Record<string, unknown>;
-  for (const [key, field] of Object.entries(Args.spec as ArgSpec)) {
+  for (const [key, field] of Object.entries(Args.fields as ArgFields)) {
     if (field.given === "required" || field.given === "optional") given[key] = from[key];
   }
   return new (Args as unknown as new (init: object) => InstanceType<A>)(given);

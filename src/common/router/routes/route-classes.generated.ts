@@ -1,5 +1,5 @@
 // Generated from the route table by `npx tsx scripts/gen-routes.ts`: edit the table, then run it again.
-import { routeArgs } from "./arg-specs";
+import { routeArgs } from "./record-fields";
 import { argsRoute, plainRoute } from "./route-class";
 
 export class SplashScreenRoute extends plainRoute("SplashScreenRoute") {}

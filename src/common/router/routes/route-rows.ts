@@ -1,4 +1,4 @@
-import type { ArgSpec } from "./arg-fields";
+import type { ArgFields } from "./arg-fields";
 import { type SportRoutes, sports } from "./sport-args";
 
 /**
@@ -99,7 +99,7 @@ export function sportRouteName(prefix: string, cricketRoute: string): string {
   return cricketRoute === "AllContestCategoryRoute" ? `AllContestCategory${prefix}Route` : `${prefix}${cricketRoute}`;
 }
 
-function sportRows(s: SportRoutes<string, unknown, readonly string[], readonly string[], ArgSpec>): RouteRow[] {
+function sportRows(s: SportRoutes<string, unknown, readonly string[], readonly string[], ArgFields>): RouteRow[] {
   return sportMembers.map(([cricketRoute, kind]) =>
     row(sportRouteName(s.prefix, cricketRoute), kind === "category" ? (s.categoryPage ? "required" : "noPage") : kind),
   );

@@ -1,7 +1,7 @@
 import type { GameId } from "../../game/games";
 import type { BkbPlayerData, BsbPlayerData, FtbPlayerData, HkyPlayerData, KbdPlayerData } from "../route-arg-types";
 import {
-  type ArgSpec,
+  type ArgFields,
   arg,
   changeFields,
   insertAfter,
@@ -20,7 +20,7 @@ export interface SportRoutes<
   Player,
   CR extends readonly string[],
   PR extends readonly string[],
-  CD extends ArgSpec,
+  CD extends ArgFields,
 > {
   readonly game: GameId;
   /** The game's affix, put before the cricket names ("FtbContestMainRoute"), after "AllContestCategory" for the category route. */
@@ -41,7 +41,7 @@ function sport<
   Player,
   const CR extends readonly string[],
   const PR extends readonly string[],
-  CD extends ArgSpec,
+  CD extends ArgFields,
 >(description: SportRoutes<P, Player, CR, PR, CD>) {
   return description;
 }
@@ -113,7 +113,7 @@ export const sports = [football, kabaddi, basketball, baseball, hockey] as const
 const vexarPlayerId = { vexarPlayerId: arg.int().notTaken() };
 
 /** A sport's copies of the cricket records, under the cricket names. */
-function sportRecords<Player, CR extends readonly string[], PR extends readonly string[], CD extends ArgSpec>(
+function sportRecords<Player, CR extends readonly string[], PR extends readonly string[], CD extends ArgFields>(
   s: SportRoutes<string, Player, CR, PR, CD>,
 ) {
   const list = arg.list(s.player);
@@ -161,10 +161,10 @@ function sportArgs<
   Player,
   CR extends readonly string[],
   PR extends readonly string[],
-  CD extends ArgSpec,
+  CD extends ArgFields,
 >(s: SportRoutes<P, Player, CR, PR, CD>) {
   const named = Object.fromEntries(
-    Object.entries(sportRecords(s)).map(([name, spec]) => [`${s.prefix}${name}`, spec]),
+    Object.entries(sportRecords(s)).map(([name, fields]) => [`${s.prefix}${name}`, fields]),
   ) as Prefixed<P, ReturnType<typeof sportRecords<Player, CR, PR, CD>>>;
   const category = { [`AllContestCategory${s.prefix}RouteArgs`]: contestCategoryArgs } as {
     [K in `AllContestCategory${P}RouteArgs`]: typeof contestCategoryArgs;
@@ -172,7 +172,7 @@ function sportArgs<
   return { ...named, ...category };
 }
 
-export const sportArgSpecs = {
+export const sportRecordFields = {
   ...sportArgs(football),
   ...sportArgs(kabaddi),
   ...sportArgs(basketball),
