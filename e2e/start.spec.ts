@@ -21,7 +21,7 @@ test("a path the route table refuses opens the splash route instead", async ({ p
   await expect(page).toHaveURL(/\/$/);
 });
 
-test("an accepted path opens its route, and the browser's back leaves it on the last page", async ({ page }) => {
+test("an accepted path opens its own route", async ({ page }) => {
   await page.goto("/login-screen");
   await expect(page.getByTestId("placeholder-page")).toHaveAttribute("data-route", "LoginScreenRoute");
 });

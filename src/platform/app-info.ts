@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazyPlugin } from "./lazy";
 
 export interface PackageInfo {
   name: string;
@@ -11,7 +11,10 @@ export interface AppInfoAdapter {
   info(): Promise<PackageInfo>;
 }
 
-const plugin = lazy(() => import("@capacitor/app").then((m) => m.App));
+const plugin = lazyPlugin(
+  () => import("@capacitor/app"),
+  (m) => m.App,
+);
 
 /** The web build has no package: it reports the version it was built with. */
 export function webPackageInfo(): PackageInfo {

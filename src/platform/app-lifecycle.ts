@@ -1,4 +1,4 @@
-import { Emitter, lazy, listen } from "./lazy";
+import { Emitter, lazyPlugin, listen } from "./lazy";
 
 export type LifecycleState = "resumed" | "inactive" | "paused" | "detached";
 
@@ -12,7 +12,10 @@ export interface AppLifecycleAdapter {
   onChange(fn: (state: LifecycleState) => void): () => void;
 }
 
-const plugin = lazy(() => import("@capacitor/app").then((m) => m.App));
+const plugin = lazyPlugin(
+  () => import("@capacitor/app"),
+  (m) => m.App,
+);
 
 export class CapacitorAppLifecycle implements AppLifecycleAdapter {
   constructor(private readonly native: () => boolean) {}

@@ -1,4 +1,4 @@
-import { Emitter, lazy, listen } from "./lazy";
+import { Emitter, lazyPlugin, listen } from "./lazy";
 
 /** The Android hardware back button. */
 export interface BackButtonAdapter {
@@ -8,7 +8,10 @@ export interface BackButtonAdapter {
   exitApp(): Promise<void>;
 }
 
-const plugin = lazy(() => import("@capacitor/app").then((m) => m.App));
+const plugin = lazyPlugin(
+  () => import("@capacitor/app"),
+  (m) => m.App,
+);
 
 export class CapacitorBackButton implements BackButtonAdapter {
   constructor(private readonly android: () => boolean) {}

@@ -1,4 +1,4 @@
-import { Emitter, lazy, listen } from "./lazy";
+import { Emitter, lazyPlugin, listen } from "./lazy";
 
 export type ConnectionType = "wifi" | "cellular" | "none" | "unknown";
 
@@ -13,7 +13,10 @@ export interface ConnectivityAdapter {
   onChange(fn: (status: ConnectionStatus) => void): () => void;
 }
 
-const plugin = lazy(() => import("@capacitor/network").then((m) => m.Network));
+const plugin = lazyPlugin(
+  () => import("@capacitor/network"),
+  (m) => m.Network,
+);
 
 export class CapacitorConnectivity implements ConnectivityAdapter {
   async status(): Promise<ConnectionStatus> {

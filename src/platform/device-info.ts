@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazyPlugin } from "./lazy";
 
 /** The device's identity as the REST client and the dashboard send it. */
 export interface DeviceInfoAdapter {
@@ -8,7 +8,10 @@ export interface DeviceInfoAdapter {
   name(): Promise<string>;
 }
 
-const plugin = lazy(() => import("@capacitor/device").then((m) => m.Device));
+const plugin = lazyPlugin(
+  () => import("@capacitor/device"),
+  (m) => m.Device,
+);
 
 export class CapacitorDeviceInfo implements DeviceInfoAdapter {
   async identifier(): Promise<string> {

@@ -1,4 +1,4 @@
-import { lazy, listen } from "./lazy";
+import { lazy, lazyPlugin, listen } from "./lazy";
 
 export type Folder = "temp" | "documents";
 
@@ -25,8 +25,14 @@ export interface UrlLauncherAdapter {
 }
 
 const filesystem = lazy(() => import("@capacitor/filesystem"));
-const opener = lazy(() => import("@capacitor-community/file-opener").then((m) => m.FileOpener));
-const browser = lazy(() => import("@capacitor/browser").then((m) => m.Browser));
+const opener = lazyPlugin(
+  () => import("@capacitor-community/file-opener"),
+  (m) => m.FileOpener,
+);
+const browser = lazyPlugin(
+  () => import("@capacitor/browser"),
+  (m) => m.Browser,
+);
 
 export class CapacitorDownloader implements DownloaderAdapter {
   constructor(private readonly native: () => boolean) {}

@@ -9,6 +9,19 @@ export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/**
+ * A Capacitor plugin proxy answers every property, "then" included, so a promise resolved with it
+ * would call the native "then". Handing it out behind this wrapper keeps it a plain value.
+ */
+function unthenable<T extends object>(plugin: T): T {
+  return new Proxy(plugin, { get: (target, prop) => (prop === "then" ? undefined : Reflect.get(target, prop)) });
+}
+
+/** A plugin picked from its module, loaded on first use. */
+export function lazyPlugin<M, T extends object>(load: () => Promise<M>, pick: (module: M) => T): () => Promise<T> {
+  return lazy(() => load().then((m) => unthenable(pick(m))));
+}
+
 /** A listener set for fakes and for web implementations that emit events themselves. */
 export class Emitter<T> {
   private readonly listeners = new Set<(value: T) => void>();
@@ -51,5 +64,5 @@ export function listen(add: () => Promise<{ remove(): Promise<void> }>): () => v
  * the Firebase JS SDK, which the web build does not ship, so their packages are not imported.
  */
 export function nativeOnly<T extends object>(name: string): () => Promise<T> {
-  return lazy(async () => registerPlugin<T>(name));
+  return lazy(async () => unthenable(registerPlugin<T>(name)));
 }

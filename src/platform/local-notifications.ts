@@ -1,4 +1,4 @@
-import { Emitter, lazy, listen } from "./lazy";
+import { Emitter, lazyPlugin, listen } from "./lazy";
 
 export interface NotificationChannel {
   id: string;
@@ -33,7 +33,10 @@ export interface LocalNotificationsAdapter {
   onTap(fn: (notification: LocalNotification | { id: number }) => void): () => void;
 }
 
-const plugin = lazy(() => import("@capacitor/local-notifications").then((m) => m.LocalNotifications));
+const plugin = lazyPlugin(
+  () => import("@capacitor/local-notifications"),
+  (m) => m.LocalNotifications,
+);
 
 const importance = { default: 3, high: 4, max: 5 } as const;
 

@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazyPlugin } from "./lazy";
 import type { PermissionStatus } from "./push-messaging";
 
 /** The location permission ("while in use") and whether location services are on. */
@@ -8,7 +8,10 @@ export interface LocationAdapter {
   servicesEnabled(): Promise<boolean>;
 }
 
-const plugin = lazy(() => import("@capacitor/geolocation").then((m) => m.Geolocation));
+const plugin = lazyPlugin(
+  () => import("@capacitor/geolocation"),
+  (m) => m.Geolocation,
+);
 
 function mapState(state: string, afterRequest: boolean): PermissionStatus {
   if (state === "granted") return "granted";

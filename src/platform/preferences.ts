@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazyPlugin } from "./lazy";
 
 /** The device's key-value store of texts (SharedPreferences / UserDefaults; localStorage on web). */
 export interface PreferencesAdapter {
@@ -8,7 +8,10 @@ export interface PreferencesAdapter {
   remove(key: string): Promise<void>;
 }
 
-const plugin = lazy(() => import("@capacitor/preferences").then((m) => m.Preferences));
+const plugin = lazyPlugin(
+  () => import("@capacitor/preferences"),
+  (m) => m.Preferences,
+);
 
 export class CapacitorPreferences implements PreferencesAdapter {
   async readAll(): Promise<Map<string, string>> {

@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazyPlugin } from "./lazy";
 
 /** Keeps the app upright. */
 export interface ScreenOrientationAdapter {
@@ -6,7 +6,10 @@ export interface ScreenOrientationAdapter {
   lockPortrait(): Promise<void>;
 }
 
-const plugin = lazy(() => import("@capacitor/screen-orientation").then((m) => m.ScreenOrientation));
+const plugin = lazyPlugin(
+  () => import("@capacitor/screen-orientation"),
+  (m) => m.ScreenOrientation,
+);
 
 export class CapacitorScreenOrientation implements ScreenOrientationAdapter {
   constructor(private readonly native: () => boolean) {}

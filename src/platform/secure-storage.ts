@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazyPlugin } from "./lazy";
 
 /**
  * Storage for secrets (the bearer token, the trading session key): the Keystore / Keychain on a
@@ -10,7 +10,10 @@ export interface SecureStorageAdapter {
   remove(key: string): Promise<void>;
 }
 
-const plugin = lazy(() => import("@aparajita/capacitor-secure-storage").then((m) => m.SecureStorage));
+const plugin = lazyPlugin(
+  () => import("@aparajita/capacitor-secure-storage"),
+  (m) => m.SecureStorage,
+);
 
 export class CapacitorSecureStorage implements SecureStorageAdapter {
   async get(key: string): Promise<string | null> {
