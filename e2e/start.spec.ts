@@ -25,3 +25,11 @@ test("an accepted path opens its own route", async ({ page }) => {
   await page.goto("/login-screen");
   await expect(page.getByTestId("placeholder-page")).toHaveAttribute("data-route", "LoginScreenRoute");
 });
+
+test("on a wide screen the app stands in a phone-width column", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/");
+  await expect(page.getByTestId("placeholder-page")).toBeVisible();
+  const box = (await page.getByTestId("app-column").boundingBox())!;
+  expect([box.width, box.x, box.height]).toEqual([480, 400, 800]);
+});

@@ -9,6 +9,8 @@ import { AppRouter, LoginScreenRoute } from "./common/router/app-router";
 import { DirectPageRoute, stackOf } from "./common/router/route-stack";
 import { DialogService } from "./common/service/dialog-service";
 import { NavigationService } from "./common/service/navigation-service";
+import { SnackbarService } from "./common/service/snackbar-service";
+import { ToastService } from "./common/service/toast-service";
 import { ContestRepository } from "./data/repository/contest-repository";
 import { MyApp } from "./my-app";
 import type { FakeAdapters } from "./platform/adapters";
@@ -104,6 +106,16 @@ describe("MyApp", () => {
     await userEvent.click(await screen.findByRole("button", { name: "OK" }));
     expect(onOk).toHaveBeenCalledOnce();
     expect(screen.queryByText("Requested")).toBeNull();
+  });
+
+  it("shows toasts and snack bars at the bottom", async () => {
+    await renderApp();
+    act(() => locator.get(ToastService).showShort("Contest joined"));
+    const toast = await screen.findByText("Contest joined");
+    expect(toast.closest("[data-sonner-toaster]")!.getAttribute("data-y-position")).toBe("bottom");
+    expect(toast.closest(".q-toast")).toBeTruthy();
+    act(() => locator.get(SnackbarService).show("Team saved"));
+    expect((await screen.findByText("Team saved")).closest(".q-snackbar")).toBeTruthy();
   });
 
   it("locks portrait on every build and shares one notifier with every page", async () => {
