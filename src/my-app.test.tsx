@@ -91,7 +91,8 @@ describe("MyApp", () => {
     await renderApp();
     const dialogs = locator.get(DialogService);
     act(() => dialogs.showLoader());
-    expect(await screen.findByTestId("loader")).toBeTruthy();
+    const loader = await screen.findByTestId("loader");
+    expect(loader.querySelector("[data-testid=progress-circular]")).toBeTruthy();
     act(() => dialogs.hideLoader());
     expect(screen.queryByTestId("loader")).toBeNull();
 

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import { ScreenSizeProvider } from "../ui/widgets/screen-size";
 
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
@@ -73,7 +74,7 @@ export function ScreenScaleProvider({ children }: { children: ReactNode }) {
   return (
     <ScaleContext.Provider value={scale}>
       <div className="app-column" data-testid="app-column" style={vars}>
-        {children}
+        <ScreenSizeProvider size={size}>{children}</ScreenSizeProvider>
       </div>
     </ScaleContext.Provider>
   );

@@ -22,9 +22,11 @@ class TestRoute extends PageRouteInfo<{ label: string }> {
 /** A route the table has no page for. */
 class RefusedRoute extends TestRoute {}
 
-class RefusingRouter extends AppRouter {
+/** The app's table, with pages for the test's own routes. */
+class TestRouter extends AppRouter {
   override pageFor(route: AnyRoute) {
     if (route instanceof RefusedRoute) throw new Error("RefusedRoute has no page");
+    if (route instanceof TestRoute) return () => import("../../ui/widgets/placeholder-page");
     return super.pageFor(route);
   }
 }
@@ -36,7 +38,7 @@ const names = () => nav.stack.routes.map((r) => r.name);
 beforeEach(async () => {
   fakes = freshApp();
   await setupLocator();
-  nav = new NavigationService(new RefusingRouter());
+  nav = new NavigationService(new TestRouter());
 });
 
 describe("NavigationService", () => {

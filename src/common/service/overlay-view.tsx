@@ -1,21 +1,18 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useEffect, useSyncExternalStore } from "react";
 import { Toaster } from "sonner";
+import { AppProgressIndicator } from "../../ui/widgets/app-progress-indicator";
 import type { OverlayEntry, Overlays } from "../router/overlays";
 import { SNACKBAR_ID, TOASTER_ID } from "./toast-service";
 
-function Spinner() {
-  return <div className="q-spinner" role="progressbar" aria-label="Loading" />;
-}
-
-function LoaderLayer({ entry, overlays }: { entry: OverlayEntry; overlays: Overlays }) {
+function LoaderLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
   return (
     <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
       <Dialog.Portal>
         <Dialog.Overlay className="q-barrier" data-testid="loader-barrier" />
         <Dialog.Content className="q-loader" data-testid="loader" aria-describedby={undefined}>
           <Dialog.Title className="q-hidden">Loading</Dialog.Title>
-          <Spinner />
+          <AppProgressIndicator ios={ios} />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
@@ -83,7 +80,7 @@ export function OverlayView({ overlays, ios }: { overlays: Overlays; ios: boolea
     <>
       {entries.map((entry) =>
         entry.spec.kind === "loader" ? (
-          <LoaderLayer key={entry.id} entry={entry} overlays={overlays} />
+          <LoaderLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
         ) : (
           <AlertLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
         ),
