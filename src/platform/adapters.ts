@@ -23,6 +23,7 @@ import {
   type FirebaseAppAdapter,
   type FirebaseAuthAdapter,
 } from "./firebase";
+import { CapacitorImagePicker, FakeImagePicker, type ImagePickerAdapter } from "./image-picker";
 import {
   CapacitorLocalNotifications,
   FakeLocalNotifications,
@@ -62,6 +63,7 @@ export interface Adapters {
   downloader: DownloaderAdapter;
   fileOpener: FileOpenerAdapter;
   urlLauncher: UrlLauncherAdapter;
+  imagePicker: ImagePickerAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -87,6 +89,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   downloader: () => new CapacitorDownloader(native),
   fileOpener: () => new CapacitorFileOpener(native),
   urlLauncher: () => new CapacitorUrlLauncher(native),
+  imagePicker: () => new CapacitorImagePicker(android),
 };
 
 const current: Partial<Adapters> = {};
@@ -129,6 +132,7 @@ export interface FakeAdapters extends Adapters {
   downloader: FakeDownloader;
   fileOpener: FakeFileOpener;
   urlLauncher: FakeUrlLauncher;
+  imagePicker: FakeImagePicker;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -153,6 +157,7 @@ export function installFakeAdapters(): FakeAdapters {
     downloader: new FakeDownloader(),
     fileOpener: new FakeFileOpener(),
     urlLauncher: new FakeUrlLauncher(),
+    imagePicker: new FakeImagePicker(),
   };
   resetAdapters();
   installAdapters(fakes);
