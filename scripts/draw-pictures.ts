@@ -94,7 +94,12 @@ async function main() {
     );
     const file = join(root, p.path);
     mkdirSync(dirname(file), { recursive: true });
-    await page.screenshot({ path: file, type: jpeg ? "jpeg" : "png", omitBackground: !jpeg, quality: jpeg ? 85 : undefined });
+    await page.screenshot({
+      path: file,
+      type: jpeg ? "jpeg" : "png",
+      omitBackground: !jpeg,
+      quality: jpeg ? 85 : undefined,
+    });
   }
   writeFileSync(join(root, "public/assets/images/under_maintainance2.svg"), maintenanceSvg);
 
@@ -104,7 +109,9 @@ async function main() {
     ["teams-part-1.pdf", "Teams 1 - 500"],
     ["teams-part-2.pdf", "Teams 501 - 1000"],
   ]) {
-    await page.setContent(`<h1 style="font-family:sans-serif">Quenvora: ${title}</h1><p>Every joined team of the contest.</p>`);
+    await page.setContent(
+      `<h1 style="font-family:sans-serif">Quenvora: ${title}</h1><p>Every joined team of the contest.</p>`,
+    );
     await page.pdf({ path: join(root, "server/public/files/teams", name), format: "A4" });
   }
   await browser.close();

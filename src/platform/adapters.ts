@@ -4,6 +4,7 @@ import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./b
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
+import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
   CapacitorDownloader,
   CapacitorFileOpener,
@@ -23,6 +24,7 @@ import {
   type FirebaseAppAdapter,
   type FirebaseAuthAdapter,
 } from "./firebase";
+import { CapacitorInstallPermission, FakeInstallPermission, type InstallPermissionAdapter } from "./install-permission";
 import {
   CapacitorLocalNotifications,
   FakeLocalNotifications,
@@ -62,6 +64,8 @@ export interface Adapters {
   downloader: DownloaderAdapter;
   fileOpener: FileOpenerAdapter;
   urlLauncher: UrlLauncherAdapter;
+  fileChecks: FileChecksAdapter;
+  installPermission: InstallPermissionAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -87,6 +91,8 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   downloader: () => new CapacitorDownloader(native),
   fileOpener: () => new CapacitorFileOpener(native),
   urlLauncher: () => new CapacitorUrlLauncher(native),
+  fileChecks: () => new CapacitorFileChecks(native),
+  installPermission: () => new CapacitorInstallPermission(android),
 };
 
 const current: Partial<Adapters> = {};
@@ -129,6 +135,8 @@ export interface FakeAdapters extends Adapters {
   downloader: FakeDownloader;
   fileOpener: FakeFileOpener;
   urlLauncher: FakeUrlLauncher;
+  fileChecks: FakeFileChecks;
+  installPermission: FakeInstallPermission;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -153,6 +161,8 @@ export function installFakeAdapters(): FakeAdapters {
     downloader: new FakeDownloader(),
     fileOpener: new FakeFileOpener(),
     urlLauncher: new FakeUrlLauncher(),
+    fileChecks: new FakeFileChecks(),
+    installPermission: new FakeInstallPermission(),
   };
   resetAdapters();
   installAdapters(fakes);

@@ -8,7 +8,13 @@ export function MaintainanceScreen() {
   return (
     <div
       data-testid="maintainance-screen"
-      style={{ minHeight: "100%", backgroundColor: "#FFFFFF", display: "flex", flexDirection: "column", alignItems: "center" }}
+      style={{
+        minHeight: "100%",
+        backgroundColor: "#FFFFFF",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
     >
       <div style={{ height: dp(10) }} />
       <img src={assetUrl("assets/images/under_maintainance2.svg")} alt="" style={{ maxWidth: "100%" }} />

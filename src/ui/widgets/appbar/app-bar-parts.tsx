@@ -118,8 +118,15 @@ function Divider() {
   const screen = useScreenSize();
   const indent = vw(screen, 4);
   return (
-    <div role="separator" style={{ height: 16, display: "flex", alignItems: "center" }}>
-      <div style={{ flex: 1, marginLeft: indent, marginRight: indent, borderTop: `1px solid ${argb(0xffaeaeae)}` }} />
+    <div style={{ height: 16, display: "flex", alignItems: "center" }}>
+      <hr
+        style={{
+          flex: 1,
+          margin: `0 ${indent}px`,
+          border: "none",
+          borderTop: `1px solid ${argb(0xffaeaeae)}`,
+        }}
+      />
     </div>
   );
 }

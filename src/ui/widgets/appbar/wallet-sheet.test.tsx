@@ -48,9 +48,9 @@ describe("the wallet pop-up", () => {
     draw({ kind: "loading" }, variant);
     expect(total()).toBe("00.00");
     expect(screen.queryAllByTestId(/^wallet-card-/)).toHaveLength(cardCount);
-    expect(screen.queryAllByTestId("wallet-row").map((r) => r.firstElementChild?.firstElementChild?.textContent)).toEqual(
-      rows,
-    );
+    expect(
+      screen.queryAllByTestId("wallet-row").map((r) => r.firstElementChild?.firstElementChild?.textContent),
+    ).toEqual(rows);
     expect(amounts().every((a) => a === "00.00")).toBe(true);
     expect(screen.getByTestId("wallet-dismiss").style.backgroundColor).toBe("rgba(0, 0, 0, 0.5)");
   });

@@ -16,10 +16,7 @@ import {
 
 /** What the pop-up draws: the user bloc's state, reduced to what the sheet needs. */
 export type WalletView =
-  | { kind: "initial" }
-  | { kind: "loading" }
-  | { kind: "loaded"; user: DataBean | undefined }
-  | { kind: "error" };
+  { kind: "initial" } | { kind: "loading" } | { kind: "loaded"; user: DataBean | undefined } | { kind: "error" };
 
 export interface WalletSheetProps {
   view: WalletView;
@@ -52,14 +49,24 @@ const cards: readonly CardSpec[] = [
     tooltip: "Money added by you that you can use to join contests,\nbut can't withdraw",
     direction: "right",
   },
-  { label: "Cash bonus", key: "cash_bonus", tooltip: "Money that you can use to join any public contests", direction: "left" },
+  {
+    label: "Cash bonus",
+    key: "cash_bonus",
+    tooltip: "Money that you can use to join any public contests",
+    direction: "left",
+  },
   {
     label: "Winning ",
     key: "winning_amount",
     tooltip: "Money that you can withdraw or re-use to join any contests",
     direction: "right",
   },
-  { label: "Discount", key: "real_cash", tooltip: "Money that you can use to join any public contests", direction: "left" },
+  {
+    label: "Discount",
+    key: "real_cash",
+    tooltip: "Money that you can use to join any public contests",
+    direction: "left",
+  },
 ];
 
 const opinionCard: CardSpec = {
