@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { defineRecord, f } from "../data/json";
+import { AppUpdateModel } from "../data/model/app-update-model";
+import { CheckMaintainanceModel } from "../data/model/check-maintainance-model";
+import { DynamicSplashModel } from "../data/model/dynamic-splash-model";
 import { LevelData } from "../data/model/level-data";
 import { LoginData } from "../data/model/login-data";
 import { ProfileStatsModel } from "../data/model/profile-stats-model";
@@ -21,6 +23,7 @@ import {
 import { DynamicSplashBloc, DynamicSplashRefreshEvent } from "./dynamic-splash-bloc";
 import { SetPromoterBloc, SetPromoterRefreshEvent } from "./promote/set-promoter-bloc";
 import { UpgradePromoterBloc, UpgradePromoterRefreshEvent } from "./promote/update-promoter-bloc";
+import type { ResultLike } from "./request-flow";
 import { RegisterBloc, RegisterVerifyOTPEvent, type VerifyOtpSuccessState } from "./register-bloc";
 import { answer, appInfo, FakeSettings, Failed, names, Ok, recording, statesOf } from "./test-kit";
 import {
@@ -30,15 +33,6 @@ import {
 } from "./verification/contact-verification-bloc";
 import { PanCardVerifyEvent, VerifyBloc } from "./verification/email-verification-bloc";
 import { SuggestTeamNameRefreshEvent, TeamNameBloc, UpdateTeamNameRefreshEvent } from "./verification/team-name-block";
-
-// The app-status answers as the blocs read them.
-const AppUpdate = defineRecord("AppUpdate", {
-  status: f.bool().req(),
-  message: f.text(),
-  data: f.rec(defineRecord("AppUpdate.Data", { code: f.text() })),
-});
-const Status = defineRecord("Status", { status: f.bool(), message: f.text() });
-const Maintenance = defineRecord("Maintenance", { status: f.bool().req(), message: f.text() });
 
 describe("TeamNameBloc", () => {
   it("shows a suggestion whatever its status, and notes a saved name only when accepted", async () => {
@@ -86,7 +80,7 @@ describe("AppUpdateBloc", () => {
     ['{"status":false}', "41", "AppUpdateErrorState"],
   ])("%s against build %s gives %s", async (text, build, last) => {
     const versions: unknown[][] = [];
-    const repo = { getAppUpdateStatus: recording(versions, (_: string) => answer(AppUpdate, text)) };
+    const repo = { getAppUpdateStatus: recording(versions, (_: string) => answer(AppUpdateModel, text)) };
     const states = await statesOf(new AppUpdateBloc(repo, appInfo("1.4.0", build)), new AppUpdateRefreshEvent());
     expect(names(states)).toEqual(["AppUpdateLoadingState", last]);
     expect(versions).toEqual([["1.4.0"]]);
@@ -95,7 +89,11 @@ describe("AppUpdateBloc", () => {
 
 describe("app status", () => {
   it("tells the Android and other-platform maintenance answers apart; a failure is no maintenance", async () => {
-    const results = [answer(Maintenance, '{"status":true}'), answer(Maintenance, '{"status":false}'), new Failed("x")];
+    const results = [
+      answer(CheckMaintainanceModel, '{"status":true}'),
+      answer(CheckMaintainanceModel, '{"status":false}'),
+      new Failed("x"),
+    ];
     const next = async () => results.shift()!;
     const bloc = new CheckMaintainanceBloc({ checkMantainance: next, checkMantainanceIos: next });
     const states = await statesOf(
@@ -119,9 +117,9 @@ describe("app status", () => {
     const texts = ['{"status":null}', '{"status":true}'];
     const repo = {
       dynamicSplash: () =>
-        new Promise<Ok<never>>((done) => {
+        new Promise<ResultLike<DynamicSplashModel>>((done) => {
           const t = texts.shift()!;
-          gates.push(() => done(answer(Status, t) as Ok<never>));
+          gates.push(() => done(answer(DynamicSplashModel, t)));
         }),
     };
     const bloc = new DynamicSplashBloc(repo);

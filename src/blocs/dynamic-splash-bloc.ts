@@ -1,5 +1,6 @@
 import { ConcurrentBloc } from "../common/bloc/bloc";
-import type { ContestOperations, SplashAnswer } from "./ports";
+import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
+import type { ContestOperations } from "./ports";
 import { request } from "./request-flow";
 
 export abstract class DynamicSplashEvent {}
@@ -8,8 +9,8 @@ export class DynamicSplashRefreshEvent extends DynamicSplashEvent {}
 export abstract class DynamicSplashState {}
 export class DynamicSplashInitialState extends DynamicSplashState {}
 export class DynamicSplashLoadingState extends DynamicSplashState {}
-export class DynamicSplashSuccessState<A extends SplashAnswer = SplashAnswer> extends DynamicSplashState {
-  constructor(readonly response: A) {
+export class DynamicSplashSuccessState extends DynamicSplashState {
+  constructor(readonly response: DynamicSplashModel) {
     super();
   }
 }

@@ -1,9 +1,13 @@
+import type { Num } from "../data/json";
 import type { AddCashResponse } from "../data/model/add-cash-response";
+import type { AppUpdateModel } from "../data/model/app-update-model";
 import type { GetStatesList } from "../data/model/auth/get-states-list";
 import type { InviteFriendsList } from "../data/model/auth/invite-friends-list";
 import type { BalanceModel } from "../data/model/contest/balance-model";
+import type { CheckMaintainanceModel } from "../data/model/check-maintainance-model";
 import type { CouponListModel } from "../data/model/coupon-list-model";
 import type { DepositeSuccessMsgModel } from "../data/model/deposite-success-msg-model";
+import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
 import type { LevelData } from "../data/model/level-data";
 import type { LoginData } from "../data/model/login-data";
 import type { LogoutData } from "../data/model/logout-data";
@@ -41,21 +45,6 @@ type R<T> = Promise<ResultLike<T>>;
 /** A file the user picked on the device, handed to the upload as it is. */
 export type PickedFile = unknown;
 
-/** The answers of the app-status checks, as far as the blocs read them. */
-export interface AppUpdateAnswer {
-  readonly status: boolean;
-  readonly message?: string;
-  readonly data?: { readonly code?: string };
-}
-export interface MaintenanceAnswer {
-  readonly status: boolean;
-  readonly message?: string;
-}
-export interface SplashAnswer {
-  readonly status?: boolean;
-  readonly message?: string;
-}
-
 export interface UserOperations {
   getUser(): R<LoginData>;
   loginUser(email: string, password: string, fcmToken: string, version: string): R<LoginData>;
@@ -82,22 +71,22 @@ export interface UserOperations {
   forgotPassword(email: string): R<VerifyOtp>;
   resetPassword(otp: number, password: string, passwordConfirmation: string, email: string): R<AddCashResponse>;
   changePassword(oldPassword: string, password: string, passwordConfirmation: string): R<AddCashResponse>;
-  getAppUpdateStatus(version: string): R<AppUpdateAnswer>;
-  checkMantainance(): R<MaintenanceAnswer>;
-  checkMantainanceIos(): R<MaintenanceAnswer>;
+  getAppUpdateStatus(version: string): R<AppUpdateModel>;
+  checkMantainance(): R<CheckMaintainanceModel>;
+  checkMantainanceIos(): R<CheckMaintainanceModel>;
   notificationsList(types: string[]): R<NotificationsListModel>;
   getUserLevel(): R<LevelData>;
   statsProfile(): R<ProfileStatsModel>;
   recentMatch(page: number): R<RecentMatchesModel>;
   updateProfilePicture(file: PickedFile): R<AddCashResponse>;
-  updateProfile(args: {
-    address: string;
-    city: string;
-    dateOfBirth: string;
-    gender: string;
-    name: string;
-    stateId: number;
-  }): R<UpdateProfileModel>;
+  updateProfile(
+    address: string,
+    city: string,
+    dateOfBirth: string,
+    gender: string,
+    name: string,
+    stateId: number,
+  ): R<UpdateProfileModel>;
   getStates(): R<GetStatesList>;
   promoteApp(): R<PromoteAppModel>;
   setPromoter(
@@ -140,12 +129,13 @@ export interface VerificationOperations {
 }
 
 export interface WalletOperations {
-  checkCouponValid(code: string, amount: number): R<AddCashResponse>;
+  /** The amount goes out as a JSON number written exactly as given. */
+  checkCouponValid(code: string, amount: Num): R<AddCashResponse>;
   addCashFree(orderId: string, orderAmount: string, coupon: string): R<AddCashResponse>;
   addEasebuzz(
     status: string,
     txnid: string,
-    amount: number,
+    amount: number | string,
     productinfo: string,
     firstname: string,
     email: string,
@@ -168,7 +158,7 @@ export interface WalletOperations {
 }
 
 export interface ContestOperations {
-  dynamicSplash(): R<SplashAnswer>;
+  dynamicSplash(): R<DynamicSplashModel>;
 }
 
 /** The settings the account blocs read and write (the app's AppUtils). */

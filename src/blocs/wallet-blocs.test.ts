@@ -44,7 +44,10 @@ describe("AddCashBloc", () => {
     const { bloc, calls } = addCash(text);
     const states = await statesOf(bloc, new CheckCouponValidRefreshEvent("100.50", "FIRST100"));
     expect((states[1] as CheckCouponValidSuccessState).couponId).toBe(id);
-    expect(calls).toEqual([["FIRST100", 100.5]]);
+    // The number goes out written as typed.
+    expect(calls.map(([code, amount]) => [code, String((amount as { text: string }).text)])).toEqual([
+      ["FIRST100", "100.50"],
+    ]);
   });
 
   it.each(["", "12a", "1e3", "-5", "10.5.0"])("sends no coupon check for the amount %j", async (amount) => {

@@ -28,6 +28,7 @@ import {
   FakeLocalNotifications,
   type LocalNotificationsAdapter,
 } from "./local-notifications";
+import { CapacitorInvoiceFiles, FakeInvoiceFiles, type InvoiceFilesAdapter } from "./invoice-files";
 import { CapacitorLocation, FakeLocation, type LocationAdapter } from "./location";
 import { CapacitorPlatform, FakePlatform, type PlatformAdapter } from "./platform";
 import { CapacitorPreferences, FakePreferences, type PreferencesAdapter } from "./preferences";
@@ -62,6 +63,7 @@ export interface Adapters {
   downloader: DownloaderAdapter;
   fileOpener: FileOpenerAdapter;
   urlLauncher: UrlLauncherAdapter;
+  invoiceFiles: InvoiceFilesAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -87,6 +89,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   downloader: () => new CapacitorDownloader(native),
   fileOpener: () => new CapacitorFileOpener(native),
   urlLauncher: () => new CapacitorUrlLauncher(native),
+  invoiceFiles: () => new CapacitorInvoiceFiles(android),
 };
 
 const current: Partial<Adapters> = {};
@@ -129,6 +132,7 @@ export interface FakeAdapters extends Adapters {
   downloader: FakeDownloader;
   fileOpener: FakeFileOpener;
   urlLauncher: FakeUrlLauncher;
+  invoiceFiles: FakeInvoiceFiles;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -153,6 +157,7 @@ export function installFakeAdapters(): FakeAdapters {
     downloader: new FakeDownloader(),
     fileOpener: new FakeFileOpener(),
     urlLauncher: new FakeUrlLauncher(),
+    invoiceFiles: new FakeInvoiceFiles(),
   };
   resetAdapters();
   installAdapters(fakes);

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { lazy } from "./lazy";
 
 /** Saves downloaded invoices in the app's own folder, never in shared storage. */
 export interface InvoiceFilesAdapter {
@@ -9,6 +9,8 @@ export interface InvoiceFilesAdapter {
   save(fileName: string, bytes: Uint8Array): Promise<string>;
 }
 
+const filesystem = lazy(() => import("@capacitor/filesystem"));
+
 function base64(bytes: Uint8Array): string {
   let text = "";
   for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -16,13 +18,16 @@ function base64(bytes: Uint8Array): string {
 }
 
 export class CapacitorInvoiceFiles implements InvoiceFilesAdapter {
+  constructor(private readonly android: () => boolean) {}
+
   async save(fileName: string, bytes: Uint8Array): Promise<string> {
-    if (!/^[A-Za-z0-9_.-]+$/.test(fileName) || fileName.startsWith(".")) throw new Error("Not a plain file name");
-    const { Filesystem, Directory } = await import("@capacitor/filesystem");
+    if (!/^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/.test(fileName)) throw new Error("Not a plain file name");
+    const { Filesystem, Directory } = await filesystem();
     // External on Android is the app-specific folder; iOS and the web keep the app's data folder.
-    const directory = Capacitor.getPlatform() === "android" ? Directory.External : Directory.Data;
-    await Filesystem.writeFile({ path: `invoices/${fileName}`, data: base64(bytes), directory, recursive: true });
-    return (await Filesystem.getUri({ path: `invoices/${fileName}`, directory })).uri;
+    const directory = this.android() ? Directory.External : Directory.Data;
+    const path = `invoices/${fileName}`;
+    await Filesystem.writeFile({ path, data: base64(bytes), directory, recursive: true });
+    return (await Filesystem.getUri({ path, directory })).uri;
   }
 }
 

@@ -1,4 +1,5 @@
-import type { AppInfoSource, AppUpdateAnswer, UserOperations } from "../ports";
+import type { AppUpdateModel } from "../../data/model/app-update-model";
+import type { AppInfoSource, UserOperations } from "../ports";
 import { RequestBloc, request } from "../request-flow";
 
 type PackageInfo = Awaited<ReturnType<AppInfoSource["info"]>>;
@@ -10,9 +11,9 @@ export abstract class AppUpdateState {}
 export class AppUpdateInitialState extends AppUpdateState {}
 export class AppUpdateLoadingState extends AppUpdateState {}
 export class AppUpdateErrorState extends AppUpdateState {}
-export class AppUpdateAvailableState<A extends AppUpdateAnswer = AppUpdateAnswer> extends AppUpdateState {
+export class AppUpdateAvailableState extends AppUpdateState {
   constructor(
-    readonly response: A,
+    readonly response: AppUpdateModel,
     readonly packageInfo: PackageInfo,
   ) {
     super();
@@ -29,7 +30,7 @@ export class AppNoUpdateAvailableState extends AppUpdateState {
  * The newest build the server announces against the installed one, or nothing when the
  * numbers cannot be compared (which the dashboard treats like no update).
  */
-export function isUpdateAvailable(build: string, answer: AppUpdateAnswer): boolean | undefined {
+export function isUpdateAvailable(build: string, answer: AppUpdateModel): boolean | undefined {
   const installed = /^\d+$/.test(build.trim()) ? Number(build) : Number.NaN;
   const code = Number(answer.data?.code ?? "0");
   if (!Number.isFinite(installed) || answer.data?.code?.trim() === "" || !Number.isFinite(code)) return undefined;

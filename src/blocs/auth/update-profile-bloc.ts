@@ -43,15 +43,7 @@ export class UpdateProfileBloc extends RequestBloc<UpdateProfileEvent, UpdatePro
   protected async on(e: UpdateProfileRefreshEvent): Promise<void> {
     await this.run({
       loading: new UpdateProfileLoadingState(),
-      call: () =>
-        this.repository.updateProfile({
-          name: e.name,
-          dateOfBirth: e.dateOfBirth,
-          gender: e.gender,
-          address: e.address,
-          city: e.city,
-          stateId: e.stateId,
-        }),
+      call: () => this.repository.updateProfile(e.address, e.city, e.dateOfBirth, e.gender, e.name, e.stateId),
       success: (a) => new UpdateProfileSuccessState(a),
       error: (m) => new UpdateProfileErrorState(m),
     });

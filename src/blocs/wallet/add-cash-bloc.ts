@@ -157,7 +157,7 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
       }
       await this.run({
         loading: new CheckCouponValidLoadingState(),
-        call: () => this.wallet.checkCouponValid(e.couponCode, Number(amount)),
+        call: () => this.wallet.checkCouponValid(e.couponCode, new Num(amount)),
         success: (a) => new CheckCouponValidSuccessState(couponIdOf(a)),
         error,
       });
