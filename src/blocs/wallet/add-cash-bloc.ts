@@ -4,6 +4,7 @@ import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
 import type { UserOperations, WalletOperations } from "../ports";
 import { RequestBloc, SOMETHING_WENT_WRONG } from "../request-flow";
+import { isAmountText } from "./amount-text";
 
 export abstract class AddCashEvent {}
 export class CheckCouponValidRefreshEvent extends AddCashEvent {
@@ -108,9 +109,6 @@ export class DepositeSuccessMsgSuccessState extends AddCashState {
 }
 export class DepositeSuccessMsgErrorState extends ErrorText {}
 
-/** An amount as typed, read as a number only when the whole text is one. */
-const AMOUNT = /^\d+(\.\d+)?$/;
-
 function couponIdOf(answer: AddCashResponse): string {
   const data = answer.data;
   if (!isJsonObject(data)) return "";
@@ -150,7 +148,7 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
     if (e instanceof CheckCouponValidRefreshEvent) {
       // The amount sent is exactly the text checked; anything else is not sent at all.
       const amount = e.amount.trim();
-      if (!AMOUNT.test(amount)) {
+      if (!isAmountText(amount)) {
         this.emit(new CheckCouponValidLoadingState());
         this.emit(error(SOMETHING_WENT_WRONG));
         return;
