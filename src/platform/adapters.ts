@@ -30,6 +30,7 @@ import {
   FakeLocalNotifications,
   type LocalNotificationsAdapter,
 } from "./local-notifications";
+import { CapacitorInvoiceFiles, FakeInvoiceFiles, type InvoiceFilesAdapter } from "./invoice-files";
 import { CapacitorLocation, FakeLocation, type LocationAdapter } from "./location";
 import { CapacitorPlatform, FakePlatform, type PlatformAdapter } from "./platform";
 import { CapacitorPreferences, FakePreferences, type PreferencesAdapter } from "./preferences";
@@ -66,6 +67,7 @@ export interface Adapters {
   urlLauncher: UrlLauncherAdapter;
   fileChecks: FileChecksAdapter;
   installPermission: InstallPermissionAdapter;
+  invoiceFiles: InvoiceFilesAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -93,6 +95,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   urlLauncher: () => new CapacitorUrlLauncher(native),
   fileChecks: () => new CapacitorFileChecks(native),
   installPermission: () => new CapacitorInstallPermission(android),
+  invoiceFiles: () => new CapacitorInvoiceFiles(android),
 };
 
 const current: Partial<Adapters> = {};
@@ -137,6 +140,7 @@ export interface FakeAdapters extends Adapters {
   urlLauncher: FakeUrlLauncher;
   fileChecks: FakeFileChecks;
   installPermission: FakeInstallPermission;
+  invoiceFiles: FakeInvoiceFiles;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -163,6 +167,7 @@ export function installFakeAdapters(): FakeAdapters {
     urlLauncher: new FakeUrlLauncher(),
     fileChecks: new FakeFileChecks(),
     installPermission: new FakeInstallPermission(),
+    invoiceFiles: new FakeInvoiceFiles(),
   };
   resetAdapters();
   installAdapters(fakes);
