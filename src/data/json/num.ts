@@ -47,9 +47,9 @@ function realText(value: number): string {
   return /[.eE]|Infinity|NaN/.test(s) ? s : `${s}.0`;
 }
 
-/** The plain text form of a number or Num; empty for no value. */
-export function numText(n: Num | number | null | undefined): string {
-  if (n === null || n === undefined) return "";
+/** The plain text form of a number or Num; `missing` (empty unless given, as "0.0") for no value. */
+export function numText(n: Num | number | null | undefined, missing = ""): string {
+  if (n === null || n === undefined) return missing;
   return typeof n === "number" ? String(n) : n.toString();
 }
 

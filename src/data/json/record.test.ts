@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DecodeError, decodeObject, defineRecord, f, Num, parseJson, stringifyJson } from "./index";
+import { DecodeError, decodeObject, defineRecord, f, Num, numText, parseJson, stringifyJson } from "./index";
 
 const Prize = defineRecord("Prize", {
   to: f.int().req(),
@@ -31,6 +31,10 @@ describe("number written forms", () => {
     expect(n).toBeInstanceOf(Num);
     expect(n.toString()).toBe(plain);
     expect(n.isInteger).toBe(integral);
+  });
+
+  it("prints no value as empty, or as the form a screen asks for", () => {
+    expect([numText(undefined), numText(null, "0.0"), numText(new Num("30.50"), "0.0")]).toEqual(["", "0.0", "30.5"]);
   });
 
   it("writes numbers back in their written form", () => {

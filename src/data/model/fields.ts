@@ -6,27 +6,31 @@ export const envelope = { status: f.bool().req(), message: f.text() };
 /** The envelope head of the lenient answers, whose "status" may be missing. */
 export const lenientEnvelope = { status: f.bool(), message: f.text() };
 
-/** Keys read as any value, in the given order. */
-export function anyFields<K extends string>(...keys: K[]): Record<K, Field<Json, false>> {
-  return Object.fromEntries(keys.map((k) => [k, f.any()])) as unknown as Record<K, Field<Json, false>>;
+/** Several keys read by one field type, in the given order. */
+export function sameFields<F extends Field<unknown>, K extends string>(field: F, ...keys: K[]): Record<K, F> {
+  return Object.fromEntries(keys.map((k) => [k, field])) as Record<K, F>;
 }
 
-/** Statistics with their "_point" twins, each any value: "runs", "runs_point", "fours", … */
-export function withPoints<K extends string>(...stats: K[]): Record<K | `${K}_point`, Field<Json, false>> {
-  return anyFields(...stats.flatMap((s) => [s, `${s}_point` as const]));
-}
+/** Keys read as any value. */
+export const anyFields = <K extends string>(...keys: K[]) => sameFields<Field<Json, false>, K>(f.any(), ...keys);
+
+/** Optional numbers, kept as written. */
+export const numberFields = <K extends string>(...keys: K[]) => sameFields<Field<Num, false>, K>(f.num(), ...keys);
 
 /** Keys that must each hold a number, kept as written. */
-export function requiredNumbers<K extends string>(...keys: K[]): Record<K, Field<Num, true>> {
-  return Object.fromEntries(keys.map((k) => [k, f.num().req()])) as unknown as Record<K, Field<Num, true>>;
+export const requiredNumbers = <K extends string>(...keys: K[]) =>
+  sameFields<Field<Num, true>, K>(f.num().req(), ...keys);
+
+/** Keys that must each hold a text. */
+export const requiredTexts = <K extends string>(...keys: K[]) =>
+  sameFields<Field<string, true>, K>(f.text().req(), ...keys);
+
+/** Statistics with their "_point" twins, each any value: "runs", "runs_point", "fours", … */
+export function withPoints<K extends string>(...stats: K[]) {
+  return anyFields(...stats.flatMap((s) => [s, `${s}_point` as const]));
 }
 
 /** Some fields of a key table, in the order given. */
 export function pick<Fs extends object, K extends keyof Fs>(fields: Fs, ...keys: K[]): Pick<Fs, K> {
   return Object.fromEntries(keys.map((k) => [k, fields[k]])) as Pick<Fs, K>;
-}
-
-/** Keys that must each hold a text. */
-export function requiredTexts<K extends string>(...keys: K[]): Record<K, Field<string, true>> {
-  return Object.fromEntries(keys.map((k) => [k, f.text().req()])) as unknown as Record<K, Field<string, true>>;
 }

@@ -1,0 +1,17 @@
+import { defineRecord, f, type RecordOf } from "../json";
+import { envelope } from "./fields";
+
+/** The newest app version; "code" is its build number as a text. */
+export const DataBean = defineRecord("DataBean", {
+  name: f.text(),
+  code: f.text(),
+  force_update: f.int(),
+  description: f.text(),
+  url: f.text(),
+  ui_text: f.text(),
+  app_text: f.text(),
+});
+export type DataBean = RecordOf<typeof DataBean>;
+
+export const AppUpdateModel = defineRecord("AppUpdateModel", { ...envelope, data: f.rec(DataBean) });
+export type AppUpdateModel = RecordOf<typeof AppUpdateModel>;
