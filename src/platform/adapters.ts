@@ -4,6 +4,7 @@ import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./b
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
+import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
   CapacitorDownloader,
   CapacitorFileOpener,
@@ -24,11 +25,13 @@ import {
   type FirebaseAuthAdapter,
 } from "./firebase";
 import { CapacitorImagePicker, FakeImagePicker, type ImagePickerAdapter } from "./image-picker";
+import { CapacitorInstallPermission, FakeInstallPermission, type InstallPermissionAdapter } from "./install-permission";
 import {
   CapacitorLocalNotifications,
   FakeLocalNotifications,
   type LocalNotificationsAdapter,
 } from "./local-notifications";
+import { CapacitorInvoiceFiles, FakeInvoiceFiles, type InvoiceFilesAdapter } from "./invoice-files";
 import { CapacitorLocation, FakeLocation, type LocationAdapter } from "./location";
 import { CapacitorPlatform, FakePlatform, type PlatformAdapter } from "./platform";
 import { CapacitorPreferences, FakePreferences, type PreferencesAdapter } from "./preferences";
@@ -64,6 +67,9 @@ export interface Adapters {
   fileOpener: FileOpenerAdapter;
   urlLauncher: UrlLauncherAdapter;
   imagePicker: ImagePickerAdapter;
+  fileChecks: FileChecksAdapter;
+  installPermission: InstallPermissionAdapter;
+  invoiceFiles: InvoiceFilesAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -90,6 +96,9 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   fileOpener: () => new CapacitorFileOpener(native),
   urlLauncher: () => new CapacitorUrlLauncher(native),
   imagePicker: () => new CapacitorImagePicker(android),
+  fileChecks: () => new CapacitorFileChecks(native),
+  installPermission: () => new CapacitorInstallPermission(android),
+  invoiceFiles: () => new CapacitorInvoiceFiles(android),
 };
 
 const current: Partial<Adapters> = {};
@@ -133,6 +142,9 @@ export interface FakeAdapters extends Adapters {
   fileOpener: FakeFileOpener;
   urlLauncher: FakeUrlLauncher;
   imagePicker: FakeImagePicker;
+  fileChecks: FakeFileChecks;
+  installPermission: FakeInstallPermission;
+  invoiceFiles: FakeInvoiceFiles;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -158,6 +170,9 @@ export function installFakeAdapters(): FakeAdapters {
     fileOpener: new FakeFileOpener(),
     urlLauncher: new FakeUrlLauncher(),
     imagePicker: new FakeImagePicker(),
+    fileChecks: new FakeFileChecks(),
+    installPermission: new FakeInstallPermission(),
+    invoiceFiles: new FakeInvoiceFiles(),
   };
   resetAdapters();
   installAdapters(fakes);
