@@ -1,4 +1,5 @@
-import { act, render, waitFor } from "@testing-library/react";
+import { act, configure, render, waitFor } from "@testing-library/react";
+import { toast } from "sonner";
 import { locator, setupLocator } from "../common/locator/locator";
 import { AppRouter } from "../common/router/app-router";
 import { NavigatorView } from "../common/router/navigator-view";
@@ -10,9 +11,14 @@ import { OverlayView } from "../common/service/overlay-view";
 import type { FakeAdapters } from "../platform/adapters";
 import { freshApp, nextFrame } from "./fakes";
 
+// Pages load lazily and toasts come after a frame: give the queries time.
+configure({ asyncUtilTimeout: 3000 });
+
 /** A fresh app with the page stack and its overlays drawn, as the root view draws them. */
 export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationService }> {
   const fakes = freshApp();
+  // Toasts of an earlier test would be replayed to the new toaster.
+  toast.dismiss();
   await setupLocator();
   const stack = stackOf(locator.get(AppRouter));
   render(

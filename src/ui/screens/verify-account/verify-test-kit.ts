@@ -52,6 +52,8 @@ export function fakeVerification() {
       scripts.set(op, [...(scripts.get(op) ?? []), ...results]);
     },
     ops: () => calls.map((c) => c.op),
+    /** The requests sent besides reading the record, each with its arguments. */
+    sent: () => calls.filter((c) => c.op !== "listAllVerificationDetails").map((c) => [c.op, ...c.args]),
   };
 }
 
