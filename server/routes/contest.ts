@@ -43,7 +43,7 @@ function pay(state: State, user: SeedUser, contest: Contest, entries: number): b
 /** Why these teams cannot join the contest, or nothing when they can. */
 function joinProblem(store: PlayStore, user: SeedUser, contest: Contest, teams: (Team | undefined)[]) {
   const fixture = store.fixture(contest.fixtureId);
-  if (fixture?.status !== "NOT STARTED") return "The match has already started";
+  if (!fixture || !store.isOpen(fixture, contest.inning)) return "The match has already started";
   const valid = teams.filter(
     (t): t is Team => t?.userId === user.id && t.fixtureId === contest.fixtureId && t.inning === contest.inning,
   );

@@ -8,13 +8,6 @@ import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "
 
 const PAGE_SIZE = 10;
 
-/** The fixture states each my-matches tab lists. */
-const MY_MATCH_STATES: Record<string, FixtureStatus[]> = {
-  upcoming: ["NOT STARTED"],
-  live: ["LIVE"],
-  completed: ["COMPLETED"],
-};
-
 function page<T>(rows: T[], pageNo: number) {
   const start = pageNo * PAGE_SIZE;
   return {
@@ -102,7 +95,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const u = user(req, reply);
     if (!u) return reply;
     const b = body(req);
-    const states = MY_MATCH_STATES[idText(b.status)] ?? [];
+    const stage = idText(b.status);
     const inning = game === "secondInnings" ? 1 : 0;
     const s = store();
     const joined = new Set(
@@ -113,7 +106,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
         .map((c) => c?.fixtureId),
     );
     const list = s.fixtures
-      .filter((f) => f.sport === sportOf(game) && joined.has(f.id) && states.includes(f.status))
+      .filter((f) => f.sport === sportOf(game) && joined.has(f.id) && s.stageOf(f, inning) === stage)
       .sort(byStart);
     // Baseball's list comes without pages.
     const { rows, meta } = page(list, intOf(b.page) ?? 0);

@@ -1,6 +1,6 @@
 import { n } from "../envelope";
 import { serverTime } from "../seed/account";
-import type { Contest, Fixture, Player, PlayStore, Team } from "../seed/play";
+import { type Contest, type Fixture, type Player, type PlayStore, SECOND_INNING_AFTER, type Team } from "../seed/play";
 import { CREDIT_BUDGET, SPORT_SEEDS } from "../seed/sports";
 import type { State } from "../state";
 
@@ -35,7 +35,7 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
     format_str: SPORT_SEEDS[f.sport].format,
     starting_at: serverTime(f.startsAt),
     inning_starting_at: serverTime(f.startsAt),
-    second_inning_starting_at: serverTime(new Date(start + 2 * HOUR)),
+    second_inning_starting_at: serverTime(new Date(start + SECOND_INNING_AFTER)),
     verified: true,
     pre_squad: true,
     is_active: true,

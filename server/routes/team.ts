@@ -11,11 +11,11 @@ import { leaderboardRows, playerRow, teamView } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
 const MAX_BACKUPS = 4;
+const STARTED = "The match has already started";
 
 /** Why these players cannot make a team of the fixture, or nothing when they can. */
 function teamProblem(fixture: Fixture, roster: Player[], ids: number[], captainId?: number, viceCaptainId?: number) {
   const seed = SPORT_SEEDS[fixture.sport];
-  if (fixture.status !== "NOT STARTED") return "The match has already started";
   const byId = new Map(roster.map((p) => [p.id, p]));
   const players = ids.map((id) => byId.get(id));
   if (players.some((p) => !p) || new Set(ids).size !== ids.length) return "Pick players of this match";
@@ -85,6 +85,7 @@ export const teamRoutes: RouteModule = (api, state) => {
     const inning = intOf(b.inning_number) ?? 0;
     const players = idList(b.players) ?? [];
     const [c, vc] = [intOf(b.captain_id), intOf(b.vice_captain_id)];
+    if (!store().isOpen(f, inning)) return refuse(reply, STARTED);
     const problem = teamProblem(f, store().playersOf(f.id), players, c, vc);
     if (problem) return refuse(reply, problem);
     const s = store();
@@ -104,6 +105,7 @@ export const teamRoutes: RouteModule = (api, state) => {
     if (!f) return reply;
     const players = idList(b.players) ?? [];
     const [c, vc] = [intOf(b.captain_id), intOf(b.vice_captain_id)];
+    if (!store().isOpen(f, team.inning)) return refuse(reply, STARTED);
     const problem = teamProblem(f, store().playersOf(f.id), players, c, vc);
     if (problem) return refuse(reply, problem);
     Object.assign(team, {
@@ -120,9 +122,9 @@ export const teamRoutes: RouteModule = (api, state) => {
     if (!u) return reply;
     const f = fixtureFor(game, body(req).fixture_id, reply);
     if (!f) return reply;
-    if (f.status !== "NOT STARTED") return refuse(reply, "The match has already started");
     const s = store();
     const inning = AUTO_CREATE_INNING[game];
+    if (!s.isOpen(f, inning)) return refuse(reply, STARTED);
     const ids = pickTeam(f, s.playersOf(f.id), false);
     // Each auto-made team gets other leaders, so two of them are never the same team.
     const made = s.teams.filter((t) => t.userId === u.id && t.fixtureId === f.id && t.inning === inning).length;
@@ -136,12 +138,11 @@ export const teamRoutes: RouteModule = (api, state) => {
     const b = body(req);
     const team = store().team(idText(b.user_team_id));
     if (!team || team.userId !== u.id) return refuse(reply, "Team not found");
-    const f = store().fixture(team.fixtureId)!;
-    if (f.status !== "NOT STARTED") return refuse(reply, "The match has already started");
+    if (!store().isOpen(store().fixture(team.fixtureId)!, team.inning)) return refuse(reply, STARTED);
     const backups = idList(b.players) ?? [];
     const roster = new Set(
       store()
-        .playersOf(f.id)
+        .playersOf(team.fixtureId)
         .map((p) => p.id),
     );
     if (backups.length > MAX_BACKUPS || backups.some((p) => !roster.has(p) || team.players.includes(p))) {
@@ -276,7 +277,7 @@ export const teamRoutes: RouteModule = (api, state) => {
     const s = store();
     const contest = s.contest(idText(b.contest_id));
     if (!contest) return refuse(reply, "Contest not found");
-    if (s.fixture(contest.fixtureId)?.status !== "NOT STARTED") return refuse(reply, "The match has already started");
+    if (!s.isOpen(s.fixture(contest.fixtureId)!, contest.inning)) return refuse(reply, STARTED);
     const entry = s.entries.find(
       (e) => e.contestId === contest.id && e.userId === u.id && e.teamId === idText(b.current_user_team_id),
     );

@@ -152,6 +152,8 @@ const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", 
 const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
 
 const HOUR = 3_600_000;
+/** A cricket match's second innings starts this long after the match. */
+export const SECOND_INNING_AFTER = 2 * HOUR;
 /** Each sport's four fixtures: two to come, one live, one played. */
 const SCHEDULE: [sideA: number, sideB: number, fromNowHours: number, status: FixtureStatus][] = [
   [0, 1, 26, "NOT STARTED"],
@@ -288,6 +290,18 @@ export class PlayStore {
 
   fixture(id: unknown): Fixture | undefined {
     return this.fixtures.find((f) => f.id === Number(String(id)));
+  }
+
+  /** Whether teams may still be saved and contests joined for the innings. */
+  isOpen(fixture: Fixture, inning: number, now = Date.now()): boolean {
+    if (inning === 0) return fixture.status === "NOT STARTED";
+    return fixture.status !== "COMPLETED" && now < fixture.startsAt.getTime() + SECOND_INNING_AFTER;
+  }
+
+  /** Which my-matches tab lists the innings: "upcoming", "live" or "completed". */
+  stageOf(fixture: Fixture, inning: number): "upcoming" | "live" | "completed" {
+    if (fixture.status === "COMPLETED") return "completed";
+    return this.isOpen(fixture, inning) ? "upcoming" : "live";
   }
 
   playersOf(fixtureId: number): Player[] {
