@@ -111,3 +111,12 @@ export class RequestBloc<E, S> extends Bloc<E, S> {
     }
   }
 }
+
+/** A bloc the root view provides that answers no event: it stays in its initial state. */
+export class IdleBloc extends Bloc<object, object> {
+  constructor(Initial: new () => object) {
+    super(new Initial());
+  }
+
+  protected async handle(): Promise<void> {}
+}
