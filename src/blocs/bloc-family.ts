@@ -50,6 +50,48 @@ export function requestStates(name: Naming) {
   };
 }
 
+/**
+ * A family member whose fields come from its constructor's arguments:
+ * `fieldsClass("LeaderboardPageRefreshEvent", Event, (contestId: string) => ({ contestId }))`.
+ */
+export function fieldsClass<A extends unknown[], F extends object>(
+  name: string,
+  Base: Ctor,
+  fields: (...args: A) => F,
+): new (
+  ...args: A
+) => Readonly<F> {
+  const cls = class extends Base {
+    // biome-ignore lint/suspicious/noExplicitAny: the arguments are typed by `fields`
+    constructor(...args: any[]) {
+      super();
+      Object.assign(this, fields(...(args as A)));
+    }
+  };
+  return named(name, cls) as unknown as new (
+    ...args: A
+  ) => Readonly<F>;
+}
+
+/**
+ * The usual family of one game: an event base with one refresh event, and the four states,
+ * the success state carrying the given fields.
+ */
+export function requestFamily<EA extends unknown[], EF extends object, SA extends unknown[], SF extends object>(
+  name: Naming,
+  refresh: (...args: EA) => EF,
+  success: (...args: SA) => SF,
+) {
+  const Event = familyBase(name("Event"));
+  const states = requestStates(name);
+  return {
+    Event,
+    Refresh: fieldsClass(name("RefreshEvent"), Event, refresh),
+    ...states,
+    Success: fieldsClass(name("SuccessState"), states.State, success),
+  };
+}
+
 /** What every answer envelope has. */
 export interface Envelope {
   status?: boolean;

@@ -90,3 +90,14 @@ export function gate<T>(): { promise: Promise<T>; open(value: T): void } {
   });
   return { promise, open };
 }
+
+/** One fixture row of a fixture answer, with its required keys. */
+export function fixtureRow(id: number): string {
+  return `{"id":${id},"name":"Match ${id}","teama_id":"a","teama_short_name":"AAA","teamb_id":"b",
+    "teamb_short_name":"BBB","created_at":"2026-01-01 10:00:00","updated_at":"2026-01-01 10:00:00"}`;
+}
+
+/** A fixture page answer holding the fixtures of the given ids. */
+export function fixturePage(ids: number[], extra = ""): string {
+  return `{"status":true,"data":[${ids.map(fixtureRow).join(",")}]${extra}}`;
+}

@@ -7,40 +7,20 @@ import type {
   ContestCategoryDataHky,
   ContestCategoryDataKbd,
 } from "../../data/model/contest-listing";
-import { familyBase, type Naming, named, requestStates, tagAfter } from "../bloc-family";
+import { type Naming, requestFamily, tagAfter } from "../bloc-family";
 import { outcomeOf, type ResultLike } from "../outcome";
 import type { ContestRepository } from "../repository-contracts";
 
-function contestListClasses<C>(name: Naming) {
-  const Event = familyBase(name("Event"));
-  // The unnamed integer and flags that senders pass are not read, so not kept.
-  class Refresh extends Event {
-    constructor(
-      readonly fixtureId: number,
-      _unused: number,
-      readonly inningNumber: number,
-      _flagA = false,
-      _flagB = false,
-    ) {
-      super();
-    }
-  }
-  const states = requestStates(name);
-  class Success extends states.State {
-    constructor(
-      readonly data: C[],
-      readonly inningNumber: number,
-    ) {
-      super();
-    }
-  }
-  return {
-    Event,
-    Refresh: named(name("RefreshEvent"), Refresh),
-    ...states,
-    Success: named(name("SuccessState"), Success),
-  };
-}
+// The unnamed integer and flags that senders pass are not read, so not kept.
+const contestListClasses = <C>(name: Naming) =>
+  requestFamily(
+    name,
+    (fixtureId: number, _unused: number, inningNumber: number, _flagA?: boolean, _flagB?: boolean) => ({
+      fixtureId,
+      inningNumber,
+    }),
+    (data: C[], inningNumber: number) => ({ data, inningNumber }),
+  );
 
 type ContestListClasses<C> = ReturnType<typeof contestListClasses<C>>;
 
