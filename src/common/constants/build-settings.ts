@@ -5,6 +5,15 @@ export interface BuildSettings {
   socketUrl: string;
   websiteUrl: string;
   imageBaseUrl: string;
+  /** The build kind when set explicitly ("debug" or "release"); otherwise it follows the API address. */
+  buildKind?: BuildKind;
+}
+
+/** A debug build records no crashes and labels its version "D" instead of "V". */
+export type BuildKind = "debug" | "release";
+
+function parseKind(text: string | undefined): BuildKind | undefined {
+  return text === "debug" || text === "release" ? text : undefined;
 }
 
 const env = import.meta.env;
@@ -15,6 +24,7 @@ let settings: BuildSettings = {
   socketUrl: env.VITE_SOCKET_URL ?? "",
   websiteUrl: env.VITE_WEBSITE_URL ?? "",
   imageBaseUrl: env.VITE_IMAGE_BASE_URL ?? "",
+  buildKind: parseKind(env.VITE_BUILD_KIND),
 };
 
 export function buildSettings(): BuildSettings {
@@ -24,4 +34,13 @@ export function buildSettings(): BuildSettings {
 /** Tests point the app at a stand-in on its own port. */
 export function overrideBuildSettings(patch: Partial<BuildSettings>): void {
   settings = { ...settings, ...patch };
+}
+
+/** Unless set, a build whose API address contains "13" (the test servers) is a debug build. */
+export function buildKind(of: BuildSettings = settings): BuildKind {
+  return of.buildKind ?? (of.apiBaseUrl.includes("13") ? "debug" : "release");
+}
+
+export function crashReportingEnabled(of: BuildSettings = settings): boolean {
+  return buildKind(of) === "release";
 }
