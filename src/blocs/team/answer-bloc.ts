@@ -116,12 +116,12 @@ export abstract class AnswerBloc<E, S, A> extends Bloc<E, S> {
   protected abstract failed(message: string, event: E): S;
 }
 
-/** The four states of a plain request bloc, as classes the bloc builds. */
-export interface StateClasses<S, A> {
-  Initial: new () => S;
-  Loading: new () => S;
-  Success: new (answer: A) => S;
-  Error: new (message: string) => S;
+/** A game's four state classes; the bloc's states are their union. */
+export interface StateClasses<A, I, L = I, Su = I, Er = I> {
+  Initial: new () => I;
+  Loading: new () => L;
+  Success: new (answer: A) => Su;
+  Error: new (message: string) => Er;
 }
 
 /**
@@ -129,11 +129,10 @@ export interface StateClasses<S, A> {
  * the error state with the answer's "message" or the fallback; a failed call the call's text.
  */
 export abstract class StatusBloc<E, S, A extends Envelope> extends AnswerBloc<E, S, A> {
-  protected readonly refusedText: string = WENT_WRONG;
-
   constructor(
-    protected readonly states: StateClasses<S, A>,
+    protected readonly states: StateClasses<A, S>,
     protected readonly eventClass: ClassOf<E>,
+    private readonly refusal: (answer: A) => string,
   ) {
     super(new states.Initial());
   }
@@ -146,12 +145,32 @@ export abstract class StatusBloc<E, S, A extends Envelope> extends AnswerBloc<E,
     return answer.status === true ? new this.states.Success(answer) : this.failed(this.refusal(answer));
   }
 
-  /** The error text of a refused answer. */
-  protected refusal(answer: A): string {
-    return messageOr(answer, this.refusedText);
-  }
-
   protected failed(message: string): S {
     return new this.states.Error(message);
   }
+}
+
+/** How a plain request bloc of one game asks, and what it says when the server refuses. */
+export interface StatusRequest<R, E, A> {
+  send(repo: R, event: E): Promise<Result<A>>;
+  /** The error text of a refused answer; by default its "message", else "Something went wrong.". */
+  refusal?: (answer: A) => string;
+}
+
+/** The bloc class of one game: its event class, its states and its request. */
+export function statusBloc<R, E, A extends Envelope, I, L, Su, Er>(
+  eventClass: ClassOf<E>,
+  states: StateClasses<A, I, L, Su, Er>,
+  request: StatusRequest<R, E, A>,
+) {
+  const refusal = request.refusal ?? ((answer: A) => messageOr(answer, WENT_WRONG));
+  return class extends StatusBloc<E, I | L | Su | Er, A> {
+    constructor(private readonly repo: R) {
+      super(states, eventClass, refusal);
+    }
+
+    protected send(event: E): Promise<Result<A>> {
+      return request.send(this.repo, event);
+    }
+  };
 }
