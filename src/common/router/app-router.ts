@@ -17,7 +17,9 @@ const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page"
  * a screen takes its route over with one line: `ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),`,
  * whose default export takes `PageProps<ContestMainRoute>`.
  */
-const pages: RoutePages = {};
+const pages: RoutePages = {
+  MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
+};
 
 /** Each route's page loader, typed by the route the page receives. */
 export type RoutePages = {
