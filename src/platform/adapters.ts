@@ -29,6 +29,7 @@ import {
   type LocalNotificationsAdapter,
 } from "./local-notifications";
 import { CapacitorLocation, FakeLocation, type LocationAdapter } from "./location";
+import { CapacitorNetworkProbe, FakeNetworkProbe, type NetworkProbeAdapter } from "./network-probe";
 import { CapacitorPlatform, FakePlatform, type PlatformAdapter } from "./platform";
 import { CapacitorPreferences, FakePreferences, type PreferencesAdapter } from "./preferences";
 import { CapacitorPushMessaging, FakePushMessaging, type PushMessagingAdapter } from "./push-messaging";
@@ -49,6 +50,7 @@ export interface Adapters {
   deviceInfo: DeviceInfoAdapter;
   appInfo: AppInfoAdapter;
   connectivity: ConnectivityAdapter;
+  networkProbe: NetworkProbeAdapter;
   pushMessaging: PushMessagingAdapter;
   localNotifications: LocalNotificationsAdapter;
   crashReporter: CrashReporterAdapter;
@@ -74,6 +76,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   deviceInfo: () => new CapacitorDeviceInfo(),
   appInfo: () => new CapacitorAppInfo(native),
   connectivity: () => new CapacitorConnectivity(),
+  networkProbe: () => new CapacitorNetworkProbe(() => adapter("connectivity")),
   pushMessaging: () => new CapacitorPushMessaging(native, android),
   localNotifications: () => new CapacitorLocalNotifications(android, native),
   crashReporter: () => new CapacitorCrashReporter(native),
@@ -116,6 +119,7 @@ export interface FakeAdapters extends Adapters {
   deviceInfo: FakeDeviceInfo;
   appInfo: FakeAppInfo;
   connectivity: FakeConnectivity;
+  networkProbe: FakeNetworkProbe;
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   crashReporter: FakeCrashReporter;
@@ -140,6 +144,7 @@ export function installFakeAdapters(): FakeAdapters {
     deviceInfo: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
     connectivity: new FakeConnectivity(),
+    networkProbe: new FakeNetworkProbe(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     crashReporter: new FakeCrashReporter(),
