@@ -6,6 +6,7 @@ import { reportError } from "./common/bloc/report-error";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
 import { AppRouter } from "./common/router/app-router";
+import { PushMessages } from "./common/push/push-messages";
 import { syncWithBrowserHistory } from "./common/router/browser-history";
 import { NavigatorView } from "./common/router/navigator-view";
 import { stackOf } from "./common/router/route-stack";
@@ -32,6 +33,7 @@ class MyAppState {
   readonly walletRepository = locator.get(WalletRepository);
   readonly messaging: PushMessagingAdapter = adapter("pushMessaging");
   readonly notifiers = new Notifiers();
+  readonly push = new PushMessages(this.messaging);
 
   constructor() {
     registerAppBlocs(this);
@@ -60,7 +62,13 @@ function RouterApp() {
 export function MyApp() {
   const state = useRef<MyAppState>(undefined);
   state.current ??= new MyAppState();
-  const { appUtils, notifiers } = state.current;
+  const { appUtils, notifiers, push } = state.current;
+
+  // The token, the permission check and the message handlers, once the root view is attached.
+  useEffect(() => {
+    push.start();
+    return () => push.stop();
+  }, [push]);
 
   // Asked on every build, not awaited.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./b
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
+import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
   CapacitorDownloader,
   CapacitorFileOpener,
@@ -23,11 +24,13 @@ import {
   type FirebaseAppAdapter,
   type FirebaseAuthAdapter,
 } from "./firebase";
+import { CapacitorInstallPermission, FakeInstallPermission, type InstallPermissionAdapter } from "./install-permission";
 import {
   CapacitorLocalNotifications,
   FakeLocalNotifications,
   type LocalNotificationsAdapter,
 } from "./local-notifications";
+import { CapacitorInvoiceFiles, FakeInvoiceFiles, type InvoiceFilesAdapter } from "./invoice-files";
 import { CapacitorLocation, FakeLocation, type LocationAdapter } from "./location";
 import { CapacitorNetworkProbe, FakeNetworkProbe, type NetworkProbeAdapter } from "./network-probe";
 import { CapacitorPlatform, FakePlatform, type PlatformAdapter } from "./platform";
@@ -64,6 +67,9 @@ export interface Adapters {
   downloader: DownloaderAdapter;
   fileOpener: FileOpenerAdapter;
   urlLauncher: UrlLauncherAdapter;
+  fileChecks: FileChecksAdapter;
+  installPermission: InstallPermissionAdapter;
+  invoiceFiles: InvoiceFilesAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -90,6 +96,9 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   downloader: () => new CapacitorDownloader(native),
   fileOpener: () => new CapacitorFileOpener(native),
   urlLauncher: () => new CapacitorUrlLauncher(native),
+  fileChecks: () => new CapacitorFileChecks(native),
+  installPermission: () => new CapacitorInstallPermission(android),
+  invoiceFiles: () => new CapacitorInvoiceFiles(android),
 };
 
 const current: Partial<Adapters> = {};
@@ -133,6 +142,9 @@ export interface FakeAdapters extends Adapters {
   downloader: FakeDownloader;
   fileOpener: FakeFileOpener;
   urlLauncher: FakeUrlLauncher;
+  fileChecks: FakeFileChecks;
+  installPermission: FakeInstallPermission;
+  invoiceFiles: FakeInvoiceFiles;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -158,6 +170,9 @@ export function installFakeAdapters(): FakeAdapters {
     downloader: new FakeDownloader(),
     fileOpener: new FakeFileOpener(),
     urlLauncher: new FakeUrlLauncher(),
+    fileChecks: new FakeFileChecks(),
+    installPermission: new FakeInstallPermission(),
+    invoiceFiles: new FakeInvoiceFiles(),
   };
   resetAdapters();
   installAdapters(fakes);

@@ -21,6 +21,23 @@ export interface LocalNotification {
   largeIcon?: string;
   autoCancel: boolean;
   ongoing: boolean;
+  /** Android details the plugin does not expose all of; kept so a shown notification says what was asked. */
+  details?: AndroidNotificationDetails;
+}
+
+export interface AndroidNotificationDetails {
+  channelName: string;
+  importance: "default" | "high" | "max";
+  priority: "default" | "high";
+  sound: boolean;
+  vibration: boolean;
+  badge: boolean;
+  lights: boolean;
+  showWhen: boolean;
+  ticker: string;
+  progress: { shown: boolean; max: number; current: number; indeterminate: boolean };
+  /** No group, not a summary, alerts for every member. */
+  group?: string;
 }
 
 /** Notifications the app shows itself, and the Android channel they go to. */

@@ -10,6 +10,7 @@ import {
 } from "react";
 import type { NavigatorContext } from "../service/navigation-service";
 import type { AnyRoute, PageLoader, PageProps } from "./page-route";
+import { isModalRoute } from "./modal-route";
 import type { RouteStack, StackEntry } from "./route-stack";
 
 const NavigatorCtx = createContext<NavigatorContext | undefined>(undefined);
@@ -69,8 +70,18 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
       {entries.map((entry, i) => {
         const Page = pageComponent(entry);
         const isTop = i === entries.length - 1;
+        // A page shows while only modal layers lie over it.
+        const shown = entries.slice(i + 1).every((above) => isModalRoute(above.route));
+        const modal = isModalRoute(entry.route);
         return (
-          <section key={entry.key} className="page" data-page={entry.route.name} hidden={!isTop} aria-hidden={!isTop}>
+          <section
+            key={entry.key}
+            className={modal ? "page page-modal" : "page"}
+            data-page={entry.route.name}
+            hidden={!shown}
+            aria-hidden={!isTop}
+            inert={!isTop}
+          >
             <RouteCtx.Provider value={entry.route}>
               <PageBoundary>
                 <Suspense fallback={null}>
