@@ -268,8 +268,9 @@ export const contestRoutes: RouteModule = (api, state) => {
     const b = body(req);
     const found = matchContests(game, b.fixture_id, b.inning_number, reply);
     if (!found) return reply;
-    const template = intOf(b.contest_tempelate_id);
-    const list = found.contests.filter((c) => c.templateId === template);
+    // One template id, or the list of the user's favourite ones.
+    const wanted = [b.contest_tempelate_id].flat().map(intOf);
+    const list = found.contests.filter((c) => wanted.includes(c.templateId));
     return ok(
       reply,
       list.map((c) => contestRow(store(), c, viewer(req))),

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../server/seed/users";
+import type { UserOperations, VerificationOperations, WalletOperations } from "../../blocs/ports";
+import type * as Contracts from "../../blocs/repository-contracts";
+import type { TeamOperations } from "../../blocs/team/team-ports";
 import { SPORT_SEEDS, type Sport } from "../../../server/seed/sports";
 import { type RunningStandIn, startStandIn } from "../../../server/testing";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
@@ -68,6 +71,25 @@ function pickTeam(sport: Sport, players: PlayerRow[]): number[] {
   for (const p of rows) if (chosen.length < seed.teamSize && fits(p)) chosen.push(p);
   return chosen.map((p) => p.id);
 }
+
+it("fits the shapes the blocs are written against", () => {
+  const contracts: [
+    Contracts.ContestRepository,
+    Contracts.LeagueRepository,
+    TeamOperations,
+    UserOperations,
+    VerificationOperations,
+    WalletOperations,
+  ] = [
+    new ContestRepository(),
+    new LeagueRepository(),
+    new TeamRepository(),
+    new UserRepository(),
+    new VerificationRepository(),
+    new WalletRepository(),
+  ];
+  expect(contracts).toHaveLength(6);
+});
 
 describe("the cricket main road", () => {
   it("lists fixtures and contests, saves and edits a team, joins, and finds it under my matches", async () => {
@@ -319,6 +341,7 @@ describe("the rest of the contest, team and league areas", () => {
     ["own ranks", () => contest().myRankHky("601-0-11", "merchant")],
     ["favourite categories", () => contest().fvrtContestCatgory(101)],
     ["favourite list", () => contest().getFavoriteContestFtb(301, 11)],
+    ["favourite lists", () => contest().getFavoriteContest(101, [11, 21])],
     ["favourites upload", () => contest().userFavContest([11, 21])],
     ["share", () => contest().shareContestBsb("501-0-11", "merchant")],
     ["splash", () => contest().dynamicSplash()],
