@@ -37,11 +37,12 @@ export class FakeRepository<R extends object> {
     },
   });
 
-  /** Queues replies for one operation: results, or functions of the call's arguments. */
+  /** Sets the replies of one operation: results, or functions of the call's arguments. */
   reply<K extends keyof R & string>(name: K, ...replies: (ResultLike<unknown> | Reply)[]): this {
-    const list = this.replies.get(name) ?? [];
-    for (const r of replies) list.push(typeof r === "function" ? r : () => r);
-    this.replies.set(name, list);
+    this.replies.set(
+      name,
+      replies.map((r) => (typeof r === "function" ? r : () => r)),
+    );
     return this;
   }
 
