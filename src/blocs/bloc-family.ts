@@ -1,5 +1,5 @@
 import { Bloc } from "../common/bloc/bloc";
-import { failureText, messageOf, outcomeOf, type ResultLike } from "./outcome";
+import { type Answer, RequestBloc, type ResultLike } from "./request-flow";
 
 // Every game has its own classes of each family (`ContestListKbdRefreshEvent` is not a
 // `ContestListRefreshEvent`), made by one factory per family, so one game's event can never
@@ -92,20 +92,14 @@ export function requestFamily<EA extends unknown[], EF extends object, SA extend
   };
 }
 
-/** What every answer envelope has. */
-export interface Envelope {
-  status?: boolean;
-  message?: string;
-}
-
 /** How a request bloc answers one event class with one repository call. */
 export interface Route<S> {
   readonly event: Ctor;
-  call(event: object): Promise<ResultLike<Envelope>>;
-  success(answer: Envelope, event: object): S;
+  call(event: object): Promise<ResultLike<Answer>>;
+  success(answer: Answer, event: object): S;
 }
 
-export function on<E extends object, A extends Envelope, S>(
+export function on<E extends object, A extends Answer, S>(
   event: Ctor<E>,
   call: (event: E) => Promise<ResultLike<A>>,
   success: (answer: A, event: E) => S,
@@ -123,34 +117,31 @@ export interface RequestKinds<S> {
 }
 
 /**
- * The usual flow: the loading state, one call, then the success state when the answer's
- * "status" is true, else the error state with the answer's message or "Something went wrong.",
- * and for a failed call the error state with the failure's text.
+ * A bloc of the usual flow, one route per event class it answers (tested in the routes' order):
+ * the loading state, the call, then the success state when "status" is true, else the error
+ * state with the answer's message or "Something went wrong.", or with a failed call's text.
  */
-export class RequestBloc<E, S> extends Bloc<E, S> {
+export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
   constructor(
     private readonly kinds: RequestKinds<S>,
     private readonly routes: readonly Route<S>[],
-    /** Whether a failure thrown while an event is handled also ends in the error state. */
-    private readonly catchesFailures = false,
   ) {
     super(new kinds.Initial());
   }
 
-  protected async handle(event: E): Promise<void> {
+  protected async on(event: E): Promise<void> {
     const route = this.routes.find((r) => event instanceof r.event);
     if (!route) return;
-    const { Loading, Failure } = this.kinds;
-    this.emit(new Loading());
-    try {
-      const outcome = outcomeOf(await route.call(event as object));
-      if (!outcome.ok) this.emit(new Failure(outcome.message));
-      else if (outcome.answer.status === true) this.emit(route.success(outcome.answer, event as object));
-      else this.emit(new Failure(messageOf(outcome.answer)));
-    } catch (failure) {
-      if (!this.catchesFailures) throw failure;
-      this.emit(new Failure(failureText(failure)));
-    }
+    await this.run({
+      loading: new this.kinds.Loading(),
+      call: () => route.call(event),
+      success: (answer) => route.success(answer, event),
+      error: (message) => new this.kinds.Failure(message),
+    });
+  }
+
+  protected failed(_event: E, message: string): S {
+    return new this.kinds.Failure(message);
   }
 }
 

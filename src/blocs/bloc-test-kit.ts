@@ -1,25 +1,12 @@
 import { type JsonObject, parseJson, type RecordType } from "../data/json";
-import type { ResultLike } from "./outcome";
+import type { ResultLike } from "./request-flow";
 
-// Helpers for the bloc tests: answers decoded from JSON text, a fake repository that hands out
-// queued results and records its calls, and the states a bloc emits.
+// Helpers for the contest and match bloc tests: records decoded from JSON text, a fake repository
+// that hands out queued results and records its calls, and the states a bloc emits.
 
 /** A record decoded from JSON text, numbers kept as written. */
 export function decoded<T>(type: RecordType<T>, json: string): T {
   return type.fromJson(parseJson(json) as JsonObject);
-}
-
-export function success<T>(data: T): ResultLike<T> {
-  return { data, error: "" };
-}
-
-export function failure<T = never>(message: string): ResultLike<T> {
-  return {
-    get data(): T {
-      throw new Error(message);
-    },
-    error: message,
-  };
 }
 
 export interface Call {
@@ -50,11 +37,12 @@ export class FakeRepository<R extends object> {
     },
   });
 
-  /** Queues replies for one operation: results, or functions of the call's arguments. */
+  /** Sets the replies of one operation: results, or functions of the call's arguments. */
   reply<K extends keyof R & string>(name: K, ...replies: (ResultLike<unknown> | Reply)[]): this {
-    const list = this.replies.get(name) ?? [];
-    for (const r of replies) list.push(typeof r === "function" ? r : () => r);
-    this.replies.set(name, list);
+    this.replies.set(
+      name,
+      replies.map((r) => (typeof r === "function" ? r : () => r)),
+    );
     return this;
   }
 
@@ -69,11 +57,6 @@ export function recorder<S>(bloc: { subscribe(fn: (state: S) => void): unknown }
   const states: S[] = [];
   bloc.subscribe((s) => states.push(s));
   return states;
-}
-
-/** The class names of states, for comparing sequences. */
-export function kinds(states: readonly unknown[]): string[] {
-  return states.map((s) => (s as object).constructor.name);
 }
 
 /** Adds events and waits until the bloc has handled them all. */

@@ -26,7 +26,7 @@ import type { PopUpModal } from "../data/model/pop-up-modal";
 import type { PrivateContestSettings } from "../data/model/private-contest-settings";
 import type { ScoreCardModel } from "../data/model/score-card-model";
 import type { ShareContest } from "../data/model/share-contest";
-import type { ResultLike } from "./outcome";
+import type { ResultLike } from "./request-flow";
 
 // The repository operations the contest and match blocs await, as the repositories offer them.
 // The blocs are written against these shapes, so the repositories fit them as they are.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
-import { decoded, FakeRepository, failure, kinds, recorder, run, success } from "../bloc-test-kit";
+import { FakeRepository, recorder, run } from "../bloc-test-kit";
+import { Failed, answer, names } from "../test-kit";
 import type { ContestRepository } from "../repository-contracts";
 import {
   AllContestsBkbRefreshEvent,
@@ -19,7 +20,7 @@ import {
 const LIST = `[{"id":"a","contest_template_id":1,"entry_fee":10,"max_team":1},
   {"id":"b","contest_template_id":1,"entry_fee":49,"max_team":5},
   {"id":"c","contest_template_id":1,"entry_fee":25,"max_team":8}]`;
-const list = (json = LIST) => success(decoded(AllContestModel, `{"status":true,"data":${json}}`));
+const list = (json = LIST) => answer(AllContestModel, `{"status":true,"data":${json}}`);
 const ids = (state: unknown) => ((state as { data: readonly ContestsBean[] }).data ?? []).map((c) => c.id);
 
 function setup() {
@@ -40,7 +41,7 @@ describe.each(FETCHES)("all contests, %s fetch", (_, Refresh, op, failureText) =
     const { fake, bloc, states } = setup();
     fake.reply(op, list());
     await run(bloc, new Refresh(7, 0, undefined), new Refresh(7, 1, "cat-9", true));
-    expect(kinds(states)).toEqual(["AllContestsLoadingState", "AllContestsSuccessState", "AllContestsSuccessState"]);
+    expect(names(states)).toEqual(["AllContestsLoadingState", "AllContestsSuccessState", "AllContestsSuccessState"]);
     expect(ids(states[1])).toEqual(["a", "b", "c"]);
     expect(fake.calls).toEqual([
       { name: op, args: [7, 0, ""] },
@@ -51,16 +52,16 @@ describe.each(FETCHES)("all contests, %s fetch", (_, Refresh, op, failureText) =
 
   it("treats status false as an empty list", async () => {
     const { fake, bloc, states } = setup();
-    fake.reply(op, success(decoded(AllContestModel, '{"status":false,"message":"Closed","data":[]}')));
+    fake.reply(op, answer(AllContestModel, '{"status":false,"message":"Closed","data":[]}'));
     await run(bloc, new Refresh(7, 0, ""));
     expect(ids(states[1])).toEqual([]);
   });
 
   it("fails with its text and keeps nothing", async () => {
     const { fake, bloc, states } = setup();
-    fake.reply(op, list(), failure("Internet not available!"));
+    fake.reply(op, list(), new Failed("Internet not available!"));
     await run(bloc, new Refresh(7, 0, ""), new Refresh(7, 0, ""), new AllContestsSortRefreshEvent("entry", false));
-    expect(kinds(states).slice(2)).toEqual([
+    expect(names(states).slice(2)).toEqual([
       "AllContestsLoadingState",
       "AllContestsErrorState",
       "AllContestsSuccessState",
@@ -87,7 +88,7 @@ describe("all contests on the kept list", () => {
       new AllContestsBsbRefreshEvent(),
       new AllContestsSearchRefreshEvent(""),
     );
-    expect(kinds(states)).toEqual(["AllContestsSuccessState"]);
+    expect(names(states)).toEqual(["AllContestsSuccessState"]);
     expect(ids(states[0])).toEqual(["a", "b", "c"]);
     expect(fake.calls).toHaveLength(1);
   });
@@ -133,7 +134,7 @@ describe("all contests on the kept list", () => {
       new AllContestsFilterRefreshEvent("Guaranteed", 0, 0, 100, 2, 0, 0, { numOfTeam: "2 - 100" }),
       new AllContestsFilterRefreshEvent("Guaranteed", 0, 0, 100, 2, 0, 0, { isCleared: true }),
     );
-    expect(kinds(states)).toEqual(["AllContestsErrorState", "AllContestsSuccessState"]);
+    expect(names(states)).toEqual(["AllContestsErrorState", "AllContestsSuccessState"]);
     expect(states[0]).toMatchObject({
       message: "There are no contests available for applied filter",
       numOfTeamMin: 2,
@@ -153,7 +154,7 @@ describe("all contests on the kept list", () => {
       new AllContestsSearchRefreshEvent("49"),
       new AllContestsFilterRefreshEvent("", 0, 0, 0, 0, 0, 0),
     );
-    expect(kinds(states)).toEqual(["AllContestsSuccessState", "AllContestsSuccessState", "AllContestsErrorState"]);
+    expect(names(states)).toEqual(["AllContestsSuccessState", "AllContestsSuccessState", "AllContestsErrorState"]);
     expect(states.slice(0, 2).map(ids)).toEqual([[], []]);
   });
 });

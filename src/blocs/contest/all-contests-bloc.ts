@@ -1,8 +1,7 @@
-import { Bloc } from "../../common/bloc/bloc";
 import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
 import { type Ctor, familyBase, IdleBloc, named, plain, tagAfter } from "../bloc-family";
-import { outcomeOf, type ResultLike } from "../outcome";
+import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
 import type { ContestRepository } from "../repository-contracts";
 import { searchContests, sortContests } from "./contest-rules";
 import { filterResult, filterStates } from "./filter-states";
@@ -125,14 +124,18 @@ const LIST_GAMES: readonly ListGame[] = [
  * The flat contest list of one match, kept so that sorting, filtering and searching work on it
  * without another request. Each starts from the kept list, never from what is on screen.
  */
-export class AllContestsBloc extends Bloc<object, object> {
+export class AllContestsBloc extends RequestBloc<object, object> {
   private kept: ContestsBean[] = [];
 
   constructor(private readonly repo: ContestRepository) {
     super(new AllContestsInitialState());
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected failed(_event: object, message: string): object {
+    return new AllContestsErrorState(message);
+  }
+
+  protected async on(event: object): Promise<void> {
     const game = LIST_GAMES.find((g) => event instanceof g.event);
     if (game) return this.fetch(game, event as FetchEvent);
     if (event instanceof AllContestsSortRefreshEvent) {
@@ -147,9 +150,9 @@ export class AllContestsBloc extends Bloc<object, object> {
   private async fetch(game: ListGame, event: FetchEvent): Promise<void> {
     this.kept = [];
     if (!event.silent) this.emit(new AllContestsLoadingState());
-    const outcome = outcomeOf(await game.fetch(this.repo, event.fixtureId, event.inningNumber, event.categoryId ?? ""));
+    const outcome = unwrap(await game.fetch(this.repo, event.fixtureId, event.inningNumber, event.categoryId ?? ""));
     if (!outcome.ok) return this.emit(new AllContestsErrorState(game.failureText ?? outcome.message));
-    this.kept = outcome.answer.status ? [...outcome.answer.data] : [];
+    this.kept = outcome.data.status ? [...outcome.data.data] : [];
     this.emit(new AllContestsSuccessState([...this.kept]));
   }
 }

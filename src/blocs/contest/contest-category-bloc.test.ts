@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AllContestModel } from "../../data/model/all-contest-model";
 import { ContestListing, ContestsBean } from "../../data/model/contest-listing";
-import { decoded, FakeRepository, failure, gate, kinds, recorder, run, success } from "../bloc-test-kit";
-import type { ResultLike } from "../outcome";
+import { FakeRepository, decoded, gate, recorder, run } from "../bloc-test-kit";
+import { Failed, Ok, answer, names } from "../test-kit";
+import type { ResultLike } from "../request-flow";
 import type { ContestRepository } from "../repository-contracts";
 import {
   ContestCategoryBloc,
@@ -31,7 +32,7 @@ describe("contest category", () => {
       new ContestCategorySortRefreshEvent(contests, "entry", true),
       new ContestCategorySortRefreshEvent(contests, "fee", true),
     );
-    expect(kinds(states)).toEqual(["ContestCategorySuccessState", "ContestCategorySuccessState"]);
+    expect(names(states)).toEqual(["ContestCategorySuccessState", "ContestCategorySuccessState"]);
     expect(ids(states[0])).toEqual(["20", "5", "none"]);
     expect((states[1] as { data: unknown }).data).toBe(contests);
     expect(contests.map((c) => c.id)).toEqual(["5", "none", "20"]);
@@ -42,7 +43,7 @@ describe("contest category", () => {
     const states = recorder(bloc);
     const contests = list();
     await run(bloc, new ContestCategoryRefreshEvent(contests, { isCleared: true, contestType: "Guaranteed" }));
-    expect(kinds(states)).toEqual(["ContestCategoryLoadingState", "ContestCategorySuccessState"]);
+    expect(names(states)).toEqual(["ContestCategoryLoadingState", "ContestCategorySuccessState"]);
     expect(ids(states[1])).toEqual(["20", "5", "none"]);
     expect(states[1]).toMatchObject({ contestType: "" });
     expect(contests.map((c) => c.id)).toEqual(["5", "none", "20"]);
@@ -57,7 +58,7 @@ describe("contest category", () => {
       new ContestCategoryRefreshEvent(list(), filter),
       new ContestCategoryRefreshEvent(list(), { ...filter, contestType: "Single Winner" }),
     );
-    expect(kinds(states)).toEqual([
+    expect(names(states)).toEqual([
       "ContestCategoryLoadingState",
       "ContestCategorySuccessState",
       "ContestCategoryLoadingState",
@@ -72,7 +73,7 @@ describe("contest category", () => {
 });
 
 describe("favourite contests", () => {
-  const answer = success(
+  const answer = new Ok(
     decoded(
       AllContestModel,
       `{"status":true,"data":[{"id":"x","contest_template_id":4,"prize_breakup":[{"from":1,"to":1,"prize":1,"percentage":50}]},
@@ -105,7 +106,7 @@ describe("favourite contests", () => {
     const { fake, bloc, states } = setup();
     await run(bloc, new FavroiteContestsRefreshEvent(9, 0, [4, 5], false, sport));
     expect(fake.calls).toEqual([{ name: op, args: [9, [4, 5]] }]);
-    expect(kinds(states)).toEqual(["FavroiteContestsLoadingState", "FavroiteContestsSuccessState"]);
+    expect(names(states)).toEqual(["FavroiteContestsLoadingState", "FavroiteContestsSuccessState"]);
   });
 
   it("sorts the kept favourites with the fixed prize-pool label, and searches them", async () => {
@@ -123,7 +124,10 @@ describe("favourite contests", () => {
   });
 
   it("fails with the call's text; a filter on the empty list gives the error text", async () => {
-    const fake = new FakeRepository<ContestRepository>().reply("getFavoriteContest", failure("Something went wrong."));
+    const fake = new FakeRepository<ContestRepository>().reply(
+      "getFavoriteContest",
+      new Failed("Something went wrong."),
+    );
     const failing = new FavroiteContestsBloc(fake.repo);
     const failed = recorder(failing);
     await run(
@@ -131,7 +135,7 @@ describe("favourite contests", () => {
       new FavroiteContestsRefreshEvent(9, 0, [], false),
       new FavroiteContestsFilterRefreshEvent(false, ""),
     );
-    expect(kinds(failed)).toEqual([
+    expect(names(failed)).toEqual([
       "FavroiteContestsLoadingState",
       "FavroiteContestsErrorState",
       "FavroiteContestsErrorState",
@@ -145,20 +149,20 @@ describe("favourite contests", () => {
 });
 
 describe("favourite contest categories", () => {
-  const listing = (json: string) => success(decoded(ContestListing, json));
+  const listing = (json: string) => answer(ContestListing, json);
   const one = listing('{"status":true,"data":[{"id":"1","name":"Fav","tagline":"t"}]}');
 
   it.each([
     ["an empty list", listing('{"status":true,"data":[]}')],
     ["no data", listing('{"status":true}')],
     ["status false", listing('{"status":false,"data":[{"id":"1","name":"Fav","tagline":"t"}]}')],
-    ["a failed call", failure("Internet not available!")],
+    ["a failed call", new Failed("Internet not available!")],
   ])("ends %s in the error state", async (_, reply) => {
     const fake = new FakeRepository<ContestRepository>().reply("fvrtContestCatgory", reply);
     const bloc = new FavrtContestCategoryBloc(fake.repo);
     const states = recorder(bloc);
     await run(bloc, new FavrtContestCategoryRefreshEvent(3));
-    expect(kinds(states)).toEqual(["FavrtContestCategoryLoadingState", "FavrtContestCategoryErrorState"]);
+    expect(names(states)).toEqual(["FavrtContestCategoryLoadingState", "FavrtContestCategoryErrorState"]);
   });
 
   it("refreshes a shown list with the refreshing state", async () => {
@@ -167,7 +171,7 @@ describe("favourite contest categories", () => {
     const states = recorder(bloc);
     await run(bloc, new FavrtContestCategoryRefreshEvent(3));
     await run(bloc, new FavrtContestCategoryRefreshEvent(3));
-    expect(kinds(states)).toEqual([
+    expect(names(states)).toEqual([
       "FavrtContestCategoryLoadingState",
       "FavrtContestCategorySuccessState",
       "FavrtContestCategoryRefreshingState",
@@ -193,7 +197,7 @@ describe("favourite contest categories", () => {
     await new Promise((r) => setTimeout(r, 0));
     first.open(listing('{"status":true,"data":[]}'));
     await bloc.settled();
-    expect(kinds(states)).toEqual([
+    expect(names(states)).toEqual([
       "FavrtContestCategoryLoadingState",
       "FavrtContestCategoryLoadingState",
       "FavrtContestCategorySuccessState",

@@ -2,7 +2,7 @@ import { Bloc, ConcurrentBloc } from "../../common/bloc/bloc";
 import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestCategoryData, ContestsBean } from "../../data/model/contest-listing";
 import { familyBase, plain, requestStates, tagAfter } from "../bloc-family";
-import { outcomeOf, type ResultLike } from "../outcome";
+import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
 import type { ContestRepository } from "../repository-contracts";
 import { filterContests, searchContests, sortByEntryFeeDescending, sortContests } from "./contest-rules";
 import { type FilterValues, filterResult, filterStates, filterValues } from "./filter-states";
@@ -159,22 +159,26 @@ const FAVOURITES_BY_SPORT: Readonly<Record<string, FavouritesFetch>> = {
 };
 const CRICKET_FAVOURITES: FavouritesFetch = (r, ...a) => r.getFavoriteContest(...a);
 
-export class FavroiteContestsBloc extends Bloc<object, object> {
+export class FavroiteContestsBloc extends RequestBloc<object, object> {
   private kept: ContestsBean[] = [];
 
   constructor(private readonly repo: ContestRepository) {
     super(new FavroiteContestsInitialState());
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected failed(_event: object, message: string): object {
+    return new FavroiteContestsErrorState(message);
+  }
+
+  protected async on(event: object): Promise<void> {
     if (event instanceof FavroiteContestsRefreshEvent) {
       this.kept = [];
       this.emit(new FavroiteContestsLoadingState());
       const sport = event.sport ?? "";
       const fetch = Object.hasOwn(FAVOURITES_BY_SPORT, sport) ? FAVOURITES_BY_SPORT[sport] : CRICKET_FAVOURITES;
-      const outcome = outcomeOf(await fetch(this.repo, event.fixtureId, [...event.templateIds]));
+      const outcome = unwrap(await fetch(this.repo, event.fixtureId, [...event.templateIds]));
       if (!outcome.ok) return this.emit(new FavroiteContestsErrorState(outcome.message));
-      this.kept = outcome.answer.status ? [...outcome.answer.data] : [];
+      this.kept = outcome.data.status ? [...outcome.data.data] : [];
       this.emit(new FavroiteContestsSuccessState([...this.kept]));
     } else if (event instanceof FavroiteContestsFilterRefreshEvent) {
       this.emit(filterResult<object>(this.kept, event, favourites));
@@ -236,8 +240,8 @@ export class FavrtContestCategoryBloc extends ConcurrentBloc<object, object> {
     );
     let result: object;
     try {
-      const outcome = outcomeOf(await this.repo.fvrtContestCatgory(event.fixtureId));
-      const data = outcome.ok && outcome.answer.status ? (outcome.answer.data ?? []) : [];
+      const outcome = unwrap(await this.repo.fvrtContestCatgory(event.fixtureId));
+      const data = outcome.ok && outcome.data.status ? (outcome.data.data ?? []) : [];
       result = data.length > 0 ? new FavrtContestCategorySuccessState([...data]) : new FavrtContestCategoryErrorState();
     } catch {
       result = new FavrtContestCategoryErrorState();

@@ -8,7 +8,8 @@ import {
   ContestListingKbd,
 } from "../../data/model/contest-listing";
 import type { RecordType } from "../../data/json";
-import { decoded, FakeRepository, failure, kinds, recorder, run, success } from "../bloc-test-kit";
+import { FakeRepository, recorder, run } from "../bloc-test-kit";
+import { Failed, answer, names } from "../test-kit";
 import type { ContestRepository } from "../repository-contracts";
 import {
   ContestListBkbBloc,
@@ -76,7 +77,7 @@ const GAMES = [
 
 describe.each(GAMES)("contest lobby, %s", (_, tag, Bloc, Refresh, op, listing, listKey) => {
   const name = (kind: string) => `ContestList${tag}${kind}`;
-  const answer = (json: string) => success(decoded(listing as RecordType<unknown>, json));
+  const reply = (json: string) => answer(listing as RecordType<unknown>, json);
   const categories = `[{"id":"1","name":"Mega","tagline":"t","${listKey}":[{"id":"c1","contest_template_id":3}]},
     {"id":"2","name":"Small","tagline":"t"}]`;
   const setup = () => {
@@ -87,9 +88,9 @@ describe.each(GAMES)("contest lobby, %s", (_, tag, Bloc, Refresh, op, listing, l
 
   it("loads the match's categories and echoes the innings", async () => {
     const { fake, bloc, states } = setup();
-    fake.reply(op, answer(`{"status":true,"data":${categories}}`));
+    fake.reply(op, reply(`{"status":true,"data":${categories}}`));
     await run(bloc, new Refresh(812, 0, 2, false, false));
-    expect(kinds(states)).toEqual([name("LoadingState"), name("SuccessState")]);
+    expect(names(states)).toEqual([name("LoadingState"), name("SuccessState")]);
     const last = states[1] as { data: { name: string }[]; inningNumber: number };
     expect(last.data.map((c) => c.name)).toEqual(["Mega", "Small"]);
     expect(last.inningNumber).toBe(2);
@@ -105,17 +106,17 @@ describe.each(GAMES)("contest lobby, %s", (_, tag, Bloc, Refresh, op, listing, l
     ["an empty list", '{"status":true,"data":[]}'],
   ])("gives an empty lobby for %s", async (_, json) => {
     const { fake, bloc, states } = setup();
-    fake.reply(op, answer(json));
+    fake.reply(op, reply(json));
     await run(bloc, new Refresh(1, 0, 1, false, false));
-    expect(kinds(states)).toEqual([name("LoadingState"), name("SuccessState")]);
+    expect(names(states)).toEqual([name("LoadingState"), name("SuccessState")]);
     expect(states[1]).toMatchObject({ data: [], inningNumber: 1 });
   });
 
   it("ends a failed call in the error state and stays usable", async () => {
     const { fake, bloc, states } = setup();
-    fake.reply(op, failure("Internet not available!"), answer('{"status":true,"data":[]}'));
+    fake.reply(op, new Failed("Internet not available!"), reply('{"status":true,"data":[]}'));
     await run(bloc, new Refresh(1, 0, 0, false, false), new Refresh(2, 0, 0, false, false));
-    expect(kinds(states)).toEqual([
+    expect(names(states)).toEqual([
       name("LoadingState"),
       name("ErrorState"),
       name("LoadingState"),
@@ -135,7 +136,7 @@ describe.each(GAMES)("contest lobby, %s", (_, tag, Bloc, Refresh, op, listing, l
 describe("cricket lobby refresh", () => {
   it("skips the loading state when silent, and delivers a repeated state", async () => {
     const fake = new FakeRepository<ContestRepository>();
-    fake.reply("getContestByLeague", success(decoded(ContestListing, '{"status":true,"data":[]}')));
+    fake.reply("getContestByLeague", answer(ContestListing, '{"status":true,"data":[]}'));
     const bloc = new ContestListBloc(fake.repo);
     const states = recorder(bloc);
     await run(
@@ -143,7 +144,7 @@ describe("cricket lobby refresh", () => {
       new ContestListRefreshEvent(5, 0, 0, false, false, true),
       new ContestListRefreshEvent(5, 0, 0, false, false, true),
     );
-    expect(kinds(states)).toEqual(["ContestListSuccessState", "ContestListSuccessState"]);
+    expect(names(states)).toEqual(["ContestListSuccessState", "ContestListSuccessState"]);
     expect(states[0]).not.toBe(states[1]);
   });
 });

@@ -1,4 +1,3 @@
-import { Bloc } from "../../common/bloc/bloc";
 import type {
   ContestCategoryData,
   ContestCategoryDataBkb,
@@ -8,7 +7,7 @@ import type {
   ContestCategoryDataKbd,
 } from "../../data/model/contest-listing";
 import { type Naming, requestFamily, tagAfter } from "../bloc-family";
-import { outcomeOf, type ResultLike } from "../outcome";
+import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
 import type { ContestRepository } from "../repository-contracts";
 
 // The unnamed integer and flags that senders pass are not read, so not kept.
@@ -36,7 +35,7 @@ interface LobbyGame<C> {
 }
 
 /** The contest categories of one match. "status" false is an empty lobby, not a failure. */
-export class ContestListGameBloc<C> extends Bloc<object, object> {
+export class ContestListGameBloc<C> extends RequestBloc<object, object> {
   constructor(
     private readonly repo: ContestRepository,
     private readonly game: LobbyGame<C>,
@@ -44,13 +43,17 @@ export class ContestListGameBloc<C> extends Bloc<object, object> {
     super(new game.k.Initial());
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected failed(): object {
+    return new this.game.k.Failure();
+  }
+
+  protected async on(event: object): Promise<void> {
     const { Refresh, Loading, Success, Failure } = this.game.k;
     if (!(event instanceof Refresh)) return;
     if (!this.game.silent?.(event)) this.emit(new Loading());
-    const outcome = outcomeOf(await this.game.fetch(this.repo, event.fixtureId, event.inningNumber));
+    const outcome = unwrap(await this.game.fetch(this.repo, event.fixtureId, event.inningNumber));
     if (!outcome.ok) return this.emit(new Failure());
-    const data = outcome.answer.status ? [...(outcome.answer.data ?? [])] : [];
+    const data = outcome.data.status ? [...(outcome.data.data ?? [])] : [];
     this.emit(new Success(data, event.inningNumber));
   }
 }

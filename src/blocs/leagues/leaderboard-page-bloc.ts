@@ -1,6 +1,6 @@
 import type { PageList } from "../../data/model/page-list";
-import { type Naming, on, RequestBloc, requestFamily, tagAfter } from "../bloc-family";
-import type { ResultLike } from "../outcome";
+import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
+import type { ResultLike } from "../request-flow";
 import type { LeagueRepository } from "../repository-contracts";
 
 // The paging facts of a contest's leaderboard: pages, team count, refresh timer and text.
@@ -12,7 +12,7 @@ const leaderboardPageClasses = (name: Naming) =>
     (response: PageList) => ({ response }),
   );
 
-export class LeaderboardPageGameBloc extends RequestBloc<object, object> {
+export class LeaderboardPageGameBloc extends RouteBloc<object, object> {
   constructor(
     k: ReturnType<typeof leaderboardPageClasses>,
     fetch: (contestId: string) => Promise<ResultLike<PageList>>,

@@ -1,7 +1,7 @@
 import type { LeagueData } from "../../data/model/league-data";
 import type { LeagueDetails, MatchReport } from "../../data/model/league-details";
-import { type Naming, on, RequestBloc, requestFamily, tagAfter } from "../bloc-family";
-import type { ResultLike } from "../outcome";
+import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
+import type { ResultLike } from "../request-flow";
 import type { LeagueRepository } from "../repository-contracts";
 
 const leagueDetailClasses = (name: Naming) =>
@@ -14,13 +14,13 @@ const leagueDetailClasses = (name: Naming) =>
 type LeagueDetailClasses = ReturnType<typeof leagueDetailClasses>;
 
 /** One fixture's details; any failure on the way ends in the error state. */
-export class LeagueDetailGameBloc extends RequestBloc<object, object> {
+export class LeagueDetailGameBloc extends RouteBloc<object, object> {
   constructor(
     k: LeagueDetailClasses,
     fetch: (fixtureId: number) => Promise<ResultLike<LeagueDetails>>,
     success: (answer: LeagueDetails) => object = (a) => new k.Success(a.data),
   ) {
-    super(k, [on(k.Refresh, (e) => fetch(e.leagueId), success)], true);
+    super(k, [on(k.Refresh, (e) => fetch(e.leagueId), success)]);
   }
 }
 
@@ -52,9 +52,9 @@ export class LeagueDetailBloc extends LeagueDetailGameBloc {
     );
   }
 
-  protected override async handle(event: object): Promise<void> {
+  protected override async on(event: object): Promise<void> {
     if (event instanceof LeagueDetailResetEvent) this.emit(new LeagueDetailInitialState());
-    else await super.handle(event);
+    else await super.on(event);
   }
 }
 

@@ -6,17 +6,8 @@ import { LeagueListing } from "../../data/model/league-listing";
 import { LiveLeagueListing } from "../../data/model/live-league-listing";
 import { PageList } from "../../data/model/page-list";
 import { ScoreCardModel } from "../../data/model/score-card-model";
-import {
-  decoded,
-  FakeRepository,
-  failure,
-  fixturePage,
-  fixtureRow,
-  kinds,
-  recorder,
-  run,
-  success,
-} from "../bloc-test-kit";
+import { FakeRepository, decoded, fixturePage, fixtureRow, recorder, run } from "../bloc-test-kit";
+import { Failed, Ok, answer, names } from "../test-kit";
 import type { LeagueRepository } from "../repository-contracts";
 import * as board from "./leaderboard-page-bloc";
 import * as detail from "./league-detail-bloc";
@@ -145,9 +136,9 @@ describe.each(ROWS)("%s", (blocName, row) => {
   it("loads, then succeeds with what its screens read", async () => {
     const { fake, bloc, states } = setup();
     const answer = decoded(row.record, row.ok) as Record<string, unknown>;
-    fake.reply(row.op, success(answer));
+    fake.reply(row.op, new Ok(answer));
     await run(bloc, row.event);
-    expect(kinds(states)).toEqual([name("LoadingState"), name("SuccessState")]);
+    expect(names(states)).toEqual([name("LoadingState"), name("SuccessState")]);
     expect({ ...states[1] }).toEqual(row.carries(answer));
     expect(fake.calls).toEqual([{ name: row.op, args: row.args }]);
   });
@@ -155,9 +146,9 @@ describe.each(ROWS)("%s", (blocName, row) => {
   it("ends status false and a failed call in the error state", async () => {
     const { fake, bloc, states } = setup();
     const refused = row.ok.replace('"status":true', '"status":false');
-    fake.reply(row.op, success(decoded(row.record, refused)), failure("Failed to connect to server."));
+    fake.reply(row.op, answer(row.record, refused), new Failed("Failed to connect to server."));
     await run(bloc, row.event, row.event);
-    expect(kinds(states)).toEqual([name("LoadingState"), name("ErrorState"), name("LoadingState"), name("ErrorState")]);
+    expect(names(states)).toEqual([name("LoadingState"), name("ErrorState"), name("LoadingState"), name("ErrorState")]);
     const texts = states.filter((_, i) => i % 2 === 1).map((s) => (s as { message?: string }).message);
     expect(texts).toEqual(
       row.errorText ? ["Something went wrong.", "Failed to connect to server."] : [undefined, undefined],
@@ -196,7 +187,7 @@ describe("fixture details, cricket", () => {
     const fake = new FakeRepository<LeagueRepository>();
     fake.reply(
       "getLeagueDetails",
-      success(decoded(LeagueDetails, `{"status":true,"data":${fixtureRow(1)},"match_report":${report}}`)),
+      answer(LeagueDetails, `{"status":true,"data":${fixtureRow(1)},"match_report":${report}}`),
     );
     const bloc = new detail.LeagueDetailBloc(fake.repo);
     const states = recorder(bloc);
@@ -206,7 +197,7 @@ describe("fixture details, cricket", () => {
       new detail.LeagueDetailRefreshEvent(1),
       new detail.LeagueDetailResetEvent(),
     );
-    expect(kinds(states)).toEqual([
+    expect(names(states)).toEqual([
       "LeagueDetailInitialState",
       "LeagueDetailLoadingState",
       "LeagueDetailSuccessState",
@@ -223,7 +214,7 @@ describe("fixture details, cricket", () => {
     const bloc = new detail.LeagueDetailFtbBloc(fake.repo);
     const states = recorder(bloc);
     await run(bloc, new detail.LeagueDetailFtbRefreshEvent(3));
-    expect(kinds(states)).toEqual(["LeagueDetailFtbLoadingState", "LeagueDetailFtbErrorState"]);
+    expect(names(states)).toEqual(["LeagueDetailFtbLoadingState", "LeagueDetailFtbErrorState"]);
   });
 });
 
@@ -231,8 +222,8 @@ describe("favourite fixtures", () => {
   it("ends an answer without status in the error state with the usual text", async () => {
     const fake = new FakeRepository<LeagueRepository>().reply(
       "fvrtLeagueListing",
-      success(decoded(FavrtLeagueModel, '{"data":[]}')),
-      success(decoded(FavrtLeagueModel, '{"status":false,"message":"No favourites"}')),
+      answer(FavrtLeagueModel, '{"data":[]}'),
+      answer(FavrtLeagueModel, '{"status":false,"message":"No favourites"}'),
     );
     const bloc = new live.fvrtLeagueBloc(fake.repo);
     const states = recorder(bloc);
@@ -253,7 +244,7 @@ describe("idle blocs", () => {
     const bloc = new Bloc(fake.repo);
     const states = recorder(bloc);
     await run(bloc, new live.LiveLeagueRefreshEvent(), new my.MyLeagueLiveRefreshEvent());
-    expect(kinds([bloc.state])).toEqual([initial]);
+    expect(names([bloc.state])).toEqual([initial]);
     expect(states).toEqual([]);
     expect(fake.calls).toEqual([]);
   });

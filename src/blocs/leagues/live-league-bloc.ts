@@ -1,5 +1,5 @@
 import type { FavrtLeagueModel } from "../../data/model/favrt-league-model";
-import { familyBase, IdleBloc, on, plain, RequestBloc, requestStates, tagAfter } from "../bloc-family";
+import { familyBase, IdleBloc, on, plain, RouteBloc, requestStates, tagAfter } from "../bloc-family";
 import type { LeagueRepository } from "../repository-contracts";
 
 // Live fixtures: only the answer's "status" is read; the success state carries nothing.
@@ -14,7 +14,7 @@ export const {
 } = live;
 export const LiveLeagueSuccessState = plain("LiveLeagueSuccessState", LiveLeagueState);
 
-export class LiveLeagueBloc extends RequestBloc<object, object> {
+export class LiveLeagueBloc extends RouteBloc<object, object> {
   constructor(repo: LeagueRepository) {
     super(live, [
       on(
@@ -53,7 +53,7 @@ export class fvrtLeagueErrorState extends fvrtLeagueState {
   }
 }
 
-export class fvrtLeagueBloc extends RequestBloc<object, object> {
+export class fvrtLeagueBloc extends RouteBloc<object, object> {
   constructor(repo: LeagueRepository) {
     super({ Initial: fvrtLeagueInitialState, Loading: fvrtLeagueLoadingState, Failure: fvrtLeagueErrorState }, [
       on(

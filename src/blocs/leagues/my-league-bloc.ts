@@ -7,12 +7,12 @@ import {
   type Naming,
   on,
   plain,
-  RequestBloc,
+  RouteBloc,
   type RequestKinds,
   requestFamily,
   tagAfter,
 } from "../bloc-family";
-import type { ResultLike } from "../outcome";
+import type { ResultLike } from "../request-flow";
 import type { LeagueRepository } from "../repository-contracts";
 import { PagedLeagueBloc, type PagedLeagueClasses, pagedLeagueClasses } from "./paged-league-bloc";
 
@@ -38,7 +38,7 @@ interface OneListKinds extends RequestKinds<object> {
 }
 
 /** One unpaged list: the loading state every time, then the answer's rows. */
-export class MyLeagueListBloc extends RequestBloc<object, object> {
+export class MyLeagueListBloc extends RouteBloc<object, object> {
   constructor(k: OneListKinds, repo: LeagueRepository, list: MyMatches, status: MyMatchesStatus) {
     super(k, [
       on(

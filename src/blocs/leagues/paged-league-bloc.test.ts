@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { LeagueData } from "../../data/model/league-data";
 import { LeagueListing } from "../../data/model/league-listing";
-import { decoded, FakeRepository, failure, fixturePage, kinds, recorder, run, success } from "../bloc-test-kit";
+import { FakeRepository, fixturePage, recorder, run } from "../bloc-test-kit";
+import { Failed, answer, names } from "../test-kit";
 import type { LeagueRepository } from "../repository-contracts";
 import * as league from "./league-bloc";
 import * as my from "./my-league-bloc";
@@ -45,8 +46,7 @@ const LISTS = [
   ],
 ] as const;
 
-const page = (from: number, extra = "") =>
-  success(decoded(LeagueListing, fixturePage([from, from + 1, from + 2], extra)));
+const page = (from: number, extra = "") => answer(LeagueListing, fixturePage([from, from + 1, from + 2], extra));
 const rows = (state: unknown) => (state as { data: LeagueData[] }).data.map((d) => d.id.value);
 
 describe.each(LISTS)("%s", (blocName, Bloc, Refresh, op, args) => {
@@ -66,7 +66,7 @@ describe.each(LISTS)("%s", (blocName, Bloc, Refresh, op, args) => {
     const { fake, bloc, states } = setup();
     fake.reply(op, page(1, ',"meta":{"total_page":3}'), page(4), page(7, ',"meta":{"total_page":3,"current_page":2}'));
     await run(bloc, new Refresh(0), new Refresh(1), new Refresh(2));
-    expect(kinds(states)).toEqual([
+    expect(names(states)).toEqual([
       name("LoadingState"),
       name("SuccessState"),
       name("SuccessState"),
@@ -89,14 +89,14 @@ describe.each(LISTS)("%s", (blocName, Bloc, Refresh, op, args) => {
     fake.reply(
       op,
       page(1),
-      failure("Internet not available!"),
-      success(decoded(LeagueListing, '{"status":false,"data":[]}')),
+      new Failed("Internet not available!"),
+      answer(LeagueListing, '{"status":false,"data":[]}'),
       page(4),
       page(4),
       page(10),
     );
     await run(bloc, new Refresh(0), new Refresh(1), new Refresh(1), new Refresh(1), new Refresh(1), new Refresh(0));
-    expect(kinds(states)).toEqual([
+    expect(names(states)).toEqual([
       name("LoadingState"),
       name("SuccessState"),
       name("ErrorState"),
@@ -113,9 +113,9 @@ describe.each(LISTS)("%s", (blocName, Bloc, Refresh, op, args) => {
 
   it("sends any other page number unchanged, without emptying", async () => {
     const { fake, bloc, states } = setup();
-    fake.reply(op, success(decoded(LeagueListing, '{"status":true}')), page(1));
+    fake.reply(op, answer(LeagueListing, '{"status":true}'), page(1));
     await run(bloc, new Refresh(0), new Refresh(-1));
-    expect(kinds(states)).toEqual([name("LoadingState"), name("SuccessState"), name("SuccessState")]);
+    expect(names(states)).toEqual([name("LoadingState"), name("SuccessState"), name("SuccessState")]);
     expect(rows(states[1])).toEqual([]);
     expect(fake.calls[1].args).toEqual([...args, -1]);
   });

@@ -1,8 +1,7 @@
-import { Bloc } from "../../common/bloc/bloc";
 import type { LeagueData } from "../../data/model/league-data";
 import type { LeagueListing, Meta } from "../../data/model/league-listing";
 import { type Naming, requestFamily } from "../bloc-family";
-import { outcomeOf, type ResultLike } from "../outcome";
+import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
 
 /** The classes of a paged fixture list: a page event, and a success state with every row so far. */
 export const pagedLeagueClasses = (name: Naming) =>
@@ -21,7 +20,7 @@ export type PagedLeagueClasses = ReturnType<typeof pagedLeagueClasses>;
  * every other page appends to them. Pages are neither counted nor checked here: the screen
  * asks for them. Each success state holds its own copy of the rows.
  */
-export class PagedLeagueBloc extends Bloc<object, object> {
+export class PagedLeagueBloc extends RequestBloc<object, object> {
   private kept: LeagueData[] = [];
 
   constructor(
@@ -31,16 +30,20 @@ export class PagedLeagueBloc extends Bloc<object, object> {
     super(new k.Initial());
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected failed(): object {
+    return new this.k.Failure();
+  }
+
+  protected async on(event: object): Promise<void> {
     const { Refresh, Loading, Success, Failure } = this.k;
     if (!(event instanceof Refresh)) return;
     if (event.page === 0) {
       this.kept = [];
       this.emit(new Loading());
     }
-    const outcome = outcomeOf(await this.fetch(event.page));
-    if (!outcome.ok || !outcome.answer.status) return this.emit(new Failure());
-    this.kept.push(...(outcome.answer.data ?? []));
-    this.emit(new Success([...this.kept], outcome.answer.meta ?? {}));
+    const outcome = unwrap(await this.fetch(event.page));
+    if (!outcome.ok || !outcome.data.status) return this.emit(new Failure());
+    this.kept.push(...(outcome.data.data ?? []));
+    this.emit(new Success([...this.kept], outcome.data.meta ?? {}));
   }
 }

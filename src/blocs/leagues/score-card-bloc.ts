@@ -1,6 +1,6 @@
 import type { ScoreCardModel } from "../../data/model/score-card-model";
-import { type Ctor, on, RequestBloc, type RequestKinds, requestFamily, tagAfter } from "../bloc-family";
-import type { ResultLike } from "../outcome";
+import { type Ctor, on, RouteBloc, type RequestKinds, requestFamily, tagAfter } from "../bloc-family";
+import type { ResultLike } from "../request-flow";
 import type { LeagueRepository } from "../repository-contracts";
 
 // A match's innings scorecard. Only cricket's screens read it: the other games' success states
@@ -14,7 +14,7 @@ interface ScoreCardKinds extends RequestKinds<object> {
   Success: new (answer: ScoreCardModel) => object;
 }
 
-export class ScoreCardGameBloc extends RequestBloc<object, object> {
+export class ScoreCardGameBloc extends RouteBloc<object, object> {
   constructor(k: ScoreCardKinds, fetch: (fixtureId: number) => Promise<ResultLike<ScoreCardModel>>) {
     super(k, [
       on(
