@@ -17,7 +17,8 @@ import {
   SuccessState,
   type TeamGame,
 } from "./answer-bloc";
-import { aheadFirst, type Direction, numberOf, type PlayerValues, sortByNumber, sortedByNumber } from "./player-values";
+import { aheadFirst, numberOf, type PlayerValues, sortByNumber, sortedByNumber } from "./player-values";
+import { firstSelector } from "./role-order";
 import type { Result, TeamOperations } from "./team-ports";
 
 // A joined match's players with their points and pick shares, re-ordered by the statistics
@@ -115,19 +116,12 @@ export abstract class StatsPlayersSuccess<P> extends SuccessState {
 
 type Column = "selectedBy" | "selectedByCaptain" | "selectedByViceCaptain";
 
-/** The first selector holding 1 or 2 decides the column and the direction. */
-export function statsColumn(event: StatsPlayersFields): { column: Column; direction: Direction } | undefined {
-  const choices: [Column, number | undefined][] = [
+const statsColumn = (event: StatsPlayersFields) =>
+  firstSelector<Column>([
     ["selectedBy", event.selectedBySort],
     ["selectedByCaptain", event.captainBySort],
     ["selectedByViceCaptain", event.viceCaptainBySort],
-  ];
-  for (const [column, value] of choices) {
-    if (value === 1) return { column, direction: "asc" };
-    if (value === 2) return { column, direction: "desc" };
-  }
-  return undefined;
-}
+  ]);
 
 interface StatsStates<P, I, L = I, Su = I, Er = I> {
   Initial: new () => I;
@@ -175,7 +169,7 @@ export abstract class StatsPlayersBlocOf<P extends PlayerValues, E extends Stats
     const choice = statsColumn(event);
     if (!choice) return;
     try {
-      sortByNumber(this.playerList, (p) => numberOf(p, choice.column, 0), "asc");
+      sortByNumber(this.playerList, (p) => numberOf(p, choice.key, 0), "asc");
     } catch {
       this.emit(new this.states.Error());
       return;
