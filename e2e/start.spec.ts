@@ -1,6 +1,36 @@
 import { expect, test } from "@playwright/test";
 
-test("the app opens on its first screen", async ({ page }) => {
+test("the app opens on the splash route, drawn in the 360 by 690 design", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  await expect(page.getByTestId("splash")).toBeVisible();
+  const splash = page.getByTestId("placeholder-page");
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveAttribute("data-route", "SplashScreenRoute");
+  await expect(page).toHaveURL(/\/$/);
+  // At the design's own width one design unit is one pixel.
+  const dp = await page.getByTestId("app-column").evaluate((el) => getComputedStyle(el).getPropertyValue("--dp"));
+  expect(dp.trim()).toBe("1px");
+  await page.screenshot({ path: "test-results/start.png" });
+  expect(errors).toEqual([]);
+});
+
+test("a path the route table refuses opens the splash route instead", async ({ page }) => {
+  await page.goto("/contest-main");
+  await expect(page.getByTestId("placeholder-page")).toHaveAttribute("data-route", "SplashScreenRoute");
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test("an accepted path opens its own route", async ({ page }) => {
+  await page.goto("/login-screen");
+  await expect(page).toHaveURL(/\/login-screen$/);
+  await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
+});
+
+test("on a wide screen the app stands in a phone-width column", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/");
+  await expect(page.getByTestId("placeholder-page")).toBeVisible();
+  const box = (await page.getByTestId("app-column").boundingBox())!;
+  expect([box.width, box.x, box.height]).toEqual([480, 400, 800]);
 });

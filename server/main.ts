@@ -1,5 +1,5 @@
 import { createStandIn } from "./app";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "./seed/users";
+import { DEMO_EMAIL, DEMO_PASSWORD, DEV_EMAIL_OTP, DEV_OTP } from "./seed/users";
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -10,3 +10,4 @@ const port = Number(option("port") ?? process.env.STAND_IN_PORT ?? 4010);
 const { app } = createStandIn({ staticDir: option("static") });
 await app.listen({ host: "127.0.0.1", port });
 console.log(`Stand-in back end on http://127.0.0.1:${port} (sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);
+console.log(`One-time passwords: ${DEV_OTP} (mobile sign-in, registration, mobile, reset), ${DEV_EMAIL_OTP} (e-mail)`);

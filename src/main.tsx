@@ -1,7 +1,9 @@
-import { createRoot } from "react-dom/client";
+import "./app/app.css";
+import { main } from "./start-up";
 
-function Placeholder() {
-  return <div data-testid="splash">Quenvora</div>;
-}
-
-createRoot(document.getElementById("root")!).render(<Placeholder />);
+main().catch((error: unknown) => {
+  // No root view with a half-filled registry: say so plainly instead.
+  console.error("Start-up failed", error instanceof Error ? error.message : String(error));
+  const root = document.getElementById("root");
+  if (root) root.textContent = "Quenvora could not start. Please close the app and open it again.";
+});

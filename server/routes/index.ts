@@ -1,8 +1,21 @@
 import type { FastifyInstance } from "fastify";
 import type { State } from "../state";
+import { contestRoutes } from "./contest";
+import { leagueRoutes } from "./league";
+import { teamRoutes } from "./team";
+import { userRoutes } from "./user";
+import { verificationRoutes } from "./verification";
+import { walletRoutes } from "./wallet";
 
 /** One area of the API: registers its routes under the API prefix. */
 export type RouteModule = (api: FastifyInstance, state: State) => void;
 
 /** Every area the stand-in answers; each issue that adds endpoints adds its module here. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  userRoutes,
+  verificationRoutes,
+  walletRoutes,
+  contestRoutes,
+  teamRoutes,
+  leagueRoutes,
+];

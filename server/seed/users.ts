@@ -1,3 +1,14 @@
+/** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
+export interface SeedWallet {
+  deposit: number;
+  winning: number;
+  bonus: number;
+  /** The "Discount" balance. */
+  realCash: number;
+  opinion: number;
+  opinionWinning: number;
+}
+
 /** A user of the stand-in; the public fields mirror the API's user record. */
 export interface SeedUser {
   id: number;
@@ -6,12 +17,48 @@ export interface SeedUser {
   phone: string;
   password: string;
   team_name: string;
+  date_of_birth?: string;
+  gender?: string;
+  address?: string;
+  city?: string;
+  state_id?: number;
+  photo?: string;
+  phone_verified?: boolean;
+  email_verified?: boolean;
+  profile_verified?: boolean;
+  promoter_type?: number;
+  level?: number;
+  influncer_user?: boolean;
+  is_sys_user?: number;
+  referral_code?: string;
+  fav_contest?: number[];
+  /** The user whose invite code this user signed up with. */
+  referred_by?: number;
+  created_at?: string;
+  wallet?: SeedWallet;
   [key: string]: unknown;
 }
 
 /** The development sign-in, printed by `npm start`. */
 export const DEMO_EMAIL = "demo@quenvora.in";
 export const DEMO_PASSWORD = "Demo@1234";
+
+/**
+ * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
+ * the codes it accepts. Mobile sign-in, registration, mobile verification and the password
+ * reset take DEV_OTP; the e-mail verification takes DEV_EMAIL_OTP.
+ */
+export const DEV_OTP = "1234";
+export const DEV_EMAIL_OTP = "123456";
+
+const emptyWallet = (): SeedWallet => ({
+  deposit: 0,
+  winning: 0,
+  bonus: 0,
+  realCash: 0,
+  opinion: 0,
+  opinionWinning: 0,
+});
 
 export function seedUsers(): SeedUser[] {
   return [
@@ -22,6 +69,23 @@ export function seedUsers(): SeedUser[] {
       phone: "9876543210",
       password: DEMO_PASSWORD,
       team_name: "DemoXI",
+      date_of_birth: "1994-05-01",
+      gender: "M",
+      address: "12 MG Road",
+      city: "Bengaluru",
+      state_id: 12,
+      photo: "",
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      promoter_type: 0,
+      level: 3,
+      influncer_user: false,
+      is_sys_user: 0,
+      referral_code: "DEMO20",
+      fav_contest: [],
+      created_at: "2024-11-02 10:15:00",
+      wallet: { deposit: 2000, winning: 125050, bonus: 25000, realCash: 0, opinion: 10000, opinionWinning: 0 },
     },
     {
       id: 2,
@@ -30,6 +94,43 @@ export function seedUsers(): SeedUser[] {
       phone: "9876500000",
       password: DEMO_PASSWORD,
       team_name: "",
+      phone_verified: false,
+      email_verified: false,
+      profile_verified: false,
+      state_id: 37,
+      referral_code: "NEW100",
+      referred_by: 1,
+      created_at: "2025-01-05 09:00:00",
+      wallet: emptyWallet(),
     },
   ];
+}
+
+/**
+ * The fake social provider: the access tokens it has issued and whose account each is.
+ * The stand-in takes the identity from the token, never from the e-mail a client sends.
+ */
+export const SOCIAL_TOKENS: Record<string, { type: "google" | "facebook"; email: string; name: string }> = {
+  "dev-google-demo": { type: "google", email: DEMO_EMAIL, name: "Demo Player" },
+  "dev-google-newcomer": { type: "google", email: "newcomer@quenvora.in", name: "Google Newcomer" },
+  "dev-facebook-demo": { type: "facebook", email: DEMO_EMAIL, name: "Demo Player" },
+};
+
+/** A user created by registration or a first social sign-in. */
+export function newSeedUser(id: number, fields: Partial<SeedUser>): SeedUser {
+  return {
+    name: "",
+    email: "",
+    phone: "",
+    password: "",
+    team_name: "",
+    phone_verified: false,
+    email_verified: false,
+    profile_verified: false,
+    state_id: 37,
+    referral_code: `QV${id}`,
+    wallet: emptyWallet(),
+    ...fields,
+    id,
+  };
 }

@@ -5,6 +5,23 @@ export interface BuildSettings {
   socketUrl: string;
   websiteUrl: string;
   imageBaseUrl: string;
+  /** The public IP-echo service the registration screen asks for the device's address (plain-text answer). */
+  ipEchoUrl: string;
+  /** A well-known address the login screen reaches to tell the user there is no connection. */
+  networkProbeUrl: string;
+  /** The build kind when set explicitly ("debug" or "release"); otherwise it follows the API address. */
+  buildKind?: BuildKind;
+  /** The app's page in the store, opened when an update offers no installer digest. */
+  storeUrl: string;
+  /** Hosts an in-app update may download its installer from; none given: the API's own host. */
+  updateHosts: string[];
+}
+
+/** A debug build records no crashes and labels its version "D" instead of "V". */
+export type BuildKind = "debug" | "release";
+
+function parseKind(text: string | undefined): BuildKind | undefined {
+  return text === "debug" || text === "release" ? text : undefined;
 }
 
 const env = import.meta.env;
@@ -15,6 +32,14 @@ let settings: BuildSettings = {
   socketUrl: env.VITE_SOCKET_URL ?? "",
   websiteUrl: env.VITE_WEBSITE_URL ?? "",
   imageBaseUrl: env.VITE_IMAGE_BASE_URL ?? "",
+  ipEchoUrl: env.VITE_IP_ECHO_URL ?? "",
+  networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? "",
+  buildKind: parseKind(env.VITE_BUILD_KIND),
+  storeUrl: env.VITE_STORE_URL ?? "",
+  updateHosts: (env.VITE_UPDATE_HOSTS ?? "")
+    .split(",")
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean),
 };
 
 export function buildSettings(): BuildSettings {
@@ -24,4 +49,13 @@ export function buildSettings(): BuildSettings {
 /** Tests point the app at a stand-in on its own port. */
 export function overrideBuildSettings(patch: Partial<BuildSettings>): void {
   settings = { ...settings, ...patch };
+}
+
+/** Unless set, a build whose API address contains "13" (the test servers) is a debug build. */
+export function buildKind(of: BuildSettings = settings): BuildKind {
+  return of.buildKind ?? (of.apiBaseUrl.includes("13") ? "debug" : "release");
+}
+
+export function crashReportingEnabled(of: BuildSettings = settings): boolean {
+  return buildKind(of) === "release";
 }

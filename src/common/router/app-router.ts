@@ -1,62 +1,86 @@
-import { type AnyRoute, type PageLoader, PageRouteInfo } from "./page-route";
+import type { ComponentType } from "react";
+import type { AnyRoute, PageLoader, PageProps } from "./page-route";
 import type { RouteTable } from "./route-table";
+import { type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
+import { RouteRefusedError } from "./routes/route-class";
+import { type RouteKind, routeRows } from "./routes/route-rows";
+import { routePath } from "./routes/route-path";
 
-// The start of the route table: the routes the app core opens. The full table grows from here.
-
-export class SplashScreenRoute extends PageRouteInfo {
-  constructor() {
-    super(undefined);
-  }
-  get name() {
-    return "SplashScreenRoute";
-  }
-  get path() {
-    return "/";
-  }
-}
-
-export class LoginScreenRoute extends PageRouteInfo {
-  constructor() {
-    super(undefined);
-  }
-  get name() {
-    return "LoginScreenRoute";
-  }
-  get path() {
-    return "/login-screen";
-  }
-}
-
-export class DashboardScreenRoute extends PageRouteInfo {
-  constructor() {
-    super(undefined);
-  }
-  get name() {
-    return "DashboardScreenRoute";
-  }
-  get path() {
-    return "/dashboard-screen";
-  }
-}
+export * from "./routes/route-classes.generated";
+export { RouteRefusedError } from "./routes/route-class";
+export type { RouteKind } from "./routes/route-rows";
 
 const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page");
 
-const byPath: Record<string, () => AnyRoute> = {
-  "/": () => new SplashScreenRoute(),
-  "/login-screen": () => new LoginScreenRoute(),
-  "/dashboard-screen": () => new DashboardScreenRoute(),
+/**
+ * The page each route opens. A route missing here opens the placeholder page until its screen is built;
+ * a screen takes its route over with one line: `ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),`,
+ * whose default export takes `PageProps<ContestMainRoute>`.
+ */
+const pages: RoutePages = {
+  MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
+  LoginScreenRoute: () => import("../../ui/screens/onboarding/login-screen"),
+  OtpScreenRoute: () => import("../../ui/screens/onboarding/otp-screen"),
+  SaveTeamNameRoute: () => import("../../ui/screens/onboarding/save-team-name"),
+  RegisterScreenRoute: () => import("../../ui/screens/onboarding/register-screen"),
+  ResetPasswordScreenRoute: () => import("../../ui/screens/onboarding/reset-password-screen"),
+  ChangePasswordRoute: () => import("../../ui/screens/onboarding/change-password-screen"),
 };
 
+/** Each route's page loader, typed by the route the page receives. */
+export type RoutePages = {
+  [N in RouteName]?: () => Promise<{ default: ComponentType<PageProps<InstanceType<(typeof routeClasses)[N]>>> }>;
+};
+
+/** One row of the table: a name and a path, nothing else. */
+export interface RouteEntry {
+  readonly name: RouteName;
+  readonly path: string;
+}
+
+interface Row extends RouteEntry {
+  readonly kind: RouteKind;
+  readonly routeClass: (typeof routeClasses)[RouteName];
+}
+
+const rows: readonly Row[] = routeRows.map(({ name, kind }) => {
+  const routeClass = routeClasses[name as RouteName];
+  return { name: name as RouteName, path: routePath(name), kind, routeClass };
+});
+const entries: readonly RouteEntry[] = rows.map(({ name, path }) => Object.freeze({ name, path }));
+const rowsByName = new Map(rows.map((row) => [row.name as string, row]));
+const rowsByPath = new Map(rows.map((row) => [row.path, row]));
+
+/**
+ * The app's single route table: 124 named routes. A request whose page the table will not build
+ * (no such route, a row without a page, a missing record or another route's record) makes `pageFor`
+ * throw `RouteRefusedError`, before anything is built.
+ */
 export class AppRouter implements RouteTable {
+  /** The rows in table order. */
+  get routes(): readonly RouteEntry[] {
+    return entries;
+  }
+
   initialRoute(): AnyRoute {
     return new SplashScreenRoute();
   }
 
-  pageFor(_route: AnyRoute): PageLoader {
-    return placeholder;
+  pageFor(route: AnyRoute): PageLoader {
+    const row = rowsByName.get(route.name);
+    if (!row) throw new RouteRefusedError(route.name, "no such route");
+    if (row.kind === "noPage") throw new RouteRefusedError(row.name, "the app has no page for this route");
+    const Args = row.routeClass.Args;
+    if (Args && !(route.args instanceof Args)) {
+      throw new RouteRefusedError(row.name, `needs its ${Args.argsName} record`);
+    }
+    return (pages[row.name] as PageLoader | undefined) ?? placeholder;
   }
 
+  /** A route opened by its path alone: only routes that need no record, or whose record is all defaults. */
   routeFromPath(path: string): AnyRoute | undefined {
-    return byPath[path]?.();
+    const row = rowsByPath.get(path);
+    if (!row || (row.kind !== "none" && row.kind !== "optional")) return undefined;
+    return new (row.routeClass as new () => AnyRoute)();
   }
 }

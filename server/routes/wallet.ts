@@ -1,0 +1,411 @@
+import { format, isValid, parse } from "date-fns";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { requireUser } from "../auth";
+import { httpError, n, ok, refuse, sendJson } from "../envelope";
+import { accountOf, newHash, type PaymentOrder, serverTime, type WalletTransaction } from "../seed/account";
+import { COUPONS, couponJson, FINANCIAL_YEARS, WITHDRAWAL_OFFERS } from "../seed/catalog";
+import type { SeedUser } from "../seed/users";
+import type { State } from "../state";
+import {
+  documentsVerified,
+  paiseOf,
+  queryOf,
+  rupeesNum,
+  rupeesText,
+  textOf,
+  totalOf,
+  walletOf,
+  bodyOf,
+} from "./account-common";
+import type { RouteModule } from "./index";
+
+const MIN_DEPOSIT = 1000;
+const MIN_WITHDRAW = 20000;
+const MAX_WITHDRAW = 20000000;
+const TDS_PERCENT = 30;
+/** GST of 28% is included in a deposit and credited back as a bonus. */
+const gstOf = (paise: number) => Math.round((paise * 28) / 128);
+
+const cashbackOf = (coupon: (typeof COUPONS)[number] | undefined, paise: number) =>
+  coupon ? Math.min(Math.floor((paise * coupon.percentage) / 100), coupon.max_cashback * 100) : 0;
+
+function couponById(id: unknown) {
+  return COUPONS.find((c) => String(c.id) === textOf(id));
+}
+
+function addTransaction(state: State, t: Omit<WalletTransaction, "id" | "created_at">): WalletTransaction {
+  const store = accountOf(state);
+  const row = { ...t, id: store.nextId++, created_at: serverTime() };
+  store.transactions.push(row);
+  return row;
+}
+
+function depositBreakdown(order: PaymentOrder) {
+  const gst = gstOf(order.amount);
+  return {
+    actualAmount: rupeesText(order.amount - gst),
+    gstAmount: rupeesText(gst),
+    amount: rupeesText(order.amount),
+    gatewayCharges: "0.00",
+    gatewayChargesDiscount: "0.00",
+    cashback: rupeesText(cashbackOf(couponById(order.couponId), order.amount)),
+  };
+}
+
+/**
+ * Credits a paid order of this user once, with the amount the stand-in itself recorded:
+ * whatever amount or status the client sends is not trusted.
+ */
+function creditOrder(state: State, reply: FastifyReply, user: SeedUser, orderId: string) {
+  const order = accountOf(state).orders.get(orderId);
+  if (!order || order.userId !== user.id) return refuse(reply, "Order not found.");
+  if (order.credited) return refuse(reply, "This payment has already been recorded.");
+  if (!order.paid) return refuse(reply, "Payment not completed.");
+  order.credited = true;
+  const w = walletOf(user);
+  const gst = gstOf(order.amount);
+  const cashback = cashbackOf(couponById(order.couponId), order.amount);
+  w.deposit += order.amount - gst;
+  w.bonus += gst + cashback;
+  const base = { userId: user.id, status: "SUCCESS" as const, transaction_id: order.orderId };
+  addTransaction(state, { ...base, amount: order.amount, description: "Deposit", type: "DEPOSIT" });
+  if (gst + cashback > 0) {
+    addTransaction(state, { ...base, amount: gst + cashback, description: "GST and coupon cashback", type: "BONUS" });
+  }
+  return ok(reply, null, `₹${rupeesText(order.amount)} added to your wallet`);
+}
+
+function isVerified(state: State, u: SeedUser): boolean {
+  return Boolean(u.phone_verified && u.email_verified && u.profile_verified) && documentsVerified(state, u);
+}
+
+const ownTransactions = (state: State, u: SeedUser) => accountOf(state).transactions.filter((t) => t.userId === u.id);
+const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]) =>
+  rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);
+
+const deductedOf = (rows: WalletTransaction[]) => rows.reduce((s, t) => s + (t.tdsDeduct ?? 0), 0);
+
+/** The tax on a withdrawal: 30% of the net winnings it brings the user to, less what was already deducted. */
+function tdsOf(state: State, u: SeedUser, amount: number): number {
+  const rows = ownTransactions(state, u);
+  const deducted = deductedOf(rows);
+  const net = sumOf(rows, "WITHDRAW") + amount - sumOf(rows, "DEPOSIT");
+  return Math.max(0, Math.round((net * TDS_PERCENT) / 100) - deducted);
+}
+
+function transactionJson(t: WalletTransaction, u: SeedUser) {
+  const w = walletOf(u);
+  return {
+    id: n(t.id),
+    user_id: String(u.id),
+    amount: rupeesText(t.amount),
+    status: t.status,
+    transaction_id: t.transaction_id,
+    description: t.description,
+    type: t.type,
+    contest_id: t.type === "CONTEST JOIN" ? "3001" : null,
+    extra:
+      t.type === "WITHDRAW"
+        ? {
+            wallet_type: "winning",
+            wallet: {
+              bonus: rupeesText(w.bonus),
+              deposit: rupeesText(w.deposit),
+              winning: rupeesText(w.winning),
+              real_cash: rupeesText(w.realCash),
+            },
+            actual_amount: rupeesNum(t.actualAmount ?? t.amount),
+            tds_deduct: rupeesNum(t.tdsDeduct ?? 0),
+          }
+        : t.type === "CONTEST JOIN"
+          ? {
+              contest_name: "Mega Contest",
+              fixture_name: "MUM vs CHE",
+              fixture_id: n(77),
+              entry_fee: "49",
+              team_count: n(1),
+            }
+          : null,
+    private_contest_id: null,
+    reference_id: null,
+    created_at: t.created_at,
+    updated_at: t.created_at,
+  };
+}
+
+/** A small PDF standing in for a tax invoice. */
+function invoicePdf(t: WalletTransaction): Buffer {
+  const text = `Quenvora tax invoice ${t.transaction_id}: Rs ${rupeesText(t.amount)}`;
+  const stream = `BT /F1 12 Tf 40 760 Td (${text}) Tj ET`;
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+  ];
+  let body = "%PDF-1.4\n";
+  const offsets = objects.map((o, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const at of offsets) body += `${String(at).padStart(10, "0")} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, "latin1");
+}
+
+/** Coupons, deposits, withdrawals, transfers, history, statements, tax and invoices. */
+export const walletRoutes: RouteModule = (api, state) => {
+  const store = () => accountOf(state);
+  const user = (req: FastifyRequest, reply: FastifyReply) => requireUser(req, reply, state);
+
+  api.get("/wallet/coupon", (req, reply) => (user(req, reply) ? ok(reply, COUPONS.map(couponJson)) : reply));
+
+  api.post("/wallet/coupon", (req, reply) => {
+    if (!user(req, reply)) return reply;
+    const b = bodyOf(req);
+    const coupon = COUPONS.find((c) => c.code.toLowerCase() === textOf(b.code).trim().toLowerCase());
+    const amount = paiseOf(b.amount);
+    if (!coupon) return refuse(reply, "Invalid coupon code.");
+    if (amount === undefined || amount < coupon.min_amount * 100) {
+      return refuse(reply, `Add at least ₹${coupon.min_amount} to use this coupon.`);
+    }
+    return ok(reply, { coupon_id: coupon.id }, "Coupon applied");
+  });
+
+  api.get("/wallet/generate-payment-data", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const q = queryOf(req);
+    const amount = paiseOf(q.amount);
+    if (amount === undefined || amount < MIN_DEPOSIT) return refuse(reply, "Add at least ₹10.");
+    const coupon = q.coupon ? couponById(q.coupon) : undefined;
+    if (q.coupon && !coupon) return refuse(reply, "Invalid coupon.");
+    const order: PaymentOrder = {
+      orderId: `QVO${store().nextId++}`,
+      userId: u.id,
+      amount,
+      couponId: coupon?.id ?? null,
+      paid: store().autoPay,
+      credited: false,
+      gateway: store().gateway,
+    };
+    store().orders.set(order.orderId, order);
+    return ok(reply, {
+      orderId: order.orderId,
+      appId: "QV-STAND-IN",
+      tokenData: `session_${newHash()}`,
+      type: order.gateway,
+    });
+  });
+
+  api.post("/wallet/add-cashfree", (req, reply) => {
+    const u = user(req, reply);
+    return u ? creditOrder(state, reply, u, textOf(bodyOf(req).orderId)) : reply;
+  });
+
+  api.post("/wallet/add-easebuzz", (req, reply) => {
+    const u = user(req, reply);
+    return u ? creditOrder(state, reply, u, textOf(bodyOf(req).txnid)) : reply;
+  });
+
+  api.post("/wallet/check-payment-data", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const order = store().orders.get(textOf(bodyOf(req).transaction_id));
+    if (!order || order.userId !== u.id) return refuse(reply, "Order not found.");
+    const word = order.credited ? "SUCCESS" : order.paid ? "PENDING" : "FAILED";
+    return ok(reply, depositBreakdown(order), word);
+  });
+
+  api.get("/wallet/withdraw/settings", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const rows = ownTransactions(state, u);
+    return sendJson(reply, {
+      status: true,
+      message: null,
+      data: { min_amount: rupeesNum(MIN_WITHDRAW), max_amount: rupeesNum(MAX_WITHDRAW) },
+      meta: {
+        total_deposit: rupeesNum(sumOf(rows, "DEPOSIT")),
+        total_withdrawl: rupeesNum(sumOf(rows, "WITHDRAW")),
+        tds_ducted: rupeesNum(deductedOf(rows)),
+        tds: n(TDS_PERCENT),
+        opening_balance: n(0),
+        txt_1: "TDS deducted (30%)",
+        txt_2: "Amount you receive",
+        tds_inquiry_number: "919876500003",
+        tds_inquiry_text: "Questions about TDS? Chat with us",
+      },
+    });
+  });
+
+  api.post("/wallet/withdraw", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    if (!isVerified(state, u)) return refuse(reply, "Complete your verification to withdraw.");
+    const amount = paiseOf(bodyOf(req).amount);
+    const w = walletOf(u);
+    if (amount === undefined) return refuse(reply, "Enter a valid amount.");
+    if (amount < MIN_WITHDRAW || amount > MAX_WITHDRAW) {
+      return refuse(reply, `You can withdraw between ₹${MIN_WITHDRAW / 100} and ₹${MAX_WITHDRAW / 100}.`);
+    }
+    if (amount > w.winning) return refuse(reply, "Insufficient winnings.");
+    const tds = tdsOf(state, u, amount);
+    w.winning -= amount;
+    addTransaction(state, {
+      userId: u.id,
+      amount,
+      status: "PENDING",
+      transaction_id: `QVX${store().nextId}`,
+      description: "Withdrawal request",
+      type: "WITHDRAW",
+      tdsDeduct: tds,
+      actualAmount: amount - tds,
+    });
+    return ok(reply, null, `Withdrawal request of ₹${rupeesText(amount)} placed`);
+  });
+
+  api.get("/wallet/withdrawal_offer", (req, reply) => (user(req, reply) ? ok(reply, WITHDRAWAL_OFFERS) : reply));
+
+  api.post("/wallet/balance_transfer", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const b = bodyOf(req);
+    const amount = paiseOf(b.amount);
+    const code = textOf(b.coupon);
+    const offer = WITHDRAWAL_OFFERS.find((o) => o.code === code);
+    const w = walletOf(u);
+    if (amount === undefined || amount <= 0) return refuse(reply, "Enter a valid amount.");
+    if (code !== "" && !offer) return refuse(reply, "Invalid offer.");
+    if (offer && (amount < offer.min_amount * 100 || amount > offer.max_amount * 100)) {
+      return refuse(reply, `This offer is for ₹${offer.min_amount} to ₹${offer.max_amount}.`);
+    }
+    if (amount > w.winning) return refuse(reply, "Insufficient winnings.");
+    const snapshot = () => ({
+      balance: rupeesText(totalOf(w)),
+      deposited_balance: rupeesText(w.deposit),
+      winning_amount: rupeesText(w.winning),
+      cash_bonus: rupeesText(w.bonus),
+      real_cash: rupeesText(w.realCash),
+    });
+    const ob = snapshot();
+    const cashback = offer
+      ? Math.min(Math.floor((amount * offer.cashback_percentage) / 100), offer.max_cashback * 100)
+      : 0;
+    w.winning -= amount;
+    w.deposit += amount;
+    w.realCash += cashback;
+    addTransaction(state, {
+      userId: u.id,
+      amount,
+      status: "SUCCESS",
+      transaction_id: `QVT${store().nextId}`,
+      description: "Winnings moved to the deposit balance",
+      type: "TRANSFER",
+    });
+    return ok(reply, { cb: { amount: rupeesText(amount), ...snapshot() }, ob }, "Amount transferred");
+  });
+
+  api.post("/wallet/change/withdraw", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const b = bodyOf(req);
+    const row = ownTransactions(state, u).find(
+      (t) => t.type === "WITHDRAW" && t.status === "PENDING" && t.transaction_id === textOf(b.transaction_id),
+    );
+    const amount = paiseOf(b.amount);
+    if (!row) return refuse(reply, "No pending withdrawal found.");
+    if (amount === undefined || amount <= 0 || amount >= row.amount) {
+      return refuse(reply, "Enter an amount below the current withdrawal.");
+    }
+    walletOf(u).winning += row.amount - amount;
+    row.amount = amount;
+    row.tdsDeduct = Math.min(row.tdsDeduct ?? 0, amount);
+    row.actualAmount = amount - row.tdsDeduct;
+    return ok(reply, null, "Withdrawal amount changed");
+  });
+
+  api.get("/wallet/history", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const groups = new Map<string, WalletTransaction[]>();
+    const rows = [...ownTransactions(state, u)].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    for (const t of rows) {
+      const title = format(parse(t.created_at, "yyyy-MM-dd HH:mm:ss", new Date()), "dd MMM yyyy");
+      groups.set(title, [...(groups.get(title) ?? []), t]);
+    }
+    return ok(
+      reply,
+      [...groups].map(([dateTitle, list]) => ({ transactions: list.map((t) => transactionJson(t, u)), dateTitle })),
+    );
+  });
+
+  api.post("/wallet/export", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const b = bodyOf(req);
+    const from = parse(textOf(b.from), "yyyy-MM-dd", new Date());
+    const to = parse(textOf(b.to).slice(0, 10), "yyyy-MM-dd", new Date());
+    if (!isValid(from) || !isValid(to) || from > to) return refuse(reply, "Choose a valid period.");
+    return ok(reply, null, `Your statement has been sent to ${u.email}`);
+  });
+
+  api.get("/wallet/tds-info", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const rows = ownTransactions(state, u);
+    const deducted = deductedOf(rows);
+    return ok(reply, {
+      financial_years: FINANCIAL_YEARS,
+      info: [
+        {
+          name: "Total Deposits",
+          tag: "This financial year",
+          value: `₹${rupeesText(sumOf(rows, "DEPOSIT"))}`,
+          color: "0xff000000",
+        },
+        {
+          name: "Total Withdrawals",
+          tag: "This financial year",
+          value: `₹${rupeesText(sumOf(rows, "WITHDRAW"))}`,
+          color: "0xff000000",
+        },
+        { name: "TDS Deducted", tag: "At 30% of net winnings", value: `₹${rupeesText(deducted)}`, color: "0xffd32f2f" },
+      ],
+    });
+  });
+
+  api.get("/wallet/tds-history", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const year = queryOf(req).year ?? "";
+    const rows =
+      year === "2023-24"
+        ? [
+            {
+              id: 1,
+              payment_id: 8101,
+              user_id: String(u.id),
+              amount: "45.00",
+              is_settled: "1",
+              note: "TDS on withdrawal",
+              created_at: "2024-02-11 10:00:00",
+              updated_at: "2024-02-11 10:00:00",
+            },
+          ]
+        : [];
+    return ok(reply, rows);
+  });
+
+  api.get("/wallet/invoice", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const t = ownTransactions(state, u).find((x) => x.transaction_id === queryOf(req).transaction_id);
+    if (!t) return httpError(reply, 404, "Not Found");
+    return reply.type("application/pdf").send(invoicePdf(t));
+  });
+};

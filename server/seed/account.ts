@@ -1,0 +1,241 @@
+import { randomBytes } from "node:crypto";
+import { format } from "date-fns";
+import type { State } from "../state";
+import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
+
+/** What a one-time password was sent for; each answer's "hash" names one of these. */
+export interface PendingOtp {
+  purpose: "register" | "login" | "reset" | "phone" | "email";
+  /** The number or address it was sent to. */
+  target: string;
+  code: string;
+  userId?: number;
+  /** The registration form, kept until the code comes back. */
+  form?: { phone: string; email: string; password: string; referral_code: string };
+}
+
+export interface PanRecord {
+  name: string;
+  pan_number: string;
+  date_of_birth: string;
+  photo: string;
+  status: "PENDING" | "VERIFIED" | "REJECTED";
+  message: string | null;
+  created_at: string;
+}
+
+export interface BankRecord {
+  name: string;
+  account_number: string;
+  branch: string;
+  ifsc_code: string;
+  bankName: string;
+  photo: string;
+  status: "PENDING" | "VERIFIED" | "REJECTED";
+  message: string | null;
+  created_at: string;
+}
+
+export interface Ticket {
+  id: number;
+  userId: number;
+  type: string;
+  subject: string;
+  image: string;
+  status: "OPEN" | "CLOSED";
+  extras: { user: string | null; response: string | null }[];
+  is_admin_replied: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface WalletTransaction {
+  id: number;
+  userId: number;
+  /** Paise, printed as the API's amount text. */
+  amount: number;
+  status: "SUCCESS" | "PENDING" | "FAILED";
+  transaction_id: string;
+  description: string;
+  type: "DEPOSIT" | "WITHDRAW" | "CONTEST JOIN" | "WINNING" | "BONUS" | "TRANSFER";
+  tdsDeduct?: number;
+  actualAmount?: number;
+  created_at: string;
+}
+
+/** A gateway order the stand-in made; only such orders are ever credited, and only once. */
+export interface PaymentOrder {
+  orderId: string;
+  userId: number;
+  amount: number;
+  couponId: number | null;
+  /** Set by the stand-in's gateway fake. */
+  paid: boolean;
+  credited: boolean;
+  gateway: "cashfree" | "easebuzz";
+}
+
+/** The account and wallet data a stand-in holds beside its users; one per server. */
+export interface AccountStore {
+  otps: Map<string, PendingOtp>;
+  pans: Map<number, PanRecord>;
+  banks: Map<number, BankRecord>;
+  tickets: Ticket[];
+  transactions: WalletTransaction[];
+  orders: Map<string, PaymentOrder>;
+  /** Which gateway new orders go to. */
+  gateway: "cashfree" | "easebuzz";
+  /** The gateway fake: when set, every order counts as paid by the user once it is made. */
+  autoPay: boolean;
+  maintenance: boolean;
+  /** Invite codes remembered by the address that opened an invite link. */
+  invitesByIp: Map<string, string>;
+  nextId: number;
+}
+
+const stores = new WeakMap<State, AccountStore>();
+
+export function accountOf(state: State): AccountStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = seedAccount();
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** Server times as the API writes them. */
+export const serverTime = (date = new Date()): string => format(date, "yyyy-MM-dd HH:mm:ss");
+
+export const newHash = (): string => randomBytes(12).toString("hex");
+
+export function sendOtp(store: AccountStore, otp: Omit<PendingOtp, "code">): string {
+  const hash = newHash();
+  store.otps.set(hash, { ...otp, code: otp.purpose === "email" ? DEV_EMAIL_OTP : DEV_OTP });
+  return hash;
+}
+
+/** Takes a pending code when hash, purpose, target and code all match; a code is good once. */
+export function takeOtp(
+  store: AccountStore,
+  hash: string,
+  purpose: PendingOtp["purpose"],
+  target: string,
+  code: string,
+): PendingOtp | undefined {
+  const pending = store.otps.get(hash);
+  if (!pending || pending.purpose !== purpose || pending.target !== target || pending.code !== code) return undefined;
+  store.otps.delete(hash);
+  return pending;
+}
+
+/** The newest pending code of a purpose and target (the e-mail check and the reset carry no hash). */
+export function findOtp(store: AccountStore, purpose: PendingOtp["purpose"], target: string): string | undefined {
+  let found: string | undefined;
+  for (const [hash, otp] of store.otps) if (otp.purpose === purpose && otp.target === target) found = hash;
+  return found;
+}
+
+function seedAccount(): AccountStore {
+  const t = (day: number, time: string) => `2025-01-${String(day).padStart(2, "0")} ${time}`;
+  return {
+    otps: new Map(),
+    pans: new Map([
+      [
+        1,
+        {
+          name: "Demo Player",
+          pan_number: "ABCDE1234F",
+          date_of_birth: "1994-05-01",
+          photo: "/images/pan-demo.png",
+          status: "VERIFIED",
+          message: null,
+          created_at: t(3, "11:00:00"),
+        },
+      ],
+    ]),
+    banks: new Map([
+      [
+        1,
+        {
+          name: "Demo Player",
+          account_number: "001234567890",
+          branch: "MG Road",
+          ifsc_code: "HDFC0001234",
+          bankName: "HDFC Bank",
+          photo: "/images/bank-demo.png",
+          status: "VERIFIED",
+          message: null,
+          created_at: t(3, "11:30:00"),
+        },
+      ],
+    ]),
+    tickets: [
+      {
+        id: 101,
+        userId: 1,
+        type: "DEPOSIT",
+        subject: "Deposit not credited",
+        image: "",
+        status: "CLOSED",
+        extras: [
+          { user: "My deposit of 100 is not in the wallet", response: null },
+          { user: null, response: "It has been credited now | Thank you for waiting" },
+        ],
+        is_admin_replied: 1,
+        created_at: t(4, "09:12:00"),
+        updated_at: t(4, "12:40:00"),
+      },
+    ],
+    transactions: [
+      {
+        id: 1,
+        userId: 1,
+        amount: 10000,
+        status: "SUCCESS",
+        transaction_id: "QVD1001",
+        description: "Deposit",
+        type: "DEPOSIT",
+        created_at: t(6, "10:00:00"),
+      },
+      {
+        id: 2,
+        userId: 1,
+        amount: 4900,
+        status: "SUCCESS",
+        transaction_id: "QVJ1002",
+        description: "Joined Mega Contest",
+        type: "CONTEST JOIN",
+        created_at: t(6, "18:30:00"),
+      },
+      {
+        id: 3,
+        userId: 1,
+        amount: 15050,
+        status: "SUCCESS",
+        transaction_id: "QVW1003",
+        description: "Winnings of Mega Contest",
+        type: "WINNING",
+        created_at: t(7, "23:10:00"),
+      },
+      {
+        id: 4,
+        userId: 1,
+        amount: 30000,
+        status: "PENDING",
+        transaction_id: "QVX1004",
+        description: "Withdrawal request",
+        type: "WITHDRAW",
+        tdsDeduct: 0,
+        actualAmount: 30000,
+        created_at: t(8, "08:05:00"),
+      },
+    ],
+    orders: new Map(),
+    gateway: "cashfree",
+    autoPay: true,
+    maintenance: false,
+    invitesByIp: new Map(),
+    nextId: 1000,
+  };
+}

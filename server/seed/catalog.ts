@@ -1,0 +1,162 @@
+import { n } from "../envelope";
+
+/** Fixed lists the account and wallet answers are built from. */
+
+export const STATES: { id: number; name: string; is_active: boolean }[] = [
+  { id: 4, name: "Andhra Pradesh", is_active: true },
+  { id: 7, name: "Delhi", is_active: true },
+  { id: 9, name: "Gujarat", is_active: true },
+  { id: 12, name: "Karnataka", is_active: true },
+  { id: 13, name: "Kerala", is_active: true },
+  { id: 16, name: "Maharashtra", is_active: true },
+  { id: 25, name: "Tamil Nadu", is_active: true },
+  { id: 29, name: "West Bengal", is_active: true },
+  { id: 37, name: "Please update your state", is_active: true },
+];
+
+/** Deposit coupons: percent cashback into the bonus balance, up to a limit (rupees). */
+export const COUPONS = [
+  {
+    id: 1,
+    code: "FIRST100",
+    min_amount: 100,
+    max_cashback: 100,
+    percentage: 50,
+    max_cashback_text: "Get 50% cashback up to ₹100",
+    expire_at: "2026-12-31 23:59:59",
+    expire_at_text: "Expires on 31 Dec 2026",
+  },
+  {
+    id: 2,
+    code: "WEEKEND25",
+    min_amount: 250,
+    max_cashback: 50,
+    percentage: 10,
+    max_cashback_text: "Get 10% cashback up to ₹50",
+    expire_at: "2026-06-30 23:59:59",
+    expire_at_text: "Expires on 30 Jun 2026",
+  },
+];
+
+export function couponJson(c: (typeof COUPONS)[number]) {
+  return {
+    id: c.id,
+    code: c.code,
+    min_amount: n(c.min_amount),
+    max_cashback: n(c.max_cashback),
+    // Sent as text, as the server does for this key.
+    cashback_percentage: String(c.percentage),
+    usage_limit: 1000,
+    limit_per_user: 1,
+    expire_at: c.expire_at,
+    wallet_type: "bonus",
+    is_active: true,
+    created_at: "2024-12-01 00:00:00",
+    updated_at: "2024-12-01 00:00:00",
+    max_cashback_text: c.max_cashback_text,
+    expire_at_text: c.expire_at_text,
+  };
+}
+
+/** Withdrawal offers: move winnings into the deposit balance with a cashback (percent, rupees). */
+export const WITHDRAWAL_OFFERS = [
+  {
+    id: 1,
+    code: "SWITCH5",
+    name: "Switch & Save",
+    description: "Move your winnings to the deposit balance and get 5% extra",
+    min_amount: 100,
+    max_amount: 10000,
+    max_cashback: 500,
+    cashback_percentage: 5,
+    usage_limit: 1000,
+    limit_per_user: 10,
+    expire_at: "2026-12-31 23:59:59",
+    wallet_type: "deposit",
+    real_cash_percentage: "5",
+    deposit_percentage: "100",
+    is_active: true,
+    created_at: "2024-12-01 00:00:00",
+    updated_at: "2024-12-01 00:00:00",
+    max_cashback_text: "Up to ₹500 extra",
+    expire_at_text: "Expires on 31 Dec 2026",
+  },
+];
+
+export const NOTIFICATIONS = [
+  { id: 1, type: "TRANSACTIONAL", subject: "Deposit successful", message: "₹100 has been added to your wallet." },
+  { id: 2, type: "PROMOTIONAL", subject: "Weekend offer", message: "Use WEEKEND25 for 10% cashback." },
+  { id: 3, type: "GAMEPLAY", subject: "Match starts soon", message: "IND vs AUS starts in 30 minutes." },
+  { id: 4, type: "SOCIAL", subject: "Friend joined", message: "Your friend joined with your invite code." },
+  { id: 5, type: "PROFILE", subject: "Verify your PAN", message: "Verify your PAN card to withdraw winnings." },
+].map((x, i) => ({
+  ...x,
+  image: "",
+  created_at: `2025-01-0${i + 3} 10:30:00`,
+  updated_at: `2025-01-0${i + 3} 10:30:00`,
+}));
+
+export const NOTIFICATION_TYPES = ["Transactional", "Promotional", "Gameplay", "Social", "Profile"];
+
+/** 14 played matches: pages of 10 give 10, then 4, then none. */
+export const RECENT_MATCHES = Array.from({ length: 14 }, (_, i) => ({
+  id: 500 + i,
+  name: `Match ${i + 1}`,
+  competition_id: 20,
+  competition_name: "Quenvora Premier League",
+  teama: "Mumbai Mavericks",
+  teama_id: "11",
+  teama_image: "",
+  teama_score: "182/6",
+  teama_short_name: "MUM",
+  teamb: "Chennai Chargers",
+  teamb_id: "12",
+  teamb_image: "",
+  teamb_score: "176/8",
+  teamb_short_name: "CHE",
+  format: "5",
+  format_str: "T20",
+  starting_at: `2024-12-${String(28 - i).padStart(2, "0")} 19:30:00`,
+  verified: true,
+  pre_squad: true,
+  is_active: true,
+  lineup_announced: true,
+  status: "Completed",
+  status_note: "Mumbai Mavericks won by 6 runs",
+  last_squad_update: "",
+  created_at: "2024-12-01 00:00:00",
+  updated_at: "2024-12-29 00:00:00",
+  total_teams: 2,
+  total_points: String(350 - i * 7),
+  team_name: "DemoXI (T1)",
+  playing_since: "Played 2 teams",
+  dream_team_points: "612.5",
+}));
+
+export const PROMOTER_KINDS = [
+  {
+    key: "promoter",
+    type: 1,
+    title: "Promoter",
+    fee: 0,
+    text: "Earn a share of the deposits of the users you bring in.",
+  },
+  {
+    key: "vexar_promoter",
+    type: 2,
+    title: "Vexar Promoter",
+    fee: 999,
+    text: "A larger share, on two referral levels.",
+  },
+];
+
+export const FINANCIAL_YEARS = [
+  { id: "2", name: "2024-25", startDate: "2024-04-01" },
+  { id: "1", name: "2023-24", startDate: "2023-04-01" },
+];
+
+/** Known IFSC codes of the bank lookup. */
+export const IFSC: Record<string, { BANK: string; BRANCH: string; CITY: string }> = {
+  HDFC0001234: { BANK: "HDFC Bank", BRANCH: "MG Road", CITY: "Bengaluru" },
+  SBIN0000691: { BANK: "State Bank of India", BRANCH: "New Delhi Main", CITY: "New Delhi" },
+};

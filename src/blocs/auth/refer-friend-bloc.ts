@@ -1,0 +1,43 @@
+import type { ReferFriendContent } from "../../data/model/refer-friend-content";
+import type { UserOperations } from "../ports";
+import { RequestBloc } from "../request-flow";
+
+export abstract class ReferFriendEvent {}
+export class ReferFriendRefreshEvent extends ReferFriendEvent {}
+
+export abstract class ReferFriendState {}
+export class ReferFriendInitialState extends ReferFriendState {}
+export class ReferFriendLoadingState extends ReferFriendState {}
+export class ReferFriendSuccessState extends ReferFriendState {
+  constructor(readonly response: ReferFriendContent) {
+    super();
+  }
+}
+export class ReferFriendErrorState extends ReferFriendState {}
+
+/** The invite code, invitation texts and the product's social links; several screens listen at once. */
+export class ReferFriendBloc extends RequestBloc<ReferFriendEvent, ReferFriendState> {
+  constructor(private readonly repository: Pick<UserOperations, "getReferFriendContent">) {
+    super(new ReferFriendInitialState());
+  }
+
+  protected failed(): ReferFriendState {
+    return new ReferFriendErrorState();
+  }
+
+  protected async on(): Promise<void> {
+    await this.run({
+      loading: new ReferFriendLoadingState(),
+      call: () => this.repository.getReferFriendContent(),
+      success: (a) => new ReferFriendSuccessState(a),
+      error: () => new ReferFriendErrorState(),
+    });
+  }
+}
+
+type SocialKey = "instagram" | "facebook" | "twitter" | "youtube" | "telegram" | "whatsapp" | "influencer_whatsapp";
+
+/** A social address of a referral state, or the empty text when there is none. */
+export function socialLinkOf(state: ReferFriendState, key: SocialKey): string {
+  return state instanceof ReferFriendSuccessState ? (state.response.data?.social_links?.[key] ?? "") : "";
+}

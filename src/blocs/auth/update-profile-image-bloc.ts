@@ -1,0 +1,39 @@
+import type { PickedFile, UserOperations } from "../ports";
+import { RequestBloc } from "../request-flow";
+
+export abstract class UpdateProfileImageEvent {}
+export class UpdateProfileImageRefreshEvent extends UpdateProfileImageEvent {
+  constructor(readonly image: PickedFile) {
+    super();
+  }
+}
+
+export abstract class UpdateProfileImageState {}
+export class UpdateProfileImageInitialState extends UpdateProfileImageState {}
+export class UpdateProfileImageLoadingState extends UpdateProfileImageState {}
+export class UpdateProfileImageSuccessState extends UpdateProfileImageState {}
+export class UpdateProfileImageErrorState extends UpdateProfileImageState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Uploads a new profile picture. */
+export class UpdateProfileImageBloc extends RequestBloc<UpdateProfileImageEvent, UpdateProfileImageState> {
+  constructor(private readonly repository: Pick<UserOperations, "updateProfilePicture">) {
+    super(new UpdateProfileImageInitialState());
+  }
+
+  protected failed(_: UpdateProfileImageEvent, message: string): UpdateProfileImageState {
+    return new UpdateProfileImageErrorState(message);
+  }
+
+  protected async on(e: UpdateProfileImageRefreshEvent): Promise<void> {
+    await this.run({
+      loading: new UpdateProfileImageLoadingState(),
+      call: () => this.repository.updateProfilePicture(e.image),
+      success: () => new UpdateProfileImageSuccessState(),
+      error: (m) => new UpdateProfileImageErrorState(m),
+    });
+  }
+}

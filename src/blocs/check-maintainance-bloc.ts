@@ -1,0 +1,41 @@
+import type { UserOperations } from "./ports";
+import { RequestBloc } from "./request-flow";
+
+export abstract class CheckMaintainanceEvent {}
+/** Android asks this one. */
+export class CheckMaintainanceRefreshEvent extends CheckMaintainanceEvent {}
+/** Every other platform asks this one. */
+export class CheckMaintainanceIosRefreshEvent extends CheckMaintainanceEvent {}
+
+export abstract class CheckMaintainanceState {}
+export class CheckMaintainanceInitialState extends CheckMaintainanceState {}
+export class CheckMaintainanceLoadingState extends CheckMaintainanceState {}
+/** The service is under maintenance. */
+export class CheckMaintainanceSuccessState extends CheckMaintainanceState {}
+/** No maintenance, or no answer: the app stays usable. */
+export class CheckMaintainanceErrorState extends CheckMaintainanceState {}
+export class CheckMaintainanceIosLoadingState extends CheckMaintainanceState {}
+export class CheckMaintainanceIosSuccessState extends CheckMaintainanceState {}
+export class CheckMaintainanceIosErrorState extends CheckMaintainanceState {}
+
+/** Whether the service is under maintenance; "status" true means it is. */
+export class CheckMaintainanceBloc extends RequestBloc<CheckMaintainanceEvent, CheckMaintainanceState> {
+  constructor(private readonly repository: Pick<UserOperations, "checkMantainance" | "checkMantainanceIos">) {
+    super(new CheckMaintainanceInitialState());
+  }
+
+  // A failure of either event ends in the Android error state.
+  protected failed(): CheckMaintainanceState {
+    return new CheckMaintainanceErrorState();
+  }
+
+  protected async on(e: CheckMaintainanceEvent): Promise<void> {
+    const ios = e instanceof CheckMaintainanceIosRefreshEvent;
+    await this.run({
+      loading: ios ? new CheckMaintainanceIosLoadingState() : new CheckMaintainanceLoadingState(),
+      call: () => (ios ? this.repository.checkMantainanceIos() : this.repository.checkMantainance()),
+      success: () => (ios ? new CheckMaintainanceIosSuccessState() : new CheckMaintainanceSuccessState()),
+      error: () => (ios ? new CheckMaintainanceIosErrorState() : new CheckMaintainanceErrorState()),
+    });
+  }
+}

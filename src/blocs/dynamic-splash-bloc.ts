@@ -1,0 +1,30 @@
+import { ConcurrentBloc } from "../common/bloc/bloc";
+import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
+import type { ContestOperations } from "./ports";
+import { request } from "./request-flow";
+
+export abstract class DynamicSplashEvent {}
+export class DynamicSplashRefreshEvent extends DynamicSplashEvent {}
+
+export abstract class DynamicSplashState {}
+export class DynamicSplashInitialState extends DynamicSplashState {}
+export class DynamicSplashLoadingState extends DynamicSplashState {}
+export class DynamicSplashSuccessState extends DynamicSplashState {
+  constructor(readonly response: DynamicSplashModel) {
+    super();
+  }
+}
+export class DynamicSplashErrorState extends DynamicSplashState {}
+
+/** The splash picture the server wants shown; its events run concurrently. */
+export class DynamicSplashBloc extends ConcurrentBloc<DynamicSplashEvent, DynamicSplashState> {
+  constructor(private readonly repository: ContestOperations) {
+    super(new DynamicSplashInitialState());
+  }
+
+  protected async handle(): Promise<void> {
+    this.emit(new DynamicSplashLoadingState());
+    const o = await request(() => this.repository.dynamicSplash());
+    this.emit(o.kind === "success" ? new DynamicSplashSuccessState(o.answer) : new DynamicSplashErrorState());
+  }
+}

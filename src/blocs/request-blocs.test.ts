@@ -1,0 +1,366 @@
+import { describe, expect, it } from "vitest";
+import type { Bloc } from "../common/bloc/bloc";
+import type { RecordType } from "../data/json";
+import { AddCashResponse } from "../data/model/add-cash-response";
+import { GetStatesList } from "../data/model/auth/get-states-list";
+import { InviteFriendsList } from "../data/model/auth/invite-friends-list";
+import { BalanceModel } from "../data/model/contest/balance-model";
+import { CouponListModel } from "../data/model/coupon-list-model";
+import { NotificationsListModel } from "../data/model/notifications-list-model";
+import { PromoteAppModel } from "../data/model/promote-app-model";
+import { PromoterIncomeModel } from "../data/model/promoter-income";
+import { RecentTransactions } from "../data/model/recent-transactions";
+import { ReferFriendContent } from "../data/model/refer-friend-content";
+import { SetPromoter } from "../data/model/set-promoter";
+import { TdsHistory } from "../data/model/tds-history-model";
+import { TdsModel } from "../data/model/tds-model";
+import { UpdateProfileModel } from "../data/model/update-profile-model";
+import { UpgradePromoter } from "../data/model/upgrade-promoter-model";
+import { ContactusModel } from "../data/model/verification/contact-uss";
+import { ContactusImageUploadModel } from "../data/model/verification/contactus-image-upload-model";
+import { TicketdetailModel } from "../data/model/verification/ticket-detail-model";
+import { VerificationDetails } from "../data/model/verification/verification-details";
+import { wallet_withdrawl_offer_model } from "../data/model/verification/wallet-withdrawl-offer-model";
+import { VerifyOtp } from "../data/model/verify-otp";
+import { WIthdrawalChangeModel } from "../data/model/withdrawal-change-model";
+import { WithdrawSetting } from "../data/model/withdraw-setting";
+import { InviteFriendListBloc, InviteFriendListRefreshEvent } from "./auth/invite-friend-list-bloc";
+import { ReferFriendBloc, ReferFriendRefreshEvent } from "./auth/refer-friend-bloc";
+import { StatesListBloc, StatesListRefreshEvent } from "./auth/states-list-bloc";
+import { UpdateProfileBloc, UpdateProfileRefreshEvent } from "./auth/update-profile-bloc";
+import { UpdateProfileImageBloc, UpdateProfileImageRefreshEvent } from "./auth/update-profile-image-bloc";
+import { ChangePasswordBloc, ChangePasswordRefreshEvent } from "./change-password-bloc";
+import { NotificationListBloc, NotificationListRefreshEvent } from "./notifications-list-bloc";
+import { PromoteBloc, PromoteRefreshEvent } from "./promote/promote-bloc";
+import { PromoterIncomeBloc, PromoterIncomeRefreshEvent } from "./promote/promoter-income-bloc";
+import { SetPromoterBloc, SetPromoterRefreshEvent } from "./promote/set-promoter-bloc";
+import { UpgradePromoterBloc, UpgradePromoterRefreshEvent } from "./promote/update-promoter-bloc";
+import { RegisterBloc, RegisterUserEvent } from "./register-bloc";
+import { ResetPasswordBloc, ResetPasswordRefreshEvent } from "./reset-password-bloc";
+import { ResetPasswordOtpBloc, ResetPasswordOtpRefreshEvent } from "./reset-password-otp-bloc";
+import { answer, FakeSettings, Failed, names, statesOf } from "./test-kit";
+import {
+  ContactusImageUploadBloc,
+  ContactusImageUploadRefreshEvent,
+  ContactusVerifyBloc,
+  ContactusVerifyRefreshEvent,
+  TicketdetailBloc,
+  TicketdetailRefreshEvent,
+} from "./verification/contact-verification-bloc";
+import { MobileVerifyMobileEvent, VerifyBloc } from "./verification/email-verification-bloc";
+import { VerificationDetailsBloc, VerificationDetailsRefreshEvent } from "./verification/verification-details-bloc";
+import { BalanceTransferBloc, BalanceTransferRefreshEvent } from "./wallet/balance-transfer-bloc";
+import { CouponListBloc, CouponListRefreshEvent } from "./wallet/coupon-bloc";
+import { HistoryExportBloc, HistoryExportRefreshEvent } from "./wallet/history-export-bloc";
+import { TdsInfoBloc, TdsInfoRefreshEvent } from "./wallet/tds-bloc";
+import { TdsHistoryBloc, TdsHistoryRefreshEvent } from "./wallet/tds-history-bloc";
+import { TransactionsBloc, TransactionsRefreshEvent } from "./wallet/transactions-bloc";
+import { WithDrawCashBloc, WithDrawCashRefreshEvent } from "./wallet/withdraw-cash-bloc";
+import { WithdrawSettingBloc, WithDrawSettingRefreshEvent } from "./wallet/withdraw-setting-bloc";
+import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "./wallet/withdrawal-change-bloc";
+import { WithdrawalOfferBloc, WithdrawalOfferRefreshEvent } from "./wallet/withdrawal-offer-bloc";
+
+/** A repository whose every operation answers the scripted result (or throws it). */
+// biome-ignore lint/suspicious/noExplicitAny: one stand-in serves every repository interface
+const repoAnswering = (result: () => unknown): any => new Proxy({}, { get: () => async () => result() });
+
+type Make = (repo: ReturnType<typeof repoAnswering>) => Bloc<unknown, object>;
+// [bloc, make, event, record, answer with "status" true, success state, whether the error carries a text]
+type Row = [string, Make, unknown, RecordType<unknown>, string, string, boolean];
+
+const s = new FakeSettings();
+const rows: Row[] = [
+  [
+    "NotificationListBloc",
+    (r) => new NotificationListBloc(r),
+    new NotificationListRefreshEvent([]),
+    NotificationsListModel,
+    '{"status":true,"data":{}}',
+    "NotificationListSuccessState",
+    true,
+  ],
+  [
+    "RegisterBloc",
+    (r) => new RegisterBloc(r),
+    new RegisterUserEvent("9", "e", "p", "p", "", "h", "1234"),
+    VerifyOtp,
+    '{"status":true}',
+    "RegisterUserSuccessState",
+    true,
+  ],
+  [
+    "ResetPasswordBloc",
+    (r) => new ResetPasswordBloc(r),
+    new ResetPasswordRefreshEvent("a@b.in"),
+    VerifyOtp,
+    '{"status":true}',
+    "ResetPasswordSuccessState",
+    true,
+  ],
+  [
+    "ResetPasswordOtpBloc",
+    (r) => new ResetPasswordOtpBloc(r),
+    new ResetPasswordOtpRefreshEvent(1234, "p", "p", "a@b.in"),
+    AddCashResponse,
+    '{"status":true}',
+    "ResetPasswordOtpSuccessState",
+    true,
+  ],
+  [
+    "ChangePasswordBloc",
+    (r) => new ChangePasswordBloc(r),
+    new ChangePasswordRefreshEvent("o", "n", "n"),
+    AddCashResponse,
+    '{"status":true}',
+    "ChangePasswordSuccessState",
+    true,
+  ],
+  [
+    "UpdateProfileImageBloc",
+    (r) => new UpdateProfileImageBloc(r),
+    new UpdateProfileImageRefreshEvent({}),
+    AddCashResponse,
+    '{"status":true}',
+    "UpdateProfileImageSuccessState",
+    true,
+  ],
+  [
+    "UpdateProfileBloc",
+    (r) => new UpdateProfileBloc(r),
+    new UpdateProfileRefreshEvent("A", "1990-01-01", "m", "", "", 12),
+    UpdateProfileModel,
+    '{"status":true,"data":{}}',
+    "UpdateProfileSuccessState",
+    true,
+  ],
+  [
+    "StatesListBloc",
+    (r) => new StatesListBloc(r),
+    new StatesListRefreshEvent(),
+    GetStatesList,
+    '{"status":true,"data":[]}',
+    "StatesListSuccessState",
+    false,
+  ],
+  [
+    "VerifyBloc",
+    (r) => new VerifyBloc(r),
+    new MobileVerifyMobileEvent("9000000001"),
+    VerifyOtp,
+    '{"status":true}',
+    "MobileVerifyMobileSuccessState",
+    true,
+  ],
+  [
+    "VerificationDetailsBloc",
+    (r) => new VerificationDetailsBloc(r),
+    new VerificationDetailsRefreshEvent(),
+    VerificationDetails,
+    '{"status":true}',
+    "VerificationDetailsSuccessState",
+    false,
+  ],
+  [
+    "PromoteBloc",
+    (r) => new PromoteBloc(r),
+    new PromoteRefreshEvent(),
+    PromoteAppModel,
+    '{"status":true}',
+    "PromoteSuccessState",
+    false,
+  ],
+  [
+    "SetPromoterBloc",
+    (r) => new SetPromoterBloc(r, s),
+    new SetPromoterRefreshEvent("A", "a@b.in", "9", 12, "C", "", "promoter"),
+    SetPromoter,
+    '{"status":true,"data":{"promoter_type":1}}',
+    "SetPromoterSuccessState",
+    true,
+  ],
+  [
+    "UpgradePromoterBloc",
+    (r) => new UpgradePromoterBloc(r, s),
+    new UpgradePromoterRefreshEvent("A", "a@b.in", "9", 12, "C"),
+    UpgradePromoter,
+    '{"status":true}',
+    "UpgradePromoterSuccessState",
+    true,
+  ],
+  [
+    "PromoterIncomeBloc",
+    (r) => new PromoterIncomeBloc(r),
+    new PromoterIncomeRefreshEvent(),
+    PromoterIncomeModel,
+    '{"status":true}',
+    "PromoterIncomeSuccessState",
+    false,
+  ],
+  [
+    "ReferFriendBloc",
+    (r) => new ReferFriendBloc(r),
+    new ReferFriendRefreshEvent(),
+    ReferFriendContent,
+    '{"status":true}',
+    "ReferFriendSuccessState",
+    false,
+  ],
+  [
+    "InviteFriendListBloc",
+    (r) => new InviteFriendListBloc(r),
+    new InviteFriendListRefreshEvent(),
+    InviteFriendsList,
+    '{"status":true}',
+    "InviteFriendListSuccessState",
+    false,
+  ],
+  [
+    "TicketdetailBloc",
+    (r) => new TicketdetailBloc(r),
+    new TicketdetailRefreshEvent(),
+    TicketdetailModel,
+    '{"status":true}',
+    "TicketdetailSuccessState",
+    false,
+  ],
+  [
+    "ContactusVerifyBloc",
+    (r) => new ContactusVerifyBloc(r),
+    new ContactusVerifyRefreshEvent("KYC", "d", "s"),
+    ContactusModel,
+    '{"status":true}',
+    "ContactusVerifySuccessState",
+    true,
+  ],
+  [
+    "ContactusImageUploadBloc",
+    (r) => new ContactusImageUploadBloc(r),
+    new ContactusImageUploadRefreshEvent("101"),
+    ContactusImageUploadModel,
+    '{"status":true,"data":[]}',
+    "ContactusImageUploadSuccessState",
+    false,
+  ],
+  [
+    "CouponListBloc",
+    (r) => new CouponListBloc(r),
+    new CouponListRefreshEvent(),
+    CouponListModel,
+    '{"status":true,"data":[]}',
+    "CouponListSuccessState",
+    false,
+  ],
+  [
+    "WithdrawSettingBloc",
+    (r) => new WithdrawSettingBloc(r),
+    new WithDrawSettingRefreshEvent(),
+    WithdrawSetting,
+    '{"status":true}',
+    "WithdrawSettingSuccessState",
+    false,
+  ],
+  [
+    "WithDrawCashBloc",
+    (r) => new WithDrawCashBloc(r),
+    new WithDrawCashRefreshEvent("250"),
+    AddCashResponse,
+    '{"status":true}',
+    "WithDrawCashSuccessState",
+    true,
+  ],
+  [
+    "WithdrawalOfferBloc",
+    (r) => new WithdrawalOfferBloc(r),
+    new WithdrawalOfferRefreshEvent(),
+    wallet_withdrawl_offer_model,
+    '{"status":true}',
+    "WithdrawalOfferSuccessState",
+    false,
+  ],
+  [
+    "WithdrawalChangeBloc",
+    (r) => new WithdrawalChangeBloc(r),
+    new WithdrawalChangeRefreshEvent("100", "T1"),
+    WIthdrawalChangeModel,
+    '{"status":true}',
+    "WithdrawalChangeSuccessState",
+    true,
+  ],
+  [
+    "BalanceTransferBloc",
+    (r) => new BalanceTransferBloc(r),
+    new BalanceTransferRefreshEvent("100", ""),
+    BalanceModel,
+    '{"status":true}',
+    "BalanceTransferSuccessState",
+    true,
+  ],
+  [
+    "TransactionsBloc",
+    (r) => new TransactionsBloc(r),
+    new TransactionsRefreshEvent(),
+    RecentTransactions,
+    '{"status":true,"data":[]}',
+    "TransactionsSuccessState",
+    false,
+  ],
+  [
+    "HistoryExportBloc",
+    (r) => new HistoryExportBloc(r),
+    new HistoryExportRefreshEvent("2025-01-01", "2025-01-31 00:00:00.000"),
+    AddCashResponse,
+    '{"status":true}',
+    "HistoryExportSuccessState",
+    true,
+  ],
+  [
+    "TdsInfoBloc",
+    (r) => new TdsInfoBloc(r),
+    new TdsInfoRefreshEvent(""),
+    TdsModel,
+    '{"status":true}',
+    "TdsInfoSuccessState",
+    false,
+  ],
+  [
+    "TdsHistoryBloc",
+    (r) => new TdsHistoryBloc(r),
+    new TdsHistoryRefreshEvent("2023-24"),
+    TdsHistory,
+    '{"status":true}',
+    "TdsHistorySuccessState",
+    false,
+  ],
+];
+
+const textOf = (state: object) =>
+  (state as { message?: string; errorMessage?: string }).message ?? (state as { errorMessage?: string }).errorMessage;
+
+describe.each(rows)("%s", (_, make, event, record, ok, success, carriesText) => {
+  const refused = ok.replace('"status":true', '"status":false,"message":"Refused here"');
+  it.each<[string, () => unknown, string | RegExp, string | undefined]>([
+    ["status true", () => answer(record, ok), success, undefined],
+    ["status false", () => answer(record, refused), /ErrorState$/, "Refused here"],
+    [
+      "status false without a message",
+      () => answer(record, ok.replace("true", "false")),
+      /ErrorState$/,
+      "Something went wrong.",
+    ],
+    ["a failed call", () => new Failed("Internet not available!"), /ErrorState$/, "Internet not available!"],
+    [
+      "a repository that throws",
+      () => {
+        throw new Error("boom");
+      },
+      /ErrorState$/,
+      "boom",
+    ],
+  ])("on %s", async (_, result, last, text) => {
+    const states = await statesOf(make(repoAnswering(result)), event);
+    expect(names(states)[0]).toMatch(/LoadingState$/);
+    expect(names(states)[1]).toMatch(last);
+    expect(states).toHaveLength(2);
+    expect(textOf(states[1])).toBe(carriesText ? text : undefined);
+  });
+});

@@ -1,0 +1,129 @@
+import { Bloc } from "../common/bloc/bloc";
+import { reportError } from "../common/bloc/report-error";
+
+export const SOMETHING_WENT_WRONG = "Something went wrong.";
+
+/**
+ * A repository's outcome as the blocs read it: `data` holds the answer of a success (reading it
+ * on a failure may throw), `error` the failure's message.
+ */
+export interface ResultLike<T> {
+  readonly error: string;
+  readonly data?: T;
+}
+
+/** The envelope keys every answer record shares. */
+export interface Answer {
+  readonly status?: boolean | null;
+  readonly message?: string | null;
+}
+
+export type Outcome<T> =
+  | { readonly kind: "success"; readonly answer: T }
+  | { readonly kind: "refused"; readonly answer: T; readonly message: string }
+  | { readonly kind: "failed"; readonly message: string };
+
+/** A failure's text for an error state. */
+export function describe(error: unknown): string {
+  return error instanceof Error ? error.message || SOMETHING_WENT_WRONG : String(error);
+}
+
+/** The answer of a success, or the failure's message. */
+export function unwrap<T>(result: ResultLike<T>): { ok: true; data: T } | { ok: false; message: string } {
+  try {
+    const data = result.data;
+    if (data !== undefined) return { ok: true, data };
+  } catch {
+    // An Error result refuses to give data; its message is below.
+  }
+  return { ok: false, message: result.error };
+}
+
+/**
+ * One repository call in the bloc flow: success when the answer's "status" is true; a refusal
+ * carries the answer's "message", or "Something went wrong." when it has none.
+ */
+export async function request<T extends Answer>(call: () => Promise<ResultLike<T>>): Promise<Outcome<T>> {
+  try {
+    const result = unwrap(await call());
+    if (!result.ok) return { kind: "failed", message: result.message };
+    const answer = result.data;
+    if (answer.status === true) return { kind: "success", answer };
+    return { kind: "refused", answer, message: answer.message ?? SOMETHING_WENT_WRONG };
+  } catch (error) {
+    return { kind: "failed", message: describe(error) };
+  }
+}
+
+/** The message of any outcome that is not a success. */
+export const messageOf = (o: Outcome<unknown>): string => (o.kind === "success" ? "" : o.message);
+
+/**
+ * A bloc whose every event ends in a result state: a failure nobody foresaw gives the error
+ * state instead of leaving the screen on its loader.
+ */
+export abstract class RequestBloc<E, S> extends Bloc<E, S> {
+  private readonly pending = new Set<string>();
+
+  protected abstract on(event: E): Promise<void>;
+  /** The state for a failure while an event was handled. */
+  protected abstract failed(event: E, message: string): S;
+
+  /**
+   * Events that move money name themselves here: one added again while the same is still
+   * queued or running (a double tap) is dropped, so it is never sent twice.
+   */
+  protected pendingKey(_event: E): string | undefined {
+    return undefined;
+  }
+
+  override add(event: E): void {
+    const key = this.pendingKey(event);
+    if (key !== undefined) {
+      if (this.pending.has(key)) return;
+      this.pending.add(key);
+    }
+    super.add(event);
+  }
+
+  protected async handle(event: E): Promise<void> {
+    try {
+      await this.on(event);
+    } catch (error) {
+      this.emit(this.failed(event, describe(error)));
+    } finally {
+      const key = this.pendingKey(event);
+      if (key !== undefined) this.pending.delete(key);
+    }
+  }
+
+  /**
+   * The usual flow of one request: loading, the call, then the success state when "status" is
+   * true, else the error state; `beforeSuccess` runs first on a success (settings writes).
+   */
+  protected async run<T extends Answer>(step: {
+    loading: S;
+    call: () => Promise<ResultLike<T>>;
+    success: (answer: T) => S;
+    error: (message: string) => S;
+    beforeSuccess?: (answer: T) => Promise<void>;
+  }): Promise<Outcome<T>> {
+    this.emit(step.loading);
+    const outcome = await request(step.call);
+    if (outcome.kind === "success") {
+      await step.beforeSuccess?.(outcome.answer);
+      this.emit(step.success(outcome.answer));
+    } else {
+      this.emit(step.error(outcome.message));
+    }
+    return outcome;
+  }
+}
+
+/**
+ * Settings writes that do not decide the result: started in order, awaited so that readers see
+ * them, and a failed one reported without changing the state.
+ */
+export async function writeSettings(...writes: Promise<void>[]): Promise<void> {
+  for (const r of await Promise.allSettled(writes)) if (r.status === "rejected") reportError(r.reason);
+}

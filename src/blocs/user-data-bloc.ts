@@ -1,0 +1,71 @@
+import { isInfluencer, type LoginData } from "../data/model/login-data";
+import type { AccountSettings, UserOperations } from "./ports";
+import { RequestBloc, request, SOMETHING_WENT_WRONG, writeSettings } from "./request-flow";
+
+export abstract class UserDataEvent {}
+export class UserDataRefreshEvent extends UserDataEvent {}
+
+export abstract class UserDataState {}
+export class UserDataInitialState extends UserDataState {}
+export class UserDataLoadingState extends UserDataState {}
+export class UserDataSuccessState extends UserDataState {
+  /** `userType`: "normal", "social", or empty when none is stored. */
+  constructor(
+    readonly response: LoginData,
+    readonly userType: string,
+  ) {
+    super();
+  }
+}
+export class UserDataErrorState extends UserDataState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The current user, with a few of its values mirrored into the settings for readers without the bloc. */
+export class UserDataBloc extends RequestBloc<UserDataEvent, UserDataState> {
+  constructor(
+    private readonly repository: Pick<UserOperations, "getUser">,
+    private readonly settings: AccountSettings,
+  ) {
+    super(new UserDataInitialState());
+  }
+
+  protected failed(_: UserDataEvent, message: string): UserDataState {
+    return new UserDataErrorState(message);
+  }
+
+  protected async on(): Promise<void> {
+    this.emit(new UserDataLoadingState());
+    const outcome = await request(() => this.repository.getUser());
+    if (outcome.kind !== "success") {
+      this.emit(new UserDataErrorState(outcome.message));
+      return;
+    }
+    const { data, meta } = outcome.answer;
+    const s = this.settings;
+    const writes = [s.setTeamName(data?.username ?? ""), s.setPromoter(data?.promoter_type ?? 0)];
+    // Without the switches, or then without the user, the handler stops; the writes already started stand.
+    if (!meta) return this.stop(writes);
+    const text = (v: number | undefined) => (v === undefined ? "null" : String(v));
+    writes.push(
+      s.setAutoCreate(text(meta.auto_create)),
+      s.setFtbAutoCreate(text(meta.ftb_auto_create)),
+      s.setKbdAutoCreate(text(meta.kbd_auto_create)),
+      s.setBkbAutoCreate(text(meta.bkb_auto_create)),
+      s.setAllPlayers(text(meta.all_player)),
+      s.setUserIsInfuencer(isInfluencer(data)),
+    );
+    if (!data) return this.stop(writes);
+    // An empty list keeps the favourites stored on the device.
+    if (data.fav_contest.length > 0) writes.push(s.saveNewFavoriteContest(data.fav_contest.map((id) => id.value)));
+    await writeSettings(...writes);
+    this.emit(new UserDataSuccessState(outcome.answer, await s.getUserType()));
+  }
+
+  private async stop(writes: Promise<void>[]): Promise<void> {
+    await writeSettings(...writes);
+    this.emit(new UserDataErrorState(SOMETHING_WENT_WRONG));
+  }
+}

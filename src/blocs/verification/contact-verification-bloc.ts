@@ -1,0 +1,136 @@
+import type { ContactusModel } from "../../data/model/verification/contact-uss";
+import type { TicketdetailModel } from "../../data/model/verification/ticket-detail-model";
+import type { PickedFile, VerificationOperations } from "../ports";
+import { RequestBloc, request } from "../request-flow";
+
+export abstract class TicketdetailEvent {}
+export class TicketdetailRefreshEvent extends TicketdetailEvent {}
+export class TicketusermsgRefreshEvent extends TicketdetailEvent {
+  /** The sender type is not sent: the request always says "USER". */
+  constructor(
+    readonly type: string,
+    readonly message: string,
+    readonly id: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class TicketdetailState {}
+export class TicketdetailInitialState extends TicketdetailState {}
+export class TicketdetailLoadingState extends TicketdetailState {}
+export class TicketdetailSuccessState extends TicketdetailState {
+  constructor(readonly response: TicketdetailModel) {
+    super();
+  }
+}
+export class TicketdetailErrorState extends TicketdetailState {}
+
+/** The user's tickets with their conversations, and the user's messages on them. */
+export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, TicketdetailState> {
+  constructor(private readonly repository: Pick<VerificationOperations, "ticketdetail" | "ticketusermsg">) {
+    super(new TicketdetailInitialState());
+  }
+
+  protected failed(): TicketdetailState {
+    return new TicketdetailErrorState();
+  }
+
+  protected async on(e: TicketdetailEvent): Promise<void> {
+    if (e instanceof TicketusermsgRefreshEvent) {
+      this.emit(new TicketdetailLoadingState());
+      // A sent message emits nothing more: the chat's reload, queued behind it, brings the list.
+      const o = await request(() => this.repository.ticketusermsg(e.id, e.message));
+      if (o.kind !== "success") this.emit(new TicketdetailErrorState());
+      return;
+    }
+    await this.run({
+      loading: new TicketdetailLoadingState(),
+      call: () => this.repository.ticketdetail(),
+      success: (a) => new TicketdetailSuccessState(a),
+      error: () => new TicketdetailErrorState(),
+    });
+  }
+}
+
+export abstract class ContactusVerifyEvent {}
+export class ContactusVerifyRefreshEvent extends ContactusVerifyEvent {
+  constructor(
+    readonly type: string,
+    readonly description: string,
+    readonly subject: string,
+    readonly picture?: PickedFile,
+  ) {
+    super();
+  }
+}
+
+export abstract class ContactusVerifyState {}
+export class ContactusVerifyInitialState extends ContactusVerifyState {}
+export class ContactusVerifyLoadingState extends ContactusVerifyState {}
+export class ContactusVerifySuccessState extends ContactusVerifyState {
+  constructor(readonly response: ContactusModel) {
+    super();
+  }
+}
+export class ContactusVerifyErrorState extends ContactusVerifyState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Opens a new ticket, with a picture when one was picked. */
+export class ContactusVerifyBloc extends RequestBloc<ContactusVerifyEvent, ContactusVerifyState> {
+  constructor(private readonly repository: Pick<VerificationOperations, "contactussverify">) {
+    super(new ContactusVerifyInitialState());
+  }
+
+  protected failed(_: ContactusVerifyEvent, message: string): ContactusVerifyState {
+    return new ContactusVerifyErrorState(message);
+  }
+
+  protected async on(e: ContactusVerifyRefreshEvent): Promise<void> {
+    await this.run({
+      loading: new ContactusVerifyLoadingState(),
+      call: () => this.repository.contactussverify(e.type, e.description, e.subject, e.picture),
+      success: (a) => new ContactusVerifySuccessState(a),
+      error: (m) => new ContactusVerifyErrorState(m),
+    });
+  }
+}
+
+export abstract class ContactusImageUploadEvent {}
+export class ContactusImageUploadRefreshEvent extends ContactusImageUploadEvent {
+  constructor(
+    readonly id: string,
+    readonly file?: PickedFile,
+  ) {
+    super();
+  }
+}
+
+export abstract class ContactusImageUploadState {}
+export class ContactusImageUploadInitialState extends ContactusImageUploadState {}
+export class ContactusImageUploadLoadingState extends ContactusImageUploadState {}
+export class ContactusImageUploadSuccessState extends ContactusImageUploadState {}
+export class ContactusImageUploadErrorState extends ContactusImageUploadState {}
+
+/** Attaches a file to an existing ticket. */
+export class ContactusImageUploadBloc extends RequestBloc<ContactusImageUploadEvent, ContactusImageUploadState> {
+  constructor(private readonly repository: Pick<VerificationOperations, "contactusphoto">) {
+    super(new ContactusImageUploadInitialState());
+  }
+
+  protected failed(): ContactusImageUploadState {
+    return new ContactusImageUploadErrorState();
+  }
+
+  protected async on(e: ContactusImageUploadRefreshEvent): Promise<void> {
+    await this.run({
+      loading: new ContactusImageUploadLoadingState(),
+      call: () => this.repository.contactusphoto(e.id, e.file),
+      success: () => new ContactusImageUploadSuccessState(),
+      error: () => new ContactusImageUploadErrorState(),
+    });
+  }
+}

@@ -1,0 +1,119 @@
+import type { VerifyOtp } from "../../data/model/verify-otp";
+import type { PickedFile, VerificationOperations } from "../ports";
+import { type ResultLike, RequestBloc } from "../request-flow";
+
+export abstract class VerifyEvent {}
+export class MobileVerifyMobileEvent extends VerifyEvent {
+  constructor(readonly mobile: string) {
+    super();
+  }
+}
+export class MobileVerifyOtpEvent extends VerifyEvent {
+  constructor(
+    readonly otp: string,
+    readonly mobile: string,
+    readonly hash: string,
+  ) {
+    super();
+  }
+}
+export class EmailVerifyMailEvent extends VerifyEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+export class EmailVerifyOtpEvent extends VerifyEvent {
+  constructor(
+    readonly otp: string,
+    readonly email: string,
+  ) {
+    super();
+  }
+}
+export class PanCardVerifyEvent extends VerifyEvent {
+  constructor(
+    readonly name: string,
+    readonly panNumber: string,
+    readonly dateOfBirth: string,
+    readonly picture: PickedFile,
+  ) {
+    super();
+  }
+}
+export class BankVerifyEvent extends VerifyEvent {
+  constructor(
+    readonly accountHolderName: string,
+    readonly accountNumber: string,
+    readonly branchName: string,
+    readonly ifscCode: string,
+    readonly bankName: string,
+    readonly proof: PickedFile,
+  ) {
+    super();
+  }
+}
+
+export abstract class VerifyState {}
+export class VerifyInitialState extends VerifyState {}
+export class VerifyLoadingState extends VerifyState {}
+export class VerifyErrorState extends VerifyState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+abstract class VerifyAnswerState extends VerifyState {
+  constructor(readonly response: VerifyOtp) {
+    super();
+  }
+}
+export class MobileVerifyMobileSuccessState extends VerifyAnswerState {}
+export class MobileVerifyOtpSuccessState extends VerifyAnswerState {}
+export class EmailVerifyMailSuccessState extends VerifyAnswerState {}
+export class EmailVerifyOtpSuccessState extends VerifyAnswerState {}
+export class BankVerifySuccessState extends VerifyAnswerState {}
+/** Carries no answer, so no server message reaches the PAN tab on success. */
+export class PanCardVerifySuccessState extends VerifyState {}
+
+/** The six requests of the verification tabs; texts go as the screens give them. */
+export class VerifyBloc extends RequestBloc<VerifyEvent, VerifyState> {
+  constructor(private readonly repository: VerificationOperations) {
+    super(new VerifyInitialState());
+  }
+
+  protected failed(_: VerifyEvent, message: string): VerifyState {
+    return new VerifyErrorState(message);
+  }
+
+  protected async on(e: VerifyEvent): Promise<void> {
+    const [call, success] = this.route(e);
+    await this.run({
+      loading: new VerifyLoadingState(),
+      call,
+      success,
+      error: (m) => new VerifyErrorState(m),
+    });
+  }
+
+  private route(e: VerifyEvent): [() => Promise<ResultLike<VerifyOtp>>, (a: VerifyOtp) => VerifyState] {
+    const r = this.repository;
+    if (e instanceof MobileVerifyMobileEvent)
+      return [() => r.verifyMobileByOtp(e.mobile), (a) => new MobileVerifyMobileSuccessState(a)];
+    if (e instanceof MobileVerifyOtpEvent)
+      return [() => r.verifyMobileWithOtp(e.otp, e.mobile, e.hash), (a) => new MobileVerifyOtpSuccessState(a)];
+    if (e instanceof EmailVerifyMailEvent)
+      return [() => r.verifyEmailByMail(e.email), (a) => new EmailVerifyMailSuccessState(a)];
+    if (e instanceof EmailVerifyOtpEvent)
+      return [() => r.verifyEmailByOtp(e.otp, e.email), (a) => new EmailVerifyOtpSuccessState(a)];
+    if (e instanceof PanCardVerifyEvent)
+      return [
+        () => r.verificationPanCard(e.name, e.panNumber, e.dateOfBirth, e.picture),
+        () => new PanCardVerifySuccessState(),
+      ];
+    const b = e as BankVerifyEvent;
+    return [
+      () =>
+        r.verificationBankDetails(b.accountHolderName, b.accountNumber, b.branchName, b.ifscCode, b.bankName, b.proof),
+      (a) => new BankVerifySuccessState(a),
+    ];
+  }
+}

@@ -1,0 +1,118 @@
+import { Bloc } from "../../common/bloc/bloc";
+import type { LoginData } from "../../data/model/login-data";
+import type { VerifyOtp } from "../../data/model/verify-otp";
+import type { AccountSettings, AppInfoSource, VerificationOperations } from "../ports";
+import { RequestBloc } from "../request-flow";
+import { signInExtras, storeSession } from "../session";
+
+export abstract class LoginWithMobileEvent {}
+export class LoginWithMobileRefreshEvent extends LoginWithMobileEvent {
+  /** The mobile number or e-mail address to send the one-time password to. */
+  constructor(readonly emailOrPhone: string) {
+    super();
+  }
+}
+
+export abstract class LoginWithMobileState {}
+export class LoginWithMobileInitialState extends LoginWithMobileState {}
+export class LoginWithMobileLoadingState extends LoginWithMobileState {}
+export class LoginWithMobileSuccessState extends LoginWithMobileState {
+  /** Its "hash" goes on to the one-time-password screen. */
+  constructor(readonly response: VerifyOtp) {
+    super();
+  }
+}
+export class LoginWithMobileErrorState extends LoginWithMobileState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Asks the server to send a sign-in one-time password. */
+export class LoginWithMobileBloc extends RequestBloc<LoginWithMobileEvent, LoginWithMobileState> {
+  constructor(private readonly repository: Pick<VerificationOperations, "loginWithMobile">) {
+    super(new LoginWithMobileInitialState());
+  }
+
+  protected failed(_: LoginWithMobileEvent, message: string): LoginWithMobileState {
+    return new LoginWithMobileErrorState(message);
+  }
+
+  protected async on(e: LoginWithMobileRefreshEvent): Promise<void> {
+    await this.run({
+      loading: new LoginWithMobileLoadingState(),
+      call: () => this.repository.loginWithMobile(e.emailOrPhone),
+      success: (a) => new LoginWithMobileSuccessState(a),
+      error: (m) => new LoginWithMobileErrorState(m),
+    });
+  }
+}
+
+export abstract class LoginWithMobileOtpEvent {}
+export class LoginWithMobileOtpRefreshEvent extends LoginWithMobileOtpEvent {
+  constructor(
+    readonly emailOrPhone: string,
+    readonly otp: string,
+    readonly hash: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class LoginWithMobileOtpState {}
+export class LoginWithMobileOtpInitialState extends LoginWithMobileOtpState {}
+export class LoginWithMobileOtpLoadingState extends LoginWithMobileOtpState {}
+export class LoginWithMobileOtpSuccessState extends LoginWithMobileOtpState {
+  constructor(readonly response: LoginData) {
+    super();
+  }
+}
+export class LoginWithMobileOtpErrorState extends LoginWithMobileOtpState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Sign-in with the one-time password the user typed. */
+export class LoginWithMobileOtpBloc extends RequestBloc<LoginWithMobileOtpEvent, LoginWithMobileOtpState> {
+  constructor(
+    private readonly repository: Pick<VerificationOperations, "loginWithMobileOtp">,
+    private readonly settings: AccountSettings,
+    private readonly appInfo: AppInfoSource,
+  ) {
+    super(new LoginWithMobileOtpInitialState());
+  }
+
+  protected failed(_: LoginWithMobileOtpEvent, message: string): LoginWithMobileOtpState {
+    return new LoginWithMobileOtpErrorState(message);
+  }
+
+  protected async on(e: LoginWithMobileOtpRefreshEvent): Promise<void> {
+    await this.run({
+      loading: new LoginWithMobileOtpLoadingState(),
+      call: async () => {
+        const { fcmToken, version } = await signInExtras(this.settings, this.appInfo);
+        return this.repository.loginWithMobileOtp(e.emailOrPhone, e.otp, e.hash, fcmToken, version);
+      },
+      beforeSuccess: storeSession(this.settings, "normal"),
+      success: (a) => new LoginWithMobileOtpSuccessState(a),
+      error: (m) => new LoginWithMobileOtpErrorState(m),
+    });
+  }
+}
+
+export abstract class LoginWithSystemUserMobileEvent {}
+export abstract class LoginWithSystemUserMobileState {}
+export class LoginWithSystemUserMobileInitialState extends LoginWithSystemUserMobileState {}
+
+/** Provided by the root, but it has no event: it stays in its initial state and calls nothing. */
+export class LoginWithSystemUserMobileBloc extends Bloc<
+  LoginWithSystemUserMobileEvent,
+  LoginWithSystemUserMobileState
+> {
+  constructor(readonly repository?: unknown) {
+    super(new LoginWithSystemUserMobileInitialState());
+  }
+
+  protected async handle(): Promise<void> {}
+}

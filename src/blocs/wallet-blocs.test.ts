@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningStandIn, startStandIn } from "../../server/testing";
+import { AddCashResponse } from "../data/model/add-cash-response";
+import { DepositeSuccessMsgModel } from "../data/model/deposite-success-msg-model";
+import { PaymentDetailModel } from "../data/model/payment-detail-model";
+import { FakeInvoiceFiles } from "../platform/invoice-files";
+import { answer, FakeSettings, names, recording, statesOf } from "./test-kit";
+import {
+  AddCashBloc,
+  AddCashFreeRefreshEvent,
+  CheckCouponValidRefreshEvent,
+  type CheckCouponValidSuccessState,
+  DepositeSuccessMsgRefreshEvent,
+  PaymentDataRefreshEvent,
+} from "./wallet/add-cash-bloc";
+import {
+  DownloadInvoiceBloc,
+  type DownloadInvoiceErrorState,
+  DownloadInvoiceRefreshEvent,
+} from "./wallet/download-invoice-bloc";
+import { WithDrawCashBloc, WithDrawCashRefreshEvent } from "./wallet/withdraw-cash-bloc";
+
+function addCash(text = '{"status":true,"data":{"coupon_id":7}}') {
+  const calls: unknown[][] = [];
+  const record = recording(calls, () => answer(AddCashResponse, text));
+  const wallet = {
+    checkCouponValid: record,
+    addCashFree: record,
+    addEasebuzz: record,
+    DepositeSuccessMsg: recording(calls, () => answer(DepositeSuccessMsgModel, '{"status":true,"message":"PENDING"}')),
+  };
+  const user = {
+    paymentDetail: recording(calls, () => answer(PaymentDetailModel, '{"status":true}')),
+  };
+  return { bloc: new AddCashBloc(wallet, user), calls };
+}
+
+describe("AddCashBloc", () => {
+  it.each([
+    ['{"status":true,"data":{"coupon_id":7}}', "7"],
+    ['{"status":true,"data":{"coupon_id":"C7"}}', "C7"],
+    ['{"status":true,"data":null}', ""],
+  ])("takes the coupon id of %s as %j", async (text, id) => {
+    const { bloc, calls } = addCash(text);
+    const states = await statesOf(bloc, new CheckCouponValidRefreshEvent("100.50", "FIRST100"));
+    expect((states[1] as CheckCouponValidSuccessState).couponId).toBe(id);
+    // The number goes out written as typed.
+    expect(calls.map(([code, amount]) => [code, String((amount as { text: string }).text)])).toEqual([
+      ["FIRST100", "100.50"],
+    ]);
+  });
+
+  it.each(["", "12a", "1e3", "-5", "10.5.0"])("sends no coupon check for the amount %j", async (amount) => {
+    const { bloc, calls } = addCash();
+    const states = await statesOf(bloc, new CheckCouponValidRefreshEvent(amount, "FIRST100"));
+    expect(names(states)).toEqual(["CheckCouponValidLoadingState", "CheckCouponValidErrorState"]);
+    expect(calls).toEqual([]);
+  });
+
+  it("asks payment data with an empty coupon, and takes a pending deposit as a success", async () => {
+    const { bloc, calls } = addCash();
+    const states = await statesOf(bloc, new PaymentDataRefreshEvent("100"), new DepositeSuccessMsgRefreshEvent("100"));
+    expect(names(states)).toEqual([
+      "PaymentDataLoadingState",
+      "PaymentDataSuccessState",
+      "DepositeSuccessMsgLoadingState",
+      "DepositeSuccessMsgSuccessState",
+    ]);
+    expect(calls).toEqual([
+      ["100", ""],
+      ["100", ""],
+    ]);
+  });
+
+  it("records a payment once however often it is tapped while on its way", async () => {
+    const { bloc, calls } = addCash();
+    const states = await statesOf(bloc, ...[1, 2, 3].map(() => new AddCashFreeRefreshEvent("QVO1", "100", "")));
+    expect(names(states)).toEqual(["AddCashFreeLoadingState", "AddCashFreeSuccessState"]);
+    await statesOf(bloc, new AddCashFreeRefreshEvent("QVO1", "100", ""), new AddCashFreeRefreshEvent("QVO2", "50", ""));
+    expect(calls.map((c) => c[0])).toEqual(["QVO1", "QVO1", "QVO2"]);
+  });
+
+  it("sends one withdrawal for a double tap", async () => {
+    const calls: unknown[][] = [];
+    const bloc = new WithDrawCashBloc({
+      cashWithdraw: recording(calls, () => answer(AddCashResponse, '{"status":true}')),
+    });
+    await statesOf(bloc, new WithDrawCashRefreshEvent("250"), new WithDrawCashRefreshEvent("250"));
+    expect(calls).toEqual([["250"]]);
+  });
+});
+
+describe("DownloadInvoiceBloc against the stand-in", () => {
+  let s: RunningStandIn;
+  let token: string;
+  beforeAll(async () => {
+    s = await startStandIn();
+    token = s.state.issueToken(1);
+  });
+  afterAll(() => s.close());
+
+  const make = (tokenValue = token) => {
+    const settings = new FakeSettings();
+    settings.values.set("user_token", tokenValue);
+    const files = new FakeInvoiceFiles();
+    return { bloc: new DownloadInvoiceBloc(settings, files), files };
+  };
+  const invoice = (id: string) => new DownloadInvoiceRefreshEvent(`${s.apiBase}wallet/invoice`, id);
+
+  it("saves the PDF in the app's folder under its invoice name, carrying only the bearer token", async () => {
+    const { bloc, files } = make();
+    const states = await statesOf(bloc, invoice("QVD1001"), invoice("QVD1001"));
+    expect(names(states)).toEqual([
+      "DownloadInvoiceLoadingState",
+      "DownloadInvoiceSuccessState",
+      "DownloadInvoiceLoadingState",
+      "DownloadInvoiceSuccessState",
+    ]);
+    expect([...files.files.keys()]).toEqual(["/app/files/Invoice_QVD1001.pdf"]);
+    const request = s.state.requests.at(-1)!;
+    expect(request.url).toBe("/api/wallet/invoice?transaction_id=QVD1001");
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.age).toBeUndefined();
+  });
+
+  it.each([
+    ["an unknown transaction (404)", () => invoice("NOPE1"), undefined, "Not Found"],
+    ["no session (401)", () => invoice("QVD1001"), "stale", "Unauthorized"],
+  ])("saves nothing for %s", async (_, event, tokenValue, message) => {
+    const { bloc, files } = make(tokenValue);
+    const states = await statesOf(bloc, event());
+    expect((states[1] as DownloadInvoiceErrorState).errorMessage).toBe(message);
+    expect(files.files.size).toBe(0);
+  });
+
+  it("ends in the error state with the reason phrase of a server failure", async () => {
+    s.faults.set("GET", "/api/wallet/invoice", { status: 503, reason: "Service Down", times: 1 });
+    const { bloc } = make();
+    const states = await statesOf(bloc, invoice("QVD1001"));
+    expect((states[1] as DownloadInvoiceErrorState).errorMessage).toBe("Service Down");
+  });
+
+  it("refuses a transaction id that could leave the folder or change the query, without a request", async () => {
+    const before = s.state.requests.length;
+    for (const id of ["../../etc/passwd", "a/b", "1&transaction_id=2", ""]) {
+      const { bloc, files } = make();
+      const states = await statesOf(bloc, invoice(id));
+      expect((states[1] as DownloadInvoiceErrorState).errorMessage).toBe("Something went wrong.");
+      expect(files.files.size).toBe(0);
+    }
+    expect(s.state.requests.length).toBe(before);
+  });
+
+  it("does not keep a 200 answer that is not a PDF, and fails without a folder", async () => {
+    s.faults.set("GET", "/api/wallet/invoice", { body: { raw: '{"status":false}' }, times: 1 });
+    const first = make();
+    expect(names(await statesOf(first.bloc, invoice("QVD1001")))[1]).toBe("DownloadInvoiceErrorState");
+    const second = make();
+    second.files.folder = undefined;
+    expect(names(await statesOf(second.bloc, invoice("QVD1001")))[1]).toBe("DownloadInvoiceErrorState");
+  });
+});

@@ -1,0 +1,204 @@
+import { isJsonObject, Num } from "../../data/json";
+import type { AddCashResponse } from "../../data/model/add-cash-response";
+import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-msg-model";
+import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
+import type { UserOperations, WalletOperations } from "../ports";
+import { RequestBloc, SOMETHING_WENT_WRONG } from "../request-flow";
+import { isAmountText } from "./amount-text";
+
+export abstract class AddCashEvent {}
+export class CheckCouponValidRefreshEvent extends AddCashEvent {
+  /** `amount` is the text as typed. */
+  constructor(
+    readonly amount: string,
+    readonly couponCode: string,
+  ) {
+    super();
+  }
+}
+export class PaymentDataRefreshEvent extends AddCashEvent {
+  constructor(
+    readonly amount: string,
+    readonly couponId?: string,
+  ) {
+    super();
+  }
+}
+export class AddCashFreeRefreshEvent extends AddCashEvent {
+  // The gateway's fields are not known to the app; they always go out empty.
+  readonly referenceId = "";
+  readonly txStatus = "";
+  readonly paymentMode = "";
+  readonly txMsg = "";
+  readonly txTime = "";
+  readonly signature = "";
+  constructor(
+    readonly orderId: string,
+    readonly orderAmount: string,
+    readonly couponCode: string,
+  ) {
+    super();
+  }
+}
+export class AddEasebuzzRefreshEvent extends AddCashEvent {
+  constructor(
+    readonly status: string,
+    readonly txnid: string,
+    readonly amount: number,
+    readonly productinfo: string,
+    readonly firstname: string,
+    readonly email: string,
+    readonly mode: string,
+    readonly errorMessage: string,
+    readonly hash: string,
+    readonly couponCode: string,
+  ) {
+    super();
+  }
+}
+export class DepositeSuccessMsgRefreshEvent extends AddCashEvent {
+  constructor(
+    readonly amount: string,
+    readonly orderId?: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class AddCashState {}
+export class AddCashInitialState extends AddCashState {}
+class ErrorText extends AddCashState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class CheckCouponValidLoadingState extends AddCashState {}
+export class CheckCouponValidSuccessState extends AddCashState {
+  constructor(readonly couponId: string) {
+    super();
+  }
+}
+export class CheckCouponValidErrorState extends ErrorText {}
+export class PaymentDataLoadingState extends AddCashState {}
+export class PaymentDataSuccessState extends AddCashState {
+  constructor(readonly response: PaymentDetailModel) {
+    super();
+  }
+}
+export class PaymentDataErrorState extends ErrorText {}
+export class AddCashFreeLoadingState extends AddCashState {}
+export class AddCashFreeSuccessState extends AddCashState {
+  constructor(readonly response: AddCashResponse) {
+    super();
+  }
+}
+export class AddCashFreeErrorState extends ErrorText {}
+export class AddEasebuzzLoadingState extends AddCashState {}
+export class AddEasebuzzSuccessState extends AddCashState {
+  constructor(readonly response: AddCashResponse) {
+    super();
+  }
+}
+export class AddEasebuzzErrorState extends ErrorText {}
+export class DepositeSuccessMsgLoadingState extends AddCashState {}
+/** Whatever its "message" says: "SUCCESS", "PENDING" or a failure word. */
+export class DepositeSuccessMsgSuccessState extends AddCashState {
+  constructor(readonly response: DepositeSuccessMsgModel) {
+    super();
+  }
+}
+export class DepositeSuccessMsgErrorState extends ErrorText {}
+
+function couponIdOf(answer: AddCashResponse): string {
+  const data = answer.data;
+  if (!isJsonObject(data)) return "";
+  const id = data.coupon_id;
+  return id instanceof Num ? id.toString() : typeof id === "string" ? id : "";
+}
+
+/** The five requests of a deposit: coupon check, payment data, the two gateway records and the result. */
+export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
+  constructor(
+    private readonly wallet: Pick<
+      WalletOperations,
+      "checkCouponValid" | "addCashFree" | "addEasebuzz" | "DepositeSuccessMsg"
+    >,
+    private readonly user: Pick<UserOperations, "paymentDetail">,
+  ) {
+    super(new AddCashInitialState());
+  }
+
+  // A payment is recorded once: the same order added again while it is pending is dropped.
+  protected override pendingKey(e: AddCashEvent): string | undefined {
+    if (e instanceof AddCashFreeRefreshEvent) return `cashfree ${e.orderId}`;
+    if (e instanceof AddEasebuzzRefreshEvent) return `easebuzz ${e.txnid}`;
+    return undefined;
+  }
+
+  protected failed(e: AddCashEvent, message: string): AddCashState {
+    if (e instanceof CheckCouponValidRefreshEvent) return new CheckCouponValidErrorState(message);
+    if (e instanceof PaymentDataRefreshEvent) return new PaymentDataErrorState(message);
+    if (e instanceof AddCashFreeRefreshEvent) return new AddCashFreeErrorState(message);
+    if (e instanceof AddEasebuzzRefreshEvent) return new AddEasebuzzErrorState(message);
+    return new DepositeSuccessMsgErrorState(message);
+  }
+
+  protected async on(e: AddCashEvent): Promise<void> {
+    const error = (m: string) => this.failed(e, m);
+    if (e instanceof CheckCouponValidRefreshEvent) {
+      // The amount sent is exactly the text checked; anything else is not sent at all.
+      const amount = e.amount.trim();
+      if (!isAmountText(amount)) {
+        this.emit(new CheckCouponValidLoadingState());
+        this.emit(error(SOMETHING_WENT_WRONG));
+        return;
+      }
+      await this.run({
+        loading: new CheckCouponValidLoadingState(),
+        call: () => this.wallet.checkCouponValid(e.couponCode, new Num(amount)),
+        success: (a) => new CheckCouponValidSuccessState(couponIdOf(a)),
+        error,
+      });
+    } else if (e instanceof PaymentDataRefreshEvent) {
+      await this.run({
+        loading: new PaymentDataLoadingState(),
+        call: () => this.user.paymentDetail(e.amount, e.couponId ?? ""),
+        success: (a) => new PaymentDataSuccessState(a),
+        error,
+      });
+    } else if (e instanceof AddCashFreeRefreshEvent) {
+      await this.run({
+        loading: new AddCashFreeLoadingState(),
+        call: () => this.wallet.addCashFree(e.orderId, e.orderAmount, e.couponCode),
+        success: (a) => new AddCashFreeSuccessState(a),
+        error,
+      });
+    } else if (e instanceof AddEasebuzzRefreshEvent) {
+      await this.run({
+        loading: new AddEasebuzzLoadingState(),
+        call: () =>
+          this.wallet.addEasebuzz(
+            e.status,
+            e.txnid,
+            e.amount,
+            e.productinfo,
+            e.firstname,
+            e.email,
+            e.mode,
+            e.errorMessage,
+            e.hash,
+            e.couponCode,
+          ),
+        success: (a) => new AddEasebuzzSuccessState(a),
+        error,
+      });
+    } else if (e instanceof DepositeSuccessMsgRefreshEvent) {
+      await this.run({
+        loading: new DepositeSuccessMsgLoadingState(),
+        call: () => this.wallet.DepositeSuccessMsg(e.amount, e.orderId ?? ""),
+        success: (a) => new DepositeSuccessMsgSuccessState(a),
+        error,
+      });
+    }
+  }
+}

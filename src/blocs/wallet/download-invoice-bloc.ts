@@ -1,0 +1,82 @@
+import axios, { isAxiosError } from "axios";
+import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
+import type { AccountSettings } from "../ports";
+import { RequestBloc, SOMETHING_WENT_WRONG } from "../request-flow";
+
+export abstract class DownloadInvoiceEvent {}
+export class DownloadInvoiceRefreshEvent extends DownloadInvoiceEvent {
+  /** `invoiceUrl` is the invoice endpoint's full address; `invoiceTransactionId` the row's "transaction_id". */
+  constructor(
+    readonly invoiceUrl: string,
+    readonly invoiceTransactionId: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class DownloadInvoiceState {}
+export class DownloadInvoiceInitialState extends DownloadInvoiceState {}
+export class DownloadInvoiceLoadingState extends DownloadInvoiceState {}
+export class DownloadInvoiceSuccessState extends DownloadInvoiceState {
+  constructor(readonly filePath: string) {
+    super();
+  }
+}
+export class DownloadInvoiceErrorState extends DownloadInvoiceState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** A transaction id that may go into a file name as it is. */
+const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/**
+ * Downloads the tax invoice of one transaction as a PDF into the app's own folder, with an HTTP
+ * request of its own that carries only the bearer token. Only a 2xx answer that holds a PDF is
+ * saved: an error page is never written as an invoice.
+ */
+export class DownloadInvoiceBloc extends RequestBloc<DownloadInvoiceEvent, DownloadInvoiceState> {
+  constructor(
+    private readonly settings: Pick<AccountSettings, "getUserToken">,
+    private readonly files: InvoiceFilesAdapter,
+  ) {
+    super(new DownloadInvoiceInitialState());
+  }
+
+  protected failed(): DownloadInvoiceState {
+    return new DownloadInvoiceErrorState(SOMETHING_WENT_WRONG);
+  }
+
+  protected async on(e: DownloadInvoiceRefreshEvent): Promise<void> {
+    this.emit(new DownloadInvoiceLoadingState());
+    const id = e.invoiceTransactionId;
+    if (!SAFE_ID.test(id)) {
+      this.emit(new DownloadInvoiceErrorState(SOMETHING_WENT_WRONG));
+      return;
+    }
+    const token = await this.settings.getUserToken();
+    const url = new URL(e.invoiceUrl);
+    url.searchParams.set("transaction_id", id);
+    let bytes: Uint8Array;
+    try {
+      const answer = await axios.create().get<ArrayBuffer>(url.toString(), {
+        headers: { authorization: `Bearer ${token}` },
+        responseType: "arraybuffer",
+        maxRedirects: 0,
+        validateStatus: (status) => status >= 200 && status < 300,
+      });
+      bytes = new Uint8Array(answer.data);
+    } catch (error) {
+      const reason = isAxiosError(error) ? error.response?.statusText : undefined;
+      this.emit(new DownloadInvoiceErrorState(reason || SOMETHING_WENT_WRONG));
+      return;
+    }
+    if (!PDF_MAGIC.every((b, i) => bytes[i] === b)) {
+      this.emit(new DownloadInvoiceErrorState(SOMETHING_WENT_WRONG));
+      return;
+    }
+    this.emit(new DownloadInvoiceSuccessState(await this.files.save(`Invoice_${id}.pdf`, bytes)));
+  }
+}

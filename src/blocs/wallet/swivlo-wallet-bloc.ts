@@ -1,0 +1,15 @@
+import { Bloc } from "../../common/bloc/bloc";
+
+export abstract class DuzodozuzovuTransferEvent {}
+export abstract class DuzodozuzovuTransferState {}
+export class DuzodozuzovuTransferInitialState extends DuzodozuzovuTransferState {}
+export class DuzodozuzovuTransferErrorState extends DuzodozuzovuTransferState {}
+
+/** The transfer into the trading wallet: provided with the others, but it takes no event. */
+export class DuzodozuzovuTransferBloc extends Bloc<DuzodozuzovuTransferEvent, DuzodozuzovuTransferState> {
+  constructor(readonly repository?: unknown) {
+    super(new DuzodozuzovuTransferInitialState());
+  }
+
+  protected async handle(): Promise<void> {}
+}

@@ -1,0 +1,54 @@
+import type { CrashReport } from "../../platform/crash-reporter";
+
+const BEARER = /Bearer\s+[^\s"',;]+/gi;
+
+/** Removes bearer tokens from any text that might carry one. */
+export function redact(text: string): string {
+  return text.replace(BEARER, "Bearer [redacted]");
+}
+
+interface HttpErrorLike {
+  name?: string;
+  message?: string;
+  code?: string;
+  stack?: string;
+  isAxiosError?: boolean;
+  config?: { method?: string; url?: string; baseURL?: string };
+  response?: { status?: number };
+}
+
+function isHttpError(error: unknown): error is HttpErrorLike {
+  if (typeof error !== "object" || error === null) return false;
+  const e = error as HttpErrorLike;
+  return e.isAxiosError === true || ("config" in e && ("request" in e || "response" in e));
+}
+
+/**
+ * What may be written about an error: its kind, message and stack. An HTTP client's error also
+ * carries the request's headers (the bearer token) and bodies (passwords): only its method, the
+ * address without its query, and the status are kept.
+ */
+export function describeError(error: unknown, details: string[] = []): Omit<CrashReport, "fatal"> {
+  let message: string;
+  let stack = "";
+  if (isHttpError(error)) {
+    const url = (error.config?.url ?? "").split("?")[0];
+    const status = error.response?.status;
+    message = `${error.name ?? "Error"}: ${error.message ?? ""} (${(error.config?.method ?? "").toUpperCase()} ${url}${status ? ` ${status}` : ""})`;
+    stack = error.stack ?? "";
+  } else if (error instanceof Error) {
+    message = `${error.name}: ${error.message}`;
+    stack = error.stack ?? "";
+  } else if (typeof error === "string") {
+    message = error;
+  } else {
+    message = `Thrown ${typeof error}`;
+  }
+  return { message: redact(message), stack: redact(stack), details: details.map(redact) };
+}
+
+/** Writes the error to the console as the view layer would, without secrets. */
+export function presentError(error: unknown, details: string[] = []): void {
+  const d = describeError(error, details);
+  console.error([d.message, d.stack, ...d.details].filter(Boolean).join("\n"));
+}

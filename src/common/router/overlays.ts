@@ -1,0 +1,80 @@
+/** An action button of an alert. */
+export interface AlertAction {
+  label: string;
+  /** The action the platform highlights (and a press of Enter chooses). */
+  isDefault?: boolean;
+  onPress?: () => void;
+}
+
+export type OverlaySpec =
+  | { kind: "loader" }
+  | { kind: "alert"; title: string; message: string; actions: AlertAction[]; barrierDismissible: boolean };
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly spec: OverlaySpec;
+}
+
+/**
+ * The modal layers over the page stack: the loader and the alerts. They exist once the app's
+ * navigator view is mounted ("attached"); before that there is no place to show them.
+ */
+export class Overlays {
+  attached = false;
+  private list: OverlayEntry[] = [];
+  private readonly dismissHandlers = new Map<number, () => void>();
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  get entries(): readonly OverlayEntry[] {
+    return this.list;
+  }
+
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => {
+      this.listeners.delete(fn);
+    };
+  }
+
+  /** Shows a layer; onDismissed runs when the user closes it without an action (barrier, back). */
+  open(spec: OverlaySpec, onDismissed?: () => void): OverlayEntry {
+    const entry = { id: this.nextId++, spec };
+    if (onDismissed) this.dismissHandlers.set(entry.id, onDismissed);
+    this.list = [...this.list, entry];
+    this.changed();
+    return entry;
+  }
+
+  /** Removes a layer without running its dismiss handler. */
+  remove(id: number): boolean {
+    if (!this.list.some((e) => e.id === id)) return false;
+    this.list = this.list.filter((e) => e.id !== id);
+    this.dismissHandlers.delete(id);
+    this.changed();
+    return true;
+  }
+
+  /** The user closed a layer (tap outside, back): it goes and its dismiss handler runs. */
+  dismiss(id: number): void {
+    const handler = this.dismissHandlers.get(id);
+    if (this.remove(id)) handler?.();
+  }
+
+  /** The user chose an action of an alert: the alert goes, then the action runs. */
+  choose(id: number, action: AlertAction): void {
+    if (this.remove(id)) action.onPress?.();
+  }
+
+  /** Back closes the top layer first. */
+  closeTop(): boolean {
+    const top = this.list[this.list.length - 1];
+    if (!top) return false;
+    this.dismiss(top.id);
+    return true;
+  }
+
+  private changed(): void {
+    for (const fn of [...this.listeners]) fn();
+  }
+}

@@ -1,0 +1,193 @@
+import type { ComponentType } from "react";
+import { type AnyRoute, type PageLoader, type PageProps, PageRouteInfo } from "./page-route";
+import { Overlays } from "./overlays";
+import type { RouteTable } from "./route-table";
+
+/** A page opened directly by a screen, outside the route table. */
+export class DirectPageRoute<P extends object = object> extends PageRouteInfo<P> {
+  constructor(
+    private readonly pageName: string,
+    readonly component: ComponentType<P & PageProps>,
+    props: P,
+  ) {
+    super(props);
+  }
+
+  get name(): string {
+    return this.pageName;
+  }
+
+  get path(): string {
+    return "/" + this.pageName.replace(/([a-z])([A-Z])/g, "$1-$2").toLowerCase();
+  }
+}
+
+/** One page on the stack. */
+export interface StackEntry {
+  readonly key: number;
+  readonly route: AnyRoute;
+  readonly page: { lazy: PageLoader } | { component: ComponentType<PageProps> };
+  /** Settles the push that opened this page with the result it was closed with. */
+  readonly done: (result: unknown) => void;
+}
+
+export type RoutePredicate = (route: AnyRoute) => boolean;
+
+/**
+ * The app's page stack. Pages are added and removed only through it; every page stays on the
+ * stack (and mounted) until it is popped or removed, and the stack never becomes empty.
+ */
+export class RouteStack {
+  private stack: StackEntry[];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  private readonly backInterceptors: (() => boolean)[] = [];
+  /** The loader and alerts over the pages. */
+  readonly overlays = new Overlays();
+
+  constructor(readonly table: RouteTable) {
+    this.stack = [this.entry(table.initialRoute(), () => undefined)];
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  get top(): StackEntry {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get routes(): AnyRoute[] {
+    return this.stack.map((e) => e.route);
+  }
+
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => {
+      this.listeners.delete(fn);
+    };
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Puts the route's page on top; resolves with the result the page is popped with. */
+  push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.entry(route, resolve as (r: unknown) => void);
+      this.stack = [...this.stack, entry];
+      this.changed();
+    });
+  }
+
+  /** Closes the top page, handing the result to its push. False when only one page is left. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.top;
+    this.stack = this.stack.slice(0, -1);
+    this.changed();
+    top.done(result);
+    return true;
+  }
+
+  /** Pops until the predicate holds for the top page (or one page is left). */
+  popUntil(predicate: RoutePredicate): void {
+    const next = [...this.stack];
+    const removed: StackEntry[] = [];
+    while (next.length > 1 && !predicate(next[next.length - 1].route)) removed.push(next.pop()!);
+    if (removed.length === 0) return;
+    this.stack = next;
+    this.settle(removed);
+  }
+
+  /** Pushes the route and removes the pages below it, from the top down, until one satisfies the predicate. */
+  pushAndRemoveUntil<T = unknown>(route: AnyRoute, predicate: RoutePredicate): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.entry(route, resolve as (r: unknown) => void);
+      const next = [...this.stack];
+      const removed: StackEntry[] = [];
+      while (next.length > 0 && !predicate(next[next.length - 1].route)) removed.push(next.pop()!);
+      this.stack = [...next, entry];
+      this.settle(removed);
+    });
+  }
+
+  /** Puts the route in place of the top page. */
+  replace<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.entry(route, resolve as (r: unknown) => void);
+      const removed = this.stack.slice(-1);
+      this.stack = [...this.stack.slice(0, -1), entry];
+      this.settle(removed);
+    });
+  }
+
+  /**
+   * A request by path alone (the browser's address). The table decides; a refused path leaves the
+   * stack as it was. With `reset`, the accepted route becomes the only page.
+   */
+  openPath(path: string, reset = false): boolean {
+    const route = this.table.routeFromPath(path);
+    if (!route) return false;
+    try {
+      if (reset) void this.pushAndRemoveUntil(route, () => false);
+      else void this.push(route);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * A page's own handling of the back button (asking before leaving, say). The handler returns
+   * true when it dealt with the press.
+   */
+  interceptBack(handler: () => boolean): () => void {
+    this.backInterceptors.push(handler);
+    return () => {
+      const at = this.backInterceptors.lastIndexOf(handler);
+      if (at >= 0) this.backInterceptors.splice(at, 1);
+    };
+  }
+
+  /**
+   * The back button or the browser's back: closes the top overlay, else lets a page intercept,
+   * else pops. False when there was nothing to close (the app may then leave).
+   */
+  back(): boolean {
+    if (this.overlays.closeTop()) return true;
+    for (let i = this.backInterceptors.length - 1; i >= 0; i--) if (this.backInterceptors[i]()) return true;
+    return this.pop();
+  }
+
+  private entry(route: AnyRoute, done: (result: unknown) => void): StackEntry {
+    // The table refuses a route it has no page for by throwing; nothing is put on the stack then.
+    const page: StackEntry["page"] =
+      route instanceof DirectPageRoute
+        ? { component: route.component as ComponentType<PageProps> }
+        : { lazy: this.table.pageFor(route) };
+    return { key: this.nextKey++, route, page, done };
+  }
+
+  private settle(removed: StackEntry[]): void {
+    this.changed();
+    for (const e of removed) e.done(undefined);
+  }
+
+  private changed(): void {
+    for (const fn of [...this.listeners]) fn();
+  }
+}
+
+const stacks = new WeakMap<RouteTable, RouteStack>();
+
+/** The one page stack of a router: every service holding the same router shares it. */
+export function stackOf(router: RouteTable): RouteStack {
+  let stack = stacks.get(router);
+  if (!stack) {
+    stack = new RouteStack(router);
+    stacks.set(router, stack);
+  }
+  return stack;
+}

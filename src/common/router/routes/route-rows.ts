@@ -1,0 +1,118 @@
+import type { ArgFields } from "./arg-fields";
+import { type SportRoutes, sports } from "./sport-args";
+
+/**
+ * How a route answers a request without a record:
+ * "none" takes no parameters; "optional" takes a record with every field at its default;
+ * "required" is refused; "noPage" names a page the app does not have and is always refused.
+ */
+export type RouteKind = "none" | "optional" | "required" | "noPage";
+
+export interface RouteRow {
+  readonly name: string;
+  readonly kind: RouteKind;
+}
+
+const row = (name: string, kind: RouteKind): RouteRow => ({ name, kind });
+
+const beforeSports: RouteRow[] = [
+  row("SplashScreenRoute", "none"),
+  row("LoginScreenRoute", "optional"),
+  row("DashboardScreenRoute", "none"),
+  row("RegisterScreenRoute", "none"),
+  row("MaintainanceScreenRoute", "none"),
+  row("OtpScreenRoute", "required"),
+  row("ContestMainRoute", "required"),
+  row("SaveTeamNameRoute", "required"),
+  row("AddCashRoute", "optional"),
+  row("RecentTransactionScreenRoute", "none"),
+  row("CreateContestScreenRoute", "required"),
+  row("ContestInviteRoute", "required"),
+  row("CommonWebViewScreenRoute", "required"),
+  row("MyMatchesDetailScreenRoute", "required"),
+  row("WinnersDetailScreenRoute", "required"),
+  row("ContestDetailsRoute", "required"),
+  row("InviteFriendsRoute", "none"),
+  row("PlayerInfoRoute", "required"),
+  row("CreateTeamScreenRoute", "required"),
+  row("AllContestCategoryRoute", "noPage"),
+  row("ChoosePrizeBreakUpScreenRoute", "required"),
+  row("MyBalanceScreenRoute", "none"),
+  row("TransactionStatementRoute", "none"),
+  row("MyInfoSettingsRoute", "none"),
+  row("WinnerFilterRoute", "none"),
+  row("VerifyAccountPageRoute", "required"),
+  row("TransactionStatementCompleteRoute", "required"),
+  row("InvitedFriendsListScreenRoute", "required"),
+  row("ResetPasswordScreenRoute", "optional"),
+  row("TeamPreviewScreenRoute", "required"),
+  row("TeamPreviewScreen2Route", "required"),
+  row("ChooseCVCScreenRoute", "required"),
+  row("NotificationPageRoute", "none"),
+  row("SelectTeamScreenRoute", "required"),
+  row("CompareTeamScreenRoute", "none"),
+  row("WithdrawCashRoute", "none"),
+  row("MyMatchesDetailSubScreenRoute", "required"),
+  row("ChangePasswordRoute", "none"),
+  row("AllRecentPlayedRoute", "none"),
+  row("AllContestsScreenRoute", "required"),
+  row("PromoteAppScreenRoute", "optional"),
+  row("PromoterIncomeScreenRoute", "optional"),
+  row("PromoteDetailScreenRoute", "none"),
+  row("UpgradePromoterScreenRoute", "none"),
+  row("CashFreeScreenRoute", "required"),
+  row("VexarPromoteRoute", "none"),
+  row("MoreScreenRoute", "none"),
+  row("MyCouponScreenRoute", "none"),
+  row("InactiveCouponsRoute", "none"),
+  row("SeriesLeaderBoardRoute", "required"),
+  row("SuperContestWinnerPageRoute", "none"),
+];
+
+// Rows 65 to 67 stand between football's thirteenth and fourteenth members.
+const amidFootball: RouteRow[] = [
+  row("EaseBuzzRoute", "required"),
+  row("PlayerLastMatchInfoRoute", "required"),
+  row("InfluencerDashboardRoute", "required"),
+];
+
+/** The fourteen cricket routes every sport copies, in the order of each sport's rows. */
+const sportMembers: readonly (readonly [cricketRoute: string, kind: RouteKind | "category"])[] = [
+  ["ContestMainRoute", "required"],
+  ["CreateTeamScreenRoute", "required"],
+  ["ChooseCVCScreenRoute", "required"],
+  ["ContestDetailsRoute", "required"],
+  ["AllContestCategoryRoute", "category"],
+  ["SelectTeamScreenRoute", "required"],
+  ["MyMatchesDetailScreenRoute", "required"],
+  ["MyMatchesDetailSubScreenRoute", "required"],
+  ["TeamPreviewScreenRoute", "required"],
+  ["TeamPreviewScreen2Route", "required"],
+  ["PlayerInfoRoute", "required"],
+  ["AllContestsScreenRoute", "required"],
+  ["CompareTeamScreenRoute", "none"],
+  ["PlayerLastMatchInfoRoute", "required"],
+];
+
+/** A sport's name for a cricket route: prefixed, but after "AllContestCategory" for the category route. */
+export function sportRouteName(prefix: string, cricketRoute: string): string {
+  return cricketRoute === "AllContestCategoryRoute" ? `AllContestCategory${prefix}Route` : `${prefix}${cricketRoute}`;
+}
+
+function sportRows(s: SportRoutes<string, unknown, readonly string[], readonly string[], ArgFields>): RouteRow[] {
+  return sportMembers.map(([cricketRoute, kind]) =>
+    row(sportRouteName(s.prefix, cricketRoute), kind === "category" ? (s.categoryPage ? "required" : "noPage") : kind),
+  );
+}
+
+const [football, ...laterSports] = sports;
+const footballRows = sportRows(football);
+
+/** The 124 rows of the route table, in table order. */
+export const routeRows: readonly RouteRow[] = [
+  ...beforeSports,
+  ...footballRows.slice(0, 13),
+  ...amidFootball,
+  ...footballRows.slice(13),
+  ...laterSports.flatMap(sportRows),
+];

@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { FakeAdapters } from "../../platform/adapters";
+import { freshApp } from "../../test/fakes";
+import { AppUtils } from "../constants/app-utils";
+import { locator, setupLocator } from "../locator/locator";
+import { AppRouter, DashboardScreenRoute, LoginScreenRoute } from "../router/app-router";
+import { type AnyRoute, PageRouteInfo } from "../router/page-route";
+import { NavigationService, popuntil2 } from "./navigation-service";
+
+class TestRoute extends PageRouteInfo<{ label: string }> {
+  constructor(label: string) {
+    super({ label });
+  }
+  get name() {
+    return this.args.label;
+  }
+  get path() {
+    return `/${this.args.label.toLowerCase()}`;
+  }
+}
+
+/** A route the table has no page for. */
+class RefusedRoute extends TestRoute {}
+
+/** The app's table, with pages for the test's own routes. */
+class TestRouter extends AppRouter {
+  override pageFor(route: AnyRoute) {
+    if (route instanceof RefusedRoute) throw new Error("RefusedRoute has no page");
+    if (route instanceof TestRoute) return () => import("../../ui/widgets/placeholder-page");
+    return super.pageFor(route);
+  }
+}
+
+let fakes: FakeAdapters;
+let nav: NavigationService;
+const names = () => nav.stack.routes.map((r) => r.name);
+
+beforeEach(async () => {
+  fakes = freshApp();
+  await setupLocator();
+  nav = new NavigationService(new TestRouter());
+});
+
+describe("NavigationService", () => {
+  it("starts at the splash route alone", () => {
+    expect(names()).toEqual(["SplashScreenRoute"]);
+  });
+
+  it("resolves a push with the value the page is popped with", async () => {
+    const result = nav.push<number>(new TestRoute("ContestMain"));
+    expect(names()).toEqual(["SplashScreenRoute", "ContestMain"]);
+    expect(nav.pop(7)).toBe(true);
+    await expect(result).resolves.toBe(7);
+    expect(names()).toEqual(["SplashScreenRoute"]);
+  });
+
+  it("pops nothing from a single page, without failing", () => {
+    expect(nav.pop("x")).toBe(false);
+    expect(names()).toEqual(["SplashScreenRoute"]);
+  });
+
+  it("popUntil stops at the first page the predicate accepts; popped pushes get no value", async () => {
+    const a = nav.push(new TestRoute("A"));
+    const b = nav.push(new TestRoute("B"));
+    void nav.push(new TestRoute("C"));
+    nav.popUntil((r) => r.name === "A");
+    expect(names()).toEqual(["SplashScreenRoute", "A"]);
+    await expect(b).resolves.toBeUndefined();
+    nav.popToRoot();
+    await expect(a).resolves.toBeUndefined();
+    expect(names()).toEqual(["SplashScreenRoute"]);
+  });
+
+  it("pushAndRemoveUntil leaves the new page alone on the stack", async () => {
+    const removed = nav.push(new TestRoute("A"));
+    void nav.pushAndRemoveUntil(new DashboardScreenRoute());
+    expect(names()).toEqual(["DashboardScreenRoute"]);
+    await expect(removed).resolves.toBeUndefined();
+  });
+
+  it("replace swaps the top page", () => {
+    void nav.push(new TestRoute("A"));
+    void nav.replace(new TestRoute("B"));
+    expect(names()).toEqual(["SplashScreenRoute", "B"]);
+  });
+
+  it("swallows a refused route: no value, the stack as it was", async () => {
+    void nav.push(new TestRoute("A"));
+    await expect(nav.push(new RefusedRoute("X"))).resolves.toBeUndefined();
+    await expect(nav.pushAndRemoveUntil(new RefusedRoute("Y"))).resolves.toBeUndefined();
+    expect(names()).toEqual(["SplashScreenRoute", "A"]);
+  });
+
+  it("clearSessionAndLogout signs out and leaves the login screen alone", async () => {
+    const app = locator.get(AppUtils);
+    await app.setUserLoggedIn();
+    await app.setUserToken("secret");
+    void nav.push(new TestRoute("A"));
+    void nav.push(new TestRoute("B"));
+    void nav.clearSessionAndLogout();
+    expect(nav.stack.routes).toHaveLength(1);
+    expect(nav.stack.top.route).toBeInstanceOf(LoginScreenRoute);
+    expect(fakes.firebaseAuth.signOuts).toBe(1);
+    expect([await app.getUserLoggedIn(), await app.getUserToken()]).toEqual([false, ""]);
+  });
+
+  it("popuntil2 returns from the captain screen past the team builder", () => {
+    void nav.push(new TestRoute("ContestMain"));
+    void nav.push(new TestRoute("CreateTeamScreen"));
+    void nav.push(new TestRoute("ChooseCVCScreen"));
+    popuntil2({ stack: nav.stack });
+    expect(names()).toEqual(["SplashScreenRoute", "ContestMain"]);
+    // With two pages only one can go.
+    popuntil2({ stack: nav.stack });
+    expect(names()).toEqual(["SplashScreenRoute"]);
+  });
+
+  it("goes back by closing the top overlay first, then a page", () => {
+    void nav.push(new TestRoute("A"));
+    nav.stack.overlays.open({ kind: "loader" });
+    expect(nav.stack.back()).toBe(true);
+    expect(nav.stack.overlays.entries).toHaveLength(0);
+    expect(names()).toEqual(["SplashScreenRoute", "A"]);
+    expect(nav.stack.back()).toBe(true);
+    expect(nav.stack.back()).toBe(false);
+    expect(names()).toEqual(["SplashScreenRoute"]);
+  });
+
+  it("opens a path only when the table accepts it", () => {
+    expect(nav.stack.openPath("/contest-main")).toBe(false);
+    expect(names()).toEqual(["SplashScreenRoute"]);
+    expect(nav.stack.openPath("/dashboard-screen", true)).toBe(true);
+    expect(names()).toEqual(["DashboardScreenRoute"]);
+  });
+});

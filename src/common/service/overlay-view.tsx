@@ -1,0 +1,104 @@
+import * as Dialog from "@radix-ui/react-dialog";
+import { useEffect, useSyncExternalStore } from "react";
+import { Toaster } from "sonner";
+import { AppProgressIndicator } from "../../ui/widgets/app-progress-indicator";
+import type { OverlayEntry, Overlays } from "../router/overlays";
+import { SNACKBAR_ID, TOASTER_ID } from "./toast-service";
+
+function LoaderLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
+  return (
+    <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="q-barrier" data-testid="loader-barrier" />
+        <Dialog.Content className="q-loader" data-testid="loader" aria-describedby={undefined}>
+          <Dialog.Title className="q-hidden">Loading</Dialog.Title>
+          <AppProgressIndicator ios={ios} />
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+function AlertLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
+  if (entry.spec.kind !== "alert") return null;
+  const spec = entry.spec;
+  return (
+    <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="q-barrier" />
+        <Dialog.Content
+          role="alertdialog"
+          className={ios ? "q-alert q-alert-ios" : "q-alert q-alert-material"}
+          onPointerDownOutside={(e) => spec.barrierDismissible || e.preventDefault()}
+          onInteractOutside={(e) => spec.barrierDismissible || e.preventDefault()}
+          onOpenAutoFocus={(e) => {
+            // The default action takes the focus, so Enter chooses it.
+            const preferred = (e.currentTarget as HTMLElement | null)?.querySelector<HTMLElement>(".q-default");
+            if (preferred) {
+              e.preventDefault();
+              preferred.focus();
+            }
+          }}
+        >
+          <Dialog.Title className="q-alert-title">{spec.title}</Dialog.Title>
+          <Dialog.Description className="q-alert-message">{spec.message}</Dialog.Description>
+          <div className="q-alert-actions">
+            {spec.actions.map((action) => (
+              <button
+                key={action.label}
+                type="button"
+                className={action.isDefault ? "q-alert-action q-default" : "q-alert-action"}
+                onClick={() => overlays.choose(entry.id, action)}
+              >
+                {action.label}
+              </button>
+            ))}
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/**
+ * The loader, the alerts, the toasts and the snack bars over the pages. Mounting it is what gives
+ * the dialog and snack-bar services their place to show.
+ */
+export function OverlayView({ overlays, ios }: { overlays: Overlays; ios: boolean }) {
+  const entries = useSyncExternalStore(
+    (fn) => overlays.subscribe(fn),
+    () => overlays.entries,
+    () => overlays.entries,
+  );
+  useEffect(() => {
+    overlays.attached = true;
+    return () => {
+      overlays.attached = false;
+    };
+  }, [overlays]);
+  return (
+    <>
+      {entries.map((entry) =>
+        entry.spec.kind === "loader" ? (
+          <LoaderLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
+        ) : (
+          <AlertLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
+        ),
+      )}
+      <Toaster
+        id={TOASTER_ID}
+        position="bottom-center"
+        visibleToasts={1}
+        toastOptions={{ unstyled: true, className: "q-toast" }}
+      />
+      <Toaster
+        id={SNACKBAR_ID}
+        position="bottom-center"
+        visibleToasts={1}
+        offset={0}
+        mobileOffset={0}
+        toastOptions={{ unstyled: true, className: "q-snackbar" }}
+      />
+    </>
+  );
+}

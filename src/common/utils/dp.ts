@@ -1,0 +1,7 @@
+/**
+ * Sizes are design units of a 360 by 690 canvas. The root view sets `--dp` to the length of one
+ * unit on the current screen; outside it (tests, stories) a unit is one CSS pixel.
+ */
+export function dp(n: number): string {
+  return `calc(${n} * var(--dp, 1px))`;
+}

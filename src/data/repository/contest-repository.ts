@@ -1,0 +1,5 @@
+export class ContestRepository {
+  async userFavContest(_ids: number[]): Promise<unknown> {
+    return undefined;
+  }
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { scaleFor } from "./app/screen-scale";
+import { AppUtils } from "./common/constants/app-utils";
+import { locator, setupLocator } from "./common/locator/locator";
+import { AppRouter, LoginScreenRoute } from "./common/router/app-router";
+import { DirectPageRoute, stackOf } from "./common/router/route-stack";
+import { DialogService } from "./common/service/dialog-service";
+import { NavigationService } from "./common/service/navigation-service";
+import { SnackbarService } from "./common/service/snackbar-service";
+import { ToastService } from "./common/service/toast-service";
+import { ContestRepository } from "./data/repository/contest-repository";
+import { MyApp } from "./my-app";
+import type { FakeAdapters } from "./platform/adapters";
+import { DashBoardTabProvider } from "./provider/dashboard-provider";
+import { useProvider } from "./provider/notifiers";
+import { freshApp } from "./test/fakes";
+
+let fakes: FakeAdapters;
+let nav: NavigationService;
+
+function Counter({ route }: { route: { name: string } }) {
+  const [n, setN] = useState(0);
+  const tabs = useProvider(DashBoardTabProvider);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {route.name} {n} tab {tabs.index}
+    </button>
+  );
+}
+
+const counterPage = (name: string) => new DirectPageRoute(name, Counter, {});
+
+async function renderApp() {
+  const view = render(<MyApp />);
+  await screen.findByTestId("placeholder-page");
+  return view;
+}
+
+beforeEach(async () => {
+  fakes = freshApp();
+  window.history.replaceState(null, "", "/");
+  await setupLocator();
+  nav = locator.get(NavigationService);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("MyApp", () => {
+  it("keeps a page mounted, with its state, under the page pushed over it", async () => {
+    await renderApp();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      void nav.push(counterPage("First"));
+    });
+    await userEvent.click(screen.getByRole("button", { name: /First 0/ }));
+    act(() => {
+      result = nav.push(counterPage("Second"));
+    });
+    expect(screen.getByRole("button", { name: /Second 0/ })).toBeTruthy();
+    expect(screen.getByText(/First 1/, { selector: "button" }).closest("section")!.hidden).toBe(true);
+    act(() => {
+      nav.pop("done");
+    });
+    await expect(result).resolves.toBe("done");
+    expect(screen.getByRole("button", { name: /First 1/ })).toBeTruthy();
+    expect(window.location.pathname).toBe("/first");
+  });
+
+  it("pops on the Android back button and the browser's back", async () => {
+    await renderApp();
+    act(() => {
+      void nav.push(counterPage("First"));
+      void nav.push(counterPage("Second"));
+    });
+    act(() => fakes.backButton.press());
+    expect(stackOf(nav.router).top.route.name).toBe("First");
+    act(() => window.history.back());
+    await waitFor(() => expect(stackOf(nav.router).top.route.name).toBe("SplashScreenRoute"));
+    expect(window.location.pathname).toBe("/");
+    // On the last page the back button leaves the app.
+    act(() => fakes.backButton.press());
+    expect(fakes.backButton.exits).toBe(1);
+  });
+
+  it("shows the loader and the alerts over the pages", async () => {
+    await renderApp();
+    const dialogs = locator.get(DialogService);
+    act(() => dialogs.showLoader());
+    const loader = await screen.findByTestId("loader");
+    expect(loader.querySelector("[data-testid=progress-circular]")).toBeTruthy();
+    act(() => dialogs.hideLoader());
+    expect(screen.queryByTestId("loader")).toBeNull();
+
+    const onCancel = vi.fn();
+    const onOk = vi.fn();
+    await act(() => dialogs.confirm(onCancel, onOk));
+    expect(await screen.findByText("Are you sure you want to logout?")).toBeTruthy();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
+    await waitFor(() => expect(onCancel).toHaveBeenCalledOnce());
+
+    await act(() => dialogs.show("Bank account added", onOk, "Requested"));
+    await userEvent.click(await screen.findByRole("button", { name: "OK" }));
+    expect(onOk).toHaveBeenCalledOnce();
+    expect(screen.queryByText("Requested")).toBeNull();
+  });
+
+  it("shows toasts and snack bars at the bottom", async () => {
+    await renderApp();
+    act(() => locator.get(ToastService).showShort("Contest joined"));
+    const toast = await screen.findByText("Contest joined");
+    expect(toast.closest("[data-sonner-toaster]")!.getAttribute("data-y-position")).toBe("bottom");
+    expect(toast.closest(".q-toast")).toBeTruthy();
+    act(() => locator.get(SnackbarService).show("Team saved"));
+    expect((await screen.findByText("Team saved")).closest(".q-snackbar")).toBeTruthy();
+  });
+
+  it("locks portrait on every build and shares one notifier with every page", async () => {
+    const view = await renderApp();
+    const before = fakes.screenOrientation.locks;
+    view.rerender(<MyApp />);
+    expect(fakes.screenOrientation.locks).toBeGreaterThan(before);
+    act(() => {
+      void nav.push(counterPage("Page"));
+    });
+    expect(screen.getByRole("button", { name: /tab 0/ })).toBeTruthy();
+  });
+
+  it("uploads the favourites on each non-resumed lifecycle change, only while signed in", async () => {
+    const upload = vi.spyOn(ContestRepository.prototype, "userFavContest").mockResolvedValue(undefined);
+    await renderApp();
+    const app = locator.get(AppUtils);
+    act(() => fakes.appLifecycle.emit("paused"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(upload).not.toHaveBeenCalled();
+
+    await app.setUserLoggedIn();
+    await app.setUserToken("t");
+    await app.saveNewFavoriteContest([4, 8]);
+    act(() => {
+      fakes.appLifecycle.emit("inactive");
+      fakes.appLifecycle.emit("paused");
+      fakes.appLifecycle.emit("resumed");
+    });
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+    expect(upload.mock.calls).toEqual([[[4, 8]], [[4, 8]]]);
+
+    act(() => {
+      void nav.clearSessionAndLogout();
+    });
+    expect(stackOf(nav.router).top.route).toBeInstanceOf(LoginScreenRoute);
+    act(() => fakes.appLifecycle.emit("paused"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(upload).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens at the path it was opened at when the route table accepts it", async () => {
+    window.history.replaceState(null, "", "/dashboard-screen");
+    await renderApp();
+    expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual(["DashboardScreenRoute"]);
+  });
+});
+
+describe("design scaling", () => {
+  it("scales 12 design units on a 411 by 820 screen", () => {
+    const s = scaleFor(411, 820);
+    expect([s.sp(12), s.w(12), s.h(12), s.r(12)].map((v) => v.toFixed(1))).toEqual(["13.7", "13.7", "14.3", "13.7"]);
+    expect(s.sw(0.5)).toBe(205.5);
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useRef } from "react";
+import { registerAppBlocs } from "./app/bloc-providers";
+import { uploadFavourites } from "./app/favourites-upload";
+import { ScreenScaleProvider } from "./app/screen-scale";
+import { reportError } from "./common/bloc/report-error";
+import { AppUtils } from "./common/constants/app-utils";
+import { locator } from "./common/locator/locator";
+import { AppRouter } from "./common/router/app-router";
+import { PushMessages } from "./common/push/push-messages";
+import { syncWithBrowserHistory } from "./common/router/browser-history";
+import { NavigatorView } from "./common/router/navigator-view";
+import { stackOf } from "./common/router/route-stack";
+import { OverlayView } from "./common/service/overlay-view";
+import { ContestRepository } from "./data/repository/contest-repository";
+import { LeagueRepository } from "./data/repository/league-repository";
+import { TeamRepository } from "./data/repository/team-repository";
+import { UserRepository } from "./data/repository/user-repository";
+import { VerificationRepository } from "./data/repository/verification-repository";
+import { WalletRepository } from "./data/repository/wallet-repository";
+import { adapter } from "./platform/adapters";
+import type { PushMessagingAdapter } from "./platform/push-messaging";
+import { NotifierScope } from "./provider/notifier-scope";
+import { Notifiers } from "./provider/notifiers";
+
+/** What the root view holds for its whole life. */
+class MyAppState {
+  readonly appUtils = locator.get(AppUtils);
+  readonly userRepository = locator.get(UserRepository);
+  readonly leagueRepository = locator.get(LeagueRepository);
+  readonly contestRepository = locator.get(ContestRepository);
+  readonly teamRepository = locator.get(TeamRepository);
+  readonly verificationRepository = locator.get(VerificationRepository);
+  readonly walletRepository = locator.get(WalletRepository);
+  readonly messaging: PushMessagingAdapter = adapter("pushMessaging");
+  readonly notifiers = new Notifiers();
+  readonly push = new PushMessages(this.messaging);
+
+  constructor() {
+    registerAppBlocs(this);
+  }
+}
+
+function RouterApp() {
+  // Fetched from the registry on every build, as the router app's delegate is.
+  const stack = stackOf(locator.get(AppRouter));
+  useEffect(() => syncWithBrowserHistory(stack), [stack]);
+  useEffect(() => {
+    const back = adapter("backButton");
+    return back.onBack(() => {
+      if (!stack.back()) void back.exitApp();
+    });
+  }, [stack]);
+  return (
+    <div className="app-theme">
+      <NavigatorView stack={stack} />
+      <OverlayView overlays={stack.overlays} ios={adapter("platform").kind === "ios"} />
+    </div>
+  );
+}
+
+/** The root view: portrait only, the root notifiers and blocs, the design scaling, the router. */
+export function MyApp() {
+  const state = useRef<MyAppState>(undefined);
+  state.current ??= new MyAppState();
+  const { appUtils, notifiers, push } = state.current;
+
+  // The token, the permission check and the message handlers, once the root view is attached.
+  useEffect(() => {
+    push.start();
+    return () => push.stop();
+  }, [push]);
+
+  // Asked on every build, not awaited.
+  useEffect(() => {
+    adapter("screenOrientation")
+      .lockPortrait()
+      .catch(() => undefined);
+  });
+
+  useEffect(() => {
+    const off = adapter("appLifecycle").onChange((lifecycle) => {
+      uploadFavourites(lifecycle, appUtils).catch(reportError);
+    });
+    return () => {
+      off();
+    };
+  }, [appUtils]);
+
+  useEffect(() => () => notifiers.disposeAll(), [notifiers]);
+
+  return (
+    <NotifierScope.Provider value={notifiers}>
+      <ScreenScaleProvider>
+        <RouterApp />
+      </ScreenScaleProvider>
+    </NotifierScope.Provider>
+  );
+}

@@ -1,0 +1,136 @@
+import { lazy, lazyPlugin, listen } from "./lazy";
+
+export type Folder = "temp" | "documents";
+
+export type DownloadProgress = (received: number, total: number) => void;
+
+/**
+ * Plain downloads outside the REST client (no token, no headers), saved under a fixed name.
+ * The file is written under a temporary name and renamed on success, so a failed download never
+ * leaves a broken file under the real name.
+ */
+export interface DownloaderAdapter {
+  /** Resolves with the saved file's address (a file URI on a device, an object URL on web). */
+  download(url: string, fileName: string, folder: Folder, onProgress?: DownloadProgress): Promise<string>;
+}
+
+/** Opens a local file with the system's handler (the installer, a PDF viewer). */
+export interface FileOpenerAdapter {
+  open(path: string, mimeType: string): Promise<void>;
+}
+
+/** Opens an address outside the app. Only the listed schemes are opened; others are ignored. */
+export interface UrlLauncherAdapter {
+  open(url: string, schemes?: readonly string[]): Promise<boolean>;
+}
+
+const filesystem = lazy(() => import("@capacitor/filesystem"));
+const opener = lazyPlugin(
+  () => import("@capacitor-community/file-opener"),
+  (m) => m.FileOpener,
+);
+const browser = lazyPlugin(
+  () => import("@capacitor/browser"),
+  (m) => m.Browser,
+);
+
+export class CapacitorDownloader implements DownloaderAdapter {
+  constructor(private readonly native: () => boolean) {}
+
+  async download(url: string, fileName: string, folder: Folder, onProgress?: DownloadProgress): Promise<string> {
+    if (!this.native()) return webDownload(url, onProgress);
+    const { Filesystem, Directory } = await filesystem();
+    const directory = folder === "temp" ? Directory.Cache : Directory.Documents;
+    const partial = `${fileName}.part`;
+    const off = onProgress
+      ? listen(() => Filesystem.addListener("progress", (p) => p.url === url && onProgress(p.bytes, p.contentLength)))
+      : () => undefined;
+    try {
+      await Filesystem.downloadFile({ url, path: partial, directory, progress: !!onProgress, recursive: true });
+    } finally {
+      off();
+    }
+    await Filesystem.rename({ from: partial, to: fileName, directory, toDirectory: directory });
+    return (await Filesystem.getUri({ path: fileName, directory })).uri;
+  }
+}
+
+async function webDownload(url: string, onProgress?: DownloadProgress): Promise<string> {
+  const response = await fetch(url, { credentials: "omit", redirect: "error" });
+  if (!response.ok || !response.body) throw new Error(`Download failed: ${response.status}`);
+  const total = Number(response.headers.get("content-length") ?? -1);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress?.(received, total);
+  }
+  return URL.createObjectURL(new Blob(chunks as BlobPart[]));
+}
+
+export class CapacitorFileOpener implements FileOpenerAdapter {
+  constructor(private readonly native: () => boolean) {}
+
+  async open(path: string, mimeType: string): Promise<void> {
+    if (!this.native()) {
+      window.open(path, "_blank", "noopener");
+      return;
+    }
+    await (await opener()).open({ filePath: path, contentType: mimeType, openWithDefault: true });
+  }
+}
+
+export class CapacitorUrlLauncher implements UrlLauncherAdapter {
+  constructor(private readonly native: () => boolean) {}
+
+  async open(url: string, schemes: readonly string[] = ["https:"]): Promise<boolean> {
+    if (!allowedScheme(url, schemes)) return false;
+    if (!this.native()) window.open(url, "_blank", "noopener");
+    else await (await browser()).open({ url });
+    return true;
+  }
+}
+
+export function allowedScheme(url: string, schemes: readonly string[]): boolean {
+  try {
+    return schemes.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export class FakeDownloader implements DownloaderAdapter {
+  readonly requests: { url: string; fileName: string; folder: Folder }[] = [];
+  /** Progress steps reported before the download ends: [received, total]. */
+  steps: [number, number][] = [[1, 1]];
+  failure: Error | undefined;
+
+  async download(url: string, fileName: string, folder: Folder, onProgress?: DownloadProgress): Promise<string> {
+    this.requests.push({ url, fileName, folder });
+    for (const [received, total] of this.steps) onProgress?.(received, total);
+    if (this.failure) throw this.failure;
+    return `file:///${folder}/${fileName}`;
+  }
+}
+
+export class FakeFileOpener implements FileOpenerAdapter {
+  readonly opened: { path: string; mimeType: string }[] = [];
+
+  async open(path: string, mimeType: string): Promise<void> {
+    this.opened.push({ path, mimeType });
+  }
+}
+
+export class FakeUrlLauncher implements UrlLauncherAdapter {
+  readonly opened: string[] = [];
+
+  async open(url: string, schemes: readonly string[] = ["https:"]): Promise<boolean> {
+    if (!allowedScheme(url, schemes)) return false;
+    this.opened.push(url);
+    return true;
+  }
+}

@@ -1,0 +1,137 @@
+import type { CSSProperties, ReactNode } from "react";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { vw } from "../../../common/utils/screen-size";
+import { useScreenSize } from "../screen-size";
+
+/** The height of a standard app bar, in screen pixels (the wallet pop-up hangs right under it). */
+export const TOOLBAR_HEIGHT = 56;
+
+export const APP_BAR_COLOR = argb(0xff1c2985);
+
+/** The bar's default title style. */
+export const titleStyle: CSSProperties = { fontSize: dp(20), fontWeight: 500, color: "#FFFFFF" };
+
+export interface AppBarFrameProps {
+  title: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** Space between the leading slot and the title; 16 unless the bar says otherwise. */
+  titleSpacing?: number;
+  elevated?: boolean;
+  centerTitle?: boolean;
+}
+
+/** The shape every app bar shares: the leading slot, the title, the trailing actions, on the bar colour. */
+export function AppBarFrame({
+  title,
+  leading,
+  actions,
+  titleSpacing = 16,
+  elevated = true,
+  centerTitle = true,
+}: AppBarFrameProps) {
+  return (
+    <header
+      className="qv-app-bar"
+      style={{
+        position: "relative",
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        boxSizing: "content-box",
+        height: TOOLBAR_HEIGHT,
+        paddingTop: "env(safe-area-inset-top, 0px)",
+        backgroundColor: APP_BAR_COLOR,
+        color: "#FFFFFF",
+        boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
+        zIndex: 1,
+      }}
+    >
+      <div style={{ flex: "none", minWidth: leading ? TOOLBAR_HEIGHT : 0, height: "100%", display: "flex" }}>
+        {leading}
+      </div>
+      <div
+        data-testid="app-bar-title"
+        style={{
+          flex: "1 1 auto",
+          minWidth: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: centerTitle ? "center" : "flex-start",
+          paddingLeft: leading ? titleSpacing : 16,
+          paddingRight: 16,
+          overflow: "hidden",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {title}
+      </div>
+      <div style={{ flex: "none", display: "flex", alignItems: "center", height: "100%" }}>{actions}</div>
+    </header>
+  );
+}
+
+/** The system's back arrow, white. */
+export function BackArrow() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  );
+}
+
+/** A 48-wide icon button of the bar. */
+export function BarIconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      style={{
+        width: 48,
+        height: 48,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: 0,
+        border: "none",
+        background: "none",
+        color: "inherit",
+        cursor: "pointer",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function Divider() {
+  const screen = useScreenSize();
+  const indent = vw(screen, 4);
+  return (
+    <div style={{ height: 16, display: "flex", alignItems: "center" }}>
+      <hr
+        style={{
+          flex: 1,
+          margin: `0 ${indent}px`,
+          border: "none",
+          borderTop: `1px solid ${argb(0xffaeaeae)}`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** A grey divider, indented by 4 % of the screen width at both ends. */
+export function divider() {
+  return <Divider />;
+}

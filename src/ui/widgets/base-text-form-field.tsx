@@ -1,0 +1,264 @@
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { argb, type Color } from "../../common/utils/color";
+import { dp } from "../../common/utils/dp";
+import { applyFormatters, type TextInputFormatter } from "../../common/utils/input-formatters";
+import { vw } from "../../common/utils/screen-size";
+import type { TextEditingController } from "../../common/utils/text-editing-controller";
+import type { Validator } from "../../common/utils/validators";
+import { useEnclosingForm } from "./form-scope";
+import { useScreenSize } from "./screen-size";
+import "./widgets.css";
+
+/** The keyboard a field offers. */
+export type TextInputType =
+  | "text"
+  | "multiline"
+  | "number"
+  | "decimal"
+  | "phone"
+  | "datetime"
+  | "emailAddress"
+  | "url"
+  | "visiblePassword"
+  | "name"
+  | "streetAddress";
+
+const inputModes: Record<TextInputType, "text" | "numeric" | "decimal" | "tel" | "email" | "url"> = {
+  text: "text",
+  multiline: "text",
+  number: "numeric",
+  decimal: "decimal",
+  phone: "tel",
+  datetime: "text",
+  emailAddress: "email",
+  url: "url",
+  visiblePassword: "text",
+  name: "text",
+  streetAddress: "text",
+};
+
+export interface BaseTextFormFieldProps {
+  /** The floating label. */
+  label: string;
+  controller: TextEditingController;
+  /** Absent means enabled. */
+  enable?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** ARGB value or colour of the label. */
+  labelColor?: Color | number;
+  /** Line height of the label, scaled by the design height factor. */
+  labelHeight?: number;
+  maxLength?: number;
+  obscureText?: boolean;
+  onChange?: (text: string) => void;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  textInputType?: TextInputType;
+  /** Empty space above the field, in design units. */
+  topMargin?: number;
+  validation?: Validator;
+}
+
+const borderColor = argb(0xff1c2985);
+const errorColor = argb(0xffd32f2f);
+const disabledBorderColor = argb(0x61000000);
+
+/** Design height of the canvas the label's line height is scaled against. */
+const designHeight = 690;
+
+const focusable = "input:not([disabled]), select:not([disabled]), textarea:not([disabled]), button:not([disabled])";
+
+/** The keyboard's "next" action: move to the next field (or control) of the page. */
+function focusNext(from: HTMLElement): void {
+  const all = Array.from(from.ownerDocument.querySelectorAll<HTMLElement>(focusable));
+  const next = all.find((el) => from.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+  if (next) next.focus();
+  else from.blur();
+}
+
+/** The labelled, outlined text field of the app's forms. */
+export function BaseTextFormField({
+  label,
+  controller,
+  enable,
+  inputFormatters,
+  labelColor = 0xffc4cdda,
+  labelHeight = 0.4,
+  maxLength,
+  obscureText = false,
+  onChange,
+  prefixIcon,
+  suffixIcon,
+  textInputType = "text",
+  topMargin = 0,
+  validation,
+}: BaseTextFormFieldProps) {
+  const screen = useScreenSize();
+  const form = useEnclosingForm();
+  const id = useId();
+  const text = useSyncExternalStore(
+    (fn) => controller.addListener(fn),
+    () => controller.text,
+    () => controller.text,
+  );
+  const [focused, setFocused] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+
+  // The form asks for the current validator and text when it validates, not those of the first render.
+  const latest = useRef({ validation, controller });
+  latest.current = { validation, controller };
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate() {
+        const { validation: validate, controller: c } = latest.current;
+        const message = validate?.(c.text);
+        setErrorText(message);
+        return message === undefined;
+      },
+      reset() {
+        setErrorText(undefined);
+      },
+    });
+  }, [form]);
+
+  const enabled = enable !== false;
+  const floating = focused || text.length > 0;
+  const hasError = errorText !== undefined;
+  const outline = hasError ? errorColor : enabled ? borderColor : disabledBorderColor;
+  const outlineWidth = focused ? 2 : 1;
+  const inset = `${vw(screen, 2)}px`;
+  const heightFactor = screen.height > 0 ? screen.height / designHeight : 1;
+  const labelCss = typeof labelColor === "number" ? argb(labelColor) : labelColor.css;
+
+  const change = (e: ChangeEvent<HTMLInputElement>) => {
+    const next = applyFormatters(inputFormatters, text, e.target.value);
+    if (next === text) return;
+    controller.text = next;
+    onChange?.(next);
+  };
+
+  const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== "Enter") return;
+    e.preventDefault();
+    focusNext(e.currentTarget);
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <div style={{ height: dp(topMargin), flex: "none" }} />
+      <div>
+        <div
+          style={{
+            position: "relative",
+            display: "flex",
+            alignItems: "center",
+            minHeight: dp(40),
+            borderRadius: dp(15),
+          }}
+        >
+          {/* The outline, with a gap cut for the label once it floats. */}
+          <fieldset
+            aria-hidden
+            style={{
+              position: "absolute",
+              inset: 0,
+              margin: 0,
+              padding: `0 calc(${inset} - ${dp(4)})`,
+              border: `${outlineWidth}px solid ${outline}`,
+              borderRadius: dp(15),
+              pointerEvents: "none",
+              minWidth: 0,
+            }}
+          >
+            <legend
+              style={{
+                padding: 0,
+                fontSize: dp(13 * 0.75),
+                fontWeight: 500,
+                visibility: "hidden",
+                whiteSpace: "nowrap",
+                maxWidth: floating ? "100%" : 0,
+                height: dp(2),
+                lineHeight: 0,
+              }}
+            >
+              <span style={{ padding: `0 ${dp(4)}` }}>{label}</span>
+            </legend>
+          </fieldset>
+          {prefixIcon}
+          <div style={{ position: "relative", flex: 1, minWidth: 0, alignSelf: "stretch", display: "flex" }}>
+            <label
+              htmlFor={id}
+              style={{
+                position: "absolute",
+                left: inset,
+                top: floating ? 0 : "50%",
+                transform: floating ? "translateY(-50%) scale(0.75)" : "translateY(-50%)",
+                transformOrigin: "left center",
+                transition: "top 150ms, transform 150ms",
+                color: labelCss,
+                fontSize: dp(13),
+                fontWeight: 500,
+                fontStyle: "normal",
+                lineHeight: labelHeight * heightFactor,
+                whiteSpace: "nowrap",
+                pointerEvents: "none",
+              }}
+            >
+              {label}
+            </label>
+            <input
+              id={id}
+              className="qv-text-field-input"
+              value={text}
+              onChange={change}
+              onKeyDown={keyDown}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              disabled={!enabled}
+              maxLength={maxLength}
+              type={obscureText ? "password" : "text"}
+              inputMode={inputModes[textInputType]}
+              enterKeyHint="next"
+              placeholder=""
+              aria-invalid={hasError || undefined}
+              aria-describedby={hasError ? `${id}-error` : undefined}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: "none",
+                background: "transparent",
+                margin: 0,
+                padding: `0 ${inset}`,
+                color: "#000000",
+                fontWeight: 500,
+                fontSize: dp(16),
+                fontFamily: "inherit",
+              }}
+            />
+          </div>
+          {suffixIcon}
+        </div>
+        {hasError && (
+          <div
+            id={`${id}-error`}
+            role="alert"
+            style={{ color: errorColor, fontSize: dp(12), padding: `${dp(8)} ${inset} 0` }}
+          >
+            {errorText}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { type CSSProperties, type MouseEvent, useState } from "react";
+import { argb } from "../../common/utils/color";
+import { dp } from "../../common/utils/dp";
+import { assetUrl } from "../../common/utils/assets";
+import { vh } from "../../common/utils/screen-size";
+import { useScreenSize } from "./screen-size";
+import "./widgets.css";
+
+/** The side of the icon on which the balloon opens. */
+export type TooltipDirection = "up" | "down" | "left" | "right";
+
+const balloonColor = argb(0xff1c2985);
+const arrow = 5;
+
+const balloonPlace: Record<TooltipDirection, CSSProperties> = {
+  right: { left: `calc(100% + ${dp(arrow)})`, top: "50%", transform: "translateY(-50%)" },
+  left: { right: `calc(100% + ${dp(arrow)})`, top: "50%", transform: "translateY(-50%)" },
+  up: { bottom: `calc(100% + ${dp(arrow)})`, left: "50%", transform: "translateX(-50%)" },
+  down: { top: `calc(100% + ${dp(arrow)})`, left: "50%", transform: "translateX(-50%)" },
+};
+
+// A small triangle on the balloon's edge that points back at the icon.
+const arrowPlace: Record<TooltipDirection, CSSProperties> = {
+  right: {
+    right: "100%",
+    top: "50%",
+    marginTop: dp(-arrow),
+    borderWidth: `${dp(arrow)} ${dp(arrow)} ${dp(arrow)} 0`,
+    borderColor: `transparent ${balloonColor} transparent transparent`,
+  },
+  left: {
+    left: "100%",
+    top: "50%",
+    marginTop: dp(-arrow),
+    borderWidth: `${dp(arrow)} 0 ${dp(arrow)} ${dp(arrow)}`,
+    borderColor: `transparent transparent transparent ${balloonColor}`,
+  },
+  up: {
+    top: "100%",
+    left: "50%",
+    marginLeft: dp(-arrow),
+    borderWidth: `${dp(arrow)} ${dp(arrow)} 0 ${dp(arrow)}`,
+    borderColor: `${balloonColor} transparent transparent transparent`,
+  },
+  down: {
+    bottom: "100%",
+    left: "50%",
+    marginLeft: dp(-arrow),
+    borderWidth: `0 ${dp(arrow)} ${dp(arrow)} ${dp(arrow)}`,
+    borderColor: `transparent transparent ${balloonColor} transparent`,
+  },
+};
+
+export interface InfoIconProps {
+  text: string;
+  tooltipDirection?: TooltipDirection;
+}
+
+/** The white "!" icon that opens a balloon with a short explanation. */
+export function InfoIcon({ text, tooltipDirection = "right" }: InfoIconProps) {
+  const screen = useScreenSize();
+  // `shown` is set by the first tap and never cleared; a tap on the balloon only hides it.
+  const [shown, setShown] = useState(false);
+  const [hidden, setHidden] = useState(false);
+  const open = shown && !hidden;
+
+  const tapIcon = (e: MouseEvent) => {
+    e.stopPropagation();
+    setShown(true);
+    setHidden(false);
+  };
+  const tapBalloon = (e: MouseEvent) => {
+    e.stopPropagation();
+    setHidden(true);
+  };
+
+  return (
+    <span style={{ position: "relative", display: "inline-flex", verticalAlign: "middle" }}>
+      <button
+        type="button"
+        aria-label={text}
+        aria-expanded={open}
+        onClick={tapIcon}
+        style={{ display: "inline-flex", padding: 0, margin: 0, border: "none", background: "none", cursor: "pointer" }}
+      >
+        <img
+          src={assetUrl("assets/images/exclamation.png")}
+          alt=""
+          style={{ height: vh(screen, 2), width: vh(screen, 2.5), filter: "brightness(0) invert(1)" }}
+        />
+      </button>
+      {open && (
+        <span
+          role="tooltip"
+          className="qv-balloon"
+          onClick={tapBalloon}
+          style={{
+            position: "absolute",
+            zIndex: 10,
+            ...balloonPlace[tooltipDirection],
+            width: "max-content",
+            maxWidth: dp(160),
+            padding: 0,
+            borderRadius: dp(4),
+            backgroundColor: balloonColor,
+            boxShadow: "0 1px 4px rgba(0,0,0,0.3)",
+            color: "#FFFFFF",
+            fontSize: dp(10),
+            fontWeight: 400,
+            fontFamily: "Roboto, sans-serif",
+            textDecoration: "none",
+            whiteSpace: "pre-line",
+            textAlign: "left",
+            cursor: "pointer",
+          }}
+        >
+          <span
+            aria-hidden
+            style={{ position: "absolute", width: 0, height: 0, borderStyle: "solid", ...arrowPlace[tooltipDirection] }}
+          />
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
+
+export function infoIcon(text: string, options: { tooltipDirection?: TooltipDirection } = {}) {
+  return <InfoIcon text={text} tooltipDirection={options.tooltipDirection} />;
+}

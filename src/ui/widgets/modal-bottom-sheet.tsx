@@ -1,0 +1,86 @@
+import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { locator } from "../../common/locator/locator";
+import { type ModalRoute, pushModal } from "../../common/router/modal-route";
+import type { PageProps } from "../../common/router/page-route";
+import { NavigationService } from "../../common/service/navigation-service";
+
+export interface BottomSheetOptions {
+  /** A tap on the dimmed area closes the sheet (default true). */
+  dismissible?: boolean;
+  /** Dragging the sheet down closes it (default true). */
+  draggable?: boolean;
+}
+
+interface SheetArgs extends Required<BottomSheetOptions> {
+  content: ReactNode;
+}
+
+// Past this share of its height, a drag closes the sheet.
+const CLOSE_SHARE = 0.3;
+
+function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
+  const { content, dismissible, draggable } = route.args;
+  const nav = locator.get(NavigationService);
+  const sheet = useRef<HTMLDivElement>(null);
+  const start = useRef<{ y: number; id: number } | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (draggable) start.current = { y: e.clientY, id: e.pointerId };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (!start.current || start.current.id !== e.pointerId) return;
+    setOffset(Math.max(0, e.clientY - start.current.y));
+  };
+  const onPointerEnd = () => {
+    if (!start.current) return;
+    start.current = undefined;
+    const height = sheet.current?.offsetHeight ?? 0;
+    if (height > 0 && offset > height * CLOSE_SHARE) nav.pop();
+    else setOffset(0);
+  };
+
+  return (
+    <div
+      data-testid="bottom-sheet-layer"
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
+    >
+      <div
+        data-testid="bottom-sheet-barrier"
+        onClick={() => dismissible && nav.pop()}
+        style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.54)" }}
+      />
+      <div
+        ref={sheet}
+        role="dialog"
+        data-testid="bottom-sheet"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{
+          position: "relative",
+          maxHeight: "100%",
+          overflowY: "auto",
+          transform: offset ? `translateY(${offset}px)` : undefined,
+          touchAction: draggable ? "pan-x" : undefined,
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the content in a sheet that rises from the bottom over the current page, taking the height
+ * it needs. The sheet sits on the page stack: `NavigationService.pop` and the back button close it.
+ */
+export function showModalBottomSheet<T = unknown>(
+  name: string,
+  content: ReactNode,
+  { dismissible = true, draggable = true }: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  const stack = locator.get(NavigationService).stack;
+  return pushModal<T, SheetArgs>(stack, name, BottomSheetLayer, { content, dismissible, draggable });
+}

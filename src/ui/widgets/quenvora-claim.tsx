@@ -1,0 +1,78 @@
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import MarqueeModule from "react-fast-marquee";
+import { argb } from "../../common/utils/color";
+import { dp } from "../../common/utils/dp";
+import { assetUrl } from "../../common/utils/assets";
+
+export const quenvoraClaimText =
+  "quenvora claims no responsibility of playing 11, advice to research well before team creation.";
+
+// The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
+const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
+
+const textStyle: CSSProperties = {
+  fontSize: dp(10),
+  color: argb(0xdd000000),
+  whiteSpace: "nowrap",
+  direction: "ltr",
+};
+
+/** A line of text that scrolls from right to left only when it does not fit. */
+function ScrollingLine({ text, speed }: { text: string; speed: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      if (box.current && probe.current) setOverflows(probe.current.scrollWidth > box.current.clientWidth);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined" || !box.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box.current);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div ref={box} dir="ltr" style={{ position: "relative", overflow: "hidden", isolation: "isolate" }}>
+      {/* The unscrolled text, kept invisible while the marquee runs, so the line keeps its height and width to measure. */}
+      <span ref={probe} style={{ ...textStyle, display: "inline-block", visibility: overflows ? "hidden" : "visible" }}>
+        {text}
+      </span>
+      {overflows && (
+        <div style={{ position: "absolute", inset: 0 }}>
+          <Marquee speed={speed} direction="left">
+            <span style={{ ...textStyle, paddingRight: dp(40) }}>{text}</span>
+          </Marquee>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The disclaimer strip of the team builders, with a megaphone that the text scrolls under. */
+export function QuenvoraClaim() {
+  return (
+    <div style={{ position: "relative", display: "flow-root" }} data-testid="quenvora-claim">
+      <div
+        style={{
+          margin: dp(8),
+          padding: `${dp(5)} ${dp(4)}`,
+          borderRadius: dp(5),
+          backgroundColor: "#FFFFFF",
+        }}
+      >
+        <ScrollingLine text={quenvoraClaimText} speed={15} />
+      </div>
+      <div style={{ position: "absolute", left: dp(10), top: dp(12), display: "flex", alignItems: "center" }}>
+        <img src={assetUrl("assets/images/megaphone.png")} alt="" style={{ height: dp(15) }} />
+        <div style={{ width: dp(20), height: dp(15), backgroundColor: "#FFFFFF" }} />
+      </div>
+    </div>
+  );
+}
+
+export function quenvoraclaim() {
+  return <QuenvoraClaim />;
+}

@@ -1,0 +1,26 @@
+import { dp } from "../../common/utils/dp";
+import "./widgets.css";
+
+/** A length in design units, or any CSS length ("100%"). */
+export type Length = number | string;
+
+const css = (n: Length) => (typeof n === "number" ? dp(n) : n);
+
+export interface ShimmerEffectProps {
+  width: Length;
+  height: Length;
+  /** Corner radius in design units: none, or 10. */
+  radius?: number;
+}
+
+/** The placeholder box of a loading list: grey 300 with a grey 200 highlight sweeping across. */
+export function ShimmerEffect({ width, height, radius = 0 }: ShimmerEffectProps) {
+  return (
+    <div
+      className="qv-shimmer"
+      data-testid="shimmer"
+      aria-hidden
+      style={{ width: css(width), height: css(height), borderRadius: dp(radius), backgroundColor: "#EEEEEE" }}
+    />
+  );
+}
