@@ -33,6 +33,7 @@ import {
 } from "./local-notifications";
 import { CapacitorInvoiceFiles, FakeInvoiceFiles, type InvoiceFilesAdapter } from "./invoice-files";
 import { CapacitorLocation, FakeLocation, type LocationAdapter } from "./location";
+import { CapacitorNetworkProbe, FakeNetworkProbe, type NetworkProbeAdapter } from "./network-probe";
 import { CapacitorPlatform, FakePlatform, type PlatformAdapter } from "./platform";
 import { CapacitorPreferences, FakePreferences, type PreferencesAdapter } from "./preferences";
 import { CapacitorPushMessaging, FakePushMessaging, type PushMessagingAdapter } from "./push-messaging";
@@ -53,6 +54,7 @@ export interface Adapters {
   deviceInfo: DeviceInfoAdapter;
   appInfo: AppInfoAdapter;
   connectivity: ConnectivityAdapter;
+  networkProbe: NetworkProbeAdapter;
   pushMessaging: PushMessagingAdapter;
   localNotifications: LocalNotificationsAdapter;
   crashReporter: CrashReporterAdapter;
@@ -82,6 +84,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   deviceInfo: () => new CapacitorDeviceInfo(),
   appInfo: () => new CapacitorAppInfo(native),
   connectivity: () => new CapacitorConnectivity(),
+  networkProbe: () => new CapacitorNetworkProbe(() => adapter("connectivity")),
   pushMessaging: () => new CapacitorPushMessaging(native, android),
   localNotifications: () => new CapacitorLocalNotifications(android, native),
   crashReporter: () => new CapacitorCrashReporter(native),
@@ -128,6 +131,7 @@ export interface FakeAdapters extends Adapters {
   deviceInfo: FakeDeviceInfo;
   appInfo: FakeAppInfo;
   connectivity: FakeConnectivity;
+  networkProbe: FakeNetworkProbe;
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   crashReporter: FakeCrashReporter;
@@ -156,6 +160,7 @@ export function installFakeAdapters(): FakeAdapters {
     deviceInfo: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
     connectivity: new FakeConnectivity(),
+    networkProbe: new FakeNetworkProbe(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     crashReporter: new FakeCrashReporter(),
