@@ -20,7 +20,7 @@ import {
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { PinBoxes } from "../../widgets/pin-boxes";
+import { PinCodeField } from "../../widgets/pin-code-field";
 import {
   BLUE,
   bottomButton,
@@ -31,6 +31,7 @@ import {
   HintLine,
   TabBody,
   toast,
+  otpCell,
   WhiteCard,
 } from "./verification-parts";
 
@@ -112,7 +113,7 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
         <WhiteCard>
           <div style={{ fontWeight: 700, fontSize: dp(14) }}>OTP SENT TO {address.text.trim()}</div>
           <div style={{ fontSize: dp(13), color: GREY }}>Enter the OTP you received</div>
-          <PinBoxes length={6} value={otp ?? ""} onChange={setOtp} />
+          <PinCodeField length={6} keyboard="text" animated look={otpCell} value={otp ?? ""} onChange={setOtp} />
           {countdown >= 1 ? (
             <span style={{ fontSize: dp(13), color: argb(0xff636363) }}>Resend Otp in {countdown} seconds</span>
           ) : (
