@@ -67,15 +67,20 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
+type Draw = (ctx: ReturnType<typeof useNavigatorContext>) => React.ReactNode;
+
+/** A page whose content the test draws. */
+function BarPage({ route }: { route: { args: { draw: Draw } } }) {
+  return <>{route.args.draw(useNavigatorContext())}</>;
+}
+
 /** Draws the page stack with one page built by `draw`. */
-function page(draw: (ctx: ReturnType<typeof useNavigatorContext>) => React.ReactNode, below = true) {
-  function Page() {
-    return <>{draw(useNavigatorContext())}</>;
-  }
+function page(draw: Draw, below = true) {
   render(<NavigatorView stack={nav.stack} />);
+  const route = new DirectPageRoute("BarPage", BarPage as never, { draw });
   act(() => {
-    if (below) void nav.stack.push(new DirectPageRoute("BarPage", Page, {}));
-    else void nav.stack.pushAndRemoveUntil(new DirectPageRoute("BarPage", Page, {}), () => false);
+    if (below) void nav.stack.push(route);
+    else void nav.stack.pushAndRemoveUntil(route, () => false);
   });
 }
 
