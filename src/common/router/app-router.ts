@@ -19,6 +19,12 @@ const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page"
  */
 const pages: RoutePages = {
   MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
+  LoginScreenRoute: () => import("../../ui/screens/onboarding/login-screen"),
+  OtpScreenRoute: () => import("../../ui/screens/onboarding/otp-screen"),
+  SaveTeamNameRoute: () => import("../../ui/screens/onboarding/save-team-name"),
+  RegisterScreenRoute: () => import("../../ui/screens/onboarding/register-screen"),
+  ResetPasswordScreenRoute: () => import("../../ui/screens/onboarding/reset-password-screen"),
+  ChangePasswordRoute: () => import("../../ui/screens/onboarding/change-password-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */

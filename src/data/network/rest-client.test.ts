@@ -1,0 +1,269 @@
+import { createServer, type Server } from "node:net";
+import type { AddressInfo } from "node:net";
+import { inspect } from "node:util";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { ok } from "../../../server/envelope";
+import { routeModules } from "../../../server/routes/index";
+import { type RunningStandIn, startStandIn } from "../../../server/testing";
+import { overrideBuildSettings } from "../../common/constants/build-settings";
+import { reportError, setErrorReporter } from "../../common/bloc/report-error";
+import { defineRecord, f } from "../json";
+import { BaseRepository } from "../repository/base/base-repository";
+import { RestService } from "../service/rest-service";
+import { DEFAULT_TIMEOUT_MS, setRestContext, setSessionHooks } from "./rest-context";
+import { Error as ErrorResult, type Result, Success } from "./result";
+
+routeModules.push((api) => {
+  api.get("/probe", (_req, reply) => ok(reply, { id: 7 }));
+  api.post("/probe", (req, reply) => ok(reply, req.body));
+});
+
+const Probe = defineRecord("Probe", { status: f.bool().req(), message: f.text(), data: f.any() });
+
+class ProbeService extends RestService {
+  read() {
+    return this.get("/probe");
+  }
+  write(body: Record<string, unknown>) {
+    return this.post("/probe", body);
+  }
+}
+
+class ProbeRepository extends BaseRepository {
+  read() {
+    return this.call(ProbeService, Probe, (s) => s.read());
+  }
+  write(body: Record<string, unknown>) {
+    return this.call(ProbeService, Probe, (s) => s.write(body));
+  }
+}
+
+/** A server that answers every request with one raw HTTP answer, to send a status line without a phrase. */
+async function rawServer(answer: string): Promise<{ base: string; close: () => Promise<void> }> {
+  const server: Server = createServer((socket) => {
+    socket.once("data", () => socket.end(answer));
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const { port } = server.address() as AddressInfo;
+  return { base: `http://127.0.0.1:${port}/api/`, close: () => new Promise((r) => server.close(() => r())) };
+}
+
+const session = { flag: false, toasts: [] as string[], signOuts: 0 };
+
+function useSessionFlag(read: () => boolean | Promise<boolean>) {
+  setSessionHooks({
+    getSessionRedirected: read,
+    setSessionRedirected: (v) => {
+      session.flag = v;
+    },
+    showToast: (t) => session.toasts.push(t),
+    clearSessionAndLogout: () => {
+      session.signOuts += 1;
+    },
+  });
+}
+
+let s: RunningStandIn;
+const repo = () => new ProbeRepository();
+const lastRequest = () => s.state.requests.at(-1)!;
+
+beforeAll(async () => {
+  s = await startStandIn();
+  overrideBuildSettings({ apiBaseUrl: s.apiBase });
+});
+afterAll(() => s.close());
+afterEach(() => {
+  s.faults.clear();
+  session.flag = false;
+  session.toasts = [];
+  session.signOuts = 0;
+  useSessionFlag(() => session.flag);
+  setRestContext({ token: () => "tok-1", deviceId: () => "device-1", timeoutMs: DEFAULT_TIMEOUT_MS });
+});
+
+function messageOf<T>(result: Result<T>): string {
+  expect(result).toBeInstanceOf(ErrorResult);
+  return result.error;
+}
+
+describe("the failure table", () => {
+  beforeAll(() => setRestContext({ token: () => "tok-1", deviceId: () => "device-1" }));
+
+  it("gives the time-out text when no whole answer arrives in time", async () => {
+    setRestContext({ timeoutMs: 150 });
+    s.faults.set("GET", "/api/probe", { delayMs: 600, times: 1 });
+    expect(messageOf(await repo().read())).toBe("Failed to connect to server.");
+  });
+
+  it.each([
+    ["a JSON object with a reason phrase", { status: 500, reason: "Server Melted" }, "Server Melted"],
+    ["401 with a JSON object", { status: 401, reason: "Session Gone" }, "Session Gone"],
+    [
+      "an empty body, even on 401",
+      { status: 401, reason: "Unauthorized", body: "empty" as const },
+      "Internet not available!",
+    ],
+    ["an HTML page on 500", { status: 500, reason: "Oops", body: "html" as const }, "Internet not available!"],
+    ["a JSON list on 500", { status: 500, reason: "Oops", body: { raw: "[1,2]" } }, "Internet not available!"],
+    ["a JSON null on 500", { status: 500, reason: "Oops", body: { raw: "null" } }, "Internet not available!"],
+    ["an empty 200 answer", { status: 200, body: "empty" as const }, "Internet not available!"],
+    ["an HTML 200 answer", { status: 200, body: "html" as const }, "Internet not available!"],
+    ["a JSON list on 200", { body: { raw: "[1,2]" } }, "Internet not available!"],
+    ["a plain JSON value on 200", { body: { raw: '"text"' } }, "Internet not available!"],
+    ["broken JSON on 200", { body: { raw: '{"status":' } }, "Internet not available!"],
+    ["a JSON null on 200", { body: { raw: "null" } }, "Something went wrong."],
+    ["an object the record rejects", { body: { raw: '{"status":"yes"}' } }, "Something went wrong."],
+  ])("%s", async (_, fault, text) => {
+    s.faults.set("GET", "/api/probe", { ...fault, times: 1 });
+    expect(messageOf(await repo().read())).toBe(text);
+    if (text !== "Session Gone") expect(session.toasts).toEqual([]);
+  });
+
+  it.each([
+    [401, ""],
+    [500, "Something went wrong."],
+  ])("status %i without a reason phrase gives %j", async (status, text) => {
+    const raw = await rawServer(`HTTP/1.1 ${status} \r\ncontent-type: application/json\r\ncontent-length: 2\r\n\r\n{}`);
+    overrideBuildSettings({ apiBaseUrl: raw.base });
+    try {
+      expect(messageOf(await repo().read())).toBe(text);
+    } finally {
+      overrideBuildSettings({ apiBaseUrl: s.apiBase });
+      await raw.close();
+    }
+  });
+
+  it("gives the no-internet text for a refused connection", async () => {
+    const raw = await rawServer("");
+    await raw.close();
+    overrideBuildSettings({ apiBaseUrl: raw.base });
+    try {
+      expect(messageOf(await repo().read())).toBe("Internet not available!");
+    } finally {
+      overrideBuildSettings({ apiBaseUrl: s.apiBase });
+    }
+  });
+
+  it("hands a status-false answer back as a Success, numbers as written", async () => {
+    s.faults.set("GET", "/api/probe", {
+      body: { raw: '{"status":false,"message":"No","data":{"fee":20.0}}' },
+      times: 1,
+    });
+    const result = await repo().read();
+    expect(result).toBeInstanceOf(Success);
+    expect(result.error).toBe("");
+    expect(result.data.status).toBe(false);
+    expect(String((result.data.data as { fee: unknown }).fee)).toBe("20.0");
+  });
+
+  it("raises on data of an Error, with the call's message only", async () => {
+    s.faults.set("GET", "/api/probe", { status: 503, reason: "Down", times: 1 });
+    const result = await repo().read();
+    expect(() => result.data).toThrow("Down");
+  });
+});
+
+describe("headers", () => {
+  it("sends accept, authorization and age on a GET, with no content type", async () => {
+    await repo().read();
+    const h = lastRequest().headers;
+    expect(Object.keys(h).slice(0, 3)).toEqual(["accept", "authorization", "age"]);
+    expect([h.accept, h.authorization, h.age, h["content-type"]]).toEqual([
+      "application/json",
+      "Bearer tok-1",
+      "device-1",
+      undefined,
+    ]);
+  });
+
+  it("sends one JSON content type with its charset on a POST, and the body as written", async () => {
+    await repo().write({ b: 1, a: "x" });
+    const { headers, body } = lastRequest();
+    expect(Object.keys(headers).slice(0, 4)).toEqual(["accept", "content-type", "authorization", "age"]);
+    expect(headers["content-type"]).toBe("application/json;charset=UTF-8");
+    expect(body).toBe('{"b":1,"a":"x"}');
+  });
+
+  it("sends Bearer alone without a token, and an empty age when the device fails", async () => {
+    setRestContext({
+      token: () => "",
+      deviceId: () => {
+        throw new globalThis.Error("no device");
+      },
+    });
+    expect(await repo()._getHeaders()).toEqual({
+      accept: "application/json",
+      "content-type": "application/json",
+      authorization: "Bearer ",
+      age: "",
+    });
+    await repo().read();
+    // HTTP drops the blank that ends a header value.
+    expect([lastRequest().headers.authorization, lastRequest().headers.age]).toEqual(["Bearer", ""]);
+  });
+
+  it("lets a failing token read reach the caller", async () => {
+    setRestContext({ token: () => Promise.reject(new globalThis.Error("store broken")) });
+    await expect(repo().read()).rejects.toThrow("store broken");
+  });
+});
+
+describe("session expiry", () => {
+  // Reads the flag, then takes its time to hand it over, as a store on disk would.
+  const slowFlag = async () => {
+    const value = session.flag;
+    await new Promise((r) => setTimeout(r, 30));
+    return value;
+  };
+
+  it("gives one toast and one sign-out for three 401 answers at once", async () => {
+    useSessionFlag(slowFlag);
+    s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 3 });
+    const results = await Promise.all([repo().read(), repo().read(), repo().read()]);
+    expect(results.map((r) => r.error)).toEqual(["Unauthorized", "Unauthorized", "Unauthorized"]);
+    await new Promise((r) => setTimeout(r, 250));
+    expect(session).toEqual({ flag: true, toasts: ["Unauthorized"], signOuts: 1 });
+  });
+
+  it("does nothing but give the Error while the flag is set", async () => {
+    session.flag = true;
+    s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 2 });
+    expect(messageOf(await repo().read())).toBe("Unauthorized");
+    expect(messageOf(await repo().read())).toBe("Unauthorized");
+    await new Promise((r) => setTimeout(r, 50));
+    expect([session.toasts, session.signOuts]).toEqual([[], 0]);
+  });
+
+  it("still gives the Error when the toast fails", async () => {
+    setSessionHooks({
+      showToast: () => {
+        throw new globalThis.Error("no toast");
+      },
+    });
+    s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 1 });
+    expect(messageOf(await repo().read())).toBe("Unauthorized");
+    await vi.waitFor(() => expect(session.signOuts).toBe(1));
+  });
+});
+
+describe("secrets", () => {
+  it.each([
+    ["an error answer", { status: 500, reason: "Broken" }],
+    ["a time-out", { delayMs: 400 }],
+    ["a bad body", { body: "html" as const }],
+  ])("a reported failure of %s holds no bearer token", async (_, fault) => {
+    setRestContext({ token: () => "very-secret-token", timeoutMs: 150 });
+    s.faults.set("POST", "/api/probe", { ...fault, times: 1 });
+    const reported: unknown[] = [];
+    setErrorReporter((e) => reported.push(e));
+    const result = await repo().write({ password: "hunter2" });
+    try {
+      result.data;
+    } catch (e) {
+      reportError(e);
+    }
+    expect(reported).toHaveLength(1);
+    const text = inspect([reported, result], { depth: null, showHidden: true });
+    expect(text).not.toMatch(/Bearer|very-secret-token|hunter2/);
+  });
+});

@@ -1,0 +1,52 @@
+/**
+ * What the REST client takes from the rest of the app. The settings store, the device adapter and
+ * the UI services are wired in at start-up, so this layer imports none of them.
+ */
+export interface RestContext {
+  /** The stored bearer token; empty when signed out. A failure here reaches the caller. */
+  token(): string | null | undefined | Promise<string | null | undefined>;
+  /** The device identifier sent as "age"; a failure gives an empty text. */
+  deviceId(): string | null | undefined | Promise<string | null | undefined>;
+  /** Connect and receive time-out of every call, in milliseconds. */
+  timeoutMs: number;
+}
+
+/** The session-expiry flow's reach into the settings store, the toast and the navigation. */
+export interface SessionHooks {
+  getSessionRedirected(): boolean | Promise<boolean>;
+  setSessionRedirected(value: boolean): void | Promise<void>;
+  showToast(text: string): void;
+  /** Signs out, clears the stored login and opens the login screen with the stack removed. */
+  clearSessionAndLogout(): void | Promise<void>;
+}
+
+export const DEFAULT_TIMEOUT_MS = 40000;
+
+let memoryFlag = false;
+const defaultHooks: SessionHooks = {
+  getSessionRedirected: () => memoryFlag,
+  setSessionRedirected: (v) => {
+    memoryFlag = v;
+  },
+  showToast: () => {},
+  clearSessionAndLogout: () => {},
+};
+
+let context: RestContext = { token: () => "", deviceId: () => "", timeoutMs: DEFAULT_TIMEOUT_MS };
+let hooks: SessionHooks = defaultHooks;
+
+export function setRestContext(patch: Partial<RestContext>): void {
+  context = { ...context, ...patch };
+}
+
+export function restContext(): RestContext {
+  return context;
+}
+
+export function setSessionHooks(patch: Partial<SessionHooks>): void {
+  hooks = { ...hooks, ...patch };
+}
+
+export function sessionHooks(): SessionHooks {
+  return hooks;
+}

@@ -1,0 +1,83 @@
+import type { AxiosInstance } from "axios";
+import { buildSettings } from "../../../common/constants/build-settings";
+import { DecodeError, type RecordType } from "../../json";
+import { ErrorAnswer, TimeoutFailure, TransportFailure } from "../../network/failures";
+import { type Answer, createRestClient, type DefaultHeaders } from "../../network/rest-client";
+import { restContext } from "../../network/rest-context";
+import { Error, type Result, Success } from "../../network/result";
+
+export const TIMEOUT_TEXT = "Failed to connect to server.";
+export const NO_INTERNET_TEXT = "Internet not available!";
+export const WENT_WRONG_TEXT = "Something went wrong.";
+
+/** The reason phrase of an error answer, or none. */
+export interface ErrorStatus {
+  status: number;
+  reason: string;
+}
+
+/** Decodes the whole answer object; a JSON null answer cannot be a record. */
+function decodeAnswer<T>(record: RecordType<T>, answer: Answer): T {
+  if (answer === null) throw new DecodeError(record.name, "answer is null");
+  return record.fromJson(answer);
+}
+
+/**
+ * The base of the six repositories. It holds no client, token or answer between calls: every
+ * operation builds a fresh client with the stored token and device id, and yields a Result.
+ */
+export class BaseRepository {
+  readonly apiBaseUrl: string = buildSettings().apiBaseUrl;
+
+  async _getHeaders(): Promise<DefaultHeaders> {
+    const ctx = restContext();
+    let deviceId = "";
+    try {
+      deviceId = (await ctx.deviceId()) ?? "";
+    } catch {
+      deviceId = "";
+    }
+    const token = (await ctx.token()) ?? "";
+    return {
+      accept: "application/json",
+      "content-type": "application/json",
+      authorization: `Bearer ${token}`,
+      age: deviceId,
+    };
+  }
+
+  async _getDio(): Promise<AxiosInstance> {
+    return createRestClient(this.apiBaseUrl, await this._getHeaders());
+  }
+
+  /** Awaits a pending call; never fails itself. */
+  async safeCall<T>(call: Promise<T>): Promise<Result<T>> {
+    try {
+      return new Success(await call);
+    } catch (failure) {
+      if (failure instanceof TimeoutFailure) return new Error(TIMEOUT_TEXT);
+      if (failure instanceof ErrorAnswer) return this._getError(failure);
+      if (failure instanceof TransportFailure) return new Error(NO_INTERNET_TEXT);
+      return new Error(WENT_WRONG_TEXT);
+    }
+  }
+
+  /** The Error of an error answer: its reason phrase; the body is never read. */
+  _getError<T>(answer?: ErrorStatus): Error<T> {
+    const status = answer?.status ?? 0;
+    const reason = answer?.reason ?? "";
+    if (status === 401) return new Error(reason);
+    return new Error(reason === "" ? WENT_WRONG_TEXT : reason);
+  }
+
+  /** One operation: a new service on a new client, the request, and the answer decoded. */
+  protected async call<S, T>(
+    Service: new (client: AxiosInstance) => S,
+    record: RecordType<T>,
+    operation: (service: S) => Promise<Answer>,
+  ): Promise<Result<T>> {
+    const service = new Service(await this._getDio());
+    const pending = Promise.resolve(service).then(operation);
+    return this.safeCall(pending.then((answer) => decodeAnswer(record, answer)));
+  }
+}

@@ -1,0 +1,455 @@
+import type { Answer } from "../network/rest-client";
+import { type Id, type Int, pathOf } from "../network/request-parts";
+import { type Body, type GamePaths, RestService } from "./rest-service";
+
+/** Each game's copy of the contest endpoints; a game left out has no copy of that endpoint. */
+export const CONTEST_PATHS = {
+  lobby: {
+    cricket: "/contests/test",
+    kabaddi: "/contests/kbd-test",
+    football: "/contests/ftb",
+    basketball: "/contests/bkb",
+    baseball: "/contests/bsb",
+    hockey: "/contests/hky",
+    secondInnings: "/contests/test/second_inning",
+  },
+  flatByCategory: {
+    cricket: "/fixtures/contests",
+    kabaddi: "/fixtures/kbd/contests/multy-join",
+    football: "/fixtures/ftb/contests/multy-join",
+    basketball: "/fixtures/bkb/contests/multy-join",
+    secondInnings: "/fixtures/second_inning/contests",
+  },
+  flat: { football: "/fixtures/ftb/contests", basketball: "/fixtures/bkb/contests" },
+  detail: {
+    cricket: "/contests/{id}",
+    kabaddi: "/contests/{id}/kbd/multi-join",
+    football: "/contests/{id}/ftb",
+    basketball: "/contests/{id}/bkb",
+    baseball: "/contests/{id}/bsb",
+    hockey: "/contests/{id}/hky",
+    secondInnings: "/contests/second_inning/{id}",
+  },
+  leaderboard: {
+    cricket: "/leaderboard",
+    kabaddi: "/leaderboard/kbd",
+    football: "/leaderboard/ftb",
+    basketball: "/leaderboard/Bkb",
+    baseball: "/leaderboard/Bsb",
+    hockey: "/leaderboard/hky",
+    secondInnings: "/leaderboard/second_inning",
+  },
+  // Second-innings contests use cricket's own ranks.
+  myRank: {
+    cricket: "/leaderboard/my",
+    kabaddi: "/leaderboard/kbd/my",
+    football: "/leaderboard/ftb/my",
+    basketball: "/leaderboard/bkb/my",
+    baseball: "/leaderboard/bsb/my",
+    hockey: "/leaderboard/hky/my",
+  },
+  // Hockey contests are joined one entry per team through football's join.
+  join: {
+    cricket: "/contests/join-multy",
+    kabaddi: "/contests/kbd/new-normal-join",
+    football: "/contests/ftb/new-normal-join",
+    basketball: "/contests/bkb/new-normal-join",
+    baseball: "/contests/bsb/new-normal-join",
+    secondInnings: "/contests/second_inning/join-multy",
+  },
+  multiJoin: {
+    cricket: "/contests/join/multi-contest/user",
+    kabaddi: "/contests/join/kabaddi-multi-contest/kabbadiuser",
+    football: "/contests/join/ftb-multi-contest/ftbuser",
+    basketball: "/contests/join/bkb-multi-contest/bkbuser",
+    baseball: "/contests/join/bsb-multi-contest/bsbuser",
+    hockey: "/contests/join/hky-multi-contest/hkyuser",
+    secondInnings: "/contests/second_inning/join/multi-contest/user",
+  },
+  myTeams: {
+    cricket: "/teams",
+    kabaddi: "/teams/my_kbd_teams",
+    football: "/teams/my_ftb_teams",
+    basketball: "/teams/my_bkb_teams",
+    baseball: "/teams/my_bsb_teams",
+    hockey: "/teams/my_hky_teams",
+    secondInnings: "/teams/second_inning",
+  },
+  myContests: {
+    cricket: "/contests/my",
+    kabaddi: "/contests/kbd/my",
+    football: "/contests/ftb/my",
+    basketball: "/contests/bkb/my",
+    baseball: "/contests/bsb/my",
+    hockey: "/contests/hky/my",
+    secondInnings: "/contests/my/second_inning",
+  },
+  favourites: {
+    cricket: "/fixtures/get_fvrt_contests",
+    kabaddi: "/fixtures/kbd_get_fvrt_contests",
+    football: "/fixtures/ftb_get_fvrt_contests",
+    basketball: "/fixtures/bkb_get_fvrt_contests",
+  },
+  share: {
+    cricket: "/fixtures/share_contest",
+    basketball: "/fixtures/share_bkb_contest",
+    baseball: "/fixtures/share_bsb_contest",
+    hockey: "/fixtures/share_hky_contest",
+  },
+} as const satisfies Record<string, GamePaths>;
+
+const P = CONTEST_PATHS;
+/** The innings number the second-innings operations always send. */
+const SECOND_INNING = 1;
+/** The innings number of the favourite-contest lists. */
+const FAVOURITES_INNING = 0;
+
+/** The user's teams of a match; with a contest, those that can join it. */
+export interface MyTeamsOptions {
+  contestId?: Id;
+  type?: string;
+}
+
+// The arguments of each family, in the order its operations take them.
+export type MatchArgs = [fixtureId: Int, inningNumber: Int];
+export type CategoryArgs = [fixtureId: Int, inningNumber: Int, categoryId: string];
+export type LeaderboardArgs = [contestId: Id, page: Int, type: string];
+export type TypedContestArgs = [contestId: Id, type: string];
+export type JoinArgs = [contestId: Id, teamIds: string[]];
+export type MultiJoinArgs = [contestId: Id, teamId: string, count: Int];
+export type MyTeamsArgs = [fixtureId: Int, inningNumber: Int, options?: MyTeamsOptions];
+export type FavouriteArgs = [fixtureId: Int, templateId: Id];
+
+/** The contest area of the REST API, one operation per endpoint. */
+export class _ContestService extends RestService {
+  /** A GET of one match's contests: lobbies, lists without a category, joined contests. */
+  private byMatch(path: string, ...[fixtureId, inningNumber]: MatchArgs): Promise<Answer> {
+    return this.get(path, { fixture_id: fixtureId, inning_number: inningNumber });
+  }
+
+  private flatList(path: string, ...[fixtureId, inningNumber, categoryId]: CategoryArgs): Promise<Answer> {
+    return this.get(path, { fixture_id: fixtureId, inning_number: inningNumber, category_id: categoryId });
+  }
+
+  private async detail(template: string, contestId: Id): Promise<Answer> {
+    return this.get(pathOf(template, { id: contestId }));
+  }
+
+  private leaderboardPage(path: string, ...[contestId, page, type]: LeaderboardArgs): Promise<Answer> {
+    return this.post(path, { contest_id: contestId, page, type: type.trim() });
+  }
+
+  /** Own ranks and share texts: the type goes unchanged. */
+  private typed(path: string, ...[contestId, type]: TypedContestArgs): Promise<Answer> {
+    return this.post(path, { contest_id: contestId, type });
+  }
+
+  private join(path: string, ...[contestId, teamIds]: JoinArgs): Promise<Answer> {
+    return this.post(path, { contest_id: contestId, user_team_id: [...teamIds] });
+  }
+
+  private multiJoin(path: string, ...[contestId, teamId, count]: MultiJoinArgs): Promise<Answer> {
+    return this.post(path, { contest_id: contestId, user_team_id: teamId, count });
+  }
+
+  private myTeams(path: string, ...[fixtureId, inningNumber, options = {}]: MyTeamsArgs): Promise<Answer> {
+    const { contestId, type } = options;
+    if (contestId !== undefined && String(contestId) !== "") {
+      return this.get(path, { fixture_id: fixtureId, inning_number: inningNumber, contest_id: contestId, type });
+    }
+    return this.get(path, { fixture_id: fixtureId, type: "none", inning_number: inningNumber });
+  }
+
+  private myContests(path: string, fixtureId: Int, inningNumber: Int, page: Int, totalPages: Int): Promise<Answer> {
+    return this.get(path, { fixture_id: fixtureId, inning_number: inningNumber, page, totalPages });
+  }
+
+  private favourites(path: string, ...[fixtureId, templateId]: FavouriteArgs): Promise<Answer> {
+    return this.post(path, {
+      fixture_id: fixtureId,
+      inning_number: FAVOURITES_INNING,
+      contest_tempelate_id: templateId,
+    });
+  }
+
+  // Lobbies
+  getContestByLeague(...a: MatchArgs) {
+    return this.byMatch(P.lobby.cricket, ...a);
+  }
+  getContestByLeagueKbd(...a: MatchArgs) {
+    return this.byMatch(P.lobby.kabaddi, ...a);
+  }
+  getContestByLeagueFtb(...a: MatchArgs) {
+    return this.byMatch(P.lobby.football, ...a);
+  }
+  getContestByLeagueBkb(...a: MatchArgs) {
+    return this.byMatch(P.lobby.basketball, ...a);
+  }
+  getContestByLeagueBsb(...a: MatchArgs) {
+    return this.byMatch(P.lobby.baseball, ...a);
+  }
+  getContestByLeagueHky(...a: MatchArgs) {
+    return this.byMatch(P.lobby.hockey, ...a);
+  }
+  getSecondInningContestByLeague(fixtureId: Int) {
+    return this.byMatch(P.lobby.secondInnings, fixtureId, SECOND_INNING);
+  }
+
+  // Flat contest lists
+  getAllContestsMerchant(...a: CategoryArgs) {
+    return this.flatList(P.flatByCategory.cricket, ...a);
+  }
+  getAllContestsMerchantKbd(...a: CategoryArgs) {
+    return this.flatList(P.flatByCategory.kabaddi, ...a);
+  }
+  getAllContestsMerchantftbnew(...a: CategoryArgs) {
+    return this.flatList(P.flatByCategory.football, ...a);
+  }
+  getAllContestsMerchantBkbnew(...a: CategoryArgs) {
+    return this.flatList(P.flatByCategory.basketball, ...a);
+  }
+  getScndInngAllContestsMerchant(...a: CategoryArgs) {
+    return this.flatList(P.flatByCategory.secondInnings, ...a);
+  }
+  // These two lists take no category.
+  getAllContestsMerchantFtb(...a: MatchArgs) {
+    return this.byMatch(P.flat.football, ...a);
+  }
+  getAllContestsMerchantBkb(...a: MatchArgs) {
+    return this.byMatch(P.flat.basketball, ...a);
+  }
+
+  // Contest details
+  getContestDetail(contestId: Id) {
+    return this.detail(P.detail.cricket, contestId);
+  }
+  getContestDetailKbd(contestId: Id) {
+    return this.detail(P.detail.kabaddi, contestId);
+  }
+  getContestDetailFtb(contestId: Id) {
+    return this.detail(P.detail.football, contestId);
+  }
+  getContestDetailBkb(contestId: Id) {
+    return this.detail(P.detail.basketball, contestId);
+  }
+  getContestDetailBsb(contestId: Id) {
+    return this.detail(P.detail.baseball, contestId);
+  }
+  getContestDetailHky(contestId: Id) {
+    return this.detail(P.detail.hockey, contestId);
+  }
+  getScndInngContestDetail(contestId: Id) {
+    return this.detail(P.detail.secondInnings, contestId);
+  }
+  getContestDetailByPrivate(contestId: Id) {
+    return this.detail("/private_contest/{id}", contestId);
+  }
+
+  // Leaderboard pages
+  getContestDetailLeaderBoard(...a: LeaderboardArgs) {
+    return this.leaderboardPage(P.leaderboard.cricket, ...a);
+  }
+  getContestDetailLeaderBoardKbd(...a: LeaderboardArgs) {
+    return this.leaderboardPage(P.leaderboard.kabaddi, ...a);
+  }
+  getContestDetailLeaderBoardFtb(...a: LeaderboardArgs) {
+    return this.leaderboardPage(P.leaderboard.football, ...a);
+  }
+  getContestDetailLeaderBoardBkb(...a: LeaderboardArgs) {
+    return this.leaderboardPage(P.leaderboard.basketball, ...a);
+  }
+  getContestDetailLeaderBoardBsb(...a: LeaderboardArgs) {
+    return this.leaderboardPage(P.leaderboard.baseball, ...a);
+  }
+  getContestDetailLeaderBoardHky(...a: LeaderboardArgs) {
+    return this.leaderboardPage(P.leaderboard.hockey, ...a);
+  }
+  getScndInngContestDetailLeaderBoard(...a: LeaderboardArgs) {
+    return this.leaderboardPage(P.leaderboard.secondInnings, ...a);
+  }
+
+  // Own ranks
+  myRank(...a: TypedContestArgs) {
+    return this.typed(P.myRank.cricket, ...a);
+  }
+  myRankKbd(...a: TypedContestArgs) {
+    return this.typed(P.myRank.kabaddi, ...a);
+  }
+  myRankFtb(...a: TypedContestArgs) {
+    return this.typed(P.myRank.football, ...a);
+  }
+  myRankBkb(...a: TypedContestArgs) {
+    return this.typed(P.myRank.basketball, ...a);
+  }
+  myRankBsb(...a: TypedContestArgs) {
+    return this.typed(P.myRank.baseball, ...a);
+  }
+  myRankHky(...a: TypedContestArgs) {
+    return this.typed(P.myRank.hockey, ...a);
+  }
+
+  // Joins, one entry per team
+  joinContest(...a: JoinArgs) {
+    return this.join(P.join.cricket, ...a);
+  }
+  joinContestKbd(...a: JoinArgs) {
+    return this.join(P.join.kabaddi, ...a);
+  }
+  joinContestFtb(...a: JoinArgs) {
+    return this.join(P.join.football, ...a);
+  }
+  joinContestBkb(...a: JoinArgs) {
+    return this.join(P.join.basketball, ...a);
+  }
+  joinContestBsb(...a: JoinArgs) {
+    return this.join(P.join.baseball, ...a);
+  }
+  joinScndInngContest(...a: JoinArgs) {
+    return this.join(P.join.secondInnings, ...a);
+  }
+  joinContestPrivate(...a: JoinArgs) {
+    return this.join("/private_contest/join-multy", ...a);
+  }
+  joinNewContest(...a: JoinArgs) {
+    return this.join("/contests/join-new-contest", ...a);
+  }
+
+  // Joins, several entries
+  joinMultiContest(...a: MultiJoinArgs) {
+    return this.multiJoin(P.multiJoin.cricket, ...a);
+  }
+  joinMultiKbdContest(...a: MultiJoinArgs) {
+    return this.multiJoin(P.multiJoin.kabaddi, ...a);
+  }
+  joinMultiFtbContest(...a: MultiJoinArgs) {
+    return this.multiJoin(P.multiJoin.football, ...a);
+  }
+  joinMultiBkbContest(...a: MultiJoinArgs) {
+    return this.multiJoin(P.multiJoin.basketball, ...a);
+  }
+  joinMultiBsbContest(...a: MultiJoinArgs) {
+    return this.multiJoin(P.multiJoin.baseball, ...a);
+  }
+  joinMultiHkyContest(...a: MultiJoinArgs) {
+    return this.multiJoin(P.multiJoin.hockey, ...a);
+  }
+  joinScndInngMultiContest(...a: MultiJoinArgs) {
+    return this.multiJoin(P.multiJoin.secondInnings, ...a);
+  }
+
+  joinByInviteCode(inviteCode: string) {
+    return this.post("/auth/invite-contest", { invite_code: inviteCode });
+  }
+
+  // The user's teams of a match
+  getMyTeams(...a: MyTeamsArgs) {
+    return this.myTeams(P.myTeams.cricket, ...a);
+  }
+  getMyTeamsKbd(...a: MyTeamsArgs) {
+    return this.myTeams(P.myTeams.kabaddi, ...a);
+  }
+  getMyTeamsFtb(...a: MyTeamsArgs) {
+    return this.myTeams(P.myTeams.football, ...a);
+  }
+  getMyTeamsBkb(...a: MyTeamsArgs) {
+    return this.myTeams(P.myTeams.basketball, ...a);
+  }
+  getMyTeamsBsb(...a: MyTeamsArgs) {
+    return this.myTeams(P.myTeams.baseball, ...a);
+  }
+  getMyTeamsHky(...a: MyTeamsArgs) {
+    return this.myTeams(P.myTeams.hockey, ...a);
+  }
+  getMyScndInngTeams(...a: MyTeamsArgs) {
+    return this.myTeams(P.myTeams.secondInnings, ...a);
+  }
+
+  // Joined contests of a match
+  getMyContest(fixtureId: Int, inningNumber: Int, page: Int, totalPages: Int) {
+    return this.myContests(P.myContests.cricket, fixtureId, inningNumber, page, totalPages);
+  }
+  getMyScndContest(fixtureId: Int, page: Int, totalPages: Int) {
+    return this.myContests(P.myContests.secondInnings, fixtureId, SECOND_INNING, page, totalPages);
+  }
+  getMyContestKbd(...a: MatchArgs) {
+    return this.byMatch(P.myContests.kabaddi, ...a);
+  }
+  getMyContestFtb(...a: MatchArgs) {
+    return this.byMatch(P.myContests.football, ...a);
+  }
+  getMyContestBkb(...a: MatchArgs) {
+    return this.byMatch(P.myContests.basketball, ...a);
+  }
+  getMyContestBsb(...a: MatchArgs) {
+    return this.byMatch(P.myContests.baseball, ...a);
+  }
+  getMyContestHky(...a: MatchArgs) {
+    return this.byMatch(P.myContests.hockey, ...a);
+  }
+  getMyPrivateContest(...a: MatchArgs) {
+    return this.byMatch("/private_contest/my", ...a);
+  }
+
+  // Favourite contests
+  fvrtContestCatgory(fixtureId: Int) {
+    return this.byMatch("/contests/test_contests/fav-contests", fixtureId, FAVOURITES_INNING);
+  }
+  getFavoriteContest(...a: FavouriteArgs) {
+    return this.favourites(P.favourites.cricket, ...a);
+  }
+  getFavoriteContestkbd(...a: FavouriteArgs) {
+    return this.favourites(P.favourites.kabaddi, ...a);
+  }
+  getFavoriteContestFtb(...a: FavouriteArgs) {
+    return this.favourites(P.favourites.football, ...a);
+  }
+  getFavoriteContestBkb(...a: FavouriteArgs) {
+    return this.favourites(P.favourites.basketball, ...a);
+  }
+  /** Uploads every favourite template the device keeps; an empty list still goes. */
+  userFavContest(templateIds: Int[]) {
+    return this.post("/fixtures/favouritecontests", { contest_template_id: [...templateIds] });
+  }
+
+  // Private contests
+  getPrivateContestSettings() {
+    return this.get("/private_contest/settings");
+  }
+  privateContestRanks(totalTeams: Int, entryFee: Int) {
+    return this.post("/private_contest/ranks", { total_teams: totalTeams, entry_fee: entryFee });
+  }
+  /** The form is the new contest's JSON object, sent in its own key order. */
+  createPrivateContest(form: Body) {
+    return this.post("/private_contest/create", form);
+  }
+
+  // Sharing and others
+  shareContest(...a: TypedContestArgs) {
+    return this.typed(P.share.cricket, ...a);
+  }
+  shareContestBkb(...a: TypedContestArgs) {
+    return this.typed(P.share.basketball, ...a);
+  }
+  shareContestBsb(...a: TypedContestArgs) {
+    return this.typed(P.share.baseball, ...a);
+  }
+  shareContestHky(...a: TypedContestArgs) {
+    return this.typed(P.share.hockey, ...a);
+  }
+  dynamicSplash() {
+    return this.get("/pages/splash/screen");
+  }
+  checkPlatform(deviceId: string, deviceName: string) {
+    return this.post("/verification/checkPlatform/device_name_id", {
+      platform_code: 1,
+      device_id: deviceId,
+      device_name: deviceName,
+      // The API wants the text "null" here, not a JSON null.
+      current_position: "null",
+      current_address: "",
+    });
+  }
+}
+
+/** The contest area's operations. */
+export type ContestService = Pick<_ContestService, keyof _ContestService>;

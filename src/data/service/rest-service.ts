@@ -1,0 +1,34 @@
+import type { AxiosInstance } from "axios";
+import type { GameId } from "../../common/game/games";
+import { type Answer, send } from "../network/rest-client";
+import { JSON_UTF8, type Query } from "../network/request-parts";
+import { formOf, type UploadFile } from "../network/upload";
+
+/** Where each game's copy of one endpoint lives; a game left out has no copy. */
+export type GamePaths = Partial<Record<GameId, string>>;
+
+/** A JSON body: keys in the order they are sent. */
+export type Body = Record<string, unknown>;
+
+/** The base of the six services: the client of the current call and the ways to send. */
+export abstract class RestService {
+  constructor(protected readonly client: AxiosInstance) {}
+
+  protected get(path: string, query?: Query): Promise<Answer> {
+    return send(this.client, { method: "GET", path, query });
+  }
+
+  protected post(path: string, body: Body, contentType = JSON_UTF8): Promise<Answer> {
+    return send(this.client, { method: "POST", path, json: body, contentType });
+  }
+
+  /** A null content type sends the body under the client's default one. */
+  protected put(path: string, body: Body, contentType: string | null = JSON_UTF8, query?: Query): Promise<Answer> {
+    return send(this.client, { method: "PUT", path, json: body, contentType: contentType ?? undefined, query });
+  }
+
+  /** A multipart form: text fields first, then the file part "photo" when there is one. */
+  protected async upload(path: string, fields: Record<string, string>, photo?: UploadFile): Promise<Answer> {
+    return send(this.client, { method: "POST", path, form: await formOf(fields, photo) });
+  }
+}
