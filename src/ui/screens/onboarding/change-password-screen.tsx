@@ -51,7 +51,9 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
 
   const change = () => {
     if (!form.validate()) return;
-    bloc.add(new ChangePasswordRefreshEvent(fields.old.text.trim(), fields.password.text.trim(), fields.confirm.text.trim()));
+    bloc.add(
+      new ChangePasswordRefreshEvent(fields.old.text.trim(), fields.password.text.trim(), fields.confirm.text.trim()),
+    );
   };
 
   const field = (key: Field, label: string, validation: Validator, topMargin = 14) => (
@@ -80,7 +82,11 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
           <FormScope controller={form}>
             {field("old", "Old Password", passwordCheck, 0)}
             {field("password", "  Password", newPasswordCheck)}
-            {field("confirm", "Confirm Password", confirmationCheck(() => fields.password.text))}
+            {field(
+              "confirm",
+              "Confirm Password",
+              confirmationCheck(() => fields.password.text),
+            )}
           </FormScope>
           <div style={{ display: "flex", flexDirection: "column", marginTop: dp(20) }}>
             {greenButton("Change Password", change)}

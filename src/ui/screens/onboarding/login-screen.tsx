@@ -1,5 +1,11 @@
 import { useRef, useState } from "react";
-import { LoginBloc, LoginErrorState, LoginLoadingState, LoginRefreshEvent, LoginSuccessState } from "../../../blocs/login-bloc";
+import {
+  LoginBloc,
+  LoginErrorState,
+  LoginLoadingState,
+  LoginRefreshEvent,
+  LoginSuccessState,
+} from "../../../blocs/login-bloc";
 import {
   LoginWithMobileBloc,
   LoginWithMobileErrorState,
@@ -97,7 +103,9 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
     <BluePage>
       <AppLogo />
       <FormCard>
-        <h1 style={{ margin: `0 0 ${dp(16)}`, textAlign: "center", fontSize: dp(20), fontWeight: 700, color: "#1C2985" }}>
+        <h1
+          style={{ margin: `0 0 ${dp(16)}`, textAlign: "center", fontSize: dp(20), fontWeight: 700, color: "#1C2985" }}
+        >
           WELCOME
         </h1>
         <FormScope controller={form}>
@@ -138,9 +146,7 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
           <TextLink onPress={() => setEmailMode(!emailMode)}>
             {emailMode ? "Login using Mobile Number" : "Login using Email"}
           </TextLink>
-          {emailMode && (
-            <TextLink onPress={open(new ResetPasswordScreenRoute())}>Forgot Password?</TextLink>
-          )}
+          {emailMode && <TextLink onPress={open(new ResetPasswordScreenRoute())}>Forgot Password?</TextLink>}
         </div>
         <div style={{ display: "flex", flexDirection: "column" }}>{greenButton("LOG IN", logIn)}</div>
         <SocialSignInSection />

@@ -139,7 +139,9 @@ export function EyeButton({ shown, onToggle, label }: { shown: boolean; onToggle
 /** The page of the sign-in screens: dark blue, scrolling as a whole. */
 export function BluePage({ children }: { children: ReactNode }) {
   return (
-    <div style={{ minHeight: "100%", background: DARK_BLUE, padding: `${dp(40)} 0 ${dp(24)}`, boxSizing: "border-box" }}>
+    <div
+      style={{ minHeight: "100%", background: DARK_BLUE, padding: `${dp(40)} 0 ${dp(24)}`, boxSizing: "border-box" }}
+    >
       {children}
     </div>
   );
