@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_KIND?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  readonly VITE_STORE_URL?: string;
+  readonly VITE_UPDATE_HOSTS?: string;
 }

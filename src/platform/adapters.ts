@@ -24,6 +24,7 @@ import {
   type FirebaseAppAdapter,
   type FirebaseAuthAdapter,
 } from "./firebase";
+import { CapacitorImagePicker, FakeImagePicker, type ImagePickerAdapter } from "./image-picker";
 import { CapacitorInstallPermission, FakeInstallPermission, type InstallPermissionAdapter } from "./install-permission";
 import {
   CapacitorLocalNotifications,
@@ -67,6 +68,7 @@ export interface Adapters {
   downloader: DownloaderAdapter;
   fileOpener: FileOpenerAdapter;
   urlLauncher: UrlLauncherAdapter;
+  imagePicker: ImagePickerAdapter;
   fileChecks: FileChecksAdapter;
   installPermission: InstallPermissionAdapter;
   invoiceFiles: InvoiceFilesAdapter;
@@ -96,6 +98,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   downloader: () => new CapacitorDownloader(native),
   fileOpener: () => new CapacitorFileOpener(native),
   urlLauncher: () => new CapacitorUrlLauncher(native),
+  imagePicker: () => new CapacitorImagePicker(android),
   fileChecks: () => new CapacitorFileChecks(native),
   installPermission: () => new CapacitorInstallPermission(android),
   invoiceFiles: () => new CapacitorInvoiceFiles(android),
@@ -142,6 +145,7 @@ export interface FakeAdapters extends Adapters {
   downloader: FakeDownloader;
   fileOpener: FakeFileOpener;
   urlLauncher: FakeUrlLauncher;
+  imagePicker: FakeImagePicker;
   fileChecks: FakeFileChecks;
   installPermission: FakeInstallPermission;
   invoiceFiles: FakeInvoiceFiles;
@@ -170,6 +174,7 @@ export function installFakeAdapters(): FakeAdapters {
     downloader: new FakeDownloader(),
     fileOpener: new FakeFileOpener(),
     urlLauncher: new FakeUrlLauncher(),
+    imagePicker: new FakeImagePicker(),
     fileChecks: new FakeFileChecks(),
     installPermission: new FakeInstallPermission(),
     invoiceFiles: new FakeInvoiceFiles(),

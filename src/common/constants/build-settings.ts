@@ -11,6 +11,10 @@ export interface BuildSettings {
   networkProbeUrl: string;
   /** The build kind when set explicitly ("debug" or "release"); otherwise it follows the API address. */
   buildKind?: BuildKind;
+  /** The app's page in the store, opened when an update offers no installer digest. */
+  storeUrl: string;
+  /** Hosts an in-app update may download its installer from; none given: the API's own host. */
+  updateHosts: string[];
 }
 
 /** A debug build records no crashes and labels its version "D" instead of "V". */
@@ -31,6 +35,11 @@ let settings: BuildSettings = {
   ipEchoUrl: env.VITE_IP_ECHO_URL ?? "",
   networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? "",
   buildKind: parseKind(env.VITE_BUILD_KIND),
+  storeUrl: env.VITE_STORE_URL ?? "",
+  updateHosts: (env.VITE_UPDATE_HOSTS ?? "")
+    .split(",")
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean),
 };
 
 export function buildSettings(): BuildSettings {

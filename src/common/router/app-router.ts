@@ -18,6 +18,7 @@ const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page"
  * whose default export takes `PageProps<ContestMainRoute>`.
  */
 const pages: RoutePages = {
+  MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
   LoginScreenRoute: () => import("../../ui/screens/onboarding/login-screen"),
   OtpScreenRoute: () => import("../../ui/screens/onboarding/otp-screen"),
   SaveTeamNameRoute: () => import("../../ui/screens/onboarding/save-team-name"),

@@ -1,0 +1,155 @@
+import { Bloc } from "../common/bloc/bloc";
+import { type Answer, RequestBloc, type ResultLike } from "./request-flow";
+
+// Every game has its own classes of each family (`ContestListKbdRefreshEvent` is not a
+// `ContestListRefreshEvent`), made by one factory per family, so one game's event can never
+// pass another game's instanceof test.
+
+// biome-ignore lint/suspicious/noExplicitAny: class factories extend bases of any constructor
+export type Ctor<T = object> = new (...args: any[]) => T;
+
+/** Gives a class the name the app knows it by (logs, test output, the root view's list). */
+export function named<C extends Ctor>(name: string, cls: C): C {
+  Object.defineProperty(cls, "name", { value: name });
+  return cls;
+}
+
+/** The base class of one family's events or states. */
+export function familyBase(name: string): Ctor {
+  return named(name, class {});
+}
+
+/** A member of a family that carries nothing. */
+export function plain<B extends Ctor>(name: string, Base: B): B {
+  return named(name, class extends Base {});
+}
+
+/** The name of a family member of one game, from its kind ("Bloc", "RefreshEvent", "SuccessState"…). */
+export type Naming = (kind: string) => string;
+
+/** The game's tag right after the feature: "ContestList" + "Kbd" + "SuccessState". */
+export const tagAfter =
+  (feature: string, affix: string): Naming =>
+  (kind) =>
+    feature + affix + kind;
+
+/** The game's tag at the end: "League" + "SuccessState" + "Kbd". */
+export const tagAtEnd =
+  (feature: string, affix: string): Naming =>
+  (kind) =>
+    feature + kind + affix;
+
+/** The common members of a request family: a base, initial, loading and error states. */
+export function requestStates(name: Naming) {
+  const State = familyBase(name("State"));
+  return {
+    State,
+    Initial: plain(name("InitialState"), State),
+    Loading: plain(name("LoadingState"), State),
+    Failure: plain(name("ErrorState"), State),
+  };
+}
+
+/**
+ * A family member whose fields come from its constructor's arguments:
+ * `fieldsClass("LeaderboardPageRefreshEvent", Event, (contestId: string) => ({ contestId }))`.
+ */
+export function fieldsClass<A extends unknown[], F extends object>(
+  name: string,
+  Base: Ctor,
+  fields: (...args: A) => F,
+): new (
+  ...args: A
+) => Readonly<F> {
+  const cls = class extends Base {
+    // biome-ignore lint/suspicious/noExplicitAny: the arguments are typed by `fields`
+    constructor(...args: any[]) {
+      super();
+      Object.assign(this, fields(...(args as A)));
+    }
+  };
+  return named(name, cls) as unknown as new (
+    ...args: A
+  ) => Readonly<F>;
+}
+
+/**
+ * The usual family of one game: an event base with one refresh event, and the four states,
+ * the success state carrying the given fields.
+ */
+export function requestFamily<EA extends unknown[], EF extends object, SA extends unknown[], SF extends object>(
+  name: Naming,
+  refresh: (...args: EA) => EF,
+  success: (...args: SA) => SF,
+) {
+  const Event = familyBase(name("Event"));
+  const states = requestStates(name);
+  return {
+    Event,
+    Refresh: fieldsClass(name("RefreshEvent"), Event, refresh),
+    ...states,
+    Success: fieldsClass(name("SuccessState"), states.State, success),
+  };
+}
+
+/** How a request bloc answers one event class with one repository call. */
+export interface Route<S> {
+  readonly event: Ctor;
+  call(event: object): Promise<ResultLike<Answer>>;
+  success(answer: Answer, event: object): S;
+}
+
+export function on<E extends object, A extends Answer, S>(
+  event: Ctor<E>,
+  call: (event: E) => Promise<ResultLike<A>>,
+  success: (answer: A, event: E) => S,
+): Route<S> {
+  return { event, call: call as Route<S>["call"], success: success as Route<S>["success"] };
+}
+
+export interface RequestKinds<S> {
+  readonly Initial: new () => S;
+  readonly Loading: new () => S;
+  /** Given the failure's text; a family whose error state carries none ignores it. */
+  readonly Failure: new (
+    message: string,
+  ) => S;
+}
+
+/**
+ * A bloc of the usual flow, one route per event class it answers (tested in the routes' order):
+ * the loading state, the call, then the success state when "status" is true, else the error
+ * state with the answer's message or "Something went wrong.", or with a failed call's text.
+ */
+export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
+  constructor(
+    private readonly kinds: RequestKinds<S>,
+    private readonly routes: readonly Route<S>[],
+  ) {
+    super(new kinds.Initial());
+  }
+
+  protected async on(event: E): Promise<void> {
+    const route = this.routes.find((r) => event instanceof r.event);
+    if (!route) return;
+    await this.run({
+      loading: new this.kinds.Loading(),
+      call: () => route.call(event),
+      success: (answer) => route.success(answer, event),
+      error: (message) => new this.kinds.Failure(message),
+    });
+  }
+
+  protected failed(_event: E, message: string): S {
+    return new this.kinds.Failure(message);
+  }
+}
+
+/** A bloc the root view provides that answers no event: it stays in its initial state. */
+export class IdleBloc extends Bloc<object, object> {
+  constructor(Initial: new () => object) {
+    super(new Initial());
+  }
+
+  protected async handle(): Promise<void> {}
+}

@@ -1,0 +1,251 @@
+import { Bloc, ConcurrentBloc } from "../../common/bloc/bloc";
+import type { AllContestModel } from "../../data/model/all-contest-model";
+import type { ContestCategoryData, ContestsBean } from "../../data/model/contest-listing";
+import { familyBase, plain, requestStates, tagAfter } from "../bloc-family";
+import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
+import type { ContestRepository } from "../repository-contracts";
+import { filterContests, searchContests, sortByEntryFeeDescending, sortContests } from "./contest-rules";
+import { type FilterValues, filterResult, filterStates, filterValues } from "./filter-states";
+
+// The contest list of one category (baseball and hockey lobbies), sorted and filtered as the
+// event carries it; nothing is fetched or kept.
+
+export const ContestCategoryEvent = familyBase("ContestCategoryEvent");
+
+export interface CategoryFilterOptions extends Partial<FilterValues> {
+  isCleared?: boolean;
+}
+
+export class ContestCategoryRefreshEvent extends ContestCategoryEvent implements FilterValues {
+  readonly isCleared: boolean;
+  readonly entryFeeMin: number;
+  readonly entryFeeMax: number;
+  readonly numOfTeamMin: number;
+  readonly numOfTeamMax: number;
+  readonly prizePoolMin: number;
+  readonly prizePoolMax: number;
+  readonly entryFee: string;
+  readonly numOfTeam: string;
+  readonly prizePool: string;
+  readonly contestType: string;
+  constructor(
+    readonly contests: readonly ContestsBean[],
+    options: CategoryFilterOptions = {},
+  ) {
+    super();
+    this.isCleared = options.isCleared ?? false;
+    const v = filterValues(options);
+    this.entryFeeMin = v.entryFeeMin;
+    this.entryFeeMax = v.entryFeeMax;
+    this.numOfTeamMin = v.numOfTeamMin;
+    this.numOfTeamMax = v.numOfTeamMax;
+    this.prizePoolMin = v.prizePoolMin;
+    this.prizePoolMax = v.prizePoolMax;
+    this.entryFee = v.entryFee;
+    this.numOfTeam = v.numOfTeam;
+    this.prizePool = v.prizePool;
+    this.contestType = v.contestType;
+  }
+}
+
+export class ContestCategorySortRefreshEvent extends ContestCategoryEvent {
+  constructor(
+    readonly contests: readonly ContestsBean[],
+    readonly type: string,
+    readonly isDecreasing: boolean,
+  ) {
+    super();
+  }
+}
+
+const category = filterStates(tagAfter("ContestCategory", ""));
+export const {
+  State: ContestCategoryState,
+  Initial: ContestCategoryInitialState,
+  Loading: ContestCategoryLoadingState,
+  Success: ContestCategorySuccessState,
+} = category;
+/** Nothing passed the filter; it carries the filter's values and no text. */
+export const ContestCategoryErrorState = plain("ContestCategoryErrorState", category.Echo);
+
+export class ContestCategoryBloc extends Bloc<object, object> {
+  constructor() {
+    super(new ContestCategoryInitialState());
+  }
+
+  protected async handle(event: object): Promise<void> {
+    if (event instanceof ContestCategorySortRefreshEvent) {
+      this.emit(new ContestCategorySuccessState(sortContests(event.contests, event.type, event.isDecreasing)));
+    } else if (event instanceof ContestCategoryRefreshEvent) {
+      this.emit(new ContestCategoryLoadingState());
+      if (event.isCleared) {
+        // A sorted copy: the sender's list is often one the lobby is showing.
+        this.emit(new ContestCategorySuccessState(sortByEntryFeeDescending(event.contests)));
+        return;
+      }
+      const passing = filterContests(event.contests, event);
+      const echo = filterValues(event);
+      this.emit(
+        passing.length === 0 ? new ContestCategoryErrorState(echo) : new ContestCategorySuccessState(passing, echo),
+      );
+    }
+  }
+}
+
+// The contests of the user's favourite templates in one match, for the game the sport text names.
+
+export const FavroiteContestsEvent = familyBase("FavroiteContestsEvent");
+
+export class FavroiteContestsRefreshEvent extends FavroiteContestsEvent {
+  constructor(
+    readonly fixtureId: number,
+    _inningNumber: number,
+    readonly templateIds: readonly number[],
+    _flag = false,
+    /** "kbd", "Ftb", "Bkb", or anything else (cricket). */
+    readonly sport?: string,
+  ) {
+    super();
+  }
+}
+
+/** A sort of the kept favourites; the filter values are fixed, with no criterion active. */
+export class FavroiteContestsFilterRefreshEvent extends FavroiteContestsEvent {
+  readonly isCleared = false;
+  readonly entryFeeMin = 0;
+  readonly entryFeeMax = 0;
+  readonly numOfTeamMin = 0;
+  readonly numOfTeamMax = 0;
+  readonly prizePoolMin = 0;
+  readonly prizePoolMax = 0;
+  readonly entryFee = "";
+  readonly numOfTeam = "";
+  readonly prizePool = "Prize pool";
+  readonly contestType = "";
+  constructor(
+    readonly isDecreasing: boolean,
+    readonly type: string,
+  ) {
+    super();
+  }
+}
+
+export class FavroiteContestsSearchRefreshEvent extends FavroiteContestsEvent {
+  constructor(readonly searchText: string) {
+    super();
+  }
+}
+
+const favourites = filterStates(tagAfter("FavroiteContests", ""));
+export const {
+  State: FavroiteContestsState,
+  Initial: FavroiteContestsInitialState,
+  Loading: FavroiteContestsLoadingState,
+  Success: FavroiteContestsSuccessState,
+  Failure: FavroiteContestsErrorState,
+} = favourites;
+
+type FavouritesFetch = (
+  repo: ContestRepository,
+  fixtureId: number,
+  templateIds: number[],
+) => Promise<ResultLike<AllContestModel>>;
+
+/** Chosen by the sport text exactly, letter case included. */
+const FAVOURITES_BY_SPORT: Readonly<Record<string, FavouritesFetch>> = {
+  kbd: (r, ...a) => r.getFavoriteContestkbd(...a),
+  Ftb: (r, ...a) => r.getFavoriteContestFtb(...a),
+  Bkb: (r, ...a) => r.getFavoriteContestBkb(...a),
+};
+const CRICKET_FAVOURITES: FavouritesFetch = (r, ...a) => r.getFavoriteContest(...a);
+
+export class FavroiteContestsBloc extends RequestBloc<object, object> {
+  private kept: ContestsBean[] = [];
+
+  constructor(private readonly repo: ContestRepository) {
+    super(new FavroiteContestsInitialState());
+  }
+
+  protected failed(_event: object, message: string): object {
+    return new FavroiteContestsErrorState(message);
+  }
+
+  protected async on(event: object): Promise<void> {
+    if (event instanceof FavroiteContestsRefreshEvent) {
+      this.kept = [];
+      this.emit(new FavroiteContestsLoadingState());
+      const sport = event.sport ?? "";
+      const fetch = Object.hasOwn(FAVOURITES_BY_SPORT, sport) ? FAVOURITES_BY_SPORT[sport] : CRICKET_FAVOURITES;
+      const outcome = unwrap(await fetch(this.repo, event.fixtureId, [...event.templateIds]));
+      if (!outcome.ok) return this.emit(new FavroiteContestsErrorState(outcome.message));
+      this.kept = outcome.data.status ? [...outcome.data.data] : [];
+      this.emit(new FavroiteContestsSuccessState([...this.kept]));
+    } else if (event instanceof FavroiteContestsFilterRefreshEvent) {
+      this.emit(filterResult<object>(this.kept, event, favourites));
+    } else if (event instanceof FavroiteContestsSearchRefreshEvent) {
+      this.emit(new FavroiteContestsSuccessState(searchContests(this.kept, event.searchText)));
+    }
+  }
+}
+
+// The favourite contest categories of a cricket match. Its handlers start at once, one per
+// event; only the newest event's answer is shown, so a slow older answer cannot replace it.
+
+export const FavrtContestCategoryEvent = familyBase("FavrtContestCategoryEvent");
+
+export class FavrtContestCategoryRefreshEvent extends FavrtContestCategoryEvent {
+  constructor(
+    readonly fixtureId: number,
+    _inningNumber = 0,
+  ) {
+    super();
+  }
+}
+
+const favouriteCategory = requestStates(tagAfter("FavrtContestCategory", ""));
+export const {
+  State: FavrtContestCategoryState,
+  Initial: FavrtContestCategoryInitialState,
+  Loading: FavrtContestCategoryLoadingState,
+  Failure: FavrtContestCategoryErrorState,
+} = favouriteCategory;
+export const FavrtContestCategoryRefreshingState = plain(
+  "FavrtContestCategoryRefreshingState",
+  FavrtContestCategoryState,
+);
+export class FavrtContestCategorySuccessState extends FavrtContestCategoryState {
+  /** Never empty: an empty answer is the error state. */
+  constructor(readonly data: ContestCategoryData[]) {
+    super();
+  }
+}
+
+export class FavrtContestCategoryBloc extends ConcurrentBloc<object, object> {
+  private latest = 0;
+
+  constructor(private readonly repo: ContestRepository) {
+    super(new FavrtContestCategoryInitialState());
+  }
+
+  protected async handle(event: object): Promise<void> {
+    if (event instanceof FavrtContestCategoryRefreshEvent) await this.onRefresh(event);
+  }
+
+  private async onRefresh(event: FavrtContestCategoryRefreshEvent): Promise<void> {
+    const turn = ++this.latest;
+    this.emit(
+      this.state instanceof FavrtContestCategorySuccessState
+        ? new FavrtContestCategoryRefreshingState()
+        : new FavrtContestCategoryLoadingState(),
+    );
+    let result: object;
+    try {
+      const outcome = unwrap(await this.repo.fvrtContestCatgory(event.fixtureId));
+      const data = outcome.ok && outcome.data.status ? (outcome.data.data ?? []) : [];
+      result = data.length > 0 ? new FavrtContestCategorySuccessState([...data]) : new FavrtContestCategoryErrorState();
+    } catch {
+      result = new FavrtContestCategoryErrorState();
+    }
+    if (turn === this.latest) this.emit(result);
+  }
+}

@@ -1,0 +1,241 @@
+import type { ContestDetailData } from "../../data/model/contest-detail-data";
+import type { ContestDetailLeaderboard, LeaderboardData } from "../../data/model/contest-detail-leaderboard";
+import { type Naming, requestFamily, tagAfter } from "../bloc-family";
+import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
+import type { ContestRepository, UserIdSource } from "../repository-contracts";
+
+// A contest's details with its leaderboard, page by page: the detail answer, one leaderboard
+// page and the user's own rows, awaited in turn. The user's own teams stand once, at the top.
+
+const contestDetailClasses = (name: Naming) =>
+  requestFamily(
+    name,
+    /** `type`: "merchant", "private" or "admin"; page 1 is the first. */
+    (contestId: string, type: string, page: number) => ({ contestId, type, page }),
+    (
+      response: ContestDetailData,
+      /** The own rows, then every kept row. */
+      leaderBoardResponse: readonly LeaderboardData[],
+      /** The own rows of this event; empty when that answer failed. */
+      myRanksResponse: readonly LeaderboardData[],
+      /** The stored user id, or "". */
+      loggedInId: string,
+    ) => ({ response, leaderBoardResponse, myRanksResponse, loggedInId }),
+  );
+
+type ContestDetailClasses = ReturnType<typeof contestDetailClasses>;
+
+/** One game's detail, leaderboard-page and own-rows operations. */
+interface DetailGame {
+  k: ContestDetailClasses;
+  detail(repo: ContestRepository, contestId: string): Promise<ResultLike<ContestDetailData>>;
+  board(
+    repo: ContestRepository,
+    contestId: string,
+    page: number,
+    type: string,
+  ): Promise<ResultLike<ContestDetailLeaderboard>>;
+  mine(repo: ContestRepository, contestId: string, type: string): Promise<ResultLike<ContestDetailLeaderboard>>;
+}
+
+/** Where a kind of contest takes its detail from, and the type its leaderboard requests send. */
+interface KindPlan {
+  detail(contestId: string): Promise<ResultLike<ContestDetailData>>;
+  type: string;
+}
+
+/** Whether a leaderboard row is one of the user's own teams. */
+export function isOwnRow(row: LeaderboardData, ownMembers: ReadonlySet<string | undefined>): boolean {
+  return ownMembers.has(row.member);
+}
+
+export class ContestDetailGameBloc extends RequestBloc<object, object> {
+  private kept: LeaderboardData[] = [];
+  /** The contest and kind the kept rows belong to. */
+  private keptFor?: string;
+
+  constructor(
+    private readonly repo: ContestRepository,
+    private readonly appUtils: UserIdSource,
+    private readonly game: DetailGame,
+  ) {
+    super(new game.k.Initial());
+  }
+
+  private plan(kind: string): KindPlan | undefined {
+    const { repo, game } = this;
+    switch (kind) {
+      case "merchant":
+      case "admin":
+        return { detail: (id) => game.detail(repo, id), type: kind };
+      case "private":
+        return { detail: (id) => repo.getContestDetailByPrivate(id), type: "user" };
+      default:
+        return undefined;
+    }
+  }
+
+  protected failed(): object {
+    return new this.game.k.Failure();
+  }
+
+  protected async on(event: object): Promise<void> {
+    const { Refresh, Loading, Success, Failure } = this.game.k;
+    if (!(event instanceof Refresh)) return;
+    const { contestId, type, page } = event;
+    if (page === 1) this.emit(new Loading());
+    const plan = this.plan(type);
+    if (!plan) return this.emit(new Failure());
+    // A later page of another contest than the kept rows' (a screen left below another) starts afresh too.
+    const owner = `${type}\u0000${contestId}`;
+    if (page === 1 || owner !== this.keptFor) {
+      this.kept = [];
+      this.keptFor = owner;
+    }
+
+    const detail = unwrap(await plan.detail(contestId));
+    if (!detail.ok || !detail.data.status) return this.emit(new Failure());
+    const board = unwrap(await this.game.board(this.repo, contestId, page, plan.type));
+    if (!board.ok) return this.emit(new Failure());
+    const mine = unwrap(await this.game.mine(this.repo, contestId, plan.type));
+    if (!mine.ok) return this.emit(new Failure());
+
+    let refused = 0;
+    const own = mine.data.status ? [...mine.data.data] : [];
+    if (!mine.data.status) refused++;
+    if (board.data.status) {
+      const ownMembers = new Set(own.map((r) => r.member));
+      for (const row of board.data.data) if (!isOwnRow(row, ownMembers)) this.kept.push(row);
+    } else {
+      refused++;
+    }
+    const loggedInId = (await this.appUtils.getUserId()) ?? "";
+    this.emit(refused === 2 ? new Failure() : new Success(detail.data, [...own, ...this.kept], own, loggedInId));
+  }
+}
+
+const cricket = contestDetailClasses(tagAfter("ContestDetail", ""));
+export const {
+  Event: ContestDetailEvent,
+  Refresh: ContestDetailRefreshEvent,
+  State: ContestDetailState,
+  Initial: ContestDetailInitialState,
+  Loading: ContestDetailLoadingState,
+  Success: ContestDetailSuccessState,
+  Failure: ContestDetailErrorState,
+} = cricket;
+export class ContestDetailBloc extends ContestDetailGameBloc {
+  constructor(repo: ContestRepository, appUtils: UserIdSource) {
+    super(repo, appUtils, {
+      k: cricket,
+      detail: (r, id) => r.getContestDetail(id),
+      board: (r, ...a) => r.getContestDetailLeaderBoard(...a),
+      mine: (r, ...a) => r.myRank(...a),
+    });
+  }
+}
+
+const kabaddi = contestDetailClasses(tagAfter("ContestDetail", "Kbd"));
+export const {
+  Event: ContestDetailKbdEvent,
+  Refresh: ContestDetailKbdRefreshEvent,
+  State: ContestDetailKbdState,
+  Initial: ContestDetailKbdInitialState,
+  Loading: ContestDetailKbdLoadingState,
+  Success: ContestDetailKbdSuccessState,
+  Failure: ContestDetailKbdErrorState,
+} = kabaddi;
+export class ContestDetailKbdBloc extends ContestDetailGameBloc {
+  constructor(repo: ContestRepository, appUtils: UserIdSource) {
+    super(repo, appUtils, {
+      k: kabaddi,
+      detail: (r, id) => r.getContestDetailKbd(id),
+      board: (r, ...a) => r.getContestDetailLeaderBoardKbd(...a),
+      mine: (r, ...a) => r.myRankKbd(...a),
+    });
+  }
+}
+
+const football = contestDetailClasses(tagAfter("ContestDetail", "Ftb"));
+export const {
+  Event: ContestDetailFtbEvent,
+  Refresh: ContestDetailFtbRefreshEvent,
+  State: ContestDetailFtbState,
+  Initial: ContestDetailFtbInitialState,
+  Loading: ContestDetailFtbLoadingState,
+  Success: ContestDetailFtbSuccessState,
+  Failure: ContestDetailFtbErrorState,
+} = football;
+export class ContestDetailFtbBloc extends ContestDetailGameBloc {
+  constructor(repo: ContestRepository, appUtils: UserIdSource) {
+    super(repo, appUtils, {
+      k: football,
+      detail: (r, id) => r.getContestDetailFtb(id),
+      board: (r, ...a) => r.getContestDetailLeaderBoardFtb(...a),
+      mine: (r, ...a) => r.myRankFtb(...a),
+    });
+  }
+}
+
+const basketball = contestDetailClasses(tagAfter("ContestDetail", "Bkb"));
+export const {
+  Event: ContestDetailBkbEvent,
+  Refresh: ContestDetailBkbRefreshEvent,
+  State: ContestDetailBkbState,
+  Initial: ContestDetailBkbInitialState,
+  Loading: ContestDetailBkbLoadingState,
+  Success: ContestDetailBkbSuccessState,
+  Failure: ContestDetailBkbErrorState,
+} = basketball;
+export class ContestDetailBkbBloc extends ContestDetailGameBloc {
+  constructor(repo: ContestRepository, appUtils: UserIdSource) {
+    super(repo, appUtils, {
+      k: basketball,
+      detail: (r, id) => r.getContestDetailBkb(id),
+      board: (r, ...a) => r.getContestDetailLeaderBoardBkb(...a),
+      mine: (r, ...a) => r.myRankBkb(...a),
+    });
+  }
+}
+
+const baseball = contestDetailClasses(tagAfter("ContestDetail", "Bsb"));
+export const {
+  Event: ContestDetailBsbEvent,
+  Refresh: ContestDetailBsbRefreshEvent,
+  State: ContestDetailBsbState,
+  Initial: ContestDetailBsbInitialState,
+  Loading: ContestDetailBsbLoadingState,
+  Success: ContestDetailBsbSuccessState,
+  Failure: ContestDetailBsbErrorState,
+} = baseball;
+export class ContestDetailBsbBloc extends ContestDetailGameBloc {
+  constructor(repo: ContestRepository, appUtils: UserIdSource) {
+    super(repo, appUtils, {
+      k: baseball,
+      detail: (r, id) => r.getContestDetailBsb(id),
+      board: (r, ...a) => r.getContestDetailLeaderBoardBsb(...a),
+      mine: (r, ...a) => r.myRankBsb(...a),
+    });
+  }
+}
+
+const hockey = contestDetailClasses(tagAfter("ContestDetail", "Hky"));
+export const {
+  Event: ContestDetailHkyEvent,
+  Refresh: ContestDetailHkyRefreshEvent,
+  State: ContestDetailHkyState,
+  Initial: ContestDetailHkyInitialState,
+  Loading: ContestDetailHkyLoadingState,
+  Success: ContestDetailHkySuccessState,
+  Failure: ContestDetailHkyErrorState,
+} = hockey;
+export class ContestDetailHkyBloc extends ContestDetailGameBloc {
+  constructor(repo: ContestRepository, appUtils: UserIdSource) {
+    super(repo, appUtils, {
+      k: hockey,
+      detail: (r, id) => r.getContestDetailHky(id),
+      board: (r, ...a) => r.getContestDetailLeaderBoardHky(...a),
+      mine: (r, ...a) => r.myRankHky(...a),
+    });
+  }
+}

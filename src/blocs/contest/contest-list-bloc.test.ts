@@ -1,0 +1,150 @@
+import { describe, expect, it } from "vitest";
+import {
+  ContestListing,
+  ContestListingBkb,
+  ContestListingBsb,
+  ContestListingFtb,
+  ContestListingHky,
+  ContestListingKbd,
+} from "../../data/model/contest-listing";
+import type { RecordType } from "../../data/json";
+import { FakeRepository, recorder, run } from "../bloc-test-kit";
+import { Failed, answer, names } from "../test-kit";
+import type { ContestRepository } from "../repository-contracts";
+import {
+  ContestListBkbBloc,
+  ContestListBkbRefreshEvent,
+  ContestListBloc,
+  ContestListBsbBloc,
+  ContestListBsbRefreshEvent,
+  ContestListFtbBloc,
+  ContestListFtbRefreshEvent,
+  ContestListHkyBloc,
+  ContestListHkyRefreshEvent,
+  ContestListKbdBloc,
+  ContestListKbdRefreshEvent,
+  ContestListRefreshEvent,
+} from "./contest-list-bloc";
+
+const GAMES = [
+  ["cricket", "", ContestListBloc, ContestListRefreshEvent, "getContestByLeague", ContestListing, "contests"],
+  [
+    "kabaddi",
+    "Kbd",
+    ContestListKbdBloc,
+    ContestListKbdRefreshEvent,
+    "getContestByLeagueKbd",
+    ContestListingKbd,
+    "kbd_contests",
+  ],
+  [
+    "football",
+    "Ftb",
+    ContestListFtbBloc,
+    ContestListFtbRefreshEvent,
+    "getContestByLeagueFtb",
+    ContestListingFtb,
+    "ftb_contests",
+  ],
+  [
+    "basketball",
+    "Bkb",
+    ContestListBkbBloc,
+    ContestListBkbRefreshEvent,
+    "getContestByLeagueBkb",
+    ContestListingBkb,
+    "bkb_contests",
+  ],
+  [
+    "baseball",
+    "Bsb",
+    ContestListBsbBloc,
+    ContestListBsbRefreshEvent,
+    "getContestByLeagueBsb",
+    ContestListingBsb,
+    "bsb_contests",
+  ],
+  [
+    "hockey",
+    "Hky",
+    ContestListHkyBloc,
+    ContestListHkyRefreshEvent,
+    "getContestByLeagueHky",
+    ContestListingHky,
+    "hky_contests",
+  ],
+] as const;
+
+describe.each(GAMES)("contest lobby, %s", (_, tag, Bloc, Refresh, op, listing, listKey) => {
+  const name = (kind: string) => `ContestList${tag}${kind}`;
+  const reply = (json: string) => answer(listing as RecordType<unknown>, json);
+  const categories = `[{"id":"1","name":"Mega","tagline":"t","${listKey}":[{"id":"c1","contest_template_id":3}]},
+    {"id":"2","name":"Small","tagline":"t"}]`;
+  const setup = () => {
+    const fake = new FakeRepository<ContestRepository>();
+    const bloc = new Bloc(fake.repo);
+    return { fake, bloc, states: recorder(bloc) };
+  };
+
+  it("loads the match's categories and echoes the innings", async () => {
+    const { fake, bloc, states } = setup();
+    fake.reply(op, reply(`{"status":true,"data":${categories}}`));
+    await run(bloc, new Refresh(812, 0, 2, false, false));
+    expect(names(states)).toEqual([name("LoadingState"), name("SuccessState")]);
+    const last = states[1] as { data: { name: string }[]; inningNumber: number };
+    expect(last.data.map((c) => c.name)).toEqual(["Mega", "Small"]);
+    expect(last.inningNumber).toBe(2);
+    expect(fake.calls).toEqual([{ name: op, args: [812, 2] }]);
+  });
+
+  it.each([
+    [
+      "status false with a message",
+      '{"status":false,"message":"No contests","data":[{"id":"1","name":"n","tagline":"t"}]}',
+    ],
+    ["no data", '{"status":true}'],
+    ["an empty list", '{"status":true,"data":[]}'],
+  ])("gives an empty lobby for %s", async (_, json) => {
+    const { fake, bloc, states } = setup();
+    fake.reply(op, reply(json));
+    await run(bloc, new Refresh(1, 0, 1, false, false));
+    expect(names(states)).toEqual([name("LoadingState"), name("SuccessState")]);
+    expect(states[1]).toMatchObject({ data: [], inningNumber: 1 });
+  });
+
+  it("ends a failed call in the error state and stays usable", async () => {
+    const { fake, bloc, states } = setup();
+    fake.reply(op, new Failed("Internet not available!"), reply('{"status":true,"data":[]}'));
+    await run(bloc, new Refresh(1, 0, 0, false, false), new Refresh(2, 0, 0, false, false));
+    expect(names(states)).toEqual([
+      name("LoadingState"),
+      name("ErrorState"),
+      name("LoadingState"),
+      name("SuccessState"),
+    ]);
+  });
+
+  it("answers no other game's event", async () => {
+    const { fake, bloc, states } = setup();
+    const others = GAMES.filter(([, t]) => t !== tag).map(([, , , Other]) => new Other(1, 0, 0, false, false));
+    await run(bloc, ...others);
+    expect(states).toEqual([]);
+    expect(fake.calls).toEqual([]);
+  });
+});
+
+describe("cricket lobby refresh", () => {
+  it("skips the loading state when silent, and delivers a repeated state", async () => {
+    const fake = new FakeRepository<ContestRepository>();
+    fake.reply("getContestByLeague", answer(ContestListing, '{"status":true,"data":[]}'));
+    const bloc = new ContestListBloc(fake.repo);
+    const states = recorder(bloc);
+    await run(
+      bloc,
+      new ContestListRefreshEvent(5, 0, 0, false, false, true),
+      new ContestListRefreshEvent(5, 0, 0, false, false, true),
+    );
+    expect(names(states)).toEqual(["ContestListSuccessState", "ContestListSuccessState"]);
+    expect(states[0]).not.toBe(states[1]);
+  });
+});

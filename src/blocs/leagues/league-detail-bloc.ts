@@ -1,0 +1,139 @@
+import type { LeagueData } from "../../data/model/league-data";
+import type { LeagueDetails, MatchReport } from "../../data/model/league-details";
+import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
+import type { ResultLike } from "../request-flow";
+import type { LeagueRepository } from "../repository-contracts";
+
+const leagueDetailClasses = (name: Naming) =>
+  requestFamily(
+    name,
+    (leagueId: number) => ({ leagueId }),
+    (data: LeagueData) => ({ data }),
+  );
+
+type LeagueDetailClasses = ReturnType<typeof leagueDetailClasses>;
+
+/** One fixture's details; any failure on the way ends in the error state. */
+export class LeagueDetailGameBloc extends RouteBloc<object, object> {
+  constructor(
+    k: LeagueDetailClasses,
+    fetch: (fixtureId: number) => Promise<ResultLike<LeagueDetails>>,
+    success: (answer: LeagueDetails) => object = (a) => new k.Success(a.data),
+  ) {
+    super(k, [on(k.Refresh, (e) => fetch(e.leagueId), success)]);
+  }
+}
+
+// Cricket alone carries the match report, and can be reset (the opinion screen does so on leaving).
+const cricket = leagueDetailClasses(tagAfter("LeagueDetail", ""));
+export const {
+  Event: LeagueDetailEvent,
+  Refresh: LeagueDetailRefreshEvent,
+  State: LeagueDetailState,
+  Initial: LeagueDetailInitialState,
+  Loading: LeagueDetailLoadingState,
+  Failure: LeagueDetailErrorState,
+} = cricket;
+export class LeagueDetailResetEvent extends LeagueDetailEvent {}
+export class LeagueDetailSuccessState extends LeagueDetailState {
+  constructor(
+    readonly data: LeagueData,
+    readonly matchReport?: MatchReport,
+  ) {
+    super();
+  }
+}
+export class LeagueDetailBloc extends LeagueDetailGameBloc {
+  constructor(repo: LeagueRepository) {
+    super(
+      cricket,
+      (id) => repo.getLeagueDetails(id),
+      (a) => new LeagueDetailSuccessState(a.data, a.match_report),
+    );
+  }
+
+  protected override async on(event: object): Promise<void> {
+    if (event instanceof LeagueDetailResetEvent) this.emit(new LeagueDetailInitialState());
+    else await super.on(event);
+  }
+}
+
+const kabaddi = leagueDetailClasses(tagAfter("LeagueDetail", "Kbd"));
+export const {
+  Event: LeagueDetailKbdEvent,
+  Refresh: LeagueDetailKbdRefreshEvent,
+  State: LeagueDetailKbdState,
+  Initial: LeagueDetailKbdInitialState,
+  Loading: LeagueDetailKbdLoadingState,
+  Success: LeagueDetailKbdSuccessState,
+  Failure: LeagueDetailKbdErrorState,
+} = kabaddi;
+export class LeagueDetailKbdBloc extends LeagueDetailGameBloc {
+  constructor(repo: LeagueRepository) {
+    super(kabaddi, (id) => repo.getLeagueDetailsKbd(id));
+  }
+}
+
+const football = leagueDetailClasses(tagAfter("LeagueDetail", "Ftb"));
+export const {
+  Event: LeagueDetailFtbEvent,
+  Refresh: LeagueDetailFtbRefreshEvent,
+  State: LeagueDetailFtbState,
+  Initial: LeagueDetailFtbInitialState,
+  Loading: LeagueDetailFtbLoadingState,
+  Success: LeagueDetailFtbSuccessState,
+  Failure: LeagueDetailFtbErrorState,
+} = football;
+export class LeagueDetailFtbBloc extends LeagueDetailGameBloc {
+  constructor(repo: LeagueRepository) {
+    super(football, (id) => repo.getLeagueDetailsFtb(id));
+  }
+}
+
+const basketball = leagueDetailClasses(tagAfter("LeagueDetail", "Bkb"));
+export const {
+  Event: LeagueDetailBkbEvent,
+  Refresh: LeagueDetailBkbRefreshEvent,
+  State: LeagueDetailBkbState,
+  Initial: LeagueDetailBkbInitialState,
+  Loading: LeagueDetailBkbLoadingState,
+  Success: LeagueDetailBkbSuccessState,
+  Failure: LeagueDetailBkbErrorState,
+} = basketball;
+export class LeagueDetailBkbBloc extends LeagueDetailGameBloc {
+  constructor(repo: LeagueRepository) {
+    super(basketball, (id) => repo.getLeagueDetailsBkb(id));
+  }
+}
+
+const baseball = leagueDetailClasses(tagAfter("LeagueDetail", "Bsb"));
+export const {
+  Event: LeagueDetailBsbEvent,
+  Refresh: LeagueDetailBsbRefreshEvent,
+  State: LeagueDetailBsbState,
+  Initial: LeagueDetailBsbInitialState,
+  Loading: LeagueDetailBsbLoadingState,
+  Success: LeagueDetailBsbSuccessState,
+  Failure: LeagueDetailBsbErrorState,
+} = baseball;
+export class LeagueDetailBsbBloc extends LeagueDetailGameBloc {
+  constructor(repo: LeagueRepository) {
+    super(baseball, (id) => repo.getLeagueDetailsBsb(id));
+  }
+}
+
+const hockey = leagueDetailClasses(tagAfter("LeagueDetail", "Hky"));
+export const {
+  Event: LeagueDetailHkyEvent,
+  Refresh: LeagueDetailHkyRefreshEvent,
+  State: LeagueDetailHkyState,
+  Initial: LeagueDetailHkyInitialState,
+  Loading: LeagueDetailHkyLoadingState,
+  Success: LeagueDetailHkySuccessState,
+  Failure: LeagueDetailHkyErrorState,
+} = hockey;
+export class LeagueDetailHkyBloc extends LeagueDetailGameBloc {
+  constructor(repo: LeagueRepository) {
+    super(hockey, (id) => repo.getLeagueDetailsHky(id));
+  }
+}

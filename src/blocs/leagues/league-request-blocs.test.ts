@@ -1,0 +1,251 @@
+import { describe, expect, it } from "vitest";
+import type { RecordType } from "../../data/json";
+import { FavrtLeagueModel } from "../../data/model/favrt-league-model";
+import { LeagueDetails } from "../../data/model/league-details";
+import { LeagueListing } from "../../data/model/league-listing";
+import { LiveLeagueListing } from "../../data/model/live-league-listing";
+import { PageList } from "../../data/model/page-list";
+import { ScoreCardModel } from "../../data/model/score-card-model";
+import { FakeRepository, decoded, fixturePage, fixtureRow, recorder, run } from "../bloc-test-kit";
+import { Failed, Ok, answer, names } from "../test-kit";
+import type { LeagueRepository } from "../repository-contracts";
+import * as board from "./leaderboard-page-bloc";
+import * as detail from "./league-detail-bloc";
+import * as live from "./live-league-bloc";
+import * as my from "./my-league-bloc";
+import * as score from "./score-card-bloc";
+
+type AnyBloc = { add(e: object): void; settled(): Promise<void>; subscribe(fn: (s: object) => void): unknown };
+
+interface Row {
+  bloc: new (repo: LeagueRepository) => AnyBloc;
+  event: object;
+  op: keyof LeagueRepository;
+  args: unknown[];
+  record: RecordType<unknown>;
+  ok: string;
+  /** What the success state carries, given the decoded answer. */
+  carries(answer: Record<string, unknown>): object;
+  /** Whether the error state carries the failure's text. */
+  errorText?: boolean;
+}
+
+const TAGS = ["", "Kbd", "Ftb", "Bkb", "Bsb", "Hky"] as const;
+// biome-ignore lint/suspicious/noExplicitAny: the modules' exports are looked up by name
+const member = (module: any, name: string) => module[name];
+
+const detailJson = `{"status":true,"data":${fixtureRow(812)}}`;
+const ROWS: [string, Row][] = [
+  ...TAGS.map((tag): [string, Row] => [
+    `LeagueDetail${tag}Bloc`,
+    {
+      bloc: member(detail, `LeagueDetail${tag}Bloc`),
+      event: new (member(detail, `LeagueDetail${tag}RefreshEvent`))(812),
+      op: `getLeagueDetails${tag}` as keyof LeagueRepository,
+      args: [812],
+      record: LeagueDetails,
+      ok: detailJson,
+      carries: (a) => (tag === "" ? { data: a.data, matchReport: undefined } : { data: a.data }),
+    },
+  ]),
+  ...TAGS.map((tag): [string, Row] => [
+    `LeaderboardPage${tag}Bloc`,
+    {
+      bloc: member(board, `LeaderboardPage${tag}Bloc`),
+      event: new (member(board, `LeaderboardPage${tag}RefreshEvent`))("c/1"),
+      op: `leaderboardPage${tag}` as keyof LeagueRepository,
+      args: ["c/1"],
+      record: PageList,
+      ok: '{"status":true,"data":{"pages":3,"team_count":120,"timer_count":30,"refresh_text":"Refresh"}}',
+      carries: (a) => ({ response: a }),
+    },
+  ]),
+  ...TAGS.map((tag): [string, Row] => [
+    `ScoreCardData${tag}Bloc`,
+    {
+      bloc: member(score, `ScoreCardData${tag}Bloc`),
+      event: new (member(score, `ScoreCardData${tag}RefreshEvent`))(812),
+      op: `viewScoreCard${tag}` as keyof LeagueRepository,
+      args: [812],
+      record: ScoreCardModel,
+      ok: '{"status":true,"data":[]}',
+      carries: (a) => (tag === "" ? { response: a } : {}),
+    },
+  ]),
+  ...(["Upcoming", "Live"] as const).flatMap((list) =>
+    TAGS.map((tag): [string, Row] => [
+      `MyLeague${list}${tag}Bloc`,
+      {
+        bloc: member(my, `MyLeague${list}${tag}Bloc`),
+        event: new (member(my, `MyLeague${list}${tag}RefreshEvent`))(),
+        op: `getMyLeagues${tag}` as keyof LeagueRepository,
+        args: tag === "Bsb" ? [list.toLowerCase()] : [list.toLowerCase(), 0],
+        record: LeagueListing,
+        ok: fixturePage([5, 6]),
+        carries: (a) => ({ data: a.data }),
+      },
+    ]),
+  ),
+  [
+    "MyLeagueCompletedBsbBloc",
+    {
+      bloc: my.MyLeagueCompletedBsbBloc,
+      event: new my.MyLeagueCompletedBsbRefreshEvent(),
+      op: "getMyLeaguesBsb",
+      args: ["completed"],
+      record: LeagueListing,
+      ok: fixturePage([5, 6]),
+      carries: (a) => ({ data: a.data }),
+    },
+  ],
+  [
+    "LiveLeagueBloc",
+    {
+      bloc: live.LiveLeagueBloc,
+      event: new live.LiveLeagueRefreshEvent(),
+      op: "getLiveLeagueListing",
+      args: [],
+      record: LiveLeagueListing,
+      ok: '{"status":true,"data":[]}',
+      carries: () => ({}),
+    },
+  ],
+  [
+    "fvrtLeagueBloc",
+    {
+      bloc: live.fvrtLeagueBloc,
+      event: new live.fvrtLeagueRefreshEvent(),
+      op: "fvrtLeagueListing",
+      args: [],
+      record: FavrtLeagueModel,
+      ok: '{"status":true,"data":[],"meta":1}',
+      carries: (a) => ({ model: a }),
+      errorText: true,
+    },
+  ],
+];
+
+describe.each(ROWS)("%s", (blocName, row) => {
+  const name = (kind: string) => (blocName.startsWith("fvrt") ? `fvrtLeague${kind}` : blocName.replace(/Bloc$/, kind));
+  const setup = () => {
+    const fake = new FakeRepository<LeagueRepository>();
+    const bloc = new row.bloc(fake.repo);
+    return { fake, bloc, states: recorder(bloc) };
+  };
+
+  it("loads, then succeeds with what its screens read", async () => {
+    const { fake, bloc, states } = setup();
+    const answer = decoded(row.record, row.ok) as Record<string, unknown>;
+    fake.reply(row.op, new Ok(answer));
+    await run(bloc, row.event);
+    expect(names(states)).toEqual([name("LoadingState"), name("SuccessState")]);
+    expect({ ...states[1] }).toEqual(row.carries(answer));
+    expect(fake.calls).toEqual([{ name: row.op, args: row.args }]);
+  });
+
+  it("ends status false and a failed call in the error state", async () => {
+    const { fake, bloc, states } = setup();
+    const refused = row.ok.replace('"status":true', '"status":false');
+    fake.reply(row.op, answer(row.record, refused), new Failed("Failed to connect to server."));
+    await run(bloc, row.event, row.event);
+    expect(names(states)).toEqual([name("LoadingState"), name("ErrorState"), name("LoadingState"), name("ErrorState")]);
+    const texts = states.filter((_, i) => i % 2 === 1).map((s) => (s as { message?: string }).message);
+    expect(texts).toEqual(
+      row.errorText ? ["Something went wrong.", "Failed to connect to server."] : [undefined, undefined],
+    );
+  });
+});
+
+describe("fixture details, cricket", () => {
+  const report = `{${[
+    "venue_id",
+    "name",
+    "location",
+    "country",
+    "timezone",
+    "umpires",
+    "live",
+    "weather",
+    "weather_desc",
+    "temp",
+    "humidity",
+    "visibility",
+    "wind_speed",
+    "clouds",
+    "pitch_condition",
+    "batting_condition",
+    "pace_bowling_condition",
+    "spine_bowling_condition",
+    "text",
+    "winner",
+    "decision",
+  ]
+    .map((k) => `"${k}":"x"`)
+    .join(",")}}`;
+
+  it("carries the match report, and a reset goes back to the initial state without a call", async () => {
+    const fake = new FakeRepository<LeagueRepository>();
+    fake.reply(
+      "getLeagueDetails",
+      answer(LeagueDetails, `{"status":true,"data":${fixtureRow(1)},"match_report":${report}}`),
+    );
+    const bloc = new detail.LeagueDetailBloc(fake.repo);
+    const states = recorder(bloc);
+    await run(
+      bloc,
+      new detail.LeagueDetailResetEvent(),
+      new detail.LeagueDetailRefreshEvent(1),
+      new detail.LeagueDetailResetEvent(),
+    );
+    expect(names(states)).toEqual([
+      "LeagueDetailInitialState",
+      "LeagueDetailLoadingState",
+      "LeagueDetailSuccessState",
+      "LeagueDetailInitialState",
+    ]);
+    expect((states[2] as { matchReport?: { venue_id: string } }).matchReport?.venue_id).toBe("x");
+    expect(fake.calls).toHaveLength(1);
+  });
+
+  it("ends a failure thrown on the way in the error state", async () => {
+    const fake = new FakeRepository<LeagueRepository>().reply("getLeagueDetailsFtb", () => {
+      throw new Error("broken");
+    });
+    const bloc = new detail.LeagueDetailFtbBloc(fake.repo);
+    const states = recorder(bloc);
+    await run(bloc, new detail.LeagueDetailFtbRefreshEvent(3));
+    expect(names(states)).toEqual(["LeagueDetailFtbLoadingState", "LeagueDetailFtbErrorState"]);
+  });
+});
+
+describe("favourite fixtures", () => {
+  it("ends an answer without status in the error state with the usual text", async () => {
+    const fake = new FakeRepository<LeagueRepository>().reply(
+      "fvrtLeagueListing",
+      answer(FavrtLeagueModel, '{"data":[]}'),
+      answer(FavrtLeagueModel, '{"status":false,"message":"No favourites"}'),
+    );
+    const bloc = new live.fvrtLeagueBloc(fake.repo);
+    const states = recorder(bloc);
+    await run(bloc, new live.fvrtLeagueRefreshEvent(), new live.fvrtLeagueRefreshEvent());
+    expect(states.filter((s) => s instanceof live.fvrtLeagueErrorState).map((s) => s.message)).toEqual([
+      "Something went wrong.",
+      "No favourites",
+    ]);
+  });
+});
+
+describe("idle blocs", () => {
+  it.each([
+    [live.LiveLeagueBlocKbd, "LiveLeagueInitialStateKbd"],
+    [my.MyLeagueAllBloc, "MyLeagueAllInitialState"],
+  ])("%o stays in its initial state", async (Bloc, initial) => {
+    const fake = new FakeRepository<LeagueRepository>();
+    const bloc = new Bloc(fake.repo);
+    const states = recorder(bloc);
+    await run(bloc, new live.LiveLeagueRefreshEvent(), new my.MyLeagueLiveRefreshEvent());
+    expect(names([bloc.state])).toEqual([initial]);
+    expect(states).toEqual([]);
+    expect(fake.calls).toEqual([]);
+  });
+});
