@@ -58,6 +58,7 @@ export function PinCodeField({
       onComplete={(text: string) => onCompleted?.(text)}
       inputMode="tel"
       autoComplete="one-time-code"
+      pushPasswordManagerStrategy="none"
       containerClassName="qv-pin-code"
       render={({ slots }) => (
         <div style={{ display: "flex", justifyContent: "center", gap: dp(12) }}>
