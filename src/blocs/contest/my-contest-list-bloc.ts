@@ -1,5 +1,5 @@
 import type { DataBean, Meta, MyContestModel } from "../../data/model/contest/my-contest-model";
-import { type Ctor, type Naming, requestFamily, tagAfter } from "../bloc-family";
+import { type Ctor, requestFamily, tagAfter } from "../bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
 import type { ContestRepository } from "../repository-contracts";
 
