@@ -1,3 +1,4 @@
+import type { AppUtils } from "../common/constants/app-utils";
 import type { JsonObject } from "../data/json";
 import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { AllContestModel } from "../data/model/all-contest-model";
@@ -157,6 +158,4 @@ export interface LeagueRepository {
 }
 
 /** What the contest detail blocs read of the settings store. */
-export interface UserIdSource {
-  getUserId(): Promise<string | undefined>;
-}
+export type UserIdSource = Pick<AppUtils, "getUserId">;
