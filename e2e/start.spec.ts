@@ -23,7 +23,8 @@ test("a path the route table refuses opens the splash route instead", async ({ p
 
 test("an accepted path opens its own route", async ({ page }) => {
   await page.goto("/login-screen");
-  await expect(page.getByTestId("placeholder-page")).toHaveAttribute("data-route", "LoginScreenRoute");
+  await expect(page).toHaveURL(/\/login-screen$/);
+  await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
 });
 
 test("on a wide screen the app stands in a phone-width column", async ({ page }) => {

@@ -12,6 +12,7 @@ import { NavigationService } from "./common/service/navigation-service";
 import { SnackbarService } from "./common/service/snackbar-service";
 import { ToastService } from "./common/service/toast-service";
 import { ContestRepository } from "./data/repository/contest-repository";
+import { Success } from "./data/network/result";
 import { MyApp } from "./my-app";
 import type { FakeAdapters } from "./platform/adapters";
 import { DashBoardTabProvider } from "./provider/dashboard-provider";
@@ -131,7 +132,9 @@ describe("MyApp", () => {
   });
 
   it("uploads the favourites on each non-resumed lifecycle change, only while signed in", async () => {
-    const upload = vi.spyOn(ContestRepository.prototype, "userFavContest").mockResolvedValue(undefined);
+    const upload = vi
+      .spyOn(ContestRepository.prototype, "userFavContest")
+      .mockResolvedValue(new Success({ status: true }));
     await renderApp();
     const app = locator.get(AppUtils);
     act(() => fakes.appLifecycle.emit("paused"));

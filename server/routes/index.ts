@@ -1,5 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import type { State } from "../state";
+import { contestRoutes } from "./contest";
+import { leagueRoutes } from "./league";
+import { teamRoutes } from "./team";
 import { userRoutes } from "./user";
 import { verificationRoutes } from "./verification";
 import { walletRoutes } from "./wallet";
@@ -8,4 +11,11 @@ import { walletRoutes } from "./wallet";
 export type RouteModule = (api: FastifyInstance, state: State) => void;
 
 /** Every area the stand-in answers; each issue that adds endpoints adds its module here. */
-export const routeModules: RouteModule[] = [userRoutes, verificationRoutes, walletRoutes];
+export const routeModules: RouteModule[] = [
+  userRoutes,
+  verificationRoutes,
+  walletRoutes,
+  contestRoutes,
+  teamRoutes,
+  leagueRoutes,
+];

@@ -24,6 +24,7 @@ import {
   type FirebaseAppAdapter,
   type FirebaseAuthAdapter,
 } from "./firebase";
+import { CapacitorImagePicker, FakeImagePicker, type ImagePickerAdapter } from "./image-picker";
 import { CapacitorInstallPermission, FakeInstallPermission, type InstallPermissionAdapter } from "./install-permission";
 import {
   CapacitorLocalNotifications,
@@ -32,6 +33,7 @@ import {
 } from "./local-notifications";
 import { CapacitorInvoiceFiles, FakeInvoiceFiles, type InvoiceFilesAdapter } from "./invoice-files";
 import { CapacitorLocation, FakeLocation, type LocationAdapter } from "./location";
+import { CapacitorNetworkProbe, FakeNetworkProbe, type NetworkProbeAdapter } from "./network-probe";
 import { CapacitorPlatform, FakePlatform, type PlatformAdapter } from "./platform";
 import { CapacitorPreferences, FakePreferences, type PreferencesAdapter } from "./preferences";
 import { CapacitorPushMessaging, FakePushMessaging, type PushMessagingAdapter } from "./push-messaging";
@@ -52,6 +54,7 @@ export interface Adapters {
   deviceInfo: DeviceInfoAdapter;
   appInfo: AppInfoAdapter;
   connectivity: ConnectivityAdapter;
+  networkProbe: NetworkProbeAdapter;
   pushMessaging: PushMessagingAdapter;
   localNotifications: LocalNotificationsAdapter;
   crashReporter: CrashReporterAdapter;
@@ -65,6 +68,7 @@ export interface Adapters {
   downloader: DownloaderAdapter;
   fileOpener: FileOpenerAdapter;
   urlLauncher: UrlLauncherAdapter;
+  imagePicker: ImagePickerAdapter;
   fileChecks: FileChecksAdapter;
   installPermission: InstallPermissionAdapter;
   invoiceFiles: InvoiceFilesAdapter;
@@ -80,6 +84,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   deviceInfo: () => new CapacitorDeviceInfo(),
   appInfo: () => new CapacitorAppInfo(native),
   connectivity: () => new CapacitorConnectivity(),
+  networkProbe: () => new CapacitorNetworkProbe(() => adapter("connectivity")),
   pushMessaging: () => new CapacitorPushMessaging(native, android),
   localNotifications: () => new CapacitorLocalNotifications(android, native),
   crashReporter: () => new CapacitorCrashReporter(native),
@@ -93,6 +98,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   downloader: () => new CapacitorDownloader(native),
   fileOpener: () => new CapacitorFileOpener(native),
   urlLauncher: () => new CapacitorUrlLauncher(native),
+  imagePicker: () => new CapacitorImagePicker(android),
   fileChecks: () => new CapacitorFileChecks(native),
   installPermission: () => new CapacitorInstallPermission(android),
   invoiceFiles: () => new CapacitorInvoiceFiles(android),
@@ -125,6 +131,7 @@ export interface FakeAdapters extends Adapters {
   deviceInfo: FakeDeviceInfo;
   appInfo: FakeAppInfo;
   connectivity: FakeConnectivity;
+  networkProbe: FakeNetworkProbe;
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   crashReporter: FakeCrashReporter;
@@ -138,6 +145,7 @@ export interface FakeAdapters extends Adapters {
   downloader: FakeDownloader;
   fileOpener: FakeFileOpener;
   urlLauncher: FakeUrlLauncher;
+  imagePicker: FakeImagePicker;
   fileChecks: FakeFileChecks;
   installPermission: FakeInstallPermission;
   invoiceFiles: FakeInvoiceFiles;
@@ -152,6 +160,7 @@ export function installFakeAdapters(): FakeAdapters {
     deviceInfo: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
     connectivity: new FakeConnectivity(),
+    networkProbe: new FakeNetworkProbe(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     crashReporter: new FakeCrashReporter(),
@@ -165,6 +174,7 @@ export function installFakeAdapters(): FakeAdapters {
     downloader: new FakeDownloader(),
     fileOpener: new FakeFileOpener(),
     urlLauncher: new FakeUrlLauncher(),
+    imagePicker: new FakeImagePicker(),
     fileChecks: new FakeFileChecks(),
     installPermission: new FakeInstallPermission(),
     invoiceFiles: new FakeInvoiceFiles(),

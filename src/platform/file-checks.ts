@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { lazy } from "./lazy";
 
 /** What the app checks of a file it saved: that it is there, and what it holds. */
@@ -6,6 +7,8 @@ export interface FileChecksAdapter {
   exists(path: string): Promise<boolean>;
   /** The SHA-256 digest of the file's bytes, as lower-case hex. */
   sha256(path: string): Promise<string>;
+  /** An address the web view can show the file at (a device's file URI is not one). */
+  webSrc(path: string): string;
 }
 
 const filesystem = lazy(() => import("@capacitor/filesystem"));
@@ -45,6 +48,10 @@ export class CapacitorFileChecks implements FileChecksAdapter {
     }
     return hex(await crypto.subtle.digest("SHA-256", bytes));
   }
+
+  webSrc(path: string): string {
+    return this.native() ? Capacitor.convertFileSrc(path) : path;
+  }
 }
 
 export class FakeFileChecks implements FileChecksAdapter {
@@ -59,5 +66,9 @@ export class FakeFileChecks implements FileChecksAdapter {
 
   async sha256(path: string): Promise<string> {
     return this.digests.get(path) ?? "";
+  }
+
+  webSrc(path: string): string {
+    return path;
   }
 }

@@ -5,8 +5,16 @@ export interface BuildSettings {
   socketUrl: string;
   websiteUrl: string;
   imageBaseUrl: string;
+  /** The public IP-echo service the registration screen asks for the device's address (plain-text answer). */
+  ipEchoUrl: string;
+  /** A well-known address the login screen reaches to tell the user there is no connection. */
+  networkProbeUrl: string;
   /** The build kind when set explicitly ("debug" or "release"); otherwise it follows the API address. */
   buildKind?: BuildKind;
+  /** The app's page in the store, opened when an update offers no installer digest. */
+  storeUrl: string;
+  /** Hosts an in-app update may download its installer from; none given: the API's own host. */
+  updateHosts: string[];
 }
 
 /** A debug build records no crashes and labels its version "D" instead of "V". */
@@ -24,7 +32,14 @@ let settings: BuildSettings = {
   socketUrl: env.VITE_SOCKET_URL ?? "",
   websiteUrl: env.VITE_WEBSITE_URL ?? "",
   imageBaseUrl: env.VITE_IMAGE_BASE_URL ?? "",
+  ipEchoUrl: env.VITE_IP_ECHO_URL ?? "",
+  networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? "",
   buildKind: parseKind(env.VITE_BUILD_KIND),
+  storeUrl: env.VITE_STORE_URL ?? "",
+  updateHosts: (env.VITE_UPDATE_HOSTS ?? "")
+    .split(",")
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean),
 };
 
 export function buildSettings(): BuildSettings {

@@ -17,7 +17,16 @@ const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page"
  * a screen takes its route over with one line: `ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),`,
  * whose default export takes `PageProps<ContestMainRoute>`.
  */
-const pages: RoutePages = {};
+const pages: RoutePages = {
+  MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
+  LoginScreenRoute: () => import("../../ui/screens/onboarding/login-screen"),
+  OtpScreenRoute: () => import("../../ui/screens/onboarding/otp-screen"),
+  SaveTeamNameRoute: () => import("../../ui/screens/onboarding/save-team-name"),
+  RegisterScreenRoute: () => import("../../ui/screens/onboarding/register-screen"),
+  ResetPasswordScreenRoute: () => import("../../ui/screens/onboarding/reset-password-screen"),
+  ChangePasswordRoute: () => import("../../ui/screens/onboarding/change-password-screen"),
+  VerifyAccountPageRoute: () => import("../../ui/screens/verify-account/verify-account-page"),
+};
 
 /** Each route's page loader, typed by the route the page receives. */
 export type RoutePages = {

@@ -12,6 +12,11 @@ export function validateMobile(value: string | null | undefined): string | undef
   return undefined;
 }
 
+/** The standard address syntax check every e-mail field uses. */
+export function isEmailAddress(value: string): boolean {
+  return emailPattern.test(value);
+}
+
 export function validateEmail(value: string | null | undefined): string | undefined {
   if (!value) return "Required";
   if (!emailPattern.test(value)) return "Enter a valid email address";

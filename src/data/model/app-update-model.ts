@@ -10,6 +10,8 @@ export const DataBean = defineRecord("DataBean", {
   url: f.text(),
   ui_text: f.text(),
   app_text: f.text(),
+  // The installer's SHA-256 digest (hex); without one the app opens the store page instead.
+  sha256: f.text(),
 });
 export type DataBean = RecordOf<typeof DataBean>;
 

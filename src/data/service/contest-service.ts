@@ -118,7 +118,8 @@ export type TypedContestArgs = [contestId: Id, type: string];
 export type JoinArgs = [contestId: Id, teamIds: string[]];
 export type MultiJoinArgs = [contestId: Id, teamId: string, count: Int];
 export type MyTeamsArgs = [fixtureId: Int, inningNumber: Int, options?: MyTeamsOptions];
-export type FavouriteArgs = [fixtureId: Int, templateId: Id];
+/** One template id, or the list of the favourite ones, written as given. */
+export type FavouriteArgs = [fixtureId: Int, templateId: Id | Int[]];
 
 /** The contest area of the REST API, one operation per endpoint. */
 export class _ContestService extends RestService {

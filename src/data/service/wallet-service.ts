@@ -28,7 +28,7 @@ export class _WalletService extends RestService {
   addEasebuzz(
     status: string,
     txnid: string,
-    amount: string,
+    amount: string | number,
     productinfo: string,
     firstname: string,
     email: string,

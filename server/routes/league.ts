@@ -1,0 +1,261 @@
+import { LEAGUE_PATHS } from "../../src/data/service/league-service";
+import { ok, refuse, sendJson } from "../envelope";
+import type { Fixture, FixtureStatus } from "../seed/play";
+import { sportOf } from "../seed/sports";
+import type { RouteModule } from "./index";
+import { fixtureRow } from "./play-answers";
+import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
+
+const PAGE_SIZE = 10;
+
+function page<T>(rows: T[], pageNo: number) {
+  const start = pageNo * PAGE_SIZE;
+  return {
+    rows: rows.slice(start, start + PAGE_SIZE),
+    meta: {
+      total_page: Math.ceil(rows.length / PAGE_SIZE),
+      total_count: rows.length,
+      current_page: pageNo,
+      current_size: PAGE_SIZE,
+    },
+  };
+}
+
+const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
+
+/** A made-up innings card for a started match. */
+function innings(f: Fixture, side: "a" | "b", players: { name: string; side: string }[]) {
+  const bat = players.filter((p) => p.side === side).slice(0, 6);
+  const bowl = players.filter((p) => p.side !== side).slice(0, 4);
+  const team = side === "a" ? f.teama : f.teamb;
+  return {
+    name: team.name,
+    image: `/images/teams/${team.short.toLowerCase()}.png`,
+    overs: "20.0",
+    scores: side === "a" ? "165/7" : "158/9",
+    batsmen: bat.map((p, i) => ({
+      name: p.name,
+      how_out: i < 5 ? "c & b" : "not out",
+      batting: i === 5,
+      runs: String(10 + i * 7),
+      balls_faced: String(8 + i * 5),
+      fours: String(i),
+      sixes: String(i % 2),
+      strike_rate: "125.00",
+    })),
+    extras: { label: "Extras", notes: "(b 1, lb 2, w 3)", value: 6 },
+    did_not_bat: [],
+    total: { label: "Total", notes: "(20.0 ov)", value: side === "a" ? 165 : 158 },
+    bowlers: bowl.map((p) => ({
+      name: p.name,
+      bowling: false,
+      overs: "4.0",
+      maidens: "0",
+      runs: "32",
+      wickets: "2",
+      wide: "1",
+      noballs: "0",
+      econ: "8.00",
+    })),
+    fows: [{ name: bat[0]?.name ?? "", score: 24, overs: "3.2" }],
+    latest_inning_number: side === "a" ? 1 : 2,
+  };
+}
+
+/** Fixtures, my matches, reminders, banners, scorecards, contest leaderboards, promotional leaderboards, winners. */
+export const leagueRoutes: RouteModule = (api, state) => {
+  const { store, user, viewer, body, query } = playContext(state);
+
+  routes(api, "GET", LEAGUE_PATHS.fixtures, (game) => (req, reply) => {
+    const sport = sportOf(game);
+    // Second-innings contests stay open while the match is played.
+    const open: FixtureStatus[] = game === "secondInnings" ? ["NOT STARTED", "LIVE"] : ["NOT STARTED"];
+    const list = store()
+      .fixtures.filter((f) => f.sport === sport && open.includes(f.status))
+      .sort(byStart);
+    const { rows, meta } = page(list, intOf(query(req).page) ?? 0);
+    const me = viewer(req);
+    return sendJson(reply, {
+      status: true,
+      message: null,
+      data: rows.map((f) => ({ ...fixtureRow(store(), f, me), inning_number: game === "secondInnings" ? 1 : 0 })),
+      time: Date.now(),
+      meta,
+    });
+  });
+
+  routes(api, "GET", LEAGUE_PATHS.details, (game) => (req, reply) => {
+    const f = fixtureOr(store(), reply, paramsOf(req).id);
+    if (!f) return reply;
+    if (f.sport !== sportOf(game)) return refuse(reply, "Match not found");
+    return ok(reply, fixtureRow(store(), f, viewer(req)));
+  });
+
+  routes(api, "POST", LEAGUE_PATHS.myMatches, (game) => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const b = body(req);
+    const stage = idText(b.status);
+    const inning = game === "secondInnings" ? 1 : 0;
+    const s = store();
+    const joined = new Set(
+      s.entries
+        .filter((e) => e.userId === u.id)
+        .map((e) => s.contest(e.contestId))
+        .filter((c) => c?.inning === inning)
+        .map((c) => c?.fixtureId),
+    );
+    const list = s.fixtures
+      .filter((f) => f.sport === sportOf(game) && joined.has(f.id) && s.stageOf(f, inning) === stage)
+      .sort(byStart);
+    // Baseball's list comes without pages.
+    const { rows, meta } = page(list, intOf(b.page) ?? 0);
+    return sendJson(reply, {
+      status: true,
+      message: null,
+      data: (game === "baseball" ? list : rows).map((f) => fixtureRow(s, f, u.id)),
+      meta,
+    });
+  });
+
+  route(api, "GET", "/fixtures/favroite/fixtures", (_req, reply) =>
+    sendJson(reply, { status: true, message: null, data: [], meta: 0 }),
+  );
+
+  route(api, "GET", "/fixtures/live", (req, reply) => {
+    const me = viewer(req);
+    const live = store().fixtures.filter((f) => f.sport === "cricket" && f.status === "LIVE");
+    return ok(
+      reply,
+      live.map((f) => {
+        const { seconds: _s, endTime, ...row } = fixtureRow(store(), f, me);
+        return { ...row, inning_endTime: endTime + 2 * 3_600_000, inning_seconds: 0 };
+      }),
+    );
+  });
+
+  route(api, "POST", "/fixtures/reminder", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const b = body(req);
+    const f = fixtureOr(store(), reply, b.fixture_id);
+    if (!f) return reply;
+    const fixture = b.is_fixture === true;
+    const series = b.is_series === true;
+    store().reminders.set(`${u.id}:${f.id}`, { fixture, series });
+    return ok(reply, null, fixture || series ? "Reminder set" : "Reminder removed");
+  });
+
+  route(api, "GET", "/fixtures/banner", (_req, reply) =>
+    ok(reply, [
+      { id: 1, image: "/images/banners/mega.png", link: null, is_active: true, type: "fixture", value: "101" },
+      { id: 2, image: "/images/banners/refer.png", link: null, is_active: true, type: "refer", value: "" },
+    ]),
+  );
+
+  route(api, "GET", "/fixtures/show-popup", (_req, reply) =>
+    ok(reply, { image: "/images/banners/popup.png", show: false }),
+  );
+
+  routes(api, "GET", LEAGUE_PATHS.scorecard, (game) => (req, reply) => {
+    const f = fixtureOr(store(), reply, paramsOf(req).id);
+    if (!f) return reply;
+    if (f.sport !== sportOf(game)) return refuse(reply, "Match not found");
+    if (f.status === "NOT STARTED") return ok(reply, []);
+    const players = store().playersOf(f.id);
+    return ok(reply, [innings(f, "a", players), innings(f, "b", players)]);
+  });
+
+  routes(api, "GET", LEAGUE_PATHS.leaderboard, () => (req, reply) => {
+    const contest = store().contest(paramsOf(req).id);
+    if (!contest) return refuse(reply, "Contest not found");
+    const teams = store().entriesOf(contest.id).length;
+    return sendJson(reply, {
+      status: true,
+      message: null,
+      data: {
+        pages: Math.max(1, Math.ceil(teams / 20)),
+        team_count: teams,
+        timer_count: 59,
+        refresh_text: "Points update every minute",
+      },
+      time: Date.now(),
+    });
+  });
+
+  // The promotional leaderboards and winners pages: valid answers with nothing to rank yet.
+  for (const path of [
+    "/winners/series-by-lead",
+    "/winners/series-by-investment-lead",
+    "/winners/series-by-invest-lead",
+    "/winners/series-by-deposites-lead",
+    "/leaderboard/weeks/list",
+    "/winners/series",
+  ]) {
+    route(api, "GET", path, (_req, reply) =>
+      ok(reply, [
+        {
+          id: 1,
+          days: 7,
+          competition_id: 100,
+          title: "T20 Championship",
+          competition_name: "T20 Championship",
+          from: "2025-01-01",
+          to: "2025-01-31",
+        },
+      ]),
+    );
+  }
+  for (const path of [
+    "/leaderboard/competition/{id}",
+    "/leaderboard/influencer/{id}",
+    "/leaderboard/weeks/{id}",
+    "/leaderboard/investment/{id}",
+    "/leaderboard/deposites/prize-breakup",
+    "/leaderboard/daily/investment/prize-breakup",
+  ]) {
+    route(api, "GET", path, (req, reply) =>
+      ok(reply, {
+        competition: {
+          id: intOf(paramsOf(req).id) ?? 1,
+          title: "T20 Championship",
+          is_active: true,
+          prize_breakup: [],
+          influencer_prize_breakup: [],
+        },
+        leaderboard: [],
+        top3Users: [],
+        totalPages: 0,
+        page: 0,
+      }),
+    );
+  }
+  for (const path of [
+    "/leaderboard/competition/{id}/ranks",
+    "/leaderboard/influencer/{id}/ranks",
+    "/leaderboard/weeks/{id}/ranks",
+    "/leaderboard/investment/{id}/ranks",
+    "/leaderboard/deposites/ranks",
+    "/leaderboard/daily/investmentbyuser/ranks",
+  ]) {
+    route(api, "GET", path, (_req, reply) => sendJson(reply, { status: true, message: null, data: [], page: 0 }));
+  }
+  for (const path of ["/leaderboard/competition/{id}/user/{user}", "/leaderboard/weeks/{id}/user/{user}"]) {
+    route(api, "GET", path, (req, reply) =>
+      ok(reply, {
+        user: { id: paramsOf(req).user, name: null, username: null, photo: null },
+        matchCount: 0,
+        userTeams: [],
+      }),
+    );
+  }
+  for (const path of [
+    "/leaderboard/referraldata/usersd",
+    "/leaderboard/investmentbyuser/ranks",
+    "/winners",
+    "/winners/contests",
+    "/winners/by-fixture",
+  ]) {
+    route(api, "GET", path, (_req, reply) => ok(reply, []));
+  }
+};

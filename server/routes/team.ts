@@ -1,0 +1,302 @@
+import type { FastifyReply } from "fastify";
+import type { GameId } from "../../src/common/game/games";
+import { AUTO_CREATE_INNING, TEAM_PATHS } from "../../src/data/service/team-service";
+import { ok, refuse, sendJson } from "../envelope";
+import { serverTime } from "../seed/account";
+import { withLineUp } from "../seed/line-ups";
+import { type Fixture, type Player, pickTeam, type Team } from "../seed/play";
+import { CREDIT_BUDGET, SPORT_SEEDS, sportOf, teamSettings } from "../seed/sports";
+import type { SeedUser } from "../seed/users";
+import type { RouteModule } from "./index";
+import { leaderboardRows, playerRow, teamView } from "./play-answers";
+import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
+
+const MAX_BACKUPS = 4;
+const STARTED = "The match has already started";
+
+/** Why these players cannot make a team of the fixture, or nothing when they can. */
+function teamProblem(fixture: Fixture, roster: Player[], ids: number[], captainId?: number, viceCaptainId?: number) {
+  const seed = SPORT_SEEDS[fixture.sport];
+  const byId = new Map(roster.map((p) => [p.id, p]));
+  const players = ids.map((id) => byId.get(id));
+  if (players.some((p) => !p) || new Set(ids).size !== ids.length) return "Pick players of this match";
+  const team = players as Player[];
+  if (team.length !== seed.teamSize) return `Pick exactly ${seed.teamSize} players`;
+  if (["a", "b"].some((side) => team.filter((p) => p.side === side).length > seed.perTeam)) {
+    return `Pick at most ${seed.perTeam} players from one side`;
+  }
+  for (const role of seed.roles) {
+    const count = team.filter((p) => p.role === role).length;
+    if (count < role.min || count > role.max) return `Pick ${role.min} to ${role.max} players of the role ${role.code}`;
+  }
+  if (team.reduce((sum, p) => sum + Number(p.credit), 0) > CREDIT_BUDGET) return "Not enough credits left";
+  if (captainId === undefined || viceCaptainId === undefined || captainId === viceCaptainId) {
+    return "Choose a captain and a vice-captain";
+  }
+  if (!ids.includes(captainId) || !ids.includes(viceCaptainId)) return "Choose a captain and a vice-captain";
+  return undefined;
+}
+
+const idList = (v: unknown): number[] | undefined => {
+  if (!Array.isArray(v)) return undefined;
+  const ids = v.map(intOf);
+  return ids.every((x) => x !== undefined) ? (ids as number[]) : undefined;
+};
+
+const sameTeam = (t: Team, players: number[], c: number, vc: number) =>
+  t.captainId === c &&
+  t.viceCaptainId === vc &&
+  t.players.length === players.length &&
+  players.every((p) => t.players.includes(p));
+
+/** The team area: players and limits, saving and editing teams, auto-create, backups, best team, history, compare, switch, view. */
+export const teamRoutes: RouteModule = (api, state) => {
+  const { store, user, body, query } = playContext(state);
+
+  /** The fixture of a body or path value, refused when it is another sport's. */
+  function fixtureFor(game: GameId, id: unknown, reply: FastifyReply) {
+    const f = fixtureOr(store(), reply, id);
+    if (f && f.sport !== sportOf(game)) {
+      refuse(reply, "Match not found");
+      return undefined;
+    }
+    return f;
+  }
+
+  routes(api, "GET", TEAM_PATHS.players, (game) => (req, reply) => {
+    const f = fixtureFor(game, paramsOf(req).fixture_id, reply);
+    if (!f) return reply;
+    const players = store().playersOf(f.id);
+    return sendJson(reply, {
+      status: true,
+      message: null,
+      data: players.map((p) => withLineUp(playerRow(p, f), f, p)),
+      meta: { total: players.length },
+    });
+  });
+
+  routes(api, "GET", TEAM_PATHS.settings, () => (_req, reply) => ok(reply, teamSettings()));
+
+  routes(api, "POST", TEAM_PATHS.team, (game) => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const b = body(req);
+    const f = fixtureFor(game, b.fixture_id, reply);
+    if (!f) return reply;
+    const inning = intOf(b.inning_number) ?? 0;
+    const players = idList(b.players) ?? [];
+    const [c, vc] = [intOf(b.captain_id), intOf(b.vice_captain_id)];
+    if (!store().isOpen(f, inning)) return refuse(reply, STARTED);
+    const problem = teamProblem(f, store().playersOf(f.id), players, c, vc);
+    if (problem) return refuse(reply, problem);
+    const s = store();
+    const mine = s.teams.filter((t) => t.userId === u.id && t.fixtureId === f.id && t.inning === inning);
+    if (mine.some((t) => sameTeam(t, players, c!, vc!))) return refuse(reply, "You have already made this team");
+    const team = s.addTeam(u.id, f, inning, players, c, vc);
+    return ok(reply, { team_id: team.id }, "Team created successfully");
+  });
+
+  routes(api, "PUT", TEAM_PATHS.team, (game) => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const b = body(req);
+    const team = store().team(idText(b.id));
+    if (!team || team.userId !== u.id) return refuse(reply, "Team not found");
+    const f = fixtureFor(game, team.fixtureId, reply);
+    if (!f) return reply;
+    const players = idList(b.players) ?? [];
+    const [c, vc] = [intOf(b.captain_id), intOf(b.vice_captain_id)];
+    if (!store().isOpen(f, team.inning)) return refuse(reply, STARTED);
+    const problem = teamProblem(f, store().playersOf(f.id), players, c, vc);
+    if (problem) return refuse(reply, problem);
+    Object.assign(team, {
+      players,
+      captainId: c,
+      viceCaptainId: vc,
+      backups: team.backups.filter((p) => !players.includes(p)),
+    });
+    return ok(reply, { team_id: team.id }, "Team updated successfully");
+  });
+
+  routes(api, "POST", TEAM_PATHS.autoCreate, (game) => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const f = fixtureFor(game, body(req).fixture_id, reply);
+    if (!f) return reply;
+    const s = store();
+    const inning = AUTO_CREATE_INNING[game];
+    if (!s.isOpen(f, inning)) return refuse(reply, STARTED);
+    const ids = pickTeam(f, s.playersOf(f.id), false);
+    // Each auto-made team gets other leaders, so two of them are never the same team.
+    const made = s.teams.filter((t) => t.userId === u.id && t.fixtureId === f.id && t.inning === inning).length;
+    const team = s.addTeam(u.id, f, inning, ids, ids[made % ids.length], ids[(made + 1) % ids.length]);
+    return ok(reply, { team_id: team.id, user_id: String(u.id) }, "Team created successfully");
+  });
+
+  route(api, "POST", "/teams/cricket/backup_player", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const b = body(req);
+    const team = store().team(idText(b.user_team_id));
+    if (!team || team.userId !== u.id) return refuse(reply, "Team not found");
+    if (!store().isOpen(store().fixture(team.fixtureId)!, team.inning)) return refuse(reply, STARTED);
+    const backups = idList(b.players) ?? [];
+    const roster = new Set(
+      store()
+        .playersOf(team.fixtureId)
+        .map((p) => p.id),
+    );
+    if (backups.length > MAX_BACKUPS || backups.some((p) => !roster.has(p) || team.players.includes(p))) {
+      return refuse(reply, `Pick up to ${MAX_BACKUPS} backups who are not in the team`);
+    }
+    team.backups = backups;
+    return ok(reply, { team_id: team.id }, "Backup players saved");
+  });
+
+  route(api, "GET", "/teams/changed_backup/{team_id}", (req, reply) => {
+    const team = store().team(paramsOf(req).team_id);
+    if (!team) return refuse(reply, "Team not found");
+    const byId = new Map(
+      store()
+        .playersOf(team.fixtureId)
+        .map((p) => [p.id, p]),
+    );
+    const unused = team.backups.flatMap((id) => {
+      const p = byId.get(id);
+      return p
+        ? [
+            {
+              id: p.id,
+              name: p.name,
+              role: p.role.code,
+              team: p.teamShort,
+              image: null,
+              playing11: false,
+              total_points: String(p.points),
+            },
+          ]
+        : [];
+    });
+    return ok(reply, { changed_players: [], unused_players: unused });
+  });
+
+  routes(api, "POST", TEAM_PATHS.dreamTeam, (game) => (req, reply) => {
+    const f = fixtureFor(game, body(req).fixture_id, reply);
+    if (!f) return reply;
+    const ids = pickTeam(f, store().playersOf(f.id), true);
+    const best: Team = {
+      id: "best",
+      userId: 0,
+      fixtureId: f.id,
+      inning: 0,
+      name: "Best Team",
+      players: ids,
+      captainId: ids[0],
+      viceCaptainId: ids[1],
+      backups: [],
+    };
+    return ok(reply, teamView(store(), best));
+  });
+
+  routes(api, "GET", TEAM_PATHS.playerHistory, (game) => (req, reply) => {
+    const q = query(req);
+    const playerId = intOf(q.player_id);
+    const side = String(Math.floor((playerId ?? 0) / 100));
+    const past = store().fixtures.filter(
+      (f) => f.sport === sportOf(game) && f.status === "COMPLETED" && (f.teama.id === side || f.teamb.id === side),
+    );
+    const rows = past.flatMap((f) => {
+      const p = store()
+        .playersOf(f.id)
+        .find((x) => x.id === playerId);
+      if (!p) return [];
+      const fixture = {
+        id: f.id,
+        teamb: f.teamb.name,
+        starting_at: serverTime(f.startsAt),
+        teamb_short_name: f.teamb.short,
+        teama_short_name: f.teama.short,
+        status_note: null,
+        created_at: null,
+      };
+      return [{ ...playerRow(p, f), fixture, selectedByFixture: p.selectedBy }];
+    });
+    return sendJson(reply, { status: true, message: null, data: rows, meta: { total: rows.length } });
+  });
+
+  routes(api, "POST", TEAM_PATHS.compare, () => (req, reply) => {
+    const b = body(req);
+    const s = store();
+    const ids = Array.isArray(b.team_ids) ? b.team_ids.map(idText) : [];
+    const [one, two] = ids.map((id) => s.team(id));
+    if (ids.length !== 2 || !one || !two || one.fixtureId !== two.fixtureId) return refuse(reply, "Teams not found");
+    const contest = s.contest(idText(b.contest_id));
+    const ranks = contest ? leaderboardRows(state, s, contest) : [];
+    const byId = new Map(s.playersOf(one.fixtureId).map((p) => [p.id, p]));
+    const compared = (p: Player | undefined, factor = 1) =>
+      p && {
+        player_id: p.id,
+        team_id: Number(p.teamId),
+        total_points: p.points * factor,
+        short_name: p.shortName,
+        team: p.teamShort,
+        image: null,
+      };
+    const side = (team: Team, other: Team) => {
+      const leaders = [team.captainId, team.viceCaptainId];
+      const rest = team.players.filter((id) => !leaders.includes(id));
+      const common = rest.filter((id) => other.players.includes(id)).map((id) => byId.get(id)!);
+      const different = rest.filter((id) => !other.players.includes(id)).map((id) => byId.get(id)!);
+      const sum = (ps: Player[]) => ps.reduce((t, p) => t + p.points, 0);
+      const user = state.users.find((x) => x.id === team.userId);
+      return {
+        photo: null,
+        name: `${user?.team_name || user?.name || "Player"} (${team.name})`,
+        rank: ranks.find((r) => r.member === team.id)?.rank ?? 0,
+        points: s.teamPoints(team).toFixed(1),
+        captain: compared(byId.get(team.captainId), 2),
+        vice_captain: compared(byId.get(team.viceCaptainId), 1.5),
+        captain_vice_captain_points:
+          (byId.get(team.captainId)?.points ?? 0) * 2 + (byId.get(team.viceCaptainId)?.points ?? 0) * 1.5,
+        common_players: common.map((p) => compared(p)),
+        common_players_points: sum(common),
+        different_players: different.map((p) => compared(p)),
+        different_players_points: sum(different),
+      };
+    };
+    return ok(reply, { teamOne: side(one, two), teamTwo: side(two, one) });
+  });
+
+  const switchPaths = { ...TEAM_PATHS.switchTeam, private: "/private_contest/switch-team" };
+  routes(api, "POST", switchPaths, () => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    return switchTeam(reply, u, body(req));
+  });
+
+  function switchTeam(reply: FastifyReply, u: SeedUser, b: Record<string, unknown>) {
+    const s = store();
+    const contest = s.contest(idText(b.contest_id));
+    if (!contest) return refuse(reply, "Contest not found");
+    if (!s.isOpen(s.fixture(contest.fixtureId)!, contest.inning)) return refuse(reply, STARTED);
+    const entry = s.entries.find(
+      (e) => e.contestId === contest.id && e.userId === u.id && e.teamId === idText(b.current_user_team_id),
+    );
+    const next = s.team(idText(b.new_user_team_id));
+    if (!entry) return refuse(reply, "This team has not joined the contest");
+    if (!next || next.userId !== u.id || next.fixtureId !== contest.fixtureId || next.inning !== contest.inning) {
+      return refuse(reply, "Team not found");
+    }
+    if (s.entriesOf(contest.id).some((e) => e.teamId === next.id))
+      return refuse(reply, "This team has already joined the contest");
+    entry.teamId = next.id;
+    return ok(reply, null, "Team switched successfully");
+  }
+
+  routes(api, "GET", TEAM_PATHS.view, (game) => (req, reply) => {
+    const team = store().team(paramsOf(req).team_id);
+    if (!team) return refuse(reply, "Team not found");
+    if (!fixtureFor(game, team.fixtureId, reply)) return reply;
+    return ok(reply, teamView(store(), team));
+  });
+};

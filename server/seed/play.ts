@@ -1,0 +1,385 @@
+import type { State } from "../state";
+import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
+
+// The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
+
+export type FixtureStatus = "NOT STARTED" | "LIVE" | "COMPLETED";
+
+export interface Side {
+  id: string;
+  short: string;
+  name: string;
+  color: string;
+}
+
+export interface Fixture {
+  id: number;
+  sport: Sport;
+  name: string;
+  competitionId: number;
+  competitionName: string;
+  teama: Side;
+  teamb: Side;
+  startsAt: Date;
+  status: FixtureStatus;
+  lineupAnnounced: boolean;
+}
+
+export interface Player {
+  /** The player's id, the same in every fixture of his side. */
+  id: number;
+  fixtureId: number;
+  side: "a" | "b";
+  teamId: string;
+  teamShort: string;
+  role: RoleSeed;
+  name: string;
+  shortName: string;
+  /** Credits as written, "8.5". */
+  credit: string;
+  points: number;
+  selectedBy: string;
+}
+
+export interface ContestTemplate {
+  templateId: number;
+  categoryId: string;
+  category: string;
+  tagline: string;
+  totalTeams: number;
+  entryFee: number;
+  maxTeam: number;
+  prize: number;
+  /** from, to, prize per rank */
+  prizes: [number, number, number][];
+  /** Spots taken by players the stand-in does not model. */
+  othersJoined: number;
+  mega?: boolean;
+  practice?: boolean;
+}
+
+export interface Contest extends ContestTemplate {
+  id: string;
+  fixtureId: number;
+  inning: number;
+  type: "merchant" | "user";
+  name: string;
+  inviteCode?: string;
+  ownerId?: number;
+}
+
+export interface Team {
+  id: string;
+  userId: number;
+  fixtureId: number;
+  inning: number;
+  name: string;
+  players: number[];
+  captainId: number;
+  viceCaptainId: number;
+  backups: number[];
+}
+
+export interface Entry {
+  contestId: string;
+  teamId: string;
+  userId: number;
+}
+
+export const CONTEST_TEMPLATES: ContestTemplate[] = [
+  {
+    templateId: 11,
+    categoryId: "1",
+    category: "Mega Contest",
+    tagline: "Get ready for mega winnings!",
+    totalTeams: 1000,
+    entryFee: 49,
+    maxTeam: 6,
+    prize: 40000,
+    prizes: [
+      [1, 1, 8000],
+      [2, 2, 4000],
+      [3, 10, 1000],
+      [11, 500, 40],
+    ],
+    othersJoined: 437,
+    mega: true,
+  },
+  {
+    templateId: 21,
+    categoryId: "2",
+    category: "Head To Head",
+    tagline: "Feel the thrill of a one-on-one battle",
+    totalTeams: 2,
+    entryFee: 25,
+    maxTeam: 1,
+    prize: 45,
+    prizes: [[1, 1, 45]],
+    othersJoined: 0,
+  },
+  {
+    templateId: 31,
+    categoryId: "3",
+    category: "Hot Contests",
+    tagline: "Filling fast. Join now!",
+    totalTeams: 50,
+    entryFee: 10,
+    maxTeam: 3,
+    prize: 400,
+    prizes: [
+      [1, 1, 150],
+      [2, 2, 100],
+      [3, 5, 50],
+    ],
+    othersJoined: 12,
+  },
+  {
+    templateId: 41,
+    categoryId: "4",
+    category: "Practice Contest",
+    tagline: "Practice makes you perfect",
+    totalTeams: 100,
+    entryFee: 0,
+    maxTeam: 1,
+    prize: 0,
+    prizes: [],
+    othersJoined: 20,
+    practice: true,
+  },
+];
+
+const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", "Nikhil", "Dev", "Ishaan"];
+const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
+
+const HOUR = 3_600_000;
+/** A cricket match's second innings starts this long after the match. */
+export const SECOND_INNING_AFTER = 2 * HOUR;
+/** Each sport's four fixtures: two to come, one live, one played. */
+const SCHEDULE: [sideA: number, sideB: number, fromNowHours: number, status: FixtureStatus][] = [
+  [0, 1, 26, "NOT STARTED"],
+  [2, 3, 74, "NOT STARTED"],
+  [1, 2, -1, "LIVE"],
+  [3, 0, -50, "COMPLETED"],
+];
+
+function sideOf(seed: SportSeed, index: number): Side {
+  const [short, name, color] = seed.sides[index];
+  return { id: String(seed.idBase * 10 + index + 1), short, name, color };
+}
+
+function seedFixtures(now: number): Fixture[] {
+  return SPORTS.flatMap((sport) => {
+    const seed = SPORT_SEEDS[sport];
+    return SCHEDULE.map(([a, b, hours, status], i) => {
+      const teama = sideOf(seed, a);
+      const teamb = sideOf(seed, b);
+      return {
+        id: seed.idBase + i + 1,
+        sport,
+        name: `${teama.short} vs ${teamb.short}`,
+        competitionId: seed.idBase,
+        competitionName: `${seed.format} Championship`,
+        teama,
+        teamb,
+        startsAt: new Date(now + hours * HOUR),
+        status,
+        lineupAnnounced: status !== "NOT STARTED",
+      };
+    });
+  });
+}
+
+/** A side's roster for one fixture; a player keeps his id across the side's fixtures. */
+function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
+  const seed = SPORT_SEEDS[fixture.sport];
+  const side = sideKey === "a" ? fixture.teama : fixture.teamb;
+  const players: Player[] = [];
+  let k = 0;
+  for (const role of seed.roles) {
+    for (let i = 0; i < role.perSide; i++, k++) {
+      const id = Number(side.id) * 100 + k + 1;
+      const first = FIRST[(id * 7) % FIRST.length];
+      const last = LAST[(id * 5) % LAST.length];
+      const played = fixture.status !== "NOT STARTED";
+      const points = played ? ((id * 37) % 90) + (fixture.status === "LIVE" ? 0 : 10) : 0;
+      players.push({
+        id,
+        fixtureId: fixture.id,
+        side: sideKey,
+        teamId: side.id,
+        teamShort: side.short,
+        role,
+        name: `${first} ${last}`,
+        shortName: `${first[0]} ${last}`,
+        credit: (10 - (k % 7) * 0.5).toFixed(1),
+        points,
+        selectedBy: (((id * 13) % 80) + 10).toFixed(2),
+      });
+    }
+  }
+  return players;
+}
+
+/** A team that keeps every limit: each role's minimum first, then the best of the rest. */
+export function pickTeam(fixture: Fixture, players: Player[], byPoints: boolean): number[] {
+  const seed = SPORT_SEEDS[fixture.sport];
+  const ranked = [...players].sort((x, y) =>
+    byPoints ? y.points - x.points || x.id - y.id : Number(x.credit) - Number(y.credit) || x.id - y.id,
+  );
+  const chosen: Player[] = [];
+  const fits = (p: Player) =>
+    !chosen.includes(p) &&
+    chosen.filter((c) => c.side === p.side).length < seed.perTeam &&
+    chosen.filter((c) => c.role === p.role).length < p.role.max &&
+    chosen.reduce((sum, c) => sum + Number(c.credit), Number(p.credit)) <= CREDIT_BUDGET;
+  for (const role of seed.roles) {
+    for (const p of ranked.filter((x) => x.role === role)) {
+      if (chosen.filter((c) => c.role === role).length >= role.min) break;
+      if (fits(p)) chosen.push(p);
+    }
+  }
+  for (const p of ranked) {
+    if (chosen.length >= seed.teamSize) break;
+    if (fits(p)) chosen.push(p);
+  }
+  return chosen.map((p) => p.id);
+}
+
+export class PlayStore {
+  readonly fixtures: Fixture[];
+  readonly players = new Map<number, Player[]>();
+  readonly contests: Contest[] = [];
+  readonly teams: Team[] = [];
+  readonly entries: Entry[] = [];
+  /** Reminders by user and fixture. */
+  readonly reminders = new Map<string, { fixture: boolean; series: boolean }>();
+  private nextTeamId = 1;
+  private nextPrivateId = 1;
+
+  constructor(now = Date.now()) {
+    this.fixtures = seedFixtures(now);
+    for (const f of this.fixtures) {
+      this.players.set(f.id, [...roster(f, "a"), ...roster(f, "b")]);
+      this.addContests(f, 0);
+      // Second-innings contests run on the cricket matches not yet over.
+      if (f.sport === "cricket" && f.status !== "COMPLETED") this.addContests(f, 1);
+    }
+    this.seedJoins();
+  }
+
+  private addContests(fixture: Fixture, inning: number): void {
+    for (const t of CONTEST_TEMPLATES) {
+      this.contests.push({
+        ...t,
+        id: `${fixture.id}-${inning}-${t.templateId}`,
+        fixtureId: fixture.id,
+        inning,
+        type: "merchant",
+        name: t.category,
+      });
+    }
+  }
+
+  // The demo user already plays the live and the played cricket match, so My Matches is not empty.
+  private seedJoins(): void {
+    for (const f of this.fixtures.filter((x) => x.sport === "cricket" && x.status !== "NOT STARTED")) {
+      const team = this.addTeam(1, f, 0, pickTeam(f, this.playersOf(f.id), false));
+      this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId: 1 });
+    }
+  }
+
+  fixture(id: unknown): Fixture | undefined {
+    return this.fixtures.find((f) => f.id === Number(String(id)));
+  }
+
+  /** Whether teams may still be saved and contests joined for the innings. */
+  isOpen(fixture: Fixture, inning: number, now = Date.now()): boolean {
+    if (inning === 0) return fixture.status === "NOT STARTED";
+    return fixture.status !== "COMPLETED" && now < fixture.startsAt.getTime() + SECOND_INNING_AFTER;
+  }
+
+  /** Which my-matches tab lists the innings: "upcoming", "live" or "completed". */
+  stageOf(fixture: Fixture, inning: number): "upcoming" | "live" | "completed" {
+    if (fixture.status === "COMPLETED") return "completed";
+    return this.isOpen(fixture, inning) ? "upcoming" : "live";
+  }
+
+  playersOf(fixtureId: number): Player[] {
+    return this.players.get(fixtureId) ?? [];
+  }
+
+  contest(id: unknown): Contest | undefined {
+    return this.contests.find((c) => c.id === String(id));
+  }
+
+  team(id: unknown): Team | undefined {
+    return this.teams.find((t) => t.id === String(id));
+  }
+
+  addTeam(
+    userId: number,
+    fixture: Fixture,
+    inning: number,
+    players: number[],
+    captainId?: number,
+    viceCaptainId?: number,
+  ) {
+    const count = this.teams.filter((t) => t.userId === userId && t.fixtureId === fixture.id && t.inning === inning);
+    const team: Team = {
+      id: String(this.nextTeamId++),
+      userId,
+      fixtureId: fixture.id,
+      inning,
+      name: `T${count.length + 1}`,
+      players,
+      captainId: captainId ?? players[0],
+      viceCaptainId: viceCaptainId ?? players[1],
+      backups: [],
+    };
+    this.teams.push(team);
+    return team;
+  }
+
+  addPrivateContest(fields: Omit<Contest, "id" | "inviteCode" | "type">): Contest {
+    const n = this.nextPrivateId++;
+    const contest: Contest = { ...fields, id: `p${n}`, type: "user", inviteCode: `QV${1000 + n}` };
+    this.contests.push(contest);
+    return contest;
+  }
+
+  /** A fresh copy of a contest of the lobby, for the players a full one turned away. */
+  copyContest(contest: Contest): Contest {
+    const copies = this.contests.filter((c) => c.id.startsWith(`${contest.id}~`)).length;
+    const copy: Contest = { ...contest, id: `${contest.id}~${copies + 1}`, othersJoined: 0 };
+    this.contests.push(copy);
+    return copy;
+  }
+
+  entriesOf(contestId: string): Entry[] {
+    return this.entries.filter((e) => e.contestId === contestId);
+  }
+
+  joinedCount(contest: Contest): number {
+    return contest.othersJoined + this.entriesOf(contest.id).length;
+  }
+
+  teamPoints(team: Team): number {
+    const byId = new Map(this.playersOf(team.fixtureId).map((p) => [p.id, p.points]));
+    return team.players.reduce((sum, id) => {
+      const points = byId.get(id) ?? 0;
+      return sum + (id === team.captainId ? points * 2 : id === team.viceCaptainId ? points * 1.5 : points);
+    }, 0);
+  }
+}
+
+const stores = new WeakMap<State, PlayStore>();
+
+/** The play data of one stand-in server. */
+export function playOf(state: State): PlayStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = new PlayStore();
+    stores.set(state, store);
+  }
+  return store;
+}

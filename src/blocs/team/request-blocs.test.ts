@@ -1,0 +1,240 @@
+import { describe, expect, it } from "vitest";
+import type { Bloc } from "../../common/bloc/bloc";
+import * as auto from "./auto-create-team-bloc";
+import * as backup from "./backup-team-blocs";
+import * as create from "./create-team-bloc";
+import * as lists from "./my-teams-list-bloc";
+import * as history from "./player-last-match-bloc";
+import * as switching from "./switch-team-bloc";
+import { failure, fakeRepository, success } from "./team-fakes";
+
+// The plain request blocs of every game: one call per event, then a success or an error state.
+
+type AnyClass = new (...args: never[]) => object;
+interface Row {
+  name: string;
+  Bloc: new (repo: never) => Bloc<unknown, object>;
+  Event: new (fields: never) => object;
+  fields: object;
+  /** The operation called and its arguments. */
+  call: [string, unknown[]];
+  /** Where the success state holds the answer; none for the automatic team. */
+  holds?: "response" | "history";
+  /** Whether the error state carries the text. */
+  texts: boolean;
+}
+
+const AFFIX: Record<string, string> = {
+  cricket: "",
+  kabaddi: "Kbd",
+  football: "Ftb",
+  basketball: "Bkb",
+  baseball: "Bsb",
+  hockey: "Hky",
+};
+const GAMES = Object.keys(AFFIX);
+const cls = (module: object, name: string) => (module as Record<string, AnyClass>)[name];
+
+/** The rows of one family: its classes named by game, its event and the call each game makes. */
+function family(
+  module: object,
+  named: (affix: string) => string,
+  fields: object,
+  call: (game: string, affix: string) => [string, unknown[]],
+  rest: Pick<Row, "holds" | "texts">,
+  games = GAMES,
+): Row[] {
+  return games.map((game) => {
+    const n = named(AFFIX[game]);
+    return {
+      name: `${n}Bloc`,
+      Bloc: cls(module, `${n}Bloc`) as Row["Bloc"],
+      Event: cls(module, `${n}RefreshEvent`) as Row["Event"],
+      fields,
+      call: call(game, AFFIX[game]),
+      ...rest,
+    };
+  });
+}
+
+// A create ignores a team id; an edit without one sends "".
+const save = {
+  leagueId: 9,
+  inningnumber: 2,
+  players: [3, 1, 2],
+  captainId: 1,
+  viceCaptainId: 2,
+  teamId: "t1",
+  isEdit: false,
+};
+const rows: Row[] = [
+  ...family(
+    create,
+    (a) => `CreateTeam${a}`,
+    save,
+    (_, a) => [`createTeam${a}`, [9, 2, [3, 1, 2], 1, 2]],
+    {
+      holds: "response",
+      texts: true,
+    },
+  ),
+  ...family(
+    create,
+    (a) => `CreateTeam${a}`,
+    { ...save, isEdit: true, teamId: "t 1" },
+    (_, a) => [`editTeam${a}`, ["t 1", [3, 1, 2], 1, 2]],
+    {
+      holds: "response",
+      texts: true,
+    },
+  ),
+  ...family(
+    auto,
+    (a) => `AutoCreate${a}Team`,
+    { leagueId: 4, inningnumber: 3 },
+    (_, a) => [a ? `${a}AutocreateTeam` : "AutocreateTeam", [4]],
+    { texts: true },
+    ["cricket", "kabaddi", "football", "basketball"],
+  ),
+  ...family(
+    lists,
+    (a) => `MyTeamsList${a}`,
+    { leagueId: 5, inningnumber: 1 },
+    (_, a) => [`getMyTeams${a}`, [5, 1]],
+    {
+      holds: "response",
+      texts: true,
+    },
+  ),
+  ...family(
+    lists,
+    (a) => `SelectMyTeamsList${a}`,
+    { leagueId: 5, inningnumber: 0, contestId: "c9", contestType: "private" },
+    (_, a) => [`getMyTeams${a}`, [5, 0, { contestId: "c9", type: "private" }]],
+    { holds: "response", texts: false },
+  ),
+  ...family(
+    switching,
+    (a) => `SwitchTeam${a}`,
+    { contestId: 77, currentUserTeamId: "old", newUserTeamId: "new", contestType: "merchant" },
+    (_, a) => [`switchTeam${a}`, [77, "old", "new"]],
+    { holds: "response", texts: true },
+  ),
+  ...family(
+    history,
+    (a) => `${a}PlayerLastMatch`,
+    { leagueId: 6, playerId: 60 },
+    (_, a) => [`get${a}PlayerLastMatches`, [6, 60]],
+    { holds: "history", texts: true },
+  ),
+  ...family(
+    backup,
+    () => "CreateBackupTeam",
+    { leagueId: 8, inningnumber: 5, players: [], userTeamId: "" },
+    () => ["createBackupTeam", [8, [], ""]],
+    { holds: "response", texts: true },
+    ["cricket"],
+  ),
+  ...family(
+    backup,
+    () => "ChangeBackupPlayer",
+    { userTeamId: "a/b" },
+    () => ["viewChangeBplayer", ["a/b"]],
+    {
+      holds: "response",
+      texts: true,
+    },
+    ["cricket"],
+  ),
+];
+
+function run(row: Row, answer: () => unknown) {
+  const fake = fakeRepository<Record<string, (...args: unknown[]) => unknown>>({ [row.call[0]]: answer });
+  const bloc = new row.Bloc(fake.repo as never);
+  const states: object[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return {
+    ...fake,
+    bloc,
+    states,
+    async send(event: object = new row.Event(row.fields as never)) {
+      bloc.add(event);
+      await bloc.settled();
+      return states.map((s) => s.constructor.name);
+    },
+  };
+}
+
+const prefix = (row: Row) => row.name.replace(/Bloc$/, "");
+
+describe.each(rows)("$name with $call.0", (row) => {
+  it("sends the request, then the success state with the answer", async () => {
+    const answer = { status: true, message: "Saved", data: { team_id: "42" } };
+    const t = run(row, () => success(answer));
+    expect(await t.send()).toEqual([`${prefix(row)}LoadingState`, `${prefix(row)}SuccessState`]);
+    expect(t.calls).toEqual([row.call]);
+    if (row.holds) expect((t.states[1] as Record<string, unknown>)[row.holds]).toBe(answer);
+  });
+
+  it.each([
+    ["a refusal", success({ status: false, message: "Contest full" }), "Contest full"],
+    ["a refusal without text", success({ status: false, message: null }), "Something went wrong."],
+    ["an answer without status", success({ message: null }), "Something went wrong."],
+    ["a failed call", failure("Internet not available!"), "Internet not available!"],
+  ])("ends %s in the error state", async (_, answer, text) => {
+    const t = run(row, () => answer);
+    expect(await t.send()).toEqual([`${prefix(row)}LoadingState`, `${prefix(row)}ErrorState`]);
+    expect((t.states[1] as { message?: string }).message).toBe(row.texts ? text : undefined);
+  });
+
+  it("ends a call that throws in the error state, not in a loader", async () => {
+    const t = run(row, () => {
+      throw new Error("boom");
+    });
+    expect(await t.send()).toEqual([`${prefix(row)}LoadingState`, `${prefix(row)}ErrorState`]);
+  });
+
+  it("ignores an event of another bloc", async () => {
+    const other = rows.find((r) => r.Event !== row.Event)!;
+    const t = run(row, () => success({ status: true }));
+    expect(await t.send(new other.Event(other.fields as never))).toEqual([]);
+    expect(t.calls).toEqual([]);
+  });
+});
+
+describe("team switch", () => {
+  const games = family(
+    switching,
+    (a) => `SwitchTeam${a}`,
+    {},
+    (_, a) => [`switchTeam${a}`, []],
+    { texts: true },
+  );
+
+  it.each(
+    games.flatMap((row) =>
+      [
+        ["merchant", row.call[0]],
+        ["admin", "switchTeamAdmin"],
+        ["private", "switchTeamPrivate"],
+        ["Merchant", "switchTeamPrivate"],
+        ["", "switchTeamPrivate"],
+      ].map(([kind, op]) => [row.name, kind, op, row] as const),
+    ),
+  )("%s sends a %j contest through %s", async (_, contestType, operation, row) => {
+    const fake = fakeRepository<Record<string, (...args: unknown[]) => unknown>>({
+      [operation]: () => success({ status: true }),
+    });
+    const bloc = new row.Bloc(fake.repo as never);
+    bloc.add(new row.Event({ contestId: "c1", currentUserTeamId: "a", contestType } as never));
+    await bloc.settled();
+    // An absent replacement still goes out, as null.
+    expect(fake.calls).toEqual([[operation, ["c1", "a", null]]]);
+  });
+
+  it("says something when a refusal has an empty text", async () => {
+    const t = run(rows.find((r) => r.name === "SwitchTeamBloc")!, () => success({ status: false, message: "" }));
+    await t.send();
+    expect((t.states[1] as { message: string }).message).toBe("Something went wrong.");
+  });
+});

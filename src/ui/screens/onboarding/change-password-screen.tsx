@@ -1,0 +1,98 @@
+import { useState } from "react";
+import {
+  ChangePasswordBloc,
+  ChangePasswordErrorState,
+  ChangePasswordLoadingState,
+  ChangePasswordRefreshEvent,
+  ChangePasswordSuccessState,
+} from "../../../blocs/change-password-bloc";
+import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import type { ChangePasswordRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { dp } from "../../../common/utils/dp";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import type { Validator } from "../../../common/utils/validators";
+import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { FormScope, useFormController } from "../../widgets/form-scope";
+import { greenButton } from "../../widgets/green-button";
+import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
+import { EyeButton, FormCard, TitleBar } from "./onboarding-views";
+import { onboardingServices } from "./sign-in-flow";
+
+type Field = "old" | "password" | "confirm";
+
+/** A signed-in user replaces the password by giving the old one. */
+export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
+  const [fields] = useState(() => ({
+    old: new TextEditingController(),
+    password: new TextEditingController(),
+    confirm: new TextEditingController(),
+  }));
+  const [shown, setShown] = useState<Record<Field, boolean>>({ old: false, password: false, confirm: false });
+  const form = useFormController();
+  const bloc = useBloc(ChangePasswordBloc);
+
+  useBlocListener(bloc, (state) => {
+    const { dialog, toast, nav } = onboardingServices();
+    if (state instanceof ChangePasswordLoadingState) {
+      dialog.showLoader();
+    } else if (state instanceof ChangePasswordSuccessState) {
+      dialog.hideLoader();
+      toast.showShort(state.response.message ?? "");
+      nav.pop();
+    } else if (state instanceof ChangePasswordErrorState) {
+      dialog.hideLoader();
+      toast.showShort(state.message);
+    }
+  });
+
+  const newPasswordCheck: Validator = (text) =>
+    passwordCheck(text) ?? (text.trim() === fields.old.text.trim() ? SAME_AS_OLD : undefined);
+
+  const change = () => {
+    if (!form.validate()) return;
+    bloc.add(
+      new ChangePasswordRefreshEvent(fields.old.text.trim(), fields.password.text.trim(), fields.confirm.text.trim()),
+    );
+  };
+
+  const field = (key: Field, label: string, validation: Validator, topMargin = 14) => (
+    <BaseTextFormField
+      label={label}
+      controller={fields[key]}
+      obscureText={!shown[key]}
+      textInputType="visiblePassword"
+      topMargin={topMargin}
+      validation={validation}
+      suffixIcon={
+        <EyeButton
+          label={`Show ${label.trim().toLowerCase()}`}
+          shown={shown[key]}
+          onToggle={() => setShown((s) => ({ ...s, [key]: !s[key] }))}
+        />
+      }
+    />
+  );
+
+  return (
+    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+      <TitleBar title="Change Password" onBack={() => onboardingServices().nav.pop()} />
+      <div style={{ flex: 1, overflow: "auto" }}>
+        <FormCard>
+          <FormScope controller={form}>
+            {field("old", "Old Password", passwordCheck, 0)}
+            {field("password", "  Password", newPasswordCheck)}
+            {field(
+              "confirm",
+              "Confirm Password",
+              confirmationCheck(() => fields.password.text),
+            )}
+          </FormScope>
+          <div style={{ display: "flex", flexDirection: "column", marginTop: dp(20) }}>
+            {greenButton("Change Password", change)}
+          </div>
+        </FormCard>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { useRef, useState } from "react";
+import {
+  LoginBloc,
+  LoginErrorState,
+  LoginLoadingState,
+  LoginRefreshEvent,
+  LoginSuccessState,
+} from "../../../blocs/login-bloc";
+import {
+  LoginWithMobileBloc,
+  LoginWithMobileErrorState,
+  LoginWithMobileLoadingState,
+  LoginWithMobileRefreshEvent,
+  LoginWithMobileSuccessState,
+} from "../../../blocs/verification/login-mobile-bloc";
+import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import {
+  type LoginScreenRoute,
+  OtpScreenRoute,
+  RegisterScreenRoute,
+  ResetPasswordScreenRoute,
+} from "../../../common/router/app-router";
+import type { AnyRoute, PageProps } from "../../../common/router/page-route";
+import { dp } from "../../../common/utils/dp";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { FormScope, useFormController } from "../../widgets/form-scope";
+import { greenButton } from "../../widgets/green-button";
+import { emailCheck, passwordCheck } from "./form-checks";
+import { NoConnectionAlert, useNoConnectionCheck } from "./no-connection-alert";
+import { AppLogo, BluePage, EyeButton, FieldIcon, FormCard, TextLink } from "./onboarding-views";
+import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn } from "./sign-in-flow";
+import { SocialSignInSection } from "./social-sign-in";
+
+/** Sign-in by a one-time password sent to a mobile number (first), or by e-mail and password. */
+export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
+  const [emailMode, setEmailMode] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [fields] = useState(() => ({
+    email: new TextEditingController(route.args.emailExt ?? ""),
+    password: new TextEditingController(),
+    mobile: new TextEditingController(),
+  }));
+  const form = useFormController();
+  const [offline, closeOffline] = useNoConnectionCheck();
+  const loginBloc = useBloc(LoginBloc);
+  const mobileBloc = useBloc(LoginWithMobileBloc);
+  // Each mode listens to its own bloc, also while the one-time-password screen lies above.
+  const inEmailMode = useRef(emailMode);
+  inEmailMode.current = emailMode;
+
+  useBlocListener(mobileBloc, (state) => {
+    if (inEmailMode.current) return;
+    const { dialog, toast, nav } = onboardingServices();
+    if (state instanceof LoginWithMobileLoadingState) {
+      dialog.showLoader();
+    } else if (state instanceof LoginWithMobileSuccessState) {
+      dialog.hideLoader();
+      void nav.push(
+        new OtpScreenRoute({
+          mobile: fields.mobile.text,
+          email: "",
+          password: "",
+          inviteCode: "",
+          hash: state.response.data?.hash ?? "",
+          cameFrom: LOGIN_WITH_MOBILE,
+        }),
+      );
+      toast.showShort(state.response.message ?? "Otp Sent");
+    } else if (state instanceof LoginWithMobileErrorState) {
+      dialog.hideLoader();
+      toast.showShort(state.message);
+    }
+  });
+
+  useBlocListener(loginBloc, (state) => {
+    if (!inEmailMode.current) return;
+    const { dialog, toast } = onboardingServices();
+    if (state instanceof LoginLoadingState) {
+      dialog.showLoader();
+    } else if (state instanceof LoginSuccessState) {
+      dialog.hideLoader();
+      toast.showShort(state.response.message ?? "Login Successful");
+      openAfterSignIn(state.response);
+    } else if (state instanceof LoginErrorState) {
+      dialog.hideLoader();
+      toast.showShort(state.message);
+    }
+  });
+
+  const logIn = () => {
+    if (!emailMode) {
+      mobileBloc.add(new LoginWithMobileRefreshEvent(fields.mobile.text));
+      return;
+    }
+    if (!form.validate()) return;
+    loginBloc.add(new LoginRefreshEvent(fields.email.text.trim(), fields.password.text.trim()));
+  };
+
+  const open = (route: AnyRoute) => () => void onboardingServices().nav.push(route);
+
+  return (
+    <BluePage>
+      <AppLogo />
+      <FormCard>
+        <h1
+          style={{ margin: `0 0 ${dp(16)}`, textAlign: "center", fontSize: dp(20), fontWeight: 700, color: "#1C2985" }}
+        >
+          WELCOME
+        </h1>
+        <FormScope controller={form}>
+          {emailMode ? (
+            <>
+              <BaseTextFormField
+                label="  Email"
+                controller={fields.email}
+                textInputType="emailAddress"
+                validation={emailCheck}
+              />
+              <BaseTextFormField
+                label="  Password"
+                controller={fields.password}
+                obscureText={!passwordShown}
+                topMargin={14}
+                validation={passwordCheck}
+                suffixIcon={
+                  <EyeButton
+                    label="Show password"
+                    shown={passwordShown}
+                    onToggle={() => setPasswordShown(!passwordShown)}
+                  />
+                }
+              />
+            </>
+          ) : (
+            <BaseTextFormField
+              label="  Mobile Number"
+              controller={fields.mobile}
+              textInputType="phone"
+              maxLength={10}
+              prefixIcon={<FieldIcon name="phone" />}
+            />
+          )}
+        </FormScope>
+        <div style={{ display: "flex", justifyContent: "space-between", margin: `${dp(12)} 0 ${dp(16)}` }}>
+          <TextLink onPress={() => setEmailMode(!emailMode)}>
+            {emailMode ? "Login using Mobile Number" : "Login using Email"}
+          </TextLink>
+          {emailMode && <TextLink onPress={open(new ResetPasswordScreenRoute())}>Forgot Password?</TextLink>}
+        </div>
+        <div style={{ display: "flex", flexDirection: "column" }}>{greenButton("LOG IN", logIn)}</div>
+        <SocialSignInSection />
+      </FormCard>
+      <button
+        type="button"
+        onClick={open(new RegisterScreenRoute())}
+        style={{
+          display: "block",
+          margin: `${dp(20)} auto 0`,
+          border: "none",
+          background: "none",
+          color: "#FFFFFF",
+          fontSize: dp(14),
+          cursor: "pointer",
+        }}
+      >
+        New to Quenvora?<b> Register</b>
+      </button>
+      {offline && <NoConnectionAlert onClose={closeOffline} />}
+    </BluePage>
+  );
+}

@@ -1,0 +1,189 @@
+import type { CSSProperties, ReactNode } from "react";
+import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
+import { vw } from "../../../common/utils/screen-size";
+import { useScreenSize } from "../../widgets/screen-size";
+
+export const DARK_BLUE = "#1C2985";
+export const ACCENT = "var(--accent, #1C2985)";
+export const GREY = "#9E9E9E";
+
+/** The app logo, a share of the screen width wide. */
+export function AppLogo({ widthPercent = 30 }: { widthPercent?: number }) {
+  const screen = useScreenSize();
+  return (
+    <img
+      src={assetUrl("assets/images/app_logo.svg")}
+      alt="Quenvora"
+      style={{ width: vw(screen, widthPercent) || dp(108), display: "block", margin: "0 auto" }}
+    />
+  );
+}
+
+/** The white card the forms stand in. */
+export function FormCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        background: "#FFFFFF",
+        borderRadius: dp(12),
+        padding: dp(16),
+        margin: `${dp(16)} ${dp(16)} 0`,
+        boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A text that acts as a link. */
+export function TextLink({
+  children,
+  onPress,
+  style,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        border: "none",
+        background: "none",
+        padding: 0,
+        font: "inherit",
+        fontSize: dp(13),
+        cursor: "pointer",
+        color: ACCENT,
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const iconPaths = {
+  phone:
+    "M16 1H8C6.34 1 5 2.34 5 4v16c0 1.66 1.34 3 3 3h8c1.66 0 3-1.34 3-3V4c0-1.66-1.34-3-3-3zm-2 20h-4v-1h4v1zm3.25-3H6.75V4h10.5v14z",
+  email:
+    "M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z",
+  lock: "M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z",
+  gift: "M20 6h-2.18c.11-.31.18-.65.18-1 0-1.66-1.34-3-3-3-1.05 0-1.96.54-2.5 1.35l-.5.67-.5-.68C10.96 2.54 10.05 2 9 2 7.34 2 6 3.34 6 5c0 .35.07.69.18 1H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2zm-5-2c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zM9 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm11 15H4v-2h16v2zm0-5H4V8h5.08L7 10.83 8.62 12 11 8.76l1-1.36 1 1.36L15.38 12 17 10.83 14.92 8H20v6z",
+  visibility:
+    "M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z",
+  wifiOff:
+    "M23.64 7c-.45-.34-4.93-4-11.64-4-1.5 0-2.89.19-4.15.48L18.18 13.8 23.64 7zm-6.6 8.22L3.27 1.44 2 2.72l2.05 2.06C1.91 5.76.59 6.82.36 7l11.63 14.49.01.01.01-.01 3.9-4.86 3.32 3.32 1.27-1.27-3.46-3.46z",
+} as const;
+
+export type IconName = keyof typeof iconPaths;
+
+export function Icon({ name, size = 20, color = GREY }: { name: IconName; size?: number; color?: string }) {
+  return (
+    <svg width={dp(size)} height={dp(size)} viewBox="0 0 24 24" aria-hidden style={{ flex: "none" }}>
+      <path fill={color} d={iconPaths[name]} />
+    </svg>
+  );
+}
+
+/** A field's leading icon. */
+export function FieldIcon({ name }: { name: IconName }) {
+  return (
+    <span style={{ display: "inline-flex", paddingLeft: dp(10) }}>
+      <Icon name={name} />
+    </span>
+  );
+}
+
+/** A field's leading icon in a circle (the registration form). */
+export function CircleIcon({ name }: { name: IconName }) {
+  return (
+    <span
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        width: dp(30),
+        height: dp(30),
+        marginLeft: dp(6),
+        borderRadius: "50%",
+        background: DARK_BLUE,
+      }}
+    >
+      <Icon name={name} size={16} color="#FFFFFF" />
+    </span>
+  );
+}
+
+/** Shows or hides a password field's text: the accent colour while shown, grey while hidden. */
+export function EyeButton({ shown, onToggle, label }: { shown: boolean; onToggle: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={shown}
+      onClick={onToggle}
+      style={{ border: "none", background: "none", padding: `0 ${dp(10)}`, display: "inline-flex", cursor: "pointer" }}
+    >
+      <Icon name="visibility" color={shown ? ACCENT : GREY} />
+    </button>
+  );
+}
+
+/** The page of the sign-in screens: dark blue, scrolling as a whole. */
+export function BluePage({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ minHeight: "100%", background: DARK_BLUE, padding: `${dp(40)} 0 ${dp(24)}`, boxSizing: "border-box" }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The titled bar of the pushed pages: the title centred, a back arrow while the page can be popped. */
+export function TitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  return (
+    <header
+      style={{
+        position: "relative",
+        flex: "none",
+        height: 56,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: DARK_BLUE,
+        color: "#FFFFFF",
+      }}
+    >
+      {onBack && (
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={onBack}
+          style={{
+            position: "absolute",
+            left: 4,
+            width: 48,
+            height: 48,
+            border: "none",
+            background: "none",
+            color: "inherit",
+            cursor: "pointer",
+          }}
+        >
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </button>
+      )}
+      <h1 style={{ margin: 0, fontSize: dp(16), fontWeight: 600 }}>{title}</h1>
+    </header>
+  );
+}

@@ -1,0 +1,161 @@
+import { useEffect, useState } from "react";
+import {
+  RegisterBloc,
+  RegisterErrorState,
+  RegisterLoadingState,
+  RegisterUserEvent,
+  RegisterUserSuccessState,
+  RegisterVerifyOTPEvent,
+} from "../../../blocs/register-bloc";
+import {
+  LoginWithMobileBloc,
+  LoginWithMobileOtpBloc,
+  LoginWithMobileOtpErrorState,
+  LoginWithMobileOtpLoadingState,
+  LoginWithMobileOtpRefreshEvent,
+  LoginWithMobileOtpSuccessState,
+  LoginWithMobileRefreshEvent,
+} from "../../../blocs/verification/login-mobile-bloc";
+import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { dp } from "../../../common/utils/dp";
+import { PinCodeField } from "../../widgets/pin-code-field";
+import { ACCENT, AppLogo, BluePage, FormCard, GREY } from "./onboarding-views";
+import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
+
+export const RESEND_AFTER_SECONDS = 80;
+const OTP_LENGTH = 4;
+
+/** Seconds left before a resend is offered: one tick a second, stopped at 0 and when the screen closes. */
+export function useResendCountdown(from: number): number {
+  const [left, setLeft] = useState(from);
+  useEffect(() => {
+    let remaining = from;
+    const timer = setInterval(() => {
+      if (remaining > 0) {
+        remaining -= 1;
+        setLeft(remaining);
+      } else {
+        clearInterval(timer);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [from]);
+  return left;
+}
+
+/** Whether the page of this route is the top page: only the top one-time-password screen answers. */
+function isTopPage(route: OtpScreenRoute): boolean {
+  return onboardingServices().nav.stack.top?.route === route;
+}
+
+/** Takes the four-digit one-time password of a mobile sign-in or of a registration. */
+export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
+  const args = route.args;
+  const signIn = args.cameFrom === LOGIN_WITH_MOBILE;
+  const registering = args.cameFrom === REGISTER_MOBILE_VERIFY;
+  const [code, setCode] = useState("");
+  const secondsLeft = useResendCountdown(RESEND_AFTER_SECONDS);
+  const otpBloc = useBloc(LoginWithMobileOtpBloc);
+  const mobileBloc = useBloc(LoginWithMobileBloc);
+  const registerBloc = useBloc(RegisterBloc);
+
+  useBlocListener(otpBloc, (state) => {
+    if (!signIn || !isTopPage(route)) return;
+    const { dialog, toast } = onboardingServices();
+    if (state instanceof LoginWithMobileOtpLoadingState) {
+      dialog.showLoader();
+    } else if (state instanceof LoginWithMobileOtpSuccessState) {
+      dialog.hideLoader();
+      toast.showShort(state.response.message ?? "");
+      openAfterSignIn(state.response);
+    } else if (state instanceof LoginWithMobileOtpErrorState) {
+      dialog.hideLoader();
+      toast.showShort(state.message);
+    }
+  });
+
+  // The answer to a resend is the registration screen's: it opens a fresh screen with the new hash.
+  useBlocListener(registerBloc, (state) => {
+    if (!registering || !isTopPage(route)) return;
+    const { dialog, toast, nav } = onboardingServices();
+    if (state instanceof RegisterLoadingState) {
+      dialog.showLoader();
+    } else if (state instanceof RegisterUserSuccessState) {
+      dialog.hideLoader();
+      toast.showShort(state.response.message ?? "");
+      void nav.pushAndRemoveUntil(new LoginScreenRoute());
+    } else if (state instanceof RegisterErrorState) {
+      dialog.hideLoader();
+      toast.showShort(state.message);
+    }
+  });
+
+  const completed = (text: string) => {
+    const otp = text.trim();
+    if (otp.length < OTP_LENGTH) {
+      onboardingServices().toast.showShort("Enter valid 4 digit OTP");
+      return;
+    }
+    if (signIn) {
+      otpBloc.add(new LoginWithMobileOtpRefreshEvent(args.mobile, otp, args.hash));
+    } else if (registering) {
+      registerBloc.add(
+        new RegisterUserEvent(args.mobile, args.email, args.password, args.password, args.inviteCode, args.hash, otp),
+      );
+    }
+  };
+
+  const resend = () => {
+    if (signIn) {
+      mobileBloc.add(new LoginWithMobileRefreshEvent(args.mobile));
+    } else {
+      registerBloc.add(
+        new RegisterVerifyOTPEvent(args.mobile, args.email, args.password, args.password, args.inviteCode),
+      );
+    }
+  };
+
+  return (
+    <BluePage>
+      <AppLogo />
+      <FormCard style={{ textAlign: "center" }}>
+        <div style={{ fontSize: dp(14), color: "#333333" }}>OTP SENT TO {args.mobile}</div>
+        <div style={{ fontSize: dp(16), fontWeight: 600, margin: `${dp(12)} 0 ${dp(16)}` }}>
+          Enter the OTP you received
+        </div>
+        {(signIn || registering) && (
+          <PinCodeField
+            length={OTP_LENGTH}
+            value={code}
+            onChange={setCode}
+            onCompleted={completed}
+            shape={signIn ? "circle" : "box"}
+          />
+        )}
+        <div style={{ marginTop: dp(20) }}>
+          {secondsLeft >= 1 ? (
+            <span style={{ color: GREY, fontSize: dp(14) }}>{`Resend Otp in ${secondsLeft} seconds`}</span>
+          ) : (
+            <button
+              type="button"
+              onClick={resend}
+              style={{
+                border: "none",
+                background: "none",
+                padding: 0,
+                color: ACCENT,
+                fontSize: dp(14),
+                fontWeight: 600,
+                cursor: "pointer",
+              }}
+            >
+              Resend
+            </button>
+          )}
+        </div>
+      </FormCard>
+    </BluePage>
+  );
+}

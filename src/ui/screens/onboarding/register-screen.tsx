@@ -1,0 +1,184 @@
+import { useEffect, useState } from "react";
+import {
+  RegisterBloc,
+  RegisterErrorState,
+  RegisterLoadingState,
+  RegisterVerifyOTPEvent,
+  VerifyOtpSuccessState,
+} from "../../../blocs/register-bloc";
+import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { OtpScreenRoute, type RegisterScreenRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { dp } from "../../../common/utils/dp";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import { validateMobile } from "../../../common/utils/validators";
+import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { FormScope, useFormController } from "../../widgets/form-scope";
+import { greenButton } from "../../widgets/green-button";
+import { confirmationCheck, emailCheck, passwordCheck } from "./form-checks";
+import { lookUpInviteCode } from "./invite-lookup";
+import { AppLogo, BluePage, CircleIcon, EyeButton, FormCard } from "./onboarding-views";
+import { onboardingServices, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
+import { SocialSignInSection } from "./social-sign-in";
+
+const mobileCheck = (text: string) => validateMobile(text.trim());
+
+/** A new account: the form sends a one-time password to the mobile number, then the code is taken. */
+export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>) {
+  const [fields] = useState(() => ({
+    mobile: new TextEditingController(),
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    confirmPassword: new TextEditingController(),
+    inviteCode: new TextEditingController(),
+  }));
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [confirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
+  const [inviteLoading, setInviteLoading] = useState(true);
+  const form = useFormController();
+  const bloc = useBloc(RegisterBloc);
+
+  // Once per opening; whatever its outcome, the invite-code field is offered afterwards.
+  useEffect(() => {
+    let open = true;
+    lookUpInviteCode()
+      .then(
+        (code) => {
+          if (open && code !== undefined) fields.inviteCode.text = code;
+        },
+        () => undefined,
+      )
+      .finally(() => open && setInviteLoading(false));
+    return () => {
+      open = false;
+    };
+  }, [fields]);
+
+  useBlocListener(bloc, (state) => {
+    const { dialog, toast, nav } = onboardingServices();
+    if (state instanceof RegisterLoadingState) {
+      dialog.showLoader();
+    } else if (state instanceof VerifyOtpSuccessState) {
+      dialog.hideLoader();
+      toast.showShort(state.response.message ?? "");
+      void nav.push(
+        new OtpScreenRoute({
+          mobile: state.mobile,
+          email: state.email,
+          password: state.password,
+          inviteCode: state.inviteCode,
+          hash: state.hash,
+          cameFrom: REGISTER_MOBILE_VERIFY,
+        }),
+      );
+    } else if (state instanceof RegisterErrorState) {
+      dialog.hideLoader();
+      // With the one-time-password screen open above, that screen shows the error.
+      if (nav.stack.top?.route === route) toast.showShort(state.message);
+    }
+  });
+
+  const register = () => {
+    if (!form.validate()) return;
+    bloc.add(
+      new RegisterVerifyOTPEvent(
+        fields.mobile.text.trim(),
+        fields.email.text.trim(),
+        fields.password.text.trim(),
+        fields.confirmPassword.text.trim(),
+        fields.inviteCode.text.trim(),
+      ),
+    );
+  };
+
+  return (
+    <BluePage>
+      <AppLogo />
+      <FormCard>
+        <FormScope controller={form}>
+          <BaseTextFormField
+            label="  Mobile Number"
+            controller={fields.mobile}
+            textInputType="number"
+            maxLength={10}
+            prefixIcon={<CircleIcon name="phone" />}
+            validation={mobileCheck}
+          />
+          <BaseTextFormField
+            label="  Email"
+            controller={fields.email}
+            textInputType="emailAddress"
+            topMargin={14}
+            prefixIcon={<CircleIcon name="email" />}
+            validation={emailCheck}
+          />
+          <BaseTextFormField
+            label="  Password"
+            controller={fields.password}
+            obscureText={!passwordVisible}
+            topMargin={14}
+            prefixIcon={<CircleIcon name="lock" />}
+            suffixIcon={
+              <EyeButton
+                label="Show password"
+                shown={passwordVisible}
+                onToggle={() => setPasswordVisible(!passwordVisible)}
+              />
+            }
+            validation={passwordCheck}
+          />
+          <p style={{ margin: `${dp(6)} 0 0`, fontSize: dp(11), color: "#757575" }}>
+            * Password must contains at least 6 characters, including UPPER or lowercase with numbers.
+          </p>
+          <BaseTextFormField
+            label="  Confirm Password"
+            controller={fields.confirmPassword}
+            obscureText={!confirmPasswordVisible}
+            topMargin={14}
+            prefixIcon={<CircleIcon name="lock" />}
+            suffixIcon={
+              <EyeButton
+                label="Show confirm password"
+                shown={confirmPasswordVisible}
+                onToggle={() => setConfirmPasswordVisible(!confirmPasswordVisible)}
+              />
+            }
+            validation={confirmationCheck(() => fields.password.text)}
+          />
+          {inviteLoading ? (
+            <div style={{ display: "flex", justifyContent: "center", marginTop: dp(14) }}>
+              <AppProgressIndicator />
+            </div>
+          ) : (
+            <BaseTextFormField
+              label="  Enter Invite Code"
+              controller={fields.inviteCode}
+              topMargin={14}
+              prefixIcon={<CircleIcon name="gift" />}
+            />
+          )}
+        </FormScope>
+        <div style={{ display: "flex", flexDirection: "column", marginTop: dp(20) }}>
+          {greenButton("REGISTER", register)}
+        </div>
+        <SocialSignInSection />
+      </FormCard>
+      <button
+        type="button"
+        onClick={() => onboardingServices().nav.pop()}
+        style={{
+          display: "block",
+          margin: `${dp(20)} auto 0`,
+          border: "none",
+          background: "none",
+          color: "#FFFFFF",
+          fontSize: dp(14),
+          cursor: "pointer",
+        }}
+      >
+        Already have an account? <b>Log in</b>
+      </button>
+    </BluePage>
+  );
+}

@@ -1,0 +1,95 @@
+import { useRef } from "react";
+import {
+  SocialLoginBloc,
+  SocialLoginErrorState,
+  SocialLoginLoadingState,
+  SocialLoginRefreshEvent,
+  SocialLoginSuccessState,
+} from "../../../blocs/social-login-bloc";
+import {
+  VerificationDetailsBloc,
+  VerificationDetailsRefreshEvent,
+} from "../../../blocs/verification/verification-details-bloc";
+import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { RegisterScreenRoute, VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
+import { adapter } from "../../../platform/adapters";
+import { GoogleSignInProvider } from "../../../provider/google-sign-in-provider";
+import { useProviderOnce } from "../../../provider/notifiers";
+import { onboardingServices, openAfterSignIn } from "./sign-in-flow";
+
+export const NO_FB_EMAIL = "No Email Found with FB Account";
+
+/** Google and Facebook sign-in, offered on Android only. */
+export function SocialSignInSection() {
+  if (adapter("platform").kind !== "android") return null;
+  return <SocialButtons />;
+}
+
+function SocialButtons() {
+  const bloc = useBloc(SocialLoginBloc);
+  const details = useBloc(VerificationDetailsBloc);
+  const provider = useProviderOnce(GoogleSignInProvider);
+  // The login and registration screens both offer the section; only the one that asked reacts.
+  const asked = useRef(false);
+
+  useBlocListener(bloc, (state) => {
+    if (!asked.current) return;
+    const { dialog, toast, nav } = onboardingServices();
+    if (state instanceof SocialLoginLoadingState) {
+      dialog.showLoader();
+    } else if (state instanceof SocialLoginErrorState) {
+      asked.current = false;
+      dialog.hideLoader();
+      toast.showShort(state.message);
+    } else if (state instanceof SocialLoginSuccessState) {
+      asked.current = false;
+      dialog.hideLoader();
+      toast.showShort(state.response.message ?? "Login Successful");
+      openAfterSignIn(state.response);
+      if (!state.response.data?.phone) {
+        details.add(new VerificationDetailsRefreshEvent());
+        void nav.push(new VerifyAccountPageRoute({ index: 0 }));
+      }
+    }
+  });
+
+  const send = (event: SocialLoginRefreshEvent) => {
+    asked.current = true;
+    bloc.add(event);
+  };
+
+  const facebook = () =>
+    provider.fbLogin({
+      socialLogin: { add: send },
+      noEmail: () => {
+        const { toast, nav } = onboardingServices();
+        toast.showShort(NO_FB_EMAIL);
+        void nav.push(new RegisterScreenRoute());
+      },
+    });
+
+  const google = async () => {
+    onboardingServices().dialog.hideLoader();
+    if (await provider.googleLogin()) {
+      send(new SocialLoginRefreshEvent(provider.email, "google", provider.token, "id"));
+    }
+  };
+
+  const logo = { width: dp(44), height: dp(44), display: "block" } as const;
+  const button = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
+  return (
+    <div style={{ marginTop: dp(16), textAlign: "center" }}>
+      <div style={{ fontSize: dp(13), color: "#555555" }}>Or Login via</div>
+      <div style={{ display: "flex", justifyContent: "center", gap: dp(24), marginTop: dp(10) }}>
+        <button type="button" aria-label="Facebook" style={button} onClick={() => void facebook()}>
+          <img src={assetUrl("assets/images/facebook_logo.svg")} alt="" style={logo} />
+        </button>
+        <button type="button" aria-label="Google" style={button} onClick={() => void google()}>
+          <img src={assetUrl("assets/images/google_logo.svg")} alt="" style={logo} />
+        </button>
+      </div>
+    </div>
+  );
+}

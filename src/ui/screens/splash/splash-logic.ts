@@ -1,0 +1,135 @@
+import { reportError } from "../../../common/bloc/report-error";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { settingsStore } from "../../../common/constants/settings-store";
+import { locator } from "../../../common/locator/locator";
+import { DashboardScreenRoute, LoginScreenRoute, SaveTeamNameRoute } from "../../../common/router/app-router";
+import type { AnyRoute } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { adapter } from "../../../platform/adapters";
+
+export const SAVED_IMAGE = "savedSplashImage";
+export const SAVED_IMAGE_URL = "savedSplashImageUrl";
+export const LAST_REQUESTED_TIME = "lastRequestedTime";
+export const SPLASH_FILE = "splash_image.jpg";
+export const SPLASH_WAIT_MS = 2000;
+export const LOCATION_INTERVAL_MS = 86_400_000;
+
+/** The notification types that send a signed-in user to the dashboard. */
+export const NOTIFICATION_TYPES: readonly string[] = ["TRANSACTIONAL", "PROMOTIONAL", "GAMEPLAY", "PROFILE", "SOCIAL"];
+
+/** The server's address with "https" as its scheme: "http:" becomes "https:", a bare address gets "https://". */
+export function normaliseAddress(address: string): string {
+  if (address.startsWith("http:")) return "https:" + address.slice("http:".length);
+  if (!address.startsWith("http")) return "https://" + address;
+  return address;
+}
+
+export function isVectorPicture(address: string | undefined): boolean {
+  return !!address && address.toLowerCase().endsWith(".svg");
+}
+
+/** Where the splash sends the user after its wait. */
+export async function splashDestination(appUtils: AppUtils = new AppUtils()): Promise<AnyRoute> {
+  const signedIn = await appUtils.getUserLoggedIn();
+  const teamNameSaved = await appUtils.getTeamNameStatus();
+  const type = await appUtils.getNotificationClickType();
+  if (!signedIn) return new LoginScreenRoute();
+  if (NOTIFICATION_TYPES.includes(type) || teamNameSaved) return new DashboardScreenRoute();
+  return new SaveTeamNameRoute({ userName: "", isProfile: false });
+}
+
+/** Asks for the location permission at most once a day; a refusal also waits a day. */
+export async function checkLocationPermission(): Promise<void> {
+  const store = await settingsStore();
+  const last = store.getNumber(LAST_REQUESTED_TIME);
+  const now = Date.now();
+  if (last !== undefined && now - last <= LOCATION_INTERVAL_MS) return;
+  try {
+    const location = adapter("location");
+    if ((await location.requestPermission()) === "granted") {
+      if (!(await location.servicesEnabled())) await adapter("systemSettings").openLocationSettings();
+    }
+  } finally {
+    store.setNumber(LAST_REQUESTED_TIME, now);
+  }
+}
+
+/** The cached server picture: its file and the address it came from. */
+export interface SavedPicture {
+  path?: string;
+  address?: string;
+}
+
+// One download per address at a time, across redraws and screens.
+const downloading = new Set<string>();
+
+/**
+ * The splash's picture and its navigation. The picture is downloaded under a temporary name and
+ * takes the cached one's place only once complete (the downloader renames it), then both keys are
+ * stored; a failure leaves the cached picture and its keys as they were.
+ */
+export class SplashController {
+  saved: SavedPicture = {};
+  private navigated = false;
+  // The cached keys are read before an answer's address is compared with them.
+  private loaded: Promise<void> = Promise.resolve();
+
+  constructor(private readonly onChange: (saved: SavedPicture) => void = () => undefined) {}
+
+  loadSavedImage(): Promise<void> {
+    this.loaded = this.readSaved().catch(reportError);
+    return this.loaded;
+  }
+
+  private async readSaved(): Promise<void> {
+    const store = await settingsStore();
+    const path = store.getText(SAVED_IMAGE);
+    const address = store.getText(SAVED_IMAGE_URL);
+    this.saved = { ...this.saved, address };
+    if (path && (await adapter("fileChecks").exists(path))) {
+      this.saved = { ...this.saved, path };
+      this.onChange(this.saved);
+    }
+  }
+
+  /** Runs for each answer with a picture address; downloads it unless it is the cached one. */
+  checkPicture(address: string | undefined): Promise<void> {
+    if (!address) return Promise.resolve();
+    const url = normaliseAddress(address);
+    return this.loaded.then(() => {
+      if (this.saved.address !== undefined && this.saved.address === url) return;
+      if (downloading.has(url)) return;
+      downloading.add(url);
+      return (
+        this.download(url)
+          // Nothing is shown: the cached (or bundled) picture stays.
+          .catch((error) => console.debug(`Splash picture not saved: ${describe(error)}`))
+          .finally(() => downloading.delete(url))
+      );
+    });
+  }
+
+  private async download(url: string): Promise<void> {
+    const path = await adapter("downloader").download(url, SPLASH_FILE, "documents");
+    const store = await settingsStore();
+    store.setText(SAVED_IMAGE, path);
+    await store.written();
+    store.setText(SAVED_IMAGE_URL, url);
+    await store.written();
+    this.saved = { path, address: url };
+    this.onChange(this.saved);
+  }
+
+  /** The timer's end: replaces the whole stack with the destination, once, then asks for the location. */
+  async navigate(): Promise<void> {
+    if (this.navigated) return;
+    this.navigated = true;
+    const route = await splashDestination();
+    void locator.get(NavigationService).pushAndRemoveUntil(route);
+    await checkLocationPermission();
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

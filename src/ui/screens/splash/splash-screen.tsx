@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from "react";
+import {
+  DynamicSplashBloc,
+  DynamicSplashRefreshEvent,
+  DynamicSplashSuccessState,
+} from "../../../blocs/dynamic-splash-bloc";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { assetUrl } from "../../../common/utils/assets";
+import { adapter } from "../../../platform/adapters";
+import { isVectorPicture, normaliseAddress, type SavedPicture, SPLASH_WAIT_MS, SplashController } from "./splash-logic";
+
+const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+
+/**
+ * The first screen: the server's splash picture (cached on the device), or the bundled one, for two
+ * seconds; then the login screen, the dashboard or the team-name screen as the only page.
+ */
+export function SplashScreen() {
+  const bloc = useBloc(DynamicSplashBloc);
+  const state = useBlocState(bloc);
+  const [saved, setSaved] = useState<SavedPicture>({});
+  const controller = useRef<SplashController>(undefined);
+  controller.current ??= new SplashController(setSaved);
+
+  useEffect(() => {
+    const c = controller.current!;
+    bloc.add(new DynamicSplashRefreshEvent());
+    void c.loadSavedImage();
+    const timer = setTimeout(() => void c.navigate(), SPLASH_WAIT_MS);
+    // A splash closed before its time (another route took over) must not navigate afterwards.
+    return () => clearTimeout(timer);
+  }, [bloc]);
+
+  const address = state instanceof DynamicSplashSuccessState ? state.response.data?.image_url?.trim() : undefined;
+
+  useEffect(() => {
+    if (address) void controller.current!.checkPicture(address);
+  }, [address]);
+
+  const background = saved.path ? adapter("fileChecks").webSrc(saved.path) : assetUrl("assets/images/bg_splash.jpg");
+  return (
+    <div data-testid="splash" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <img data-testid="splash-background" src={background} alt="" style={{ ...fill, objectFit: "fill" }} />
+      {isVectorPicture(address) && (
+        // A remote vector picture is only ever drawn as an image, so nothing in it runs.
+        <img
+          data-testid="splash-vector"
+          src={normaliseAddress(address!)}
+          alt=""
+          style={{ ...fill, objectFit: "contain" }}
+          onError={(e) => {
+            e.currentTarget.style.visibility = "hidden";
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export default SplashScreen;
