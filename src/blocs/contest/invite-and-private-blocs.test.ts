@@ -8,7 +8,7 @@ import { JoinContestModel } from "../../data/model/join-contest-model";
 import { MyTeamList } from "../../data/model/my-team-list";
 import { PrivateContestSettings } from "../../data/model/private-contest-settings";
 import { FakeRepository, recorder, run } from "../bloc-test-kit";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { answer, Failed, names } from "../test-kit";
 import {
   InviteCodeBloc,

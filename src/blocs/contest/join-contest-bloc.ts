@@ -11,7 +11,7 @@ import {
   tagAfter,
 } from "../bloc-family";
 import type { ResultLike } from "../request-flow";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // Joining a contest with teams the user has built, one bloc per game. The server decides
 // everything (team count, balance): its message reaches the user unchanged.

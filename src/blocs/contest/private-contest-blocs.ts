@@ -3,7 +3,7 @@ import type { PrizeBreakupModel } from "../../data/model/contest/prize-breakup-m
 import { PrivateContestCreateModel } from "../../data/model/contest/private-contest-create-model";
 import type { PrivateContestSettings } from "../../data/model/private-contest-settings";
 import { familyBase, IdleBloc, messageState, on, plain, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // Creating a private contest: the server's limits, the prize break-up choices for a size and
 // fee, and the creation itself.

@@ -1,6 +1,6 @@
 import { Bloc } from "../../common/bloc/bloc";
 import { familyBase, fieldsClass, IdleBloc, plain } from "../bloc-family";
-import type { UserIdSource } from "../repository-contracts";
+import type { UserIdSource } from "../user-id-source";
 
 // Small signals of the home tab and the lobbies, with no request: which card's tooltip is open,
 // and whether a match's countdown has been cleared. Each event emits a new state, so a repeated
