@@ -1,4 +1,5 @@
 import { createRoot, type Root } from "react-dom/client";
+import { connectRestClient } from "./app/connect-rest-client";
 import { setErrorReporter } from "./common/bloc/report-error";
 import { crashReportingEnabled } from "./common/constants/build-settings";
 import { viewErrorHandler } from "./common/crash/crash-hook";
@@ -30,6 +31,7 @@ export async function main(doc: Document = document): Promise<Root> {
   installHttpOverrides();
   await adapter("firebaseApp").initialize();
   await setupLocator();
+  connectRestClient();
   await adapter("appInfo").info();
   const messaging = adapter("pushMessaging");
   messaging.setBackgroundHandler(firebaseMessagingBackgroundHandler);

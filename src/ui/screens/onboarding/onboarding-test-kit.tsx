@@ -91,6 +91,13 @@ export async function openApp(
   setUp?.(fakes);
   window.history.replaceState(null, "", "/");
   await setupLocator();
+  const toasts: string[] = [];
+  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((text) => {
+    toasts.push(text);
+  });
+  const nav = locator.get(NavigationService);
+  render(<MyApp />);
+  // In place of the root's own account blocs, which the root has just declared.
   registerAccountBlocs({
     appUtils: locator.get(AppUtils),
     appInfo: new FakeAppInfo(),
@@ -100,12 +107,6 @@ export async function openApp(
     walletRepository: {} as never,
     contestRepository: {} as never,
   });
-  const toasts: string[] = [];
-  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((text) => {
-    toasts.push(text);
-  });
-  const nav = locator.get(NavigationService);
-  render(<MyApp />);
   await act(async () => {
     void nav.pushAndRemoveUntil(route);
     await nextFrame();
