@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
+import { accountPictures } from "./account-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -64,7 +65,7 @@ const pictures: Picture[] = [
     svg: `<path d="M19 9h-4V3H9v6H5l7 7zM5 18v2h14v-2z" fill="${blue}"/>`,
   },
   {
-    path: "server/public/images/splash/quenvora-splash.jpg",
+    path: "server/public/images/splash.png",
     width: 360,
     height: 690,
     svg: `<rect width="360" height="690" fill="#0f5132"/>
@@ -83,10 +84,13 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
+// `--account` draws only the profile and verification pictures, leaving the others as they are.
+const accountOnly = process.argv.includes("--account");
+
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   const page = await browser.newPage();
-  for (const p of pictures) {
+  for (const p of accountOnly ? accountPictures : [...pictures, ...accountPictures]) {
     const jpeg = p.path.endsWith(".jpg");
     await page.setViewportSize({ width: p.width, height: p.height });
     await page.setContent(
@@ -101,10 +105,14 @@ async function main() {
       quality: jpeg ? 85 : undefined,
     });
   }
+  if (accountOnly) {
+    await browser.close();
+    return;
+  }
   writeFileSync(join(root, "public/assets/images/under_maintainance2.svg"), maintenanceSvg);
 
   // The teams PDFs a contest offers.
-  mkdirSync(join(root, "server/public/files/teams"), { recursive: true });
+  mkdirSync(join(root, "server/public/teams"), { recursive: true });
   for (const [name, title] of [
     ["teams-part-1.pdf", "Teams 1 - 500"],
     ["teams-part-2.pdf", "Teams 501 - 1000"],
@@ -112,7 +120,7 @@ async function main() {
     await page.setContent(
       `<h1 style="font-family:sans-serif">Quenvora: ${title}</h1><p>Every joined team of the contest.</p>`,
     );
-    await page.pdf({ path: join(root, "server/public/files/teams", name), format: "A4" });
+    await page.pdf({ path: join(root, "server/public/teams", name), format: "A4" });
   }
   await browser.close();
 }

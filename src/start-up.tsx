@@ -1,10 +1,10 @@
 import { createRoot, type Root } from "react-dom/client";
-import { connectRestClient } from "./app/connect-rest-client";
 import { setErrorReporter } from "./common/bloc/report-error";
 import { crashReportingEnabled } from "./common/constants/build-settings";
 import { viewErrorHandler } from "./common/crash/crash-hook";
 import { presentError } from "./common/crash/sanitize-error";
-import { setupLocator } from "./common/locator/locator";
+import { locator, setupLocator } from "./common/locator/locator";
+import { connectRestClient } from "./app/rest-wiring";
 import { firebaseMessagingBackgroundHandler } from "./common/push/background-handler";
 import { highImportanceChannel, pushGlobals } from "./common/push/notification-channel";
 import { MyApp } from "./my-app";
@@ -31,7 +31,7 @@ export async function main(doc: Document = document): Promise<Root> {
   installHttpOverrides();
   await adapter("firebaseApp").initialize();
   await setupLocator();
-  connectRestClient();
+  connectRestClient(locator, adapter("deviceInfo"));
   await adapter("appInfo").info();
   const messaging = adapter("pushMessaging");
   messaging.setBackgroundHandler(firebaseMessagingBackgroundHandler);

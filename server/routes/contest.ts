@@ -116,7 +116,7 @@ export const contestRoutes: RouteModule = (api, state) => {
   const detail = () => (req: FastifyRequest, reply: FastifyReply) => {
     const contest = store().contest(paramsOf(req).id);
     if (!contest) return refuse(reply, "Contest not found");
-    return ok(reply, contestDetail(store(), contest, viewer(req)));
+    return ok(reply, contestDetail(store(), contest, viewer(req), `${req.protocol}://${req.headers.host}`));
   };
   routes(api, "GET", CONTEST_PATHS.detail, detail);
   route(api, "GET", "/private_contest/{id}", detail());

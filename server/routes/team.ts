@@ -3,6 +3,7 @@ import type { GameId } from "../../src/common/game/games";
 import { AUTO_CREATE_INNING, TEAM_PATHS } from "../../src/data/service/team-service";
 import { ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
+import { withLineUp } from "../seed/line-ups";
 import { type Fixture, type Player, pickTeam, type Team } from "../seed/play";
 import { CREDIT_BUDGET, SPORT_SEEDS, sportOf, teamSettings } from "../seed/sports";
 import type { SeedUser } from "../seed/users";
@@ -69,7 +70,7 @@ export const teamRoutes: RouteModule = (api, state) => {
     return sendJson(reply, {
       status: true,
       message: null,
-      data: players.map((p) => playerRow(p, f)),
+      data: players.map((p) => withLineUp(playerRow(p, f), f, p)),
       meta: { total: players.length },
     });
   });

@@ -38,21 +38,23 @@ export interface SortSelectors {
   readonly creditsSort?: number;
 }
 
-const directionOf = (value: number | undefined): Direction | undefined =>
-  value === 1 ? "asc" : value === 2 ? "desc" : undefined;
+/**
+ * Of sort selectors in their order of precedence, the first holding 1 (ascending) or 2
+ * (descending) decides; none of them, no sort.
+ */
+export function firstSelector<K>(selectors: readonly (readonly [K, number | undefined])[]) {
+  for (const [key, value] of selectors) {
+    if (value === 1 || value === 2) return { key, direction: (value === 1 ? "asc" : "desc") as Direction };
+  }
+  return undefined;
+}
 
-/** The first selector holding 1 or 2 decides; none of them, no re-sort. */
 export function resortChoice(event: SortSelectors): { key: OrderKey; direction: Direction } | undefined {
-  const choices: [OrderKey, number | undefined][] = [
+  return firstSelector<OrderKey>([
     ["selectedBy", event.selectedBySort],
     ["series_point", event.pointsSort],
     ["credits", event.creditsSort],
-  ];
-  for (const [key, value] of choices) {
-    const direction = directionOf(value);
-    if (direction) return { key, direction };
-  }
-  return undefined;
+  ]);
 }
 
 /** The role lists sorted by one key; the line-up is not moved ahead again. */

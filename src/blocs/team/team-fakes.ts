@@ -1,17 +1,12 @@
 import { decodeObject, parseJson, type RecordType } from "../../data/json";
 import { DataBean as TeamLimits, TeamSettingData } from "../../data/model/team-setting-data";
-import type { Result } from "./team-ports";
+import { Error as Failure, type Result, Success } from "../../data/network/result";
 
 // Small stand-ins for the repositories, for the bloc tests.
 
-export const success = <T>(data: T): Result<T> => ({ data, error: "" });
+export const success = <T>(data: T): Result<T> => new Success(data);
 
-export const failure = <T>(message: string): Result<T> => ({
-  get data(): T {
-    throw new Error(message);
-  },
-  error: message,
-});
+export const failure = <T>(message: string): Result<T> => new Failure<T>(message);
 
 /** A record decoded from a plain object, as an answer would arrive. */
 export const decoded = <T>(type: RecordType<T>, value: object): T =>

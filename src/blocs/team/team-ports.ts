@@ -20,24 +20,15 @@ import type {
   KbdViewTeamPlayers,
   ViewTeamPlayers,
 } from "../../data/model/view-team-players";
+import { type Result, Success } from "../../data/network/result";
 
-/** What one repository operation yields: the decoded answer, or a text for the user. */
-export interface Result<T> {
-  /** The answer; reading it from a failed call throws. */
-  readonly data: T;
-  /** The failure's text; empty for a success. */
-  readonly error: string;
-}
+export type { Result };
 
 /** A repository outcome the blocs can branch on. */
 export type Outcome<T> = { ok: true; answer: T } | { ok: false; message: string };
 
 export function outcomeOf<T>(result: Result<T>): Outcome<T> {
-  try {
-    return { ok: true, answer: result.data };
-  } catch {
-    return { ok: false, message: result.error };
-  }
+  return result instanceof Success ? { ok: true, answer: result.data } : { ok: false, message: result.error };
 }
 
 type Reply<T> = Promise<Result<T>>;

@@ -1,0 +1,41 @@
+import { afterEach, expect, it } from "vitest";
+import { blocOf, resetBlocInstances } from "../../common/bloc/bloc-registry";
+import * as auto from "./auto-create-team-bloc";
+import * as backup from "./backup-team-blocs";
+import * as compare from "./compare-team-bloc";
+import * as create from "./create-team-bloc";
+import * as relay from "./dashboard-team-create-bloc";
+import * as dream from "./dream-team-list-bloc";
+import * as players from "./league-players-bloc";
+import * as lists from "./my-teams-list-bloc";
+import * as history from "./player-last-match-bloc";
+import { provideTeamBlocs, TEAM_BLOCS } from "./provide-team-blocs";
+import * as stats from "./stats-players-bloc";
+import * as switching from "./switch-team-bloc";
+import { fakeRepository } from "./team-fakes";
+import * as view from "./team-view-bloc";
+
+afterEach(resetBlocInstances);
+
+it("provides every named bloc once, made lazily with its repository", () => {
+  const modules = [auto, backup, compare, create, relay, dream, players, lists, history, stats, switching, view];
+  // Every exported bloc class but the generic base of the players blocs.
+  const named = modules.flatMap((m) =>
+    Object.entries(m).filter(
+      ([name, v]) => /Bloc$/.test(name) && name !== "PlayersByRoleBloc" && typeof v === "function",
+    ),
+  );
+  const table = TEAM_BLOCS.map((e) => e.type);
+  expect(new Set(table)).toEqual(new Set(named.map(([, v]) => v)));
+  expect(new Set(table).size).toBe(table.length);
+
+  const team = fakeRepository<object>({});
+  const contest = fakeRepository<object>({});
+  provideTeamBlocs({ team: team.repo as never, contest: contest.repo as never });
+  for (const type of table) {
+    const bloc = blocOf(type);
+    expect(bloc).toBeInstanceOf(type);
+    expect(blocOf(type)).toBe(bloc);
+  }
+  expect([team.calls, contest.calls]).toEqual([[], []]);
+});
