@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
+import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { useScreenSize } from "../../widgets/screen-size";
 
 export const DARK_BLUE = "#1C2985";
@@ -147,43 +148,18 @@ export function BluePage({ children }: { children: ReactNode }) {
   );
 }
 
-/** The titled bar of the pushed pages: the title centred, a back arrow while the page can be popped. */
+/** The titled bar of the pushed pages: the title centred in semi-bold, a back arrow while the page can be popped. */
 export function TitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
   return (
-    <header
-      style={{
-        position: "relative",
-        flex: "none",
-        height: 56,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: DARK_BLUE,
-        color: "#FFFFFF",
-      }}
-    >
-      {onBack && (
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={onBack}
-          style={{
-            position: "absolute",
-            left: 4,
-            width: 48,
-            height: 48,
-            border: "none",
-            background: "none",
-            color: "inherit",
-            cursor: "pointer",
-          }}
-        >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
-        </button>
-      )}
-      <h1 style={{ margin: 0, fontSize: dp(16), fontWeight: 600 }}>{title}</h1>
-    </header>
+    <AppBarFrame
+      title={<h1 style={{ margin: 0, fontSize: dp(16), fontWeight: 600 }}>{title}</h1>}
+      leading={
+        onBack && (
+          <BarIconButton label="Back" onPress={onBack}>
+            <BackArrow />
+          </BarIconButton>
+        )
+      }
+    />
   );
 }
