@@ -141,12 +141,13 @@ describe.each(SPORTS)("%s over HTTP", (sport) => {
     expect((shown.teamACount as number) + (shown.teamBCount as number)).toBe(seed.teamSize);
   });
 
-  it("ends a view of a team that is not there, or of an id with a slash, in the error state", async () => {
+  it("ends a view of a team that is not there, of an id with a slash, or of none, in the error state", async () => {
     const b = blocOf(view, `TeamView${a}`);
     for (const id of [`${teamId}/x`, "no such team"]) {
       const shown = last(await b.send({ teamId: id, index: 1 }));
       expect([kind(shown), shown.message]).toEqual(["Error", "Team not found"]);
     }
+    expect(kind(last(await b.send({ teamId: "", index: 1 })))).toBe("Error");
   });
 
   it("lists the user's teams, for the fixture and for a contest", async () => {
