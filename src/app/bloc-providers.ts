@@ -1,4 +1,6 @@
+import { registerAccountBlocs } from "../blocs/account-bloc-providers";
 import type { AppUtils } from "../common/constants/app-utils";
+import { adapter } from "../platform/adapters";
 import type { ContestRepository } from "../data/repository/contest-repository";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import type { TeamRepository } from "../data/repository/team-repository";
@@ -25,4 +27,10 @@ export interface RootDependencies {
  *   provideBloc(UserDataBloc, () => new UserDataBloc(deps.userRepository, deps.appUtils));
  *   provideBloc(LobbyBloc, () => new LobbyBloc(new LobbyRepository()));
  */
-export function registerAppBlocs(_deps: RootDependencies): void {}
+export function registerAppBlocs(deps: RootDependencies): void {
+  registerAccountBlocs({
+    ...deps,
+    appInfo: adapter("appInfo"),
+    invoiceFiles: adapter("invoiceFiles"),
+  });
+}
