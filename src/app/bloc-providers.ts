@@ -1,4 +1,5 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
+import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
 import type { AppUtils } from "../common/constants/app-utils";
 import { adapter } from "../platform/adapters";
 import type { ContestRepository } from "../data/repository/contest-repository";
@@ -33,4 +34,5 @@ export function registerAppBlocs(deps: RootDependencies): void {
     appInfo: adapter("appInfo"),
     invoiceFiles: adapter("invoiceFiles"),
   });
+  provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
 }
