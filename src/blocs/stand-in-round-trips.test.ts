@@ -1,16 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickTeam, playOf } from "../../server/seed/play";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "../../server/seed/users";
-import { type RunningStandIn, startStandIn } from "../../server/testing";
-import { overrideBuildSettings } from "../common/constants/build-settings";
+import type { RunningStandIn } from "../../server/testing";
+import { signedInStandIn } from "../test/signed-in-stand-in";
 import type { ContestsBean } from "../data/model/contest-listing";
 import type { DataBean as JoinedContest } from "../data/model/contest/my-contest-model";
 import type { LeagueData } from "../data/model/league-data";
-import { setRestContext } from "../data/network/rest-context";
 import { ContestRepository } from "../data/repository/contest-repository";
 import { LeagueRepository } from "../data/repository/league-repository";
 import { TeamRepository } from "../data/repository/team-repository";
-import { UserRepository } from "../data/repository/user-repository";
 import { recorder, run } from "./bloc-test-kit";
 import * as all from "./contest/all-contests-bloc";
 import * as detail from "./contest/contest-detail-bloc";
@@ -35,12 +32,7 @@ let leagues: LeagueRepository;
 const settings = { getUserId: async () => "1" };
 
 beforeAll(async () => {
-  s = await startStandIn();
-  overrideBuildSettings({ apiBaseUrl: s.apiBase });
-  setRestContext({ token: () => "", deviceId: () => "device-1" });
-  const login = await new UserRepository().loginUser(DEMO_EMAIL, DEMO_PASSWORD, "push-1", "1.0.0");
-  const token = login.data.data?.token ?? "";
-  setRestContext({ token: () => token });
+  s = await signedInStandIn();
   contests = new ContestRepository();
   leagues = new LeagueRepository();
 });
