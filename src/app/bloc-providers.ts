@@ -1,3 +1,4 @@
+import { registerAccountBlocs } from "../blocs/account-bloc-providers";
 import type { AppUtils } from "../common/constants/app-utils";
 import type { ContestRepository } from "../data/repository/contest-repository";
 import type { LeagueRepository } from "../data/repository/league-repository";
@@ -5,6 +6,7 @@ import type { TeamRepository } from "../data/repository/team-repository";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { VerificationRepository } from "../data/repository/verification-repository";
 import type { WalletRepository } from "../data/repository/wallet-repository";
+import { adapter } from "../platform/adapters";
 
 /** What the root view hands the app-wide blocs: the registry's settings store and repositories. */
 export interface RootDependencies {
@@ -25,4 +27,14 @@ export interface RootDependencies {
  *   provideBloc(UserDataBloc, () => new UserDataBloc(deps.userRepository, deps.appUtils));
  *   provideBloc(LobbyBloc, () => new LobbyBloc(new LobbyRepository()));
  */
-export function registerAppBlocs(_deps: RootDependencies): void {}
+export function registerAppBlocs(deps: RootDependencies): void {
+  registerAccountBlocs({
+    appUtils: deps.appUtils,
+    userRepository: deps.userRepository,
+    verificationRepository: deps.verificationRepository,
+    walletRepository: deps.walletRepository,
+    contestRepository: deps.contestRepository,
+    appInfo: adapter("appInfo"),
+    invoiceFiles: adapter("invoiceFiles"),
+  });
+}

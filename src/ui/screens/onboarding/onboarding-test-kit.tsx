@@ -91,6 +91,13 @@ export async function openApp(
   setUp?.(fakes);
   window.history.replaceState(null, "", "/");
   await setupLocator();
+  const toasts: string[] = [];
+  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((text) => {
+    toasts.push(text);
+  });
+  const nav = locator.get(NavigationService);
+  render(<MyApp />);
+  // The root view has registered the real blocs; these take their place before any page asks.
   registerAccountBlocs({
     appUtils: locator.get(AppUtils),
     appInfo: new FakeAppInfo(),
@@ -98,14 +105,8 @@ export async function openApp(
     userRepository: api.operations,
     verificationRepository: api.operations,
     walletRepository: {} as never,
-    contestRepository: {} as never,
+    contestRepository: { dynamicSplash: async () => new Failed("no splash here") },
   });
-  const toasts: string[] = [];
-  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((text) => {
-    toasts.push(text);
-  });
-  const nav = locator.get(NavigationService);
-  render(<MyApp />);
   await act(async () => {
     void nav.pushAndRemoveUntil(route);
     await nextFrame();
