@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
+import { accountPictures } from "./account-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -83,10 +84,13 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
+// `--account` draws only the profile and verification pictures, leaving the others as they are.
+const accountOnly = process.argv.includes("--account");
+
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   const page = await browser.newPage();
-  for (const p of pictures) {
+  for (const p of accountOnly ? accountPictures : [...pictures, ...accountPictures]) {
     const jpeg = p.path.endsWith(".jpg");
     await page.setViewportSize({ width: p.width, height: p.height });
     await page.setContent(
@@ -100,6 +104,10 @@ async function main() {
       omitBackground: !jpeg,
       quality: jpeg ? 85 : undefined,
     });
+  }
+  if (accountOnly) {
+    await browser.close();
+    return;
   }
   writeFileSync(join(root, "public/assets/images/under_maintainance2.svg"), maintenanceSvg);
 

@@ -1,12 +1,12 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
 import type { AppUtils } from "../common/constants/app-utils";
+import { adapter } from "../platform/adapters";
 import type { ContestRepository } from "../data/repository/contest-repository";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import type { TeamRepository } from "../data/repository/team-repository";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { VerificationRepository } from "../data/repository/verification-repository";
 import type { WalletRepository } from "../data/repository/wallet-repository";
-import { adapter } from "../platform/adapters";
 
 /** What the root view hands the app-wide blocs: the registry's settings store and repositories. */
 export interface RootDependencies {
@@ -29,11 +29,7 @@ export interface RootDependencies {
  */
 export function registerAppBlocs(deps: RootDependencies): void {
   registerAccountBlocs({
-    appUtils: deps.appUtils,
-    userRepository: deps.userRepository,
-    verificationRepository: deps.verificationRepository,
-    walletRepository: deps.walletRepository,
-    contestRepository: deps.contestRepository,
+    ...deps,
     appInfo: adapter("appInfo"),
     invoiceFiles: adapter("invoiceFiles"),
   });

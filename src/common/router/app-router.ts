@@ -26,6 +26,7 @@ const pages: RoutePages = {
   RegisterScreenRoute: () => import("../../ui/screens/onboarding/register-screen"),
   ResetPasswordScreenRoute: () => import("../../ui/screens/onboarding/reset-password-screen"),
   ChangePasswordRoute: () => import("../../ui/screens/onboarding/change-password-screen"),
+  VerifyAccountPageRoute: () => import("../../ui/screens/verify-account/verify-account-page"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */

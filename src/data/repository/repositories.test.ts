@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../server/seed/users";
 import type { UserOperations, VerificationOperations, WalletOperations } from "../../blocs/ports";
-import type * as Contracts from "../../blocs/repository-contracts";
 import type { TeamOperations } from "../../blocs/team/team-ports";
 import { SPORT_SEEDS, type Sport } from "../../../server/seed/sports";
 import { type RunningStandIn, startStandIn } from "../../../server/testing";
@@ -73,22 +72,14 @@ function pickTeam(sport: Sport, players: PlayerRow[]): number[] {
 }
 
 it("fits the shapes the blocs are written against", () => {
-  const contracts: [
-    Contracts.ContestRepository,
-    Contracts.LeagueRepository,
-    TeamOperations,
-    UserOperations,
-    VerificationOperations,
-    WalletOperations,
-  ] = [
-    new ContestRepository(),
-    new LeagueRepository(),
+  // The contest and match blocs take the contest and league repositories' own types.
+  const contracts: [TeamOperations, UserOperations, VerificationOperations, WalletOperations] = [
     new TeamRepository(),
     new UserRepository(),
     new VerificationRepository(),
     new WalletRepository(),
   ];
-  expect(contracts).toHaveLength(6);
+  expect(contracts).toHaveLength(4);
 });
 
 describe("the cricket main road", () => {

@@ -66,6 +66,10 @@ export interface BaseTextFormFieldProps {
   /** Empty space above the field, in design units. */
   topMargin?: number;
   validation?: Validator;
+  /** Shown in the empty field while the label floats. */
+  hintText?: string;
+  /** "always" keeps the label floating above the field, also while it is empty. */
+  floatingLabel?: "auto" | "always";
 }
 
 const borderColor = argb(0xff1c2985);
@@ -101,6 +105,8 @@ export function BaseTextFormField({
   textInputType = "text",
   topMargin = 0,
   validation,
+  hintText,
+  floatingLabel = "auto",
 }: BaseTextFormFieldProps) {
   const screen = useScreenSize();
   const form = useEnclosingForm();
@@ -132,7 +138,7 @@ export function BaseTextFormField({
   }, [form]);
 
   const enabled = enable !== false;
-  const floating = focused || text.length > 0;
+  const floating = floatingLabel === "always" || focused || text.length > 0;
   const hasError = errorText !== undefined;
   const outline = hasError ? errorColor : enabled ? borderColor : disabledBorderColor;
   const outlineWidth = focused ? 2 : 1;
@@ -230,7 +236,7 @@ export function BaseTextFormField({
               type={obscureText ? "password" : "text"}
               inputMode={inputModes[textInputType]}
               enterKeyHint="next"
-              placeholder=""
+              placeholder={floating ? (hintText ?? "") : ""}
               aria-invalid={hasError || undefined}
               aria-describedby={hasError ? `${id}-error` : undefined}
               style={{

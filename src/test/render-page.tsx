@@ -1,0 +1,56 @@
+import { act, configure, render, waitFor } from "@testing-library/react";
+import { toast } from "sonner";
+import { locator, setupLocator } from "../common/locator/locator";
+import { AppRouter } from "../common/router/app-router";
+import { NavigatorView } from "../common/router/navigator-view";
+import type { AnyRoute } from "../common/router/page-route";
+import { stackOf } from "../common/router/route-stack";
+import { DialogService } from "../common/service/dialog-service";
+import { NavigationService } from "../common/service/navigation-service";
+import { OverlayView } from "../common/service/overlay-view";
+import type { FakeAdapters } from "../platform/adapters";
+import { freshApp, nextFrame } from "./fakes";
+
+// Pages load lazily and toasts come after a frame: give the queries time.
+configure({ asyncUtilTimeout: 3000 });
+
+/** A fresh app with the page stack and its overlays drawn, as the root view draws them. */
+export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationService }> {
+  const fakes = freshApp();
+  // Toasts of an earlier test would be replayed to the new toaster.
+  toast.dismiss();
+  await setupLocator();
+  const stack = stackOf(locator.get(AppRouter));
+  render(
+    <>
+      <NavigatorView stack={stack} />
+      <OverlayView overlays={stack.overlays} ios={false} />
+    </>,
+  );
+  return { fakes, nav: locator.get(NavigationService) };
+}
+
+/** Opens the route on the drawn app and waits until its page is on screen. */
+export async function openRoute(nav: NavigationService, route: AnyRoute): Promise<void> {
+  act(() => {
+    void nav.push(route);
+  });
+  // The page loads lazily: wait until its section holds it.
+  await waitFor(
+    () => {
+      const sections = document.querySelectorAll(`section[data-page="${route.name}"]`);
+      const last = sections[sections.length - 1];
+      if (!last || last.childElementCount === 0) throw new Error(`${route.name} is not drawn yet`);
+    },
+    { timeout: 5000 },
+  );
+}
+
+/** Whether the modal loader is up, once scheduled work has run. */
+export async function loaderShowing(): Promise<boolean> {
+  await act(nextFrame);
+  return locator.get(DialogService).loaderShowing;
+}
+
+/** Lets scheduled work (after-frame, timers, bloc events) run inside act. */
+export const settle = () => act(nextFrame);

@@ -1,0 +1,141 @@
+import { useEffect, useState } from "react";
+import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import type { EmailBean } from "../../../data/model/verification/verification-details";
+import {
+  EmailVerifyMailEvent,
+  EmailVerifyMailSuccessState,
+  EmailVerifyOtpEvent,
+  EmailVerifyOtpSuccessState,
+  VerifyBloc,
+  VerifyErrorState,
+  VerifyLoadingState,
+} from "../../../blocs/verification/email-verification-bloc";
+import {
+  VerificationDetailsBloc,
+  VerificationDetailsRefreshEvent,
+} from "../../../blocs/verification/verification-details-bloc";
+import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { PinBoxes } from "../../widgets/pin-boxes";
+import {
+  BLUE,
+  bottomButton,
+  FieldIcon,
+  GREEN,
+  GREY,
+  Heading,
+  HintLine,
+  TabBody,
+  toast,
+  WhiteCard,
+} from "./verification-parts";
+
+/** Seconds before "Resend" may be tapped; counted once, from the page's creation. */
+export const RESEND_SECONDS = 120;
+
+/**
+ * The e-mail tab: a one-time password mailed to the address, and its check. The page stays alive
+ * while its tab is out of view, so it also answers the other tabs' loaders and errors.
+ */
+export function EmailAddressVerification({ email, closePage }: { email?: EmailBean; closePage: () => void }) {
+  const verified = email?.email_verified === true;
+  const [address] = useState(() => new TextEditingController(email?.email ?? ""));
+  const [step, setStep] = useState<1 | 2>(1);
+  const [otp, setOtp] = useState<string | undefined>(undefined);
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const verify = useBloc(VerifyBloc);
+  const details = useBloc(VerificationDetailsBloc);
+  const dialogs = locator.get(DialogService);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setCountdown((left) => {
+        if (left <= 0) {
+          clearInterval(timer);
+          return 0;
+        }
+        return left - 1;
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useBlocListener(verify, (state) => {
+    if (state instanceof VerifyLoadingState) {
+      dialogs.showLoader();
+    } else if (state instanceof EmailVerifyMailSuccessState) {
+      setStep(2);
+      dialogs.hideLoader();
+      toast(state.response.message ?? "Check your Email Account.");
+    } else if (state instanceof EmailVerifyOtpSuccessState) {
+      dialogs.hideLoader();
+      details.add(new VerificationDetailsRefreshEvent());
+      void dialogs.show(state.response.message ?? "Your account verified.", closePage, "Verified");
+    } else if (state instanceof VerifyErrorState) {
+      dialogs.hideLoader();
+      toast(state.message);
+    }
+  });
+
+  const sendMail = () => verify.add(new EmailVerifyMailEvent(address.text.trim()));
+
+  const submit = () => {
+    if (otp !== undefined && otp.length > 5) verify.add(new EmailVerifyOtpEvent(otp, address.text.trim()));
+    else toast("Enter Valid Otp!");
+  };
+
+  return (
+    <TabBody bottom={step === 1 ? bottomButton("GET OTP", sendMail) : bottomButton("SUBMIT", submit)}>
+      {step === 1 && <Heading>Please Verify Your Email Address</Heading>}
+      {step === 1 ? (
+        <WhiteCard>
+          <BaseTextFormField
+            label="Email"
+            floatingLabel="always"
+            hintText="name@example.com"
+            controller={address}
+            maxLength={200}
+            textInputType="emailAddress"
+            suffixIcon={<FieldIcon picture="assets/images/exit_red.png" label="Clear" onTap={() => address.clear()} />}
+          />
+          {verified ? (
+            <HintLine color={GREEN}>Your Email is Verified</HintLine>
+          ) : (
+            <HintLine>Send One Time Password (OTP) to this email.</HintLine>
+          )}
+        </WhiteCard>
+      ) : (
+        <WhiteCard>
+          <div style={{ fontWeight: 700, fontSize: dp(14) }}>OTP SENT TO {address.text.trim()}</div>
+          <div style={{ fontSize: dp(13), color: GREY }}>Enter the OTP you received</div>
+          <PinBoxes length={6} value={otp ?? ""} onChange={setOtp} />
+          {countdown >= 1 ? (
+            <span style={{ fontSize: dp(13), color: argb(0xff636363) }}>Resend Otp in {countdown} seconds</span>
+          ) : (
+            <button
+              type="button"
+              onClick={sendMail}
+              style={{
+                alignSelf: "flex-start",
+                padding: 0,
+                border: "none",
+                background: "none",
+                color: BLUE,
+                fontFamily: "inherit",
+                fontSize: dp(13),
+                fontWeight: 600,
+                cursor: "pointer",
+              }}
+            >
+              Resend
+            </button>
+          )}
+        </WhiteCard>
+      )}
+    </TabBody>
+  );
+}

@@ -1,0 +1,204 @@
+import { useState } from "react";
+import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
+import { dp } from "../../../common/utils/dp";
+import type { TextInputFormatter } from "../../../common/utils/input-formatters";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import type { PanBean } from "../../../data/model/verification/verification-details";
+import type { PickedImage } from "../../../platform/image-picker";
+import {
+  PanCardVerifyEvent,
+  PanCardVerifySuccessState,
+  VerifyBloc,
+  VerifyErrorState,
+} from "../../../blocs/verification/email-verification-bloc";
+import {
+  VerificationDetailsBloc,
+  VerificationDetailsRefreshEvent,
+} from "../../../blocs/verification/verification-details-bloc";
+import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { dayText, useDatePicker } from "../../widgets/date-picker";
+import { FormScope, useFormController } from "../../widgets/form-scope";
+import { maskPan } from "./review-status";
+import type { TabController } from "./tab-controller";
+import {
+  Bullet,
+  bottomButton,
+  GREY,
+  Heading,
+  HintLine,
+  PickedFileBox,
+  pickPictures,
+  ReadOnlyField,
+  ReviewStatusBlock,
+  SubmittedPhoto,
+  TabBody,
+  toast,
+  WhiteCard,
+} from "./verification-parts";
+
+/** The bank tab, where a submitted PAN card moves the page on to. */
+const BANK_TAB = 3;
+const SLIDE_TO_BANK_MS = 3000;
+
+/**
+ * What the PAN form holds across the rebuilding of the tab pages: it belongs to the verification
+ * page, so it ends with that page (and with the session), never reaching another user.
+ */
+export class PanFormState {
+  readonly name = new TextEditingController();
+  readonly pan = new TextEditingController();
+  readonly dateOfBirth = new TextEditingController();
+  pictures: readonly PickedImage[] | undefined;
+}
+
+/** Capitals and digits only, ten at most: small letters become capitals, anything else is dropped. */
+export const panNumberFormatter: TextInputFormatter = (_old, text) =>
+  text
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, "")
+    .slice(0, 10);
+
+const FIRST_DAY = new Date(1900, 0, 1);
+
+/** The PAN card tab: the form, or the submission and its review. */
+export function PanCardVerification({ pan, tabs, form }: { pan?: PanBean; tabs: TabController; form: PanFormState }) {
+  useState(() => {
+    if (pan) {
+      form.name.text = pan.name;
+      form.pan.text = pan.pan_number;
+      form.dateOfBirth.text = pan.date_of_birth;
+    }
+    return true;
+  });
+  const [editing, setEditing] = useState(false);
+  const showForm = !pan || editing;
+  const verify = useBloc(VerifyBloc);
+  const details = useBloc(VerificationDetailsBloc);
+  const dialogs = locator.get(DialogService);
+
+  useBlocListener(verify, (state) => {
+    if (!showForm) return;
+    if (state instanceof PanCardVerifySuccessState) {
+      dialogs.hideLoader();
+      details.add(new VerificationDetailsRefreshEvent());
+      tabs.animateTo(BANK_TAB, SLIDE_TO_BANK_MS);
+    } else if (state instanceof VerifyErrorState) {
+      dialogs.hideLoader();
+      toast(state.message);
+    }
+  });
+
+  if (!showForm && pan) {
+    return (
+      <TabBody>
+        <WhiteCard>
+          <SubmittedPhoto src={pan.photo} />
+          <ReadOnlyField label="Name" text={form.name.text} />
+          <ReadOnlyField label="PAN Number" text={maskPan(form.pan.text)} />
+          <ReadOnlyField label="Date of Birth" text={form.dateOfBirth.text} />
+          <ReviewStatusBlock
+            status={pan.status}
+            message={pan.message}
+            redWhenRejected={false}
+            retryLabel="Reverified"
+            onRetry={() => setEditing(true)}
+          />
+        </WhiteCard>
+      </TabBody>
+    );
+  }
+  return <PanForm form={form} verify={verify} />;
+}
+
+function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
+  const controller = useFormController();
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [nameHint, setNameHint] = useState(true);
+  const [panHint, setPanHint] = useState(true);
+  const [pictures, setPictures] = useState(form.pictures);
+  const [datePicker, pickDate] = useDatePicker();
+
+  const openCalendar = async () => {
+    const picked = await pickDate({ initialDate: selectedDate, firstDate: FIRST_DAY, lastDate: new Date() });
+    if (!picked) return;
+    setSelectedDate(picked);
+    form.dateOfBirth.text = dayText(picked);
+  };
+
+  const pick = async () => {
+    const next = await pickPictures(form.pictures);
+    form.pictures = next;
+    setPictures(next);
+  };
+
+  const next = () => {
+    if (!controller.validate()) return;
+    const first = form.pictures?.[0];
+    if (!first) {
+      toast("Select Image!");
+      return;
+    }
+    verify.add(new PanCardVerifyEvent(form.name.text, form.pan.text, form.dateOfBirth.text, first));
+  };
+
+  return (
+    <TabBody bottom={bottomButton("Next", next)}>
+      <Heading>Pan Card Verification</Heading>
+      <div style={{ fontSize: dp(12), color: GREY, marginBottom: dp(8) }}>
+        For safety and security of all transactions
+      </div>
+      <WhiteCard>
+        <FormScope controller={controller}>
+          <div style={{ display: "flex", flexDirection: "column", gap: dp(10) }}>
+            <BaseTextFormField
+              label="Name"
+              controller={form.name}
+              textInputType="name"
+              validation={(v) => {
+                const empty = v.trim() === "";
+                setNameHint(!empty);
+                return empty ? "Invalid Name" : undefined;
+              }}
+            />
+            {nameHint && <HintLine>Enter your Full name as Pan Card</HintLine>}
+            <BaseTextFormField
+              label="PAN Number"
+              controller={form.pan}
+              textInputType="name"
+              inputFormatters={[panNumberFormatter]}
+              validation={(v) => {
+                const empty = v.trim() === "";
+                setPanHint(!empty);
+                return empty ? "Invalid Pan Number" : undefined;
+              }}
+            />
+            {panHint && <HintLine>Enter your 10-digit PAN</HintLine>}
+            <div style={{ position: "relative" }}>
+              <BaseTextFormField label="Date of Birth" controller={form.dateOfBirth} enable={false} />
+              <button
+                type="button"
+                aria-label="Pick the date of birth"
+                onClick={() => void openCalendar()}
+                style={{ position: "absolute", inset: 0, opacity: 0, cursor: "pointer" }}
+              />
+            </div>
+            <HintLine>Enter your DOB as on the PAN Card</HintLine>
+          </div>
+        </FormScope>
+        <PickedFileBox
+          icon="assets/images/pancard_icon.png"
+          endIcon="assets/images/link_icon.png"
+          placeholder="upload pan card photo"
+          picked={pictures}
+          onTap={() => void pick()}
+        />
+        <div style={{ fontWeight: 700, fontSize: dp(13) }}>{"Important".toUpperCase()}</div>
+        <Bullet>Full Name on PAN card and bank account must match</Bullet>
+        <Bullet>It takes max 1 working day to get PAN verified</Bullet>
+      </WhiteCard>
+      {datePicker}
+    </TabBody>
+  );
+}

@@ -1,0 +1,233 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useState } from "react";
+import { locator } from "../../../common/locator/locator";
+import { ToastService } from "../../../common/service/toast-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import { adapter } from "../../../platform/adapters";
+import type { PickedImage } from "../../../platform/image-picker";
+import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { greenButtonWithBorder } from "../../widgets/green-button";
+import { NetworkImage } from "../../widgets/network-image";
+import { reviewColor, reviewLabel } from "./review-status";
+
+export const GREY = argb(0xff636363);
+export const GREEN = argb(0xff00b218);
+export const BLUE = argb(0xff1c2985);
+
+/** A plain toast, white on black. */
+export function toast(text: string): void {
+  locator.get(ToastService).showShort(text);
+}
+
+/** The scrolling content of a tab over its bottom bar, when it has one. */
+export function TabBody({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: dp(12) }}>{children}</div>
+      {bottom && <div style={{ display: "grid", padding: `${dp(8)} ${dp(12)}`, background: "#FFFFFF" }}>{bottom}</div>}
+    </div>
+  );
+}
+
+/** The shared green bordered button, across the bottom bar. */
+export const bottomButton = (label: string, onPressed: () => void) => greenButtonWithBorder(label, onPressed);
+
+export function Heading({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ fontSize: dp(16), fontWeight: 700, color: "#000000", margin: `${dp(4)} 0 ${dp(8)}` }}>{children}</div>
+  );
+}
+
+export function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        background: "#FFFFFF",
+        borderRadius: dp(10),
+        padding: dp(16),
+        boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
+        display: "flex",
+        flexDirection: "column",
+        gap: dp(10),
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The grey line under a field. */
+export function HintLine({ children, color = GREY }: { children: ReactNode; color?: string }) {
+  return <div style={{ fontSize: dp(11), color, margin: `${dp(-4)} ${dp(6)} ${dp(2)}` }}>{children}</div>;
+}
+
+export function Bullet({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: "flex", gap: dp(6), fontSize: dp(12), color: GREY }}>
+      <span aria-hidden>•</span>
+      <span>{children}</span>
+    </div>
+  );
+}
+
+/** A small picture at the end of a field, as a button when it has an action. */
+export function FieldIcon({ picture, label, onTap }: { picture: string; label: string; onTap?: () => void }) {
+  const img = <img src={assetUrl(picture)} alt="" style={{ width: dp(15), height: dp(15) }} />;
+  if (!onTap) {
+    return (
+      <span role="img" aria-label={label} style={{ display: "inline-flex", padding: dp(10) }}>
+        {img}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ display: "inline-flex", padding: dp(10), border: "none", background: "none", cursor: "pointer" }}
+    >
+      {img}
+    </button>
+  );
+}
+
+/** The bordered row that opens the gallery: an icon, the picked file's name or the call to pick, an end icon. */
+export function PickedFileBox({
+  icon,
+  endIcon,
+  placeholder,
+  picked,
+  onTap,
+}: {
+  icon: string;
+  endIcon: string;
+  placeholder: string;
+  picked: readonly PickedImage[] | undefined;
+  onTap: () => void;
+}) {
+  const first = picked?.[0];
+  const name = first ? first.path.slice(first.path.lastIndexOf("/") + 1) : placeholder.toUpperCase();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid="picked-file-box"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(10),
+        width: "100%",
+        padding: dp(8),
+        border: `1px solid ${argb(0xffc4cdda)}`,
+        borderRadius: dp(8),
+        background: "#FFFFFF",
+        cursor: "pointer",
+        fontFamily: "inherit",
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: dp(28), height: dp(28) }} />
+      <span style={{ width: 1, alignSelf: "stretch", background: argb(0xffc4cdda) }} />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: "left",
+          fontSize: dp(13),
+          color: first ? "#000000" : GREY,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+        }}
+      >
+        {name}
+      </span>
+      <img src={assetUrl(endIcon)} alt="" style={{ width: dp(20), height: dp(20) }} />
+    </button>
+  );
+}
+
+/**
+ * Opens the gallery for pictures; the chosen ones, or `current` when the user cancels. A picker
+ * that fails counts as a cancel: the screen keeps what it had.
+ */
+export async function pickPictures(current: readonly PickedImage[] | undefined) {
+  try {
+    return (await adapter("imagePicker").pickImages({ multiple: true })) ?? current;
+  } catch {
+    return current;
+  }
+}
+
+/** A read-only field of a status view. */
+export function ReadOnlyField({ label, text }: { label: string; text: string }) {
+  const [controller] = useState(() => new TextEditingController(text));
+  controller.text = text;
+  return <BaseTextFormField label={label} controller={controller} enable={false} />;
+}
+
+/** The submitted document's picture, a circle of radius 30 on white. */
+export function SubmittedPhoto({ src }: { src: string }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "center" }}>
+      <NetworkImage
+        src={src}
+        fallback="assets/images/new_app_logo.png"
+        alt="Submitted document"
+        style={{ width: dp(60), height: dp(60), borderRadius: "50%", background: "#FFFFFF" }}
+      />
+    </div>
+  );
+}
+
+/** The review status in bold, its remark and the way back to the form after a refusal. */
+export function ReviewStatusBlock({
+  status,
+  message,
+  redWhenRejected,
+  retryLabel,
+  onRetry,
+}: {
+  status: string;
+  message: string | undefined;
+  redWhenRejected: boolean;
+  retryLabel: string;
+  onRetry: () => void;
+}) {
+  const label = reviewLabel(status);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: dp(8), alignItems: "flex-start" }}>
+      <span
+        data-testid="review-status"
+        style={{ fontWeight: 700, fontSize: dp(15), color: argb(reviewColor(status, { redWhenRejected })) }}
+      >
+        {label}
+      </span>
+      {label === "REJECTED" && (
+        <>
+          <span style={{ fontSize: dp(13), color: "#000000" }}>Remark:-{message ?? ""}</span>
+          <button
+            type="button"
+            onClick={onRetry}
+            style={{
+              background: BLUE,
+              color: "#FFFFFF",
+              border: "none",
+              borderRadius: dp(4),
+              padding: `${dp(8)} ${dp(16)}`,
+              fontFamily: "inherit",
+              fontSize: dp(14),
+              fontWeight: 600,
+              cursor: "pointer",
+            }}
+          >
+            {retryLabel}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}

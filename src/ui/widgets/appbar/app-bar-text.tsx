@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import { useSyncExternalStore } from "react";
+import { locator } from "../../../common/locator/locator";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { dp } from "../../../common/utils/dp";
+import { AppBarFrame, BackArrow, BarIconButton } from "./app-bar-parts";
+
+export interface AppBarTextProps {
+  title: string;
+  /** The end actions. */
+  action?: ReactNode;
+  /** Title size in design units. */
+  textSize?: number;
+}
+
+/** The titled bar of a pushed page: the back arrow while there is a page to go back to, the title centred. */
+export function AppBarText({ title, action, textSize = 16 }: AppBarTextProps) {
+  const nav = locator.get(NavigationService);
+  const stack = nav.stack;
+  const canPop = useSyncExternalStore(
+    (fn) => stack.subscribe(fn),
+    () => stack.canPop(),
+    () => stack.canPop(),
+  );
+  return (
+    <AppBarFrame
+      leading={
+        canPop ? (
+          <BarIconButton label="Back" onPress={() => nav.pop()}>
+            <BackArrow />
+          </BarIconButton>
+        ) : undefined
+      }
+      title={<span style={{ fontSize: dp(textSize), fontWeight: 600, color: "#FFFFFF" }}>{title}</span>}
+      actions={action}
+    />
+  );
+}
+
+export function appBarText(title: string, options: { action?: ReactNode; textSize?: number } = {}) {
+  return <AppBarText title={title} action={options.action} textSize={options.textSize} />;
+}

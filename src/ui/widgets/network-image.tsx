@@ -1,0 +1,40 @@
+import { type CSSProperties, useState } from "react";
+import { assetUrl } from "../../common/utils/assets";
+
+/** A picture address sent by the server, if it is one the app loads: https or http, or a path on its own host. */
+export function imageAddress(text: string | null | undefined): string | undefined {
+  const t = (text ?? "").trim();
+  if (t === "") return undefined;
+  if (t.startsWith("/") && !t.startsWith("//")) return t;
+  try {
+    const url = new URL(t);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface NetworkImageProps {
+  src: string | null | undefined;
+  /** The bundled picture shown when there is no address or the picture does not load. */
+  fallback: string;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+/** A picture from the network, with a bundled one in its place when it is missing or fails. */
+export function NetworkImage({ src, fallback, alt = "", style }: NetworkImageProps) {
+  const address = imageAddress(src);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const shown = address && failed !== address ? address : assetUrl(fallback);
+  return (
+    <img
+      src={shown}
+      alt={alt}
+      style={{ objectFit: "cover", ...style }}
+      onError={() => {
+        if (address) setFailed(address);
+      }}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { type ReactNode, type RefObject, useRef, useState } from "react";
+import { argb } from "../../common/utils/color";
+import { dp } from "../../common/utils/dp";
+import { AppProgressIndicator } from "./app-progress-indicator";
+
+/** How far the list must be pulled down, in pixels, for a release to refresh it. */
+export const PULL_DISTANCE = 64;
+
+export interface PullToRefreshProps {
+  onRefresh: () => void;
+  /** Shows the ring while a refresh is under way. */
+  refreshing: boolean;
+  /** The scrolling element, for screens that watch its position. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: () => void;
+  children?: ReactNode;
+}
+
+/** A scrolling area that refreshes when pulled down from its top and let go. */
+export function PullToRefresh({ onRefresh, refreshing, scrollRef, onScroll, children }: PullToRefreshProps) {
+  const own = useRef<HTMLDivElement>(null);
+  const ref = scrollRef ?? own;
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+
+  const begin = (y: number) => {
+    start.current = (ref.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+  };
+  const move = (y: number) => {
+    if (start.current === undefined) return;
+    setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, y - start.current)));
+  };
+  const end = () => {
+    if (start.current !== undefined && pull >= PULL_DISTANCE) onRefresh();
+    start.current = undefined;
+    setPull(0);
+  };
+
+  return (
+    <div
+      ref={ref}
+      data-testid="pull-to-refresh"
+      onScroll={onScroll}
+      onTouchStart={(e) => begin(e.touches[0].clientY)}
+      onTouchMove={(e) => move(e.touches[0].clientY)}
+      onTouchEnd={end}
+      onPointerDown={(e) => e.pointerType === "mouse" && begin(e.clientY)}
+      onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientY)}
+      onPointerUp={(e) => e.pointerType === "mouse" && end()}
+      style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    >
+      {(refreshing || pull > 0) && (
+        <div
+          data-testid="refresh-ring"
+          style={{
+            display: "flex",
+            justifyContent: "center",
+            padding: dp(8),
+            color: argb(0xff1c2985),
+            opacity: refreshing ? 1 : pull / PULL_DISTANCE,
+          }}
+        >
+          <AppProgressIndicator ios={false} />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}

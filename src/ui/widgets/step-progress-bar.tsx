@@ -1,0 +1,37 @@
+import { argb } from "../../common/utils/color";
+import { dp } from "../../common/utils/dp";
+
+export interface StepProgressBarProps {
+  totalSteps: number;
+  /** How many of the first steps are filled; cut to a whole number within the bar. */
+  currentStep: number;
+  height?: number;
+  selectedColor?: number;
+  unselectedColor?: number;
+}
+
+/** A bar of equal steps, the first ones filled. */
+export function StepProgressBar({
+  totalSteps,
+  currentStep,
+  height = 6,
+  selectedColor = 0xff00b218,
+  unselectedColor = 0xffe0e0e0,
+}: StepProgressBarProps) {
+  const filled = Math.max(0, Math.min(totalSteps, Math.trunc(Number.isFinite(currentStep) ? currentStep : 0)));
+  const share = (filled / totalSteps) * 100;
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={totalSteps}
+      aria-valuenow={filled}
+      style={{
+        height: dp(height),
+        borderRadius: dp(height / 2),
+        overflow: "hidden",
+        background: `linear-gradient(to right, ${argb(selectedColor)} ${share}%, ${argb(unselectedColor)} ${share}%)`,
+      }}
+    />
+  );
+}
