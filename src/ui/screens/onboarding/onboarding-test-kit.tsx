@@ -1,6 +1,7 @@
 import { act, render, within } from "@testing-library/react";
 import { vi } from "vitest";
 import { registerAccountBlocs } from "../../../blocs/account-bloc-providers";
+import { withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import type { UserOperations, VerificationOperations } from "../../../blocs/ports";
 import type { ResultLike } from "../../../blocs/request-flow";
 import { answer, Failed } from "../../../blocs/test-kit";
@@ -91,22 +92,23 @@ export async function openApp(
   setUp?.(fakes);
   window.history.replaceState(null, "", "/");
   await setupLocator();
+  withBlocOverrides(() =>
+    registerAccountBlocs({
+      appUtils: locator.get(AppUtils),
+      appInfo: new FakeAppInfo(),
+      invoiceFiles: new FakeInvoiceFiles(),
+      userRepository: api.operations,
+      verificationRepository: api.operations,
+      walletRepository: {} as never,
+      contestRepository: {} as never,
+    }),
+  );
   const toasts: string[] = [];
   vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((text) => {
     toasts.push(text);
   });
   const nav = locator.get(NavigationService);
   render(<MyApp />);
-  // In place of the root's own account blocs, which the root has just declared.
-  registerAccountBlocs({
-    appUtils: locator.get(AppUtils),
-    appInfo: new FakeAppInfo(),
-    invoiceFiles: new FakeInvoiceFiles(),
-    userRepository: api.operations,
-    verificationRepository: api.operations,
-    walletRepository: {} as never,
-    contestRepository: {} as never,
-  });
   await act(async () => {
     void nav.pushAndRemoveUntil(route);
     await nextFrame();
