@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 
-const opened = (page: import("@playwright/test").Page) => page.getByTestId("placeholder-page").last();
+// The page on top of the stack, as its section names it.
+const opened = (page: import("@playwright/test").Page) => page.locator("section.page:not([hidden])").last();
 
 test.describe("opening the app at a path", () => {
   for (const [path, route] of [
@@ -12,7 +13,7 @@ test.describe("opening the app at a path", () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      await expect(opened(page)).toHaveAttribute("data-route", route);
+      await expect(opened(page)).toHaveAttribute("data-page", route);
     });
   }
 });

@@ -4,9 +4,8 @@ test("the app opens on the splash route, drawn in the 360 by 690 design", async 
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  const splash = page.getByTestId("placeholder-page");
-  await expect(splash).toBeVisible();
-  await expect(splash).toHaveAttribute("data-route", "SplashScreenRoute");
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await expect(page.locator("section.page").first()).toHaveAttribute("data-page", "SplashScreenRoute");
   await expect(page).toHaveURL(/\/$/);
   // At the design's own width one design unit is one pixel.
   const dp = await page.getByTestId("app-column").evaluate((el) => getComputedStyle(el).getPropertyValue("--dp"));
@@ -17,7 +16,7 @@ test("the app opens on the splash route, drawn in the 360 by 690 design", async 
 
 test("a path the route table refuses opens the splash route instead", async ({ page }) => {
   await page.goto("/contest-main");
-  await expect(page.getByTestId("placeholder-page")).toHaveAttribute("data-route", "SplashScreenRoute");
+  await expect(page.getByTestId("splash")).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -30,7 +29,7 @@ test("an accepted path opens its own route", async ({ page }) => {
 test("on a wide screen the app stands in a phone-width column", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-page")).toBeVisible();
+  await expect(page.getByTestId("splash")).toBeVisible();
   const box = (await page.getByTestId("app-column").boundingBox())!;
   expect([box.width, box.x, box.height]).toEqual([480, 400, 800]);
 });

@@ -65,7 +65,7 @@ const pictures: Picture[] = [
     svg: `<path d="M19 9h-4V3H9v6H5l7 7zM5 18v2h14v-2z" fill="${blue}"/>`,
   },
   {
-    path: "server/public/images/splash/quenvora-splash.jpg",
+    path: "server/public/images/splash.png",
     width: 360,
     height: 690,
     svg: `<rect width="360" height="690" fill="#0f5132"/>
@@ -112,7 +112,7 @@ async function main() {
   writeFileSync(join(root, "public/assets/images/under_maintainance2.svg"), maintenanceSvg);
 
   // The teams PDFs a contest offers.
-  mkdirSync(join(root, "server/public/files/teams"), { recursive: true });
+  mkdirSync(join(root, "server/public/teams"), { recursive: true });
   for (const [name, title] of [
     ["teams-part-1.pdf", "Teams 1 - 500"],
     ["teams-part-2.pdf", "Teams 501 - 1000"],
@@ -120,7 +120,7 @@ async function main() {
     await page.setContent(
       `<h1 style="font-family:sans-serif">Quenvora: ${title}</h1><p>Every joined team of the contest.</p>`,
     );
-    await page.pdf({ path: join(root, "server/public/files/teams", name), format: "A4" });
+    await page.pdf({ path: join(root, "server/public/teams", name), format: "A4" });
   }
   await browser.close();
 }

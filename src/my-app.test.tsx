@@ -34,9 +34,9 @@ function Counter({ route }: { route: { name: string } }) {
 
 const counterPage = (name: string) => new DirectPageRoute(name, Counter, {});
 
-async function renderApp() {
+async function renderApp(firstPage = "splash") {
   const view = render(<MyApp />);
-  await screen.findByTestId("placeholder-page");
+  await screen.findByTestId(firstPage);
   return view;
 }
 
@@ -163,7 +163,7 @@ describe("MyApp", () => {
 
   it("opens at the path it was opened at when the route table accepts it", async () => {
     window.history.replaceState(null, "", "/dashboard-screen");
-    await renderApp();
+    await renderApp("placeholder-page");
     expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual(["DashboardScreenRoute"]);
   });
 });

@@ -67,14 +67,14 @@ describe("start-up", () => {
       lights: false,
     });
     expect(fakes.pushMessaging.presentation).toEqual({ alert: true, badge: true, sound: true });
-    expect((await screen.findByTestId("placeholder-page")).dataset.route).toBe("SplashScreenRoute");
+    expect((await screen.findByTestId("splash")).closest("section")!.dataset.page).toBe("SplashScreenRoute");
   });
 
   it("skips the channel where there are no Android channels and carries on", async () => {
     fakes.localNotifications.hasAndroidChannels = false;
     await start();
     expect(fakes.localNotifications.channels).toEqual([]);
-    expect(await screen.findByTestId("placeholder-page")).toBeTruthy();
+    expect(await screen.findByTestId("splash")).toBeTruthy();
   });
 
   it("does not start the root view when a step fails", async () => {

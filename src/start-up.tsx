@@ -3,7 +3,8 @@ import { setErrorReporter } from "./common/bloc/report-error";
 import { crashReportingEnabled } from "./common/constants/build-settings";
 import { viewErrorHandler } from "./common/crash/crash-hook";
 import { presentError } from "./common/crash/sanitize-error";
-import { setupLocator } from "./common/locator/locator";
+import { locator, setupLocator } from "./common/locator/locator";
+import { connectRestClient } from "./app/rest-wiring";
 import { firebaseMessagingBackgroundHandler } from "./common/push/background-handler";
 import { highImportanceChannel, pushGlobals } from "./common/push/notification-channel";
 import { MyApp } from "./my-app";
@@ -30,6 +31,7 @@ export async function main(doc: Document = document): Promise<Root> {
   installHttpOverrides();
   await adapter("firebaseApp").initialize();
   await setupLocator();
+  connectRestClient(locator, adapter("deviceInfo"));
   await adapter("appInfo").info();
   const messaging = adapter("pushMessaging");
   messaging.setBackgroundHandler(firebaseMessagingBackgroundHandler);

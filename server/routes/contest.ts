@@ -116,7 +116,7 @@ export const contestRoutes: RouteModule = (api, state) => {
   const detail = () => (req: FastifyRequest, reply: FastifyReply) => {
     const contest = store().contest(paramsOf(req).id);
     if (!contest) return refuse(reply, "Contest not found");
-    return ok(reply, contestDetail(store(), contest, viewer(req)));
+    return ok(reply, contestDetail(store(), contest, viewer(req), `${req.protocol}://${req.headers.host}`));
   };
   routes(api, "GET", CONTEST_PATHS.detail, detail);
   route(api, "GET", "/private_contest/{id}", detail());
@@ -240,7 +240,8 @@ export const contestRoutes: RouteModule = (api, state) => {
         c.fixtureId === f.id &&
         c.inning === inning &&
         mine.has(c.id) &&
-        (game === "private" ? c.type === "user" : game === "cricket" || c.type === "merchant"),
+        // Private contests come from their own list; the joined-contest lists add them.
+        (game === "private" ? c.type === "user" : c.type === "merchant"),
     );
     const invested = contests.reduce(
       (sum, c) => sum + c.entryFee * s.entriesOf(c.id).filter((e) => e.userId === u.id).length,

@@ -134,15 +134,30 @@ export function categories(store: PlayStore, fixture: Fixture, contests: Contest
   });
 }
 
-export function contestDetail(store: PlayStore, c: Contest, userId?: number) {
+/** The joined teams as PDF files, offered once the match has started; `origin` is where the stand-in serves them. */
+export function teamsPdf(started: boolean, origin: string) {
+  if (!started) {
+    return { download: false, message: "Teams will be available once the match starts", show: false, links: [] };
+  }
+  const file = (name: string, text: string, size: string) => ({ text, size, link: `${origin}/files/teams/${name}` });
+  return {
+    download: true,
+    message: "",
+    show: true,
+    links: [file("teams-part-1.pdf", "Teams 1 - 500", "18 KB"), file("teams-part-2.pdf", "Teams 501 - 1000", "18 KB")],
+  };
+}
+
+export function contestDetail(store: PlayStore, c: Contest, userId?: number, origin = "") {
   const row = contestRow(store, c, userId);
   const prizes = c.prizes.map(([from, to, prize]) => ({ from, to, prize, file: null }));
+  const started = store.fixture(c.fixtureId)?.status !== "NOT STARTED";
   return {
     ...row,
     has_joined: row.user_joined,
     prize_breakup: prizes,
     new_prize_breakup: prizes,
-    pdf: { download: false, message: "Teams will be available once the match starts", show: false, links: [] },
+    pdf: teamsPdf(started && origin !== "", origin),
   };
 }
 

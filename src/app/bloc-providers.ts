@@ -1,12 +1,13 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
+import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
 import type { AppUtils } from "../common/constants/app-utils";
+import { adapter } from "../platform/adapters";
 import type { ContestRepository } from "../data/repository/contest-repository";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import type { TeamRepository } from "../data/repository/team-repository";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { VerificationRepository } from "../data/repository/verification-repository";
 import type { WalletRepository } from "../data/repository/wallet-repository";
-import { adapter } from "../platform/adapters";
 
 /** What the root view hands the app-wide blocs: the registry's settings store and repositories. */
 export interface RootDependencies {
@@ -28,5 +29,10 @@ export interface RootDependencies {
  *   provideBloc(LobbyBloc, () => new LobbyBloc(new LobbyRepository()));
  */
 export function registerAppBlocs(deps: RootDependencies): void {
-  registerAccountBlocs({ ...deps, appInfo: adapter("appInfo"), invoiceFiles: adapter("invoiceFiles") });
+  registerAccountBlocs({
+    ...deps,
+    appInfo: adapter("appInfo"),
+    invoiceFiles: adapter("invoiceFiles"),
+  });
+  provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
 }

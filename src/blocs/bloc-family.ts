@@ -73,6 +73,9 @@ export function fieldsClass<A extends unknown[], F extends object>(
   ) => Readonly<F>;
 }
 
+/** An error state carrying a text. */
+export const messageState = (name: string, Base: Ctor) => fieldsClass(name, Base, (message: string) => ({ message }));
+
 /**
  * The usual family of one game: an event base with one refresh event, and the four states,
  * the success state carrying the given fields.

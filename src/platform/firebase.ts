@@ -51,12 +51,17 @@ function facebookId(result: SignInResult): string {
 }
 
 export class CapacitorFirebaseAuth implements FirebaseAuthAdapter {
-  constructor(private readonly native: () => boolean) {}
+  constructor(
+    private readonly native: () => boolean,
+    private readonly plugin: () => Promise<
+      Pick<FirebaseAuthenticationPlugin, "signInWithGoogle" | "signInWithFacebook" | "signOut">
+    > = authPlugin,
+  ) {}
 
   async signInWithGoogle(): Promise<GoogleAccount | null> {
     // The web build ships no Firebase SDK: there is no account to pick.
     if (!this.native()) return null;
-    const result = await (await authPlugin()).signInWithGoogle();
+    const result = await (await this.plugin()).signInWithGoogle();
     const email = result.user?.email;
     const accessToken = result.credential?.accessToken;
     if (!email || !accessToken) return null;
@@ -65,7 +70,7 @@ export class CapacitorFirebaseAuth implements FirebaseAuthAdapter {
 
   async signInWithFacebook(): Promise<FacebookAccount | null> {
     if (!this.native()) return null;
-    const result = await (await authPlugin()).signInWithFacebook({ scopes: ["public_profile", "email"] });
+    const result = await (await this.plugin()).signInWithFacebook({ scopes: ["public_profile", "email"] });
     const accessToken = result.credential?.accessToken;
     if (!accessToken) return null;
     const profileEmail = result.additionalUserInfo?.profile?.email;
@@ -75,7 +80,7 @@ export class CapacitorFirebaseAuth implements FirebaseAuthAdapter {
 
   async signOut(): Promise<void> {
     if (!this.native()) return;
-    await (await authPlugin()).signOut();
+    await (await this.plugin()).signOut();
   }
 }
 

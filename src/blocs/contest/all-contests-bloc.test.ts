@@ -3,7 +3,7 @@ import { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
 import { FakeRepository, recorder, run } from "../bloc-test-kit";
 import { Failed, answer, names } from "../test-kit";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import {
   AllContestsBkbRefreshEvent,
   AllContestsBloc,

@@ -2,7 +2,7 @@ import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
 import { type Ctor, familyBase, IdleBloc, named, plain, tagAfter } from "../bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { searchContests, sortContests } from "./contest-rules";
 import { filterResult, filterStates } from "./filter-states";
 

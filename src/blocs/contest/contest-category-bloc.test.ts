@@ -4,7 +4,7 @@ import { ContestListing, ContestsBean } from "../../data/model/contest-listing";
 import { FakeRepository, decoded, gate, recorder, run } from "../bloc-test-kit";
 import { Failed, Ok, answer, names } from "../test-kit";
 import type { ResultLike } from "../request-flow";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import {
   ContestCategoryBloc,
   ContestCategoryRefreshEvent,

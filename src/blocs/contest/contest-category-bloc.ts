@@ -3,7 +3,7 @@ import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestCategoryData, ContestsBean } from "../../data/model/contest-listing";
 import { familyBase, plain, requestStates, tagAfter } from "../bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { filterContests, searchContests, sortByEntryFeeDescending, sortContests } from "./contest-rules";
 import { type FilterValues, filterResult, filterStates, filterValues } from "./filter-states";
 

@@ -2,7 +2,8 @@ import type { ContestDetailData } from "../../data/model/contest-detail-data";
 import type { ContestDetailLeaderboard, LeaderboardData } from "../../data/model/contest-detail-leaderboard";
 import { type Naming, requestFamily, tagAfter } from "../bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
-import type { ContestRepository, UserIdSource } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
+import type { UserIdSource } from "../user-id-source";
 
 // A contest's details with its leaderboard, page by page: the detail answer, one leaderboard
 // page and the user's own rows, awaited in turn. The user's own teams stand once, at the top.

@@ -10,7 +10,7 @@ import {
 import type { RecordType } from "../../data/json";
 import { FakeRepository, recorder, run } from "../bloc-test-kit";
 import { Failed, answer, names } from "../test-kit";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import {
   ContestListBkbBloc,
   ContestListBkbRefreshEvent,

@@ -8,7 +8,7 @@ import type {
 } from "../../data/model/contest-listing";
 import { type Naming, requestFamily, tagAfter } from "../bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
-import type { ContestRepository } from "../repository-contracts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // The unnamed integer and flags that senders pass are not read, so not kept.
 const contestListClasses = <C>(name: Naming) =>

@@ -2,7 +2,7 @@ import type { LeagueData } from "../../data/model/league-data";
 import type { LeagueDetails, MatchReport } from "../../data/model/league-details";
 import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
 import type { ResultLike } from "../request-flow";
-import type { LeagueRepository } from "../repository-contracts";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 
 const leagueDetailClasses = (name: Naming) =>
   requestFamily(

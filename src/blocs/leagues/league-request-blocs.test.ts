@@ -8,7 +8,7 @@ import { PageList } from "../../data/model/page-list";
 import { ScoreCardModel } from "../../data/model/score-card-model";
 import { FakeRepository, decoded, fixturePage, fixtureRow, recorder, run } from "../bloc-test-kit";
 import { Failed, Ok, answer, names } from "../test-kit";
-import type { LeagueRepository } from "../repository-contracts";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import * as board from "./leaderboard-page-bloc";
 import * as detail from "./league-detail-bloc";
 import * as live from "./live-league-bloc";

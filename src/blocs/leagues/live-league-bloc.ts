@@ -1,6 +1,6 @@
 import type { FavrtLeagueModel } from "../../data/model/favrt-league-model";
 import { familyBase, IdleBloc, on, plain, RouteBloc, requestStates, tagAfter } from "../bloc-family";
-import type { LeagueRepository } from "../repository-contracts";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // Live fixtures: only the answer's "status" is read; the success state carries nothing.
 export const LiveLeagueEvent = familyBase("LiveLeagueEvent");

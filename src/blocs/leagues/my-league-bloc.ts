@@ -13,7 +13,7 @@ import {
   tagAfter,
 } from "../bloc-family";
 import type { ResultLike } from "../request-flow";
-import type { LeagueRepository } from "../repository-contracts";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import { PagedLeagueBloc, type PagedLeagueClasses, pagedLeagueClasses } from "./paged-league-bloc";
 
 // The user's matches of each game: upcoming, live and completed, each list its own bloc.

@@ -3,7 +3,7 @@ import type { LeagueData } from "../../data/model/league-data";
 import { LeagueListing } from "../../data/model/league-listing";
 import { FakeRepository, fixturePage, recorder, run } from "../bloc-test-kit";
 import { Failed, answer, names } from "../test-kit";
-import type { LeagueRepository } from "../repository-contracts";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import * as league from "./league-bloc";
 import * as my from "./my-league-bloc";
 

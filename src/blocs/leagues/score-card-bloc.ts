@@ -1,7 +1,7 @@
 import type { ScoreCardModel } from "../../data/model/score-card-model";
 import { type Ctor, on, RouteBloc, type RequestKinds, requestFamily, tagAfter } from "../bloc-family";
 import type { ResultLike } from "../request-flow";
-import type { LeagueRepository } from "../repository-contracts";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // A match's innings scorecard. Only cricket's screens read it: the other games' success states
 // carry nothing.

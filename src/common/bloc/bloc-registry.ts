@@ -6,17 +6,32 @@ export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 import type { Bloc } from "./bloc";
 
 const factories = new Map<BlocClass<AnyBloc>, () => AnyBloc>();
+const overrides = new Map<BlocClass<AnyBloc>, () => AnyBloc>();
 const instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+let overriding = false;
 
 /** Declares how the app-wide instance of a bloc class is made; it is made on first use, once. */
 export function provideBloc<B extends AnyBloc>(type: BlocClass<B>, factory: () => B): void {
-  factories.set(type, factory);
+  (overriding ? overrides : factories).set(type, factory);
+}
+
+/**
+ * Runs `register` so that what it provides wins over the root view's own table until the next
+ * reset (tests hand screens blocs over fake repositories this way).
+ */
+export function withBlocOverrides(register: () => void): void {
+  overriding = true;
+  try {
+    register();
+  } finally {
+    overriding = false;
+  }
 }
 
 export function blocOf<B extends AnyBloc>(type: BlocClass<B>): B {
   let bloc = instances.get(type);
   if (!bloc) {
-    const factory = factories.get(type);
+    const factory = overrides.get(type) ?? factories.get(type);
     if (!factory) throw new Error(`No provider for ${type.name}`);
     bloc = factory();
     instances.set(type, bloc);
@@ -28,7 +43,8 @@ export function isBlocCreated(type: BlocClass<AnyBloc>): boolean {
   return instances.has(type);
 }
 
-/** Drops every created instance (tests, and a fresh root view). */
+/** Drops every created instance and every override (tests, and a fresh root view). */
 export function resetBlocInstances(): void {
   instances.clear();
+  overrides.clear();
 }

@@ -18,6 +18,7 @@ const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page"
  * whose default export takes `PageProps<ContestMainRoute>`.
  */
 const pages: RoutePages = {
+  SplashScreenRoute: () => import("../../ui/screens/splash/splash-screen"),
   MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
   LoginScreenRoute: () => import("../../ui/screens/onboarding/login-screen"),
   OtpScreenRoute: () => import("../../ui/screens/onboarding/otp-screen"),

@@ -1,18 +1,15 @@
 import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from "vitest";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../server/seed/users";
 import type { UserOperations, VerificationOperations, WalletOperations } from "../../blocs/ports";
-import type * as Contracts from "../../blocs/repository-contracts";
 import type { TeamOperations } from "../../blocs/team/team-ports";
 import { SPORT_SEEDS, type Sport } from "../../../server/seed/sports";
-import { type RunningStandIn, startStandIn } from "../../../server/testing";
-import { overrideBuildSettings } from "../../common/constants/build-settings";
+import type { RunningStandIn } from "../../../server/testing";
 import { type Json, numValue } from "../json";
 import type { MyContestModel } from "../model/contest/my-contest-model";
 import type { ContestListing } from "../model/contest-listing";
 import type { CreateTeamModel } from "../model/create-team-model";
 import type { LeagueListing } from "../model/league-listing";
 import type { MyTeamList } from "../model/my-team-list";
-import { setRestContext } from "../network/rest-context";
+import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { Error as ErrorResult, type Result, Success } from "../network/result";
 import { ContestRepository } from "./contest-repository";
 import { LeagueRepository } from "./league-repository";
@@ -27,13 +24,7 @@ const team = () => new TeamRepository();
 const league = () => new LeagueRepository();
 
 beforeAll(async () => {
-  s = await startStandIn();
-  overrideBuildSettings({ apiBaseUrl: s.apiBase });
-  setRestContext({ token: () => "", deviceId: () => "device-1" });
-  const login = await new UserRepository().loginUser(DEMO_EMAIL, DEMO_PASSWORD, "push-1", "1.0.0");
-  const token = login.data.data?.token ?? "";
-  expect(token).not.toBe("");
-  setRestContext({ token: () => token });
+  s = await signedInStandIn();
 });
 afterAll(() => s.close());
 
@@ -73,22 +64,14 @@ function pickTeam(sport: Sport, players: PlayerRow[]): number[] {
 }
 
 it("fits the shapes the blocs are written against", () => {
-  const contracts: [
-    Contracts.ContestRepository,
-    Contracts.LeagueRepository,
-    TeamOperations,
-    UserOperations,
-    VerificationOperations,
-    WalletOperations,
-  ] = [
-    new ContestRepository(),
-    new LeagueRepository(),
+  // The contest and match blocs take the contest and league repositories' own types.
+  const contracts: [TeamOperations, UserOperations, VerificationOperations, WalletOperations] = [
     new TeamRepository(),
     new UserRepository(),
     new VerificationRepository(),
     new WalletRepository(),
   ];
-  expect(contracts).toHaveLength(6);
+  expect(contracts).toHaveLength(4);
 });
 
 describe("the cricket main road", () => {

@@ -20,7 +20,7 @@ import {
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { PinCodeField } from "../../widgets/pin-code-field";
+import { PinBoxes } from "../../widgets/pin-boxes";
 import {
   BLUE,
   bottomButton,
@@ -31,7 +31,6 @@ import {
   HintLine,
   TabBody,
   toast,
-  otpCell,
   WhiteCard,
 } from "./verification-parts";
 
@@ -113,7 +112,7 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
         <WhiteCard>
           <div style={{ fontWeight: 700, fontSize: dp(14) }}>OTP SENT TO {address.text.trim()}</div>
           <div style={{ fontSize: dp(13), color: GREY }}>Enter the OTP you received</div>
-          <PinCodeField length={6} keyboard="text" animated look={otpCell} value={otp ?? ""} onChange={setOtp} />
+          <PinBoxes length={6} value={otp ?? ""} onChange={setOtp} />
           {countdown >= 1 ? (
             <span style={{ fontSize: dp(13), color: argb(0xff636363) }}>Resend Otp in {countdown} seconds</span>
           ) : (

@@ -23,7 +23,7 @@ import {
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { PinCodeField } from "../../widgets/pin-code-field";
+import { PinBoxes } from "../../widgets/pin-boxes";
 import {
   bottomButton,
   FieldIcon,
@@ -33,7 +33,6 @@ import {
   HintLine,
   TabBody,
   toast,
-  otpCell,
   WhiteCard,
 } from "./verification-parts";
 
@@ -119,7 +118,7 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
         <WhiteCard>
           <div style={{ fontWeight: 700, fontSize: dp(14) }}>OTP SENT TO {number.text.trim()}</div>
           <div style={{ fontSize: dp(13), color: GREY }}>Enter the OTP you received</div>
-          <PinCodeField length={4} digitsOnly animated look={otpCell} value={otp} onChange={setOtp} />
+          <PinBoxes length={4} digitsOnly value={otp} onChange={setOtp} />
           <div style={{ fontSize: dp(12), color: GREY }}>You should receive the OTP in 20 Second</div>
         </WhiteCard>
       )}

@@ -17,9 +17,6 @@ export const GREY = argb(0xff636363);
 export const GREEN = argb(0xff00b218);
 export const BLUE = argb(0xff1c2985);
 
-/** The one-time-password cells of the mobile and e-mail tabs. */
-export const otpCell = { size: 40, radius: 5, borderColor: argb(0xffd6d6d6) };
-
 /** A plain toast, white on black. */
 export function toast(text: string): void {
   locator.get(ToastService).showShort(text);

@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningStandIn, startStandIn } from "../../server/testing";
+import { AppUtils } from "../common/constants/app-utils";
+import { overrideBuildSettings } from "../common/constants/build-settings";
+import { locator, setupLocator } from "../common/locator/locator";
+import { NavigationService } from "../common/service/navigation-service";
+import { ToastService } from "../common/service/toast-service";
+import { Success } from "../data/network/result";
+import { UserRepository } from "../data/repository/user-repository";
+import type { FakeAdapters } from "../platform/adapters";
+import { freshApp } from "../test/fakes";
+import { connectRestClient } from "./rest-wiring";
+
+let standIn: RunningStandIn;
+let fakes: FakeAdapters;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  overrideBuildSettings({ apiBaseUrl: standIn.apiBase });
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  fakes = freshApp();
+  await setupLocator();
+  connectRestClient(locator, fakes.deviceInfo);
+});
+
+describe("the REST client as the app wires it", () => {
+  it("sends the stored token and the device id", async () => {
+    const token = standIn.state.issueToken(1);
+    await locator.get(AppUtils).setUserToken(token);
+    const result = await new UserRepository().getUser();
+    expect(result).toBeInstanceOf(Success);
+    const sent = standIn.state.requests.at(-1)!;
+    expect([sent.headers.authorization, sent.headers.age]).toEqual([`Bearer ${token}`, "test-device-id"]);
+  });
+
+  it("runs the session expiry once through the settings store, toast and navigation", async () => {
+    const toasts: string[] = [];
+    let signOuts = 0;
+    locator.get(ToastService).showShort = (text: string) => toasts.push(text);
+    locator.get(NavigationService).clearSessionAndLogout = async () => {
+      signOuts += 1;
+    };
+    await locator.get(AppUtils).setUserToken("expired");
+    const repo = new UserRepository();
+    await Promise.all([repo.getUser(), repo.getUser()]);
+    expect([toasts, signOuts]).toEqual([["Unauthorized"], 1]);
+    expect(await locator.get(AppUtils).getSessionRedirected()).toBe(true);
+  });
+});

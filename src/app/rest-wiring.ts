@@ -1,0 +1,21 @@
+import { AppUtils } from "../common/constants/app-utils";
+import type { Locator } from "../common/locator/locator";
+import { NavigationService } from "../common/service/navigation-service";
+import { ToastService } from "../common/service/toast-service";
+import { setRestContext, setSessionHooks } from "../data/network/rest-context";
+import type { DeviceInfoAdapter } from "../platform/device-info";
+
+/** Connects the REST client to the stored token, the device id and the session-expiry flow. */
+export function connectRestClient(registry: Locator, device: DeviceInfoAdapter): void {
+  const appUtils = () => registry.get(AppUtils);
+  setRestContext({
+    token: () => appUtils().getUserToken(),
+    deviceId: () => device.identifier(),
+  });
+  setSessionHooks({
+    getSessionRedirected: () => appUtils().getSessionRedirected(),
+    setSessionRedirected: (value) => appUtils().setSessionRedirected(value),
+    showToast: (text) => registry.get(ToastService).showShort(text),
+    clearSessionAndLogout: () => registry.get(NavigationService).clearSessionAndLogout(),
+  });
+}

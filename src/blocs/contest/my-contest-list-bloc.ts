@@ -1,0 +1,192 @@
+import type { DataBean, Meta, MyContestModel } from "../../data/model/contest/my-contest-model";
+import { type Ctor, requestFamily, tagAfter } from "../bloc-family";
+import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
+import type { ContestRepository } from "../../data/repository/contest-repository";
+
+// The contests the user joined in one match. Cricket pages through them and keeps every page;
+// cricket and football add the user's private contests; the other games load one list.
+
+const joined = (data: readonly DataBean[], meta?: Meta) => ({ data, meta });
+const match = (fixtureId: number, inningNumber: number) => ({ fixtureId, inningNumber });
+
+interface JoinedKinds {
+  Refresh: Ctor<{ fixtureId: number; inningNumber: number }>;
+  Initial: new () => object;
+  Loading: new () => object;
+  Success: new (data: readonly DataBean[], meta?: Meta) => object;
+  Failure: new () => object;
+}
+
+/** One game's joined-contest list. */
+interface JoinedGame<E> {
+  k: JoinedKinds;
+  fetch(repo: ContestRepository, event: E): Promise<ResultLike<MyContestModel>>;
+  /** The event's page: 0 (always, for an unpaged list) empties the list and shows loading. */
+  page?(event: E): number;
+  /** Whether the match's private contests follow, fetched once per list, with the first page. */
+  withPrivate: boolean;
+}
+
+/** A private-contest row as the list shows it: marked private, whatever the answer says. */
+const markedPrivate = (row: DataBean): DataBean => ({ ...row, isPrivate: true });
+
+export class MyContestListGameBloc<E extends { fixtureId: number; inningNumber: number }> extends RequestBloc<
+  object,
+  object
+> {
+  private kept: DataBean[] = [];
+
+  constructor(
+    private readonly repo: ContestRepository,
+    private readonly game: JoinedGame<E>,
+  ) {
+    super(new game.k.Initial());
+  }
+
+  protected failed(): object {
+    return new this.game.k.Failure();
+  }
+
+  protected async on(event: object): Promise<void> {
+    const { Refresh, Loading, Success, Failure } = this.game.k;
+    if (!(event instanceof Refresh)) return;
+    const e = event as E;
+    const first = (this.game.page?.(e) ?? 0) === 0;
+    if (first) {
+      this.kept = [];
+      this.emit(new Loading());
+    }
+    const mine = unwrap(await this.game.fetch(this.repo, e));
+    if (!mine.ok) return this.emit(new Failure());
+    let meta: Meta | undefined;
+    if (mine.data.status) {
+      this.kept.push(...mine.data.data);
+      meta = mine.data.meta;
+    }
+    // Once per list: added on every page they would stand there once per page.
+    if (this.game.withPrivate && first) {
+      const own = unwrap(await this.repo.getMyPrivateContest(e.fixtureId, e.inningNumber));
+      if (!own.ok) return this.emit(new Failure());
+      if (own.data.status) this.kept.push(...own.data.data.map(markedPrivate));
+    }
+    this.emit(new Success([...this.kept], meta));
+  }
+}
+
+const cricket = requestFamily(
+  tagAfter("MyContestList", ""),
+  /** `page` 0 is the first; `totalPages` as the screen knows it (0 with page 0). */
+  (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
+    fixtureId,
+    inningNumber,
+    page,
+    totalPages,
+  }),
+  joined,
+);
+export const {
+  Event: MyContestListEvent,
+  Refresh: MyContestListRefreshEvent,
+  State: MyContestListState,
+  Initial: MyContestListInitialState,
+  Loading: MyContestListLoadingState,
+  Success: MyContestListSuccessState,
+  Failure: MyContestListErrorState,
+} = cricket;
+type CricketEvent = InstanceType<typeof MyContestListRefreshEvent>;
+export class MyContestListBloc extends MyContestListGameBloc<CricketEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, {
+      k: cricket,
+      fetch: (r, e) => r.getMyContest(e.fixtureId, e.inningNumber, e.page, e.totalPages),
+      page: (e) => e.page,
+      withPrivate: true,
+    });
+  }
+}
+
+type MatchEvent = { fixtureId: number; inningNumber: number };
+
+const football = requestFamily(tagAfter("MyContestList", "Ftb"), match, joined);
+export const {
+  Event: MyContestListFtbEvent,
+  Refresh: MyContestListFtbRefreshEvent,
+  State: MyContestListFtbState,
+  Initial: MyContestListFtbInitialState,
+  Loading: MyContestListFtbLoadingState,
+  Success: MyContestListFtbSuccessState,
+  Failure: MyContestListFtbErrorState,
+} = football;
+export class MyContestListFtbBloc extends MyContestListGameBloc<MatchEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, { k: football, fetch: (r, e) => r.getMyContestFtb(e.fixtureId, e.inningNumber), withPrivate: true });
+  }
+}
+
+const kabaddi = requestFamily(tagAfter("MyContestList", "Kbd"), match, joined);
+export const {
+  Event: MyContestListKbdEvent,
+  Refresh: MyContestListKbdRefreshEvent,
+  State: MyContestListKbdState,
+  Initial: MyContestListKbdInitialState,
+  Loading: MyContestListKbdLoadingState,
+  Success: MyContestListKbdSuccessState,
+  Failure: MyContestListKbdErrorState,
+} = kabaddi;
+export class MyContestListKbdBloc extends MyContestListGameBloc<MatchEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, { k: kabaddi, fetch: (r, e) => r.getMyContestKbd(e.fixtureId, e.inningNumber), withPrivate: false });
+  }
+}
+
+const basketball = requestFamily(tagAfter("MyContestList", "Bkb"), match, joined);
+export const {
+  Event: MyContestListBkbEvent,
+  Refresh: MyContestListBkbRefreshEvent,
+  State: MyContestListBkbState,
+  Initial: MyContestListBkbInitialState,
+  Loading: MyContestListBkbLoadingState,
+  Success: MyContestListBkbSuccessState,
+  Failure: MyContestListBkbErrorState,
+} = basketball;
+export class MyContestListBkbBloc extends MyContestListGameBloc<MatchEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, {
+      k: basketball,
+      fetch: (r, e) => r.getMyContestBkb(e.fixtureId, e.inningNumber),
+      withPrivate: false,
+    });
+  }
+}
+
+const baseball = requestFamily(tagAfter("MyContestList", "Bsb"), match, joined);
+export const {
+  Event: MyContestListBsbEvent,
+  Refresh: MyContestListBsbRefreshEvent,
+  State: MyContestListBsbState,
+  Initial: MyContestListBsbInitialState,
+  Loading: MyContestListBsbLoadingState,
+  Success: MyContestListBsbSuccessState,
+  Failure: MyContestListBsbErrorState,
+} = baseball;
+export class MyContestListBsbBloc extends MyContestListGameBloc<MatchEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, { k: baseball, fetch: (r, e) => r.getMyContestBsb(e.fixtureId, e.inningNumber), withPrivate: false });
+  }
+}
+
+const hockey = requestFamily(tagAfter("MyContestList", "Hky"), match, joined);
+export const {
+  Event: MyContestListHkyEvent,
+  Refresh: MyContestListHkyRefreshEvent,
+  State: MyContestListHkyState,
+  Initial: MyContestListHkyInitialState,
+  Loading: MyContestListHkyLoadingState,
+  Success: MyContestListHkySuccessState,
+  Failure: MyContestListHkyErrorState,
+} = hockey;
+export class MyContestListHkyBloc extends MyContestListGameBloc<MatchEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, { k: hockey, fetch: (r, e) => r.getMyContestHky(e.fixtureId, e.inningNumber), withPrivate: false });
+  }
+}

@@ -1,0 +1,113 @@
+import { Bloc } from "../../common/bloc/bloc";
+import { familyBase, fieldsClass, IdleBloc, plain } from "../bloc-family";
+import type { UserIdSource } from "../user-id-source";
+
+// Small signals of the home tab and the lobbies, with no request: which card's tooltip is open,
+// and whether a match's countdown has been cleared. Each event emits a new state, so a repeated
+// value still reaches the cards.
+
+/** A stream of values for whoever listens; a value sent with no listener is dropped. */
+export class Broadcast<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  listen(fn: (value: T) => void): () => void {
+    this.listeners.add(fn);
+    return () => {
+      this.listeners.delete(fn);
+    };
+  }
+
+  add(value: T): void {
+    for (const fn of [...this.listeners]) fn(value);
+  }
+}
+
+export const ContestTooltipEvent = familyBase("ContestTooltipEvent");
+/** A negative index closes every tooltip; the text is not used. */
+export const ContestTooltipRefreshEvent = fieldsClass(
+  "ContestTooltipRefreshEvent",
+  ContestTooltipEvent,
+  (index: number, text: string) => ({ index, text }),
+);
+export class ContestTooltipState {}
+
+export class ContestTooltipBloc extends Bloc<object, ContestTooltipState> {
+  readonly stream = new Broadcast<number | string>();
+  index = -1;
+  text = "";
+
+  constructor() {
+    super(new ContestTooltipState());
+  }
+
+  protected async handle(event: object): Promise<void> {
+    if (!(event instanceof ContestTooltipRefreshEvent)) return;
+    this.index = event.index;
+    this.stream.add(this.index);
+    this.text = "";
+    this.stream.add(this.text);
+    this.emit(new ContestTooltipState());
+  }
+}
+
+export const LeagueTooltipEvent = familyBase("LeagueTooltipEvent");
+export const LeagueTooltipRefreshEvent = fieldsClass(
+  "LeagueTooltipRefreshEvent",
+  LeagueTooltipEvent,
+  (index: number) => ({
+    index,
+  }),
+);
+/** A card shows its tooltip while `index` is its own and not negative. */
+export class LeagueTooltipState {
+  constructor(readonly index: number) {}
+}
+
+export class LeagueTooltipBloc extends Bloc<object, LeagueTooltipState> {
+  readonly stream = new Broadcast<number>();
+  index = -1;
+
+  constructor() {
+    super(new LeagueTooltipState(-1));
+  }
+
+  protected async handle(event: object): Promise<void> {
+    if (!(event instanceof LeagueTooltipRefreshEvent)) return;
+    this.index = event.index;
+    this.stream.add(this.index);
+    this.emit(new LeagueTooltipState(this.index));
+  }
+}
+
+export const CounterFinishEvent = familyBase("CounterFinishEvent");
+export class CounterClearRefreshEvent extends CounterFinishEvent {}
+export const CounterFinishState = familyBase("CounterFinishState");
+export const CounterFinishInitialState = plain("CounterFinishInitialState", CounterFinishState);
+export const CounterFinishSuccessState = plain("CounterFinishSuccessState", CounterFinishState);
+
+export class CounterFinishBloc extends Bloc<object, object> {
+  readonly stream = new Broadcast<boolean>();
+  finished = false;
+
+  constructor() {
+    super(new CounterFinishInitialState());
+  }
+
+  protected async handle(event: object): Promise<void> {
+    if (!(event instanceof CounterClearRefreshEvent)) return;
+    this.finished = false;
+    this.stream.add(false);
+    this.emit(new CounterFinishSuccessState());
+  }
+}
+
+export const DownloadTeamEvent = familyBase("DownloadTeamEvent");
+export const DownloadTeamState = familyBase("DownloadTeamState");
+export const DownloadTeamInitialState = plain("DownloadTeamInitialState", DownloadTeamState);
+
+/** Provided with the settings store by the root view; it answers nothing. */
+export class DownloadTeamBloc extends IdleBloc {
+  constructor(readonly appUtils: UserIdSource) {
+    super(DownloadTeamInitialState);
+  }
+}

@@ -1,0 +1,252 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { NotificationListBloc, NotificationListRefreshEvent } from "../../../blocs/notifications-list-bloc";
+import {
+  UserDataBloc,
+  UserDataErrorState,
+  UserDataLoadingState,
+  UserDataSuccessState,
+} from "../../../blocs/user-data-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { reportError } from "../../../common/bloc/report-error";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import { NotificationPageRoute } from "../../../common/router/app-router";
+import { useCurrentRoute } from "../../../common/router/navigator-view";
+import type { NavigatorContext } from "../../../common/service/navigation-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
+import { isTab, vh, vw } from "../../../common/utils/screen-size";
+import { useListen } from "../../../provider/change-notifier";
+import type { DashBoardTabProvider } from "../../../provider/dashboard-provider";
+import { useScreenSize } from "../screen-size";
+import { AppBarFrame, BackArrow, BarIconButton, titleStyle } from "./app-bar-parts";
+import { showWalletPopup } from "./wallet-popup";
+
+export { divider } from "./app-bar-parts";
+
+/** How a page lets its app bar open the page's drawer (the dashboard's menu). */
+export interface DrawerControl {
+  openDrawer(): void;
+}
+
+export const DrawerScope = createContext<DrawerControl | undefined>(undefined);
+
+const USER_IMAGE = "assets/images/user_image.png";
+
+/** Whether the page that holds the view has a page under it to go back to. */
+function useCanPop(): boolean {
+  const route = useCurrentRoute();
+  const stack = locator.get(NavigationService).stack;
+  const entries = useSyncExternalStore(
+    (fn) => stack.subscribe(fn),
+    () => stack.entries,
+    () => stack.entries,
+  );
+  const at = entries.findIndex((e) => e.route === route);
+  return at > 0 || (at < 0 && entries.length > 1);
+}
+
+function AppBarText({ title, action, textSize }: { title: string; action?: ReactNode[]; textSize: number }) {
+  const canPop = useCanPop();
+  const leading = canPop ? (
+    <BarIconButton label="Back" onPress={() => locator.get(NavigationService).pop()}>
+      <BackArrow />
+    </BarIconButton>
+  ) : undefined;
+  return (
+    <AppBarFrame
+      leading={leading}
+      title={<span style={{ ...titleStyle, fontSize: dp(textSize), fontWeight: 600 }}>{title}</span>}
+      actions={action}
+    />
+  );
+}
+
+/** A bar with a centred semi-bold title and the usual back control. */
+export function appBarText(title: string, options: { action?: ReactNode[]; textSize?: number } = {}) {
+  return <AppBarText title={title} action={options.action} textSize={options.textSize ?? 16} />;
+}
+
+/**
+ * The joined-match pages' bar: its own back arrow pops the page, then resets the stored scroll
+ * offset so the live lists open at the top next time.
+ */
+export function appBarTextGray(context: NavigatorContext, title: string, options: { action?: ReactNode[] } = {}) {
+  const back = () => {
+    context.stack.pop();
+    new AppUtils().setScrollOffset(0).catch(reportError);
+  };
+  return (
+    <AppBarFrame
+      elevated={false}
+      titleSpacing={0}
+      leading={
+        <BarIconButton label="Back" onPress={back}>
+          <BackArrow />
+        </BarIconButton>
+      }
+      title={<span style={{ ...titleStyle, fontSize: dp(16) }}>{title}</span>}
+      actions={options.action}
+    />
+  );
+}
+
+function TintedIcon({ path }: { path: string }) {
+  const screen = useScreenSize();
+  const side = vh(screen, 3);
+  return <img src={assetUrl(path)} alt="" style={{ width: side, height: side, filter: "brightness(0) invert(1)" }} />;
+}
+
+function Bell() {
+  return (
+    <BarIconButton
+      label="Notifications"
+      onPress={() => {
+        blocOf(NotificationListBloc).add(new NotificationListRefreshEvent([]));
+        void locator.get(NavigationService).push(new NotificationPageRoute());
+      }}
+    >
+      <TintedIcon path="assets/images/notification_icon.png" />
+    </BarIconButton>
+  );
+}
+
+function Wallet({ onPress }: { onPress: () => void }) {
+  return (
+    <BarIconButton label="Wallet" onPress={onPress}>
+      <TintedIcon path="assets/images/wallet_icon.png" />
+    </BarIconButton>
+  );
+}
+
+/** The bell, then the wallet, whose pop-up first asks for a fresh user. */
+export function actions(_context?: NavigatorContext): ReactNode[] {
+  return [<Bell key="bell" />, <Wallet key="wallet" onPress={() => void showWalletPopup("appBar")} />];
+}
+
+/** The wallet alone; its pop-up shows the user as last loaded. */
+export function actionsContestDetails(_context?: NavigatorContext): ReactNode[] {
+  return [<Wallet key="wallet" onPress={() => void showWalletPopup("contestDetails")} />];
+}
+
+function MenuBadge() {
+  return (
+    <span
+      data-testid="menu-badge"
+      style={{
+        position: "absolute",
+        right: -10,
+        bottom: -5,
+        width: 25,
+        height: 25,
+        boxSizing: "border-box",
+        borderRadius: "50%",
+        backgroundColor: "#FFFFFF",
+        border: "1px solid #FFFFFF",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {/* The rounded filter-list icon. */}
+      <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
+        <path
+          fill="#000000"
+          d="M11 18h2c.55 0 1-.45 1-1s-.45-1-1-1h-2c-.55 0-1 .45-1 1s.45 1 1 1zM3 7c0 .55.45 1 1 1h16c.55 0 1-.45 1-1s-.45-1-1-1H4c-.55 0-1 .45-1 1zm4 6h10c.55 0 1-.45 1-1s-.45-1-1-1H7c-.55 0-1 .45-1 1s.45 1 1 1z"
+        />
+      </svg>
+    </span>
+  );
+}
+
+/** The dashboard bar's avatar, following the current user. */
+function Avatar() {
+  const state = useBlocState(useBloc(UserDataBloc));
+  const drawer = useContext(DrawerScope);
+  const open = () => drawer?.openDrawer();
+  let picture: ReactNode;
+  let badge = false;
+  if (state instanceof UserDataLoadingState) {
+    picture = (
+      <img
+        src={assetUrl(USER_IMAGE)}
+        alt=""
+        style={{ width: 40, height: 40, borderRadius: "50%", objectFit: "contain" }}
+      />
+    );
+    badge = true;
+  } else if (state instanceof UserDataSuccessState) {
+    const photo = state.response.data?.photo;
+    picture = (
+      <img
+        src={photo ? photo : assetUrl(USER_IMAGE)}
+        alt=""
+        onError={(e) => {
+          // A picture that cannot be loaded shows the placeholder.
+          if (!e.currentTarget.src.endsWith(USER_IMAGE)) e.currentTarget.src = assetUrl(USER_IMAGE);
+        }}
+        style={{ width: 44, height: 44, margin: 6, borderRadius: 30, objectFit: "cover" }}
+      />
+    );
+  } else if (state instanceof UserDataErrorState) {
+    picture = <img src={assetUrl(USER_IMAGE)} alt="" style={{ width: 40, height: 40, objectFit: "contain" }} />;
+    badge = true;
+  } else {
+    return null;
+  }
+  return (
+    <button
+      type="button"
+      aria-label="Menu"
+      data-testid="avatar"
+      onClick={open}
+      style={{
+        position: "relative",
+        alignSelf: "center",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        marginLeft: 8,
+        padding: 0,
+        border: "none",
+        background: "none",
+        overflow: "visible",
+        cursor: "pointer",
+      }}
+    >
+      {picture}
+      {badge && <MenuBadge />}
+    </button>
+  );
+}
+
+const TAB_TITLES: Record<number, string> = { 1: "My Matches", 2: "Winners", 3: "Profile", 4: "More" };
+
+function DashboardTitle({ index }: { index: number }) {
+  const screen = useScreenSize();
+  if (index < 1) {
+    return (
+      <span style={{ display: "inline-flex", alignItems: "center" }}>
+        <img
+          src={assetUrl("assets/images/logo_head.png")}
+          alt="Quenvora"
+          style={{ width: vw(screen, isTab(screen) ? 32 : 42) }}
+        />
+        <span style={{ display: "inline-block", width: dp(20) }} />
+      </span>
+    );
+  }
+  return <span style={titleStyle}>{TAB_TITLES[index] ?? ""}</span>;
+}
+
+function AppBarIcon({ context, tabs }: { context: NavigatorContext; tabs: DashBoardTabProvider }) {
+  useListen(tabs);
+  return <AppBarFrame leading={<Avatar />} title={<DashboardTitle index={tabs.index} />} actions={actions(context)} />;
+}
+
+/** The dashboard's bar: the avatar that opens the drawer, the logo or the page's title, and the actions. */
+export function appBarIcon(context: NavigatorContext, tabs: DashBoardTabProvider) {
+  return <AppBarIcon context={context} tabs={tabs} />;
+}

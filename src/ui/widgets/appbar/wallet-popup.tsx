@@ -1,0 +1,59 @@
+import {
+  UserDataBloc,
+  UserDataErrorState,
+  UserDataLoadingState,
+  UserDataRefreshEvent,
+  type UserDataState,
+  UserDataSuccessState,
+} from "../../../blocs/user-data-bloc";
+import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { contactPage } from "../../../common/constants/web-pages";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { AddCashRoute, CommonWebViewScreenRoute } from "../../../common/router/app-router";
+import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
+import type { PageProps } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import type { WalletVariant } from "./wallet-amounts";
+import { type WalletView, WalletSheet } from "./wallet-sheet";
+
+/** The user bloc's state as the sheet draws it. */
+export function walletViewOf(state: UserDataState): WalletView {
+  if (state instanceof UserDataSuccessState) return { kind: "loaded", user: state.response.data };
+  if (state instanceof UserDataLoadingState) return { kind: "loading" };
+  if (state instanceof UserDataErrorState) return { kind: "error" };
+  return { kind: "initial" };
+}
+
+/** The product web site's help page. */
+export function helpdeskLink(): string {
+  return contactPage();
+}
+
+function WalletPopupLayer({ route }: PageProps<ModalRoute<{ variant: WalletVariant }>>) {
+  const state = useBlocState(useBloc(UserDataBloc));
+  const nav = locator.get(NavigationService);
+  return (
+    <WalletSheet
+      view={walletViewOf(state)}
+      variant={route.args.variant}
+      onClose={() => nav.pop()}
+      onAddCash={() => {
+        nav.pop();
+        void nav.push(new AddCashRoute());
+        blocOf(CouponListBloc).add(new CouponListRefreshEvent());
+      }}
+      onHelp={() => void nav.push(new CommonWebViewScreenRoute({ appTitle: "Helpdesk", link: helpdeskLink() }))}
+    />
+  );
+}
+
+/**
+ * Opens the wallet pop-up over the current page. The app-bar variant asks for a fresh user first;
+ * the contest-details variant shows the user as last loaded.
+ */
+export function showWalletPopup(variant: WalletVariant): Promise<unknown> {
+  if (variant === "appBar") blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+  return pushModal(locator.get(NavigationService).stack, "WalletPopup", WalletPopupLayer, { variant });
+}
