@@ -5,7 +5,7 @@ import { locator, setupLocator } from "../common/locator/locator";
 import { AppRouter } from "../common/router/app-router";
 import { NavigatorView } from "../common/router/navigator-view";
 import type { AnyRoute } from "../common/router/page-route";
-import { stackOf } from "../common/router/route-stack";
+import { DirectPageRoute, stackOf } from "../common/router/route-stack";
 import { DialogService } from "../common/service/dialog-service";
 import { NavigationService } from "../common/service/navigation-service";
 import { OverlayView } from "../common/service/overlay-view";
@@ -23,6 +23,8 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
   toast.dismiss();
   await setupLocator();
   const stack = stackOf(locator.get(AppRouter));
+  // A blank first page in place of the splash, which would start the app's own way in.
+  void stack.pushAndRemoveUntil(new DirectPageRoute("Home", () => null, {}), () => false);
   render(
     <>
       <NavigatorView stack={stack} />

@@ -18,7 +18,10 @@ const asha =
 
 let nav: NavigationService;
 
-async function open(user: string, { userType = "normal", states }: { userType?: string; states?: "fail" } = {}) {
+async function open(
+  user: string,
+  { userType = "normal", states, readUser = true }: { userType?: string; states?: "fail"; readUser?: boolean } = {},
+) {
   ({ nav } = await drawApp());
   const fake = fakeUser();
   fake.answer("getUser", answer(LoginData, userJson(`{${user}}`)));
@@ -26,8 +29,10 @@ async function open(user: string, { userType = "normal", states }: { userType?: 
   const blocs = await profileBlocs(fake, { stats: false, user: false });
   blocs.settings.values.set("userType", userType);
   const verification = await verificationBlocs(undefined);
-  blocs.userData.add(new UserDataRefreshEvent());
-  await blocs.userData.settled();
+  if (readUser) {
+    blocs.userData.add(new UserDataRefreshEvent());
+    await blocs.userData.settled();
+  }
   await openRoute(nav, new MyInfoSettingsRoute());
   if (!states) await screen.findByLabelText("State");
   return { verification, ...blocs };
@@ -59,6 +64,12 @@ describe("the profile settings screen", () => {
     expect(selectedState()).toBe("Karnataka");
     expect(screen.getByRole("button", { name: "Female" }).getAttribute("aria-pressed")).toBe("true");
     expect(input("Name").maxLength).toBe(35);
+  });
+
+  it("reads the user itself when nothing has read it yet", async () => {
+    const { fake } = await open(`${asha},"state_id":12`, { readUser: false });
+    expect(input("Name").value).toBe("Asha Rao");
+    expect(fake.ops().filter((op) => op === "getUser")).toHaveLength(1);
   });
 
   it("shows no password row to a user who signed in with a social account", async () => {
@@ -108,7 +119,7 @@ describe("the profile settings screen", () => {
       "Asha R",
       12,
     ]);
-    await waitFor(() => expect(nav.stack.top.route.name).toBe("SplashScreenRoute"));
+    await waitFor(() => expect(nav.stack.top.route.name).toBe("Home"));
     // The user read again, and the profile figures, which read the user too.
     expect(fake.ops().filter((op) => op === "getUser")).toHaveLength(3);
     expect(fake.ops()).toContain("getUserLevel");

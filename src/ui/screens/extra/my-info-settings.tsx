@@ -19,6 +19,7 @@ import { LogoutRefreshEvent } from "../../../blocs/logout-bloc";
 import {
   UserDataBloc,
   UserDataErrorState,
+  UserDataInitialState,
   UserDataRefreshEvent,
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
@@ -50,6 +51,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { dayText, useDatePicker } from "../../widgets/date-picker";
 import { ErrorView } from "../../widgets/error-view";
 import { useLogoutListener } from "../../widgets/logout-listener";
+import { useFirstRead } from "../../widgets/use-first-read";
 
 const BLUE = argb(0xff1c2985);
 const PLACEHOLDER_STATE = "Please update your state";
@@ -120,6 +122,11 @@ export default function MyInfoSettings(_: PageProps<MyInfoSettingsRoute>) {
   useEffect(() => {
     statesBloc.add(new StatesListRefreshEvent());
   }, [statesBloc]);
+  useFirstRead(
+    userData,
+    (s) => s instanceof UserDataInitialState,
+    () => new UserDataRefreshEvent(),
+  );
 
   useBlocListener(update, (s) => {
     const dialogs = locator.get(DialogService);

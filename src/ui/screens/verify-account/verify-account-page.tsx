@@ -178,7 +178,11 @@ function VerifyBody({
         </div>
       </header>
       <div
-        style={{ flex: 1, minHeight: dp(420), overflow: "hidden", position: "relative" }}
+        // Clipped, not scrollable: focusing a field of a page out of view must not shift the pages.
+        style={{ flex: 1, minHeight: dp(420), overflow: "clip", position: "relative" }}
+        onScroll={(e) => {
+          e.currentTarget.scrollLeft = 0;
+        }}
         onPointerDown={startSwipe}
         onPointerUp={endSwipe}
       >

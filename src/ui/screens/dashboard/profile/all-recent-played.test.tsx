@@ -15,12 +15,16 @@ import "./all-recent-played";
 const page = (n: number) => answer(RecentMatchesModel, matchesJson(n));
 
 async function open(...pages: ReturnType<typeof page>[]) {
+  return openAfter(true, ...pages);
+}
+
+async function openAfter(profileAsked: boolean, ...pages: ReturnType<typeof page>[]) {
   const { nav } = await drawApp();
   const fake = fakeUser();
   fake.answer("recentMatch", ...pages);
   const blocs = await profileBlocs(fake, { stats: false, user: false });
   // The profile page asks for page 1 as it opens this one.
-  blocs.recent.add(new RecentPlayedRefreshEvent(1));
+  if (profileAsked) blocs.recent.add(new RecentPlayedRefreshEvent(1));
   await openRoute(nav, new AllRecentPlayedRoute());
   await settle();
   return blocs;
@@ -88,6 +92,12 @@ describe("the recently played page", () => {
     await open(page(0));
     expect(screen.getByText("Recently Played")).toBeTruthy();
     expect(await screen.findByText("No Matches Available")).toBeTruthy();
+  });
+
+  it("asks for page 1 itself when nothing has asked for a page yet", async () => {
+    const { fake } = await openAfter(false, page(2));
+    expect(screen.getAllByTestId("recent-match-card")).toHaveLength(2);
+    expect(pagesAsked(fake)).toEqual([1]);
   });
 
   it("asks for the next page once at the end of the list, and stops after an empty page", async () => {

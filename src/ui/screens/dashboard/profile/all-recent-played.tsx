@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import {
   RecentPlayedBloc,
   RecentPlayedErrorState,
+  RecentPlayedInitialState,
   RecentPlayedLoadedState,
   RecentPlayedLoadingState,
   RecentPlayedRefreshEvent,
@@ -15,6 +16,7 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { useFirstRead } from "../../../widgets/use-first-read";
 import { RecentMatchCard } from "./recent-match-card";
 
 const PAGE_SIZE = 10;
@@ -30,6 +32,12 @@ export default function AllRecentPlayed(_: PageProps<AllRecentPlayedRoute>) {
   // One request at a time: a scroll that reaches the end again while a page loads asks for nothing.
   const [asking, setAsking] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+
+  useFirstRead(
+    bloc,
+    (s) => s instanceof RecentPlayedInitialState,
+    () => new RecentPlayedRefreshEvent(1),
+  );
 
   useBlocListener(bloc, (s) => {
     if (s instanceof RecentPlayedLoadedState || s instanceof RecentPlayedErrorState) {
