@@ -202,6 +202,8 @@ function VerifyBody({
               key={i}
               role="tabpanel"
               aria-hidden={tabs.index !== i}
+              // The pages out of view take no focus and no taps.
+              inert={tabs.index !== i}
               data-tab={i}
               style={{ width: `${100 / TAB_COUNT}%`, height: "100%" }}
             >
