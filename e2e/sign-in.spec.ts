@@ -49,7 +49,7 @@ test.describe("signing in against the stand-in", () => {
     await button(page, "LOG IN").click();
     await typeCode(page, DEV_OTP);
 
-    await expect(topPage(page).getByRole("heading", { name: "SAVE A TEAM NAME" })).toBeVisible();
+    await expect(topPage(page).getByTestId("app-bar-title")).toHaveText("SAVE A TEAM NAME");
     await expect(button(page, "Back")).toHaveCount(0);
     await field(page, "Team Name").fill(`Rookie${mobile.slice(-4)}`);
     await page.screenshot({ path: "test-results/save-team-name.png" });

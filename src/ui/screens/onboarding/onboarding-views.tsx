@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
-import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { useScreenSize } from "../../widgets/screen-size";
 
 export const DARK_BLUE = "#1C2985";
@@ -145,21 +144,5 @@ export function BluePage({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
-  );
-}
-
-/** The titled bar of the pushed pages: the title centred in semi-bold, a back arrow while the page can be popped. */
-export function TitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
-  return (
-    <AppBarFrame
-      title={<h1 style={{ margin: 0, fontSize: dp(16), fontWeight: 600 }}>{title}</h1>}
-      leading={
-        onBack && (
-          <BarIconButton label="Back" onPress={onBack}>
-            <BackArrow />
-          </BarIconButton>
-        )
-      }
-    />
   );
 }
