@@ -240,7 +240,8 @@ export const contestRoutes: RouteModule = (api, state) => {
         c.fixtureId === f.id &&
         c.inning === inning &&
         mine.has(c.id) &&
-        (game === "private" ? c.type === "user" : game === "cricket" || c.type === "merchant"),
+        // Private contests come from their own list; the joined-contest lists add them.
+        (game === "private" ? c.type === "user" : c.type === "merchant"),
     );
     const invested = contests.reduce(
       (sum, c) => sum + c.entryFee * s.entriesOf(c.id).filter((e) => e.userId === u.id).length,

@@ -3,7 +3,8 @@ import { SPORT_SEEDS } from "./sports";
 
 // Once a match is under way its line-ups are known: most players are in, a few sit out, and
 // in kabaddi some of those are substitutes. A few players are newcomers with no pick share or
-// series points yet, so the answer leaves those keys out.
+// series points yet, so the answer leaves those keys out. Points go out as text, as the API
+// writes them.
 
 const OUT_EVERY = 5;
 const NEWCOMER_EVERY = 9;
@@ -24,6 +25,7 @@ export function withLineUp(row: Record<string, unknown>, fixture: Fixture, playe
     ...row,
     [SPORT_SEEDS[fixture.sport].lineupKey]: inLineUp(fixture, player),
     substitute: isSubstitute(fixture, player),
+    total_points: player.points.toFixed(1),
   };
   if (isNewcomer(player)) {
     delete out.selectedBy;

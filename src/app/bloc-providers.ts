@@ -1,4 +1,6 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
+import { registerContestBlocs } from "../blocs/contest/provide-contest-blocs";
+import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
 import type { AppUtils } from "../common/constants/app-utils";
 import { adapter } from "../platform/adapters";
 import type { ContestRepository } from "../data/repository/contest-repository";
@@ -33,4 +35,6 @@ export function registerAppBlocs(deps: RootDependencies): void {
     appInfo: adapter("appInfo"),
     invoiceFiles: adapter("invoiceFiles"),
   });
+  provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
+  registerContestBlocs(deps);
 }

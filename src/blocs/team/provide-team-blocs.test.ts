@@ -1,5 +1,7 @@
 import { afterEach, expect, it } from "vitest";
 import { blocOf, resetBlocInstances } from "../../common/bloc/bloc-registry";
+import type { ContestRepository } from "../../data/repository/contest-repository";
+import type { TeamRepository } from "../../data/repository/team-repository";
 import * as auto from "./auto-create-team-bloc";
 import * as backup from "./backup-team-blocs";
 import * as compare from "./compare-team-bloc";
@@ -29,9 +31,10 @@ it("provides every named bloc once, made lazily with its repository", () => {
   expect(new Set(table)).toEqual(new Set(named.map(([, v]) => v)));
   expect(new Set(table).size).toBe(table.length);
 
-  const team = fakeRepository<object>({});
-  const contest = fakeRepository<object>({});
-  provideTeamBlocs({ team: team.repo as never, contest: contest.repo as never });
+  // The root view's own repositories fit; making a bloc sends nothing.
+  const team = fakeRepository<TeamRepository>({});
+  const contest = fakeRepository<ContestRepository>({});
+  provideTeamBlocs({ team: team.repo, contest: contest.repo });
   for (const type of table) {
     const bloc = blocOf(type);
     expect(bloc).toBeInstanceOf(type);

@@ -6,11 +6,10 @@ import * as create from "./create-team-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
 import * as switching from "./switch-team-bloc";
-import { failure, fakeRepository, success } from "./team-fakes";
+import { classNamed, failure, fakeRepository, GAME_AFFIX, success } from "./team-fakes";
 
 // The plain request blocs of every game: one call per event, then a success or an error state.
 
-type AnyClass = new (...args: never[]) => object;
 interface Row {
   name: string;
   Bloc: new (repo: never) => Bloc<unknown, object>;
@@ -24,16 +23,9 @@ interface Row {
   texts: boolean;
 }
 
-const AFFIX: Record<string, string> = {
-  cricket: "",
-  kabaddi: "Kbd",
-  football: "Ftb",
-  basketball: "Bkb",
-  baseball: "Bsb",
-  hockey: "Hky",
-};
+const AFFIX: Record<string, string> = GAME_AFFIX;
 const GAMES = Object.keys(AFFIX);
-const cls = (module: object, name: string) => (module as Record<string, AnyClass>)[name];
+const cls = classNamed;
 
 /** The rows of one family: its classes named by game, its event and the call each game makes. */
 function family(

@@ -7,10 +7,9 @@ import { HkyPlayerData } from "../../data/model/hky-players-list";
 import { KbdPlayerData } from "../../data/model/kbd-players-list";
 import { PlayerData } from "../../data/model/players-list";
 import * as stats from "./stats-players-bloc";
-import { decoded, failure, fakeRepository, success } from "./team-fakes";
+import { classNamed, decoded, failure, fakeRepository, success } from "./team-fakes";
 
-type AnyClass = new (...args: never[]) => object;
-const cls = (name: string) => (stats as unknown as Record<string, AnyClass>)[name];
+const cls = (name: string) => classNamed(stats, name);
 
 interface Row {
   game: string;

@@ -10,12 +10,11 @@ import {
   ViewTeamPlayers,
 } from "../../data/model/view-team-players";
 import * as dream from "./dream-team-list-bloc";
-import { failure, fakeRepository, success, decoded } from "./team-fakes";
+import { classNamed, decoded, failure, fakeRepository, success } from "./team-fakes";
 import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS } from "./team-roles";
 import * as view from "./team-view-bloc";
 
-type AnyClass = new (...args: never[]) => object;
-const cls = (module: object, name: string) => (module as Record<string, AnyClass>)[name];
+const cls = classNamed;
 
 interface Game {
   game: keyof typeof ROLE_FIELDS;
@@ -48,7 +47,7 @@ function team(g: Game, fields: Record<string, string>, extra: object = {}) {
   return decoded(g.answer, { status: true, message: null, data });
 }
 
-function harness(Bloc: AnyClass, operation: string, answer: () => unknown) {
+function harness(Bloc: ReturnType<typeof classNamed>, operation: string, answer: () => unknown) {
   const fake = fakeRepository<Record<string, (...args: unknown[]) => unknown>>({ [operation]: answer });
   const bloc = new (Bloc as new (repo: unknown) => Bloc<object, object>)(fake.repo);
   const states: Record<string, unknown>[] = [];

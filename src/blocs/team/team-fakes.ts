@@ -36,3 +36,18 @@ export function settingsAnswer(limits: Record<string, number | null> = {}, head:
   const all = Object.keys(TeamLimits.fields).map((k) => [k, k.startsWith("min_") ? 1 : 8]);
   return decoded(TeamSettingData, { ...head, data: { ...Object.fromEntries(all), ...limits } });
 }
+
+/** The class-name tag of each game's blocs: `CreateTeamKbdBloc`, `KbdPlayerLastMatchBloc`. */
+export const GAME_AFFIX = {
+  cricket: "",
+  kabaddi: "Kbd",
+  football: "Ftb",
+  basketball: "Bkb",
+  baseball: "Bsb",
+  hockey: "Hky",
+} as const;
+
+type AnyClass = new (...args: never[]) => object;
+
+/** A class a module exports under a name built at run time, for tables over games. */
+export const classNamed = (module: object, name: string) => (module as Record<string, AnyClass>)[name];

@@ -1,17 +1,15 @@
 import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from "vitest";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../server/seed/users";
 import type { UserOperations, VerificationOperations, WalletOperations } from "../../blocs/ports";
 import type { TeamOperations } from "../../blocs/team/team-ports";
 import { SPORT_SEEDS, type Sport } from "../../../server/seed/sports";
-import { type RunningStandIn, startStandIn } from "../../../server/testing";
-import { overrideBuildSettings } from "../../common/constants/build-settings";
+import type { RunningStandIn } from "../../../server/testing";
 import { type Json, numValue } from "../json";
 import type { MyContestModel } from "../model/contest/my-contest-model";
 import type { ContestListing } from "../model/contest-listing";
 import type { CreateTeamModel } from "../model/create-team-model";
 import type { LeagueListing } from "../model/league-listing";
 import type { MyTeamList } from "../model/my-team-list";
-import { setRestContext } from "../network/rest-context";
+import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { Error as ErrorResult, type Result, Success } from "../network/result";
 import { ContestRepository } from "./contest-repository";
 import { LeagueRepository } from "./league-repository";
@@ -26,13 +24,7 @@ const team = () => new TeamRepository();
 const league = () => new LeagueRepository();
 
 beforeAll(async () => {
-  s = await startStandIn();
-  overrideBuildSettings({ apiBaseUrl: s.apiBase });
-  setRestContext({ token: () => "", deviceId: () => "device-1" });
-  const login = await new UserRepository().loginUser(DEMO_EMAIL, DEMO_PASSWORD, "push-1", "1.0.0");
-  const token = login.data.data?.token ?? "";
-  expect(token).not.toBe("");
-  setRestContext({ token: () => token });
+  s = await signedInStandIn();
 });
 afterAll(() => s.close());
 

@@ -10,23 +10,41 @@ export interface PinBoxesProps {
   onChange: (text: string) => void;
   /** Digits only, with the phone keyboard; otherwise any character and the default keyboard. */
   digitsOnly?: boolean;
+  /** The keyboard offered, when it is not the one `digitsOnly` implies. */
+  inputMode?: "tel" | "text";
+  /** Runs each time the last box is filled, also after a correction. */
+  onComplete?: (text: string) => void;
+  /** Square boxes, or circles. */
+  shape?: "box" | "circle";
   /** The accessible name of the field. */
   label?: string;
 }
 
 const boxBorder = argb(0xffd6d6d6);
 
-/** A row of square one-character boxes (one-time passwords); pasting fills them all. */
-export function PinBoxes({ length, value, onChange, digitsOnly = false, label = "One-time password" }: PinBoxesProps) {
+/** A row of one-character boxes (one-time passwords); pasting fills them all. */
+export function PinBoxes({
+  length,
+  value,
+  onChange,
+  digitsOnly = false,
+  inputMode,
+  onComplete,
+  shape = "box",
+  label = "One-time password",
+}: PinBoxesProps) {
   return (
     <OTPInput
       aria-label={label}
       maxLength={length}
       value={value}
       onChange={onChange}
+      onComplete={(text: string) => onComplete?.(text)}
       pattern={digitsOnly ? REGEXP_ONLY_DIGITS : undefined}
-      inputMode={digitsOnly ? "tel" : "text"}
+      inputMode={inputMode ?? (digitsOnly ? "tel" : "text")}
       autoComplete="one-time-code"
+      // No password manager offers one-time passwords here; its badge check needs layout the tests lack.
+      pushPasswordManagerStrategy="none"
       containerClassName="qv-pin-boxes"
       render={({ slots }) => (
         <div style={{ display: "flex", justifyContent: "space-between", gap: dp(8) }}>
@@ -41,7 +59,7 @@ export function PinBoxes({ length, value, onChange, digitsOnly = false, label = 
                 height: dp(40),
                 boxSizing: "border-box",
                 border: `1px solid ${slot.isActive ? argb(0xff1c2985) : boxBorder}`,
-                borderRadius: dp(5),
+                borderRadius: shape === "circle" ? "50%" : dp(5),
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",

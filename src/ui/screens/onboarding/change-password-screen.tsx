@@ -12,11 +12,12 @@ import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { Validator } from "../../../common/utils/validators";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
-import { EyeButton, FormCard, TitleBar } from "./onboarding-views";
+import { EyeButton, FormCard } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
 
 type Field = "old" | "password" | "confirm";
@@ -76,7 +77,7 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
 
   return (
     <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
-      <TitleBar title="Change Password" onBack={() => onboardingServices().nav.pop()} />
+      {appBarText("Change Password")}
       <div style={{ flex: 1, overflow: "auto" }}>
         <FormCard>
           <FormScope controller={form}>

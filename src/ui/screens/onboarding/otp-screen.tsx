@@ -20,7 +20,7 @@ import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
 import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
-import { PinCodeField } from "../../widgets/pin-code-field";
+import { PinBoxes } from "../../widgets/pin-boxes";
 import { ACCENT, AppLogo, BluePage, FormCard, GREY } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 
@@ -126,13 +126,16 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
           Enter the OTP you received
         </div>
         {(signIn || registering) && (
-          <PinCodeField
-            length={OTP_LENGTH}
-            value={code}
-            onChange={setCode}
-            onCompleted={completed}
-            shape={signIn ? "circle" : "box"}
-          />
+          <div style={{ width: dp(200), margin: "0 auto" }}>
+            <PinBoxes
+              length={OTP_LENGTH}
+              value={code}
+              onChange={setCode}
+              onComplete={completed}
+              inputMode="tel"
+              shape={signIn ? "circle" : "box"}
+            />
+          </div>
         )}
         <div style={{ marginTop: dp(20) }}>
           {secondsLeft >= 1 ? (

@@ -21,7 +21,7 @@ async function openOver(route: ResetPasswordScreenRoute | ChangePasswordRoute, t
   const app = await openApp(new LoginScreenRoute(), api);
   await screen.findByText("WELCOME");
   void app.nav.push(route);
-  await screen.findByRole("heading", { name: title });
+  await screen.findByText(title, { selector: "[data-testid=app-bar-title] *" });
   return app;
 }
 

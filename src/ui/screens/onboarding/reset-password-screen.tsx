@@ -20,11 +20,12 @@ import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { isEmailAddress, type Validator } from "../../../common/utils/validators";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, REQUIRED } from "./form-checks";
-import { EyeButton, FormCard, TextLink, TitleBar } from "./onboarding-views";
+import { EyeButton, FormCard, TextLink } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
 
 export const INVALID_OTP = "Enter valid OTP";
@@ -124,7 +125,7 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
 
   return (
     <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
-      <TitleBar title="RESET PASSWORD" onBack={() => onboardingServices().nav.pop()} />
+      {appBarText("RESET PASSWORD")}
       <div style={{ flex: 1, overflow: "auto", paddingBottom: dp(24) }}>
         <FormCard>
           <FormScope controller={form}>

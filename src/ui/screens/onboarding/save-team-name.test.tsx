@@ -15,7 +15,7 @@ const save = () => userEvent.click(screen.getByRole("button", { name: "CONTINUE 
 
 async function openTeamName(args: { userName: string; isProfile: boolean }, api = new FakeAccountApi()) {
   const app = await openApp(new SaveTeamNameRoute(args), api);
-  await screen.findByText("SAVE A TEAM NAME");
+  await screen.findByText("SAVE A TEAM NAME", { selector: "[data-testid=app-bar-title] *" });
   return app;
 }
 
@@ -52,7 +52,7 @@ describe("SaveTeamName", () => {
     const api = new FakeAccountApi().reply("updateTeamName", '{"status":true,"message":null,"data":"Champ_7"}');
     const app = await openApp(new LoginScreenRoute(), api);
     void app.nav.push(new SaveTeamNameRoute({ userName: "", isProfile: true }));
-    await screen.findByText("SAVE A TEAM NAME");
+    await screen.findByText("SAVE A TEAM NAME", { selector: "[data-testid=app-bar-title] *" });
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
     await userEvent.type(nameField(), " Champ_7");
     await save();

@@ -14,10 +14,11 @@ import type { PageProps } from "../../../common/router/page-route";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
-import { DARK_BLUE, TitleBar } from "./onboarding-views";
+import { DARK_BLUE } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
 
 const teamNameCheck = (text: string) => (text === "" ? "Enter teamname!" : undefined);
@@ -26,7 +27,7 @@ const line = { margin: `0 0 ${dp(8)}`, fontSize: dp(13), color: "#333333" } as c
 
 /** Choosing the team name the user plays under; saving always ends on the dashboard. */
 export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
-  const { userName, isProfile } = route.args;
+  const { userName } = route.args;
   const [name] = useState(() => new TextEditingController(userName));
   const form = useFormController();
   const bloc = useBloc(TeamNameBloc);
@@ -54,10 +55,8 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
 
   return (
     <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
-      <TitleBar
-        title={"Save a Team Name".toUpperCase()}
-        onBack={isProfile ? () => onboardingServices().nav.pop() : undefined}
-      />
+      {/* Opened as an onboarding step it stands alone, so only the profile page's push has a back arrow. */}
+      {appBarText("Save a Team Name".toUpperCase())}
       <div style={{ flex: 1, overflow: "auto", padding: dp(16) }}>
         <div style={{ background: "#FFFFFF", borderRadius: dp(12), padding: dp(16) }}>
           <p style={{ ...line, fontWeight: 600 }}>Create you unique identity, Enter a cool team name!</p>

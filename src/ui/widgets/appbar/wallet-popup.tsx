@@ -8,8 +8,8 @@ import {
 } from "../../../blocs/user-data-bloc";
 import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { contactPage } from "../../../common/constants/web-pages";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
-import { buildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
 import { AddCashRoute, CommonWebViewScreenRoute } from "../../../common/router/app-router";
 import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
@@ -28,7 +28,7 @@ export function walletViewOf(state: UserDataState): WalletView {
 
 /** The product web site's help page. */
 export function helpdeskLink(): string {
-  return `${buildSettings().websiteUrl.replace(/\/+$/, "")}/contact`;
+  return contactPage();
 }
 
 function WalletPopupLayer({ route }: PageProps<ModalRoute<{ variant: WalletVariant }>>) {

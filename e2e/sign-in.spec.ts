@@ -1,0 +1,92 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The stand-in's development sign-in and one-time password (README).
+const DEMO = { email: "demo@quenvora.in", password: "Demo@1234", mobile: "9876543210" };
+const DEV_OTP = "1234";
+
+const topPage = (page: Page) => page.locator("section.page:not([hidden])");
+const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
+const button = (page: Page, name: string | RegExp) => topPage(page).getByRole("button", { name });
+const dashboard = (page: Page) => page.locator('[data-testid="placeholder-page"][data-route="DashboardScreenRoute"]');
+
+async function openLogin(page: Page) {
+  await page.goto("/login-screen");
+  await expect(topPage(page).getByText("WELCOME")).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await expect(topPage(page).getByText("Enter the OTP you received")).toBeVisible();
+  await topPage(page).getByLabel("One-time password").pressSequentially(code);
+}
+
+test.describe("signing in against the stand-in", () => {
+  test.beforeEach(({ page }) => {
+    page.on("pageerror", (e) => {
+      throw e;
+    });
+  });
+
+  test("a new user registers with the development code, signs in, sets a team name and lands on the dashboard", async ({
+    page,
+  }) => {
+    const mobile = `9${String(Date.now()).slice(-9)}`;
+    const email = `e2e-${mobile}@quenvora.in`;
+    await openLogin(page);
+    await button(page, /Register/).click();
+    await expect(field(page, "Enter Invite Code")).toBeVisible();
+    await field(page, "Mobile Number").fill(mobile);
+    await field(page, "Email").fill(email);
+    await field(page, "Password").fill("Secret12");
+    await field(page, "Confirm Password").fill("Secret12");
+    await page.screenshot({ path: "test-results/register.png" });
+    await button(page, "REGISTER").click();
+
+    await typeCode(page, DEV_OTP);
+    await expect(topPage(page).getByText("WELCOME")).toBeVisible();
+    await expect(page.getByText("Registered successfully. Please sign in.")).toBeVisible();
+
+    await field(page, "Mobile Number").fill(mobile);
+    await button(page, "LOG IN").click();
+    await typeCode(page, DEV_OTP);
+
+    await expect(topPage(page).getByTestId("app-bar-title")).toHaveText("SAVE A TEAM NAME");
+    await expect(button(page, "Back")).toHaveCount(0);
+    await field(page, "Team Name").fill(`Rookie${mobile.slice(-4)}`);
+    await page.screenshot({ path: "test-results/save-team-name.png" });
+    await button(page, "CONTINUE TO SAVE").click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard-screen$/);
+  });
+
+  test("a returning user signs in by password", async ({ page }) => {
+    await openLogin(page);
+    await page.screenshot({ path: "test-results/login.png" });
+    await button(page, "Login using Email").click();
+    await field(page, "Email").fill(DEMO.email);
+    await field(page, "Password").fill(DEMO.password);
+    await button(page, "LOG IN").click();
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test("a returning user signs in by one-time password", async ({ page }) => {
+    await openLogin(page);
+    await field(page, "Mobile Number").fill(DEMO.mobile);
+    await button(page, "LOG IN").click();
+    await expect(topPage(page).getByText(`OTP SENT TO ${DEMO.mobile}`)).toBeVisible();
+    await expect(topPage(page).getByText("Resend Otp in 80 seconds")).toBeVisible();
+    await page.screenshot({ path: "test-results/otp.png" });
+    await typeCode(page, DEV_OTP);
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test("a wrong password shows the server's message and keeps the user on the form", async ({ page }) => {
+    await openLogin(page);
+    await button(page, "Login using Email").click();
+    await field(page, "Email").fill(DEMO.email);
+    await field(page, "Password").fill("not-the-password");
+    await button(page, "LOG IN").click();
+    await expect(page.getByText("Invalid email or password.")).toBeVisible();
+    await expect(field(page, "Password")).toHaveValue("not-the-password");
+    await expect(page.getByTestId("loader")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,20 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../../server/seed/users";
+import { type RunningStandIn, startStandIn } from "../../server/testing";
+import { overrideBuildSettings } from "../common/constants/build-settings";
+import { setRestContext } from "../data/network/rest-context";
+import { UserRepository } from "../data/repository/user-repository";
+
+/**
+ * A stand-in back end on loopback with the demo user signed in: the REST client points at it
+ * and sends the user's token. Repositories made before this keep the old address.
+ */
+export async function signedInStandIn(): Promise<RunningStandIn> {
+  const s = await startStandIn();
+  overrideBuildSettings({ apiBaseUrl: s.apiBase });
+  setRestContext({ token: () => "", deviceId: () => "device-1" });
+  const login = await new UserRepository().loginUser(DEMO_EMAIL, DEMO_PASSWORD, "push-1", "1.0.0");
+  const token = login.data.data?.token ?? "";
+  if (token === "") throw new Error("The demo user could not sign in");
+  setRestContext({ token: () => token });
+  return s;
+}
