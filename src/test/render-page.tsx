@@ -1,11 +1,14 @@
 import { act, configure, render, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
 import { vi } from "vitest";
+import { DynamicSplashBloc } from "../blocs/dynamic-splash-bloc";
+import { Failed } from "../blocs/test-kit";
+import { provideBloc, withBlocOverrides } from "../common/bloc/bloc-registry";
 import { locator, setupLocator } from "../common/locator/locator";
 import { AppRouter } from "../common/router/app-router";
 import { NavigatorView } from "../common/router/navigator-view";
 import type { AnyRoute } from "../common/router/page-route";
-import { DirectPageRoute, stackOf } from "../common/router/route-stack";
+import { stackOf } from "../common/router/route-stack";
 import { DialogService } from "../common/service/dialog-service";
 import { NavigationService } from "../common/service/navigation-service";
 import { OverlayView } from "../common/service/overlay-view";
@@ -22,9 +25,11 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
   // Toasts of an earlier test would be replayed to the new toaster.
   toast.dismiss();
   await setupLocator();
+  // The stack's first page is the splash, which asks for its picture.
+  withBlocOverrides(() =>
+    provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc({ dynamicSplash: async () => new Failed("offline") })),
+  );
   const stack = stackOf(locator.get(AppRouter));
-  // A blank first page in place of the splash, which would start the app's own way in.
-  void stack.pushAndRemoveUntil(new DirectPageRoute("Home", () => null, {}), () => false);
   render(
     <>
       <NavigatorView stack={stack} />

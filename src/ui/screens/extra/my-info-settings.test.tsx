@@ -119,7 +119,7 @@ describe("the profile settings screen", () => {
       "Asha R",
       12,
     ]);
-    await waitFor(() => expect(nav.stack.top.route.name).toBe("Home"));
+    await waitFor(() => expect(nav.stack.top.route.name).toBe("SplashScreenRoute"));
     // The user read again, and the profile figures, which read the user too.
     expect(fake.ops().filter((op) => op === "getUser")).toHaveLength(3);
     expect(fake.ops()).toContain("getUserLevel");

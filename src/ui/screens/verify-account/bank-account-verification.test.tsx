@@ -161,7 +161,7 @@ describe("the bank account form", () => {
     expect((call[6] as { path: string }).path).toBe("/storage/proof.png");
     fireEvent.click(within(alert).getByRole("button", { name: "OK" }));
     await settle();
-    expect(nav.stack.routes.map((r) => r.name)).toEqual(["Home"]);
+    expect(nav.stack.routes.map((r) => r.name)).toEqual(["SplashScreenRoute"]);
   });
 });
 

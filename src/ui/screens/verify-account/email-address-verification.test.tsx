@@ -91,7 +91,7 @@ describe("the e-mail tab", () => {
     expect(within(alert).getByText("Verified")).toBeTruthy();
     expect(within(alert).getByText("Your account verified.")).toBeTruthy();
     fireEvent.click(within(alert).getByRole("button", { name: "OK" }));
-    expect(nav.stack.routes.map((r) => r.name)).toEqual(["Home"]);
+    expect(nav.stack.routes.map((r) => r.name)).toEqual(["SplashScreenRoute"]);
     expect(locator.get(NavigationService)).toBe(nav);
   });
 });
