@@ -25,11 +25,14 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
   // Toasts of an earlier test would be replayed to the new toaster.
   toast.dismiss();
   await setupLocator();
-  // The stack's first page is the splash, which asks for its picture.
-  withBlocOverrides(() =>
-    provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc({ dynamicSplash: async () => new Failed("offline") })),
+  // The splash stays the first page by name, but is drawn inert: its own timer would otherwise
+  // move a slow test's stack on to the login screen.
+  const router = locator.get(AppRouter);
+  const pageFor = router.pageFor.bind(router);
+  vi.spyOn(router, "pageFor").mockImplementation((route) =>
+    route.name === "SplashScreenRoute" ? () => import("../ui/widgets/placeholder-page") : pageFor(route),
   );
-  const stack = stackOf(locator.get(AppRouter));
+  const stack = stackOf(router);
   render(
     <>
       <NavigatorView stack={stack} />
