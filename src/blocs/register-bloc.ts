@@ -1,5 +1,5 @@
 import type { VerifyOtp } from "../data/model/verify-otp";
-import type { UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc, SOMETHING_WENT_WRONG } from "./request-flow";
 
 export abstract class RegisterEvent {}
@@ -57,7 +57,7 @@ export class RegisterErrorState extends RegisterState {
 
 /** Registration in two steps: a one-time password to the new number, then the account. It signs nobody in. */
 export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState> {
-  constructor(private readonly repository: Pick<UserOperations, "verifyOTP" | "registerUser">) {
+  constructor(private readonly repository: Pick<UserRepository, "verifyOTP" | "registerUser">) {
     super(new RegisterInitialState());
   }
 

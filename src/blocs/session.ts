@@ -1,8 +1,9 @@
 import type { LoginData } from "../data/model/login-data";
-import type { AccountSettings, AppInfoSource } from "./ports";
+import type { AppInfoAdapter } from "../platform/app-info";
+import type { AccountSettings } from "./ports";
 
 /** What every sign-in sends beside its credentials: the stored push token and the app's version. */
-export async function signInExtras(settings: AccountSettings, appInfo: AppInfoSource) {
+export async function signInExtras(settings: AccountSettings, appInfo: AppInfoAdapter) {
   return { fcmToken: await settings.getFCMToken(), version: (await appInfo.info()).version };
 }
 
