@@ -58,7 +58,8 @@ describe("RegisterBloc sending the code", () => {
   it.each([
     ['{"status":true,"data":{"hash":"h1","otp":"1234"}}', "VerifyOtpSuccessState", "h1"],
     ['{"status":true,"data":{}}', "VerifyOtpSuccessState", ""],
-    ['{"status":true}', "RegisterErrorState", undefined],
+    ['{"status":true}', "VerifyOtpSuccessState", ""],
+    ['{"status":false}', "RegisterErrorState", undefined],
   ])("%s gives %s", async (text, last, hash) => {
     const bloc = new RegisterBloc({
       verifyOTP: async () => answer(VerifyOtp, text),

@@ -156,7 +156,8 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
       }
       await this.run({
         loading: new CheckCouponValidLoadingState(),
-        call: () => this.wallet.checkCouponValid(e.couponCode, new Num(amount)),
+        // Leading zeros would not be a JSON number: "0100" goes out as 100.
+        call: () => this.wallet.checkCouponValid(e.couponCode, new Num(amount.replace(/^0+(?=\d)/, ""))),
         success: (a) => new CheckCouponValidSuccessState(couponIdOf(a)),
         error,
       });
