@@ -1,4 +1,9 @@
 import { provideBloc } from "../common/bloc/bloc-registry";
+import type { ContestRepository } from "../data/repository/contest-repository";
+import type { UserRepository } from "../data/repository/user-repository";
+import type { VerificationRepository } from "../data/repository/verification-repository";
+import type { WalletRepository } from "../data/repository/wallet-repository";
+import type { AppInfoAdapter } from "../platform/app-info";
 import type { InvoiceFilesAdapter } from "../platform/invoice-files";
 import { AppUpdateBloc } from "./auth/app-update-bloc";
 import { InviteFriendListBloc } from "./auth/invite-friend-list-bloc";
@@ -14,14 +19,7 @@ import { DynamicSplashBloc } from "./dynamic-splash-bloc";
 import { LoginBloc } from "./login-bloc";
 import { LogoutBloc } from "./logout-bloc";
 import { NotificationListBloc } from "./notifications-list-bloc";
-import type {
-  AccountSettings,
-  AppInfoSource,
-  ContestOperations,
-  UserOperations,
-  VerificationOperations,
-  WalletOperations,
-} from "./ports";
+import type { AccountSettings } from "./ports";
 import { PromoteApplyBloc } from "./promote/promote-apply-bloc";
 import { PromoteBloc } from "./promote/promote-bloc";
 import { PromoterIncomeBloc } from "./promote/promoter-income-bloc";
@@ -63,11 +61,11 @@ import { WithdrawalOfferBloc } from "./wallet/withdrawal-offer-bloc";
 /** What the account, wallet and promotion blocs are made with. */
 export interface AccountDependencies {
   appUtils: AccountSettings;
-  userRepository: UserOperations;
-  verificationRepository: VerificationOperations;
-  walletRepository: WalletOperations;
-  contestRepository: ContestOperations;
-  appInfo: AppInfoSource;
+  userRepository: UserRepository;
+  verificationRepository: VerificationRepository;
+  walletRepository: WalletRepository;
+  contestRepository: ContestRepository;
+  appInfo: AppInfoAdapter;
   invoiceFiles: InvoiceFilesAdapter;
 }
 

@@ -11,6 +11,8 @@ import { SetPromoter } from "../data/model/set-promoter";
 import { UpgradePromoter } from "../data/model/upgrade-promoter-model";
 import { TicketdetailModel } from "../data/model/verification/ticket-detail-model";
 import { VerifyOtp } from "../data/model/verify-otp";
+import type { Result } from "../data/network/result";
+import { memoryFile } from "../data/network/upload";
 import { AppUpdateBloc, AppUpdateRefreshEvent } from "./auth/app-update-bloc";
 import { ProfileStatsBloc, ProfileStatsRefreshEvent, type ProfileStatsSuccessState } from "./auth/profile-stats-bloc";
 import { RecentPlayedBloc, type RecentPlayedLoadedState, RecentPlayedRefreshEvent } from "./auth/recent-played-bloc";
@@ -23,7 +25,6 @@ import {
 import { DynamicSplashBloc, DynamicSplashRefreshEvent } from "./dynamic-splash-bloc";
 import { SetPromoterBloc, SetPromoterRefreshEvent } from "./promote/set-promoter-bloc";
 import { UpgradePromoterBloc, UpgradePromoterRefreshEvent } from "./promote/update-promoter-bloc";
-import type { ResultLike } from "./request-flow";
 import { RegisterBloc, RegisterVerifyOTPEvent, type VerifyOtpSuccessState } from "./register-bloc";
 import { answer, appInfo, FakeSettings, Failed, names, Ok, recording, statesOf } from "./test-kit";
 import {
@@ -57,7 +58,8 @@ describe("RegisterBloc sending the code", () => {
   it.each([
     ['{"status":true,"data":{"hash":"h1","otp":"1234"}}', "VerifyOtpSuccessState", "h1"],
     ['{"status":true,"data":{}}', "VerifyOtpSuccessState", ""],
-    ['{"status":true}', "RegisterErrorState", undefined],
+    ['{"status":true}', "VerifyOtpSuccessState", ""],
+    ['{"status":false}', "RegisterErrorState", undefined],
   ])("%s gives %s", async (text, last, hash) => {
     const bloc = new RegisterBloc({
       verifyOTP: async () => answer(VerifyOtp, text),
@@ -117,7 +119,7 @@ describe("app status", () => {
     const texts = ['{"status":null}', '{"status":true}'];
     const repo = {
       dynamicSplash: () =>
-        new Promise<ResultLike<DynamicSplashModel>>((done) => {
+        new Promise<Result<DynamicSplashModel>>((done) => {
           const t = texts.shift()!;
           gates.push(() => done(answer(DynamicSplashModel, t)));
         }),
@@ -253,7 +255,7 @@ describe("VerifyBloc and tickets", () => {
     const repo = { verificationPanCard: async () => answer(VerifyOtp, '{"status":true,"message":"Submitted"}') };
     const states = await statesOf(
       new VerifyBloc(repo as never),
-      new PanCardVerifyEvent("A", "ABCDE1234F", "1990-01-01", {}),
+      new PanCardVerifyEvent("A", "ABCDE1234F", "1990-01-01", memoryFile("pan.png", "x")),
     );
     expect(names(states)).toEqual(["VerifyLoadingState", "PanCardVerifySuccessState"]);
     expect(Object.keys(states[1])).toEqual([]);

@@ -1,5 +1,5 @@
 import type { AddCashResponse } from "../data/model/add-cash-response";
-import type { UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc } from "./request-flow";
 
 export abstract class ChangePasswordEvent {}
@@ -29,7 +29,7 @@ export class ChangePasswordErrorState extends ChangePasswordState {
 
 /** A signed-in user replaces the password by giving the old one; the session stays. */
 export class ChangePasswordBloc extends RequestBloc<ChangePasswordEvent, ChangePasswordState> {
-  constructor(private readonly repository: Pick<UserOperations, "changePassword">) {
+  constructor(private readonly repository: Pick<UserRepository, "changePassword">) {
     super(new ChangePasswordInitialState());
   }
 

@@ -1,4 +1,4 @@
-import type { UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc } from "./request-flow";
 
 export abstract class CheckMaintainanceEvent {}
@@ -20,7 +20,7 @@ export class CheckMaintainanceIosErrorState extends CheckMaintainanceState {}
 
 /** Whether the service is under maintenance; "status" true means it is. */
 export class CheckMaintainanceBloc extends RequestBloc<CheckMaintainanceEvent, CheckMaintainanceState> {
-  constructor(private readonly repository: Pick<UserOperations, "checkMantainance" | "checkMantainanceIos">) {
+  constructor(private readonly repository: Pick<UserRepository, "checkMantainance" | "checkMantainanceIos">) {
     super(new CheckMaintainanceInitialState());
   }
 

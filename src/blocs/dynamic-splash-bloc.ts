@@ -1,6 +1,6 @@
 import { ConcurrentBloc } from "../common/bloc/bloc";
 import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
-import type { ContestOperations } from "./ports";
+import type { ContestRepository } from "../data/repository/contest-repository";
 import { request } from "./request-flow";
 
 export abstract class DynamicSplashEvent {}
@@ -18,7 +18,7 @@ export class DynamicSplashErrorState extends DynamicSplashState {}
 
 /** The splash picture the server wants shown; its events run concurrently. */
 export class DynamicSplashBloc extends ConcurrentBloc<DynamicSplashEvent, DynamicSplashState> {
-  constructor(private readonly repository: ContestOperations) {
+  constructor(private readonly repository: Pick<ContestRepository, "dynamicSplash">) {
     super(new DynamicSplashInitialState());
   }
 

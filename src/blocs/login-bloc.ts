@@ -1,5 +1,7 @@
 import type { LoginData } from "../data/model/login-data";
-import type { AccountSettings, AppInfoSource, UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
+import type { AppInfoAdapter } from "../platform/app-info";
+import type { AccountSettings } from "./ports";
 import { RequestBloc } from "./request-flow";
 import { signInExtras, storeSession } from "./session";
 
@@ -30,9 +32,9 @@ export class LoginErrorState extends LoginState {
 /** Sign-in by e-mail and password. */
 export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "loginUser">,
+    private readonly repository: Pick<UserRepository, "loginUser">,
     private readonly settings: AccountSettings,
-    private readonly appInfo: AppInfoSource,
+    private readonly appInfo: AppInfoAdapter,
   ) {
     super(new LoginInitialState());
   }

@@ -1,5 +1,6 @@
 import type { LogoutData } from "../data/model/logout-data";
-import type { AccountSettings, UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
+import type { AccountSettings } from "./ports";
 import { RequestBloc, request } from "./request-flow";
 
 export abstract class LogoutEvent {}
@@ -26,7 +27,7 @@ export class LogoutErrorState extends LogoutState {
  */
 export class LogoutBloc extends RequestBloc<LogoutEvent, LogoutState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "logoutUser">,
+    private readonly repository: Pick<UserRepository, "logoutUser">,
     private readonly settings: Pick<AccountSettings, "logoutUser">,
   ) {
     super(new LogoutInitialState());

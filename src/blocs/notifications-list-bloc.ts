@@ -1,5 +1,5 @@
 import type { NotificationsListModel } from "../data/model/notifications-list-model";
-import type { UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc } from "./request-flow";
 
 export abstract class NotificationListEvent {}
@@ -26,7 +26,7 @@ export class NotificationListErrorState extends NotificationListState {
 
 /** The user's notifications, optionally of some types only. */
 export class NotificationListBloc extends RequestBloc<NotificationListEvent, NotificationListState> {
-  constructor(private readonly repository: Pick<UserOperations, "notificationsList">) {
+  constructor(private readonly repository: Pick<UserRepository, "notificationsList">) {
     super(new NotificationListInitialState());
   }
 

@@ -1,6 +1,6 @@
 import type { VerifyOtp } from "../data/model/verify-otp";
-import type { UserOperations } from "./ports";
-import { RequestBloc, SOMETHING_WENT_WRONG } from "./request-flow";
+import type { UserRepository } from "../data/repository/user-repository";
+import { RequestBloc } from "./request-flow";
 
 export abstract class RegisterEvent {}
 export class RegisterVerifyOTPEvent extends RegisterEvent {
@@ -57,7 +57,7 @@ export class RegisterErrorState extends RegisterState {
 
 /** Registration in two steps: a one-time password to the new number, then the account. It signs nobody in. */
 export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState> {
-  constructor(private readonly repository: Pick<UserOperations, "verifyOTP" | "registerUser">) {
+  constructor(private readonly repository: Pick<UserRepository, "verifyOTP" | "registerUser">) {
     super(new RegisterInitialState());
   }
 
@@ -89,11 +89,8 @@ export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState> {
     await this.run({
       loading: new RegisterLoadingState(),
       call: () => this.repository.verifyOTP(v.mobile, v.email, v.password, v.passwordConfirmation, v.inviteCode),
-      // Without "data" there is no hash to go on with.
-      success: (a) =>
-        a.data
-          ? new VerifyOtpSuccessState(a, v.mobile, v.email, v.password, v.inviteCode, a.data.hash ?? "")
-          : error(SOMETHING_WENT_WRONG),
+      // An answer without "data" has no hash, like one whose "data" lacks it.
+      success: (a) => new VerifyOtpSuccessState(a, v.mobile, v.email, v.password, v.inviteCode, a.data?.hash ?? ""),
       error,
     });
   }

@@ -22,8 +22,9 @@ import { TicketdetailModel } from "../data/model/verification/ticket-detail-mode
 import { VerificationDetails } from "../data/model/verification/verification-details";
 import { wallet_withdrawl_offer_model } from "../data/model/verification/wallet-withdrawl-offer-model";
 import { VerifyOtp } from "../data/model/verify-otp";
-import { WIthdrawalChangeModel } from "../data/model/withdrawal-change-model";
 import { WithdrawSetting } from "../data/model/withdraw-setting";
+import { WIthdrawalChangeModel } from "../data/model/withdrawal-change-model";
+import { memoryFile } from "../data/network/upload";
 import { InviteFriendListBloc, InviteFriendListRefreshEvent } from "./auth/invite-friend-list-bloc";
 import { ReferFriendBloc, ReferFriendRefreshEvent } from "./auth/refer-friend-bloc";
 import { StatesListBloc, StatesListRefreshEvent } from "./auth/states-list-bloc";
@@ -118,7 +119,7 @@ const rows: Row[] = [
   [
     "UpdateProfileImageBloc",
     (r) => new UpdateProfileImageBloc(r),
-    new UpdateProfileImageRefreshEvent({}),
+    new UpdateProfileImageRefreshEvent(memoryFile("me.png", "x")),
     AddCashResponse,
     '{"status":true}',
     "UpdateProfileImageSuccessState",

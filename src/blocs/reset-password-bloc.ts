@@ -1,5 +1,5 @@
 import type { VerifyOtp } from "../data/model/verify-otp";
-import type { UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc } from "./request-flow";
 
 export abstract class ResetPasswordEvent {}
@@ -25,7 +25,7 @@ export class ResetPasswordErrorState extends ResetPasswordState {
 
 /** The first step of a forgotten password: a one-time password e-mailed to the address. */
 export class ResetPasswordBloc extends RequestBloc<ResetPasswordEvent, ResetPasswordState> {
-  constructor(private readonly repository: Pick<UserOperations, "forgotPassword">) {
+  constructor(private readonly repository: Pick<UserRepository, "forgotPassword">) {
     super(new ResetPasswordInitialState());
   }
 

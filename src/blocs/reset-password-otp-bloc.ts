@@ -1,5 +1,5 @@
 import type { AddCashResponse } from "../data/model/add-cash-response";
-import type { UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc } from "./request-flow";
 
 export abstract class ResetPasswordOtpEvent {}
@@ -30,7 +30,7 @@ export class ResetPasswordOtpErrorState extends ResetPasswordOtpState {
 
 /** The second step of a forgotten password: a new password with the e-mailed code. */
 export class ResetPasswordOtpBloc extends RequestBloc<ResetPasswordOtpEvent, ResetPasswordOtpState> {
-  constructor(private readonly repository: Pick<UserOperations, "resetPassword">) {
+  constructor(private readonly repository: Pick<UserRepository, "resetPassword">) {
     super(new ResetPasswordOtpInitialState());
   }
 

@@ -1,9 +1,25 @@
+import { reportError } from "../common/bloc/report-error";
 import type { LoginData } from "../data/model/login-data";
-import type { AccountSettings, AppInfoSource } from "./ports";
+import type { AppInfoAdapter } from "../platform/app-info";
+import type { AccountSettings } from "./ports";
+import { SOMETHING_WENT_WRONG } from "./request-flow";
+
+/**
+ * A failure of the device's store or package info on the way: it is reported, and the user reads
+ * only "Something went wrong.", never the failure's own words.
+ */
+async function quietly<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    reportError(error);
+    throw new Error(SOMETHING_WENT_WRONG);
+  }
+}
 
 /** What every sign-in sends beside its credentials: the stored push token and the app's version. */
-export async function signInExtras(settings: AccountSettings, appInfo: AppInfoSource) {
-  return { fcmToken: await settings.getFCMToken(), version: (await appInfo.info()).version };
+export function signInExtras(settings: AccountSettings, appInfo: AppInfoAdapter) {
+  return quietly(async () => ({ fcmToken: await settings.getFCMToken(), version: (await appInfo.info()).version }));
 }
 
 /**
@@ -11,14 +27,15 @@ export async function signInExtras(settings: AccountSettings, appInfo: AppInfoSo
  * the first calls of the next screen carry the token; a write that fails fails the sign-in.
  */
 export function storeSession(settings: AccountSettings, userType: "normal" | "social") {
-  return async (answer: LoginData): Promise<void> => {
-    const user = answer.data;
-    await Promise.all([
-      settings.setUserLoggedIn(),
-      ...(userType === "normal" ? [settings.setPromoter(user?.promoter_type ?? 0)] : []),
-      settings.setUserType(userType),
-      settings.setUserToken(user?.token ?? ""),
-      settings.setUserId(user?.id ?? ""),
-    ]);
-  };
+  return (answer: LoginData): Promise<void> =>
+    quietly(async () => {
+      const user = answer.data;
+      await Promise.all([
+        settings.setUserLoggedIn(),
+        ...(userType === "normal" ? [settings.setPromoter(user?.promoter_type ?? 0)] : []),
+        settings.setUserType(userType),
+        settings.setUserToken(user?.token ?? ""),
+        settings.setUserId(user?.id ?? ""),
+      ]);
+    });
 }

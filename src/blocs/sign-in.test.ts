@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { LoginData } from "../data/model/login-data";
 import { LogoutData } from "../data/model/logout-data";
 import { VerifyOtp } from "../data/model/verify-otp";
-import { LoginBloc, LoginRefreshEvent, type LoginState, LoginSuccessState } from "./login-bloc";
+import { setErrorReporter } from "../common/bloc/report-error";
+import { LoginBloc, type LoginErrorState, LoginRefreshEvent, type LoginState } from "./login-bloc";
 import { LogoutBloc, type LogoutErrorState, LogoutRefreshEvent } from "./logout-bloc";
 import { SocialLoginBloc, SocialLoginRefreshEvent } from "./social-login-bloc";
 import { answer, appInfo, FakeSettings, Failed, names, recording, statesOf } from "./test-kit";
@@ -126,12 +127,17 @@ describe("the other session blocs", () => {
     if (!text) expect((states[1] as LogoutErrorState).message).toBe("Failed to connect to server.");
   });
 
-  it("ends in the error state when the session cannot be stored", async () => {
+  it("ends in the error state when the session cannot be stored, reporting the failure but not showing it", async () => {
+    const reported: unknown[] = [];
+    setErrorReporter((e) => reported.push(e));
     const settings = new FakeSettings();
-    settings.setUserToken = () => Promise.reject(new Error("storage full"));
+    const full = new Error("QuotaExceededError: storage full");
+    settings.setUserToken = () => Promise.reject(full);
     const bloc = new LoginBloc({ loginUser: async () => answer(LoginData, signedIn) }, settings, appInfo());
     const states = await statesOf(bloc, new LoginRefreshEvent("a", "b"));
+    setErrorReporter((e) => console.error(e));
     expect(names(states)).toEqual(["LoginLoadingState", "LoginErrorState"]);
-    expect(states[1]).not.toBeInstanceOf(LoginSuccessState);
+    expect((states[1] as LoginErrorState).message).toBe("Something went wrong.");
+    expect(reported).toEqual([full]);
   });
 });

@@ -1,5 +1,7 @@
 import type { LoginData } from "../data/model/login-data";
-import type { AccountSettings, AppInfoSource, UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
+import type { AppInfoAdapter } from "../platform/app-info";
+import type { AccountSettings } from "./ports";
 import { RequestBloc } from "./request-flow";
 import { signInExtras, storeSession } from "./session";
 
@@ -33,9 +35,9 @@ export class SocialLoginErrorState extends SocialLoginState {
 /** Sign-in with a Google or Facebook account; it leaves the stored promoter type as it is. */
 export class SocialLoginBloc extends RequestBloc<SocialLoginEvent, SocialLoginState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "socialLogin">,
+    private readonly repository: Pick<UserRepository, "socialLogin">,
     private readonly settings: AccountSettings,
-    private readonly appInfo: AppInfoSource,
+    private readonly appInfo: AppInfoAdapter,
   ) {
     super(new SocialLoginInitialState());
   }

@@ -1,22 +1,16 @@
 import type { Bloc } from "../common/bloc/bloc";
 import { decodeObject, parseJson, type RecordType } from "../data/json";
+import { Error as Failure, type Result, Success } from "../data/network/result";
+import { FakeAppInfo } from "../platform/app-info";
 import type { AccountSettings } from "./ports";
-import { type ResultLike, SOMETHING_WENT_WRONG } from "./request-flow";
+import { SOMETHING_WENT_WRONG } from "./request-flow";
 
 /** Results as a repository hands them over: a success with its record, or an error with a text. */
-export class Ok<T> implements ResultLike<T> {
-  readonly error = "";
-  constructor(readonly data: T) {}
-}
-export class Failed implements ResultLike<never> {
-  constructor(readonly error: string) {}
-  get data(): never {
-    throw new Error(this.error);
-  }
-}
+export class Ok<T> extends Success<T> {}
+export class Failed extends Failure<never> {}
 
 /** A raw answer decoded by its record, failing as an undecodable answer does. */
-export function answer<T>(type: RecordType<T>, text: string): ResultLike<T> {
+export function answer<T>(type: RecordType<T>, text: string): Result<T> {
   try {
     return new Ok(decodeObject(type, parseJson(text)));
   } catch {
@@ -72,7 +66,7 @@ export class FakeSettings implements AccountSettings {
   };
 }
 
-export const appInfo = (version = "1.4.0", build = "41") => ({ info: async () => ({ version, build }) });
+export const appInfo = (version = "1.4.0", build = "41") => new FakeAppInfo({ name: "Quenvora", version, build });
 
 /** A repository operation that notes its arguments in `calls` and answers what `reply` gives. */
 export function recording<A extends unknown[], T>(calls: unknown[][], reply: (...args: A) => T) {

@@ -1,5 +1,6 @@
 import { isInfluencer, type LoginData } from "../data/model/login-data";
-import type { AccountSettings, UserOperations } from "./ports";
+import type { UserRepository } from "../data/repository/user-repository";
+import type { AccountSettings } from "./ports";
 import { RequestBloc, request, SOMETHING_WENT_WRONG, writeSettings } from "./request-flow";
 
 export abstract class UserDataEvent {}
@@ -26,7 +27,7 @@ export class UserDataErrorState extends UserDataState {
 /** The current user, with a few of its values mirrored into the settings for readers without the bloc. */
 export class UserDataBloc extends RequestBloc<UserDataEvent, UserDataState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "getUser">,
+    private readonly repository: Pick<UserRepository, "getUser">,
     private readonly settings: AccountSettings,
   ) {
     super(new UserDataInitialState());

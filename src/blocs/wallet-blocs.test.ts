@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
+import { type Num, stringifyJson } from "../data/json";
 import { AddCashResponse } from "../data/model/add-cash-response";
 import { DepositeSuccessMsgModel } from "../data/model/deposite-success-msg-model";
 import { PaymentDetailModel } from "../data/model/payment-detail-model";
@@ -48,6 +49,18 @@ describe("AddCashBloc", () => {
     expect(calls.map(([code, amount]) => [code, String((amount as { text: string }).text)])).toEqual([
       ["FIRST100", "100.50"],
     ]);
+  });
+
+  it.each([
+    ["0100", "100"],
+    ["00.50", "0.50"],
+    ["0", "0"],
+  ])("sends the amount %j as the JSON number %s", async (typed, sent) => {
+    const { bloc, calls } = addCash();
+    await statesOf(bloc, new CheckCouponValidRefreshEvent(typed, "FIRST100"));
+    const amount = calls[0][1] as Num;
+    expect(amount.text).toBe(sent);
+    expect(stringifyJson({ amount })).toBe(`{"amount":${sent}}`);
   });
 
   it.each(["", "12a", "1e3", "-5", "10.5.0"])("sends no coupon check for the amount %j", async (amount) => {

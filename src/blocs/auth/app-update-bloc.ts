@@ -1,8 +1,7 @@
 import type { AppUpdateModel } from "../../data/model/app-update-model";
-import type { AppInfoSource, UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
+import type { AppInfoAdapter, PackageInfo } from "../../platform/app-info";
 import { RequestBloc, request } from "../request-flow";
-
-type PackageInfo = Awaited<ReturnType<AppInfoSource["info"]>>;
 
 export abstract class AppUpdateEvent {}
 export class AppUpdateRefreshEvent extends AppUpdateEvent {}
@@ -40,8 +39,8 @@ export function isUpdateAvailable(build: string, answer: AppUpdateModel): boolea
 /** Compares the installed build with the newest build the server announces. */
 export class AppUpdateBloc extends RequestBloc<AppUpdateEvent, AppUpdateState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "getAppUpdateStatus">,
-    private readonly appInfo: AppInfoSource,
+    private readonly repository: Pick<UserRepository, "getAppUpdateStatus">,
+    private readonly appInfo: AppInfoAdapter,
   ) {
     super(new AppUpdateInitialState());
   }

@@ -1,5 +1,5 @@
 import type { InviteFriendsList } from "../../data/model/auth/invite-friends-list";
-import type { UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class InviteFriendListEvent {}
@@ -17,7 +17,7 @@ export class InviteFriendListErrorState extends InviteFriendListState {}
 
 /** The friends the user invited, with what each has earned the user. */
 export class InviteFriendListBloc extends RequestBloc<InviteFriendListEvent, InviteFriendListState> {
-  constructor(private readonly repository: Pick<UserOperations, "inviteFriendList">) {
+  constructor(private readonly repository: Pick<UserRepository, "inviteFriendList">) {
     super(new InviteFriendListInitialState());
   }
 

@@ -2,7 +2,7 @@ import type { LevelData } from "../../data/model/level-data";
 import type { LoginData } from "../../data/model/login-data";
 import type { ProfileStatsModel } from "../../data/model/profile-stats-model";
 import type { RecentMatchesModel } from "../../data/model/recent-matches-model";
-import type { UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { type Answer, type ResultLike, RequestBloc, unwrap } from "../request-flow";
 
 export abstract class ProfileStatsEvent {}
@@ -29,7 +29,7 @@ class ReadFailed extends Error {}
 /** Everything the profile page shows, read in one refresh; it fails only when all four reads are refused. */
 export class ProfileStatsBloc extends RequestBloc<ProfileStatsEvent, ProfileStatsState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "getUser" | "getUserLevel" | "statsProfile" | "recentMatch">,
+    private readonly repository: Pick<UserRepository, "getUser" | "getUserLevel" | "statsProfile" | "recentMatch">,
   ) {
     super(new ProfileStatsInitialState());
   }

@@ -1,5 +1,5 @@
 import type { DataBean } from "../../data/model/recent-matches-model";
-import type { UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc, unwrap } from "../request-flow";
 
 export abstract class RecentPlayedEvent {}
@@ -31,7 +31,7 @@ export class RecentPlayedBloc extends RequestBloc<RecentPlayedEvent, RecentPlaye
   /** The last page read; only the next one, or the first, is asked for. */
   private lastPage = 0;
 
-  constructor(private readonly repository: Pick<UserOperations, "recentMatch">) {
+  constructor(private readonly repository: Pick<UserRepository, "recentMatch">) {
     super(new RecentPlayedInitialState());
   }
 

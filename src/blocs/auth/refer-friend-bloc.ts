@@ -1,5 +1,5 @@
 import type { ReferFriendContent } from "../../data/model/refer-friend-content";
-import type { UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class ReferFriendEvent {}
@@ -17,7 +17,7 @@ export class ReferFriendErrorState extends ReferFriendState {}
 
 /** The invite code, invitation texts and the product's social links; several screens listen at once. */
 export class ReferFriendBloc extends RequestBloc<ReferFriendEvent, ReferFriendState> {
-  constructor(private readonly repository: Pick<UserOperations, "getReferFriendContent">) {
+  constructor(private readonly repository: Pick<UserRepository, "getReferFriendContent">) {
     super(new ReferFriendInitialState());
   }
 

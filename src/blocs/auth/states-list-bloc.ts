@@ -1,5 +1,5 @@
 import type { GetStatesList } from "../../data/model/auth/get-states-list";
-import type { UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class StatesListEvent {}
@@ -17,7 +17,7 @@ export class StatesListErrorState extends StatesListState {}
 
 /** The states for the dropdowns of the profile and promoter forms. */
 export class StatesListBloc extends RequestBloc<StatesListEvent, StatesListState> {
-  constructor(private readonly repository: Pick<UserOperations, "getStates">) {
+  constructor(private readonly repository: Pick<UserRepository, "getStates">) {
     super(new StatesListInitialState());
   }
 

@@ -1,5 +1,5 @@
 import type { UpdateProfileModel } from "../../data/model/update-profile-model";
-import type { UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class UpdateProfileEvent {}
@@ -32,7 +32,7 @@ export class UpdateProfileErrorState extends UpdateProfileState {
 
 /** Saves the profile form; the form itself reloads the current user on success. */
 export class UpdateProfileBloc extends RequestBloc<UpdateProfileEvent, UpdateProfileState> {
-  constructor(private readonly repository: Pick<UserOperations, "updateProfile">) {
+  constructor(private readonly repository: Pick<UserRepository, "updateProfile">) {
     super(new UpdateProfileInitialState());
   }
 

@@ -1,9 +1,10 @@
-import type { PickedFile, UserOperations } from "../ports";
+import type { UploadFile } from "../../data/network/upload";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class UpdateProfileImageEvent {}
 export class UpdateProfileImageRefreshEvent extends UpdateProfileImageEvent {
-  constructor(readonly image: PickedFile) {
+  constructor(readonly image: UploadFile) {
     super();
   }
 }
@@ -20,7 +21,7 @@ export class UpdateProfileImageErrorState extends UpdateProfileImageState {
 
 /** Uploads a new profile picture. */
 export class UpdateProfileImageBloc extends RequestBloc<UpdateProfileImageEvent, UpdateProfileImageState> {
-  constructor(private readonly repository: Pick<UserOperations, "updateProfilePicture">) {
+  constructor(private readonly repository: Pick<UserRepository, "updateProfilePicture">) {
     super(new UpdateProfileImageInitialState());
   }
 

@@ -1,5 +1,5 @@
 import type { PromoteAppModel } from "../../data/model/promote-app-model";
-import type { UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class PromoteEvent {}
@@ -17,7 +17,7 @@ export class PromoteErrorState extends PromoteState {}
 
 /** The promoter kinds on offer. */
 export class PromoteBloc extends RequestBloc<PromoteEvent, PromoteState> {
-  constructor(private readonly repository: Pick<UserOperations, "promoteApp">) {
+  constructor(private readonly repository: Pick<UserRepository, "promoteApp">) {
     super(new PromoteInitialState());
   }
 

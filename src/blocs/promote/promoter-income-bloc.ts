@@ -1,5 +1,5 @@
 import type { PromoterIncomeModel } from "../../data/model/promoter-income";
-import type { UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class PromoterIncomeEvent {}
@@ -17,7 +17,7 @@ export class PromoterIncomeErrorState extends PromoterIncomeState {}
 
 /** A promoter's income rows. */
 export class PromoterIncomeBloc extends RequestBloc<PromoterIncomeEvent, PromoterIncomeState> {
-  constructor(private readonly repository: Pick<UserOperations, "promoterIncome">) {
+  constructor(private readonly repository: Pick<UserRepository, "promoterIncome">) {
     super(new PromoterIncomeInitialState());
   }
 

@@ -1,5 +1,6 @@
 import type { SetPromoter } from "../../data/model/set-promoter";
-import type { AccountSettings, UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
+import type { AccountSettings } from "../ports";
 import { RequestBloc, writeSettings } from "../request-flow";
 
 export abstract class SetPromoterEvent {}
@@ -34,7 +35,7 @@ export class SetPromoterErrorState extends SetPromoterState {
 /** The promoter application; the tier the server grants is stored as "promoter_type". */
 export class SetPromoterBloc extends RequestBloc<SetPromoterEvent, SetPromoterState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "setPromoter">,
+    private readonly repository: Pick<UserRepository, "setPromoter">,
     private readonly settings: Pick<AccountSettings, "setPromoter">,
   ) {
     super(new SetPromoterInitialState());

@@ -1,5 +1,6 @@
 import type { UpgradePromoter } from "../../data/model/upgrade-promoter-model";
-import type { AccountSettings, UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
+import type { AccountSettings } from "../ports";
 import { RequestBloc, writeSettings } from "../request-flow";
 
 export abstract class UpgradePromoterEvent {}
@@ -34,7 +35,7 @@ export class UpgradePromoterErrorState extends UpgradePromoterState {
 /** Moves a promoter to the top tier and stores the new promoter key. */
 export class UpgradePromoterBloc extends RequestBloc<UpgradePromoterEvent, UpgradePromoterState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "updatePromoter">,
+    private readonly repository: Pick<UserRepository, "updatePromoter">,
     private readonly settings: Pick<AccountSettings, "setPromoterKey">,
   ) {
     super(new UpgradePromoterInitialState());

@@ -1,6 +1,7 @@
 import type { ContactusModel } from "../../data/model/verification/contact-uss";
 import type { TicketdetailModel } from "../../data/model/verification/ticket-detail-model";
-import type { PickedFile, VerificationOperations } from "../ports";
+import type { UploadFile } from "../../data/network/upload";
+import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { RequestBloc, request } from "../request-flow";
 
 export abstract class TicketdetailEvent {}
@@ -28,7 +29,7 @@ export class TicketdetailErrorState extends TicketdetailState {}
 
 /** The user's tickets with their conversations, and the user's messages on them. */
 export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, TicketdetailState> {
-  constructor(private readonly repository: Pick<VerificationOperations, "ticketdetail" | "ticketusermsg">) {
+  constructor(private readonly repository: Pick<VerificationRepository, "ticketdetail" | "ticketusermsg">) {
     super(new TicketdetailInitialState());
   }
 
@@ -59,7 +60,7 @@ export class ContactusVerifyRefreshEvent extends ContactusVerifyEvent {
     readonly type: string,
     readonly description: string,
     readonly subject: string,
-    readonly picture?: PickedFile,
+    readonly picture?: UploadFile,
   ) {
     super();
   }
@@ -81,7 +82,7 @@ export class ContactusVerifyErrorState extends ContactusVerifyState {
 
 /** Opens a new ticket, with a picture when one was picked. */
 export class ContactusVerifyBloc extends RequestBloc<ContactusVerifyEvent, ContactusVerifyState> {
-  constructor(private readonly repository: Pick<VerificationOperations, "contactussverify">) {
+  constructor(private readonly repository: Pick<VerificationRepository, "contactussverify">) {
     super(new ContactusVerifyInitialState());
   }
 
@@ -103,7 +104,7 @@ export abstract class ContactusImageUploadEvent {}
 export class ContactusImageUploadRefreshEvent extends ContactusImageUploadEvent {
   constructor(
     readonly id: string,
-    readonly file?: PickedFile,
+    readonly file?: UploadFile,
   ) {
     super();
   }
@@ -117,7 +118,7 @@ export class ContactusImageUploadErrorState extends ContactusImageUploadState {}
 
 /** Attaches a file to an existing ticket. */
 export class ContactusImageUploadBloc extends RequestBloc<ContactusImageUploadEvent, ContactusImageUploadState> {
-  constructor(private readonly repository: Pick<VerificationOperations, "contactusphoto">) {
+  constructor(private readonly repository: Pick<VerificationRepository, "contactusphoto">) {
     super(new ContactusImageUploadInitialState());
   }
 

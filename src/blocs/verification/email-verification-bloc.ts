@@ -1,5 +1,6 @@
 import type { VerifyOtp } from "../../data/model/verify-otp";
-import type { PickedFile, VerificationOperations } from "../ports";
+import type { UploadFile } from "../../data/network/upload";
+import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { type ResultLike, RequestBloc } from "../request-flow";
 
 export abstract class VerifyEvent {}
@@ -35,7 +36,7 @@ export class PanCardVerifyEvent extends VerifyEvent {
     readonly name: string,
     readonly panNumber: string,
     readonly dateOfBirth: string,
-    readonly picture: PickedFile,
+    readonly picture: UploadFile,
   ) {
     super();
   }
@@ -47,7 +48,7 @@ export class BankVerifyEvent extends VerifyEvent {
     readonly branchName: string,
     readonly ifscCode: string,
     readonly bankName: string,
-    readonly proof: PickedFile,
+    readonly proof: UploadFile,
   ) {
     super();
   }
@@ -76,7 +77,17 @@ export class PanCardVerifySuccessState extends VerifyState {}
 
 /** The six requests of the verification tabs; texts go as the screens give them. */
 export class VerifyBloc extends RequestBloc<VerifyEvent, VerifyState> {
-  constructor(private readonly repository: VerificationOperations) {
+  constructor(
+    private readonly repository: Pick<
+      VerificationRepository,
+      | "verifyMobileByOtp"
+      | "verifyMobileWithOtp"
+      | "verifyEmailByMail"
+      | "verifyEmailByOtp"
+      | "verificationPanCard"
+      | "verificationBankDetails"
+    >,
+  ) {
     super(new VerifyInitialState());
   }
 

@@ -1,7 +1,9 @@
 import { Bloc } from "../../common/bloc/bloc";
 import type { LoginData } from "../../data/model/login-data";
 import type { VerifyOtp } from "../../data/model/verify-otp";
-import type { AccountSettings, AppInfoSource, VerificationOperations } from "../ports";
+import type { VerificationRepository } from "../../data/repository/verification-repository";
+import type { AppInfoAdapter } from "../../platform/app-info";
+import type { AccountSettings } from "../ports";
 import { RequestBloc } from "../request-flow";
 import { signInExtras, storeSession } from "../session";
 
@@ -30,7 +32,7 @@ export class LoginWithMobileErrorState extends LoginWithMobileState {
 
 /** Asks the server to send a sign-in one-time password. */
 export class LoginWithMobileBloc extends RequestBloc<LoginWithMobileEvent, LoginWithMobileState> {
-  constructor(private readonly repository: Pick<VerificationOperations, "loginWithMobile">) {
+  constructor(private readonly repository: Pick<VerificationRepository, "loginWithMobile">) {
     super(new LoginWithMobileInitialState());
   }
 
@@ -76,9 +78,9 @@ export class LoginWithMobileOtpErrorState extends LoginWithMobileOtpState {
 /** Sign-in with the one-time password the user typed. */
 export class LoginWithMobileOtpBloc extends RequestBloc<LoginWithMobileOtpEvent, LoginWithMobileOtpState> {
   constructor(
-    private readonly repository: Pick<VerificationOperations, "loginWithMobileOtp">,
+    private readonly repository: Pick<VerificationRepository, "loginWithMobileOtp">,
     private readonly settings: AccountSettings,
-    private readonly appInfo: AppInfoSource,
+    private readonly appInfo: AppInfoAdapter,
   ) {
     super(new LoginWithMobileOtpInitialState());
   }

@@ -1,5 +1,6 @@
 import type { SaveTeamName } from "../../data/model/save-team-name";
-import type { AccountSettings, UserOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
+import type { AccountSettings } from "../ports";
 import { RequestBloc, unwrap, writeSettings } from "../request-flow";
 
 export abstract class TeamNameEvent {}
@@ -32,7 +33,7 @@ export class TeamNameErrorState extends TeamNameState {
 /** Suggests a team name and saves the chosen one, noting on the device that it is set. */
 export class TeamNameBloc extends RequestBloc<TeamNameEvent, TeamNameState> {
   constructor(
-    private readonly repository: Pick<UserOperations, "suggestTeamName" | "updateTeamName">,
+    private readonly repository: Pick<UserRepository, "suggestTeamName" | "updateTeamName">,
     private readonly settings: Pick<AccountSettings, "setTeamNameStatus">,
   ) {
     super(new TeamNameInitialState());

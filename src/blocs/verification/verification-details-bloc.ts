@@ -1,5 +1,5 @@
 import type { VerificationDetails } from "../../data/model/verification/verification-details";
-import type { VerificationOperations } from "../ports";
+import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class VerificationDetailsEvent {}
@@ -17,7 +17,7 @@ export class VerificationDetailsErrorState extends VerificationDetailsState {}
 
 /** The server's record of the four verification items, which the verification page is built from. */
 export class VerificationDetailsBloc extends RequestBloc<VerificationDetailsEvent, VerificationDetailsState> {
-  constructor(private readonly repository: Pick<VerificationOperations, "listAllVerificationDetails">) {
+  constructor(private readonly repository: Pick<VerificationRepository, "listAllVerificationDetails">) {
     super(new VerificationDetailsInitialState());
   }
 

@@ -2,7 +2,8 @@ import { isJsonObject, Num } from "../../data/json";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-msg-model";
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
-import type { UserOperations, WalletOperations } from "../ports";
+import type { UserRepository } from "../../data/repository/user-repository";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc, SOMETHING_WENT_WRONG } from "../request-flow";
 import { isAmountText } from "./amount-text";
 
@@ -120,10 +121,10 @@ function couponIdOf(answer: AddCashResponse): string {
 export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
   constructor(
     private readonly wallet: Pick<
-      WalletOperations,
+      WalletRepository,
       "checkCouponValid" | "addCashFree" | "addEasebuzz" | "DepositeSuccessMsg"
     >,
-    private readonly user: Pick<UserOperations, "paymentDetail">,
+    private readonly user: Pick<UserRepository, "paymentDetail">,
   ) {
     super(new AddCashInitialState());
   }
@@ -155,7 +156,8 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
       }
       await this.run({
         loading: new CheckCouponValidLoadingState(),
-        call: () => this.wallet.checkCouponValid(e.couponCode, new Num(amount)),
+        // Leading zeros would not be a JSON number: "0100" goes out as 100.
+        call: () => this.wallet.checkCouponValid(e.couponCode, new Num(amount.replace(/^0+(?=\d)/, ""))),
         success: (a) => new CheckCouponValidSuccessState(couponIdOf(a)),
         error,
       });

@@ -1,5 +1,5 @@
 import type { BalanceModel } from "../../data/model/contest/balance-model";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class BalanceTransferEvent {}
@@ -29,7 +29,7 @@ export class BalanceTransferErrorState extends BalanceTransferState {
 
 /** Moves a withdrawal's amount into the deposit balance under an offer. */
 export class BalanceTransferBloc extends RequestBloc<BalanceTransferEvent, BalanceTransferState> {
-  constructor(private readonly repository: Pick<WalletOperations, "withdrawalTransfer">) {
+  constructor(private readonly repository: Pick<WalletRepository, "withdrawalTransfer">) {
     super(new BalanceTransferInitialState());
   }
 

@@ -1,5 +1,5 @@
 import type { CouponListModel } from "../../data/model/coupon-list-model";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class CouponListEvent {}
@@ -19,7 +19,7 @@ export class ReedemMiniPointErrorState extends CouponListState {}
 
 /** The deposit coupons the add cash page offers. */
 export class CouponListBloc extends RequestBloc<CouponListEvent, CouponListState> {
-  constructor(private readonly repository: Pick<WalletOperations, "couponList">) {
+  constructor(private readonly repository: Pick<WalletRepository, "couponList">) {
     super(new CouponListInitialState());
   }
 

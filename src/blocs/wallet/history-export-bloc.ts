@@ -1,5 +1,5 @@
 import type { AddCashResponse } from "../../data/model/add-cash-response";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class HistoryExportEvent {}
@@ -29,7 +29,7 @@ export class HistoryExportErrorState extends HistoryExportState {
 
 /** Asks the server to e-mail an account statement for a period. */
 export class HistoryExportBloc extends RequestBloc<HistoryExportEvent, HistoryExportState> {
-  constructor(private readonly repository: Pick<WalletOperations, "historyExport">) {
+  constructor(private readonly repository: Pick<WalletRepository, "historyExport">) {
     super(new HistoryExportInitialState());
   }
 

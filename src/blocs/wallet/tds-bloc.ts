@@ -1,5 +1,5 @@
 import type { TdsModel } from "../../data/model/tds-model";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class TdsInfoEvent {}
@@ -22,7 +22,7 @@ export class TdsInfoErrorState extends TdsInfoState {}
 
 /** The tax summary: the financial years the server knows and the labelled figures. */
 export class TdsInfoBloc extends RequestBloc<TdsInfoEvent, TdsInfoState> {
-  constructor(private readonly repository: Pick<WalletOperations, "tdsinfo">) {
+  constructor(private readonly repository: Pick<WalletRepository, "tdsinfo">) {
     super(new TdsInfoInitialState());
   }
 

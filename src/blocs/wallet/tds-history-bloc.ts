@@ -1,5 +1,5 @@
 import type { TdsHistory } from "../../data/model/tds-history-model";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class TdsHistoryEvent {}
@@ -22,7 +22,7 @@ export class TdsHistoryErrorState extends TdsHistoryState {}
 
 /** The tax deducted in one financial year. */
 export class TdsHistoryBloc extends RequestBloc<TdsHistoryEvent, TdsHistoryState> {
-  constructor(private readonly repository: Pick<WalletOperations, "tdsHistory">) {
+  constructor(private readonly repository: Pick<WalletRepository, "tdsHistory">) {
     super(new TdsHistoryInitialState());
   }
 

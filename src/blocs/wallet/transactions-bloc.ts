@@ -1,5 +1,5 @@
 import type { TransactionsCategory } from "../../data/model/recent-transactions";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class TransactionsEvent {}
@@ -18,7 +18,7 @@ export class TransactionsErrorState extends TransactionsState {}
 
 /** The wallet history, grouped under date headings. */
 export class TransactionsBloc extends RequestBloc<TransactionsEvent, TransactionsState> {
-  constructor(private readonly repository: Pick<WalletOperations, "getRecentTransactions">) {
+  constructor(private readonly repository: Pick<WalletRepository, "getRecentTransactions">) {
     super(new TransactionsInitialState());
   }
 

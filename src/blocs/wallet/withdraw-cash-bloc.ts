@@ -1,5 +1,5 @@
 import type { AddCashResponse } from "../../data/model/add-cash-response";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class WithDrawCashEvent {}
@@ -26,7 +26,7 @@ export class WithDrawCashErrorState extends WithDrawCashState {
 
 /** A withdrawal request. */
 export class WithDrawCashBloc extends RequestBloc<WithDrawCashEvent, WithDrawCashState> {
-  constructor(private readonly repository: Pick<WalletOperations, "cashWithdraw">) {
+  constructor(private readonly repository: Pick<WalletRepository, "cashWithdraw">) {
     super(new WithDrawCashInitialState());
   }
 

@@ -1,5 +1,5 @@
 import type { WithdrawSetting } from "../../data/model/withdraw-setting";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class WithdrawSettingEvent {}
@@ -17,7 +17,7 @@ export class WithdrawSettingErrorState extends WithdrawSettingState {}
 
 /** The withdrawal limits and the figures of the tax preview. */
 export class WithdrawSettingBloc extends RequestBloc<WithdrawSettingEvent, WithdrawSettingState> {
-  constructor(private readonly repository: Pick<WalletOperations, "withdrawSetting">) {
+  constructor(private readonly repository: Pick<WalletRepository, "withdrawSetting">) {
     super(new WithdrawSettingInitialState());
   }
 

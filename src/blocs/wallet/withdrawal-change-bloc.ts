@@ -1,5 +1,5 @@
 import type { WIthdrawalChangeModel } from "../../data/model/withdrawal-change-model";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class WithdrawalChangeEvent {}
@@ -28,7 +28,7 @@ export class WithdrawalChangeErrorState extends WithdrawalChangeState {
 
 /** Changes the amount of a pending withdrawal. */
 export class WithdrawalChangeBloc extends RequestBloc<WithdrawalChangeEvent, WithdrawalChangeState> {
-  constructor(private readonly repository: Pick<WalletOperations, "withdrawalChange">) {
+  constructor(private readonly repository: Pick<WalletRepository, "withdrawalChange">) {
     super(new WithdrawalChangeInitialState());
   }
 

@@ -1,5 +1,5 @@
 import type { wallet_withdrawl_offer_model } from "../../data/model/verification/wallet-withdrawl-offer-model";
-import type { WalletOperations } from "../ports";
+import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { RequestBloc } from "../request-flow";
 
 export abstract class WithdrawalOfferEvent {}
@@ -17,7 +17,7 @@ export class WithdrawalOfferErrorState extends WithdrawalOfferState {}
 
 /** The offers that move a withdrawal into the deposit balance with a cashback. */
 export class WithdrawalOfferBloc extends RequestBloc<WithdrawalOfferEvent, WithdrawalOfferState> {
-  constructor(private readonly repository: Pick<WalletOperations, "withdrawloffer">) {
+  constructor(private readonly repository: Pick<WalletRepository, "withdrawloffer">) {
     super(new WithdrawalOfferInitialState());
   }
 
