@@ -1,9 +1,6 @@
 import { act, configure, render, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
 import { vi } from "vitest";
-import { DynamicSplashBloc } from "../blocs/dynamic-splash-bloc";
-import { Failed } from "../blocs/test-kit";
-import { provideBloc, withBlocOverrides } from "../common/bloc/bloc-registry";
 import { locator, setupLocator } from "../common/locator/locator";
 import { AppRouter } from "../common/router/app-router";
 import { NavigatorView } from "../common/router/navigator-view";
