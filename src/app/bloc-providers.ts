@@ -1,4 +1,5 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
+import { registerContestBlocs } from "../blocs/contest/provide-contest-blocs";
 import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
 import type { AppUtils } from "../common/constants/app-utils";
 import { adapter } from "../platform/adapters";
@@ -35,4 +36,5 @@ export function registerAppBlocs(deps: RootDependencies): void {
     invoiceFiles: adapter("invoiceFiles"),
   });
   provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
+  registerContestBlocs(deps);
 }
