@@ -208,11 +208,13 @@ export const userRoutes: RouteModule = (api, state) => {
     const name = textOf(b.name).trim();
     const dob = parse(textOf(b.date_of_birth), "yyyy-MM-dd", new Date());
     const stateId = Number(textOf(b.state_id));
-    if (!name) return refuse(reply, "The name field is required.");
-    if (!isValid(dob)) return refuse(reply, "Enter your date of birth.");
-    if (differenceInYears(new Date(), dob) < 18) return refuse(reply, "You must be 18 years or older.");
+    // The answer's record needs a "data" object, or the form could not show why it was refused.
+    const refusal = (message: string) => refuse(reply, message, { data: {} });
+    if (!name) return refusal("The name field is required.");
+    if (!isValid(dob)) return refusal("Enter your date of birth.");
+    if (differenceInYears(new Date(), dob) < 18) return refusal("You must be 18 years or older.");
     if (!STATES.some((s) => s.id === stateId) || stateId === PLACEHOLDER_STATE) {
-      return refuse(reply, "Please update your state.");
+      return refusal("Please update your state.");
     }
     Object.assign(u, {
       name,

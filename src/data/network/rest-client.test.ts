@@ -103,6 +103,8 @@ describe("the failure table", () => {
       { status: 401, reason: "Unauthorized", body: "empty" as const },
       "Internet not available!",
     ],
+    ["an HTML page on 401", { status: 401, reason: "Unauthorized", body: "html" as const }, "Internet not available!"],
+    ["a JSON list on 401", { status: 401, reason: "Unauthorized", body: { raw: "[{}]" } }, "Internet not available!"],
     ["an HTML page on 500", { status: 500, reason: "Oops", body: "html" as const }, "Internet not available!"],
     ["a JSON list on 500", { status: 500, reason: "Oops", body: { raw: "[1,2]" } }, "Internet not available!"],
     ["a JSON null on 500", { status: 500, reason: "Oops", body: { raw: "null" } }, "Internet not available!"],
@@ -116,7 +118,9 @@ describe("the failure table", () => {
   ])("%s", async (_, fault, text) => {
     s.faults.set("GET", "/api/probe", { ...fault, times: 1 });
     expect(messageOf(await repo().read())).toBe(text);
-    if (text !== "Session Gone") expect(session.toasts).toEqual([]);
+    // The sign-out is started, not awaited: give it time to show before saying it did not.
+    await new Promise((r) => setTimeout(r, 20));
+    if (text !== "Session Gone") expect([session.toasts, session.signOuts]).toEqual([[], 0]);
   });
 
   it.each([

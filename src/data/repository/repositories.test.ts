@@ -290,6 +290,12 @@ describe("the account areas", () => {
   ])("decode %s", async (_, call) => {
     okData(await call());
   });
+
+  it("hands a refused profile back with the reason, for the form to show", async () => {
+    const saved = await new UserRepository().updateProfile("12 Road", "Pune", "2020-01-01", "male", "Asha", 4);
+    expect(saved).toBeInstanceOf(Success);
+    expect([saved.data.status, saved.data.message]).toEqual([false, "You must be 18 years or older."]);
+  });
 });
 
 describe("the rest of the contest, team and league areas", () => {
