@@ -30,7 +30,8 @@ export class CapacitorFileChecks implements FileChecksAdapter {
   async exists(path: string): Promise<boolean> {
     if (!path) return false;
     try {
-      if (!this.native()) return (await fetch(path, { method: "HEAD" })).ok;
+      // On web the file is an object URL, alive only in the session that made it.
+      if (!this.native()) return (await fetch(path)).ok;
       await (await filesystem()).Filesystem.stat({ path });
       return true;
     } catch {

@@ -1,5 +1,8 @@
 import { act, configure, render, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
+import { DynamicSplashBloc } from "../blocs/dynamic-splash-bloc";
+import { Failed } from "../blocs/test-kit";
+import { provideBloc, withBlocOverrides } from "../common/bloc/bloc-registry";
 import { locator, setupLocator } from "../common/locator/locator";
 import { AppRouter } from "../common/router/app-router";
 import { NavigatorView } from "../common/router/navigator-view";
@@ -20,6 +23,10 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
   // Toasts of an earlier test would be replayed to the new toaster.
   toast.dismiss();
   await setupLocator();
+  // The stack's first page is the splash, which asks for its picture.
+  withBlocOverrides(() =>
+    provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc({ dynamicSplash: async () => new Failed("offline") })),
+  );
   const stack = stackOf(locator.get(AppRouter));
   render(
     <>

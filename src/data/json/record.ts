@@ -98,7 +98,8 @@ export const f = {
       false,
       undefined,
       (v, p) => (isNum(v) ? v.toReal() : fail(p, "number", v)),
-      (v) => v,
+      // Written as a real number too, even when a record was built with an integer.
+      (v) => v.toReal(),
     ),
   /** A number written without fraction or exponent, held as a JS integer. */
   int: () =>

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from "../json";
+import { customRecord, defineRecord, f, type RecordOf } from "../json";
 import { Multi } from "./contest-listing";
 import { envelope } from "./fields";
 
@@ -18,12 +18,17 @@ export const PdfList = defineRecord("PdfList", {
 });
 export type PdfList = RecordOf<typeof PdfList>;
 
-/** The contest's teams-PDF download offer. */
-export const PdfDownlad = defineRecord("PdfDownlad", {
+const pdfOffer = defineRecord("PdfDownlad", {
   download: f.bool(),
   message: f.text(),
   show: f.bool(),
   links: f.list(PdfList),
+});
+
+/** The contest's teams-PDF download offer. It is read in one key order and written in another, "show" first. */
+export const PdfDownlad = customRecord("PdfDownlad", pdfOffer.fromJson, (offer) => {
+  const { download, message, show, links } = pdfOffer.toJson(offer);
+  return { show, download, message, links };
 });
 export type PdfDownlad = RecordOf<typeof PdfDownlad>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { DecodeError, decodeObject, parseJson, type RecordType } from "../json";
+import { DecodeError, decodeObject, parseJson, type RecordType, stringifyJson } from "../json";
 import { PrizeBreakupModel } from "./contest/prize-breakup-model";
-import { ContestDetailData } from "./contest-detail-data";
+import { ContestDetailData, PdfDownlad } from "./contest-detail-data";
 import { ContestDetailLeaderboard } from "./contest-detail-leaderboard";
 import { ContestsBean } from "./contest-listing";
 
@@ -36,6 +36,13 @@ describe("contest detail", () => {
     ["with a download offer that is a list", detail(',"pdf":[]')],
   ])("fails %s", (_, text) => {
     expect(() => decode(ContestDetailData, text)).toThrow(DecodeError);
+  });
+
+  it("writes the download offer with show first, nulls included", () => {
+    const offer = decode(PdfDownlad, '{"download":false,"message":"Soon","links":[{"text":"Teams"}]}');
+    expect(stringifyJson(PdfDownlad.toJson(offer))).toBe(
+      '{"show":null,"download":false,"message":"Soon","links":[{"text":"Teams","size":null,"link":null,"message":null}]}',
+    );
   });
 
   it("accepts in the contest lists what the details refuse", () => {

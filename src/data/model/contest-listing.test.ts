@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DecodeError, decodeObject, parseJson, type RecordType, stringifyJson } from "../json";
+import { DecodeError, decodeObject, Num, parseJson, type RecordType, stringifyJson } from "../json";
 import {
   ContestCategoryDataFtb,
   ContestListing,
@@ -7,6 +7,7 @@ import {
   ContestListingHky,
   ContestListingKbd,
   ContestsBean,
+  Prize_breakupBean,
 } from "./contest-listing";
 
 const decode = <T>(type: RecordType<T>, text: string) => decodeObject(type, parseJson(text));
@@ -71,6 +72,11 @@ describe("contest listing", () => {
     expect(json.id).toBeNull();
     expect(json.isAdmin).toBe(false);
     expect(stringifyJson({ fee: json.entry_fee, t: json.contest_template_id })).toBe('{"fee":250.0,"t":7.0}');
+  });
+
+  it("writes a prize row's ranks as integers and its percentage as a real number", () => {
+    const built = { to: 3, from: 1, prize: 100, percentage: Num.of(50) };
+    expect(stringifyJson(Prize_breakupBean.toJson(built))).toBe('{"to":3,"from":1,"prize":100,"percentage":50.0}');
   });
 });
 

@@ -7,6 +7,7 @@ import { AppUtils } from "../../../common/constants/app-utils";
 import { settingsStore } from "../../../common/constants/settings-store";
 import { locator, setupLocator } from "../../../common/locator/locator";
 import { NotificationPageRoute } from "../../../common/router/app-router";
+import { NavigatorView } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { DynamicSplashModel } from "../../../data/model/dynamic-splash-model";
 import type { FakeAdapters } from "../../../platform/adapters";
@@ -205,5 +206,16 @@ describe("the location request", () => {
     fakes.location.enabled = false;
     await startAndWait();
     expect(fakes.systemSettings.opened).toEqual(["location"]);
+  });
+});
+
+describe("the splash under another page", () => {
+  it("does not tear down a page opened over it", async () => {
+    render(<NavigatorView stack={nav.stack} />);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    act(() => void nav.push(new NotificationPageRoute()));
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(routes()).toEqual(["SplashScreenRoute", "NotificationPageRoute"]);
   });
 });

@@ -5,6 +5,9 @@ import {
   DynamicSplashSuccessState,
 } from "../../../blocs/dynamic-splash-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { useCurrentRoute } from "../../../common/router/navigator-view";
+import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { adapter } from "../../../platform/adapters";
 import { isVectorPicture, normaliseAddress, type SavedPicture, SPLASH_WAIT_MS, SplashController } from "./splash-logic";
@@ -22,14 +25,20 @@ export function SplashScreen() {
   const controller = useRef<SplashController>(undefined);
   controller.current ??= new SplashController(setSaved);
 
+  const route = useCurrentRoute();
+
   useEffect(() => {
     const c = controller.current!;
     bloc.add(new DynamicSplashRefreshEvent());
     void c.loadSavedImage();
-    const timer = setTimeout(() => void c.navigate(), SPLASH_WAIT_MS);
+    const timer = setTimeout(() => {
+      // Only the splash the user sees moves on; a page opened over it is not torn down.
+      if (route && locator.get(NavigationService).stack.top.route !== route) return;
+      void c.navigate();
+    }, SPLASH_WAIT_MS);
     // A splash closed before its time (another route took over) must not navigate afterwards.
     return () => clearTimeout(timer);
-  }, [bloc]);
+  }, [bloc, route]);
 
   const address = state instanceof DynamicSplashSuccessState ? state.response.data?.image_url?.trim() : undefined;
 

@@ -26,11 +26,6 @@ export function walletViewOf(state: UserDataState): WalletView {
   return { kind: "initial" };
 }
 
-/** The product web site's help page. */
-export function helpdeskLink(): string {
-  return contactPage();
-}
-
 function WalletPopupLayer({ route }: PageProps<ModalRoute<{ variant: WalletVariant }>>) {
   const state = useBlocState(useBloc(UserDataBloc));
   const nav = locator.get(NavigationService);
@@ -44,7 +39,7 @@ function WalletPopupLayer({ route }: PageProps<ModalRoute<{ variant: WalletVaria
         void nav.push(new AddCashRoute());
         blocOf(CouponListBloc).add(new CouponListRefreshEvent());
       }}
-      onHelp={() => void nav.push(new CommonWebViewScreenRoute({ appTitle: "Helpdesk", link: helpdeskLink() }))}
+      onHelp={() => void nav.push(new CommonWebViewScreenRoute({ appTitle: "Helpdesk", link: contactPage() }))}
     />
   );
 }
