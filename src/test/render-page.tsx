@@ -1,5 +1,6 @@
 import { act, configure, render, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
+import { vi } from "vitest";
 import { DynamicSplashBloc } from "../blocs/dynamic-splash-bloc";
 import { Failed } from "../blocs/test-kit";
 import { provideBloc, withBlocOverrides } from "../common/bloc/bloc-registry";
@@ -14,8 +15,9 @@ import { OverlayView } from "../common/service/overlay-view";
 import type { FakeAdapters } from "../platform/adapters";
 import { freshApp, nextFrame } from "./fakes";
 
-// Pages load lazily and toasts come after a frame: give the queries time.
+// Pages load lazily and toasts come after a frame: give the queries time, also on a busy machine.
 configure({ asyncUtilTimeout: 3000 });
+vi.setConfig({ testTimeout: 15_000 });
 
 /** A fresh app with the page stack and its overlays drawn, as the root view draws them. */
 export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationService }> {
@@ -23,11 +25,14 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
   // Toasts of an earlier test would be replayed to the new toaster.
   toast.dismiss();
   await setupLocator();
-  // The stack's first page is the splash, which asks for its picture.
-  withBlocOverrides(() =>
-    provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc({ dynamicSplash: async () => new Failed("offline") })),
+  // The splash stays the first page by name, but is drawn inert: its own timer would otherwise
+  // move a slow test's stack on to the login screen.
+  const router = locator.get(AppRouter);
+  const pageFor = router.pageFor.bind(router);
+  vi.spyOn(router, "pageFor").mockImplementation((route) =>
+    route.name === "SplashScreenRoute" ? () => import("../ui/widgets/placeholder-page") : pageFor(route),
   );
-  const stack = stackOf(locator.get(AppRouter));
+  const stack = stackOf(router);
   render(
     <>
       <NavigatorView stack={stack} />

@@ -27,6 +27,8 @@ const pages: RoutePages = {
   ResetPasswordScreenRoute: () => import("../../ui/screens/onboarding/reset-password-screen"),
   ChangePasswordRoute: () => import("../../ui/screens/onboarding/change-password-screen"),
   VerifyAccountPageRoute: () => import("../../ui/screens/verify-account/verify-account-page"),
+  AllRecentPlayedRoute: () => import("../../ui/screens/dashboard/profile/all-recent-played"),
+  MyInfoSettingsRoute: () => import("../../ui/screens/extra/my-info-settings"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */

@@ -22,17 +22,20 @@ export function PullToRefresh({ onRefresh, refreshing, scrollRef, onScroll, chil
   const ref = scrollRef ?? own;
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
+  const pulled = useRef(0);
 
   const begin = (y: number) => {
     start.current = (ref.current?.scrollTop ?? 0) <= 0 ? y : undefined;
   };
   const move = (y: number) => {
     if (start.current === undefined) return;
-    setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, y - start.current)));
+    pulled.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, y - start.current));
+    setPull(pulled.current);
   };
   const end = () => {
-    if (start.current !== undefined && pull >= PULL_DISTANCE) onRefresh();
+    if (start.current !== undefined && pulled.current >= PULL_DISTANCE) onRefresh();
     start.current = undefined;
+    pulled.current = 0;
     setPull(0);
   };
 

@@ -8,6 +8,8 @@ import { memoryImage } from "../../../platform/image-picker";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { ifscRule } from "./bank-account-verification";
 import { bank, otpAnswer, record, verificationBlocs } from "./verify-test-kit";
+// The page loads lazily in the app; loaded here, its first test does not wait for it.
+import "./verify-account-page";
 
 vi.mock("../../../data/service/ifsc-lookup", async (original) => ({
   ...(await original<typeof import("../../../data/service/ifsc-lookup")>()),

@@ -5,6 +5,8 @@ import { VerifyAccountPageRoute } from "../../../common/router/app-router";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { email, otpAnswer, record, verificationBlocs } from "./verify-test-kit";
+// The page loads lazily in the app; loaded here, its first test does not wait for it.
+import "./verify-account-page";
 
 async function open(parts: { email?: string } = { email: email(false) }) {
   // The countdown runs on the test's clock; other time flows as usual.

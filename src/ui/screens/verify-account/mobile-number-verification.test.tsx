@@ -6,6 +6,8 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { Failed } from "../../../blocs/test-kit";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { otpAnswer, phone, record, verificationBlocs } from "./verify-test-kit";
+// The page loads lazily in the app; loaded here, its first test does not wait for it.
+import "./verify-account-page";
 
 async function open(phonePart = phone(false, "")) {
   const { nav } = await drawApp();

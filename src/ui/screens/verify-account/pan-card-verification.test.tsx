@@ -10,6 +10,8 @@ import { VerificationDetailsRefreshEvent } from "../../../blocs/verification/ver
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { panNumberFormatter } from "./pan-card-verification";
 import { pan, record, verificationBlocs } from "./verify-test-kit";
+// The page loads lazily in the app; loaded here, its first test does not wait for it.
+import "./verify-account-page";
 
 let fakes: FakeAdapters;
 let nav: NavigationService;

@@ -7,6 +7,8 @@ import { VerificationDetailsRefreshEvent } from "../../../blocs/verification/ver
 import type { VerificationDetails } from "../../../data/model/verification/verification-details";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { bank, email, pan, phone, record, verificationBlocs } from "./verify-test-kit";
+// The page loads lazily in the app; loaded here, its first test does not wait for it.
+import "./verify-account-page";
 
 let nav: NavigationService;
 

@@ -178,7 +178,11 @@ function VerifyBody({
         </div>
       </header>
       <div
-        style={{ flex: 1, minHeight: dp(420), overflow: "hidden", position: "relative" }}
+        // Clipped, not scrollable: focusing a field of a page out of view must not shift the pages.
+        style={{ flex: 1, minHeight: dp(420), overflow: "clip", position: "relative" }}
+        onScroll={(e) => {
+          e.currentTarget.scrollLeft = 0;
+        }}
         onPointerDown={startSwipe}
         onPointerUp={endSwipe}
       >
@@ -198,6 +202,8 @@ function VerifyBody({
               key={i}
               role="tabpanel"
               aria-hidden={tabs.index !== i}
+              // The pages out of view take no focus and no taps.
+              inert={tabs.index !== i}
               data-tab={i}
               style={{ width: `${100 / TAB_COUNT}%`, height: "100%" }}
             >

@@ -3,8 +3,8 @@ import { decodeObject, parseJson } from "../../../data/json";
 import { VerificationDetails } from "../../../data/model/verification/verification-details";
 import { VerifyOtp } from "../../../data/model/verify-otp";
 import type { VerificationOperations } from "../../../blocs/ports";
-import type { ResultLike } from "../../../blocs/request-flow";
 import { Ok } from "../../../blocs/test-kit";
+import { scriptedRepository } from "../../../test/scripted-repository";
 import { VerifyBloc } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
@@ -29,32 +29,11 @@ export function record(parts: { pan?: string; bank?: string; phone?: string; ema
 
 export const otpAnswer = (json: string) => new Ok(decodeObject(VerifyOtp, parseJson(json)));
 
-/**
- * The verification repository in memory: each operation answers from its script (a plain
- * success by default) and every call is kept, with its arguments.
- */
+/** The verification repository in memory; every request succeeds unless scripted. */
 export function fakeVerification() {
-  const calls: { op: string; args: unknown[] }[] = [];
-  const scripts = new Map<string, ResultLike<unknown>[]>();
   const ok = otpAnswer('{"status":true,"message":null,"data":null}');
-  const repo = new Proxy({} as VerificationOperations, {
-    get:
-      (_, op: string) =>
-      async (...args: unknown[]) => {
-        calls.push({ op, args });
-        return scripts.get(op)?.shift() ?? ok;
-      },
-  });
-  return {
-    repo,
-    calls,
-    answer(op: keyof VerificationOperations, ...results: ResultLike<unknown>[]) {
-      scripts.set(op, [...(scripts.get(op) ?? []), ...results]);
-    },
-    ops: () => calls.map((c) => c.op),
-    /** The requests sent besides reading the record, each with its arguments. */
-    sent: () => calls.filter((c) => c.op !== "listAllVerificationDetails").map((c) => [c.op, ...c.args]),
-  };
+  const fake = scriptedRepository<VerificationOperations>(() => ok);
+  return { ...fake, sent: () => fake.sent("listAllVerificationDetails") };
 }
 
 /** Provides both verification blocs over the fake and loads the record into the details bloc. */

@@ -1,0 +1,127 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+// A seeded user with no PAN card or bank account on record yet.
+const EMAIL = "new@quenvora.in";
+const PASSWORD = "Demo@1234";
+
+// A small PNG, as the gallery would hand it over.
+const picture = (name: string) => ({
+  name,
+  mimeType: "image/png",
+  buffer: Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+    "base64",
+  ),
+});
+
+async function signIn(page: Page) {
+  await page.goto("/login-screen");
+  await page.getByRole("button", { name: "Login using Email" }).click();
+  await page.getByLabel("Email").fill(EMAIL);
+  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+  await page.getByRole("button", { name: "LOG IN" }).click();
+  // Without a team name the sign-in ends on the team-name screen.
+  await expect(page).toHaveURL(/\/save-team-name$/);
+}
+
+/** The verification page, from the profile settings' "VIEW DOCUMENT". */
+async function openVerification(page: Page) {
+  await page.getByRole("button", { name: "VIEW DOCUMENT" }).click();
+  await expect(page.getByText("Get Verified")).toBeVisible();
+}
+
+const tab = (page: Page, index: number): Locator => page.locator(`[data-tab="${index}"]`);
+
+/** Selects a tab by its card and waits for the slide to end. */
+async function selectTab(page: Page, name: string) {
+  await page.getByRole("tab", { name }).click();
+  await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(400);
+}
+
+async function pick(page: Page, box: Locator, name: string) {
+  const chooser = page.waitForEvent("filechooser");
+  await box.getByTestId("picked-file-box").click();
+  await (await chooser).setFiles(picture(name));
+  await expect(box.getByText(name)).toBeVisible();
+}
+
+test("the PAN card and the bank account are submitted and then show as under review", async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+  await page.goto("/my-info-settings");
+  await expect(page.getByText("MY INFO & SETTINGS")).toBeVisible();
+  await expect(page.getByLabel("Name", { exact: true })).toHaveValue("New Player");
+  await openVerification(page);
+
+  // PAN card.
+  await selectTab(page, "PAN");
+  const pan = tab(page, 2);
+  await expect(pan.getByText("Pan Card Verification")).toBeVisible();
+  await pan.getByLabel("Name", { exact: true }).fill("New Player");
+  await pan.getByLabel("PAN Number").pressSequentially("abcde 1234f");
+  await expect(pan.getByLabel("PAN Number")).toHaveValue("ABCDE1234F");
+  await pan.getByRole("button", { name: "Pick the date of birth" }).click();
+  const calendar = page.getByRole("dialog");
+  await calendar.getByLabel("Date").fill("1994-05-01");
+  await calendar.getByRole("button", { name: "OK" }).click();
+  await expect(pan.getByLabel("Date of Birth", { exact: true })).toHaveValue("1994-05-01");
+  await pick(page, pan, "pan-card.png");
+  await page.screenshot({ path: "test-results/pan-form.png" });
+  await pan.getByRole("button", { name: "Next" }).click();
+
+  // The page moves on to the bank tab while the record is read again.
+  const bank = tab(page, 3);
+  await expect(bank.getByText("Bank Account Verification")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Bank Account" })).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(3000);
+  await bank.getByLabel("Account holder name").fill("New Player");
+  await bank.getByLabel("Account Number", { exact: true }).fill("123456789012");
+  await bank.getByLabel("Retype Account Number").fill("123456789012");
+  await bank.getByLabel("IFSC Code").pressSequentially("hdfc0001234");
+  await expect(bank.getByLabel("IFSC Code")).toHaveValue("HDFC0001234");
+  // The lookup fills bank and branch and locks them.
+  await expect(bank.getByLabel("Name of Bank")).toHaveValue("HDFC Bank");
+  await expect(bank.getByLabel("Branch Name")).toHaveValue("MG Road");
+  await expect(bank.getByLabel("Name of Bank")).toBeDisabled();
+  await pick(page, bank, "bank-proof.png");
+  await page.screenshot({ path: "test-results/bank-form.png" });
+  await bank.getByRole("button", { name: "SUBMIT" }).click();
+
+  const alert = page.getByRole("alertdialog");
+  await expect(alert.getByText("Requested")).toBeVisible();
+  await expect(alert.getByText("Bank details submitted for review")).toBeVisible();
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL(/\/my-info-settings$/);
+
+  // Both now show their pending review, with the numbers masked.
+  await openVerification(page);
+  await selectTab(page, "PAN");
+  await expect(pan.getByTestId("review-status")).toHaveText("REQUESTED");
+  await expect(pan.getByTestId("review-status")).toHaveCSS("color", "rgb(255, 111, 0)");
+  await expect(pan.getByLabel("PAN Number")).toHaveValue("ABCDE****F");
+  await page.screenshot({ path: "test-results/pan-status.png" });
+  await selectTab(page, "Bank Account");
+  await expect(bank.getByTestId("review-status")).toHaveText("REQUESTED");
+  await expect(bank.getByLabel("Account Number")).toHaveValue("XXXXXXXX9012");
+  await page.screenshot({ path: "test-results/bank-status.png" });
+  expect(errors).toEqual([]);
+});
+
+test("the profile settings and the recently played list open at their own addresses", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/my-info-settings");
+  await expect(page.getByLabel("Email", { exact: true })).toHaveValue(EMAIL);
+  // The seeded user still has the server's placeholder state.
+  await expect(page.getByLabel("State").locator("option:checked")).toHaveText("Please update your state");
+  await page.getByRole("button", { name: "UPDATE PROFILE" }).click();
+  await expect(page.getByText("Please Enter DOB")).toBeVisible();
+  await page.screenshot({ path: "test-results/my-info-settings.png" });
+
+  await page.goto("/all-recent-played");
+  await expect(page.getByText("Recently Played")).toBeVisible();
+  await expect(page.getByTestId("recent-match-card").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/recently-played.png" });
+});

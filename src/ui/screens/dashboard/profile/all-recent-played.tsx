@@ -1,0 +1,102 @@
+import { useRef, useState } from "react";
+import {
+  RecentPlayedBloc,
+  RecentPlayedErrorState,
+  RecentPlayedInitialState,
+  RecentPlayedLoadedState,
+  RecentPlayedLoadingState,
+  RecentPlayedRefreshEvent,
+} from "../../../../blocs/auth/recent-played-bloc";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import type { AllRecentPlayedRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ErrorView } from "../../../widgets/error-view";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { useFirstRead } from "../../../widgets/use-first-read";
+import { RecentMatchCard } from "./recent-match-card";
+
+const PAGE_SIZE = 10;
+
+/** How many pages the shown rows fill: 11 rows (10 matches and "more") make 2. */
+export const lastPageOf = (rowCount: number): number => Math.ceil(rowCount / PAGE_SIZE);
+
+/** Every match the user played recently, a page at a time; the profile page asks for page 1 before it opens this. */
+export default function AllRecentPlayed(_: PageProps<AllRecentPlayedRoute>) {
+  const bloc = useBloc(RecentPlayedBloc);
+  const state = useBlocState(bloc);
+  const list = useRef<HTMLDivElement>(null);
+  // One request at a time: a scroll that reaches the end again while a page loads asks for nothing.
+  const [asking, setAsking] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useFirstRead(
+    bloc,
+    (s) => s instanceof RecentPlayedInitialState,
+    () => new RecentPlayedRefreshEvent(1),
+  );
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof RecentPlayedLoadedState || s instanceof RecentPlayedErrorState) {
+      setAsking(false);
+      setRefreshing(false);
+    }
+  });
+
+  const loaded = state instanceof RecentPlayedLoadedState ? state : undefined;
+  const loadedPage = loaded?.page ?? 1;
+  const lastPage = lastPageOf(loaded?.rowCount ?? 0);
+
+  const refresh = () => {
+    setAsking(true);
+    setRefreshing(true);
+    bloc.add(new RecentPlayedRefreshEvent(1));
+  };
+
+  const onScroll = () => {
+    const el = list.current;
+    if (!el || !loaded || asking) return;
+    const atEnd = el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    if (atEnd && lastPage >= loadedPage) {
+      setAsking(true);
+      bloc.add(new RecentPlayedRefreshEvent(loadedPage + 1));
+    }
+  };
+
+  let body = null;
+  if (state instanceof RecentPlayedLoadingState) body = <CenteredProgress />;
+  else if (state instanceof RecentPlayedErrorState) body = <ErrorView onRetry={refresh} />;
+  else if (loaded && loaded.data.length === 0) {
+    body = (
+      <div style={{ padding: dp(40), textAlign: "center", fontSize: dp(14), color: argb(0xff636363) }}>
+        No Matches Available
+      </div>
+    );
+  } else if (loaded) {
+    body = (
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        {loaded.data.map((match, i) => (
+          <RecentMatchCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the order the pages came in
+            key={i}
+            match={match}
+            style={{ height: dp(140), margin: dp(8) }}
+          />
+        ))}
+        {loadedPage < lastPage && <div data-testid="more-row" style={{ height: dp(40) }} />}
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {appBarText("Recently Played")}
+      <PullToRefresh onRefresh={refresh} refreshing={refreshing} scrollRef={list} onScroll={onScroll}>
+        {body}
+      </PullToRefresh>
+    </div>
+  );
+}
