@@ -120,8 +120,10 @@ describe("MyApp", () => {
     expect((await screen.findByText("Team saved")).closest(".q-snackbar")).toBeTruthy();
   });
 
-  it("locks portrait on every build and shares one notifier with every page", async () => {
+  it("locks portrait on every build, has an empty title and shares one notifier with every page", async () => {
+    document.title = "Quenvora";
     const view = await renderApp();
+    expect(document.title).toBe("");
     const before = fakes.screenOrientation.locks;
     view.rerender(<MyApp />);
     expect(fakes.screenOrientation.locks).toBeGreaterThan(before);

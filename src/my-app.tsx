@@ -43,6 +43,10 @@ class MyAppState {
 function RouterApp() {
   // Fetched from the registry on every build, as the router app's delegate is.
   const stack = stackOf(locator.get(AppRouter));
+  // The router app has an empty title.
+  useEffect(() => {
+    document.title = "";
+  }, []);
   useEffect(() => syncWithBrowserHistory(stack), [stack]);
   useEffect(() => {
     const back = adapter("backButton");
@@ -64,7 +68,16 @@ export function MyApp() {
   state.current ??= new MyAppState();
   const { appUtils, notifiers, push } = state.current;
 
-  // The token, the permission check and the message handlers, once the root view is attached.
+  // Attached: first the lifecycle observer, then the token, the permission check and the message handlers.
+  useEffect(() => {
+    const off = adapter("appLifecycle").onChange((lifecycle) => {
+      uploadFavourites(lifecycle, appUtils).catch(reportError);
+    });
+    return () => {
+      off();
+    };
+  }, [appUtils]);
+
   useEffect(() => {
     push.start();
     return () => push.stop();
@@ -76,15 +89,6 @@ export function MyApp() {
       .lockPortrait()
       .catch(() => undefined);
   });
-
-  useEffect(() => {
-    const off = adapter("appLifecycle").onChange((lifecycle) => {
-      uploadFavourites(lifecycle, appUtils).catch(reportError);
-    });
-    return () => {
-      off();
-    };
-  }, [appUtils]);
 
   useEffect(() => () => notifiers.disposeAll(), [notifiers]);
 

@@ -97,20 +97,20 @@ function Broken(): never {
 
 describe("crash hook", () => {
   it.each([
-    ["https://api.quenvora.in/api/", undefined, true],
-    ["http://10.0.0.13/api/", undefined, false],
-    ["https://api.quenvora.in:8130/api/", undefined, false],
-    ["https://api.quenvora.in/v13/", "release", true],
-    ["https://api.quenvora.in/api/", "debug", false],
-  ] as const)("%s with build kind %s: reporting %s", (apiBaseUrl, kind, expected) => {
-    expect(crashReportingEnabled({ ...original, apiBaseUrl, buildKind: kind })).toBe(expected);
+    ["https://api.quenvora.in/api/", true],
+    ["/api/", true],
+    ["http://10.0.0.13/api/", false],
+    ["https://api.quenvora.in:8130/api/", false],
+    ["https://api.quenvora.in/v13/", false],
+  ] as const)("%s: reporting %s", (apiBaseUrl, expected) => {
+    expect(crashReportingEnabled({ ...original, apiBaseUrl })).toBe(expected);
   });
 
   it.each([
     ["https://api.quenvora.in/api/", 1],
     ["http://192.168.1.13:4010/api/", 0],
   ])("a page that fails to draw under %s is recorded %i time(s) as fatal", async (apiBaseUrl, count) => {
-    overrideBuildSettings({ apiBaseUrl, buildKind: undefined });
+    overrideBuildSettings({ apiBaseUrl });
     await start();
     const nav = new NavigationService(locator.get(AppRouter));
     await act(async () => {

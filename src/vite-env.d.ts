@@ -8,7 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_BASE_URL?: string;
   readonly VITE_IP_ECHO_URL?: string;
   readonly VITE_NETWORK_PROBE_URL?: string;
-  readonly VITE_BUILD_KIND?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_STORE_URL?: string;

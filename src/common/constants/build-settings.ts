@@ -9,8 +9,6 @@ export interface BuildSettings {
   ipEchoUrl: string;
   /** A well-known address the login screen reaches to tell the user there is no connection. */
   networkProbeUrl: string;
-  /** The build kind when set explicitly ("debug" or "release"); otherwise it follows the API address. */
-  buildKind?: BuildKind;
   /** The app's page in the store, opened when an update offers no installer digest. */
   storeUrl: string;
   /** Hosts an in-app update may download its installer from; none given: the API's own host. */
@@ -19,10 +17,6 @@ export interface BuildSettings {
 
 /** A debug build records no crashes and labels its version "D" instead of "V". */
 export type BuildKind = "debug" | "release";
-
-function parseKind(text: string | undefined): BuildKind | undefined {
-  return text === "debug" || text === "release" ? text : undefined;
-}
 
 const env = import.meta.env;
 
@@ -34,7 +28,6 @@ let settings: BuildSettings = {
   imageBaseUrl: env.VITE_IMAGE_BASE_URL ?? "",
   ipEchoUrl: env.VITE_IP_ECHO_URL ?? "",
   networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? "",
-  buildKind: parseKind(env.VITE_BUILD_KIND),
   storeUrl: env.VITE_STORE_URL ?? "",
   updateHosts: (env.VITE_UPDATE_HOSTS ?? "")
     .split(",")
@@ -51,9 +44,9 @@ export function overrideBuildSettings(patch: Partial<BuildSettings>): void {
   settings = { ...settings, ...patch };
 }
 
-/** Unless set, a build whose API address contains "13" (the test servers) is a debug build. */
+/** A build whose API address contains "13" (the test servers) is a debug build; fixed at build time. */
 export function buildKind(of: BuildSettings = settings): BuildKind {
-  return of.buildKind ?? (of.apiBaseUrl.includes("13") ? "debug" : "release");
+  return of.apiBaseUrl.includes("13") ? "debug" : "release";
 }
 
 export function crashReportingEnabled(of: BuildSettings = settings): boolean {

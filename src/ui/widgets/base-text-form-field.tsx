@@ -141,7 +141,6 @@ export function BaseTextFormField({
   const floating = floatingLabel === "always" || focused || text.length > 0;
   const hasError = errorText !== undefined;
   const outline = hasError ? errorColor : enabled ? borderColor : disabledBorderColor;
-  const outlineWidth = focused ? 2 : 1;
   const inset = `${vw(screen, 2)}px`;
   const heightFactor = screen.height > 0 ? screen.height / designHeight : 1;
   const labelCss = typeof labelColor === "number" ? argb(labelColor) : labelColor.css;
@@ -180,7 +179,8 @@ export function BaseTextFormField({
               inset: 0,
               margin: 0,
               padding: `0 calc(${inset} - ${dp(4)})`,
-              border: `${outlineWidth}px solid ${outline}`,
+              // One border, enabled or focused alike.
+              border: `1px solid ${outline}`,
               borderRadius: dp(15),
               pointerEvents: "none",
               minWidth: 0,
