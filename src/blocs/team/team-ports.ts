@@ -20,16 +20,9 @@ import type {
   KbdViewTeamPlayers,
   ViewTeamPlayers,
 } from "../../data/model/view-team-players";
-import { type Result, Success } from "../../data/network/result";
+import type { Result } from "../../data/network/result";
 
 export type { Result };
-
-/** A repository outcome the blocs can branch on. */
-export type Outcome<T> = { ok: true; answer: T } | { ok: false; message: string };
-
-export function outcomeOf<T>(result: Result<T>): Outcome<T> {
-  return result instanceof Success ? { ok: true, answer: result.data } : { ok: false, message: result.error };
-}
 
 type Reply<T> = Promise<Result<T>>;
 
