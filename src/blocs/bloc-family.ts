@@ -95,6 +95,33 @@ export function requestFamily<EA extends unknown[], EF extends object, SA extend
   };
 }
 
+/** The classes a game's bloc starts in, is asked with and fails in. */
+export interface GameKinds<R> {
+  readonly Initial: new () => object;
+  readonly Refresh: Ctor<R>;
+  readonly Failure: new () => object;
+}
+
+/**
+ * A bloc of one game's family: it starts in the family's initial state, answers the family's
+ * refresh event alone, and a failure nobody foresaw ends in the family's error state.
+ */
+export abstract class GameRequestBloc<R extends object> extends RequestBloc<object, object> {
+  constructor(private readonly kinds: GameKinds<R>) {
+    super(new kinds.Initial());
+  }
+
+  protected abstract refresh(event: R): Promise<void>;
+
+  protected failed(): object {
+    return new this.kinds.Failure();
+  }
+
+  protected async on(event: object): Promise<void> {
+    if (event instanceof this.kinds.Refresh) await this.refresh(event);
+  }
+}
+
 /** How a request bloc answers one event class with one repository call. */
 export interface Route<S> {
   readonly event: Ctor;

@@ -1,7 +1,7 @@
 import type { ContestDetailData } from "../../data/model/contest-detail-data";
 import type { ContestDetailLeaderboard, LeaderboardData } from "../../data/model/contest-detail-leaderboard";
-import { type Naming, requestFamily, tagAfter } from "../bloc-family";
-import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
+import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../bloc-family";
+import { type ResultLike, unwrap } from "../request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import type { UserIdSource } from "../user-id-source";
 
@@ -50,7 +50,7 @@ export function isOwnRow(row: LeaderboardData, ownMembers: ReadonlySet<string | 
   return ownMembers.has(row.member);
 }
 
-export class ContestDetailGameBloc extends RequestBloc<object, object> {
+export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestDetailClasses["Refresh"]>> {
   private kept: LeaderboardData[] = [];
   /** The contest and kind the kept rows belong to. */
   private keptFor?: string;
@@ -60,7 +60,7 @@ export class ContestDetailGameBloc extends RequestBloc<object, object> {
     private readonly appUtils: UserIdSource,
     private readonly game: DetailGame,
   ) {
-    super(new game.k.Initial());
+    super(game.k);
   }
 
   private plan(kind: string): KindPlan | undefined {
@@ -76,13 +76,8 @@ export class ContestDetailGameBloc extends RequestBloc<object, object> {
     }
   }
 
-  protected failed(): object {
-    return new this.game.k.Failure();
-  }
-
-  protected async on(event: object): Promise<void> {
-    const { Refresh, Loading, Success, Failure } = this.game.k;
-    if (!(event instanceof Refresh)) return;
+  protected async refresh(event: InstanceType<ContestDetailClasses["Refresh"]>): Promise<void> {
+    const { Loading, Success, Failure } = this.game.k;
     const { contestId, type, page } = event;
     if (page === 1) this.emit(new Loading());
     const plan = this.plan(type);
@@ -101,17 +96,15 @@ export class ContestDetailGameBloc extends RequestBloc<object, object> {
     const mine = unwrap(await this.game.mine(this.repo, contestId, plan.type));
     if (!mine.ok) return this.emit(new Failure());
 
-    let refused = 0;
     const own = mine.data.status ? [...mine.data.data] : [];
-    if (!mine.data.status) refused++;
     if (board.data.status) {
       const ownMembers = new Set(own.map((r) => r.member));
       for (const row of board.data.data) if (!isOwnRow(row, ownMembers)) this.kept.push(row);
-    } else {
-      refused++;
     }
     const loggedInId = (await this.appUtils.getUserId()) ?? "";
-    this.emit(refused === 2 ? new Failure() : new Success(detail.data, [...own, ...this.kept], own, loggedInId));
+    // Only both answers refused is a failure; either one alone still fills the list.
+    const refused = !mine.data.status && !board.data.status;
+    this.emit(refused ? new Failure() : new Success(detail.data, [...own, ...this.kept], own, loggedInId));
   }
 }
 

@@ -6,8 +6,8 @@ import type {
   ContestCategoryDataHky,
   ContestCategoryDataKbd,
 } from "../../data/model/contest-listing";
-import { type Naming, requestFamily, tagAfter } from "../bloc-family";
-import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
+import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../bloc-family";
+import { type ResultLike, unwrap } from "../request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // The unnamed integer and flags that senders pass are not read, so not kept.
@@ -35,21 +35,16 @@ interface LobbyGame<C> {
 }
 
 /** The contest categories of one match. "status" false is an empty lobby, not a failure. */
-export class ContestListGameBloc<C> extends RequestBloc<object, object> {
+export class ContestListGameBloc<C> extends GameRequestBloc<InstanceType<ContestListClasses<C>["Refresh"]>> {
   constructor(
     private readonly repo: ContestRepository,
     private readonly game: LobbyGame<C>,
   ) {
-    super(new game.k.Initial());
+    super(game.k);
   }
 
-  protected failed(): object {
-    return new this.game.k.Failure();
-  }
-
-  protected async on(event: object): Promise<void> {
-    const { Refresh, Loading, Success, Failure } = this.game.k;
-    if (!(event instanceof Refresh)) return;
+  protected async refresh(event: InstanceType<ContestListClasses<C>["Refresh"]>): Promise<void> {
+    const { Loading, Success, Failure } = this.game.k;
     if (!this.game.silent?.(event)) this.emit(new Loading());
     const outcome = unwrap(await this.game.fetch(this.repo, event.fixtureId, event.inningNumber));
     if (!outcome.ok) return this.emit(new Failure());

@@ -1,6 +1,6 @@
 import type { DataBean, Meta, MyContestModel } from "../../data/model/contest/my-contest-model";
-import { type Ctor, requestFamily, tagAfter } from "../bloc-family";
-import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
+import { type Ctor, GameRequestBloc, requestFamily, tagAfter } from "../bloc-family";
+import { type ResultLike, unwrap } from "../request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // The contests the user joined in one match. Cricket pages through them and keeps every page;
@@ -9,8 +9,8 @@ import type { ContestRepository } from "../../data/repository/contest-repository
 const joined = (data: readonly DataBean[], meta?: Meta) => ({ data, meta });
 const match = (fixtureId: number, inningNumber: number) => ({ fixtureId, inningNumber });
 
-interface JoinedKinds {
-  Refresh: Ctor<{ fixtureId: number; inningNumber: number }>;
+interface JoinedKinds<E> {
+  Refresh: Ctor<E>;
   Initial: new () => object;
   Loading: new () => object;
   Success: new (data: readonly DataBean[], meta?: Meta) => object;
@@ -19,7 +19,7 @@ interface JoinedKinds {
 
 /** One game's joined-contest list. */
 interface JoinedGame<E> {
-  k: JoinedKinds;
+  k: JoinedKinds<E>;
   fetch(repo: ContestRepository, event: E): Promise<ResultLike<MyContestModel>>;
   /** The event's page: 0 (always, for an unpaged list) empties the list and shows loading. */
   page?(event: E): number;
@@ -30,27 +30,18 @@ interface JoinedGame<E> {
 /** A private-contest row as the list shows it: marked private, whatever the answer says. */
 const markedPrivate = (row: DataBean): DataBean => ({ ...row, isPrivate: true });
 
-export class MyContestListGameBloc<E extends { fixtureId: number; inningNumber: number }> extends RequestBloc<
-  object,
-  object
-> {
+export class MyContestListGameBloc<E extends { fixtureId: number; inningNumber: number }> extends GameRequestBloc<E> {
   private kept: DataBean[] = [];
 
   constructor(
     private readonly repo: ContestRepository,
     private readonly game: JoinedGame<E>,
   ) {
-    super(new game.k.Initial());
+    super(game.k);
   }
 
-  protected failed(): object {
-    return new this.game.k.Failure();
-  }
-
-  protected async on(event: object): Promise<void> {
-    const { Refresh, Loading, Success, Failure } = this.game.k;
-    if (!(event instanceof Refresh)) return;
-    const e = event as E;
+  protected async refresh(e: E): Promise<void> {
+    const { Loading, Success, Failure } = this.game.k;
     const first = (this.game.page?.(e) ?? 0) === 0;
     if (first) {
       this.kept = [];

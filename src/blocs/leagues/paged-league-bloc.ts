@@ -1,7 +1,7 @@
 import type { LeagueData } from "../../data/model/league-data";
 import type { LeagueListing, Meta } from "../../data/model/league-listing";
-import { type Naming, requestFamily } from "../bloc-family";
-import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
+import { GameRequestBloc, type Naming, requestFamily } from "../bloc-family";
+import { type ResultLike, unwrap } from "../request-flow";
 
 /** The classes of a paged fixture list: a page event, and a success state with every row so far. */
 export const pagedLeagueClasses = (name: Naming) =>
@@ -20,23 +20,18 @@ export type PagedLeagueClasses = ReturnType<typeof pagedLeagueClasses>;
  * every other page appends to them. Pages are neither counted nor checked here: the screen
  * asks for them. Each success state holds its own copy of the rows.
  */
-export class PagedLeagueBloc extends RequestBloc<object, object> {
+export class PagedLeagueBloc extends GameRequestBloc<InstanceType<PagedLeagueClasses["Refresh"]>> {
   private kept: LeagueData[] = [];
 
   constructor(
     private readonly k: PagedLeagueClasses,
     private readonly fetch: (page: number) => Promise<ResultLike<LeagueListing>>,
   ) {
-    super(new k.Initial());
+    super(k);
   }
 
-  protected failed(): object {
-    return new this.k.Failure();
-  }
-
-  protected async on(event: object): Promise<void> {
-    const { Refresh, Loading, Success, Failure } = this.k;
-    if (!(event instanceof Refresh)) return;
+  protected async refresh(event: InstanceType<PagedLeagueClasses["Refresh"]>): Promise<void> {
+    const { Loading, Success, Failure } = this.k;
     if (event.page === 0) {
       this.kept = [];
       this.emit(new Loading());
