@@ -14,6 +14,25 @@ export interface Call {
   args: unknown[];
 }
 
+/**
+ * A stand-in repository: each operation, whatever its name, notes its call and then answers
+ * what `answer` gives for it (a throw there is the operation's rejection).
+ */
+export function proxyRepository<R extends object>(
+  note: (name: string, args: unknown[]) => void,
+  answer: (name: string, args: unknown[]) => unknown,
+): R {
+  return new Proxy({} as R, {
+    get: (_, name) => {
+      if (typeof name !== "string") return undefined;
+      return async (...args: unknown[]) => {
+        note(name, args);
+        return answer(name, args);
+      };
+    },
+  });
+}
+
 type Reply = (...args: never[]) => ResultLike<unknown> | Promise<ResultLike<unknown>>;
 
 /**
@@ -24,18 +43,15 @@ export class FakeRepository<R extends object> {
   readonly calls: Call[] = [];
   private readonly replies = new Map<string, Reply[]>();
 
-  readonly repo: R = new Proxy({} as R, {
-    get: (_, name) => {
-      if (typeof name !== "string") return undefined;
-      return async (...args: unknown[]) => {
-        this.calls.push({ name, args });
-        const queue = this.replies.get(name);
-        if (!queue?.length) throw new Error(`No reply for ${name}`);
-        const reply = queue.length > 1 ? queue.shift()! : queue[0];
-        return reply(...(args as never[]));
-      };
+  readonly repo: R = proxyRepository(
+    (name, args) => this.calls.push({ name, args }),
+    (name, args) => {
+      const queue = this.replies.get(name);
+      if (!queue?.length) throw new Error(`No reply for ${name}`);
+      const reply = queue.length > 1 ? queue.shift()! : queue[0];
+      return reply(...(args as never[]));
     },
-  });
+  );
 
   /** Sets the replies of one operation: results, or functions of the call's arguments. */
   reply<K extends keyof R & string>(name: K, ...replies: (ResultLike<unknown> | Reply)[]): this {

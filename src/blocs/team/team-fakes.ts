@@ -1,6 +1,7 @@
 import { decodeObject, parseJson, type RecordType } from "../../data/json";
 import { DataBean as TeamLimits, TeamSettingData } from "../../data/model/team-setting-data";
 import { Error as Failure, type Result, Success } from "../../data/network/result";
+import { proxyRepository } from "../bloc-test-kit";
 
 // Small stand-ins for the repositories, for the bloc tests.
 
@@ -18,16 +19,14 @@ type Answers<T> = { [K in keyof T]?: T[K] extends (...args: infer A) => unknown 
 /** A repository that answers as told and records every call; an operation not told of fails the test. */
 export function fakeRepository<T extends object>(answers: Answers<T>) {
   const calls: [string, unknown[]][] = [];
-  const repo = new Proxy({} as T, {
-    get(_, name: string) {
-      return async (...args: unknown[]) => {
-        calls.push([name, args]);
-        const answer = (answers as Record<string, ((...a: unknown[]) => unknown) | undefined>)[name];
-        if (!answer) throw new Error(`unexpected call ${name}`);
-        return answer(...args);
-      };
+  const repo = proxyRepository<T>(
+    (name, args) => calls.push([name, args]),
+    (name, args) => {
+      const answer = (answers as Record<string, ((...a: unknown[]) => unknown) | undefined>)[name];
+      if (!answer) throw new Error(`unexpected call ${name}`);
+      return answer(...args);
     },
-  });
+  );
   return { repo, calls, names: () => calls.map(([name]) => name) };
 }
 
