@@ -5,7 +5,7 @@ import { familyBase, plain, requestStates, tagAfter } from "../bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { filterContests, searchContests, sortByEntryFeeDescending, sortContests } from "./contest-rules";
-import { type FilterValues, filterResult, filterStates, filterValues } from "./filter-states";
+import { type FilterValues, filterResult, filterStates, filterValues, withFilterValues } from "./filter-states";
 
 // The contest list of one category (baseball and hockey lobbies), sorted and filtered as the
 // event carries it; nothing is fetched or kept.
@@ -16,35 +16,14 @@ export interface CategoryFilterOptions extends Partial<FilterValues> {
   isCleared?: boolean;
 }
 
-export class ContestCategoryRefreshEvent extends ContestCategoryEvent implements FilterValues {
+export class ContestCategoryRefreshEvent extends withFilterValues(ContestCategoryEvent) {
   readonly isCleared: boolean;
-  readonly entryFeeMin: number;
-  readonly entryFeeMax: number;
-  readonly numOfTeamMin: number;
-  readonly numOfTeamMax: number;
-  readonly prizePoolMin: number;
-  readonly prizePoolMax: number;
-  readonly entryFee: string;
-  readonly numOfTeam: string;
-  readonly prizePool: string;
-  readonly contestType: string;
   constructor(
     readonly contests: readonly ContestsBean[],
     options: CategoryFilterOptions = {},
   ) {
-    super();
+    super(options);
     this.isCleared = options.isCleared ?? false;
-    const v = filterValues(options);
-    this.entryFeeMin = v.entryFeeMin;
-    this.entryFeeMax = v.entryFeeMax;
-    this.numOfTeamMin = v.numOfTeamMin;
-    this.numOfTeamMax = v.numOfTeamMax;
-    this.prizePoolMin = v.prizePoolMin;
-    this.prizePoolMax = v.prizePoolMax;
-    this.entryFee = v.entryFee;
-    this.numOfTeam = v.numOfTeam;
-    this.prizePool = v.prizePool;
-    this.contestType = v.contestType;
   }
 }
 

@@ -1,19 +1,12 @@
 import type { ContestsBean } from "../../data/model/contest-listing";
-import { type Naming, named, requestStates } from "../bloc-family";
-import { filterContests, sortContests } from "./contest-rules";
+import { type Ctor, type Naming, named, requestStates } from "../bloc-family";
+import { type ContestFilter, filterContests, sortContests } from "./contest-rules";
 
-/** The filter sheet's values a state echoes back: ranges, their labels and the contest type. */
-export interface FilterValues {
-  entryFeeMin: number;
-  entryFeeMax: number;
-  numOfTeamMin: number;
-  numOfTeamMax: number;
-  prizePoolMin: number;
-  prizePoolMax: number;
+/** The filter sheet's values a state echoes back: the criteria, the ranges' labels and the type. */
+export interface FilterValues extends ContestFilter {
   entryFee: string;
   numOfTeam: string;
   prizePool: string;
-  contestType: string;
 }
 
 export const NO_FILTER: Readonly<FilterValues> = {
@@ -29,52 +22,35 @@ export const NO_FILTER: Readonly<FilterValues> = {
   contestType: "",
 };
 
+const FILTER_KEYS = Object.keys(NO_FILTER) as (keyof FilterValues)[];
+
 /** The ten values of an event or options object, defaults for the missing ones. */
 export function filterValues(from: Partial<FilterValues> = {}): FilterValues {
   const v = { ...NO_FILTER, ...from };
-  return {
-    entryFeeMin: v.entryFeeMin,
-    entryFeeMax: v.entryFeeMax,
-    numOfTeamMin: v.numOfTeamMin,
-    numOfTeamMax: v.numOfTeamMax,
-    prizePoolMin: v.prizePoolMin,
-    prizePoolMax: v.prizePoolMax,
-    entryFee: v.entryFee,
-    numOfTeam: v.numOfTeam,
-    prizePool: v.prizePool,
-    contestType: v.contestType,
+  return Object.fromEntries(FILTER_KEYS.map((key) => [key, v[key]])) as unknown as FilterValues;
+}
+
+/**
+ * A subclass of `Base` whose first constructor argument gives the ten filter values, defaults
+ * for the missing ones; the states echo them and the category event carries them.
+ */
+export function withFilterValues<B extends Ctor>(Base: B) {
+  const cls = class extends Base {
+    // biome-ignore lint/suspicious/noExplicitAny: the arguments are typed below
+    constructor(...args: any[]) {
+      super();
+      Object.assign(this, filterValues(args[0]));
+    }
   };
+  return cls as unknown as new (
+    values?: Partial<FilterValues>,
+  ) => InstanceType<B> & Readonly<FilterValues>;
 }
 
 /** The state family of the lists that can be filtered: success and error echo the filter. */
 export function filterStates(name: Naming) {
   const { State, Initial, Loading } = requestStates(name);
-  class Echo extends State implements FilterValues {
-    readonly entryFeeMin: number;
-    readonly entryFeeMax: number;
-    readonly numOfTeamMin: number;
-    readonly numOfTeamMax: number;
-    readonly prizePoolMin: number;
-    readonly prizePoolMax: number;
-    readonly entryFee: string;
-    readonly numOfTeam: string;
-    readonly prizePool: string;
-    readonly contestType: string;
-    constructor(values: Partial<FilterValues> = {}) {
-      super();
-      const v = filterValues(values);
-      this.entryFeeMin = v.entryFeeMin;
-      this.entryFeeMax = v.entryFeeMax;
-      this.numOfTeamMin = v.numOfTeamMin;
-      this.numOfTeamMax = v.numOfTeamMax;
-      this.prizePoolMin = v.prizePoolMin;
-      this.prizePoolMax = v.prizePoolMax;
-      this.entryFee = v.entryFee;
-      this.numOfTeam = v.numOfTeam;
-      this.prizePool = v.prizePool;
-      this.contestType = v.contestType;
-    }
-  }
+  class Echo extends withFilterValues(State) {}
   class Success extends Echo {
     constructor(
       readonly data: readonly ContestsBean[],

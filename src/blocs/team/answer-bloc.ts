@@ -1,19 +1,18 @@
 import { Bloc } from "../../common/bloc/bloc";
 import type { GameId } from "../../common/game/games";
-import { type Outcome, outcomeOf, type Result } from "./team-ports";
+import { Success } from "../../data/network/result";
+import { type Answer, SOMETHING_WENT_WRONG } from "../request-flow";
+import type { Result } from "./team-ports";
 
 /** The games that have their own team builder; second innings borrows cricket's blocs. */
 export type TeamGame = Exclude<GameId, "secondInnings">;
 
-export const WENT_WRONG = "Something went wrong.";
+export const WENT_WRONG = SOMETHING_WENT_WRONG;
 export const NO_DATA = "No data found";
 export const NO_DATA_TRY_AGAIN = "No data found, try again";
 
 /** The head of every answer these blocs read. */
-export interface Envelope {
-  readonly status?: boolean | null;
-  readonly message?: string | null;
-}
+export type Envelope = Answer;
 
 /** The answer's own text, or the bloc's fallback when it has none. */
 export const messageOr = (answer: Envelope, fallback: string): string => answer.message ?? fallback;
@@ -71,10 +70,14 @@ export abstract class BlankErrorState extends KindOf<"error"> {
   }
 }
 
+/** A repository outcome the blocs can branch on. */
+export type Outcome<T> = { ok: true; answer: T } | { ok: false; message: string };
+
 /** Awaits one repository call; a call that throws counts as a failed one. */
 export async function outcome<T>(call: () => Promise<Result<T>>): Promise<Outcome<T>> {
   try {
-    return outcomeOf(await call());
+    const result = await call();
+    return result instanceof Success ? { ok: true, answer: result.data } : { ok: false, message: result.error };
   } catch (failure) {
     return { ok: false, message: describeFailure(failure) };
   }

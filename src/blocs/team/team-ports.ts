@@ -20,21 +20,28 @@ import type {
   KbdViewTeamPlayers,
   ViewTeamPlayers,
 } from "../../data/model/view-team-players";
-import { type Result, Success } from "../../data/network/result";
+import type { Result } from "../../data/network/result";
 
 export type { Result };
-
-/** A repository outcome the blocs can branch on. */
-export type Outcome<T> = { ok: true; answer: T } | { ok: false; message: string };
-
-export function outcomeOf<T>(result: Result<T>): Outcome<T> {
-  return result instanceof Success ? { ok: true, answer: result.data } : { ok: false, message: result.error };
-}
 
 type Reply<T> = Promise<Result<T>>;
 
 /** A contest identifier as the screens hold it (text in lists, a number in some answers). */
 export type ContestId = string | number | Num;
+
+// The arguments that each game's copy of an operation takes alike.
+type CreateArgs = [
+  fixtureId: number,
+  inningNumber: number,
+  players: number[],
+  captainId: number,
+  viceCaptainId: number,
+];
+type EditArgs = [teamId: string, players: number[], captainId: number, viceCaptainId: number];
+type CompareArgs = [fixtureId: number, contestId: ContestId, firstTeamId: string, secondTeamId: string];
+type SwitchArgs = [contestId: ContestId, currentTeamId: string, newTeamId: string | null];
+type HistoryArgs = [fixtureId: number, playerId: number];
+type TeamsArgs = [fixtureId: number, inningNumber: number, query?: MyTeamsQuery];
 
 /** The team operations of the API that the player and team blocs call. */
 export interface TeamOperations {
@@ -46,54 +53,18 @@ export interface TeamOperations {
   getHkyPlayersList(fixtureId: number): Reply<HkyPlayersList>;
   teamSettingData(): Reply<TeamSettingData>;
 
-  createTeam(
-    fixtureId: number,
-    inningNumber: number,
-    players: number[],
-    captainId: number,
-    viceCaptainId: number,
-  ): Reply<CreateTeamModel>;
-  createTeamKbd(
-    fixtureId: number,
-    inningNumber: number,
-    players: number[],
-    captainId: number,
-    viceCaptainId: number,
-  ): Reply<CreateTeamModel>;
-  createTeamFtb(
-    fixtureId: number,
-    inningNumber: number,
-    players: number[],
-    captainId: number,
-    viceCaptainId: number,
-  ): Reply<CreateTeamModel>;
-  createTeamBkb(
-    fixtureId: number,
-    inningNumber: number,
-    players: number[],
-    captainId: number,
-    viceCaptainId: number,
-  ): Reply<CreateTeamModel>;
-  createTeamBsb(
-    fixtureId: number,
-    inningNumber: number,
-    players: number[],
-    captainId: number,
-    viceCaptainId: number,
-  ): Reply<CreateTeamModel>;
-  createTeamHky(
-    fixtureId: number,
-    inningNumber: number,
-    players: number[],
-    captainId: number,
-    viceCaptainId: number,
-  ): Reply<CreateTeamModel>;
-  editTeam(teamId: string, players: number[], captainId: number, viceCaptainId: number): Reply<CreateTeamModel>;
-  editTeamKbd(teamId: string, players: number[], captainId: number, viceCaptainId: number): Reply<CreateTeamModel>;
-  editTeamFtb(teamId: string, players: number[], captainId: number, viceCaptainId: number): Reply<CreateTeamModel>;
-  editTeamBkb(teamId: string, players: number[], captainId: number, viceCaptainId: number): Reply<CreateTeamModel>;
-  editTeamBsb(teamId: string, players: number[], captainId: number, viceCaptainId: number): Reply<CreateTeamModel>;
-  editTeamHky(teamId: string, players: number[], captainId: number, viceCaptainId: number): Reply<CreateTeamModel>;
+  createTeam(...a: CreateArgs): Reply<CreateTeamModel>;
+  createTeamKbd(...a: CreateArgs): Reply<CreateTeamModel>;
+  createTeamFtb(...a: CreateArgs): Reply<CreateTeamModel>;
+  createTeamBkb(...a: CreateArgs): Reply<CreateTeamModel>;
+  createTeamBsb(...a: CreateArgs): Reply<CreateTeamModel>;
+  createTeamHky(...a: CreateArgs): Reply<CreateTeamModel>;
+  editTeam(...a: EditArgs): Reply<CreateTeamModel>;
+  editTeamKbd(...a: EditArgs): Reply<CreateTeamModel>;
+  editTeamFtb(...a: EditArgs): Reply<CreateTeamModel>;
+  editTeamBkb(...a: EditArgs): Reply<CreateTeamModel>;
+  editTeamBsb(...a: EditArgs): Reply<CreateTeamModel>;
+  editTeamHky(...a: EditArgs): Reply<CreateTeamModel>;
 
   viewTeamPlayers(teamId: string): Reply<ViewTeamPlayers>;
   viewTeamPlayersKbd(teamId: string): Reply<KbdViewTeamPlayers>;
@@ -109,14 +80,14 @@ export interface TeamOperations {
   createBackupTeam(fixtureId: number, players: number[], userTeamId: string): Reply<CreateTeamModel>;
   viewChangeBplayer(teamId: string): Reply<ChangeBackupModel>;
 
-  switchTeam(contestId: ContestId, currentTeamId: string, newTeamId: string | null): Reply<AddCashResponse>;
-  switchTeamAdmin(contestId: ContestId, currentTeamId: string, newTeamId: string | null): Reply<AddCashResponse>;
-  switchTeamPrivate(contestId: ContestId, currentTeamId: string, newTeamId: string | null): Reply<AddCashResponse>;
-  switchTeamKbd(contestId: ContestId, currentTeamId: string, newTeamId: string | null): Reply<AddCashResponse>;
-  switchTeamFtb(contestId: ContestId, currentTeamId: string, newTeamId: string | null): Reply<AddCashResponse>;
-  switchTeamBkb(contestId: ContestId, currentTeamId: string, newTeamId: string | null): Reply<AddCashResponse>;
-  switchTeamBsb(contestId: ContestId, currentTeamId: string, newTeamId: string | null): Reply<AddCashResponse>;
-  switchTeamHky(contestId: ContestId, currentTeamId: string, newTeamId: string | null): Reply<AddCashResponse>;
+  switchTeam(...a: SwitchArgs): Reply<AddCashResponse>;
+  switchTeamAdmin(...a: SwitchArgs): Reply<AddCashResponse>;
+  switchTeamPrivate(...a: SwitchArgs): Reply<AddCashResponse>;
+  switchTeamKbd(...a: SwitchArgs): Reply<AddCashResponse>;
+  switchTeamFtb(...a: SwitchArgs): Reply<AddCashResponse>;
+  switchTeamBkb(...a: SwitchArgs): Reply<AddCashResponse>;
+  switchTeamBsb(...a: SwitchArgs): Reply<AddCashResponse>;
+  switchTeamHky(...a: SwitchArgs): Reply<AddCashResponse>;
 
   dreamTeamList(fixtureId: number): Reply<ViewTeamPlayers>;
   dreamTeamListKbd(fixtureId: number): Reply<KbdViewTeamPlayers>;
@@ -125,50 +96,20 @@ export interface TeamOperations {
   dreamTeamListBsb(fixtureId: number): Reply<BsbViewTeamPlayers>;
   dreamTeamListHky(fixtureId: number): Reply<HkyViewTeamPlayers>;
 
-  compareTeams(fixtureId: number, contestId: ContestId, firstTeamId: string, secondTeamId: string): Reply<CompareTeam>;
-  ScndinngcompareTeams(
-    fixtureId: number,
-    contestId: ContestId,
-    firstTeamId: string,
-    secondTeamId: string,
-  ): Reply<CompareTeam>;
-  compareTeamsKbd(
-    fixtureId: number,
-    contestId: ContestId,
-    firstTeamId: string,
-    secondTeamId: string,
-  ): Reply<CompareTeam>;
-  compareTeamsFtb(
-    fixtureId: number,
-    contestId: ContestId,
-    firstTeamId: string,
-    secondTeamId: string,
-  ): Reply<CompareTeam>;
-  compareTeamsBkb(
-    fixtureId: number,
-    contestId: ContestId,
-    firstTeamId: string,
-    secondTeamId: string,
-  ): Reply<CompareTeam>;
-  compareTeamsBsb(
-    fixtureId: number,
-    contestId: ContestId,
-    firstTeamId: string,
-    secondTeamId: string,
-  ): Reply<CompareTeam>;
-  compareTeamsHky(
-    fixtureId: number,
-    contestId: ContestId,
-    firstTeamId: string,
-    secondTeamId: string,
-  ): Reply<CompareTeam>;
+  compareTeams(...a: CompareArgs): Reply<CompareTeam>;
+  ScndinngcompareTeams(...a: CompareArgs): Reply<CompareTeam>;
+  compareTeamsKbd(...a: CompareArgs): Reply<CompareTeam>;
+  compareTeamsFtb(...a: CompareArgs): Reply<CompareTeam>;
+  compareTeamsBkb(...a: CompareArgs): Reply<CompareTeam>;
+  compareTeamsBsb(...a: CompareArgs): Reply<CompareTeam>;
+  compareTeamsHky(...a: CompareArgs): Reply<CompareTeam>;
 
-  getPlayerLastMatches(fixtureId: number, playerId: number): Reply<PlayersList>;
-  getKbdPlayerLastMatches(fixtureId: number, playerId: number): Reply<KbdPlayersList>;
-  getFtbPlayerLastMatches(fixtureId: number, playerId: number): Reply<FtbPlayersList>;
-  getBkbPlayerLastMatches(fixtureId: number, playerId: number): Reply<BkbPlayersList>;
-  getBsbPlayerLastMatches(fixtureId: number, playerId: number): Reply<BsbPlayersList>;
-  getHkyPlayerLastMatches(fixtureId: number, playerId: number): Reply<HkyPlayersList>;
+  getPlayerLastMatches(...a: HistoryArgs): Reply<PlayersList>;
+  getKbdPlayerLastMatches(...a: HistoryArgs): Reply<KbdPlayersList>;
+  getFtbPlayerLastMatches(...a: HistoryArgs): Reply<FtbPlayersList>;
+  getBkbPlayerLastMatches(...a: HistoryArgs): Reply<BkbPlayersList>;
+  getBsbPlayerLastMatches(...a: HistoryArgs): Reply<BsbPlayersList>;
+  getHkyPlayerLastMatches(...a: HistoryArgs): Reply<HkyPlayersList>;
 }
 
 /** The optional request keys of a team list: a contest and its kind. */
@@ -179,10 +120,10 @@ export interface MyTeamsQuery {
 
 /** The team-list operations of the contest area. */
 export interface TeamListOperations {
-  getMyTeams(fixtureId: number, inningNumber: number, query?: MyTeamsQuery): Reply<MyTeamList>;
-  getMyTeamsKbd(fixtureId: number, inningNumber: number, query?: MyTeamsQuery): Reply<MyTeamList>;
-  getMyTeamsFtb(fixtureId: number, inningNumber: number, query?: MyTeamsQuery): Reply<MyTeamList>;
-  getMyTeamsBkb(fixtureId: number, inningNumber: number, query?: MyTeamsQuery): Reply<MyTeamList>;
-  getMyTeamsBsb(fixtureId: number, inningNumber: number, query?: MyTeamsQuery): Reply<MyTeamList>;
-  getMyTeamsHky(fixtureId: number, inningNumber: number, query?: MyTeamsQuery): Reply<MyTeamList>;
+  getMyTeams(...a: TeamsArgs): Reply<MyTeamList>;
+  getMyTeamsKbd(...a: TeamsArgs): Reply<MyTeamList>;
+  getMyTeamsFtb(...a: TeamsArgs): Reply<MyTeamList>;
+  getMyTeamsBkb(...a: TeamsArgs): Reply<MyTeamList>;
+  getMyTeamsBsb(...a: TeamsArgs): Reply<MyTeamList>;
+  getMyTeamsHky(...a: TeamsArgs): Reply<MyTeamList>;
 }
