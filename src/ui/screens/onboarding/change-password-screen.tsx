@@ -13,11 +13,10 @@ import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
-import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
-import { EyeButton, FormCard } from "./onboarding-views";
+import { FormCard, PasswordField } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
 
 type Field = "old" | "password" | "confirm";
@@ -58,20 +57,15 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
   };
 
   const field = (key: Field, label: string, validation: Validator, topMargin = 14) => (
-    <BaseTextFormField
+    <PasswordField
       label={label}
       controller={fields[key]}
-      obscureText={!shown[key]}
       textInputType="visiblePassword"
       topMargin={topMargin}
       validation={validation}
-      suffixIcon={
-        <EyeButton
-          label={`Show ${label.trim().toLowerCase()}`}
-          shown={shown[key]}
-          onToggle={() => setShown((s) => ({ ...s, [key]: !s[key] }))}
-        />
-      }
+      eyeLabel={`Show ${label.trim().toLowerCase()}`}
+      shown={shown[key]}
+      onToggle={() => setShown((s) => ({ ...s, [key]: !s[key] }))}
     />
   );
 

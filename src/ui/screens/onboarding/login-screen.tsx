@@ -28,7 +28,7 @@ import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { emailCheck, passwordCheck } from "./form-checks";
 import { NoConnectionAlert, useNoConnectionCheck } from "./no-connection-alert";
-import { AppLogo, BluePage, EyeButton, FieldIcon, FormCard, TextLink } from "./onboarding-views";
+import { AppLogo, BluePage, FieldIcon, FormCard, PasswordField, SwitchFormLink, TextLink } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
 
@@ -117,19 +117,14 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
                 textInputType="emailAddress"
                 validation={emailCheck}
               />
-              <BaseTextFormField
+              <PasswordField
                 label="  Password"
                 controller={fields.password}
-                obscureText={!passwordShown}
                 topMargin={14}
                 validation={passwordCheck}
-                suffixIcon={
-                  <EyeButton
-                    label="Show password"
-                    shown={passwordShown}
-                    onToggle={() => setPasswordShown(!passwordShown)}
-                  />
-                }
+                eyeLabel="Show password"
+                shown={passwordShown}
+                onToggle={() => setPasswordShown(!passwordShown)}
               />
             </>
           ) : (
@@ -151,21 +146,9 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
         <div style={{ display: "flex", flexDirection: "column" }}>{greenButton("LOG IN", logIn)}</div>
         <SocialSignInSection />
       </FormCard>
-      <button
-        type="button"
-        onClick={open(new RegisterScreenRoute())}
-        style={{
-          display: "block",
-          margin: `${dp(20)} auto 0`,
-          border: "none",
-          background: "none",
-          color: "#FFFFFF",
-          fontSize: dp(14),
-          cursor: "pointer",
-        }}
-      >
+      <SwitchFormLink onPress={open(new RegisterScreenRoute())}>
         New to Quenvora?<b> Register</b>
-      </button>
+      </SwitchFormLink>
       {offline && <NoConnectionAlert onClose={closeOffline} />}
     </BluePage>
   );

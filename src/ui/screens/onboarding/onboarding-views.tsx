@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
+import { BaseTextFormField, type BaseTextFormFieldProps } from "../../widgets/base-text-form-field";
 import { useScreenSize } from "../../widgets/screen-size";
 
 export const DARK_BLUE = "#1C2985";
@@ -132,6 +133,47 @@ export function EyeButton({ shown, onToggle, label }: { shown: boolean; onToggle
       style={{ border: "none", background: "none", padding: `0 ${dp(10)}`, display: "inline-flex", cursor: "pointer" }}
     >
       <Icon name="visibility" color={shown ? ACCENT : GREY} />
+    </button>
+  );
+}
+
+/** A password field and its eye; the form holds whether it shows, as one eye may serve two fields. */
+export function PasswordField({
+  eyeLabel,
+  shown,
+  onToggle,
+  ...field
+}: Omit<BaseTextFormFieldProps, "obscureText" | "suffixIcon"> & {
+  eyeLabel: string;
+  shown: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <BaseTextFormField
+      {...field}
+      obscureText={!shown}
+      suffixIcon={<EyeButton label={eyeLabel} shown={shown} onToggle={onToggle} />}
+    />
+  );
+}
+
+/** The white link under the card, to the other of sign-in and registration. */
+export function SwitchFormLink({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        display: "block",
+        margin: `${dp(20)} auto 0`,
+        border: "none",
+        background: "none",
+        color: "#FFFFFF",
+        fontSize: dp(14),
+        cursor: "pointer",
+      }}
+    >
+      {children}
     </button>
   );
 }

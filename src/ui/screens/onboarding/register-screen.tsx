@@ -18,7 +18,7 @@ import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, passwordCheck } from "./form-checks";
 import { lookUpInviteCode } from "./invite-lookup";
-import { AppLogo, BluePage, CircleIcon, EyeButton, FormCard } from "./onboarding-views";
+import { AppLogo, BluePage, CircleIcon, FormCard, PasswordField, SwitchFormLink } from "./onboarding-views";
 import { onboardingServices, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
 
@@ -113,37 +113,27 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
             prefixIcon={<CircleIcon name="email" />}
             validation={emailCheck}
           />
-          <BaseTextFormField
+          <PasswordField
             label="  Password"
             controller={fields.password}
-            obscureText={!passwordVisible}
             topMargin={14}
             prefixIcon={<CircleIcon name="lock" />}
-            suffixIcon={
-              <EyeButton
-                label="Show password"
-                shown={passwordVisible}
-                onToggle={() => setPasswordVisible(!passwordVisible)}
-              />
-            }
+            eyeLabel="Show password"
+            shown={passwordVisible}
+            onToggle={() => setPasswordVisible(!passwordVisible)}
             validation={passwordCheck}
           />
           <p style={{ margin: `${dp(6)} 0 0`, fontSize: dp(11), color: "#757575" }}>
             * Password must contains at least 6 characters, including UPPER or lowercase with numbers.
           </p>
-          <BaseTextFormField
+          <PasswordField
             label="  Confirm Password"
             controller={fields.confirmPassword}
-            obscureText={!confirmPasswordVisible}
             topMargin={14}
             prefixIcon={<CircleIcon name="lock" />}
-            suffixIcon={
-              <EyeButton
-                label="Show confirm password"
-                shown={confirmPasswordVisible}
-                onToggle={() => setConfirmPasswordVisible(!confirmPasswordVisible)}
-              />
-            }
+            eyeLabel="Show confirm password"
+            shown={confirmPasswordVisible}
+            onToggle={() => setConfirmPasswordVisible(!confirmPasswordVisible)}
             validation={confirmationCheck(() => fields.password.text)}
           />
           {inviteLoading ? (
@@ -164,21 +154,9 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
         </div>
         <SocialSignInSection />
       </FormCard>
-      <button
-        type="button"
-        onClick={() => onboardingServices().nav.pop()}
-        style={{
-          display: "block",
-          margin: `${dp(20)} auto 0`,
-          border: "none",
-          background: "none",
-          color: "#FFFFFF",
-          fontSize: dp(14),
-          cursor: "pointer",
-        }}
-      >
+      <SwitchFormLink onPress={() => onboardingServices().nav.pop()}>
         Already have an account? <b>Log in</b>
-      </button>
+      </SwitchFormLink>
     </BluePage>
   );
 }

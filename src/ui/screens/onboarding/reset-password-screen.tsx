@@ -25,7 +25,7 @@ import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, REQUIRED } from "./form-checks";
-import { EyeButton, FormCard, TextLink } from "./onboarding-views";
+import { FormCard, PasswordField, TextLink } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
 
 export const INVALID_OTP = "Enter valid OTP";
@@ -114,9 +114,12 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
     );
   };
 
-  const eye = (label: string) => (
-    <EyeButton label={label} shown={resetPasswordVisible} onToggle={() => setResetPasswordVisible((v) => !v)} />
-  );
+  // One eye for both password fields.
+  const eye = (eyeLabel: string) => ({
+    eyeLabel,
+    shown: resetPasswordVisible,
+    onToggle: () => setResetPasswordVisible((v) => !v),
+  });
 
   const openContact = () =>
     void onboardingServices().nav.push(
@@ -139,20 +142,18 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
               <TextLink onPress={sendEmail}>Send Email</TextLink>
             </div>
             <BaseTextFormField label="OTP" controller={fields.otp} textInputType="phone" validation={otpCheck} />
-            <BaseTextFormField
+            <PasswordField
               label="  Password"
               controller={fields.password}
-              obscureText={!resetPasswordVisible}
               topMargin={14}
-              suffixIcon={eye("Show password")}
+              {...eye("Show password")}
               validation={confirmationCheck(() => fields.confirmPassword.text)}
             />
-            <BaseTextFormField
+            <PasswordField
               label="Confirm Password"
               controller={fields.confirmPassword}
-              obscureText={!resetPasswordVisible}
               topMargin={14}
-              suffixIcon={eye("Show confirm password")}
+              {...eye("Show confirm password")}
               validation={confirmationCheck(() => fields.password.text)}
             />
           </FormScope>

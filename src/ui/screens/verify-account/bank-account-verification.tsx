@@ -1,9 +1,8 @@
 import { useState } from "react";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
-import { dp } from "../../../common/utils/dp";
 import { digitsOnly } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { BankBean } from "../../../data/model/verification/verification-details";
@@ -13,29 +12,21 @@ import {
   BankVerifyEvent,
   BankVerifySuccessState,
   VerifyBloc,
-  VerifyErrorState,
-  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { FormScope, useFormController } from "../../widgets/form-scope";
 import { maskAccount } from "./review-status";
 import {
   Bullet,
-  bottomButton,
-  Heading,
+  DocumentForm,
   HintLine,
-  PickedFileBox,
   pickPictures,
-  ReadOnlyField,
-  ReviewStatusBlock,
-  SubmittedPhoto,
-  TabBody,
+  SubmittedDocument,
   toast,
-  WhiteCard,
+  useVerifyListener,
 } from "./verification-parts";
 
 /** Said when the server's answer carries no message of its own: the account is only under review. */
@@ -55,23 +46,21 @@ export function BankAccountVerification({ bank, closePage }: { bank?: BankBean; 
   const [editing, setEditing] = useState(false);
   if (bank && !editing) {
     return (
-      <TabBody>
-        <WhiteCard>
-          <SubmittedPhoto src={bank.photo} />
-          <ReadOnlyField label="Account Holder Name" text={bank.name} />
-          <ReadOnlyField label="Name of Bank" text={bank.bankName} />
-          <ReadOnlyField label="Account Number" text={maskAccount(bank.account_number)} />
-          <ReadOnlyField label="IFSC Code" text={bank.ifsc_code} />
-          <ReadOnlyField label="Branch Name" text={bank.branch} />
-          <ReviewStatusBlock
-            status={bank.status}
-            message={bank.message}
-            redWhenRejected
-            retryLabel={"Reverify".toUpperCase()}
-            onRetry={() => setEditing(true)}
-          />
-        </WhiteCard>
-      </TabBody>
+      <SubmittedDocument
+        photo={bank.photo}
+        fields={[
+          ["Account Holder Name", bank.name],
+          ["Name of Bank", bank.bankName],
+          ["Account Number", maskAccount(bank.account_number)],
+          ["IFSC Code", bank.ifsc_code],
+          ["Branch Name", bank.branch],
+        ]}
+        status={bank.status}
+        message={bank.message}
+        redWhenRejected
+        retryLabel={"Reverify".toUpperCase()}
+        onRetry={() => setEditing(true)}
+      />
     );
   }
   return <BankForm bank={bank} closePage={closePage} />;
@@ -89,22 +78,15 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
   }));
   const [namesEditable, setNamesEditable] = useState(true);
   const [pictures, setPictures] = useState<readonly PickedImage[] | undefined>(undefined);
-  const controller = useFormController();
   const verify = useBloc(VerifyBloc);
   const details = useBloc(VerificationDetailsBloc);
-  const dialogs = locator.get(DialogService);
 
-  useBlocListener(verify, (state) => {
-    if (state instanceof VerifyLoadingState) {
-      dialogs.showLoader();
-    } else if (state instanceof BankVerifySuccessState) {
-      dialogs.hideLoader();
-      details.add(new VerificationDetailsRefreshEvent());
-      void dialogs.show(state.response.message ?? BANK_SUBMITTED, closePage, "Requested");
-    } else if (state instanceof VerifyErrorState) {
-      dialogs.hideLoader();
-      toast(state.message);
-    }
+  useVerifyListener(verify, (state) => {
+    if (!(state instanceof BankVerifySuccessState)) return;
+    const dialogs = locator.get(DialogService);
+    dialogs.hideLoader();
+    details.add(new VerificationDetailsRefreshEvent());
+    void dialogs.show(state.response.message ?? BANK_SUBMITTED, closePage, "Requested");
   });
 
   const ifscChanged = async (text: string) => {
@@ -132,80 +114,74 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
 
   const pick = async () => setPictures(await pickPictures(pictures));
 
-  const submit = () => {
-    if (!controller.validate()) return;
-    const proof = pictures?.[0];
-    if (!proof) {
-      toast("Select Image!");
-      return;
-    }
+  const send = (proof: PickedImage) => {
     const f = fields;
     verify.add(new BankVerifyEvent(f.holder.text, f.account.text, f.branch.text, f.ifsc.text, f.bankName.text, proof));
   };
 
   return (
-    <TabBody bottom={bottomButton("SUBMIT", submit)}>
-      <Heading>Bank Account Verification</Heading>
-      <WhiteCard>
-        <FormScope controller={controller}>
-          <div style={{ display: "flex", flexDirection: "column", gap: dp(10) }}>
-            <BaseTextFormField
-              label="Account holder name"
-              controller={fields.holder}
-              validation={required("Please enter name")}
-            />
-            <HintLine>Account Holder Name</HintLine>
-            <BaseTextFormField
-              label="Account Number"
-              controller={fields.account}
-              inputFormatters={[digitsOnly]}
-              textInputType="number"
-              validation={required("Please enter Number")}
-            />
-            <HintLine>Enter your Bank Account Number</HintLine>
-            <BaseTextFormField
-              label="Retype Account Number"
-              controller={fields.retyped}
-              inputFormatters={[digitsOnly]}
-              textInputType="number"
-              validation={(v) =>
-                required("Please Retype account number")(v) ??
-                (v !== fields.account.text ? "Account number not match!" : undefined)
-              }
-            />
-            <HintLine>Confirm Your Bank Account Number</HintLine>
-            <BaseTextFormField
-              label="IFSC Code"
-              controller={fields.ifsc}
-              onChange={(t) => void ifscChanged(t)}
-              validation={ifscRule}
-            />
-            <HintLine>Enter 11-digit Bank IFSC Code</HintLine>
-            <BaseTextFormField
-              label="Name of Bank"
-              controller={fields.bankName}
-              enable={namesEditable}
-              validation={required("Please enter bank name")}
-            />
-            <HintLine>Name of Bank</HintLine>
-            <BaseTextFormField
-              label="Branch Name"
-              controller={fields.branch}
-              enable={namesEditable}
-              validation={required("Enter Branch Name")}
-            />
-            <HintLine>Your Bank Name</HintLine>
-          </div>
-        </FormScope>
-        <PickedFileBox
-          icon="assets/images/bank_icon_border.png"
-          endIcon="assets/images/upload_icon.png"
-          placeholder="upload bank proof"
-          picked={pictures}
-          onTap={() => void pick()}
-        />
-        <Bullet>Password protected files will be rejected</Bullet>
-      </WhiteCard>
-    </TabBody>
+    <DocumentForm
+      heading="Bank Account Verification"
+      button="SUBMIT"
+      onSend={send}
+      picker={{
+        icon: "assets/images/bank_icon_border.png",
+        endIcon: "assets/images/upload_icon.png",
+        placeholder: "upload bank proof",
+        picked: pictures,
+        onTap: () => void pick(),
+      }}
+      notes={<Bullet>Password protected files will be rejected</Bullet>}
+      fields={
+        <>
+          <BaseTextFormField
+            label="Account holder name"
+            controller={fields.holder}
+            validation={required("Please enter name")}
+          />
+          <HintLine>Account Holder Name</HintLine>
+          <BaseTextFormField
+            label="Account Number"
+            controller={fields.account}
+            inputFormatters={[digitsOnly]}
+            textInputType="number"
+            validation={required("Please enter Number")}
+          />
+          <HintLine>Enter your Bank Account Number</HintLine>
+          <BaseTextFormField
+            label="Retype Account Number"
+            controller={fields.retyped}
+            inputFormatters={[digitsOnly]}
+            textInputType="number"
+            validation={(v) =>
+              required("Please Retype account number")(v) ??
+              (v !== fields.account.text ? "Account number not match!" : undefined)
+            }
+          />
+          <HintLine>Confirm Your Bank Account Number</HintLine>
+          <BaseTextFormField
+            label="IFSC Code"
+            controller={fields.ifsc}
+            onChange={(t) => void ifscChanged(t)}
+            validation={ifscRule}
+          />
+          <HintLine>Enter 11-digit Bank IFSC Code</HintLine>
+          <BaseTextFormField
+            label="Name of Bank"
+            controller={fields.bankName}
+            enable={namesEditable}
+            validation={required("Please enter bank name")}
+          />
+          <HintLine>Name of Bank</HintLine>
+          <BaseTextFormField
+            label="Branch Name"
+            controller={fields.branch}
+            enable={namesEditable}
+            validation={required("Enter Branch Name")}
+          />
+          <HintLine>Your Bank Name</HintLine>
+        </>
+      }
+    />
   );
 }

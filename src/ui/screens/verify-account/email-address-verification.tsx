@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { argb } from "../../../common/utils/color";
@@ -12,26 +12,22 @@ import {
   EmailVerifyOtpEvent,
   EmailVerifyOtpSuccessState,
   VerifyBloc,
-  VerifyErrorState,
-  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
-import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import {
   BLUE,
   bottomButton,
+  ContactCard,
   FieldIcon,
-  GREEN,
-  GREY,
   Heading,
-  HintLine,
+  OtpSentCard,
   TabBody,
   toast,
-  WhiteCard,
+  useVerifyListener,
 } from "./verification-parts";
 
 /** Seconds before "Resend" may be tapped; counted once, from the page's creation. */
@@ -64,10 +60,8 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
     return () => clearInterval(timer);
   }, []);
 
-  useBlocListener(verify, (state) => {
-    if (state instanceof VerifyLoadingState) {
-      dialogs.showLoader();
-    } else if (state instanceof EmailVerifyMailSuccessState) {
+  useVerifyListener(verify, (state) => {
+    if (state instanceof EmailVerifyMailSuccessState) {
       setStep(2);
       dialogs.hideLoader();
       toast(state.response.message ?? "Check your Email Account.");
@@ -75,9 +69,6 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
       dialogs.hideLoader();
       details.add(new VerificationDetailsRefreshEvent());
       void dialogs.show(state.response.message ?? "Your account verified.", closePage, "Verified");
-    } else if (state instanceof VerifyErrorState) {
-      dialogs.hideLoader();
-      toast(state.message);
     }
   });
 
@@ -92,26 +83,19 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
     <TabBody bottom={step === 1 ? bottomButton("GET OTP", sendMail) : bottomButton("SUBMIT", submit)}>
       {step === 1 && <Heading>Please Verify Your Email Address</Heading>}
       {step === 1 ? (
-        <WhiteCard>
-          <BaseTextFormField
-            label="Email"
-            floatingLabel="always"
-            hintText="name@example.com"
-            controller={address}
-            maxLength={200}
-            textInputType="emailAddress"
-            suffixIcon={<FieldIcon picture="assets/images/exit_red.png" label="Clear" onTap={() => address.clear()} />}
-          />
-          {verified ? (
-            <HintLine color={GREEN}>Your Email is Verified</HintLine>
-          ) : (
-            <HintLine>Send One Time Password (OTP) to this email.</HintLine>
-          )}
-        </WhiteCard>
+        <ContactCard
+          label="Email"
+          hintText="name@example.com"
+          controller={address}
+          maxLength={200}
+          textInputType="emailAddress"
+          suffixIcon={<FieldIcon picture="assets/images/exit_red.png" label="Clear" onTap={() => address.clear()} />}
+          verified={verified}
+          verifiedHint="Your Email is Verified"
+          sendHint="Send One Time Password (OTP) to this email."
+        />
       ) : (
-        <WhiteCard>
-          <div style={{ fontWeight: 700, fontSize: dp(14) }}>OTP SENT TO {address.text.trim()}</div>
-          <div style={{ fontSize: dp(13), color: GREY }}>Enter the OTP you received</div>
+        <OtpSentCard to={address.text.trim()}>
           <PinBoxes length={6} value={otp ?? ""} onChange={setOtp} />
           {countdown >= 1 ? (
             <span style={{ fontSize: dp(13), color: argb(0xff636363) }}>Resend Otp in {countdown} seconds</span>
@@ -134,7 +118,7 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
               Resend
             </button>
           )}
-        </WhiteCard>
+        </OtpSentCard>
       )}
     </TabBody>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DashboardScreenRoute } from "../../../common/router/app-router";
 import { afterFrame } from "../../../common/service/after-frame";
@@ -15,25 +15,22 @@ import {
   MobileVerifyOtpEvent,
   MobileVerifyOtpSuccessState,
   VerifyBloc,
-  VerifyErrorState,
-  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
-import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import {
   bottomButton,
+  ContactCard,
   FieldIcon,
-  GREEN,
   GREY,
   Heading,
-  HintLine,
+  OtpSentCard,
   TabBody,
   toast,
-  WhiteCard,
+  useVerifyListener,
 } from "./verification-parts";
 
 /** The mobile number tab: the number, a one-time password sent to it, and its check. */
@@ -47,27 +44,25 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
   const details = useBloc(VerificationDetailsBloc);
   const dialogs = locator.get(DialogService);
 
-  useBlocListener(verify, (state) => {
-    // A verified number has no button, and so no listener.
-    if (verified) return;
-    if (state instanceof VerifyLoadingState) {
-      dialogs.showLoader();
-    } else if (state instanceof VerifyErrorState) {
-      dialogs.hideLoader();
-      toast(state.message);
-    } else if (step === 1 && state instanceof MobileVerifyMobileSuccessState) {
-      setStep(2);
-      hash.current = state.response.data?.hash ?? "";
-      dialogs.hideLoader();
-      toast(state.response.message ?? "Check your Phone");
-    } else if (step === 2 && state instanceof MobileVerifyOtpSuccessState) {
-      dialogs.hideLoader();
-      toast(state.response.message ?? "Success");
-      // One dashboard only: the verified user starts again from a fresh one.
-      afterFrame(() => void locator.get(NavigationService).pushAndRemoveUntil(new DashboardScreenRoute()));
-      details.add(new VerificationDetailsRefreshEvent());
-    }
-  });
+  // A verified number has no button, and so no listener.
+  useVerifyListener(
+    verify,
+    (state) => {
+      if (step === 1 && state instanceof MobileVerifyMobileSuccessState) {
+        setStep(2);
+        hash.current = state.response.data?.hash ?? "";
+        dialogs.hideLoader();
+        toast(state.response.message ?? "Check your Phone");
+      } else if (step === 2 && state instanceof MobileVerifyOtpSuccessState) {
+        dialogs.hideLoader();
+        toast(state.response.message ?? "Success");
+        // One dashboard only: the verified user starts again from a fresh one.
+        afterFrame(() => void locator.get(NavigationService).pushAndRemoveUntil(new DashboardScreenRoute()));
+        details.add(new VerificationDetailsRefreshEvent());
+      }
+    },
+    { active: !verified },
+  );
 
   const getOtp = () => {
     if (number.text === "") {
@@ -91,36 +86,29 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
     >
       <Heading>{step === 1 ? "Please Verify Your Mobile Number" : "Please Check your mobile for OTP"}</Heading>
       {step === 1 ? (
-        <WhiteCard>
-          <BaseTextFormField
-            label="Mobile"
-            floatingLabel="always"
-            hintText="Enter mobile number"
-            controller={number}
-            maxLength={15}
-            inputFormatters={[digitsOnly, lengthLimiting(15)]}
-            textInputType="phone"
-            suffixIcon={
-              verified ? (
-                <FieldIcon picture="assets/images/verified_done.png" label="Verified" />
-              ) : (
-                <FieldIcon picture="assets/images/exit_red.png" label="Clear" onTap={() => number.clear()} />
-              )
-            }
-          />
-          {verified ? (
-            <HintLine color={GREEN}>Your Mobile Number is Verified</HintLine>
-          ) : (
-            <HintLine>Send One Time Password (OTP) to this mobile.</HintLine>
-          )}
-        </WhiteCard>
+        <ContactCard
+          label="Mobile"
+          hintText="Enter mobile number"
+          controller={number}
+          maxLength={15}
+          inputFormatters={[digitsOnly, lengthLimiting(15)]}
+          textInputType="phone"
+          suffixIcon={
+            verified ? (
+              <FieldIcon picture="assets/images/verified_done.png" label="Verified" />
+            ) : (
+              <FieldIcon picture="assets/images/exit_red.png" label="Clear" onTap={() => number.clear()} />
+            )
+          }
+          verified={verified}
+          verifiedHint="Your Mobile Number is Verified"
+          sendHint="Send One Time Password (OTP) to this mobile."
+        />
       ) : (
-        <WhiteCard>
-          <div style={{ fontWeight: 700, fontSize: dp(14) }}>OTP SENT TO {number.text.trim()}</div>
-          <div style={{ fontSize: dp(13), color: GREY }}>Enter the OTP you received</div>
+        <OtpSentCard to={number.text.trim()}>
           <PinBoxes length={4} digitsOnly value={otp} onChange={setOtp} />
           <div style={{ fontSize: dp(12), color: GREY }}>You should receive the OTP in 20 Second</div>
-        </WhiteCard>
+        </OtpSentCard>
       )}
     </TabBody>
   );

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { dp } from "../../../common/utils/dp";
@@ -11,7 +11,6 @@ import {
   PanCardVerifyEvent,
   PanCardVerifySuccessState,
   VerifyBloc,
-  VerifyErrorState,
 } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
@@ -19,23 +18,16 @@ import {
 } from "../../../blocs/verification/verification-details-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { dayText, useDatePicker } from "../../widgets/date-picker";
-import { FormScope, useFormController } from "../../widgets/form-scope";
 import { maskPan } from "./review-status";
 import type { TabController } from "./tab-controller";
 import {
   Bullet,
-  bottomButton,
+  DocumentForm,
   GREY,
-  Heading,
   HintLine,
-  PickedFileBox,
   pickPictures,
-  ReadOnlyField,
-  ReviewStatusBlock,
-  SubmittedPhoto,
-  TabBody,
-  toast,
-  WhiteCard,
+  SubmittedDocument,
+  useVerifyListener,
 } from "./verification-parts";
 
 /** The bank tab, where a submitted PAN card moves the page on to. */
@@ -78,42 +70,39 @@ export function PanCardVerification({ pan, tabs, form }: { pan?: PanBean; tabs: 
   const details = useBloc(VerificationDetailsBloc);
   const dialogs = locator.get(DialogService);
 
-  useBlocListener(verify, (state) => {
-    if (!showForm) return;
-    if (state instanceof PanCardVerifySuccessState) {
+  // The e-mail tab shows the loader.
+  useVerifyListener(
+    verify,
+    (state) => {
+      if (!(state instanceof PanCardVerifySuccessState)) return;
       dialogs.hideLoader();
       details.add(new VerificationDetailsRefreshEvent());
       tabs.animateTo(BANK_TAB, SLIDE_TO_BANK_MS);
-    } else if (state instanceof VerifyErrorState) {
-      dialogs.hideLoader();
-      toast(state.message);
-    }
-  });
+    },
+    { active: showForm, showsLoader: false },
+  );
 
   if (!showForm && pan) {
     return (
-      <TabBody>
-        <WhiteCard>
-          <SubmittedPhoto src={pan.photo} />
-          <ReadOnlyField label="Name" text={form.name.text} />
-          <ReadOnlyField label="PAN Number" text={maskPan(form.pan.text)} />
-          <ReadOnlyField label="Date of Birth" text={form.dateOfBirth.text} />
-          <ReviewStatusBlock
-            status={pan.status}
-            message={pan.message}
-            redWhenRejected={false}
-            retryLabel="Reverified"
-            onRetry={() => setEditing(true)}
-          />
-        </WhiteCard>
-      </TabBody>
+      <SubmittedDocument
+        photo={pan.photo}
+        fields={[
+          ["Name", form.name.text],
+          ["PAN Number", maskPan(form.pan.text)],
+          ["Date of Birth", form.dateOfBirth.text],
+        ]}
+        status={pan.status}
+        message={pan.message}
+        redWhenRejected={false}
+        retryLabel="Reverified"
+        onRetry={() => setEditing(true)}
+      />
     );
   }
   return <PanForm form={form} verify={verify} />;
 }
 
 function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
-  const controller = useFormController();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [nameHint, setNameHint] = useState(true);
   const [panHint, setPanHint] = useState(true);
@@ -133,72 +122,71 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
     setPictures(next);
   };
 
-  const next = () => {
-    if (!controller.validate()) return;
-    const first = form.pictures?.[0];
-    if (!first) {
-      toast("Select Image!");
-      return;
-    }
-    verify.add(new PanCardVerifyEvent(form.name.text, form.pan.text, form.dateOfBirth.text, first));
-  };
+  const send = (proof: PickedImage) =>
+    verify.add(new PanCardVerifyEvent(form.name.text, form.pan.text, form.dateOfBirth.text, proof));
 
   return (
-    <TabBody bottom={bottomButton("Next", next)}>
-      <Heading>Pan Card Verification</Heading>
-      <div style={{ fontSize: dp(12), color: GREY, marginBottom: dp(8) }}>
-        For safety and security of all transactions
-      </div>
-      <WhiteCard>
-        <FormScope controller={controller}>
-          <div style={{ display: "flex", flexDirection: "column", gap: dp(10) }}>
-            <BaseTextFormField
-              label="Name"
-              controller={form.name}
-              textInputType="name"
-              validation={(v) => {
-                const empty = v.trim() === "";
-                setNameHint(!empty);
-                return empty ? "Invalid Name" : undefined;
-              }}
+    <DocumentForm
+      heading="Pan Card Verification"
+      intro={
+        <div style={{ fontSize: dp(12), color: GREY, marginBottom: dp(8) }}>
+          For safety and security of all transactions
+        </div>
+      }
+      button="Next"
+      onSend={send}
+      picker={{
+        icon: "assets/images/pancard_icon.png",
+        endIcon: "assets/images/link_icon.png",
+        placeholder: "upload pan card photo",
+        picked: pictures,
+        onTap: () => void pick(),
+      }}
+      notes={
+        <>
+          <div style={{ fontWeight: 700, fontSize: dp(13) }}>{"Important".toUpperCase()}</div>
+          <Bullet>Full Name on PAN card and bank account must match</Bullet>
+          <Bullet>It takes max 1 working day to get PAN verified</Bullet>
+        </>
+      }
+      after={datePicker}
+      fields={
+        <>
+          <BaseTextFormField
+            label="Name"
+            controller={form.name}
+            textInputType="name"
+            validation={(v) => {
+              const empty = v.trim() === "";
+              setNameHint(!empty);
+              return empty ? "Invalid Name" : undefined;
+            }}
+          />
+          {nameHint && <HintLine>Enter your Full name as Pan Card</HintLine>}
+          <BaseTextFormField
+            label="PAN Number"
+            controller={form.pan}
+            textInputType="name"
+            inputFormatters={[panNumberFormatter]}
+            validation={(v) => {
+              const empty = v.trim() === "";
+              setPanHint(!empty);
+              return empty ? "Invalid Pan Number" : undefined;
+            }}
+          />
+          {panHint && <HintLine>Enter your 10-digit PAN</HintLine>}
+          <div style={{ position: "relative" }}>
+            <BaseTextFormField label="Date of Birth" controller={form.dateOfBirth} enable={false} />
+            <button
+              type="button"
+              aria-label="Pick the date of birth"
+              onClick={() => void openCalendar()}
+              style={{ position: "absolute", inset: 0, opacity: 0, cursor: "pointer" }}
             />
-            {nameHint && <HintLine>Enter your Full name as Pan Card</HintLine>}
-            <BaseTextFormField
-              label="PAN Number"
-              controller={form.pan}
-              textInputType="name"
-              inputFormatters={[panNumberFormatter]}
-              validation={(v) => {
-                const empty = v.trim() === "";
-                setPanHint(!empty);
-                return empty ? "Invalid Pan Number" : undefined;
-              }}
-            />
-            {panHint && <HintLine>Enter your 10-digit PAN</HintLine>}
-            <div style={{ position: "relative" }}>
-              <BaseTextFormField label="Date of Birth" controller={form.dateOfBirth} enable={false} />
-              <button
-                type="button"
-                aria-label="Pick the date of birth"
-                onClick={() => void openCalendar()}
-                style={{ position: "absolute", inset: 0, opacity: 0, cursor: "pointer" }}
-              />
-            </div>
-            <HintLine>Enter your DOB as on the PAN Card</HintLine>
           </div>
-        </FormScope>
-        <PickedFileBox
-          icon="assets/images/pancard_icon.png"
-          endIcon="assets/images/link_icon.png"
-          placeholder="upload pan card photo"
-          picked={pictures}
-          onTap={() => void pick()}
-        />
-        <div style={{ fontWeight: 700, fontSize: dp(13) }}>{"Important".toUpperCase()}</div>
-        <Bullet>Full Name on PAN card and bank account must match</Bullet>
-        <Bullet>It takes max 1 working day to get PAN verified</Bullet>
-      </WhiteCard>
-      {datePicker}
-    </TabBody>
+          <HintLine>Enter your DOB as on the PAN Card</HintLine>
+        </>
+      }
+    />
   );
 }

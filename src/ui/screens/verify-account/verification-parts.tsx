@@ -1,6 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useState } from "react";
+import {
+  type VerifyBloc,
+  VerifyErrorState,
+  VerifyLoadingState,
+  type VerifyState,
+} from "../../../blocs/verification/email-verification-bloc";
+import { useBlocListener } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
@@ -8,7 +16,8 @@ import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { adapter } from "../../../platform/adapters";
 import type { PickedImage } from "../../../platform/image-picker";
-import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { BaseTextFormField, type BaseTextFormFieldProps } from "../../widgets/base-text-form-field";
+import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButtonWithBorder } from "../../widgets/green-button";
 import { NetworkImage } from "../../widgets/network-image";
 import { reviewColor, reviewLabel } from "./review-status";
@@ -229,5 +238,126 @@ export function ReviewStatusBlock({
         </>
       )}
     </div>
+  );
+}
+
+/**
+ * A tab's answer to the verify bloc: the loader while a request runs (unless another tab shows
+ * it), and on an error the loader hidden and the message toasted. Every other state goes to
+ * `onState`; an inactive tab answers nothing.
+ */
+export function useVerifyListener(
+  verify: VerifyBloc,
+  onState: (state: VerifyState) => void,
+  { active = true, showsLoader = true }: { active?: boolean; showsLoader?: boolean } = {},
+) {
+  const dialogs = locator.get(DialogService);
+  useBlocListener(verify, (state) => {
+    if (!active) return;
+    if (state instanceof VerifyLoadingState) {
+      if (showsLoader) dialogs.showLoader();
+    } else if (state instanceof VerifyErrorState) {
+      dialogs.hideLoader();
+      toast(state.message);
+    } else {
+      onState(state);
+    }
+  });
+}
+
+/** A submitted document: its picture, what was sent, and where its review stands. */
+export function SubmittedDocument({
+  photo,
+  fields,
+  ...review
+}: {
+  photo: string;
+  fields: readonly (readonly [label: string, text: string])[];
+} & Parameters<typeof ReviewStatusBlock>[0]) {
+  return (
+    <TabBody>
+      <WhiteCard>
+        <SubmittedPhoto src={photo} />
+        {fields.map(([label, text]) => (
+          <ReadOnlyField key={label} label={label} text={text} />
+        ))}
+        <ReviewStatusBlock {...review} />
+      </WhiteCard>
+    </TabBody>
+  );
+}
+
+/**
+ * The form of a document's details and its picture. The button validates the fields and asks for
+ * a picture; only then does `onSend` get the first one picked.
+ */
+export function DocumentForm({
+  heading,
+  intro,
+  button,
+  fields,
+  picker,
+  notes,
+  after,
+  onSend,
+}: {
+  heading: string;
+  intro?: ReactNode;
+  button: string;
+  fields: ReactNode;
+  picker: Parameters<typeof PickedFileBox>[0];
+  notes: ReactNode;
+  after?: ReactNode;
+  onSend: (proof: PickedImage) => void;
+}) {
+  const controller = useFormController();
+  const submit = () => {
+    if (!controller.validate()) return;
+    const proof = picker.picked?.[0];
+    if (!proof) {
+      toast("Select Image!");
+      return;
+    }
+    onSend(proof);
+  };
+  return (
+    <TabBody bottom={bottomButton(button, submit)}>
+      <Heading>{heading}</Heading>
+      {intro}
+      <WhiteCard>
+        <FormScope controller={controller}>
+          <div style={{ display: "flex", flexDirection: "column", gap: dp(10) }}>{fields}</div>
+        </FormScope>
+        <PickedFileBox {...picker} />
+        {notes}
+      </WhiteCard>
+      {after}
+    </TabBody>
+  );
+}
+
+/** The first step of a one-time password: the address it goes to, and whether it is verified. */
+export function ContactCard({
+  verified,
+  verifiedHint,
+  sendHint,
+  ...field
+}: BaseTextFormFieldProps & { verified: boolean; verifiedHint: string; sendHint: string }) {
+  return (
+    <WhiteCard>
+      <BaseTextFormField floatingLabel="always" {...field} />
+      {verified ? <HintLine color={GREEN}>{verifiedHint}</HintLine> : <HintLine>{sendHint}</HintLine>}
+    </WhiteCard>
+  );
+}
+
+/** The second step of a one-time password: where it went, and the boxes to type it in. */
+export function OtpSentCard({ to, children }: { to: string; children: ReactNode }) {
+  return (
+    <WhiteCard>
+      <div style={{ fontWeight: 700, fontSize: dp(14) }}>OTP SENT TO {to}</div>
+      <div style={{ fontSize: dp(13), color: GREY }}>Enter the OTP you received</div>
+      {children}
+    </WhiteCard>
   );
 }
