@@ -6,7 +6,7 @@ import {
   ChangePasswordRefreshEvent,
   ChangePasswordSuccessState,
 } from "../../../blocs/change-password-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import type { ChangePasswordRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
@@ -17,7 +17,7 @@ import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
 import { FormCard, PasswordField } from "./onboarding-views";
-import { onboardingServices } from "./sign-in-flow";
+import { onboardingServices, useRequestListener } from "./sign-in-flow";
 
 type Field = "old" | "password" | "confirm";
 
@@ -32,18 +32,12 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
   const form = useFormController();
   const bloc = useBloc(ChangePasswordBloc);
 
-  useBlocListener(bloc, (state) => {
+  useRequestListener(bloc, ChangePasswordLoadingState, ChangePasswordErrorState, (state) => {
+    if (!(state instanceof ChangePasswordSuccessState)) return;
     const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof ChangePasswordLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof ChangePasswordSuccessState) {
-      dialog.hideLoader();
-      toast.showShort(state.response.message ?? "");
-      nav.pop();
-    } else if (state instanceof ChangePasswordErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
+    dialog.hideLoader();
+    toast.showShort(state.response.message ?? "");
+    nav.pop();
   });
 
   const newPasswordCheck: Validator = (text) =>

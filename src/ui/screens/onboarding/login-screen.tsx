@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import {
   LoginBloc,
   LoginErrorState,
@@ -13,7 +13,7 @@ import {
   LoginWithMobileRefreshEvent,
   LoginWithMobileSuccessState,
 } from "../../../blocs/verification/login-mobile-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import {
   type LoginScreenRoute,
   OtpScreenRoute,
@@ -29,7 +29,7 @@ import { greenButton } from "../../widgets/green-button";
 import { emailCheck, passwordCheck } from "./form-checks";
 import { NoConnectionAlert, useNoConnectionCheck } from "./no-connection-alert";
 import { AppLogo, BluePage, FieldIcon, FormCard, PasswordField, SwitchFormLink, TextLink } from "./onboarding-views";
-import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn } from "./sign-in-flow";
+import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, useRequestListener } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
 
 /** Sign-in by a one-time password sent to a mobile number (first), or by e-mail and password. */
@@ -46,15 +46,13 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
   const loginBloc = useBloc(LoginBloc);
   const mobileBloc = useBloc(LoginWithMobileBloc);
   // Each mode listens to its own bloc, also while the one-time-password screen lies above.
-  const inEmailMode = useRef(emailMode);
-  inEmailMode.current = emailMode;
-
-  useBlocListener(mobileBloc, (state) => {
-    if (inEmailMode.current) return;
-    const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof LoginWithMobileLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof LoginWithMobileSuccessState) {
+  useRequestListener(
+    mobileBloc,
+    LoginWithMobileLoadingState,
+    LoginWithMobileErrorState,
+    (state) => {
+      if (!(state instanceof LoginWithMobileSuccessState)) return;
+      const { dialog, toast, nav } = onboardingServices();
       dialog.hideLoader();
       void nav.push(
         new OtpScreenRoute({
@@ -67,26 +65,23 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
         }),
       );
       toast.showShort(state.response.message ?? "Otp Sent");
-    } else if (state instanceof LoginWithMobileErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
-  });
+    },
+    { active: () => !emailMode },
+  );
 
-  useBlocListener(loginBloc, (state) => {
-    if (!inEmailMode.current) return;
-    const { dialog, toast } = onboardingServices();
-    if (state instanceof LoginLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof LoginSuccessState) {
+  useRequestListener(
+    loginBloc,
+    LoginLoadingState,
+    LoginErrorState,
+    (state) => {
+      if (!(state instanceof LoginSuccessState)) return;
+      const { dialog, toast } = onboardingServices();
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "Login Successful");
       openAfterSignIn(state.response);
-    } else if (state instanceof LoginErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
-  });
+    },
+    { active: () => emailMode },
+  );
 
   const logIn = () => {
     if (!emailMode) {

@@ -6,7 +6,7 @@ import {
   RegisterVerifyOTPEvent,
   VerifyOtpSuccessState,
 } from "../../../blocs/register-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { OtpScreenRoute, type RegisterScreenRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
@@ -19,7 +19,7 @@ import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, passwordCheck } from "./form-checks";
 import { lookUpInviteCode } from "./invite-lookup";
 import { AppLogo, BluePage, CircleIcon, FormCard, PasswordField, SwitchFormLink } from "./onboarding-views";
-import { onboardingServices, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
+import { onboardingServices, REGISTER_MOBILE_VERIFY, useRequestListener } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
 
 const mobileCheck = (text: string) => validateMobile(text.trim());
@@ -55,11 +55,13 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
     };
   }, [fields]);
 
-  useBlocListener(bloc, (state) => {
-    const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof RegisterLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof VerifyOtpSuccessState) {
+  useRequestListener(
+    bloc,
+    RegisterLoadingState,
+    RegisterErrorState,
+    (state) => {
+      if (!(state instanceof VerifyOtpSuccessState)) return;
+      const { dialog, toast, nav } = onboardingServices();
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "");
       void nav.push(
@@ -72,12 +74,15 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
           cameFrom: REGISTER_MOBILE_VERIFY,
         }),
       );
-    } else if (state instanceof RegisterErrorState) {
-      dialog.hideLoader();
+    },
+    {
       // With the one-time-password screen open above, that screen shows the error.
-      if (nav.stack.top?.route === route) toast.showShort(state.message);
-    }
-  });
+      onError: (message) => {
+        const { toast, nav } = onboardingServices();
+        if (nav.stack.top?.route === route) toast.showShort(message);
+      },
+    },
+  );
 
   const register = () => {
     if (!form.validate()) return;

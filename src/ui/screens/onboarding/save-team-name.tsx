@@ -8,7 +8,7 @@ import {
   UpdateTeamNameRefreshEvent,
   UpdateTeamNameSuccessState,
 } from "../../../blocs/verification/team-name-block";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { DashboardScreenRoute, type SaveTeamNameRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { assetUrl } from "../../../common/utils/assets";
@@ -19,7 +19,7 @@ import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { DARK_BLUE } from "./onboarding-views";
-import { onboardingServices } from "./sign-in-flow";
+import { onboardingServices, useRequestListener } from "./sign-in-flow";
 
 const teamNameCheck = (text: string) => (text === "" ? "Enter teamname!" : undefined);
 
@@ -32,20 +32,15 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
   const form = useFormController();
   const bloc = useBloc(TeamNameBloc);
 
-  useBlocListener(bloc, (state) => {
+  useRequestListener(bloc, TeamNameLoadingState, TeamNameErrorState, (state) => {
     const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof TeamNameLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof SuggestTeamNameSuccessState) {
+    if (state instanceof SuggestTeamNameSuccessState) {
       dialog.hideLoader();
       name.text = state.response.data ?? "";
     } else if (state instanceof UpdateTeamNameSuccessState) {
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "Team name updated");
       void nav.pushAndRemoveUntil(new DashboardScreenRoute());
-    } else if (state instanceof TeamNameErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
     }
   });
 
