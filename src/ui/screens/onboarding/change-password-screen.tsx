@@ -13,11 +13,12 @@ import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
 import { FormCard, PasswordField } from "./onboarding-views";
-import { onboardingServices, useRequestListener } from "./sign-in-flow";
+import { onboardingServices } from "./sign-in-flow";
 
 type Field = "old" | "password" | "confirm";
 

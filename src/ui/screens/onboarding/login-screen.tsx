@@ -24,12 +24,13 @@ import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { emailCheck, passwordCheck } from "./form-checks";
 import { NoConnectionAlert, useNoConnectionCheck } from "./no-connection-alert";
 import { AppLogo, BluePage, FieldIcon, FormCard, PasswordField, SwitchFormLink, TextLink } from "./onboarding-views";
-import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, useRequestListener } from "./sign-in-flow";
+import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
 
 /** Sign-in by a one-time password sent to a mobile number (first), or by e-mail and password. */

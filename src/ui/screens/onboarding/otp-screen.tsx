@@ -22,13 +22,8 @@ import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import { ACCENT, AppLogo, BluePage, FormCard, GREY } from "./onboarding-views";
-import {
-  LOGIN_WITH_MOBILE,
-  onboardingServices,
-  openAfterSignIn,
-  REGISTER_MOBILE_VERIFY,
-  useRequestListener,
-} from "./sign-in-flow";
+import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
+import { useRequestListener } from "../../widgets/use-request-listener";
 
 export const RESEND_AFTER_SECONDS = 80;
 const OTP_LENGTH = 4;

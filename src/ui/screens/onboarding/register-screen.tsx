@@ -14,12 +14,13 @@ import { TextEditingController } from "../../../common/utils/text-editing-contro
 import { validateMobile } from "../../../common/utils/validators";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, passwordCheck } from "./form-checks";
 import { lookUpInviteCode } from "./invite-lookup";
 import { AppLogo, BluePage, CircleIcon, FormCard, PasswordField, SwitchFormLink } from "./onboarding-views";
-import { onboardingServices, REGISTER_MOBILE_VERIFY, useRequestListener } from "./sign-in-flow";
+import { onboardingServices, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
 
 const mobileCheck = (text: string) => validateMobile(text.trim());

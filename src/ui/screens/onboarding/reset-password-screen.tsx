@@ -22,11 +22,12 @@ import { TextEditingController } from "../../../common/utils/text-editing-contro
 import { isEmailAddress, type Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, REQUIRED } from "./form-checks";
 import { FormCard, PasswordField, TextLink } from "./onboarding-views";
-import { onboardingServices, useRequestListener } from "./sign-in-flow";
+import { onboardingServices } from "./sign-in-flow";
 
 export const INVALID_OTP = "Enter valid OTP";
 

@@ -16,10 +16,11 @@ import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { DARK_BLUE } from "./onboarding-views";
-import { onboardingServices, useRequestListener } from "./sign-in-flow";
+import { onboardingServices } from "./sign-in-flow";
 
 const teamNameCheck = (text: string) => (text === "" ? "Enter teamname!" : undefined);
 

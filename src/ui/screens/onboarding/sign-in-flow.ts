@@ -1,5 +1,3 @@
-import type { Bloc } from "../../../common/bloc/bloc";
-import { useBlocListener } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -36,34 +34,4 @@ export function openAfterSignIn(answer: LoginData): void {
   }
   appUtils.setTeamNameStatus().catch(reportError);
   void nav.pushAndRemoveUntil(new DashboardScreenRoute());
-}
-
-/** A state class, whatever its constructor takes. */
-type StateClass<T> = abstract new (...args: never[]) => T;
-
-/**
- * A sign-in screen's answer to a request bloc: the loader while the request runs, and on an error
- * the loader hidden and the message toasted (or handed to `onError`). Every other state goes to
- * `onState`, which hides the loader where it takes the state. An inactive screen answers nothing.
- */
-export function useRequestListener<S>(
-  bloc: Bloc<unknown, S>,
-  loading: StateClass<S>,
-  error: StateClass<S & { message: string }>,
-  onState: (state: S) => void,
-  { active = () => true, onError }: { active?: () => boolean; onError?: (message: string) => void } = {},
-): void {
-  useBlocListener(bloc, (state) => {
-    if (!active()) return;
-    const { dialog, toast } = onboardingServices();
-    if (state instanceof loading) {
-      dialog.showLoader();
-    } else if (state instanceof error) {
-      dialog.hideLoader();
-      if (onError) onError(state.message);
-      else toast.showShort(state.message);
-    } else {
-      onState(state);
-    }
-  });
 }
