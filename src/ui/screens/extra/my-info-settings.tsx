@@ -28,7 +28,7 @@ import {
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import {
   ChangePasswordRoute,
@@ -52,6 +52,7 @@ import { dayText, useDatePicker } from "../../widgets/date-picker";
 import { ErrorView } from "../../widgets/error-view";
 import { useLogoutListener } from "../../widgets/logout-listener";
 import { useFirstRead } from "../../widgets/use-first-read";
+import { useRequestListener } from "../../widgets/use-request-listener";
 
 const BLUE = argb(0xff1c2985);
 const PLACEHOLDER_STATE = "Please update your state";
@@ -128,20 +129,13 @@ export default function MyInfoSettings(_: PageProps<MyInfoSettingsRoute>) {
     () => new UserDataRefreshEvent(),
   );
 
-  useBlocListener(update, (s) => {
-    const dialogs = locator.get(DialogService);
-    if (s instanceof UpdateProfileLoadingState) {
-      dialogs.showLoader();
-    } else if (s instanceof UpdateProfileSuccessState) {
-      userData.add(new UserDataRefreshEvent());
-      stats.add(new ProfileStatsRefreshEvent());
-      dialogs.hideLoader();
-      toast(s.response.message ?? "");
-      locator.get(NavigationService).pop();
-    } else if (s instanceof UpdateProfileErrorState) {
-      dialogs.hideLoader();
-      toast(s.message);
-    }
+  useRequestListener(update, UpdateProfileLoadingState, UpdateProfileErrorState, (s) => {
+    if (!(s instanceof UpdateProfileSuccessState)) return;
+    userData.add(new UserDataRefreshEvent());
+    stats.add(new ProfileStatsRefreshEvent());
+    locator.get(DialogService).hideLoader();
+    toast(s.response.message ?? "");
+    locator.get(NavigationService).pop();
   });
 
   // Filled from the first user record the screen sees; later reloads keep what the user typed.

@@ -6,13 +6,14 @@ import {
   ChangePasswordRefreshEvent,
   ChangePasswordSuccessState,
 } from "../../../blocs/change-password-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import type { ChangePasswordRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
@@ -32,18 +33,12 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
   const form = useFormController();
   const bloc = useBloc(ChangePasswordBloc);
 
-  useBlocListener(bloc, (state) => {
+  useRequestListener(bloc, ChangePasswordLoadingState, ChangePasswordErrorState, (state) => {
+    if (!(state instanceof ChangePasswordSuccessState)) return;
     const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof ChangePasswordLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof ChangePasswordSuccessState) {
-      dialog.hideLoader();
-      toast.showShort(state.response.message ?? "");
-      nav.pop();
-    } else if (state instanceof ChangePasswordErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
+    dialog.hideLoader();
+    toast.showShort(state.response.message ?? "");
+    nav.pop();
   });
 
   const newPasswordCheck: Validator = (text) =>

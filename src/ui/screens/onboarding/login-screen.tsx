@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import {
   LoginBloc,
   LoginErrorState,
@@ -13,7 +13,7 @@ import {
   LoginWithMobileRefreshEvent,
   LoginWithMobileSuccessState,
 } from "../../../blocs/verification/login-mobile-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import {
   type LoginScreenRoute,
   OtpScreenRoute,
@@ -24,6 +24,7 @@ import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { emailCheck, passwordCheck } from "./form-checks";
@@ -46,15 +47,13 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
   const loginBloc = useBloc(LoginBloc);
   const mobileBloc = useBloc(LoginWithMobileBloc);
   // Each mode listens to its own bloc, also while the one-time-password screen lies above.
-  const inEmailMode = useRef(emailMode);
-  inEmailMode.current = emailMode;
-
-  useBlocListener(mobileBloc, (state) => {
-    if (inEmailMode.current) return;
-    const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof LoginWithMobileLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof LoginWithMobileSuccessState) {
+  useRequestListener(
+    mobileBloc,
+    LoginWithMobileLoadingState,
+    LoginWithMobileErrorState,
+    (state) => {
+      if (!(state instanceof LoginWithMobileSuccessState)) return;
+      const { dialog, toast, nav } = onboardingServices();
       dialog.hideLoader();
       void nav.push(
         new OtpScreenRoute({
@@ -67,26 +66,23 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
         }),
       );
       toast.showShort(state.response.message ?? "Otp Sent");
-    } else if (state instanceof LoginWithMobileErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
-  });
+    },
+    { active: () => !emailMode },
+  );
 
-  useBlocListener(loginBloc, (state) => {
-    if (!inEmailMode.current) return;
-    const { dialog, toast } = onboardingServices();
-    if (state instanceof LoginLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof LoginSuccessState) {
+  useRequestListener(
+    loginBloc,
+    LoginLoadingState,
+    LoginErrorState,
+    (state) => {
+      if (!(state instanceof LoginSuccessState)) return;
+      const { dialog, toast } = onboardingServices();
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "Login Successful");
       openAfterSignIn(state.response);
-    } else if (state instanceof LoginErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
-  });
+    },
+    { active: () => emailMode },
+  );
 
   const logIn = () => {
     if (!emailMode) {

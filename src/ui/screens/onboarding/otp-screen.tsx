@@ -16,13 +16,14 @@ import {
   LoginWithMobileOtpSuccessState,
   LoginWithMobileRefreshEvent,
 } from "../../../blocs/verification/login-mobile-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import { ACCENT, AppLogo, BluePage, FormCard, GREY } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
+import { useRequestListener } from "../../widgets/use-request-listener";
 
 export const RESEND_AFTER_SECONDS = 80;
 const OTP_LENGTH = 4;
@@ -61,36 +62,34 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
   const mobileBloc = useBloc(LoginWithMobileBloc);
   const registerBloc = useBloc(RegisterBloc);
 
-  useBlocListener(otpBloc, (state) => {
-    if (!signIn || !isTopPage(route)) return;
-    const { dialog, toast } = onboardingServices();
-    if (state instanceof LoginWithMobileOtpLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof LoginWithMobileOtpSuccessState) {
+  useRequestListener(
+    otpBloc,
+    LoginWithMobileOtpLoadingState,
+    LoginWithMobileOtpErrorState,
+    (state) => {
+      if (!(state instanceof LoginWithMobileOtpSuccessState)) return;
+      const { dialog, toast } = onboardingServices();
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "");
       openAfterSignIn(state.response);
-    } else if (state instanceof LoginWithMobileOtpErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
-  });
+    },
+    { active: () => signIn && isTopPage(route) },
+  );
 
   // The answer to a resend is the registration screen's: it opens a fresh screen with the new hash.
-  useBlocListener(registerBloc, (state) => {
-    if (!registering || !isTopPage(route)) return;
-    const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof RegisterLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof RegisterUserSuccessState) {
+  useRequestListener(
+    registerBloc,
+    RegisterLoadingState,
+    RegisterErrorState,
+    (state) => {
+      if (!(state instanceof RegisterUserSuccessState)) return;
+      const { dialog, toast, nav } = onboardingServices();
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "");
       void nav.pushAndRemoveUntil(new LoginScreenRoute());
-    } else if (state instanceof RegisterErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
-  });
+    },
+    { active: () => registering && isTopPage(route) },
+  );
 
   const completed = (text: string) => {
     const otp = text.trim();

@@ -6,7 +6,7 @@ import {
   RegisterVerifyOTPEvent,
   VerifyOtpSuccessState,
 } from "../../../blocs/register-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { OtpScreenRoute, type RegisterScreenRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
@@ -14,6 +14,7 @@ import { TextEditingController } from "../../../common/utils/text-editing-contro
 import { validateMobile } from "../../../common/utils/validators";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, passwordCheck } from "./form-checks";
@@ -55,11 +56,13 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
     };
   }, [fields]);
 
-  useBlocListener(bloc, (state) => {
-    const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof RegisterLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof VerifyOtpSuccessState) {
+  useRequestListener(
+    bloc,
+    RegisterLoadingState,
+    RegisterErrorState,
+    (state) => {
+      if (!(state instanceof VerifyOtpSuccessState)) return;
+      const { dialog, toast, nav } = onboardingServices();
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "");
       void nav.push(
@@ -72,12 +75,15 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
           cameFrom: REGISTER_MOBILE_VERIFY,
         }),
       );
-    } else if (state instanceof RegisterErrorState) {
-      dialog.hideLoader();
+    },
+    {
       // With the one-time-password screen open above, that screen shows the error.
-      if (nav.stack.top?.route === route) toast.showShort(state.message);
-    }
-  });
+      onError: (message) => {
+        const { toast, nav } = onboardingServices();
+        if (nav.stack.top?.route === route) toast.showShort(message);
+      },
+    },
+  );
 
   const register = () => {
     if (!form.validate()) return;

@@ -13,7 +13,7 @@ import {
   ResetPasswordOtpRefreshEvent,
   ResetPasswordOtpSuccessState,
 } from "../../../blocs/reset-password-otp-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { contactPage } from "../../../common/constants/web-pages";
 import { CommonWebViewScreenRoute, type ResetPasswordScreenRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
@@ -22,6 +22,7 @@ import { TextEditingController } from "../../../common/utils/text-editing-contro
 import { isEmailAddress, type Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, REQUIRED } from "./form-checks";
@@ -52,33 +53,21 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
   // Whether the e-mail now asked for is a resend, which says so once it has gone.
   const resending = useRef(false);
 
-  useBlocListener(mailBloc, (state) => {
+  // On an error the user stays on the form with everything typed, to correct the address or try again.
+  useRequestListener(mailBloc, ResetPasswordLoadingState, ResetPasswordErrorState, (state) => {
+    if (!(state instanceof ResetPasswordSuccessState)) return;
     const { dialog, toast } = onboardingServices();
-    if (state instanceof ResetPasswordLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof ResetPasswordSuccessState) {
-      dialog.hideLoader();
-      if (resending.current) toast.showShort("Link has been resent");
-      else if (state.response.message) toast.showShort(state.response.message);
-    } else if (state instanceof ResetPasswordErrorState) {
-      // The user stays on the form with everything typed, to correct the address or try again.
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
+    dialog.hideLoader();
+    if (resending.current) toast.showShort("Link has been resent");
+    else if (state.response.message) toast.showShort(state.response.message);
   });
 
-  useBlocListener(resetBloc, (state) => {
+  useRequestListener(resetBloc, ResetPasswordOtpLoadingState, ResetPasswordOtpErrorState, (state) => {
+    if (!(state instanceof ResetPasswordOtpSuccessState)) return;
     const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof ResetPasswordOtpLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof ResetPasswordOtpSuccessState) {
-      dialog.hideLoader();
-      nav.pop();
-      toast.showShort(state.response.message ?? "");
-    } else if (state instanceof ResetPasswordOtpErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    }
+    dialog.hideLoader();
+    nav.pop();
+    toast.showShort(state.response.message ?? "");
   });
 
   const sendEmail = () => {

@@ -8,7 +8,7 @@ import {
   UpdateTeamNameRefreshEvent,
   UpdateTeamNameSuccessState,
 } from "../../../blocs/verification/team-name-block";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { DashboardScreenRoute, type SaveTeamNameRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { assetUrl } from "../../../common/utils/assets";
@@ -16,6 +16,7 @@ import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { DARK_BLUE } from "./onboarding-views";
@@ -32,20 +33,15 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
   const form = useFormController();
   const bloc = useBloc(TeamNameBloc);
 
-  useBlocListener(bloc, (state) => {
+  useRequestListener(bloc, TeamNameLoadingState, TeamNameErrorState, (state) => {
     const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof TeamNameLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof SuggestTeamNameSuccessState) {
+    if (state instanceof SuggestTeamNameSuccessState) {
       dialog.hideLoader();
       name.text = state.response.data ?? "";
     } else if (state instanceof UpdateTeamNameSuccessState) {
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "Team name updated");
       void nav.pushAndRemoveUntil(new DashboardScreenRoute());
-    } else if (state instanceof TeamNameErrorState) {
-      dialog.hideLoader();
-      toast.showShort(state.message);
     }
   });
 

@@ -10,7 +10,7 @@ import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { useBloc } from "../../../common/bloc/hooks";
 import { RegisterScreenRoute, VerifyAccountPageRoute } from "../../../common/router/app-router";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
@@ -18,6 +18,7 @@ import { adapter } from "../../../platform/adapters";
 import { GoogleSignInProvider } from "../../../provider/google-sign-in-provider";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { onboardingServices, openAfterSignIn } from "./sign-in-flow";
+import { useRequestListener } from "../../widgets/use-request-listener";
 
 export const NO_FB_EMAIL = "No Email Found with FB Account";
 
@@ -34,17 +35,14 @@ function SocialButtons() {
   // The login and registration screens both offer the section; only the one that asked reacts.
   const asked = useRef(false);
 
-  useBlocListener(bloc, (state) => {
-    if (!asked.current) return;
-    const { dialog, toast, nav } = onboardingServices();
-    if (state instanceof SocialLoginLoadingState) {
-      dialog.showLoader();
-    } else if (state instanceof SocialLoginErrorState) {
+  useRequestListener(
+    bloc,
+    SocialLoginLoadingState,
+    SocialLoginErrorState,
+    (state) => {
+      if (!(state instanceof SocialLoginSuccessState)) return;
       asked.current = false;
-      dialog.hideLoader();
-      toast.showShort(state.message);
-    } else if (state instanceof SocialLoginSuccessState) {
-      asked.current = false;
+      const { dialog, toast, nav } = onboardingServices();
       dialog.hideLoader();
       toast.showShort(state.response.message ?? "Login Successful");
       openAfterSignIn(state.response);
@@ -52,8 +50,15 @@ function SocialButtons() {
         details.add(new VerificationDetailsRefreshEvent());
         void nav.push(new VerifyAccountPageRoute({ index: 0 }));
       }
-    }
-  });
+    },
+    {
+      active: () => asked.current,
+      onError: (message) => {
+        asked.current = false;
+        onboardingServices().toast.showShort(message);
+      },
+    },
+  );
 
   const send = (event: SocialLoginRefreshEvent) => {
     asked.current = true;

@@ -12,22 +12,17 @@ import {
   BankVerifyEvent,
   BankVerifySuccessState,
   VerifyBloc,
+  VerifyErrorState,
+  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { maskAccount } from "./review-status";
-import {
-  Bullet,
-  DocumentForm,
-  HintLine,
-  pickPictures,
-  SubmittedDocument,
-  toast,
-  useVerifyListener,
-} from "./verification-parts";
+import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument, toast } from "./verification-parts";
 
 /** Said when the server's answer carries no message of its own: the account is only under review. */
 export const BANK_SUBMITTED = "Bank details submitted for review";
@@ -81,7 +76,7 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
   const verify = useBloc(VerifyBloc);
   const details = useBloc(VerificationDetailsBloc);
 
-  useVerifyListener(verify, (state) => {
+  useRequestListener(verify, VerifyLoadingState, VerifyErrorState, (state) => {
     if (!(state instanceof BankVerifySuccessState)) return;
     const dialogs = locator.get(DialogService);
     dialogs.hideLoader();

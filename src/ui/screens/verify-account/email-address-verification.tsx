@@ -12,23 +12,16 @@ import {
   EmailVerifyOtpEvent,
   EmailVerifyOtpSuccessState,
   VerifyBloc,
+  VerifyErrorState,
+  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { PinBoxes } from "../../widgets/pin-boxes";
-import {
-  BLUE,
-  bottomButton,
-  ContactCard,
-  FieldIcon,
-  Heading,
-  OtpSentCard,
-  TabBody,
-  toast,
-  useVerifyListener,
-} from "./verification-parts";
+import { useRequestListener } from "../../widgets/use-request-listener";
+import { BLUE, bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
 
 /** Seconds before "Resend" may be tapped; counted once, from the page's creation. */
 export const RESEND_SECONDS = 120;
@@ -60,7 +53,7 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
     return () => clearInterval(timer);
   }, []);
 
-  useVerifyListener(verify, (state) => {
+  useRequestListener(verify, VerifyLoadingState, VerifyErrorState, (state) => {
     if (state instanceof EmailVerifyMailSuccessState) {
       setStep(2);
       dialogs.hideLoader();

@@ -15,23 +15,16 @@ import {
   MobileVerifyOtpEvent,
   MobileVerifyOtpSuccessState,
   VerifyBloc,
+  VerifyErrorState,
+  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { PinBoxes } from "../../widgets/pin-boxes";
-import {
-  bottomButton,
-  ContactCard,
-  FieldIcon,
-  GREY,
-  Heading,
-  OtpSentCard,
-  TabBody,
-  toast,
-  useVerifyListener,
-} from "./verification-parts";
+import { useRequestListener } from "../../widgets/use-request-listener";
+import { bottomButton, ContactCard, FieldIcon, GREY, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
 
 /** The mobile number tab: the number, a one-time password sent to it, and its check. */
 export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
@@ -45,8 +38,10 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
   const dialogs = locator.get(DialogService);
 
   // A verified number has no button, and so no listener.
-  useVerifyListener(
+  useRequestListener(
     verify,
+    VerifyLoadingState,
+    VerifyErrorState,
     (state) => {
       if (step === 1 && state instanceof MobileVerifyMobileSuccessState) {
         setStep(2);
@@ -61,7 +56,7 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
         details.add(new VerificationDetailsRefreshEvent());
       }
     },
-    { active: !verified },
+    { active: () => !verified },
   );
 
   const getOtp = () => {

@@ -11,6 +11,8 @@ import {
   PanCardVerifyEvent,
   PanCardVerifySuccessState,
   VerifyBloc,
+  VerifyErrorState,
+  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
@@ -18,17 +20,10 @@ import {
 } from "../../../blocs/verification/verification-details-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { dayText, useDatePicker } from "../../widgets/date-picker";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { maskPan } from "./review-status";
 import type { TabController } from "./tab-controller";
-import {
-  Bullet,
-  DocumentForm,
-  GREY,
-  HintLine,
-  pickPictures,
-  SubmittedDocument,
-  useVerifyListener,
-} from "./verification-parts";
+import { Bullet, DocumentForm, GREY, HintLine, pickPictures, SubmittedDocument } from "./verification-parts";
 
 /** The bank tab, where a submitted PAN card moves the page on to. */
 const BANK_TAB = 3;
@@ -71,15 +66,17 @@ export function PanCardVerification({ pan, tabs, form }: { pan?: PanBean; tabs: 
   const dialogs = locator.get(DialogService);
 
   // The e-mail tab shows the loader.
-  useVerifyListener(
+  useRequestListener(
     verify,
+    VerifyLoadingState,
+    VerifyErrorState,
     (state) => {
       if (!(state instanceof PanCardVerifySuccessState)) return;
       dialogs.hideLoader();
       details.add(new VerificationDetailsRefreshEvent());
       tabs.animateTo(BANK_TAB, SLIDE_TO_BANK_MS);
     },
-    { active: showForm, showsLoader: false },
+    { active: () => showForm, showsLoader: false },
   );
 
   if (!showForm && pan) {

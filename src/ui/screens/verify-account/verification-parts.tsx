@@ -1,14 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useState } from "react";
-import {
-  type VerifyBloc,
-  VerifyErrorState,
-  VerifyLoadingState,
-  type VerifyState,
-} from "../../../blocs/verification/email-verification-bloc";
-import { useBlocListener } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
@@ -239,30 +231,6 @@ export function ReviewStatusBlock({
       )}
     </div>
   );
-}
-
-/**
- * A tab's answer to the verify bloc: the loader while a request runs (unless another tab shows
- * it), and on an error the loader hidden and the message toasted. Every other state goes to
- * `onState`; an inactive tab answers nothing.
- */
-export function useVerifyListener(
-  verify: VerifyBloc,
-  onState: (state: VerifyState) => void,
-  { active = true, showsLoader = true }: { active?: boolean; showsLoader?: boolean } = {},
-) {
-  const dialogs = locator.get(DialogService);
-  useBlocListener(verify, (state) => {
-    if (!active) return;
-    if (state instanceof VerifyLoadingState) {
-      if (showsLoader) dialogs.showLoader();
-    } else if (state instanceof VerifyErrorState) {
-      dialogs.hideLoader();
-      toast(state.message);
-    } else {
-      onState(state);
-    }
-  });
 }
 
 /** A submitted document: its picture, what was sent, and where its review stands. */

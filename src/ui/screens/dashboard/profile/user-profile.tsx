@@ -16,7 +16,7 @@ import {
   UpdateProfileImageSuccessState,
 } from "../../../../blocs/auth/update-profile-image-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
-import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { contactPage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
 import {
@@ -27,7 +27,6 @@ import {
 } from "../../../../common/router/app-router";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
@@ -39,6 +38,7 @@ import { ErrorView } from "../../../widgets/error-view";
 import { infoIcon } from "../../../widgets/info-icon";
 import { NetworkImage } from "../../../widgets/network-image";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
+import { useRequestListener } from "../../../widgets/use-request-listener";
 import { RecentMatchCard } from "./recent-match-card";
 
 const BLUE = argb(0xff1c2985);
@@ -78,17 +78,11 @@ export function UserProfile() {
   const userData = useBloc(UserDataBloc);
   const dialogs = locator.get(DialogService);
 
-  useBlocListener(upload, (s) => {
-    if (s instanceof UpdateProfileImageLoadingState) {
-      dialogs.showLoader();
-    } else if (s instanceof UpdateProfileImageSuccessState) {
-      dialogs.hideLoader();
-      userData.add(new UserDataRefreshEvent());
-      stats.add(new ProfileStatsRefreshEvent());
-    } else if (s instanceof UpdateProfileImageErrorState) {
-      dialogs.hideLoader();
-      locator.get(ToastService).showShort(s.message);
-    }
+  useRequestListener(upload, UpdateProfileImageLoadingState, UpdateProfileImageErrorState, (s) => {
+    if (!(s instanceof UpdateProfileImageSuccessState)) return;
+    dialogs.hideLoader();
+    userData.add(new UserDataRefreshEvent());
+    stats.add(new ProfileStatsRefreshEvent());
   });
 
   const changePicture = async () => {
