@@ -51,6 +51,15 @@ describe("stand-in back end", () => {
     expect(Date.now() - t).toBeGreaterThanOrEqual(140);
   });
 
+  it("logs a delayed request when it arrives, not when it is answered", async () => {
+    s.faults.set("GET", "/api/probe", { delayMs: 200, times: 1 });
+    const slow = fetch(`${s.apiBase}probe`);
+    await new Promise((r) => setTimeout(r, 50));
+    await fetch(`${s.apiBase}probe`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
+    await slow;
+    expect(s.state.requests.slice(-2).map((r) => r.method)).toEqual(["GET", "POST"]);
+  });
+
   it("answers CORS preflights", async () => {
     const res = await fetch(`${s.apiBase}probe`, { method: "OPTIONS", headers: { origin: "http://x.test" } });
     expect(res.status).toBe(204);

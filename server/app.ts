@@ -57,10 +57,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       reply.code(204).send();
       return reply;
     }
-    if (await faults.apply(req, reply)) return reply;
   });
 
-  app.addHook("preHandler", async (req) => {
+  // Requests are logged as they arrive, before any fault delays them, so a late answer to an
+  // abandoned request cannot pass for a newer one in the log.
+  app.addHook("preHandler", async (req, reply) => {
     const raw = req.body instanceof Buffer ? req.body : undefined;
     const text = raw ? raw.toString("utf8") : "";
     state.requests.push({ method: req.method, url: req.url, headers: req.headers, body: text });
@@ -74,6 +75,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     } else if (raw && type.includes("multipart/form-data")) {
       req.body = parseMultipart(raw, type);
     }
+    if (await faults.apply(req, reply)) return reply;
   });
 
   app.register(
