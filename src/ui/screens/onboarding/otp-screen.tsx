@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import {
   RegisterBloc,
   RegisterErrorState,
@@ -21,30 +21,13 @@ import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/ap
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { PinBoxes } from "../../widgets/pin-boxes";
+import { useResendCountdown } from "../../widgets/use-resend-countdown";
 import { ACCENT, AppLogo, BluePage, FormCard, GREY } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 import { useRequestListener } from "../../widgets/use-request-listener";
 
 export const RESEND_AFTER_SECONDS = 80;
 const OTP_LENGTH = 4;
-
-/** Seconds left before a resend is offered: one tick a second, stopped at 0 and when the screen closes. */
-export function useResendCountdown(from: number): number {
-  const [left, setLeft] = useState(from);
-  useEffect(() => {
-    let remaining = from;
-    const timer = setInterval(() => {
-      if (remaining > 0) {
-        remaining -= 1;
-        setLeft(remaining);
-      } else {
-        clearInterval(timer);
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [from]);
-  return left;
-}
 
 /** Whether the page of this route is the top page: only the top one-time-password screen answers. */
 function isTopPage(route: OtpScreenRoute): boolean {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useBloc } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
@@ -20,6 +20,7 @@ import {
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { PinBoxes } from "../../widgets/pin-boxes";
+import { useResendCountdown } from "../../widgets/use-resend-countdown";
 import { useRequestListener } from "../../widgets/use-request-listener";
 import { BLUE, bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
 
@@ -35,23 +36,10 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
   const [address] = useState(() => new TextEditingController(email?.email ?? ""));
   const [step, setStep] = useState<1 | 2>(1);
   const [otp, setOtp] = useState<string | undefined>(undefined);
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const countdown = useResendCountdown(RESEND_SECONDS);
   const verify = useBloc(VerifyBloc);
   const details = useBloc(VerificationDetailsBloc);
   const dialogs = locator.get(DialogService);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setCountdown((left) => {
-        if (left <= 0) {
-          clearInterval(timer);
-          return 0;
-        }
-        return left - 1;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
 
   useRequestListener(verify, VerifyLoadingState, VerifyErrorState, (state) => {
     if (state instanceof EmailVerifyMailSuccessState) {
