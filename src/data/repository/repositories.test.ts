@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from "vitest";
-import type { UserOperations, VerificationOperations, WalletOperations } from "../../blocs/ports";
 import type { TeamOperations } from "../../blocs/team/team-ports";
 import { SPORT_SEEDS, type Sport } from "../../../server/seed/sports";
 import type { RunningStandIn } from "../../../server/testing";
@@ -65,7 +64,7 @@ function pickTeam(sport: Sport, players: PlayerRow[]): number[] {
 
 it("fits the shapes the blocs are written against", () => {
   // The contest and match blocs take the contest and league repositories' own types.
-  const contracts: [TeamOperations, UserOperations, VerificationOperations, WalletOperations] = [
+  const contracts: [TeamOperations, UserRepository, VerificationRepository, WalletRepository] = [
     new TeamRepository(),
     new UserRepository(),
     new VerificationRepository(),

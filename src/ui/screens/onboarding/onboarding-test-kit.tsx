@@ -2,7 +2,8 @@ import { act, configure, render, within } from "@testing-library/react";
 import { vi } from "vitest";
 import { registerAccountBlocs } from "../../../blocs/account-bloc-providers";
 import { withBlocOverrides } from "../../../common/bloc/bloc-registry";
-import type { UserOperations, VerificationOperations } from "../../../blocs/ports";
+import type { UserRepository } from "../../../data/repository/user-repository";
+import type { VerificationRepository } from "../../../data/repository/verification-repository";
 import type { ResultLike } from "../../../blocs/request-flow";
 import { answer, Failed } from "../../../blocs/test-kit";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -62,7 +63,7 @@ export class FakeAccountApi {
     return this.calls.filter(([name]) => name === op).map(([, args]) => args);
   }
 
-  readonly operations = new Proxy({} as UserOperations & VerificationOperations, {
+  readonly operations = new Proxy({} as UserRepository & VerificationRepository, {
     get: (_, op: string) => {
       return async (...args: unknown[]): Promise<ResultLike<unknown>> => {
         this.calls.push([op, args]);

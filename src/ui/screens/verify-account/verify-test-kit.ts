@@ -2,7 +2,7 @@ import { provideBloc } from "../../../common/bloc/bloc-registry";
 import { decodeObject, parseJson } from "../../../data/json";
 import { VerificationDetails } from "../../../data/model/verification/verification-details";
 import { VerifyOtp } from "../../../data/model/verify-otp";
-import type { VerificationOperations } from "../../../blocs/ports";
+import type { VerificationRepository } from "../../../data/repository/verification-repository";
 import { Ok } from "../../../blocs/test-kit";
 import { scriptedRepository } from "../../../test/scripted-repository";
 import { VerifyBloc } from "../../../blocs/verification/email-verification-bloc";
@@ -32,7 +32,7 @@ export const otpAnswer = (json: string) => new Ok(decodeObject(VerifyOtp, parseJ
 /** The verification repository in memory; every request succeeds unless scripted. */
 export function fakeVerification() {
   const ok = otpAnswer('{"status":true,"message":null,"data":null}');
-  const fake = scriptedRepository<VerificationOperations>(() => ok);
+  const fake = scriptedRepository<VerificationRepository>(() => ok);
   return { ...fake, sent: () => fake.sent("listAllVerificationDetails") };
 }
 

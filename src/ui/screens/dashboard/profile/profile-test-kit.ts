@@ -4,7 +4,7 @@ import { StatesListBloc } from "../../../../blocs/auth/states-list-bloc";
 import { UpdateProfileBloc } from "../../../../blocs/auth/update-profile-bloc";
 import { UpdateProfileImageBloc } from "../../../../blocs/auth/update-profile-image-bloc";
 import { LogoutBloc } from "../../../../blocs/logout-bloc";
-import type { UserOperations } from "../../../../blocs/ports";
+import type { UserRepository } from "../../../../data/repository/user-repository";
 import { answer, FakeSettings } from "../../../../blocs/test-kit";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { provideBloc } from "../../../../common/bloc/bloc-registry";
@@ -52,7 +52,7 @@ const defaults: Record<string, [RecordType<unknown>, string]> = {
 
 /** The user repository in memory, over the records' own decoders. */
 export function fakeUser() {
-  return scriptedRepository<UserOperations>((op) => {
+  return scriptedRepository<UserRepository>((op) => {
     const [record, json] = defaults[op];
     return answer(record, json);
   });
