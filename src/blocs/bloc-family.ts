@@ -127,14 +127,22 @@ export interface Route<S> {
   readonly event: Ctor;
   call(event: object): Promise<ResultLike<Answer>>;
   success(answer: Answer, event: object): S;
+  /** Runs on a success before its state is emitted (settings writes the screen reads). */
+  beforeSuccess?(answer: Answer, event: object): Promise<void>;
 }
 
 export function on<E extends object, A extends Answer, S>(
   event: Ctor<E>,
   call: (event: E) => Promise<ResultLike<A>>,
   success: (answer: A, event: E) => S,
+  beforeSuccess?: (answer: A, event: E) => Promise<void>,
 ): Route<S> {
-  return { event, call: call as Route<S>["call"], success: success as Route<S>["success"] };
+  return {
+    event,
+    call: call as Route<S>["call"],
+    success: success as Route<S>["success"],
+    beforeSuccess: beforeSuccess as Route<S>["beforeSuccess"],
+  };
 }
 
 export interface RequestKinds<S> {
@@ -162,10 +170,12 @@ export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
   protected async on(event: E): Promise<void> {
     const route = this.routes.find((r) => event instanceof r.event);
     if (!route) return;
+    const before = route.beforeSuccess;
     await this.run({
       loading: new this.kinds.Loading(),
       call: () => route.call(event),
       success: (answer) => route.success(answer, event),
+      beforeSuccess: before && ((answer) => before(answer, event)),
       error: (message) => new this.kinds.Failure(message),
     });
   }

@@ -1,6 +1,6 @@
 import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { UserRepository } from "../data/repository/user-repository";
-import { RequestBloc } from "./request-flow";
+import { on, RouteBloc } from "./bloc-family";
 
 export abstract class ChangePasswordEvent {}
 export class ChangePasswordRefreshEvent extends ChangePasswordEvent {
@@ -28,21 +28,17 @@ export class ChangePasswordErrorState extends ChangePasswordState {
 }
 
 /** A signed-in user replaces the password by giving the old one; the session stays. */
-export class ChangePasswordBloc extends RequestBloc<ChangePasswordEvent, ChangePasswordState> {
-  constructor(private readonly repository: Pick<UserRepository, "changePassword">) {
-    super(new ChangePasswordInitialState());
-  }
-
-  protected failed(_: ChangePasswordEvent, message: string): ChangePasswordState {
-    return new ChangePasswordErrorState(message);
-  }
-
-  protected async on(e: ChangePasswordRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new ChangePasswordLoadingState(),
-      call: () => this.repository.changePassword(e.oldPassword, e.password, e.passwordConfirmation),
-      success: (a) => new ChangePasswordSuccessState(a),
-      error: (m) => new ChangePasswordErrorState(m),
-    });
+export class ChangePasswordBloc extends RouteBloc<ChangePasswordEvent, ChangePasswordState> {
+  constructor(repository: Pick<UserRepository, "changePassword">) {
+    super(
+      { Initial: ChangePasswordInitialState, Loading: ChangePasswordLoadingState, Failure: ChangePasswordErrorState },
+      [
+        on(
+          ChangePasswordRefreshEvent,
+          (e) => repository.changePassword(e.oldPassword, e.password, e.passwordConfirmation),
+          (a) => new ChangePasswordSuccessState(a),
+        ),
+      ],
+    );
   }
 }

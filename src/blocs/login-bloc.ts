@@ -2,7 +2,7 @@ import type { LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { AppInfoAdapter } from "../platform/app-info";
 import type { AccountSettings } from "./ports";
-import { RequestBloc } from "./request-flow";
+import { on, RouteBloc } from "./bloc-family";
 import { signInExtras, storeSession } from "./session";
 
 export abstract class LoginEvent {}
@@ -30,29 +30,18 @@ export class LoginErrorState extends LoginState {
 }
 
 /** Sign-in by e-mail and password. */
-export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
-  constructor(
-    private readonly repository: Pick<UserRepository, "loginUser">,
-    private readonly settings: AccountSettings,
-    private readonly appInfo: AppInfoAdapter,
-  ) {
-    super(new LoginInitialState());
-  }
-
-  protected failed(_: LoginEvent, message: string): LoginState {
-    return new LoginErrorState(message);
-  }
-
-  protected async on(event: LoginRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new LoginLoadingState(),
-      call: async () => {
-        const { fcmToken, version } = await signInExtras(this.settings, this.appInfo);
-        return this.repository.loginUser(event.email, event.password, fcmToken, version);
-      },
-      beforeSuccess: storeSession(this.settings, "normal"),
-      success: (a) => new LoginSuccessState(a),
-      error: (m) => new LoginErrorState(m),
-    });
+export class LoginBloc extends RouteBloc<LoginEvent, LoginState> {
+  constructor(repository: Pick<UserRepository, "loginUser">, settings: AccountSettings, appInfo: AppInfoAdapter) {
+    super({ Initial: LoginInitialState, Loading: LoginLoadingState, Failure: LoginErrorState }, [
+      on(
+        LoginRefreshEvent,
+        async (event) => {
+          const { fcmToken, version } = await signInExtras(settings, appInfo);
+          return repository.loginUser(event.email, event.password, fcmToken, version);
+        },
+        (a) => new LoginSuccessState(a),
+        storeSession(settings, "normal"),
+      ),
+    ]);
   }
 }

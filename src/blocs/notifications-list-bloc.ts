@@ -1,6 +1,6 @@
 import type { NotificationsListModel } from "../data/model/notifications-list-model";
 import type { UserRepository } from "../data/repository/user-repository";
-import { RequestBloc } from "./request-flow";
+import { on, RouteBloc } from "./bloc-family";
 
 export abstract class NotificationListEvent {}
 export class NotificationListRefreshEvent extends NotificationListEvent {
@@ -25,21 +25,21 @@ export class NotificationListErrorState extends NotificationListState {
 }
 
 /** The user's notifications, optionally of some types only. */
-export class NotificationListBloc extends RequestBloc<NotificationListEvent, NotificationListState> {
-  constructor(private readonly repository: Pick<UserRepository, "notificationsList">) {
-    super(new NotificationListInitialState());
-  }
-
-  protected failed(_: NotificationListEvent, message: string): NotificationListState {
-    return new NotificationListErrorState(message);
-  }
-
-  protected async on(e: NotificationListRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new NotificationListLoadingState(),
-      call: () => this.repository.notificationsList(e.types),
-      success: (a) => new NotificationListSuccessState(a),
-      error: (m) => new NotificationListErrorState(m),
-    });
+export class NotificationListBloc extends RouteBloc<NotificationListEvent, NotificationListState> {
+  constructor(repository: Pick<UserRepository, "notificationsList">) {
+    super(
+      {
+        Initial: NotificationListInitialState,
+        Loading: NotificationListLoadingState,
+        Failure: NotificationListErrorState,
+      },
+      [
+        on(
+          NotificationListRefreshEvent,
+          (e) => repository.notificationsList(e.types),
+          (a) => new NotificationListSuccessState(a),
+        ),
+      ],
+    );
   }
 }

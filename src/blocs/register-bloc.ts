@@ -1,6 +1,6 @@
 import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
-import { RequestBloc } from "./request-flow";
+import { on, RouteBloc } from "./bloc-family";
 
 export abstract class RegisterEvent {}
 export class RegisterVerifyOTPEvent extends RegisterEvent {
@@ -56,42 +56,21 @@ export class RegisterErrorState extends RegisterState {
 }
 
 /** Registration in two steps: a one-time password to the new number, then the account. It signs nobody in. */
-export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState> {
-  constructor(private readonly repository: Pick<UserRepository, "verifyOTP" | "registerUser">) {
-    super(new RegisterInitialState());
-  }
-
-  protected failed(_: RegisterEvent, message: string): RegisterState {
-    return new RegisterErrorState(message);
-  }
-
-  protected async on(e: RegisterEvent): Promise<void> {
-    const error = (m: string) => new RegisterErrorState(m);
-    if (e instanceof RegisterUserEvent) {
-      await this.run({
-        loading: new RegisterLoadingState(),
-        call: () =>
-          this.repository.registerUser(
-            e.email,
-            e.mobile,
-            e.password,
-            e.passwordConfirmation,
-            e.hash,
-            e.otp,
-            e.inviteCode,
-          ),
-        success: (a) => new RegisterUserSuccessState(a),
-        error,
-      });
-      return;
-    }
-    const v = e as RegisterVerifyOTPEvent;
-    await this.run({
-      loading: new RegisterLoadingState(),
-      call: () => this.repository.verifyOTP(v.mobile, v.email, v.password, v.passwordConfirmation, v.inviteCode),
-      // An answer without "data" has no hash, like one whose "data" lacks it.
-      success: (a) => new VerifyOtpSuccessState(a, v.mobile, v.email, v.password, v.inviteCode, a.data?.hash ?? ""),
-      error,
-    });
+export class RegisterBloc extends RouteBloc<RegisterEvent, RegisterState> {
+  constructor(repository: Pick<UserRepository, "verifyOTP" | "registerUser">) {
+    super({ Initial: RegisterInitialState, Loading: RegisterLoadingState, Failure: RegisterErrorState }, [
+      on(
+        RegisterUserEvent,
+        (e) =>
+          repository.registerUser(e.email, e.mobile, e.password, e.passwordConfirmation, e.hash, e.otp, e.inviteCode),
+        (a) => new RegisterUserSuccessState(a),
+      ),
+      on(
+        RegisterVerifyOTPEvent,
+        (v) => repository.verifyOTP(v.mobile, v.email, v.password, v.passwordConfirmation, v.inviteCode),
+        // An answer without "data" has no hash, like one whose "data" lacks it.
+        (a, v) => new VerifyOtpSuccessState(a, v.mobile, v.email, v.password, v.inviteCode, a.data?.hash ?? ""),
+      ),
+    ]);
   }
 }

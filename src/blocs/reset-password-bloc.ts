@@ -1,6 +1,6 @@
 import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
-import { RequestBloc } from "./request-flow";
+import { on, RouteBloc } from "./bloc-family";
 
 export abstract class ResetPasswordEvent {}
 export class ResetPasswordRefreshEvent extends ResetPasswordEvent {
@@ -24,21 +24,17 @@ export class ResetPasswordErrorState extends ResetPasswordState {
 }
 
 /** The first step of a forgotten password: a one-time password e-mailed to the address. */
-export class ResetPasswordBloc extends RequestBloc<ResetPasswordEvent, ResetPasswordState> {
-  constructor(private readonly repository: Pick<UserRepository, "forgotPassword">) {
-    super(new ResetPasswordInitialState());
-  }
-
-  protected failed(_: ResetPasswordEvent, message: string): ResetPasswordState {
-    return new ResetPasswordErrorState(message);
-  }
-
-  protected async on(e: ResetPasswordRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new ResetPasswordLoadingState(),
-      call: () => this.repository.forgotPassword(e.email),
-      success: (a) => new ResetPasswordSuccessState(a),
-      error: (m) => new ResetPasswordErrorState(m),
-    });
+export class ResetPasswordBloc extends RouteBloc<ResetPasswordEvent, ResetPasswordState> {
+  constructor(repository: Pick<UserRepository, "forgotPassword">) {
+    super(
+      { Initial: ResetPasswordInitialState, Loading: ResetPasswordLoadingState, Failure: ResetPasswordErrorState },
+      [
+        on(
+          ResetPasswordRefreshEvent,
+          (e) => repository.forgotPassword(e.email),
+          (a) => new ResetPasswordSuccessState(a),
+        ),
+      ],
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { UserRepository } from "../data/repository/user-repository";
-import { RequestBloc } from "./request-flow";
+import { on, RouteBloc } from "./bloc-family";
 
 export abstract class ResetPasswordOtpEvent {}
 export class ResetPasswordOtpRefreshEvent extends ResetPasswordOtpEvent {
@@ -29,21 +29,21 @@ export class ResetPasswordOtpErrorState extends ResetPasswordOtpState {
 }
 
 /** The second step of a forgotten password: a new password with the e-mailed code. */
-export class ResetPasswordOtpBloc extends RequestBloc<ResetPasswordOtpEvent, ResetPasswordOtpState> {
-  constructor(private readonly repository: Pick<UserRepository, "resetPassword">) {
-    super(new ResetPasswordOtpInitialState());
-  }
-
-  protected failed(_: ResetPasswordOtpEvent, message: string): ResetPasswordOtpState {
-    return new ResetPasswordOtpErrorState(message);
-  }
-
-  protected async on(e: ResetPasswordOtpRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new ResetPasswordOtpLoadingState(),
-      call: () => this.repository.resetPassword(e.otp, e.password, e.passwordConfirmation, e.email),
-      success: (a) => new ResetPasswordOtpSuccessState(a),
-      error: (m) => new ResetPasswordOtpErrorState(m),
-    });
+export class ResetPasswordOtpBloc extends RouteBloc<ResetPasswordOtpEvent, ResetPasswordOtpState> {
+  constructor(repository: Pick<UserRepository, "resetPassword">) {
+    super(
+      {
+        Initial: ResetPasswordOtpInitialState,
+        Loading: ResetPasswordOtpLoadingState,
+        Failure: ResetPasswordOtpErrorState,
+      },
+      [
+        on(
+          ResetPasswordOtpRefreshEvent,
+          (e) => repository.resetPassword(e.otp, e.password, e.passwordConfirmation, e.email),
+          (a) => new ResetPasswordOtpSuccessState(a),
+        ),
+      ],
+    );
   }
 }

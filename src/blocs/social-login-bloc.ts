@@ -2,7 +2,7 @@ import type { LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { AppInfoAdapter } from "../platform/app-info";
 import type { AccountSettings } from "./ports";
-import { RequestBloc } from "./request-flow";
+import { on, RouteBloc } from "./bloc-family";
 import { signInExtras, storeSession } from "./session";
 
 export abstract class SocialLoginEvent {}
@@ -33,29 +33,18 @@ export class SocialLoginErrorState extends SocialLoginState {
 }
 
 /** Sign-in with a Google or Facebook account; it leaves the stored promoter type as it is. */
-export class SocialLoginBloc extends RequestBloc<SocialLoginEvent, SocialLoginState> {
-  constructor(
-    private readonly repository: Pick<UserRepository, "socialLogin">,
-    private readonly settings: AccountSettings,
-    private readonly appInfo: AppInfoAdapter,
-  ) {
-    super(new SocialLoginInitialState());
-  }
-
-  protected failed(_: SocialLoginEvent, message: string): SocialLoginState {
-    return new SocialLoginErrorState(message);
-  }
-
-  protected async on(e: SocialLoginRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new SocialLoginLoadingState(),
-      call: async () => {
-        const { fcmToken, version } = await signInExtras(this.settings, this.appInfo);
-        return this.repository.socialLogin(e.email ?? "", e.type ?? "", e.code ?? "", fcmToken, e.id ?? "", version);
-      },
-      beforeSuccess: storeSession(this.settings, "social"),
-      success: (a) => new SocialLoginSuccessState(a),
-      error: (m) => new SocialLoginErrorState(m),
-    });
+export class SocialLoginBloc extends RouteBloc<SocialLoginEvent, SocialLoginState> {
+  constructor(repository: Pick<UserRepository, "socialLogin">, settings: AccountSettings, appInfo: AppInfoAdapter) {
+    super({ Initial: SocialLoginInitialState, Loading: SocialLoginLoadingState, Failure: SocialLoginErrorState }, [
+      on(
+        SocialLoginRefreshEvent,
+        async (e) => {
+          const { fcmToken, version } = await signInExtras(settings, appInfo);
+          return repository.socialLogin(e.email ?? "", e.type ?? "", e.code ?? "", fcmToken, e.id ?? "", version);
+        },
+        (a) => new SocialLoginSuccessState(a),
+        storeSession(settings, "social"),
+      ),
+    ]);
   }
 }

@@ -1,6 +1,6 @@
 import type { InviteFriendsList } from "../../data/model/auth/invite-friends-list";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class InviteFriendListEvent {}
 export class InviteFriendListRefreshEvent extends InviteFriendListEvent {}
@@ -16,21 +16,21 @@ export class InviteFriendListSuccessState extends InviteFriendListState {
 export class InviteFriendListErrorState extends InviteFriendListState {}
 
 /** The friends the user invited, with what each has earned the user. */
-export class InviteFriendListBloc extends RequestBloc<InviteFriendListEvent, InviteFriendListState> {
-  constructor(private readonly repository: Pick<UserRepository, "inviteFriendList">) {
-    super(new InviteFriendListInitialState());
-  }
-
-  protected failed(): InviteFriendListState {
-    return new InviteFriendListErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new InviteFriendListLoadingState(),
-      call: () => this.repository.inviteFriendList(),
-      success: (a) => new InviteFriendListSuccessState(a),
-      error: () => new InviteFriendListErrorState(),
-    });
+export class InviteFriendListBloc extends RouteBloc<InviteFriendListEvent, InviteFriendListState> {
+  constructor(repository: Pick<UserRepository, "inviteFriendList">) {
+    super(
+      {
+        Initial: InviteFriendListInitialState,
+        Loading: InviteFriendListLoadingState,
+        Failure: InviteFriendListErrorState,
+      },
+      [
+        on(
+          InviteFriendListRefreshEvent,
+          () => repository.inviteFriendList(),
+          (a) => new InviteFriendListSuccessState(a),
+        ),
+      ],
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { ReferFriendContent } from "../../data/model/refer-friend-content";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class ReferFriendEvent {}
 export class ReferFriendRefreshEvent extends ReferFriendEvent {}
@@ -16,22 +16,15 @@ export class ReferFriendSuccessState extends ReferFriendState {
 export class ReferFriendErrorState extends ReferFriendState {}
 
 /** The invite code, invitation texts and the product's social links; several screens listen at once. */
-export class ReferFriendBloc extends RequestBloc<ReferFriendEvent, ReferFriendState> {
-  constructor(private readonly repository: Pick<UserRepository, "getReferFriendContent">) {
-    super(new ReferFriendInitialState());
-  }
-
-  protected failed(): ReferFriendState {
-    return new ReferFriendErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new ReferFriendLoadingState(),
-      call: () => this.repository.getReferFriendContent(),
-      success: (a) => new ReferFriendSuccessState(a),
-      error: () => new ReferFriendErrorState(),
-    });
+export class ReferFriendBloc extends RouteBloc<ReferFriendEvent, ReferFriendState> {
+  constructor(repository: Pick<UserRepository, "getReferFriendContent">) {
+    super({ Initial: ReferFriendInitialState, Loading: ReferFriendLoadingState, Failure: ReferFriendErrorState }, [
+      on(
+        ReferFriendRefreshEvent,
+        () => repository.getReferFriendContent(),
+        (a) => new ReferFriendSuccessState(a),
+      ),
+    ]);
   }
 }
 

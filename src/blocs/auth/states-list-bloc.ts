@@ -1,6 +1,6 @@
 import type { GetStatesList } from "../../data/model/auth/get-states-list";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class StatesListEvent {}
 export class StatesListRefreshEvent extends StatesListEvent {}
@@ -16,21 +16,14 @@ export class StatesListSuccessState extends StatesListState {
 export class StatesListErrorState extends StatesListState {}
 
 /** The states for the dropdowns of the profile and promoter forms. */
-export class StatesListBloc extends RequestBloc<StatesListEvent, StatesListState> {
-  constructor(private readonly repository: Pick<UserRepository, "getStates">) {
-    super(new StatesListInitialState());
-  }
-
-  protected failed(): StatesListState {
-    return new StatesListErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new StatesListLoadingState(),
-      call: () => this.repository.getStates(),
-      success: (a) => new StatesListSuccessState(a),
-      error: () => new StatesListErrorState(),
-    });
+export class StatesListBloc extends RouteBloc<StatesListEvent, StatesListState> {
+  constructor(repository: Pick<UserRepository, "getStates">) {
+    super({ Initial: StatesListInitialState, Loading: StatesListLoadingState, Failure: StatesListErrorState }, [
+      on(
+        StatesListRefreshEvent,
+        () => repository.getStates(),
+        (a) => new StatesListSuccessState(a),
+      ),
+    ]);
   }
 }

@@ -1,6 +1,6 @@
 import type { UpdateProfileModel } from "../../data/model/update-profile-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class UpdateProfileEvent {}
 export class UpdateProfileRefreshEvent extends UpdateProfileEvent {
@@ -31,21 +31,17 @@ export class UpdateProfileErrorState extends UpdateProfileState {
 }
 
 /** Saves the profile form; the form itself reloads the current user on success. */
-export class UpdateProfileBloc extends RequestBloc<UpdateProfileEvent, UpdateProfileState> {
-  constructor(private readonly repository: Pick<UserRepository, "updateProfile">) {
-    super(new UpdateProfileInitialState());
-  }
-
-  protected failed(_: UpdateProfileEvent, message: string): UpdateProfileState {
-    return new UpdateProfileErrorState(message);
-  }
-
-  protected async on(e: UpdateProfileRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new UpdateProfileLoadingState(),
-      call: () => this.repository.updateProfile(e.address, e.city, e.dateOfBirth, e.gender, e.name, e.stateId),
-      success: (a) => new UpdateProfileSuccessState(a),
-      error: (m) => new UpdateProfileErrorState(m),
-    });
+export class UpdateProfileBloc extends RouteBloc<UpdateProfileEvent, UpdateProfileState> {
+  constructor(repository: Pick<UserRepository, "updateProfile">) {
+    super(
+      { Initial: UpdateProfileInitialState, Loading: UpdateProfileLoadingState, Failure: UpdateProfileErrorState },
+      [
+        on(
+          UpdateProfileRefreshEvent,
+          (e) => repository.updateProfile(e.address, e.city, e.dateOfBirth, e.gender, e.name, e.stateId),
+          (a) => new UpdateProfileSuccessState(a),
+        ),
+      ],
+    );
   }
 }

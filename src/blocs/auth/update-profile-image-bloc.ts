@@ -1,6 +1,6 @@
 import type { UploadFile } from "../../data/network/upload";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class UpdateProfileImageEvent {}
 export class UpdateProfileImageRefreshEvent extends UpdateProfileImageEvent {
@@ -20,21 +20,21 @@ export class UpdateProfileImageErrorState extends UpdateProfileImageState {
 }
 
 /** Uploads a new profile picture. */
-export class UpdateProfileImageBloc extends RequestBloc<UpdateProfileImageEvent, UpdateProfileImageState> {
-  constructor(private readonly repository: Pick<UserRepository, "updateProfilePicture">) {
-    super(new UpdateProfileImageInitialState());
-  }
-
-  protected failed(_: UpdateProfileImageEvent, message: string): UpdateProfileImageState {
-    return new UpdateProfileImageErrorState(message);
-  }
-
-  protected async on(e: UpdateProfileImageRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new UpdateProfileImageLoadingState(),
-      call: () => this.repository.updateProfilePicture(e.image),
-      success: () => new UpdateProfileImageSuccessState(),
-      error: (m) => new UpdateProfileImageErrorState(m),
-    });
+export class UpdateProfileImageBloc extends RouteBloc<UpdateProfileImageEvent, UpdateProfileImageState> {
+  constructor(repository: Pick<UserRepository, "updateProfilePicture">) {
+    super(
+      {
+        Initial: UpdateProfileImageInitialState,
+        Loading: UpdateProfileImageLoadingState,
+        Failure: UpdateProfileImageErrorState,
+      },
+      [
+        on(
+          UpdateProfileImageRefreshEvent,
+          (e) => repository.updateProfilePicture(e.image),
+          () => new UpdateProfileImageSuccessState(),
+        ),
+      ],
+    );
   }
 }

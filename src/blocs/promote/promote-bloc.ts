@@ -1,6 +1,6 @@
 import type { PromoteAppModel } from "../../data/model/promote-app-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class PromoteEvent {}
 export class PromoteRefreshEvent extends PromoteEvent {}
@@ -16,21 +16,14 @@ export class PromoteSuccessState extends PromoteState {
 export class PromoteErrorState extends PromoteState {}
 
 /** The promoter kinds on offer. */
-export class PromoteBloc extends RequestBloc<PromoteEvent, PromoteState> {
-  constructor(private readonly repository: Pick<UserRepository, "promoteApp">) {
-    super(new PromoteInitialState());
-  }
-
-  protected failed(): PromoteState {
-    return new PromoteErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new PromoteLoadingState(),
-      call: () => this.repository.promoteApp(),
-      success: (a) => new PromoteSuccessState(a),
-      error: () => new PromoteErrorState(),
-    });
+export class PromoteBloc extends RouteBloc<PromoteEvent, PromoteState> {
+  constructor(repository: Pick<UserRepository, "promoteApp">) {
+    super({ Initial: PromoteInitialState, Loading: PromoteLoadingState, Failure: PromoteErrorState }, [
+      on(
+        PromoteRefreshEvent,
+        () => repository.promoteApp(),
+        (a) => new PromoteSuccessState(a),
+      ),
+    ]);
   }
 }

@@ -1,6 +1,6 @@
 import type { PromoterIncomeModel } from "../../data/model/promoter-income";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class PromoterIncomeEvent {}
 export class PromoterIncomeRefreshEvent extends PromoterIncomeEvent {}
@@ -16,21 +16,17 @@ export class PromoterIncomeSuccessState extends PromoterIncomeState {
 export class PromoterIncomeErrorState extends PromoterIncomeState {}
 
 /** A promoter's income rows. */
-export class PromoterIncomeBloc extends RequestBloc<PromoterIncomeEvent, PromoterIncomeState> {
-  constructor(private readonly repository: Pick<UserRepository, "promoterIncome">) {
-    super(new PromoterIncomeInitialState());
-  }
-
-  protected failed(): PromoterIncomeState {
-    return new PromoterIncomeErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new PromoterIncomeLoadingState(),
-      call: () => this.repository.promoterIncome(),
-      success: (a) => new PromoterIncomeSuccessState(a),
-      error: () => new PromoterIncomeErrorState(),
-    });
+export class PromoterIncomeBloc extends RouteBloc<PromoterIncomeEvent, PromoterIncomeState> {
+  constructor(repository: Pick<UserRepository, "promoterIncome">) {
+    super(
+      { Initial: PromoterIncomeInitialState, Loading: PromoterIncomeLoadingState, Failure: PromoterIncomeErrorState },
+      [
+        on(
+          PromoterIncomeRefreshEvent,
+          () => repository.promoterIncome(),
+          (a) => new PromoterIncomeSuccessState(a),
+        ),
+      ],
+    );
   }
 }

@@ -1,7 +1,8 @@
 import type { SetPromoter } from "../../data/model/set-promoter";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { AccountSettings } from "../ports";
-import { RequestBloc, writeSettings } from "../request-flow";
+import { writeSettings } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class SetPromoterEvent {}
 export class SetPromoterRefreshEvent extends SetPromoterEvent {
@@ -33,29 +34,18 @@ export class SetPromoterErrorState extends SetPromoterState {
 }
 
 /** The promoter application; the tier the server grants is stored as "promoter_type". */
-export class SetPromoterBloc extends RequestBloc<SetPromoterEvent, SetPromoterState> {
-  constructor(
-    private readonly repository: Pick<UserRepository, "setPromoter">,
-    private readonly settings: Pick<AccountSettings, "setPromoter">,
-  ) {
-    super(new SetPromoterInitialState());
-  }
-
-  protected failed(_: SetPromoterEvent, message: string): SetPromoterState {
-    return new SetPromoterErrorState(message);
-  }
-
-  protected async on(e: SetPromoterRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new SetPromoterLoadingState(),
-      call: () =>
-        this.repository.setPromoter(e.name, e.email, e.phone, e.stateId, e.city, e.referralCode, e.promoterKey),
-      // An accepted answer without the granted tier leaves the stored one as it is.
-      beforeSuccess: async (a) => {
-        if (a.data) await writeSettings(this.settings.setPromoter(a.data.promoter_type));
-      },
-      success: (a) => new SetPromoterSuccessState(a),
-      error: (m) => new SetPromoterErrorState(m),
-    });
+export class SetPromoterBloc extends RouteBloc<SetPromoterEvent, SetPromoterState> {
+  constructor(repository: Pick<UserRepository, "setPromoter">, settings: Pick<AccountSettings, "setPromoter">) {
+    super({ Initial: SetPromoterInitialState, Loading: SetPromoterLoadingState, Failure: SetPromoterErrorState }, [
+      on(
+        SetPromoterRefreshEvent,
+        (e) => repository.setPromoter(e.name, e.email, e.phone, e.stateId, e.city, e.referralCode, e.promoterKey),
+        (a) => new SetPromoterSuccessState(a),
+        // An accepted answer without the granted tier leaves the stored one as it is.
+        async (a) => {
+          if (a.data) await writeSettings(settings.setPromoter(a.data.promoter_type));
+        },
+      ),
+    ]);
   }
 }

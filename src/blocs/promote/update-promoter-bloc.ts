@@ -1,7 +1,8 @@
 import type { UpgradePromoter } from "../../data/model/upgrade-promoter-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { AccountSettings } from "../ports";
-import { RequestBloc, writeSettings } from "../request-flow";
+import { writeSettings } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class UpgradePromoterEvent {}
 export class UpgradePromoterRefreshEvent extends UpgradePromoterEvent {
@@ -33,26 +34,23 @@ export class UpgradePromoterErrorState extends UpgradePromoterState {
 }
 
 /** Moves a promoter to the top tier and stores the new promoter key. */
-export class UpgradePromoterBloc extends RequestBloc<UpgradePromoterEvent, UpgradePromoterState> {
-  constructor(
-    private readonly repository: Pick<UserRepository, "updatePromoter">,
-    private readonly settings: Pick<AccountSettings, "setPromoterKey">,
-  ) {
-    super(new UpgradePromoterInitialState());
-  }
-
-  protected failed(_: UpgradePromoterEvent, message: string): UpgradePromoterState {
-    return new UpgradePromoterErrorState(message);
-  }
-
-  protected async on(e: UpgradePromoterRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new UpgradePromoterLoadingState(),
-      // The request always says "promoter" to "vexar_promoter".
-      call: () => this.repository.updatePromoter(e.name, e.email, e.phone, e.stateId, e.city),
-      beforeSuccess: (a) => writeSettings(this.settings.setPromoterKey(a.data?.to_promoter_key ?? "")),
-      success: (a) => new UpgradePromoterSuccessState(a),
-      error: (m) => new UpgradePromoterErrorState(m),
-    });
+export class UpgradePromoterBloc extends RouteBloc<UpgradePromoterEvent, UpgradePromoterState> {
+  constructor(repository: Pick<UserRepository, "updatePromoter">, settings: Pick<AccountSettings, "setPromoterKey">) {
+    super(
+      {
+        Initial: UpgradePromoterInitialState,
+        Loading: UpgradePromoterLoadingState,
+        Failure: UpgradePromoterErrorState,
+      },
+      [
+        on(
+          UpgradePromoterRefreshEvent,
+          // The request always says "promoter" to "vexar_promoter".
+          (e) => repository.updatePromoter(e.name, e.email, e.phone, e.stateId, e.city),
+          (a) => new UpgradePromoterSuccessState(a),
+          (a) => writeSettings(settings.setPromoterKey(a.data?.to_promoter_key ?? "")),
+        ),
+      ],
+    );
   }
 }

@@ -3,6 +3,7 @@ import type { TicketdetailModel } from "../../data/model/verification/ticket-det
 import type { UploadFile } from "../../data/network/upload";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { RequestBloc, request } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class TicketdetailEvent {}
 export class TicketdetailRefreshEvent extends TicketdetailEvent {}
@@ -81,22 +82,22 @@ export class ContactusVerifyErrorState extends ContactusVerifyState {
 }
 
 /** Opens a new ticket, with a picture when one was picked. */
-export class ContactusVerifyBloc extends RequestBloc<ContactusVerifyEvent, ContactusVerifyState> {
-  constructor(private readonly repository: Pick<VerificationRepository, "contactussverify">) {
-    super(new ContactusVerifyInitialState());
-  }
-
-  protected failed(_: ContactusVerifyEvent, message: string): ContactusVerifyState {
-    return new ContactusVerifyErrorState(message);
-  }
-
-  protected async on(e: ContactusVerifyRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new ContactusVerifyLoadingState(),
-      call: () => this.repository.contactussverify(e.type, e.description, e.subject, e.picture),
-      success: (a) => new ContactusVerifySuccessState(a),
-      error: (m) => new ContactusVerifyErrorState(m),
-    });
+export class ContactusVerifyBloc extends RouteBloc<ContactusVerifyEvent, ContactusVerifyState> {
+  constructor(repository: Pick<VerificationRepository, "contactussverify">) {
+    super(
+      {
+        Initial: ContactusVerifyInitialState,
+        Loading: ContactusVerifyLoadingState,
+        Failure: ContactusVerifyErrorState,
+      },
+      [
+        on(
+          ContactusVerifyRefreshEvent,
+          (e) => repository.contactussverify(e.type, e.description, e.subject, e.picture),
+          (a) => new ContactusVerifySuccessState(a),
+        ),
+      ],
+    );
   }
 }
 
@@ -117,21 +118,21 @@ export class ContactusImageUploadSuccessState extends ContactusImageUploadState 
 export class ContactusImageUploadErrorState extends ContactusImageUploadState {}
 
 /** Attaches a file to an existing ticket. */
-export class ContactusImageUploadBloc extends RequestBloc<ContactusImageUploadEvent, ContactusImageUploadState> {
-  constructor(private readonly repository: Pick<VerificationRepository, "contactusphoto">) {
-    super(new ContactusImageUploadInitialState());
-  }
-
-  protected failed(): ContactusImageUploadState {
-    return new ContactusImageUploadErrorState();
-  }
-
-  protected async on(e: ContactusImageUploadRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new ContactusImageUploadLoadingState(),
-      call: () => this.repository.contactusphoto(e.id, e.file),
-      success: () => new ContactusImageUploadSuccessState(),
-      error: () => new ContactusImageUploadErrorState(),
-    });
+export class ContactusImageUploadBloc extends RouteBloc<ContactusImageUploadEvent, ContactusImageUploadState> {
+  constructor(repository: Pick<VerificationRepository, "contactusphoto">) {
+    super(
+      {
+        Initial: ContactusImageUploadInitialState,
+        Loading: ContactusImageUploadLoadingState,
+        Failure: ContactusImageUploadErrorState,
+      },
+      [
+        on(
+          ContactusImageUploadRefreshEvent,
+          (e) => repository.contactusphoto(e.id, e.file),
+          () => new ContactusImageUploadSuccessState(),
+        ),
+      ],
+    );
   }
 }

@@ -1,7 +1,7 @@
 import type { VerifyOtp } from "../../data/model/verify-otp";
 import type { UploadFile } from "../../data/network/upload";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
-import { type ResultLike, RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class VerifyEvent {}
 export class MobileVerifyMobileEvent extends VerifyEvent {
@@ -76,9 +76,9 @@ export class BankVerifySuccessState extends VerifyAnswerState {}
 export class PanCardVerifySuccessState extends VerifyState {}
 
 /** The six requests of the verification tabs; texts go as the screens give them. */
-export class VerifyBloc extends RequestBloc<VerifyEvent, VerifyState> {
+export class VerifyBloc extends RouteBloc<VerifyEvent, VerifyState> {
   constructor(
-    private readonly repository: Pick<
+    r: Pick<
       VerificationRepository,
       | "verifyMobileByOtp"
       | "verifyMobileWithOtp"
@@ -88,43 +88,45 @@ export class VerifyBloc extends RequestBloc<VerifyEvent, VerifyState> {
       | "verificationBankDetails"
     >,
   ) {
-    super(new VerifyInitialState());
-  }
-
-  protected failed(_: VerifyEvent, message: string): VerifyState {
-    return new VerifyErrorState(message);
-  }
-
-  protected async on(e: VerifyEvent): Promise<void> {
-    const [call, success] = this.route(e);
-    await this.run({
-      loading: new VerifyLoadingState(),
-      call,
-      success,
-      error: (m) => new VerifyErrorState(m),
-    });
-  }
-
-  private route(e: VerifyEvent): [() => Promise<ResultLike<VerifyOtp>>, (a: VerifyOtp) => VerifyState] {
-    const r = this.repository;
-    if (e instanceof MobileVerifyMobileEvent)
-      return [() => r.verifyMobileByOtp(e.mobile), (a) => new MobileVerifyMobileSuccessState(a)];
-    if (e instanceof MobileVerifyOtpEvent)
-      return [() => r.verifyMobileWithOtp(e.otp, e.mobile, e.hash), (a) => new MobileVerifyOtpSuccessState(a)];
-    if (e instanceof EmailVerifyMailEvent)
-      return [() => r.verifyEmailByMail(e.email), (a) => new EmailVerifyMailSuccessState(a)];
-    if (e instanceof EmailVerifyOtpEvent)
-      return [() => r.verifyEmailByOtp(e.otp, e.email), (a) => new EmailVerifyOtpSuccessState(a)];
-    if (e instanceof PanCardVerifyEvent)
-      return [
-        () => r.verificationPanCard(e.name, e.panNumber, e.dateOfBirth, e.picture),
+    super({ Initial: VerifyInitialState, Loading: VerifyLoadingState, Failure: VerifyErrorState }, [
+      on(
+        MobileVerifyMobileEvent,
+        (e) => r.verifyMobileByOtp(e.mobile),
+        (a) => new MobileVerifyMobileSuccessState(a),
+      ),
+      on(
+        MobileVerifyOtpEvent,
+        (e) => r.verifyMobileWithOtp(e.otp, e.mobile, e.hash),
+        (a) => new MobileVerifyOtpSuccessState(a),
+      ),
+      on(
+        EmailVerifyMailEvent,
+        (e) => r.verifyEmailByMail(e.email),
+        (a) => new EmailVerifyMailSuccessState(a),
+      ),
+      on(
+        EmailVerifyOtpEvent,
+        (e) => r.verifyEmailByOtp(e.otp, e.email),
+        (a) => new EmailVerifyOtpSuccessState(a),
+      ),
+      on(
+        PanCardVerifyEvent,
+        (e) => r.verificationPanCard(e.name, e.panNumber, e.dateOfBirth, e.picture),
         () => new PanCardVerifySuccessState(),
-      ];
-    const b = e as BankVerifyEvent;
-    return [
-      () =>
-        r.verificationBankDetails(b.accountHolderName, b.accountNumber, b.branchName, b.ifscCode, b.bankName, b.proof),
-      (a) => new BankVerifySuccessState(a),
-    ];
+      ),
+      on(
+        BankVerifyEvent,
+        (b) =>
+          r.verificationBankDetails(
+            b.accountHolderName,
+            b.accountNumber,
+            b.branchName,
+            b.ifscCode,
+            b.bankName,
+            b.proof,
+          ),
+        (a) => new BankVerifySuccessState(a),
+      ),
+    ]);
   }
 }

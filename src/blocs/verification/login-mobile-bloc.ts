@@ -4,7 +4,7 @@ import type { VerifyOtp } from "../../data/model/verify-otp";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import type { AppInfoAdapter } from "../../platform/app-info";
 import type { AccountSettings } from "../ports";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 import { signInExtras, storeSession } from "../session";
 
 export abstract class LoginWithMobileEvent {}
@@ -31,22 +31,22 @@ export class LoginWithMobileErrorState extends LoginWithMobileState {
 }
 
 /** Asks the server to send a sign-in one-time password. */
-export class LoginWithMobileBloc extends RequestBloc<LoginWithMobileEvent, LoginWithMobileState> {
-  constructor(private readonly repository: Pick<VerificationRepository, "loginWithMobile">) {
-    super(new LoginWithMobileInitialState());
-  }
-
-  protected failed(_: LoginWithMobileEvent, message: string): LoginWithMobileState {
-    return new LoginWithMobileErrorState(message);
-  }
-
-  protected async on(e: LoginWithMobileRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new LoginWithMobileLoadingState(),
-      call: () => this.repository.loginWithMobile(e.emailOrPhone),
-      success: (a) => new LoginWithMobileSuccessState(a),
-      error: (m) => new LoginWithMobileErrorState(m),
-    });
+export class LoginWithMobileBloc extends RouteBloc<LoginWithMobileEvent, LoginWithMobileState> {
+  constructor(repository: Pick<VerificationRepository, "loginWithMobile">) {
+    super(
+      {
+        Initial: LoginWithMobileInitialState,
+        Loading: LoginWithMobileLoadingState,
+        Failure: LoginWithMobileErrorState,
+      },
+      [
+        on(
+          LoginWithMobileRefreshEvent,
+          (e) => repository.loginWithMobile(e.emailOrPhone),
+          (a) => new LoginWithMobileSuccessState(a),
+        ),
+      ],
+    );
   }
 }
 
@@ -76,30 +76,30 @@ export class LoginWithMobileOtpErrorState extends LoginWithMobileOtpState {
 }
 
 /** Sign-in with the one-time password the user typed. */
-export class LoginWithMobileOtpBloc extends RequestBloc<LoginWithMobileOtpEvent, LoginWithMobileOtpState> {
+export class LoginWithMobileOtpBloc extends RouteBloc<LoginWithMobileOtpEvent, LoginWithMobileOtpState> {
   constructor(
-    private readonly repository: Pick<VerificationRepository, "loginWithMobileOtp">,
-    private readonly settings: AccountSettings,
-    private readonly appInfo: AppInfoAdapter,
+    repository: Pick<VerificationRepository, "loginWithMobileOtp">,
+    settings: AccountSettings,
+    appInfo: AppInfoAdapter,
   ) {
-    super(new LoginWithMobileOtpInitialState());
-  }
-
-  protected failed(_: LoginWithMobileOtpEvent, message: string): LoginWithMobileOtpState {
-    return new LoginWithMobileOtpErrorState(message);
-  }
-
-  protected async on(e: LoginWithMobileOtpRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new LoginWithMobileOtpLoadingState(),
-      call: async () => {
-        const { fcmToken, version } = await signInExtras(this.settings, this.appInfo);
-        return this.repository.loginWithMobileOtp(e.emailOrPhone, e.otp, e.hash, fcmToken, version);
+    super(
+      {
+        Initial: LoginWithMobileOtpInitialState,
+        Loading: LoginWithMobileOtpLoadingState,
+        Failure: LoginWithMobileOtpErrorState,
       },
-      beforeSuccess: storeSession(this.settings, "normal"),
-      success: (a) => new LoginWithMobileOtpSuccessState(a),
-      error: (m) => new LoginWithMobileOtpErrorState(m),
-    });
+      [
+        on(
+          LoginWithMobileOtpRefreshEvent,
+          async (e) => {
+            const { fcmToken, version } = await signInExtras(settings, appInfo);
+            return repository.loginWithMobileOtp(e.emailOrPhone, e.otp, e.hash, fcmToken, version);
+          },
+          (a) => new LoginWithMobileOtpSuccessState(a),
+          storeSession(settings, "normal"),
+        ),
+      ],
+    );
   }
 }
 

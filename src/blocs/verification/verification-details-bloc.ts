@@ -1,6 +1,6 @@
 import type { VerificationDetails } from "../../data/model/verification/verification-details";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class VerificationDetailsEvent {}
 export class VerificationDetailsRefreshEvent extends VerificationDetailsEvent {}
@@ -16,21 +16,21 @@ export class VerificationDetailsSuccessState extends VerificationDetailsState {
 export class VerificationDetailsErrorState extends VerificationDetailsState {}
 
 /** The server's record of the four verification items, which the verification page is built from. */
-export class VerificationDetailsBloc extends RequestBloc<VerificationDetailsEvent, VerificationDetailsState> {
-  constructor(private readonly repository: Pick<VerificationRepository, "listAllVerificationDetails">) {
-    super(new VerificationDetailsInitialState());
-  }
-
-  protected failed(): VerificationDetailsState {
-    return new VerificationDetailsErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new VerificationDetailsLoadingState(),
-      call: () => this.repository.listAllVerificationDetails(),
-      success: (a) => new VerificationDetailsSuccessState(a),
-      error: () => new VerificationDetailsErrorState(),
-    });
+export class VerificationDetailsBloc extends RouteBloc<VerificationDetailsEvent, VerificationDetailsState> {
+  constructor(repository: Pick<VerificationRepository, "listAllVerificationDetails">) {
+    super(
+      {
+        Initial: VerificationDetailsInitialState,
+        Loading: VerificationDetailsLoadingState,
+        Failure: VerificationDetailsErrorState,
+      },
+      [
+        on(
+          VerificationDetailsRefreshEvent,
+          () => repository.listAllVerificationDetails(),
+          (a) => new VerificationDetailsSuccessState(a),
+        ),
+      ],
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { BalanceModel } from "../../data/model/contest/balance-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class BalanceTransferEvent {}
 export class BalanceTransferRefreshEvent extends BalanceTransferEvent {
@@ -28,26 +28,26 @@ export class BalanceTransferErrorState extends BalanceTransferState {
 }
 
 /** Moves a withdrawal's amount into the deposit balance under an offer. */
-export class BalanceTransferBloc extends RequestBloc<BalanceTransferEvent, BalanceTransferState> {
-  constructor(private readonly repository: Pick<WalletRepository, "withdrawalTransfer">) {
-    super(new BalanceTransferInitialState());
+export class BalanceTransferBloc extends RouteBloc<BalanceTransferEvent, BalanceTransferState> {
+  constructor(repository: Pick<WalletRepository, "withdrawalTransfer">) {
+    super(
+      {
+        Initial: BalanceTransferInitialState,
+        Loading: BalanceTransferLoadingState,
+        Failure: BalanceTransferErrorState,
+      },
+      [
+        on(
+          BalanceTransferRefreshEvent,
+          (e) => repository.withdrawalTransfer(e.amount, e.code),
+          (a) => new BalanceTransferSuccessState(a),
+        ),
+      ],
+    );
   }
 
   // A second confirmation while a transfer is on its way is not a second transfer.
   protected override pendingKey(): string {
     return "transfer";
-  }
-
-  protected failed(_: BalanceTransferEvent, message: string): BalanceTransferState {
-    return new BalanceTransferErrorState(message);
-  }
-
-  protected async on(e: BalanceTransferRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new BalanceTransferLoadingState(),
-      call: () => this.repository.withdrawalTransfer(e.amount, e.code),
-      success: (a) => new BalanceTransferSuccessState(a),
-      error: (m) => new BalanceTransferErrorState(m),
-    });
   }
 }

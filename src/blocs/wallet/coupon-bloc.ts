@@ -1,6 +1,6 @@
 import type { CouponListModel } from "../../data/model/coupon-list-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class CouponListEvent {}
 export class CouponListRefreshEvent extends CouponListEvent {}
@@ -18,21 +18,14 @@ export class CouponListErrorState extends CouponListState {}
 export class ReedemMiniPointErrorState extends CouponListState {}
 
 /** The deposit coupons the add cash page offers. */
-export class CouponListBloc extends RequestBloc<CouponListEvent, CouponListState> {
-  constructor(private readonly repository: Pick<WalletRepository, "couponList">) {
-    super(new CouponListInitialState());
-  }
-
-  protected failed(): CouponListState {
-    return new CouponListErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new CouponListLoadingState(),
-      call: () => this.repository.couponList(),
-      success: (a) => new CouponListSuccessState(a),
-      error: () => new CouponListErrorState(),
-    });
+export class CouponListBloc extends RouteBloc<CouponListEvent, CouponListState> {
+  constructor(repository: Pick<WalletRepository, "couponList">) {
+    super({ Initial: CouponListInitialState, Loading: CouponListLoadingState, Failure: CouponListErrorState }, [
+      on(
+        CouponListRefreshEvent,
+        () => repository.couponList(),
+        (a) => new CouponListSuccessState(a),
+      ),
+    ]);
   }
 }

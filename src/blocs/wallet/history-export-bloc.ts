@@ -1,6 +1,6 @@
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class HistoryExportEvent {}
 export class HistoryExportRefreshEvent extends HistoryExportEvent {
@@ -28,21 +28,17 @@ export class HistoryExportErrorState extends HistoryExportState {
 }
 
 /** Asks the server to e-mail an account statement for a period. */
-export class HistoryExportBloc extends RequestBloc<HistoryExportEvent, HistoryExportState> {
-  constructor(private readonly repository: Pick<WalletRepository, "historyExport">) {
-    super(new HistoryExportInitialState());
-  }
-
-  protected failed(_: HistoryExportEvent, message: string): HistoryExportState {
-    return new HistoryExportErrorState(message);
-  }
-
-  protected async on(e: HistoryExportRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new HistoryExportLoadingState(),
-      call: () => this.repository.historyExport(e.fromDate, e.toDate),
-      success: (a) => new HistoryExportSuccessState(a),
-      error: (m) => new HistoryExportErrorState(m),
-    });
+export class HistoryExportBloc extends RouteBloc<HistoryExportEvent, HistoryExportState> {
+  constructor(repository: Pick<WalletRepository, "historyExport">) {
+    super(
+      { Initial: HistoryExportInitialState, Loading: HistoryExportLoadingState, Failure: HistoryExportErrorState },
+      [
+        on(
+          HistoryExportRefreshEvent,
+          (e) => repository.historyExport(e.fromDate, e.toDate),
+          (a) => new HistoryExportSuccessState(a),
+        ),
+      ],
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { TdsModel } from "../../data/model/tds-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class TdsInfoEvent {}
 export class TdsInfoRefreshEvent extends TdsInfoEvent {
@@ -21,21 +21,14 @@ export class TdsInfoSuccessState extends TdsInfoState {
 export class TdsInfoErrorState extends TdsInfoState {}
 
 /** The tax summary: the financial years the server knows and the labelled figures. */
-export class TdsInfoBloc extends RequestBloc<TdsInfoEvent, TdsInfoState> {
-  constructor(private readonly repository: Pick<WalletRepository, "tdsinfo">) {
-    super(new TdsInfoInitialState());
-  }
-
-  protected failed(): TdsInfoState {
-    return new TdsInfoErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new TdsInfoLoadingState(),
-      call: () => this.repository.tdsinfo(),
-      success: (a) => new TdsInfoSuccessState(a),
-      error: () => new TdsInfoErrorState(),
-    });
+export class TdsInfoBloc extends RouteBloc<TdsInfoEvent, TdsInfoState> {
+  constructor(repository: Pick<WalletRepository, "tdsinfo">) {
+    super({ Initial: TdsInfoInitialState, Loading: TdsInfoLoadingState, Failure: TdsInfoErrorState }, [
+      on(
+        TdsInfoRefreshEvent,
+        () => repository.tdsinfo(),
+        (a) => new TdsInfoSuccessState(a),
+      ),
+    ]);
   }
 }

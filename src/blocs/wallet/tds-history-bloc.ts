@@ -1,6 +1,6 @@
 import type { TdsHistory } from "../../data/model/tds-history-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class TdsHistoryEvent {}
 export class TdsHistoryRefreshEvent extends TdsHistoryEvent {
@@ -21,21 +21,14 @@ export class TdsHistorySuccessState extends TdsHistoryState {
 export class TdsHistoryErrorState extends TdsHistoryState {}
 
 /** The tax deducted in one financial year. */
-export class TdsHistoryBloc extends RequestBloc<TdsHistoryEvent, TdsHistoryState> {
-  constructor(private readonly repository: Pick<WalletRepository, "tdsHistory">) {
-    super(new TdsHistoryInitialState());
-  }
-
-  protected failed(): TdsHistoryState {
-    return new TdsHistoryErrorState();
-  }
-
-  protected async on(e: TdsHistoryRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new TdsHistoryLoadingState(),
-      call: () => this.repository.tdsHistory(e.year),
-      success: (a) => new TdsHistorySuccessState(a),
-      error: () => new TdsHistoryErrorState(),
-    });
+export class TdsHistoryBloc extends RouteBloc<TdsHistoryEvent, TdsHistoryState> {
+  constructor(repository: Pick<WalletRepository, "tdsHistory">) {
+    super({ Initial: TdsHistoryInitialState, Loading: TdsHistoryLoadingState, Failure: TdsHistoryErrorState }, [
+      on(
+        TdsHistoryRefreshEvent,
+        (e) => repository.tdsHistory(e.year),
+        (a) => new TdsHistorySuccessState(a),
+      ),
+    ]);
   }
 }

@@ -1,6 +1,6 @@
 import type { TransactionsCategory } from "../../data/model/recent-transactions";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class TransactionsEvent {}
 export class TransactionsRefreshEvent extends TransactionsEvent {}
@@ -17,21 +17,14 @@ export class TransactionsSuccessState extends TransactionsState {
 export class TransactionsErrorState extends TransactionsState {}
 
 /** The wallet history, grouped under date headings. */
-export class TransactionsBloc extends RequestBloc<TransactionsEvent, TransactionsState> {
-  constructor(private readonly repository: Pick<WalletRepository, "getRecentTransactions">) {
-    super(new TransactionsInitialState());
-  }
-
-  protected failed(): TransactionsState {
-    return new TransactionsErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new TransactionsLoadingState(),
-      call: () => this.repository.getRecentTransactions(),
-      success: (a) => new TransactionsSuccessState([...a.data]),
-      error: () => new TransactionsErrorState(),
-    });
+export class TransactionsBloc extends RouteBloc<TransactionsEvent, TransactionsState> {
+  constructor(repository: Pick<WalletRepository, "getRecentTransactions">) {
+    super({ Initial: TransactionsInitialState, Loading: TransactionsLoadingState, Failure: TransactionsErrorState }, [
+      on(
+        TransactionsRefreshEvent,
+        () => repository.getRecentTransactions(),
+        (a) => new TransactionsSuccessState([...a.data]),
+      ),
+    ]);
   }
 }

@@ -1,6 +1,6 @@
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class WithDrawCashEvent {}
 export class WithDrawCashRefreshEvent extends WithDrawCashEvent {
@@ -25,26 +25,19 @@ export class WithDrawCashErrorState extends WithDrawCashState {
 }
 
 /** A withdrawal request. */
-export class WithDrawCashBloc extends RequestBloc<WithDrawCashEvent, WithDrawCashState> {
-  constructor(private readonly repository: Pick<WalletRepository, "cashWithdraw">) {
-    super(new WithDrawCashInitialState());
+export class WithDrawCashBloc extends RouteBloc<WithDrawCashEvent, WithDrawCashState> {
+  constructor(repository: Pick<WalletRepository, "cashWithdraw">) {
+    super({ Initial: WithDrawCashInitialState, Loading: WithDrawCashLoadingState, Failure: WithDrawCashErrorState }, [
+      on(
+        WithDrawCashRefreshEvent,
+        (e) => repository.cashWithdraw(e.amount),
+        (a) => new WithDrawCashSuccessState(a),
+      ),
+    ]);
   }
 
   // A second tap while a withdrawal is on its way is not a second withdrawal.
   protected override pendingKey(): string {
     return "withdraw";
-  }
-
-  protected failed(_: WithDrawCashEvent, message: string): WithDrawCashState {
-    return new WithDrawCashErrorState(message);
-  }
-
-  protected async on(e: WithDrawCashRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new WithDrawCashLoadingState(),
-      call: () => this.repository.cashWithdraw(e.amount),
-      success: (a) => new WithDrawCashSuccessState(a),
-      error: (m) => new WithDrawCashErrorState(m),
-    });
   }
 }

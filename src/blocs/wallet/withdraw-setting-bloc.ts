@@ -1,6 +1,6 @@
 import type { WithdrawSetting } from "../../data/model/withdraw-setting";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class WithdrawSettingEvent {}
 export class WithDrawSettingRefreshEvent extends WithdrawSettingEvent {}
@@ -16,21 +16,21 @@ export class WithdrawSettingSuccessState extends WithdrawSettingState {
 export class WithdrawSettingErrorState extends WithdrawSettingState {}
 
 /** The withdrawal limits and the figures of the tax preview. */
-export class WithdrawSettingBloc extends RequestBloc<WithdrawSettingEvent, WithdrawSettingState> {
-  constructor(private readonly repository: Pick<WalletRepository, "withdrawSetting">) {
-    super(new WithdrawSettingInitialState());
-  }
-
-  protected failed(): WithdrawSettingState {
-    return new WithdrawSettingErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new WithdrawSettingLoadingState(),
-      call: () => this.repository.withdrawSetting(),
-      success: (a) => new WithdrawSettingSuccessState(a),
-      error: () => new WithdrawSettingErrorState(),
-    });
+export class WithdrawSettingBloc extends RouteBloc<WithdrawSettingEvent, WithdrawSettingState> {
+  constructor(repository: Pick<WalletRepository, "withdrawSetting">) {
+    super(
+      {
+        Initial: WithdrawSettingInitialState,
+        Loading: WithdrawSettingLoadingState,
+        Failure: WithdrawSettingErrorState,
+      },
+      [
+        on(
+          WithDrawSettingRefreshEvent,
+          () => repository.withdrawSetting(),
+          (a) => new WithdrawSettingSuccessState(a),
+        ),
+      ],
+    );
   }
 }

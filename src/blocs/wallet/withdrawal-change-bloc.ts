@@ -1,6 +1,6 @@
 import type { WIthdrawalChangeModel } from "../../data/model/withdrawal-change-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class WithdrawalChangeEvent {}
 export class WithdrawalChangeRefreshEvent extends WithdrawalChangeEvent {
@@ -27,21 +27,21 @@ export class WithdrawalChangeErrorState extends WithdrawalChangeState {
 }
 
 /** Changes the amount of a pending withdrawal. */
-export class WithdrawalChangeBloc extends RequestBloc<WithdrawalChangeEvent, WithdrawalChangeState> {
-  constructor(private readonly repository: Pick<WalletRepository, "withdrawalChange">) {
-    super(new WithdrawalChangeInitialState());
-  }
-
-  protected failed(_: WithdrawalChangeEvent, message: string): WithdrawalChangeState {
-    return new WithdrawalChangeErrorState(message);
-  }
-
-  protected async on(e: WithdrawalChangeRefreshEvent): Promise<void> {
-    await this.run({
-      loading: new WithdrawalChangeLoadingState(),
-      call: () => this.repository.withdrawalChange(e.amount, e.transactionId),
-      success: (a) => new WithdrawalChangeSuccessState(a),
-      error: (m) => new WithdrawalChangeErrorState(m),
-    });
+export class WithdrawalChangeBloc extends RouteBloc<WithdrawalChangeEvent, WithdrawalChangeState> {
+  constructor(repository: Pick<WalletRepository, "withdrawalChange">) {
+    super(
+      {
+        Initial: WithdrawalChangeInitialState,
+        Loading: WithdrawalChangeLoadingState,
+        Failure: WithdrawalChangeErrorState,
+      },
+      [
+        on(
+          WithdrawalChangeRefreshEvent,
+          (e) => repository.withdrawalChange(e.amount, e.transactionId),
+          (a) => new WithdrawalChangeSuccessState(a),
+        ),
+      ],
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { wallet_withdrawl_offer_model } from "../../data/model/verification/wallet-withdrawl-offer-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc } from "../request-flow";
+import { on, RouteBloc } from "../bloc-family";
 
 export abstract class WithdrawalOfferEvent {}
 export class WithdrawalOfferRefreshEvent extends WithdrawalOfferEvent {}
@@ -16,21 +16,21 @@ export class WithdrawalOfferSuccessState extends WithdrawalOfferState {
 export class WithdrawalOfferErrorState extends WithdrawalOfferState {}
 
 /** The offers that move a withdrawal into the deposit balance with a cashback. */
-export class WithdrawalOfferBloc extends RequestBloc<WithdrawalOfferEvent, WithdrawalOfferState> {
-  constructor(private readonly repository: Pick<WalletRepository, "withdrawloffer">) {
-    super(new WithdrawalOfferInitialState());
-  }
-
-  protected failed(): WithdrawalOfferState {
-    return new WithdrawalOfferErrorState();
-  }
-
-  protected async on(): Promise<void> {
-    await this.run({
-      loading: new WithdrawalOfferLoadingState(),
-      call: () => this.repository.withdrawloffer(),
-      success: (a) => new WithdrawalOfferSuccessState(a),
-      error: () => new WithdrawalOfferErrorState(),
-    });
+export class WithdrawalOfferBloc extends RouteBloc<WithdrawalOfferEvent, WithdrawalOfferState> {
+  constructor(repository: Pick<WalletRepository, "withdrawloffer">) {
+    super(
+      {
+        Initial: WithdrawalOfferInitialState,
+        Loading: WithdrawalOfferLoadingState,
+        Failure: WithdrawalOfferErrorState,
+      },
+      [
+        on(
+          WithdrawalOfferRefreshEvent,
+          () => repository.withdrawloffer(),
+          (a) => new WithdrawalOfferSuccessState(a),
+        ),
+      ],
+    );
   }
 }
