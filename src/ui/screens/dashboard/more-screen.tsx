@@ -1,0 +1,4 @@
+/** The dashboard's more page. */
+export function MoreScreen() {
+  return <div data-testid="more-screen" />;
+}
