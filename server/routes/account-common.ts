@@ -142,5 +142,6 @@ export const featureSwitches = () => ({
 
 /** A sign-in or GET /auth/me answer. */
 export function sendLoginData(reply: FastifyReply, state: State, user: SeedUser, message: string, token?: string) {
-  return sendJson(reply, { status: true, message, data: userJson(state, user, token), meta: featureSwitches() });
+  const meta = { ...featureSwitches(), ...user.switches };
+  return sendJson(reply, { status: true, message, data: userJson(state, user, token), meta });
 }

@@ -9,6 +9,7 @@ import { DepositeSuccessMsgModel } from "../../src/data/model/deposite-success-m
 import { LevelData } from "../../src/data/model/level-data";
 import { LoginData } from "../../src/data/model/login-data";
 import { LogoutData } from "../../src/data/model/logout-data";
+import { GameStatus } from "../../src/data/model/game-status";
 import { NotificationsListModel } from "../../src/data/model/notifications-list-model";
 import { PaymentDetailModel } from "../../src/data/model/payment-detail-model";
 import { ProfileStatsModel } from "../../src/data/model/profile-stats-model";
@@ -185,6 +186,7 @@ describe("account answers decode into their records", () => {
     ["GET", "auth/stats", undefined, ProfileStatsModel],
     ["GET", "auth/recent_matches?page=1", undefined, RecentMatchesModel],
     ["POST", "auth/notifications", { type: ["Gameplay"] }, NotificationsListModel],
+    ["GET", "auth/game-status", undefined, GameStatus],
     ["GET", "auth/invite/share", undefined, ReferFriendContent],
     ["GET", "auth/invite", undefined, InviteFriendsList],
     ["GET", "auth/invite/verify?ip=127.0.0.1", undefined, InviteVerify],

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { State } from "../state";
+import { appStatusRoutes } from "./app-status";
 import { contestRoutes } from "./contest";
 import { leagueRoutes } from "./league";
 import { teamRoutes } from "./team";
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   contestRoutes,
   teamRoutes,
   leagueRoutes,
+  appStatusRoutes,
 ];

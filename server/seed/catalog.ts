@@ -83,17 +83,21 @@ export const WITHDRAWAL_OFFERS = [
   },
 ];
 
+/** Newest first, as the server lists them; one of each type. */
 export const NOTIFICATIONS = [
-  { id: 1, type: "TRANSACTIONAL", subject: "Deposit successful", message: "₹100 has been added to your wallet." },
-  { id: 2, type: "PROMOTIONAL", subject: "Weekend offer", message: "Use WEEKEND25 for 10% cashback." },
-  { id: 3, type: "GAMEPLAY", subject: "Match starts soon", message: "IND vs AUS starts in 30 minutes." },
-  { id: 4, type: "SOCIAL", subject: "Friend joined", message: "Your friend joined with your invite code." },
-  { id: 5, type: "PROFILE", subject: "Verify your PAN", message: "Verify your PAN card to withdraw winnings." },
-].map((x, i) => ({
-  ...x,
+  ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", "2025-01-07 18:45:12"],
+  ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", "2025-01-06 10:30:00"],
+  ["GAMEPLAY", "Match starts soon", "IND vs AUS starts in 30 minutes.", "2025-01-05 14:07:09"],
+  ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", "2025-01-04 09:05:00"],
+  ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", "2025-01-03 00:15:30"],
+].map(([type, subject, message, at], i) => ({
+  id: i + 1,
+  type,
+  subject,
+  message,
   image: "",
-  created_at: `2025-01-0${i + 3} 10:30:00`,
-  updated_at: `2025-01-0${i + 3} 10:30:00`,
+  created_at: at,
+  updated_at: at,
 }));
 
 export const NOTIFICATION_TYPES = ["Transactional", "Promotional", "Gameplay", "Social", "Profile"];

@@ -32,6 +32,8 @@ export interface SeedUser {
   is_sys_user?: number;
   referral_code?: string;
   fav_contest?: number[];
+  /** This user's own feature switches, laid over the server's ("football": 0 hides football). */
+  switches?: Record<string, number | null>;
   /** The user whose invite code this user signed up with. */
   referred_by?: number;
   created_at?: string;

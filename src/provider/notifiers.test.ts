@@ -34,4 +34,24 @@ describe("root notifiers", () => {
     tabs.changeIndex(1);
     expect(calls).toBe(0);
   });
+
+  it("show the arrow away from the way the strip scrolls, notifying on every scroll", () => {
+    const arrows = new TabArrowProvider();
+    const strip = Object.assign(new EventTarget(), { scrollLeft: 0 }) as unknown as HTMLElement;
+    arrows.sc(strip);
+    let calls = 0;
+    arrows.addListener(() => calls++);
+    const scrollTo = (x: number) => {
+      strip.scrollLeft = x;
+      strip.dispatchEvent(new Event("scroll"));
+      return [arrows.leftArrowVisible, arrows.leftArrowWidth, arrows.rightArrowWidth];
+    };
+    expect(scrollTo(40)).toEqual([true, 16, 0]);
+    expect(scrollTo(40)).toEqual([true, 16, 0]);
+    expect(scrollTo(10)).toEqual([false, 0, 16]);
+    expect(calls).toBe(3);
+    // Attached to a new strip, it no longer follows the old one.
+    arrows.sc(Object.assign(new EventTarget(), { scrollLeft: 0 }) as unknown as HTMLElement);
+    expect(scrollTo(50)).toEqual([false, 0, 16]);
+  });
 });
