@@ -29,6 +29,7 @@ const pages: RoutePages = {
   VerifyAccountPageRoute: () => import("../../ui/screens/verify-account/verify-account-page"),
   AllRecentPlayedRoute: () => import("../../ui/screens/dashboard/profile/all-recent-played"),
   MyInfoSettingsRoute: () => import("../../ui/screens/extra/my-info-settings"),
+  NotificationPageRoute: () => import("../../ui/screens/dashboard/notification/notification-page"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
