@@ -93,9 +93,10 @@ async function opensOn(i: number) {
 describe("the home page", () => {
   it("shows the tabs the user's switches turn on, each in its fixed slot", async () => {
     await open({ switches: { second_inning: 0, football: 1, kabaddi: 2, basketball: null, baseball: 1, hockey: 0 } });
-    const labels = screen.getAllByRole("tab").map((t) => t.getAttribute("aria-label"));
+    const labels = [...document.querySelectorAll("[data-slot]")].map((t) => t.getAttribute("aria-label"));
     expect(labels).toEqual(["Cricket", null, "Football", null, null, "Baseball", null]);
-    expect(slot(1).style.width).toBe("0px");
+    // The hidden second-innings slot takes no room; the other hidden games leave blank slots.
+    expect([slot(1).style.width, screen.getAllByRole("tab").length]).toEqual(["0px", 6]);
     expect(slot(3).style.width).toBe(slot(0).style.width);
     expect(screen.getByRole("tab", { name: "Baseball" }).dataset.slot).toBe("5");
 
@@ -151,6 +152,9 @@ describe("the home page", () => {
     fireEvent.click(screen.getByRole("tab", { name: "Football" }));
     await opensOn(2);
     expect([await storedTab(), tooltip.index]).toEqual([2, -1]);
+    // The slide ends on the page itself, not part-way.
+    const row = screen.getByTestId("game-pages").firstElementChild as HTMLElement;
+    expect(row.style.transform).toBe(`translateX(-${200 / 7}%)`);
 
     const pages = screen.getByTestId("game-pages");
     fireEvent.pointerDown(pages, { pointerId: 1, clientX: 300 });

@@ -11,6 +11,7 @@ import { vw } from "../../../common/utils/screen-size";
 import { type GameData, isGameOpen } from "../../../data/model/game-status";
 import { isSwitchOn, type Meta } from "../../../data/model/login-data";
 import { fetchGameStatus } from "../../../data/service/game-status-request";
+import { useListen } from "../../../provider/change-notifier";
 import { useProvider } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { CenteredProgress } from "../../widgets/centered-progress";
@@ -248,6 +249,7 @@ function StripSlot({
 }) {
   const screen = useScreenSize();
   const color = selected ? BLUE : UNSELECTED;
+  const collapsed = !on && slot.collapses === true;
   return (
     <button
       type="button"
@@ -255,10 +257,13 @@ function StripSlot({
       data-slot={index}
       aria-selected={selected}
       aria-label={on ? slot.label : undefined}
+      // A collapsed slot takes no room, so it takes no focus either.
+      tabIndex={collapsed ? -1 : undefined}
+      aria-hidden={collapsed || undefined}
       onClick={onTap}
       style={{
         flex: "none",
-        width: !on && slot.collapses ? 0 : vw(screen, 20),
+        width: collapsed ? 0 : vw(screen, 20),
         padding: 0,
         overflow: "hidden",
         border: "none",
@@ -288,6 +293,8 @@ function StripSlot({
 
 /** The seven pages under the strip; only those on screen are built, as a finger or a slide shows them. */
 function GamePages({ tabs, meta, verdicts }: { tabs: SlidingTabs; meta: Meta | undefined; verdicts: Verdicts }) {
+  // Every step of a slide moves the pages, also the steps that leave the highlighted tab as it is.
+  useListen(tabs);
   const drag = useRef<{ x: number; width: number; id: number } | undefined>(undefined);
   const count = GAME_SLOTS.length;
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {

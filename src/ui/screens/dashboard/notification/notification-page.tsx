@@ -29,7 +29,7 @@ const GREY = argb(0xff9e9e9e);
 const LINE = argb(0xffe0e0e0);
 
 /** The kinds a user may narrow the list to; the labels go to the server as shown. */
-export const NOTIFICATION_KINDS = [
+const NOTIFICATION_KINDS = [
   { label: "Transactional", sub_text: "Updates on your withdrawals, added cash etc." },
   { label: "Promotional", sub_text: "Updates on your offers, discounts etc." },
   { label: "Gameplay", sub_text: "Updates on your Joined matches, lineups etc." },
@@ -46,7 +46,7 @@ interface FilterRow {
 const untickedRows = (): FilterRow[] => NOTIFICATION_KINDS.map((k) => ({ ...k, isSelected: false }));
 
 /** The filter sheet's ticks; `selectedTypes` is always the ticked labels, in the order they were ticked. */
-export class NotificationFilter extends ChangeNotifier {
+class NotificationFilter extends ChangeNotifier {
   selectedTypes: string[] = [];
   filterList: FilterRow[] = untickedRows();
 
