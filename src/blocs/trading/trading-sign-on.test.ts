@@ -10,6 +10,7 @@ import { DioClient } from "../../data/trading/dio-client";
 import { tradingSignOn } from "../../data/trading/trading-sign-on";
 import { freshApp } from "../../test/fakes";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
+import { quietTradingLog } from "../../test/trading-stand-in";
 import { recorder } from "../bloc-test-kit";
 import { LobbyBloc, LobbyError, LobbyInitialState, LobbySuccessSate } from "./lobby-bloc";
 import { signOnAndRefreshLobby } from "./lobby-sign-on";
@@ -30,9 +31,9 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: ReturnType<typeof quietTradingLog>;
 beforeEach(async () => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+  debug = quietTradingLog();
   freshApp();
   DioClient.reset();
   registerTradingBlocs();
