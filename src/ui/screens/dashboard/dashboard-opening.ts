@@ -20,6 +20,7 @@ import {
   PopUpDataRefreshEvent,
 } from "../../../blocs/leagues/home-blocs";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
+import { signOnAndRefreshLobby } from "../../../blocs/trading/lobby-sign-on";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { reportError } from "../../../common/bloc/report-error";
@@ -79,6 +80,8 @@ function refreshShared(): void {
 export function openDashboard(hooks: OpeningHooks): { watch: ConnectivityWatch; stop: () => void } {
   let open = true;
   const android = adapter("platform").kind === "android";
+  // The lobby is refreshed once the trading session key is stored.
+  void signOnAndRefreshLobby(locator.get(AppUtils));
 
   const watch = new ConnectivityWatch({
     connectivity: adapter("connectivity"),

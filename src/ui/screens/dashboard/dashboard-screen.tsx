@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from "react";
 import { AppUpdateAvailableState, AppUpdateBloc, isUpdateAvailable } from "../../../blocs/auth/app-update-bloc";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
+import { LobbyBloc, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
 import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -102,7 +103,8 @@ function useUpdateSheet(android: boolean) {
 
 /** The first pinned question of the opinion lobby, once it has loaded. */
 function usePinnedQuestion(): PinnedQuestion | undefined {
-  return undefined;
+  const lobby = useBlocState(useBloc(LobbyBloc));
+  return lobby instanceof LobbySuccessSate ? lobby.lobbyModel.data?.question?.[0] : undefined;
 }
 
 export function DashboardScreen() {
