@@ -1,5 +1,6 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
 import { registerContestBlocs } from "../blocs/contest/provide-contest-blocs";
+import { registerLeaderboardBlocs } from "../blocs/leagues/provide-leaderboard-blocs";
 import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
 import type { AppUtils } from "../common/constants/app-utils";
 import { adapter } from "../platform/adapters";
@@ -37,4 +38,5 @@ export function registerAppBlocs(deps: RootDependencies): void {
   });
   provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
   registerContestBlocs(deps);
+  registerLeaderboardBlocs(deps);
 }
