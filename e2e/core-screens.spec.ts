@@ -56,6 +56,15 @@ test("after signing in the dashboard shows its bar, and Opinion once the user ha
   await page.getByRole("button", { name: "Quick actions" }).click();
   await expect(page.getByRole("button", { name: "Refer & Earn" })).toBeVisible();
   await page.screenshot({ path: "test-results/dashboard-quick-actions.png" });
+  // The seeded series list opens its board on the first series.
+  await page.getByRole("button", { name: "LeaderBoard" }).click();
+  await expect(page.getByTestId("leaderboard-sheet")).toBeVisible();
+  await page.screenshot({ path: "test-results/leaderboard-sheet.png" });
+  await page.getByRole("button", { name: "Series Leaderboard" }).click();
+  await expect(page).toHaveURL(/\/series-leader-board$/);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId("leaderboard-sheet")).toHaveCount(0);
   await page.getByRole("button", { name: "Close quick actions" }).click();
   await expect(page.getByTestId("quick-actions")).toHaveCount(0);
   expect(errors).toEqual([]);

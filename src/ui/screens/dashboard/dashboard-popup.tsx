@@ -1,13 +1,12 @@
 import { PopUpDataBloc, PopUpDataSuccessState } from "../../../blocs/leagues/home-blocs";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { isTab } from "../../../common/utils/screen-size";
-import type { PopUpModal } from "../../../data/model/pop-up-modal";
 import { useScreenSize } from "../../widgets/screen-size";
 
 /** The server's promotional picture, when it asks for one to be shown. */
 function popUpImage(state: object): string | undefined {
   if (!(state instanceof PopUpDataSuccessState)) return undefined;
-  const data = (state as { response: PopUpModal }).response.data;
+  const data = state.response.data;
   return data?.show === true && data.image ? data.image : undefined;
 }
 

@@ -184,6 +184,8 @@ export function DashboardScreen() {
           display: "flex",
           flexDirection: "column",
           backgroundColor: "#FFFFFF",
+          // Its layers stay under the sheets and dialogs pushed over the page.
+          isolation: "isolate",
         }}
       >
         {appBarIcon({ stack }, tabs)}
