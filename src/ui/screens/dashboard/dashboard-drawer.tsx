@@ -1,6 +1,7 @@
-import { type PointerEvent, useRef } from "react";
+import { type ComponentType, type PointerEvent, useRef } from "react";
 import { locator } from "../../../common/locator/locator";
 import { pushModal } from "../../../common/router/modal-route";
+import { useCurrentRoute } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { DrawerScreen } from "./drawer-screen";
 
@@ -23,12 +24,21 @@ export function Barrier({ testId }: { testId?: string }) {
   );
 }
 
+/** The drawer's content; it closes the drawer through the handler it is given. */
+const Content = DrawerScreen as ComponentType<{ closeDrawer: () => void }>;
+
 /**
  * The drawer sits on the page stack as a layer over the dashboard, as a drawer does on a phone:
  * `NavigationService.pop`, a tap beside it and the back button close it. A new `DrawerScreen` is
  * made each time it opens.
  */
 function DrawerLayer() {
+  const nav = locator.get(NavigationService);
+  const self = useCurrentRoute();
+  // Closes this drawer only, never a page the drawer has opened over itself.
+  const close = () => {
+    if (nav.stack.top.route === self) nav.pop();
+  };
   return (
     <div data-testid="drawer-layer" style={{ position: "absolute", inset: 0 }}>
       <Barrier testId="drawer-barrier" />
@@ -46,7 +56,7 @@ function DrawerLayer() {
           boxShadow: "2px 0 16px rgba(0, 0, 0, 0.3)",
         }}
       >
-        <DrawerScreen />
+        <Content closeDrawer={close} />
       </aside>
     </div>
   );

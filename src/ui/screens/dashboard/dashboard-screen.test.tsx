@@ -17,8 +17,16 @@ import { PopUpModal } from "../../../data/model/pop-up-modal";
 import { ContestRepository } from "../../../data/repository/contest-repository";
 import { LobbyModel } from "../../../data/trading/lobby-model";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
-import { barLabels, openDashboardApp, userAnswer } from "./dashboard-test-kit";
+import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-kit";
 
+// The drawer's content as the dashboard hands it the way to close.
+vi.mock("./drawer-screen", () => ({
+  DrawerScreen: ({ closeDrawer }: { closeDrawer: () => void }) => (
+    <button type="button" data-testid="drawer-screen" onClick={closeDrawer}>
+      Close drawer
+    </button>
+  ),
+}));
 vi.mock("../../../blocs/trading/lobby-sign-on", () => ({ signOnAndRefreshLobby: vi.fn(async () => undefined) }));
 
 beforeEach(() => vi.mocked(signOnAndRefreshLobby).mockClear());
@@ -237,7 +245,7 @@ describe("leaving with the back key", () => {
 });
 
 describe("the drawer", () => {
-  it("opens from the avatar and by a drag from the left edge; a tap beside it closes it", async () => {
+  it("opens from the avatar and by a drag from the left edge; a tap beside it or its content closes it", async () => {
     const app = await openDashboardApp();
     app.user.set(userAnswer("{}"));
     fireEvent.click(screen.getByTestId("avatar"));
@@ -250,7 +258,9 @@ describe("the drawer", () => {
     expect(screen.queryByTestId("drawer-screen")).toBeNull();
     fireEvent.pointerDown(dashboard, { clientX: 10, pointerId: 2 });
     fireEvent.pointerMove(dashboard, { clientX: 60, pointerId: 2 });
-    expect(await screen.findByTestId("drawer-screen")).toBeTruthy();
+    fireEvent.click(await screen.findByTestId("drawer-screen"));
+    expect(screen.queryByTestId("drawer-screen")).toBeNull();
+    expect(app.routes()).toEqual(["SplashScreenRoute", "DashboardScreenRoute"]);
   });
 });
 
