@@ -41,8 +41,36 @@ test("a signed-in user with a team name lands on the dashboard at the next start
   expect(await stack(page)).toEqual(["DashboardScreenRoute"]);
 });
 
-// The wallet pop-up hangs under a page's app bar; the first page with the bar's actions is the dashboard.
-test.fixme("the wallet pop-up shows the seeded balances in their text forms", async ({ page }) => {
+test("after signing in the dashboard shows its bar, and Opinion once the user has loaded", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+  const bar = page.getByRole("navigation", { name: "Pages" });
+  await expect(bar.getByRole("button")).toHaveText(["Home", "My Matches", "Opinion", "Profile"]);
+  await expect(bar.getByRole("button", { name: "Home" })).toHaveAttribute("data-active", "true");
+  await expect(page.getByAltText("Quenvora")).toBeVisible();
+  await page.screenshot({ path: "test-results/dashboard.png" });
+
+  await bar.getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("app-bar-title")).toHaveText("Profile");
+  await page.getByRole("button", { name: "Quick actions" }).click();
+  await expect(page.getByRole("button", { name: "Refer & Earn" })).toBeVisible();
+  await page.screenshot({ path: "test-results/dashboard-quick-actions.png" });
+  // The seeded series list opens its board on the first series.
+  await page.getByRole("button", { name: "LeaderBoard" }).click();
+  await expect(page.getByTestId("leaderboard-sheet")).toBeVisible();
+  await page.screenshot({ path: "test-results/leaderboard-sheet.png" });
+  await page.getByRole("button", { name: "Series Leaderboard" }).click();
+  await expect(page).toHaveURL(/\/series-leader-board$/);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId("leaderboard-sheet")).toHaveCount(0);
+  await page.getByRole("button", { name: "Close quick actions" }).click();
+  await expect(page.getByTestId("quick-actions")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the wallet pop-up shows the seeded balances in their text forms", async ({ page }) => {
   await signIn(page);
   await page.getByRole("button", { name: "Wallet" }).first().click();
   const popup = page.getByTestId("wallet-popup");

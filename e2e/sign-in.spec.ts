@@ -7,7 +7,7 @@ const DEV_OTP = "1234";
 const topPage = (page: Page) => page.locator("section.page:not([hidden])");
 const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
 const button = (page: Page, name: string | RegExp) => topPage(page).getByRole("button", { name });
-const dashboard = (page: Page) => page.locator('[data-testid="placeholder-page"][data-route="DashboardScreenRoute"]');
+const dashboard = (page: Page) => page.locator('section[data-page="DashboardScreenRoute"] [data-testid="dashboard"]');
 
 async function openLogin(page: Page) {
   await page.goto("/login-screen");

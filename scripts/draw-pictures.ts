@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountPictures } from "./account-pictures";
+import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -84,13 +85,19 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account` draws only the profile and verification pictures, leaving the others as they are.
+// `--account` (or `--dashboard`) draws only those pictures, leaving the others as they are.
 const accountOnly = process.argv.includes("--account");
+const dashboardOnly = process.argv.includes("--dashboard");
 
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   const page = await browser.newPage();
-  for (const p of accountOnly ? accountPictures : [...pictures, ...accountPictures]) {
+  const chosen = accountOnly
+    ? accountPictures
+    : dashboardOnly
+      ? dashboardPictures
+      : [...pictures, ...accountPictures, ...dashboardPictures];
+  for (const p of chosen) {
     const jpeg = p.path.endsWith(".jpg");
     await page.setViewportSize({ width: p.width, height: p.height });
     await page.setContent(
@@ -105,7 +112,8 @@ async function main() {
       quality: jpeg ? 85 : undefined,
     });
   }
-  if (accountOnly) {
+  if (!accountOnly) writeFileSync(join(root, "public/assets/images/arrow.gif"), arrowGif());
+  if (accountOnly || dashboardOnly) {
     await browser.close();
     return;
   }

@@ -165,7 +165,7 @@ describe("MyApp", () => {
 
   it("opens at the path it was opened at when the route table accepts it", async () => {
     window.history.replaceState(null, "", "/dashboard-screen");
-    await renderApp("placeholder-page");
+    await renderApp("dashboard");
     expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual(["DashboardScreenRoute"]);
   });
 });

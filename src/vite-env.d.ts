@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_UPDATE_HOSTS?: string;
+  readonly VITE_SUPPORT_WHATSAPP_URL?: string;
+  readonly VITE_INSTAGRAM_URL?: string;
 }

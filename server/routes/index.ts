@@ -4,6 +4,7 @@ import { appStatusRoutes } from "./app-status";
 import { contestRoutes } from "./contest";
 import { leagueRoutes } from "./league";
 import { teamRoutes } from "./team";
+import { tradingSignOnRoutes } from "./trading";
 import { userRoutes } from "./user";
 import { verificationRoutes } from "./verification";
 import { walletRoutes } from "./wallet";
@@ -19,5 +20,6 @@ export const routeModules: RouteModule[] = [
   contestRoutes,
   teamRoutes,
   leagueRoutes,
+  tradingSignOnRoutes,
   appStatusRoutes,
 ];

@@ -10,6 +10,8 @@ import { DialogService } from "../common/service/dialog-service";
 import { NavigationService } from "../common/service/navigation-service";
 import { OverlayView } from "../common/service/overlay-view";
 import type { FakeAdapters } from "../platform/adapters";
+import { NotifierScope } from "../provider/notifier-scope";
+import { Notifiers } from "../provider/notifiers";
 import { freshApp, nextFrame } from "./fakes";
 
 // Pages load lazily and toasts come after a frame: give the queries time, also on a busy machine.
@@ -17,7 +19,7 @@ configure({ asyncUtilTimeout: 3000 });
 vi.setConfig({ testTimeout: 15_000 });
 
 /** A fresh app with the page stack and its overlays drawn, as the root view draws them. */
-export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationService }> {
+export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationService; notifiers: Notifiers }> {
   const fakes = freshApp();
   // Toasts of an earlier test would be replayed to the new toaster.
   toast.dismiss();
@@ -30,13 +32,14 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
     route.name === "SplashScreenRoute" ? () => import("../ui/widgets/placeholder-page") : pageFor(route),
   );
   const stack = stackOf(router);
+  const notifiers = new Notifiers();
   render(
-    <>
+    <NotifierScope.Provider value={notifiers}>
       <NavigatorView stack={stack} />
       <OverlayView overlays={stack.overlays} ios={false} />
-    </>,
+    </NotifierScope.Provider>,
   );
-  return { fakes, nav: locator.get(NavigationService) };
+  return { fakes, nav: locator.get(NavigationService), notifiers };
 }
 
 /** Opens the route on the drawn app and waits until its page is on screen. */

@@ -13,6 +13,10 @@ export interface BuildSettings {
   storeUrl: string;
   /** Hosts an in-app update may download its installer from; none given: the API's own host. */
   updateHosts: string[];
+  /** The support chat the influencer invitation opens (a WhatsApp click-to-chat link); the referral answer replaces it. */
+  supportWhatsappUrl: string;
+  /** The product's Instagram page; the referral answer replaces it. */
+  instagramUrl: string;
 }
 
 /** A debug build records no crashes and labels its version "D" instead of "V". */
@@ -33,6 +37,8 @@ let settings: BuildSettings = {
     .split(",")
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean),
+  supportWhatsappUrl: env.VITE_SUPPORT_WHATSAPP_URL ?? "",
+  instagramUrl: env.VITE_INSTAGRAM_URL ?? "",
 };
 
 export function buildSettings(): BuildSettings {

@@ -1,0 +1,117 @@
+import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
+
+export const PRIMARY = "#1C2985";
+const INACTIVE = "#9E9E9E";
+
+/** One entry of the bottom bar. */
+export interface BarEntry {
+  label: string;
+  icon: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+/** The bar's height: taller on iOS, whose home indicator sits under it. */
+export const barHeight = (ios: boolean) => (ios ? 80 : 45);
+
+function Entry({ entry }: { entry: BarEntry }) {
+  const color = entry.active ? PRIMARY : INACTIVE;
+  return (
+    <button
+      type="button"
+      data-active={entry.active}
+      onClick={entry.onPress}
+      style={{
+        flex: "1 1 0",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        border: "none",
+        background: "none",
+        padding: 0,
+        cursor: "pointer",
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: dp(20),
+          height: dp(20),
+          backgroundColor: color,
+          mask: `url(${assetUrl(entry.icon)}) center / contain no-repeat`,
+          WebkitMask: `url(${assetUrl(entry.icon)}) center / contain no-repeat`,
+        }}
+      />
+      <span style={{ fontSize: dp(11), fontWeight: 700, color }}>{entry.label}</span>
+    </button>
+  );
+}
+
+/**
+ * The bar's entries spread evenly, with a gap of a fifth of the width under the centre button
+ * after the first two.
+ */
+export function DashboardBottomBar({ entries, ios, width }: { entries: BarEntry[]; ios: boolean; width: number }) {
+  const [first, second, ...rest] = entries;
+  return (
+    <nav
+      aria-label="Pages"
+      style={{
+        flex: "none",
+        display: "flex",
+        height: barHeight(ios),
+        paddingBottom: ios ? "env(safe-area-inset-bottom, 0px)" : undefined,
+        backgroundColor: "#FFFFFF",
+        boxShadow: "0 -1px 4px rgba(0, 0, 0, 0.12)",
+      }}
+    >
+      <Entry entry={first} />
+      <Entry entry={second} />
+      <span data-testid="centre-gap" style={{ flex: "none", width: width * 0.2 }} />
+      {rest.map((e) => (
+        <Entry key={e.label} entry={e} />
+      ))}
+    </nav>
+  );
+}
+
+/** The centre button's look: the white app logo on a round button in a light-grey ring. */
+export function CentreButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      style={{
+        padding: 10,
+        border: "none",
+        borderRadius: "50%",
+        backgroundColor: "#EEEEEE",
+        boxShadow: "0 0 10px #FFFFFF, 0 0 10px #9E9E9E",
+        cursor: "pointer",
+        display: "flex",
+      }}
+    >
+      <span
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: "50%",
+          backgroundColor: PRIMARY,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <img
+          src={assetUrl("assets/images/app_logo1.png")}
+          alt=""
+          style={{ width: 28, height: 28, objectFit: "contain", filter: "brightness(0) invert(1)" }}
+        />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+import { type ComponentType, type PointerEvent, useRef } from "react";
+import { locator } from "../../../common/locator/locator";
+import { pushModal } from "../../../common/router/modal-route";
+import { useCurrentRoute } from "../../../common/router/navigator-view";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { DrawerScreen } from "./drawer-screen";
+
+export const DRAWER_NAME = "DrawerScreen";
+
+/** A drag that starts this close to the left edge (share of the screen width) opens the drawer. */
+const EDGE_SHARE = 0.15;
+/** How far a drag must travel to the right before it opens the drawer. */
+const OPEN_DISTANCE = 20;
+
+/** The dimmed area around a layer; a tap on it closes the layer. */
+export function Barrier({ testId }: { testId?: string }) {
+  const nav = locator.get(NavigationService);
+  return (
+    <div
+      data-testid={testId}
+      onClick={() => nav.pop()}
+      style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.54)" }}
+    />
+  );
+}
+
+/** The drawer's content; it closes the drawer through the handler it is given. */
+const Content = DrawerScreen as ComponentType<{ closeDrawer: () => void }>;
+
+/**
+ * The drawer sits on the page stack as a layer over the dashboard, as a drawer does on a phone:
+ * `NavigationService.pop`, a tap beside it and the back button close it. A new `DrawerScreen` is
+ * made each time it opens.
+ */
+function DrawerLayer() {
+  const nav = locator.get(NavigationService);
+  const self = useCurrentRoute();
+  // Closes this drawer only, never a page the drawer has opened over itself.
+  const close = () => {
+    if (nav.stack.top.route === self) nav.pop();
+  };
+  return (
+    <div data-testid="drawer-layer" style={{ position: "absolute", inset: 0 }}>
+      <Barrier testId="drawer-barrier" />
+      <aside
+        role="dialog"
+        aria-label="Menu"
+        style={{
+          position: "absolute",
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: "min(304px, 85%)",
+          overflowY: "auto",
+          backgroundColor: "#FFFFFF",
+          boxShadow: "2px 0 16px rgba(0, 0, 0, 0.3)",
+        }}
+      >
+        <Content closeDrawer={close} />
+      </aside>
+    </div>
+  );
+}
+
+/** Opens the dashboard's drawer, unless it is already open. */
+export function openDashboardDrawer(): void {
+  const stack = locator.get(NavigationService).stack;
+  if (stack.top.route.name === DRAWER_NAME) return;
+  void pushModal(stack, DRAWER_NAME, DrawerLayer, {});
+}
+
+/** Pointer handlers that open the drawer on a rightward drag starting at the left edge. */
+export function useEdgeDrag(screenWidth: number) {
+  const start = useRef<{ x: number; id: number } | undefined>(undefined);
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      const left = (e.currentTarget as HTMLElement).getBoundingClientRect().left;
+      start.current = e.clientX - left <= screenWidth * EDGE_SHARE ? { x: e.clientX, id: e.pointerId } : undefined;
+    },
+    onPointerMove: (e: PointerEvent) => {
+      const from = start.current;
+      if (!from || from.id !== e.pointerId || e.clientX - from.x < OPEN_DISTANCE) return;
+      start.current = undefined;
+      openDashboardDrawer();
+    },
+    onPointerUp: () => {
+      start.current = undefined;
+    },
+    onPointerCancel: () => {
+      start.current = undefined;
+    },
+  };
+}

@@ -1,0 +1,128 @@
+import { AppUpdateBloc, AppUpdateRefreshEvent } from "../../../blocs/auth/app-update-bloc";
+import { ProfileStatsBloc, ProfileStatsRefreshEvent } from "../../../blocs/auth/profile-stats-bloc";
+import {
+  ReferFriendBloc,
+  ReferFriendRefreshEvent,
+  ReferFriendSuccessState,
+  socialLinkOf,
+} from "../../../blocs/auth/refer-friend-bloc";
+import {
+  CheckMaintainanceBloc,
+  CheckMaintainanceIosRefreshEvent,
+  CheckMaintainanceIosSuccessState,
+  CheckMaintainanceRefreshEvent,
+  CheckMaintainanceSuccessState,
+} from "../../../blocs/check-maintainance-bloc";
+import {
+  BannersDataBloc,
+  BannersDataRefreshEvent,
+  PopUpDataBloc,
+  PopUpDataRefreshEvent,
+} from "../../../blocs/leagues/home-blocs";
+import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
+import { signOnAndRefreshLobby } from "../../../blocs/trading/lobby-sign-on";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { reportError } from "../../../common/bloc/report-error";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { buildSettings } from "../../../common/constants/build-settings";
+import { locator } from "../../../common/locator/locator";
+import { MaintainanceScreenRoute } from "../../../common/router/app-router";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { adapter } from "../../../platform/adapters";
+import { ConnectivityWatch } from "./connectivity-watch";
+
+/** The two links of the influencer invitation. */
+export interface SocialLinks {
+  whatsapp: string;
+  instagram: string;
+}
+
+export const builtInLinks = (): SocialLinks => ({
+  whatsapp: buildSettings().supportWhatsappUrl,
+  instagram: buildSettings().instagramUrl,
+});
+
+/** What the opening work reports back to the dashboard's view. */
+export interface OpeningHooks {
+  deviceId(id: string): void;
+  deviceName(name: string): void;
+  links(links: SocialLinks): void;
+  raiseNoConnection(): void;
+}
+
+/** The device's name for the platform registration; a failure and an absent name are told apart. */
+export async function readDeviceName(): Promise<string> {
+  try {
+    const name = await adapter("deviceInfo").name();
+    return name === "" ? "Unknown device name" : name;
+  } catch {
+    return "Failed to get device name.";
+  }
+}
+
+/** The shared refreshes of a session, in the order the screens rely on. */
+function refreshShared(): void {
+  locator.get(AppUtils).setSessionRedirected(false).catch(reportError);
+  blocOf(LeagueTooltipBloc).add(new LeagueTooltipRefreshEvent(-1));
+  blocOf(BannersDataBloc).add(new BannersDataRefreshEvent());
+  blocOf(PopUpDataBloc).add(new PopUpDataRefreshEvent());
+  blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+  blocOf(ProfileStatsBloc).add(new ProfileStatsRefreshEvent());
+  blocOf(AppUpdateBloc).add(new AppUpdateRefreshEvent());
+  blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());
+}
+
+/**
+ * Starts a session's background work when a dashboard opens. None of the steps waits for another.
+ * Returns the connection watch and the stop that ends every subscription the dashboard opened.
+ */
+export function openDashboard(hooks: OpeningHooks): { watch: ConnectivityWatch; stop: () => void } {
+  let open = true;
+  const android = adapter("platform").kind === "android";
+  // The lobby is refreshed once the trading session key is stored.
+  void signOnAndRefreshLobby(locator.get(AppUtils));
+
+  const watch = new ConnectivityWatch({
+    connectivity: adapter("connectivity"),
+    probe: adapter("networkProbe"),
+    fallbackUrl: () => buildSettings().networkProbeUrl,
+    raiseAlert: () => open && hooks.raiseNoConnection(),
+  });
+  watch.start();
+
+  // The identifier is registered from Android devices only; elsewhere it stays empty.
+  if (android) {
+    adapter("deviceInfo")
+      .identifier()
+      .then((id) => open && hooks.deviceId(id), reportError);
+  }
+  void readDeviceName().then((name) => open && hooks.deviceName(name));
+
+  refreshShared();
+  const offRefer = blocOf(ReferFriendBloc).subscribe((state) => {
+    if (!(state instanceof ReferFriendSuccessState)) return;
+    hooks.links({
+      instagram: socialLinkOf(state, "instagram"),
+      whatsapp: socialLinkOf(state, "influencer_whatsapp"),
+    });
+  });
+
+  const maintenance = blocOf(CheckMaintainanceBloc);
+  maintenance.add(android ? new CheckMaintainanceRefreshEvent() : new CheckMaintainanceIosRefreshEvent());
+  const offMaintenance = maintenance.subscribe((state) => {
+    if (state instanceof CheckMaintainanceSuccessState || state instanceof CheckMaintainanceIosSuccessState) {
+      void locator.get(NavigationService).pushAndRemoveUntil(new MaintainanceScreenRoute());
+    }
+  });
+
+  return {
+    watch,
+    stop: () => {
+      open = false;
+      watch.stop();
+      offRefer();
+      offMaintenance();
+    },
+  };
+}

@@ -1,0 +1,199 @@
+import { useEffect } from "react";
+import {
+  ReferFriendBloc,
+  ReferFriendRefreshEvent,
+  ReferFriendSuccessState,
+} from "../../../blocs/auth/refer-friend-bloc";
+import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { reportError } from "../../../common/bloc/report-error";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { websitePage } from "../../../common/constants/web-pages";
+import { locator } from "../../../common/locator/locator";
+import { AddCashRoute, InfluencerDashboardRoute, InviteFriendsRoute } from "../../../common/router/app-router";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
+import { vh, vw } from "../../../common/utils/screen-size";
+import { isInfluencer, type LoginData } from "../../../data/model/login-data";
+import { useScreenSize } from "../../widgets/screen-size";
+import { CentreButton, PRIMARY } from "./dashboard-bottom-bar";
+import type { SocialLinks } from "./dashboard-opening";
+import { showInfluencerDialog } from "./influencer-dialog";
+import { showLeaderboardSheet, useBoardOpeners } from "./leaderboard-sheet";
+
+/** The influencer's web dashboard, signed in with the login token. */
+export const influencerLink = (token: string) => websitePage(`influencer/dashboard?token=${encodeURIComponent(token)}`);
+
+/**
+ * Keeps the stored favourites in step with the user answer on every build: they are cleared, then
+ * replaced by the answer's list when it has one. A non-empty list also hands over the opinion switch.
+ */
+function useFavouritesFromUser(answer: LoginData | undefined, keepOpinion: (value: number | undefined) => void) {
+  useEffect(() => {
+    if (!answer) return;
+    const appUtils = locator.get(AppUtils);
+    const ids = (answer.data?.fav_contest ?? []).map((id) => id.value);
+    appUtils.deletefavoriteContest().catch(reportError);
+    if (ids.length === 0) return;
+    appUtils.saveNewFavoriteContest(ids).catch(reportError);
+    keepOpinion(answer.meta?.opinion);
+  });
+}
+
+function Action({
+  label,
+  icon,
+  place,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  place: { left?: number; right?: number; bottom: number };
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        // The veil under the action would close the overlay.
+        e.stopPropagation();
+        onPress();
+      }}
+      style={{
+        position: "absolute",
+        ...place,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 5,
+        border: "none",
+        background: "none",
+        padding: 0,
+        cursor: "pointer",
+      }}
+    >
+      <span
+        style={{
+          width: 35,
+          height: 35,
+          boxSizing: "border-box",
+          borderRadius: "50%",
+          border: "2px solid #FFFFFF",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <img src={assetUrl(icon)} alt="" style={{ height: dp(15), filter: "brightness(0) invert(1)" }} />
+      </span>
+      <span style={{ fontSize: dp(11), color: "#FFFFFF" }}>{label}</span>
+    </button>
+  );
+}
+
+async function openInfluencer(answer: LoginData, links: SocialLinks): Promise<void> {
+  const nav = locator.get(NavigationService);
+  if (!isInfluencer(answer.data)) {
+    void showInfluencerDialog(links);
+    return;
+  }
+  const token = await locator.get(AppUtils).getUserToken();
+  void nav.push(new InfluencerDashboardRoute({ link: influencerLink(token) }));
+}
+
+function OpenOverlay({
+  answer,
+  links,
+  ios,
+  onClose,
+}: {
+  answer: LoginData;
+  links: SocialLinks;
+  ios: boolean;
+  onClose: () => void;
+}) {
+  const screen = useScreenSize();
+  const refer = useBlocState(useBloc(ReferFriendBloc));
+  const nav = locator.get(NavigationService);
+  useBoardOpeners("series");
+  const side = (n: number) => vw(screen, n);
+  const up = (n: number) => vh(screen, n);
+  return (
+    <div data-testid="quick-actions" style={{ position: "absolute", inset: 0, zIndex: 2 }}>
+      <div
+        data-testid="quick-actions-veil"
+        onClick={onClose}
+        style={{ position: "absolute", inset: 0, backgroundColor: `${PRIMARY}CC` }}
+      />
+      <div
+        style={{
+          position: "absolute",
+          left: "50%",
+          bottom: ios ? 40 : 20,
+          transform: "translateX(-50%)",
+        }}
+      >
+        <CentreButton label="Close quick actions" onPress={onClose} />
+      </div>
+      <Action
+        label="Influencer"
+        icon="assets/images/promote_icon.png"
+        place={{ left: side(10), bottom: up(8) }}
+        onPress={() => void openInfluencer(answer, links).catch(reportError)}
+      />
+      <Action
+        label="LeaderBoard"
+        icon="assets/images/winners_icon.png"
+        place={{ left: side(25), bottom: up(18) }}
+        onPress={() => void showLeaderboardSheet(answer)}
+      />
+      <Action
+        label="Add Cash"
+        icon="assets/images/wallet_icon.png"
+        place={{ right: side(25), bottom: up(18) }}
+        onPress={() => {
+          void nav.push(new AddCashRoute());
+          blocOf(CouponListBloc).add(new CouponListRefreshEvent());
+        }}
+      />
+      {refer instanceof ReferFriendSuccessState && (
+        <Action
+          label="Refer & Earn"
+          icon="assets/images/add_user_icon.png"
+          place={{ right: side(10), bottom: up(8) }}
+          onPress={() => {
+            blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());
+            void nav.push(new InviteFriendsRoute());
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The quick-action layer over the dashboard: empty until the user answer arrives, then the
+ * favourites' keeper, and the veil with its four actions while the overlay is open.
+ */
+export function DashboardOverlay({
+  open,
+  ios,
+  links,
+  onClose,
+  keepOpinion,
+}: {
+  open: boolean;
+  ios: boolean;
+  links: SocialLinks;
+  onClose: () => void;
+  keepOpinion: (value: number | undefined) => void;
+}) {
+  const state = useBlocState(useBloc(UserDataBloc));
+  const answer = state instanceof UserDataSuccessState ? state.response : undefined;
+  useFavouritesFromUser(answer, keepOpinion);
+  if (!answer || !open) return null;
+  return <OpenOverlay answer={answer} links={links} ios={ios} onClose={onClose} />;
+}

@@ -1,0 +1,75 @@
+import { PopUpDataBloc, PopUpDataSuccessState } from "../../../blocs/leagues/home-blocs";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { isTab } from "../../../common/utils/screen-size";
+import { useScreenSize } from "../../widgets/screen-size";
+
+/** The server's promotional picture, when it asks for one to be shown. */
+function popUpImage(state: object): string | undefined {
+  if (!(state instanceof PopUpDataSuccessState)) return undefined;
+  const data = state.response.data;
+  return data?.show === true && data.image ? data.image : undefined;
+}
+
+/** The centred promotional pop-up; closing it hides it for the rest of this dashboard's life. */
+export function DashboardPopup({ shown, onClose }: { shown: boolean; onClose: () => void }) {
+  const image = popUpImage(useBlocState(useBloc(PopUpDataBloc)));
+  const screen = useScreenSize();
+  if (!image || !shown) return null;
+  const [width, height] = isTab(screen) ? [500, 700] : [300, 500];
+  return (
+    <div
+      data-testid="dashboard-popup"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+        zIndex: 3,
+      }}
+    >
+      <div
+        style={{
+          position: "relative",
+          width: Math.min(width, screen.width),
+          height: Math.min(height, screen.height),
+          backgroundImage: `url("${encodeURI(image)}")`,
+          backgroundSize: "cover",
+          backgroundPosition: "center",
+          // The shadow's spread darkens the whole screen around the box.
+          boxShadow: "0 0 0 500px rgba(74, 74, 73, 0.5)",
+          pointerEvents: "auto",
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          style={{
+            position: "absolute",
+            top: -15,
+            right: -15,
+            width: 36,
+            height: 36,
+            borderRadius: "50%",
+            border: "none",
+            padding: 0,
+            backgroundColor: "#FFFFFF",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            cursor: "pointer",
+          }}
+        >
+          <svg width={35} height={35} viewBox="0 0 24 24" aria-hidden>
+            <path
+              fill="#000000"
+              d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+            />
+          </svg>
+        </button>
+      </div>
+    </div>
+  );
+}

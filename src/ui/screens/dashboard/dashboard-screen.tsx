@@ -1,0 +1,230 @@
+import { type ComponentType, useEffect, useRef, useState } from "react";
+import { AppUpdateAvailableState, AppUpdateBloc, isUpdateAvailable } from "../../../blocs/auth/app-update-bloc";
+import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
+import { LobbyBloc, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
+import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { reportError } from "../../../common/bloc/report-error";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import type { DashboardScreenRoute } from "../../../common/router/app-router";
+import { useCurrentRoute, useNavigatorContext } from "../../../common/router/navigator-view";
+import type { PageProps } from "../../../common/router/page-route";
+import type { RouteStack } from "../../../common/router/route-stack";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { ContestRepository } from "../../../data/repository/contest-repository";
+import { uploadFavourites } from "../../../app/favourites-upload";
+import { adapter } from "../../../platform/adapters";
+import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
+import { useProvider } from "../../../provider/notifiers";
+import { appBarIcon, DrawerScope } from "../../widgets/appbar/appbar-icon";
+import { useScreenSize } from "../../widgets/screen-size";
+import { showUpdateModalScreen } from "../extra/update-modal-screen";
+import { NoConnectionAlert } from "../onboarding/no-connection-alert";
+import { UserProfile } from "./profile/user-profile";
+import { CustomScreen } from "./custom-screen";
+import { type BarEntry, barHeight, CentreButton, DashboardBottomBar } from "./dashboard-bottom-bar";
+import { openDashboardDrawer, useEdgeDrag } from "./dashboard-drawer";
+import { builtInLinks, openDashboard, type SocialLinks } from "./dashboard-opening";
+import { DashboardOverlay } from "./dashboard-overlay";
+import { DashboardPopup } from "./dashboard-popup";
+import { HomePage } from "./home-page";
+import { MoreScreen } from "./more-screen";
+import { opinionTarget, type PinnedQuestion } from "./opinion-entry";
+import type { ConnectivityWatch } from "./connectivity-watch";
+
+/** A second back press within this time leaves the app without asking. */
+export const EXIT_WINDOW_MS = 2000;
+
+// My matches belongs to another area and is not built yet.
+function MyMatchesPlaceholder() {
+  return <div data-testid="my-matches-placeholder" style={{ padding: 16 }} />;
+}
+
+/** The pages by the tab notifier's index; switching the index replaces the page. */
+const PAGES: readonly ComponentType[] = [HomePage, MyMatchesPlaceholder, CustomScreen, UserProfile, MoreScreen];
+
+/** Leaves the app: the dashboard's page goes, which closes the app when it was the only one. */
+function leave(stack: RouteStack): void {
+  if (stack.canPop()) stack.pop();
+  else void adapter("backButton").exitApp();
+}
+
+/**
+ * The back key while the dashboard is on top: a second press within two seconds leaves at once;
+ * otherwise it asks, and "Exit" uploads the favourites before leaving.
+ */
+function useBackToLeave(stack: RouteStack) {
+  const route = useCurrentRoute();
+  const lastPress = useRef<number | undefined>(undefined);
+  useEffect(
+    () =>
+      stack.interceptBack(() => {
+        if (stack.top.route !== route) return false;
+        const now = Date.now();
+        if (lastPress.current !== undefined && now - lastPress.current <= EXIT_WINDOW_MS) {
+          leave(stack);
+          return true;
+        }
+        lastPress.current = now;
+        stack.overlays.open({
+          kind: "alert",
+          title: "Are you sure you want to exit?",
+          message: "Press again to confirm exit",
+          barrierDismissible: true,
+          actions: [
+            { label: "Cancel" },
+            {
+              label: "Exit",
+              isDefault: true,
+              onPress: () => {
+                uploadFavourites("detached", locator.get(AppUtils)).catch(() => undefined);
+                leave(stack);
+              },
+            },
+          ],
+        });
+        return true;
+      }),
+    [stack, route],
+  );
+}
+
+/** On Android, the update sheet for a newer build; a forced update cannot be tapped or dragged away. */
+function useUpdateSheet(android: boolean) {
+  useBlocListener(useBloc(AppUpdateBloc), (state) => {
+    if (!(state instanceof AppUpdateAvailableState) || !android) return;
+    if (isUpdateAvailable(state.packageInfo.build, state.response) !== true) return;
+    const version = state.response.data ?? {};
+    void showUpdateModalScreen(version, version.force_update);
+  });
+}
+
+/** The first pinned question of the opinion lobby, once it has loaded. */
+function usePinnedQuestion(): PinnedQuestion | undefined {
+  const lobby = useBlocState(useBloc(LobbyBloc));
+  return lobby instanceof LobbySuccessSate ? lobby.lobbyModel.data?.question?.[0] : undefined;
+}
+
+export function DashboardScreen() {
+  const { stack } = useNavigatorContext();
+  const tabs = useProvider(DashBoardTabProvider);
+  const screen = useScreenSize();
+  const platform = adapter("platform").kind;
+  const user = useBlocState(useBloc(UserDataBloc));
+  const pinned = usePinnedQuestion();
+
+  const [popupShown, setPopupShown] = useState(true);
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const [keptOpinion, setKeptOpinion] = useState<number | undefined>(undefined);
+  const [links, setLinks] = useState<SocialLinks>(builtInLinks);
+  const [deviceId, setDeviceId] = useState("");
+  const [deviceName, setDeviceName] = useState("");
+  const [offline, setOffline] = useState(false);
+  const watch = useRef<ConnectivityWatch | undefined>(undefined);
+
+  useEffect(() => {
+    const session = openDashboard({
+      deviceId: setDeviceId,
+      deviceName: setDeviceName,
+      links: setLinks,
+      raiseNoConnection: () => setOffline(true),
+    });
+    watch.current = session.watch;
+    return session.stop;
+  }, []);
+
+  // Sent again with every build while both are known, which happens on Android only.
+  useEffect(() => {
+    if (deviceId === "" || deviceName === "") return;
+    locator
+      .get(ContestRepository)
+      .checkPlatform(deviceId, deviceName)
+      .catch(() => undefined);
+  });
+
+  useBackToLeave(stack);
+  useUpdateSheet(platform === "android");
+  const drag = useEdgeDrag(screen.width);
+
+  const toPage = (index: number) => () => {
+    blocOf(LeagueTooltipBloc).add(new LeagueTooltipRefreshEvent(-1));
+    tabs.changeIndex(index);
+  };
+  const entries: BarEntry[] = [
+    { label: "Home", icon: "assets/images/home.png", active: tabs.index === 0, onPress: toPage(0) },
+    { label: "My Matches", icon: "assets/images/trophy-selected.png", active: tabs.index === 1, onPress: toPage(1) },
+  ];
+  if (user instanceof UserDataSuccessState) {
+    entries.push({
+      label: "Opinion",
+      icon: "assets/images/arrow.gif",
+      active: tabs.index === (keptOpinion === 1 ? 2 : 3),
+      onPress: () => void locator.get(NavigationService).push(opinionTarget(user.response.meta?.opinion, pinned)),
+    });
+  }
+  entries.push({
+    label: "Profile",
+    icon: "assets/images/person-selected.png",
+    active: tabs.index === 3,
+    onPress: toPage(3),
+  });
+
+  const Page = PAGES[tabs.index] ?? CustomScreen;
+  const ios = platform === "ios";
+  return (
+    <DrawerScope.Provider value={{ openDrawer: openDashboardDrawer }}>
+      <div
+        data-testid="dashboard"
+        {...drag}
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          backgroundColor: "#FFFFFF",
+          // Its layers stay under the sheets and dialogs pushed over the page.
+          isolation: "isolate",
+        }}
+      >
+        {appBarIcon({ stack }, tabs)}
+        <main data-page-index={tabs.index} style={{ flex: "1 1 auto", minHeight: 0, overflow: "auto" }}>
+          <Page />
+        </main>
+        <DashboardBottomBar entries={entries} ios={ios} width={screen.width} />
+        <div
+          style={{
+            position: "absolute",
+            left: "50%",
+            bottom: barHeight(ios) - 34,
+            transform: "translateX(-50%)",
+            zIndex: 1,
+          }}
+        >
+          <CentreButton label="Quick actions" onPress={() => setOverlayOpen(true)} />
+        </div>
+        <DashboardOverlay
+          open={overlayOpen}
+          ios={ios}
+          links={links}
+          onClose={() => setOverlayOpen(false)}
+          keepOpinion={setKeptOpinion}
+        />
+        <DashboardPopup shown={popupShown} onClose={() => setPopupShown(false)} />
+      </div>
+      {offline && (
+        <NoConnectionAlert
+          onClose={() => {
+            setOffline(false);
+            watch.current?.acknowledge().catch(reportError);
+          }}
+        />
+      )}
+    </DrawerScope.Provider>
+  );
+}
+
+export default function DashboardScreenPage(_props: PageProps<DashboardScreenRoute>) {
+  return <DashboardScreen />;
+}
