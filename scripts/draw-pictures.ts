@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountPictures } from "./account-pictures";
+import { drawerPictures } from "./drawer-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -84,13 +85,21 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account` draws only the profile and verification pictures, leaving the others as they are.
+// `--account` draws only the profile and verification pictures, `--drawer` only the drawer's,
+// leaving the others as they are.
 const accountOnly = process.argv.includes("--account");
+const drawerOnly = process.argv.includes("--drawer");
+const groupOnly = accountOnly || drawerOnly;
 
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   const page = await browser.newPage();
-  for (const p of accountOnly ? accountPictures : [...pictures, ...accountPictures]) {
+  const chosen = [
+    ...(groupOnly ? [] : pictures),
+    ...(groupOnly && !accountOnly ? [] : accountPictures),
+    ...(groupOnly && !drawerOnly ? [] : drawerPictures),
+  ];
+  for (const p of chosen) {
     const jpeg = p.path.endsWith(".jpg");
     await page.setViewportSize({ width: p.width, height: p.height });
     await page.setContent(
@@ -105,7 +114,7 @@ async function main() {
       quality: jpeg ? 85 : undefined,
     });
   }
-  if (accountOnly) {
+  if (groupOnly) {
     await browser.close();
     return;
   }

@@ -13,12 +13,31 @@ export interface BuildSettings {
   storeUrl: string;
   /** Hosts an in-app update may download its installer from; none given: the API's own host. */
   updateHosts: string[];
+  /** Hosts whose https pages the in-app web view loads (besides the app's own origin). */
+  webViewHosts: string[];
+  /** The product's social pages and support chat, until the referral answer gives them. */
+  socialLinks: SocialLinkSettings;
+}
+
+export interface SocialLinkSettings {
+  instagram: string;
+  facebook: string;
+  twitter: string;
+  youtube: string;
+  telegram: string;
+  whatsapp: string;
 }
 
 /** A debug build records no crashes and labels its version "D" instead of "V". */
 export type BuildKind = "debug" | "release";
 
 const env = import.meta.env;
+
+const hostList = (text: string | undefined): string[] =>
+  (text ?? "")
+    .split(",")
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
 
 let settings: BuildSettings = {
   apiBaseUrl: env.VITE_API_BASE_URL ?? "",
@@ -29,10 +48,16 @@ let settings: BuildSettings = {
   ipEchoUrl: env.VITE_IP_ECHO_URL ?? "",
   networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? "",
   storeUrl: env.VITE_STORE_URL ?? "",
-  updateHosts: (env.VITE_UPDATE_HOSTS ?? "")
-    .split(",")
-    .map((h) => h.trim().toLowerCase())
-    .filter(Boolean),
+  updateHosts: hostList(env.VITE_UPDATE_HOSTS),
+  webViewHosts: hostList(env.VITE_WEB_VIEW_HOSTS),
+  socialLinks: {
+    instagram: env.VITE_INSTAGRAM_URL ?? "",
+    facebook: env.VITE_FACEBOOK_URL ?? "",
+    twitter: env.VITE_TWITTER_URL ?? "",
+    youtube: env.VITE_YOUTUBE_URL ?? "",
+    telegram: env.VITE_TELEGRAM_URL ?? "",
+    whatsapp: env.VITE_WHATSAPP_URL ?? "",
+  },
 };
 
 export function buildSettings(): BuildSettings {

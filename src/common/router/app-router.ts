@@ -29,6 +29,8 @@ const pages: RoutePages = {
   VerifyAccountPageRoute: () => import("../../ui/screens/verify-account/verify-account-page"),
   AllRecentPlayedRoute: () => import("../../ui/screens/dashboard/profile/all-recent-played"),
   MyInfoSettingsRoute: () => import("../../ui/screens/extra/my-info-settings"),
+  MoreScreenRoute: () => import("../../ui/screens/dashboard/more-screen"),
+  CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */

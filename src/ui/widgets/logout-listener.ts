@@ -6,10 +6,11 @@ import { NavigationService } from "../../common/service/navigation-service";
 import { ToastService } from "../../common/service/toast-service";
 
 /**
- * The sign-out reaction the profile form and the drawer share. The bloc ends the session on the
- * device whatever the server says, so a refused sign-out also leaves for the login screen.
+ * The sign-out reaction the profile form and the drawer share. A refused sign-out shows its text;
+ * with `leaveWhenRefused` (the profile form) it signs out on the device all the same, without it
+ * (the drawer) the user stays signed in.
  */
-export function useLogoutListener(): LogoutBloc {
+export function useLogoutListener(leaveWhenRefused = true): LogoutBloc {
   const bloc = useBloc(LogoutBloc);
   useBlocListener(bloc, (state) => {
     const dialogs = locator.get(DialogService);
@@ -21,7 +22,8 @@ export function useLogoutListener(): LogoutBloc {
     dialogs.hideLoader();
     const text = state instanceof LogoutSuccessState ? (state.response.message ?? "Logout Successful") : state.message;
     locator.get(ToastService).showShort(text);
-    void locator.get(NavigationService).clearSessionAndLogout();
+    if (state instanceof LogoutSuccessState || leaveWhenRefused)
+      void locator.get(NavigationService).clearSessionAndLogout();
   });
   return bloc;
 }
