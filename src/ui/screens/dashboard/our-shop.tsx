@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
-import type { PageProps } from "../../../common/router/page-route";
 import { useCurrentRoute } from "../../../common/router/navigator-view";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { navigatorOverlays } from "../../../common/service/dialog-service";
@@ -31,7 +30,7 @@ function WifiOffIcon() {
 }
 
 /** The merchandise shop in a web view, with the login token, the offline panel and a way home. */
-export function OurShop(_: PageProps) {
+export function OurShop() {
   const route = useCurrentRoute();
   const tabs = useContext(NotifierScope)?.get(DashBoardTabProvider);
   const nav = locator.get(NavigationService);
