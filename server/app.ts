@@ -5,6 +5,7 @@ import { Server as SocketServer } from "socket.io";
 import { parseJson } from "../src/data/json/json";
 import { Faults } from "./faults";
 import { routeModules } from "./routes/index";
+import { tradingPlatformRoutes } from "./routes/trading";
 import { State } from "./state";
 
 export interface StandInOptions {
@@ -84,6 +85,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     },
     { prefix: API_PREFIX },
   );
+  app.register(async (trading) => tradingPlatformRoutes(trading, state), { prefix: TRADING_PREFIX });
 
   app.get("/files/*", (req, reply) => serveFile(PUBLIC_DIR, (req.params as { "*": string })["*"], reply, false));
   app.get("/images/*", (req, reply) =>

@@ -1,11 +1,13 @@
 import type { AddressInfo } from "node:net";
-import { API_PREFIX, createStandIn, type StandIn, type StandInOptions } from "./app";
+import { API_PREFIX, TRADING_PREFIX, createStandIn, type StandIn, type StandInOptions } from "./app";
 
 export interface RunningStandIn extends StandIn {
   /** The server's origin, as http://127.0.0.1:PORT */
   origin: string;
   /** The REST API's base address, with a trailing slash. */
   apiBase: string;
+  /** The trading platform's address, with a trailing slash. */
+  tradingBase: string;
   close(): Promise<void>;
 }
 
@@ -19,6 +21,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
     ...standIn,
     origin,
     apiBase: `${origin}${API_PREFIX}/`,
+    tradingBase: `${origin}${TRADING_PREFIX}/`,
     close: async () => {
       standIn.io.close();
       await standIn.app.close();

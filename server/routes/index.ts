@@ -3,6 +3,7 @@ import type { State } from "../state";
 import { contestRoutes } from "./contest";
 import { leagueRoutes } from "./league";
 import { teamRoutes } from "./team";
+import { tradingSignOnRoutes } from "./trading";
 import { userRoutes } from "./user";
 import { verificationRoutes } from "./verification";
 import { walletRoutes } from "./wallet";
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   contestRoutes,
   teamRoutes,
   leagueRoutes,
+  tradingSignOnRoutes,
 ];

@@ -1,6 +1,8 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
 import { registerContestBlocs } from "../blocs/contest/provide-contest-blocs";
+import { registerLeaderboardBlocs } from "../blocs/leagues/provide-leaderboard-blocs";
 import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
+import { registerTradingBlocs } from "../blocs/trading/trading-bloc-providers";
 import type { AppUtils } from "../common/constants/app-utils";
 import { adapter } from "../platform/adapters";
 import type { ContestRepository } from "../data/repository/contest-repository";
@@ -37,4 +39,6 @@ export function registerAppBlocs(deps: RootDependencies): void {
   });
   provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
   registerContestBlocs(deps);
+  registerTradingBlocs();
+  registerLeaderboardBlocs(deps);
 }

@@ -1,0 +1,47 @@
+import type { AllWinnerModel } from "../../data/model/all-winner-model";
+import type { LeagueRepository } from "../../data/repository/league-repository";
+import type { Int } from "../../data/network/request-parts";
+import { on, RouteBloc } from "../bloc-family";
+
+// Every winner of one contest of one match.
+
+export abstract class AllWinnersDataEvent {}
+/** Absent fields go out as bare query keys. */
+export class AllWinnersDataRefreshEvent extends AllWinnersDataEvent {
+  readonly type?: string;
+  readonly contestId?: string;
+  readonly fixtureId?: Int;
+
+  constructor(fields: { type?: string; contestId?: string; fixtureId?: Int }) {
+    super();
+    this.type = fields.type;
+    this.contestId = fields.contestId;
+    this.fixtureId = fields.fixtureId;
+  }
+}
+
+export abstract class AllWinnersDataState {}
+export class AllWinnersDataInitialState extends AllWinnersDataState {}
+export class AllWinnersDataLoadingState extends AllWinnersDataState {}
+export class AllWinnersDataSuccessState extends AllWinnersDataState {
+  constructor(readonly data: AllWinnerModel) {
+    super();
+  }
+}
+/** Carries no text: the winners detail screen shows its progress indicator for it. */
+export class AllWinnersDataErrorState extends AllWinnersDataState {}
+
+export class AllWinnersDataBloc extends RouteBloc<AllWinnersDataEvent, AllWinnersDataState> {
+  constructor(repo: Pick<LeagueRepository, "allWinnersData">) {
+    super(
+      { Initial: AllWinnersDataInitialState, Loading: AllWinnersDataLoadingState, Failure: AllWinnersDataErrorState },
+      [
+        on(
+          AllWinnersDataRefreshEvent,
+          (e) => repo.allWinnersData(e.contestId as string, e.fixtureId as Int, e.type as string),
+          (a) => new AllWinnersDataSuccessState(a),
+        ),
+      ],
+    );
+  }
+}

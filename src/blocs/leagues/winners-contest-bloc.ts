@@ -1,0 +1,44 @@
+import type { WinnerContestModel } from "../../data/model/winner-contest-model";
+import type { LeagueRepository } from "../../data/repository/league-repository";
+import type { Int } from "../../data/network/request-parts";
+import { on, RouteBloc } from "../bloc-family";
+
+// The contests of one match that have winners.
+
+export abstract class WinnersContestDataEvent {}
+export class WinnersContestDataRefreshEvent extends WinnersContestDataEvent {
+  /** The match's "id"; an absent one goes out as the bare query key. */
+  constructor(readonly fixtureId?: Int) {
+    super();
+  }
+}
+
+export abstract class WinnersContestDataState {}
+export class WinnersContestDataInitialState extends WinnersContestDataState {}
+export class WinnersContestDataLoadingState extends WinnersContestDataState {}
+export class WinnersContestDataSuccessState extends WinnersContestDataState {
+  constructor(readonly data: WinnerContestModel) {
+    super();
+  }
+}
+/** Carries no text: the winners detail screen shows its progress indicator for it. */
+export class WinnersContestDataErrorState extends WinnersContestDataState {}
+
+export class WinnersContestDataBloc extends RouteBloc<WinnersContestDataEvent, WinnersContestDataState> {
+  constructor(repo: Pick<LeagueRepository, "winnersContest">) {
+    super(
+      {
+        Initial: WinnersContestDataInitialState,
+        Loading: WinnersContestDataLoadingState,
+        Failure: WinnersContestDataErrorState,
+      },
+      [
+        on(
+          WinnersContestDataRefreshEvent,
+          (e) => repo.winnersContest(e.fixtureId as Int),
+          (a) => new WinnersContestDataSuccessState(a),
+        ),
+      ],
+    );
+  }
+}

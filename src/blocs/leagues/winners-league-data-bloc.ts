@@ -1,0 +1,43 @@
+import type { WinnerFilterModel } from "../../data/model/winner-filter-model";
+import type { LeagueRepository } from "../../data/repository/league-repository";
+import { on, RouteBloc } from "../bloc-family";
+
+// The series the winners filter offers (0), or the influencer leaderboards (1).
+
+export abstract class WinnersLeaguesDataEvent {}
+export class WinnersLeaguesDataRefreshEvent extends WinnersLeaguesDataEvent {
+  /** 0 for the winners filter's series, 1 for the influencer leaderboards. */
+  constructor(readonly infLeaderboard: number) {
+    super();
+  }
+}
+
+export abstract class WinnersLeaguesDataState {}
+export class WinnersLeaguesDataInitialState extends WinnersLeaguesDataState {}
+export class WinnersLeaguesDataLoadingState extends WinnersLeaguesDataState {}
+export class WinnersLeaguesDataSuccessState extends WinnersLeaguesDataState {
+  constructor(readonly data: WinnerFilterModel) {
+    super();
+  }
+}
+/** Carries no text: the pages show their progress indicator for it. */
+export class WinnersLeaguesDataErrorState extends WinnersLeaguesDataState {}
+
+export class WinnersLeaguesDataBloc extends RouteBloc<WinnersLeaguesDataEvent, WinnersLeaguesDataState> {
+  constructor(repo: Pick<LeagueRepository, "winnersLeaguesData">) {
+    super(
+      {
+        Initial: WinnersLeaguesDataInitialState,
+        Loading: WinnersLeaguesDataLoadingState,
+        Failure: WinnersLeaguesDataErrorState,
+      },
+      [
+        on(
+          WinnersLeaguesDataRefreshEvent,
+          (e) => repo.winnersLeaguesData(e.infLeaderboard),
+          (a) => new WinnersLeaguesDataSuccessState(a),
+        ),
+      ],
+    );
+  }
+}

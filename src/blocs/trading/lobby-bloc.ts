@@ -1,0 +1,33 @@
+import type { LobbyModel } from "../../data/trading/lobby-model";
+import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import { TradingBloc } from "./trading-bloc";
+
+export abstract class LobbyEvent {}
+export class LobbyRefreshEvent extends LobbyEvent {}
+
+export abstract class LobbyState {}
+export class LobbyInitialState extends LobbyState {}
+export class LobbyLoadingState extends LobbyState {}
+export class LobbySuccessSate extends LobbyState {
+  constructor(readonly lobbyModel: LobbyModel) {
+    super();
+  }
+}
+export class LobbyError extends LobbyState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The lobby's questions, shared by the opinion lobby, the cricket home tab's strip and the dashboard. */
+export class LobbyBloc extends TradingBloc<LobbyEvent, LobbyState, LobbyModel> {
+  constructor(repository: LobbyRepository) {
+    super(new LobbyInitialState(), {
+      loading: () => new LobbyLoadingState(),
+      load: () => repository.fetchLobbyData(),
+      success: (model) => new LobbySuccessSate(model),
+      error: (message) => new LobbyError(message),
+      noRecord: "Please wait...",
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import type { LobbyFixtersModel } from "../../data/trading/lobby-fixters-model";
+import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import { TradingBloc } from "./trading-bloc";
+
+export abstract class LobbyFixtersEvent {}
+export class LobbyFixtersRefreshEvent extends LobbyFixtersEvent {
+  constructor(readonly sportsId: string) {
+    super();
+  }
+}
+
+export abstract class LobbyFixtersState {}
+export class LobbyFixtersInitialState extends LobbyFixtersState {}
+export class LobbyFixtersLoadingState extends LobbyFixtersState {}
+export class LobbyFixtersSuccessSate extends LobbyFixtersState {
+  constructor(readonly lobbyFixtersModel: LobbyFixtersModel) {
+    super();
+  }
+}
+export class LobbyFixtersError extends LobbyFixtersState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The answer with only the sport's fixtures, in the answer's order; an empty id keeps them all. */
+export function narrowedToSport(model: LobbyFixtersModel, sportsId: string): LobbyFixtersModel {
+  const fixtures = model.data ?? [];
+  return { ...model, data: sportsId === "" ? fixtures : fixtures.filter((f) => f.sports_id === sportsId) };
+}
+
+/** The fixtures of one sport for the opinion lobby. */
+export class LobbyFixtersBloc extends TradingBloc<LobbyFixtersEvent, LobbyFixtersState, LobbyFixtersModel> {
+  constructor(repository: LobbyRepository) {
+    super(new LobbyFixtersInitialState(), {
+      loading: () => new LobbyFixtersLoadingState(),
+      load: (event) =>
+        event instanceof LobbyFixtersRefreshEvent
+          ? repository.fetchLobbyFixtersData(event.sportsId)
+          : Promise.resolve(undefined),
+      success: (model, event) =>
+        new LobbyFixtersSuccessSate(narrowedToSport(model, (event as LobbyFixtersRefreshEvent).sportsId)),
+      error: (message) => new LobbyFixtersError(message),
+      noRecord: "Failed to fetch data",
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import type { OpinionBannerModel } from "../../data/trading/opinion-banner-model";
+import { TradingBloc } from "./trading-bloc";
+
+export abstract class OpinionBannerDataEvent {}
+export class OpinionBannerDataRefreshEvent extends OpinionBannerDataEvent {}
+
+export abstract class OpinionBannerDataState {}
+export class OpinionBannerDataInitialState extends OpinionBannerDataState {}
+export class OpinionBannerDataLoadingState extends OpinionBannerDataState {}
+export class OpinionBannerDataSuccessState extends OpinionBannerDataState {
+  constructor(readonly opinionBannerModel: OpinionBannerModel) {
+    super();
+  }
+}
+
+/** The opinion lobby's banner strip; it has no error state: a failed load stays loading. */
+export class OpinionBannerDataBloc extends TradingBloc<
+  OpinionBannerDataEvent,
+  OpinionBannerDataState,
+  OpinionBannerModel
+> {
+  constructor(repository: LobbyRepository) {
+    super(new OpinionBannerDataInitialState(), {
+      loading: () => new OpinionBannerDataLoadingState(),
+      load: () => repository.OpinionBannerData(),
+      success: (model) => new OpinionBannerDataSuccessState(model),
+    });
+  }
+}

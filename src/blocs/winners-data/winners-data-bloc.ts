@@ -1,0 +1,37 @@
+import type { WinnnersModel } from "../../data/model/winnners-model";
+import type { LeagueRepository } from "../../data/repository/league-repository";
+import { on, RouteBloc } from "../bloc-family";
+
+// The recent matches whose mega contest is decided, each with its winners: all series, or one.
+
+export abstract class WinnersDataEvent {}
+export class WinnersDataRefreshEvent extends WinnersDataEvent {
+  /** Absent for every series. */
+  constructor(readonly seriesId?: number) {
+    super();
+  }
+}
+
+export abstract class WinnersDataState {}
+export class WinnersDataInitialState extends WinnersDataState {}
+export class WinnersDataLoadingState extends WinnersDataState {}
+export class WinnersDataSuccessState extends WinnersDataState {
+  constructor(readonly data: WinnnersModel) {
+    super();
+  }
+}
+/** Carries no text: the winners page shows its progress indicator for it. */
+export class WinnersDataErrorState extends WinnersDataState {}
+
+/** Always the first page: a new answer replaces the old one. */
+export class WinnersDataBloc extends RouteBloc<WinnersDataEvent, WinnersDataState> {
+  constructor(repo: Pick<LeagueRepository, "winnersData">) {
+    super({ Initial: WinnersDataInitialState, Loading: WinnersDataLoadingState, Failure: WinnersDataErrorState }, [
+      on(
+        WinnersDataRefreshEvent,
+        (e) => repo.winnersData(e.seriesId),
+        (a) => new WinnersDataSuccessState(a),
+      ),
+    ]);
+  }
+}

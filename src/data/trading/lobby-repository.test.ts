@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Fault } from "../../../server/faults";
+import type { RunningStandIn } from "../../../server/testing";
+import { AppUtils } from "../../common/constants/app-utils";
+import { freshApp } from "../../test/fakes";
+import { quietTradingLog, TEST_SESSION_KEY, tradingStandIn } from "../../test/trading-stand-in";
+import { parseJson, type JsonObject } from "../json";
+import { LobbyModel } from "./lobby-model";
+import { LobbyRepository } from "./lobby-repository";
+
+// The trading operations against the stand-in's trading platform over loopback.
+
+let s: RunningStandIn;
+const repo = new LobbyRepository();
+
+beforeAll(async () => {
+  s = await tradingStandIn();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  quietTradingLog();
+  freshApp();
+  s.faults.clear();
+  await new AppUtils().setUserSessionKey(TEST_SESSION_KEY);
+});
+
+const last = () => s.state.requests.at(-1)!;
+
+describe("LobbyRepository", () => {
+  it("sends the stored session key on keyed operations and none on the three open ones", async () => {
+    expect((await repo.fetchLobbyData())?.data?.question?.length).toBe(3);
+    expect(last().headers.sessionkey).toBe(TEST_SESSION_KEY);
+    expect(last().headers["content-type"]).toBe("application/json; charset=utf-8");
+
+    for (const open of [
+      () => repo.fetchLobbyHeaderData(),
+      () => repo.fetchLobbyFixtersData("7"),
+      () => repo.OpinionBannerData(),
+    ]) {
+      expect(await open()).toBeDefined();
+      expect(last().headers).not.toHaveProperty("sessionkey");
+    }
+    expect(last().url).toBe("/trading/user/auth/get_lobby_banner_list");
+  });
+
+  it("sends an empty key when none is stored, and the platform's refusal gives nothing", async () => {
+    freshApp();
+    expect(await repo.fetchLobbyData()).toBeUndefined();
+    expect(last().headers.sessionkey).toBe("");
+  });
+
+  it("asks for the first page of questions, and sends a trade's id and quantity as numbers", async () => {
+    await repo.getQuestionList("7", "101", "50");
+    expect(last().body).toBe('{"sportsId":"7","season_id":"101","limit":"50","page":"1"}');
+    expect(await repo.saveTeamTrade("7", "9001", "Yes", 1, "6.5", 10, "6.5")).toBeDefined();
+    expect(last().body).toBe(
+      '{"sports_id":"7","question_id":"9001","option":"Yes","option_id":1,"entry_fee":"6.5","quantity":10,"option_value":"6.5"}',
+    );
+    expect(last().headers["content-type"]).toBe("application/json");
+  });
+
+  const valid = '{"service_name":"trade","data":[],"response_code":200}';
+  it.each<[string, Fault]>([
+    ["a 201 with a valid body", { status: 201, body: { raw: valid } }],
+    ["a 500 with a JSON body", { status: 500, body: { raw: valid } }],
+    ["a JSON array", { body: { raw: "[1,2]" } }],
+    ["an empty body", { body: "empty" }],
+    ["an HTML page", { body: "html" }],
+    ["a header that is a number", { body: { raw: '{"data":[{"sports_id":7}]}' } }],
+  ])("gives nothing for %s", async (_case, fault) => {
+    s.faults.set("POST", "/trading/trade/lobby/get_sports_list", fault);
+    expect(await repo.fetchLobbyHeaderData()).toBeUndefined();
+  });
+});
+
+describe("lobby records", () => {
+  it("write themselves back with the same keys: absent texts as null, absent lists left out", () => {
+    const json = '{"message":"ok","data":{"question":[{"question_id":"9","site_rake":null}]},"response_code":200}';
+    const model = LobbyModel.fromJson(parseJson(json) as JsonObject);
+    const written = LobbyModel.toJson(model);
+    expect(Object.keys(written)).toEqual(["service_name", "message", "global_error", "data", "response_code"]);
+    const question = (written.data as JsonObject & { question: JsonObject[] }).question[0];
+    expect(question.question_id).toBe("9");
+    expect(question.site_rake).toBeNull();
+    expect(Object.keys(question)).toHaveLength(20);
+    expect(written.data).not.toHaveProperty("trade_data");
+  });
+});

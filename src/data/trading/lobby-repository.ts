@@ -1,0 +1,161 @@
+import type { AxiosInstance } from "axios";
+import { AppUtils } from "../../common/constants/app-utils";
+import { isJsonObject, Num, type RecordType } from "../json";
+import { DioClient, tradingPost } from "./dio-client";
+import { LobbyFixtersModel } from "./lobby-fixters-model";
+import { LobbyHeaderModel } from "./lobby-header-model";
+import { LobbyModel } from "./lobby-model";
+import { OpinionBannerModel } from "./opinion-banner-model";
+import { TradingAnswer } from "./trading-envelope";
+
+type Body = Record<string, unknown>;
+
+interface Call {
+  body?: Body;
+  /** Sends the "sessionkey" header (the default). */
+  keyed?: boolean;
+  contentType?: string;
+}
+
+/**
+ * Every operation of the trading platform. An operation gives its decoded record for a 200 answer
+ * whose body is a JSON object the record reads, and nothing in every other case: it never throws.
+ */
+export class LobbyRepository {
+  /** Always the shared client. */
+  get dio(): AxiosInstance {
+    return DioClient.dio;
+  }
+
+  private async call<T>(record: RecordType<T>, path: string, { body, keyed = true, contentType }: Call = {}) {
+    try {
+      // Read afresh each time, so a sign-on that has just ended is used at once.
+      const headers: Record<string, string> = keyed ? { sessionkey: await new AppUtils().getUserSessionKey() } : {};
+      const answer = await tradingPost({ path, body, headers, contentType });
+      if (answer.status !== 200 || !isJsonObject(answer.body)) return undefined;
+      return record.fromJson(answer.body);
+    } catch {
+      return undefined;
+    }
+  }
+
+  fetchLobbyHeaderData(): Promise<LobbyHeaderModel | undefined> {
+    return this.call(LobbyHeaderModel, "/trade/lobby/get_sports_list", { keyed: false });
+  }
+
+  fetchLobbyFixtersData(sportsId: string): Promise<LobbyFixtersModel | undefined> {
+    return this.call(LobbyFixtersModel, "/trade/lobby/get_loby_fixture", {
+      body: { sports_id: sportsId },
+      keyed: false,
+    });
+  }
+
+  OpinionBannerData(): Promise<OpinionBannerModel | undefined> {
+    return this.call(OpinionBannerModel, "/user/auth/get_lobby_banner_list", { keyed: false });
+  }
+
+  fetchLobbyData(): Promise<LobbyModel | undefined> {
+    return this.call(LobbyModel, "/trade/lobby/get_loby_fixture_qvra");
+  }
+
+  /** Always the first page, whatever page the screen is on. */
+  getQuestionList(sportsId: string, seasonId: string, limit: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/get_question_list", {
+      body: { sportsId, season_id: seasonId, limit, page: "1" },
+    });
+  }
+
+  getQuestionDetails(questionId: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/get_question_details", { body: { question_id: questionId } });
+  }
+
+  /** The option id and quantity go out as JSON numbers. */
+  saveTeamTrade(
+    sportsId: string,
+    questionId: string,
+    option: string,
+    optionId: number,
+    entryFee: string,
+    quantity: number,
+    optionValue: string,
+  ): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/save_team", {
+      body: {
+        sports_id: sportsId,
+        question_id: questionId,
+        option,
+        option_id: Num.of(optionId),
+        entry_fee: entryFee,
+        quantity: Num.of(quantity),
+        option_value: optionValue,
+      },
+      contentType: "application/json",
+    });
+  }
+
+  userSellTrade(
+    type: string,
+    questionId: string,
+    requestId: string,
+    quantity: string,
+    price: string,
+  ): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/sell_trade", {
+      body: { question_id: questionId, type, request_id: requestId, quantity, price },
+    });
+  }
+
+  userCancleSellTrade(questionId: string, requestId: string, price: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/sell_cancel", {
+      body: { question_id: questionId, request_id: requestId, price },
+    });
+  }
+
+  userCancleTrade(
+    questionId: string,
+    type: string,
+    requestId: string,
+    quantity: string,
+  ): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/cancel_trade", {
+      body: { question_id: questionId, type, request_id: requestId, quantity },
+    });
+  }
+
+  getMyQuestion(questionId: string, seasonId: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/get_my_question", {
+      body: { question_id: questionId, SeasonId: seasonId },
+    });
+  }
+
+  getUserQuestionTrade(questionId: string, seasonId: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/get_user_question_trade", {
+      body: { question_id: questionId, SeasonId: seasonId },
+    });
+  }
+
+  /** Always the first 30 live trades. */
+  userLiveTrade(): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/get_live_trade", { body: { limit: "30", page: "1" } });
+  }
+
+  userCompletedTrade(limit: string, page: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/get_completed_list", { body: { limit, page } });
+  }
+
+  getQuestionCompletedList(seasonId: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/get_completed_question", { body: { season_id: seasonId } });
+  }
+
+  FetchMyentry(sportsId: string, seasonId: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/trade/lobby/get_my_entry", {
+      body: { sports_id: sportsId, season_id: seasonId },
+    });
+  }
+
+  TransactionHistory(pageNo: string, pageSize: string): Promise<TradingAnswer | undefined> {
+    return this.call(TradingAnswer, "/user/finance/get_transaction_history", {
+      body: { page_no: pageNo, page_size: pageSize },
+    });
+  }
+}
