@@ -2,9 +2,10 @@ import { act } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { AppUpdateBloc } from "../../../blocs/auth/app-update-bloc";
 import { ReferFriendBloc } from "../../../blocs/auth/refer-friend-bloc";
+import { registerLeaderboardBlocs } from "../../../blocs/leagues/provide-leaderboard-blocs";
 import { LeagueTooltipBloc } from "../../../blocs/leagues/signal-blocs";
 import { LogoutBloc } from "../../../blocs/logout-bloc";
-import { answer } from "../../../blocs/test-kit";
+import { answer, Failed } from "../../../blocs/test-kit";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -17,6 +18,8 @@ import { AppUpdateModel } from "../../../data/model/app-update-model";
 import { LoginData } from "../../../data/model/login-data";
 import { LogoutData } from "../../../data/model/logout-data";
 import { ReferFriendContent } from "../../../data/model/refer-friend-content";
+import { WinnerFilterModel } from "../../../data/model/winner-filter-model";
+import type { LeagueRepository } from "../../../data/repository/league-repository";
 import type { UserRepository } from "../../../data/repository/user-repository";
 import type { FakeAdapters } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
@@ -38,8 +41,30 @@ const defaults: Record<string, [RecordType<unknown>, string]> = {
   getAppUpdateStatus: [AppUpdateModel, '{"status":true,"message":null,"data":{"name":"1.0.0","code":"1"}}'],
 };
 
+/** A list answer of the leaderboard selectors with the given ids. */
+export const listAnswer = (...ids: number[]) =>
+  answer(WinnerFilterModel, JSON.stringify({ status: true, message: null, data: ids.map((id) => ({ id })) }));
+
+const LIST_OPS = [
+  "seriesByLead",
+  "investmentByLead",
+  "depositeByLead",
+  "DailyInvestByLead",
+  "weeklist",
+  "winnersLeaguesData",
+];
+
+/** The league repository in memory: the selector lists answer one entry (id 7), the rest fail. */
+export function leagueFake() {
+  return scriptedRepository<LeagueRepository>((op) => (LIST_OPS.includes(op) ? listAnswer(7) : new Failed("Error")));
+}
+
 /** The user repository in memory; the screens' blocs over it, the user read once. */
-export async function dashboardBlocs(fakes: FakeAdapters, script: (fake: UserFake) => void = () => {}) {
+export async function dashboardBlocs(
+  fakes: FakeAdapters,
+  script: (fake: UserFake) => void = () => {},
+  league = leagueFake(),
+) {
   const fake = scriptedRepository<UserRepository>((op) => {
     const [record, json] = defaults[op];
     return answer(record, json);
@@ -59,10 +84,11 @@ export async function dashboardBlocs(fakes: FakeAdapters, script: (fake: UserFak
     provideBloc(LogoutBloc, () => blocs.logout);
     provideBloc(AppUpdateBloc, () => blocs.update);
     provideBloc(LeagueTooltipBloc, () => blocs.tooltip);
+    registerLeaderboardBlocs({ leagueRepository: league.repo });
   });
   blocs.userData.add(new UserDataRefreshEvent());
   await blocs.userData.settled();
-  return { fake, ...blocs };
+  return { fake, league, ...blocs };
 }
 
 export type UserFake = ReturnType<typeof scriptedRepository<UserRepository>>;

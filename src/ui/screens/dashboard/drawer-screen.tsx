@@ -11,7 +11,62 @@ import {
   ReferFriendRefreshEvent,
   ReferFriendSuccessState,
 } from "../../../blocs/auth/refer-friend-bloc";
+import {
+  RefralLeaderboardBloc,
+  RefralLeaderboardErrorState,
+  RefralLeaderboardRefreshEvent,
+  RefralLeaderboardSuccessState,
+} from "../../../blocs/auth/refral-leaderboard-bloc";
+import {
+  InvestByUserLeaderboardBloc,
+  InvestByUserLeaderboardErrorState,
+  InvestByUserLeaderboardLoadingState,
+  InvestByUserLeaderboardRefreshEvent,
+  InvestByUserLeaderboardSuccessState,
+} from "../../../blocs/leagues/invest-by-user-leaderboard-bloc";
+import {
+  DailyInvestmentLeadErrorState,
+  DailyInvestmentLeadRefreshEvent,
+  DailyInvestmentLeadSuccessState,
+  DepositeByLeadErrorState,
+  DepositeByLeadRefreshEvent,
+  DepositeByLeadSuccessState,
+  firstEntryId,
+  InvestByLeadErrorState,
+  InvestByLeadRefreshEvent,
+  InvestByLeadSuccessState,
+  SeriesByLeadBloc,
+  SeriesByLeadErrorState,
+  SeriesByLeadRefreshEvent,
+  SeriesByLeadSuccessState,
+  WeekRefreshEvent,
+  WeekSuccessState,
+} from "../../../blocs/leagues/series-by-lead-data-bloc";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
+import {
+  DailyInvestLeaderboardRankTeamListRefreshEvent,
+  DepositeLeaderboardRankTeamListRefreshEvent,
+  InfluencerLeaderboardRankTeamListRefreshEvent,
+  InvestmentLeaderboardRankTeamListRefreshEvent,
+  LeaderBoardRankTeamBloc,
+  LeaderboardRankTeamListRefreshEvent,
+  WeeklyLeaderboardRankTeamListRefreshEvent,
+} from "../../../blocs/leagues/winner-team-list-bloc";
+import {
+  DailyInvestRefreshEvent,
+  DepositeRefreshEvent,
+  InfluencerRefreshEvent,
+  InvetmentRefreshEvent,
+  WeeklyRefreshEvent,
+  WinnersBloc,
+  WinnersRefreshEvent,
+} from "../../../blocs/leagues/winners-bloc";
+import {
+  WinnersLeaguesDataBloc,
+  WinnersLeaguesDataLoadingState,
+  WinnersLeaguesDataRefreshEvent,
+  WinnersLeaguesDataSuccessState,
+} from "../../../blocs/leagues/winners-league-data-bloc";
 import { LogoutRefreshEvent } from "../../../blocs/logout-bloc";
 import {
   UserDataBloc,
@@ -20,6 +75,7 @@ import {
   UserDataRefreshEvent,
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -31,15 +87,19 @@ import {
   InviteFriendsRoute,
   MyBalanceScreenRoute,
   MyInfoSettingsRoute,
+  SeriesLeaderBoardRoute,
 } from "../../../common/router/app-router";
+import type { AnyRoute } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { vh, vw } from "../../../common/utils/screen-size";
 import type { Json } from "../../../data/json";
+import type { WinnerFilterModel } from "../../../data/model/winner-filter-model";
 import { amountOf, type DataBean, isInfluencer, isSwitchOn, type Meta } from "../../../data/model/login-data";
 import { adapter } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
@@ -155,14 +215,12 @@ interface PanelProps {
 
 function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout }: PanelProps) {
   const screen = useScreenSize();
-  const nav = locator.get(NavigationService);
   const refer = useBloc(ReferFriendBloc);
   const referState = useBlocState(refer);
   const list = useRef<HTMLDivElement>(null);
   const influencer = isInfluencer(user);
   const on = (key: keyof Meta) => isSwitchOn(meta?.[key] as number | undefined);
-  const push = (route: Parameters<NavigationService["push"]>[0]) => void nav.push(route);
-  const closeAndPush = (route: Parameters<NavigationService["push"]>[0]) => {
+  const closeAndPush = (route: AnyRoute) => {
     closeDrawer();
     push(route);
   };
@@ -258,32 +316,215 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
   );
 }
 
+/** What a leaderboard entry does on a state of its bloc; none: the state is not its own. */
+type Reaction =
+  { kind: "loading" } | { kind: "open"; run: () => void } | { kind: "fail"; message?: string } | undefined;
+
+/**
+ * An entry that asks its bloc for the leaderboard's data and opens the page when the answer
+ * arrives; it listens while the drawer is open, so the page opens above the drawer.
+ */
+function LeaderboardRow<S>({
+  title,
+  bloc,
+  ask,
+  react,
+}: {
+  title: string;
+  bloc: Bloc<unknown, S>;
+  ask: () => void;
+  react: (state: S) => Reaction;
+}) {
+  useBlocListener(bloc, (state) => {
+    const reaction = react(state);
+    if (!reaction) return;
+    const dialogs = locator.get(DialogService);
+    if (reaction.kind === "loading") return dialogs.showLoader();
+    dialogs.hideLoader();
+    if (reaction.kind === "open") reaction.run();
+    else if (reaction.message !== undefined) locator.get(ToastService).showShort(reaction.message);
+  });
+  return <Item title={title} icon={LEADERBOARD_ICON} onTap={ask} />;
+}
+
+/** The first entry's id of a list answer; 0 when the list has none. */
+const firstId = (list: WinnerFilterModel) => firstEntryId(list) ?? 0;
+
+const push = (route: AnyRoute) => void locator.get(NavigationService).push(route);
+
+/** The leaderboard blocs the entries share. */
+function useLeaderboardBlocs() {
+  return {
+    lists: useBloc(SeriesByLeadBloc),
+    winners: useBloc(WinnersBloc),
+    ranks: useBloc(LeaderBoardRankTeamBloc),
+  };
+}
+
 /** The leaderboard entries above the shop banner, each where its switch is on. */
 function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boolean; influencer: boolean }) {
+  const { lists, winners, ranks } = useLeaderboardBlocs();
+  const referrals = useBloc(RefralLeaderboardBloc);
+  const battle = useBloc(InvestByUserLeaderboardBloc);
+  const leagues = useBloc(WinnersLeaguesDataBloc);
+  // Which referral leaderboard the last tap asked for: 1 influencer referrals, 0 user referrals.
+  const referralKind = useRef(0);
+
   return (
     <>
-      {on("series_leaderboard") && <Item title="Series Leaderboard" icon={LEADERBOARD_ICON} onTap={() => {}} />}
-      {on("ReferralLeaderboard") && (
-        <Item
-          title={influencer ? "Influencer Referral Leaderboard" : "Referral Leaderboard"}
-          icon={LEADERBOARD_ICON}
-          onTap={() => {}}
+      {on("series_leaderboard") && (
+        <LeaderboardRow
+          title="Series Leaderboard"
+          bloc={lists}
+          ask={() => lists.add(new SeriesByLeadRefreshEvent())}
+          react={(s) => {
+            if (s instanceof SeriesByLeadErrorState) return { kind: "fail", message: s.message };
+            if (!(s instanceof SeriesByLeadSuccessState)) return undefined;
+            const id = firstId(s.data);
+            return {
+              kind: "open",
+              run: () => {
+                winners.add(new WinnersRefreshEvent(id));
+                ranks.add(new LeaderboardRankTeamListRefreshEvent(id, 0));
+                push(new SeriesLeaderBoardRoute({ sereisId: id }));
+              },
+            };
+          }}
         />
       )}
-      {on("InvestByuserLeaderboard") && <Item title="Vexar Battle" icon={LEADERBOARD_ICON} onTap={() => {}} />}
-      {influencer && on("influencer_leaderboard") && (
-        <Item title="Influencer Leaderboard" icon={LEADERBOARD_ICON} onTap={() => {}} />
+      {on("ReferralLeaderboard") && (
+        <LeaderboardRow
+          title={influencer ? "Influencer Referral Leaderboard" : "Referral Leaderboard"}
+          bloc={referrals}
+          ask={() => {
+            referralKind.current = influencer ? 1 : 0;
+            referrals.add(new RefralLeaderboardRefreshEvent(influencer ? "1" : "0"));
+          }}
+          react={(s) => {
+            if (s instanceof RefralLeaderboardErrorState) return { kind: "fail", message: s.message };
+            if (!(s instanceof RefralLeaderboardSuccessState)) return undefined;
+            const kind = referralKind.current;
+            return { kind: "open", run: () => push(directPage("ReferralLeaderboard", { kind })) };
+          }}
+        />
       )}
-      {on("weekly_leaderboard") && <Item title="Weekly Leaderboard" icon={LEADERBOARD_ICON} onTap={() => {}} />}
-      {on("investment_leaderboard") && <Item title="Investment Leaderboard" icon={LEADERBOARD_ICON} onTap={() => {}} />}
-      {on("deposite_leaderboard") && <Item title="Deposit Leaderboard" icon={LEADERBOARD_ICON} onTap={() => {}} />}
+      {on("InvestByuserLeaderboard") && (
+        <LeaderboardRow
+          title="Vexar Battle"
+          bloc={battle}
+          ask={() => battle.add(new InvestByUserLeaderboardRefreshEvent())}
+          react={(s) => {
+            if (s instanceof InvestByUserLeaderboardLoadingState) return { kind: "loading" };
+            if (s instanceof InvestByUserLeaderboardErrorState) return { kind: "fail", message: s.message };
+            if (!(s instanceof InvestByUserLeaderboardSuccessState)) return undefined;
+            return { kind: "open", run: () => push(directPage("InvestByuserLeaderboard")) };
+          }}
+        />
+      )}
+      {influencer && on("influencer_leaderboard") && (
+        <LeaderboardRow
+          title="Influencer Leaderboard"
+          bloc={leagues}
+          ask={() => leagues.add(new WinnersLeaguesDataRefreshEvent(1))}
+          react={(s) => {
+            if (s instanceof WinnersLeaguesDataLoadingState) return { kind: "loading" };
+            if (!(s instanceof WinnersLeaguesDataSuccessState)) return { kind: "fail" };
+            const id = firstId(s.data);
+            return {
+              kind: "open",
+              run: () => {
+                winners.add(new InfluencerRefreshEvent(id));
+                ranks.add(new InfluencerLeaderboardRankTeamListRefreshEvent(id, 0));
+                push(directPage("InfluencerLeaderboard", { leaderboardId: id }));
+              },
+            };
+          }}
+        />
+      )}
+      {on("weekly_leaderboard") && (
+        <LeaderboardRow
+          title="Weekly Leaderboard"
+          bloc={lists}
+          ask={() => lists.add(new WeekRefreshEvent())}
+          react={(s) => {
+            if (!(s instanceof WeekSuccessState)) return { kind: "fail" };
+            const id = firstId(s.data);
+            return {
+              kind: "open",
+              run: () => {
+                winners.add(new WeeklyRefreshEvent(id));
+                ranks.add(new WeeklyLeaderboardRankTeamListRefreshEvent(id, 0));
+                push(directPage("WeeklyLeaderboard", { weekId: id }));
+              },
+            };
+          }}
+        />
+      )}
+      {on("investment_leaderboard") && (
+        <LeaderboardRow
+          title="Investment Leaderboard"
+          bloc={lists}
+          ask={() => lists.add(new InvestByLeadRefreshEvent())}
+          react={(s) => {
+            if (s instanceof InvestByLeadErrorState) return { kind: "fail", message: s.message };
+            if (!(s instanceof InvestByLeadSuccessState)) return undefined;
+            const id = firstId(s.data);
+            return {
+              kind: "open",
+              run: () => {
+                winners.add(new InvetmentRefreshEvent(id));
+                ranks.add(new InvestmentLeaderboardRankTeamListRefreshEvent(id, 0));
+                push(directPage("InvestmentLeaderboard", { leaderboardId: id }));
+              },
+            };
+          }}
+        />
+      )}
+      {on("deposite_leaderboard") && (
+        <LeaderboardRow
+          title="Deposit Leaderboard"
+          bloc={lists}
+          ask={() => lists.add(new DepositeByLeadRefreshEvent())}
+          react={(s) => {
+            if (s instanceof DepositeByLeadErrorState) return { kind: "fail", message: s.message };
+            if (!(s instanceof DepositeByLeadSuccessState)) return undefined;
+            return {
+              kind: "open",
+              run: () => {
+                winners.add(new DepositeRefreshEvent());
+                ranks.add(new DepositeLeaderboardRankTeamListRefreshEvent(0));
+                push(directPage("DepositeLeaderboard"));
+              },
+            };
+          }}
+        />
+      )}
     </>
   );
 }
 
 function DailyInvestmentEntry({ on }: { on: (key: keyof Meta) => boolean }) {
+  const { lists, winners, ranks } = useLeaderboardBlocs();
   if (!on("daily_investment_leaderboard")) return null;
-  return <Item title="Daily Investment Leaderboard" icon={LEADERBOARD_ICON} onTap={() => {}} />;
+  return (
+    <LeaderboardRow
+      title="Daily Investment Leaderboard"
+      bloc={lists}
+      ask={() => lists.add(new DailyInvestmentLeadRefreshEvent())}
+      react={(s) => {
+        if (s instanceof DailyInvestmentLeadErrorState) return { kind: "fail", message: s.message };
+        if (!(s instanceof DailyInvestmentLeadSuccessState)) return undefined;
+        return {
+          kind: "open",
+          run: () => {
+            winners.add(new DailyInvestRefreshEvent());
+            ranks.add(new DailyInvestLeaderboardRankTeamListRefreshEvent(0));
+            push(directPage("DailyInvestLeaderboard"));
+          },
+        };
+      }}
+    />
+  );
 }
 
 function Header({ user, onChevron, onTap }: { user: DataBean | undefined; onChevron: () => void; onTap: () => void }) {
@@ -470,10 +711,12 @@ function ShopBanner({ onTap }: { onTap: () => void }) {
           style={{ width: dp(32), height: dp(32), borderRadius: "50%" }}
         />
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(16) }}>Fanvendo</div>
-        <div style={{ color: "rgba(255,255,255,0.7)", fontSize: dp(12) }}>Buy your favourite team's merch now!</div>
-      </div>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: "block", color: "#FFFFFF", fontWeight: 700, fontSize: dp(16) }}>Fanvendo</span>
+        <span style={{ display: "block", color: "rgba(255,255,255,0.7)", fontSize: dp(12) }}>
+          Buy your favourite team's merch now!
+        </span>
+      </span>
     </button>
   );
 }
