@@ -3,6 +3,15 @@ import { ok, refuse, sendJson } from "../envelope";
 import type { Fixture, FixtureStatus } from "../seed/play";
 import { sportOf } from "../seed/sports";
 import type { RouteModule } from "./index";
+import {
+  DECIDED_MATCHES,
+  ENTRANTS,
+  INFLUENCER_LEADERBOARDS,
+  INFLUENCER_PRIZE_BREAKUP,
+  LEADERBOARD_ENTRIES,
+  PRIZE_BREAKUP,
+  RANK_PAGE_SIZE,
+} from "../seed/leaderboards";
 import { fixtureRow } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
@@ -20,6 +29,20 @@ function page<T>(rows: T[], pageNo: number) {
     },
   };
 }
+
+/** The last rank page there is, counted from 0. */
+const lastRankPage = (size = RANK_PAGE_SIZE) => Math.max(0, Math.ceil(ENTRANTS.length / size) - 1);
+
+/** An entrant as a leaderboard head lists it. */
+const leaderboardRow = (e: (typeof ENTRANTS)[number]) => ({
+  id: e.rank,
+  competition_id: 1,
+  rank: e.rank,
+  user_id: e.user_id,
+  total_point: e.total_point,
+  total_amount: e.total_amount,
+  user: { id: e.user_id, name: e.name, username: e.username, photo: e.photo },
+});
 
 const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
 
@@ -183,29 +206,19 @@ export const leagueRoutes: RouteModule = (api, state) => {
     });
   });
 
-  // The promotional leaderboards and winners pages: valid answers with nothing to rank yet.
+  // The promotional leaderboards and winners pages, from the seeded boards.
   for (const path of [
     "/winners/series-by-lead",
     "/winners/series-by-investment-lead",
     "/winners/series-by-invest-lead",
     "/winners/series-by-deposites-lead",
     "/leaderboard/weeks/list",
-    "/winners/series",
   ]) {
-    route(api, "GET", path, (_req, reply) =>
-      ok(reply, [
-        {
-          id: 1,
-          days: 7,
-          competition_id: 100,
-          title: "T20 Championship",
-          competition_name: "T20 Championship",
-          from: "2025-01-01",
-          to: "2025-01-31",
-        },
-      ]),
-    );
+    route(api, "GET", path, (_req, reply) => ok(reply, LEADERBOARD_ENTRIES));
   }
+  route(api, "GET", "/winners/series", (req, reply) =>
+    ok(reply, intOf(query(req).inf_leaderboard) === 1 ? INFLUENCER_LEADERBOARDS : LEADERBOARD_ENTRIES),
+  );
   for (const path of [
     "/leaderboard/competition/{id}",
     "/leaderboard/influencer/{id}",
@@ -214,21 +227,25 @@ export const leagueRoutes: RouteModule = (api, state) => {
     "/leaderboard/deposites/prize-breakup",
     "/leaderboard/daily/investment/prize-breakup",
   ]) {
-    route(api, "GET", path, (req, reply) =>
-      ok(reply, {
+    route(api, "GET", path, (req, reply) => {
+      const top = ENTRANTS.slice(0, 3);
+      const mine = ENTRANTS[11];
+      return ok(reply, {
         competition: {
           id: intOf(paramsOf(req).id) ?? 1,
           title: "T20 Championship",
           is_active: true,
-          prize_breakup: [],
-          influencer_prize_breakup: [],
+          prize_breakup: PRIZE_BREAKUP,
+          influencer_prize_breakup: INFLUENCER_PRIZE_BREAKUP,
         },
-        leaderboard: [],
-        top3Users: [],
-        totalPages: 0,
+        leaderboard: top.map(leaderboardRow),
+        top3Users: top.map(({ userId, username, photo, score, rank }) => ({ userId, username, photo, score, rank })),
+        myLeaderboard: leaderboardRow(mine),
+        myRank: { rank: mine.rank, score: mine.score, userId: mine.userId, username: mine.username },
+        totalPages: lastRankPage() + 1,
         page: 0,
-      }),
-    );
+      });
+    });
   }
   for (const path of [
     "/leaderboard/competition/{id}/ranks",
@@ -238,7 +255,13 @@ export const leagueRoutes: RouteModule = (api, state) => {
     "/leaderboard/deposites/ranks",
     "/leaderboard/daily/investmentbyuser/ranks",
   ]) {
-    route(api, "GET", path, (_req, reply) => sendJson(reply, { status: true, message: null, data: [], page: 0 }));
+    route(api, "GET", path, (req, reply) => {
+      const pageNo = intOf(query(req).page) ?? 0;
+      const size = intOf(query(req).size) ?? RANK_PAGE_SIZE;
+      const rows = ENTRANTS.slice(pageNo * size, (pageNo + 1) * size);
+      // "page" is the last page there is, so a list knows when to stop asking.
+      return sendJson(reply, { status: true, message: null, data: rows, page: lastRankPage(size) });
+    });
   }
   for (const path of ["/leaderboard/competition/{id}/user/{user}", "/leaderboard/weeks/{id}/user/{user}"]) {
     route(api, "GET", path, (req, reply) =>
@@ -249,13 +272,51 @@ export const leagueRoutes: RouteModule = (api, state) => {
       }),
     );
   }
-  for (const path of [
-    "/leaderboard/referraldata/usersd",
-    "/leaderboard/investmentbyuser/ranks",
-    "/winners",
-    "/winners/contests",
-    "/winners/by-fixture",
-  ]) {
-    route(api, "GET", path, (_req, reply) => ok(reply, []));
-  }
+  route(api, "GET", "/leaderboard/investmentbyuser/ranks", (_req, reply) =>
+    ok(
+      reply,
+      ENTRANTS.slice(0, RANK_PAGE_SIZE).map(({ total_amount, username, photo, rank }) => ({
+        total_amount,
+        username,
+        photo,
+        rank,
+      })),
+    ),
+  );
+  route(api, "GET", "/leaderboard/referraldata/usersd", (req, reply) => {
+    const influencer = query(req).isInfluencer === "1" ? 1 : 0;
+    return ok(
+      reply,
+      ENTRANTS.slice(0, RANK_PAGE_SIZE).map(({ username, photo, rank }) => ({
+        username,
+        photo,
+        Total_Refer: 60 - rank * 5,
+        influncer_user: influencer,
+        userRank: rank,
+      })),
+    );
+  });
+  route(api, "GET", "/winners", (req, reply) => {
+    const series = intOf(query(req).series_id);
+    return ok(
+      reply,
+      DECIDED_MATCHES.filter((m) => series === undefined || m.series_id === series).map(({ series_id: _, ...m }) => m),
+    );
+  });
+  route(api, "GET", "/winners/contests", (req, reply) => {
+    const match = DECIDED_MATCHES.find((m) => m.id === intOf(query(req).fixture_id));
+    return ok(reply, match ? [{ id: match.contest_id, prize: match.prize, owner: match.owner }] : []);
+  });
+  route(api, "GET", "/winners/by-fixture", (req, reply) => {
+    const match = DECIDED_MATCHES.find((m) => m.contest_id === query(req).contest_id);
+    return ok(
+      reply,
+      (match ? ENTRANTS.slice(0, 3) : []).map((e, i) => ({
+        rank: e.rank,
+        score: e.score,
+        member: e.userId,
+        member_data: { id: e.userId, username: e.username, photo: "", prize: PRIZE_BREAKUP[i].prize },
+      })),
+    );
+  });
 };

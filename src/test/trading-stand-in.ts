@@ -1,22 +1,37 @@
-import { vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import { tradingOf } from "../../server/routes/trading";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
+import { AppUtils } from "../common/constants/app-utils";
 import { overrideBuildSettings } from "../common/constants/build-settings";
 import { DioClient } from "../data/trading/dio-client";
+import { freshApp } from "./fakes";
 
 /** The session key the trading stand-in accepts for the demo user. */
 export const TEST_SESSION_KEY = "test-session-key";
 
-/** A stand-in whose trading platform the trading client points at; it knows `TEST_SESSION_KEY`. */
-export async function tradingStandIn(): Promise<RunningStandIn> {
-  const s = await startStandIn();
-  overrideBuildSettings({ tradingApiUrl: s.tradingBase });
-  DioClient.reset();
-  tradingOf(s.state).sessionKeys.set(TEST_SESSION_KEY, 1);
-  return s;
-}
-
 /** Keeps the trading client's debug log out of the test output. */
 export function quietTradingLog() {
   return vi.spyOn(console, "debug").mockImplementation(() => {});
+}
+
+/**
+ * One stand-in for the test file, the trading client pointed at it; before each test a fresh app
+ * holding `TEST_SESSION_KEY`, which the stand-in accepts, and no faults. Gives the running stand-in.
+ */
+export function tradingStandInPerFile(): () => RunningStandIn {
+  let s: RunningStandIn | undefined;
+  beforeAll(async () => {
+    s = await startStandIn();
+    overrideBuildSettings({ tradingApiUrl: s.tradingBase });
+    DioClient.reset();
+    tradingOf(s.state).sessionKeys.set(TEST_SESSION_KEY, 1);
+  });
+  afterAll(() => s?.close());
+  beforeEach(async () => {
+    quietTradingLog();
+    freshApp();
+    s?.faults.clear();
+    await new AppUtils().setUserSessionKey(TEST_SESSION_KEY);
+  });
+  return () => s!;
 }

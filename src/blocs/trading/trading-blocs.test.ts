@@ -1,9 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RunningStandIn } from "../../../server/testing";
-import { AppUtils } from "../../common/constants/app-utils";
+import { describe, expect, it } from "vitest";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
-import { freshApp } from "../../test/fakes";
-import { quietTradingLog, TEST_SESSION_KEY, tradingStandIn } from "../../test/trading-stand-in";
+import { tradingStandInPerFile } from "../../test/trading-stand-in";
 import { recorder, run } from "../bloc-test-kit";
 import { names } from "../test-kit";
 import { LobbyBloc, LobbyError, LobbyRefreshEvent, type LobbySuccessSate } from "./lobby-bloc";
@@ -23,19 +20,8 @@ import {
 
 // The lobby's blocs against the stand-in's trading platform over loopback.
 
-let s: RunningStandIn;
+const standIn = tradingStandInPerFile();
 const repo = new LobbyRepository();
-
-beforeAll(async () => {
-  s = await tradingStandIn();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  quietTradingLog();
-  freshApp();
-  s.faults.clear();
-  await new AppUtils().setUserSessionKey(TEST_SESSION_KEY);
-});
 
 const LOBBY = "/trading/trade/lobby/get_loby_fixture_qvra";
 const FIXTURES = "/trading/trade/lobby/get_loby_fixture";
@@ -59,7 +45,7 @@ describe("LobbyBloc", () => {
   });
 
   it("decodes an answer without totals", async () => {
-    s.faults.set("POST", LOBBY, raw('{"data":{"question":[{"question_id":"1"}]},"response_code":200}'));
+    standIn().faults.set("POST", LOBBY, raw('{"data":{"question":[{"question_id":"1"}]},"response_code":200}'));
     const bloc = new LobbyBloc(repo);
     await run(bloc, new LobbyRefreshEvent());
     const data = (bloc.state as LobbySuccessSate).lobbyModel.data!;
@@ -72,7 +58,7 @@ describe("LobbyBloc", () => {
     ["data that is a list", raw('{"data":[]}')],
     ["a refused session key", { status: 401 }],
   ])("fails with its own text for %s", async (_case, fault) => {
-    s.faults.set("POST", LOBBY, fault);
+    standIn().faults.set("POST", LOBBY, fault);
     const bloc = new LobbyBloc(repo);
     await run(bloc, new LobbyRefreshEvent());
     expect(bloc.state).toEqual(new LobbyError("Please wait..."));
@@ -89,15 +75,15 @@ describe("LobbyFixtersBloc", () => {
     await run(bloc, new LobbyFixtersRefreshEvent(sportsId));
     const state = bloc.state as LobbyFixtersSuccessSate;
     expect(state.lobbyFixtersModel.data!.map((f) => f.season_id)).toEqual(seasons);
-    expect(JSON.parse(s.state.requests.at(-1)!.body)).toEqual({ sports_id: sportsId });
+    expect(JSON.parse(standIn().state.requests.at(-1)!.body)).toEqual({ sports_id: sportsId });
   });
 
   it("gives an empty list for an answer without data, and fails on data that is an object", async () => {
     const bloc = new LobbyFixtersBloc(repo);
-    s.faults.set("POST", FIXTURES, { ...raw('{"message":"none"}'), times: 1 });
+    standIn().faults.set("POST", FIXTURES, { ...raw('{"message":"none"}'), times: 1 });
     await run(bloc, new LobbyFixtersRefreshEvent("7"));
     expect((bloc.state as LobbyFixtersSuccessSate).lobbyFixtersModel.data).toEqual([]);
-    s.faults.set("POST", FIXTURES, raw('{"data":{}}'));
+    standIn().faults.set("POST", FIXTURES, raw('{"data":{}}'));
     await run(bloc, new LobbyFixtersRefreshEvent("7"));
     expect(bloc.state).toEqual(new LobbyFixtersError("Failed to fetch data"));
   });
@@ -108,18 +94,22 @@ describe("LobbyHeaderBloc and OpinionBannerDataBloc", () => {
     const bloc = new LobbyHeaderBloc(repo);
     await run(bloc, new LobbyHeaderRefreshEvent());
     expect(names([bloc.state])).toEqual(["LobbyHeaderSuccessState"]);
-    s.faults.set("POST", "/trading/trade/lobby/get_sports_list", { status: 500 });
+    standIn().faults.set("POST", "/trading/trade/lobby/get_sports_list", { status: 500 });
     await run(bloc, new LobbyHeaderRefreshEvent());
     expect(bloc.state).toEqual(new LobbyHeaderError("Failed to fetch data44"));
   });
 
   it("a failed banner load stays loading until a later one succeeds; error entries read as banners", async () => {
     const bloc = new OpinionBannerDataBloc(repo);
-    s.faults.set("POST", "/trading/user/auth/get_lobby_banner_list", { status: 500, times: 1 });
+    standIn().faults.set("POST", "/trading/user/auth/get_lobby_banner_list", { status: 500, times: 1 });
     await run(bloc, new OpinionBannerDataRefreshEvent());
     expect(bloc.state).toBeInstanceOf(OpinionBannerDataLoadingState);
 
-    s.faults.set("POST", "/trading/user/auth/get_lobby_banner_list", raw('{"error":[{"name":"late"}],"data":[]}'));
+    standIn().faults.set(
+      "POST",
+      "/trading/user/auth/get_lobby_banner_list",
+      raw('{"error":[{"name":"late"}],"data":[]}'),
+    );
     await run(bloc, new OpinionBannerDataRefreshEvent());
     const model = (bloc.state as OpinionBannerDataSuccessState).opinionBannerModel;
     expect(model.error?.[0].name).toBe("late");

@@ -1,30 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../../server/faults";
-import type { RunningStandIn } from "../../../server/testing";
-import { AppUtils } from "../../common/constants/app-utils";
 import { freshApp } from "../../test/fakes";
-import { quietTradingLog, TEST_SESSION_KEY, tradingStandIn } from "../../test/trading-stand-in";
+import { TEST_SESSION_KEY, tradingStandInPerFile } from "../../test/trading-stand-in";
 import { parseJson, type JsonObject } from "../json";
 import { LobbyModel } from "./lobby-model";
 import { LobbyRepository } from "./lobby-repository";
 
 // The trading operations against the stand-in's trading platform over loopback.
 
-let s: RunningStandIn;
+const standIn = tradingStandInPerFile();
 const repo = new LobbyRepository();
 
-beforeAll(async () => {
-  s = await tradingStandIn();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  quietTradingLog();
-  freshApp();
-  s.faults.clear();
-  await new AppUtils().setUserSessionKey(TEST_SESSION_KEY);
-});
-
-const last = () => s.state.requests.at(-1)!;
+const last = () => standIn().state.requests.at(-1)!;
 
 describe("LobbyRepository", () => {
   it("sends the stored session key on keyed operations and none on the three open ones", async () => {
@@ -68,7 +55,7 @@ describe("LobbyRepository", () => {
     ["an HTML page", { body: "html" }],
     ["a header that is a number", { body: { raw: '{"data":[{"sports_id":7}]}' } }],
   ])("gives nothing for %s", async (_case, fault) => {
-    s.faults.set("POST", "/trading/trade/lobby/get_sports_list", fault);
+    standIn().faults.set("POST", "/trading/trade/lobby/get_sports_list", fault);
     expect(await repo.fetchLobbyHeaderData()).toBeUndefined();
   });
 });

@@ -1,0 +1,76 @@
+// Promotional leaderboards and winners for local play: a few series and weeks to choose from,
+// a prize break-up, 25 ranked entrants (three pages of ten) and two decided matches.
+
+/** The entries of every selector list: series, periods and weeks. */
+export const LEADERBOARD_ENTRIES = [
+  {
+    id: 1,
+    days: 7,
+    competition_id: 100,
+    title: "T20 Championship",
+    competition_name: "T20 Championship",
+    message: "Invest between the dates to climb the board",
+    start_week: "2025-01-01",
+    end_week: "2025-01-07",
+    from: "2025-01-01",
+    to: "2025-01-31",
+  },
+  {
+    id: 2,
+    days: 7,
+    competition_id: 101,
+    title: "Premier Cup",
+    competition_name: "Premier Cup",
+    message: "Invest between the dates to climb the board",
+    start_week: "2025-01-08",
+    end_week: "2025-01-14",
+    from: "2025-02-01",
+    to: "2025-02-28",
+  },
+];
+
+/** The influencer leaderboards, offered by the winners series list with its flag set. */
+export const INFLUENCER_LEADERBOARDS = [{ id: 7, title: "Influencer League" }];
+
+export const PRIZE_BREAKUP = [
+  { from: 1, to: 1, prize: 5000 },
+  { from: 2, to: 2, prize: 2500 },
+  { from: 3, to: 10, prize: 500 },
+];
+export const INFLUENCER_PRIZE_BREAKUP = [
+  { from: 1, to: 1, prize: 10000 },
+  { from: 2, to: 5, prize: 1000 },
+];
+
+export const RANK_PAGE_SIZE = 10;
+
+/** The ranked entrants of any leaderboard, best first. */
+export const ENTRANTS = Array.from({ length: 25 }, (_, i) => ({
+  id: `r${i + 1}`,
+  userId: `u${i + 1}`,
+  user_id: `u${i + 1}`,
+  username: `Player ${i + 1}`,
+  name: `Player ${i + 1}`,
+  photo: "",
+  rank: i + 1,
+  score: 1000 - i * 20,
+  total_point: String(1000 - i * 20),
+  total_amount: String(50000 - i * 1500),
+}));
+
+/** Two decided matches of series 1 and 2, each with its mega contest's winners. */
+export const DECIDED_MATCHES = [
+  { id: 901, series_id: 1, name: "IND vs AUS", teama: "IND", teamb: "AUS", starting_at: "2025-01-05 19:30:00" },
+  { id: 902, series_id: 2, name: "ENG vs NZ", teama: "ENG", teamb: "NZ", starting_at: "2025-02-03 15:00:00" },
+].map((m) => ({
+  ...m,
+  teama_image: "",
+  teamb_image: "",
+  prize: 10000,
+  contest_id: `mega-${m.id}`,
+  owner: "admin",
+  winners: ENTRANTS.slice(0, 3).map((e) => ({
+    rank: e.rank,
+    member_data: { username: e.username, photo: "", prize: PRIZE_BREAKUP[e.rank - 1].prize },
+  })),
+}));
