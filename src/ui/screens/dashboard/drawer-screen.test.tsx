@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { LEADERBOARD_ENTRIES } from "../../../../server/seed/leaderboards";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AppUpdateRefreshEvent } from "../../../blocs/auth/app-update-bloc";
 import { answer, Failed } from "../../../blocs/test-kit";
@@ -13,6 +14,7 @@ import { LoginData } from "../../../data/model/login-data";
 import { LogoutData } from "../../../data/model/logout-data";
 import { ReferFriendContent } from "../../../data/model/refer-friend-content";
 import { refralLeaderboardModel } from "../../../data/model/refral-leaderboard-model";
+import { LeagueRepository } from "../../../data/repository/league-repository";
 import type { FakeAdapters } from "../../../platform/adapters";
 import { drawApp, loaderShowing } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
@@ -327,6 +329,25 @@ describe("the version block", () => {
 });
 
 describe("the leaderboard entries", () => {
+  it("against the stand-in, the weekly entry opens the first week and asks for its prizes and ranks", async () => {
+    const real = new LeagueRepository();
+    const league = { ...leagueFake(), repo: real } as ReturnType<typeof leagueFake>;
+    await open({ meta: ALL_SWITCHES, league });
+    const before = s.state.requests.length;
+    tap("Weekly Leaderboard");
+    await waitFor(() => expect(top().name).toBe("WeeklyLeaderboard"));
+    expect((top() as unknown as { args: { weekId: number } }).args.weekId).toBe(LEADERBOARD_ENTRIES[0].id);
+    const week = LEADERBOARD_ENTRIES[0].id;
+    // The prizes and the ranks are asked for by two blocs at once, in either order.
+    const expected = [
+      "/api/leaderboard/weeks/list",
+      `/api/leaderboard/weeks/${week}`,
+      `/api/leaderboard/weeks/${week}/ranks`,
+    ];
+    const sent = () => s.state.requests.slice(before).map((r) => r.url.split("?")[0]);
+    await waitFor(() => expect(sent().sort()).toEqual(expected.sort()));
+  });
+
   it("opens the series leaderboard on the first series, asking for its prizes and first ranks", async () => {
     const league = leagueFake();
     league.answer("seriesByLead", listAnswer(42, 43));
