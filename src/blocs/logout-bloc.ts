@@ -21,9 +21,9 @@ export class LogoutErrorState extends LogoutState {
 }
 
 /**
- * Ends the session on the server, and on the device once the server has ended it. A refused or
- * failed logout leaves the stored session as it was: the listener decides whether the user
- * stays signed in (the drawer) or is signed out all the same (the profile form).
+ * Ends the session on the server. The session on the device is cleared whatever the server
+ * answers, so a refused or failed logout never leaves the user signed in; listeners still
+ * navigate with `NavigationService.clearSessionAndLogout`.
  */
 export class LogoutBloc extends RequestBloc<LogoutEvent, LogoutState> {
   constructor(
@@ -40,7 +40,7 @@ export class LogoutBloc extends RequestBloc<LogoutEvent, LogoutState> {
   protected async on(): Promise<void> {
     this.emit(new LogoutLoadingState());
     const outcome = await request(() => this.repository.logoutUser());
-    if (outcome.kind === "success") await this.settings.logoutUser();
+    await this.settings.logoutUser();
     this.emit(
       outcome.kind === "success" ? new LogoutSuccessState(outcome.answer) : new LogoutErrorState(outcome.message),
     );

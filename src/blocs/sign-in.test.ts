@@ -111,10 +111,10 @@ describe("the other session blocs", () => {
   });
 
   it.each([
-    ['{"status":true,"message":null,"data":{"sub":7}}', "LogoutSuccessState", ""],
-    ['{"status":false,"message":"Token expired"}', "LogoutErrorState", "tok"],
-    [undefined, "LogoutErrorState", "tok"],
-  ])("clears the session on the device only when the server ended it: %s", async (text, last, token) => {
+    ['{"status":true,"message":null,"data":{"sub":7}}', "LogoutSuccessState"],
+    ['{"status":false,"message":"Token expired"}', "LogoutErrorState"],
+    [undefined, "LogoutErrorState"],
+  ])("clears the session on the device whatever the logout answer: %s", async (text, last) => {
     const settings = new FakeSettings();
     settings.values.set("user_token", "tok");
     const result = text ? answer(LogoutData, text) : new Failed("Failed to connect to server.");
@@ -123,7 +123,7 @@ describe("the other session blocs", () => {
       new LogoutRefreshEvent(),
     );
     expect(names(states)).toEqual(["LogoutLoadingState", last]);
-    expect(settings.values.get("user_token")).toBe(token);
+    expect(settings.values.get("user_token")).toBe("");
     if (!text) expect((states[1] as LogoutErrorState).message).toBe("Failed to connect to server.");
   });
 

@@ -6,11 +6,10 @@ import { NavigationService } from "../../common/service/navigation-service";
 import { ToastService } from "../../common/service/toast-service";
 
 /**
- * The sign-out reaction the profile form and the drawer share. A refused sign-out shows its text;
- * with `leaveWhenRefused` (the profile form) it signs out on the device all the same, without it
- * (the drawer) the user stays signed in.
+ * The sign-out reaction the profile form and the drawer share. The bloc ends the session on the
+ * device whatever the server says, so a refused sign-out also leaves for the login screen.
  */
-export function useLogoutListener(leaveWhenRefused = true): LogoutBloc {
+export function useLogoutListener(): LogoutBloc {
   const bloc = useBloc(LogoutBloc);
   useBlocListener(bloc, (state) => {
     const dialogs = locator.get(DialogService);
@@ -22,8 +21,7 @@ export function useLogoutListener(leaveWhenRefused = true): LogoutBloc {
     dialogs.hideLoader();
     const text = state instanceof LogoutSuccessState ? (state.response.message ?? "Logout Successful") : state.message;
     locator.get(ToastService).showShort(text);
-    if (state instanceof LogoutSuccessState || leaveWhenRefused)
-      void locator.get(NavigationService).clearSessionAndLogout();
+    void locator.get(NavigationService).clearSessionAndLogout();
   });
   return bloc;
 }

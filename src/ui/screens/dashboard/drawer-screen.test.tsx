@@ -265,7 +265,7 @@ describe("logging out", () => {
     await waitFor(() => expect(stackNames(nav)).toEqual(["LoginScreenRoute"]));
   });
 
-  it("keeps the user signed in when the server refuses, with the refusal as a toast", async () => {
+  it("signs out on the device also when the server refuses, with the refusal as a toast", async () => {
     await open({
       script: (f) => f.answer("logoutUser", answer(LogoutData, '{"status":false,"message":"Token expired"}')),
     });
@@ -273,8 +273,8 @@ describe("logging out", () => {
     await confirmWith("Logout");
     expect(await toast("Token expired")).toBeTruthy();
     expect(await loaderShowing()).toBe(false);
-    expect(stackNames(nav).at(-1)).toBe("Drawer");
-    expect(await locator.get(AppUtils).getUserToken()).toBe("tok-1");
+    await waitFor(() => expect(stackNames(nav)).toEqual(["LoginScreenRoute"]));
+    expect(await locator.get(AppUtils).getUserToken()).toBe("");
   });
 });
 

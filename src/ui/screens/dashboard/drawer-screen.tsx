@@ -169,7 +169,7 @@ export function DrawerScreen({ closeDrawer }: DrawerScreenProps) {
   const tooltips = useBloc(LeagueTooltipBloc);
   const tabs = useContext(NotifierScope)?.get(DashBoardTabProvider);
   const [links, setLinks] = useState<SocialLinkSettings>(() => ({ ...buildSettings().socialLinks }));
-  const logout = useLogoutListener(false);
+  const logout = useLogoutListener();
 
   useEffect(() => {
     tooltips.add(new LeagueTooltipRefreshEvent(-1));
