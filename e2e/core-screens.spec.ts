@@ -1,20 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-
-const DEMO_EMAIL = "demo@quenvora.in";
-const DEMO_PASSWORD = "Demo@1234";
+import { signIn } from "./demo-sign-in";
 
 /** The routes on the page stack, bottom first, as their sections name them. */
 const stack = (page: Page) =>
   page.locator("section.page").evaluateAll((s) => s.map((e) => e.getAttribute("data-page")));
-
-async function signIn(page: Page) {
-  await page.goto("/login-screen");
-  await page.getByRole("button", { name: "Login using Email" }).click();
-  await page.getByLabel("Email").fill(DEMO_EMAIL);
-  await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "LOG IN" }).click();
-  await expect(page).toHaveURL(/\/dashboard-screen$/);
-}
 
 test("a fresh start shows the splash for two seconds, then the login screen alone", async ({ page }) => {
   const errors: string[] = [];

@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountPictures } from "./account-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
+import { drawerPictures } from "./drawer-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -85,18 +86,15 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account` (or `--dashboard`) draws only those pictures, leaving the others as they are.
-const accountOnly = process.argv.includes("--account");
-const dashboardOnly = process.argv.includes("--dashboard");
+// `--account`, `--dashboard` or `--drawer` draws only that group, leaving the others as they are.
+const groups = { account: accountPictures, dashboard: dashboardPictures, drawer: drawerPictures };
+const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
+const groupOnly = only.length > 0;
 
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   const page = await browser.newPage();
-  const chosen = accountOnly
-    ? accountPictures
-    : dashboardOnly
-      ? dashboardPictures
-      : [...pictures, ...accountPictures, ...dashboardPictures];
+  const chosen = groupOnly ? only.flatMap(([, list]) => list) : [...pictures, ...Object.values(groups).flat()];
   for (const p of chosen) {
     const jpeg = p.path.endsWith(".jpg");
     await page.setViewportSize({ width: p.width, height: p.height });
@@ -112,8 +110,9 @@ async function main() {
       quality: jpeg ? 85 : undefined,
     });
   }
-  if (!accountOnly) writeFileSync(join(root, "public/assets/images/arrow.gif"), arrowGif());
-  if (accountOnly || dashboardOnly) {
+  if (!groupOnly || process.argv.includes("--dashboard"))
+    writeFileSync(join(root, "public/assets/images/arrow.gif"), arrowGif());
+  if (groupOnly) {
     await browser.close();
     return;
   }

@@ -92,6 +92,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     serveFile(join(PUBLIC_DIR, "images"), (req.params as { "*": string })["*"], reply, false),
   );
 
+  // The product web site's pages (how to play, policies, the shop), by path with or without ".html".
+  app.get("/site/*", (req, reply) => {
+    const rel = (req.params as { "*": string })["*"].split("?")[0].replace(/\/+$/, "") || "index";
+    const site = join(PUBLIC_DIR, "site");
+    const page = extname(rel) ? rel : `${rel}.html`;
+    return serveFile(site, page, reply, false);
+  });
+
   if (options.staticDir) {
     const root = resolve(options.staticDir);
     app.get("/*", (req, reply) => serveFile(root, (req.params as { "*": string })["*"], reply, true));

@@ -13,5 +13,11 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL?: string;
   readonly VITE_UPDATE_HOSTS?: string;
   readonly VITE_SUPPORT_WHATSAPP_URL?: string;
+  readonly VITE_WEB_VIEW_HOSTS?: string;
   readonly VITE_INSTAGRAM_URL?: string;
+  readonly VITE_FACEBOOK_URL?: string;
+  readonly VITE_TWITTER_URL?: string;
+  readonly VITE_YOUTUBE_URL?: string;
+  readonly VITE_TELEGRAM_URL?: string;
+  readonly VITE_WHATSAPP_URL?: string;
 }

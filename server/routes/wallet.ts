@@ -162,6 +162,11 @@ export const walletRoutes: RouteModule = (api, state) => {
   const store = () => accountOf(state);
   const user = (req: FastifyRequest, reply: FastifyReply) => requireUser(req, reply, state);
 
+  // The merchandise shop's address: a page of the stand-in's own site, which the web view accepts.
+  api.get("/wallet/shopurl", (req, reply) =>
+    user(req, reply) ? sendJson(reply, { status: true, message: null, url: "/site/shop" }) : reply,
+  );
+
   api.get("/wallet/coupon", (req, reply) => (user(req, reply) ? ok(reply, COUPONS.map(couponJson)) : reply));
 
   api.post("/wallet/coupon", (req, reply) => {

@@ -21,3 +21,13 @@ export async function uploadFavourites(
   if (!(await appUtils.isSignedIn())) return;
   await repository.userFavContest(await appUtils.getfavoriteContestList());
 }
+
+/** Takes the stored favourite contests off the device, then sends them; the result is ignored. */
+export async function takeAndUploadFavourites(
+  appUtils: Pick<AppUtils, "getfavoriteContestList" | "deletefavoriteContest">,
+  makeRepository: () => FavouritesUploader = () => new ContestRepository(),
+): Promise<void> {
+  const ids = await appUtils.getfavoriteContestList();
+  await appUtils.deletefavoriteContest();
+  await makeRepository().userFavContest(ids);
+}

@@ -44,6 +44,7 @@ import {
   type SecureStorageAdapter,
   SessionSecureStorage,
 } from "./secure-storage";
+import { CapacitorShare, FakeShare, type ShareAdapter } from "./share";
 import { CapacitorSystemSettings, FakeSystemSettings, type SystemSettingsAdapter } from "./system-settings";
 
 /** Every device capability the app uses, by name. */
@@ -72,6 +73,7 @@ export interface Adapters {
   fileChecks: FileChecksAdapter;
   installPermission: InstallPermissionAdapter;
   invoiceFiles: InvoiceFilesAdapter;
+  share: ShareAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -102,6 +104,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   fileChecks: () => new CapacitorFileChecks(native),
   installPermission: () => new CapacitorInstallPermission(android),
   invoiceFiles: () => new CapacitorInvoiceFiles(android),
+  share: () => new CapacitorShare(),
 };
 
 const current: Partial<Adapters> = {};
@@ -149,6 +152,7 @@ export interface FakeAdapters extends Adapters {
   fileChecks: FakeFileChecks;
   installPermission: FakeInstallPermission;
   invoiceFiles: FakeInvoiceFiles;
+  share: FakeShare;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -178,6 +182,7 @@ export function installFakeAdapters(): FakeAdapters {
     fileChecks: new FakeFileChecks(),
     installPermission: new FakeInstallPermission(),
     invoiceFiles: new FakeInvoiceFiles(),
+    share: new FakeShare(),
   };
   resetAdapters();
   installAdapters(fakes);

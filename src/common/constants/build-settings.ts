@@ -15,14 +15,31 @@ export interface BuildSettings {
   updateHosts: string[];
   /** The support chat the influencer invitation opens (a WhatsApp click-to-chat link); the referral answer replaces it. */
   supportWhatsappUrl: string;
-  /** The product's Instagram page; the referral answer replaces it. */
-  instagramUrl: string;
+  /** Hosts whose https pages the in-app web view loads (besides the app's own origin). */
+  webViewHosts: string[];
+  /** The product's social pages and support chat, until the referral answer gives them. */
+  socialLinks: SocialLinkSettings;
+}
+
+export interface SocialLinkSettings {
+  instagram: string;
+  facebook: string;
+  twitter: string;
+  youtube: string;
+  telegram: string;
+  whatsapp: string;
 }
 
 /** A debug build records no crashes and labels its version "D" instead of "V". */
 export type BuildKind = "debug" | "release";
 
 const env = import.meta.env;
+
+const hostList = (text: string | undefined): string[] =>
+  (text ?? "")
+    .split(",")
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
 
 let settings: BuildSettings = {
   apiBaseUrl: env.VITE_API_BASE_URL ?? "",
@@ -33,12 +50,17 @@ let settings: BuildSettings = {
   ipEchoUrl: env.VITE_IP_ECHO_URL ?? "",
   networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? "",
   storeUrl: env.VITE_STORE_URL ?? "",
-  updateHosts: (env.VITE_UPDATE_HOSTS ?? "")
-    .split(",")
-    .map((h) => h.trim().toLowerCase())
-    .filter(Boolean),
+  updateHosts: hostList(env.VITE_UPDATE_HOSTS),
   supportWhatsappUrl: env.VITE_SUPPORT_WHATSAPP_URL ?? "",
-  instagramUrl: env.VITE_INSTAGRAM_URL ?? "",
+  webViewHosts: hostList(env.VITE_WEB_VIEW_HOSTS),
+  socialLinks: {
+    instagram: env.VITE_INSTAGRAM_URL ?? "",
+    facebook: env.VITE_FACEBOOK_URL ?? "",
+    twitter: env.VITE_TWITTER_URL ?? "",
+    youtube: env.VITE_YOUTUBE_URL ?? "",
+    telegram: env.VITE_TELEGRAM_URL ?? "",
+    whatsapp: env.VITE_WHATSAPP_URL ?? "",
+  },
 };
 
 export function buildSettings(): BuildSettings {

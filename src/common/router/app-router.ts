@@ -31,6 +31,8 @@ const pages: RoutePages = {
   AllRecentPlayedRoute: () => import("../../ui/screens/dashboard/profile/all-recent-played"),
   MyInfoSettingsRoute: () => import("../../ui/screens/extra/my-info-settings"),
   NotificationPageRoute: () => import("../../ui/screens/dashboard/notification/notification-page"),
+  MoreScreenRoute: () => import("../../ui/screens/dashboard/more-screen"),
+  CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */

@@ -40,7 +40,7 @@ export interface SocialLinks {
 
 export const builtInLinks = (): SocialLinks => ({
   whatsapp: buildSettings().supportWhatsappUrl,
-  instagram: buildSettings().instagramUrl,
+  instagram: buildSettings().socialLinks.instagram,
 });
 
 /** What the opening work reports back to the dashboard's view. */

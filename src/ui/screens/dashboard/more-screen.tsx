@@ -1,4 +1,134 @@
-/** The dashboard's more page. */
+import { Fragment } from "react";
+import {
+  UserDataBloc,
+  UserDataInitialState,
+  UserDataRefreshEvent,
+  UserDataSuccessState,
+} from "../../../blocs/user-data-bloc";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { websitePage } from "../../../common/constants/web-pages";
+import { locator } from "../../../common/locator/locator";
+import {
+  CommonWebViewScreenRoute,
+  ContestInviteRoute,
+  InfluencerDashboardRoute,
+  type MoreScreenRoute,
+} from "../../../common/router/app-router";
+import type { AnyRoute, PageProps } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { vh, vw } from "../../../common/utils/screen-size";
+import { isInfluencer } from "../../../data/model/login-data";
+import { useScreenSize } from "../../widgets/screen-size";
+import { useFirstRead } from "../../widgets/use-first-read";
+
+interface MoreEntry {
+  label: string;
+  icon: string;
+  open: () => AnyRoute | Promise<AnyRoute>;
+}
+
+const webPage = (label: string, icon: string, appTitle: string, path: string): MoreEntry => ({
+  label,
+  icon,
+  open: () => new CommonWebViewScreenRoute({ appTitle, link: websitePage(path) }),
+});
+
+const INFLUENCER: MoreEntry = {
+  label: "Influencer Dashboard",
+  icon: "assets/images/promote_icon.png",
+  open: async () =>
+    new InfluencerDashboardRoute({
+      link: websitePage(
+        `/influencer/dashboard?token=${encodeURIComponent(await locator.get(AppUtils).getUserToken())}`,
+      ),
+    }),
+};
+
+const ENTRIES: readonly MoreEntry[] = [
+  { label: "Enter Contest Code", icon: "assets/images/contest_code_icon.png", open: () => new ContestInviteRoute() },
+  webPage("How to Play", "assets/images/joystick_icon.png", "How To Play", "/how-to-play"),
+  webPage("About Us", "assets/images/info_icon.png", "About Us", "/about-us"),
+  webPage("Responsible Play", "assets/images/responsible_icon.png", "Responsible Play", "/responsible-play"),
+  webPage("Legality", "assets/images/legality_icon.png", "Legality", "/legality"),
+  webPage("Term and Conditions", "assets/images/term_condition_icon.png", "Term and Conditions", "/term-conditions"),
+  webPage("Refund Policy", "assets/images/refund.png", "Refund Policy", "/refund-policy"),
+];
+
+/** The dashboard's more page: the product's information pages, the contest code and the influencer dashboard. */
 export function MoreScreen() {
-  return <div data-testid="more-screen" />;
+  const state = useBlocState(useBloc(UserDataBloc));
+  const screen = useScreenSize();
+  if (!(state instanceof UserDataSuccessState)) return <div data-testid="more-screen" />;
+  const entries = isInfluencer(state.response.data) ? [INFLUENCER, ...ENTRIES] : ENTRIES;
+  const open = async (entry: MoreEntry) => void locator.get(NavigationService).push(await entry.open());
+
+  return (
+    <div data-testid="more-screen" style={{ height: "100%", overflowY: "auto" }}>
+      <div
+        style={{
+          margin: `${vh(screen, 3)}px ${vw(screen, 4)}px 0`,
+          padding: `${vw(screen, 1)}px 0`,
+          background: "#FFFFFF",
+          borderRadius: dp(10),
+          boxShadow: `0 0 5px 3px ${argb(0xffe8e8e8)}`,
+        }}
+      >
+        {entries.map((entry, i) => (
+          <Fragment key={entry.label}>
+            {i > 0 && (
+              <hr
+                style={{
+                  margin: `0 ${vw(screen, 1)}px`,
+                  border: "none",
+                  borderTop: `1px solid ${argb(0xfff2f2f2)}`,
+                }}
+              />
+            )}
+            <button
+              type="button"
+              onClick={() => void open(entry)}
+              style={{
+                display: "flex",
+                alignItems: "center",
+                width: "100%",
+                padding: `${vh(screen, 0.7)}px ${vw(screen, 4)}px`,
+                border: "none",
+                background: "none",
+                fontFamily: "inherit",
+                textAlign: "left",
+                cursor: "pointer",
+              }}
+            >
+              <img
+                src={assetUrl(entry.icon)}
+                alt=""
+                style={{ width: vh(screen, 3.5), height: vh(screen, 3.5), flex: "none" }}
+              />
+              <span style={{ width: vw(screen, 5), flex: "none" }} />
+              <span style={{ flex: 1, color: "#000000", fontSize: dp(14), fontWeight: 400 }}>{entry.label}</span>
+              <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
+                <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+              </svg>
+            </button>
+          </Fragment>
+        ))}
+      </div>
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}
+
+/** The more page at its own address: outside the dashboard nobody may have read the user yet. */
+export default function MoreScreenPage(_: PageProps<MoreScreenRoute>) {
+  const users = useBloc(UserDataBloc);
+  useFirstRead(
+    users,
+    (s) => s instanceof UserDataInitialState,
+    () => new UserDataRefreshEvent(),
+  );
+  return <MoreScreen />;
 }

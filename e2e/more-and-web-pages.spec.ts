@@ -1,0 +1,25 @@
+import { expect, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+test("the more page opens the product site's pages in the common web page", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+
+  await page.goto("/more-screen");
+  await expect(page.getByRole("button", { name: "Enter Contest Code" })).toBeVisible();
+  await expect(page.getByTestId("more-screen").getByRole("button")).toHaveCount(7);
+  await page.screenshot({ path: "test-results/more-screen.png" });
+
+  await page.getByRole("button", { name: "How to Play" }).click();
+  await expect(page).toHaveURL(/\/common-web-view-screen$/);
+  await expect(page.getByTestId("app-bar-title")).toHaveText("How To Play");
+  const site = page.frameLocator('[data-testid="web-view"]');
+  await expect(site.getByRole("heading", { name: "How To Play" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await page.screenshot({ path: "test-results/common-web-view.png" });
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/more-screen$/);
+  expect(errors).toEqual([]);
+});

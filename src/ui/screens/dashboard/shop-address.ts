@@ -1,0 +1,30 @@
+import axios from "axios";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { buildSettings } from "../../../common/constants/build-settings";
+import { locator } from "../../../common/locator/locator";
+import { isJsonObject, parseJson } from "../../../data/json";
+
+/**
+ * The shop's address with the login token appended, or none when the server does not give one.
+ * Sent outside the repositories with only the bearer and the content type; neither the token nor
+ * the address is ever logged.
+ */
+export async function shopAddress(): Promise<string | undefined> {
+  const token = await locator.get(AppUtils).getUserToken();
+  try {
+    const answer = await axios.get<string>("/wallet/shopurl", {
+      baseURL: buildSettings().apiBaseUrl,
+      headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+      responseType: "text",
+      transformResponse: [(data) => data],
+      validateStatus: () => true,
+    });
+    if (answer.status !== 200) return undefined;
+    const body = parseJson(String(answer.data ?? ""));
+    const url = isJsonObject(body) ? body.url : undefined;
+    // An empty address would open the app itself in the frame, token and all.
+    return typeof url === "string" && url.trim() !== "" ? `${url}?token=${encodeURIComponent(token)}` : undefined;
+  } catch {
+    return undefined;
+  }
+}

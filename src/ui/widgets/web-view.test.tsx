@@ -1,0 +1,32 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { WebView, webViewAddress } from "./web-view";
+
+const HOSTS = ["shop.quenvora.in"];
+const PAGE = "https://app.quenvora.in/dashboard-screen";
+
+describe("the addresses the web view loads", () => {
+  it.each([
+    ["https://shop.quenvora.in/tees?token=t", "https://shop.quenvora.in/tees?token=t"],
+    ["https://SHOP.quenvora.in/", "https://shop.quenvora.in/"],
+    ["/site/how-to-play", "https://app.quenvora.in/site/how-to-play"],
+    ["https://app.quenvora.in/site/legality", "https://app.quenvora.in/site/legality"],
+    ["http://shop.quenvora.in/", undefined],
+    ["https://evil.example/", undefined],
+    ["https://shop.quenvora.in.evil.example/", undefined],
+    ["https://user:pw@shop.quenvora.in/", undefined],
+    ["javascript:alert(1)", undefined],
+    ["data:text/html,<b>x</b>", undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("%s gives %s", (link, expected) => {
+    expect(webViewAddress(link, HOSTS, PAGE)).toBe(expected);
+  });
+
+  it("shows nothing for a refused address and frames an allowed one", () => {
+    const { rerender } = render(<WebView url="https://evil.example/" />);
+    expect(screen.getByTestId("web-view").tagName).toBe("DIV");
+    rerender(<WebView url="/site/about-us" />);
+    expect(screen.getByTestId("web-view").getAttribute("src")).toBe(`${location.origin}/site/about-us`);
+  });
+});

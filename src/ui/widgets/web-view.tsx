@@ -1,0 +1,166 @@
+import { type CSSProperties, useEffect, useMemo, useRef } from "react";
+import { buildSettings } from "../../common/constants/build-settings";
+import { reportError } from "../../common/bloc/report-error";
+import { adapter } from "../../platform/adapters";
+
+/** What a screen may do with the page its web view shows. */
+export interface WebViewController {
+  goBack(): void;
+  canGoBack(): boolean;
+  reload(): void;
+}
+
+/** A page that could not be loaded; only a host that cannot be reached is told apart. */
+export interface WebViewError {
+  kind: "hostLookup";
+  url: string;
+}
+
+const here = () => (typeof location === "undefined" ? undefined : location.href);
+
+/**
+ * The address the web view may load, made absolute, or none: https pages of the allowed hosts
+ * (a build setting) and pages of the app's own origin. Anything else is refused.
+ */
+export function webViewAddress(
+  link: string | undefined,
+  hosts: readonly string[] = buildSettings().webViewHosts,
+  page: string | undefined = here(),
+): string | undefined {
+  if (!link) return undefined;
+  try {
+    const url = new URL(link, page);
+    if (url.username || url.password) return undefined;
+    const own = page !== undefined && url.origin === new URL(page).origin && url.origin !== "null";
+    if (own || (url.protocol === "https:" && hosts.includes(url.hostname.toLowerCase()))) return url.href;
+  } catch {
+    // not an address
+  }
+  return undefined;
+}
+
+/** The frame's own address when the browser lets us read it (same origin), else none. */
+function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== "about:blank" ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The controller over one frame. A browser frame of another origin cannot tell whether it can go
+ * back, so the controller keeps its own history of the frame's loads.
+ */
+export class FrameController implements WebViewController {
+  private readonly loads: string[] = [];
+  private backPending = false;
+  private reloadPending = false;
+
+  constructor(
+    private readonly frame: () => HTMLIFrameElement | null,
+    private readonly address: string,
+  ) {}
+
+  /** Records a finished load; returns the page's address as far as it is known. */
+  loaded(): string {
+    const url = frameAddress(this.frame()) ?? (this.loads.length === 0 ? this.address : "");
+    if (this.backPending) this.backPending = false;
+    else if (this.reloadPending) {
+      this.reloadPending = false;
+      this.loads[this.loads.length - 1] = url;
+    } else this.loads.push(url);
+    return url || this.address;
+  }
+
+  canGoBack(): boolean {
+    return this.loads.length > 1;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    this.loads.pop();
+    this.backPending = true;
+    const win = this.frame()?.contentWindow;
+    try {
+      win?.history.back();
+    } catch {
+      // Another origin's history is closed to us; the frame's loads are the newest entries of the
+      // tab's history, so going back there goes back in the frame.
+      window.history.back();
+    }
+  }
+
+  reload(): void {
+    const frame = this.frame();
+    if (!frame) return;
+    try {
+      frame.contentWindow?.location.reload();
+      this.reloadPending = this.loads.length > 0;
+    } catch {
+      // Another origin cannot be reloaded from here: start again from the first page.
+      this.loads.length = 0;
+      this.backPending = false;
+      frame.src = this.address;
+    }
+  }
+}
+
+export interface WebViewProps {
+  /** The page to open; an address the web view may not load shows nothing. */
+  url: string | undefined;
+  title?: string;
+  /** Runs once the frame exists, with its controller. */
+  onCreated?: (controller: WebViewController) => void;
+  /** Runs after each page of the frame has loaded. */
+  onPageFinished?: (url: string) => void;
+  /** Runs when the page's host cannot be reached. */
+  onLoadError?: (error: WebViewError) => void;
+  style?: CSSProperties;
+}
+
+/** An in-app web page (a frame), loading only the addresses `webViewAddress` allows. */
+export function WebView({ url, title = "", onCreated, onPageFinished, onLoadError, style }: WebViewProps) {
+  const address = webViewAddress(url);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const controller = useMemo(
+    () => (address ? new FrameController(() => frame.current, address) : undefined),
+    [address],
+  );
+  const handlers = useRef({ onCreated, onPageFinished, onLoadError });
+  handlers.current = { onCreated, onPageFinished, onLoadError };
+
+  useEffect(() => {
+    if (!address || !controller) return;
+    handlers.current.onCreated?.(controller);
+    if (!handlers.current.onLoadError) return;
+    // A frame reports no failed loads; a probe of the page's host stands in for the host lookup.
+    let live = true;
+    adapter("networkProbe")
+      .reachable(new URL(address).origin + "/")
+      .then((up) => {
+        if (live && !up) handlers.current.onLoadError?.({ kind: "hostLookup", url: address });
+      })
+      .catch(reportError);
+    return () => {
+      live = false;
+    };
+  }, [address, controller]);
+
+  const box: CSSProperties = { flex: 1, width: "100%", height: "100%", minHeight: 0, ...style };
+  if (!address) return <div data-testid="web-view" data-state="empty" style={box} />;
+  return (
+    <iframe
+      ref={frame}
+      data-testid="web-view"
+      data-state="open"
+      title={title}
+      src={address}
+      onLoad={() => {
+        if (controller) handlers.current.onPageFinished?.(controller.loaded());
+      }}
+      style={{ border: "none", display: "block", ...box }}
+    />
+  );
+}
