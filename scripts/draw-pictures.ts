@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountPictures } from "./account-pictures";
+import { contestPictures } from "./contest-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 
@@ -86,8 +87,13 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard` or `--drawer` draws only that group, leaving the others as they are.
-const groups = { account: accountPictures, dashboard: dashboardPictures, drawer: drawerPictures };
+// `--account`, `--dashboard`, `--drawer` or `--contests` draws only that group, leaving the others as they are.
+const groups = {
+  account: accountPictures,
+  dashboard: dashboardPictures,
+  drawer: drawerPictures,
+  contests: contestPictures,
+};
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;
 
