@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
   MyContestListBloc,
@@ -25,7 +25,9 @@ import {
   MyTeamsListSuccessState,
 } from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
 import { ContestMainRoute } from "../../../common/router/app-router";
+import { NavigationService } from "../../../common/service/navigation-service";
 import { decodeObject, parseJson } from "../../../data/json";
 import { DataBean } from "../../../data/model/contest/my-contest-model";
 import { LeagueData } from "../../../data/model/league-data";
@@ -33,7 +35,14 @@ import { MyTeamList } from "../../../data/model/my-team-list";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { matchStartedCheck } from "../joining/join-seam";
 import { openContestApp, requestsSince, seedPlay, UPCOMING } from "./lobby-test-kit";
+
+vi.mock("../joining/join-seam", async (original) => ({
+  ...(await original<typeof import("../joining/join-seam")>()),
+  matchStartedCheck: vi.fn(async () => {}),
+}));
+const checked = vi.mocked(matchStartedCheck);
 
 let s: RunningStandIn;
 
@@ -194,5 +203,25 @@ describe("the lobby's pages and tabs", () => {
     await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toMatch(/^5m (8|9|10)s$/));
     bloc.set(fixture(`,"endTime":${Date.now() - 5000}`));
     await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s"));
+  });
+
+  it("a countdown that has run out checks whether the match started, at once and on every new fixture state", async () => {
+    checked.mockClear();
+    const { fixture: bloc } = await stubbedLobby(
+      fixture(`,"endTime":${Date.now() - 1000}`),
+      new MyTeamsListLoadingState(),
+      joinedRows(0),
+    );
+    await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
+    expect(checked).toHaveBeenCalledWith(7);
+    bloc.set(fixture(`,"endTime":${Date.now() - 1000}`));
+    await waitFor(() => expect(checked).toHaveBeenCalledTimes(2));
+
+    // A countdown still running when the lobby closes checks nothing afterwards.
+    bloc.set(fixture(`,"endTime":${Date.now() + 1200}`));
+    await settle();
+    act(() => void locator.get(NavigationService).pop());
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(checked).toHaveBeenCalledTimes(2);
   });
 });

@@ -21,6 +21,7 @@ import {
   MyTeamsListSuccessState,
 } from "../../../blocs/team/my-teams-list-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
 import type { ContestMainRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
@@ -35,6 +36,7 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
+import { matchStartedCheck } from "../joining/join-seam";
 import { ContestPage } from "./contest-page";
 import { MyContest } from "./my-contest";
 
@@ -118,9 +120,7 @@ export function ContestMain({ leagueId, inningnumber }: ContestMainProps) {
     joinedBloc.add(new MyContestListRefreshEvent(leagueId, inningnumber, 0, 0));
   }, [tabs, contestList, teamsBloc, joinedBloc, leagueId, inningnumber]);
 
-  const onEnd = () => {
-    // TODO(join): matchStartedCheck(context, leagueId) once the joining seam lands.
-  };
+  const onEnd = () => void matchStartedCheck(leagueId).catch(reportError);
 
   if (fixture instanceof LeagueDetailLoadingState) {
     return (

@@ -1,23 +1,24 @@
+import { type MatchStartGame, matchStartedCheck } from "../joining/join-seam";
+import { CARD_GAMES, type ContestCardVariant, FAVOURITE_CONTEST_CARD, sportFavouriteCard } from "./contest-card";
+
 // The favourite contests screen serves cricket and, through the sport text its opener gives,
-// kabaddi, football and basketball. Everything that differs between them is here; the list
-// request is chosen by `FavroiteContestsBloc` from the same text.
+// kabaddi, football and basketball. Everything that differs between them is here (the list
+// request is chosen by `FavroiteContestsBloc` from the same text).
 
 export interface FavouriteSport {
   /** The text the contest page gives; none for cricket. */
   sportType?: string;
+  /** The card: the sport's blocs, routes and join tag, and its differences from cricket's. */
+  card: ContestCardVariant;
   /** The match-started check the countdown ends in. */
-  matchStarted(fixtureId: number): Promise<void>;
+  matchStart: MatchStartGame;
 }
 
-const unbuiltCheck = async (_fixtureId: number) => {
-  // TODO(join): matchStartedCheck(fixtureId, game) once the joining seam lands.
-};
-
 export const FAVOURITE_SPORTS: Readonly<Record<"cricket" | "kbd" | "Ftb" | "Bkb", FavouriteSport>> = {
-  cricket: { matchStarted: unbuiltCheck },
-  kbd: { sportType: "kbd", matchStarted: unbuiltCheck },
-  Ftb: { sportType: "Ftb", matchStarted: unbuiltCheck },
-  Bkb: { sportType: "Bkb", matchStarted: unbuiltCheck },
+  cricket: { card: FAVOURITE_CONTEST_CARD, matchStart: "cricket" },
+  kbd: { sportType: "kbd", card: sportFavouriteCard(CARD_GAMES.kabaddi), matchStart: "Kbd" },
+  Ftb: { sportType: "Ftb", card: sportFavouriteCard(CARD_GAMES.football), matchStart: "Ftb" },
+  Bkb: { sportType: "Bkb", card: sportFavouriteCard(CARD_GAMES.basketball), matchStart: "Bkb" },
 };
 
 /** The sport a text names, compared exactly ("Kbd" and "bkb" are cricket). */
@@ -26,3 +27,7 @@ export function favouriteSportOf(sportType: string | undefined): FavouriteSport 
     ? FAVOURITE_SPORTS[sportType as keyof typeof FAVOURITE_SPORTS]
     : FAVOURITE_SPORTS.cricket;
 }
+
+/** Runs the sport's match-started check for the match. */
+export const matchStarted = (sport: FavouriteSport, fixtureId: number) =>
+  matchStartedCheck(fixtureId, sport.matchStart);

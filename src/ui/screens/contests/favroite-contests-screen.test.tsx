@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -8,9 +8,28 @@ import { decodeObject, parseJson } from "../../../data/json";
 import { LeagueData } from "../../../data/model/league-data";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import {
+  MyTeamsListBkbBloc,
+  MyTeamsListBkbErrorState,
+  MyTeamsListBloc,
+  MyTeamsListErrorState,
+  MyTeamsListFtbBloc,
+  MyTeamsListFtbErrorState,
+  MyTeamsListKbdBloc,
+  MyTeamsListKbdErrorState,
+} from "../../../blocs/team/my-teams-list-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
+import type { BlocClass } from "../../../common/bloc/bloc-registry";
+import { matchStartedCheck } from "../joining/join-seam";
 import { favroiteContestsPage } from "./favroite-contests-screen";
 import { favouriteSportOf } from "./favourite-sports";
 import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
+
+vi.mock("../joining/join-seam", async (original) => ({
+  ...(await original<typeof import("../joining/join-seam")>()),
+  matchStartedCheck: vi.fn(async () => {}),
+}));
+const checked = vi.mocked(matchStartedCheck);
 
 let s: RunningStandIn;
 
@@ -35,9 +54,17 @@ async function open(
     leagueId = 101,
     given = stored,
     extra = "",
-  }: { sportType?: string; leagueId?: number; given?: number[]; extra?: string } = {},
+    before,
+  }: {
+    sportType?: string;
+    leagueId?: number;
+    given?: number[];
+    extra?: string;
+    before?: (app: ContestApp) => void;
+  } = {},
 ): Promise<{ app: ContestApp; from: number }> {
   const app = await openContestApp();
+  before?.(app);
   await locator.get(AppUtils).saveNewFavoriteContest(stored);
   const from = s.state.requests.length;
   await openRoute(
@@ -47,7 +74,7 @@ async function open(
   return { app, from };
 }
 
-const cards = () => screen.queryAllByTestId("favourite-contest").map((c) => c.textContent);
+const cards = () => screen.queryAllByTestId("contest-card").map((c) => c.getAttribute("data-contest"));
 const sent = (from: number) =>
   s.state.requests
     .slice(from)
@@ -173,6 +200,95 @@ describe("the favourite contests screen", () => {
     act(() => void locator.get(NavigationService).pop());
     await waitFor(() => expect(app.routes().at(-1)).not.toBe("FavroiteContestsScreen"));
   });
+});
+
+describe("what differs by sport", () => {
+  beforeEach(() => checked.mockClear());
+
+  type Row = [
+    sportType: string | undefined,
+    leagueId: number,
+    winnersIcon: string,
+    teams: BlocClass<Bloc<object, object>>,
+    failed: object,
+    builder: string,
+    check: string,
+    uploads: boolean,
+  ];
+  it.each<Row>([
+    [
+      undefined,
+      101,
+      "graytp.png",
+      MyTeamsListBloc,
+      new MyTeamsListErrorState("x"),
+      "CreateTeamScreenRoute",
+      "cricket",
+      true,
+    ],
+    [
+      "kbd",
+      201,
+      "leaderboard.png",
+      MyTeamsListKbdBloc,
+      new MyTeamsListKbdErrorState("x"),
+      "KbdCreateTeamScreenRoute",
+      "Kbd",
+      false,
+    ],
+    [
+      "Ftb",
+      301,
+      "leaderboard.png",
+      MyTeamsListFtbBloc,
+      new MyTeamsListFtbErrorState("x"),
+      "FtbCreateTeamScreenRoute",
+      "Ftb",
+      false,
+    ],
+    [
+      "Bkb",
+      401,
+      "leaderboard.png",
+      MyTeamsListBkbBloc,
+      new MyTeamsListBkbErrorState("x"),
+      "BkbCreateTeamScreenRoute",
+      "Bkb",
+      false,
+    ],
+  ])(
+    "%s: its card, team builder, match-started check and heart",
+    async (sportType, leagueId, icon, teams, failed, builder, check, uploads) => {
+      const { app, from } = await open([11, 31], {
+        sportType,
+        leagueId,
+        extra: `,"endTime":${Date.now() - 1000}`,
+        before: (a) => a.stub(teams, failed),
+      });
+      await waitFor(() => expect(cards()).toEqual([`${leagueId}-0-11`, `${leagueId}-0-31`]));
+      // The countdown had already run out: the sport's own check, at once.
+      await waitFor(() => expect(checked).toHaveBeenCalledWith(leagueId, check));
+      const [mega] = screen.getAllByTestId("contest-card");
+      expect(within(mega).getByAltText("winners").getAttribute("src")).toContain(icon);
+
+      fireEvent.click(within(mega).getByRole("button", { name: "favourite" }));
+      await waitFor(() => expect(cards()).toEqual([`${leagueId}-0-31`]));
+      expect(app.toasts).toEqual(["Contest ₹49 removed from your favorites contest"]);
+      expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual([31]);
+      await settle();
+      const uploaded = s.state.requests.slice(from).filter((r) => r.url === "/api/fixtures/favouritecontests");
+      expect(uploaded.map((r) => JSON.parse(r.body))).toEqual(uploads ? [{ contest_template_id: [31] }] : []);
+
+      fireEvent.click(within(screen.getByTestId("contest-card")).getByRole("button", { name: "JOIN" }));
+      await waitFor(() => expect(app.routes().at(-1)).toBe(builder));
+      expect(app.nav.stack.top.route.args).toMatchObject({
+        leagueId,
+        inningnumber: 0,
+        contestId: `${leagueId}-0-31`,
+        cameFrom: "join_merchant_contest",
+      });
+    },
+  );
 });
 
 describe("the sport texts", () => {

@@ -29,7 +29,8 @@ import { appBarText } from "../../widgets/appbar/appbar-icon";
 import { InningsUnderWay, useMatchCountdown } from "../../widgets/match-countdown";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
-import { type FavouriteSport, favouriteSportOf } from "./favourite-sports";
+import { ContestCard } from "./contest-card";
+import { favouriteSportOf, matchStarted } from "./favourite-sports";
 
 const BLUE = argb(0xff1c2985);
 const GREY = argb(0xff9e9e9e);
@@ -101,6 +102,8 @@ export function FavroiteContestsScreen({
     };
   }, [bloc]);
 
+  const reload = () => void fetchData().catch(reportError);
+
   const refresh = () => {
     fetchData().catch(reportError);
     setSortKey(undefined);
@@ -161,7 +164,7 @@ export function FavroiteContestsScreen({
   if (!(state instanceof FavroiteContestsSuccessState)) return null;
 
   const shown = state.data.filter((c) => favourites.includes(numValue(c.contest_template_id)));
-  const onEnd = () => void sport.matchStarted(leagueId).catch(reportError);
+  const onEnd = () => void matchStarted(sport, leagueId).catch(reportError);
   return (
     <Page>
       {appBarText("", {
@@ -251,16 +254,20 @@ export function FavroiteContestsScreen({
             {shown.length === 0 ? (
               <EmptyFavourites />
             ) : (
-              <div style={{ padding: dp(10), display: "flex", flexDirection: "column", gap: dp(10) }}>
+              <div style={{ padding: `${dp(4)} 0` }}>
                 {shown.map((contest, i) => (
-                  <FavouriteCard
+                  <ContestCard
                     // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come without its id
                     key={`${contest.id ?? ""}-${i}`}
-                    sport={sport}
+                    variant={sport.card}
                     contest={contest}
                     favourite={isFavourite(favourites, contest)}
                     leagueId={leagueId}
-                    fetchData={fetchData}
+                    inningNumber={0}
+                    isAdmin={contest.isAdmin}
+                    // A removed favourite leaves the list at once, before the server hears of it.
+                    onFavouriteToggled={reload}
+                    fetchData={reload}
                   />
                 ))}
               </div>
@@ -347,17 +354,4 @@ function BinIcon() {
       />
     </svg>
   );
-}
-
-interface FavouriteCardProps {
-  sport: FavouriteSport;
-  contest: ContestsBean;
-  favourite: boolean;
-  leagueId: number;
-  fetchData: () => Promise<void>;
-}
-
-// TODO(card): the favourite variants of the contest card take this slot once it lands.
-function FavouriteCard({ contest }: FavouriteCardProps) {
-  return <div data-testid="favourite-contest">{String(contest.id ?? "")}</div>;
 }

@@ -1,20 +1,13 @@
 import type { RunningStandIn } from "../../../../server/testing";
 import { pickTeam, playOf } from "../../../../server/seed/play";
-import { registerAppBlocs } from "../../../app/bloc-providers";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
-import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { ContestRepository } from "../../../data/repository/contest-repository";
-import { LeagueRepository } from "../../../data/repository/league-repository";
-import { TeamRepository } from "../../../data/repository/team-repository";
-import { UserRepository } from "../../../data/repository/user-repository";
-import { VerificationRepository } from "../../../data/repository/verification-repository";
-import { WalletRepository } from "../../../data/repository/wallet-repository";
 import type { FakeAdapters } from "../../../platform/adapters";
 import type { Notifiers } from "../../../provider/notifiers";
+import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp } from "../../../test/render-page";
 import { StubBloc } from "../dashboard/dashboard-app-kit";
 
@@ -36,15 +29,7 @@ export interface ContestApp {
 /** The app drawn with its own blocs over the repositories of the registry (the stand-in, once signed in). */
 export async function openContestApp(): Promise<ContestApp> {
   const { fakes, nav, notifiers } = await drawApp();
-  registerAppBlocs({
-    appUtils: locator.get(AppUtils),
-    userRepository: locator.get(UserRepository),
-    leagueRepository: locator.get(LeagueRepository),
-    contestRepository: locator.get(ContestRepository),
-    teamRepository: locator.get(TeamRepository),
-    verificationRepository: locator.get(VerificationRepository),
-    walletRepository: locator.get(WalletRepository),
-  });
+  registerRootBlocs();
   const sent: string[] = [];
   const toasts: string[] = [];
   const toastService = locator.get(ToastService);

@@ -48,13 +48,12 @@ import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
+import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card";
 import { NoJoinedContestScreen } from "./no-joined-contest-screen";
 
 const BLUE = 0xff1c2985;
 const GREY = argb(0xff9e9e9e);
 const INK = argb(0xff1b1b1b);
-/** "total_teams" of a contest with unlimited spots. */
-export const UNLIMITED_TEAMS = 99_999_999;
 export const AI_TEAM_TOAST =
   "Team created successfully. It is AI Created Team. Please change Team according to your need.";
 /** How long "AI TEAM" stays disabled after a press. */
@@ -478,21 +477,15 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
               />
             </button>
           )}
-          {c.is_confirmed === false ? (
-            <Badge text="U" width={15} onPress={() => snack("U : Contest will  be cancelled if not full")} />
-          ) : (
-            <Badge text="C" width={15} onPress={() => snack("C : This Contest is Guaranteed")} />
-          )}
+          <Badge
+            text={c.is_confirmed === false ? "U" : "C"}
+            width={15}
+            onPress={() => snack(badgeTexts.confirmed({ is_confirmed: c.is_confirmed }))}
+          />
           <Badge
             text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(c.max_team)}`}
             width={maxTeam === 1 ? 15 : 36}
-            onPress={() =>
-              snack(
-                maxTeam === 1
-                  ? "S : Single entry Contest"
-                  : `M-${numText(c.max_team)} : Multi-entry with ${numText(c.max_team)} max teams`,
-              )
-            }
+            onPress={() => snack(badgeTexts.entry({ max_team: c.max_team }))}
           />
         </div>
       </div>
