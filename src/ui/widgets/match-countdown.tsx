@@ -2,27 +2,27 @@ import { useEffect, useRef, useState } from "react";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { inningTextList } from "../../common/utils/innings";
-import { CountdownController, countdownText, secondsLeft } from "../../common/utils/match-countdown";
+import { CountdownController, contestCountdownText, type TimeLeft, timeLeft } from "../../common/utils/match-countdown";
 
 const GREEN = argb(0xff4caf50);
 
 /**
- * Seconds left to `end`, from a controller made afresh whenever `renew` changes (a screen passes
+ * The time left to `end`, from a controller made afresh whenever `renew` changes (a screen passes
  * the state it draws, so every new state starts a new countdown); `onEnd` runs when it runs out.
  * Nothing runs while `enabled` is false, nor after the view has gone.
  */
-export function useMatchCountdown(end: number, onEnd: () => void, renew?: unknown, enabled = true): number {
-  const [seconds, setSeconds] = useState(() => secondsLeft(end));
+export function useMatchCountdown(end: number, onEnd: () => void, renew?: unknown, enabled = true): TimeLeft {
+  const [left, setLeft] = useState(() => timeLeft(end, Date.now()));
   const latest = useRef(onEnd);
   latest.current = onEnd;
   // biome-ignore lint/correctness/useExhaustiveDependencies: `renew` is the signal to start again
   useEffect(() => {
     if (!enabled) return;
     const controller = new CountdownController(end, () => latest.current());
-    controller.start(setSeconds);
+    controller.start(setLeft);
     return () => controller.dispose();
   }, [end, renew, enabled]);
-  return seconds;
+  return left;
 }
 
 export interface MatchCountdownProps {
@@ -36,10 +36,10 @@ export interface MatchCountdownProps {
 
 /** The time left to the match, as "2h 5m 9s". */
 export function MatchCountdown({ end, onEnd, renew, fontSize = 12, fontWeight = 500, color }: MatchCountdownProps) {
-  const seconds = useMatchCountdown(end, onEnd, renew);
+  const left = useMatchCountdown(end, onEnd, renew);
   return (
     <span data-testid="match-countdown" style={{ fontSize: dp(fontSize), fontWeight, color }}>
-      {countdownText(seconds)}
+      {contestCountdownText(left)}
     </span>
   );
 }

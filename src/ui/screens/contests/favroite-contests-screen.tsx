@@ -19,7 +19,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
-import { countdownEnd, countdownText } from "../../../common/utils/match-countdown";
+import { contestCountdownText, countdownEnd } from "../../../common/utils/match-countdown";
 import { vh } from "../../../common/utils/screen-size";
 import { numValue } from "../../../data/json";
 import type { ContestsBean } from "../../../data/model/contest-listing";
@@ -313,7 +313,7 @@ function FilterControl() {
 
 /** The match over its countdown, which runs whatever the innings and ends in the match-started check. */
 function MatchHeading({ match, renew, onEnd }: { match: LeagueData; renew: object; onEnd: () => void }) {
-  const seconds = useMatchCountdown(countdownEnd(match), onEnd, renew);
+  const left = useMatchCountdown(countdownEnd(match), onEnd, renew);
   const inning = match.inning_number ?? 0;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", marginRight: dp(10) }}>
@@ -324,7 +324,7 @@ function MatchHeading({ match, renew, onEnd }: { match: LeagueData; renew: objec
         <InningsUnderWay inning={inning} />
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500, color: "#FFFFFF" }}>
-          {countdownText(seconds)}
+          {contestCountdownText(left)}
         </span>
       )}
     </div>
