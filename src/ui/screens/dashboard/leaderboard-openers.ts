@@ -87,6 +87,9 @@ export function requestBoardList(kind: BoardKind): void {
   blocOf(SeriesByLeadBloc).add(BOARDS[kind].ask());
 }
 
+/** Loads a series board's head and first ranks, then opens it. */
+export const openSeriesBoard = (id: number): void => BOARDS.series.open(id);
+
 /** The influencer board opens at once, on the id 0. */
 export function openInfluencerBoard(): void {
   blocOf(WinnersBloc).add(new InfluencerRefreshEvent(0));
