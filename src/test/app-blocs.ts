@@ -8,7 +8,7 @@ import { UserRepository } from "../data/repository/user-repository";
 import { VerificationRepository } from "../data/repository/verification-repository";
 import { WalletRepository } from "../data/repository/wallet-repository";
 
-/** Every app-wide bloc over the registry's repositories, as the root view provides them. */
+/** The root view's table of app-wide blocs, over the registry's repositories. */
 export function registerRootBlocs(): void {
   registerAppBlocs({
     appUtils: locator.get(AppUtils),

@@ -1,14 +1,21 @@
-import type { CSSProperties } from "react";
 import { assetUrl } from "../../common/utils/assets";
+import { dp } from "../../common/utils/dp";
 
-/** A bundled picture drawn in one colour: its shape filled with `color`. */
-export function TintedIcon({ src, color, style }: { src: string; color: string; style?: CSSProperties }) {
-  const mask = `url(${assetUrl(src)}) center / contain no-repeat`;
+/** A bundled picture drawn in one colour (its shape as a mask), `size` design units square. */
+export function TintedIcon({ asset, color, size = 20 }: { asset: string; color: string; size?: number }) {
+  const mask = `url(${assetUrl(asset)}) center / contain no-repeat`;
   return (
     <span
       aria-hidden
-      data-icon={src}
-      style={{ display: "inline-block", flex: "none", backgroundColor: color, mask, WebkitMask: mask, ...style }}
+      data-icon={asset}
+      style={{
+        display: "inline-block",
+        width: dp(size),
+        height: dp(size),
+        backgroundColor: color,
+        mask,
+        WebkitMask: mask,
+      }}
     />
   );
 }

@@ -82,13 +82,15 @@ const BOARDS: Record<BoardKind, Board> = {
   },
 };
 
+/** Loads the board's prize break-up and first ranks, then opens it on the entry's id. */
+export function openBoard(kind: BoardKind, id: number | undefined): void {
+  BOARDS[kind].open(id);
+}
+
 /** Asks for the board's list; its answer opens the board where a listener waits for it. */
 export function requestBoardList(kind: BoardKind): void {
   blocOf(SeriesByLeadBloc).add(BOARDS[kind].ask());
 }
-
-/** Loads a series board's head and first ranks, then opens it. */
-export const openSeriesBoard = (id: number): void => BOARDS.series.open(id);
 
 /** The influencer board opens at once, on the id 0. */
 export function openInfluencerBoard(): void {

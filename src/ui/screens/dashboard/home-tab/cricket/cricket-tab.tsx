@@ -43,7 +43,7 @@ import { PullToRefresh } from "../../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
 import { NoJoinedContestScreen } from "../../../contests/no-joined-contest-screen";
-import { openSeriesBoard } from "../../leaderboard-openers";
+import { openBoard } from "../../leaderboard-openers";
 import { BannerCarousel } from "./banner-carousel";
 import { CricketMatchCard } from "./custom-card";
 import { FavouriteFixtures } from "./favourite-fixtures";
@@ -73,7 +73,7 @@ export async function openBanner(banner: Banner): Promise<void> {
     case "SERIES":
       if (id === undefined) return;
       blocOf(SeriesByLeadBloc).add(new SeriesByLeadRefreshEvent());
-      openSeriesBoard(id);
+      openBoard("series", id);
       return;
     case "SUPPORT": {
       const link = banner.link ?? "";

@@ -195,7 +195,7 @@ function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean }) {
             padding: `${dp(1)} ${dp(6)}`,
           }}
         >
-          <TintedIcon src="assets/images/winner_white.png" color={BLUE} style={{ width: dp(12), height: dp(12) }} />
+          <TintedIcon asset="assets/images/winner_white.png" color={BLUE} size={12} />
           <span style={{ display: "flex", flexDirection: "column", lineHeight: 1.1 }}>
             <span style={{ color: BLUE, fontWeight: 700, fontSize: dp(9) }}>{"Leaderboard".toUpperCase()}</span>
             <span style={{ fontSize: dp(6) }}>AVAILABLE FOR THIS MATCH</span>
@@ -330,7 +330,7 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
           <span style={{ flex: 1 }} />
           {free > 0 && (
             <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color: BLUE }}>
-              <TintedIcon src="assets/images/gift.png" color={BLUE} style={{ width: dp(14), height: dp(14) }} />
+              <TintedIcon asset="assets/images/gift.png" color={BLUE} size={14} />
               {`₹${plain(data.free_value)}`}
             </span>
           )}
@@ -370,7 +370,7 @@ function StatusBlock({ data }: { data: LeagueData }) {
       data-testid="match-status"
       style={{ display: "inline-flex", alignItems: "center", color: LIVE_RED, fontWeight: 700, fontSize: dp(12) }}
     >
-      <TintedIcon src={image} color={LIVE_RED} style={{ width: dp(12), height: dp(12) }} />
+      <TintedIcon asset={image} color={LIVE_RED} size={12} />
       <span>{inningTextList[inning]}</span>
     </div>
   );

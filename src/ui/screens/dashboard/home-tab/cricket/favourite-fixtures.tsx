@@ -159,17 +159,13 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
         )}
         {row.free_value !== undefined && row.free_value !== 0 && (
           <span data-testid="favourite-free" style={{ display: "inline-flex", alignItems: "center", gap: dp(2) }}>
-            <TintedIcon src="assets/images/gift.png" color={BLUE} style={{ width: dp(12), height: dp(12) }} />
+            <TintedIcon asset="assets/images/gift.png" color={BLUE} size={12} />
             {`₹${row.free_value}`}
           </span>
         )}
         <span style={{ flex: 1 }} />
         <TapTooltip text={lineup ? ANNOUNCED : EXPECTED}>
-          <TintedIcon
-            src="assets/images/dress.png"
-            color={lineup ? GREEN : BLUE}
-            style={{ width: dp(14), height: dp(14) }}
-          />
+          <TintedIcon asset="assets/images/dress.png" color={lineup ? GREEN : BLUE} size={14} />
         </TapTooltip>
         {lineup && (
           <TapTooltip text={ANNOUNCED}>
