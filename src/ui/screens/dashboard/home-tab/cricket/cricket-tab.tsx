@@ -78,7 +78,7 @@ export async function openBanner(banner: Banner): Promise<void> {
     case "SUPPORT": {
       const link = banner.link ?? "";
       const opened = await adapter("urlLauncher")
-        .open(link, ["https:", "http:"])
+        .open(link, ["https:"])
         .catch(() => false);
       if (!opened) console.error(`Could not launch "${link}"`);
       return;

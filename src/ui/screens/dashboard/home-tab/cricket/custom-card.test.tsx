@@ -240,6 +240,12 @@ describe("the match card's reload of the cricket list", () => {
     expect(sent).toEqual(["LeagueRefreshEvent 0"]);
   });
 
+  it("a match weeks away does not reload at once", () => {
+    const { sent } = mount({ seconds: 40 * 86_400 });
+    wait(60_000);
+    expect(sent).toEqual([]);
+  });
+
   it("a card gone before its time sends nothing", async () => {
     const { sent, view } = mount({ seconds: 30 });
     await wait(10_000);

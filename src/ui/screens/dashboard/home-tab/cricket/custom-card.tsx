@@ -33,6 +33,7 @@ const GREY = argb(0xff828282);
 
 /** When a fixture gives no delay of its own, the list reloads this long after its card appeared. */
 export const DEFAULT_RELOAD_SECONDS = 80;
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 export interface CricketMatchCardProps {
   /** `UpcomingMatch` (and `UpcomingMyMatch`) draw the upcoming card; the other two the joined-match card. */
@@ -58,9 +59,10 @@ export function CricketMatchCard({ matchType, cameFrom, data, sport }: CricketMa
   useEffect(() => {
     const delay = (data.seconds ?? 0) > 0 ? data.seconds! : DEFAULT_RELOAD_SECONDS;
     let mounted = true;
+    // A timer beyond the longest delay the platform keeps would fire at once, over and over.
     const timer = setTimeout(
       () => afterFrame(() => mounted && blocOf(LeagueBloc).add(new LeagueRefreshEvent(0))),
-      delay * 1000,
+      Math.min(delay * 1000, MAX_TIMER_MS),
     );
     return () => {
       mounted = false;
