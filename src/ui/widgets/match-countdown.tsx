@@ -1,29 +1,10 @@
-import { useEffect, useRef, useState } from "react";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { inningTextList } from "../../common/utils/innings";
-import { CountdownController, contestCountdownText, type TimeLeft, timeLeft } from "../../common/utils/match-countdown";
+import { contestCountdownText } from "../../common/utils/match-countdown";
+import { useMatchCountdown } from "./use-countdown";
 
 const GREEN = argb(0xff4caf50);
-
-/**
- * The time left to `end`, from a controller made afresh whenever `renew` changes (a screen passes
- * the state it draws, so every new state starts a new countdown); `onEnd` runs when it runs out.
- * Nothing runs while `enabled` is false, nor after the view has gone.
- */
-export function useMatchCountdown(end: number, onEnd: () => void, renew?: unknown, enabled = true): TimeLeft {
-  const [left, setLeft] = useState(() => timeLeft(end, Date.now()));
-  const latest = useRef(onEnd);
-  latest.current = onEnd;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `renew` is the signal to start again
-  useEffect(() => {
-    if (!enabled) return;
-    const controller = new CountdownController(end, () => latest.current());
-    controller.start(setLeft);
-    return () => controller.dispose();
-  }, [end, renew, enabled]);
-  return left;
-}
 
 export interface MatchCountdownProps {
   end: number;
