@@ -139,7 +139,8 @@ export function FavroiteContestsScreen({
     });
   };
 
-  // Opened by the sheet, whose choice narrows the all-contests list only: nothing changes here.
+  // TODO(filter): opens the contest filter sheet once it lands; its choice narrows the all-contests
+  // list only, so nothing changes on this screen.
   const filter = <FilterControl />;
 
   if (state instanceof FavroiteContestsLoadingState) {
