@@ -33,6 +33,7 @@ const pages: RoutePages = {
   NotificationPageRoute: () => import("../../ui/screens/dashboard/notification/notification-page"),
   MoreScreenRoute: () => import("../../ui/screens/dashboard/more-screen"),
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
+  AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
