@@ -140,7 +140,6 @@ export function useFavourites(): [readonly number[], () => void] {
       .getfavoriteContestList()
       .then((list) => setFavourites(list));
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once on opening
   useEffect(reload, []);
   return [favourites, reload];
 }
@@ -231,9 +230,9 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
         {state.data.length === 0 ? (
           <Centred>No Contests Available</Centred>
         ) : (
-          state.data.map((contest, i) => (
+          state.data.map((contest) => (
             <ContestCard
-              key={`${contest.id ?? ""}-${i}`}
+              key={contest.id ?? String(contest.contest_template_id)}
               contest={contest}
               variant={ALL_CONTESTS_CARD}
               leagueId={leagueId}

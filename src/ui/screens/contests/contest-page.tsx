@@ -380,9 +380,9 @@ function CategorySection({
           </button>
         )}
       </div>
-      {contests.slice(0, 2).map((contest, i) => (
+      {contests.slice(0, 2).map((contest) => (
         <ContestCard
-          key={`${contest.id ?? ""}-${i}`}
+          key={contest.id ?? String(contest.contest_template_id)}
           contest={contest}
           variant={CONTESTS_TAB_CARD}
           leagueId={leagueId}
