@@ -1,5 +1,6 @@
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
+import { TintedIcon } from "../../widgets/tinted-icon";
 
 export const PRIMARY = "#1C2985";
 const INACTIVE = "#9E9E9E";
@@ -35,16 +36,7 @@ function Entry({ entry }: { entry: BarEntry }) {
         cursor: "pointer",
       }}
     >
-      <span
-        aria-hidden
-        style={{
-          width: dp(20),
-          height: dp(20),
-          backgroundColor: color,
-          mask: `url(${assetUrl(entry.icon)}) center / contain no-repeat`,
-          WebkitMask: `url(${assetUrl(entry.icon)}) center / contain no-repeat`,
-        }}
-      />
+      <TintedIcon asset={entry.icon} color={color} />
       <span style={{ fontSize: dp(11), fontWeight: 700, color }}>{entry.label}</span>
     </button>
   );

@@ -47,19 +47,13 @@ import {
   DailyInvestLeaderboardRankTeamListRefreshEvent,
   DepositeLeaderboardRankTeamListRefreshEvent,
   InfluencerLeaderboardRankTeamListRefreshEvent,
-  InvestmentLeaderboardRankTeamListRefreshEvent,
   LeaderBoardRankTeamBloc,
-  LeaderboardRankTeamListRefreshEvent,
-  WeeklyLeaderboardRankTeamListRefreshEvent,
 } from "../../../blocs/leagues/winner-team-list-bloc";
 import {
   DailyInvestRefreshEvent,
   DepositeRefreshEvent,
   InfluencerRefreshEvent,
-  InvetmentRefreshEvent,
-  WeeklyRefreshEvent,
   WinnersBloc,
-  WinnersRefreshEvent,
 } from "../../../blocs/leagues/winners-bloc";
 import {
   WinnersLeaguesDataBloc,
@@ -87,10 +81,8 @@ import {
   InviteFriendsRoute,
   MyBalanceScreenRoute,
   MyInfoSettingsRoute,
-  SeriesLeaderBoardRoute,
 } from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
@@ -105,9 +97,10 @@ import { adapter } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { openBoard } from "./leaderboard-openers";
+import { unbuiltPage } from "./unbuilt-page";
 import { useLogoutListener } from "../../widgets/logout-listener";
 import { NetworkImage } from "../../widgets/network-image";
-import PlaceholderPage from "../../widgets/placeholder-page";
 import { useScreenSize } from "../../widgets/screen-size";
 import { showUpdateModalScreen } from "../extra/update-modal-screen";
 import { ourShopPage } from "./our-shop";
@@ -133,7 +126,6 @@ export function totalBalanceText(user: DataBean | undefined): string {
 }
 
 /** A page the drawer opens directly; pages not built yet show the placeholder with their name. */
-const directPage = (name: string, props: object = {}) => new DirectPageRoute(name, PlaceholderPage, props);
 
 /** The links as the refer-friend answer gives them; a missing one is empty, not the default. */
 function linksOf(state: ReferFriendSuccessState): SocialLinkSettings {
@@ -311,7 +303,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
         />
         <div style={{ height: vw(screen, 60) }} />
       </div>
-      <BottomArea links={links} onContact={() => push(directPage("Contactus"))} />
+      <BottomArea links={links} onContact={() => push(unbuiltPage("Contactus"))} />
     </>
   );
 }
@@ -383,11 +375,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
             const id = firstId(s.data);
             return {
               kind: "open",
-              run: () => {
-                winners.add(new WinnersRefreshEvent(id));
-                ranks.add(new LeaderboardRankTeamListRefreshEvent(id, 0));
-                push(new SeriesLeaderBoardRoute({ sereisId: id }));
-              },
+              run: () => openBoard("series", id),
             };
           }}
         />
@@ -404,7 +392,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
             if (s instanceof RefralLeaderboardErrorState) return { kind: "fail", message: s.message };
             if (!(s instanceof RefralLeaderboardSuccessState)) return undefined;
             const kind = referralKind.current;
-            return { kind: "open", run: () => push(directPage("ReferralLeaderboard", { kind })) };
+            return { kind: "open", run: () => push(unbuiltPage("ReferralLeaderboard", { kind })) };
           }}
         />
       )}
@@ -417,7 +405,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
             if (s instanceof InvestByUserLeaderboardLoadingState) return { kind: "loading" };
             if (s instanceof InvestByUserLeaderboardErrorState) return { kind: "fail", message: s.message };
             if (!(s instanceof InvestByUserLeaderboardSuccessState)) return undefined;
-            return { kind: "open", run: () => push(directPage("InvestByuserLeaderboard")) };
+            return { kind: "open", run: () => push(unbuiltPage("InvestByuserLeaderboard")) };
           }}
         />
       )}
@@ -435,7 +423,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
               run: () => {
                 winners.add(new InfluencerRefreshEvent(id));
                 ranks.add(new InfluencerLeaderboardRankTeamListRefreshEvent(id, 0));
-                push(directPage("InfluencerLeaderboard", { leaderboardId: id }));
+                push(unbuiltPage("InfluencerLeaderboard", { leaderboardId: id }));
               },
             };
           }}
@@ -451,11 +439,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
             const id = firstId(s.data);
             return {
               kind: "open",
-              run: () => {
-                winners.add(new WeeklyRefreshEvent(id));
-                ranks.add(new WeeklyLeaderboardRankTeamListRefreshEvent(id, 0));
-                push(directPage("WeeklyLeaderboard", { weekId: id }));
-              },
+              run: () => openBoard("week", id),
             };
           }}
         />
@@ -471,11 +455,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
             const id = firstId(s.data);
             return {
               kind: "open",
-              run: () => {
-                winners.add(new InvetmentRefreshEvent(id));
-                ranks.add(new InvestmentLeaderboardRankTeamListRefreshEvent(id, 0));
-                push(directPage("InvestmentLeaderboard", { leaderboardId: id }));
-              },
+              run: () => openBoard("investment", id),
             };
           }}
         />
@@ -493,7 +473,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
               run: () => {
                 winners.add(new DepositeRefreshEvent());
                 ranks.add(new DepositeLeaderboardRankTeamListRefreshEvent(0));
-                push(directPage("DepositeLeaderboard"));
+                push(unbuiltPage("DepositeLeaderboard"));
               },
             };
           }}
@@ -519,7 +499,7 @@ function DailyInvestmentEntry({ on }: { on: (key: keyof Meta) => boolean }) {
           run: () => {
             winners.add(new DailyInvestRefreshEvent());
             ranks.add(new DailyInvestLeaderboardRankTeamListRefreshEvent(0));
-            push(directPage("DailyInvestLeaderboard"));
+            push(unbuiltPage("DailyInvestLeaderboard"));
           },
         };
       }}

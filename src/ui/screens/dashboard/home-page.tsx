@@ -26,6 +26,7 @@ import {
   SecondInningTab,
 } from "./game-tabs";
 import { SlidingTabs } from "./sliding-tabs";
+import { TintedIcon } from "../../widgets/tinted-icon";
 
 const BLUE = argb(0xff1c2985);
 const UNSELECTED = argb(0xff4a4a49);
@@ -274,16 +275,7 @@ function StripSlot({
     >
       {on && (
         <span style={{ display: "flex", flexDirection: "column", alignItems: "center", color }}>
-          <span
-            aria-hidden
-            style={{
-              width: dp(20),
-              height: dp(20),
-              backgroundColor: color,
-              mask: `url(${assetUrl(slot.icon)}) center / contain no-repeat`,
-              WebkitMask: `url(${assetUrl(slot.icon)}) center / contain no-repeat`,
-            }}
-          />
+          <TintedIcon asset={slot.icon} color={color} />
           <span style={{ fontWeight: 700, fontSize: dp(13) }}>{slot.label}</span>
         </span>
       )}

@@ -82,6 +82,11 @@ const BOARDS: Record<BoardKind, Board> = {
   },
 };
 
+/** Loads the board's prize break-up and first ranks, then opens it on the entry's id. */
+export function openBoard(kind: BoardKind, id: number | undefined): void {
+  BOARDS[kind].open(id);
+}
+
 /** Asks for the board's list; its answer opens the board where a listener waits for it. */
 export function requestBoardList(kind: BoardKind): void {
   blocOf(SeriesByLeadBloc).add(BOARDS[kind].ask());

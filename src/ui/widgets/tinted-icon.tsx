@@ -1,0 +1,20 @@
+import { assetUrl } from "../../common/utils/assets";
+import { dp } from "../../common/utils/dp";
+
+/** A bundled picture drawn in one colour (its shape as a mask), `size` design units square. */
+export function TintedIcon({ asset, color, size = 20 }: { asset: string; color: string; size?: number }) {
+  const mask = `url(${assetUrl(asset)}) center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: "inline-block",
+        width: dp(size),
+        height: dp(size),
+        backgroundColor: color,
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}
