@@ -191,6 +191,15 @@ describe("the contests tab", () => {
     expect(auto).toHaveBeenCalledTimes(2);
   });
 
+  it("a failed AI TEAM request hides the loader and says why", async () => {
+    s.faults.set("POST", "/api/teams/auto_create", { status: 500, times: 1 });
+    await openTab({ autoCreate: "1" });
+    fireEvent.click(await screen.findByRole("button", { name: "AI TEAM" }));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).not.toBe(AI_TEAM_MADE);
+    expect(await loaderShowing()).toBe(false);
+  });
+
   it("CREATE TEAM opens the plain team builder", async () => {
     await openTab();
     fireEvent.click(screen.getByRole("button", { name: "CREATE TEAM" }));
