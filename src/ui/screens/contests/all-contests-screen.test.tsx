@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningStandIn } from "../../../../server/testing";
+import { describe, expect, it, vi } from "vitest";
 import {
   AllContestsBloc,
   AllContestsFilterRefreshEvent,
@@ -9,15 +8,10 @@ import {
 } from "../../../blocs/contest/all-contests-bloc";
 import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { locator } from "../../../common/locator/locator";
 import { AllContestsScreenRoute } from "../../../common/router/app-router";
-import type { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
-import { registerRootBlocs } from "../../../test/app-blocs";
-import { drawApp, openRoute, settle } from "../../../test/render-page";
-import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { openRoute, settle } from "../../../test/render-page";
 import { allContestsPage } from "./all-contests-screen";
-import { contestOf } from "./contest-fixtures";
+import { contestOf, contestScreenTest } from "./contest-fixtures";
 import { showFilterPageAllContest } from "./filter-page-all-contest";
 import { showFilterPage } from "./filter-page";
 
@@ -26,24 +20,9 @@ import { showFilterPage } from "./filter-page";
 const MATCH = 101;
 const LIST = "/api/fixtures/contests";
 
-let s: RunningStandIn;
-let nav: NavigationService;
-let toasts: string[];
+const t = contestScreenTest();
 
-beforeAll(async () => {
-  s = await signedInStandIn();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.faults.clear();
-  ({ nav } = await drawApp());
-  registerRootBlocs();
-  toasts = [];
-  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
-});
-
-const listAsks = (since: number) => s.state.requests.slice(since).filter((r) => r.url.startsWith(LIST)).length;
+const listAsks = (since: number) => t.s.state.requests.slice(since).filter((r) => r.url.startsWith(LIST)).length;
 const prizes = () => screen.queryAllByTestId("prize-line").map((e) => e.textContent);
 const chip = (label: string) => screen.getByRole("button", { name: label.toUpperCase() });
 const arrows = () =>
@@ -58,8 +37,8 @@ async function fetchAll() {
 
 describe("the all-contests screen", () => {
   it("fetches the match's contests and lists them with their figures", async () => {
-    const asked = s.state.requests.length;
-    await openRoute(nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
+    const asked = t.s.state.requests.length;
+    await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
     await waitFor(() => expect(prizes()).toHaveLength(4));
     expect(prizes()).toEqual(["₹40000", "₹45", "₹400", "₹0"]);
     expect(listAsks(asked)).toBe(1);
@@ -67,7 +46,7 @@ describe("the all-contests screen", () => {
 
   it("sorts ascending when opened with a sort key, and every chip tap flips the one direction", async () => {
     await fetchAll();
-    await openRoute(nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0, filterType: "spots" }));
+    await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0, filterType: "spots" }));
     await waitFor(() => expect(prizes()).toEqual(["₹45", "₹400", "₹0", "₹40000"]));
     expect(arrows()).toEqual([["SPOTS", expect.stringContaining("down_red_arrow.png")]]);
     fireEvent.click(chip("Spots"));
@@ -79,7 +58,7 @@ describe("the all-contests screen", () => {
   });
 
   it("searches the whole list by the exact entry fee, and lists all again when cleared", async () => {
-    await openRoute(nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
+    await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
     await waitFor(() => expect(prizes()).toHaveLength(4));
     const field = screen.getByLabelText("Search Entry Fees");
     expect(field.getAttribute("placeholder")).toBe("  Search Entry Fees");
@@ -92,9 +71,9 @@ describe("the all-contests screen", () => {
   });
 
   it("fetches one category under its header", async () => {
-    const asked = s.state.requests.length;
+    const asked = t.s.state.requests.length;
     await openRoute(
-      nav,
+      t.nav,
       allContestsPage({
         leagueId: MATCH,
         inningnum: 0,
@@ -106,12 +85,12 @@ describe("the all-contests screen", () => {
     await waitFor(() => expect(prizes()).toEqual(["₹400"]));
     expect(screen.getByText("Hot Contests")).toBeTruthy();
     expect(screen.getByTestId("category-count").textContent).toBe("upto 12 contest just for you");
-    expect(s.state.requests.slice(asked).find((r) => r.url.startsWith(LIST))?.url).toContain("category_id=3");
+    expect(t.s.state.requests.slice(asked).find((r) => r.url.startsWith(LIST))?.url).toContain("category_id=3");
   });
 
   it("reports a sort with nothing to sort, and keeps the Filter action", async () => {
-    s.faults.set("GET", "/api/fixtures/contests", { body: { raw: '{"status":true,"data":[]}' }, times: 1 });
-    await openRoute(nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
+    t.s.faults.set("GET", "/api/fixtures/contests", { body: { raw: '{"status":true,"data":[]}' }, times: 1 });
+    await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
     await waitFor(() => expect(screen.getByText("No Contests Available")).toBeTruthy());
     fireEvent.click(chip("winners"));
     await waitFor(() => expect(screen.getByText("There are no contests available for applied filter")).toBeTruthy());
@@ -119,7 +98,7 @@ describe("the all-contests screen", () => {
   });
 
   it("keeps an applied filter through a sort chip", async () => {
-    await openRoute(nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
+    await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
     await waitFor(() => expect(prizes()).toHaveLength(4));
     const sent = vi.spyOn(blocOf(AllContestsBloc), "add");
     fireEvent.click(screen.getByRole("button", { name: "Filter" }));
@@ -127,7 +106,7 @@ describe("the all-contests screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
     await waitFor(() => expect(prizes()).toEqual(["₹40000", "₹45", "₹400"]));
     // From this screen the sheet opens nothing: the list changes in place.
-    expect(nav.stack.top.route.name).toBe("AllContestsScreenRoute");
+    expect(t.nav.stack.top.route.name).toBe("AllContestsScreenRoute");
     fireEvent.click(chip("Entry"));
     await waitFor(() => expect(prizes()).toEqual(["₹400", "₹45", "₹40000"]));
     const sort = sent.mock.calls.at(-1)?.[0] as AllContestsFilterRefreshEvent;
@@ -138,7 +117,7 @@ describe("the all-contests screen", () => {
 
 describe("the contest filter sheet", () => {
   async function openSheet(props: Parameters<typeof showFilterPageAllContest>[0] = {}) {
-    await openRoute(nav, allContestsPage({ leagueId: MATCH, inningnum: 0, cameFrom: "All" }));
+    await openRoute(t.nav, allContestsPage({ leagueId: MATCH, inningnum: 0, cameFrom: "All" }));
     act(() => void showFilterPageAllContest(props));
     await screen.findByTestId("contest-filter");
     return vi.spyOn(blocOf(AllContestsBloc), "add");
@@ -150,7 +129,7 @@ describe("the contest filter sheet", () => {
     const sent = await openSheet();
     expect(option("APPLY").dataset.chosen).toBe("false");
     fireEvent.click(option("APPLY"));
-    expect(toasts).toEqual(["Please Select Filters"]);
+    expect(t.toasts).toEqual(["Please Select Filters"]);
     expect(sent).not.toHaveBeenCalled();
     expect(sheetOpen()).toBe(true);
   });
@@ -174,15 +153,15 @@ describe("the contest filter sheet", () => {
 
   it("from the contests tab filters the fetched list and opens the all-contests screen without fetching", async () => {
     await fetchAll();
-    const asked = s.state.requests.length;
+    const asked = t.s.state.requests.length;
     await openSheet({ isAllContestOpen: true, leagueId: MATCH, inning_num: 0 });
     fireEvent.click(option("Single Entry"));
     fireEvent.click(option("APPLY"));
     await waitFor(() =>
-      expect(nav.stack.routes.map((r) => r.name).filter((n) => n === "AllContestsScreen")).toHaveLength(2),
+      expect(t.nav.stack.routes.map((r) => r.name).filter((n) => n === "AllContestsScreen")).toHaveLength(2),
     );
     await waitFor(() => expect(prizes().slice(-2)).toEqual(["₹45", "₹0"]));
-    expect(nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnum: 0, cameFrom: "All" });
+    expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnum: 0, cameFrom: "All" });
     expect(listAsks(asked)).toBe(0);
   });
 
@@ -193,8 +172,8 @@ describe("the contest filter sheet", () => {
     await openSheet({ isAllContestOpen: true, leagueId: 501, inning_num: 0, cameFrom });
     fireEvent.click(option("Multi Winner"));
     fireEvent.click(option("APPLY"));
-    await waitFor(() => expect(nav.stack.top.route.name).toBe(page));
-    expect({ ...nav.stack.top.route.args }).toEqual({ leagueId: 501, inningnum: 0, ...extra });
+    await waitFor(() => expect(t.nav.stack.top.route.name).toBe(page));
+    expect({ ...t.nav.stack.top.route.args }).toEqual({ leagueId: 501, inningnum: 0, ...extra });
   });
 
   it("clears: the whole list comes back, no screen opens", async () => {
@@ -203,7 +182,7 @@ describe("the contest filter sheet", () => {
     fireEvent.click(option("CLEAR"));
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(sent.mock.calls[0][0]).toMatchObject({ isCleared: true, entryFee: "", entryFeeMin: 0 });
-    expect(nav.stack.top.route.name).toBe("AllContestsScreen");
+    expect(t.nav.stack.top.route.name).toBe("AllContestsScreen");
     await waitFor(() => expect(prizes()).toHaveLength(4));
   });
 
@@ -216,7 +195,7 @@ describe("the contest filter sheet", () => {
   });
 
   it("as the category screens' twin, opens with their filter chosen and words its entry fees its own way", async () => {
-    await openRoute(nav, allContestsPage({ leagueId: MATCH, inningnum: 0, cameFrom: "All" }));
+    await openRoute(t.nav, allContestsPage({ leagueId: MATCH, inningnum: 0, cameFrom: "All" }));
     const contests = [contestOf({ entry_fee: 100 }), contestOf({ id: "c2", entry_fee: 5000 })];
     const sent = vi.spyOn(blocOf(ContestCategoryBloc), "add");
     act(() => void showFilterPage({ contests, numOfTeam: "2", numOfTeamMin: 2, numOfTeamMax: 2 }));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningStandIn } from "../../../../server/testing";
+import { describe, expect, it, vi } from "vitest";
 import { AllContestsBloc, AllContestsRefreshEvent } from "../../../blocs/contest/all-contests-bloc";
 import {
   ContestListBloc,
@@ -13,36 +12,18 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { DirectPageRoute } from "../../../common/router/route-stack";
-import type { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
 import { parseJson } from "../../../data/json";
 import type { JsonObject } from "../../../data/json";
 import { ContestCategoryData } from "../../../data/model/contest-listing";
 import { ContestRepository } from "../../../data/repository/contest-repository";
-import { registerRootBlocs } from "../../../test/app-blocs";
-import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
-import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { loaderShowing, openRoute, settle } from "../../../test/render-page";
+import { contestScreenTest } from "./contest-fixtures";
 import { AI_TEAM_MADE, ContestPage, categoryLabel, contestsTotal } from "./contest-page";
 
 const MATCH = 101;
 const ALL = ["Mega Contest", "Head To Head", "Hot Contests", "Practice Contest"];
 
-let s: RunningStandIn;
-let nav: NavigationService;
-let toasts: string[];
-
-beforeAll(async () => {
-  s = await signedInStandIn();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.faults.clear();
-  ({ nav } = await drawApp());
-  registerRootBlocs();
-  toasts = [];
-  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
-});
+const t = contestScreenTest();
 
 const category = (json: Record<string, unknown>) =>
   ContestCategoryData.fromJson(
@@ -54,7 +35,7 @@ async function openTab({ autoCreate = "0", favourites = [] as number[] } = {}) {
   await locator.get(AppUtils).setAutoCreate(autoCreate);
   await locator.get(AppUtils).saveNewFavoriteContest(favourites);
   blocOf(ContestListBloc).add(new ContestListRefreshEvent(MATCH, 0, 0));
-  await openRoute(nav, new DirectPageRoute("Lobby", () => <ContestPage leagueId={MATCH} inningnumber={0} />, {}));
+  await openRoute(t.nav, new DirectPageRoute("Lobby", () => <ContestPage leagueId={MATCH} inningnumber={0} />, {}));
   await waitFor(() => expect(screen.getAllByTestId("category").length).toBeGreaterThan(0));
 }
 
@@ -67,8 +48,8 @@ describe("the contests tab", () => {
     const viewAll = screen.getByRole("button", { name: /Contests ❯/ });
     expect(viewAll.textContent).toBe("View All 4  Contests ❯");
     fireEvent.click(viewAll);
-    await waitFor(() => expect(nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
-    expect({ ...nav.stack.top.route.args }).toMatchObject({ leagueId: MATCH, inningnum: 0 });
+    await waitFor(() => expect(t.nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
+    expect({ ...t.nav.stack.top.route.args }).toMatchObject({ leagueId: MATCH, inningnum: 0 });
   });
 
   it.each([
@@ -105,8 +86,8 @@ describe("the contests tab", () => {
     expect(within(pairSection).getAllByTestId("contest-card")).toHaveLength(2);
     expect(within(pairSection).queryByRole("button", { name: /View All/ })).toBeNull();
     fireEvent.click(within(bigSection).getByRole("button", { name: "View All (12)" }));
-    await waitFor(() => expect(nav.stack.top.route.name).toBe("AllContestsScreen"));
-    expect(nav.stack.top.route.args).toMatchObject({
+    await waitFor(() => expect(t.nav.stack.top.route.name).toBe("AllContestsScreen"));
+    expect(t.nav.stack.top.route.args).toMatchObject({
       categoryid: "9",
       categoryName: "Big",
       contestsCount: expect.anything(),
@@ -129,10 +110,10 @@ describe("the contests tab", () => {
     await openTab();
     const all = vi.spyOn(blocOf(AllContestsBloc), "add");
     fireEvent.click(screen.getByRole("button", { name: chip }));
-    await waitFor(() => expect(nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
+    await waitFor(() => expect(t.nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
     expect(all.mock.calls[0][0]).toBeInstanceOf(AllContestsRefreshEvent);
     expect(all.mock.calls[0][0]).toMatchObject({ fixtureId: MATCH, categoryId: "", silent: false });
-    expect(nav.stack.top.route.args).toMatchObject({ filterType: key });
+    expect(t.nav.stack.top.route.args).toMatchObject({ filterType: key });
   });
 
   it("opens the filter sheet for the whole list", async () => {
@@ -144,8 +125,8 @@ describe("the contests tab", () => {
   it("opens the favourite contests with the stored favourites", async () => {
     await openTab({ favourites: [11] });
     fireEvent.click(screen.getByRole("button", { name: "Fav Contest" }));
-    await waitFor(() => expect(nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
-    expect(nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, favoriteContestList: [11] });
+    await waitFor(() => expect(t.nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
+    expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, favoriteContestList: [11] });
   });
 
   it("shows the favourites section only while the device has favourites", async () => {
@@ -156,7 +137,7 @@ describe("the contests tab", () => {
     expect(favourite.getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(favourite);
     await waitFor(() => expect(sections()).toEqual(ALL));
-    await waitFor(() => expect(toasts).toEqual(["Contest ₹49 removed from your favorites contest"]));
+    await waitFor(() => expect(t.toasts).toEqual(["Contest ₹49 removed from your favorites contest"]));
   });
 
   it("leaves the section out without stored favourites, whatever the server holds", async () => {
@@ -181,7 +162,7 @@ describe("the contests tab", () => {
     fireEvent.click(ai);
     expect(auto).toHaveBeenCalledTimes(1);
     expect(auto.mock.calls[0][0]).toBeInstanceOf(AutoCreateTeamRefreshEvent);
-    await waitFor(() => expect(toasts).toEqual([AI_TEAM_MADE]));
+    await waitFor(() => expect(t.toasts).toEqual([AI_TEAM_MADE]));
     expect(await loaderShowing()).toBe(false);
     expect(teams.mock.calls.at(-1)?.[0]).toBeInstanceOf(MyTeamsListRefreshEvent);
     expect(teams.mock.calls.at(-1)?.[0]).toMatchObject({ leagueId: MATCH, inningnumber: 0 });
@@ -189,22 +170,23 @@ describe("the contests tab", () => {
     await waitFor(() => expect(ai.getAttribute("aria-disabled")).toBe("false"), { timeout: 4000 });
     fireEvent.click(ai);
     expect(auto).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(t.toasts).toHaveLength(2));
   });
 
   it("a failed AI TEAM request hides the loader and says why", async () => {
-    s.faults.set("POST", "/api/teams/auto_create", { status: 500, times: 1 });
+    t.s.faults.set("POST", "/api/teams/auto_create", { status: 500, times: 1 });
     await openTab({ autoCreate: "1" });
     fireEvent.click(await screen.findByRole("button", { name: "AI TEAM" }));
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).not.toBe(AI_TEAM_MADE);
+    await waitFor(() => expect(t.toasts).toHaveLength(1));
+    expect(t.toasts[0]).not.toBe(AI_TEAM_MADE);
     expect(await loaderShowing()).toBe(false);
   });
 
   it("CREATE TEAM opens the plain team builder", async () => {
     await openTab();
     fireEvent.click(screen.getByRole("button", { name: "CREATE TEAM" }));
-    await waitFor(() => expect(nav.stack.top.route.name).toBe("CreateTeamScreenRoute"));
-    expect({ ...nav.stack.top.route.args }).toMatchObject({
+    await waitFor(() => expect(t.nav.stack.top.route.name).toBe("CreateTeamScreenRoute"));
+    expect({ ...t.nav.stack.top.route.args }).toMatchObject({
       leagueId: MATCH,
       inningnumber: 0,
       cameFrom: "create_team",
