@@ -7,6 +7,7 @@ import { accountPictures } from "./account-pictures";
 import { contestPictures } from "./contest-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
+import { homePictures } from "./home-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -87,12 +88,13 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer` or `--contests` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests` or `--home` draws only that group, leaving the others as they are.
 const groups = {
   account: accountPictures,
   dashboard: dashboardPictures,
   drawer: drawerPictures,
   contests: contestPictures,
+  home: homePictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;
