@@ -7,6 +7,7 @@ import {
   AllContestsSuccessState,
 } from "../../../blocs/contest/all-contests-bloc";
 import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AllContestsScreenRoute } from "../../../common/router/app-router";
 import { openRoute, settle } from "../../../test/render-page";
@@ -42,6 +43,15 @@ describe("the all-contests screen", () => {
     await waitFor(() => expect(prizes()).toHaveLength(4));
     expect(prizes()).toEqual(["₹40000", "₹45", "₹400", "₹0"]);
     expect(listAsks(asked)).toBe(1);
+  });
+
+  it("shows the match the lobby loaded, counting down to its start", async () => {
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+    await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
+    const block = await screen.findByTestId("match-block");
+    expect(block.firstChild?.textContent).toMatch(/^IND vs [A-Z]+$/);
+    // The first match starts 26 hours after the stand-in starts.
+    expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d [12]h \d+m \d+s$/);
   });
 
   it("sorts ascending when opened with a sort key, and every chip tap flips the one direction", async () => {

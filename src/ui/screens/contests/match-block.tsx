@@ -1,48 +1,17 @@
-import { isValid, parse } from "date-fns";
-import { useEffect, useRef, useState } from "react";
+import { useEffect } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { inningTextList } from "../../../common/utils/innings";
+import { countdownText, parseServerTime } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
+import { useCountdown } from "../../widgets/use-countdown";
 import { handleMatchStart } from "../joining/join-seam";
 
-/** Where the match countdown ends: "endTime", else "starting_at" read as local time; 0 without either. */
-export function matchEnd(match: Pick<LeagueData, "endTime" | "starting_at">): number {
-  if (match.endTime != null) return match.endTime;
-  const at = match.starting_at ? parse(match.starting_at, "yyyy-MM-dd HH:mm:ss", new Date()) : undefined;
-  return at && isValid(at) ? at.getTime() : 0;
-}
-
-/** "1d 2h 5m 9s", "2h 5m 9s", "5m 9s": days and hours only while there are any. */
-export function timeLeftText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const [d, h, m] = [Math.floor(s / 86400), Math.floor((s % 86400) / 3600), Math.floor((s % 3600) / 60)];
-  const tail = `${m}m ${s % 60}s`;
-  return d > 0 ? `${d}d ${h}h ${tail}` : h > 0 ? `${h}h ${tail}` : tail;
-}
-
-/** Seconds left to `end`, ticking once a second; `onEnd` runs once when less than a second is left. */
-function useSecondsLeft(end: number, onEnd: () => void): number {
-  const left = () => Math.max(0, Math.floor((end - Date.now()) / 1000));
-  const [seconds, setSeconds] = useState(left);
-  const latest = useRef(onEnd);
-  latest.current = onEnd;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: restarts for a new end only
-  useEffect(() => {
-    const tick = () => {
-      setSeconds(left());
-      if (end - Date.now() >= 1000) return false;
-      latest.current();
-      return true;
-    };
-    if (tick()) return;
-    const timer = setInterval(() => tick() && clearInterval(timer), 1000);
-    return () => clearInterval(timer);
-  }, [end]);
-  return seconds;
-}
+/** Where the match countdown ends: "endTime", else "starting_at" read as local time (now without it). */
+export const matchEnd = (match: Pick<LeagueData, "endTime" | "starting_at">): number =>
+  match.endTime ?? parseServerTime(match.starting_at).getTime();
 
 /** The app bar's match: the two short names and the countdown, or the innings under way. */
 export function MatchBlock({ leagueId }: { leagueId: number }) {
@@ -52,7 +21,11 @@ export function MatchBlock({ leagueId }: { leagueId: number }) {
 }
 
 function MatchTitle({ match, leagueId }: { match: LeagueData; leagueId: number }) {
-  const seconds = useSecondsLeft(matchEnd(match), () => void handleMatchStart(leagueId));
+  const left = useCountdown(matchEnd(match));
+  // Once the countdown has run out, the server is asked whether the match has started.
+  useEffect(() => {
+    if (left.ended) void handleMatchStart(leagueId);
+  }, [left.ended, leagueId]);
   const inning = match.inning_number ?? 0;
   return (
     <div data-testid="match-block" style={{ flex: 1, color: "#FFFFFF", display: "flex", flexDirection: "column" }}>
@@ -65,7 +38,7 @@ function MatchTitle({ match, leagueId }: { match: LeagueData; leagueId: number }
         </span>
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500 }}>
-          {timeLeftText(seconds)}
+          {countdownText({ ...left, ended: false })}
         </span>
       )}
     </div>
