@@ -107,6 +107,16 @@ describe("the favourite contests screen", () => {
     expect(screen.getByRole("button", { name: "Delete all favourites" })).toBeTruthy();
   });
 
+  it("Filter opens the contest filter sheet, whose Apply leaves this list and screen as they are", async () => {
+    const { app } = await open([11], { given: [11] });
+    await waitFor(() => expect(cards()).toEqual(["101-0-11"]));
+    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
+    fireEvent.click(await screen.findByRole("button", { name: "₹ 1 to ₹ 50" }));
+    fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
+    expect(cards()).toEqual(["101-0-11"]);
+  });
+
   it("with no favourites: the empty view, and the delete control goes once they are read", async () => {
     await open([], { given: [] });
     await waitFor(() => expect(screen.getByText("You have not selected your favorite contest yet.")).toBeTruthy());

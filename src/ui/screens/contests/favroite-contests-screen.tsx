@@ -1,4 +1,5 @@
-import { SORT_CHIPS, sortArrow } from "./all-contests-screen";
+import { FilterAction, SORT_CHIPS, sortArrow } from "./all-contests-screen";
+import { showFilterPageAllContest } from "./filter-page-all-contest";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import {
   FavroiteContestsBloc,
@@ -132,9 +133,23 @@ export function FavroiteContestsScreen({
     });
   };
 
-  // TODO(filter): opens the contest filter sheet once it lands; its choice narrows the all-contests
-  // list only, so nothing changes on this screen.
-  const filter = <FilterControl />;
+  // The sheet's choice narrows the all-contests list only: without a match or "open" flag its
+  // Apply opens nothing, so this screen's list stays as it is.
+  const openFilter = (fromLoading: boolean) =>
+    void showFilterPageAllContest({
+      entryFreeMin: 0,
+      entryFeeMax: 0,
+      numOfTeamMin: 0,
+      numOfTeamMax: 0,
+      prizePoolMin: 0,
+      prizePoolMax: 0,
+      contestType: "",
+      entryFee: "",
+      numOfTeam: "",
+      prizePool: sortKey === undefined ? "" : "Prize pool",
+      ...(fromLoading ? { cameFrom: "All Contest" } : {}),
+    });
+  const filter = <FilterAction key="filter" onTap={() => openFilter(true)} />;
 
   if (state instanceof FavroiteContestsLoadingState) {
     return (
@@ -166,7 +181,7 @@ export function FavroiteContestsScreen({
         action: [
           <div key="gap" style={{ width: dp(50) }} />,
           <MatchHeading key="match" match={leagueData} renew={state} onEnd={onEnd} />,
-          <FilterControl key="filter" />,
+          <FilterAction key="filter" onTap={() => openFilter(false)} />,
         ],
       })}
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: argb(0xfff2f2f2) }}>
@@ -277,32 +292,6 @@ export function FavroiteContestsScreen({
 function Page({ children }: { children: ReactNode }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>{children}</div>
-  );
-}
-
-function FilterControl() {
-  return (
-    <button
-      type="button"
-      aria-label="Filter"
-      style={{
-        border: "none",
-        background: "none",
-        color: "#FFFFFF",
-        display: "inline-flex",
-        alignItems: "center",
-        gap: dp(4),
-        paddingRight: dp(12),
-        fontSize: dp(13),
-      }}
-    >
-      Filter
-      <img
-        src={assetUrl("assets/images/filterIcon.png")}
-        alt=""
-        style={{ width: dp(16), height: dp(16), filter: "brightness(0) invert(1)" }}
-      />
-    </button>
   );
 }
 
