@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountPictures } from "./account-pictures";
 import { contestPictures } from "./contest-pictures";
+import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 
@@ -87,12 +88,13 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer` or `--contests` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests` or `--details` draws only that group, leaving the others as they are.
 const groups = {
   account: accountPictures,
   dashboard: dashboardPictures,
   drawer: drawerPictures,
   contests: contestPictures,
+  details: detailsPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;
