@@ -92,11 +92,11 @@ const ROW_HEIGHT = 60;
 
 /** Rows of a list drawn only while on screen, inside the scroll view that holds the whole tab. */
 function VirtualRows({
-  scrollRef,
+  scrollElement,
   count,
   row,
 }: {
-  scrollRef: RefObject<HTMLDivElement | null>;
+  scrollElement: HTMLDivElement | null;
   count: number;
   row: (index: number) => ReactNode;
 }) {
@@ -109,7 +109,7 @@ function VirtualRows({
   });
   const rows = useVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => scale.w(ROW_HEIGHT),
     overscan: 4,
     scrollMargin: top,
@@ -261,6 +261,12 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
   // Only the switch started here is answered here, once, whatever else listens to the app-wide bloc.
   const switching = useRef(false);
   const ios = onIos();
+  // The rows follow the scroll view once it is on the page; the screen pages by the same view.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const holdScroll = (el: HTMLDivElement | null) => {
+    scrollRef.current = el;
+    setScrollElement(el);
+  };
 
   useBlocListener(switchBloc, (s) => {
     if (!switching.current) return;
@@ -341,7 +347,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     const countText = pageState instanceof LeaderboardPageSuccessState ? allTeamsText(teamCount, joinedCount) : "";
     return (
       <div
-        ref={scrollRef}
+        ref={holdScroll}
         data-testid="leaderboard"
         onScroll={props.onScroll}
         style={{ height: "100%", overflowY: "auto", position: "relative" }}
@@ -373,7 +379,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
         </div>
         <Divider />
         <VirtualRows
-          scrollRef={scrollRef}
+          scrollElement={scrollElement}
           count={allRows.length}
           row={(i) => {
             const row = allRows[i];
@@ -421,7 +427,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     </div>
   );
   return (
-    <div data-testid="leaderboard" ref={scrollRef} style={{ height: "100%", overflowY: "auto", position: "relative" }}>
+    <div data-testid="leaderboard" ref={holdScroll} style={{ height: "100%", overflowY: "auto", position: "relative" }}>
       <NoticeRow right={<DownloadTray />} />
       {ios && teamsState instanceof MyTeamsListLoadingState && <AppleNotice indent={4} />}
       <Divider />
@@ -431,7 +437,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
       <Divider />
       {listOf(ownRows, "own-rows")}
       <VirtualRows
-        scrollRef={scrollRef}
+        scrollElement={scrollElement}
         count={allRows.length}
         row={(i) => {
           const row = allRows[i];

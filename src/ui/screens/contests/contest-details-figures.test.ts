@@ -1,0 +1,140 @@
+import { describe, expect, it } from "vitest";
+import { Num } from "../../../data/json";
+import { countdownText } from "../../../common/utils/countdown";
+import {
+  bonusWholePart,
+  discountedFee,
+  discountPercentOf,
+  entryBadge,
+  entryText,
+  firstPrizeText,
+  showsBonus,
+  showsDiscountWallet,
+  winnersShare,
+} from "./contest-details-figures";
+import { allTeamsText, chosenTeam, contestKind } from "./contest-leaderboard";
+import { countdownLabel } from "./contest-details";
+import { rankText } from "./winnings-list";
+
+const rows = (...tos: number[]) => tos.map((to, i) => ({ from: i + 1, to, prize: 100 * (i + 1) }));
+
+describe("the details header's figures", () => {
+  it.each([
+    [[50], 100, "50%"],
+    [[1], 3, "33%"],
+    [[2], 3, "67%"],
+    [[201], 2000, "10%"],
+    [[1, 2, 25], 200, "13%"],
+    [[1], 1, "100%"],
+    [[], 100, ""],
+  ])("gives the winners' share of break-up ending %j in %d teams as %j", (tos, total, share) => {
+    expect(winnersShare(rows(...tos), Num.of(total))).toBe(share);
+  });
+
+  it("names the first prize with a blank after the rupee, nothing without rows", () => {
+    expect(firstPrizeText(rows(1, 5))).toBe("₹ 100");
+    expect(firstPrizeText([])).toBe("");
+    expect(firstPrizeText(undefined)).toBe("");
+  });
+
+  it.each([
+    ["12.50", 12],
+    ["0.99", 0],
+    ["7", 7],
+    ["abc", 3],
+    [null, 3],
+  ])("cuts the discount-wallet share %j to %d", (realCash, percent) => {
+    expect(discountPercentOf(realCash, 3)).toBe(percent);
+  });
+
+  it.each([
+    ["12.50", true],
+    ["0.00", false],
+    [null, false],
+    [undefined, false],
+  ])("shows the discount-wallet badge for %j: %j", (realCash, shown) => {
+    expect(showsDiscountWallet(realCash)).toBe(shown);
+  });
+
+  it.each([
+    ["private", "10.00", true, "10"],
+    ["private", "0.00", false, "0"],
+    ["private", null, false, ""],
+    ["PAID", "10.00", false, "10"],
+    ["private", "10", true, ""],
+  ])("a %s contest with bonus %j shows its badge: %j, whole part %j", (type, bonus, shown, whole) => {
+    expect(showsBonus(type, bonus)).toBe(shown);
+    expect(bonusWholePart(bonus)).toBe(whole);
+  });
+
+  it.each([
+    [49, 20, 39],
+    [45, 10, 41],
+    [45, 0, 45],
+  ])("takes %d less %d%% to %d, halves away from zero", (fee, discount, paid) => {
+    expect(discountedFee(Num.of(fee), Num.of(discount))).toBe(paid);
+  });
+
+  it.each([
+    [99999999, 1, "Unlimited", "S : Single entry Contest"],
+    [100, 1, "S", "S : Single entry Contest"],
+    [100, 6, "M-6", "M-6 : Multi-entry with 6 max teams"],
+  ])("names entry of %d teams, %d a user: %j", (total, max, badge, text) => {
+    expect(entryBadge(Num.of(total), Num.of(max))).toBe(badge);
+    expect(entryText(Num.of(max))).toBe(text);
+  });
+
+  it("names the contest kind by its flags, admin first", () => {
+    expect([contestKind(true, true), contestKind(false, true), contestKind(false, false)]).toEqual([
+      "admin",
+      "private",
+      "merchant",
+    ]);
+  });
+});
+
+describe("the countdown's text", () => {
+  const s = 1000;
+  it.each([
+    [((26 * 60 + 5) * 60 + 7) * s, "1d 2h 5m 7s"],
+    [(24 * 3600 + 9) * s, "1d 0h 0m 9s"],
+    [(3600 + 61) * s, "1h 1m 1s"],
+    [(59 * 60 + 59) * s + 999, "59m 59s"],
+    [5 * s, "0m 5s"],
+    [-20 * s, "0m 0s"],
+  ])("reads %d ms as %j", (ms, text) => {
+    expect(countdownText(ms)).toBe(text);
+  });
+
+  it("shows the innings in play in place of the time", () => {
+    expect(countdownLabel(2, 5000)).toBe("2nd Inning");
+    expect(countdownLabel(1, 5000)).toBe("1st Inning");
+    expect(countdownLabel(0, 65_000)).toBe("1m 5s");
+  });
+});
+
+describe("the tabs' texts", () => {
+  it.each([
+    [1, 1, "1"],
+    [4, 10, "4-10"],
+  ])("writes ranks %d to %d as %j", (from, to, text) => {
+    expect(rankText({ from, to })).toBe(text);
+  });
+
+  it("counts the teams by the page answer, else by the contest's joined count", () => {
+    expect(allTeamsText(45, 437)).toBe("All Teams (45)");
+    expect(allTeamsText(0, 437)).toBe("All Teams (437)");
+    expect(allTeamsText(undefined, 2)).toBe("All Teams (2)");
+  });
+
+  it.each([
+    [undefined, undefined],
+    [[], undefined],
+    [["c1", []], undefined],
+    [["c1", [""]], undefined],
+    [["c1", ["7", "8"], 0], "7"],
+    [["c1", [9], 0], "9"],
+  ])("takes the chosen team of the selection %j as %j", (result, team) => {
+    expect(chosenTeam(result)).toBe(team);
+  });
+});
