@@ -303,8 +303,10 @@ describe("the contest details screen", () => {
     );
     fireEvent.click(screen.getByRole("button", { name: "Rules" }));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));
-    expect(nav.stack.routes.at(-1)?.args).toMatchObject({ appTitle: "Legality" });
-    expect(String((nav.stack.routes.at(-1)?.args as { link: string }).link)).toMatch(/\/legality$/);
+    expect(nav.stack.routes.at(-1)?.args).toMatchObject({
+      appTitle: "Legality",
+      link: expect.stringMatching(/\/legality$/),
+    });
   });
 
   it("shows an empty leaderboard with the joined count", async () => {
