@@ -1,5 +1,4 @@
 import { act, screen } from "@testing-library/react";
-import { registerAppBlocs } from "../../../app/bloc-providers";
 import { AppUpdateBloc, AppUpdateInitialState } from "../../../blocs/auth/app-update-bloc";
 import { ProfileStatsBloc, ProfileStatsInitialState } from "../../../blocs/auth/profile-stats-bloc";
 import { ReferFriendBloc, ReferFriendInitialState } from "../../../blocs/auth/refer-friend-bloc";
@@ -12,20 +11,13 @@ import { UserDataBloc, UserDataInitialState, UserDataSuccessState } from "../../
 import { CouponListBloc } from "../../../blocs/wallet/coupon-bloc";
 import { Bloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
-import { AppUtils } from "../../../common/constants/app-utils";
-import { locator } from "../../../common/locator/locator";
 import { DashboardScreenRoute } from "../../../common/router/app-router";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { LoginData } from "../../../data/model/login-data";
-import { ContestRepository } from "../../../data/repository/contest-repository";
-import { LeagueRepository } from "../../../data/repository/league-repository";
-import { TeamRepository } from "../../../data/repository/team-repository";
-import { UserRepository } from "../../../data/repository/user-repository";
-import { VerificationRepository } from "../../../data/repository/verification-repository";
-import { WalletRepository } from "../../../data/repository/wallet-repository";
 import type { FakeAdapters } from "../../../platform/adapters";
 import type { PlatformKind } from "../../../platform/platform";
 import type { Notifiers } from "../../../provider/notifiers";
+import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../test/render-page";
 
 /** A bloc whose states the test sets; the events it is given go to the shared log. */
@@ -75,15 +67,7 @@ export async function openDashboardApp(
 ): Promise<DashboardApp> {
   const { fakes, nav, notifiers } = await drawApp();
   fakes.platform.kind = opts.platform ?? "web";
-  registerAppBlocs({
-    appUtils: locator.get(AppUtils),
-    userRepository: locator.get(UserRepository),
-    leagueRepository: locator.get(LeagueRepository),
-    contestRepository: locator.get(ContestRepository),
-    teamRepository: locator.get(TeamRepository),
-    verificationRepository: locator.get(VerificationRepository),
-    walletRepository: locator.get(WalletRepository),
-  });
+  registerRootBlocs();
   const sent: string[] = [];
   const stub = <S,>(type: BlocClass<Bloc<object, S>>, initial: S) => {
     const bloc = new StubBloc<S>(initial, sent);
