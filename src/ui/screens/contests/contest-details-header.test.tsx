@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { decoded } from "../../../blocs/bloc-test-kit";
 import { LeaguePlayersBloc } from "../../../blocs/team/league-players-bloc";
@@ -18,7 +18,12 @@ import { DataBean } from "../../../data/model/contest-detail-data";
 import { MyTeamList } from "../../../data/model/my-team-list";
 import { drawApp } from "../../../test/render-page";
 import { StubBloc } from "../dashboard/dashboard-app-kit";
-import * as header from "./contest-details-header";
+import { confirmDialog } from "../joining/join-seam";
+import { CONTEST_DETAILS_HEADER, ContestCard } from "./contest-card";
+
+vi.mock("../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
+
+// The details header is the contest card in its details form, over the detail answer's contest.
 
 const BASE = {
   id: "c1",
@@ -56,6 +61,7 @@ let teamList: StubBloc<MyTeamsListState>;
 
 beforeEach(async () => {
   ({ nav } = await drawApp());
+  vi.mocked(confirmDialog).mockClear();
   sent = [];
   teamList = new StubBloc<MyTeamsListState>(teams("t1"), sent);
   withBlocOverrides(() => {
@@ -67,61 +73,51 @@ beforeEach(async () => {
   vi.spyOn(locator.get(SnackbarService), "show").mockImplementation((t) => void snacks.push(t));
 });
 
-const ARGS = { leagueId: 101, categoryId: "cat-9", isAdmin: false, isPrivate: false };
-
-function draw(fields: object = {}, args: Partial<typeof ARGS> = {}) {
-  const contest = contestOf(fields);
+function draw(fields: object = {}, { isAdmin = false, isPrivate = false } = {}) {
   render(
-    <header.ContestDetailsHeader
-      contest={contest}
-      args={{ ...ARGS, ...args }}
-      isExist={false}
-      onFavourite={() => {}}
+    <ContestCard
+      contest={contestOf(fields)}
+      variant={CONTEST_DETAILS_HEADER}
+      leagueId={101}
+      inningNumber={0}
+      isAdmin={isAdmin}
+      isPrivate={isPrivate}
+      favourite={false}
+      categoryId="cat-9"
     />,
   );
-  return contest;
 }
 
 const texts = (id: string) => screen.queryAllByTestId(id).map((e) => e.textContent);
-const joinArea = () => screen.getByTestId("join-area");
+const button = (name: string) => screen.getByRole("button", { name });
 const top = () => nav.stack.routes.at(-1);
+const sheetCalls = () => vi.mocked(confirmDialog).mock.calls;
 
 describe("the details header", () => {
-  it("shows a plain paid contest's figures", () => {
-    draw();
-    expect(texts("prize-pool")).toEqual(["₹ 4000"]);
-    expect(screen.getByText("Prize pool")).toBeTruthy();
+  it("shows a paid contest's figures, the share worked out from the break-up", () => {
+    draw({ winner_percentage: 12 });
+    expect(texts("prize-line")).toEqual(["₹ 4000"]);
     expect([...texts("spots-left"), ...texts("spots")]).toEqual(["60 spots left", "100 spots"]);
     expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("40");
     expect([...texts("first-prize"), ...texts("winners-share")]).toEqual(["₹ 1000", "50%"]);
-    expect(texts("badge")).toEqual(["C", "M-6"]);
-    expect(within(joinArea()).getByRole("button").textContent).toBe("₹49");
+    expect(button("₹49")).toBeTruthy();
+    expect(screen.getByRole("img", { name: "prize" }).style.width).toBe("calc(40 * var(--dp, 1px))");
   });
 
-  it("shows unlimited spots without a bar, a spots count or a winners share", () => {
-    draw({ total_teams: 99999999 });
-    expect([...texts("spots-left"), ...texts("spots")]).toEqual(["Unlimited spots", ""]);
-    expect(screen.queryByRole("progressbar")).toBeNull();
-    expect(texts("winners-share")).toEqual([]);
-    expect(texts("badge")).toEqual(["C", "Unlimited"]);
+  it("does not open anything when tapped", () => {
+    draw();
+    fireEvent.click(screen.getByTestId("contest-card"));
+    expect(top()?.name).toBe("SplashScreenRoute");
   });
 
   it.each([
-    ["PRACTICE", {}, "JOIN"],
-    ["FREE", {}, "FREE"],
-    ["DISCOUNT", { discount: 20 }, "₹39"],
-    ["DISCOUNT", { discount: 0 }, "₹49"],
-  ])("labels the join of a %s contest %j as %j", (type, more, label) => {
+    ["PRACTICE", {}, "JOIN", "15"],
+    ["FREE", {}, "FREE", "15"],
+    ["DISCOUNT", { discount: 20 }, "₹39", "14"],
+  ])("labels the join of a %s contest %j as %j", (type, more, label, points) => {
     draw({ type, ...more });
-    expect(within(joinArea()).getByRole("button").textContent).toBe(label);
-    const struck = type === "DISCOUNT" && label === "₹39";
-    expect(texts("struck-fee")).toEqual(struck ? ["₹49"] : []);
-  });
-
-  it("names a practice contest in place of its prize pool", () => {
-    draw({ type: "PRACTICE" });
-    expect(texts("prize-pool")).toEqual(["Practice Contest"]);
-    expect(screen.queryByText("Prize pool")).toBeNull();
+    expect(button(label).style.fontSize).toBe(`calc(${points} * var(--dp, 1px))`);
+    expect(texts("struck-fee")).toEqual(type === "DISCOUNT" ? ["₹49"] : []);
   });
 
   it.each([
@@ -129,59 +125,40 @@ describe("the details header", () => {
     ["the contest is full", { total_joined: 100 }],
   ])("shows the fee as text when %s", (_, fields) => {
     draw(fields);
-    expect(joinArea().textContent).toBe("₹49");
-    expect(within(joinArea()).queryByRole("button")).toBeNull();
-  });
-
-  it("shows the join button whatever the user's teams, and nothing before they are asked for", () => {
-    teamList = new StubBloc<MyTeamsListState>(new MyTeamsListLoadingState(), sent);
-    withBlocOverrides(() => provideBloc(MyTeamsListBloc, () => teamList as never));
-    draw({ type: "FREE" });
-    expect(within(joinArea()).getByRole("button").textContent).toBe("JOIN");
-    teamList.set(new MyTeamsListErrorState("x"));
-    expect(within(joinArea()).getByRole("button").textContent).toBe("JOIN");
-    teamList.set({} as MyTeamsListState);
-    expect(joinArea().textContent).toBe("");
+    expect(screen.getByText("₹49")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "₹49" })).toBeNull();
   });
 
   it.each([
     [{ real_cash: "12.50" }, "D-12%", "12% discount on contest from discount wallet"],
     [{ type: "private", bonus: "10.00" }, "B-10%", "Bonus : 10% Bonus on this contest."],
-    [{ is_dynamic: true, dynamic_tooltip: "Prizes grow with the teams" }, "D", "Prizes grow with the teams"],
-    [{ is_confirmed: false }, "U", "U : Contest will  be cancelled if not full"],
-    [{ max_team: 1 }, "S", "S : Single entry Contest"],
+    [{ inning_number: 2 }, "2nd Inning", "2nd Inning"],
   ])("explains the badge of %j", (fields, badge, text) => {
     draw(fields);
-    fireEvent.click(screen.getByRole("button", { name: badge }));
+    fireEvent.click(button(badge));
     expect(snacks).toEqual([text]);
   });
 
-  it.each([
-    [{ bonus: "10.00" }],
-    [{ type: "private", bonus: "0.00" }],
-    [{ type: "private", bonus: null }],
-    [{ real_cash: null }],
-  ])("shows neither a bonus nor a discount-wallet badge for %j", (fields) => {
-    draw(fields);
-    expect(texts("badge").filter((b) => b?.startsWith("B-") || b?.startsWith("D-"))).toEqual([]);
-  });
-
-  it("shows the innings of the contest and names it", () => {
-    draw({ inning_number: 2 });
-    fireEvent.click(screen.getByRole("button", { name: "2nd Inning" }));
-    expect(snacks).toEqual(["2nd Inning"]);
-  });
+  it.each([[{ bonus: "10.00" }], [{ type: "private", bonus: "0.00" }], [{ type: "private", bonus: null }]])(
+    "shows no bonus badge for %j",
+    (fields) => {
+      draw(fields);
+      expect(screen.queryByRole("button", { name: /^B-/ })).toBeNull();
+    },
+  );
 });
 
 describe("joining from the details", () => {
   it("opens the plain team builder while the user's teams are unknown", async () => {
     teamList.set(new MyTeamsListLoadingState());
     draw({ inning_number: 1 });
-    fireEvent.click(within(joinArea()).getByRole("button"));
+    fireEvent.click(button("JOIN"));
     await waitFor(() => expect(top()?.name).toBe("CreateTeamScreenRoute"));
     expect(top()?.args).toMatchObject({ leagueId: 101, inningnumber: 1, cameFrom: "create_team" });
-    expect(top()?.args).not.toHaveProperty("contestId", "c1");
+    expect(top()?.args).toMatchObject({ contestId: undefined });
     expect(sent).toEqual(["LeaguePlayersRefreshEvent 101"]);
+    teamList.set(new MyTeamsListErrorState("x"));
+    expect(button("JOIN")).toBeTruthy();
   });
 
   it.each([
@@ -189,57 +166,63 @@ describe("joining from the details", () => {
     [true, "join_admin_contest"],
   ])("sends a user without teams (admin %j) to build one for the contest", async (isAdmin, cameFrom) => {
     teamList.set(teams());
-    draw({}, { isAdmin });
-    fireEvent.click(within(joinArea()).getByRole("button"));
+    draw({ inning_number: 1 }, { isAdmin });
+    fireEvent.click(button("₹49"));
     await waitFor(() => expect(top()?.name).toBe("CreateTeamScreenRoute"));
-    expect(top()?.args).toMatchObject({ leagueId: 101, inningnumber: 0, contestId: "c1", cameFrom });
+    expect(top()?.args).toMatchObject({ leagueId: 101, inningnumber: 1, contestId: "c1", cameFrom });
   });
 
-  it("lets a user with teams choose them, as a private contest for a private one", async () => {
-    const sheet = vi.spyOn(console, "debug").mockImplementation(() => {});
-    draw({ max_team: 6 }, { isPrivate: true });
-    fireEvent.click(within(joinArea()).getByRole("button"));
+  it.each([
+    [false, { bonus: "10.00", discount: 5, isFree: false }, "merchant"],
+    [true, { bonus: "0", discount: 0, private: true }, "private"],
+  ])("joins with the chosen teams (private %j), as a contest of the details", async (isPrivate, money, kind) => {
+    draw({ bonus: "10.00", discount: 5, inning_number: 1 }, { isPrivate });
+    fireEvent.click(button("₹49"));
     await waitFor(() => expect(top()?.name).toBe("SelectTeamScreenRoute"));
-    expect(top()?.args).toMatchObject({ contestId: "c1", contestType: "private", inningnumber: 0, maxteam: 6 });
-    act(() => nav.pop());
-    await waitFor(() => expect(top()?.name).not.toBe("SelectTeamScreenRoute"));
-    expect(sheet).not.toHaveBeenCalled();
+    expect(top()?.args).toMatchObject({ contestId: "c1", contestType: kind, inningnumber: 1, maxteam: 6 });
+    act(() => nav.pop(["c1", ["t1", "t2"], 1]));
+    await waitFor(() => expect(sheetCalls()).toHaveLength(1));
+    const [contestId, teamIds, isAdmin, leagueId, fee, bonus, inning, discount, tag, multi, options] = sheetCalls()[0];
+    expect([contestId, teamIds, isAdmin, leagueId, Number(fee), bonus, inning, tag, multi?.length]).toEqual([
+      "c1",
+      ["t1", "t2"],
+      false,
+      101,
+      49,
+      money.bonus,
+      1,
+      "cricket",
+      1,
+    ]);
+    expect(Number(discount)).toBe(Number(money.discount));
+    expect(options).toMatchObject({ isContestDetail: true, categoryId: "cat-9", winner: 50, type: "PAID" });
+    expect(Number(options?.prize)).toBe(4000);
+    expect(Number(options?.teams)).toBe(100);
+    expect(options?.private).toBe(isPrivate ? true : undefined);
+    expect(options?.isFree).toBe(isPrivate ? undefined : false);
   });
 
-  it("hands the join sheet the contest's figures, a private one without bonus or discount", () => {
-    const contest = contestOf({ bonus: "10.00", discount: 5, type: "FREE" });
-    const plain = header.selectionJoin(contest, ARGS, "c1", ["t1", "t2"]);
-    expect(plain).toMatchObject({
-      contestId: "c1",
-      teamIds: ["t1", "t2"],
-      isAdmin: false,
-      leagueId: 101,
-      bonus: "10.00",
-      inningNumber: 0,
-      categoryId: "cat-9",
-      isFree: true,
-      winner: 50,
-      type: "FREE",
-    });
-    expect(plain.private).toBeUndefined();
-    const secret = header.selectionJoin(contest, { ...ARGS, isPrivate: true }, "c1", ["t1"]);
-    expect(secret).toMatchObject({ bonus: "0", discount: 0, private: true });
-    expect(secret.isFree).toBeUndefined();
-    const returned = header.returnedTeamJoin(contestOf({ type: "private" }), { ...ARGS, isPrivate: true }, "t9");
-    expect(returned).toMatchObject({ teamIds: ["t9"], bonus: "0.00", isFree: false, categoryId: "cat-9" });
-    expect(returned.private).toBeUndefined();
-    expect(returned.type).toBeUndefined();
-  });
-
-  it("joins with a team the builder hands back for this contest, and only this one", async () => {
-    const sheet = vi.spyOn(console, "debug").mockImplementation(() => {});
-    teamList.set(teams());
+  it("opens no sheet when the team selection is left by back", async () => {
     draw();
+    fireEvent.click(button("₹49"));
+    await waitFor(() => expect(top()?.name).toBe("SelectTeamScreenRoute"));
+    act(() => nav.pop());
+    await waitFor(() => expect(top()?.name).toBe("SplashScreenRoute"));
+    expect(sheetCalls()).toEqual([]);
+  });
+
+  it("joins with a team the builder hands back for this contest only, without type or private flag", async () => {
+    teamList.set(teams());
+    draw({ type: "FREE" }, { isAdmin: true, isPrivate: true });
     const relay = blocOf(DashboardTeamCreateBloc);
     relay.add(new TeamIdReturnRefreshEvent({ teamId: "t7", cameFrom: "join_merchant_contest", contestId: "other" }));
     relay.add(new TeamIdReturnRefreshEvent({ teamId: "t8", cameFrom: "create_team", contestId: "c1" }));
-    relay.add(new TeamIdReturnRefreshEvent({ teamId: "t9", cameFrom: "join_admin_contest", contestId: "c1" }));
+    relay.add(new TeamIdReturnRefreshEvent({ teamId: "t9", cameFrom: "join_merchant_contest", contestId: "c1" }));
     await act(() => relay.settled());
-    expect(sheet.mock.calls.filter(([what]) => what === "join sheet").map((c) => c[2])).toEqual([["t9"]]);
+    expect(sheetCalls().map((c) => [c[1], c[2], c[5]])).toEqual([[["t9"], true, "0.00"]]);
+    const options = sheetCalls()[0][10];
+    expect(options).toMatchObject({ isFree: true, isContestDetail: true, categoryId: "cat-9" });
+    expect(options?.type).toBeUndefined();
+    expect(options?.private).toBeUndefined();
   });
 });

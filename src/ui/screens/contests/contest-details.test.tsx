@@ -24,6 +24,12 @@ import { WalletRepository } from "../../../data/repository/wallet-repository";
 import type { PlatformKind } from "../../../platform/platform";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { handleMatchStart } from "../joining/join-seam";
+
+vi.mock("../joining/join-seam", async (original) => ({
+  ...(await original<typeof import("../joining/join-seam")>()),
+  handleMatchStart: vi.fn(async () => undefined),
+}));
 
 // The next cricket match of the stand-in, and its mega contest with 45 rivals' teams (3 pages).
 const MATCH = 101;
@@ -60,6 +66,8 @@ function demoTeam(join = true, contestId = MEGA) {
 }
 
 interface Open {
+  /** The match the screen is opened for. */
+  match?: number;
   contestId?: string;
   isAllDynamic?: boolean;
   templateId?: number;
@@ -93,7 +101,7 @@ async function open(o: Open = {}) {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
 
   const league = blocOf(LeagueDetailBloc);
-  league.add(new LeagueDetailRefreshEvent(MATCH));
+  league.add(new LeagueDetailRefreshEvent(o.match ?? MATCH));
   blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: MATCH, inningnumber: 0 }));
   await act(() => league.settled());
   await act(() => blocOf(MyTeamsListBloc).settled());
@@ -105,7 +113,7 @@ async function open(o: Open = {}) {
       new ContestDetailsRouteArgs({
         contestId,
         categoryId: "",
-        leagueId: MATCH,
+        leagueId: o.match ?? MATCH,
         isAdmin: false,
         isPrivate: false,
         isAllDynamic: o.isAllDynamic ?? false,
@@ -140,21 +148,32 @@ function scrollToEnd() {
 
 describe("the contest details screen", () => {
   it("shows the match, the contest's figures and its winnings", async () => {
+    vi.mocked(handleMatchStart).mockClear();
     await open();
     const head = await header();
+    expect(handleMatchStart).not.toHaveBeenCalled();
     expect(screen.getByTestId("app-bar-title").textContent).toMatch(/^IND vs AUS1d (1h 59m \d+|2h 0m 0)s$/);
-    expect(within(head).getByTestId("prize-pool").textContent).toBe("₹ 40000");
+    expect(within(head).getByTestId("prize-line").textContent).toBe("₹ 40000");
     expect(texts("spots-left")).toEqual(["563 spots left"]);
     expect(texts("spots")).toEqual(["1000 spots"]);
     expect(texts("first-prize")).toEqual(["₹ 8000"]);
     expect(texts("winners-share")).toEqual(["50%"]);
-    expect(texts("badge")).toEqual(["C", "M-6"]);
+    expect(within(head).queryByRole("button", { name: /^(D-|B-|U$)/ })).toBeNull();
     expect(within(head).getByRole("button", { name: "₹49" })).toBeTruthy();
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Winnings", "Leaderboard"]);
     expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-500"]);
     expect(texts("winnings-prize")).toEqual(["₹8000", "₹4000", "₹1000", "₹40"]);
     expect(screen.queryByText("Rules")).toBeNull();
     expect(screen.queryByTestId("apple-notice")).toBeNull();
+  });
+
+  it("ends the countdown of a started match in the match-started check, once", async () => {
+    vi.mocked(handleMatchStart).mockClear();
+    await open({ match: 103 });
+    await header();
+    expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s");
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(vi.mocked(handleMatchStart).mock.calls).toEqual([[103]]);
   });
 
   it("explains a badge in a snack bar", async () => {
@@ -329,12 +348,13 @@ describe("the contest details screen", () => {
   it("toggles the favourite on the device, with its toast", async () => {
     await open();
     await header();
-    const heart = screen.getByRole("button", { name: "Add to favourites" });
-    fireEvent.click(heart);
-    await waitFor(() => expect(screen.getByRole("button", { name: "Remove from favourites" })).toBeTruthy());
+    const heart = () => screen.getByRole("button", { name: "favourite" });
+    expect(heart().getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(heart());
+    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("true"));
     expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual([11]);
-    fireEvent.click(screen.getByRole("button", { name: "Remove from favourites" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Add to favourites" })).toBeTruthy());
+    fireEvent.click(heart());
+    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("false"));
     expect(toasts).toEqual([
       "Contest ₹49 added to your favorites contest",
       "Contest ₹49 removed from your favorites contest",

@@ -24,20 +24,20 @@ import { locator } from "../../../common/locator/locator";
 import type { ContestDetailsRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { countdownText, matchEndTime } from "../../../common/utils/countdown";
 import { dp } from "../../../common/utils/dp";
 import { inningTextList } from "../../../common/utils/innings";
-import { numValue } from "../../../data/json";
+import { Num, numValue } from "../../../data/json";
 import type { DataBean, PdfList } from "../../../data/model/contest-detail-data";
 import type { LeagueData } from "../../../data/model/league-data";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { useCountdown } from "../../widgets/use-countdown";
-import { contestKind, LeaderBoardList } from "./contest-leaderboard";
-import { ContestDetailsHeader } from "./contest-details-header";
+import { handleMatchStart } from "../joining/join-seam";
+import { CONTEST_DETAILS_HEADER, ContestCard, contestKind } from "./contest-card";
+import { LeaderBoardList } from "./contest-leaderboard";
 import { winningsList } from "./winnings-list";
 
 /** The pdf block's text before the detail has said anything. */
@@ -166,10 +166,7 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
     if (s instanceof ContestDetailSuccessState || s instanceof ContestDetailErrorState) asking.current = false;
   });
 
-  const onEnd = () => {
-    // TODO(join): matchStartedCheck(context, leagueId) once the join seam lands.
-    console.debug("match countdown ended", leagueId);
-  };
+  const onEnd = () => void handleMatchStart(leagueId);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -180,13 +177,10 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
     detailBloc.add(new ContestDetailRefreshEvent(contestId, kind, next));
   };
 
-  const toggleFavourite = async (fee: string) => {
-    const added = await locator.get(AppUtils).SavefavoriteContest(templateId);
+  // The card has toggled the stored favourite and said so; the heart follows the store.
+  const favouriteToggled = (_templateId: number, result: number) => {
+    setIsExist(result === 1);
     void fetchData();
-    if (!mounted.current) return;
-    setIsExist(added === 1);
-    const toasts = locator.get(ToastService);
-    toasts.showShort(`Contest ₹${fee} ${added === 1 ? "added to" : "removed from"} your favorites contest`);
   };
 
   if (leagueState instanceof LeagueDetailLoadingState || leagueState instanceof LeagueDetailErrorState) {
@@ -236,12 +230,20 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
           style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}
         >
           <div style={{ flex: "none", backgroundColor: "#FFFFFF" }}>
-            <ContestDetailsHeader
-              contest={contest}
-              args={{ ...args, isAdmin }}
-              isExist={isExist}
-              onFavourite={toggleFavourite}
-            />
+            <div data-testid="details-header">
+              <ContestCard
+                // The favourites key is the template the opener named; the detail does not carry it.
+                contest={{ ...contest, contest_template_id: Num.of(templateId) }}
+                variant={CONTEST_DETAILS_HEADER}
+                leagueId={leagueId}
+                inningNumber={contest.inning_number ?? 0}
+                isAdmin={isAdmin}
+                isPrivate={args.isPrivate}
+                favourite={isExist}
+                categoryId={args.categoryId}
+                onFavouriteToggled={favouriteToggled}
+              />
+            </div>
             <Tabs.List style={{ display: "flex", borderBottom: `1px solid ${argb(0xffe0e0e0)}` }}>
               {titles.map((title) => (
                 <Tabs.Trigger

@@ -41,18 +41,13 @@ import { useScreenScale } from "../../../app/screen-scale";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { NetworkImage } from "../../widgets/network-image";
 import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
+import { contestKind } from "./contest-card";
 import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
 
 export const OTHERS_TEAM = "Please wait till the match starts to view others teams";
 export const TEAMS_UNKNOWN = "Unable to fetch you teams, try again later.";
 export const SAME_TEAM = "Already joined with this team";
 export const TEAM_SWITCHED = "Team Switched";
-
-/** "admin", "private" or "merchant", as every request about the contest names its kind. */
-export function contestKind(isAdmin: boolean | undefined, isPrivate: boolean | undefined): string {
-  if (isAdmin) return "admin";
-  return isPrivate ? "private" : "merchant";
-}
 
 /** Whether the row is one of the signed-in user's teams: by its owner alone, and only for a known user. */
 export function isOwnRow(row: LeaderboardData, loggedInId: string): boolean {

@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { Num } from "../../../data/json";
+import { countdownText } from "../../../common/utils/countdown";
+import { computedWinnersShare } from "./contest-card";
+import { allTeamsText, chosenTeam } from "./contest-leaderboard";
+import { countdownLabel } from "./contest-details";
+import { rankText } from "./winnings-list";
+
+const rows = (...tos: number[]) => tos.map((to, i) => ({ from: i + 1, to, prize: 100 * (i + 1) }));
+
+describe("the details header's winners share", () => {
+  it.each([
+    [[50], 100, "50%"],
+    [[1], 3, "33%"],
+    [[2], 3, "67%"],
+    [[201], 2000, "10%"],
+    [[1, 2, 25], 200, "13%"],
+    [[1], 1, "100%"],
+    [[], 100, ""],
+  ])("gives the share of a break-up ending %j in %d teams as %j", (tos, total, share) => {
+    expect(computedWinnersShare({ prize_breakup: rows(...tos), total_teams: Num.of(total) })).toBe(share);
+  });
+});
+
+describe("the countdown's text", () => {
+  const s = 1000;
+  it.each([
+    [((26 * 60 + 5) * 60 + 7) * s, "1d 2h 5m 7s"],
+    [(24 * 3600 + 9) * s, "1d 0h 0m 9s"],
+    [(3600 + 61) * s, "1h 1m 1s"],
+    [(59 * 60 + 59) * s + 999, "59m 59s"],
+    [5 * s, "0m 5s"],
+    [-20 * s, "0m 0s"],
+  ])("reads %d ms as %j", (ms, text) => {
+    expect(countdownText(ms)).toBe(text);
+  });
+
+  it("shows the innings in play in place of the time", () => {
+    expect(countdownLabel(2, 5000)).toBe("2nd Inning");
+    expect(countdownLabel(1, 5000)).toBe("1st Inning");
+    expect(countdownLabel(0, 65_000)).toBe("1m 5s");
+  });
+});
+
+describe("the tabs' texts", () => {
+  it.each([
+    [1, 1, "1"],
+    [4, 10, "4-10"],
+  ])("writes ranks %d to %d as %j", (from, to, text) => {
+    expect(rankText({ from, to })).toBe(text);
+  });
+
+  it("counts the teams by the page answer, else by the contest's joined count", () => {
+    expect(allTeamsText(45, 437)).toBe("All Teams (45)");
+    expect(allTeamsText(0, 437)).toBe("All Teams (437)");
+    expect(allTeamsText(undefined, 2)).toBe("All Teams (2)");
+  });
+
+  it.each([
+    [undefined, undefined],
+    [[], undefined],
+    [["c1", []], undefined],
+    [["c1", [""]], undefined],
+    [["c1", ["7", "8"], 0], "7"],
+    [["c1", [9], 0], "9"],
+  ])("takes the chosen team of the selection %j as %j", (result, team) => {
+    expect(chosenTeam(result)).toBe(team);
+  });
+});
