@@ -8,6 +8,7 @@ import { contestPictures } from "./contest-pictures";
 import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
+import { homePictures } from "./home-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -88,13 +89,14 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer`, `--contests` or `--details` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details` or `--home` draws only that group, leaving the others as they are.
 const groups = {
   account: accountPictures,
   dashboard: dashboardPictures,
   drawer: drawerPictures,
   contests: contestPictures,
   details: detailsPictures,
+  home: homePictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;

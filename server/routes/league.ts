@@ -12,6 +12,7 @@ import {
   PRIZE_BREAKUP,
   RANK_PAGE_SIZE,
 } from "../seed/leaderboards";
+import { serverTime } from "../seed/account";
 import { fixtureRow } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
@@ -85,6 +86,25 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
   };
 }
 
+/** A fixture as the favourite list sends it: its end as a text of milliseconds. */
+function favouriteRow(f: Fixture) {
+  return {
+    id: f.id,
+    inning_number: 0,
+    competition_name: f.competitionName,
+    teama_image: `/images/teams/${f.teama.short.toLowerCase()}.png`,
+    teamb_image: `/images/teams/${f.teamb.short.toLowerCase()}.png`,
+    teama_short_name: f.teama.short,
+    teamb_short_name: f.teamb.short,
+    starting_at: serverTime(f.startsAt),
+    ending_at: String(f.startsAt.getTime()),
+    is_leaderboard: true,
+    lineup_announced: f.lineupAnnounced,
+    mega_value: 40000,
+    free_value: 25,
+  };
+}
+
 /** Fixtures, my matches, reminders, banners, scorecards, contest leaderboards, promotional leaderboards, winners. */
 export const leagueRoutes: RouteModule = (api, state) => {
   const { store, user, viewer, body, query } = playContext(state);
@@ -141,9 +161,13 @@ export const leagueRoutes: RouteModule = (api, state) => {
     });
   });
 
-  route(api, "GET", "/fixtures/favroite/fixtures", (_req, reply) =>
-    sendJson(reply, { status: true, message: null, data: [], meta: 0 }),
-  );
+  // The next cricket match is the highlighted one.
+  route(api, "GET", "/fixtures/favroite/fixtures", (_req, reply) => {
+    const next = store()
+      .fixtures.filter((f) => f.sport === "cricket" && f.status === "NOT STARTED")
+      .sort(byStart)[0];
+    return sendJson(reply, { status: true, message: null, data: next ? [favouriteRow(next)] : [], meta: 1 });
+  });
 
   route(api, "GET", "/fixtures/live", (req, reply) => {
     const me = viewer(req);
@@ -171,8 +195,8 @@ export const leagueRoutes: RouteModule = (api, state) => {
 
   route(api, "GET", "/fixtures/banner", (_req, reply) =>
     ok(reply, [
-      { id: 1, image: "/images/banners/mega.png", link: null, is_active: true, type: "fixture", value: "101" },
-      { id: 2, image: "/images/banners/refer.png", link: null, is_active: true, type: "refer", value: "" },
+      { id: 1, image: "/images/banners/mega.png", link: null, is_active: true, type: "MATCH", value: "101" },
+      { id: 2, image: "/images/banners/offer.png", link: null, is_active: true, type: "OFFER", value: "WELCOME50" },
     ]),
   );
 

@@ -91,8 +91,12 @@ describe("the failure table", () => {
 
   it("gives the time-out text when no whole answer arrives in time", async () => {
     setRestContext({ timeoutMs: 150 });
+    const before = s.state.requests.length;
     s.faults.set("GET", "/api/probe", { delayMs: 600, times: 1 });
     expect(messageOf(await repo().read())).toBe("Failed to connect to server.");
+    // On a busy machine the request can reach the server after the client gave up; it must take
+    // its own fault, not the next test's.
+    await vi.waitFor(() => expect(s.state.requests.length).toBeGreaterThan(before), { timeout: 5000 });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { locator } from "../../common/locator/locator";
 import { type ModalRoute, pushModal } from "../../common/router/modal-route";
 import type { PageProps } from "../../common/router/page-route";
@@ -9,18 +9,32 @@ export interface BottomSheetOptions {
   dismissible?: boolean;
   /** Dragging the sheet down closes it (default true). */
   draggable?: boolean;
+  /**
+   * Asked instead of closing on a tap outside and on the back button, for a sheet that has a step
+   * of its own to run when it closes; it closes the sheet itself. A drag still just closes it.
+   */
+  onDismissRequest?: () => void;
 }
 
-interface SheetArgs extends Required<BottomSheetOptions> {
+interface SheetArgs extends Required<Omit<BottomSheetOptions, "onDismissRequest">> {
   content: ReactNode;
+  onDismissRequest?: () => void;
 }
 
 // Past this share of its height, a drag closes the sheet.
 const CLOSE_SHARE = 0.3;
 
 function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
-  const { content, dismissible, draggable } = route.args;
+  const { content, dismissible, draggable, onDismissRequest } = route.args;
   const nav = locator.get(NavigationService);
+  useEffect(() => {
+    if (!onDismissRequest) return;
+    return nav.stack.interceptBack(() => {
+      if (nav.stack.top.route !== route) return false;
+      onDismissRequest();
+      return true;
+    });
+  }, [nav, route, onDismissRequest]);
   const sheet = useRef<HTMLDivElement>(null);
   const start = useRef<{ y: number; id: number } | undefined>(undefined);
   const [offset, setOffset] = useState(0);
@@ -47,7 +61,10 @@ function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
     >
       <div
         data-testid="bottom-sheet-barrier"
-        onClick={() => dismissible && nav.pop()}
+        onClick={() => {
+          if (onDismissRequest) onDismissRequest();
+          else if (dismissible) nav.pop();
+        }}
         style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.54)" }}
       />
       <div
@@ -79,8 +96,8 @@ function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
 export function showModalBottomSheet<T = unknown>(
   name: string,
   content: ReactNode,
-  { dismissible = true, draggable = true }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, onDismissRequest }: BottomSheetOptions = {},
 ): Promise<T | undefined> {
   const stack = locator.get(NavigationService).stack;
-  return pushModal<T, SheetArgs>(stack, name, BottomSheetLayer, { content, dismissible, draggable });
+  return pushModal<T, SheetArgs>(stack, name, BottomSheetLayer, { content, dismissible, draggable, onDismissRequest });
 }

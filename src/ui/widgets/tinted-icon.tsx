@@ -7,6 +7,7 @@ export function TintedIcon({ asset, color, size = 20 }: { asset: string; color: 
   return (
     <span
       aria-hidden
+      data-icon={asset}
       style={{
         display: "inline-block",
         width: dp(size),

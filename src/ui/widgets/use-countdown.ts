@@ -1,26 +1,29 @@
 import { useEffect, useRef, useState } from "react";
+import { type TimeLeft, timeLeft } from "../../common/utils/match-countdown";
 
 /**
- * Milliseconds left until `endTime`, refreshed once a second. When less than a second remains the
- * count stops and `onEnd` runs, once per end time; a closed screen's timer is stopped and runs nothing.
+ * The time left until `endMs`, redrawn once a second until it has ended; then `onEnd` runs, once
+ * per end time (at once when the time is already up). A closed screen's timer runs nothing.
  */
-export function useCountdown(endTime: number, onEnd?: () => void): number {
+export function useCountdown(endMs: number, onEnd?: () => void): TimeLeft {
   const [now, setNow] = useState(() => Date.now());
   const end = useRef(onEnd);
   end.current = onEnd;
+  const left = timeLeft(endMs, now);
   useEffect(() => {
-    if (!Number.isFinite(endTime)) return;
-    const tick = () => {
+    if (timeLeft(endMs, Date.now()).ended) {
+      end.current?.();
+      return;
+    }
+    const timer = setInterval(() => {
       const at = Date.now();
       setNow(at);
-      if (endTime - at < 1000) {
+      if (timeLeft(endMs, at).ended) {
         clearInterval(timer);
         end.current?.();
       }
-    };
-    const timer = setInterval(tick, 1000);
-    tick();
+    }, 1000);
     return () => clearInterval(timer);
-  }, [endTime]);
-  return Number.isFinite(endTime) ? endTime - now : 0;
+  }, [endMs]);
+  return left;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Num } from "../../../data/json";
-import { countdownText } from "../../../common/utils/countdown";
+import { timeLeft } from "../../../common/utils/match-countdown";
 import { computedWinnersShare } from "./contest-card";
 import { allTeamsText, chosenTeam } from "./contest-leaderboard";
 import { countdownLabel } from "./contest-details";
@@ -22,23 +22,12 @@ describe("the details header's winners share", () => {
   });
 });
 
-describe("the countdown's text", () => {
-  const s = 1000;
-  it.each([
-    [((26 * 60 + 5) * 60 + 7) * s, "1d 2h 5m 7s"],
-    [(24 * 3600 + 9) * s, "1d 0h 0m 9s"],
-    [(3600 + 61) * s, "1h 1m 1s"],
-    [(59 * 60 + 59) * s + 999, "59m 59s"],
-    [5 * s, "0m 5s"],
-    [-20 * s, "0m 0s"],
-  ])("reads %d ms as %j", (ms, text) => {
-    expect(countdownText(ms)).toBe(text);
-  });
-
-  it("shows the innings in play in place of the time", () => {
-    expect(countdownLabel(2, 5000)).toBe("2nd Inning");
-    expect(countdownLabel(1, 5000)).toBe("1st Inning");
-    expect(countdownLabel(0, 65_000)).toBe("1m 5s");
+describe("the countdown's place", () => {
+  it("shows the innings in play in place of the time, and 0m 0s once the time is up", () => {
+    expect(countdownLabel(2, timeLeft(5000, 0))).toBe("2nd Inning");
+    expect(countdownLabel(1, timeLeft(5000, 0))).toBe("1st Inning");
+    expect(countdownLabel(0, timeLeft(65_000, 0))).toBe("1m 5s");
+    expect(countdownLabel(null, timeLeft(-1, 0))).toBe("0m 0s");
   });
 });
 

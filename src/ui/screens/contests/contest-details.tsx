@@ -25,7 +25,7 @@ import type { ContestDetailsRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { countdownText, matchEndTime } from "../../../common/utils/countdown";
+import { countdownText, parseServerTime, type TimeLeft } from "../../../common/utils/match-countdown";
 import { dp } from "../../../common/utils/dp";
 import { inningTextList } from "../../../common/utils/innings";
 import { Num, numValue } from "../../../data/json";
@@ -48,11 +48,16 @@ export const tabLists2 = ["Winnings", "Leaderboard"] as const;
 export const tabLists3 = ["Winnings", "Dynamic", "Leaderboard"] as const;
 
 /** The countdown's place: the innings being played, or the time left before the match starts. */
-export function countdownLabel(inningNumber: number | null | undefined, msLeft: number): string {
+export function countdownLabel(inningNumber: number | null | undefined, left: TimeLeft): string {
   const inning = inningNumber ?? 0;
   if (inning >= 1) return `${inning}${inningTextList[inning] ?? ""}`;
-  return countdownText(msLeft);
+  // Past the end every part counts 0.
+  return left.ended ? "0m 0s" : countdownText(left);
 }
+
+/** Where the match's countdown ends: its "endTime" when given, else its start. */
+export const matchEndTime = (match: Pick<LeagueData, "endTime" | "starting_at">): number =>
+  match.endTime ?? parseServerTime(match.starting_at ?? undefined).getTime();
 
 function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: () => void }) {
   const left = useCountdown(matchEndTime(match), onEnd);

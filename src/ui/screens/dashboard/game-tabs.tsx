@@ -10,7 +10,7 @@ function GameTabPlaceholder({ game }: { game: string }) {
 }
 
 // The home page's game pages, one line per game.
-export const CricketTab = () => <GameTabPlaceholder game="Cricket" />;
+export { CricketTab } from "./home-tab/cricket/cricket-tab";
 export const SecondInningTab = () => <GameTabPlaceholder game="Second Inning" />;
 export const FootballTab = () => <GameTabPlaceholder game="Football" />;
 export const KabaddiTab = () => <GameTabPlaceholder game="Kabaddi" />;

@@ -12,6 +12,7 @@ import { DirectPageRoute } from "../../../common/router/route-stack";
 import { UserRepository } from "../../../data/repository/user-repository";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { Notifiers } from "../../../provider/notifiers";
+import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { HomePage, stripOffset } from "./home-page";
@@ -45,6 +46,7 @@ async function open({ switches = {}, status = {}, statusFault, tab, userDelayMs 
   const { nav } = await drawApp();
   if (tab !== undefined) await locator.get(AppUtils).setTab(tab);
   const tooltip = new LeagueTooltipBloc();
+  registerRootBlocs();
   withBlocOverrides(() => {
     provideBloc(UserDataBloc, () => new UserDataBloc(new UserRepository(), locator.get(AppUtils)));
     provideBloc(LeagueTooltipBloc, () => tooltip);

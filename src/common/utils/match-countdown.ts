@@ -1,0 +1,76 @@
+import { format, isValid, parse } from "date-fns";
+
+/** The server's pattern for start times, read as device-local time. */
+export const SERVER_TIME = "yyyy-MM-dd HH:mm:ss";
+
+/** A start time sent by the server; `fallback` (now) when the text is absent, empty or unreadable. */
+export function parseServerTime(text: string | undefined, fallback: Date = new Date()): Date {
+  if (!text) return fallback;
+  const at = parse(text, SERVER_TIME, new Date());
+  return isValid(at) ? at : fallback;
+}
+
+/** Whole units left until an end time; all 0 once less than one second remains. */
+export interface TimeLeft {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  ended: boolean;
+}
+
+export function timeLeft(endMs: number, nowMs: number): TimeLeft {
+  const total = Math.floor((endMs - nowMs) / 1000);
+  if (total < 1) return { days: 0, hours: 0, minutes: 0, seconds: 0, ended: true };
+  return {
+    days: Math.floor(total / 86_400),
+    hours: Math.floor((total % 86_400) / 3600),
+    minutes: Math.floor((total % 3600) / 60),
+    seconds: total % 60,
+    ended: false,
+  };
+}
+
+/** "1d 2h 3m 4s", leaving out the days under a day and the hours too under an hour; "" once ended. */
+export function countdownText(left: TimeLeft): string {
+  if (left.ended) return "";
+  const ms = `${left.minutes}m ${left.seconds}s`;
+  if (left.days > 0) return `${left.days}d ${left.hours}h ${ms}`;
+  if (left.hours > 0) return `${left.hours}h ${ms}`;
+  return ms;
+}
+
+/** How a match card names its start: the date, the time of day, and whether it falls on a later day. */
+export interface StartTexts {
+  /** As in "Mar 5, 2024". */
+  date: string;
+  /** As in "7:30 PM". */
+  time: string;
+  /** Today's day of the month is smaller than the start's: only the two numbers are compared. */
+  nextDay: boolean;
+}
+
+export function startTexts(start: Date, now: Date): StartTexts {
+  return {
+    date: format(start, "MMM d, y"),
+    time: format(start, "h:mm a"),
+    nextDay: now.getDate() < start.getDate(),
+  };
+}
+
+/** A card's countdown: the big line, and under it the day line when under a day is left. */
+export interface CardCountdown {
+  main: string;
+  dayLine?: string;
+}
+
+/**
+ * The countdown of the match cards and the favourite fixtures: the start date while a day or more
+ * is left; then hours (when any), minutes and seconds with a day line naming the day and time.
+ * `tomorrow` is the word for a later day (the cards spell it differently).
+ */
+export function cardCountdown(left: TimeLeft, start: StartTexts, tomorrow: string): CardCountdown {
+  if (left.ended) return { main: "" };
+  if (left.days >= 1) return { main: start.date };
+  return { main: countdownText(left), dayLine: `${start.nextDay ? tomorrow : "Today"}, ${start.time}` };
+}

@@ -1,0 +1,112 @@
+import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { dp } from "../../../../../common/utils/dp";
+import { vh } from "../../../../../common/utils/screen-size";
+import type { DataBean } from "../../../../../data/model/banner-model";
+import { imageAddress } from "../../../../widgets/network-image";
+import { useScreenSize } from "../../../../widgets/screen-size";
+import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
+
+/** The carousel moves on by itself this often. */
+export const BANNER_ADVANCE_MS = 4000;
+const SLIDE = "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)";
+const SWIPE_PX = 40;
+const PAGE = 90;
+
+/** The promotions at the top of the home tab, one page every 4 seconds, endless both ways. */
+export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[]; onTap: (b: DataBean) => void }) {
+  const screen = useScreenSize();
+  const [index, setIndex] = useState(0);
+  const n = banners.length;
+  const swipeFrom = useRef<number | undefined>(undefined);
+  const swiped = useRef(false);
+
+  // A swipe starts the wait for the next page again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: restarted on every page change
+  useEffect(() => {
+    if (n < 2) return;
+    const timer = setTimeout(() => setIndex((i) => (i + 1) % n), BANNER_ADVANCE_MS);
+    return () => clearTimeout(timer);
+  }, [index, n]);
+
+  const move = (by: number) => setIndex((i) => (((i + by) % n) + n) % n);
+  const down = (e: PointerEvent) => {
+    swipeFrom.current = e.clientX;
+    swiped.current = false;
+  };
+  const up = (e: PointerEvent) => {
+    if (swipeFrom.current === undefined) return;
+    const dx = e.clientX - swipeFrom.current;
+    swipeFrom.current = undefined;
+    if (Math.abs(dx) < SWIPE_PX) return;
+    swiped.current = true;
+    move(dx < 0 ? 1 : -1);
+  };
+
+  return (
+    <div
+      data-testid="banner-carousel"
+      data-index={index}
+      onPointerDown={down}
+      onPointerUp={up}
+      style={{ overflow: "hidden", height: vh(screen, 9) || dp(62), margin: `${dp(8)} 0`, touchAction: "pan-y" }}
+    >
+      <div
+        style={{
+          display: "flex",
+          height: "100%",
+          transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`,
+          transition: SLIDE,
+        }}
+      >
+        {banners.map((b, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no identity of their own
+            key={i}
+            type="button"
+            data-testid="banner"
+            aria-label={`Banner ${i + 1}`}
+            onClick={() => {
+              if (!swiped.current) onTap(b);
+            }}
+            style={{
+              flex: `0 0 ${PAGE}%`,
+              height: "100%",
+              padding: `0 ${dp(4)}`,
+              boxSizing: "border-box",
+              border: "none",
+              background: "none",
+              cursor: "pointer",
+            }}
+          >
+            <BannerImage address={b.image} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A banner's picture: a shimmer while it loads, nothing when it fails or is missing. */
+function BannerImage({ address }: { address: string | undefined }) {
+  const src = imageAddress(address);
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  if (!src) return <span style={{ display: "block", width: "100%", height: "100%" }} />;
+  return (
+    <span style={{ position: "relative", display: "block", width: "100%", height: "100%" }}>
+      {state === "loading" && (
+        <span style={{ position: "absolute", inset: 0 }}>
+          <ShimmerEffect width="100%" height="100%" radius={7} />
+        </span>
+      )}
+      {state !== "failed" && (
+        <img
+          src={src}
+          alt=""
+          onLoad={() => setState("shown")}
+          onError={() => setState("failed")}
+          style={{ width: "100%", height: "100%", objectFit: "cover", borderRadius: dp(7), display: "block" }}
+        />
+      )}
+    </span>
+  );
+}

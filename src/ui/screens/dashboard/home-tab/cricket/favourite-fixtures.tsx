@@ -1,0 +1,236 @@
+import { type MouseEvent, type ReactNode, useState } from "react";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../../blocs/leagues/league-detail-bloc";
+import { CounterClearRefreshEvent, CounterFinishBloc } from "../../../../../blocs/leagues/signal-blocs";
+import { blocOf } from "../../../../../common/bloc/bloc-registry";
+import { locator } from "../../../../../common/locator/locator";
+import { ContestMainRoute } from "../../../../../common/router/app-router";
+import { NavigationService } from "../../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../../common/utils/assets";
+import { argb } from "../../../../../common/utils/color";
+import { dp } from "../../../../../common/utils/dp";
+import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
+import type { Data as FavouriteFixture } from "../../../../../data/model/favrt-league-model";
+import { NetworkImage } from "../../../../widgets/network-image";
+import { TintedIcon } from "../../../../widgets/tinted-icon";
+import { useCountdown } from "../../../../widgets/use-countdown";
+import { ScrollingNotice } from "./scrolling-notice";
+
+const BLUE = argb(0xff1c2985);
+const GREEN = argb(0xff00b218);
+const NOTICE = "LEADERBOARD IS AVAILABLE FOR THIS MATCH..";
+const ANNOUNCED = "LineUp Announced for this match";
+const EXPECTED = "Lineups Expected for this match";
+
+/** The highlighted fixtures: a band of cards, about two thirds of the width each, not endless. */
+export function FavouriteFixtures({
+  rows,
+  tickerStarted,
+}: {
+  rows: readonly FavouriteFixture[];
+  tickerStarted: boolean;
+}) {
+  return (
+    <div
+      data-testid="favourite-fixtures"
+      style={{
+        background: `linear-gradient(to bottom, ${argb(0xffe8ebff)}, #FFFFFF)`,
+        padding: `${dp(5)} 0 ${dp(6)}`,
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          gap: dp(8),
+          height: dp(105),
+          overflowX: "auto",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+        }}
+      >
+        {rows.map((row, i) => (
+          <FavouriteCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a row may come without an id
+            key={i}
+            row={row}
+            tickerStarted={tickerStarted}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The end of a favourite's countdown: "ending_at" when it holds whole milliseconds, else the start. */
+export function favouriteEnd(row: FavouriteFixture, start: Date): number {
+  const text = (row.ending_at ?? "").trim();
+  return /^-?\d+$/.test(text) ? Number(text) : start.getTime();
+}
+
+function openLobby(row: FavouriteFixture) {
+  const id = row.id ?? 0;
+  blocOf(CounterFinishBloc).add(new CounterClearRefreshEvent());
+  blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(id));
+  void locator
+    .get(NavigationService)
+    .push(new ContestMainRoute({ leagueId: id, inningnumber: row.inning_number ?? 0 }));
+}
+
+function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerStarted: boolean }) {
+  const lineup = row.lineup_announced === true;
+  return (
+    <article
+      data-testid="favourite-card"
+      onClick={() => openLobby(row)}
+      style={{
+        flex: "0 0 68%",
+        scrollSnapAlign: "start",
+        display: "flex",
+        flexDirection: "column",
+        background: "#FFFFFF",
+        borderRadius: dp(8),
+        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+        overflow: "hidden",
+        cursor: "pointer",
+        color: "#000000",
+      }}
+    >
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: "1fr 1fr 1fr",
+          alignItems: "center",
+          height: dp(30),
+          background: BLUE,
+          borderTopLeftRadius: dp(10),
+          borderTopRightRadius: dp(10),
+          padding: `0 ${dp(4)}`,
+        }}
+      >
+        <Logo src={row.teama_image} />
+        <FavouriteCountdown row={row} />
+        <span style={{ justifySelf: "end", alignSelf: "start" }}>
+          <Logo src={row.teamb_image} />
+        </span>
+      </div>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: dp(6),
+          fontWeight: 700,
+          fontSize: dp(12),
+          paddingTop: dp(2),
+        }}
+      >
+        <span>{row.teama_short_name ?? ""}</span>
+        <img src={assetUrl("assets/images/ic_vs.png")} alt="vs" style={{ height: dp(14) }} />
+        <span>{row.teamb_short_name ?? ""}</span>
+      </div>
+      <div
+        style={{
+          alignSelf: "center",
+          visibility: row.is_leaderboard === true ? "visible" : "hidden",
+          color: BLUE,
+          fontSize: dp(9),
+          fontWeight: 700,
+        }}
+      >
+        <ScrollingNotice text={NOTICE} started={tickerStarted} width={dp(120)} />
+      </div>
+      <div
+        style={{ display: "flex", alignItems: "center", gap: dp(4), padding: `${dp(2)} ${dp(6)}`, fontSize: dp(10) }}
+      >
+        <span
+          style={{
+            color: GREEN,
+            fontWeight: 700,
+            fontSize: dp(8),
+            border: `1px solid ${argb(0xffc9e6d0)}`,
+            background: argb(0xffe9f7ec),
+            borderRadius: dp(3),
+            padding: `0 ${dp(3)}`,
+          }}
+        >
+          MEGA
+        </span>
+        {row.mega_value !== undefined && (
+          <span data-testid="favourite-mega">{row.mega_value !== 0 ? `₹${row.mega_value}` : "Coming Soon"}</span>
+        )}
+        {row.free_value !== undefined && row.free_value !== 0 && (
+          <span data-testid="favourite-free" style={{ display: "inline-flex", alignItems: "center", gap: dp(2) }}>
+            <TintedIcon asset="assets/images/gift.png" color={BLUE} size={12} />
+            {`₹${row.free_value}`}
+          </span>
+        )}
+        <span style={{ flex: 1 }} />
+        <TapTooltip text={lineup ? ANNOUNCED : EXPECTED}>
+          <TintedIcon asset="assets/images/dress.png" color={lineup ? GREEN : BLUE} size={14} />
+        </TapTooltip>
+        {lineup && (
+          <TapTooltip text={ANNOUNCED}>
+            <span style={{ color: GREEN, fontWeight: 700, fontSize: dp(9) }}>{"LineUp Out".toUpperCase()}</span>
+          </TapTooltip>
+        )}
+      </div>
+    </article>
+  );
+}
+
+function Logo({ src }: { src: string | undefined }) {
+  return (
+    <NetworkImage
+      src={src}
+      fallback="assets/images/app_logo1.png"
+      style={{ width: dp(80), maxWidth: "100%", height: dp(25), borderRadius: dp(12), objectFit: "contain" }}
+    />
+  );
+}
+
+function FavouriteCountdown({ row }: { row: FavouriteFixture }) {
+  const now = new Date();
+  const start = parseServerTime(row.starting_at, now);
+  const left = useCountdown(favouriteEnd(row, start));
+  const shown = cardCountdown(left, startTexts(start, now), "Tomorrow");
+  return (
+    <div data-testid="favourite-countdown" style={{ textAlign: "center", color: "#FFFFFF", lineHeight: 1.1 }}>
+      <div style={{ fontWeight: 700, fontSize: dp(10) }}>{shown.main}</div>
+      {shown.dayLine !== undefined && <div style={{ fontSize: dp(8) }}>{shown.dayLine}</div>}
+    </div>
+  );
+}
+
+/** A black balloon above its child while tapped; the tap goes no further. */
+function TapTooltip({ text, children }: { text: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const tap = (e: MouseEvent) => {
+    e.stopPropagation();
+    setOpen(true);
+    setTimeout(() => setOpen(false), 1500);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: an inline hint inside a tappable card
+    <span role="button" tabIndex={0} aria-label={text} onClick={tap} style={{ position: "relative", lineHeight: 0 }}>
+      {children}
+      {open && (
+        <span
+          role="tooltip"
+          style={{
+            position: "absolute",
+            bottom: "calc(100% + 4px)",
+            right: 0,
+            whiteSpace: "nowrap",
+            background: "#000000",
+            color: "#FFFFFF",
+            fontSize: dp(10),
+            lineHeight: 1.3,
+            padding: `${dp(3)} ${dp(6)}`,
+            borderRadius: dp(4),
+          }}
+        >
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}

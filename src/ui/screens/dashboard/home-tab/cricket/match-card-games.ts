@@ -1,0 +1,107 @@
+import {
+  LeagueDetailBkbBloc,
+  LeagueDetailBkbRefreshEvent,
+  LeagueDetailBloc,
+  LeagueDetailBsbBloc,
+  LeagueDetailBsbRefreshEvent,
+  LeagueDetailFtbBloc,
+  LeagueDetailFtbRefreshEvent,
+  LeagueDetailHkyBloc,
+  LeagueDetailHkyRefreshEvent,
+  LeagueDetailKbdBloc,
+  LeagueDetailKbdRefreshEvent,
+  LeagueDetailRefreshEvent,
+} from "../../../../../blocs/leagues/league-detail-bloc";
+import { blocOf } from "../../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../../common/game/games";
+import {
+  BkbContestMainRoute,
+  BkbMyMatchesDetailScreenRoute,
+  BsbContestMainRoute,
+  BsbMyMatchesDetailScreenRoute,
+  ContestMainRoute,
+  FtbContestMainRoute,
+  FtbMyMatchesDetailScreenRoute,
+  HkyContestMainRoute,
+  HkyMyMatchesDetailScreenRoute,
+  KbdContestMainRoute,
+  KbdMyMatchesDetailScreenRoute,
+  MyMatchesDetailScreenRoute,
+} from "../../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../../common/router/page-route";
+import { unbuiltPage } from "../../unbuilt-page";
+
+/** What a match card does differently for each game. */
+export interface MatchCardGame {
+  id: GameId;
+  /** Asks for the fixture's details before its lobby opens. */
+  loadDetail(fixtureId: number): void;
+  lobby(fixtureId: number, inning: number): AnyRoute;
+  joinedMatch(fixtureId: number): AnyRoute;
+  /** Whether a joined-match card also refuses a tap while the match has no contests. */
+  joinedTestsContests: boolean;
+  /** Second innings counts down to, and dates by, the second innings' start, and badges its header. */
+  secondInnings?: boolean;
+}
+
+const cricketDetail = (id: number) => blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(id));
+
+const GAMES: Record<string, MatchCardGame> = {
+  Scnd: {
+    id: "secondInnings",
+    loadDetail: cricketDetail,
+    // The second-innings lobby is always about the second innings, whatever the fixture says.
+    lobby: (leagueId) => unbuiltPage("SecondInningContestMain", { leagueId, inningnumber: 1 }),
+    joinedMatch: (leagueId) => unbuiltPage("ScndInngMyMatchesDetailScreen", { leagueId }),
+    joinedTestsContests: false,
+    secondInnings: true,
+  },
+  Kbd: {
+    id: "kabaddi",
+    loadDetail: (id) => blocOf(LeagueDetailKbdBloc).add(new LeagueDetailKbdRefreshEvent(id)),
+    lobby: (leagueId, inningnumber) => new KbdContestMainRoute({ leagueId, inningnumber }),
+    joinedMatch: (leagueId) => new KbdMyMatchesDetailScreenRoute({ leagueId }),
+    joinedTestsContests: true,
+  },
+  Ftb: {
+    id: "football",
+    loadDetail: (id) => blocOf(LeagueDetailFtbBloc).add(new LeagueDetailFtbRefreshEvent(id)),
+    lobby: (leagueId, inningnumber) => new FtbContestMainRoute({ leagueId, inningnumber }),
+    joinedMatch: (leagueId) => new FtbMyMatchesDetailScreenRoute({ leagueId }),
+    joinedTestsContests: false,
+  },
+  Bkb: {
+    id: "basketball",
+    loadDetail: (id) => blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(id)),
+    lobby: (leagueId, inningnumber) => new BkbContestMainRoute({ leagueId, inningnumber }),
+    joinedMatch: (leagueId) => new BkbMyMatchesDetailScreenRoute({ leagueId }),
+    joinedTestsContests: true,
+  },
+  Bsb: {
+    id: "baseball",
+    loadDetail: (id) => blocOf(LeagueDetailBsbBloc).add(new LeagueDetailBsbRefreshEvent(id)),
+    lobby: (leagueId, inningnumber) => new BsbContestMainRoute({ leagueId, inningnumber }),
+    joinedMatch: (leagueId) => new BsbMyMatchesDetailScreenRoute({ leagueId }),
+    joinedTestsContests: true,
+  },
+  Hky: {
+    id: "hockey",
+    loadDetail: (id) => blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(id)),
+    lobby: (leagueId, inningnumber) => new HkyContestMainRoute({ leagueId, inningnumber }),
+    joinedMatch: (leagueId) => new HkyMyMatchesDetailScreenRoute({ leagueId }),
+    joinedTestsContests: true,
+  },
+};
+
+const CRICKET: MatchCardGame = {
+  id: "cricket",
+  loadDetail: cricketDetail,
+  lobby: (leagueId, inningnumber) => new ContestMainRoute({ leagueId, inningnumber }),
+  joinedMatch: (leagueId) => new MyMatchesDetailScreenRoute({ leagueId }),
+  joinedTestsContests: false,
+};
+
+/** The card's game by its sport tag; no tag, or any other text, is cricket. */
+export function matchCardGame(sport: string | undefined): MatchCardGame {
+  return (sport !== undefined && Object.hasOwn(GAMES, sport) ? GAMES[sport] : undefined) ?? CRICKET;
+}

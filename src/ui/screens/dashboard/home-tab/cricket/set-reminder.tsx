@@ -1,0 +1,168 @@
+import { useState } from "react";
+import {
+  LeagueReminderBloc,
+  LeagueReminderErrorState,
+  LeagueReminderRefreshEvent,
+  LeagueReminderSuccessState,
+} from "../../../../../blocs/leagues/home-blocs";
+import { blocOf } from "../../../../../common/bloc/bloc-registry";
+import { locator } from "../../../../../common/locator/locator";
+import { DialogService } from "../../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../../common/service/navigation-service";
+import { ToastService } from "../../../../../common/service/toast-service";
+import { argb } from "../../../../../common/utils/color";
+import { dp } from "../../../../../common/utils/dp";
+import { showModalBottomSheet } from "../../../../widgets/modal-bottom-sheet";
+
+const GREEN = argb(0xff00af00);
+
+/** The sheet's working copy; the switches write here, the close step reads it. */
+interface Draft {
+  fixture: boolean;
+  series: boolean;
+  changed: boolean;
+}
+
+/**
+ * The bell's sheet: a match reminder and a series ("tour") reminder. Nothing is sent while the
+ * switches move; closing it after any change sends both settings at once.
+ */
+export function setReminder(
+  fixtureId: string,
+  matchName: string,
+  fixtureReminder: boolean,
+  tourName: string,
+  seriesReminder: boolean,
+): void {
+  const draft: Draft = { fixture: fixtureReminder, series: seriesReminder, changed: false };
+  const close = () => {
+    locator.get(NavigationService).pop();
+    if (!draft.changed) return;
+    const bloc = blocOf(LeagueReminderBloc);
+    // The sheet is gone by the time the answer comes: listen here, until it does.
+    const stop = bloc.subscribe((state) => {
+      if (state instanceof LeagueReminderSuccessState) {
+        stop();
+        locator.get(ToastService).showShort("Reminder Updated Successfully");
+      } else if (state instanceof LeagueReminderErrorState) {
+        stop();
+        locator.get(DialogService).hideLoader();
+        locator.get(ToastService).showShort(state.message);
+      }
+    });
+    bloc.add(new LeagueReminderRefreshEvent(fixtureId, draft.fixture, draft.series));
+  };
+  void showModalBottomSheet(
+    "SetReminderSheet",
+    <ReminderSheet draft={draft} matchName={matchName} tourName={tourName} onClose={close} />,
+    { onDismissRequest: close },
+  );
+}
+
+function ReminderSheet({
+  draft,
+  matchName,
+  tourName,
+  onClose,
+}: {
+  draft: Draft;
+  matchName: string;
+  tourName: string;
+  onClose: () => void;
+}) {
+  const [flags, setFlags] = useState({ fixture: draft.fixture, series: draft.series });
+  const toggle = (key: "fixture" | "series", on: boolean) => {
+    draft[key] = on;
+    draft.changed = true;
+    setFlags((f) => ({ ...f, [key]: on }));
+  };
+  return (
+    <div
+      data-testid="reminder-sheet"
+      style={{ background: "#FFFFFF", borderTopLeftRadius: dp(15), borderTopRightRadius: dp(15), color: "#000000" }}
+    >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          background: argb(0xffe8e8e8),
+          borderTopLeftRadius: dp(15),
+          borderTopRightRadius: dp(15),
+          padding: `${dp(10)} ${dp(4)}`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          style={{ width: dp(40), background: "none", border: "none", fontSize: dp(20), cursor: "pointer" }}
+        >
+          ✕
+        </button>
+        <div style={{ flex: 1, textAlign: "center" }}>
+          <div style={{ fontWeight: 700, fontSize: dp(16) }}>Set Reminders</div>
+          <div style={{ fontWeight: 700, fontSize: dp(12), color: argb(0xff9e9e9e) }}>
+            Lineup Announcement (if available)
+          </div>
+        </div>
+        <div style={{ width: dp(40) }} />
+      </div>
+      <ReminderRow label={`Match -${matchName}`} on={flags.fixture} onChange={(on) => toggle("fixture", on)} />
+      <div style={{ height: 1, background: argb(0xffe0e0e0), margin: `0 ${dp(16)}` }} />
+      <ReminderRow label={`Tour -${tourName}`} on={flags.series} onChange={(on) => toggle("series", on)} />
+      <div style={{ height: dp(16) }} />
+    </div>
+  );
+}
+
+function ReminderRow({ label, on, onChange }: { label: string; on: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(12)} ${dp(16)}` }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 700,
+          fontSize: dp(14),
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "clip",
+        }}
+      >
+        {label}
+      </span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={label}
+        onClick={() => onChange(!on)}
+        style={{
+          flex: "none",
+          position: "relative",
+          width: dp(40),
+          height: dp(22),
+          borderRadius: dp(11),
+          border: "none",
+          padding: 0,
+          background: on ? GREEN : argb(0xffbdbdbd),
+          transition: "background 150ms",
+          cursor: "pointer",
+        }}
+      >
+        <span
+          style={{
+            position: "absolute",
+            top: dp(2),
+            left: on ? dp(20) : dp(2),
+            width: dp(18),
+            height: dp(18),
+            borderRadius: "50%",
+            background: "#FFFFFF",
+            transition: "left 150ms",
+          }}
+        />
+      </button>
+    </div>
+  );
+}
