@@ -328,6 +328,47 @@ describe("the contest details screen", () => {
     });
   });
 
+  it("offers the teams' files of a started match in a sheet", async () => {
+    await open({ match: 103, contestId: "103-0-11" });
+    await header();
+    await showTab("Leaderboard");
+    fireEvent.click(await screen.findByRole("button", { name: "Download teams" }));
+    await waitFor(() => expect(texts("team-pdf-size")).toEqual(["18 KB", "18 KB"]));
+    expect(screen.getByText("Teams 1 - 500")).toBeTruthy();
+  });
+
+  it("says why the teams' files cannot be downloaded yet", async () => {
+    const detail = {
+      id: MEGA,
+      total_teams: 1000,
+      entry_fee: 49,
+      max_team: 6,
+      prize: 40000,
+      is_confirmed: true,
+      total_joined: 437,
+      has_joined: 0,
+      user_joined: 0,
+      inning_number: 0,
+      prize_breakup: [],
+      pdf: { show: true, download: false, message: "Teams come at the toss", links: [] },
+    };
+    const raw = JSON.stringify({ status: true, message: null, data: detail });
+    await open({ faults: [["GET", `/api/contests/${MEGA}`, { body: { raw } }]] });
+    await header();
+    await showTab("Leaderboard");
+    fireEvent.click(await screen.findByRole("button", { name: "Download teams" }));
+    expect(toasts).toEqual(["Teams come at the toss"]);
+    expect(screen.queryByTestId("team-pdf-sheet")).toBeNull();
+  });
+
+  it("shows no download before the server offers one", async () => {
+    await open();
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (45)"]));
+    expect(screen.queryByRole("button", { name: "Download teams" })).toBeNull();
+  });
+
   it("shows an empty leaderboard with the joined count", async () => {
     await open({ contestId: `${MATCH}-0-21`, templateId: 21 });
     await header();
