@@ -3,7 +3,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import type { Fault } from "../../../../server/faults";
 import { pickTeam, playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
-import { registerAppBlocs } from "../../../app/bloc-providers";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
@@ -15,13 +14,8 @@ import type { NavigationService } from "../../../common/service/navigation-servi
 import { SnackbarService } from "../../../common/service/snackbar-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { Num } from "../../../data/json";
-import { ContestRepository } from "../../../data/repository/contest-repository";
-import { LeagueRepository } from "../../../data/repository/league-repository";
-import { TeamRepository } from "../../../data/repository/team-repository";
-import { UserRepository } from "../../../data/repository/user-repository";
-import { VerificationRepository } from "../../../data/repository/verification-repository";
-import { WalletRepository } from "../../../data/repository/wallet-repository";
 import type { PlatformKind } from "../../../platform/platform";
+import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { handleMatchStart } from "../joining/join-seam";
@@ -65,6 +59,20 @@ function demoTeam(join = true, contestId = MEGA) {
   return team;
 }
 
+/** The route a contest card of the lobby pushes. */
+const detailsRoute = (contestId: string, leagueId: number, isAllDynamic = false, templateId = 11) =>
+  new ContestDetailsRoute(
+    new ContestDetailsRouteArgs({
+      contestId,
+      categoryId: "",
+      leagueId,
+      isAdmin: false,
+      isPrivate: false,
+      isAllDynamic,
+      contest_template_id: Num.of(templateId),
+    }),
+  );
+
 interface Open {
   /** The match the screen is opened for. */
   match?: number;
@@ -83,15 +91,7 @@ async function open(o: Open = {}) {
   const app = await drawApp();
   nav = app.nav;
   app.fakes.platform.kind = o.platform ?? "android";
-  registerAppBlocs({
-    appUtils: locator.get(AppUtils),
-    userRepository: locator.get(UserRepository),
-    leagueRepository: locator.get(LeagueRepository),
-    contestRepository: locator.get(ContestRepository),
-    teamRepository: locator.get(TeamRepository),
-    verificationRepository: locator.get(VerificationRepository),
-    walletRepository: locator.get(WalletRepository),
-  });
+  registerRootBlocs();
   await locator.get(AppUtils).setUserId(String(DEMO_USER));
   toasts = [];
   snacks = [];
@@ -107,20 +107,7 @@ async function open(o: Open = {}) {
   await act(() => blocOf(MyTeamsListBloc).settled());
   asked = s.state.requests.length;
   blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(contestId, "merchant", 1));
-  await openRoute(
-    nav,
-    new ContestDetailsRoute(
-      new ContestDetailsRouteArgs({
-        contestId,
-        categoryId: "",
-        leagueId: o.match ?? MATCH,
-        isAdmin: false,
-        isPrivate: false,
-        isAllDynamic: o.isAllDynamic ?? false,
-        contest_template_id: Num.of(o.templateId ?? 11),
-      }),
-    ),
-  );
+  await openRoute(nav, detailsRoute(contestId, o.match ?? MATCH, o.isAllDynamic, o.templateId));
 }
 
 /** The pages of the leaderboard asked for since the screen opened. */
@@ -335,6 +322,22 @@ describe("the contest details screen", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Download teams" }));
     await waitFor(() => expect(texts("team-pdf-size")).toEqual(["18 KB", "18 KB"]));
     expect(screen.getByText("Teams 1 - 500")).toBeTruthy();
+  });
+
+  it("takes the files' offer from a detail answered before the screen was drawn", async () => {
+    const app = await drawApp();
+    app.fakes.platform.kind = "android";
+    registerRootBlocs();
+    const detail = blocOf(ContestDetailBloc);
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(103));
+    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: 103, inningnumber: 0 }));
+    await act(() => blocOf(MyTeamsListBloc).settled());
+    detail.add(new ContestDetailRefreshEvent("103-0-11", "merchant", 1));
+    await act(() => detail.settled());
+    await openRoute(app.nav, detailsRoute("103-0-11", 103));
+    await header();
+    await showTab("Leaderboard");
+    expect(await screen.findByRole("button", { name: "Download teams" })).toBeTruthy();
   });
 
   it("says why the teams' files cannot be downloaded yet", async () => {

@@ -157,6 +157,11 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
     mounted.current = true;
     void fetchData();
     pageBloc.add(new LeaderboardPageRefreshEvent(contestId));
+    // The opener's request may have been answered before this page was drawn.
+    const now = detailBloc.state;
+    if (now instanceof ContestDetailSuccessState && now.response.data?.id === contestId) {
+      setPdf(pdfOfferOf(now.response.data));
+    }
     return () => {
       mounted.current = false;
     };
