@@ -9,6 +9,7 @@ import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
+import { lobbyPictures } from "./lobby-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -89,7 +90,7 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details` or `--home` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home` or `--lobby` draws only that group, leaving the others as they are.
 const groups = {
   account: accountPictures,
   dashboard: dashboardPictures,
@@ -97,6 +98,7 @@ const groups = {
   contests: contestPictures,
   details: detailsPictures,
   home: homePictures,
+  lobby: lobbyPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;

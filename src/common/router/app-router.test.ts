@@ -152,7 +152,8 @@ describe("pages", () => {
     }
     const page = await router.pageFor(new ContestMainRoute({ leagueId: 5, inningnumber: 1 }))();
     expect(page.default).toBeTypeOf("function");
-  });
+    // A real page's first load transforms its whole module graph.
+  }, 30_000);
 
   it.each([
     ["a row without a page, with its record", () => sampleRoute(AllContestCategoryFtbRoute)],

@@ -34,6 +34,7 @@ const pages: RoutePages = {
   NotificationPageRoute: () => import("../../ui/screens/dashboard/notification/notification-page"),
   MoreScreenRoute: () => import("../../ui/screens/dashboard/more-screen"),
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
+  ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */

@@ -74,3 +74,59 @@ export function cardCountdown(left: TimeLeft, start: StartTexts, tomorrow: strin
   if (left.days >= 1) return { main: start.date };
   return { main: countdownText(left), dayLine: `${start.nextDay ? tomorrow : "Today"}, ${start.time}` };
 }
+
+/** The contest screens' countdown text, which reads "0m 0s" once the time is up. */
+export function contestCountdownText(left: TimeLeft): string {
+  return left.ended ? "0m 0s" : countdownText(left);
+}
+
+/**
+ * Where a contest screen's countdown ends: the fixture's "endTime" when present, else its start.
+ * A fixture with neither counts as started, so the match-started check asks the server at once.
+ */
+export function countdownEnd(fixture: { endTime?: number; starting_at?: string }): number {
+  return fixture.endTime ?? parseServerTime(fixture.starting_at, new Date(0)).getTime();
+}
+
+/**
+ * Counts down to an end time, once a second; as soon as less than a second is left it stops and
+ * runs its end handler, once. Started after the end time, it ends at once.
+ */
+export class CountdownController {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private ended = false;
+  private disposed = false;
+
+  constructor(
+    readonly end: number,
+    private readonly onEnd: () => void,
+  ) {}
+
+  /** Starts ticking; `onTick` gets the time left at the start and after every second. */
+  start(onTick: (left: TimeLeft) => void): void {
+    if (this.disposed || this.timer !== undefined || this.ended) return;
+    const tick = () => {
+      if (this.disposed) return;
+      const left = timeLeft(this.end, Date.now());
+      onTick(left);
+      if (left.ended) this.finish();
+    };
+    this.timer = setInterval(tick, 1000);
+    tick();
+  }
+
+  private finish(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    if (this.ended) return;
+    this.ended = true;
+    this.onEnd();
+  }
+
+  /** Stops for good: a screen that has closed runs no end check. */
+  dispose(): void {
+    this.disposed = true;
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,29 +1,28 @@
 import { useEffect, useRef, useState } from "react";
-import { type TimeLeft, timeLeft } from "../../common/utils/match-countdown";
+import { CountdownController, type TimeLeft, timeLeft } from "../../common/utils/match-countdown";
 
 /**
- * The time left until `endMs`, redrawn once a second until it has ended; then `onEnd` runs, once
- * per end time (at once when the time is already up). A closed screen's timer runs nothing.
+ * The time left to `end`, from a controller made afresh whenever `end` or `renew` changes (a
+ * screen passes the state it draws, so every new state starts a new countdown); `onEnd` runs once
+ * when it runs out. Nothing runs while `enabled` is false, nor after the view has gone.
  */
-export function useCountdown(endMs: number, onEnd?: () => void): TimeLeft {
-  const [now, setNow] = useState(() => Date.now());
-  const end = useRef(onEnd);
-  end.current = onEnd;
-  const left = timeLeft(endMs, now);
+export function useMatchCountdown(end: number, onEnd: () => void, renew?: unknown, enabled = true): TimeLeft {
+  const [left, setLeft] = useState(() => timeLeft(end, Date.now()));
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `renew` is the signal to start again
   useEffect(() => {
-    if (timeLeft(endMs, Date.now()).ended) {
-      end.current?.();
-      return;
-    }
-    const timer = setInterval(() => {
-      const at = Date.now();
-      setNow(at);
-      if (timeLeft(endMs, at).ended) {
-        clearInterval(timer);
-        end.current?.();
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [endMs]);
+    if (!enabled) return;
+    const controller = new CountdownController(end, () => latest.current());
+    controller.start(setLeft);
+    return () => controller.dispose();
+  }, [end, renew, enabled]);
   return left;
+}
+
+const nothing = () => {};
+
+/** The time left until `endMs`, redrawn once a second until it has ended. */
+export function useCountdown(endMs: number): TimeLeft {
+  return useMatchCountdown(endMs, nothing);
 }

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Num } from "../../../data/json";
-import { timeLeft } from "../../../common/utils/match-countdown";
 import { computedWinnersShare } from "./contest-card";
 import { allTeamsText, chosenTeam } from "./contest-leaderboard";
-import { countdownLabel } from "./contest-details";
 import { rankText } from "./winnings-list";
 
 const rows = (...tos: number[]) => tos.map((to, i) => ({ from: i + 1, to, prize: 100 * (i + 1) }));
@@ -19,15 +17,6 @@ describe("the details header's winners share", () => {
     [[], 100, ""],
   ])("gives the share of a break-up ending %j in %d teams as %j", (tos, total, share) => {
     expect(computedWinnersShare({ prize_breakup: rows(...tos), total_teams: Num.of(total) })).toBe(share);
-  });
-});
-
-describe("the countdown's place", () => {
-  it("shows the innings in play in place of the time, and 0m 0s once the time is up", () => {
-    expect(countdownLabel(2, timeLeft(5000, 0))).toBe("2nd Inning");
-    expect(countdownLabel(1, timeLeft(5000, 0))).toBe("1st Inning");
-    expect(countdownLabel(0, timeLeft(65_000, 0))).toBe("1m 5s");
-    expect(countdownLabel(null, timeLeft(-1, 0))).toBe("0m 0s");
   });
 });
 

@@ -163,6 +163,18 @@ describe("the contest details screen", () => {
     expect(vi.mocked(handleMatchStart).mock.calls).toEqual([[103]]);
   });
 
+  it("shows the innings under way in place of the countdown", async () => {
+    const [teama_short_name, teamb_short_name] = ["IND", "AUS"];
+    const match = { id: MATCH, name: "IND vs AUS", teama_id: "1", teamb_id: "2", created_at: "", updated_at: "" };
+    Object.assign(match, { teama_short_name, teamb_short_name, inning_number: 2 });
+    const raw = JSON.stringify({ status: true, message: null, data: match });
+    await open({ faults: [["GET", `/api/fixtures/${MATCH}`, { body: { raw } }]] });
+    await header();
+    expect(screen.getByTestId("innings-under-way").textContent).toBe("2nd Inning");
+    expect(screen.getByTestId("green-dot")).toBeTruthy();
+    expect(screen.queryByTestId("match-countdown")).toBeNull();
+  });
+
   it("explains a badge in a snack bar", async () => {
     await open();
     await header();

@@ -25,16 +25,16 @@ import type { ContestDetailsRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { countdownText, parseServerTime, type TimeLeft } from "../../../common/utils/match-countdown";
+import { contestCountdownText, countdownEnd } from "../../../common/utils/match-countdown";
 import { dp } from "../../../common/utils/dp";
-import { inningTextList } from "../../../common/utils/innings";
 import { Num, numValue } from "../../../data/json";
 import type { DataBean, PdfList } from "../../../data/model/contest-detail-data";
 import type { LeagueData } from "../../../data/model/league-data";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { useCountdown } from "../../widgets/use-countdown";
+import { InningsUnderWay } from "../../widgets/match-countdown";
+import { useMatchCountdown } from "../../widgets/use-countdown";
 import { handleMatchStart } from "../joining/join-seam";
 import { CONTEST_DETAILS_HEADER, ContestCard, contestKind } from "./contest-card";
 import { LeaderBoardList } from "./contest-leaderboard";
@@ -47,38 +47,22 @@ export const PDF_WAIT = "Please Wait, Download will work shortly";
 export const tabLists2 = ["Winnings", "Leaderboard"] as const;
 export const tabLists3 = ["Winnings", "Dynamic", "Leaderboard"] as const;
 
-/** The countdown's place: the innings being played, or the time left before the match starts. */
-export function countdownLabel(inningNumber: number | null | undefined, left: TimeLeft): string {
-  const inning = inningNumber ?? 0;
-  if (inning >= 1) return `${inning}${inningTextList[inning] ?? ""}`;
-  // Past the end every part counts 0.
-  return left.ended ? "0m 0s" : countdownText(left);
-}
-
-/** Where the match's countdown ends: its "endTime" when given, else its start. */
-export const matchEndTime = (match: Pick<LeagueData, "endTime" | "starting_at">): number =>
-  match.endTime ?? parseServerTime(match.starting_at ?? undefined).getTime();
-
 function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: () => void }) {
-  const left = useCountdown(matchEndTime(match), onEnd);
+  // A new countdown for every match answer shown; it runs out into the match-started check.
+  const left = useMatchCountdown(countdownEnd(match), onEnd, match);
   const inning = match.inning_number ?? 0;
   return (
     <span style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.2 }}>
       <span style={{ fontSize: dp(15), fontWeight: 600 }}>
         {`${match.teama_short_name} vs ${match.teamb_short_name}`}
       </span>
-      <span
-        data-testid="match-countdown"
-        style={{ display: "inline-flex", alignItems: "center", gap: dp(4), fontSize: dp(12) }}
-      >
-        {inning >= 1 && (
-          <span
-            aria-hidden
-            style={{ width: dp(6), height: dp(6), borderRadius: "50%", backgroundColor: argb(0xff00af00) }}
-          />
-        )}
-        {countdownLabel(inning, left)}
-      </span>
+      {inning >= 1 ? (
+        <InningsUnderWay inning={inning} />
+      ) : (
+        <span data-testid="match-countdown" style={{ fontSize: dp(12) }}>
+          {contestCountdownText(left)}
+        </span>
+      )}
     </span>
   );
 }

@@ -1,0 +1,278 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { ContestListBloc, ContestListRefreshEvent } from "../../../blocs/contest/contest-list-bloc";
+import {
+  MyContestListBloc,
+  MyContestListErrorState,
+  MyContestListLoadingState,
+  MyContestListRefreshEvent,
+  MyContestListSuccessState,
+} from "../../../blocs/contest/my-contest-list-bloc";
+import {
+  LeagueDetailBloc,
+  LeagueDetailErrorState,
+  LeagueDetailLoadingState,
+  LeagueDetailSuccessState,
+} from "../../../blocs/leagues/league-detail-bloc";
+import {
+  MyTeamsListBloc,
+  MyTeamsListErrorState,
+  MyTeamsListLoadingState,
+  MyTeamsListRefreshEvent,
+  MyTeamsListSuccessState,
+} from "../../../blocs/team/my-teams-list-bloc";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { reportError } from "../../../common/bloc/report-error";
+import { locator } from "../../../common/locator/locator";
+import type { ContestMainRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { countdownEnd } from "../../../common/utils/match-countdown";
+import type { LeagueData } from "../../../data/model/league-data";
+import { useProvider, useProviderOnce } from "../../../provider/notifiers";
+import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
+import { actions } from "../../widgets/appbar/appbar-icon";
+import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
+import { matchStartedCheck } from "../joining/join-seam";
+import { ContestPage } from "./contest-page";
+import { MyContest } from "./my-contest";
+
+const BLUE = argb(0xff1c2985);
+const GREY = argb(0xff757575);
+
+export interface ContestMainProps {
+  leagueId: number;
+  /** The innings the opener passes (the fixture's from the match card, 0 from banners); passed on unchanged. */
+  inningnumber: number;
+}
+
+/** How a personal tab's label reads: without a count, with "(0)", or with the list's length. */
+export type TabCount = "bare" | "zero" | "counted";
+
+/**
+ * The My Contest and My Teams labels for the current states of the two lists, or undefined while
+ * either is in a state the lobby has no labels for (the body is then empty).
+ */
+export function tabCounts(teams: object, joined: object): { contests: TabCount; teams: TabCount } | undefined {
+  const joinedKind =
+    joined instanceof MyContestListLoadingState
+      ? 0
+      : joined instanceof MyContestListSuccessState
+        ? 1
+        : joined instanceof MyContestListErrorState
+          ? 2
+          : -1;
+  const teamsKind =
+    teams instanceof MyTeamsListLoadingState
+      ? 0
+      : teams instanceof MyTeamsListSuccessState
+        ? 1
+        : teams instanceof MyTeamsListErrorState
+          ? 2
+          : -1;
+  if (joinedKind < 0 || teamsKind < 0) return undefined;
+  // Rows: teams loading, loaded, failed; columns: joined contests loading, loaded, failed.
+  const table: [TabCount, TabCount][][] = [
+    [
+      ["zero", "zero"],
+      ["counted", "zero"],
+      ["bare", "zero"],
+    ],
+    [
+      ["zero", "zero"],
+      ["counted", "counted"],
+      ["bare", "bare"],
+    ],
+    [
+      ["bare", "zero"],
+      ["counted", "zero"],
+      ["zero", "zero"],
+    ],
+  ];
+  const [contests, teamCount] = table[teamsKind][joinedKind];
+  return { contests, teams: teamCount };
+}
+
+function label(name: string, kind: TabCount, count: number): string {
+  if (kind === "bare") return name;
+  return `${name} (${kind === "zero" ? 0 : count})`;
+}
+
+/** The lobby of one match: its contests, the user's joined contests and the user's teams. */
+export function ContestMain({ leagueId, inningnumber }: ContestMainProps) {
+  const fixtureBloc = useBloc(LeagueDetailBloc);
+  const fixture = useBlocState(fixtureBloc);
+  const contestList = useBloc(ContestListBloc);
+  const teamsBloc = useBloc(MyTeamsListBloc);
+  const joinedBloc = useBloc(MyContestListBloc);
+  const tabs = useProviderOnce(ContestTabProvider);
+  const [opened, setOpened] = useState(false);
+
+  useEffect(() => {
+    // The lobby always opens on "Contests", whatever tab an earlier lobby left selected.
+    tabs.changeIndex(0);
+    setOpened(true);
+    contestList.add(new ContestListRefreshEvent(leagueId, 0, inningnumber));
+    teamsBloc.add(new MyTeamsListRefreshEvent({ leagueId, inningnumber }));
+    joinedBloc.add(new MyContestListRefreshEvent(leagueId, inningnumber, 0, 0));
+  }, [tabs, contestList, teamsBloc, joinedBloc, leagueId, inningnumber]);
+
+  const onEnd = () => void matchStartedCheck(leagueId).catch(reportError);
+
+  if (fixture instanceof LeagueDetailLoadingState) {
+    return (
+      <div data-testid="contest-main-loading" style={pageStyle("#FFFFFF")}>
+        <Centred />
+      </div>
+    );
+  }
+  if (fixture instanceof LeagueDetailErrorState) {
+    return (
+      <div style={pageStyle("#FFFFFF")}>
+        <LobbyBar title={null} />
+        <Centred />
+      </div>
+    );
+  }
+  if (!(fixture instanceof LeagueDetailSuccessState)) return null;
+  const match = fixture.data;
+  return (
+    <div style={pageStyle("#FFFFFF")}>
+      <LobbyBar title={<MatchTitle match={match} renew={fixture} onEnd={onEnd} />} />
+      {opened && <LobbyBody leagueId={leagueId} inningnumber={inningnumber} match={match} />}
+    </div>
+  );
+}
+
+const pageStyle = (background: string) =>
+  ({ display: "flex", flexDirection: "column", height: "100%", background }) as const;
+
+function Centred() {
+  return (
+    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <AppProgressIndicator />
+    </div>
+  );
+}
+
+function LobbyBar({ title }: { title: ReactNode }) {
+  return (
+    <AppBarFrame
+      elevated={false}
+      centerTitle={false}
+      titleSpacing={0}
+      leading={
+        <BarIconButton label="Back" onPress={() => locator.get(NavigationService).pop()}>
+          <BackArrow />
+        </BarIconButton>
+      }
+      title={title}
+      actions={actions()}
+    />
+  );
+}
+
+/** The two teams over the countdown, or over the innings under way once one has started. */
+function MatchTitle({ match, renew, onEnd }: { match: LeagueData; renew: object; onEnd: () => void }) {
+  const inning = match.inning_number ?? 0;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: dp(3) }}>
+      <span data-testid="match-title" style={{ fontSize: dp(16), fontWeight: 500 }}>
+        {match.teama_short_name} vs {match.teamb_short_name}
+      </span>
+      {inning > 0 ? (
+        <InningsUnderWay inning={inning} />
+      ) : (
+        <MatchCountdown end={countdownEnd(match)} onEnd={onEnd} renew={renew} />
+      )}
+    </div>
+  );
+}
+
+function LobbyBody({ leagueId, inningnumber, match }: ContestMainProps & { match: LeagueData }) {
+  const teams = useBlocState(useBloc(MyTeamsListBloc));
+  const joined = useBlocState(useBloc(MyContestListBloc));
+  const shared = useProvider(ContestTabProvider);
+  const [controller, setController] = useState(0);
+  const counts = tabCounts(teams, joined);
+  // Both lists failed: the tabs are not tied to the shared index.
+  const tied = !(teams instanceof MyTeamsListErrorState && joined instanceof MyContestListErrorState);
+  const selected = tied ? shared.index : controller;
+
+  useEffect(() => {
+    if (tied && controller !== shared.index) setController(shared.index);
+  });
+
+  if (!counts) return null;
+  const joinedCount = joined instanceof MyContestListSuccessState ? joined.data.length : 0;
+  const teamCount = teams instanceof MyTeamsListSuccessState ? (teams.response.data?.length ?? 0) : 0;
+  const labels = [
+    "Contests",
+    label("My Contest", counts.contests, joinedCount),
+    label("My Teams", counts.teams, teamCount),
+  ];
+  const bothLoaded = teams instanceof MyTeamsListSuccessState && joined instanceof MyContestListSuccessState;
+
+  const select = (i: number) => {
+    if (tied) shared.changeIndex(i);
+    setController(i);
+  };
+
+  return (
+    <>
+      <div
+        role="tablist"
+        style={{
+          flex: "none",
+          display: "flex",
+          height: dp(bothLoaded ? 48 : 50),
+          background: "#FFFFFF",
+          boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
+        }}
+      >
+        {labels.map((text, i) => (
+          <button
+            key={text.split(" (")[0]}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            onClick={() => select(i)}
+            style={{
+              flex: 1,
+              border: "none",
+              background: "none",
+              borderBottom: `2px solid ${i === selected ? BLUE : "transparent"}`,
+              color: i === selected ? BLUE : GREY,
+              fontSize: dp(13),
+              fontWeight: i === selected ? 600 : 500,
+              cursor: "pointer",
+            }}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+      {/* Only the shown tab is built; tabs change by tapping, never by swiping. */}
+      <div
+        role="tabpanel"
+        style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        {selected === 0 && <ContestPage leagueId={leagueId} inningnumber={inningnumber} leagueData={match} />}
+        {selected === 1 && <MyContest leagueId={leagueId} inningnumber={inningnumber} />}
+        {selected === 2 && <MyTeamsPlaceholder />}
+      </div>
+    </>
+  );
+}
+
+// The my-teams page of the team screens is not built yet; its tab stays blank until it lands.
+function MyTeamsPlaceholder() {
+  return <div data-testid="my-teams-page" style={{ flex: 1, background: argb(0xfff2f2f2) }} />;
+}
+
+export default function ContestMainPage({ route }: PageProps<ContestMainRoute>) {
+  return <ContestMain leagueId={route.args.leagueId} inningnumber={route.args.inningnumber} />;
+}

@@ -1,0 +1,33 @@
+import { type MatchStartGame, matchStartedCheck } from "../joining/join-seam";
+import { CARD_GAMES, type ContestCardVariant, FAVOURITE_CONTEST_CARD, sportFavouriteCard } from "./contest-card";
+
+// The favourite contests screen serves cricket and, through the sport text its opener gives,
+// kabaddi, football and basketball. Everything that differs between them is here (the list
+// request is chosen by `FavroiteContestsBloc` from the same text).
+
+export interface FavouriteSport {
+  /** The text the contest page gives; none for cricket. */
+  sportType?: string;
+  /** The card: the sport's blocs, routes and join tag, and its differences from cricket's. */
+  card: ContestCardVariant;
+  /** The match-started check the countdown ends in. */
+  matchStart: MatchStartGame;
+}
+
+export const FAVOURITE_SPORTS: Readonly<Record<"cricket" | "kbd" | "Ftb" | "Bkb", FavouriteSport>> = {
+  cricket: { card: FAVOURITE_CONTEST_CARD, matchStart: "cricket" },
+  kbd: { sportType: "kbd", card: sportFavouriteCard(CARD_GAMES.kabaddi), matchStart: "Kbd" },
+  Ftb: { sportType: "Ftb", card: sportFavouriteCard(CARD_GAMES.football), matchStart: "Ftb" },
+  Bkb: { sportType: "Bkb", card: sportFavouriteCard(CARD_GAMES.basketball), matchStart: "Bkb" },
+};
+
+/** The sport a text names, compared exactly ("Kbd" and "bkb" are cricket). */
+export function favouriteSportOf(sportType: string | undefined): FavouriteSport {
+  return sportType !== undefined && sportType !== "cricket" && Object.hasOwn(FAVOURITE_SPORTS, sportType)
+    ? FAVOURITE_SPORTS[sportType as keyof typeof FAVOURITE_SPORTS]
+    : FAVOURITE_SPORTS.cricket;
+}
+
+/** Runs the sport's match-started check for the match. */
+export const matchStarted = (sport: FavouriteSport, fixtureId: number) =>
+  matchStartedCheck(fixtureId, sport.matchStart);

@@ -1,0 +1,308 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { toast } from "sonner";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { RunningStandIn } from "../../../../server/testing";
+import { ContestDetailBloc, ContestDetailInitialState } from "../../../blocs/contest/contest-detail-bloc";
+import {
+  ContestShareBloc,
+  ContestShareErrorState,
+  ContestShareInitialState,
+  ContestShareLoadingState,
+  ContestShareSuccessState,
+} from "../../../blocs/contest/contest-share-bloc";
+import {
+  MyContestListBloc,
+  MyContestListErrorState,
+  MyContestListLoadingState,
+  MyContestListSuccessState,
+} from "../../../blocs/contest/my-contest-list-bloc";
+import {
+  AutoCreateTeamBloc,
+  AutoCreateTeamErrorState,
+  AutoCreateTeamInitialState,
+  AutoCreateTeamLoadingState,
+  AutoCreateTeamSuccessState,
+} from "../../../blocs/team/auto-create-team-bloc";
+import { LeaguePlayersBloc, LeaguePlayersInitialState } from "../../../blocs/team/league-players-bloc";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import type { PageProps } from "../../../common/router/page-route";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { decodeObject, parseJson } from "../../../data/json";
+import { DataBean, Meta } from "../../../data/model/contest/my-contest-model";
+import { ShareContest } from "../../../data/model/share-contest";
+import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { loaderShowing, openRoute, settle } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { type ContestApp, openContestApp, seedPlay, UPCOMING } from "./lobby-test-kit";
+import { AI_TEAM_TOAST, MyContest } from "./my-contest";
+
+let s: RunningStandIn;
+
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.useRealTimers();
+  toast.dismiss();
+});
+
+const Tab = ({ route }: PageProps) => <MyContest leagueId={route.args.leagueId} inningnumber={0} />;
+
+async function openTab(app: ContestApp, leagueId = 7) {
+  await openRoute(app.nav, new DirectPageRoute("MyContestTab", Tab, { leagueId }));
+  await settle();
+}
+
+const row = (json: string) => decodeObject(DataBean, parseJson(json));
+const rows = (...json: string[]) => json.map(row);
+const success = (data: DataBean[], meta?: string) =>
+  new MyContestListSuccessState(data, meta === undefined ? undefined : decodeObject(Meta, parseJson(meta)));
+const snackbars = () => Array.from(document.querySelectorAll("[data-sonner-toast]")).map((t) => t.textContent);
+
+/** The tab over a stubbed joined-contest list, with the other blocs it talks to stubbed too. */
+async function stubbedTab(state: object, autoCreate = "") {
+  const app = await openContestApp();
+  await locator.get(AppUtils).setAutoCreate(autoCreate);
+  const blocs = {
+    joined: app.stub(MyContestListBloc, state),
+    auto: app.stub(AutoCreateTeamBloc, new AutoCreateTeamInitialState()),
+    share: app.stub(ContestShareBloc, new ContestShareInitialState()),
+    detail: app.stub(ContestDetailBloc, new ContestDetailInitialState()),
+    players: app.stub(LeaguePlayersBloc, new LeaguePlayersInitialState()),
+  };
+  await openTab(app);
+  return { app, ...blocs };
+}
+
+describe("My Contest over the stand-in", () => {
+  it("lists the joined contests of the match with the user's teams in them", async () => {
+    seedPlay(s, UPCOMING, { teams: 1, joins: 1 });
+    const app = await openContestApp();
+    await openTab(app, UPCOMING);
+    const card = await screen.findByTestId("joined-contest");
+    expect(within(card).getByTestId("prize").textContent).toBe("₹40000");
+    expect(within(card).getByTestId("entry-fee").textContent).toBe("₹ 49");
+    expect(within(card).getByTestId("spots").textContent).toBe("1000 spots");
+    expect(within(card).getByTestId("spots-left").textContent).toBe("562 spots left");
+    expect(within(card).getByTestId("first-prize").textContent).toBe("₹ 8000");
+    expect(
+      within(card)
+        .getAllByTestId("team-chip")
+        .map((c) => c.textContent),
+    ).toEqual(["T1"]);
+  });
+});
+
+describe("the joined-contest card", () => {
+  const plain =
+    '"id":"c1","total_teams":100,"total_joined":40,"entry_fee":49,"max_team":6,"prize":4000,"type":"PAID","winner_percentage":50';
+  it.each<[string, string, Record<string, string | null>, string[]]>([
+    [
+      "a paid multi-entry contest",
+      `{${plain},"prize_breakup":[{"from":1,"to":1,"prize":800}]}`,
+      {
+        prize: "₹4000",
+        "entry-fee": "₹ 49",
+        "spots-left": "60 spots left",
+        spots: "100 spots",
+        winners: "50%",
+        "first-prize": "₹ 800",
+      },
+      ["Prize pool", "Entry Fee", "C", "M-6"],
+    ],
+    [
+      "unlimited spots",
+      `{${plain.replace('"total_teams":100', '"total_teams":99999999')}}`,
+      { "spots-left": "Unlimited spots", spots: "", winners: null, "first-prize": "" },
+      ["Unlimited"],
+    ],
+    [
+      "a practice contest",
+      `{${plain.replace('"PAID"', '"PRACTICE"')},"max_team":1,"is_confirmed":false}`,
+      { prize: "Practice Contest", "entry-fee": null },
+      ["U", "S"],
+    ],
+    ["a free contest", `{${plain.replace('"PAID"', '"FREE"')}}`, { "entry-fee": "FREE" }, ["Prize pool"]],
+  ])("%s", async (_name, json, texts, shown) => {
+    await stubbedTab(success(rows(json)));
+    const card = screen.getByTestId("joined-contest");
+    for (const [id, text] of Object.entries(texts)) {
+      const found = within(card).queryByTestId(id);
+      expect(found?.textContent ?? null, id).toBe(text);
+    }
+    for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
+    if (texts["entry-fee"] === "FREE") expect(within(card).queryByText("Entry Fee")).toBeNull();
+    if (texts.prize === "Practice Contest") expect(within(card).queryByText("Prize pool")).toBeNull();
+    if (texts["spots-left"] === "Unlimited spots") expect(within(card).queryByRole("progressbar")).toBeNull();
+  });
+
+  it("five team chips, then ' & 2 others' for seven entries; none for five", async () => {
+    const entries = (n: number) =>
+      Array.from({ length: n }, (_, i) => `{"id":"t${i}","user_team":{"name":"T${i + 1}"}}`).join(",");
+    await stubbedTab(
+      success(rows(`{"id":"a","user_contests":[${entries(7)}]}`, `{"id":"b","user_contests":[${entries(5)}]}`)),
+    );
+    const [seven, five] = screen.getAllByTestId("joined-contest");
+    expect(
+      within(seven)
+        .getAllByTestId("team-chip")
+        .map((c) => c.textContent),
+    ).toEqual(["T1", "T2", "T3", "T4", "T5"]);
+    expect(within(seven).getByTestId("others").textContent).toBe(" & 2 others");
+    expect(within(five).getAllByTestId("team-chip")).toHaveLength(5);
+    expect(within(five).queryByTestId("others")).toBeNull();
+  });
+
+  it.each([
+    ["a merchant contest", '"isAdmin":false', '"merchant"', false, false, '"merchant"'],
+    ["a private contest", '"isPrivate":true', '"private"', false, true, '"user"'],
+    ["an admin contest", '"isAdmin":true', '"merchant"', true, false, '" admin"'],
+  ])(
+    "%s: details and share are asked with their kinds",
+    async (_name, flag, detailKind, isAdmin, isPrivate, shareKind) => {
+      const { app } = await stubbedTab(success(rows(`{"id":"c9","inning_number":2,"is_all_dynamic":true,${flag}}`)));
+      const card = screen.getByTestId("joined-contest");
+      // The innings badge is left out for private contests.
+      expect(within(card).queryByRole("button", { name: "2nd Inning" }) === null).toBe(isPrivate);
+      fireEvent.click(within(card).getByRole("button", { name: "Share" }));
+      expect(app.sent.at(-1)).toBe(`ContestShareRefreshEvent "c9" ${shareKind}`);
+      expect(app.routes().at(-1)).toBe("MyContestTab");
+      fireEvent.click(card);
+      expect(app.sent.at(-1)).toBe(`ContestDetailRefreshEvent "c9" ${detailKind} 1`);
+      await waitFor(() => expect(app.routes().at(-1)).toBe("ContestDetailsRoute"));
+      expect(app.nav.stack.top.route.args).toMatchObject({
+        categoryId: "",
+        contestId: "c9",
+        isAdmin,
+        isPrivate,
+        isAllDynamic: true,
+        leagueId: 7,
+      });
+      expect(String(app.nav.stack.top.route.args.contest_template_id)).toBe("0");
+    },
+  );
+
+  it("each badge explains itself in a snack bar", async () => {
+    await stubbedTab(
+      success(rows('{"id":"c","max_team":6,"is_confirmed":false,"inning_number":0}', '{"id":"d","max_team":1}')),
+    );
+    const [first, second] = screen.getAllByTestId("joined-contest");
+    fireEvent.click(within(first).getByRole("button", { name: "Full Match" }));
+    fireEvent.click(within(first).getByText("U"));
+    fireEvent.click(within(first).getByText("M-6"));
+    fireEvent.click(within(second).getByText("C"));
+    fireEvent.click(within(second).getByText("S"));
+    await waitFor(() =>
+      expect(snackbars()).toEqual(
+        expect.arrayContaining([
+          "Full Match",
+          "U : Contest will  be cancelled if not full",
+          "M-6 : Multi-entry with 6 max teams",
+          "C : This Contest is Guaranteed",
+          "S : Single entry Contest",
+        ]),
+      ),
+    );
+  });
+});
+
+describe("the tab's states, paging and buttons", () => {
+  it("shimmers while loading, spins on an error, and shows the empty view with its button", async () => {
+    const { app, joined } = await stubbedTab(new MyContestListLoadingState());
+    expect(screen.getAllByTestId("shimmer")).toHaveLength(5);
+    joined.set(new MyContestListErrorState());
+    expect(screen.queryAllByTestId("shimmer")).toHaveLength(0);
+    expect(within(screen.getByTestId("my-contest")).getByRole("progressbar")).toBeTruthy();
+    const tabs = app.notifiers.get(ContestTabProvider);
+    tabs.changeIndex(1);
+    joined.set(success([]));
+    expect(screen.getByText("You haven't joined a contest yet")).toBeTruthy();
+    expect(screen.queryByText("What are you waiting for?")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "JOIN CONTEST" }));
+    expect(tabs.index).toBe(0);
+  });
+
+  /** Puts the list's scroll position at its very end and lets the tab see it. */
+  const scrollToEnd = () => {
+    const area = within(screen.getByTestId("my-contest")).getByTestId("pull-to-refresh");
+    Object.defineProperty(area, "scrollHeight", { value: 1000, configurable: true });
+    Object.defineProperty(area, "clientHeight", { value: 600, configurable: true });
+    area.scrollTop = 400;
+    fireEvent.scroll(area);
+  };
+
+  it("asks for the next page only at the very end while pages remain, one at a time; a pull starts over", async () => {
+    const { app, joined } = await stubbedTab(new MyContestListLoadingState());
+    const asked = () => app.sent.filter((e) => e.startsWith("MyContestListRefreshEvent"));
+    expect(asked()).toEqual(["MyContestListRefreshEvent 7 0 0 0"]);
+    joined.set(success(rows('{"id":"a"}'), '{"totalPages":0}'));
+    scrollToEnd();
+    expect(asked()).toHaveLength(1);
+
+    joined.set(success(rows('{"id":"a"}'), '{"totalPages":3}'));
+    expect(screen.getByTestId("more-footer")).toBeTruthy();
+    scrollToEnd();
+    scrollToEnd();
+    expect(asked().slice(1)).toEqual(["MyContestListRefreshEvent 7 0 1 3"]);
+    expect(within(screen.getByTestId("more-footer")).getByRole("progressbar")).toBeTruthy();
+    joined.set(success(rows('{"id":"a"}', '{"id":"b"}'), '{"totalPages":3}'));
+    expect(within(screen.getByTestId("more-footer")).queryByRole("progressbar")).toBeNull();
+    scrollToEnd();
+    expect(asked().at(-1)).toBe("MyContestListRefreshEvent 7 0 2 3");
+
+    const area = within(screen.getByTestId("my-contest")).getByTestId("pull-to-refresh");
+    area.scrollTop = 0;
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(area);
+    expect(asked().at(-1)).toBe("MyContestListRefreshEvent 7 0 0 0");
+  });
+
+  it("CREATE TEAM loads the players and opens the team builder for the match", async () => {
+    const { app } = await stubbedTab(success([]));
+    expect(screen.queryByRole("button", { name: "AI TEAM" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "CREATE TEAM" }));
+    expect(app.sent.at(-1)).toBe("LeaguePlayersRefreshEvent 7");
+    await waitFor(() => expect(app.routes().at(-1)).toBe("CreateTeamScreenRoute"));
+    expect(app.nav.stack.top.route.args).toMatchObject({ leagueId: 7, inningnumber: 0, cameFrom: "create_team" });
+  });
+
+  it("AI TEAM, when switched on, asks once and rests for 3 seconds; the answer shows as a toast over the loader", async () => {
+    const { app, auto } = await stubbedTab(success([]), "1");
+    const button = (await screen.findByRole("button", { name: "AI TEAM" })) as HTMLButtonElement;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(app.sent.filter((e) => e.startsWith("AutoCreateTeamRefreshEvent"))).toEqual([
+      "AutoCreateTeamRefreshEvent 7 0",
+    ]);
+    expect(button.disabled).toBe(true);
+    act(() => vi.advanceTimersByTime(2900));
+    expect(button.disabled).toBe(true);
+    act(() => vi.advanceTimersByTime(100));
+    expect(button.disabled).toBe(false);
+    vi.useRealTimers();
+
+    auto.set(new AutoCreateTeamLoadingState());
+    expect(await loaderShowing()).toBe(true);
+    auto.set(new AutoCreateTeamSuccessState());
+    expect(await loaderShowing()).toBe(false);
+    auto.set(new AutoCreateTeamErrorState("No players yet"));
+    expect(app.toasts).toEqual([AI_TEAM_TOAST, "No players yet"]);
+  });
+
+  it("a share opens the device's share sheet with the answer's text, or toasts the failure", async () => {
+    const { app, share } = await stubbedTab(success([]));
+    share.set(new ContestShareLoadingState());
+    expect(await loaderShowing()).toBe(true);
+    share.set(
+      new ContestShareSuccessState(decodeObject(ShareContest, parseJson('{"status":true,"data":"Join me: QV1"}'))),
+    );
+    expect(await loaderShowing()).toBe(false);
+    await waitFor(() => expect(app.fakes.share.shared).toEqual(["Join me: QV1"]));
+    share.set(new ContestShareErrorState("Not now"));
+    expect(app.toasts).toEqual(["Not now"]);
+  });
+});

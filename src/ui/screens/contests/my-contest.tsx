@@ -1,0 +1,522 @@
+import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
+import {
+  ContestShareBloc,
+  ContestShareErrorState,
+  ContestShareLoadingState,
+  ContestShareRefreshEvent,
+  ContestShareSuccessState,
+} from "../../../blocs/contest/contest-share-bloc";
+import {
+  MyContestListBloc,
+  MyContestListErrorState,
+  MyContestListLoadingState,
+  MyContestListRefreshEvent,
+  MyContestListSuccessState,
+} from "../../../blocs/contest/my-contest-list-bloc";
+import {
+  AutoCreateTeamBloc,
+  AutoCreateTeamErrorState,
+  AutoCreateTeamLoadingState,
+  AutoCreateTeamRefreshEvent,
+  AutoCreateTeamSuccessState,
+} from "../../../blocs/team/auto-create-team-bloc";
+import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { reportError } from "../../../common/bloc/report-error";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import { ContestDetailsRoute, CreateTeamScreenRoute } from "../../../common/router/app-router";
+import { DialogService } from "../../../common/service/dialog-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { SnackbarService } from "../../../common/service/snackbar-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { inning_TextList, inningBadgeImageList } from "../../../common/utils/innings";
+import { vw } from "../../../common/utils/screen-size";
+import { Num, numText, numValue } from "../../../data/json";
+import type { DataBean, Meta } from "../../../data/model/contest/my-contest-model";
+import { adapter } from "../../../platform/adapters";
+import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { useProviderOnce } from "../../../provider/notifiers";
+import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { NetworkImage } from "../../widgets/network-image";
+import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { useScreenSize } from "../../widgets/screen-size";
+import { ShimmerEffect } from "../../widgets/shimmer-effect";
+import { StepProgressBar } from "../../widgets/step-progress-bar";
+import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card";
+import { NoJoinedContestScreen } from "./no-joined-contest-screen";
+
+const BLUE = 0xff1c2985;
+const GREY = argb(0xff9e9e9e);
+const INK = argb(0xff1b1b1b);
+export const AI_TEAM_TOAST =
+  "Team created successfully. It is AI Created Team. Please change Team according to your need.";
+/** How long "AI TEAM" stays disabled after a press. */
+export const AI_TEAM_PAUSE_MS = 3000;
+
+export interface MyContestProps {
+  leagueId: number;
+  inningnumber: number;
+}
+
+/** The answer's page count; 0 when absent or not a number. */
+function totalPagesOf(meta: Meta | undefined): number {
+  const raw = meta?.totalPages;
+  const value = raw instanceof Num || typeof raw === "number" || typeof raw === "string" ? numValue(raw) : Number.NaN;
+  return Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+/** A loosely typed number of an answer as it was written; "" when it is not a number or a text. */
+function plainText(v: unknown): string {
+  if (v instanceof Num || typeof v === "number") return numText(v);
+  return typeof v === "string" ? v : "";
+}
+
+/** At the very end of its scroll range (a sub-pixel short counts). */
+function atEnd(el: HTMLElement): boolean {
+  return el.scrollHeight > el.clientHeight && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+}
+
+/** The lobby's middle tab: the contests the user joined for this match and innings, page by page. */
+export function MyContest({ leagueId, inningnumber }: MyContestProps) {
+  const bloc = useBloc(MyContestListBloc);
+  const state = useBlocState(bloc);
+  const tabs = useProviderOnce(ContestTabProvider);
+  const scroll = useRef<HTMLDivElement>(null);
+  const [inning] = useState(inningnumber);
+  const page = useRef(0);
+  const [totalPages, setTotalPages] = useState(0);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [autoCreate, setAutoCreate] = useState("");
+  const [aiEnabled, setAiEnabled] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    locator
+      .get(AppUtils)
+      .getAutoCreate()
+      .then((value) => mounted.current && setAutoCreate(value))
+      .catch(reportError);
+    bloc.add(new MyContestListRefreshEvent(leagueId, inning, 0, 0));
+    return () => {
+      mounted.current = false;
+    };
+  }, [bloc, leagueId, inning]);
+
+  useBlocListener(bloc, (s) => {
+    if (!(s instanceof MyContestListSuccessState)) return;
+    setTotalPages(totalPagesOf(s.meta));
+    setLoadingMore(false);
+  });
+
+  useBlocListener(useBloc(AutoCreateTeamBloc), (s) => {
+    const dialogs = locator.get(DialogService);
+    if (s instanceof AutoCreateTeamLoadingState) dialogs.showLoader();
+    else if (s instanceof AutoCreateTeamSuccessState) {
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(AI_TEAM_TOAST);
+    } else if (s instanceof AutoCreateTeamErrorState) {
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(s.message);
+    }
+  });
+
+  // One reaction per share request, whichever card asked.
+  useBlocListener(useBloc(ContestShareBloc), (s) => {
+    const dialogs = locator.get(DialogService);
+    if (s instanceof ContestShareLoadingState) dialogs.showLoader();
+    else if (s instanceof ContestShareSuccessState) {
+      dialogs.hideLoader();
+      adapter("share")
+        .shareText(s.response.data ?? "")
+        .catch(reportError);
+    } else if (s instanceof ContestShareErrorState) {
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(s.message);
+    }
+  });
+
+  const onScroll = () => {
+    const el = scroll.current;
+    // One page at a time: the next is asked for once the last has come.
+    if (!el || !atEnd(el) || page.current >= totalPages || loadingMore) return;
+    page.current += 1;
+    setLoadingMore(true);
+    bloc.add(new MyContestListRefreshEvent(leagueId, inning, page.current, totalPages));
+  };
+
+  const refresh = () => {
+    page.current = 0;
+    bloc.add(new MyContestListRefreshEvent(leagueId, inning, 0, 0));
+  };
+
+  const pressAi = () => {
+    setAiEnabled(false);
+    blocOf(AutoCreateTeamBloc).add(new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 }));
+    setTimeout(() => {
+      if (mounted.current) setAiEnabled(true);
+    }, AI_TEAM_PAUSE_MS);
+  };
+
+  const createTeam = () => {
+    blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId }));
+    void locator.get(NavigationService).push(new CreateTeamScreenRoute({ leagueId, inningnumber: inning ?? 0 }));
+  };
+
+  let body: ReactNode = null;
+  if (state instanceof MyContestListSuccessState && state.data.length === 0) {
+    body = (
+      <NoJoinedContestScreen
+        title="You haven't joined a contest yet"
+        buttonText="Join Contest"
+        onButtonPressed={() => tabs.changeIndex(0)}
+        onRefresh={() => {}}
+      />
+    );
+  } else {
+    let content: ReactNode = null;
+    if (state instanceof MyContestListLoadingState) content = <MyMatchesShimmer />;
+    else if (state instanceof MyContestListErrorState) content = <Spinner />;
+    else if (state instanceof MyContestListSuccessState) {
+      content = (
+        <>
+          <div style={{ margin: dp(16), display: "flex", flexDirection: "column", gap: dp(20) }}>
+            {state.data.map((row, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own when "id" is absent
+              <JoinedContestCard key={`${row.id ?? ""}-${i}`} contest={row} leagueId={leagueId} />
+            ))}
+          </div>
+          {page.current < totalPages ? (
+            <div data-testid="more-footer" style={{ height: dp(150), display: "flex", justifyContent: "center" }}>
+              {loadingMore && <AppProgressIndicator />}
+            </div>
+          ) : (
+            <div style={{ height: dp(100) }} />
+          )}
+        </>
+      );
+    }
+    body = (
+      <PullToRefresh onRefresh={refresh} refreshing={false} scrollRef={scroll} onScroll={onScroll}>
+        {content}
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <div
+      data-testid="my-contest"
+      style={{
+        position: "relative",
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: argb(0xfff2f2f2),
+      }}
+    >
+      {body}
+      <div
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: dp(16),
+          display: "flex",
+          justifyContent: "center",
+          gap: dp(20),
+          pointerEvents: "none",
+        }}
+      >
+        <FloatingButton label="CREATE TEAM" onPress={createTeam} />
+        {autoCreate === "1" && <FloatingButton label="AI TEAM" onPress={pressAi} disabled={!aiEnabled} />}
+      </div>
+    </div>
+  );
+}
+
+function FloatingButton({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      disabled={disabled}
+      style={{
+        pointerEvents: "auto",
+        padding: `${dp(10)} ${dp(18)}`,
+        borderRadius: dp(24),
+        border: "none",
+        background: argb(disabled ? 0xff9e9e9e : BLUE),
+        color: "#FFFFFF",
+        fontSize: dp(13),
+        fontWeight: 600,
+        boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
+        cursor: disabled ? "default" : "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function Spinner() {
+  return (
+    <div style={{ display: "flex", justifyContent: "center", alignItems: "center", minHeight: dp(300) }}>
+      <AppProgressIndicator />
+    </div>
+  );
+}
+
+/** The loading placeholder of a joined-contest list. */
+export function MyMatchesShimmer() {
+  const screen = useScreenSize();
+  return (
+    <div style={{ paddingTop: dp(15), display: "flex", flexDirection: "column", gap: dp(10) }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} style={{ margin: `0 ${vw(screen, 5)}px` }}>
+          <ShimmerEffect width="100%" height={130} radius={10} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const snack = (text: string) => locator.get(SnackbarService).show(text);
+
+/** The kind the details screen is asked with. */
+const detailKind = (c: DataBean) => (c.isPrivate ? "private" : "merchant");
+/** The kind a share is asked with; the admin kind goes with a leading blank, as the server expects it. */
+const shareKind = (c: DataBean) => (c.isPrivate ? "user" : c.isAdmin ? " admin" : "merchant");
+
+function Badge({ text, width, onPress }: { text: string; width: number; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onPress();
+      }}
+      style={{
+        width: dp(width),
+        height: dp(15),
+        padding: 0,
+        border: `1px solid ${argb(0xff707070)}`,
+        borderRadius: dp(8),
+        background: "none",
+        color: argb(0xff707070),
+        fontSize: dp(text === "Unlimited" ? 7 : 11),
+        fontWeight: text === "Unlimited" ? 700 : 400,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** One joined contest: prize, how full it is, the user's teams in it; a tap opens its details. */
+export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean; leagueId: number }) {
+  const unlimited = numValue(c.total_teams) === UNLIMITED_TEAMS;
+  const practice = c.type === "PRACTICE";
+  const free = c.type === "FREE";
+  const total = numValue(c.total_teams) || 0;
+  const joined = numValue(c.total_joined) || 0;
+  const maxTeam = numValue(c.max_team);
+  const inning = c.inning_number ?? 0;
+  const entries = c.user_contests ?? [];
+  const megaImage = c.mega_prize_img ?? "";
+  const firstPrize = c.prize_breakup?.[0]?.prize;
+
+  const open = () => {
+    const contestId = c.id ?? "";
+    blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(contestId, detailKind(c), 1));
+    void locator.get(NavigationService).push(
+      new ContestDetailsRoute({
+        categoryId: "",
+        contestId,
+        contest_template_id: Num.of(0),
+        isAdmin: c.isAdmin,
+        isAllDynamic: c.is_all_dynamic ?? false,
+        isPrivate: c.isPrivate,
+        leagueId,
+      }),
+    );
+  };
+  const share = (e: MouseEvent) => {
+    e.stopPropagation();
+    blocOf(ContestShareBloc).add(new ContestShareRefreshEvent(c.id ?? "", shareKind(c)));
+  };
+
+  return (
+    <div
+      data-testid="joined-contest"
+      onClick={open}
+      style={{
+        background: "#FFFFFF",
+        borderRadius: dp(15),
+        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+        cursor: "pointer",
+      }}
+    >
+      <div style={{ padding: `${dp(12)} ${dp(12)} ${dp(8)}` }}>
+        <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
+          {megaImage !== "" ? (
+            <NetworkImage
+              src={megaImage}
+              fallback="assets/images/trophy.png"
+              style={{ width: dp(30), height: dp(30) }}
+            />
+          ) : (
+            <img src={assetUrl("assets/images/trophy.png")} alt="" style={{ width: dp(30), height: dp(30) }} />
+          )}
+          <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+            {!practice && <span style={{ color: GREY, fontSize: dp(12) }}>Prize pool</span>}
+            <span data-testid="prize" style={{ color: INK, fontSize: dp(practice ? 14 : 18), fontWeight: 700 }}>
+              {practice ? "Practice Contest" : `₹${numText(c.prize)}`}
+            </span>
+          </div>
+          <button
+            type="button"
+            aria-label="Share"
+            onClick={share}
+            style={{ border: "none", background: "none", padding: dp(4), cursor: "pointer" }}
+          >
+            <img src={assetUrl("assets/images/share_icon.png")} alt="" style={{ width: dp(20), height: dp(20) }} />
+          </button>
+        </div>
+
+        <div style={{ display: "flex", alignItems: "flex-end", gap: dp(12), marginTop: dp(8) }}>
+          <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(4) }}>
+            <span style={{ color: GREY, fontSize: dp(10) }}>Participate</span>
+            {!unlimited && (
+              <StepProgressBar
+                totalSteps={Math.max(1, Math.trunc(total))}
+                currentStep={joined}
+                height={8}
+                selectedColor={BLUE}
+                unselectedColor={0xfff3efef}
+              />
+            )}
+            <div style={{ display: "flex", justifyContent: "space-between", fontSize: dp(11) }}>
+              <span data-testid="spots-left" style={{ color: argb(BLUE), fontWeight: unlimited ? 700 : 400 }}>
+                {unlimited ? "Unlimited spots" : `${total - joined} spots left`}
+              </span>
+              <span data-testid="spots" style={{ color: GREY }}>
+                {unlimited ? "" : `${numText(c.total_teams)} spots`}
+              </span>
+            </div>
+          </div>
+          {!practice && (
+            <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
+              {!free && <span style={{ color: GREY, fontSize: dp(12) }}>Entry Fee</span>}
+              <span data-testid="entry-fee" style={{ color: INK, fontSize: dp(14), fontWeight: 600 }}>
+                {free ? "FREE" : `₹ ${numText(c.entry_fee)}`}
+              </span>
+            </div>
+          )}
+        </div>
+
+        <div
+          style={{ display: "flex", alignItems: "center", gap: dp(6), marginTop: dp(8), fontSize: dp(11), color: GREY }}
+        >
+          <img
+            src={assetUrl("assets/images/firstPrize_icon.png")}
+            alt=""
+            style={{ width: dp(15), height: dp(15), filter: "sepia(1) saturate(5) hue-rotate(5deg)" }}
+          />
+          {megaImage !== "" && (
+            <>
+              <NetworkImage
+                src={megaImage}
+                fallback="assets/images/trophy.png"
+                style={{ width: dp(15), height: dp(15) }}
+              />
+              <span> + </span>
+            </>
+          )}
+          <span data-testid="first-prize">
+            {firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
+          </span>
+          {!unlimited && (
+            <>
+              <img src={assetUrl("assets/images/graytp.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+              <span data-testid="winners">{`${numText(c.winner_percentage)}%`}</span>
+            </>
+          )}
+          <span style={{ flex: 1 }} />
+          {!c.isPrivate && (
+            <button
+              type="button"
+              aria-label={inning_TextList[inning] ?? ""}
+              onClick={(e) => {
+                e.stopPropagation();
+                snack(inning_TextList[inning] ?? "");
+              }}
+              style={{ border: "none", background: "none", padding: 0, display: "inline-flex" }}
+            >
+              <img
+                src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
+                alt=""
+                style={{ width: dp(15), height: dp(15) }}
+              />
+            </button>
+          )}
+          <Badge
+            text={c.is_confirmed === false ? "U" : "C"}
+            width={15}
+            onPress={() => snack(badgeTexts.confirmed({ is_confirmed: c.is_confirmed }))}
+          />
+          <Badge
+            text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(c.max_team)}`}
+            width={maxTeam === 1 ? 15 : 36}
+            onPress={() => snack(badgeTexts.entry({ max_team: c.max_team }))}
+          />
+        </div>
+      </div>
+
+      <div
+        data-testid="my-teams-strip"
+        style={{
+          minHeight: dp(30),
+          display: "flex",
+          alignItems: "center",
+          flexWrap: "wrap",
+          gap: dp(4),
+          padding: `0 ${dp(12)}`,
+          borderTop: `1px solid ${argb(0xffeeeeee)}`,
+          borderRadius: `0 0 ${dp(15)} ${dp(15)}`,
+          fontSize: dp(10),
+          color: GREY,
+        }}
+      >
+        {entries.slice(0, 5).map((e, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: team names may repeat
+            key={i}
+            data-testid="team-chip"
+            style={{ padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(4), background: argb(0xfff2f2f2) }}
+          >
+            {e.user_team?.name ?? ""}
+          </span>
+        ))}
+        {entries.length > 5 && <span data-testid="others">{` & ${entries.length - 5} others`}</span>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { argb } from "../../common/utils/color";
+import { dp } from "../../common/utils/dp";
+import { inningTextList } from "../../common/utils/innings";
+import { contestCountdownText } from "../../common/utils/match-countdown";
+import { useMatchCountdown } from "./use-countdown";
+
+const GREEN = argb(0xff4caf50);
+
+export interface MatchCountdownProps {
+  end: number;
+  onEnd: () => void;
+  renew?: unknown;
+  fontSize?: number;
+  fontWeight?: number;
+  color?: string;
+}
+
+/** The time left to the match, as "2h 5m 9s". */
+export function MatchCountdown({ end, onEnd, renew, fontSize = 12, fontWeight = 500, color }: MatchCountdownProps) {
+  const left = useMatchCountdown(end, onEnd, renew);
+  return (
+    <span data-testid="match-countdown" style={{ fontSize: dp(fontSize), fontWeight, color }}>
+      {contestCountdownText(left)}
+    </span>
+  );
+}
+
+/** "2nd Inning" for 2; innings past the fourth keep the fourth's suffix. */
+export function inningsLabel(inning: number): string {
+  return `${inning}${inningTextList[Math.min(Math.max(inning, 0), inningTextList.length - 1)]}`;
+}
+
+/** The green dot and the innings under way, in place of a countdown. */
+export function InningsUnderWay({ inning, fontSize = 12 }: { inning: number; fontSize?: number }) {
+  return (
+    <span data-testid="innings-under-way" style={{ display: "inline-flex", alignItems: "center", gap: dp(5) }}>
+      <span
+        data-testid="green-dot"
+        style={{ width: dp(8), height: dp(8), borderRadius: "50%", background: GREEN, display: "inline-block" }}
+      />
+      <span style={{ color: GREEN, fontWeight: 700, fontSize: dp(fontSize) }}>{inningsLabel(inning)}</span>
+    </span>
+  );
+}
