@@ -35,6 +35,7 @@ const pages: RoutePages = {
   MoreScreenRoute: () => import("../../ui/screens/dashboard/more-screen"),
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
+  AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */

@@ -25,6 +25,7 @@ import { SnackbarService } from "../../../common/service/snackbar-service";
 import { ToastService } from "../../../common/service/toast-service";
 import type { ContestsBean } from "../../../data/model/contest-listing";
 import { MyTeamList } from "../../../data/model/my-team-list";
+import { ContestRepository } from "../../../data/repository/contest-repository";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
@@ -236,11 +237,11 @@ describe("the favourite heart", () => {
 
   it("stays on the device on the all-contests card", async () => {
     await showCard(contestOf({}), { variant: ALL_CONTESTS_CARD });
-    const asked = s.state.requests.length;
+    const upload = vi.spyOn(ContestRepository.prototype, "userFavContest");
     fireEvent.click(button("favourite"));
     await waitFor(() => expect(toasts).toHaveLength(1));
     await settle();
-    expect(s.state.requests.slice(asked).map((r) => r.url)).not.toContain("/api/fixtures/favouritecontests");
+    expect(upload).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,17 @@
+import { afterAll, beforeAll, beforeEach, vi } from "vitest";
+import type { RunningStandIn } from "../../../../server/testing";
+import { locator } from "../../../common/locator/locator";
+import type { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
 import { type JsonObject, parseJson } from "../../../data/json";
 import { ContestsBean } from "../../../data/model/contest-listing";
+import { registerRootBlocs } from "../../../test/app-blocs";
+import { drawApp } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
 
-/** A paid contest of 100 teams as the server sends it, with the given keys changed; for tests. */
+// Test helpers of the contest screens.
+
+/** A paid contest of 100 teams as the server sends it, with the given keys changed. */
 export function contestOf(keys: Record<string, unknown> = {}): ContestsBean {
   const json = {
     id: "c1",
@@ -25,4 +35,28 @@ export function contestOf(keys: Record<string, unknown> = {}): ContestsBean {
     ...keys,
   };
   return ContestsBean.fromJson(parseJson(JSON.stringify(json)) as JsonObject);
+}
+
+/** What a contest screen test works with: the stand-in, the drawn app's navigation and the toasts shown. */
+export interface ContestScreenTest {
+  s: RunningStandIn;
+  nav: NavigationService;
+  toasts: string[];
+}
+
+/** Hooks of a contest screen test: a signed-in stand-in, and per test a fresh app with its blocs. */
+export function contestScreenTest(): ContestScreenTest {
+  const t = { toasts: [] as string[] } as ContestScreenTest;
+  beforeAll(async () => {
+    t.s = await signedInStandIn();
+  });
+  afterAll(() => t.s.close());
+  beforeEach(async () => {
+    t.s.faults.clear();
+    ({ nav: t.nav } = await drawApp());
+    registerRootBlocs();
+    t.toasts = [];
+    vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((text) => void t.toasts.push(text));
+  });
+  return t;
 }

@@ -1,3 +1,4 @@
+import { SORT_CHIPS, sortArrow } from "./all-contests-screen";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import {
   FavroiteContestsBloc,
@@ -53,14 +54,6 @@ export function favroiteContestsPage(props: FavroiteContestsScreenProps) {
 function FavroiteContestsPage({ route }: PageProps) {
   return <FavroiteContestsScreen {...(route.args as FavroiteContestsScreenProps)} />;
 }
-
-/** The four sort chips: label, then the key the bloc sorts by. */
-export const SORT_CHIPS = [
-  ["Prize pool", "prize"],
-  ["Spots", "spots"],
-  ["winners", "winners"],
-  ["Entry", "entry"],
-] as const;
 
 /** Whether a contest's template is among the favourites. */
 const isFavourite = (favourites: readonly number[], contest: ContestsBean) =>
@@ -209,7 +202,7 @@ export function FavroiteContestsScreen({
             background: "#FFFFFF",
           }}
         >
-          {SORT_CHIPS.map(([text, key]) => (
+          {SORT_CHIPS.map(({ label: text, key }) => (
             <button
               key={key}
               type="button"
@@ -220,7 +213,7 @@ export function FavroiteContestsScreen({
               {sortKey === key && (
                 <img
                   data-testid="sort-arrow"
-                  src={assetUrl(descending ? "assets/images/up_red_arrow.png" : "assets/images/down_red_arrow.png")}
+                  src={assetUrl(sortArrow(descending))}
                   alt={descending ? "descending" : "ascending"}
                   style={{ width: dp(10), height: dp(10) }}
                 />

@@ -1,0 +1,278 @@
+import { type ReactNode, useEffect, useState } from "react";
+import {
+  AllContestsBloc,
+  AllContestsErrorState,
+  AllContestsLoadingState,
+  AllContestsRefreshEvent,
+  AllContestsSearchRefreshEvent,
+  AllContestsSortRefreshEvent,
+  AllContestsSuccessState,
+} from "../../../blocs/contest/all-contests-bloc";
+import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import type { AllContestsScreenRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { numValue } from "../../../data/json";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { ALL_CONTESTS_CARD, ContestCard } from "./contest-card";
+import { allContestsFilterEvent, showFilterPageAllContest } from "./filter-page-all-contest";
+import { MatchBlock } from "./match-block";
+
+export interface AllContestsScreenProps {
+  leagueId: number;
+  inningnum: number;
+  /** The sort applied on opening: "prize", "spots", "winners" or "entry". */
+  filterType?: string;
+  /** Not empty ("All", from the filter sheet): show the list as it is, without fetching. */
+  cameFrom?: string;
+  /** One category only, under its header. */
+  categoryid?: string;
+  categoryName?: string;
+  contestsCount?: unknown;
+}
+
+/** The sort chips: label and key. */
+export const SORT_CHIPS = [
+  { label: "Prize pool", key: "prize" },
+  { label: "Spots", key: "spots" },
+  { label: "winners", key: "winners" },
+  { label: "Entry", key: "entry" },
+] as const;
+
+/** The arrow in front of the active chip: up while descending. */
+export const sortArrow = (descending: boolean) =>
+  descending ? "assets/images/up_red_arrow.png" : "assets/images/down_red_arrow.png";
+
+/** One sort choice of a screen: every chip tap inverts the one direction flag, whichever chip it is. */
+export function useSortChoice(initial?: string) {
+  const [sort, setSort] = useState<{ key?: string; descending: boolean }>(
+    initial ? { key: initial, descending: false } : { descending: true },
+  );
+  return {
+    ...sort,
+    /** Flips the direction and makes `key` active; gives the new direction. */
+    tap(key: string): boolean {
+      const descending = !sort.descending;
+      setSort({ key, descending });
+      return descending;
+    },
+    reset: () => setSort({ key: "", descending: true }),
+  };
+}
+
+/** The white strip of four sort chips, the active one behind its arrow. */
+export function SortHeader({
+  active,
+  descending,
+  onTap,
+}: {
+  active?: string;
+  descending: boolean;
+  onTap(key: string): void;
+}) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-around", backgroundColor: "#FFFFFF", padding: dp(8) }}>
+      {SORT_CHIPS.map((chip) => (
+        <button
+          key={chip.key}
+          type="button"
+          onClick={() => onTap(chip.key)}
+          style={{
+            display: "inline-flex",
+            alignItems: "center",
+            gap: dp(3),
+            background: "none",
+            border: "none",
+            color: argb(0xff757575),
+            fontSize: dp(12),
+            cursor: "pointer",
+          }}
+        >
+          {active === chip.key && (
+            <img data-testid="sort-arrow" src={assetUrl(sortArrow(descending))} alt="" style={{ width: dp(12) }} />
+          )}
+          {chip.label.toUpperCase()}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The app bar's Filter action. */
+export function FilterAction({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: dp(4),
+        background: "none",
+        border: "none",
+        color: "#FFFFFF",
+        fontSize: dp(12),
+        fontWeight: 600,
+        cursor: "pointer",
+        padding: `0 ${dp(10)}`,
+      }}
+    >
+      Filter
+      <img src={assetUrl("assets/images/filterIcon.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+    </button>
+  );
+}
+
+/** The stored favourite templates, read once the screen opens and again on `reload`. */
+export function useFavourites(): [readonly number[], () => void] {
+  const [favourites, setFavourites] = useState<readonly number[]>([]);
+  const reload = () => {
+    void locator
+      .get(AppUtils)
+      .getfavoriteContestList()
+      .then((list) => setFavourites(list));
+  };
+  useEffect(reload, []);
+  return [favourites, reload];
+}
+
+/** The contests of a match, or of one category, sorted, searched and filtered over the shared list. */
+export function AllContestsScreen(props: AllContestsScreenProps) {
+  const { leagueId, inningnum, filterType, cameFrom, categoryid } = props;
+  const bloc = useBloc(AllContestsBloc);
+  const state = useBlocState(bloc);
+  const [favourites, fetchData] = useFavourites();
+  const sort = useSortChoice(filterType);
+  const [search, setSearch] = useState("");
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
+  useEffect(() => {
+    if (filterType) bloc.add(new AllContestsSortRefreshEvent(filterType, false));
+    else if (!cameFrom) bloc.add(new AllContestsRefreshEvent(leagueId, inningnum, categoryid, false));
+  }, []);
+
+  const filter: FilterValues =
+    state instanceof AllContestsSuccessState || state instanceof AllContestsErrorState
+      ? filterValues(state)
+      : filterValues();
+
+  const openFilter = (fromLoading: boolean) =>
+    void showFilterPageAllContest({
+      entryFreeMin: filter.entryFeeMin,
+      entryFeeMax: filter.entryFeeMax,
+      numOfTeamMin: filter.numOfTeamMin,
+      numOfTeamMax: filter.numOfTeamMax,
+      prizePoolMin: filter.prizePoolMin,
+      prizePoolMax: filter.prizePoolMax,
+      contestType: filter.contestType,
+      entryFee: filter.entryFee,
+      numOfTeam: filter.numOfTeam,
+      prizePool: filter.prizePool,
+      ...(fromLoading ? { cameFrom: "All Contest" } : {}),
+    });
+
+  const onRefresh = () => {
+    fetchData();
+    sort.reset();
+    bloc.add(new AllContestsRefreshEvent(leagueId, inningnum, categoryid, false));
+  };
+
+  const onSort = (key: string) => {
+    const descending = sort.tap(key);
+    bloc.add(allContestsFilterEvent({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key }));
+  };
+
+  let bar: ReactNode = null;
+  let body: ReactNode = null;
+  if (state instanceof AllContestsLoadingState || state instanceof AllContestsErrorState) {
+    bar = appBarText("", {
+      action: <FilterAction onTap={() => openFilter(state instanceof AllContestsLoadingState)} />,
+    });
+    body = state instanceof AllContestsErrorState ? <Centred>{state.message}</Centred> : <CenteredProgress />;
+  } else if (state instanceof AllContestsSuccessState) {
+    bar = appBarText("", {
+      action: (
+        <>
+          <span style={{ width: dp(50) }} />
+          <MatchBlock leagueId={leagueId} />
+          <FilterAction onTap={() => openFilter(false)} />
+        </>
+      ),
+    });
+    body = (
+      <>
+        <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} />
+        {categoryid && (
+          <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
+            <div style={{ fontSize: dp(16), fontWeight: 600 }}>{props.categoryName ?? ""}</div>
+            <div data-testid="category-count">{`upto ${String(props.contestsCount ?? "")} contest just for you`}</div>
+          </div>
+        )}
+        <input
+          value={search}
+          inputMode="numeric"
+          placeholder="  Search Entry Fees"
+          aria-label="Search Entry Fees"
+          onChange={(e) => {
+            setSearch(e.target.value);
+            bloc.add(new AllContestsSearchRefreshEvent(e.target.value));
+          }}
+          style={{ margin: dp(10), padding: dp(8), border: `1px solid ${argb(0xffe0e0e0)}`, borderRadius: dp(4) }}
+        />
+        {state.data.length === 0 ? (
+          <Centred>No Contests Available</Centred>
+        ) : (
+          state.data.map((contest) => (
+            <ContestCard
+              key={contest.id ?? String(contest.contest_template_id)}
+              contest={contest}
+              variant={ALL_CONTESTS_CARD}
+              leagueId={leagueId}
+              inningNumber={inningnum}
+              isAdmin={contest.isAdmin}
+              categoryId={categoryid ?? ""}
+              favourite={favourites.length > 0 && favourites.includes(numValue(contest.contest_template_id))}
+              onFavouriteToggled={fetchData}
+            />
+          ))
+        )}
+      </>
+    );
+  }
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {bar}
+      <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+        <div style={{ display: "flex", flexDirection: "column", backgroundColor: argb(0xfff2f2f2), minHeight: "100%" }}>
+          {body}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <div style={{ textAlign: "center", padding: dp(40), color: argb(0xff3c3c3c) }}>{children}</div>;
+}
+
+/** The screen opened directly, with the arguments the route does not carry. */
+export function allContestsPage(props: AllContestsScreenProps): DirectPageRoute<AllContestsScreenProps> {
+  return new DirectPageRoute("AllContestsScreen", DirectAllContests, props);
+}
+
+function DirectAllContests({ route }: PageProps) {
+  return <AllContestsScreen {...(route.args as AllContestsScreenProps)} />;
+}
+
+export default function AllContestsScreenPage({ route }: PageProps<AllContestsScreenRoute>) {
+  return <AllContestsScreen {...route.args} />;
+}

@@ -1,0 +1,271 @@
+import { type ReactNode, useState } from "react";
+import { AllContestsBloc, AllContestsFilterRefreshEvent } from "../../../blocs/contest/all-contests-bloc";
+import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
+import { unbuiltPage } from "../dashboard/unbuilt-page";
+
+/** One option of a range section: its label and the bounds it sets, both ends included. */
+export interface RangeOption {
+  label: string;
+  min: number;
+  max: number;
+}
+
+/** The sheet's options; the older category sheet words and bounds its entry fees differently. */
+export interface FilterOptions {
+  entryFee: readonly RangeOption[];
+  numOfTeam: readonly RangeOption[];
+  prizePool: readonly RangeOption[];
+  contestType: readonly string[];
+}
+
+const TEAMS: readonly RangeOption[] = [
+  { label: "2", min: 2, max: 2 },
+  { label: "3 - 10", min: 3, max: 10 },
+  { label: "11 - 100", min: 11, max: 100 },
+  { label: "101 - 1000", min: 101, max: 1000 },
+  { label: "1001 & above", min: 1001, max: 10000000 },
+];
+
+const PRIZE_POOLS: readonly RangeOption[] = [
+  { label: "₹ 1 - ₹ 10,000", min: 1, max: 10000 },
+  { label: "₹ 10,000 - ₹ 1 Lakh", min: 10000, max: 100000 },
+  { label: "₹ 1 Lakh - ₹ 10 Lakh", min: 100000, max: 1000000 },
+  { label: "₹ 10 Lakh - ₹ 25 Lakh", min: 1000000, max: 2500000 },
+  { label: "₹ 25 Lakh & above", min: 2500000, max: 100000000000 },
+];
+
+const CONTEST_TYPES = ["Single Entry", "Multi Entry", "Single Winner", "Multi Winner", "Guaranteed"];
+
+export const ALL_CONTEST_FILTER_OPTIONS: FilterOptions = {
+  entryFee: [
+    { label: "₹ 1 to ₹ 50", min: 1, max: 50 },
+    { label: "₹ 51 to ₹ 100", min: 51, max: 100 },
+    { label: "₹ 100 to ₹ 1000", min: 100, max: 1000 },
+    { label: "₹ 1001 & above", min: 1001, max: 1000000000 },
+  ],
+  numOfTeam: TEAMS,
+  prizePool: PRIZE_POOLS,
+  contestType: CONTEST_TYPES,
+};
+
+// The category sheet's third option reads "101" but starts at 100, as that sheet always has.
+export const CATEGORY_FILTER_OPTIONS: FilterOptions = {
+  ...ALL_CONTEST_FILTER_OPTIONS,
+  entryFee: [
+    ALL_CONTEST_FILTER_OPTIONS.entryFee[0],
+    ALL_CONTEST_FILTER_OPTIONS.entryFee[1],
+    { label: "₹ 101 to ₹ 1000", min: 100, max: 1000 },
+    { label: "₹ 1001 & above", min: 1001, max: 10000000 },
+  ],
+};
+
+type RangeKey = "entryFee" | "numOfTeam" | "prizePool";
+const RANGES: readonly { key: RangeKey; title: string }[] = [
+  { key: "entryFee", title: "Entry Fee" },
+  { key: "numOfTeam", title: "Number Of Teams" },
+  { key: "prizePool", title: "PrizePool" },
+];
+
+/** Whether any section has a choice. */
+export const hasChoice = (v: FilterValues) =>
+  v.entryFee !== "" || v.numOfTeam !== "" || v.prizePool !== "" || v.contestType !== "";
+
+const NAVY = argb(0xff1c2985);
+
+export interface FilterSheetProps {
+  options: FilterOptions;
+  /** The selection the sheet opens with. */
+  initial: FilterValues;
+  onApply(values: FilterValues): void;
+  onClear(): void;
+}
+
+/** The filter's four sections, one choice each, with Clear and Apply; what they send is the opener's. */
+export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetProps) {
+  const [v, setV] = useState<FilterValues>(initial);
+  const nav = locator.get(NavigationService);
+  const chosen = hasChoice(v);
+
+  const choose = (key: RangeKey, option: RangeOption) =>
+    setV((old) => ({ ...old, [key]: option.label, [`${key}Min`]: option.min, [`${key}Max`]: option.max }));
+
+  const apply = () => {
+    if (!chosen) {
+      locator.get(ToastService).showShort("Please Select Filters");
+      return;
+    }
+    onApply(v);
+  };
+
+  return (
+    <div data-testid="contest-filter" style={{ backgroundColor: "#FFFFFF", display: "flex", flexDirection: "column" }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          height: dp(50),
+          padding: `0 ${dp(8)}`,
+          backgroundColor: argb(0xfff5f5f5),
+        }}
+      >
+        <button type="button" aria-label="Close" onClick={() => nav.pop()} style={plainButton}>
+          ✕
+        </button>
+        <span style={{ flex: 1, textAlign: "center", fontWeight: 600, fontSize: dp(16) }}>Filter</span>
+        <button type="button" onClick={onClear} style={{ ...plainButton, color: NAVY, fontWeight: 600 }}>
+          CLEAR
+        </button>
+      </div>
+      {RANGES.map(({ key, title }) => (
+        <Section key={key} title={title}>
+          {options[key].map((o) => (
+            <OptionButton key={o.label} label={o.label} chosen={v[key] === o.label} onTap={() => choose(key, o)} />
+          ))}
+        </Section>
+      ))}
+      <Section title="Contest Type" last>
+        {options.contestType.map((t) => (
+          <OptionButton
+            key={t}
+            label={t}
+            chosen={v.contestType === t}
+            onTap={() => setV((old) => ({ ...old, contestType: t }))}
+          />
+        ))}
+      </Section>
+      <div style={{ padding: dp(10) }}>
+        <button
+          type="button"
+          onClick={apply}
+          data-chosen={chosen}
+          style={{
+            width: "100%",
+            height: dp(44),
+            border: "none",
+            borderRadius: dp(4),
+            backgroundColor: chosen ? NAVY : argb(0xffe0e0e0),
+            color: chosen ? "#FFFFFF" : argb(0xff9e9e9e),
+            fontWeight: 600,
+            cursor: "pointer",
+          }}
+        >
+          APPLY
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const plainButton = { background: "none", border: "none", cursor: "pointer", fontSize: dp(14) } as const;
+
+function Section({ title, last = false, children }: { title: string; last?: boolean; children: ReactNode }) {
+  return (
+    <section
+      aria-label={title}
+      style={{ padding: dp(12), borderBottom: last ? undefined : `1px solid ${argb(0xffe0e0e0)}` }}
+    >
+      <div style={{ fontWeight: 700, fontSize: dp(14), marginBottom: dp(8) }}>{title}</div>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: dp(8) }}>{children}</div>
+    </section>
+  );
+}
+
+function OptionButton({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      onClick={onTap}
+      style={{
+        backgroundColor: "#FFFFFF",
+        border: `1px solid ${chosen ? NAVY : argb(0xffd6d6d6)}`,
+        color: chosen ? NAVY : argb(0xff616161),
+        borderRadius: dp(4),
+        padding: `${dp(6)} ${dp(10)}`,
+        fontSize: dp(12),
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** The filter event of the shared all-contests list. */
+export function allContestsFilterEvent(
+  v: FilterValues,
+  extra: { isCleared?: boolean; isDecreasing?: boolean; type?: string } = {},
+) {
+  return new AllContestsFilterRefreshEvent(
+    v.contestType,
+    v.entryFeeMax,
+    v.entryFeeMin,
+    v.numOfTeamMax,
+    v.numOfTeamMin,
+    v.prizePoolMax,
+    v.prizePoolMin,
+    { entryFee: v.entryFee, numOfTeam: v.numOfTeam, prizePool: v.prizePool, ...extra },
+  );
+}
+
+export interface FilterPageAllContestProps extends Partial<Omit<FilterValues, "entryFeeMin">> {
+  leagueId?: number;
+  inning_num?: number;
+  /** After Apply, open the all-contests screen of the sport that cameFrom names. */
+  isAllContestOpen?: boolean;
+  /** "Ftb", "Kbd", "Bsb", "Bkb", "Hky"; anything else is cricket; "All Contest" opens no screen. */
+  cameFrom?: string;
+  entryFreeMin?: number;
+}
+
+/** The all-contests screen a sport's Apply opens; those of the other sports are not built yet. */
+async function allContestsScreenOf(cameFrom: string | undefined, leagueId: number, inningnum: number) {
+  const sport = { Ftb: "Ftb", Kbd: "Kbd", Bsb: "Bsb", Bkb: "Bkb", Hky: "Hky" }[cameFrom ?? ""];
+  if (sport) {
+    const args =
+      sport === "Bsb" || sport === "Hky" ? { leagueId, inningnum } : { leagueId, inningnum, cameFrom: "All" };
+    return unbuiltPage(`${sport}AllContestsScreen`, args);
+  }
+  const { allContestsPage } = await import("./all-contests-screen");
+  return allContestsPage({ leagueId, inningnum, cameFrom: "All" });
+}
+
+/** The filter sheet of every game's contest page and of the all-contests and favourites screens. */
+export function FilterPageAllContest(props: FilterPageAllContestProps) {
+  const nav = locator.get(NavigationService);
+  const bloc = blocOf(AllContestsBloc);
+  const onApply = async (v: FilterValues) => {
+    bloc.add(allContestsFilterEvent(v));
+    nav.pop();
+    if (props.isAllContestOpen === true && props.cameFrom !== "All Contest") {
+      void nav.push(await allContestsScreenOf(props.cameFrom, props.leagueId ?? 0, props.inning_num ?? 0));
+    }
+  };
+  const onClear = () => {
+    bloc.add(allContestsFilterEvent(filterValues(), { isCleared: true }));
+    nav.pop();
+  };
+  // The sheet opens with nothing chosen: a sort chip leaves labels behind that match no option.
+  return (
+    <FilterSheet
+      options={ALL_CONTEST_FILTER_OPTIONS}
+      initial={filterValues()}
+      onApply={(v) => void onApply(v)}
+      onClear={onClear}
+    />
+  );
+}
+
+/** Opens the filter sheet over the current screen. */
+export function showFilterPageAllContest(props: FilterPageAllContestProps): Promise<unknown> {
+  return showModalBottomSheet("FilterPageAllContest", <FilterPageAllContest {...props} />);
+}

@@ -1,0 +1,46 @@
+import { useEffect } from "react";
+import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { inningTextList } from "../../../common/utils/innings";
+import { countdownText, parseServerTime } from "../../../common/utils/match-countdown";
+import type { LeagueData } from "../../../data/model/league-data";
+import { useCountdown } from "../../widgets/use-countdown";
+import { handleMatchStart } from "../joining/join-seam";
+
+/** Where the match countdown ends: "endTime", else "starting_at" read as local time (now without it). */
+export const matchEnd = (match: Pick<LeagueData, "endTime" | "starting_at">): number =>
+  match.endTime ?? parseServerTime(match.starting_at).getTime();
+
+/** The app bar's match: the two short names and the countdown, or the innings under way. */
+export function MatchBlock({ leagueId }: { leagueId: number }) {
+  const state = useBlocState(useBloc(LeagueDetailBloc));
+  if (!(state instanceof LeagueDetailSuccessState)) return <span style={{ flex: 1 }} />;
+  return <MatchTitle match={state.data} leagueId={leagueId} />;
+}
+
+function MatchTitle({ match, leagueId }: { match: LeagueData; leagueId: number }) {
+  const left = useCountdown(matchEnd(match));
+  // Once the countdown has run out, the server is asked whether the match has started.
+  useEffect(() => {
+    if (left.ended) void handleMatchStart(leagueId);
+  }, [left.ended, leagueId]);
+  const inning = match.inning_number ?? 0;
+  return (
+    <div data-testid="match-block" style={{ flex: 1, color: "#FFFFFF", display: "flex", flexDirection: "column" }}>
+      <span style={{ fontSize: dp(13), fontWeight: 500 }}>
+        {`${match.teama_short_name} vs ${match.teamb_short_name}`}
+      </span>
+      {inning >= 1 ? (
+        <span style={{ color: argb(0xff4caf50), fontSize: dp(12), fontWeight: 700 }}>
+          {`● ${inning}${inningTextList[Math.min(inning, 4)]}`}
+        </span>
+      ) : (
+        <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500 }}>
+          {countdownText({ ...left, ended: false })}
+        </span>
+      )}
+    </div>
+  );
+}
