@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountPictures } from "./account-pictures";
 import { contestPictures } from "./contest-pictures";
+import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
@@ -89,12 +90,13 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer`, `--contests`, `--home` or `--lobby` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home` or `--lobby` draws only that group, leaving the others as they are.
 const groups = {
   account: accountPictures,
   dashboard: dashboardPictures,
   drawer: drawerPictures,
   contests: contestPictures,
+  details: detailsPictures,
   home: homePictures,
   lobby: lobbyPictures,
 };

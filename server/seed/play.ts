@@ -152,6 +152,9 @@ const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", 
 const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
 
 const HOUR = 3_600_000;
+/** Rivals modelled on the next cricket match's mega contest, and the first of their user ids. */
+export const RIVAL_TEAMS = 45;
+export const RIVAL_USER = 1001;
 /** A cricket match's second innings starts this long after the match. */
 export const SECOND_INNING_AFTER = 2 * HOUR;
 /** Each sport's four fixtures: two to come, one live, one played. */
@@ -286,6 +289,22 @@ export class PlayStore {
       const team = this.addTeam(1, f, 0, pickTeam(f, this.playersOf(f.id), false));
       this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId: 1 });
     }
+    this.seedRivals();
+  }
+
+  // The next cricket match's mega contest lists rivals' teams over several leaderboard pages;
+  // they take spots the contest already counted as taken, so its figures stay the same.
+  private seedRivals(): void {
+    const f = this.fixtures.find((x) => x.sport === "cricket" && x.status === "NOT STARTED");
+    const contest = f && this.contest(`${f.id}-0-11`);
+    if (!f || !contest) return;
+    const players = pickTeam(f, this.playersOf(f.id), false);
+    for (let i = 0; i < RIVAL_TEAMS; i++) {
+      const captain = players[i % players.length];
+      const team = this.addTeam(RIVAL_USER + i, f, 0, players, captain, players[(i + 1) % players.length]);
+      this.entries.push({ contestId: contest.id, teamId: team.id, userId: team.userId });
+    }
+    contest.othersJoined -= RIVAL_TEAMS;
   }
 
   fixture(id: unknown): Fixture | undefined {

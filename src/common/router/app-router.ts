@@ -20,6 +20,7 @@ const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page"
 const pages: RoutePages = {
   SplashScreenRoute: () => import("../../ui/screens/splash/splash-screen"),
   MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
+  ContestDetailsRoute: () => import("../../ui/screens/contests/contest-details"),
   DashboardScreenRoute: () => import("../../ui/screens/dashboard/dashboard-screen"),
   LoginScreenRoute: () => import("../../ui/screens/onboarding/login-screen"),
   OtpScreenRoute: () => import("../../ui/screens/onboarding/otp-screen"),

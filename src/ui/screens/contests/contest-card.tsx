@@ -311,6 +311,8 @@ export interface ContestCardVariant {
     practiceJoin: boolean;
     /** A "DISCOUNT" contest shows its struck fee over the discounted price; else its full fee. */
     discountPrice: boolean;
+    /** A "DISCOUNT" contest's button reads in 14 points instead of 15. */
+    smallDiscountLabel: boolean;
     /** The team builder while the teams are unknown: with the contest and the page's or the contest's innings, or "plain": its own flow with the contest's innings. */
     builderWhileUnknown: InningFrom | "plain";
     builderWhenEmpty: InningFrom;
@@ -350,6 +352,7 @@ export const CONTESTS_TAB_CARD: ContestCardVariant = {
     whenFull: "nothing",
     practiceJoin: false,
     discountPrice: true,
+    smallDiscountLabel: false,
     builderWhileUnknown: "page",
     builderWhenEmpty: "page",
     selectionInning: "page",
@@ -389,6 +392,7 @@ export const FAVOURITE_CONTEST_CARD: ContestCardVariant = {
   join: {
     ...ALL_CONTESTS_CARD.join,
     discountPrice: false,
+    smallDiscountLabel: true,
     selectionInning: "zero",
     sheetType: false,
     sheetCategory: false,
@@ -430,6 +434,7 @@ export const CONTEST_DETAILS_HEADER: ContestCardVariant = {
     ...CONTESTS_TAB_CARD.join,
     whenFull: "fee",
     practiceJoin: true,
+    smallDiscountLabel: true,
     builderWhileUnknown: "plain",
     builderWhenEmpty: "contest",
     selectionInning: "contest",
@@ -845,7 +850,7 @@ function OpenJoinArea(props: ContestCardProps) {
       )}
       <JoinButton
         label={joinLabel(contest, v)}
-        small={discounted && !v.join.discountPrice}
+        small={discounted && v.join.smallDiscountLabel}
         onPress={() => (teams.ids.length === 0 ? flow.builderWhenEmpty() : void flow.select())}
       />
     </div>

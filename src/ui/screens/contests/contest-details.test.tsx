@@ -1,0 +1,420 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../../../server/faults";
+import { pickTeam, playOf } from "../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../server/testing";
+import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
+import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import { ContestDetailsRoute, ContestDetailsRouteArgs } from "../../../common/router/app-router";
+import type { NavigationService } from "../../../common/service/navigation-service";
+import { SnackbarService } from "../../../common/service/snackbar-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { Num } from "../../../data/json";
+import type { PlatformKind } from "../../../platform/platform";
+import { registerRootBlocs } from "../../../test/app-blocs";
+import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { handleMatchStart } from "../joining/join-seam";
+
+vi.mock("../joining/join-seam", async (original) => ({
+  ...(await original<typeof import("../joining/join-seam")>()),
+  handleMatchStart: vi.fn(async () => undefined),
+}));
+
+// The next cricket match of the stand-in, and its mega contest with 45 rivals' teams (3 pages).
+const MATCH = 101;
+const MEGA = `${MATCH}-0-11`;
+const DEMO_USER = 1;
+
+let s: RunningStandIn;
+let nav: NavigationService;
+let toasts: string[];
+let snacks: string[];
+let asked: number;
+
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // The demo user's teams added by a test go again.
+  const store = playOf(s.state);
+  const added = new Set(store.teams.filter((t) => t.userId === DEMO_USER && t.fixtureId === MATCH).map((t) => t.id));
+  store.entries.splice(0, store.entries.length, ...store.entries.filter((e) => !added.has(e.teamId)));
+  store.teams.splice(0, store.teams.length, ...store.teams.filter((t) => !added.has(t.id)));
+});
+
+/** A team of the demo user for the match, joined to the contest unless `join` is false. */
+function demoTeam(join = true, contestId = MEGA) {
+  const store = playOf(s.state);
+  const f = store.fixture(MATCH)!;
+  const players = pickTeam(f, store.playersOf(MATCH), true);
+  const team = store.addTeam(DEMO_USER, f, 0, players);
+  if (join) store.entries.push({ contestId, teamId: team.id, userId: DEMO_USER });
+  return team;
+}
+
+/** The route a contest card of the lobby pushes. */
+const detailsRoute = (contestId: string, leagueId: number, isAllDynamic = false, templateId = 11) =>
+  new ContestDetailsRoute(
+    new ContestDetailsRouteArgs({
+      contestId,
+      categoryId: "",
+      leagueId,
+      isAdmin: false,
+      isPrivate: false,
+      isAllDynamic,
+      contest_template_id: Num.of(templateId),
+    }),
+  );
+
+interface Open {
+  /** The match the screen is opened for. */
+  match?: number;
+  contestId?: string;
+  isAllDynamic?: boolean;
+  templateId?: number;
+  platform?: PlatformKind;
+  faults?: [method: string, url: string, fault: Fault][];
+}
+
+/** Opens the screen the way a contest card does, after the lobby has loaded the match and the teams. */
+async function open(o: Open = {}) {
+  const contestId = o.contestId ?? MEGA;
+  s.faults.clear();
+  for (const [method, url, fault] of o.faults ?? []) s.faults.set(method, url, fault);
+  const app = await drawApp();
+  nav = app.nav;
+  app.fakes.platform.kind = o.platform ?? "android";
+  registerRootBlocs();
+  await locator.get(AppUtils).setUserId(String(DEMO_USER));
+  toasts = [];
+  snacks = [];
+  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(locator.get(SnackbarService), "show").mockImplementation((t) => void snacks.push(t));
+  // A phone's worth of rows: jsdom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+
+  const league = blocOf(LeagueDetailBloc);
+  league.add(new LeagueDetailRefreshEvent(o.match ?? MATCH));
+  blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: MATCH, inningnumber: 0 }));
+  await act(() => league.settled());
+  await act(() => blocOf(MyTeamsListBloc).settled());
+  asked = s.state.requests.length;
+  blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(contestId, "merchant", 1));
+  await openRoute(nav, detailsRoute(contestId, o.match ?? MATCH, o.isAllDynamic, o.templateId));
+}
+
+/** The pages of the leaderboard asked for since the screen opened. */
+const boardPages = () =>
+  s.state.requests
+    .slice(asked)
+    .filter((r) => r.method === "POST" && r.url === "/api/leaderboard")
+    .map((r) => JSON.parse(r.body).page as number);
+
+const texts = (id: string) => screen.queryAllByTestId(id).map((e) => e.textContent);
+const header = () => screen.findByTestId("details-header");
+
+async function showTab(name: string) {
+  fireEvent.mouseDown(screen.getByRole("tab", { name }));
+  await waitFor(() => expect(screen.getByRole("tab", { name }).getAttribute("aria-selected")).toBe("true"));
+}
+
+/** Scrolls the leaderboard to its very end. */
+function scrollToEnd() {
+  const board = screen.getByTestId("leaderboard");
+  Object.defineProperty(board, "scrollHeight", { configurable: true, value: 5000 });
+  board.scrollTop = 5000 - 600;
+  fireEvent.scroll(board);
+}
+
+describe("the contest details screen", () => {
+  it("shows the match, the contest's figures and its winnings", async () => {
+    vi.mocked(handleMatchStart).mockClear();
+    await open();
+    const head = await header();
+    expect(handleMatchStart).not.toHaveBeenCalled();
+    expect(screen.getByTestId("app-bar-title").textContent).toMatch(/^IND vs AUS1d (1h 59m \d+|2h 0m 0)s$/);
+    expect(within(head).getByTestId("prize-line").textContent).toBe("₹ 40000");
+    expect(texts("spots-left")).toEqual(["563 spots left"]);
+    expect(texts("spots")).toEqual(["1000 spots"]);
+    expect(texts("first-prize")).toEqual(["₹ 8000"]);
+    expect(texts("winners-share")).toEqual(["50%"]);
+    expect(within(head).queryByRole("button", { name: /^(D-|B-|U$)/ })).toBeNull();
+    expect(within(head).getByRole("button", { name: "₹49" })).toBeTruthy();
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Winnings", "Leaderboard"]);
+    expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-500"]);
+    expect(texts("winnings-prize")).toEqual(["₹8000", "₹4000", "₹1000", "₹40"]);
+    expect(screen.queryByText("Rules")).toBeNull();
+    expect(screen.queryByTestId("apple-notice")).toBeNull();
+  });
+
+  it("ends the countdown of a started match in the match-started check, once", async () => {
+    vi.mocked(handleMatchStart).mockClear();
+    await open({ match: 103 });
+    await header();
+    expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s");
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(vi.mocked(handleMatchStart).mock.calls).toEqual([[103]]);
+  });
+
+  it("shows the innings under way in place of the countdown", async () => {
+    const [teama_short_name, teamb_short_name] = ["IND", "AUS"];
+    const match = { id: MATCH, name: "IND vs AUS", teama_id: "1", teamb_id: "2", created_at: "", updated_at: "" };
+    Object.assign(match, { teama_short_name, teamb_short_name, inning_number: 2 });
+    const raw = JSON.stringify({ status: true, message: null, data: match });
+    await open({ faults: [["GET", `/api/fixtures/${MATCH}`, { body: { raw } }]] });
+    await header();
+    expect(screen.getByTestId("innings-under-way").textContent).toBe("2nd Inning");
+    expect(screen.getByTestId("green-dot")).toBeTruthy();
+    expect(screen.queryByTestId("match-countdown")).toBeNull();
+  });
+
+  it("explains a badge in a snack bar", async () => {
+    await open();
+    await header();
+    for (const badge of ["C", "M-6", "Full Match"]) fireEvent.click(screen.getByRole("button", { name: badge }));
+    expect(snacks).toEqual(["C : This Contest is Guaranteed", "M-6 : Multi-entry with 6 max teams", "Full Match"]);
+  });
+
+  it("gives an all-dynamic contest a third tab", async () => {
+    await open({ isAllDynamic: true });
+    await header();
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Winnings", "Dynamic", "Leaderboard"]);
+    await showTab("Dynamic");
+    expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-500"]);
+  });
+
+  it("lists the joined teams, only those on screen, and pages at the very end up to the page count", async () => {
+    await open();
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (45)"]));
+    const shown = screen.getAllByTestId("leaderboard-row").length;
+    expect(shown).toBeGreaterThan(5);
+    expect(shown).toBeLessThan(20);
+    expect(boardPages()).toEqual([1]);
+    expect(screen.getByTestId("leaderboard-footer").childElementCount).toBe(1);
+
+    // Not yet at the end: nothing is asked.
+    const board = screen.getByTestId("leaderboard");
+    Object.defineProperty(board, "scrollHeight", { configurable: true, value: 5000 });
+    board.scrollTop = 1000;
+    fireEvent.scroll(board);
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => expect(boardPages()).toEqual([1, 2]));
+    await act(() => blocOf(ContestDetailBloc).settled());
+    scrollToEnd();
+    await waitFor(() => expect(boardPages()).toEqual([1, 2, 3]));
+    await act(() => blocOf(ContestDetailBloc).settled());
+    await settle();
+    scrollToEnd();
+    await settle();
+    expect(boardPages()).toEqual([1, 2, 3]);
+    expect(screen.getByTestId("leaderboard-footer").childElementCount).toBe(0);
+  });
+
+  it("never pages when the page count does not come", async () => {
+    await open({ faults: [["GET", `/api/leaderboard/${MEGA}`, { status: 500, reason: "Server Down" }]] });
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(screen.getAllByTestId("leaderboard-row").length).toBeGreaterThan(0));
+    expect(texts("leaderboard-count")).toEqual([""]);
+    scrollToEnd();
+    await settle();
+    expect(boardPages()).toEqual([1]);
+  });
+
+  it("puts the user's own teams first, on white, with a switch; only they open", async () => {
+    demoTeam();
+    demoTeam();
+    await open();
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (47)"]));
+    const rows = screen.getAllByTestId("leaderboard-row");
+    expect(rows.slice(0, 3).map((r) => r.dataset.own)).toEqual(["true", "true", "false"]);
+    expect(rows.slice(0, 3).map((r) => r.style.backgroundColor)).toEqual([
+      "rgb(255, 255, 255)",
+      "rgb(255, 255, 255)",
+      "rgb(242, 242, 242)",
+    ]);
+    expect(within(rows[0]).getByRole("button", { name: "Switch team" })).toBeTruthy();
+    expect(within(rows[2]).queryByRole("button", { name: "Switch team" })).toBeNull();
+
+    fireEvent.click(rows[2]);
+    expect(snacks).toEqual(["Please wait till the match starts to view others teams"]);
+    fireEvent.click(rows[1]);
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreen2Route"));
+  });
+
+  it("switches a joined team for another one chosen in the team selection", async () => {
+    const joined = demoTeam();
+    const other = demoTeam(false);
+    await open();
+    await header();
+    await showTab("Leaderboard");
+    const own = (await screen.findAllByTestId("leaderboard-row"))[0];
+    fireEvent.click(within(own).getByRole("button", { name: "Switch team" }));
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("SelectTeamScreenRoute"));
+    expect(nav.stack.routes.at(-1)?.args).toMatchObject({ contestId: MEGA, contestType: "merchant", maxteam: 1 });
+
+    // The very team the row holds: nothing is sent.
+    act(() => nav.pop([MEGA, [joined.id], 0]));
+    await waitFor(() => expect(toasts).toEqual(["Already joined with this team"]));
+
+    fireEvent.click(within(screen.getAllByTestId("leaderboard-row")[0]).getByRole("button", { name: "Switch team" }));
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("SelectTeamScreenRoute"));
+    act(() => nav.pop([MEGA, [other.id], 0]));
+    await waitFor(() => expect(toasts.length).toBe(2));
+    const switches = s.state.requests.filter((r) => r.url === "/api/contests/switch-team");
+    expect(JSON.parse(switches.at(-1)!.body)).toEqual({
+      contest_id: MEGA,
+      current_user_team_id: joined.id,
+      new_user_team_id: other.id,
+    });
+    expect(await loaderShowing()).toBe(false);
+    // The contest is read again from its first page.
+    await waitFor(() => expect(boardPages()).toEqual([1, 1]));
+  });
+
+  it("opens the team builder for a switch when every team of the user already plays", async () => {
+    demoTeam();
+    await open();
+    await header();
+    await showTab("Leaderboard");
+    const own = (await screen.findAllByTestId("leaderboard-row"))[0];
+    fireEvent.click(within(own).getByRole("button", { name: "Switch team" }));
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CreateTeamScreenRoute"));
+    expect(nav.stack.routes.at(-1)?.args).toMatchObject({ leagueId: MATCH, inningnumber: 0, cameFrom: "create_team" });
+  });
+
+  it("cannot offer a switch when the user's teams failed to load, and lists the own rows twice", async () => {
+    demoTeam();
+    await open({ platform: "ios", faults: [["GET", "/api/teams", { status: 500, reason: "Server Down" }]] });
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (21)"]));
+    const own = within(screen.getByTestId("own-rows")).getAllByTestId("leaderboard-row");
+    expect(own).toHaveLength(1);
+    const all = screen.getAllByTestId("leaderboard-row");
+    expect(all[1].dataset.own).toBe("true");
+    fireEvent.click(within(own[0]).getByRole("button", { name: "Switch team" }));
+    expect(toasts).toEqual(["Unable to fetch you teams, try again later."]);
+    // Apple's notice goes with the failure.
+    expect(screen.queryByTestId("apple-notice")).toBeNull();
+    fireEvent.click(own[0]);
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreen2Route"));
+  });
+
+  it("offers the Rules and Apple's notice on iOS only", async () => {
+    await open({ platform: "ios" });
+    await header();
+    expect(screen.getByTestId("apple-notice").textContent).toBe(
+      "● Apple is not involved in any way with the contest or\n   sweepstakes.\n● Apple is not a sponsor. ",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Rules" }));
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));
+    expect(nav.stack.routes.at(-1)?.args).toMatchObject({
+      appTitle: "Legality",
+      link: expect.stringMatching(/\/legality$/),
+    });
+  });
+
+  it("offers the teams' files of a started match in a sheet", async () => {
+    await open({ match: 103, contestId: "103-0-11" });
+    await header();
+    await showTab("Leaderboard");
+    fireEvent.click(await screen.findByRole("button", { name: "Download teams" }));
+    await waitFor(() => expect(texts("team-pdf-size")).toEqual(["18 KB", "18 KB"]));
+    expect(screen.getByText("Teams 1 - 500")).toBeTruthy();
+  });
+
+  it("takes the files' offer from a detail answered before the screen was drawn", async () => {
+    const app = await drawApp();
+    app.fakes.platform.kind = "android";
+    registerRootBlocs();
+    const detail = blocOf(ContestDetailBloc);
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(103));
+    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: 103, inningnumber: 0 }));
+    await act(() => blocOf(MyTeamsListBloc).settled());
+    detail.add(new ContestDetailRefreshEvent("103-0-11", "merchant", 1));
+    await act(() => detail.settled());
+    await openRoute(app.nav, detailsRoute("103-0-11", 103));
+    await header();
+    await showTab("Leaderboard");
+    expect(await screen.findByRole("button", { name: "Download teams" })).toBeTruthy();
+  });
+
+  it("says why the teams' files cannot be downloaded yet", async () => {
+    const detail = {
+      id: MEGA,
+      total_teams: 1000,
+      entry_fee: 49,
+      max_team: 6,
+      prize: 40000,
+      is_confirmed: true,
+      total_joined: 437,
+      has_joined: 0,
+      user_joined: 0,
+      inning_number: 0,
+      prize_breakup: [],
+      pdf: { show: true, download: false, message: "Teams come at the toss", links: [] },
+    };
+    const raw = JSON.stringify({ status: true, message: null, data: detail });
+    await open({ faults: [["GET", `/api/contests/${MEGA}`, { body: { raw } }]] });
+    await header();
+    await showTab("Leaderboard");
+    fireEvent.click(await screen.findByRole("button", { name: "Download teams" }));
+    expect(toasts).toEqual(["Teams come at the toss"]);
+    expect(screen.queryByTestId("team-pdf-sheet")).toBeNull();
+  });
+
+  it("shows no download before the server offers one", async () => {
+    await open();
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (45)"]));
+    expect(screen.queryByRole("button", { name: "Download teams" })).toBeNull();
+  });
+
+  it("shows an empty leaderboard with the joined count", async () => {
+    await open({ contestId: `${MATCH}-0-21`, templateId: 21 });
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (0)"]));
+    expect(screen.queryAllByTestId("leaderboard-row")).toEqual([]);
+  });
+
+  it("keeps a progress indicator, and no text, while the detail fails", async () => {
+    await open({ faults: [["GET", `/api/contests/${MEGA}`, { status: 500, reason: "Server Down" }]] });
+    await waitFor(() => expect(screen.getByTestId("centered-progress")).toBeTruthy());
+    await act(() => blocOf(ContestDetailBloc).settled());
+    expect(screen.queryByTestId("details-header")).toBeNull();
+    expect(screen.getByTestId("centered-progress")).toBeTruthy();
+    expect(screen.getByTestId("app-bar-title").textContent).toMatch(/ vs /);
+  });
+
+  it("toggles the favourite on the device, with its toast", async () => {
+    await open();
+    await header();
+    const heart = () => screen.getByRole("button", { name: "favourite" });
+    expect(heart().getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(heart());
+    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("true"));
+    expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual([11]);
+    fireEvent.click(heart());
+    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("false"));
+    expect(toasts).toEqual([
+      "Contest ₹49 added to your favorites contest",
+      "Contest ₹49 removed from your favorites contest",
+    ]);
+    expect(s.state.requests.slice(asked).some((r) => r.url.includes("favouritecontests"))).toBe(false);
+  });
+});

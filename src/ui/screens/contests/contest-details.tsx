@@ -1,0 +1,280 @@
+import * as Tabs from "@radix-ui/react-tabs";
+import { useEffect, useRef, useState } from "react";
+import {
+  ContestDetailBloc,
+  ContestDetailErrorState,
+  ContestDetailLoadingState,
+  ContestDetailRefreshEvent,
+  ContestDetailSuccessState,
+} from "../../../blocs/contest/contest-detail-bloc";
+import {
+  LeaderboardPageBloc,
+  LeaderboardPageRefreshEvent,
+  LeaderboardPageSuccessState,
+} from "../../../blocs/leagues/leaderboard-page-bloc";
+import {
+  LeagueDetailBloc,
+  LeagueDetailErrorState,
+  LeagueDetailLoadingState,
+  LeagueDetailSuccessState,
+} from "../../../blocs/leagues/league-detail-bloc";
+import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import type { ContestDetailsRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { argb } from "../../../common/utils/color";
+import { contestCountdownText, countdownEnd } from "../../../common/utils/match-countdown";
+import { dp } from "../../../common/utils/dp";
+import { Num, numValue } from "../../../data/json";
+import type { DataBean, PdfList } from "../../../data/model/contest-detail-data";
+import type { LeagueData } from "../../../data/model/league-data";
+import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
+import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { InningsUnderWay } from "../../widgets/match-countdown";
+import { useMatchCountdown } from "../../widgets/use-countdown";
+import { handleMatchStart } from "../joining/join-seam";
+import { CONTEST_DETAILS_HEADER, ContestCard, contestKind } from "./contest-card";
+import { LeaderBoardList } from "./contest-leaderboard";
+import { winningsList } from "./winnings-list";
+
+/** The pdf block's text before the detail has said anything. */
+export const PDF_WAIT = "Please Wait, Download will work shortly";
+
+/** The tab titles: a dynamic prize table adds its own tab. */
+export const tabLists2 = ["Winnings", "Leaderboard"] as const;
+export const tabLists3 = ["Winnings", "Dynamic", "Leaderboard"] as const;
+
+function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: () => void }) {
+  // A new countdown for every match answer shown; it runs out into the match-started check.
+  const left = useMatchCountdown(countdownEnd(match), onEnd, match);
+  const inning = match.inning_number ?? 0;
+  return (
+    <span style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.2 }}>
+      <span style={{ fontSize: dp(15), fontWeight: 600 }}>
+        {`${match.teama_short_name} vs ${match.teamb_short_name}`}
+      </span>
+      {inning >= 1 ? (
+        <InningsUnderWay inning={inning} />
+      ) : (
+        <span data-testid="match-countdown" style={{ fontSize: dp(12) }}>
+          {contestCountdownText(left)}
+        </span>
+      )}
+    </span>
+  );
+}
+
+function DetailsAppBar({ match, onEnd }: { match?: LeagueData; onEnd: () => void }) {
+  return (
+    <AppBarFrame
+      leading={
+        <BarIconButton label="Back" onPress={() => locator.get(NavigationService).pop()}>
+          <BackArrow />
+        </BarIconButton>
+      }
+      title={match ? <MatchTitle match={match} onEnd={onEnd} /> : null}
+      actions={actionsContestDetails()}
+    />
+  );
+}
+
+/** The detail's teams-PDF offer, as the leaderboard's download reads it. */
+interface PdfOffer {
+  pdfShow: boolean;
+  pdfDownload: boolean;
+  message: string;
+  pdfLinks: readonly PdfList[];
+}
+
+function pdfOfferOf(contest: DataBean | undefined): PdfOffer {
+  const pdf = contest?.pdf;
+  return {
+    pdfShow: pdf?.show ?? false,
+    pdfDownload: pdf?.download ?? false,
+    message: pdf?.message ?? "",
+    pdfLinks: pdf?.links ?? [],
+  };
+}
+
+/** Whether the scroll view stands at its very end. */
+export function atMaxExtent(el: HTMLElement): boolean {
+  return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+}
+
+/**
+ * One contest of a cricket match: the match and its countdown, the contest's header with the join
+ * area and the favourite heart, and its winnings and joined teams. The opener has already asked for
+ * the detail's first page; this screen asks for the leaderboard's page count and the later pages.
+ */
+export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>) {
+  const args = route.args;
+  const { contestId, leagueId, isAllDynamic } = args;
+  const isAdmin = args.isAdmin ?? false;
+  const kind = contestKind(isAdmin, args.isPrivate);
+  const templateId = numValue(args.contest_template_id) || 0;
+
+  const leagueState = useBlocState(useBloc(LeagueDetailBloc));
+  const detailBloc = useBloc(ContestDetailBloc);
+  const detailState = useBlocState(detailBloc);
+  const pageBloc = useBloc(LeaderboardPageBloc);
+
+  const [tab, setTab] = useState<string>(tabLists2[0]);
+  const [page, setPage] = useState(1);
+  const [totalPages, setTotalPages] = useState(0);
+  const [pdf, setPdf] = useState<PdfOffer>({ pdfShow: false, pdfDownload: false, message: PDF_WAIT, pdfLinks: [] });
+  const [isExist, setIsExist] = useState(false);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // One page at a time: the end of the list asks again only once the last page has come.
+  const asking = useRef(false);
+  const mounted = useRef(true);
+
+  const fetchData = async () => {
+    const list = await locator.get(AppUtils).getfavoriteContestList();
+    if (mounted.current) setIsExist(list.length > 0 && list.includes(templateId));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
+  useEffect(() => {
+    mounted.current = true;
+    void fetchData();
+    pageBloc.add(new LeaderboardPageRefreshEvent(contestId));
+    // The opener's request may have been answered before this page was drawn.
+    const now = detailBloc.state;
+    if (now instanceof ContestDetailSuccessState && now.response.data?.id === contestId) {
+      setPdf(pdfOfferOf(now.response.data));
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(pageBloc, (s) => {
+    if (s instanceof LeaderboardPageSuccessState) setTotalPages(s.response.data?.pages ?? 0);
+  });
+  useBlocListener(detailBloc, (s) => {
+    if (s instanceof ContestDetailSuccessState && s.response.data?.id === contestId)
+      setPdf(pdfOfferOf(s.response.data));
+    if (s instanceof ContestDetailSuccessState || s instanceof ContestDetailErrorState) asking.current = false;
+  });
+
+  const onEnd = () => void handleMatchStart(leagueId);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el || asking.current || !atMaxExtent(el) || page >= totalPages) return;
+    asking.current = true;
+    const next = page + 1;
+    setPage(next);
+    detailBloc.add(new ContestDetailRefreshEvent(contestId, kind, next));
+  };
+
+  // The card has toggled the stored favourite and said so; the heart follows the store.
+  const favouriteToggled = (_templateId: number, result: number) => {
+    setIsExist(result === 1);
+    void fetchData();
+  };
+
+  if (leagueState instanceof LeagueDetailLoadingState || leagueState instanceof LeagueDetailErrorState) {
+    return (
+      <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
+        <DetailsAppBar onEnd={onEnd} />
+        <CenteredProgress />
+      </div>
+    );
+  }
+  if (!(leagueState instanceof LeagueDetailSuccessState)) return <div />;
+
+  let body = null;
+  if (detailState instanceof ContestDetailLoadingState || detailState instanceof ContestDetailErrorState) {
+    body = <CenteredProgress />;
+  } else if (detailState instanceof ContestDetailSuccessState && detailState.response.data) {
+    // The bloc serves every screen: another contest's answer is not this screen's.
+    const contest = detailState.response.data;
+    if (contest.id !== contestId) body = <CenteredProgress />;
+    else {
+      const titles = isAllDynamic ? tabLists3 : tabLists2;
+      const views = isAllDynamic
+        ? [winningsList(contest.prize_breakup), winningsList(contest.new_prize_breakup)]
+        : [winningsList(contest.prize_breakup)];
+      const board = (
+        <LeaderBoardList
+          ownRows={detailState.myRanksResponse}
+          allRows={detailState.leaderBoardResponse}
+          contestId={contest.id}
+          inningNumber={contest.inning_number ?? 0}
+          loggedInId={detailState.loggedInId}
+          joinedCount={Math.trunc(numValue(contest.total_joined))}
+          scrollRef={scrollRef}
+          onScroll={onScroll}
+          page={page}
+          totalPages={totalPages}
+          {...pdf}
+          isAdmin={isAdmin}
+          isPrivate={args.isPrivate}
+          leagueId={leagueId}
+        />
+      );
+      body = (
+        <Tabs.Root
+          value={tab}
+          onValueChange={setTab}
+          style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}
+        >
+          <div style={{ flex: "none", backgroundColor: "#FFFFFF" }}>
+            <div data-testid="details-header">
+              <ContestCard
+                // The favourites key is the template the opener named; the detail does not carry it.
+                contest={{ ...contest, contest_template_id: Num.of(templateId) }}
+                variant={CONTEST_DETAILS_HEADER}
+                leagueId={leagueId}
+                inningNumber={contest.inning_number ?? 0}
+                isAdmin={isAdmin}
+                isPrivate={args.isPrivate}
+                favourite={isExist}
+                categoryId={args.categoryId}
+                onFavouriteToggled={favouriteToggled}
+              />
+            </div>
+            <Tabs.List style={{ display: "flex", borderBottom: `1px solid ${argb(0xffe0e0e0)}` }}>
+              {titles.map((title) => (
+                <Tabs.Trigger
+                  key={title}
+                  value={title}
+                  style={{
+                    flex: 1,
+                    padding: `${dp(10)} 0`,
+                    border: "none",
+                    borderBottom: `2px solid ${tab === title ? argb(0xff1c2985) : "transparent"}`,
+                    background: "none",
+                    fontWeight: 700,
+                    fontSize: dp(14),
+                    whiteSpace: "nowrap",
+                    color: tab === title ? argb(0xff1c2985) : argb(0xff757575),
+                    cursor: "pointer",
+                  }}
+                >
+                  {title}
+                </Tabs.Trigger>
+              ))}
+            </Tabs.List>
+          </div>
+          {titles.map((title, i) => (
+            <Tabs.Content key={title} value={title} style={{ flex: "1 1 auto", minHeight: 0, outline: "none" }}>
+              {title === "Leaderboard" ? board : views[i]}
+            </Tabs.Content>
+          ))}
+        </Tabs.Root>
+      );
+    }
+  }
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
+      <DetailsAppBar match={leagueState.data} onEnd={onEnd} />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,472 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { LeaderboardPageBloc, LeaderboardPageSuccessState } from "../../../blocs/leagues/leaderboard-page-bloc";
+import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
+import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
+import {
+  MyTeamsListBloc,
+  MyTeamsListErrorState,
+  MyTeamsListLoadingState,
+  MyTeamsListSuccessState,
+} from "../../../blocs/team/my-teams-list-bloc";
+import {
+  SwitchTeamBloc,
+  SwitchTeamErrorState,
+  SwitchTeamLoadingState,
+  SwitchTeamRefreshEvent,
+  SwitchTeamSuccessState,
+} from "../../../blocs/team/switch-team-bloc";
+import { TeamViewBloc, TeamViewRefreshEvent } from "../../../blocs/team/team-view-bloc";
+import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import {
+  CreateTeamScreenRoute,
+  CreateTeamScreenRouteArgs,
+  SelectTeamScreenRoute,
+  SelectTeamScreenRouteArgs,
+  TeamPreviewScreen2Route,
+  TeamPreviewScreen2RouteArgs,
+} from "../../../common/router/app-router";
+import { DialogService } from "../../../common/service/dialog-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { SnackbarService } from "../../../common/service/snackbar-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import type { PdfList } from "../../../data/model/contest-detail-data";
+import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import { useScreenScale } from "../../../app/screen-scale";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { NetworkImage } from "../../widgets/network-image";
+import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
+import { contestKind } from "./contest-card";
+import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
+
+export const OTHERS_TEAM = "Please wait till the match starts to view others teams";
+export const TEAMS_UNKNOWN = "Unable to fetch you teams, try again later.";
+export const SAME_TEAM = "Already joined with this team";
+export const TEAM_SWITCHED = "Team Switched";
+
+/** Whether the row is one of the signed-in user's teams: by its owner alone, and only for a known user. */
+export function isOwnRow(row: LeaderboardData, loggedInId: string): boolean {
+  return loggedInId !== "" && row.member_data?.id === loggedInId;
+}
+
+/** "All Teams (n)": the answer's team count, or the contest's joined count when it gives none. */
+export function allTeamsText(teamCount: number | undefined, joinedCount: number): string {
+  return `All Teams (${teamCount ? teamCount : joinedCount})`;
+}
+
+/** What the leaderboard is given by the screen that holds it. */
+export interface LeaderBoardListProps {
+  /** The user's own rows. */
+  ownRows: readonly LeaderboardData[];
+  /** The own rows, then every row received so far. */
+  allRows: readonly LeaderboardData[];
+  contestId: string;
+  inningNumber: number;
+  loggedInId: string;
+  joinedCount: number;
+  /** The scroll view the screen pages by. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onScroll: () => void;
+  page: number;
+  totalPages: number;
+  pdfShow: boolean;
+  pdfDownload: boolean;
+  message: string;
+  pdfLinks: readonly PdfList[];
+  isAdmin: boolean;
+  isPrivate: boolean;
+  leagueId: number;
+}
+
+const ROW_HEIGHT = 60;
+
+/** Rows of a list drawn only while on screen, inside the scroll view that holds the whole tab. */
+function VirtualRows({
+  scrollElement,
+  count,
+  row,
+}: {
+  scrollElement: HTMLDivElement | null;
+  count: number;
+  row: (index: number) => ReactNode;
+}) {
+  const scale = useScreenScale();
+  const list = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const offset = list.current?.offsetTop ?? 0;
+    if (offset !== top) setTop(offset);
+  });
+  const rows = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => scale.w(ROW_HEIGHT),
+    overscan: 4,
+    scrollMargin: top,
+  });
+  return (
+    <div ref={list} style={{ position: "relative", height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            height: item.size,
+            transform: `translateY(${item.start - top}px)`,
+          }}
+        >
+          {row(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TeamRow({
+  row,
+  own,
+  white,
+  square,
+  hairline,
+  onTap,
+  onSwitch,
+}: {
+  row: LeaderboardData;
+  own: boolean;
+  white: boolean;
+  square: boolean;
+  hairline: boolean;
+  onTap: () => void;
+  onSwitch: () => void;
+}) {
+  const data = row.member_data;
+  const side = square ? 60 : 45;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the switch button, which a button may not
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="leaderboard-row"
+      data-own={own}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") onTap();
+      }}
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        gap: dp(10),
+        padding: `0 ${dp(12)}`,
+        backgroundColor: white ? "#FFFFFF" : argb(0xfff2f2f2),
+        borderBottom: `${hairline ? 0.5 : 1}px solid ${argb(0xffe0e0e0)}`,
+        cursor: "pointer",
+      }}
+    >
+      <NetworkImage
+        src={data?.photo}
+        fallback="assets/images/no_player.png"
+        style={{
+          flex: "none",
+          width: dp(side),
+          height: dp(side),
+          borderRadius: square ? dp(5) : "50%",
+        }}
+      />
+      <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: dp(8) }}>
+        <span
+          data-testid="leaderboard-username"
+          style={{
+            fontWeight: 700,
+            fontSize: dp(13),
+            minWidth: 0,
+            overflow: "hidden",
+            textOverflow: square ? "clip" : "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {data?.username ?? ""}
+        </span>
+        <span
+          data-testid="leaderboard-team"
+          style={{
+            flex: "none",
+            padding: `${dp(2)} ${dp(6)}`,
+            borderRadius: dp(4),
+            backgroundColor: argb(0xffe0e0e0),
+            color: argb(0xff616161),
+            fontSize: dp(10),
+          }}
+        >
+          {data?.teamName ?? ""}
+        </span>
+      </span>
+      {own && (
+        <button
+          type="button"
+          aria-label="Switch team"
+          onClick={(e) => {
+            e.stopPropagation();
+            onSwitch();
+          }}
+          style={{ flex: "none", padding: dp(4), border: "none", background: "none", cursor: "pointer" }}
+        >
+          <img src={assetUrl("assets/images/switch_icon.png")} alt="" style={{ height: dp(14) }} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Opens an own team's preview; others' teams stay closed until the match starts. */
+function tapRow(row: LeaderboardData, index: number, own: boolean): void {
+  if (!own) {
+    locator.get(SnackbarService).show(OTHERS_TEAM);
+    return;
+  }
+  blocOf(TeamViewBloc).add(new TeamViewRefreshEvent({ teamId: String(row.member ?? ""), index }));
+  void locator
+    .get(NavigationService)
+    .push(
+      new TeamPreviewScreen2Route(
+        new TeamPreviewScreen2RouteArgs({ totalPoint: row.score, data: row, isLeaderBoard: true }),
+      ),
+    );
+}
+
+/**
+ * The contest's joined teams, the user's own first: they can be previewed and switched for another
+ * team. Drawn from the user's teams as last fetched by the match's lobby.
+ */
+export function LeaderBoardList(props: LeaderBoardListProps) {
+  const { ownRows, allRows, contestId, inningNumber, loggedInId, joinedCount, scrollRef } = props;
+  const teamsState = useBlocState(useBloc(MyTeamsListBloc));
+  const pageState = useBlocState(useBloc(LeaderboardPageBloc));
+  const switchBloc = useBloc(SwitchTeamBloc);
+  const kind = contestKind(props.isAdmin, props.isPrivate);
+  // Only the switch started here is answered here, once, whatever else listens to the app-wide bloc.
+  const switching = useRef(false);
+  const ios = onIos();
+  // The rows follow the scroll view once it is on the page; the screen pages by the same view.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const holdScroll = (el: HTMLDivElement | null) => {
+    scrollRef.current = el;
+    setScrollElement(el);
+  };
+
+  useBlocListener(switchBloc, (s) => {
+    if (!switching.current) return;
+    const dialogs = locator.get(DialogService);
+    const toasts = locator.get(ToastService);
+    if (s instanceof SwitchTeamLoadingState) dialogs.showLoader();
+    else if (s instanceof SwitchTeamSuccessState) {
+      switching.current = false;
+      blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(contestId, kind, 1));
+      dialogs.hideLoader();
+      toasts.showShort(s.response.message || TEAM_SWITCHED);
+    } else if (s instanceof SwitchTeamErrorState) {
+      switching.current = false;
+      dialogs.hideLoader();
+      toasts.showShort(s.message);
+    }
+  });
+
+  const openBuilder = () =>
+    void locator
+      .get(NavigationService)
+      .push(
+        new CreateTeamScreenRoute(
+          new CreateTeamScreenRouteArgs({ leagueId: props.leagueId, inningnumber: inningNumber }),
+        ),
+      );
+
+  const switchTeam = async (row: LeaderboardData) => {
+    if (!(teamsState instanceof MyTeamsListSuccessState)) return;
+    const teams = teamsState.response.data ?? [];
+    const joined = new Set(ownRows.map((r) => r.member));
+    if (teams.length === 0) return openBuilder();
+    if (teams.every((t) => joined.has(t.id))) {
+      blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: props.leagueId }));
+      return openBuilder();
+    }
+    const result = await locator.get(NavigationService).push(
+      new SelectTeamScreenRoute(
+        new SelectTeamScreenRouteArgs({
+          leagueId: props.leagueId,
+          inningnumber: inningNumber,
+          contestId,
+          contestType: kind,
+          maxteam: 1,
+        }),
+      ),
+    );
+    const chosen = chosenTeam(result);
+    if (chosen === undefined) return;
+    if (chosen === row.member) {
+      locator.get(ToastService).showShort(SAME_TEAM);
+      return;
+    }
+    switching.current = true;
+    switchBloc.add(
+      new SwitchTeamRefreshEvent({
+        contestId,
+        currentUserTeamId: row.member ?? "",
+        newUserTeamId: chosen,
+        contestType: kind,
+      }),
+    );
+  };
+
+  const download = () => {
+    if (props.pdfDownload) void showTeamPdfDownload(props.pdfLinks);
+    else locator.get(ToastService).showShort(props.message);
+  };
+
+  const loaded = teamsState instanceof MyTeamsListSuccessState;
+  if (!loaded && !(teamsState instanceof MyTeamsListLoadingState) && !(teamsState instanceof MyTeamsListErrorState)) {
+    return null;
+  }
+
+  if (loaded) {
+    const teamCount =
+      pageState instanceof LeaderboardPageSuccessState ? pageState.response.data?.team_count : undefined;
+    const countText = pageState instanceof LeaderboardPageSuccessState ? allTeamsText(teamCount, joinedCount) : "";
+    return (
+      <div
+        ref={holdScroll}
+        data-testid="leaderboard"
+        onScroll={props.onScroll}
+        style={{ height: "100%", overflowY: "auto", position: "relative" }}
+      >
+        <NoticeRow right={ios ? <RulesLink /> : undefined} />
+        {ios && <AppleNotice />}
+        <Divider />
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            padding: `${dp(8)} ${dp(12)}`,
+            fontSize: dp(13),
+            fontWeight: 600,
+          }}
+        >
+          <span data-testid="leaderboard-count">{countText}</span>
+          {props.pdfShow && (
+            <button
+              type="button"
+              aria-label="Download teams"
+              onClick={download}
+              style={{ padding: 0, border: "none", background: "none", cursor: "pointer" }}
+            >
+              <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+            </button>
+          )}
+        </div>
+        <Divider />
+        <VirtualRows
+          scrollElement={scrollElement}
+          count={allRows.length}
+          row={(i) => {
+            const row = allRows[i];
+            const own = isOwnRow(row, loggedInId);
+            return (
+              <TeamRow
+                row={row}
+                own={own}
+                white={i < ownRows.length}
+                square={false}
+                hairline
+                onTap={() => tapRow(row, i, own)}
+                onSwitch={() => void switchTeam(row)}
+              />
+            );
+          }}
+        />
+        <div data-testid="leaderboard-footer" style={{ height: dp(100), display: "flex" }}>
+          {props.page < props.totalPages && <CenteredProgress />}
+        </div>
+      </div>
+    );
+  }
+
+  // The user's teams are not known: the rows still show and open, a switch cannot be offered.
+  const listOf = (rows: readonly LeaderboardData[], name: string) => (
+    <div data-testid={name}>
+      {rows.map((row, i) => {
+        const own = isOwnRow(row, loggedInId);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same team may stand in both lists
+          <div key={i} style={{ height: dp(ROW_HEIGHT) }}>
+            <TeamRow
+              row={row}
+              own={own}
+              white={own}
+              square
+              hairline={false}
+              onTap={() => tapRow(row, i, own)}
+              onSwitch={() => locator.get(ToastService).showShort(TEAMS_UNKNOWN)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+  return (
+    <div data-testid="leaderboard" ref={holdScroll} style={{ height: "100%", overflowY: "auto", position: "relative" }}>
+      <NoticeRow right={<DownloadTray />} />
+      {ios && teamsState instanceof MyTeamsListLoadingState && <AppleNotice indent={4} />}
+      <Divider />
+      <div style={{ padding: `${dp(8)} ${dp(12)}`, fontSize: dp(13), fontWeight: 600 }}>
+        <span data-testid="leaderboard-count">{`All Teams (${allRows.length})`}</span>
+      </div>
+      <Divider />
+      {listOf(ownRows, "own-rows")}
+      <VirtualRows
+        scrollElement={scrollElement}
+        count={allRows.length}
+        row={(i) => {
+          const row = allRows[i];
+          const own = isOwnRow(row, loggedInId);
+          return (
+            <TeamRow
+              row={row}
+              own={own}
+              white={own}
+              square
+              hairline={false}
+              onTap={() => tapRow(row, i, own)}
+              onSwitch={() => locator.get(ToastService).showShort(TEAMS_UNKNOWN)}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+/** The first chosen team of the selection screen's result, or nothing when it closed without one. */
+export function chosenTeam(result: unknown): string | undefined {
+  if (!Array.isArray(result) || result.length < 2) return undefined;
+  const ids = result[1];
+  if (!Array.isArray(ids) || ids.length === 0) return undefined;
+  const first = String(ids[0] ?? "");
+  return first === "" ? undefined : first;
+}
+
+function DownloadTray() {
+  return (
+    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden style={{ flex: "none" }}>
+      <path fill={argb(0xff616161)} d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />
+    </svg>
+  );
+}

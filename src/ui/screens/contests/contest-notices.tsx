@@ -1,0 +1,102 @@
+import type { ReactNode } from "react";
+import { websitePage } from "../../../common/constants/web-pages";
+import { locator } from "../../../common/locator/locator";
+import { CommonWebViewScreenRoute, CommonWebViewScreenRouteArgs } from "../../../common/router/app-router";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { adapter } from "../../../platform/adapters";
+import { TintedIcon } from "../../widgets/tinted-icon";
+
+// The lines every tab of a contest's details begins with; the store's rules add Apple's notice on iOS.
+
+export const NETWORK_NOTICE = "Be the first in your network to join this contest.";
+
+export const onIos = (): boolean => adapter("platform").kind === "ios";
+
+export const GREY_DIVIDER = argb(0xffe0e0e0);
+
+/** The first line of a tab, with what the tab puts at its right. */
+export function NoticeRow({ right }: { right?: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: dp(8),
+        padding: `${dp(10)} ${dp(12)}`,
+        fontSize: dp(12),
+        color: argb(0xff424242),
+      }}
+    >
+      <span>{NETWORK_NOTICE}</span>
+      {right}
+    </div>
+  );
+}
+
+/** The red "Rules" link to the legality page. */
+export function RulesLink() {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void locator
+          .get(NavigationService)
+          .push(
+            new CommonWebViewScreenRoute(
+              new CommonWebViewScreenRouteArgs({ appTitle: "Legality", link: websitePage("/legality") }),
+            ),
+          )
+      }
+      style={{
+        flex: "none",
+        padding: 0,
+        border: "none",
+        background: "none",
+        color: argb(0xfff44336),
+        fontSize: dp(12),
+        fontWeight: 600,
+        cursor: "pointer",
+      }}
+    >
+      Rules
+    </button>
+  );
+}
+
+/** Apple's notice; `indent` is the blanks before "sweepstakes.". */
+export function AppleNotice({ indent = 3 }: { indent?: number }) {
+  const lines = [
+    "● Apple is not involved in any way with the contest or",
+    `${" ".repeat(indent)}sweepstakes.`,
+    "● Apple is not a sponsor. ",
+  ];
+  return (
+    <div
+      data-testid="apple-notice"
+      style={{ display: "flex", alignItems: "flex-start", gap: dp(8), padding: `0 ${dp(12)} ${dp(8)}` }}
+    >
+      <TintedIcon asset="assets/images/exclamation.png" color={argb(0xff00af00)} size={16} />
+      <p
+        style={{
+          margin: 0,
+          fontSize: dp(11),
+          color: argb(0xff616161),
+          whiteSpace: "pre-wrap",
+          display: "-webkit-box",
+          WebkitLineClamp: 10,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {lines.join("\n")}
+      </p>
+    </div>
+  );
+}
+
+export function Divider({ hairline = false }: { hairline?: boolean }) {
+  return <div style={{ flex: "none", borderTop: `${hairline ? 0.5 : 1}px solid ${GREY_DIVIDER}` }} />;
+}
