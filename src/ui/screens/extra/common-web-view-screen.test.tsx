@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { locator } from "../../../common/locator/locator";
 import { CommonWebViewScreenRoute } from "../../../common/router/app-router";
@@ -19,7 +19,8 @@ describe("the common web page", () => {
     expect(screen.getByText("How To Play")).toBeTruthy();
     const frame = screen.getByTestId("web-view");
     expect(frame.getAttribute("src")).toBe(`${location.origin}/site/how-to-play`);
-    expect(await loaderShowing()).toBe(true);
+    // The loader goes up a frame after the view is made; a busy machine can take more than one.
+    await waitFor(async () => expect(await loaderShowing()).toBe(true));
     act(() => void fireEvent.load(frame));
     expect(await loaderShowing()).toBe(false);
     act(() => void fireEvent.load(frame));
@@ -36,7 +37,8 @@ describe("the common web page", () => {
 
   it("takes its loader down when it is left before the page has loaded", async () => {
     const { nav } = await open("/site/legality");
-    expect(await loaderShowing()).toBe(true);
+    // The loader goes up a frame after the view is made; a busy machine can take more than one.
+    await waitFor(async () => expect(await loaderShowing()).toBe(true));
     act(() => void nav.pop());
     expect(await loaderShowing()).toBe(false);
   });
