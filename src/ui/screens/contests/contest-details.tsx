@@ -1,4 +1,5 @@
 import * as Tabs from "@radix-ui/react-tabs";
+import { atMaxExtent } from "../../widgets/scroll-extent";
 import { useEffect, useRef, useState } from "react";
 import {
   ContestDetailBloc,
@@ -97,11 +98,6 @@ function pdfOfferOf(contest: DataBean | undefined): PdfOffer {
     message: pdf?.message ?? "",
     pdfLinks: pdf?.links ?? [],
   };
-}
-
-/** Whether the scroll view stands at its very end. */
-export function atMaxExtent(el: HTMLElement): boolean {
-  return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
 }
 
 /**

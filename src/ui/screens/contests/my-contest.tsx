@@ -1,3 +1,4 @@
+import { atMaxExtent } from "../../widgets/scroll-extent";
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import {
@@ -77,11 +78,6 @@ function plainText(v: unknown): string {
   return typeof v === "string" ? v : "";
 }
 
-/** At the very end of its scroll range (a sub-pixel short counts). */
-function atEnd(el: HTMLElement): boolean {
-  return el.scrollHeight > el.clientHeight && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
-}
-
 /** The lobby's middle tab: the contests the user joined for this match and innings, page by page. */
 export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   const bloc = useBloc(MyContestListBloc);
@@ -145,7 +141,7 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   const onScroll = () => {
     const el = scroll.current;
     // One page at a time: the next is asked for once the last has come.
-    if (!el || !atEnd(el) || page.current >= totalPages || loadingMore) return;
+    if (!el || !atMaxExtent(el) || page.current >= totalPages || loadingMore) return;
     page.current += 1;
     setLoadingMore(true);
     bloc.add(new MyContestListRefreshEvent(leagueId, inning, page.current, totalPages));

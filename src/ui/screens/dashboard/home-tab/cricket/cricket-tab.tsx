@@ -1,3 +1,4 @@
+import { atMaxExtent } from "../../../../widgets/scroll-extent";
 import { useEffect, useRef, useState } from "react";
 import {
   BannersDataBloc,
@@ -116,8 +117,7 @@ export function CricketTab() {
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    const max = el.scrollHeight - el.clientHeight;
-    if (el.scrollTop !== max || page.current >= totalPages.current) return;
+    if (!atMaxExtent(el) || page.current >= totalPages.current) return;
     page.current += 1;
     setPaging((p) => ({ ...p, page: page.current, loadingMore: true }));
     league.add(new LeagueRefreshEvent(page.current));
