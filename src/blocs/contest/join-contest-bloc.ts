@@ -211,3 +211,24 @@ export class JoinContestHkyBloc extends JoinContestGameBloc {
     });
   }
 }
+
+const secondInnings = joinClasses(tagAfter("JoinScndIngContest", ""), "JoinScndIngMultiContestRefreshEvent");
+export const {
+  Event: JoinScndIngContestEvent,
+  Refresh: JoinScndIngContestRefreshEvent,
+  Multi: JoinScndIngMultiContestRefreshEvent,
+  State: JoinScndIngContestState,
+  Initial: JoinScndIngContestInitialState,
+  Loading: JoinScndIngContestLoadingState,
+  Success: JoinScndIngContestSuccessState,
+  Failure: JoinScndIngContestErrorState,
+} = secondInnings;
+export class JoinScndIngContestBloc extends JoinContestGameBloc {
+  constructor(repo: ContestRepository) {
+    super(repo, {
+      k: secondInnings,
+      single: (r, ...a) => r.joinScndInngContest(...a),
+      multi: (r, ...a) => r.joinScndInngMultiContest(...a),
+    });
+  }
+}

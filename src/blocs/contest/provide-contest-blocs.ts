@@ -64,6 +64,7 @@ import {
   JoinContestBsbBloc,
   JoinContestFtbBloc,
   JoinContestHkyBloc,
+  JoinScndIngContestBloc,
   JoinContestKbdBloc,
 } from "./join-contest-bloc";
 import {
@@ -111,6 +112,7 @@ export const WITH_CONTEST_REPOSITORY = [
   JoinContestBkbBloc,
   JoinContestBsbBloc,
   JoinContestHkyBloc,
+  JoinScndIngContestBloc,
   InviteCodeBloc,
   PrivateContestSettingBloc,
   PrivateContestRanksBloc,

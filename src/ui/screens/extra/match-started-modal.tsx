@@ -1,0 +1,55 @@
+import { LeagueBloc, LeagueRefreshEvent } from "../../../blocs/leagues/league-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { DashboardScreenRoute } from "../../../common/router/app-router";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { isTab } from "../../../common/utils/screen-size";
+import { useScreenSize } from "../../widgets/screen-size";
+
+/** The match's deadline has passed: the only way out is the dashboard, with the matches reloaded. */
+export function MatchStartedModal() {
+  const screen = useScreenSize();
+  const onTap = () => {
+    blocOf(LeagueBloc).add(new LeagueRefreshEvent(0));
+    void locator.get(NavigationService).pushAndRemoveUntil(new DashboardScreenRoute());
+  };
+  return (
+    <div
+      data-testid="match-started-modal"
+      style={{
+        background: "#fff",
+        borderTopLeftRadius: dp(20),
+        borderTopRightRadius: dp(20),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+      }}
+    >
+      <div style={{ fontWeight: 700, fontSize: dp(16), margin: `${dp(12)} 0` }}>Time's Up</div>
+      <img src="assets/images/deadline.png" alt="" style={{ width: dp(100), height: dp(100), objectFit: "contain" }} />
+      <div style={{ marginTop: dp(8) }}>Worry not, you can join contest for other matches</div>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          alignSelf: "stretch",
+          margin: dp(15),
+          height: dp(45),
+          border: "none",
+          borderRadius: dp(6),
+          background: argb(0xff1c2985),
+          boxShadow: "0 1px 3px rgba(128,128,128,0.3)",
+          color: "#fff",
+          fontWeight: 700,
+          fontSize: isTab(screen) ? "14px" : dp(14),
+          cursor: "pointer",
+        }}
+      >
+        {"View Upcoming Matches".toUpperCase()}
+      </button>
+    </div>
+  );
+}

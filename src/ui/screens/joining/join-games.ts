@@ -1,0 +1,240 @@
+import * as AllContests from "../../../blocs/contest/all-contests-bloc";
+import * as Detail from "../../../blocs/contest/contest-detail-bloc";
+import * as Lobby from "../../../blocs/contest/contest-list-bloc";
+import * as Join from "../../../blocs/contest/join-contest-bloc";
+import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
+import * as Upcoming from "../../../blocs/leagues/my-league-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import type { JoinContestModel } from "../../../data/model/join-contest-model";
+
+// What the join sheet does differently per game. Everything else is one sheet for every game.
+
+export type JoinGameTag = "cricket" | "Scnd" | "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
+
+/** The views of the sheet, after the user-data state. */
+export type SheetView = "success" | "loading" | "error";
+
+/** What a refresh after a join needs of the sheet. */
+export interface JoinedContest {
+  contestId: string;
+  leagueId: number;
+  inningNumber: number;
+  isAdmin: boolean;
+  categoryId?: string;
+  isContestDetail?: boolean;
+}
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+type Send = (c: JoinedContest) => void;
+
+const send =
+  <B extends AnyBloc>(type: BlocClass<B>, event: (c: JoinedContest) => object): Send =>
+  (c) =>
+    (blocOf(type) as { add(e: object): void }).add(event(c));
+
+export const contestKind = (isAdmin: boolean) => (isAdmin ? "admin" : "merchant");
+
+/** The lists a game refreshes after a join; an absent one is not refreshed. */
+interface Refreshes {
+  list: Send;
+  mine?: Send;
+  upcoming?: Send;
+  detail?: (c: JoinedContest, kind: string) => void;
+  all?: Send;
+}
+
+export interface JoinGame {
+  tag: JoinGameTag;
+  bloc: BlocClass<AnyBloc>;
+  loading: Ctor<object>;
+  success: Ctor<{ response: JoinContestModel }>;
+  failure: Ctor<{ message: string }>;
+  plain(contestId: string, teamIds: readonly string[]): object;
+  multi(contestId: string, teamId: string, count: number): object;
+  /** Cricket's private-contest join. */
+  privateJoin?(contestId: string, teamIds: readonly string[]): object;
+  /** The views the sheet draws for this game; in the others it is empty. */
+  views: readonly SheetView[];
+  /** The multiplier heading carries the number of options. */
+  headingCount: boolean;
+  /** The second-innings legal notice and alert. */
+  secondInnings: boolean;
+  /** "Contest full" in the full view offers a similar contest. */
+  fullOffer: boolean;
+  /** The lobby's refreshes after a join from the full view: list, all contests, detail when asked. */
+  lobbyRefresh: boolean;
+  /** The loading view's amount to pay counts the fee once per team. */
+  loadingFeePerTeam: boolean;
+  refresh: Refreshes;
+}
+
+const userData: Send = send(UserDataBloc, () => new UserDataRefreshEvent());
+
+/** The order of a refresh: the lobby form for cricket, second innings and kabaddi's full view. */
+export function refreshAfterJoin(game: JoinGame, view: SheetView, c: JoinedContest): void {
+  const r = game.refresh;
+  if (view === "success" && game.lobbyRefresh) {
+    r.list(c);
+    r.all?.(c);
+    if (c.isContestDetail === true) r.detail?.(c, "merchant");
+    return;
+  }
+  r.list(c);
+  r.mine?.(c);
+  userData(c);
+  r.upcoming?.(c);
+  r.detail?.(c, contestKind(c.isAdmin));
+  if (view === "success") r.all?.(c);
+}
+
+const list = (type: BlocClass<AnyBloc>, E: new (f: number, u: number, i: number) => object) =>
+  send(type, (c) => new E(c.leagueId, 0, c.inningNumber));
+const mine = (type: BlocClass<AnyBloc>, E: new (f: number, i: number) => object) =>
+  send(type, (c) => new E(c.leagueId, c.inningNumber));
+const detail =
+  (type: BlocClass<AnyBloc>, E: new (id: string, kind: string, page: number) => object) =>
+  (c: JoinedContest, kind: string) =>
+    send(type, () => new E(c.contestId, kind, 1))(c);
+const all = (E: new (f: number, i: number, cat: string | undefined, silent: boolean) => object) =>
+  send(AllContests.AllContestsBloc, (c) => new E(c.leagueId, c.inningNumber, c.categoryId, true));
+const upcoming = (type: BlocClass<AnyBloc>, E: new () => object) => send(type, () => new E());
+
+const base = {
+  views: ["success"] as readonly SheetView[],
+  headingCount: true,
+  secondInnings: false,
+  fullOffer: false,
+  lobbyRefresh: false,
+  loadingFeePerTeam: false,
+};
+
+export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
+  cricket: {
+    ...base,
+    tag: "cricket",
+    bloc: Join.JoinContestBloc,
+    loading: Join.JoinContestLoadingState,
+    success: Join.JoinContestSuccessState,
+    failure: Join.JoinContestErrorState,
+    plain: (id, teams) => new Join.JoinContestRefreshEvent(id, teams),
+    multi: (id, team, count) => new Join.JoinMultiContestRefreshEvent(id, team, count),
+    privateJoin: (id, teams) => new Join.JoinPrivateContestRefreshEvent(id, teams),
+    views: ["success", "loading", "error"],
+    headingCount: false,
+    fullOffer: true,
+    lobbyRefresh: true,
+    loadingFeePerTeam: true,
+    refresh: {
+      list: send(Lobby.ContestListBloc, (c) => new Lobby.ContestListRefreshEvent(c.leagueId, 0, c.inningNumber)),
+      mine: send(Mine.MyContestListBloc, (c) => new Mine.MyContestListRefreshEvent(c.leagueId, c.inningNumber, 0, 0)),
+      upcoming: upcoming(Upcoming.MyLeagueUpcomingBloc, Upcoming.MyLeagueUpcomingRefreshEvent),
+      detail: detail(Detail.ContestDetailBloc, Detail.ContestDetailRefreshEvent),
+      all: all(AllContests.AllContestsRefreshEvent),
+    },
+  },
+  // The second-innings lobby, lists and details are not in the app yet: nothing to refresh.
+  Scnd: {
+    ...base,
+    tag: "Scnd",
+    bloc: Join.JoinScndIngContestBloc,
+    loading: Join.JoinScndIngContestLoadingState,
+    success: Join.JoinScndIngContestSuccessState,
+    failure: Join.JoinScndIngContestErrorState,
+    plain: (id, teams) => new Join.JoinScndIngContestRefreshEvent(id, teams),
+    multi: (id, team, count) => new Join.JoinScndIngMultiContestRefreshEvent(id, team, count),
+    headingCount: false,
+    secondInnings: true,
+    fullOffer: true,
+    lobbyRefresh: true,
+    refresh: { list: () => {} },
+  },
+  Kbd: {
+    ...base,
+    tag: "Kbd",
+    bloc: Join.JoinContestKbdBloc,
+    loading: Join.JoinContesKbdLoadingState,
+    success: Join.JoinContesKbdSuccessState,
+    failure: Join.JoinContestKbdErrorState,
+    plain: (id, teams) => new Join.JoinContestKbdRefreshEvent(id, teams),
+    multi: (id, team, count) => new Join.JoinMultiContestKbdRefreshEvent(id, team, count),
+    views: ["success", "loading", "error"],
+    lobbyRefresh: true,
+    loadingFeePerTeam: true,
+    refresh: {
+      list: list(Lobby.ContestListKbdBloc, Lobby.ContestListKbdRefreshEvent),
+      mine: mine(Mine.MyContestListKbdBloc, Mine.MyContestListKbdRefreshEvent),
+      upcoming: upcoming(Upcoming.MyLeagueUpcomingKbdBloc, Upcoming.MyLeagueUpcomingKbdRefreshEvent),
+      detail: detail(Detail.ContestDetailKbdBloc, Detail.ContestDetailKbdRefreshEvent),
+      all: all(AllContests.AllContestsKbdRefreshEvent),
+    },
+  },
+  Ftb: {
+    ...base,
+    tag: "Ftb",
+    bloc: Join.JoinContestFtbBloc,
+    loading: Join.JoinContestFtbLoadingState,
+    success: Join.JoinContestFtbSuccessState,
+    failure: Join.JoinContestFtbErrorState,
+    plain: (id, teams) => new Join.JoinContestFtbRefreshEvent(id, teams),
+    multi: (id, team, count) => new Join.JoinMultiContestFtbRefreshEvent(id, team, count),
+    views: ["success", "loading", "error"],
+    refresh: {
+      list: list(Lobby.ContestListFtbBloc, Lobby.ContestListFtbRefreshEvent),
+      mine: mine(Mine.MyContestListFtbBloc, Mine.MyContestListFtbRefreshEvent),
+      upcoming: upcoming(Upcoming.MyLeagueUpcomingFtbBloc, Upcoming.MyLeagueUpcomingFtbRefreshEvent),
+      detail: detail(Detail.ContestDetailFtbBloc, Detail.ContestDetailFtbRefreshEvent),
+      all: all(AllContests.AllContestsFtbRefreshEvent),
+    },
+  },
+  Bkb: {
+    ...base,
+    tag: "Bkb",
+    bloc: Join.JoinContestBkbBloc,
+    loading: Join.JoinContestBkbLoadingState,
+    success: Join.JoinContestBkbSuccessState,
+    failure: Join.JoinContestBkbErrorState,
+    plain: (id, teams) => new Join.JoinContestBkbRefreshEvent(id, teams),
+    multi: (id, team, count) => new Join.JoinMultiContestBkbRefreshEvent(id, team, count),
+    refresh: {
+      list: list(Lobby.ContestListBkbBloc, Lobby.ContestListBkbRefreshEvent),
+      mine: mine(Mine.MyContestListBkbBloc, Mine.MyContestListBkbRefreshEvent),
+      upcoming: upcoming(Upcoming.MyLeagueUpcomingBkbBloc, Upcoming.MyLeagueUpcomingBkbRefreshEvent),
+      detail: detail(Detail.ContestDetailBkbBloc, Detail.ContestDetailBkbRefreshEvent),
+      all: all(AllContests.AllContestsBkbRefreshEvent),
+    },
+  },
+  Bsb: {
+    ...base,
+    tag: "Bsb",
+    bloc: Join.JoinContestBsbBloc,
+    loading: Join.JoinContestBsbLoadingState,
+    success: Join.JoinContestBsbSuccessState,
+    failure: Join.JoinContestBsbErrorState,
+    plain: (id, teams) => new Join.JoinContestBsbRefreshEvent(id, teams),
+    multi: (id, team, count) => new Join.JoinMultiContestBsbRefreshEvent(id, team, count),
+    refresh: {
+      list: list(Lobby.ContestListBsbBloc, Lobby.ContestListBsbRefreshEvent),
+      mine: mine(Mine.MyContestListBsbBloc, Mine.MyContestListBsbRefreshEvent),
+      upcoming: upcoming(Upcoming.MyLeagueUpcomingBsbBloc, Upcoming.MyLeagueUpcomingBsbRefreshEvent),
+      detail: detail(Detail.ContestDetailBsbBloc, Detail.ContestDetailBsbRefreshEvent),
+    },
+  },
+  Hky: {
+    ...base,
+    tag: "Hky",
+    bloc: Join.JoinContestHkyBloc,
+    loading: Join.JoinContestHkyLoadingState,
+    success: Join.JoinContestHkySuccessState,
+    failure: Join.JoinContestHkyErrorState,
+    plain: (id, teams) => new Join.JoinContestHkyRefreshEvent(id, teams),
+    multi: (id, team, count) => new Join.JoinMultiContestHkyRefreshEvent(id, team, count),
+    views: ["success", "error"],
+    refresh: {
+      list: list(Lobby.ContestListHkyBloc, Lobby.ContestListHkyRefreshEvent),
+      mine: mine(Mine.MyContestListHkyBloc, Mine.MyContestListHkyRefreshEvent),
+      upcoming: upcoming(Upcoming.MyLeagueUpcomingHkyBloc, Upcoming.MyLeagueUpcomingHkyRefreshEvent),
+      detail: detail(Detail.ContestDetailHkyBloc, Detail.ContestDetailHkyRefreshEvent),
+    },
+  },
+};

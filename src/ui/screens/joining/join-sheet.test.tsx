@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { walletOf } from "../../../../server/routes/account-common";
+import { pickTeam, playOf } from "../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../server/testing";
+import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import type { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { Num } from "../../../data/json";
+import { DataBean } from "../../../data/model/login-data";
+import { decoded } from "../../../blocs/bloc-test-kit";
+import { JoinContestBloc } from "../../../blocs/contest/join-contest-bloc";
+import { VerificationDetailsBloc } from "../../../blocs/verification/verification-details-bloc";
+import { registerRootBlocs } from "../../../test/app-blocs";
+import { drawApp, loaderShowing } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { type ConfirmDialogOptions, confirmDialog, type JoinGameTag } from "./join-seam";
+import { JOIN_GAMES } from "./join-games";
+import { joinFromFullView } from "./join-sheet";
+
+// The next cricket match of the stand-in: its mega contest (fee 49, 1000 teams) and its head to
+// head (fee 25, 2 teams, 45 to win).
+const MATCH = 101;
+const MEGA = `${MATCH}-0-11`;
+const H2H = `${MATCH}-0-21`;
+const DEMO_USER = 1;
+
+let s: RunningStandIn;
+let nav: NavigationService;
+let toasts: string[];
+let asked: number;
+
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  const store = playOf(s.state);
+  const added = new Set(store.teams.filter((t) => t.userId === DEMO_USER && t.fixtureId === MATCH).map((t) => t.id));
+  store.entries.splice(0, store.entries.length, ...store.entries.filter((e) => !added.has(e.teamId)));
+  store.teams.splice(0, store.teams.length, ...store.teams.filter((t) => !added.has(t.id)));
+});
+
+function demoTeam() {
+  const store = playOf(s.state);
+  const f = store.fixture(MATCH)!;
+  return store.addTeam(DEMO_USER, f, 0, pickTeam(f, store.playersOf(MATCH), true)).id;
+}
+
+const demo = () => s.state.users.find((u) => u.id === DEMO_USER)!;
+
+/** The app drawn with the user loaded, and the sheet opened. */
+async function open(
+  teamIds: string[],
+  {
+    contestId = MEGA,
+    fee = 49,
+    bonus = "10",
+    game = "cricket" as JoinGameTag,
+    multi = undefined as never,
+    ...options
+  }: ConfirmDialogOptions & {
+    contestId?: string;
+    fee?: number;
+    bonus?: string;
+    game?: JoinGameTag;
+    multi?: { label: string; value: Num }[];
+  } = {},
+) {
+  ({ nav } = await drawApp());
+  registerRootBlocs();
+  toasts = [];
+  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+  const user = blocOf(UserDataBloc);
+  act(() => user.add(new UserDataRefreshEvent()));
+  await waitFor(() => expect(user.state).toBeInstanceOf(UserDataSuccessState));
+  asked = s.state.requests.length;
+  act(() => {
+    void confirmDialog(contestId, teamIds, false, MATCH, Num.of(fee), bonus, 0, Num.of(0), game, multi, options);
+  });
+  await screen.findByTestId("join-sheet");
+}
+
+const joins = () => s.state.requests.slice(asked).filter((r) => r.method === "POST" && r.url.includes("join"));
+const text = (id: string) => screen.getByTestId(id).textContent;
+const joinButton = () => screen.getByRole("button", { name: "JOIN CONTEST" });
+
+describe("the join sheet", () => {
+  it("shows the user's balance and the contest's amounts, and follows the multiplier chosen", async () => {
+    const options = [2, 3, 5, 6, 7].map((v) => ({ label: `${v}x`, value: Num.of(v) }));
+    await open(["a", "b"], { fee: 50, multi: options as never });
+    // The demo wallet: ₹20 deposit, ₹1250.50 winnings, ₹250 bonus.
+    expect(text("join-balance")).toBe("Deposit + Winnings + Discount + Cash Bonus = ₹1520.50");
+    expect([text("join-entry"), text("join-bonus"), text("join-to-pay")]).toEqual(["₹50", "-₹10.00", "₹90.00"]);
+    expect(text("multiplier-heading")).toBe("Join Multiple Contest");
+    expect(screen.getAllByText("Popular")).toHaveLength(1);
+    fireEvent.click(screen.getByTestId("multiplier-0"));
+    expect([text("join-entry"), text("join-to-pay")]).toEqual(["₹100", "₹190.00"]);
+    fireEvent.click(screen.getByTestId("multiplier-0"));
+    expect([text("join-entry"), text("join-to-pay")]).toEqual(["₹50", "₹90.00"]);
+  });
+
+  it("counts the options in the heading of the other games", async () => {
+    await open(["a"], { game: "Kbd", multi: [{ label: "1x", value: Num.of(1) }] as never });
+    expect(text("multiplier-heading")).toBe("Join Multiple Contest1");
+  });
+
+  it("joins once for a double tap, takes the fee once, toasts and closes", async () => {
+    const team = demoTeam();
+    const before = { ...walletOf(demo()) };
+    await open([team]);
+    fireEvent.click(joinButton());
+    fireEvent.click(joinButton());
+    await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
+    await act(() => blocOf(JoinContestBloc).settled());
+    expect(joins().map((r) => [r.url, JSON.parse(r.body)])).toEqual([
+      ["/api/contests/join-multy", { contest_id: MEGA, user_team_id: [team] }],
+    ]);
+    expect(toasts).toEqual(["Join Successful"]);
+    const after = walletOf(demo());
+    expect(before.deposit + before.winning - (after.deposit + after.winning)).toBe(4900);
+    expect(await loaderShowing()).toBe(false);
+    // The lobby is asked again.
+    await waitFor(() =>
+      expect(s.state.requests.slice(asked).some((r) => r.url.startsWith("/api/contests/test"))).toBe(true),
+    );
+  });
+
+  it("a refusal is toasted, the loader goes and the sheet stays for another try", async () => {
+    await open(["no-such-team"]);
+    fireEvent.click(joinButton());
+    await waitFor(() => expect(toasts).toEqual(["Choose your teams of this match"]));
+    expect(await loaderShowing()).toBe(false);
+    expect(screen.getByTestId("join-sheet")).toBeTruthy();
+  });
+
+  it("with cash short of the fee, offers to add cash and sends nothing", async () => {
+    const w = walletOf(demo());
+    const saved = { ...w };
+    Object.assign(w, { deposit: 1000, winning: 2000, realCash: 0 });
+    try {
+      await open([demoTeam()], { fee: 49 });
+      fireEvent.click(joinButton());
+      expect(await screen.findByRole("alertdialog")).toBeTruthy();
+      expect(screen.getByText("You don't have enough balance to join this contest.")).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "Add Cash" }));
+      await waitFor(() => expect(nav.stack.top.route.name).toBe("AddCashRoute"));
+      expect(joins()).toEqual([]);
+      // The sheet is still beneath.
+      expect(nav.stack.entries.some((e) => e.route.name === "ConfirmDialog")).toBe(true);
+    } finally {
+      Object.assign(w, saved);
+    }
+  });
+
+  it("a full contest closes the sheet and offers a similar one, which joins", async () => {
+    const contest = playOf(s.state).contest(H2H)!;
+    const taken = contest.othersJoined;
+    contest.othersJoined = contest.totalTeams;
+    try {
+      const team = demoTeam();
+      await open([team], { contestId: H2H, fee: 25, prize: Num.of(45), teams: Num.of(2), winner: 1 });
+      fireEvent.click(joinButton());
+      await screen.findByTestId("contest-full-offer");
+      await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
+      expect(toasts).toEqual(["Contest full"]);
+      expect([text("offer-prize"), text("offer-winners"), text("offer-teams"), text("offer-join")]).toEqual([
+        "₹45",
+        "1",
+        "2",
+        "₹25",
+      ]);
+      fireEvent.click(screen.getByTestId("offer-join"));
+      await waitFor(() => expect(screen.queryByTestId("contest-full-offer")).toBeNull());
+      expect(joins().map((r) => r.url)).toEqual(["/api/contests/join-multy", "/api/contests/join-new-contest"]);
+      expect(toasts).toEqual(["Contest full", "Join Successful"]);
+      expect(playOf(s.state).entries.some((e) => e.teamId === team && e.contestId !== H2H)).toBe(true);
+    } finally {
+      contest.othersJoined = taken;
+    }
+  });
+
+  it("a multiplier join sends the first team with the chosen count", async () => {
+    const team = demoTeam();
+    await open([team, "other"], { multi: [{ label: "1x", value: Num.of(1) }] as never });
+    fireEvent.click(joinButton());
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(joins().map((r) => [r.url, JSON.parse(r.body)])).toEqual([
+      ["/api/contests/join/multi-contest/user", { contest_id: MEGA, user_team_id: team, count: 1 }],
+    ]);
+  });
+
+  it.each([
+    ["a system user joins unverified", { is_sys_user: 1, document_verified: false }, "join"],
+    ["an unverified user is sent to verify", { is_sys_user: 0, document_verified: false }, "verify"],
+    ["a verified user joins", { is_sys_user: 0, document_verified: true }, "join"],
+    ["verification unknown: nothing", { is_sys_user: 0 }, "nothing"],
+    ["no system flag: nothing", { document_verified: true }, "nothing"],
+  ])("a free contest: %s", async (_, fields, outcome) => {
+    await open(["t1"], { fee: 0, isFree: true });
+    const join = vi.spyOn(blocOf(JoinContestBloc), "add").mockImplementation(() => {});
+    const verify = vi.spyOn(blocOf(VerificationDetailsBloc), "add").mockImplementation(() => {});
+    const push = vi.spyOn(nav, "push").mockResolvedValue(undefined);
+    const user = decoded(DataBean, JSON.stringify(fields));
+    joinFromFullView({ ...sheetArgs, isFree: true }, JOIN_GAMES.cricket, user);
+    expect(join.mock.calls.length > 0 ? "join" : verify.mock.calls.length > 0 ? "verify" : "nothing").toBe(outcome);
+    if (outcome === "verify")
+      expect(push.mock.calls[0][0]).toMatchObject({ name: "VerifyAccountPageRoute", args: { index: 0 } });
+  });
+});
+
+const sheetArgs = {
+  contestId: MEGA,
+  teamIds: ["t1"],
+  isAdmin: false,
+  leagueId: MATCH,
+  entryFee: Num.of(0),
+  bonus: "",
+  inningNumber: 0,
+  discount: undefined,
+  gameTag: "cricket" as const,
+  multi: undefined,
+};

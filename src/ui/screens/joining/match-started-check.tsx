@@ -1,0 +1,50 @@
+import { locator } from "../../../common/locator/locator";
+import { LeagueRepository } from "../../../data/repository/league-repository";
+import { unwrap } from "../../../blocs/request-flow";
+import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
+import { MatchStartedModal } from "../extra/match-started-modal";
+
+/** The games whose fixtures the check reads, each from its own address. */
+export type MatchStartGame = "cricket" | "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
+
+type Fetch = (repo: LeagueRepository, fixtureId: number) => ReturnType<LeagueRepository["getLeagueDetails"]>;
+
+const FETCH: Readonly<Record<MatchStartGame, Fetch>> = {
+  cricket: (r, id) => r.getLeagueDetails(id),
+  Kbd: (r, id) => r.getLeagueDetailsKbd(id),
+  Ftb: (r, id) => r.getLeagueDetailsFtb(id),
+  Bkb: (r, id) => r.getLeagueDetailsBkb(id),
+  Bsb: (r, id) => r.getLeagueDetailsBsb(id),
+  Hky: (r, id) => r.getLeagueDetailsHky(id),
+};
+
+let _leagueRepository: LeagueRepository | undefined;
+
+/** Whether the fixture's innings say the match has begun: the whole match, or its last innings. */
+export function matchHasStarted(inning: number | undefined, total: number | undefined): boolean {
+  if (inning === 0) return true;
+  if (inning === 1 || inning === 3) return false;
+  return inning === total;
+}
+
+/** After a countdown ends: lays the match-started sheet over the screen when the server says so. */
+export async function matchStartedCheck(fixtureId: number, game: MatchStartGame = "cricket"): Promise<void> {
+  _leagueRepository ??= locator.get(LeagueRepository);
+  const outcome = unwrap(await FETCH[game](_leagueRepository, fixtureId));
+  if (!outcome.ok || !outcome.data.status) return;
+  const { inning_number, total_innings } = outcome.data.data;
+  if (!matchHasStarted(inning_number, total_innings)) return;
+  void showModalBottomSheet("MatchStartedModal", <MatchStartedModal />, {
+    dismissible: false,
+    draggable: false,
+    // Back is refused every time; only the sheet's button leaves.
+    onDismissRequest: () => {},
+  });
+}
+
+export const handleMatchStart = (fixtureId: number) => matchStartedCheck(fixtureId, "cricket");
+export const handleMatchStartKbd = (fixtureId: number) => matchStartedCheck(fixtureId, "Kbd");
+export const handleMatchStartFtb = (fixtureId: number) => matchStartedCheck(fixtureId, "Ftb");
+export const handleMatchStartBkb = (fixtureId: number) => matchStartedCheck(fixtureId, "Bkb");
+export const handleMatchStartBsb = (fixtureId: number) => matchStartedCheck(fixtureId, "Bsb");
+export const handleMatchStartHky = (fixtureId: number) => matchStartedCheck(fixtureId, "Hky");
