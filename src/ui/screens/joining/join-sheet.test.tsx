@@ -3,7 +3,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { walletOf } from "../../../../server/routes/account-common";
 import { pickTeam, playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
-import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { AllContestsBloc } from "../../../blocs/contest/all-contests-bloc";
+import { ContestDetailFtbBloc, ContestDetailKbdBloc } from "../../../blocs/contest/contest-detail-bloc";
+import { ContestListKbdBloc } from "../../../blocs/contest/contest-list-bloc";
+import {
+  UserDataBloc,
+  UserDataErrorState,
+  UserDataRefreshEvent,
+  UserDataSuccessState,
+} from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
@@ -17,7 +25,7 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, loaderShowing } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ConfirmDialogOptions, confirmDialog, type JoinGameTag } from "./join-seam";
-import { JOIN_GAMES } from "./join-games";
+import { JOIN_GAMES, refreshAfterJoin } from "./join-games";
 import { joinFromFullView } from "./join-sheet";
 
 // The next cricket match of the stand-in: its mega contest (fee 49, 1000 teams) and its head to
@@ -209,6 +217,96 @@ describe("the join sheet", () => {
     expect(join.mock.calls.length > 0 ? "join" : verify.mock.calls.length > 0 ? "verify" : "nothing").toBe(outcome);
     if (outcome === "verify")
       expect(push.mock.calls[0][0]).toMatchObject({ name: "VerifyAccountPageRoute", args: { index: 0 } });
+  });
+});
+
+describe("the join sheet while the user is loading or failed", () => {
+  async function openFailed(game: JoinGameTag) {
+    s.faults.set("GET", "/api/auth/me", { status: 500, reason: "Internal Server Error", times: 1 });
+    try {
+      ({ nav } = await drawApp());
+      registerRootBlocs();
+      toasts = [];
+      vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+      const user = blocOf(UserDataBloc);
+      act(() => user.add(new UserDataRefreshEvent()));
+      await waitFor(() => expect(user.state).toBeInstanceOf(UserDataErrorState));
+    } finally {
+      s.faults.clear();
+    }
+    asked = s.state.requests.length;
+    act(() => {
+      void confirmDialog(MEGA, ["t1", "t2"], false, MATCH, Num.of(50), "10", 0, Num.of(10), game, undefined, {
+        type: "DISCOUNT",
+      });
+    });
+  }
+
+  it("cricket: no balance, one fee less one team's bonus, and JOIN sends the plain join unchecked", async () => {
+    await openFailed("cricket");
+    await screen.findByTestId("join-sheet");
+    expect([text("join-balance"), text("join-entry"), text("join-bonus"), text("join-to-pay")]).toEqual([
+      "",
+      "₹50",
+      "-₹0",
+      "₹45.0",
+    ]);
+    fireEvent.click(joinButton());
+    await waitFor(() => expect(toasts).toEqual(["Choose your teams of this match"]));
+    expect(joins().map((r) => r.url)).toEqual(["/api/contests/join-multy"]);
+  });
+
+  it.each(["Scnd", "Bkb", "Bsb"] as const)("%s draws an empty sheet", async (game) => {
+    await openFailed(game);
+    await screen.findByTestId("join-sheet-empty");
+    expect(screen.queryByRole("button", { name: "JOIN CONTEST" })).toBeNull();
+  });
+});
+
+describe("the lists refreshed after a join", () => {
+  const sent = () => {
+    const names: string[] = [];
+    for (const type of [
+      ContestListKbdBloc,
+      AllContestsBloc,
+      ContestDetailKbdBloc,
+      ContestDetailFtbBloc,
+      UserDataBloc,
+    ]) {
+      vi.spyOn(blocOf(type as never) as { add(e: object): void }, "add").mockImplementation((e: object) => {
+        const kind = (e as { type?: string }).type;
+        names.push(kind ? `${e.constructor.name}:${kind}` : e.constructor.name);
+      });
+    }
+    return names;
+  };
+  const joined = { contestId: "c1", leagueId: MATCH, inningNumber: 0, isAdmin: true };
+
+  it("kabaddi's full view: lobby and all contests, the detail only from contest details", async () => {
+    await drawApp();
+    registerRootBlocs();
+    const names = sent();
+    refreshAfterJoin(JOIN_GAMES.Kbd, "success", joined);
+    refreshAfterJoin(JOIN_GAMES.Kbd, "success", { ...joined, isContestDetail: true });
+    expect(names).toEqual([
+      "ContestListKbdRefreshEvent",
+      "AllContestsKbdRefreshEvent",
+      "ContestListKbdRefreshEvent",
+      "AllContestsKbdRefreshEvent",
+      "ContestDetailKbdRefreshEvent:merchant",
+    ]);
+  });
+
+  it("football's full view: the user and the detail of the contest's kind, whatever the screen", async () => {
+    await drawApp();
+    registerRootBlocs();
+    const names = sent();
+    refreshAfterJoin(JOIN_GAMES.Ftb, "success", joined);
+    expect(names.filter((n) => !n.startsWith("ContestListFtb"))).toEqual([
+      "UserDataRefreshEvent",
+      "ContestDetailFtbRefreshEvent:admin",
+      "AllContestsFtbRefreshEvent",
+    ]);
   });
 });
 
