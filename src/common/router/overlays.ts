@@ -8,7 +8,17 @@ export interface AlertAction {
 
 export type OverlaySpec =
   | { kind: "loader" }
-  | { kind: "alert"; title: string; message: string; actions: AlertAction[]; barrierDismissible: boolean };
+  | {
+      kind: "alert";
+      title: string;
+      message: string;
+      actions: AlertAction[];
+      barrierDismissible: boolean;
+      /** A fixed look, whatever the platform; the platform's own when absent. */
+      look?: "ios" | "material";
+      /** Actions drawn as bold texts or as filled buttons instead of the look's plain ones. */
+      actionStyle?: "bold" | "filled";
+    };
 
 export interface OverlayEntry {
   readonly id: number;

@@ -28,7 +28,13 @@ function AlertLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: O
         <Dialog.Overlay className="q-barrier" />
         <Dialog.Content
           role="alertdialog"
-          className={ios ? "q-alert q-alert-ios" : "q-alert q-alert-material"}
+          className={[
+            "q-alert",
+            (spec.look ? spec.look === "ios" : ios) ? "q-alert-ios" : "q-alert-material",
+            spec.actionStyle && `q-alert-${spec.actionStyle}`,
+          ]
+            .filter(Boolean)
+            .join(" ")}
           onPointerDownOutside={(e) => spec.barrierDismissible || e.preventDefault()}
           onInteractOutside={(e) => spec.barrierDismissible || e.preventDefault()}
           onOpenAutoFocus={(e) => {

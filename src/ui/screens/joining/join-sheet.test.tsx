@@ -152,13 +152,27 @@ describe("the join sheet", () => {
     try {
       await open([demoTeam()], { fee: 49 });
       fireEvent.click(joinButton());
-      expect(await screen.findByRole("alertdialog")).toBeTruthy();
+      expect((await screen.findByRole("alertdialog")).className).toBe("q-alert q-alert-ios q-alert-bold");
       expect(screen.getByText("You don't have enough balance to join this contest.")).toBeTruthy();
       fireEvent.click(screen.getByRole("button", { name: "Add Cash" }));
       await waitFor(() => expect(nav.stack.top.route.name).toBe("AddCashRoute"));
       expect(joins()).toEqual([]);
       // The sheet is still beneath.
       expect(nav.stack.entries.some((e) => e.route.name === "ConfirmDialog")).toBe(true);
+    } finally {
+      Object.assign(w, saved);
+    }
+  });
+
+  it("second innings warns with a Material alert that a tap outside closes", async () => {
+    const w = walletOf(demo());
+    const saved = { ...w };
+    Object.assign(w, { deposit: 0, winning: 0, realCash: 0 });
+    try {
+      await open(["t1"], { game: "Scnd" });
+      fireEvent.click(joinButton());
+      expect((await screen.findByRole("alertdialog")).className).toBe("q-alert q-alert-material q-alert-filled");
+      expect(joins()).toEqual([]);
     } finally {
       Object.assign(w, saved);
     }

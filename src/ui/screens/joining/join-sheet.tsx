@@ -118,7 +118,10 @@ function showLowBalance(game: JoinGame): void {
     kind: "alert",
     title: "Contest not joined",
     message: "You don't have enough balance to join this contest.",
+    // Second innings keeps the platform's other alert: Material, with filled buttons, closed by a tap outside.
     barrierDismissible: game.secondInnings,
+    look: game.secondInnings ? "material" : "ios",
+    actionStyle: game.secondInnings ? "filled" : "bold",
     actions: [
       { label: "Add Cash", isDefault: true, onPress: () => void nav.push(new AddCashRoute()) },
       { label: "Cancel" },
