@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../server/faults";
-import { pickTeam, playOf } from "../../../../server/seed/play";
+import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
@@ -17,6 +17,7 @@ import { Num } from "../../../data/json";
 import type { PlatformKind } from "../../../platform/platform";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
+import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { handleMatchStart } from "../joining/join-seam";
 
@@ -28,7 +29,6 @@ vi.mock("../joining/join-seam", async (original) => ({
 // The next cricket match of the stand-in, and its mega contest with 45 rivals' teams (3 pages).
 const MATCH = 101;
 const MEGA = `${MATCH}-0-11`;
-const DEMO_USER = 1;
 
 let s: RunningStandIn;
 let nav: NavigationService;
@@ -42,20 +42,13 @@ beforeAll(async () => {
 afterAll(() => s.close());
 afterEach(() => {
   vi.restoreAllMocks();
-  // The demo user's teams added by a test go again.
-  const store = playOf(s.state);
-  const added = new Set(store.teams.filter((t) => t.userId === DEMO_USER && t.fixtureId === MATCH).map((t) => t.id));
-  store.entries.splice(0, store.entries.length, ...store.entries.filter((e) => !added.has(e.teamId)));
-  store.teams.splice(0, store.teams.length, ...store.teams.filter((t) => !added.has(t.id)));
+  dropDemoTeams(s, MATCH);
 });
 
 /** A team of the demo user for the match, joined to the contest unless `join` is false. */
 function demoTeam(join = true, contestId = MEGA) {
-  const store = playOf(s.state);
-  const f = store.fixture(MATCH)!;
-  const players = pickTeam(f, store.playersOf(MATCH), true);
-  const team = store.addTeam(DEMO_USER, f, 0, players);
-  if (join) store.entries.push({ contestId, teamId: team.id, userId: DEMO_USER });
+  const team = addDemoTeam(s, MATCH);
+  if (join) playOf(s.state).entries.push({ contestId, teamId: team.id, userId: DEMO_USER });
   return team;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { walletOf } from "../../../../server/routes/account-common";
-import { pickTeam, playOf } from "../../../../server/seed/play";
+import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllContestsBloc } from "../../../blocs/contest/all-contests-bloc";
 import { ContestDetailFtbBloc, ContestDetailKbdBloc } from "../../../blocs/contest/contest-detail-bloc";
@@ -23,6 +23,7 @@ import { JoinContestBloc } from "../../../blocs/contest/join-contest-bloc";
 import { VerificationDetailsBloc } from "../../../blocs/verification/verification-details-bloc";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, loaderShowing } from "../../../test/render-page";
+import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ConfirmDialogOptions, confirmDialog, type JoinGameTag } from "./join-seam";
 import { JOIN_GAMES, refreshAfterJoin } from "./join-games";
@@ -33,7 +34,6 @@ import { joinFromFullView } from "./join-sheet";
 const MATCH = 101;
 const MEGA = `${MATCH}-0-11`;
 const H2H = `${MATCH}-0-21`;
-const DEMO_USER = 1;
 
 let s: RunningStandIn;
 let nav: NavigationService;
@@ -46,18 +46,10 @@ beforeAll(async () => {
 afterAll(() => s.close());
 afterEach(() => {
   vi.restoreAllMocks();
-  const store = playOf(s.state);
-  const added = new Set(store.teams.filter((t) => t.userId === DEMO_USER && t.fixtureId === MATCH).map((t) => t.id));
-  store.entries.splice(0, store.entries.length, ...store.entries.filter((e) => !added.has(e.teamId)));
-  store.teams.splice(0, store.teams.length, ...store.teams.filter((t) => !added.has(t.id)));
+  dropDemoTeams(s, MATCH);
 });
 
-function demoTeam() {
-  const store = playOf(s.state);
-  const f = store.fixture(MATCH)!;
-  return store.addTeam(DEMO_USER, f, 0, pickTeam(f, store.playersOf(MATCH), true)).id;
-}
-
+const demoTeam = () => addDemoTeam(s, MATCH).id;
 const demo = () => s.state.users.find((u) => u.id === DEMO_USER)!;
 
 /** The app drawn with the user loaded, and the sheet opened. */
