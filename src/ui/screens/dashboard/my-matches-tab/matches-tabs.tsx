@@ -16,6 +16,8 @@ import {
   MyLeagueUpcomingRefreshEvent,
   MyLeagueUpcomingSuccessState,
 } from "../../../../blocs/leagues/my-league-bloc";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
@@ -67,28 +69,37 @@ function MatchesList({ view, matchType, cameFrom, onRefresh, empty, scrollRef, o
 
 type Kind<T = unknown> = abstract new (...args: never[]) => T;
 
-function viewOf(
-  state: unknown,
-  kinds: { Loading: Kind; Failure: Kind; Success: Kind<{ data: readonly LeagueData[] }> },
-): ListView {
+interface ListKinds {
+  Loading: Kind;
+  Failure: Kind;
+  Success: Kind<{ data: readonly LeagueData[] }>;
+}
+
+function viewOf(state: unknown, kinds: ListKinds): ListView {
   if (state instanceof kinds.Loading || state instanceof kinds.Failure) return { kind: "loading" };
   if (state instanceof kinds.Success) return { kind: "rows", rows: state.data };
   return { kind: "initial" };
 }
 
-export function UpcomingMatchesTab() {
-  const bloc = useBloc(MyLeagueUpcomingBloc);
+/** An unpaged list: asks once as it is created, and again on every pull-down. */
+function useOneList(type: BlocClass<Bloc<object, object>>, ask: () => object, kinds: ListKinds) {
+  const bloc = useBloc(type);
   const state = useBlocState(bloc);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first request, once per list
+  useEffect(() => bloc.add(ask()), [bloc]);
+  return { view: viewOf(state, kinds), refresh: () => bloc.add(ask()) };
+}
+
+export function UpcomingMatchesTab() {
   const dashboard = useProviderOnce(DashBoardTabProvider);
-  useEffect(() => bloc.add(new MyLeagueUpcomingRefreshEvent()), [bloc]);
-  const refresh = () => bloc.add(new MyLeagueUpcomingRefreshEvent());
+  const { view, refresh } = useOneList(MyLeagueUpcomingBloc, () => new MyLeagueUpcomingRefreshEvent(), {
+    Loading: MyLeagueUpcomingLoadingState,
+    Failure: MyLeagueUpcomingErrorState,
+    Success: MyLeagueUpcomingSuccessState,
+  });
   return (
     <MatchesList
-      view={viewOf(state, {
-        Loading: MyLeagueUpcomingLoadingState,
-        Failure: MyLeagueUpcomingErrorState,
-        Success: MyLeagueUpcomingSuccessState,
-      })}
+      view={view}
       matchType={MatchType.UpcomingMatch}
       cameFrom="home"
       onRefresh={refresh}
@@ -106,17 +117,14 @@ export function UpcomingMatchesTab() {
 }
 
 export function LiveMatchesTab() {
-  const bloc = useBloc(MyLeagueLiveBloc);
-  const state = useBlocState(bloc);
-  useEffect(() => bloc.add(new MyLeagueLiveRefreshEvent()), [bloc]);
-  const refresh = () => bloc.add(new MyLeagueLiveRefreshEvent());
+  const { view, refresh } = useOneList(MyLeagueLiveBloc, () => new MyLeagueLiveRefreshEvent(), {
+    Loading: MyLeagueLiveLoadingState,
+    Failure: MyLeagueLiveErrorState,
+    Success: MyLeagueLiveSuccessState,
+  });
   return (
     <MatchesList
-      view={viewOf(state, {
-        Loading: MyLeagueLiveLoadingState,
-        Failure: MyLeagueLiveErrorState,
-        Success: MyLeagueLiveSuccessState,
-      })}
+      view={view}
       matchType={MatchType.CompletedMyMatch}
       cameFrom="myMatches"
       onRefresh={refresh}

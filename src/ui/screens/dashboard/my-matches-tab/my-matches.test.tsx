@@ -25,6 +25,7 @@ import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import type { StubBloc } from "../dashboard-app-kit";
 import { fixture, recordApp } from "../home-tab/cricket/home-tab-test-kit";
 import { MyMatches } from "./my-matches";
+import { opensOn, pageShows, slideDone, slot, storedTab } from "../game-strip-test-kit";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -74,24 +75,7 @@ async function open({ status = {}, tab, completed }: Setup = {}) {
   return { ...rec, nav: app.nav, statusAnswered, completedBloc };
 }
 
-const slot = (i: number) => document.querySelector(`[data-slot="${i}"]`) as HTMLElement;
-const gamePage = (i: number) => screen.getByTestId(`my-matches-page-${i}`);
-const storedTab = () => locator.get(AppUtils).getTab();
-const slideDone = () => act(() => new Promise((r) => setTimeout(r, 400)));
-
-/** What a game's view shows: the cricket lists, a game's placeholder by name, a picture's file, or "". */
-function shows(i: number): string {
-  const p = gamePage(i);
-  if (p.querySelector('[data-testid="my-matches-tabbar"]')) return "lists";
-  const game = p.querySelector("[data-game]");
-  if (game) return game.getAttribute("data-game") ?? "";
-  return p.querySelector("img")?.getAttribute("src")?.split("/").pop() ?? "";
-}
-
-async function opensOn(i: number) {
-  await waitFor(() => expect(slot(i).getAttribute("aria-selected")).toBe("true"));
-  await slideDone();
-}
+const shows = (i: number) => pageShows(screen.getByTestId(`my-matches-page-${i}`));
 
 const listTab = (name: string) =>
   fireEvent.click(within(screen.getByRole("tablist", { name: "Matches" })).getByRole("tab", { name }));
