@@ -37,7 +37,6 @@ import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../common/utils/innings";
-import { vw } from "../../../common/utils/screen-size";
 import { Num, numText, numValue } from "../../../data/json";
 import type { DataBean, Meta } from "../../../data/model/contest/my-contest-model";
 import { adapter } from "../../../platform/adapters";
@@ -46,11 +45,10 @@ import { useProviderOnce } from "../../../provider/notifiers";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { NetworkImage } from "../../widgets/network-image";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
-import { useScreenSize } from "../../widgets/screen-size";
-import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card";
 import { NoJoinedContestScreen } from "./no-joined-contest-screen";
+import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
 
 const BLUE = 0xff1c2985;
 const GREY = argb(0xff9e9e9e);
@@ -177,7 +175,7 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
     );
   } else {
     let content: ReactNode = null;
-    if (state instanceof MyContestListLoadingState) content = <MyMatchesShimmer />;
+    if (state instanceof MyContestListLoadingState) content = <MyMatchTabShimmerEffect />;
     else if (state instanceof MyContestListErrorState) content = <Spinner />;
     else if (state instanceof MyContestListSuccessState) {
       content = (
@@ -278,18 +276,6 @@ function Spinner() {
 }
 
 /** The loading placeholder of a joined-contest list. */
-export function MyMatchesShimmer() {
-  const screen = useScreenSize();
-  return (
-    <div style={{ paddingTop: dp(15), display: "flex", flexDirection: "column", gap: dp(10) }}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} style={{ margin: `0 ${vw(screen, 5)}px` }}>
-          <ShimmerEffect width="100%" height={130} radius={10} />
-        </div>
-      ))}
-    </div>
-  );
-}
 
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 

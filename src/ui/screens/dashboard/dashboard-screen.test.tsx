@@ -100,7 +100,7 @@ describe("the bottom bar", () => {
     app.sent.length = 0;
     tap("My Matches");
     expect(tabs.index).toBe(1);
-    expect(screen.getByTestId("my-matches-placeholder")).toBeTruthy();
+    expect(screen.getByTestId("my-matches")).toBeTruthy();
     expect(screen.getByTestId("app-bar-title").textContent).toBe("My Matches");
     tap("Home");
     expect(screen.getByTestId("home-page")).toBeTruthy();

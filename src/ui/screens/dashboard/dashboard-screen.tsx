@@ -31,19 +31,15 @@ import { DashboardOverlay } from "./dashboard-overlay";
 import { DashboardPopup } from "./dashboard-popup";
 import { HomePage } from "./home-page";
 import { MoreScreen } from "./more-screen";
+import { MyMatches } from "./my-matches-tab/my-matches";
 import { opinionTarget, type PinnedQuestion } from "./opinion-entry";
 import type { ConnectivityWatch } from "./connectivity-watch";
 
 /** A second back press within this time leaves the app without asking. */
 export const EXIT_WINDOW_MS = 2000;
 
-// My matches belongs to another area and is not built yet.
-function MyMatchesPlaceholder() {
-  return <div data-testid="my-matches-placeholder" style={{ padding: 16 }} />;
-}
-
 /** The pages by the tab notifier's index; switching the index replaces the page. */
-const PAGES: readonly ComponentType[] = [HomePage, MyMatchesPlaceholder, CustomScreen, UserProfile, MoreScreen];
+const PAGES: readonly ComponentType[] = [HomePage, MyMatches, CustomScreen, UserProfile, MoreScreen];
 
 /** Leaves the app: the dashboard's page goes, which closes the app when it was the only one. */
 function leave(stack: RouteStack): void {

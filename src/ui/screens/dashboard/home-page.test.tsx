@@ -16,6 +16,7 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { HomePage, stripOffset } from "./home-page";
+import { opensOn, pageShows, slot, storedTab } from "./game-strip-test-kit";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -74,23 +75,8 @@ function Home() {
   );
 }
 
-const slot = (i: number) => document.querySelector(`[data-slot="${i}"]`) as HTMLElement;
 const page = (i: number) => screen.getByTestId(`game-page-${i}`);
-const storedTab = () => locator.get(AppUtils).getTab();
-const slideDone = () => act(() => new Promise((r) => setTimeout(r, 400)));
-
-/** What a page shows: a game's page by name, a picture's file, or "" for nothing. */
-function shows(i: number): string {
-  const p = page(i);
-  const game = p.querySelector("[data-game]");
-  if (game) return game.getAttribute("data-game") ?? "";
-  return p.querySelector("img")?.getAttribute("src")?.split("/").pop() ?? "";
-}
-
-async function opensOn(i: number) {
-  await waitFor(() => expect(slot(i).getAttribute("aria-selected")).toBe("true"));
-  await slideDone();
-}
+const shows = (i: number) => pageShows(page(i));
 
 describe("the home page", () => {
   it("shows the tabs the user's switches turn on, each in its fixed slot", async () => {

@@ -1,0 +1,33 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+const stack = (page: Page) =>
+  page.locator("section.page").evaluateAll((s) => s.map((e) => e.getAttribute("data-page")));
+
+test("My Matches lists the joined cricket matches; a live card opens the joined-match screen", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const lists = page.getByTestId("my-matches-tabbar");
+  await expect(lists.getByText("You haven't Joined any upcoming matches")).toBeVisible();
+  await page.screenshot({ path: "test-results/my-matches-upcoming.png" });
+
+  await lists.getByRole("tab", { name: "Completed" }).click();
+  const completed = page.getByTestId("match-list-2").getByTestId("match-card");
+  await expect(completed).toHaveCount(1);
+  await expect(completed).toBeInViewport({ ratio: 1 });
+  await expect(completed).toContainText("COMPLETED");
+  await page.screenshot({ path: "test-results/my-matches-completed.png" });
+
+  await lists.getByRole("tab", { name: "Live" }).click();
+  const live = page.getByTestId("match-list-1").getByTestId("match-card");
+  await expect(live).toHaveCount(1);
+  await expect(live).toBeInViewport({ ratio: 1 });
+  await expect(live).toContainText("LIVE");
+  await page.screenshot({ path: "test-results/my-matches-live.png" });
+  await live.click();
+  await expect(page).toHaveURL(/\/my-matches-detail-screen/);
+  expect((await stack(page)).at(-1)).toBe("MyMatchesDetailScreenRoute");
+  expect(errors).toEqual([]);
+});

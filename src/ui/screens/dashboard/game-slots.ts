@@ -1,0 +1,113 @@
+import type { ComponentType } from "react";
+import type { GameData } from "../../../data/model/game-status";
+import type { Meta } from "../../../data/model/login-data";
+import {
+  BaseBallTab,
+  BasketBallTab,
+  CricketTab,
+  FootballTab,
+  HockeyTab,
+  KabaddiTab,
+  SecondInningTab,
+} from "./game-tabs";
+import {
+  BkbMyMatchesTabBar,
+  BsbMyMatchesTabBar,
+  FtbMyMatchesTabBar,
+  HkyMyMatchesTabBar,
+  KbdMyMatchesTabBar,
+  MyMatchesTabBar,
+  ScndInngMyMatchesTabBar,
+} from "./my-matches-tab/my-matches-games";
+
+export interface GameSlot {
+  label: string;
+  icon: string;
+  /** The user's switch that shows the game on the home page; cricket has none and always shows. */
+  userSwitch?: keyof Meta;
+  /** The game-status key of the home page; second innings has none and follows the user's switch alone. */
+  status?: keyof GameData;
+  /** Shown instead of the game's page while the game status closes it; cricket has none and stays empty. */
+  comingSoon?: string;
+  /** A hidden slot takes no room (second innings); the others leave a blank, tappable slot. */
+  collapses?: boolean;
+  page: ComponentType;
+  /** The game-status key of the my-matches page, which closes second innings too. */
+  myMatchesStatus: keyof GameData;
+  /** The my-matches page's picture of a closed game where the home page has none. */
+  myMatchesClosed?: string;
+  myMatches: ComponentType;
+}
+
+/** The seven slots: index k is the same game in the strip, the pages and the stored "tab". */
+export const GAME_SLOTS: readonly GameSlot[] = [
+  {
+    label: "Cricket",
+    icon: "assets/images/cricket-ball.png",
+    status: "cricket",
+    page: CricketTab,
+    myMatchesStatus: "cricket",
+    myMatches: MyMatchesTabBar,
+  },
+  {
+    label: "Inning",
+    icon: "assets/images/ining-2.png",
+    userSwitch: "second_inning",
+    collapses: true,
+    page: SecondInningTab,
+    myMatchesStatus: "second_inning",
+    myMatchesClosed: "assets/images/ining-2.png",
+    myMatches: ScndInngMyMatchesTabBar,
+  },
+  {
+    label: "Football",
+    icon: "assets/images/football_icon.png",
+    userSwitch: "football",
+    status: "football",
+    comingSoon: "assets/images/football_screen.jpg",
+    page: FootballTab,
+    myMatchesStatus: "football",
+    myMatches: FtbMyMatchesTabBar,
+  },
+  {
+    label: "Kabaddi",
+    icon: "assets/images/kabaddi.png",
+    userSwitch: "kabaddi",
+    status: "kabaddi",
+    comingSoon: "assets/images/kabaddi_screeen.jpg",
+    page: KabaddiTab,
+    myMatchesStatus: "kabaddi",
+    myMatches: KbdMyMatchesTabBar,
+  },
+  {
+    label: "Basketball",
+    icon: "assets/images/basketball.png",
+    userSwitch: "basketball",
+    status: "basketball",
+    comingSoon: "assets/images/basketball_screen.jpg",
+    page: BasketBallTab,
+    myMatchesStatus: "basketball",
+    myMatches: BkbMyMatchesTabBar,
+  },
+  {
+    label: "Baseball",
+    icon: "assets/images/icon_baseball.svg",
+    userSwitch: "baseball",
+    status: "baseball",
+    // Baseball has no picture of its own.
+    comingSoon: "assets/images/basketball_screen.jpg",
+    page: BaseBallTab,
+    myMatchesStatus: "baseball",
+    myMatches: BsbMyMatchesTabBar,
+  },
+  {
+    label: "Hockey",
+    icon: "assets/images/hockey_icon.svg",
+    userSwitch: "hockey",
+    status: "hockey",
+    comingSoon: "assets/images/hockey_screen.jpg",
+    page: HockeyTab,
+    myMatchesStatus: "hockey",
+    myMatches: HkyMyMatchesTabBar,
+  },
+];

@@ -1,0 +1,296 @@
+import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
+import { useBloc } from "../../../common/bloc/hooks";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { vw } from "../../../common/utils/screen-size";
+import type { GameData } from "../../../data/model/game-status";
+import { fetchGameStatus } from "../../../data/service/game-status-request";
+import { useListen } from "../../../provider/change-notifier";
+import { useProvider } from "../../../provider/notifiers";
+import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
+import { useScreenSize } from "../../widgets/screen-size";
+import { TintedIcon } from "../../widgets/tinted-icon";
+import { SlidingTabs } from "./sliding-tabs";
+
+// The strip of game tabs that the home page and the my-matches page share, with the stored "tab".
+
+const BLUE = argb(0xff1c2985);
+const UNSELECTED = argb(0xff4a4a49);
+const CHEVRON = argb(0xff9e9e9e);
+
+// Where the strip scrolls to for a restored tab; hockey stays at the start.
+const STRIP_OFFSETS = [0, 70, 140, 210, 280, 380];
+const STRIP_SCROLL_MS = 1000;
+const SWIPE_PX = 50;
+
+export const stripOffset = (index: number): number => STRIP_OFFSETS[index] ?? 0;
+
+/** Scrolls the element linearly to `to`; returns the cancel. */
+function scrollLinearly(el: HTMLElement, to: number, durationMs: number, done: () => void): () => void {
+  const from = el.scrollLeft;
+  const start = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = () => {
+    const t = Math.min(1, (Date.now() - start) / durationMs);
+    el.scrollLeft = from + (to - from) * t;
+    if (t < 1) timer = setTimeout(step, 16);
+    else done();
+  };
+  step();
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The game switches of the game-status answer, asked once per page start: none (every game open)
+ * until an answer with "status" true comes. A failure leaves every game open.
+ */
+export function useGameStatus(): GameData | undefined {
+  const [data, setData] = useState<GameData | undefined>();
+  useEffect(() => {
+    let open = true;
+    fetchGameStatus()
+      .then((answer) => {
+        if (open && answer.status) setData(answer.data);
+      })
+      .catch((e: unknown) => console.debug("game status:", e instanceof Error ? e.message : e));
+    return () => {
+      open = false;
+    };
+  }, []);
+  return data;
+}
+
+export interface StoredGameTab {
+  tabs: SlidingTabs;
+  selectedTab: number;
+  strip: RefObject<HTMLDivElement | null>;
+  tap: (index: number) => void;
+}
+
+/**
+ * The selected game tab: restored from the stored "tab" as the page starts (the strip scrolls to it
+ * once `stripDrawn`), written on every tap; every move of the pages closes an open match tooltip.
+ */
+export function useStoredGameTab(count: number, stripDrawn: boolean): StoredGameTab {
+  const tooltip = useBloc(LeagueTooltipBloc);
+  const strip = useRef<HTMLDivElement>(null);
+  const [tabs] = useState(() => new SlidingTabs(count));
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [stripTarget, setStripTarget] = useState<number | undefined>();
+
+  useEffect(() => {
+    let open = true;
+    void locator
+      .get(AppUtils)
+      .getTab()
+      .then((index) => {
+        if (!open) return;
+        setStripTarget(stripOffset(index));
+        tabs.animateTo(index);
+        setSelectedTab(index);
+      });
+    const off = tabs.addListener(() => {
+      tooltip.add(new LeagueTooltipRefreshEvent(-1));
+      setSelectedTab(Math.round(tabs.value));
+    });
+    return () => {
+      open = false;
+      off();
+      tabs.stop();
+    };
+  }, [tabs, tooltip]);
+
+  useEffect(() => {
+    const el = strip.current;
+    if (stripTarget === undefined || !stripDrawn || !el) return;
+    return scrollLinearly(el, stripTarget, STRIP_SCROLL_MS, () => setStripTarget(undefined));
+  }, [stripTarget, stripDrawn]);
+
+  const tap = (index: number) => {
+    tooltip.add(new LeagueTooltipRefreshEvent(-1));
+    setSelectedTab(index);
+    void locator.get(AppUtils).setTab(index);
+    tabs.animateTo(index);
+  };
+  return { tabs, selectedTab, strip, tap };
+}
+
+/** The bar of the strip between its two arrow boxes, which follow the app-wide arrow notifier. */
+export function GameStripBar({ strip, children }: { strip: RefObject<HTMLDivElement | null>; children: ReactNode }) {
+  const arrows = useProvider(TabArrowProvider);
+  return (
+    <div style={{ display: "flex", alignItems: "center", backgroundColor: "#FFFFFF" }}>
+      <ArrowBox width={arrows.leftArrowWidth} testId="left-arrow">
+        {arrows.leftArrowVisible && <Chevron back />}
+      </ArrowBox>
+      <div
+        ref={strip}
+        data-testid="game-strip"
+        role="tablist"
+        style={{ flex: 1, minWidth: 0, overflowX: "auto", scrollbarWidth: "none", height: dp(45) }}
+      >
+        {children}
+      </div>
+      <ArrowBox width={arrows.rightArrowWidth} testId="right-arrow">
+        {!arrows.leftArrowVisible && <Chevron />}
+      </ArrowBox>
+    </div>
+  );
+}
+
+export interface StripTab {
+  label: string;
+  icon: string;
+}
+
+export function StripSlot({
+  slot,
+  index,
+  on = true,
+  collapsed = false,
+  selected,
+  onTap,
+}: {
+  slot: StripTab;
+  index: number;
+  /** An off slot is blank but still tappable. */
+  on?: boolean;
+  /** A collapsed slot takes no room. */
+  collapsed?: boolean;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const screen = useScreenSize();
+  const color = selected ? BLUE : UNSELECTED;
+  return (
+    <button
+      type="button"
+      role="tab"
+      data-slot={index}
+      aria-selected={selected}
+      aria-label={on ? slot.label : undefined}
+      // A collapsed slot takes no room, so it takes no focus either.
+      tabIndex={collapsed ? -1 : undefined}
+      aria-hidden={collapsed || undefined}
+      onClick={onTap}
+      style={{
+        flex: "none",
+        width: collapsed ? 0 : vw(screen, 20),
+        padding: 0,
+        overflow: "hidden",
+        border: "none",
+        borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,
+        background: "none",
+        cursor: "pointer",
+      }}
+    >
+      {on && (
+        <span style={{ display: "flex", flexDirection: "column", alignItems: "center", color }}>
+          <TintedIcon asset={slot.icon} color={color} />
+          <span style={{ fontWeight: 700, fontSize: dp(13) }}>{slot.label}</span>
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** A row of pages under a tab strip; only those on screen are built, as a finger or a slide shows them. */
+export function SlidingPages({
+  tabs,
+  testId,
+  render,
+}: {
+  tabs: SlidingTabs;
+  testId: string;
+  render: (index: number) => ReactNode;
+}) {
+  // Every step of a slide moves the pages, also the steps that leave the highlighted tab as it is.
+  useListen(tabs);
+  const drag = useRef<{ x: number; width: number; id: number } | undefined>(undefined);
+  const count = tabs.length;
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    drag.current = { x: e.clientX, width: e.currentTarget.clientWidth, id: e.pointerId };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (d?.id === e.pointerId && d.width > 0) tabs.drag(tabs.index - (e.clientX - d.x) / d.width);
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    const d = drag.current;
+    if (d?.id !== e.pointerId) return;
+    drag.current = undefined;
+    const dx = e.clientX - d.x;
+    tabs.animateTo(Math.abs(dx) > SWIPE_PX ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
+  };
+  return (
+    <div
+      data-testid={testId}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{ flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y" }}
+    >
+      <div
+        style={{
+          display: "flex",
+          height: "100%",
+          width: `${count * 100}%`,
+          transform: `translateX(-${(tabs.value * 100) / count}%)`,
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, one per tab
+            key={i}
+            data-testid={`${testId.replace(/s$/, "")}-${i}`}
+            aria-hidden={i !== tabs.index}
+            style={{ width: `${100 / count}%`, height: "100%", overflowY: "auto" }}
+          >
+            {Math.abs(i - tabs.value) < 1 && render(i)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ArrowBox({ width, testId, children }: { width: number; testId: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        flex: "none",
+        width: dp(width),
+        height: dp(50),
+        overflow: "hidden",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        backgroundColor: "#FFFFFF",
+        boxShadow: "0 1px 3px rgba(0, 0, 0, 0.12)",
+        transition: "width 100ms",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Chevron({ back = false }: { back?: boolean }) {
+  return (
+    <svg
+      style={{ width: dp(20), height: dp(20) }}
+      viewBox="0 0 24 24"
+      aria-label={back ? "Back arrow" : "Forward arrow"}
+    >
+      <path
+        fill={CHEVRON}
+        d={back ? "M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" : "M10 6 8.6 7.4l4.6 4.6-4.6 4.6L10 18l6-6z"}
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,45 @@
+import { assetUrl } from "../../../../common/utils/assets";
+import { type GameData, isGameOpen } from "../../../../data/model/game-status";
+import { GAME_SLOTS, type GameSlot } from "../game-slots";
+import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "../game-strip";
+
+/** The dashboard's My Matches page: the game strip over each game's joined matches. */
+export function MyMatches() {
+  const status = useGameStatus();
+  const { tabs, selectedTab, strip, tap } = useStoredGameTab(GAME_SLOTS.length, true);
+  return (
+    <div
+      data-testid="my-matches"
+      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0, background: "#FFFFFF" }}
+    >
+      <GameStripBar strip={strip}>
+        <div style={{ display: "flex", height: "100%", width: "max-content" }}>
+          {GAME_SLOTS.map((slot, i) => (
+            <StripSlot key={slot.label} slot={slot} index={i} selected={i === selectedTab} onTap={() => tap(i)} />
+          ))}
+        </div>
+      </GameStripBar>
+      <SlidingPages
+        tabs={tabs}
+        testId="my-matches-pages"
+        render={(i) => <GameView slot={GAME_SLOTS[i]} status={status} />}
+      />
+    </div>
+  );
+}
+
+/** A game's joined matches, or its picture while the game status closes it (cricket then shows nothing). */
+function GameView({ slot, status }: { slot: GameSlot; status: GameData | undefined }) {
+  if (!isGameOpen(status, slot.myMatchesStatus)) {
+    const picture = slot.comingSoon ?? slot.myMatchesClosed;
+    return picture ? (
+      <img
+        src={assetUrl(picture)}
+        alt="Coming soon"
+        style={{ display: "block", width: "100%", height: "100%", objectFit: "fill" }}
+      />
+    ) : null;
+  }
+  const View = slot.myMatches;
+  return <View />;
+}
