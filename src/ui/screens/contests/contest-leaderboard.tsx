@@ -400,25 +400,28 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
   }
 
   // The user's teams are not known: the rows still show and open, a switch cannot be offered.
+  const unknownTeamsRow = (row: LeaderboardData, i: number) => {
+    const own = isOwnRow(row, loggedInId);
+    return (
+      <TeamRow
+        row={row}
+        own={own}
+        white={own}
+        square
+        hairline={false}
+        onTap={() => tapRow(row, i, own)}
+        onSwitch={() => locator.get(ToastService).showShort(TEAMS_UNKNOWN)}
+      />
+    );
+  };
   const listOf = (rows: readonly LeaderboardData[], name: string) => (
     <div data-testid={name}>
-      {rows.map((row, i) => {
-        const own = isOwnRow(row, loggedInId);
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same team may stand in both lists
-          <div key={i} style={{ height: dp(ROW_HEIGHT) }}>
-            <TeamRow
-              row={row}
-              own={own}
-              white={own}
-              square
-              hairline={false}
-              onTap={() => tapRow(row, i, own)}
-              onSwitch={() => locator.get(ToastService).showShort(TEAMS_UNKNOWN)}
-            />
-          </div>
-        );
-      })}
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the same team may stand in both lists
+        <div key={i} style={{ height: dp(ROW_HEIGHT) }}>
+          {unknownTeamsRow(row, i)}
+        </div>
+      ))}
     </div>
   );
   return (
@@ -431,25 +434,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
       </div>
       <Divider />
       {listOf(ownRows, "own-rows")}
-      <VirtualRows
-        scrollElement={scrollElement}
-        count={allRows.length}
-        row={(i) => {
-          const row = allRows[i];
-          const own = isOwnRow(row, loggedInId);
-          return (
-            <TeamRow
-              row={row}
-              own={own}
-              white={own}
-              square
-              hairline={false}
-              onTap={() => tapRow(row, i, own)}
-              onSwitch={() => locator.get(ToastService).showShort(TEAMS_UNKNOWN)}
-            />
-          );
-        }}
-      />
+      <VirtualRows scrollElement={scrollElement} count={allRows.length} row={(i) => unknownTeamsRow(allRows[i], i)} />
     </div>
   );
 }
