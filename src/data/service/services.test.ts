@@ -1221,11 +1221,14 @@ describe("what each operation sends", () => {
   });
 
   it.each([
-    ["contest detail", (x: Services) => x.contest.getContestDetail("")],
-    ["team view", (x: Services) => x.team.viewTeamPlayers("")],
-    ["contest leaderboard", (x: Services) => x.league.leaderboardPage("")],
-    ["one user's teams", (x: Services) => x.league.weeklyUserTeams(3, "")],
-  ])("refuses an empty id in the %s path without a request", async (_, op) => {
+    ["an empty id in the contest detail", (x: Services) => x.contest.getContestDetail("")],
+    ["an empty id in the team view", (x: Services) => x.team.viewTeamPlayers("")],
+    ["an empty id in the contest leaderboard", (x: Services) => x.league.leaderboardPage("")],
+    ["an empty id in one user's teams", (x: Services) => x.league.weeklyUserTeams(3, "")],
+    ['".." in the contest detail', (x: Services) => x.contest.getContestDetail("..")],
+    ['"." in the team view', (x: Services) => x.team.viewTeamPlayers(".")],
+    ['".." as the user of one user\'s teams', (x: Services) => x.league.weeklyUserTeams(3, "..")],
+  ])("refuses %s path without a request", async (_, op) => {
     const before = s.state.requests.length;
     await expect(op(await services())).rejects.toBeInstanceOf(EmptyPathValue);
     expect(s.state.requests.length).toBe(before);
