@@ -1,5 +1,8 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
+import { overrideBuildSettings } from "../common/constants/build-settings";
 import { type Num, stringifyJson } from "../data/json";
 import { AddCashResponse } from "../data/model/add-cash-response";
 import { DepositeSuccessMsgModel } from "../data/model/deposite-success-msg-model";
@@ -108,6 +111,7 @@ describe("DownloadInvoiceBloc against the stand-in", () => {
   let token: string;
   beforeAll(async () => {
     s = await startStandIn();
+    overrideBuildSettings({ apiBaseUrl: s.apiBase });
     token = s.state.issueToken(1);
   });
   afterAll(() => s.close());
@@ -118,7 +122,8 @@ describe("DownloadInvoiceBloc against the stand-in", () => {
     const files = new FakeInvoiceFiles();
     return { bloc: new DownloadInvoiceBloc(settings, files), files };
   };
-  const invoice = (id: string) => new DownloadInvoiceRefreshEvent(`${s.apiBase}wallet/invoice`, id);
+  const invoiceAt = (address: string, id: string) => new DownloadInvoiceRefreshEvent(address, id);
+  const invoice = (id: string) => invoiceAt(`${s.apiBase}wallet/invoice`, id);
 
   it("saves the PDF in the app's folder under its invoice name, carrying only the bearer token", async () => {
     const { bloc, files } = make();
@@ -162,6 +167,26 @@ describe("DownloadInvoiceBloc against the stand-in", () => {
       expect(files.files.size).toBe(0);
     }
     expect(s.state.requests.length).toBe(before);
+  });
+
+  it("sends no token to another origin: refused before a request", async () => {
+    // Another server on loopback that would hand out a PDF to anyone asking.
+    const asked: string[] = [];
+    const other = createServer((req, res) => {
+      asked.push(String(req.headers.authorization));
+      res.setHeader("content-type", "application/pdf");
+      res.end("%PDF-1.4 stolen");
+    });
+    await new Promise<void>((done) => other.listen(0, "127.0.0.1", done));
+    try {
+      const { port } = other.address() as AddressInfo;
+      const { bloc, files } = make();
+      const states = await statesOf(bloc, invoiceAt(`http://127.0.0.1:${port}/wallet/invoice`, "QVD1001"));
+      expect((states[1] as DownloadInvoiceErrorState).errorMessage).toBe("Something went wrong.");
+      expect([files.files.size, asked]).toEqual([0, []]);
+    } finally {
+      other.close();
+    }
   });
 
   it("does not keep a 200 answer that is not a PDF, and fails without a folder", async () => {
