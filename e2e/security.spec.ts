@@ -86,3 +86,54 @@ test("no framed page can read the app's storage or reach its window", async ({ p
     ].join("\n"),
   );
 });
+
+test("the built app runs under its content security policy, and the policy stops injected scripts", async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  await page.exposeFunction("reportViolation", (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) =>
+      (window as unknown as { reportViolation(t: string): void }).reportViolation(
+        `${e.effectiveDirective} ${e.blockedURI}`,
+      ),
+    );
+  });
+  const answer = await page.goto("/");
+  const headers = answer!.headers();
+  expect(headers["content-security-policy"]).toContain("script-src 'self';");
+  expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
+  expect([headers["x-frame-options"], headers["x-content-type-options"]]).toEqual(["DENY", "nosniff"]);
+
+  // A toast (a library's own stylesheet), a dialog, the lobby, a framed page.
+  await page.goto("/login-screen");
+  await page.getByRole("button", { name: "Login using Email" }).click();
+  await page.getByLabel("Email").fill("demo@quenvora.in");
+  await page.getByLabel("Password", { exact: true }).fill("not-the-password");
+  await page.getByRole("button", { name: "LOG IN" }).click();
+  await expect(page.getByText("Invalid email or password.")).toBeVisible();
+  await signIn(page);
+  // A dialog (its scroll lock adds a style element of measured sizes).
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "LogOut" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+  await page.keyboard.press("Escape");
+  await page.goto("/dashboard-screen");
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  await expect(page).toHaveURL(/\/contest-main/);
+  await page.goto("/more-screen");
+  await page.getByRole("button", { name: "How to Play" }).click();
+  await expect(
+    page.frameLocator('[data-testid="web-view"]').getByRole("heading", { name: "How To Play" }),
+  ).toBeVisible();
+  expect(violations).toEqual([]);
+
+  const ran = await page.evaluate(() => {
+    const script = document.createElement("script");
+    script.textContent = "window.injected = true";
+    document.head.append(script);
+    return (window as unknown as { injected?: boolean }).injected === true;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => [...new Set(violations)]).toEqual(["script-src-elem inline"]);
+});
