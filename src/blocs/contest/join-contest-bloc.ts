@@ -57,9 +57,13 @@ export class JoinContestGameBloc extends RouteBloc<object, object> {
     ]);
   }
 
-  /** A join that moves money: the same join added again while it is still on its way is dropped. */
-  protected override pendingKey(event: object): string {
-    return `${event.constructor.name}:${JSON.stringify(event)}`;
+  /**
+   * A join moves money: a second join of the same contest while one is on its way is dropped,
+   * whatever its teams, their order or the kind of join.
+   */
+  protected override pendingKey(event: object): string | undefined {
+    const contestId = (event as { contestId?: unknown }).contestId;
+    return typeof contestId === "string" ? `join ${contestId}` : undefined;
   }
 }
 
