@@ -66,7 +66,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.addHook("preHandler", async (req, reply) => {
     const raw = req.body instanceof Buffer ? req.body : undefined;
     const text = raw ? raw.toString("utf8") : "";
-    state.requests.push({ method: req.method, url: req.url, headers: req.headers, body: text });
+    state.logRequest({ method: req.method, url: req.url, headers: req.headers, body: text });
     const type = String(req.headers["content-type"] ?? "");
     if (raw && type.includes("json") && text.trim()) {
       try {

@@ -23,6 +23,7 @@ import {
   DownloadInvoiceRefreshEvent,
 } from "./wallet/download-invoice-bloc";
 import { WithDrawCashBloc, WithDrawCashRefreshEvent } from "./wallet/withdraw-cash-bloc";
+import { asLogged } from "../../server/state";
 
 function addCash(text = '{"status":true,"data":{"coupon_id":7}}') {
   const calls: unknown[][] = [];
@@ -137,7 +138,7 @@ describe("DownloadInvoiceBloc against the stand-in", () => {
     expect([...files.files.keys()]).toEqual(["/app/files/Invoice_QVD1001.pdf"]);
     const request = s.state.requests.at(-1)!;
     expect(request.url).toBe("/api/wallet/invoice?transaction_id=QVD1001");
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.authorization).toBe(`Bearer ${asLogged(token)}`);
     expect(request.headers.age).toBeUndefined();
   });
 

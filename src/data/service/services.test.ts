@@ -13,6 +13,7 @@ import { _TeamService } from "./team-service";
 import { _UserService } from "./user-service";
 import { _VerificationService } from "./verification-service";
 import { _WalletService } from "./wallet-service";
+import { bodyAsLogged } from "../../../server/state";
 
 // Paths no area of the stand-in answers still reach a route, so every request is logged.
 routeModules.push((api) => {
@@ -1208,7 +1209,8 @@ const singles: Row[] = [
 
 describe("what each operation sends", () => {
   it.each([...rows, ...families, ...singles])("%s", async (_, op, verb, url, type, body) => {
-    expect(await sent(op)).toEqual([verb, url, type, body]);
+    // The stand-in logs a password as its digest; the expected body is written the same way.
+    expect(await sent(op)).toEqual([verb, url, type, typeof body === "string" ? bodyAsLogged(body) : body]);
   });
 
   it("sends the plain and the admin switch byte for byte alike", async () => {

@@ -11,6 +11,7 @@ import { drawApp } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { flush, openPart, stackNames } from "./dashboard-test-kit";
 import { OurShop } from "./our-shop";
+import { asLogged } from "../../../../server/state";
 
 let s: RunningStandIn;
 let token: string;
@@ -43,7 +44,7 @@ describe("the shop page", () => {
     expect(web()!.getAttribute("src")).toBe(`${location.origin}/site/shop`);
     expect(web()!.getAttribute("sandbox")).not.toContain("allow-same-origin");
     const asked = s.state.requests.find((r) => r.url === "/api/wallet/shopurl")!;
-    expect(asked.headers.authorization).toBe(`Bearer ${token}`);
+    expect(asked.headers.authorization).toBe(`Bearer ${asLogged(token)}`);
     expect(asked.headers.age).toBeUndefined();
   });
 
