@@ -16,6 +16,15 @@ import type { ContestRepository } from "../../data/repository/contest-repository
 // Joining a contest with teams the user has built, one bloc per game. The server decides
 // everything (team count, balance): its message reaches the user unchanged.
 
+/**
+ * What a join's double-send guard keys on: the contest joined, not the event's shape, so another
+ * team order, other teams or another kind of join of the same contest is the same money action.
+ */
+export function joinGuardKey(event: object): string | undefined {
+  const contestId = (event as { contestId?: unknown }).contestId;
+  return typeof contestId === "string" ? `join ${contestId}` : undefined;
+}
+
 /** One entry per team. */
 const teamsJoin = (contestId: string, teamIds: readonly string[]) => ({ contestId, teamIds });
 /** `count` entries with one team. */
@@ -62,8 +71,7 @@ export class JoinContestGameBloc extends RouteBloc<object, object> {
    * whatever its teams, their order or the kind of join.
    */
   protected override pendingKey(event: object): string | undefined {
-    const contestId = (event as { contestId?: unknown }).contestId;
-    return typeof contestId === "string" ? `join ${contestId}` : undefined;
+    return joinGuardKey(event);
   }
 }
 
