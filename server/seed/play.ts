@@ -1,4 +1,5 @@
 import type { State } from "../state";
+import { TEAMS_USER } from "./users";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
 // The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
@@ -294,15 +295,14 @@ export class PlayStore {
     this.seedRivals();
   }
 
-  // The later cricket match to come holds three teams of the demo user: one that never named
-  // backups, one whose list is empty, and one with a bowler before a wicket-keeper.
+  // A second player holds three teams of the next cricket match: one that never named backups,
+  // one whose list is empty, and one with a bowler before a wicket-keeper.
   private seedBackups(): void {
-    const f = this.fixtures.filter((x) => x.sport === "cricket" && x.status === "NOT STARTED")[1];
+    const f = this.fixtures.find((x) => x.sport === "cricket" && x.status === "NOT STARTED");
     if (!f) return;
     const roster = this.playersOf(f.id);
     const ids = pickTeam(f, roster, true);
-    const [none, empty, two] = [2, 4, 6].map((c) => this.addTeam(1, f, 0, ids, ids[c], ids[c + 1]));
-    none.backups = undefined;
+    const [, empty, two] = [2, 4, 6].map((c) => this.addTeam(TEAMS_USER, f, 0, ids, ids[c], ids[c + 1]));
     empty.backups = [];
     const spare = (code: string) => roster.find((p) => p.role.code === code && !ids.includes(p.id))!.id;
     two.backups = [spare("BOWL"), spare("WK")];

@@ -235,7 +235,7 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   );
 }
 
-function FloatingButton({
+export function FloatingButton({
   label,
   onPress,
   disabled = false,
