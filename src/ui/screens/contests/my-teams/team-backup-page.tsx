@@ -22,6 +22,7 @@ import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../../blocs/team
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
@@ -69,7 +70,12 @@ export interface TeamBackupPageProps {
 
 /** The backup page, pushed directly by a my-teams card's backup bar. */
 export const teamBackupPage = (props: TeamBackupPageProps) =>
-  new DirectPageRoute("TeamBackupPage", TeamBackupPage, props);
+  new DirectPageRoute("TeamBackupPage", BackupPageOnStack, props);
+
+// The stack hands a direct page its route only; the page's arguments ride on it.
+function BackupPageOnStack({ route }: PageProps) {
+  return <TeamBackupPage {...(route.args as TeamBackupPageProps)} />;
+}
 
 const dialogs = () => locator.get(DialogService);
 const toast = (text: string) => locator.get(ToastService).showShort(text);
