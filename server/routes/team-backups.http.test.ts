@@ -69,10 +69,13 @@ describe("replaced backups", () => {
   it("once the line-ups are out, each player left out gives way to the first backup who plays, in priority order", async () => {
     const f = store().fixture(LIVE)!;
     const roster = store().playersOf(LIVE);
-    const t = store().addTeam(TEAMS_USER, f, 0, pickTeam(f, roster, true));
+    const picked = pickTeam(f, roster, true);
+    // Two of the team sit out.
+    const sitting = roster.filter((p) => !inLineUp(f, p) && !picked.includes(p.id)).slice(0, 2);
+    const t = store().addTeam(TEAMS_USER, f, 0, [...picked.slice(0, 9), ...sitting.map((p) => p.id)]);
     const out = t.players.filter((id) => !inLineUp(f, roster.find((p) => p.id === id)!));
     const others = roster.filter((p) => !t.players.includes(p.id));
-    const benched = others.find((p) => !inLineUp(f, p))!;
+    const benched = others.find((p) => !inLineUp(f, p) && !sitting.includes(p))!;
     const playing = others.filter((p) => inLineUp(f, p)).slice(0, 2);
     t.backups = [benched.id, ...playing.map((p) => p.id)];
     expect(out.length).toBeGreaterThan(0);
