@@ -11,6 +11,8 @@ const NAVY = 0xff1c2985;
 const DARK_GREY = 0xff4a4a49;
 
 const text = (v: Json | undefined) => (typeof v === "string" ? v : "");
+/** A value as the answer wrote it, a text or a number. */
+const written = (v: Json | undefined) => (v instanceof Num ? numText(v) : text(v));
 const isSideA = (player: PlayerData, fixture: LeagueData) =>
   numberIn(player.team_id) === Number.parseInt(fixture.teama_id, 10);
 
@@ -116,14 +118,14 @@ export function BackupPlayerRow({ player, fixture, chosen, disabled, onTap }: Ba
         </span>
       </div>
       <span data-testid="row-points" style={{ width: dp(40), textAlign: "center", fontSize: dp(12) }}>
-        {points instanceof Num ? numText(points) : typeof points === "string" ? points : "0"}
+        {points === undefined || points === null ? "0" : written(points)}
       </span>
       <span data-testid="row-credit" style={{ width: dp(36), textAlign: "center", fontSize: dp(12), fontWeight: 600 }}>
-        {text(player.fantasy_player_rating)}
+        {written(player.fantasy_player_rating)}
       </span>
       <img
         src={assetUrl(chosen ? "assets/images/minus-min.png" : "assets/images/add-min.png")}
-        alt={chosen ? "Remove" : "Add"}
+        alt=""
         style={{ width: dp(22), height: dp(22) }}
       />
       {disabled && (
@@ -192,7 +194,7 @@ export function BackupPlayerCard({ player, fixture }: { player: PlayerData; fixt
               }}
             />
           )}
-          {`Credit ${text(player.fantasy_player_rating)}`}
+          {`Credit ${written(player.fantasy_player_rating)}`}
         </span>
       </div>
     </div>

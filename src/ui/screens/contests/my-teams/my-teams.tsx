@@ -173,6 +173,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
               <TeamCard
                 row={row}
                 game={game}
+                underBar={bars}
                 onPreview={() => open(row, i)}
                 onEdit={() => open(row, i, true)}
                 onClone={() => open(row, i, false)}

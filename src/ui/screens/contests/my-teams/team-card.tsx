@@ -19,10 +19,12 @@ export interface TeamCardProps {
   onPreview: () => void;
   onEdit: () => void;
   onClone: () => void;
+  /** A backup bar sits on the card's top edge. */
+  underBar?: boolean;
 }
 
 /** One saved team: name and innings with the edit and copy icons, captain and vice-captain, role counts. */
-export function TeamCard({ row, game, onPreview, onEdit, onClone }: TeamCardProps) {
+export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = false }: TeamCardProps) {
   const inning = row.inning_number;
   const label = inning === undefined ? undefined : inning_TextList[inning];
   const icon = (e: MouseEvent, act: () => void) => {
@@ -34,7 +36,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone }: TeamCardProp
       data-testid="team-card"
       onClick={onPreview}
       style={{
-        borderRadius: dp(10),
+        borderRadius: underBar ? `0 0 ${dp(10)} ${dp(10)}` : dp(10),
         overflow: "hidden",
         backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
         backgroundSize: "cover",
