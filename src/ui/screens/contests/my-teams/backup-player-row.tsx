@@ -92,7 +92,12 @@ export function BackupPlayerRow({ player, fixture, chosen, disabled, onTap }: Ba
         containIntrinsicSize: "auto 60px",
       }}
     >
-      <div style={{ position: "relative", width: dp(48), height: dp(48), flex: "none" }}>
+      {/* The picture answers no tap here: the page has no history link. */}
+      <div
+        data-testid="row-picture"
+        onClick={(e) => e.stopPropagation()}
+        style={{ position: "relative", width: dp(48), height: dp(48), flex: "none" }}
+      >
         <PlayerPicture src={text(player.image)} style={{ width: dp(48), height: dp(48) }} />
         <SideTag player={player} fixture={fixture} />
       </div>

@@ -56,6 +56,9 @@ describe("the backup page", () => {
     expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
     const offered = roster().filter((p) => !team.players.includes(p.id));
     const [a, b, c, d, e] = offered.map((p) => p.id);
+    // The picture is no way to choose a player here.
+    fireEvent.click(within(rowOf(a)).getByTestId("row-picture"));
+    expect(slotNames()).toEqual(["B1", "B2", "B3", "B4"]);
     for (const id of [a, b, c, d]) fireEvent.click(rowOf(id));
     expect(slotNames()).toEqual([a, b, c, d].map(nameOf));
     expect(nextSlot()).toBeUndefined();
