@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { expect } from "vitest";
 import { playOf, type Team } from "../../../../../server/seed/play";
 import { TEAMS_USER } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
+import { MyTeamsListBloc } from "../../../../blocs/team/my-teams-list-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { ContestMainRoute } from "../../../../common/router/app-router";
@@ -39,6 +40,8 @@ export async function openMyTeams(leagueId = UPCOMING, inningnumber = 0, before:
   await openRoute(app.nav, new ContestMainRoute({ leagueId, inningnumber }));
   const tab = await screen.findByRole("tab", { name: /^My Teams/ });
   fireEvent.click(tab);
+  // The lobby and the tab both ask for the list: wait for the last answer.
+  await act(() => blocOf(MyTeamsListBloc).settled());
   await settle();
   await waitFor(() => expect(screen.getByTestId("my-teams-page")).toBeTruthy());
   return app;

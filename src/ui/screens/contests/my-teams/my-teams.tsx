@@ -4,8 +4,6 @@ import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../
 import type { Bloc } from "../../../../common/bloc/bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
-import { reportError } from "../../../../common/bloc/report-error";
-import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
@@ -18,7 +16,7 @@ import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { MyMatchTabShimmerEffect } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { AI_TEAM_PAUSE_MS, AI_TEAM_TOAST, FloatingButton } from "../my-contest";
+import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
 import { NoJoinedContestScreen } from "../no-joined-contest-screen";
 import type { MyTeamsGame, TabPlace } from "./my-teams-games";
 import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rules";
@@ -48,9 +46,6 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   const user = useBlocState(blocOf(UserDataBloc));
   const fixture = useBlocState(blocOf(LeagueDetailBloc));
   const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
-  const [autoCreate, setAutoCreate] = useState("");
-  const [aiEnabled, setAiEnabled] = useState(true);
-  const mounted = useRef(true);
   // The card request waiting for its answer; answers to anyone else's request are left alone.
   const asked = useRef<{ request: ViewRequest; row: TeamRow } | undefined>(undefined);
   const screen = useScreenSize();
@@ -59,16 +54,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the tab
   useEffect(() => {
-    mounted.current = true;
-    locator
-      .get(AppUtils)
-      .getAutoCreate()
-      .then((value) => mounted.current && setAutoCreate(value))
-      .catch(reportError);
     refresh();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useBlocListener(blocOf(game.view.bloc) as Bloc<object, unknown>, (s) => {
@@ -91,6 +77,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   });
 
   const auto = game.autoCreate;
+  const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)));
   useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
     if (!auto) return;
     if (s instanceof auto.Loading) dialogs().showLoader();
@@ -125,14 +112,6 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     };
     asked.current = { request, row };
     add(game.view, game.view.refresh(request));
-  };
-  const pressAi = () => {
-    if (!auto) return;
-    setAiEnabled(false);
-    add(auto, auto.refresh(leagueId));
-    setTimeout(() => {
-      if (mounted.current) setAiEnabled(true);
-    }, AI_TEAM_PAUSE_MS);
   };
   const createTeam = () => {
     add(game.players, game.players.fetch(leagueId));
@@ -188,21 +167,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   return (
     <Page>
       {body}
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: dp(16),
-          display: "flex",
-          justifyContent: "center",
-          gap: dp(20),
-          pointerEvents: "none",
-        }}
-      >
-        <FloatingButton label="CREATE TEAM" onPress={createTeam} />
-        {auto && autoCreate === "1" && <FloatingButton label="AI TEAM" onPress={pressAi} disabled={!aiEnabled} />}
-      </div>
+      <TeamButtons onCreate={createTeam} ai={auto ? ai : undefined} />
     </Page>
   );
 }
