@@ -48,7 +48,7 @@ import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card";
 import { NoJoinedContestScreen } from "./no-joined-contest-screen";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "./team-buttons";
+import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "./team-buttons";
 
 const BLUE = 0xff1c2985;
 const GREY = argb(0xff9e9e9e);
@@ -184,17 +184,7 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   }
 
   return (
-    <div
-      data-testid="my-contest"
-      style={{
-        position: "relative",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: argb(0xfff2f2f2),
-      }}
-    >
+    <div data-testid="my-contest" style={tabPageStyle}>
       {body}
       <TeamButtons onCreate={createTeam} ai={ai} />
     </div>

@@ -8,7 +8,6 @@ import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { vw } from "../../../../common/utils/screen-size";
 import type { DataBean as TeamRow } from "../../../../data/model/my-team-list";
@@ -16,7 +15,7 @@ import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { MyMatchTabShimmerEffect } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
+import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "../team-buttons";
 import { NoJoinedContestScreen } from "../no-joined-contest-screen";
 import type { MyTeamsGame, TabPlace } from "./my-teams-games";
 import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rules";
@@ -174,17 +173,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
 function Page({ children }: { children?: ReactNode }) {
   return (
-    <div
-      data-testid="my-teams-page"
-      style={{
-        position: "relative",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: argb(0xfff2f2f2),
-      }}
-    >
+    <div data-testid="my-teams-page" style={tabPageStyle}>
       {children}
     </div>
   );
