@@ -11,7 +11,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { dp } from "../../../../common/utils/dp";
 import { vw } from "../../../../common/utils/screen-size";
 import type { DataBean as TeamRow } from "../../../../data/model/my-team-list";
-import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { MyMatchTabShimmerEffect } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
@@ -94,9 +94,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   if (user instanceof UserDataLoadingState) {
     return (
       <Page>
-        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <AppProgressIndicator />
-        </div>
+        <CenteredProgress />
       </Page>
     );
   }

@@ -34,7 +34,7 @@ import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { vh } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { MatchCountdown } from "../../../widgets/match-countdown";
 import { PlayerPicture } from "../../../widgets/player-picture";
@@ -128,11 +128,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
   });
 
   if (fixture instanceof LeagueDetailLoadingState) {
-    return (
-      <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <AppProgressIndicator />
-      </div>
-    );
+    return <CenteredProgress />;
   }
   if (!(fixture instanceof LeagueDetailSuccessState)) return <div style={{ height: "100%", background: "#FFFFFF" }} />;
   const match = fixture.data;
@@ -162,11 +158,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
 
   let list: ReactNode = null;
   if (players instanceof LeaguePlayersLoadingState) {
-    list = (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <AppProgressIndicator />
-      </div>
-    );
+    list = <CenteredProgress />;
   } else if (players instanceof LeaguePlayersErrorState) {
     list = (
       <div

@@ -15,7 +15,7 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { CaptainBean, CompareTeamData, TeamOneTwoBean } from "../../../../data/model/compare-team";
-import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { PlayerPicture } from "../../../widgets/player-picture";
@@ -46,11 +46,7 @@ export function CompareTeamScreen() {
 
   let body: ReactNode = null;
   if (state instanceof CompareTeamLoadingState) {
-    body = (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <AppProgressIndicator />
-      </div>
-    );
+    body = <CenteredProgress />;
   } else if (state instanceof CompareTeamErrorState) {
     body = <ErrorView message={state.message} onRetry={() => bloc.retry()} />;
   } else if (state instanceof CompareTeamSuccessState) {
