@@ -12,17 +12,6 @@ import { leaderboardRows, playerRow, teamView } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
 const MAX_BACKUPS = 4;
-
-/** A backup or a replaced player as the changed-backup answer words him. */
-const backupRow = (f: Fixture, p: Player) => ({
-  id: p.id,
-  name: p.name,
-  role: p.role.code,
-  team: p.teamShort,
-  image: null,
-  playing11: inLineUp(f, p),
-  total_points: p.points.toFixed(1),
-});
 const STARTED = "The match has already started";
 
 /** Why these players cannot make a team of the fixture, or nothing when they can. */
@@ -59,6 +48,17 @@ const sameTeam = (t: Team, players: number[], c: number, vc: number) =>
   t.viceCaptainId === vc &&
   t.players.length === players.length &&
   players.every((p) => t.players.includes(p));
+
+/** A backup or a replaced player as the changed-backup answer words him. */
+const backupRow = (f: Fixture, p: Player) => ({
+  id: p.id,
+  name: p.name,
+  role: p.role.code,
+  team: p.teamShort,
+  image: null,
+  playing11: inLineUp(f, p),
+  total_points: p.points.toFixed(1),
+});
 
 /** The team area: players and limits, saving and editing teams, auto-create, backups, best team, history, compare, switch, view. */
 export const teamRoutes: RouteModule = (api, state) => {
