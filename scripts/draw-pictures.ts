@@ -4,13 +4,13 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountPictures } from "./account-pictures";
+import { teamPictures } from "./team-pictures";
 import { contestPictures } from "./contest-pictures";
 import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
 import { lobbyPictures } from "./lobby-pictures";
-import { teamPictures } from "./team-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -93,6 +93,7 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 
 // `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home` or `--lobby` draws only that group, leaving the others as they are.
 const groups = {
+  teams: teamPictures,
   account: accountPictures,
   dashboard: dashboardPictures,
   drawer: drawerPictures,
@@ -100,7 +101,6 @@ const groups = {
   details: detailsPictures,
   home: homePictures,
   lobby: lobbyPictures,
-  teams: teamPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;
