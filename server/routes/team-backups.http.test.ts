@@ -88,6 +88,17 @@ describe("replaced backups", () => {
     expect((answer.unused_players ?? []).map((p) => Number(p.id))).toEqual(t.backups.filter((id) => !used.has(id)));
   });
 
+  it("an id with a slash or dots stays one path segment: no such team", async () => {
+    const from = s.state.requests.length;
+    const own = mine(UPCOMING)[2].id;
+    expect(says(await team().viewChangeBplayer(`../${own}`))).toEqual([false, "Team not found"]);
+    expect(says(await team().viewChangeBplayer(`${own}/x?y=1`))).toEqual([false, "Team not found"]);
+    expect(s.state.requests.slice(from).map((r) => r.url)).toEqual([
+      `/api/teams/changed_backup/..%2F${own}`,
+      `/api/teams/changed_backup/${own}%2Fx%3Fy%3D1`,
+    ]);
+  });
+
   it("another user's team is refused", async () => {
     const rival = store().teams.find((t) => t.userId === RIVAL_USER)!;
     expect(says(await team().viewChangeBplayer(rival.id))).toEqual([false, "Team not found"]);
