@@ -153,17 +153,21 @@ function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "f
   );
 }
 
-const versus = (
-  <>
-    <span style={{ flex: 1 }} />
-    <img
-      src={assetUrl("assets/images/ic_versus_red.png")}
-      alt=""
-      style={{ width: dp(20), height: dp(20), filter: "grayscale(1)", opacity: 0.6 }}
-    />
-    <span style={{ flex: 1 }} />
-  </>
-);
+/** One row of the comparison: the user's side, the grey versus mark, the opponent's side mirrored. */
+function Pair({ left, right, testId }: { left: ReactNode; right: ReactNode; testId: string }) {
+  const half = { flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: dp(6) } as const;
+  return (
+    <div data-testid={testId} style={{ display: "flex", alignItems: "center", gap: dp(6), margin: `${dp(6)} 0` }}>
+      <div style={half}>{left}</div>
+      <img
+        src={assetUrl("assets/images/ic_versus_red.png")}
+        alt=""
+        style={{ width: dp(20), height: dp(20), filter: "grayscale(1)", opacity: 0.6 }}
+      />
+      <div style={{ ...half, justifyContent: "flex-end" }}>{right}</div>
+    </div>
+  );
+}
 
 /** The captains' or vice-captains' row: their cards and multiplied points, either side of the versus mark. */
 function LeaderRow({
@@ -190,16 +194,21 @@ function LeaderRow({
     </div>
   );
   return (
-    <div
-      data-testid={`row-${kind}`}
-      style={{ display: "flex", alignItems: "center", gap: dp(6), margin: `${dp(8)} 0` }}
-    >
-      <PlayerCard player={left} badge={kind} />
-      {column(left, leftPoints, "flex-start")}
-      {versus}
-      {column(right, rightPoints, "flex-end")}
-      <PlayerCard player={right} badge={kind} />
-    </div>
+    <Pair
+      testId={`row-${kind}`}
+      left={
+        <>
+          <PlayerCard player={left} badge={kind} />
+          {column(left, leftPoints, "flex-start")}
+        </>
+      }
+      right={
+        <>
+          {column(right, rightPoints, "flex-end")}
+          <PlayerCard player={right} badge={kind} />
+        </>
+      }
+    />
   );
 }
 
@@ -249,31 +258,37 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
 }
 
 function PlayersBlock({ title, rows }: { title: string; rows: [CaptainBean | undefined, CaptainBean | undefined][] }) {
-  const side = (p: CaptainBean | undefined, align: CSSProperties["alignItems"]) =>
-    p ? (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
-        <b style={{ whiteSpace: "nowrap" }}>{displayName(p.short_name)}</b>
-        <span>{`Points : ${writtenPoints(p.total_points)}`}</span>
-      </div>
-    ) : (
-      <span />
-    );
+  const side = (p: CaptainBean, align: CSSProperties["alignItems"]) => (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
+      <b style={{ whiteSpace: "nowrap" }}>{displayName(p.short_name)}</b>
+      <span>{`Points : ${writtenPoints(p.total_points)}`}</span>
+    </div>
+  );
   return (
     <section data-testid={title} style={{ marginTop: dp(14) }}>
       <h3 style={{ fontSize: dp(14), fontWeight: 700, margin: `0 0 ${dp(6)}` }}>{title}</h3>
       {rows.map(([l, r], i) => (
-        <div
+        <Pair
           // biome-ignore lint/suspicious/noArrayIndexKey: rows pair players by position
           key={i}
-          data-testid="player-row"
-          style={{ display: "flex", alignItems: "center", gap: dp(6), margin: `${dp(6)} 0` }}
-        >
-          {l ? <PlayerCard player={l} /> : <span style={{ width: dp(50) }} />}
-          {side(l, "flex-start")}
-          {versus}
-          {side(r, "flex-end")}
-          {r ? <PlayerCard player={r} /> : <span style={{ width: dp(50) }} />}
-        </div>
+          testId="player-row"
+          left={
+            l && (
+              <>
+                <PlayerCard player={l} />
+                {side(l, "flex-start")}
+              </>
+            )
+          }
+          right={
+            r && (
+              <>
+                {side(r, "flex-end")}
+                <PlayerCard player={r} />
+              </>
+            )
+          }
+        />
       ))}
     </section>
   );
