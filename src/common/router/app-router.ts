@@ -34,6 +34,7 @@ const pages: RoutePages = {
   NotificationPageRoute: () => import("../../ui/screens/dashboard/notification/notification-page"),
   MoreScreenRoute: () => import("../../ui/screens/dashboard/more-screen"),
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
+  CompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/compare-team-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
 };
