@@ -36,6 +36,7 @@ const pages: RoutePages = {
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
