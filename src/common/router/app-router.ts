@@ -37,6 +37,7 @@ const pages: RoutePages = {
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
   ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
+  SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
