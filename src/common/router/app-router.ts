@@ -36,6 +36,7 @@ const pages: RoutePages = {
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
