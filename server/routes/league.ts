@@ -90,7 +90,15 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
 function matchReport(f: Fixture) {
   const texts = Object.fromEntries(
     ["venue_id", "location", "country", "timezone", "umpires", "live", "weather", "weather_desc", "temp", "humidity"]
-      .concat(["visibility", "wind_speed", "clouds", "pace_bowling_condition", "spine_bowling_condition", "winner", "decision"])
+      .concat([
+        "visibility",
+        "wind_speed",
+        "clouds",
+        "pace_bowling_condition",
+        "spine_bowling_condition",
+        "winner",
+        "decision",
+      ])
       .map((k) => [k, ""]),
   );
   return {
