@@ -212,7 +212,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
       >
         <div
           style={{
-            flex: 1,
+            flex: 1.4,
             display: "flex",
             alignItems: "stretch",
             height: dp(40),
@@ -246,7 +246,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
             data-testid="lineup-button"
             data-active={lineUp}
             onClick={onLineup}
-            style={{ ...barButton, gap: dp(4), padding: `0 ${dp(12)} 0 ${dp(6)}`, color: lineUp ? GREEN : GREY }}
+            style={{ ...barButton, gap: dp(3), padding: `0 ${dp(10)} 0 ${dp(4)}`, color: lineUp ? GREEN : GREY }}
           >
             <TintedIcon asset="assets/images/dress.png" color={lineUp ? GREEN : GREY} size={16} />
             LINEUP

@@ -64,6 +64,8 @@ export interface PlayerRowProps {
   onPicture: () => void;
 }
 
+const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
+
 /** The credit exactly as the answer wrote it ("9.0"). */
 const creditAsSent = (v: Json | undefined) => (v instanceof Num ? v.text : typeof v === "string" ? v : "");
 
@@ -121,9 +123,16 @@ export function PlayerRow({ player, chosen, greyed, lineUp, playing, sideA, icon
               height: dp(12),
             }}
           >
-            <span style={{ position: "absolute", inset: 0, display: "flex" }}>
-              <TintedIcon asset="assets/images/lable_bg.png" color={sideA ? BLUE : DARK_GREY} size={30} />
-            </span>
+            <span
+              aria-hidden
+              style={{
+                position: "absolute",
+                inset: 0,
+                backgroundColor: sideA ? BLUE : DARK_GREY,
+                mask: LABEL_MASK,
+                WebkitMask: LABEL_MASK,
+              }}
+            />
             <span style={{ position: "relative", color: "#FFFFFF", fontSize: dp(8), fontWeight: 700 }}>
               {sideTag(player.team)}
             </span>
