@@ -82,7 +82,7 @@ describe("saving a team", () => {
       "Pick at most 7 players from one side",
     ],
     [
-      "104.5 credits",
+      "the dearest players, over 100 credits",
       () => [
         ...take("WK", "a", 1),
         ...take("WK", "b", 1),

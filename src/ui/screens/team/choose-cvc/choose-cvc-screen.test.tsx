@@ -97,6 +97,8 @@ const pressed = (which: "Captain" | "Vice-captain") =>
     .filter((b) => b.getAttribute("aria-pressed") === "true")
     .map((b) => b.closest("[data-player]")!.getAttribute("data-player"));
 const saveButton = () => screen.getByRole("button", { name: "SAVE TEAM" });
+/** The captain page alone: the builder under it draws a countdown and an app bar too. */
+const captainPage = () => within(document.querySelector('section[data-page="ChooseCVCScreenRoute"]') as HTMLElement);
 
 describe("the captain screen", () => {
   it("lists the eleven by role with their short names, sides and shares, under the countdown", async () => {
@@ -104,8 +106,7 @@ describe("the captain screen", () => {
     await openCaptain(team);
     expect(screen.getByText("Choose your Captain and Vice Captain")).toBeTruthy();
     expect(screen.getByText("C gets 2x and VC gets 1.5x Points")).toBeTruthy();
-    const page = document.querySelector('section[data-page="ChooseCVCScreenRoute"]') as HTMLElement;
-    const sections = within(page).getAllByRole("region");
+    const sections = captainPage().getAllByRole("region");
     expect(sections.map((r) => r.getAttribute("aria-label"))).toEqual([
       "Wicket-Keepers",
       "Batters",
@@ -126,7 +127,7 @@ describe("the captain screen", () => {
     expect(new Set(sides.map((l) => `${l.textContent}:${l.getAttribute("data-side")}`))).toEqual(
       new Set(["IND:a", "AUS:b"]),
     );
-    expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d (1h 59m|2h 0m) \d+s$/);
+    expect(captainPage().getByTestId("match-countdown").textContent).toMatch(/^1d (1h 59m|2h 0m) \d+s$/);
     expect(saveButton().getAttribute("data-ready")).toBe("false");
   });
 
@@ -168,16 +169,16 @@ describe("the captain screen", () => {
     const fixture = app.stub(LeagueDetailBloc, new LeagueDetailSuccessState({ ...loaded, inning_number: 2 }));
     const team = await elevenOf(UPCOMING, { loadFixture: false });
     await openCaptain(team);
-    expect(screen.getByTestId("innings-under-way").textContent).toBe("2nd Inning");
+    expect(captainPage().getByTestId("innings-under-way").textContent).toBe("2nd Inning");
     fixture.set(new LeagueDetailLoadingState());
     expect(screen.queryByRole("button", { name: "SAVE TEAM" })).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Information" }));
+    fireEvent.click(captainPage().getByRole("button", { name: "Information" }));
     await waitFor(() => expect(app.routes().at(-1)).toBe("CommonWebViewScreenRoute"));
     expect(app.nav.stack.top.route.args).toMatchObject({ appTitle: "Helpdesk", helpScreenFrom: "create_team" });
     act(() => void app.nav.pop());
     fixture.set(new LeagueDetailErrorState());
-    expect(screen.getByText("Help")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(captainPage().getByText("Help")).toBeTruthy();
+    fireEvent.click(captainPage().getByRole("button", { name: "Retry" }));
     expect(app.sent).toEqual([`LeagueDetailRefreshEvent ${UPCOMING}`]);
   });
 });
