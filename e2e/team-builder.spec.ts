@@ -26,8 +26,7 @@ async function pickCheapest(builder: Locator, n: number) {
   }
 }
 
-// The create-team screen is not in this branch yet.
-test.fixme("a user without teams builds one from a contest card, names its leaders, saves and gets the join sheet", async ({
+test("a user without teams builds one from a contest card, names its leaders, saves and gets the join sheet", async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -41,20 +40,22 @@ test.fixme("a user without teams builds one from a contest card, names its leade
   await expect(page).toHaveURL(/\/create-team-screen$/);
   const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
   const tab = (label: string) => builder.getByRole("tab", { name: new RegExp(`^${label} \\(`) });
-  for (const [label, n] of [
-    ["WK", 1],
-    ["BAT", 4],
-    ["AR", 2],
-  ] as const) {
-    await tab(label).click();
-    await pickCheapest(builder, n);
-  }
-  await expect(tab("AR")).toHaveText("AR (2)");
+  // Four all-rounders, the most a team takes: the next one is refused.
+  await tab("AR").click();
+  await pickCheapest(builder, 4);
+  await builder.locator('[data-testid="player-row"][data-chosen="false"]').first().click();
+  await expect(page.getByText("You have selected max number of all rounder.")).toBeVisible();
+  await expect(tab("AR")).toHaveText("AR (4)");
+  await tab("WK").click();
+  await pickCheapest(builder, 1);
+  await tab("BAT").click();
+  await pickCheapest(builder, 3);
   // Too early: the rules refuse to go on without the bowlers.
   await builder.getByRole("button", { name: "CONTINUE" }).click();
   await expect(page.getByText("Please select minimum number of Bowlers")).toBeVisible();
   await tab("BOWL").click();
-  await pickCheapest(builder, 4);
+  await pickCheapest(builder, 3);
+  await expect(builder.getByRole("tab")).toHaveText(["WK (1)", "BAT (3)", "AR (4)", "BOWL (3)"]);
   await page.screenshot({ path: "test-results/team-builder-eleven.png" });
   await builder.getByRole("button", { name: "CONTINUE" }).click();
 
@@ -86,7 +87,8 @@ test.fixme("a user without teams builds one from a contest card, names its leade
   await expect(sheet).toBeVisible();
   await expect(sheet).toHaveAttribute("data-contest", contestId ?? "");
   await expect(page.getByTestId("join-sheet")).toHaveCount(1);
-  await expect(lobby.getByRole("tab", { name: "My Teams (1)" })).toBeVisible();
+  // Under the sheet, the lobby counts the new team.
+  await expect(lobby.getByRole("tab", { name: "My Teams (1)", includeHidden: true })).toBeVisible();
   await page.screenshot({ path: "test-results/team-builder-join-sheet.png" });
   expect(errors).toEqual([]);
 });
