@@ -67,9 +67,11 @@ type Eleven = Awaited<ReturnType<typeof elevenOf>>;
 const inOrder = (t: Eleven) => [...t.selectedWK, ...t.selectedBat, ...t.selectedAR, ...t.selectedBowl];
 
 /** The lobby, the builder and the captain screen over it, as a join flow leaves them. */
-async function openCaptain(team: Eleven, args: Record<string, unknown> = {}) {
-  await openRoute(app.nav, new DirectPageRoute("Lobby", () => <div>lobby</div>, {}));
-  await openRoute(app.nav, new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 0 }));
+async function openCaptain(team: Eleven, args: Record<string, unknown> = {}, { alone = false } = {}) {
+  if (!alone) {
+    await openRoute(app.nav, new DirectPageRoute("Lobby", () => <div>lobby</div>, {}));
+    await openRoute(app.nav, new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 0 }));
+  }
   await openRoute(
     app.nav,
     new ChooseCVCScreenRoute({
@@ -149,6 +151,41 @@ describe("the captain screen", () => {
     await settle();
     expect(app.toasts).toEqual(["Please select Captain and Vice-Captain."]);
     expect(requestsSince(s, from)).toEqual([]);
+  });
+
+  it("opens the preview of the eleven with the leaders chosen so far", async () => {
+    const team = await elevenOf(UPCOMING);
+    await openCaptain(team);
+    tap(team.selectedAR[0], "Captain");
+    fireEvent.click(screen.getByRole("button", { name: "TEAM PREVIEW" }));
+    await waitFor(() => expect(app.routes().at(-1)).toBe("TeamPreviewScreenRoute"));
+    const args = app.nav.stack.top.route.args;
+    expect(args).toMatchObject({
+      backup_players: [],
+      creditsLeft: 3.5,
+      isLeaderBoard: false,
+      teamAPlayers: 6,
+      teamBPlayers: 5,
+      inningnumber: 0,
+      captainId: playerId(team.selectedAR[0]),
+      viceCaptainId: 0,
+    });
+    expect(args.selectedBowl).toBe(team.selectedBowl);
+    expect(args.teamId).toBeUndefined();
+  });
+
+  it("asks whether the match has started once the entry deadline is past", async () => {
+    const loaded = (await new LeagueRepository().getLeagueDetails(UPCOMING)).data.data!;
+    app.stub(LeagueDetailBloc, new LeagueDetailSuccessState({ ...loaded, endTime: Date.now() - 1000 }));
+    const team = await elevenOf(UPCOMING, { loadFixture: false });
+    const from = s.state.requests.length;
+    await openCaptain(team, {}, { alone: true });
+    expect(captainPage().getByTestId("match-countdown").textContent).toBe("0m 0s");
+    const asked = () => requestsSince(s, from).filter((r) => r === `GET /api/fixtures/${UPCOMING}`);
+    // The fixture answers innings 0, which the check takes for a started match: its sheet comes up.
+    expect(await screen.findByTestId("match-started-modal")).toBeTruthy();
+    await settle();
+    expect(asked()).toHaveLength(1);
   });
 
   it("starts an edited team with its captain and vice-captain", async () => {
