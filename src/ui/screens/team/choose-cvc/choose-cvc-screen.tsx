@@ -12,7 +12,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
-import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { ErrorView } from "../../../widgets/error-view";
 import { InningsUnderWay, MatchCountdown } from "../../../widgets/match-countdown";
@@ -82,9 +82,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
   if (fixture instanceof game.fixture.loading) {
     return (
       <Page background="#FFFFFF" bar={<Bar title={null} onInfo={help} />}>
-        <Centred>
-          <AppProgressIndicator />
-        </Centred>
+        <CenteredProgress />
       </Page>
     );
   }
@@ -188,10 +186,6 @@ function Page({ background, bar, children }: { background: string; bar: ReactNod
       {children}
     </div>
   );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>{children}</div>;
 }
 
 function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {

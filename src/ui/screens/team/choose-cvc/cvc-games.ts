@@ -22,6 +22,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import type { CreateTeamModel } from "../../../../data/model/create-team-model";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { handleMatchStart } from "../../joining/match-started-check";
+import type { BuiltTeam } from "../builder-games";
 import type { CaptainPlayer } from "./captain-choice";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
@@ -36,18 +37,8 @@ export interface CaptainFixture {
   inning_number?: number;
 }
 
-/** The route arguments every game's captain screen takes, beyond its role lists. */
-export interface CaptainArgs {
-  leagueId: number;
-  inningnumber: number;
-  creditsLeft: number;
-  teamAPlayers: number;
-  teamBPlayers: number;
-  teamId?: string;
-  cameFrom: string;
-  contestId?: string;
-  contestType?: string;
-}
+/** The route arguments every game's captain screen takes beyond its role lists: what the builder hands on. */
+export type CaptainArgs = Omit<BuiltTeam<unknown>, "lists">;
 
 /** What the team preview is opened with. */
 export interface CaptainPreview<A> {

@@ -8,7 +8,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { greenButton } from "../../../widgets/green-button";
@@ -158,11 +158,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   } else if (state instanceof game.list.error) {
     body = <ErrorView onRetry={load} />;
   } else if (state instanceof game.list.loading) {
-    body = (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <AppProgressIndicator />
-      </div>
-    );
+    body = <CenteredProgress />;
   }
 
   return (
