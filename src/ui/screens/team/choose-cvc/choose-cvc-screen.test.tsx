@@ -333,4 +333,15 @@ describe("saving the team", () => {
     expect(relayed).toEqual(tag === "create_team" ? [] : [new DashboardTeamCreateErrorState("Something went wrong.")]);
     expect(await loaderShowing()).toBe(false);
   });
+
+  it("toasts its own text for a save answer without a message, also for an edit", async () => {
+    const team = await elevenOf(UPCOMING);
+    await openCaptain(team, { cameFrom: "edit_team", teamId: "77" });
+    s.faults.set("PUT", "/api/teams", { body: { raw: '{"status":true,"data":{"team_id":"77"}}' } });
+    tap(team.selectedBat[0], "Captain");
+    tap(team.selectedBat[1], "Vice-captain");
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(app.toasts).toEqual(["Your team is created successfully"]));
+    expect(relayed).toEqual([new TeamIdReturnSuccessState("77", "edit_team", undefined)]);
+  });
 });
