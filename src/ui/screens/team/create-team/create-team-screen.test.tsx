@@ -13,11 +13,16 @@ import { CreateTeamScreenRoute, type PlayerLastMatchInfoRouteArgs } from "../../
 import { settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
+import { matchStartedCheck } from "../../joining/join-seam";
 
 vi.mock("../../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../../joining/join-seam")>()),
   matchStartedCheck: vi.fn(async () => {}),
 }));
+const checked = vi.mocked(matchStartedCheck);
+
+/** The cricket match under way. */
+const LIVE = 103;
 
 /** The second match to come, whose line-ups are out. */
 const LINED_UP = 102;
@@ -160,6 +165,24 @@ describe("building a team of the next match", () => {
 });
 
 describe("the bottom bar and the header", () => {
+  it("runs the match-started check once when opened after the start, and opens the helpdesk", async () => {
+    checked.mockClear();
+    await openBuilder(LIVE);
+    expect(text("app-bar-title")).toBe("0m 0s");
+    await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
+    expect(checked).toHaveBeenCalledWith(LIVE, "cricket");
+    pick(roster(LIVE, "BAT", "a")[0]);
+    await settle();
+    expect(checked).toHaveBeenCalledTimes(1);
+    fireEvent.click(button("Info"));
+    await waitFor(() => expect(top().name).toBe("CommonWebViewScreenRoute"));
+    expect(top().args).toMatchObject({
+      appTitle: "Helpdesk",
+      link: expect.stringMatching(/\/contact$/),
+      helpScreenFrom: "create_team",
+    });
+  });
+
   it("refuses CONTINUE, PREVIEW and LINEUP on an empty team, previews a team and clears it", async () => {
     await openBuilder(UPCOMING);
     fireEvent.click(button("CONTINUE"));
