@@ -170,7 +170,10 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   };
   const onPreview = async () => {
     if (draft.total === 0) return toast("Please select player first");
+    const before = draft.signature();
     await nav.push(game.previewRoute(built()));
+    // The preview edits the lists it was given in place.
+    if (draft.signature() !== before) draft.resync(match);
     redraw();
   };
   const lineUp = match.lineup_announced === true;
