@@ -18,18 +18,21 @@ async function pickRows(screen: Locator, n: number) {
   expect(picked).toBe(n);
 }
 
+/** Signs in and taps the first contest's join on the lobby of the cricket tab's match card `card`. */
+async function joinFromLobby(page: Page, card: number) {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(card).click();
+  await expect(page).toHaveURL(/\/contest-main/);
+  await page.locator('section[data-page="ContestMainRoute"]').getByRole("button", { name: /^₹/ }).first().click();
+  await expect(page).toHaveURL(/\/create-team-screen$/);
+}
+
 test("a user without teams joins a contest: the builder opens, refuses a pick, and goes on with a valid eleven", async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await signIn(page);
-  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-  await expect(page).toHaveURL(/\/contest-main/);
-  const lobby = page.locator('section[data-page="ContestMainRoute"]');
-  await lobby.getByRole("button", { name: /^₹/ }).first().click();
-
-  await expect(page).toHaveURL(/\/create-team-screen$/);
+  await joinFromLobby(page, 0);
   const screen = builder(page);
   const tabs = screen.getByRole("tab");
   await expect(tabs).toHaveText(["WK (0)", "BAT (0)", "AR (0)", "BOWL (0)"]);
@@ -65,10 +68,7 @@ test("a user without teams joins a contest: the builder opens, refuses a pick, a
 });
 
 test("the line-ups sheet of a match whose line-ups are out", async ({ page }) => {
-  await signIn(page);
-  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(1).click();
-  await expect(page).toHaveURL(/\/contest-main/);
-  await page.locator('section[data-page="ContestMainRoute"]').getByRole("button", { name: /^₹/ }).first().click();
+  await joinFromLobby(page, 1);
   const screen = builder(page);
   await expect(screen.getByTestId("quenvora-claim")).toBeVisible();
   await screen.getByRole("tab").nth(2).click();

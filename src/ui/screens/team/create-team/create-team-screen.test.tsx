@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Player, playOf } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
-import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
+import {
+  LeagueDetailBloc,
+  LeagueDetailErrorState,
+  LeagueDetailLoadingState,
+  LeagueDetailRefreshEvent,
+  LeagueDetailSuccessState,
+} from "../../../../blocs/leagues/league-detail-bloc";
 import {
   LeaguePlayersBloc,
   LeaguePlayersRefreshEvent,
@@ -10,14 +16,21 @@ import {
 } from "../../../../blocs/team/league-players-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { CreateTeamScreenRoute, type PlayerLastMatchInfoRouteArgs } from "../../../../common/router/app-router";
+import { decodeObject, parseJson } from "../../../../data/json";
+import { LeagueData } from "../../../../data/model/league-data";
 import { settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
+import { matchStartedCheck } from "../../joining/join-seam";
 
 vi.mock("../../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../../joining/join-seam")>()),
   matchStartedCheck: vi.fn(async () => {}),
 }));
+const checked = vi.mocked(matchStartedCheck);
+
+/** The cricket match under way. */
+const LIVE = 103;
 
 /** The second match to come, whose line-ups are out. */
 const LINED_UP = 102;
@@ -160,6 +173,24 @@ describe("building a team of the next match", () => {
 });
 
 describe("the bottom bar and the header", () => {
+  it("runs the match-started check once when opened after the start, and opens the helpdesk", async () => {
+    checked.mockClear();
+    await openBuilder(LIVE);
+    expect(text("app-bar-title")).toBe("0m 0s");
+    await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
+    expect(checked).toHaveBeenCalledWith(LIVE, "cricket");
+    pick(roster(LIVE, "BAT", "a")[0]);
+    await settle();
+    expect(checked).toHaveBeenCalledTimes(1);
+    fireEvent.click(button("Info"));
+    await waitFor(() => expect(top().name).toBe("CommonWebViewScreenRoute"));
+    expect(top().args).toMatchObject({
+      appTitle: "Helpdesk",
+      link: expect.stringMatching(/\/contact$/),
+      helpScreenFrom: "create_team",
+    });
+  });
+
   it("refuses CONTINUE, PREVIEW and LINEUP on an empty team, previews a team and clears it", async () => {
     await openBuilder(UPCOMING);
     fireEvent.click(button("CONTINUE"));
@@ -277,6 +308,56 @@ describe("the bottom bar and the header", () => {
     expect(app.toasts).toEqual(["Please select minimum team players for all category"]);
     fireEvent.click(button("Retry"));
     await waitFor(() => expect(screen.getAllByTestId("player-row").length).toBeGreaterThan(0));
+  });
+});
+
+describe("the frame by the match state", () => {
+  /** A fixture whose details the app holds, with the players of the next match. */
+  const held = (extra: string) =>
+    new LeagueDetailSuccessState(
+      decodeObject(
+        LeagueData,
+        parseJson(
+          `{"id":${UPCOMING},"name":"IND vs AUS","teama_id":"1001","teamb_id":"1002","teama_short_name":"IND","teamb_short_name":"AUS","created_at":"x","updated_at":"x"${extra}}`,
+        ),
+      ),
+    );
+
+  it.each<[string, object, string | RegExp, string]>([
+    ["loading: an empty title, the info icon opens the contact page", new LeagueDetailLoadingState(), "", "Contactus"],
+    [
+      "failed: the help title and the failure, the info icon opens the helpdesk",
+      new LeagueDetailErrorState(),
+      "Help",
+      "CommonWebViewScreenRoute",
+    ],
+    [
+      "a second innings: its name, no countdown",
+      held(`,"inning_number":2,"teama_image":""`),
+      "2nd Inning",
+      "CommonWebViewScreenRoute",
+    ],
+  ])("%s", async (_name, state, title, info) => {
+    checked.mockClear();
+    app.stub(LeagueDetailBloc, state);
+    blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: UPCOMING }));
+    act(() => void app.nav.push(new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 2 })));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Info" })).toBeTruthy());
+    expect(text("app-bar-title")).toMatch(title);
+    if (state instanceof LeagueDetailErrorState) {
+      expect(screen.getByRole("alert").textContent).toContain("Something went wrong.");
+      fireEvent.click(button("Retry"));
+      expect(app.sent).toEqual([`LeagueDetailRefreshEvent ${UPCOMING}`]);
+    }
+    if (state instanceof LeagueDetailSuccessState) {
+      await waitFor(() => expect(screen.getAllByTestId("player-row").length).toBeGreaterThan(0));
+      expect(screen.queryByTestId("match-countdown")).toBeNull();
+      // An empty logo address shows the app's logo.
+      expect(screen.getByTestId("team-a-logo").querySelector("img")?.getAttribute("src")).toMatch(/new_app_logo\.png$/);
+    }
+    fireEvent.click(button("Info"));
+    await waitFor(() => expect(top().name).toBe(info));
+    expect(checked).not.toHaveBeenCalled();
   });
 });
 

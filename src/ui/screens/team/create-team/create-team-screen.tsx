@@ -33,7 +33,7 @@ import { showClearTeamSheet } from "./clear-team-sheet";
 import { CreateTeamHeader } from "./create-team-header";
 import { Lineup } from "./lineup-sheet";
 import { PlayerRow } from "./player-row";
-import { NO_SORT, type SortLabel, tapSort } from "./player-texts";
+import { NO_SORT, type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
 
 const BLUE = argb(0xff1c2985);
@@ -125,6 +125,9 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   const detailBloc = useBloc(game.detail.bloc);
   const detail = useBlocState(detailBloc) as object;
   const playersBloc = useBloc(game.players.bloc);
+  // The tab and the sort toggles outlive a reload of the match.
+  const tab = useState(0);
+  const sorts = useState(NO_SORT);
 
   if (detail instanceof game.detail.Loading) {
     return (
@@ -167,7 +170,10 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   };
   const onPreview = async () => {
     if (draft.total === 0) return toast("Please select player first");
+    const before = draft.signature();
     await nav.push(game.previewRoute(built()));
+    // The preview edits the lists it was given in place.
+    if (draft.signature() !== before) draft.resync(match);
     redraw();
   };
   const lineUp = match.lineup_announced === true;
@@ -199,7 +205,16 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
         }
         onInfo={openHelp}
       />
-      <Body game={game} args={args} draft={draft} match={match} report={detail.matchReport} redraw={redraw} />
+      <Body
+        game={game}
+        args={args}
+        draft={draft}
+        match={match}
+        report={detail.matchReport}
+        redraw={redraw}
+        tabState={tab}
+        sortState={sorts}
+      />
       <div
         style={{
           flex: "none",
@@ -282,22 +297,18 @@ interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   match: LeagueData;
   report: MatchReport | undefined;
   redraw: () => void;
+  tabState: [number, (tab: number) => void];
+  sortState: [SortStates, (states: SortStates) => void];
 }
 
 /** The header, the role tabs and the players, by the players bloc's state. */
-function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>({
-  game,
-  args,
-  draft,
-  match,
-  report,
-  redraw,
-}: BodyProps<P, G>) {
+function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyProps<P, G>) {
+  const { game, args, draft, match, report, redraw } = props;
+  const [tab, setTab] = props.tabState;
+  const [sorts, setSorts] = props.sortState;
   const nav = locator.get(NavigationService);
   const playersBloc = useBloc(game.players.bloc);
   const players = useBlocState(playersBloc) as object;
-  const [tab, setTab] = useState(0);
-  const [sorts, setSorts] = useState(NO_SORT);
   const refresh = () => playersBloc.add(game.players.refresh({ leagueId: args.leagueId }));
 
   if (players instanceof game.players.Loading) return <CenteredProgress />;

@@ -419,6 +419,18 @@ describe("limits, preload and Clear Team", () => {
     expect(d.selectPlayer(player("BAT", "4.5"), false, MATCH, group(d, "BAT"))).toBeUndefined();
   });
 
+  it("counts sides and credits again after another screen changed its lists in place", () => {
+    const d = draft({ WK: 1, BAT: 4, AR: 3, BOWL: 3 }, { sideA: 7 });
+    const before = d.signature();
+    d.lists[1].splice(0, 1, player("BAT", "8.3", "B"));
+    expect(d.signature()).not.toBe(before);
+    d.resync(MATCH);
+    expect([d.teamACount, d.teamBCount, d.creditsLeft, d.continueEnabled]).toEqual([6, 5, 41.7, true]);
+    d.lists[3].pop();
+    d.resync(MATCH);
+    expect([d.total, d.teamBCount, d.creditsLeft, d.continueEnabled]).toEqual([10, 4, 46.7, false]);
+  });
+
   it("Clear Team empties the team and keeps the limits", () => {
     const d = draft({ WK: 1, BAT: 4, AR: 3, BOWL: 3 }, { settings: SETTINGS({ max_players_per_team: 11 }) });
     const settings = d.teamSettings;

@@ -326,6 +326,21 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
     if (cameFrom === "edit_team") this.continueEnabled = true;
   }
 
+  /** The players' ids by role, to tell whether another screen changed the lists in place. */
+  signature(): string {
+    return this.lists.map((l) => l.map((p) => String(p.id)).join(",")).join("|");
+  }
+
+  /** After another screen changed the lists in place: the side counts and credits counted again from them. */
+  resync(match: RuleMatch): void {
+    const players = this.lists.flat();
+    this.teamACount = players.filter((p) => isSideA(p, match)).length;
+    this.teamBCount = players.length - this.teamACount;
+    const spent = players.reduce((sum, p) => sum + (creditTenths(p.fantasy_player_rating) || 0), 0);
+    this.creditsLeftTenths = this.rules.budgetTenths - spent;
+    this.continueEnabled = players.length === this.rules.teamSize;
+  }
+
   /** Clear Team: the lists emptied in place, counts 0, the whole budget; the limits stay. */
   clear(): void {
     for (const l of this.lists) l.length = 0;
