@@ -327,10 +327,9 @@ describe("saving the team", () => {
     tap(team.selectedBat[0], "Captain");
     tap(team.selectedBat[1], "Vice-captain");
     fireEvent.click(saveButton());
-    await waitFor(() => expect(app.routes().slice(1)).toEqual(left));
-    await settle();
-    expect(app.toasts).toEqual(toasts);
-    expect(relayed).toEqual(tag === "create_team" ? [] : [new DashboardTeamCreateErrorState("Something went wrong.")]);
+    const relay = tag === "create_team" ? [] : [new DashboardTeamCreateErrorState("Something went wrong.")];
+    // A join flow's screen stays as it was: wait for the answer's toast or relay, not for the pages.
+    await waitFor(() => expect([app.routes().slice(1), app.toasts, relayed]).toEqual([left, toasts, relay]));
     expect(await loaderShowing()).toBe(false);
   });
 
