@@ -11,6 +11,7 @@ import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
 import { lobbyPictures } from "./lobby-pictures";
+import { selectTeamPictures } from "./select-team-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -101,6 +102,7 @@ const groups = {
   details: detailsPictures,
   home: homePictures,
   lobby: lobbyPictures,
+  selection: selectTeamPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;

@@ -37,6 +37,9 @@ const pages: RoutePages = {
   CompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/compare-team-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
+  SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
+  CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
