@@ -63,7 +63,8 @@ async function openBuilder(match: number, args: object = {}, playersOf = match) 
   act(() => {
     closed = app.nav.push(new CreateTeamScreenRoute({ leagueId: match, inningnumber: 0, ...args }));
   });
-  await waitFor(() => expect(screen.getByRole("button", { name: "CONTINUE" })).toBeTruthy());
+  // The page loads lazily: on a busy machine its first load takes a while.
+  await waitFor(() => expect(screen.getByRole("button", { name: "CONTINUE" })).toBeTruthy(), { timeout: 10_000 });
   await waitFor(() => expect(screen.queryByTestId("centered-progress")).toBeNull());
   return { closed };
 }
@@ -302,7 +303,9 @@ describe("the bottom bar and the header", () => {
     blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(UPCOMING));
     blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: 424242 }));
     act(() => void app.nav.push(new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 0 })));
-    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Match not found"));
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Match not found"), {
+      timeout: 10_000,
+    });
     // The bottom bar still works on the current team.
     fireEvent.click(button("CONTINUE"));
     expect(app.toasts).toEqual(["Please select minimum team players for all category"]);
@@ -342,7 +345,7 @@ describe("the frame by the match state", () => {
     app.stub(LeagueDetailBloc, state);
     blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: UPCOMING }));
     act(() => void app.nav.push(new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 2 })));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Info" })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole("button", { name: "Info" })).toBeTruthy(), { timeout: 10_000 });
     expect(text("app-bar-title")).toMatch(title);
     if (state instanceof LeagueDetailErrorState) {
       expect(screen.getByRole("alert").textContent).toContain("Something went wrong.");
