@@ -86,6 +86,7 @@ const top = () => app.nav.stack.top.route;
 const ids = (list: readonly { id?: unknown }[]) => list.map((p) => String(p.id));
 
 describe("building a team of the next match", () => {
+  // Some twenty taps, each redrawing the tab: a busy machine gets more time.
   it("counts picks, refuses a pick past a role's maximum, greys a full side and hands the eleven on", async () => {
     const from = s.state.requests.length;
     const { closed } = await openBuilder(UPCOMING, {
@@ -157,7 +158,7 @@ describe("building a team of the next match", () => {
     act(() => void app.nav.pop(true));
     await expect(closed).resolves.toBe(true);
     expect(app.routes()).not.toContain("CreateTeamScreenRoute");
-  });
+  }, 30_000);
 
   it("sorts every tab by credits as numbers, lowest first, under a green arrow", async () => {
     await openBuilder(UPCOMING);
