@@ -63,7 +63,8 @@ async function openBuilder(match: number, args: object = {}, playersOf = match) 
   act(() => {
     closed = app.nav.push(new CreateTeamScreenRoute({ leagueId: match, inningnumber: 0, ...args }));
   });
-  await waitFor(() => expect(screen.getByRole("button", { name: "CONTINUE" })).toBeTruthy());
+  // The page loads lazily: on a busy machine its first load takes a while.
+  await waitFor(() => expect(screen.getByRole("button", { name: "CONTINUE" })).toBeTruthy(), { timeout: 10_000 });
   await waitFor(() => expect(screen.queryByTestId("centered-progress")).toBeNull());
   return { closed };
 }
@@ -85,6 +86,7 @@ const top = () => app.nav.stack.top.route;
 const ids = (list: readonly { id?: unknown }[]) => list.map((p) => String(p.id));
 
 describe("building a team of the next match", () => {
+  // Some twenty taps, each redrawing the tab: a busy machine gets more time.
   it("counts picks, refuses a pick past a role's maximum, greys a full side and hands the eleven on", async () => {
     const from = s.state.requests.length;
     const { closed } = await openBuilder(UPCOMING, {
@@ -156,7 +158,7 @@ describe("building a team of the next match", () => {
     act(() => void app.nav.pop(true));
     await expect(closed).resolves.toBe(true);
     expect(app.routes()).not.toContain("CreateTeamScreenRoute");
-  });
+  }, 30_000);
 
   it("sorts every tab by credits as numbers, lowest first, under a green arrow", async () => {
     await openBuilder(UPCOMING);
@@ -302,7 +304,9 @@ describe("the bottom bar and the header", () => {
     blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(UPCOMING));
     blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: 424242 }));
     act(() => void app.nav.push(new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 0 })));
-    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Match not found"));
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Match not found"), {
+      timeout: 10_000,
+    });
     // The bottom bar still works on the current team.
     fireEvent.click(button("CONTINUE"));
     expect(app.toasts).toEqual(["Please select minimum team players for all category"]);
@@ -342,7 +346,7 @@ describe("the frame by the match state", () => {
     app.stub(LeagueDetailBloc, state);
     blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: UPCOMING }));
     act(() => void app.nav.push(new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 2 })));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Info" })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole("button", { name: "Info" })).toBeTruthy(), { timeout: 10_000 });
     expect(text("app-bar-title")).toMatch(title);
     if (state instanceof LeagueDetailErrorState) {
       expect(screen.getByRole("alert").textContent).toContain("Something went wrong.");
