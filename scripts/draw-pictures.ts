@@ -10,6 +10,7 @@ import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
 import { lobbyPictures } from "./lobby-pictures";
+import { previewPictures } from "./preview-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -90,7 +91,7 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home` or `--lobby` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home`, `--lobby` or `--preview` draws only that group, leaving the others as they are.
 const groups = {
   account: accountPictures,
   dashboard: dashboardPictures,
@@ -99,6 +100,7 @@ const groups = {
   details: detailsPictures,
   home: homePictures,
   lobby: lobbyPictures,
+  preview: previewPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;

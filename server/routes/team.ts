@@ -13,6 +13,7 @@ import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "
 
 const MAX_BACKUPS = 4;
 const STARTED = "The match has already started";
+const OTHERS_HIDDEN = "Please wait till the match starts to view others teams";
 
 /** Why these players cannot make a team of the fixture, or nothing when they can. */
 function teamProblem(fixture: Fixture, roster: Player[], ids: number[], captainId?: number, viceCaptainId?: number) {
@@ -294,9 +295,14 @@ export const teamRoutes: RouteModule = (api, state) => {
   }
 
   routes(api, "GET", TEAM_PATHS.view, (game) => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
     const team = store().team(paramsOf(req).team_id);
     if (!team) return refuse(reply, "Team not found");
-    if (!fixtureFor(game, team.fixtureId, reply)) return reply;
+    const f = fixtureFor(game, team.fixtureId, reply);
+    if (!f) return reply;
+    // Another user's team stays hidden until its innings has begun.
+    if (team.userId !== u.id && store().isOpen(f, team.inning)) return refuse(reply, OTHERS_HIDDEN);
     return ok(reply, teamView(store(), team));
   });
 };

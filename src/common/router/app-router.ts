@@ -36,6 +36,8 @@ const pages: RoutePages = {
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  TeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/team-preview-screen"),
+  TeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/team-preview-screen2"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
