@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, within } from "@testing-library/react";
 import { vi } from "vitest";
 import { playOf, type Team } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
@@ -97,5 +97,3 @@ export const cellOf = (playerId: unknown) => {
   if (!cell) throw new Error(`No cell for ${String(playerId)}`);
   return cell;
 };
-
-export const sheetRows = () => screen.queryAllByTestId("sheet-row");

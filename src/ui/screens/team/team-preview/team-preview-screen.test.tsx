@@ -32,7 +32,6 @@ import {
   openPreviewApp,
   openSavedPreview,
   type PreviewApp,
-  sheetRows,
   texts,
   topPage,
 } from "./preview-test-kit";
