@@ -53,11 +53,24 @@ export async function viewOf(teamId: string): Promise<TeamViewSuccessState> {
   return view.state;
 }
 
-/** Opens a saved team's preview with its view's lists, after the players request of the opener. */
-export async function openSavedPreview(app: PreviewApp, match: number, teamId: string, extra: object = {}) {
+/**
+ * Opens a saved team's preview with its view's lists, after the players request of the opener,
+ * whose answer comes after the page is drawn unless `playersFirst`.
+ */
+export async function openSavedPreview(
+  app: PreviewApp,
+  match: number,
+  teamId: string,
+  extra: object = {},
+  playersFirst = false,
+) {
   const v = await viewOf(teamId);
   const players = blocOf(LeaguePlayersBloc);
-  players.add(new LeaguePlayersRefreshEvent({ leagueId: match }));
+  const fetch = () => players.add(new LeaguePlayersRefreshEvent({ leagueId: match }));
+  if (playersFirst) {
+    fetch();
+    await act(() => players.settled());
+  }
   const args = new TeamPreviewScreenRouteArgs({
     selectedWK: v.wicketKeepers,
     selectedBat: v.batsmen,
@@ -74,6 +87,7 @@ export async function openSavedPreview(app: PreviewApp, match: number, teamId: s
     ...extra,
   });
   await openRoute(app.nav, new TeamPreviewScreenRoute(args));
+  if (!playersFirst) fetch();
   await act(() => players.settled());
   return { view: v, args };
 }

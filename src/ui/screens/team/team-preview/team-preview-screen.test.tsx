@@ -270,6 +270,17 @@ describe("editing a saved team", () => {
     expect(playOf(s.state).team(team.id)!.captainId).toBe(pid(next));
   });
 
+  it.each([
+    ["after the page is drawn", false],
+    ["before the page is drawn", true],
+  ])("offers the match's players that arrive %s", async (_, playersFirst) => {
+    app = await openPreviewApp(NEXT);
+    await openSavedPreview(app, NEXT, savedTeam().id, {}, playersFirst);
+    fireEvent.click(topPage().getByRole("button", { name: "ALL-ROUNDERS +" }));
+    const sheet = await screen.findByTestId("player-sheet");
+    expect(within(sheet).getAllByTestId("sheet-row").length).toBeGreaterThan(0);
+  });
+
   it("shows the server's refusal of an UPDATE and keeps the edits", async () => {
     const team = savedTeam();
     app = await openPreviewApp(NEXT);

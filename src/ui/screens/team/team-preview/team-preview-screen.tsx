@@ -66,15 +66,29 @@ const openPlayer = (player: PlayerData) =>
 /** The shared lists as a players answer leaves them, and that answer's limits. */
 function usePlayersAnswers(game: PreviewGame, team: PreviewTeam, saved: boolean, redraw: () => void) {
   const { blocs, shared } = game;
-  // A saved team offers nothing of another fixture before its own players arrive.
-  useState(() => {
-    if (saved) shared.emptyRoles(true);
-  });
-  useBlocListener(blocs.players(), (s) => {
-    if (!saved || !(s instanceof blocs.playersSuccess)) return;
+  const take = (s: unknown) => {
+    if (!(s instanceof blocs.playersSuccess)) return false;
     shared.publish(s.playerCategoryListing);
     team.takeSettings(s.teamSettingData);
-    redraw();
+    return true;
+  };
+  // A saved team offers nothing of another fixture before its own players arrive. The page loads
+  // lazily, so the answer its opener asked for may be in already: it is taken when its players
+  // are of the team's fixture.
+  useState(() => {
+    if (!saved) return;
+    shared.emptyRoles(true);
+    const current = blocs.players().state;
+    const fixtureOf = (p: PlayerData | undefined) => (p ? numberFrom(p.fixture_id, Number.NaN) : Number.NaN);
+    const ownFixture = fixtureOf(team.roleLists().flat()[0]);
+    const answered =
+      current instanceof blocs.playersSuccess
+        ? fixtureOf(current.playerCategoryListing.flatMap((g) => g.players)[0])
+        : Number.NaN;
+    if (!Number.isNaN(ownFixture) && answered === ownFixture) take(current);
+  });
+  useBlocListener(blocs.players(), (s) => {
+    if (saved && take(s)) redraw();
   });
 }
 
