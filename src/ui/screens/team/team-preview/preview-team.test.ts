@@ -233,6 +233,22 @@ describe("the sheet's candidates", () => {
   });
 });
 
+describe("the shared lists", () => {
+  it("are emptied by new lists, so the players bloc keeps its own; the groups stay", () => {
+    const shared = new PlayersData();
+    const bat = [player("BAT")];
+    const groups = PlayersCategoryListing.build(SETTINGS.data, (role) => (role === "BAT" ? bat : []));
+    shared.publish(groups);
+    expect([shared.batsmen_Data, shared.all_Data]).toEqual([bat, bat]);
+    shared.emptyRoles(false);
+    expect([shared.batsmen_Data, shared.all_Data, shared.playerCategoryListing_Data]).toEqual([[], bat, groups]);
+    expect(groups[1].players).toBe(bat);
+    expect(bat).toHaveLength(1);
+    shared.emptyRoles(true);
+    expect(shared.all_Data).toEqual([]);
+  });
+});
+
 describe("the ground's texts", () => {
   it.each([
     ["Alpha Beta", "A. Beta"],

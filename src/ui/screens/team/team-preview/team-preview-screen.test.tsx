@@ -9,6 +9,8 @@ import {
 } from "../../../../blocs/team/league-players-bloc";
 import { TeamViewBloc, TeamViewRefreshEvent } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
 import {
   TeamPreviewScreen2Route,
   TeamPreviewScreen2RouteArgs,
@@ -113,6 +115,8 @@ describe("before the start", () => {
     expect(page.queryByRole("button", { name: "UPDATE" })).toBeNull();
     expect(page.queryByRole("button", { name: "ALL PLAYERS" })).toBeNull();
     expect(texts("cell-value")[0]).toBe(`${String(wk[0].fantasy_player_rating)} Cr`);
+    // Three players at most in a role: the ground stays still.
+    expect(page.getByTestId("ground").style.overflowY).toBe("hidden");
 
     // A long press and a heading change nothing; a tap opens the player's information.
     await longPress(cellOf(bat[0].player_id));
@@ -130,6 +134,10 @@ describe("before the start", () => {
     const { view } = await openSavedPreview(app, NEXT, team.id);
     const page = topPage();
     expect(texts("role-heading")).toEqual(["WICKET-KEEPERS +", "BATTERS +", "ALL-ROUNDERS +", "BOWLERS +"]);
+    // A role of four or more makes the ground scroll.
+    expect(page.getByTestId("ground").style.overflowY).toBe(
+      view.batsmen.length > 3 || view.bowlers.length > 3 ? "auto" : "hidden",
+    );
     expect(page.getByRole("button", { name: "Edit team" })).toBeTruthy();
     expect(texts("team-points")).toEqual([]);
     // Recounted from the lists, not the 0 given.
@@ -279,6 +287,18 @@ describe("editing a saved team", () => {
     fireEvent.click(topPage().getByRole("button", { name: "ALL-ROUNDERS +" }));
     const sheet = await screen.findByTestId("player-sheet");
     expect(within(sheet).getAllByTestId("sheet-row").length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["1", true],
+    ["0", false],
+    ["", false],
+  ])("offers ALL PLAYERS only while the stored switch is %j", async (value, shown) => {
+    app = await openPreviewApp(NEXT);
+    await locator.get(AppUtils).setAllPlayers(value);
+    await openSavedPreview(app, NEXT, savedTeam().id);
+    await settle();
+    expect(topPage().queryByRole("button", { name: "ALL PLAYERS" }) !== null).toBe(shown);
   });
 
   it("shows the server's refusal of an UPDATE and keeps the edits", async () => {

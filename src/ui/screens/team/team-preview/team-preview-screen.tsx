@@ -364,7 +364,11 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
             background: "rgba(255,255,255,0.08)",
           }}
         >
-          {over ? <span /> : <Figure label="Players" value={`${team.count()}/11`} testId="players-count" />}
+          {over ? (
+            <span />
+          ) : (
+            <Figure label="Players" value={`${team.count()}/${game.rules.teamSize}`} testId="players-count" />
+          )}
           <SidesChips
             a={fixture.teama_short_name}
             b={fixture.teamb_short_name}

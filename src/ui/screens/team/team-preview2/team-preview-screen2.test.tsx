@@ -83,9 +83,9 @@ describe("the read-only preview", () => {
   });
 
   it.each([
-    ["the answer is for another row's team", "other"],
-    ["the team request failed", "failed"],
-  ])("draws an empty page when %s", async (_, kind) => {
+    ["the answer is for another row's team: nothing of it", "other", ""],
+    ["the team request failed: its text", "failed", "Server Down"],
+  ])("shows the ground and a way out when %s", async (_, kind, text) => {
     const team = demoTeamOf(s, LIVE);
     const own = addDemoTeam(s, NEXT);
     const shown = kind === "other" ? own.id : team.id;
@@ -98,8 +98,10 @@ describe("the read-only preview", () => {
       app.nav,
       new TeamPreviewScreen2Route(new TeamPreviewScreen2RouteArgs({ totalPoint: undefined, data: row(team.id, "x") })),
     );
-    expect(topPage().getByTestId("empty-page")).toBeTruthy();
     expect(topPage().queryAllByTestId("player-cell")).toHaveLength(0);
+    expect(texts("team-error")).toEqual(text ? [text] : []);
+    fireEvent.click(topPage().getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(app.routes().at(-1)).not.toBe("TeamPreviewScreen2Route"));
   });
 
   it("draws the bare ground when the match failed to load", async () => {

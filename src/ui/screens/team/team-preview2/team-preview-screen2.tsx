@@ -58,8 +58,28 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
   if (!(match instanceof blocs.matchSuccess)) return <div data-testid="empty-page" />;
   const team = blocs.readView(view);
   const wanted = data?.member;
+  const close = () => locator.get(NavigationService).pop();
   if (!team || (wanted !== undefined && wanted !== null && team.teamId !== String(wanted))) {
-    return <div data-testid="empty-page" />;
+    // Still loading, failed, or an answer for another view: the ground with a way out, and the
+    // failure's text when there is one.
+    return (
+      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
+          <button type="button" aria-label="Close" style={plainButton} onClick={close}>
+            <CloseIcon />
+          </button>
+        </div>
+        {view instanceof blocs.viewLoading && <CenteredProgress />}
+        {view instanceof blocs.viewError && (
+          <div
+            data-testid="team-error"
+            style={{ margin: "auto", color: "#FFFFFF", fontWeight: 600, textAlign: "center", padding: dp(16) }}
+          >
+            {view.message}
+          </div>
+        )}
+      </Ground>
+    );
   }
   const fixture = match.data;
   return (
@@ -108,7 +128,11 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
           background: "rgba(0,0,0,0.6)",
         }}
       >
-        <Figure label="Players" value={`${team.teamACount + team.teamBCount}/11`} testId="players-count" />
+        <Figure
+          label="Players"
+          value={`${team.teamACount + team.teamBCount}/${game.rules.teamSize}`}
+          testId="players-count"
+        />
         <SidesChips
           a={fixture.teama_short_name}
           b={fixture.teamb_short_name}
