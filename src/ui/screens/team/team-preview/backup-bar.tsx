@@ -18,7 +18,7 @@ import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { PlayerPicture } from "../../../widgets/player-picture";
-import { plainButton } from "./ground-view";
+import { Dot, plainButton } from "./ground-view";
 import { asReceived, formattedName, isSideA } from "./preview-values";
 
 // The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
@@ -178,22 +178,12 @@ export function BackupCard({ player, fixture }: { player: PlayerData; fixture: L
                 SP
               </span>
             ) : (
-              <Dot color={player.playing11 === true ? GREEN : RED} />
+              <Dot playing={player.playing11 === true} testId="card-dot" />
             ))}
           {`Credit ${asReceived(player.fantasy_player_rating)}`}
         </span>
       </span>
     </div>
-  );
-}
-
-function Dot({ color }: { color: string }) {
-  return (
-    <span
-      data-testid="card-dot"
-      data-color={color}
-      style={{ width: dp(7), height: dp(7), borderRadius: "50%", background: color, display: "inline-block" }}
-    />
   );
 }
 
@@ -275,7 +265,7 @@ function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: bo
             {player?.team ?? "Unknown Team"}
           </span>
           -<span data-testid="change-role">{player?.role ?? "Unknown Role"}</span>
-          <Dot color={player?.playing11 === true ? GREEN : RED} />
+          <Dot playing={player?.playing11 === true} testId="card-dot" />
         </span>
       </span>
       <span style={{ display: "flex", flexDirection: "column", alignItems: "center", fontSize: dp(9) }}>

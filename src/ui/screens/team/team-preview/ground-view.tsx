@@ -87,17 +87,19 @@ function Badge({ text, testId }: { text: string; testId: string }) {
   );
 }
 
-function Dot({ playing }: { playing: boolean }) {
+/** The line-up dot: green for a player of the playing eleven, red otherwise, or the colour given. */
+export function Dot({ playing, color, testId = "lineup-dot" }: { playing?: boolean; color?: string; testId?: string }) {
   return (
     <span
-      data-testid="lineup-dot"
-      data-playing={String(playing)}
+      data-testid={testId}
+      data-playing={playing === undefined ? undefined : String(playing)}
       style={{
         width: dp(7),
         height: dp(7),
         borderRadius: "50%",
-        background: playing ? GREEN : RED,
+        background: color ?? (playing ? GREEN : RED),
         display: "inline-block",
+        flex: "none",
       }}
     />
   );

@@ -3,6 +3,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
+import { Dot } from "./ground-view";
 import type { SheetLabel } from "./preview-team";
 import { asReceived, isSideA, numberFrom } from "./preview-values";
 
@@ -10,7 +11,6 @@ const NAVY = argb(0xff1c2985);
 const GREY = argb(0xff4a4a49);
 const PLAYING = argb(0xff00b218);
 const RED = argb(0xffb90000);
-const DOT_GREEN = argb(0xff00af00);
 
 export interface PlayerSheetProps {
   title: string;
@@ -28,13 +28,6 @@ export function selectedByText(p: PlayerData): string {
   const v = p.selectedBy;
   return `Sel by ${v === undefined || v === null ? "0" : numberFrom(v).toFixed(2)}%`;
 }
-
-const dot = (color: string) => (
-  <span
-    style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: color, display: "inline-block" }}
-    aria-hidden
-  />
-);
 
 /** The players a sheet offers for "Add", "Replace" or "ALL PLAYERS", one row each. */
 export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, onPick }: PlayerSheetProps) {
@@ -120,7 +113,7 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
                         SP
                       </span>
                     ) : (
-                      dot(p.playing11 === true ? DOT_GREEN : RED)
+                      <Dot playing={p.playing11 === true} testId="row-dot" />
                     ))}
                   <span>{selectedByText(p)}</span>
                   <span>{`Pts ${asReceived(p.series_point, "0")}`}</span>
@@ -142,7 +135,7 @@ function StatusLine({ player, lineUp }: { player: PlayerData; lineUp: boolean })
       data-testid="row-status"
       style={{ display: "flex", alignItems: "center", gap: dp(3), color, fontSize: dp(10) }}
     >
-      {dot(color)}
+      <Dot color={color} testId="status-dot" />
       {text}
     </span>
   );

@@ -135,25 +135,25 @@ export class PreviewTeam {
 
   /** A tap: the player becomes captain (and stops being vice-captain). */
   makeCaptain(p: PlayerData): void {
-    const id = playerIdOf(p);
-    if (this.captainId === id && p.is_captain === true) return;
-    if (this.viceCaptainId === id) this.viceCaptainId = 0;
-    this.captainId = id;
-    this.clearMarks();
-    p.is_captain = true;
-    p.is_vice_captain = false;
-    this.updateFlag = this.full;
+    this.lead(p, true);
   }
 
   /** A double tap: the player becomes vice-captain (and stops being captain). */
   makeViceCaptain(p: PlayerData): void {
+    this.lead(p, false);
+  }
+
+  private lead(p: PlayerData, captain: boolean): void {
     const id = playerIdOf(p);
-    if (this.viceCaptainId === id && p.is_vice_captain === true) return;
-    if (this.captainId === id) this.captainId = 0;
-    this.viceCaptainId = id;
+    const [own, other] = captain
+      ? (["captainId", "viceCaptainId"] as const)
+      : (["viceCaptainId", "captainId"] as const);
+    if (this[own] === id && (captain ? p.is_captain : p.is_vice_captain) === true) return;
+    if (this[other] === id) this[other] = 0;
+    this[own] = id;
     this.clearMarks();
-    p.is_captain = false;
-    p.is_vice_captain = true;
+    p.is_captain = captain;
+    p.is_vice_captain = !captain;
     this.updateFlag = this.full;
   }
 
