@@ -1,11 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
 
-// The next cricket match and its mega contest.
+// The next cricket match and its practice contest, free to join, so no other test's figures move.
 const MATCH = 101;
-const MEGA = `${MATCH}-0-11`;
+const PRACTICE = `${MATCH}-0-41`;
 
-/** A team of the demo user for the match, made by the server and joined to the mega contest. */
+/** A team of the demo user for the match, made by the server and joined to the practice contest. */
 async function joinedTeam(request: APIRequestContext): Promise<string> {
   const login = await request.post("/api/auth/login", {
     data: { email: DEMO_EMAIL, password: DEMO_PASSWORD, fcm_token: "e2e", version: "1.0.0" },
@@ -16,7 +16,7 @@ async function joinedTeam(request: APIRequestContext): Promise<string> {
   const teamId = String((await made.json()).data.team_id);
   const joined = await request.post("/api/contests/join-multy", {
     headers,
-    data: { contest_id: MEGA, user_team_id: [teamId] },
+    data: { contest_id: PRACTICE, user_team_id: [teamId] },
   });
   expect((await joined.json()).status).toBe(true);
   return teamId;
@@ -34,9 +34,9 @@ test("a leaderboard row of the contest's details opens the team read only on the
   await joinedTeam(request);
   const lobby = await openLobby(page);
   await lobby
-    .locator(`[data-testid="contest-card"][data-contest="${MEGA}"]`)
+    .locator(`[data-testid="contest-card"][data-contest="${PRACTICE}"]`)
     .first()
-    .getByTestId("first-prize")
+    .getByText("Prize pool")
     .click();
   const details = page.locator('section[data-page="ContestDetailsRoute"]');
   await details.getByRole("tab", { name: "Leaderboard" }).click();
@@ -73,7 +73,7 @@ test("the create-team screen's PREVIEW opens the preview of the team being built
   test.fixme(true, "the create-team screen and its PREVIEW button land from another branch");
   const lobby = await openLobby(page);
   await lobby
-    .locator(`[data-testid="contest-card"][data-contest="${MEGA}"]`)
+    .locator(`[data-testid="contest-card"][data-contest="${PRACTICE}"]`)
     .first()
     .getByRole("button")
     .first()

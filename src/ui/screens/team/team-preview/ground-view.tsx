@@ -162,7 +162,11 @@ export function PlayerCell(props: PlayerCellProps) {
           width: dp(70),
         }}
       >
-        <div data-testid="cell-picture" {...target} style={{ position: "relative", width: dp(50), height: dp(40) }}>
+        <div
+          data-testid="cell-picture"
+          {...target}
+          style={{ position: "relative", width: dp(50), height: dp(40), WebkitTouchCallout: "none" }}
+        >
           <PlayerPicture src={player.image as string | undefined} style={{ width: "100%", height: "100%" }} />
           <span style={{ position: "absolute", top: 0, right: dp(-8) }}>
             {captain ? <Badge text="C" testId="captain-badge" /> : viceCaptain && <Badge text="VC" testId="vc-badge" />}
