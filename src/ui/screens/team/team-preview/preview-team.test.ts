@@ -3,6 +3,7 @@ import { PlayersData } from "../../../../blocs/team/players-data";
 import { decoded, settingsAnswer } from "../../../../blocs/team/team-fakes";
 import { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { PlayerData } from "../../../../data/model/players-list";
+import { selectedByText } from "./player-sheet";
 import { PREVIEW_GAMES } from "./preview-games";
 import { PreviewTeam, type SheetLabel, sheetOrder } from "./preview-team";
 import { cellValue, formattedName, groundName, isSideA } from "./preview-values";
@@ -250,6 +251,14 @@ describe("the shared lists", () => {
 });
 
 describe("the ground's texts", () => {
+  it.each([
+    [{ selectedBy: "12.5" }, "Sel by 12.50%"],
+    [{ selectedBy: 7 }, "Sel by 7.00%"],
+    [{}, "Sel by 0%"],
+  ])("gives a sheet row with %o the share %s", (values, text) =>
+    expect(selectedByText(player("BAT", "8.0", "A", values))).toBe(text),
+  );
+
   it.each([
     ["Alpha Beta", "A. Beta"],
     ["alpha beta", "a. beta"],

@@ -5,8 +5,8 @@ import type { RunningStandIn } from "../../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
 import { TeamViewBloc, TeamViewRefreshEvent, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
-import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
-import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { UserDataBloc, UserDataRefreshEvent, type UserDataState } from "../../../../blocs/user-data-bloc";
+import { blocOf, provideBloc, withBlocOverrides } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
 import { TeamPreviewScreenRoute, TeamPreviewScreenRouteArgs } from "../../../../common/router/app-router";
 import type { NavigationService } from "../../../../common/service/navigation-service";
@@ -14,6 +14,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { drawApp, openRoute } from "../../../../test/render-page";
+import { StubBloc } from "../../dashboard/dashboard-app-kit";
 
 // The previews over the stand-in: the match loaded, the user known, as the pages that open them leave it.
 
@@ -27,10 +28,14 @@ export interface PreviewApp {
   routes(): string[];
 }
 
-/** The app drawn with its blocs over the stand-in, the user and the match loaded. */
-export async function openPreviewApp(match: number): Promise<PreviewApp> {
+/**
+ * The app drawn with its blocs over the stand-in, the user and the match loaded; `user` stands
+ * in for the stand-in's user.
+ */
+export async function openPreviewApp(match: number, user?: UserDataState): Promise<PreviewApp> {
   const { nav } = await drawApp();
   registerRootBlocs();
+  if (user) withBlocOverrides(() => provideBloc(UserDataBloc, () => new StubBloc(user, []) as never));
   const toasts: string[] = [];
   vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
   blocOf(UserDataBloc).add(new UserDataRefreshEvent());

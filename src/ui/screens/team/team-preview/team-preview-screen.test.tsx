@@ -25,6 +25,7 @@ import { decoded } from "../../../../blocs/team/team-fakes";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
 import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { userAnswer } from "../../dashboard/dashboard-app-kit";
 import { handleMatchStart } from "../../joining/join-seam";
 import {
   cellOf,
@@ -126,6 +127,44 @@ describe("before the start", () => {
     fireEvent.click(cellOf(bat[0].player_id));
     await waitFor(() => expect(app.routes().at(-1)).toBe("PlayerInfoRoute"));
     expect(app.nav.stack.routes.at(-1)?.args).toMatchObject({ playerData: bat[0] });
+  });
+
+  it.each([
+    ["the captain screen's chosen ids", { captainId: "bat0", viceCaptainId: "bowl0" }, "DEMOXI"],
+    ["the best-possible team", { viewDreamTeam: true }, "Vexar Team"],
+  ])("marks the leaders and titles the team by %s", async (_, extra, title) => {
+    app = await openPreviewApp(NEXT);
+    const players = blocOf(LeaguePlayersBloc);
+    players.add(new LeaguePlayersRefreshEvent({ leagueId: NEXT }));
+    await act(() => players.settled());
+    const [wk, bat, ar, bowl] = (players.state as LeaguePlayersSuccessState).playerCategoryListing.map(
+      (g) => g.players,
+    );
+    const ids = { bat0: pid(bat[0]), bowl0: pid(bowl[0]) } as Record<string, number>;
+    const given = Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, typeof v === "string" ? ids[v] : v]));
+    await openRoute(
+      app.nav,
+      new TeamPreviewScreenRoute(
+        new TeamPreviewScreenRouteArgs({
+          selectedWK: wk.slice(0, 1),
+          selectedBat: bat.slice(0, 4),
+          selectedAR: ar.slice(0, 2),
+          selectedBowl: bowl.slice(0, 4),
+          backup_players: [],
+          creditsLeft: 0,
+          teamAPlayers: 6,
+          teamBPlayers: 5,
+          isLeaderBoard: true,
+          inningnumber: 0,
+          ...given,
+        }),
+      ),
+    );
+    await waitFor(() => expect(texts("preview-title")).toEqual([title]));
+    const marked = (id: string) => topPage().queryAllByTestId(id).length;
+    expect([marked("captain-badge"), marked("vc-badge")]).toEqual("captainId" in extra ? [1, 1] : [0, 0]);
+    if ("captainId" in extra) expect(within(cellOf(bat[0].player_id)).getByTestId("captain-badge")).toBeTruthy();
+    expect(topPage().queryByTestId("backup-strip")).toBeNull();
   });
 
   it("edits a saved team: recounted credits, headings with +, the pencil; tap waits out a double tap", async () => {
@@ -350,14 +389,25 @@ describe("after the start", () => {
 });
 
 describe("the backup bar", () => {
-  it("lists two backups before the start and opens their cards", async () => {
+  const withBackups = () => {
     const team = savedTeam();
-    const store = playOf(s.state);
-    team.backups = store
+    team.backups = playOf(s.state)
       .playersOf(NEXT)
       .filter((p) => !team.players.includes(p.id))
       .slice(0, 2)
       .map((p) => p.id);
+    return team;
+  };
+
+  it("is not there for a user whose backup switch is off, whatever the team's backups", async () => {
+    const team = withBackups();
+    app = await openPreviewApp(NEXT, userAnswer("{}", '{"auto_create":1,"all_player":1,"backup_player":0}'));
+    await openSavedPreview(app, NEXT, team.id);
+    expect(topPage().queryByTestId("backup-strip")).toBeNull();
+  });
+
+  it("lists two backups before the start and opens their cards", async () => {
+    const team = withBackups();
     app = await openPreviewApp(NEXT);
     await openSavedPreview(app, NEXT, team.id);
     expect(texts("backup-chip")).toHaveLength(2);
