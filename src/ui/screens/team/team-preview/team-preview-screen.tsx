@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import {
@@ -10,9 +10,7 @@ import {
   type TeamPreviewScreenRoute,
 } from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
-import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
@@ -38,11 +36,11 @@ import {
   SidesChips,
 } from "./ground-view";
 import { PlayerSheet } from "./player-sheet";
-import { PREVIEW_GAMES, PREVIEW_TAG, type PreviewGame } from "./preview-games";
+import { PREVIEW_GAMES, type PreviewGame } from "./preview-games";
 import { NO_CAPTAIN, NO_VICE_CAPTAIN, PreviewTeam, type PreviewTeamInput, type SheetRequest } from "./preview-team";
 import { cellValue, isSideA, numberFrom } from "./preview-values";
+import { toast, useOwnRequests, usePlayersAnswers } from "./use-preview-requests";
 
-export const UPDATED = "Your team is updated successfully";
 const NAVY = argb(0xff1c2985);
 
 export interface TeamPreviewScreenProps extends PreviewTeamInput {
@@ -59,103 +57,8 @@ export interface TeamPreviewScreenProps extends PreviewTeamInput {
   isTop(): boolean;
 }
 
-const toast = (text: string) => locator.get(ToastService).showShort(text);
 const openPlayer = (player: PlayerData) =>
   void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
-
-/** The shared lists as a players answer leaves them, and that answer's limits. */
-function usePlayersAnswers(game: PreviewGame, team: PreviewTeam, saved: boolean, redraw: () => void) {
-  const { blocs, shared } = game;
-  const take = (s: unknown) => {
-    if (!(s instanceof blocs.playersSuccess)) return false;
-    shared.publish(s.playerCategoryListing);
-    team.takeSettings(s.teamSettingData);
-    return true;
-  };
-  // A saved team offers nothing of another fixture before its own players arrive. The page loads
-  // lazily, so the answer its opener asked for may be in already: it is taken when its players
-  // are of the team's fixture.
-  useState(() => {
-    if (!saved) return;
-    shared.emptyRoles(true);
-    const current = blocs.players().state;
-    const fixtureOf = (p: PlayerData | undefined) => (p ? numberFrom(p.fixture_id, Number.NaN) : Number.NaN);
-    const ownFixture = fixtureOf(team.roleLists().flat()[0]);
-    const answered =
-      current instanceof blocs.playersSuccess
-        ? fixtureOf(current.playerCategoryListing.flatMap((g) => g.players)[0])
-        : Number.NaN;
-    if (!Number.isNaN(ownFixture) && answered === ownFixture) take(current);
-  });
-  useBlocListener(blocs.players(), (s) => {
-    if (saved && take(s)) redraw();
-  });
-}
-
-/** A saved team's own reload and UPDATE: only the answers to this screen's requests act on it. */
-function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: string | undefined, redraw: () => void) {
-  const { blocs } = game;
-  const viewing = useRef(false);
-  const saving = useRef(false);
-  const dialogs = () => locator.get(DialogService);
-
-  useBlocListener(blocs.view(), (s) => {
-    if (!viewing.current) return;
-    if (s instanceof blocs.viewLoading) dialogs().showLoader();
-    else if (s instanceof blocs.viewError) {
-      viewing.current = false;
-      dialogs().hideLoader();
-      toast(s.message);
-      return;
-    }
-    const answer = blocs.readView(s);
-    if (!answer || answer.teamId !== teamId || answer.cameFrom !== PREVIEW_TAG || answer.index !== 0) return;
-    viewing.current = false;
-    dialogs().hideLoader();
-    if (answer.roleLists.some((l) => l.length === 0)) return;
-    team.reload(answer.roleLists, answer.teamACount, answer.teamBCount);
-    redraw();
-  });
-
-  useBlocListener(blocs.save(), (s) => {
-    if (!saving.current) return;
-    if (s instanceof blocs.saveLoading) dialogs().showLoader();
-    else if (s instanceof blocs.saveSuccess) {
-      saving.current = false;
-      dialogs().hideLoader();
-      team.updateFlag = false;
-      redraw();
-      toast(s.response.message || UPDATED);
-    } else if (s instanceof blocs.saveError) {
-      saving.current = false;
-      dialogs().hideLoader();
-      toast(s.message);
-    }
-  });
-
-  return {
-    reload(fixtureId: number) {
-      game.shared.emptyRoles(false);
-      blocs.players().add(blocs.fetchPlayers(fixtureId));
-      if (!teamId) return;
-      viewing.current = true;
-      blocs.view().add(blocs.viewTeam(teamId));
-    },
-    update(fixtureId: number) {
-      if (!teamId) return;
-      saving.current = true;
-      blocs.save().add(
-        blocs.update({
-          leagueId: fixtureId,
-          players: team.playerIds(),
-          captainId: team.captainId ?? 0,
-          viceCaptainId: team.viceCaptainId ?? 0,
-          teamId,
-        }),
-      );
-    },
-  };
-}
 
 /**
  * One team on the ground under a header with the sides, the team's name, the countdown and its
