@@ -9,8 +9,8 @@ import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
-import { lobbyPictures } from "./lobby-pictures";
 import { previewPictures } from "./preview-pictures";
+import { lobbyPictures } from "./lobby-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -99,8 +99,8 @@ const groups = {
   contests: contestPictures,
   details: detailsPictures,
   home: homePictures,
-  lobby: lobbyPictures,
   preview: previewPictures,
+  lobby: lobbyPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;

@@ -31,13 +31,6 @@ export const previewPictures: Picture[] = [
       <text x="24" y="31" font-family="Roboto,sans-serif" font-size="20" font-weight="700" fill="#fff" text-anchor="middle">VS</text>`,
   },
   {
-    path: "public/assets/images/add-min.png",
-    width: 48,
-    height: 48,
-    svg: `<circle cx="24" cy="24" r="20" fill="none" stroke="#00af00" stroke-width="4"/>
-      <path d="M24 14v20M14 24h20" stroke="#00af00" stroke-width="4" stroke-linecap="round"/>`,
-  },
-  {
     path: "public/assets/images/replacement.png",
     width: 48,
     height: 48,

@@ -13,7 +13,6 @@ import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "
 
 const MAX_BACKUPS = 4;
 const STARTED = "The match has already started";
-const OTHERS_HIDDEN = "Please wait till the match starts to view others teams";
 
 /** Why these players cannot make a team of the fixture, or nothing when they can. */
 function teamProblem(fixture: Fixture, roster: Player[], ids: number[], captainId?: number, viceCaptainId?: number) {
@@ -302,7 +301,9 @@ export const teamRoutes: RouteModule = (api, state) => {
     const f = fixtureFor(game, team.fixtureId, reply);
     if (!f) return reply;
     // Another user's team stays hidden until its innings has begun.
-    if (team.userId !== u.id && store().isOpen(f, team.inning)) return refuse(reply, OTHERS_HIDDEN);
+    if (team.userId !== u.id && store().isOpen(f, team.inning)) {
+      return refuse(reply, "Please wait till the match starts to view others teams");
+    }
     return ok(reply, teamView(store(), team));
   });
 };

@@ -21,6 +21,8 @@ const pages: RoutePages = {
   SplashScreenRoute: () => import("../../ui/screens/splash/splash-screen"),
   MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
   ContestDetailsRoute: () => import("../../ui/screens/contests/contest-details"),
+  TeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/team-preview-screen"),
+  TeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/team-preview-screen2"),
   DashboardScreenRoute: () => import("../../ui/screens/dashboard/dashboard-screen"),
   LoginScreenRoute: () => import("../../ui/screens/onboarding/login-screen"),
   OtpScreenRoute: () => import("../../ui/screens/onboarding/otp-screen"),
@@ -36,8 +38,6 @@ const pages: RoutePages = {
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
-  TeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/team-preview-screen"),
-  TeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/team-preview-screen2"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
