@@ -329,6 +329,30 @@ describe("editing a saved team", () => {
   });
 
   it.each([
+    ["closed with true: the preview closes too", true],
+    ["left without a result: the preview stays", undefined],
+  ])("hands the team to the create-team screen and reloads it when that screen is %s", async (_, result) => {
+    const team = savedTeam();
+    app = await openPreviewApp(NEXT);
+    const { view } = await openSavedPreview(app, NEXT, team.id, { inningnumber: 1 });
+    fireEvent.click(topPage().getByRole("button", { name: "Edit team" }));
+    await waitFor(() => expect(app.routes().at(-1)).toBe("CreateTeamScreenRoute"));
+    expect(app.nav.stack.routes.at(-1)?.args).toMatchObject({
+      leagueId: NEXT,
+      inningnumber: 1,
+      teamId: team.id,
+      selectedWK: view.wicketKeepers,
+      teamAACount: view.teamACount,
+      teamBCount: view.teamBCount,
+      cameFrom: "edit_team",
+    });
+    const from = s.state.requests.length;
+    act(() => void app.nav.pop(result));
+    await waitFor(() => expect(requests(from)).toContain(`GET /api/teams/${team.id}`));
+    await waitFor(() => expect(app.routes().at(-1)).toBe(result ? "SplashScreenRoute" : "TeamPreviewScreenRoute"));
+  });
+
+  it.each([
     ["1", true],
     ["0", false],
     ["", false],

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBlocListener } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -50,6 +50,13 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
   const viewing = useRef(false);
   const saving = useRef(false);
   const dialogs = () => locator.get(DialogService);
+  // A request still out when the screen closes leaves no loader behind.
+  useEffect(
+    () => () => {
+      if (viewing.current || saving.current) dialogs().hideLoader();
+    },
+    [],
+  );
 
   useBlocListener(blocs.view(), (s) => {
     if (!viewing.current) return;
