@@ -14,6 +14,7 @@ import { numberFrom } from "./preview-values";
 export const UPDATED = "Your team is updated successfully";
 
 export const toast = (text: string) => locator.get(ToastService).showShort(text);
+const dialogs = () => locator.get(DialogService);
 
 /** The shared lists as a players answer leaves them, and that answer's limits. */
 export function usePlayersAnswers(game: PreviewGame, team: PreviewTeam, saved: boolean, redraw: () => void) {
@@ -49,7 +50,6 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
   const { blocs } = game;
   const viewing = useRef(false);
   const saving = useRef(false);
-  const dialogs = () => locator.get(DialogService);
   // A request still out when the screen closes leaves no loader behind.
   useEffect(
     () => () => {
