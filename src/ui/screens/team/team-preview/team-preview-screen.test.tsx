@@ -249,6 +249,8 @@ describe("editing a saved team", () => {
     expect(texts("players-count")).toEqual([`${12 - keepers.length}/11`]);
     fireEvent.click(page.getByRole("button", { name: "Refresh" }));
     await waitFor(() => expect(texts("players-count")).toEqual(["11/11"]));
+    // The sheet offers the match's players again once their answer is in.
+    await act(() => blocOf(LeaguePlayersBloc).settled());
     expect(credits()).toBe(before);
     expect(await loaderShowing()).toBe(false);
 
