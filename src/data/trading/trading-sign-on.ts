@@ -49,3 +49,22 @@ export async function tradingSignOn(settings: SignOnSettings = new AppUtils()): 
     return undefined;
   }
 }
+
+let renewal: Promise<void> | undefined;
+
+/**
+ * Signs on again after the platform refused `refused`; calls that are refused together share one
+ * sign-on. True when a key other than the refused one is stored afterwards.
+ */
+export async function renewSessionKey(refused: string, settings = new AppUtils()): Promise<boolean> {
+  if ((await settings.getUserSessionKey()) === refused) {
+    renewal ??= tradingSignOn(settings)
+      .then(() => undefined)
+      .finally(() => {
+        renewal = undefined;
+      });
+    await renewal;
+  }
+  const key = await settings.getUserSessionKey();
+  return key !== "" && key !== refused;
+}
