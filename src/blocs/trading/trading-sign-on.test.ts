@@ -7,6 +7,7 @@ import { settingsStore } from "../../common/constants/settings-store";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { restContext } from "../../data/network/rest-context";
 import { DioClient } from "../../data/trading/dio-client";
+import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingSignOn } from "../../data/trading/trading-sign-on";
 import { freshApp } from "../../test/fakes";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
@@ -133,5 +134,31 @@ describe("trading sign-on", () => {
     expect(lastRequest("/trade/lobby/get_loby_fixture_qvra")!.headers.sessionkey).toBe(EARLIER);
     // The stand-in knows no such key: the lobby's own error text.
     expect(lobby.state).toEqual(new LobbyError("Please wait..."));
+  });
+});
+
+describe("a refused session key", () => {
+  it("is renewed once through the sign-on for calls refused together, which then go through", async () => {
+    const repo = new LobbyRepository();
+    const signOns = () => s.state.requests.filter((r) => r.url.endsWith("/user/thirdparty/validate_token")).length;
+    const before = signOns();
+    const [lobby, live] = await Promise.all([repo.fetchLobbyData(), repo.userLiveTrade()]);
+    expect(lobby?.data?.question).toHaveLength(3);
+    expect(live?.data?.current_trade).toBeDefined();
+    expect(signOns() - before).toBe(1);
+    const key = await settings.getUserSessionKey();
+    expect(key).not.toBe(EARLIER);
+    expect(lastRequest("/trade/lobby/get_live_trade")!.headers.sessionkey).toBe(key);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain(key);
+  });
+
+  it("gives nothing when the sign-on cannot renew it, and asks only once", async () => {
+    s.faults.set("GET", "/api/wallet/dalmorin-testing", { status: 401 });
+    const before = s.state.requests.length;
+    expect(await new LobbyRepository().fetchLobbyData()).toBeUndefined();
+    expect(s.state.requests.slice(before).map((r) => r.url)).toEqual([
+      "/trading/trade/lobby/get_loby_fixture_qvra",
+      "/api/wallet/dalmorin-testing",
+    ]);
   });
 });
