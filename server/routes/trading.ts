@@ -10,6 +10,7 @@ import {
   questionDetail,
   questionOf,
   questionRecord,
+  restFixtureOf,
   type SeedOrder,
   seedOrders,
   TRADING_BANNERS,
@@ -281,7 +282,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
       answer: answerRows,
       match: seasons.map((id) => {
         const { is_pin_season: _p, home_display_name: _h, away_display_name: _a, ...m } = matchOf(id)!;
-        return { ...m, season_game_uid: String(Number(id) + 5000) };
+        return { ...m, season_game_uid: restFixtureOf(id) };
       }),
     };
   });

@@ -264,6 +264,9 @@ export function orderBook(q: SeedQuestion): { "1": Record<string, unknown>; "2":
   return { "1": book(0), "2": book(2) };
 }
 
+/** The REST API's fixture of a trading season (its scorecard and match detail): the live and played matches. */
+export const restFixtureOf = (seasonId: string) => ({ "101": "103", "102": "104", "201": "203" })[seasonId] ?? "104";
+
 export function questionRecord(q: SeedQuestion) {
   const s = SEASONS.find((x) => x.season_id === q.season_id)!;
   return {
@@ -284,7 +287,7 @@ export function questionRecord(q: SeedQuestion) {
     currency_type: "1",
     status: q.status,
     category: q.category,
-    season_game_uid: String(Number(s.season_id) + 5000),
+    season_game_uid: restFixtureOf(s.season_id),
     template_id: "1",
     session: q.session,
     answer: q.answer,
@@ -405,7 +408,8 @@ export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
     away_flag: flagOf(away),
     title: `${home} vs ${away}`,
     season_type: "1",
-    season_game_uid: String(6001 + i),
+    // Every other row lacks a readable fixture id.
+    season_game_uid: i % 2 === 0 ? "104" : "",
   };
 });
 

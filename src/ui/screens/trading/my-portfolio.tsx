@@ -13,13 +13,13 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { Answer, LiveTradeData, Match } from "../../../data/trading/trades-model";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { TintedIcon } from "../../widgets/tinted-icon";
 import CompletedTradesScreen from "./completed-trades-screen";
 import { type MyPortfolioArgs, questionDetailPage } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN, StartTimeText, TabBar } from "./trading-parts";
@@ -126,16 +126,16 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
       type="button"
       onClick={open}
       data-testid="position-row"
-      style={{ all: "unset", display: "block", cursor: "pointer" }}
+      style={{ all: "unset", display: "block", width: "100%", cursor: "pointer" }}
     >
       <Card>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(12) }}>
+        <div style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(12) }}>
           <Flag src={flagBase() + (match?.home_flag ?? "")} />
           <span style={{ fontWeight: 700 }}>{home}</span>
           <span> VS </span>
           <span style={{ fontWeight: 700 }}>{away}</span>
           <Flag src={flagBase() + (match?.away_flag ?? "")} />
-          <span style={{ marginLeft: dp(6) }}>
+          <span style={{ marginLeft: dp(4), fontSize: dp(11) }}>
             <StartTimeText time={time} />
           </span>
           {state && (
@@ -146,19 +146,11 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
                 alignItems: "center",
                 gap: dp(3),
                 color: argb(state.color),
+                fontSize: dp(11),
+                whiteSpace: "nowrap",
               }}
             >
-              <span
-                aria-hidden
-                style={{
-                  width: dp(12),
-                  height: dp(12),
-                  background: argb(state.color),
-                  maskImage: `url(${assetUrl("assets/images/trade.svg")})`,
-                  WebkitMaskImage: `url(${assetUrl("assets/images/trade.svg")})`,
-                  maskSize: "contain",
-                }}
-              />
+              <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={12} />
               {state.text}
             </span>
           )}

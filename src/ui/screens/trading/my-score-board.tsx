@@ -64,8 +64,10 @@ export default function MyScoreBoard({ route }: PageProps) {
   );
 }
 
-const cell = (text: ReactNode, width = 34, bold = false) => (
-  <span style={{ width: dp(width), textAlign: "center", flex: "none", fontWeight: bold ? 700 : 400 }}>{text}</span>
+const cell = (text: ReactNode, width = 34, key?: number | string) => (
+  <span key={key} style={{ width: dp(width), textAlign: "center", flex: "none" }}>
+    {text}
+  </span>
 );
 
 function Row({ children, head = false }: { children: ReactNode; head?: boolean }) {
@@ -150,7 +152,7 @@ function InningsTables({ inning }: { inning: DataBean }) {
     <div style={{ padding: `0 ${dp(12)} ${dp(12)}` }}>
       <Row head>
         <span style={{ flex: 1 }}>BATTING</span>
-        {["R", "B", "4s", "6s", "S/R"].map((h) => cell(h))}
+        {["R", "B", "4s", "6s", "S/R"].map((h) => cell(h, 34, h))}
       </Row>
       {(inning.batsmen ?? []).map((b, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
@@ -161,10 +163,7 @@ function InningsTables({ inning }: { inning: DataBean }) {
             note={b.batting === false ? (b.how_out ?? "") : "Batting"}
             noteColor={b.batting === false ? 0xff9e9e9e : GREEN}
           />
-          {[b.runs, b.balls_faced, b.fours, b.sixes, b.strike_rate].map((v, k) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-            <span key={k}>{cell(v ?? "")}</span>
-          ))}
+          {[b.runs, b.balls_faced, b.fours, b.sixes, b.strike_rate].map((v, k) => cell(v ?? "", 34, k))}
         </Row>
       ))}
       {figure(inning.extras?.label, inning.extras?.notes, numText(inning.extras?.value))}
@@ -177,7 +176,7 @@ function InningsTables({ inning }: { inning: DataBean }) {
       </div>
       <Row head>
         <span style={{ flex: 1 }}>BOWLING</span>
-        {["O", "M", "R", "W", "Eco"].map((h) => cell(h))}
+        {["O", "M", "R", "W", "Eco"].map((h) => cell(h, 34, h))}
       </Row>
       {(inning.bowlers ?? []).map((b, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
@@ -188,10 +187,7 @@ function InningsTables({ inning }: { inning: DataBean }) {
             note={b.bowling === false ? undefined : "Bowling"}
             noteColor={GREEN}
           />
-          {[b.overs, b.maidens, b.runs, b.wickets, b.econ].map((v, k) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-            <span key={k}>{cell(v ?? "")}</span>
-          ))}
+          {[b.overs, b.maidens, b.runs, b.wickets, b.econ].map((v, k) => cell(v ?? "", 34, k))}
         </Row>
       ))}
       <Row head>

@@ -1,6 +1,5 @@
 import { lazy } from "react";
 import { DirectPageRoute } from "../../../common/router/route-stack";
-import { unbuiltPage } from "../dashboard/unbuilt-page";
 
 // The opinion game's pages, pushed directly (outside the route table) and loaded on first use.
 
@@ -9,6 +8,7 @@ const MyTransaction = lazy(() => import("./my-transaction"));
 const MyScoreBoard = lazy(() => import("./my-score-board"));
 const Trading = lazy(() => import("./trading-page"));
 const QuorvelGetquestionList = lazy(() => import("./opinion-lobby"));
+const QuestionDetailScreen = lazy(() => import("./question-detail-stand-in"));
 
 export interface MyPortfolioArgs {
   seasonId: string;
@@ -52,5 +52,6 @@ export interface QuestionDetailArgs {
   awayFlag: string;
   fixtureId: number;
 }
-/** The question detail belongs to the detail screens; until they come it names its values. */
-export const questionDetailPage = (args: QuestionDetailArgs) => unbuiltPage("QuestionDetailScreen", args);
+/** The question detail; until its screen comes, a stand-in names its values. */
+export const questionDetailPage = (args: QuestionDetailArgs) =>
+  new DirectPageRoute("QuestionDetailScreen", QuestionDetailScreen, args);
