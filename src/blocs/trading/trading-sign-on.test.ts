@@ -9,6 +9,7 @@ import { restContext } from "../../data/network/rest-context";
 import { DioClient } from "../../data/trading/dio-client";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingSignOn } from "../../data/trading/trading-sign-on";
+import { adapter } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { quietTradingLog } from "../../test/trading-stand-in";
@@ -59,6 +60,9 @@ describe("trading sign-on", () => {
     const key = await settings.getUserSessionKey();
     expect(tradingOf(s.state).sessionKeys.has(key)).toBe(true);
     expect(await storedTime()).toBeGreaterThan(1);
+    // The key lives in secure storage only, never among the plain preferences.
+    expect(await adapter("secureStorage").get("sessionKey")).toBe(key);
+    expect([...(await adapter("preferences").readAll()).values()].join()).not.toContain(key);
 
     const first = lastRequest("/wallet/dalmorin-testing")!;
     expect(first.headers.authorization).toBe(`Bearer ${login}`);

@@ -25,7 +25,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag, GREEN, NAVY } from "./trading-parts";
-import { flagBase, formatNumber, wholeOr0 } from "./trading-texts";
+import { flagBase, totalText, wholeOr0 } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
 
 export const PERIODS = ["Today", "Week", "Month"] as const;
@@ -37,9 +37,6 @@ const figuresOf = (t: Today | undefined): Figures => ({
   investment: real(t?.real_invest),
   winning: real(t?.real_winning),
 });
-
-/** A total in short form, truncated to rupees first; "--" for nothing. */
-export const totalText = (n: number) => (n > 0 ? `₹${formatNumber(Math.trunc(n))}` : "--");
 
 /** The closed opinion trades: totals, the chosen period's figures, and the matches page by page. */
 export default function CompletedTradesScreen() {

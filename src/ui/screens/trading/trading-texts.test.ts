@@ -3,6 +3,7 @@ import {
   countdownText,
   formatNumber,
   startTime,
+  totalText,
   TRADE_GREY,
   TRADE_NAVY,
   TRADE_RED,
@@ -30,6 +31,18 @@ describe("short amounts", () => {
     [12_345_678, "1.23Cr"],
   ])("%d reads %s", (n, text) => {
     expect(formatNumber(n)).toBe(text);
+  });
+});
+
+describe("the closed trades' totals", () => {
+  it.each([
+    [0, "--"],
+    [-3, "--"],
+    [0.5, "₹0"],
+    [1500, "₹1.50K"],
+    [12_345_678, "₹1.23Cr"],
+  ])("%d reads %s", (n, text) => {
+    expect(totalText(n)).toBe(text);
   });
 });
 

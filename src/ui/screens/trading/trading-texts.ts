@@ -23,6 +23,9 @@ export function formatNumber(n: number): string {
   return `${(n / 1000).toFixed(2)}K`;
 }
 
+/** A total in short form, truncated to rupees first; "--" for nothing. */
+export const totalText = (n: number) => (n > 0 ? `₹${formatNumber(Math.trunc(n))}` : "--");
+
 /** A whole-number text as a number; 0 when absent or not a whole number. */
 export function wholeOr0(text: string | undefined): number {
   return lenientInt(text) ?? 0;
