@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from "../json";
+import { matchKeys } from "./trades-model";
 import { envelopeTexts, responseCode, texts } from "./trading-envelope";
 
 /** The question of a position, with how it was settled. */
@@ -39,21 +40,7 @@ export type OrderBook = RecordOf<typeof OrderBook>;
 
 /** The question with its match. */
 export const QuestionListData = defineRecord("QuestionListData", {
-  ...texts(
-    "season_id",
-    "scheduled_date",
-    "is_published",
-    "home",
-    "away",
-    "home_flag",
-    "away_flag",
-    "league_name",
-    "status",
-    "sports_id",
-    "title",
-    "season_type",
-    "season_game_uid",
-  ),
+  ...texts(...matchKeys, "season_game_uid"),
   question: f.rec(Question).writeIfPresent(),
   order_book: f.list(OrderBook).writeIfPresent(),
 });

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from "../json";
+import { TradeData } from "./lobby-model";
 import { envelopeTexts, responseCode, texts } from "./trading-envelope";
 
 /** One question of a fixture; a two-option trade and ProPlay use the first two options, a Poll up to four. */
@@ -33,19 +34,8 @@ export const Question = defineRecord(
 );
 export type Question = RecordOf<typeof Question>;
 
-/** One question's trade totals, matched to its `Question` by "question_id". */
-export const TradeData = defineRecord(
-  "TradeData",
-  texts(
-    "question_id",
-    "total_unmatched",
-    "user_matched_trade",
-    "user_unmatched_trade",
-    "user_total_trade",
-    "total_volume",
-  ),
-);
-export type TradeData = RecordOf<typeof TradeData>;
+// One question's trade totals, the same record as the lobby's.
+export { TradeData } from "./lobby-model";
 
 // The platform sends a single object where one entry is meant; other kinds are dropped.
 export const Data = defineRecord("Data", {
