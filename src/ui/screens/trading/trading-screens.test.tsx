@@ -13,19 +13,29 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { quietTradingLog, TEST_SESSION_KEY } from "../../../test/trading-stand-in";
+import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
+import type { Notifiers } from "../../../provider/notifiers";
 import { stackNames } from "../dashboard/dashboard-test-kit";
-import { myPortfolioPage, myScoreBoardPage, myTransactionPage, tradingPage } from "./trading-pages";
+import {
+  myPortfolioPage,
+  myScoreBoardPage,
+  myTransactionPage,
+  quorvelGetquestionListPage,
+  tradingPage,
+} from "./trading-pages";
 import "./my-portfolio";
 import "./my-transaction";
 import "./my-score-board";
 import "./trading-page";
 import "./question-detail-stand-in";
+import "./opinion-lobby";
 
 // The opinion game's pages against the stand-in: the trading platform and the REST API.
 
 let s: RunningStandIn;
 let token: string;
 let nav: NavigationService;
+let notifiers: Notifiers;
 
 // jsdom lays nothing out and has no scrolling of its own: record where a list is scrolled to.
 const scrolledTo: number[] = [];
@@ -41,7 +51,7 @@ afterAll(() => s.close());
 
 async function open(route: Parameters<typeof openRoute>[1], prepare: () => void = () => {}) {
   quietTradingLog();
-  ({ nav } = await drawApp());
+  ({ nav, notifiers } = await drawApp());
   overrideBuildSettings({ apiBaseUrl: s.apiBase, tradingApiUrl: s.tradingBase });
   DioClient.reset();
   registerRootBlocs();
@@ -65,6 +75,25 @@ function scrollTo(el: HTMLElement, short = 0) {
   });
   fireEvent.scroll(el);
 }
+
+describe("the opinion lobby's bottom bar", () => {
+  it("opens the portfolio with the lobby's season and question, the wallet's movements, and goes home", async () => {
+    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }));
+    const tap = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
+    tap("PORTFOLIO");
+    await waitFor(() => expect(stackNames(nav).at(-1)).toBe("MyPortfolio"));
+    expect(nav.stack.top.route.args).toEqual({ seasonId: "101", questionId: "9001" });
+    act(() => void nav.pop());
+    tap("TRANSACTION");
+    await waitFor(() => expect(stackNames(nav).at(-1)).toBe("MyTransaction"));
+    act(() => void nav.pop());
+    const tabs = notifiers.get(DashBoardTabProvider);
+    tabs.changeIndex(3);
+    tap("HOME");
+    expect(tabs.index).toBe(0);
+    expect(stackNames(nav)).not.toContain("QuorvelGetquestionList");
+  });
+});
 
 describe("the portfolio's live opinions", () => {
   it("shows the running totals and each position's match, time and trade state", async () => {
