@@ -14,6 +14,9 @@ async function scrollToEnd(page: Page) {
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
+/** The browser's back button; inside the web view it may move the frame rather than the app. */
+const back = (page: Page) => page.evaluate(() => history.back());
+
 async function openLobby(page: Page) {
   await signIn(page);
   // The dashboard signs on to the trading platform and loads the lobby before Opinion opens it.
@@ -115,11 +118,18 @@ test("the trading web page signs on, goes offline and asks before leaving", asyn
   await page.screenshot({ path: "test-results/trading-web-offline.png" });
   await context.setOffline(false);
   await expect(site.getByRole("heading", { name: "Opinion Trading" })).toBeVisible();
+  // The app's notice may have come more than once while offline.
+  const ok = page.getByRole("button", { name: "OK" });
+  while ((await ok.count()) > 0) await ok.first().click();
 
-  await page.goBack();
+  await back(page);
   await expect(page.getByText("Confirm Exit")).toBeVisible();
   await expect(page.getByText("Are you sure want to exit from opinion?")).toBeVisible();
   await page.screenshot({ path: "test-results/trading-web-exit.png" });
   await page.getByRole("button", { name: "No" }).click();
   await expect(page.getByTestId("trading-page")).toBeVisible();
+  await back(page);
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByTestId("trading-page")).toHaveCount(0);
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 });
