@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountPictures } from "./account-pictures";
+import { teamPictures } from "./team-pictures";
 import { contestPictures } from "./contest-pictures";
 import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
@@ -92,6 +93,7 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 
 // `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home` or `--lobby` draws only that group, leaving the others as they are.
 const groups = {
+  teams: teamPictures,
   account: accountPictures,
   dashboard: dashboardPictures,
   drawer: drawerPictures,

@@ -250,7 +250,7 @@ export function teamView(store: PlayStore, team: Team) {
     teamb_count: players.filter((p) => p.side === "b").length,
     ...(fixture.sport === "cricket"
       ? {
-          backup_players: team.backups.flatMap((id) => {
+          backup_players: (team.backups ?? []).flatMap((id) => {
             const p = byId.get(id);
             return p ? [playerRow(p, fixture)] : [];
           }),

@@ -1,4 +1,5 @@
 import type { State } from "../state";
+import { TEAMS_USER } from "./users";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
 // The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
@@ -77,7 +78,8 @@ export interface Team {
   players: number[];
   captainId: number;
   viceCaptainId: number;
-  backups: number[];
+  /** The backups in priority order; absent until the user names some. */
+  backups?: number[];
 }
 
 export interface Entry {
@@ -268,6 +270,7 @@ export class PlayStore {
       if (f.sport === "cricket" && f.status !== "COMPLETED") this.addContests(f, 1);
     }
     this.seedJoins();
+    this.seedBackups();
   }
 
   private addContests(fixture: Fixture, inning: number): void {
@@ -290,6 +293,19 @@ export class PlayStore {
       this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId: 1 });
     }
     this.seedRivals();
+  }
+
+  // A second player holds three teams of the next cricket match: one that never named backups,
+  // one whose list is empty, and one with a bowler before a wicket-keeper.
+  private seedBackups(): void {
+    const f = this.fixtures.find((x) => x.sport === "cricket" && x.status === "NOT STARTED");
+    if (!f) return;
+    const roster = this.playersOf(f.id);
+    const ids = pickTeam(f, roster, true);
+    const [, empty, two] = [2, 4, 6].map((c) => this.addTeam(TEAMS_USER, f, 0, ids, ids[c], ids[c + 1]));
+    empty.backups = [];
+    const spare = (code: string) => roster.find((p) => p.role.code === code && !ids.includes(p.id))!.id;
+    two.backups = [spare("BOWL"), spare("WK")];
   }
 
   // The next cricket match's mega contest lists rivals' teams over several leaderboard pages;
@@ -353,7 +369,6 @@ export class PlayStore {
       players,
       captainId: captainId ?? players[0],
       viceCaptainId: viceCaptainId ?? players[1],
-      backups: [],
     };
     this.teams.push(team);
     return team;
