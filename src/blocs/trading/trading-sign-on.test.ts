@@ -153,7 +153,7 @@ describe("a refused session key", () => {
     expect(signOns() - before).toBe(1);
     const key = await settings.getUserSessionKey();
     expect(key).not.toBe(EARLIER);
-    expect(lastRequest("/trade/lobby/get_live_trade")!.headers.sessionkey).toBe(key);
+    expect(lastRequest("/trade/lobby/get_live_trade")!.headers.sessionkey).toBe(asLogged(key));
     expect(JSON.stringify(debug.mock.calls)).not.toContain(key);
   });
 

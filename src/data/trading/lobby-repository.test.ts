@@ -80,7 +80,7 @@ describe("redirects of keyed calls", () => {
   const lobbyCalls = () => standIn().state.requests.filter((r) => r.url === LOBBY);
 
   it.each([
-    ["keeps the key on its own host", "127.0.0.1", TEST_SESSION_KEY],
+    ["keeps the key on its own host", "127.0.0.1", asLogged(TEST_SESSION_KEY)],
     ["drops the key on the way to another host", "localhost", undefined],
   ])("a redirect %s", async (_case, host, key) => {
     const port = new URL(standIn().tradingBase).port;
