@@ -111,8 +111,9 @@ export function lenientNum(v: Json | undefined): Num | undefined {
   if (v instanceof Num) return v;
   if (typeof v !== "string") return undefined;
   const t = v.trim().replace(/^\+/, "");
-  if (!DECIMAL.test(t)) return undefined;
-  return WHOLE.test(t) ? new Num(t) : new Num(t).toReal();
+  if (!DECIMAL.test(t) || !Number.isFinite(Number(t))) return undefined;
+  // In their plain forms, so they are written back as JSON numbers: "007" as 7, "12.50" as 12.5.
+  return WHOLE.test(t) ? new Num(String(BigInt(t))) : Num.of(Number(t), true);
 }
 
 /** A field whose decoding never fails: a value it cannot read leaves the key absent. */

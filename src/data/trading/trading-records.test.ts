@@ -34,7 +34,7 @@ describe("lenient numbers of the completed list", () => {
     expect(total(raw)?.isInteger).toBe(whole);
   });
 
-  it.each([['""'], ['"abc"'], ["true"], ["[]"], ["{}"]])("%s reads as absent", (raw) => {
+  it.each([['""'], ['"abc"'], ["true"], ["[]"], ["{}"], ['"1e400"']])("%s reads as absent", (raw) => {
     expect(total(raw)).toBeUndefined();
   });
 
@@ -148,5 +148,30 @@ describe("an order answer's outcome", () => {
     [{ response_code: 200, error: [{}] }, "Failed to fetch data"],
   ])("%j is refused with %s", (answer, refusal) => {
     expect(orderRefusal(answer)).toBe(refusal);
+  });
+});
+
+describe("records written back", () => {
+  it.each([
+    [
+      "a page of movements: every key, absent ones as null, custom data as an object",
+      TransactionHistoryModel,
+      '{"data":[{"source":"542","custom_data":"{\\"match_name\\":\\"A vs B\\",\\"quantity\\":2}"}]}',
+      '{"service_name":null,"message":null,"global_error":null,"error":null,"data":[{"order_unique_id":null,"real_amount":null,"bonus_amount":null,"winning_amount":null,"points":null,"source":"542","source_id":null,"reason":null,"type":null,"date_added":null,"status":null,"custom_data":{"quantity":"2","season_id":null,"match_name":"A vs B","entry_fee":null,"request_id":null},"tds":null,"is_process_gst":null,"cb_amount":null,"merchandise":null,"trans_desc":null}],"response_code":null}',
+    ],
+    [
+      "live trades: absent lists left out",
+      GetLiveTradeModel,
+      '{"data":{"total":2}}',
+      '{"service_name":null,"message":null,"global_error":null,"data":{"total":2},"response_code":null}',
+    ],
+    [
+      "completed trades: numbers keep their kind",
+      GetCompletedListModel,
+      '{"data":{"total_real_invest":"12.50","total_real_winning":7},"response_code":"200"}',
+      '{"service_name":null,"message":null,"global_error":null,"data":{"total":null,"currency_real":null,"currency_coin":null,"total_real_invest":12.5,"total_coin_invest":null,"total_real_winning":7,"total_coin_winning":null},"response_code":200}',
+    ],
+  ])("%s", (_case, type: RecordType<unknown>, text, written) => {
+    expect(stringifyJson(type.toJson(read(type, text)))).toBe(written);
   });
 });
