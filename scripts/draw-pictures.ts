@@ -10,7 +10,9 @@ import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
+import { previewPictures } from "./preview-pictures";
 import { lobbyPictures } from "./lobby-pictures";
+import { selectTeamPictures } from "./select-team-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -91,7 +93,7 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home` or `--lobby` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home`, `--lobby` or `--preview` draws only that group, leaving the others as they are.
 const groups = {
   teams: teamPictures,
   account: accountPictures,
@@ -100,7 +102,9 @@ const groups = {
   contests: contestPictures,
   details: detailsPictures,
   home: homePictures,
+  preview: previewPictures,
   lobby: lobbyPictures,
+  selection: selectTeamPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;

@@ -14,6 +14,9 @@ import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "
 const MAX_BACKUPS = 4;
 const STARTED = "The match has already started";
 
+/** A credit as whole tenths ("8.5" is 85), so sums carry no floating-point drift. */
+const tenths = (credit: string) => Math.round(Number(credit) * 10);
+
 /** Why these players cannot make a team of the fixture, or nothing when they can. */
 function teamProblem(fixture: Fixture, roster: Player[], ids: number[], captainId?: number, viceCaptainId?: number) {
   const seed = SPORT_SEEDS[fixture.sport];
@@ -29,11 +32,12 @@ function teamProblem(fixture: Fixture, roster: Player[], ids: number[], captainI
     const count = team.filter((p) => p.role === role).length;
     if (count < role.min || count > role.max) return `Pick ${role.min} to ${role.max} players of the role ${role.code}`;
   }
-  if (team.reduce((sum, p) => sum + Number(p.credit), 0) > CREDIT_BUDGET) return "Not enough credits left";
-  if (captainId === undefined || viceCaptainId === undefined || captainId === viceCaptainId) {
-    return "Choose a captain and a vice-captain";
+  if (team.reduce((sum, p) => sum + tenths(p.credit), 0) > CREDIT_BUDGET * 10) return "Not enough credits left";
+  if (!captainId || !viceCaptainId) return "Choose a captain and a vice-captain";
+  if (captainId === viceCaptainId) return "The captain and the vice-captain must be two players";
+  if (!ids.includes(captainId) || !ids.includes(viceCaptainId)) {
+    return "The captain and the vice-captain must be players of the team";
   }
-  if (!ids.includes(captainId) || !ids.includes(viceCaptainId)) return "Choose a captain and a vice-captain";
   return undefined;
 }
 
@@ -323,9 +327,16 @@ export const teamRoutes: RouteModule = (api, state) => {
   }
 
   routes(api, "GET", TEAM_PATHS.view, (game) => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
     const team = store().team(paramsOf(req).team_id);
     if (!team) return refuse(reply, "Team not found");
-    if (!fixtureFor(game, team.fixtureId, reply)) return reply;
+    const f = fixtureFor(game, team.fixtureId, reply);
+    if (!f) return reply;
+    // Another user's team stays hidden until its innings has begun.
+    if (team.userId !== u.id && store().isOpen(f, team.inning)) {
+      return refuse(reply, "Please wait till the match starts to view others teams");
+    }
     return ok(reply, teamView(store(), team));
   });
 };

@@ -188,11 +188,16 @@ function seedFixtures(now: number): Fixture[] {
         teamb,
         startsAt: new Date(now + hours * HOUR),
         status,
-        lineupAnnounced: status !== "NOT STARTED",
+        // The second cricket match to come has its line-ups out already.
+        lineupAnnounced: status !== "NOT STARTED" || (sport === "cricket" && i === 1),
       };
     });
   });
 }
+
+/** Cricket's credits run from 10.5 down in steps of 0.4, so some are not halves (9.3, 8.1). */
+const creditOf = (sport: string, k: number) =>
+  (sport === "cricket" ? 10.5 - (k % 8) * 0.4 : 10 - (k % 7) * 0.5).toFixed(1);
 
 /** A side's roster for one fixture; a player keeps his id across the side's fixtures. */
 function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
@@ -216,7 +221,7 @@ function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
         role,
         name: `${first} ${last}`,
         shortName: `${first[0]} ${last}`,
-        credit: (10 - (k % 7) * 0.5).toFixed(1),
+        credit: creditOf(fixture.sport, k),
         points,
         selectedBy: (((id * 13) % 80) + 10).toFixed(2),
       });
@@ -225,18 +230,21 @@ function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
   return players;
 }
 
+const tenths = (credit: string) => Math.round(Number(credit) * 10);
+
 /** A team that keeps every limit: each role's minimum first, then the best of the rest. */
 export function pickTeam(fixture: Fixture, players: Player[], byPoints: boolean): number[] {
   const seed = SPORT_SEEDS[fixture.sport];
-  const ranked = [...players].sort((x, y) =>
-    byPoints ? y.points - x.points || x.id - y.id : Number(x.credit) - Number(y.credit) || x.id - y.id,
+  const ranked = [...players].sort(
+    (x, y) => (byPoints ? y.points - x.points : 0) || Number(x.credit) - Number(y.credit) || x.id - y.id,
   );
   const chosen: Player[] = [];
   const fits = (p: Player) =>
     !chosen.includes(p) &&
     chosen.filter((c) => c.side === p.side).length < seed.perTeam &&
     chosen.filter((c) => c.role === p.role).length < p.role.max &&
-    chosen.reduce((sum, c) => sum + Number(c.credit), Number(p.credit)) <= CREDIT_BUDGET;
+    // In tenths, so credits like 8.3 add up without drift.
+    chosen.reduce((sum, c) => sum + tenths(c.credit), tenths(p.credit)) <= CREDIT_BUDGET * 10;
   for (const role of seed.roles) {
     for (const p of ranked.filter((x) => x.role === role)) {
       if (chosen.filter((c) => c.role === role).length >= role.min) break;

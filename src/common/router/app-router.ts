@@ -21,6 +21,8 @@ const pages: RoutePages = {
   SplashScreenRoute: () => import("../../ui/screens/splash/splash-screen"),
   MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
   ContestDetailsRoute: () => import("../../ui/screens/contests/contest-details"),
+  TeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/team-preview-screen"),
+  TeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/team-preview-screen2"),
   DashboardScreenRoute: () => import("../../ui/screens/dashboard/dashboard-screen"),
   LoginScreenRoute: () => import("../../ui/screens/onboarding/login-screen"),
   OtpScreenRoute: () => import("../../ui/screens/onboarding/otp-screen"),
@@ -37,6 +39,9 @@ const pages: RoutePages = {
   CompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/compare-team-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
+  SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
+  CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
