@@ -100,7 +100,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A whole number from a JSON integer or a text holding one; none for anything else. */
 export function lenientInt(v: Json | undefined): number | undefined {
-  if (v instanceof Num) return v.isInteger ? v.value : undefined;
+  if (v instanceof Num) return v.isInteger && Number.isFinite(v.value) ? v.value : undefined;
   if (typeof v !== "string") return undefined;
   const t = v.trim();
   return WHOLE.test(t) ? Number(t) : undefined;
@@ -108,7 +108,7 @@ export function lenientInt(v: Json | undefined): number | undefined {
 
 /** A number from a JSON number (its kind kept) or a text holding one; none for anything else. */
 export function lenientNum(v: Json | undefined): Num | undefined {
-  if (v instanceof Num) return v;
+  if (v instanceof Num) return Number.isFinite(v.value) ? v : undefined;
   if (typeof v !== "string") return undefined;
   const t = v.trim().replace(/^\+/, "");
   if (!DECIMAL.test(t) || !Number.isFinite(Number(t))) return undefined;
