@@ -267,8 +267,9 @@ describe("editing a saved team", () => {
       view.batsmen[0].name,
     );
     expect(within(offered[0]).getByTestId("row-icon").getAttribute("src")).toMatch(/add-min\.png$/);
-    // The cheapest batter keeps the team within its credits.
-    fireEvent.click(offered.at(-1)!);
+    // The cheapest other batter keeps the team within its credits.
+    const others = offered.filter((r) => r.querySelector("[data-testid=row-name]")?.textContent !== out.name);
+    fireEvent.click(others.at(-1)!);
     await waitFor(() => expect(texts("players-count")).toEqual(["11/11"]));
     expect(screen.queryByTestId("player-sheet")).toBeNull();
 
