@@ -69,16 +69,3 @@ export function tapSort(toggles: Toggles, label: SortLabel): { toggles: Toggles;
   const key = label === "SELECTED BY" ? "selectedBySort" : label === "POINTS" ? "pointsSort" : "creditsSort";
   return { toggles: { ...NO_SORT, [label]: next }, selectors: { [key]: order } };
 }
-
-/** The row's name: "A Sharma" for "Arjun Sharma"; one word stays whole. */
-export function rowName(name: Json | undefined): string {
-  const text = typeof name === "string" ? name : "";
-  if (!text.includes(" ")) return text;
-  const pieces = text.trim().split(" ");
-  if (pieces.length < 2) return pieces[0] ?? "";
-  return `${pieces[0].charAt(0)} ${pieces[1]}`;
-}
-
-/** The side tag's text: the first three letters of the side in capitals. */
-export const sideTag = (team: Json | undefined): string =>
-  typeof team === "string" ? team.slice(0, 3).toUpperCase() : "";

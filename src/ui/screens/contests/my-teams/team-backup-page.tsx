@@ -39,7 +39,8 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/a
 import { MatchCountdown } from "../../../widgets/match-countdown";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
-import { BackupPlayerRow, SideTag } from "./backup-player-row";
+import { PlayerRow, SideTag } from "../../team/create-team/player-row";
+import { isSideA } from "../../team/team-preview/preview-values";
 import {
   disablePlayer,
   idOf,
@@ -177,13 +178,17 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: dp(80) }}>
         <SortHeader toggles={toggles} onTap={sort} />
         {offered.map((p) => (
-          <BackupPlayerRow
+          <PlayerRow
             key={idOf(p)}
             player={p}
-            fixture={match}
             chosen={isItemAdded(chosen, p)}
-            disabled={disablePlayer(chosen, p.player_id)}
+            greyed={disablePlayer(chosen, p.player_id)}
+            lineUp={match.lineup_announced === true}
+            playing={p.playing11 === true}
+            sideA={isSideA(p, match.teama_id)}
+            icons
             onTap={() => tap(p)}
+            backup
           />
         ))}
       </div>
@@ -341,7 +346,7 @@ function Slot({
           src={typeof player.image === "string" ? player.image : undefined}
           style={{ width: dp(48), height: dp(48) }}
         />
-        <SideTag player={player} fixture={fixture} />
+        <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
         <button
           type="button"
           aria-label={`Remove B${n}`}
