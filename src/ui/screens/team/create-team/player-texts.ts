@@ -21,8 +21,13 @@ export function shortName(name: Json | undefined): string {
 export const sideTag = (team: Json | undefined): string => text(team).slice(0, 3).toUpperCase();
 
 /** "Sel by 45.50%"; a share that is missing or not a number reads 0. */
-export function selectedByText(selectedBy: Json | undefined): string {
-  const n = selectedBy instanceof Num ? selectedBy.value : typeof selectedBy === "string" ? Number(selectedBy) : NaN;
+export function selectedByText(selectedBy: Json | number | undefined): string {
+  const n =
+    selectedBy instanceof Num
+      ? selectedBy.value
+      : typeof selectedBy === "string" || typeof selectedBy === "number"
+        ? Number(selectedBy)
+        : NaN;
   const share = selectedBy === undefined || selectedBy === null || !Number.isFinite(n) ? "0" : n.toFixed(2);
   return `Sel by ${share}%`;
 }
