@@ -31,6 +31,7 @@ import type { PlayersCategoryListing } from "../../../data/model/players-categor
 import type { PlayerData } from "../../../data/model/players-list";
 import type { TeamSettingData } from "../../../data/model/team-setting-data";
 import type { MatchStartGame } from "../joining/join-seam";
+import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
 
@@ -122,16 +123,12 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     Success: LeaguePlayersSuccessState,
     Error: LeaguePlayersErrorState,
   },
-  captainRoute: (t) => {
-    const [selectedWK, selectedBat, selectedAR, selectedBowl] = t.lists;
-    return new ChooseCVCScreenRoute(
+  captainRoute: (t) =>
+    new ChooseCVCScreenRoute(
       new ChooseCVCScreenRouteArgs({
         leagueId: t.leagueId,
         inningnumber: t.inningnumber,
-        selectedWK,
-        selectedBat,
-        selectedAR,
-        selectedBowl,
+        ...roleArgs(t.lists),
         creditsLeft: t.creditsLeft,
         teamAPlayers: t.teamAPlayers,
         teamBPlayers: t.teamBPlayers,
@@ -140,16 +137,11 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
         contestId: t.contestId,
         contestType: t.contestType,
       }),
-    );
-  },
-  previewRoute: (t) => {
-    const [selectedWK, selectedBat, selectedAR, selectedBowl] = t.lists;
-    return new TeamPreviewScreenRoute(
+    ),
+  previewRoute: (t) =>
+    new TeamPreviewScreenRoute(
       new TeamPreviewScreenRouteArgs({
-        selectedWK,
-        selectedBat,
-        selectedAR,
-        selectedBowl,
+        ...roleArgs(t.lists),
         backup_players: [],
         creditsLeft: t.creditsLeft,
         isLeaderBoard: false,
@@ -157,8 +149,7 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
         teamBPlayers: t.teamBPlayers,
         inningnumber: t.inningnumber,
       }),
-    );
-  },
+    ),
   historyRoute: (playerData, taped) =>
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };

@@ -93,7 +93,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         data-testid="role-counts"
         style={{ display: "flex", justifyContent: "space-evenly", background: "#FFFFFF", padding: `${dp(6)} 0` }}
       >
-        {game.counts.map(([name, key]) => (
+        {game.counts.map(({ label: name, key }) => (
           <span key={name} style={{ fontSize: dp(12) }}>
             <span style={{ color: argb(0xff9e9e9e) }}>{name} </span>
             <span style={{ color: "#000000", fontWeight: 600 }}>{numText(row[key] as never)}</span>

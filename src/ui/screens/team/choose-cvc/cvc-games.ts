@@ -23,6 +23,7 @@ import type { CreateTeamModel } from "../../../../data/model/create-team-model";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { handleMatchStart } from "../../joining/match-started-check";
 import type { BuiltTeam } from "../builder-games";
+import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import type { CaptainPlayer } from "./captain-choice";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
@@ -80,12 +81,10 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
 
 const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   id: "cricket",
-  groups: [
-    { title: "Wicket-Keepers", players: (a) => a.selectedWK },
-    { title: "Batters", players: (a) => a.selectedBat },
-    { title: "All Rounders", players: (a) => a.selectedAR },
-    { title: "Bowlers", players: (a) => a.selectedBowl },
-  ],
+  groups: ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
+    title,
+    players: (a: ChooseCVCScreenRouteArgs) => a[CRICKET_ROLES[i].key],
+  })),
   presetOrder: [2, 1, 3, 0],
   saveOrder: [0, 1, 2, 3],
   fixture: {
@@ -106,10 +105,7 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
     blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber })),
   preview: ({ args, captainId, viceCaptainId }) =>
     new TeamPreviewScreenRoute({
-      selectedWK: args.selectedWK,
-      selectedBat: args.selectedBat,
-      selectedAR: args.selectedAR,
-      selectedBowl: args.selectedBowl,
+      ...rolesOf(args),
       backup_players: [],
       creditsLeft: args.creditsLeft,
       isLeaderBoard: false,

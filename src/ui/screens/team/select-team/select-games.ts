@@ -12,7 +12,8 @@ import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
-import type { DataBean, MyTeamList } from "../../../../data/model/my-team-list";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
+import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -39,7 +40,7 @@ export interface SelectGame {
   refreshPlayers(leagueId: number): void;
   builder(args: BuilderOpening): AnyRoute;
   /** The role counts of a team card's footer, in order. */
-  counts: readonly { label: string; key: keyof DataBean }[];
+  counts: readonly RoleCount[];
 }
 
 const cricket: SelectGame = {
@@ -53,12 +54,7 @@ const cricket: SelectGame = {
   },
   refreshPlayers: (leagueId) => blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId })),
   builder: (args) => new CreateTeamScreenRoute(args),
-  counts: [
-    { label: "WK", key: "wicket_keepers" },
-    { label: "BAT", key: "batsmen" },
-    { label: "ALL", key: "all_rounders" },
-    { label: "BOWL", key: "bowlers" },
-  ],
+  counts: CRICKET_COUNTS,
 };
 
 /** Each game's team selection; the other games' come with their own builders. */

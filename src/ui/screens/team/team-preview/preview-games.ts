@@ -34,14 +34,12 @@ import type { PlayersCategoryListing } from "../../../../data/model/players-cate
 import type { PlayerData } from "../../../../data/model/players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { handleMatchStart } from "../../joining/join-seam";
+import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
-
-/** The four role lists of a team, in the game's role order. */
-export type RoleKey = "selectedWK" | "selectedBat" | "selectedAR" | "selectedBowl";
 
 export interface PreviewRole {
   /** The players' "role" code. */
@@ -119,31 +117,32 @@ export interface PreviewGame {
 /** The tag the preview's own reload carries, so that only it acts on the answer. */
 export const PREVIEW_TAG = "TeamPreview";
 
+const [wk, bat, ar, bowl] = CRICKET_ROLES;
 const cricketRoles: readonly PreviewRole[] = [
   {
-    code: "WK",
-    key: "selectedWK",
+    code: wk.code,
+    key: wk.key,
     heading: "WICKET-KEEPERS",
     readOnlyHeading: "WICKET-KEEPERS",
     sheetTitle: "WICKETKEEPERS",
   },
   {
-    code: "BAT",
-    key: "selectedBat",
+    code: bat.code,
+    key: bat.key,
     heading: "BATTERS",
     readOnlyHeading: "BATTERS",
     sheetTitle: "BATSMAN",
   },
   {
-    code: "AR",
-    key: "selectedAR",
+    code: ar.code,
+    key: ar.key,
     heading: "ALL-ROUNDERS",
     readOnlyHeading: "ALL-ROUNDERS",
     sheetTitle: "ALL-ROUNDERS",
   },
   {
-    code: "BOWL",
-    key: "selectedBowl",
+    code: bowl.code,
+    key: bowl.key,
     heading: "BOWLERS",
     readOnlyHeading: "BOWLER",
     sheetTitle: "BOWLERS",
@@ -171,7 +170,7 @@ const cricketBlocs: PreviewBlocs = {
           cameFrom: state.cameFrom,
           teamACount: state.teamACount,
           teamBCount: state.teamBCount,
-          roleLists: [state.wicketKeepers, state.batsmen, state.allRounders, state.bowlers],
+          roleLists: viewLists(state),
           creditLeft: state.teamData.credit_left,
         }
       : undefined,
