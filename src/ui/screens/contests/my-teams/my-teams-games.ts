@@ -5,7 +5,7 @@ import {
   AutoCreateTeamRefreshEvent,
   AutoCreateTeamSuccessState,
 } from "../../../../blocs/team/auto-create-team-bloc";
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
+import { LeaguePlayersBloc } from "../../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBloc,
   MyTeamsListErrorState,
@@ -27,6 +27,7 @@ import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../commo
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
+import { cricketPlayersRequest } from "../../team/cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
@@ -105,7 +106,7 @@ const cricket: MyTeamsGame = {
     Success: AutoCreateTeamSuccessState,
     Error: AutoCreateTeamErrorState,
   },
-  players: { bloc: LeaguePlayersBloc, fetch: (leagueId) => new LeaguePlayersRefreshEvent({ leagueId }) },
+  players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: true,
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),

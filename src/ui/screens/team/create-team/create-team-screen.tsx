@@ -129,7 +129,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   const tab = useState(0);
   const sorts = useState(NO_SORT);
 
-  if (detail instanceof game.detail.Loading) {
+  if (detail instanceof game.detail.loading) {
     return (
       <div style={page}>
         <Bar title="" onInfo={() => void nav.push(unbuiltPage("Contactus"))} />
@@ -137,7 +137,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
       </div>
     );
   }
-  if (detail instanceof game.detail.Error) {
+  if (detail instanceof game.detail.error) {
     return (
       <div style={page}>
         <Bar title="Help" onInfo={openHelp} />
@@ -145,7 +145,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
       </div>
     );
   }
-  if (!(detail instanceof game.detail.Success)) return <div style={page} />;
+  if (!(detail instanceof game.detail.success)) return <div style={page} />;
   const match = detail.data;
 
   const built = (): BuiltTeam<P> => ({

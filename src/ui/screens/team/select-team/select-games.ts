@@ -1,4 +1,3 @@
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
 import type { SelectMyTeamsListFields } from "../../../../blocs/team/my-teams-list-bloc";
 import {
   SelectMyTeamsListBloc,
@@ -8,11 +7,12 @@ import {
   SelectMyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
-import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
+import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
 
 // What team selection does differently per game. The screen itself is one for every game.
@@ -52,7 +52,7 @@ const cricket: SelectGame = {
     error: SelectMyTeamsListErrorState,
     refresh: (fields) => new SelectMyTeamsListRefreshEvent(fields),
   },
-  refreshPlayers: (leagueId) => blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId })),
+  refreshPlayers: fetchCricketPlayers,
   builder: (args) => new CreateTeamScreenRoute(args),
   counts: CRICKET_COUNTS,
 };

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -76,16 +77,16 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
     redraw();
   });
 
-  useBlocListener(blocs.save(), (s) => {
+  useBlocListener(blocOf(blocs.save.bloc), (s) => {
     if (!saving.current) return;
-    if (s instanceof blocs.saveLoading) dialogs().showLoader();
-    else if (s instanceof blocs.saveSuccess) {
+    if (s instanceof blocs.save.loading) dialogs().showLoader();
+    else if (s instanceof blocs.save.success) {
       saving.current = false;
       dialogs().hideLoader();
       team.updateFlag = false;
       redraw();
       toast(s.response.message || UPDATED);
-    } else if (s instanceof blocs.saveError) {
+    } else if (s instanceof blocs.save.error) {
       saving.current = false;
       dialogs().hideLoader();
       toast(s.message);
@@ -103,7 +104,7 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
     update(fixtureId: number) {
       if (!teamId) return;
       saving.current = true;
-      blocs.save().add(
+      blocOf(blocs.save.bloc).add(
         blocs.update({
           leagueId: fixtureId,
           players: team.playerIds(),
