@@ -41,18 +41,15 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { PlayerRow, SideTag } from "../../team/create-team/player-row";
 import { isSideA } from "../../team/team-preview/preview-values";
+import { NO_SORT, SORT_LABELS, type SortLabel, type SortStates, tapSort } from "../../team/create-team/player-texts";
 import {
   disablePlayer,
   idOf,
   isItemAdded,
   MAX_BACKUPS,
-  NO_SORT,
   offeredPlayers,
-  SORT_LABELS,
   savedBackups,
   selectPlayer,
-  tapSort,
-  type Toggles,
 } from "./backup-rules";
 
 export const BACKUP_SAVED = "Your team is created successfully";
@@ -88,7 +85,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
   const playersBloc = blocOf(LeaguePlayersBloc);
   const players = useBlocState(playersBloc);
   const [chosen, setChosen] = useState<PlayerData[]>([]);
-  const [toggles, setToggles] = useState<Toggles>(NO_SORT);
+  const [toggles, setToggles] = useState<SortStates>(NO_SORT);
   // The saved backups are filled in once, from the answer to this page's own request.
   const awaiting = useRef<"asked" | "loading" | "filled">("asked");
   const saving = useRef(false);
@@ -139,10 +136,10 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
     if (result.refusal) toast(result.refusal);
     setChosen(result.chosen);
   };
-  const sort = (label: (typeof SORT_LABELS)[number]) => {
-    const next = tapSort(toggles, label);
-    setToggles(next.toggles);
-    playersBloc.add(new LeaguePlayersRefreshEvent({ leagueId, isSort: true, ...next.selectors }));
+  const sort = (label: SortLabel) => {
+    const { states, order } = tapSort(toggles, label);
+    setToggles(states);
+    playersBloc.add(new LeaguePlayersRefreshEvent({ leagueId, isSort: true, [label]: order }));
   };
   const save = () => {
     saving.current = true;
@@ -402,7 +399,7 @@ function Slot({
   );
 }
 
-function SortHeader({ toggles, onTap }: { toggles: Toggles; onTap: (label: (typeof SORT_LABELS)[number]) => void }) {
+function SortHeader({ toggles, onTap }: { toggles: SortStates; onTap: (label: SortLabel) => void }) {
   return (
     <div
       data-testid="sort-header"
@@ -414,14 +411,14 @@ function SortHeader({ toggles, onTap }: { toggles: Toggles; onTap: (label: (type
         borderBottom: `1px solid ${argb(0xffeeeeee)}`,
       }}
     >
-      {SORT_LABELS.map((label) => {
-        const t = toggles[label];
+      {SORT_LABELS.map(([key, label]) => {
+        const t = toggles[key];
         return (
           <button
-            key={label}
+            key={key}
             type="button"
             data-arrow={t === 1 ? "up" : t === 2 ? "down" : "none"}
-            onClick={() => onTap(label)}
+            onClick={() => onTap(key)}
             style={{
               border: "none",
               background: "none",

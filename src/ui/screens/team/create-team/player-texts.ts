@@ -88,6 +88,13 @@ export type SortLabel = keyof SortStates;
 
 export const NO_SORT: SortStates = { selectedBySort: 0, pointsSort: 0, creditsSort: 0 };
 
+/** The toggles in header order, with their labels. */
+export const SORT_LABELS: readonly (readonly [SortLabel, string])[] = [
+  ["selectedBySort", "SELECTED BY"],
+  ["pointsSort", "POINTS"],
+  ["creditsSort", "CREDITS"],
+];
+
 /**
  * A tap on a toggle: its new state, and the order to ask (1 ascending, 2 descending). The first
  * tap asks the highest first, except for credits, which ask the lowest first.
