@@ -18,7 +18,6 @@ import {
   CreateBackupTeamRefreshEvent,
   CreateBackupTeamSuccessState,
 } from "../../../../blocs/team/backup-team-blocs";
-import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -39,6 +38,8 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/a
 import { MatchCountdown } from "../../../widgets/match-countdown";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
+import { useRequestListener } from "../../../widgets/use-request-listener";
+import { refreshCricketTeams } from "../../team/cricket-blocs";
 import { PlayerRow, SideTag } from "../../team/create-team/player-row";
 import { isSideA } from "../../team/team-preview/preview-values";
 import { NO_SORT, SORT_LABELS, type SortLabel, type SortStates, tapSort } from "../../team/create-team/player-texts";
@@ -108,22 +109,27 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
     }
   });
 
-  useBlocListener(blocOf(CreateBackupTeamBloc), (s) => {
-    if (!saving.current) return;
-    if (s instanceof CreateBackupTeamLoadingState) dialogs().showLoader();
-    else if (s instanceof CreateBackupTeamSuccessState) {
+  useRequestListener(
+    blocOf(CreateBackupTeamBloc),
+    CreateBackupTeamLoadingState,
+    CreateBackupTeamErrorState,
+    (s) => {
+      if (!(s instanceof CreateBackupTeamSuccessState)) return;
       saving.current = false;
       dialogs().hideLoader();
       toast(s.response.message ?? BACKUP_SAVED);
       locator.get(NavigationService).pop();
-      blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber }));
-    } else if (s instanceof CreateBackupTeamErrorState) {
-      saving.current = false;
-      dialogs().hideLoader();
+      refreshCricketTeams(leagueId, inningnumber);
+    },
+    {
+      active: () => saving.current,
       // The choice stays, so the user can read why and save again.
-      toast(s.message);
-    }
-  });
+      onError: (message) => {
+        saving.current = false;
+        toast(message);
+      },
+    },
+  );
 
   if (fixture instanceof LeagueDetailLoadingState) {
     return <CenteredProgress />;
@@ -151,7 +157,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
         userTeamId: teamId ?? "",
       }),
     );
-    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber }));
+    refreshCricketTeams(leagueId, inningnumber);
   };
 
   let list: ReactNode = null;
