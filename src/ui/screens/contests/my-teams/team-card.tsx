@@ -11,7 +11,8 @@ import type { CaptainBean, DataBean as TeamRow } from "../../../../data/model/my
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
 import type { MyTeamsGame } from "./my-teams-games";
-import { backupBarText, cardShortName } from "./my-teams-rules";
+import { plateName } from "../../team/select-team/team-selection";
+import { backupBarText } from "./my-teams-rules";
 
 export interface TeamCardProps {
   row: TeamRow;
@@ -154,7 +155,7 @@ function Leader({ player, badge, row }: { player: CaptainBean | undefined; badge
           textOverflow: "ellipsis",
         }}
       >
-        {cardShortName(player?.name)}
+        {plateName(player?.name ?? "")}
       </span>
     </div>
   );
