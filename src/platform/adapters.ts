@@ -4,6 +4,8 @@ import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./b
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
+import { CapacitorCashfreeCheckout, type CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
+import { CapacitorEasebuzzChannel, type EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
 import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
   CapacitorDownloader,
@@ -74,6 +76,8 @@ export interface Adapters {
   installPermission: InstallPermissionAdapter;
   invoiceFiles: InvoiceFilesAdapter;
   share: ShareAdapter;
+  cashfree: CashfreeCheckoutAdapter;
+  easebuzz: EasebuzzChannelAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -105,6 +109,8 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   installPermission: () => new CapacitorInstallPermission(android),
   invoiceFiles: () => new CapacitorInvoiceFiles(android),
   share: () => new CapacitorShare(),
+  cashfree: () => new CapacitorCashfreeCheckout(),
+  easebuzz: () => new CapacitorEasebuzzChannel(),
 };
 
 const current: Partial<Adapters> = {};
@@ -153,6 +159,8 @@ export interface FakeAdapters extends Adapters {
   installPermission: FakeInstallPermission;
   invoiceFiles: FakeInvoiceFiles;
   share: FakeShare;
+  cashfree: FakeCashfreeCheckout;
+  easebuzz: FakeEasebuzzChannel;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -183,6 +191,8 @@ export function installFakeAdapters(): FakeAdapters {
     installPermission: new FakeInstallPermission(),
     invoiceFiles: new FakeInvoiceFiles(),
     share: new FakeShare(),
+    cashfree: new FakeCashfreeCheckout(),
+    easebuzz: new FakeEasebuzzChannel(),
   };
   resetAdapters();
   installAdapters(fakes);
