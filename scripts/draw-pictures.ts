@@ -10,6 +10,7 @@ import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
 import { lobbyPictures } from "./lobby-pictures";
+import { walletPictures } from "./wallet-pictures";
 
 const root = join(import.meta.dirname, "..");
 const blue = "#1C2985";
@@ -99,6 +100,7 @@ const groups = {
   details: detailsPictures,
   home: homePictures,
   lobby: lobbyPictures,
+  wallet: walletPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;

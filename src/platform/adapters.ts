@@ -5,6 +5,7 @@ import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } fro
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
 import { CapacitorCashfreeCheckout, type CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
+import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
 import { CapacitorEasebuzzChannel, type EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
 import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
@@ -78,6 +79,7 @@ export interface Adapters {
   share: ShareAdapter;
   cashfree: CashfreeCheckoutAdapter;
   easebuzz: EasebuzzChannelAdapter;
+  clipboard: ClipboardAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -111,6 +113,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   share: () => new CapacitorShare(),
   cashfree: () => new CapacitorCashfreeCheckout(),
   easebuzz: () => new CapacitorEasebuzzChannel(),
+  clipboard: () => new CapacitorClipboard(),
 };
 
 const current: Partial<Adapters> = {};
@@ -161,6 +164,7 @@ export interface FakeAdapters extends Adapters {
   share: FakeShare;
   cashfree: FakeCashfreeCheckout;
   easebuzz: FakeEasebuzzChannel;
+  clipboard: FakeClipboard;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -193,6 +197,7 @@ export function installFakeAdapters(): FakeAdapters {
     share: new FakeShare(),
     cashfree: new FakeCashfreeCheckout(),
     easebuzz: new FakeEasebuzzChannel(),
+    clipboard: new FakeClipboard(),
   };
   resetAdapters();
   installAdapters(fakes);

@@ -36,6 +36,11 @@ const pages: RoutePages = {
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  MyBalanceScreenRoute: () => import("../../ui/screens/wallet/my-balance-screen"),
+  MyCouponScreenRoute: () => import("../../ui/screens/wallet/coupons/my-coupon-screen"),
+  InactiveCouponsRoute: () => import("../../ui/screens/wallet/coupons/inactive-coupons"),
+  TransactionStatementRoute: () => import("../../ui/screens/wallet/statement/transaction-statement"),
+  TransactionStatementCompleteRoute: () => import("../../ui/screens/wallet/statement/transaction-statement-complete"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
