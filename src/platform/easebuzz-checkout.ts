@@ -41,18 +41,19 @@ export class CapacitorEasebuzzChannel implements EasebuzzChannelAdapter {
   }
 }
 
-/** Answers each call as scripted: a channel answer, or a failure of the channel itself. */
+/** Answers each call as scripted: a channel answer (or one made from the call), or a failure of the channel itself. */
 export class FakeEasebuzzChannel implements EasebuzzChannelAdapter {
   readonly calls: EasebuzzArguments[] = [];
-  next: unknown | { throws: string } = {
-    result: "success",
-    payment_response: { txnid: "QVO1", amount: "500.00", productinfo: "Deposit", firstname: "Demo", hash: "h" },
+  next: { answer: (args: EasebuzzArguments) => unknown } | { throws: string } = {
+    answer: () => ({
+      result: "success",
+      payment_response: { txnid: "QVO1", amount: "500.00", productinfo: "Deposit", firstname: "Demo", hash: "h" },
+    }),
   };
 
   async payWithEasebuzz(args: EasebuzzArguments): Promise<unknown> {
     this.calls.push(args);
-    const next = this.next as { throws?: string };
-    if (typeof next?.throws === "string") throw new Error(next.throws);
-    return this.next;
+    if ("throws" in this.next) throw new Error(this.next.throws);
+    return this.next.answer(args);
   }
 }
