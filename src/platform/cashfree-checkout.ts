@@ -1,6 +1,6 @@
-import { registerPlugin, WebPlugin } from "@capacitor/core";
+import { WebPlugin } from "@capacitor/core";
 import type { PaymentEnvironment } from "../common/constants/build-settings";
-import { lazy } from "./lazy";
+import { ownPlugin } from "./lazy";
 import { askSandboxOutcome, NOT_IN_BROWSER, settleSandboxPayment } from "./sandbox-gateway";
 
 /** How a Cashfree checkout ended: its verify callback, or its error callback with the gateway's message. */
@@ -46,7 +46,7 @@ class CashfreeWeb extends WebPlugin {
   }
 }
 
-const plugin = lazy(async () => registerPlugin<CashfreePlugin>("cashfree", { web: () => new CashfreeWeb() }));
+const plugin = ownPlugin<CashfreePlugin>("cashfree", () => new CashfreeWeb());
 
 function refuseEmpty(request: CashfreeRequest): void {
   if (request.orderId === "" || request.paymentSessionId === "") {

@@ -1,6 +1,6 @@
-import { registerPlugin, WebPlugin } from "@capacitor/core";
+import { WebPlugin } from "@capacitor/core";
 import type { PaymentEnvironment } from "../common/constants/build-settings";
-import { lazy } from "./lazy";
+import { ownPlugin } from "./lazy";
 import { askSandboxOutcome, NOT_IN_BROWSER, settleSandboxPayment } from "./sandbox-gateway";
 
 /** The arguments of "payWithEasebuzz": the order's access key and the gateway mode. */
@@ -33,7 +33,7 @@ class EasebuzzWeb extends WebPlugin {
   }
 }
 
-const plugin = lazy(async () => registerPlugin<EasebuzzPlugin>("easebuzz", { web: () => new EasebuzzWeb() }));
+const plugin = ownPlugin<EasebuzzPlugin>("easebuzz", () => new EasebuzzWeb());
 
 export class CapacitorEasebuzzChannel implements EasebuzzChannelAdapter {
   async payWithEasebuzz(args: EasebuzzArguments): Promise<unknown> {
