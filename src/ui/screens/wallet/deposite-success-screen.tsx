@@ -64,7 +64,9 @@ function Breakdown({ data, orderId }: { data: Data | undefined; orderId: string 
 }
 
 /** How a deposit ended, drawn from the deposit bloc's result; for a success, how the amount was made up. */
-export default function DepositeSuccessScreen({ orderId }: { orderId: string } & PageProps) {
+export default function DepositeSuccessScreen({ route }: PageProps) {
+  // Pushed directly by the add cash page with the deposit's order id.
+  const { orderId } = route.args as { orderId: string };
   const state = useBlocState(useBloc(AddCashBloc));
   if (state instanceof DepositeSuccessMsgLoadingState) return <CenteredProgress />;
   if (!(state instanceof DepositeSuccessMsgSuccessState)) return <div data-testid="deposit-result" />;

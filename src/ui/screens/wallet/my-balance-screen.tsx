@@ -96,6 +96,8 @@ function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
         justifyContent: "space-between",
         alignItems: "center",
         margin: `${dp(10)} ${dp(12)} 0`,
+        width: `calc(100% - ${dp(24)})`,
+        boxSizing: "border-box",
         border: "none",
         fontFamily: "inherit",
         fontSize: dp(14),

@@ -148,6 +148,8 @@ describe("the add cash page", () => {
     expect(fakes.easebuzz.calls).toEqual([{ access_key: expect.stringMatching(/^session_/), pay_mode: "test" }]);
     // 2000 with its GST of 437.50 in it: 1562.50 added, the GST credited back.
     expect(screen.getByTestId("deposit-total").textContent).toBe("₹1562.50");
+    const order = [...accountOf(s.state).orders.values()].at(-1)!;
+    expect(screen.getByText(`Transaction ID: ${order.orderId}`)).toBeTruthy();
     expect(screen.getByText("GST Applicable :").nextSibling?.textContent).toBe("-₹437.50");
     fireEvent.click(screen.getByRole("button", { name: "CLOSE" }));
     await waitFor(() => expect(topPage(nav)).toBe("AddCashRoute"));

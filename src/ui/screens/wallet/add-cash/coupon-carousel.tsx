@@ -29,7 +29,12 @@ function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: b
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 600, fontSize: dp(13) }}>{coupon.max_cashback_text ?? ""}</div>
         <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(4) }}>
-          <span aria-hidden>🕒 </span>
+          <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden style={{ marginRight: dp(4) }}>
+            <path
+              fill={GREY}
+              d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm1-13h-2v6l5 3 1-1.7-4-2.3z"
+            />
+          </svg>
           {coupon.expire_at_text ?? ""}
         </div>
         <div style={{ fontSize: dp(12), marginTop: dp(4) }}>

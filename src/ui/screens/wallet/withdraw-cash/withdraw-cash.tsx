@@ -169,7 +169,9 @@ function WithdrawForm({
         <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(6) }}>
           Minimum amount to withdraw is ₹{numText(limits?.min_amount)}
         </div>
-        <div style={{ fontSize: dp(11), color: GREY }}>Withdrawals will be processed within a maximum of 24 hours</div>
+        <div style={{ fontSize: dp(11), color: GREY }}>
+          {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
+        </div>
         {preview.tax > 0 && (
           <div data-testid="tax-preview" style={{ fontSize: dp(12), marginTop: dp(8) }}>
             {m?.txt_1 ?? ""} ₹{twoDecimals(preview.tax)} {m?.txt_2 ?? ""}
