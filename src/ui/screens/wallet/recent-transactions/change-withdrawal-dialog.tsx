@@ -29,7 +29,7 @@ function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; 
       />
       {tooHigh && (
         <div role="alert" style={{ color: "#E53935", fontSize: dp(12), marginTop: dp(4) }}>
-          Amount cannot exceed {actualAmount.toString()}
+          Amount cannot exceed {actualAmount.toReal().toString()}
         </div>
       )}
       <div style={{ display: "flex", justifyContent: "flex-end", gap: dp(10), marginTop: dp(16) }}>
