@@ -70,7 +70,7 @@ describe("the withdraw page", () => {
     expect(screen.getByTestId("tax-question").textContent).toBe("+919876500003");
   });
 
-  it("labels the button with a picked amount until the user types, and an influencer's flag counts only when true", async () => {
+  it("labels the button with a picked amount until the user types", async () => {
     await open();
     fireEvent.click(screen.getByRole("button", { name: "1000" }));
     expect(field().value).toBe("1000");
@@ -82,6 +82,17 @@ describe("the withdraw page", () => {
     type("750");
     expect(withdrawButton().textContent).toBe("Withdraw 750");
     expect(screen.getByRole("button", { name: "1000" }).getAttribute("aria-pressed")).toBe("false");
+  });
+
+  it("taxes an influencer on the whole amount, whatever the deposits", async () => {
+    demo().influncer_user = true;
+    try {
+      await open();
+      fireEvent.click(screen.getByRole("button", { name: "500" }));
+      expect(preview()).toBe("TDS deducted (30%) ₹150.00 Amount you receive ₹350.00");
+    } finally {
+      demo().influncer_user = false;
+    }
   });
 
   it.each([
