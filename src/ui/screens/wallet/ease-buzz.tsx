@@ -1,18 +1,16 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import {
-  AddCashBloc,
   AddEasebuzzErrorState,
   AddEasebuzzRefreshEvent,
   AddEasebuzzSuccessState,
 } from "../../../blocs/wallet/add-cash-bloc";
-import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
 import { buildSettings } from "../../../common/constants/build-settings";
 import type { EaseBuzzRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { isJsonObject } from "../../../data/json";
 import { adapter } from "../../../platform/adapters";
 import { easebuzzPayMode } from "../../../platform/easebuzz-checkout";
-import { AMOUNT_ADDED, PAYMENT_FAILED } from "./cash-free-screen";
+import { PAYMENT_FAILED, useRecordedPayment } from "./checkout-record";
 import { nav, toastShort, WaitingForPayment } from "./wallet-parts";
 
 const textOf = (v: unknown) => (typeof v === "string" ? v : "");
@@ -51,9 +49,8 @@ export function easebuzzRecord(
 
 /** One payment through the Easebuzz channel; the server decides from its answer what was added. */
 export default function EaseBuzz({ route }: PageProps<EaseBuzzRoute>) {
-  const bloc = useBloc(AddCashBloc);
   const { couponCode, tokenData } = route.args;
-  const recording = useRef(false);
+  const record = useRecordedPayment(AddEasebuzzSuccessState, AddEasebuzzErrorState);
   useEffect(() => {
     let gone = false;
     const fail = (message = "") => {
@@ -67,29 +64,15 @@ export default function EaseBuzz({ route }: PageProps<EaseBuzzRoute>) {
         (answer) => {
           if (gone) return;
           const read = easebuzzRecord(answer, couponCode);
-          if ("record" in read) {
-            recording.current = true;
-            bloc.add(read.record);
-          } else fail("noRetry" in read ? read.noRetry : "");
+          if ("record" in read) record(read.record);
+          else fail("noRetry" in read ? read.noRetry : "");
         },
         () => fail(),
       );
     return () => {
       gone = true;
     };
-  }, [bloc, couponCode, tokenData]);
-  useBlocListener(bloc, (s) => {
-    if (!recording.current) return;
-    if (s instanceof AddEasebuzzSuccessState) {
-      recording.current = false;
-      toastShort(s.response.message ?? AMOUNT_ADDED);
-      nav().pop(true);
-    } else if (s instanceof AddEasebuzzErrorState) {
-      recording.current = false;
-      toastShort(s.message);
-      nav().pop();
-      nav().pop();
-    }
-  });
+    // The channel is called once, when the page opens.
+  }, [record, couponCode, tokenData]);
   return <WaitingForPayment />;
 }
