@@ -36,12 +36,6 @@ export const walletPictures: Picture[] = [
     "cupon_icon.png",
     `<path d="M4 14h40v6a4 4 0 0 0 0 8v6H4v-6a4 4 0 0 0 0-8z" fill="#000"/><path d="M18 30l12-12" stroke="#fff" stroke-width="3"/><circle cx="19" cy="19" r="2.5" fill="#fff"/><circle cx="29" cy="29" r="2.5" fill="#fff"/>`,
   ),
-  icon("radio_ic.png", `<circle cx="24" cy="24" r="18" stroke="#9E9E9E" stroke-width="4" fill="none"/>`, 32),
-  icon(
-    "radio_active_ic.png",
-    `<circle cx="24" cy="24" r="18" stroke="${blue}" stroke-width="4" fill="none"/><circle cx="24" cy="24" r="10" fill="${blue}"/>`,
-    32,
-  ),
   icon(
     "duo_next.png",
     `<path d="M10 12l12 12-12 12M24 12l12 12-12 12" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
