@@ -124,6 +124,18 @@ test("cash added through each gateway raises the balance; a cancelled payment le
 
 test("the statement, the tax dashboard and the coupon pages", async ({ page }) => {
   await signIn(page);
+  // The app bar's wallet pop-up and the dashboard's quick action open the add cash page too.
+  await page.getByRole("button", { name: "Wallet" }).first().click();
+  await page.getByTestId("wallet-popup").getByRole("button", { name: "Add Cash" }).click();
+  await expect(page).toHaveURL(/\/add-cash$/);
+  await expect(page.getByTestId("current-balance")).toBeVisible();
+  await page.goBack();
+  await page.getByRole("button", { name: "Quick actions" }).click();
+  await page.getByRole("button", { name: "Add Cash" }).click();
+  await expect(page).toHaveURL(/\/add-cash$/);
+  await page.goBack();
+  // The quick actions stay open over the dashboard until the veil is tapped.
+  await page.getByTestId("quick-actions-veil").click();
   await openBalance(page);
   await page.getByText("TDS Dashboard").click();
   await expect(page.getByText("TDS Transaction History")).toBeVisible();
