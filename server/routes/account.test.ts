@@ -364,6 +364,15 @@ describe("wallet", () => {
     expect((await call("POST", "wallet/add-cashfree", { orderId: theirs.orderId }, token)).json().status).toBe(false);
   });
 
+  it("names the gateway chosen for new orders", async () => {
+    const token = await signIn();
+    for (const type of ["easebuzz", "cashfree"]) {
+      expect((await call("POST", "__gateway/use", { type })).json().status).toBe(true);
+      expect((await deposit(token, "50")).type).toBe(type);
+    }
+    expect((await call("POST", "__gateway/use", { type: "upi" })).json().status).toBe(false);
+  });
+
   it.each([
     ["cancelled", "Payment cancelled"],
     ["failed", "Payment declined by the bank"],

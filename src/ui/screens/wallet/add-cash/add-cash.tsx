@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
-import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
+import { useEffect, useRef, useState } from "react";
+import { UserDataBloc, UserDataInitialState, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import {
   AddCashBloc,
   type AddCashState,
@@ -83,6 +83,11 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
   const order = useRef<PaymentData | undefined>(undefined);
   const user = useRef<DataBean | undefined>(undefined);
   const dialogs = locator.get(DialogService);
+  // Opened by its address, nothing has read the user yet.
+  useEffect(() => {
+    const users = blocOf(UserDataBloc);
+    if (users.state instanceof UserDataInitialState) users.add(new UserDataRefreshEvent());
+  }, []);
 
   const setAmountText = (text: string) => {
     amountField.text = text;
