@@ -6,10 +6,11 @@ import {
   WithDrawSettingRefreshEvent,
   WithdrawSettingSuccessState,
 } from "../../../../blocs/wallet/withdraw-setting-bloc";
+import { WithdrawalOfferBloc } from "../../../../blocs/wallet/withdrawal-offer-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { WithdrawCashRoute } from "../../../../common/router/app-router";
 import { DEMO_USER } from "../../../../test/demo-teams";
-import { openRoute, settle } from "../../../../test/render-page";
+import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { demoWallet, openWallet, topPage } from "../wallet-test-kit";
 import "./withdraw-cash";
@@ -153,10 +154,10 @@ describe("the withdraw page", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     expect(sent().filter((r) => r === "POST /wallet/balance_transfer")).toEqual([]);
     type("1000");
-    await screen.findByTestId("withdrawal-offer");
-    // The sheet takes its place on the stack first.
-    await settle();
-    fireEvent.click(screen.getByTestId("withdrawal-offer"));
+    // The sheet asks for the offers again and shows them once they are back.
+    await waitFor(() => expect(sent().filter((r) => r === "GET /wallet/withdrawal_offer")).toHaveLength(2));
+    await act(() => blocOf(WithdrawalOfferBloc).settled());
+    fireEvent.click(await screen.findByTestId("withdrawal-offer"));
     fireEvent.click(await screen.findByRole("button", { name: "Transfer Now" }));
     const result = await screen.findByText("SUCCESS");
     expect(result.parentElement?.textContent).toContain(
