@@ -95,6 +95,7 @@ export default function TdsDashboard() {
   });
   const bar = (
     <AppBarFrame
+      elevated={false}
       leading={
         <BarIconButton label="Back" onPress={() => nav().pop()}>
           <BackArrow />
