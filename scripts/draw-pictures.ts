@@ -10,6 +10,7 @@ import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
+import { previewPictures } from "./preview-pictures";
 import { lobbyPictures } from "./lobby-pictures";
 import { walletPictures } from "./wallet-pictures";
 import { selectTeamPictures } from "./select-team-pictures";
@@ -93,7 +94,7 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home` or `--lobby` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home`, `--lobby` or `--preview` draws only that group, leaving the others as they are.
 const groups = {
   teams: teamPictures,
   account: accountPictures,
@@ -102,6 +103,7 @@ const groups = {
   contests: contestPictures,
   details: detailsPictures,
   home: homePictures,
+  preview: previewPictures,
   lobby: lobbyPictures,
   wallet: walletPictures,
   selection: selectTeamPictures,

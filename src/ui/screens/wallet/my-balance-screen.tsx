@@ -26,7 +26,7 @@ import type { DataBean } from "../../../data/model/login-data";
 import { amountText } from "../../widgets/appbar/wallet-amounts";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { InfoIcon } from "../../widgets/info-icon";
-import { unbuiltPage } from "../dashboard/unbuilt-page";
+import { tradingPage } from "../trading/trading-pages";
 import TdsDashboard from "./tds-dashboard";
 import { paiseOf, totalBalanceText } from "./wallet-money";
 import { BLUE, buttonStyle, cardStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
@@ -169,7 +169,7 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
             amount={amount("opinion_balance")}
             tip="This is total balance of opinion trade "
             tipSide="left"
-            onTap={() => void nav().push(unbuiltPage("Trading"))}
+            onTap={() => void nav().push(tradingPage())}
           />
         ) : (
           <div style={{ flex: 1 }} />
