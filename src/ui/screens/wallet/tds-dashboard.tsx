@@ -12,9 +12,8 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { TdsData } from "../../../data/model/tds-model";
-import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { GREY, nav, WalletPage } from "./wallet-parts";
+import { FlatBar, GREY, WalletPage } from "./wallet-parts";
 
 /** The year asked for when the summary names none. */
 const DEFAULT_YEAR = "2023-24";
@@ -93,19 +92,8 @@ export default function TdsDashboard() {
     if (s instanceof TdsInfoSuccessState) ask(firstYear(s.tdsSummary.data));
     else if (!(s instanceof TdsInfoLoadingState)) locator.get(DialogService).hideLoader();
   });
-  const bar = (
-    <AppBarFrame
-      elevated={false}
-      leading={
-        <BarIconButton label="Back" onPress={() => nav().pop()}>
-          <BackArrow />
-        </BarIconButton>
-      }
-      title={<span style={{ fontSize: dp(14), fontWeight: 600, color: "#FFFFFF" }}>TDS Dashboard</span>}
-    />
-  );
   return (
-    <WalletPage testId="tds-dashboard" bar={bar}>
+    <WalletPage testId="tds-dashboard" bar={<FlatBar title="TDS Dashboard" textSize={14} />}>
       {state instanceof TdsInfoLoadingState && <CenteredProgress />}
       {state instanceof TdsInfoSuccessState && year !== undefined && (
         <div style={{ background: "#FFFFFF", flex: 1 }}>

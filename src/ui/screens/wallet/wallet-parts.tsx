@@ -17,6 +17,7 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { DataBean, Meta } from "../../../data/model/login-data";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
 
@@ -138,4 +139,20 @@ export function UserGate({
     return <ErrorView message={state.message} onRetry={() => blocOf(UserDataBloc).add(new UserDataRefreshEvent())} />;
   }
   return null;
+}
+
+/** A flat bar on the primary colour: the back arrow, the centred title, and the end actions. */
+export function FlatBar({ title, textSize, actions }: { title: string; textSize: number; actions?: ReactNode }) {
+  return (
+    <AppBarFrame
+      elevated={false}
+      leading={
+        <BarIconButton label="Back" onPress={() => nav().pop()}>
+          <BackArrow />
+        </BarIconButton>
+      }
+      title={<span style={{ fontSize: dp(textSize), fontWeight: 600, color: "#FFFFFF" }}>{title}</span>}
+      actions={actions}
+    />
+  );
 }

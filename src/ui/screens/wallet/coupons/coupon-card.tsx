@@ -3,9 +3,9 @@ import { InactiveCouponsRoute } from "../../../../common/router/app-router";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
-import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
+import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { TintedIcon } from "../../../widgets/tinted-icon";
-import { GREEN, GREY, nav, toastShort, WalletPage } from "../wallet-parts";
+import { FlatBar, GREEN, GREY, nav, toastShort, WalletPage } from "../wallet-parts";
 
 /** The sample coupon both pages show. */
 export const SAMPLE_CODE = "QVN25OFF";
@@ -17,14 +17,9 @@ export const maskedCode = (code: string) =>
 /** Both coupon pages' bar: the title on the primary colour, flat, with an information icon that does nothing. */
 export function CouponsPage({ testId, children }: { testId: string; children: ReactNode }) {
   const bar = (
-    <AppBarFrame
-      elevated={false}
-      leading={
-        <BarIconButton label="Back" onPress={() => nav().pop()}>
-          <BackArrow />
-        </BarIconButton>
-      }
-      title={<span style={{ fontSize: dp(15), fontWeight: 600, color: "#FFFFFF" }}>My Coupons</span>}
+    <FlatBar
+      title="My Coupons"
+      textSize={15}
       actions={
         <BarIconButton label="Information" onPress={() => undefined}>
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
