@@ -36,6 +36,10 @@ const pages: RoutePages = {
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  MyMatchesDetailScreenRoute: () =>
+    import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
+  MyMatchesDetailSubScreenRoute: () =>
+    import("../../ui/screens/my-matches/my-matches-detail-sub-screen/my-matches-detail-sub-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
