@@ -40,6 +40,8 @@ const pages: RoutePages = {
     import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
   MyMatchesDetailSubScreenRoute: () =>
     import("../../ui/screens/my-matches/my-matches-detail-sub-screen/my-matches-detail-sub-screen"),
+  PlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/player-info"),
+  PlayerLastMatchInfoRoute: () => import("../../ui/screens/my-matches/player-last-match-info/player-last-match-info"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
