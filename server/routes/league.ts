@@ -49,6 +49,8 @@ const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.ge
 
 /** A made-up innings card for a started match. */
 function innings(f: Fixture, side: "a" | "b", players: { name: string; side: string }[]) {
+  // While the match is played, two batters are at the crease and one bowler has the ball.
+  const live = f.status === "LIVE";
   const bat = players.filter((p) => p.side === side).slice(0, 6);
   const bowl = players.filter((p) => p.side !== side).slice(0, 4);
   const team = side === "a" ? f.teama : f.teamb;
@@ -59,8 +61,8 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
     scores: side === "a" ? "165/7" : "158/9",
     batsmen: bat.map((p, i) => ({
       name: p.name,
-      how_out: i < 5 ? "c & b" : "not out",
-      batting: i === 5,
+      how_out: i < (live ? 4 : 5) ? "c & b" : "not out",
+      batting: live && i >= 4,
       runs: String(10 + i * 7),
       balls_faced: String(8 + i * 5),
       fours: String(i),
@@ -70,9 +72,9 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
     extras: { label: "Extras", notes: "(b 1, lb 2, w 3)", value: 6 },
     did_not_bat: [],
     total: { label: "Total", notes: "(20.0 ov)", value: side === "a" ? 165 : 158 },
-    bowlers: bowl.map((p) => ({
+    bowlers: bowl.map((p, i) => ({
       name: p.name,
-      bowling: false,
+      bowling: live && i === 0,
       overs: "4.0",
       maidens: "0",
       runs: "32",
@@ -210,7 +212,9 @@ export const leagueRoutes: RouteModule = (api, state) => {
     if (f.sport !== sportOf(game)) return refuse(reply, "Match not found");
     if (f.status === "NOT STARTED") return ok(reply, []);
     const players = store().playersOf(f.id);
-    return ok(reply, [innings(f, "a", players), innings(f, "b", players)]);
+    const card = [innings(f, "a", players), innings(f, "b", players)];
+    // The live match is in its first innings.
+    return ok(reply, f.status === "LIVE" ? card.slice(0, 1) : card);
   });
 
   routes(api, "GET", LEAGUE_PATHS.leaderboard, () => (req, reply) => {
