@@ -53,7 +53,7 @@ export function nextLiveRound(store: PlayStore, c: Contest): void {
 }
 
 /** The points a team has gained by the given update of a live contest. */
-const gained = (team: Team, round: number) => round * ((Number(team.id) * 7) % 11) * 0.5;
+const gained = (team: Team, round: number) => round * ((Number(team.id) * 7) % 11) * 4;
 
 export interface Standing {
   team: Team;

@@ -115,6 +115,8 @@ export interface JoinedMatchGame {
   contestDetail: {
     bloc: BlocClass<AnyBloc>;
     refresh(contestId: string, kind: string, page: number): object;
+    /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
+    pagesKept(bloc: AnyBloc, contestId: string, kind: string): number;
     Loading: Ctor;
     Success: Ctor<{
       response: ContestDetailData;
@@ -209,6 +211,7 @@ const cricket: JoinedMatchGame = {
   contestDetail: {
     bloc: Detail.ContestDetailBloc,
     refresh: (contestId, kind, page) => new Detail.ContestDetailRefreshEvent(contestId, kind, page),
+    pagesKept: (bloc, contestId, kind) => (bloc as Detail.ContestDetailBloc).pagesKept(contestId, kind),
     Loading: Detail.ContestDetailLoadingState,
     Success: Detail.ContestDetailSuccessState,
     Failure: Detail.ContestDetailErrorState,

@@ -181,10 +181,8 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab starts
   useEffect(() => {
     ask(game.leaderboardPages, game.leaderboardPages.refresh(contestId));
-    // A tab built again starts at page 1: the kept rows are asked afresh unless page 1 is on its way.
-    if (!(detailBloc.state instanceof game.contestDetail.Loading)) {
-      ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
-    }
+    // A tab built again goes on from the pages the bloc already holds, so no page comes twice.
+    counter.current = Math.max(1, game.contestDetail.pagesKept(detailBloc, contestId, kind));
     let off: ReturnType<typeof setTimeout> | undefined;
     const every = setInterval(() => {
       setBanner(true);
