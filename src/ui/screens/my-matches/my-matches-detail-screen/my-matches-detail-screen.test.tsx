@@ -153,3 +153,83 @@ describe("the joined-match screen", () => {
     setSharedInningNumber(undefined);
   });
 });
+
+describe("the scorecard tab", () => {
+  it("shows each innings folded; open, it lists batting, extras, total, yet to bat, bowling and wickets", async () => {
+    await open(LIVE);
+    await screen.findByTestId("match-header");
+    fireEvent.click(tab("Scorecard"));
+    await slideDone();
+    const cards = await screen.findAllByTestId("innings-card");
+    expect(cards).toHaveLength(1);
+    expect(within(cards[0]).queryByTestId("innings-body")).toBeNull();
+    fireEvent.click(within(cards[0]).getByRole("button"));
+    const body = within(cards[0]).getByTestId("innings-body");
+    const heads = within(body)
+      .getAllByTestId("score-head")
+      .map((h) => h.textContent);
+    expect(heads).toEqual(["BATTINGRB4s6sS/R", "BOWLINGOMRWEco", "FALL OF WICKETSScoreOver"]);
+    const lines = within(body)
+      .getAllByTestId("score-line")
+      .map((l) => l.textContent);
+    // Six batters (the last two at the crease), extras, total, four bowlers (the first one bowling), one wicket.
+    expect(lines).toHaveLength(6 + 2 + 4 + 1);
+    expect(lines[0]).toMatch(/c & b10800125\.00$/);
+    expect(lines[4]).toMatch(/Batting382840125\.00$/);
+    expect(lines.slice(6, 8)).toEqual(["Extras(b 1, lb 2, w 3)6", "Total(20.0 ov)165"]);
+    expect(lines[8]).toMatch(/Bowling4\.003228\.00$/);
+    expect(lines[9]).not.toMatch(/Bowling/);
+    expect(lines[12]).toMatch(/243\.2$/);
+    expect(within(body).getByTestId("yet-to-bat").textContent).toBe("Yet to Bat:()");
+  });
+});
+
+describe("the stats tab", () => {
+  const sharesOf = (col: number) =>
+    screen
+      .getAllByTestId("stats-row")
+      .map((r) => Number(within(r).getAllByTestId("share")[col].textContent?.replace("%", "")));
+
+  it("lists the players by points, sorts a tapped column both ways, and opens a player", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
+    await open(LIVE);
+    await screen.findByTestId("match-header");
+    fireEvent.click(tab("Stats"));
+    await slideDone();
+    await screen.findAllByTestId("stats-row");
+    const points = screen
+      .getAllByTestId("stats-row")
+      .map((r) => Number(/Points - (\S+)/.exec(r.textContent ?? "")?.[1]));
+    expect(points).toEqual([...points].sort((a, b) => b - a));
+    expect(screen.getAllByTestId("share")[0].textContent).toMatch(/^\d+\.\d\d%$/);
+    expect(screen.queryByText("View Vexar Team")).toBeNull();
+    const sortBy = screen.getByRole("button", { name: /% SEL BY/ });
+    fireEvent.click(sortBy);
+    await waitFor(() => expect(sharesOf(0)).toEqual([...sharesOf(0)].sort((a, b) => a - b)));
+    expect(sortBy.textContent).toContain("↑");
+    fireEvent.click(sortBy);
+    await waitFor(() => expect(sharesOf(0)).toEqual([...sharesOf(0)].sort((a, b) => b - a)));
+    expect(sortBy.textContent).toContain("↓");
+    fireEvent.click(screen.getAllByTestId("stats-row")[0]);
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("PlayerInfoRoute"));
+  });
+
+  it("offers a played match's best team and opens it in the team preview", async () => {
+    await open(PLAYED);
+    await screen.findByTestId("match-header");
+    fireEvent.click(tab("Stats"));
+    await slideDone();
+    fireEvent.click(await screen.findByText("View Vexar Team"));
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreenRoute"));
+    const args = nav.stack.routes.at(-1)?.args as {
+      viewDreamTeam?: boolean;
+      playerTeamName?: string;
+      isLeaderBoard?: boolean;
+    };
+    expect([args.viewDreamTeam, args.isLeaderBoard, args.playerTeamName]).toEqual([
+      true,
+      true,
+      expect.stringContaining(" vs "),
+    ]);
+  });
+});
