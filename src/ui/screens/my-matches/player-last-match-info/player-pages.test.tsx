@@ -127,6 +127,6 @@ describe("the player information", () => {
     expect(screen.getAllByTestId("stat-row")).toHaveLength(18);
     fireEvent.click(screen.getByRole("button", { name: "PTS" }));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));
-    expect((nav.stack.routes.at(-1)?.args as { appTitle: string }).appTitle).toBe(" Fantasy point system");
+    expect((nav.stack.routes.at(-1)!.args as { appTitle: string }).appTitle).toBe(" Fantasy point system");
   });
 });
