@@ -105,6 +105,22 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-01-05 09:00:00",
       wallet: emptyWallet(),
     },
+    // A player of no seeded contest, whose joins the browser tests make themselves.
+    {
+      id: 3,
+      name: "Fan Player",
+      email: "fan@quenvora.in",
+      phone: "9876511111",
+      password: DEMO_PASSWORD,
+      team_name: "FanXI",
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      state_id: 12,
+      referral_code: "FAN30",
+      created_at: "2025-02-01 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 500 },
+    },
   ];
 }
 

@@ -301,100 +301,102 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
 
   const line = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
   return (
-    <PullToRefresh onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
-      <div
-        data-testid="leader-board"
-        style={{ height: "100%", display: "flex", flexDirection: "column", position: "relative" }}
-      >
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <PullToRefresh onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
         <div
-          style={{ flex: "none", display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} ${dp(10)}` }}
+          data-testid="leader-board"
+          style={{ height: "100%", display: "flex", flexDirection: "column", position: "relative" }}
         >
-          <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
-            {notice}
-          </span>
-          {teamCount >= 1 && (
-            <button
-              type="button"
-              aria-label="Compare teams"
-              onClick={tapCompare}
-              style={{ border: "none", background: "none", padding: 0 }}
-            >
-              <img
-                data-testid="compare-icon"
-                data-on={compare !== "off"}
-                src={assetUrl("assets/images/ic_vs.png")}
-                alt=""
-                style={{
-                  width: dp(22),
-                  height: dp(22),
-                  filter: compare !== "off" ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
-                }}
-              />
-            </button>
-          )}
-          {pdf.show && (
-            <button
-              type="button"
-              aria-label="Download teams"
-              onClick={tapDownload}
-              style={{ border: "none", background: "none", padding: 0 }}
-            >
-              <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
-            </button>
-          )}
-        </div>
-        {line}
-        <div
-          style={{ flex: "none", display: "flex", padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12), fontWeight: 600 }}
-        >
-          <span data-testid="board-count" style={{ flex: 8 }}>
-            {pagesState instanceof game.leaderboardPages.Success ? `All Teams (${teamCount})` : ""}
-          </span>
-          <span style={{ flex: 2 }}>Points</span>
-          <span style={{ flex: 2, textAlign: "right" }}>#Rank</span>
-        </div>
-        {banner && (
           <div
-            data-testid="pull-banner"
-            style={{
-              flex: "none",
-              background: GREEN,
-              color: "#FFFFFF",
-              textAlign: "center",
-              padding: dp(4),
-              fontSize: dp(12),
-            }}
+            style={{ flex: "none", display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} ${dp(10)}` }}
           >
-            {PULL_BANNER}
+            <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
+              {notice}
+            </span>
+            {teamCount >= 1 && (
+              <button
+                type="button"
+                aria-label="Compare teams"
+                onClick={tapCompare}
+                style={{ border: "none", background: "none", padding: 0 }}
+              >
+                <img
+                  data-testid="compare-icon"
+                  data-on={compare !== "off"}
+                  src={assetUrl("assets/images/ic_vs.png")}
+                  alt=""
+                  style={{
+                    width: dp(22),
+                    height: dp(22),
+                    filter: compare !== "off" ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
+                  }}
+                />
+              </button>
+            )}
+            {pdf.show && (
+              <button
+                type="button"
+                aria-label="Download teams"
+                onClick={tapDownload}
+                style={{ border: "none", background: "none", padding: 0 }}
+              >
+                <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
+              </button>
+            )}
           </div>
-        )}
-        {line}
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{list}</div>
-        {showTop && (
-          <button
-            type="button"
-            aria-label="Back to top"
-            onClick={() => {
-              const el = listRef.current;
-              if (el) stopScroll.current = scrollToTop(el, TO_TOP_MS);
-            }}
-            style={{
-              position: "absolute",
-              right: dp(16),
-              bottom: dp(16),
-              width: dp(40),
-              height: dp(40),
-              borderRadius: "50%",
-              border: "none",
-              background: argb(0xff1c2985),
-              color: "#FFFFFF",
-              fontSize: dp(18),
-            }}
+          {line}
+          <div
+            style={{ flex: "none", display: "flex", padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12), fontWeight: 600 }}
           >
-            ↑
-          </button>
-        )}
-      </div>
-    </PullToRefresh>
+            <span data-testid="board-count" style={{ flex: 8 }}>
+              {pagesState instanceof game.leaderboardPages.Success ? `All Teams (${teamCount})` : ""}
+            </span>
+            <span style={{ flex: 2 }}>Points</span>
+            <span style={{ flex: 2, textAlign: "right" }}>#Rank</span>
+          </div>
+          {banner && (
+            <div
+              data-testid="pull-banner"
+              style={{
+                flex: "none",
+                background: GREEN,
+                color: "#FFFFFF",
+                textAlign: "center",
+                padding: dp(4),
+                fontSize: dp(12),
+              }}
+            >
+              {PULL_BANNER}
+            </div>
+          )}
+          {line}
+          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{list}</div>
+          {showTop && (
+            <button
+              type="button"
+              aria-label="Back to top"
+              onClick={() => {
+                const el = listRef.current;
+                if (el) stopScroll.current = scrollToTop(el, TO_TOP_MS);
+              }}
+              style={{
+                position: "absolute",
+                right: dp(16),
+                bottom: dp(16),
+                width: dp(40),
+                height: dp(40),
+                borderRadius: "50%",
+                border: "none",
+                background: argb(0xff1c2985),
+                color: "#FFFFFF",
+                fontSize: dp(18),
+              }}
+            >
+              ↑
+            </button>
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
   );
 }
