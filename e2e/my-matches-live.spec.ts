@@ -49,7 +49,8 @@ test("a live match shows its joined contest's live leaderboard, and a pull refre
   const before = await points();
   const pages: number[] = [];
   page.on("request", (r) => {
-    if (r.method() === "POST" && r.url().endsWith("/api/leaderboard")) pages.push(JSON.parse(r.postData() ?? "{}").page);
+    if (r.method() === "POST" && r.url().endsWith("/api/leaderboard"))
+      pages.push(JSON.parse(r.postData() ?? "{}").page);
   });
   await pullDown(page, 'section[data-page="MyMatchesDetailSubScreenRoute"] [data-testid="board-rows"] >> xpath=..');
   await expect.poll(() => pages).toEqual([1]);
