@@ -8,8 +8,9 @@ import { locator } from "../../../../common/locator/locator";
 import { MyMatchesDetailScreenRoute, MyMatchesDetailScreenRouteArgs } from "../../../../common/router/app-router";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
+import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
-import { DEMO_USER } from "../../../../test/demo-teams";
+import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { slideDone } from "../../dashboard/game-strip-test-kit";
@@ -231,5 +232,31 @@ describe("the stats tab", () => {
       true,
       expect.stringContaining(" vs "),
     ]);
+  });
+});
+
+describe("the my teams tab", () => {
+  afterEach(() => dropDemoTeams(s, LIVE));
+
+  it("opens only the tapped card's team, and toasts a failed team once", async () => {
+    const second = addDemoTeam(s, LIVE);
+    const toasts: string[] = [];
+    await open(LIVE);
+    vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+    await screen.findByTestId("joined-contest-row");
+    fireEvent.click(tab("My Teams"));
+    await slideDone();
+    await waitFor(() => expect(screen.getAllByTestId("team-card")).toHaveLength(2));
+    const pushes = vi.spyOn(nav, "push");
+    fireEvent.click(screen.getAllByTestId("team-card")[1]);
+    await waitFor(() => expect(pushes).toHaveBeenCalledTimes(1));
+    const route = pushes.mock.calls[0][0];
+    expect([route.name, (route.args as { teamId?: string }).teamId]).toEqual(["TeamPreviewScreenRoute", second.id]);
+
+    await act(async () => void (await nav.pop()));
+    s.faults.set("GET", `/api/teams/${second.id}`, { status: 500, reason: "Server Error" });
+    fireEvent.click(screen.getAllByTestId("team-card")[1]);
+    await waitFor(() => expect(toasts).toEqual(["Server Error"]));
+    expect(pushes).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -84,15 +85,24 @@ function Leader({
 function TeamCard({ team, index, game }: { team: Team; index: number; game: JoinedMatchGame }) {
   const inning = team.inning_number ?? 0;
   const view = useBloc(game.teamView.bloc);
-  // Only the card that asked answers, on success and on failure alike.
+  // Only the card that asked answers, on success and on failure alike; a leaderboard row on a
+  // screen above asks the same bloc with its own position.
+  const asked = useRef(false);
   useBlocListener(view, (s) => {
+    if (!asked.current) return;
     if (s instanceof game.teamView.Failure && s.index === index) {
+      asked.current = false;
       locator.get(DialogService).hideLoader();
       locator.get(ToastService).showShort(s.message);
     } else if (s instanceof game.teamView.Success && s.index === index) {
+      asked.current = false;
       void locator.get(NavigationService).push(game.preview.myTeam(s, team.name ?? ""));
     }
   });
+  const open = () => {
+    asked.current = true;
+    ask(game.teamView, game.teamView.refresh(team.id ?? "", index));
+  };
   const counts: [string, unknown][] = [
     ["WK", team.wicket_keepers],
     ["BAT", team.batsmen],
@@ -105,9 +115,9 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
       role="button"
       tabIndex={0}
       data-testid="team-card"
-      onClick={() => ask(game.teamView, game.teamView.refresh(team.id ?? "", index))}
+      onClick={open}
       onKeyDown={(e) => {
-        if (e.key === "Enter") ask(game.teamView, game.teamView.refresh(team.id ?? "", index));
+        if (e.key === "Enter") open();
       }}
       style={{
         marginTop: dp(12),
