@@ -49,6 +49,7 @@ import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card";
 import { NoJoinedContestScreen } from "./no-joined-contest-screen";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
+import { TeamChips } from "../../widgets/team-chips";
 
 const BLUE = 0xff1c2985;
 const GREY = argb(0xff9e9e9e);
@@ -487,17 +488,7 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
           color: GREY,
         }}
       >
-        {entries.slice(0, 5).map((e, i) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: team names may repeat
-            key={i}
-            data-testid="team-chip"
-            style={{ padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(4), background: argb(0xfff2f2f2) }}
-          >
-            {e.user_team?.name ?? ""}
-          </span>
-        ))}
-        {entries.length > 5 && <span data-testid="others">{` & ${entries.length - 5} others`}</span>}
+        <TeamChips entries={entries} />
       </div>
     </div>
   );

@@ -147,6 +147,19 @@ export interface JoinedMatchGame {
   preview: TeamPreviewOf;
 }
 
+/** A cricket team's players by role, as the team preview takes them. */
+const byRole = (s: {
+  wicketKeepers: PlayerData[];
+  batsmen: PlayerData[];
+  allRounders: PlayerData[];
+  bowlers: PlayerData[];
+}) => ({
+  selectedWK: s.wicketKeepers,
+  selectedBat: s.batsmen,
+  selectedAR: s.allRounders,
+  selectedBowl: s.bowlers,
+});
+
 const cricket: JoinedMatchGame = {
   id: "cricket",
   league: {
@@ -245,10 +258,7 @@ const cricket: JoinedMatchGame = {
       const data = s.teamData;
       return new TeamPreviewScreenRoute(
         new TeamPreviewScreenRouteArgs({
-          selectedWK: s.wicketKeepers,
-          selectedBat: s.batsmen,
-          selectedAR: s.allRounders,
-          selectedBowl: s.bowlers,
+          ...byRole(s),
           backup_players: s.backupPlayers ?? [],
           creditsLeft: data.credit_left.value,
           teamAPlayers: s.teamACount,
@@ -264,10 +274,7 @@ const cricket: JoinedMatchGame = {
       const s = state as Dream.DreamTeamListSuccessState;
       return new TeamPreviewScreenRoute(
         new TeamPreviewScreenRouteArgs({
-          selectedWK: s.wicketKeepers,
-          selectedBat: s.batsmen,
-          selectedAR: s.allRounders,
-          selectedBowl: s.bowlers,
+          ...byRole(s),
           backup_players: [],
           creditsLeft: s.creditLeft.value,
           teamAPlayers: s.teamACount,

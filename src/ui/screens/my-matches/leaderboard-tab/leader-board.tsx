@@ -1,3 +1,4 @@
+import { TapRow } from "../../../widgets/tap-row";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -70,17 +71,11 @@ function Row({
   const background = pickable && !own ? argb(0xfff2f2f2) : own ? "#FFFFFF" : undefined;
   const shadow = pickable ? `0 1px 4px ${own ? "#999999" : "#828282"}` : undefined;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row of columns
-    <div
-      role="button"
-      tabIndex={0}
+    <TapRow
       data-testid="board-row"
       data-own={own}
       data-pickable={pickable}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
-      }}
+      onTap={onTap}
       style={{
         height: "100%",
         boxSizing: "border-box",
@@ -132,7 +127,7 @@ function Row({
           style={{ width: dp(8), height: dp(10) }}
         />
       </div>
-    </div>
+    </TapRow>
   );
 }
 

@@ -1,3 +1,4 @@
+import { TapRow } from "../../../widgets/tap-row";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
@@ -10,6 +11,7 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card";
 import { valueText } from "../value-text";
 import { shownRank, wonText } from "./my-contest-rules";
+import { TeamChips } from "../../../widgets/team-chips";
 
 const GREY = argb(0xff707070);
 const snack = (text: string) => locator.get(SnackbarService).show(text);
@@ -73,15 +75,9 @@ export function ContestRow({ row, onTap }: { row: DataBean; onTap: () => void })
   const won = wonText(row);
   const fee = numText(row.entry_fee);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the chip buttons, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
+    <TapRow
       data-testid="joined-contest-row"
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
-      }}
+      onTap={onTap}
       style={{
         margin: `0 ${dp(12)} ${dp(12)}`,
         background: "#FFFFFF",
@@ -188,22 +184,12 @@ export function ContestRow({ row, onTap }: { row: DataBean; onTap: () => void })
           color: GREY,
         }}
       >
-        {entries.slice(0, 5).map((e, i) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: team names may repeat
-            key={i}
-            data-testid="team-chip"
-            style={{ padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(4), background: argb(0xfff2f2f2) }}
-          >
-            {e.user_team?.name ?? ""}
-          </span>
-        ))}
-        {entries.length > 5 && <span data-testid="others">{` & ${entries.length - 5} others`}</span>}
+        <TeamChips entries={entries} />
         <span style={{ flex: 1 }} />
         <span data-testid="row-rank" style={{ fontWeight: 600, color: "#000000" }}>
           {entries.length > 0 ? shownRank(entries) : ""}
         </span>
       </div>
-    </div>
+    </TapRow>
   );
 }

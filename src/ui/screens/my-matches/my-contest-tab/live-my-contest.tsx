@@ -10,12 +10,10 @@ import { getSharedInningNumber } from "../../../../common/constants/shared-innin
 import type { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { ShimmerEffect } from "../../../widgets/shimmer-effect";
-import { useScreenSize } from "../../../widgets/screen-size";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
-import { vw } from "../../../../common/utils/screen-size";
 import { contestKind } from "../../contests/contest-card";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
+import { CardsShimmer } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { ContestRow } from "./contest-row";
 import { celebrates, shownContests, summaryOf } from "./my-contest-rules";
@@ -27,19 +25,8 @@ const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
 const ORANGE = argb(0xffff6f00);
 
-/** The loading placeholder of every game's joined-match tabs: five card-sized boxes. */
-export function MyContestTabShimmer() {
-  const screen = useScreenSize();
-  return (
-    <div data-testid="my-contest-shimmer" style={{ paddingTop: dp(15), display: "flex", flexDirection: "column" }}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} style={{ marginTop: dp(10), padding: `0 ${vw(screen, 5)}px` }}>
-          <ShimmerEffect width="100%" height={130} radius={10} />
-        </div>
-      ))}
-    </div>
-  );
-}
+/** The loading placeholder of every game's joined-match tabs. */
+export const MyContestTabShimmer = () => <CardsShimmer testId="my-contest-shimmer" />;
 
 export const myContestTabShimmer = () => <MyContestTabShimmer />;
 

@@ -1,3 +1,4 @@
+import { TapRow } from "../../../widgets/tap-row";
 import { useRef } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -110,15 +111,9 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
     ["BOWL", team.bowlers],
   ];
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the inning button
-    <div
-      role="button"
-      tabIndex={0}
+    <TapRow
       data-testid="team-card"
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") open();
-      }}
+      onTap={open}
       style={{
         marginTop: dp(12),
         borderRadius: dp(10),
@@ -165,7 +160,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           </span>
         ))}
       </div>
-    </div>
+    </TapRow>
   );
 }
 

@@ -8,7 +8,7 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { openPointsSystem, POINTS_PAGE_TITLE } from "../match-header/match-header";
 import { valueNumber, valueText } from "../value-text";
 import { infoRows, nameParts, totalPoints } from "./player-rows";
-import { StatRows } from "./stat-row";
+import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -89,36 +89,11 @@ export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
           overflow: "hidden",
         }}
       >
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            padding: `${dp(8)} ${dp(12)}`,
-            background: "#000000",
-            color: "#FFFFFF",
-            fontSize: dp(12),
-          }}
-        >
-          <span>EVENT</span>
-          <span>ACTUAL</span>
-          <span>POINTS</span>
-        </div>
+        <StatStrip cells={STAT_HEADINGS} background="#000000" color="#FFFFFF" />
         <div data-testid="info-rows" style={{ flex: 1, overflowY: "auto" }}>
           <StatRows rows={infoRows(p)} />
         </div>
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            padding: `${dp(8)} ${dp(12)}`,
-            background: "#EEEEEE",
-            fontWeight: 700,
-            fontSize: dp(13),
-          }}
-        >
-          <span>Total</span>
-          <span data-testid="info-total">{total}</span>
-        </div>
+        <StatStrip cells={["Total", total]} background="#EEEEEE" color="#000000" bold totalTestId="info-total" />
       </div>
     </div>
   );

@@ -40,3 +40,40 @@ export function StatRows({ rows }: { rows: readonly { event: string; actual: str
     </>
   );
 }
+
+/** A strip of the table: its header ("EVENT", "ACTUAL", "POINTS") or its footer (the total). */
+export function StatStrip({
+  cells,
+  background,
+  color,
+  bold,
+  totalTestId,
+}: {
+  cells: readonly string[];
+  background: string;
+  color: string;
+  bold?: boolean;
+  totalTestId?: string;
+}) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        padding: `${dp(8)} ${dp(12)}`,
+        background,
+        color,
+        fontWeight: bold ? 700 : 400,
+        fontSize: dp(12),
+      }}
+    >
+      {cells.map((c, i) => (
+        <span key={c} data-testid={i === cells.length - 1 ? totalTestId : undefined}>
+          {c}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export const STAT_HEADINGS = ["event", "actual", "points"].map((h) => h.toUpperCase());

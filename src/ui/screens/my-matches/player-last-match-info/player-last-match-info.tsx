@@ -15,7 +15,7 @@ import { useScreenSize } from "../../../widgets/screen-size";
 import { vh } from "../../../../common/utils/screen-size";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
 import { historyRows } from "../player-info/player-rows";
-import { StatRows } from "../player-info/stat-row";
+import { STAT_HEADINGS, StatRows, StatStrip } from "../player-info/stat-row";
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
 
@@ -92,34 +92,9 @@ function MatchCard({ row }: { row: PlayerData }) {
       </button>
       {open && (
         <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
-          <div
-            style={{
-              display: "flex",
-              justifyContent: "space-between",
-              padding: `${dp(6)} ${dp(12)}`,
-              background: "#EEEEEE",
-              color: GREY,
-              fontSize: dp(11),
-            }}
-          >
-            <span>EVENT</span>
-            <span>ACTUAL</span>
-            <span>POINTS</span>
-          </div>
+          <StatStrip cells={STAT_HEADINGS} background="#EEEEEE" color={GREY} />
           <StatRows rows={historyRows(row)} />
-          <div
-            style={{
-              display: "flex",
-              justifyContent: "space-between",
-              padding: `${dp(6)} ${dp(12)}`,
-              background: "#EEEEEE",
-              fontWeight: 700,
-              fontSize: dp(12),
-            }}
-          >
-            <span>total</span>
-            <span data-testid="history-total">{total}</span>
-          </div>
+          <StatStrip cells={["total", total]} background="#EEEEEE" color="#000000" bold totalTestId="history-total" />
         </div>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { TapRow } from "../../../widgets/tap-row";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -40,15 +41,9 @@ function PlayerRow({ player, match, onTap }: { player: PlayerData; match: League
   const ours =
     player.team_id instanceof Num && player.team_id.isInteger && player.team_id.value === Number(match.teama_id);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row of columns
-    <div
-      role="button"
-      tabIndex={0}
+    <TapRow
       data-testid="stats-row"
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
-      }}
+      onTap={onTap}
       style={{
         height: "100%",
         boxSizing: "border-box",
@@ -110,7 +105,7 @@ function PlayerRow({ player, match, onTap }: { player: PlayerData; match: League
           {shareText(v)}
         </div>
       ))}
-    </div>
+    </TapRow>
   );
 }
 
