@@ -203,6 +203,9 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   });
 
   useBlocListener(detailBloc, (s) => {
+    // A first page, from whoever, starts the count again; a failed page may be asked again.
+    if (s instanceof game.contestDetail.Loading) counter.current = 1;
+    if (s instanceof game.contestDetail.Failure && waiting.current) counter.current = Math.max(1, counter.current - 1);
     if (s instanceof game.contestDetail.Success || s instanceof game.contestDetail.Failure) waiting.current = false;
     if (!(s instanceof game.contestDetail.Success)) return;
     const offer = s.response.data?.pdf;
