@@ -77,6 +77,9 @@ test("a played match shows what its contests won, and the contest its prize rank
   const contest = page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]');
   await expect(contest.getByTestId("win-line").first()).toHaveText(/^You Won ₹\d+$/);
   await contest.getByRole("tab", { name: "Winnings" }).click();
+  await expect(contest.getByRole("tab", { name: "Winnings" })).toHaveAttribute("aria-selected", "true");
+  // The pages slide for 300 ms.
+  await page.waitForTimeout(400);
   await expect(contest.getByTestId("prize-row")).toHaveText(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 500₹40"]);
   await page.screenshot({ path: "test-results/my-matches-played-winnings.png" });
   expect(errors).toEqual([]);
