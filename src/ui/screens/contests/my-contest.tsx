@@ -49,6 +49,7 @@ import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card";
 import { NoJoinedContestScreen } from "./no-joined-contest-screen";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
+import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
 
 const BLUE = 0xff1c2985;
@@ -418,30 +419,11 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
         <div
           style={{ display: "flex", alignItems: "center", gap: dp(6), marginTop: dp(8), fontSize: dp(11), color: GREY }}
         >
-          <img
-            src={assetUrl("assets/images/firstPrize_icon.png")}
-            alt=""
-            style={{ width: dp(15), height: dp(15), filter: "sepia(1) saturate(5) hue-rotate(5deg)" }}
+          <FirstPrizeParts
+            megaImage={megaImage}
+            firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
+            winners={unlimited ? undefined : `${numText(c.winner_percentage)}%`}
           />
-          {megaImage !== "" && (
-            <>
-              <NetworkImage
-                src={megaImage}
-                fallback="assets/images/trophy.png"
-                style={{ width: dp(15), height: dp(15) }}
-              />
-              <span> + </span>
-            </>
-          )}
-          <span data-testid="first-prize">
-            {firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
-          </span>
-          {!unlimited && (
-            <>
-              <img src={assetUrl("assets/images/graytp.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
-              <span data-testid="winners">{`${numText(c.winner_percentage)}%`}</span>
-            </>
-          )}
           <span style={{ flex: 1 }} />
           {!c.isPrivate && (
             <button

@@ -1,3 +1,4 @@
+import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
 import { TapRow } from "../../../widgets/tap-row";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
@@ -7,7 +8,6 @@ import { dp } from "../../../../common/utils/dp";
 import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
 import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
-import { NetworkImage } from "../../../widgets/network-image";
 import { badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card";
 import { valueText } from "../value-text";
 import { shownRank, wonText } from "./my-contest-rules";
@@ -122,28 +122,11 @@ export function ContestRow({ row, onTap }: { row: DataBean; onTap: () => void })
           color: GREY,
         }}
       >
-        <img
-          src={assetUrl("assets/images/firstPrize_icon.png")}
-          alt=""
-          style={{ width: dp(15), height: dp(15), filter: "sepia(1) saturate(5) hue-rotate(5deg)" }}
+        <FirstPrizeParts
+          megaImage={megaImage}
+          firstPrize={firstPrize ? `₹ ${valueText(firstPrize.prize)}` : ""}
+          winners={unlimited ? undefined : `${numText(row.winner_percentage, "0")}%`}
         />
-        {megaImage !== "" && (
-          <>
-            <NetworkImage
-              src={megaImage}
-              fallback="assets/images/trophy.png"
-              style={{ width: dp(15), height: dp(15) }}
-            />
-            <span> + </span>
-          </>
-        )}
-        <span data-testid="first-prize">{firstPrize ? `₹ ${valueText(firstPrize.prize)}` : ""}</span>
-        {!unlimited && (
-          <>
-            <img src={assetUrl("assets/images/graytp.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
-            <span data-testid="winners">{`${numText(row.winner_percentage, "0")}%`}</span>
-          </>
-        )}
         <span style={{ flex: 1 }} />
         <Chip onPress={() => snack(inning_TextList[inning] ?? "")}>
           <img
