@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { useScreenScale } from "../../app/screen-scale";
+import { PullToRefresh } from "./pull-to-refresh";
 
 /**
  * Rows of a long list drawn only while on screen, inside a scroll view that may hold more above
@@ -51,5 +52,35 @@ export function VirtualRows({
         </div>
       ))}
     </div>
+  );
+}
+
+/** A long list that can be pulled down to refresh, drawing only the rows on screen. */
+export function PulledRows({
+  onRefresh,
+  onScroll,
+  scrollRef,
+  ...rows
+}: {
+  onRefresh: () => void;
+  onScroll?: () => void;
+  /** The list's scroll view, for a screen that watches or moves it. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  count: number;
+  row: (index: number) => ReactNode;
+  rowHeight?: number;
+  testId?: string;
+}) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const ref = scrollRef ?? own;
+  // The rows follow the scroll view once it is on the page.
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (ref.current !== element) setElement(ref.current);
+  });
+  return (
+    <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={ref} onScroll={onScroll}>
+      <VirtualRows scrollElement={element} {...rows} />
+    </PullToRefresh>
   );
 }

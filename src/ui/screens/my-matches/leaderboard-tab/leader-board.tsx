@@ -1,5 +1,5 @@
 import { TapRow } from "../../../widgets/tap-row";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
@@ -14,7 +14,7 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { showTeamPdfDownload } from "../../../widgets/team-pdf-download";
-import { VirtualRows } from "../../../widgets/virtual-rows";
+import { PulledRows } from "../../../widgets/virtual-rows";
 import { contestKind } from "../../contests/contest-card";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import {
@@ -165,13 +165,8 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   const [pdf, setPdf] = useState<PdfFields>({ show: false, ready: false, message: PDF_WAIT, links: [] });
   const [showTop, setShowTop] = useState(false);
   const listRef = useRef<HTMLDivElement | null>(null);
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const stopScroll = useRef<() => void>(undefined);
-
-  useLayoutEffect(() => {
-    if (listRef.current !== listElement) setListElement(listRef.current);
-  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab starts
   useEffect(() => {
@@ -277,23 +272,23 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     );
   } else if (ours) {
     list = (
-      <PullToRefresh onRefresh={refreshList} refreshing={false} scrollRef={listRef} onScroll={onScroll}>
-        <VirtualRows
-          testId="board-rows"
-          scrollElement={listElement}
-          count={rows.length}
-          rowHeight={ROW_HEIGHT}
-          row={(i) => (
-            <Row
-              row={rows[i]}
-              own={i < ownCount}
-              lastRank={lastRank}
-              compare={compare}
-              onTap={() => tapRow(rows[i], i)}
-            />
-          )}
-        />
-      </PullToRefresh>
+      <PulledRows
+        onRefresh={refreshList}
+        scrollRef={listRef}
+        onScroll={onScroll}
+        testId="board-rows"
+        count={rows.length}
+        rowHeight={ROW_HEIGHT}
+        row={(i) => (
+          <Row
+            row={rows[i]}
+            own={i < ownCount}
+            lastRank={lastRank}
+            compare={compare}
+            onTap={() => tapRow(rows[i], i)}
+          />
+        )}
+      />
     );
   }
 

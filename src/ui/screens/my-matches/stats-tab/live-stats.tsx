@@ -1,5 +1,5 @@
 import { TapRow } from "../../../widgets/tap-row";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -13,8 +13,7 @@ import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { NetworkImage } from "../../../widgets/network-image";
-import { PullToRefresh } from "../../../widgets/pull-to-refresh";
-import { VirtualRows } from "../../../widgets/virtual-rows";
+import { PulledRows } from "../../../widgets/virtual-rows";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { valueText } from "../value-text";
 import {
@@ -115,15 +114,9 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
   const state = useBlocState(useBloc(game.stats.bloc));
   const dream = useBloc(game.dreamTeam.bloc);
   const [orders, setOrders] = useState<Orders>(NO_ORDER);
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   // Several stats tabs may stand on the stack: only the one that asked for the best team opens it.
   const askedBest = useRef(false);
   const shown = state instanceof game.stats.Success;
-  // The rows follow the list's scroll view once it is on the page.
-  useLayoutEffect(() => {
-    if (scrollRef.current !== scrollElement) setScrollElement(scrollRef.current);
-  });
 
   useBlocListener(dream, (s) => {
     if (!shown || !askedBest.current) return;
@@ -232,25 +225,19 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
           No Stats Data Found!
         </div>
       ) : (
-        <PullToRefresh
+        <PulledRows
           onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))}
-          refreshing={false}
-          scrollRef={scrollRef}
-        >
-          <VirtualRows
-            testId="stats-rows"
-            scrollElement={scrollElement}
-            count={players.length}
-            rowHeight={ROW_HEIGHT}
-            row={(i) => (
-              <PlayerRow
-                player={players[i]}
-                match={match}
-                onTap={() => void locator.get(NavigationService).push(game.playerInfo(players[i]))}
-              />
-            )}
-          />
-        </PullToRefresh>
+          testId="stats-rows"
+          count={players.length}
+          rowHeight={ROW_HEIGHT}
+          row={(i) => (
+            <PlayerRow
+              player={players[i]}
+              match={match}
+              onTap={() => void locator.get(NavigationService).push(game.playerInfo(players[i]))}
+            />
+          )}
+        />
       )}
     </div>
   );
