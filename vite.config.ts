@@ -1,10 +1,56 @@
+import { randomBytes } from "node:crypto";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy";
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
+const proxied = ["/api", "/trading", "/site", "/images", "/files", "/ws"];
+
+/**
+ * The content security policy: a build carries it in index.html; the dev server sends it as a
+ * header, its nonce also covering the scripts and styles its dev client adds. Each build or dev
+ * server start has a nonce of its own.
+ */
+function contentSecurityPolicy(): Plugin {
+  const nonce = randomBytes(16).toString("base64");
+  let policy = "";
+  return {
+    name: "quenvora:content-security-policy",
+    config(_, { command, mode }) {
+      const env = loadEnv(mode, process.cwd(), "VITE_");
+      const styleHashes = librarySheetHashes(process.cwd());
+      // The code that adds measured style elements reads the nonce from here.
+      const define = { "import.meta.env.STYLE_NONCE": JSON.stringify(nonce) };
+      if (command === "build") {
+        policy = contentPolicy(env, { styleHashes, styleNonce: nonce });
+        return { define };
+      }
+      policy = contentPolicy(env, { styleHashes, styleNonce: nonce, scriptNonce: nonce, header: true });
+      return { define, html: { cspNonce: nonce } };
+    },
+    configureServer(server) {
+      // The app's own responses only: the stand-in's pages are framed by the web view.
+      server.middlewares.use((req, res, next) => {
+        if (!proxied.some((p) => req.url?.startsWith(p))) {
+          for (const [name, value] of Object.entries(appHeaders(policy))) res.setHeader(name, value);
+        }
+        next();
+      });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        if (context.server) return html;
+        // Right after the character set, before anything the policy governs.
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        return html.replace(/(<meta charset=[^>]*>)/i, `$1\n    ${meta}`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
   server: {
     host: "127.0.0.1",

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+const FAN_EMAIL = "fan@quenvora.in";
 
 const myMatches = async (page: Page, list: "Upcoming" | "Live" | "Completed") => {
   await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
@@ -85,28 +87,61 @@ test("a played match shows what its contests won, and the contest its prize rank
   expect(errors).toEqual([]);
 });
 
-test("after joining a contest, its match shows under Upcoming", async ({ page, request }) => {
-  // A player of no contest joins the next-but-one match's practice contest with a team of his own.
-  const login = await request.post("/api/auth/login", { data: { email: "fan@quenvora.in", password: DEMO_PASSWORD } });
-  const token = (await login.json()).data.token as string;
-  const headers = { authorization: `Bearer ${token}` };
-  const made = await request.post("/api/teams/auto_create", { headers, data: { fixture_id: 102, inning_number: 0 } });
-  const teamId = (await made.json()).data.team_id as string;
-  const joined = await request.post("/api/contests/join-multy", {
-    headers,
-    data: { contest_id: "102-0-41", user_team_id: [teamId] },
-  });
-  expect((await joined.json()).status).toBe(true);
+/** Taps the cheapest selectable players of the open role tab until it holds `n` more. */
+async function pickCheapest(builder: Locator, n: number) {
+  for (let i = 0; i < n; i++) {
+    const rows = builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])');
+    const credits = await rows.getByTestId("credit").allTextContents();
+    const cheapest = credits.map(Number).reduce((best, c, at, all) => (c < all[best] ? at : best), 0);
+    await rows.nth(cheapest).click();
+  }
+}
 
-  await page.goto("/login-screen");
-  await page.getByRole("button", { name: "Login using Email" }).click();
-  await page.getByLabel("Email").fill("fan@quenvora.in");
-  await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "LOG IN" }).click();
+test("after joining a contest through the team builder, its match shows under Upcoming", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  // A player of no contest joins the next-but-one match's head-to-head contest with a team he builds.
+  await signIn(page, FAN_EMAIL);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(1).click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  const card = lobby.locator('[data-testid="contest-card"][data-contest="102-0-21"]');
+  await card.getByRole("button", { name: /^₹\s?\d+$/ }).click();
+
+  const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
+  const tab = (label: string) => builder.getByRole("tab", { name: new RegExp(`^${label} \\(`) });
+  for (const [role, n] of [
+    ["WK", 1],
+    ["BAT", 4],
+    ["AR", 2],
+    ["BOWL", 4],
+  ] as const) {
+    await tab(role).click();
+    await pickCheapest(builder, n);
+  }
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  const captain = page.locator('section[data-page="ChooseCVCScreenRoute"]');
+  const rows = captain.getByTestId("captain-row");
+  await rows
+    .nth(0)
+    .getByRole("button", { name: /^Captain / })
+    .click();
+  await rows
+    .nth(1)
+    .getByRole("button", { name: /^Vice-captain / })
+    .click();
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+
+  const sheet = page.getByTestId("join-sheet");
+  await expect(sheet).toHaveAttribute("data-contest", "102-0-21");
+  await sheet.getByRole("button", { name: "JOIN CONTEST" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.goBack();
   await expect(page).toHaveURL(/\/dashboard-screen$/);
   const lists = await myMatches(page, "Upcoming");
-  const card = lists.getByTestId("match-list-0").getByTestId("match-card");
-  await expect(card).toHaveCount(1);
-  await expect(card).toHaveAttribute("data-fixture", "102");
+  const joined = lists.getByTestId("match-list-0").getByTestId("match-card");
+  await expect(joined).toHaveCount(1);
+  await expect(joined).toHaveAttribute("data-fixture", "102");
   await page.screenshot({ path: "test-results/my-matches-upcoming-joined.png" });
+  expect(errors).toEqual([]);
 });

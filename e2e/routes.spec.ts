@@ -1,12 +1,15 @@
 import { expect, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
 
 // The page on top of the stack, as its section names it.
 const opened = (page: import("@playwright/test").Page) => page.locator("section.page:not([hidden])").last();
 
 test.describe("opening the app at a path", () => {
   for (const [path, route] of [
-    ["/add-cash", "AddCashRoute"],
-    ["/notification-page", "NotificationPageRoute"],
+    // Signed out, a page that needs a session gives the login screen.
+    ["/add-cash", "LoginScreenRoute"],
+    ["/notification-page", "LoginScreenRoute"],
+    ["/register-screen", "RegisterScreenRoute"],
     ["/ftb-create-team-screen", "SplashScreenRoute"],
     ["/all-contest-category-bsb", "SplashScreenRoute"],
     ["/no-such-page", "SplashScreenRoute"],
@@ -15,5 +18,16 @@ test.describe("opening the app at a path", () => {
       await page.goto(path);
       await expect(opened(page)).toHaveAttribute("data-page", route);
     });
+  }
+});
+
+test("signed in, a page opened at its path is that page", async ({ page }) => {
+  await signIn(page);
+  for (const [path, route] of [
+    ["/add-cash", "AddCashRoute"],
+    ["/notification-page", "NotificationPageRoute"],
+  ] as const) {
+    await page.goto(path);
+    await expect(opened(page)).toHaveAttribute("data-page", route);
   }
 });

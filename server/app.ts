@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import Fastify, { type FastifyInstance } from "fastify";
 import { Server as SocketServer } from "socket.io";
+import { appHeaders } from "../scripts/content-policy";
 import { parseJson } from "../src/data/json/json";
 import { Faults } from "./faults";
 import { routeModules } from "./routes/index";
@@ -65,7 +66,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.addHook("preHandler", async (req, reply) => {
     const raw = req.body instanceof Buffer ? req.body : undefined;
     const text = raw ? raw.toString("utf8") : "";
-    state.requests.push({ method: req.method, url: req.url, headers: req.headers, body: text });
+    state.logRequest({ method: req.method, url: req.url, headers: req.headers, body: text });
     const type = String(req.headers["content-type"] ?? "");
     if (raw && type.includes("json") && text.trim()) {
       try {
@@ -120,10 +121,16 @@ function serveFile(
   let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
   if (!file && spaFallback && !extname(rel)) file = join(root, "index.html");
   if (!file || !existsSync(file)) return reply.code(404).type("text/plain").send("Not found");
+  const body = readFileSync(file);
+  // The built app goes out under its own policy, which also forbids framing it.
+  if (spaFallback && extname(file) === ".html") {
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(body.toString("utf8"))?.[1];
+    if (policy) reply.headers(appHeaders(`${policy}; frame-ancestors 'none'`));
+  }
   return reply
     .type(MIME[extname(file)] ?? "application/octet-stream")
     .header("cache-control", "no-store")
-    .send(readFileSync(file));
+    .send(body);
 }
 
 /** Multipart form fields as texts, and files as { filename, size }. */

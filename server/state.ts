@@ -1,4 +1,4 @@
-import { randomBytes } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import { type SeedUser, seedUsers } from "./seed/users";
 
 /** One request as the stand-in received it, for tests that check what the client sent. */
@@ -9,11 +9,47 @@ export interface LoggedRequest {
   body: string;
 }
 
+/** The newest requests kept; older ones go, so a long session does not grow without end. */
+export const REQUEST_LOG_SIZE = 10_000;
+
+/**
+ * How the log writes a secret: a short digest, never the secret. A test compares what a client
+ * sent with `asLogged(expected)`; an empty value stays empty.
+ */
+export function asLogged(secret: string): string {
+  return secret === "" ? "" : `#${createHash("sha256").update(secret).digest("hex").slice(0, 16)}`;
+}
+
+// The bearer token and the trading platform's session key.
+const SECRET_HEADERS: Readonly<Record<string, (value: string) => string>> = {
+  authorization: (v) => v.replace(/^(Bearer\s*)(.*)$/i, (_, scheme: string, token: string) => scheme + asLogged(token)),
+  sessionkey: asLogged,
+};
+
+/** A body's password values as the log writes them (JSON text, any key naming a password). */
+export function bodyAsLogged(text: string): string {
+  return text.replace(
+    /("\w*password\w*"\s*:\s*")((?:[^"\\]|\\.)*)"/gi,
+    (_, key: string, value: string) => `${key}${asLogged(value)}"`,
+  );
+}
+
 /** Everything the stand-in holds; a fresh copy per server, so tests do not see each other's writes. */
 export class State {
   users: SeedUser[] = seedUsers();
   readonly tokens = new Map<string, number>();
   readonly requests: LoggedRequest[] = [];
+
+  /** Logs a request without its secrets, keeping the newest `REQUEST_LOG_SIZE`. */
+  logRequest(request: LoggedRequest): void {
+    const headers = { ...request.headers };
+    for (const [name, mask] of Object.entries(SECRET_HEADERS)) {
+      const value = headers[name];
+      if (typeof value === "string") headers[name] = mask(value);
+    }
+    this.requests.push({ ...request, headers, body: bodyAsLogged(request.body) });
+    if (this.requests.length > REQUEST_LOG_SIZE) this.requests.splice(0, this.requests.length - REQUEST_LOG_SIZE);
+  }
 
   issueToken(userId: number): string {
     const token = randomBytes(16).toString("hex");

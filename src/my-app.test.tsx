@@ -163,10 +163,37 @@ describe("MyApp", () => {
     expect(upload).toHaveBeenCalledTimes(2);
   });
 
-  it("opens at the path it was opened at when the route table accepts it", async () => {
-    window.history.replaceState(null, "", "/dashboard-screen");
-    await renderApp("dashboard");
-    expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual(["DashboardScreenRoute"]);
+  it.each([
+    ["/dashboard-screen", "in", "DashboardScreenRoute"],
+    ["/dashboard-screen", "out", "LoginScreenRoute"],
+    ["/add-cash", "flagged without a token", "LoginScreenRoute"],
+    ["/my-balance-screen", "out", "LoginScreenRoute"],
+    ["/register-screen", "out", "RegisterScreenRoute"],
+  ])("opened at %s signed %s, shows %s", async (path, signedIn, route) => {
+    const app = locator.get(AppUtils);
+    if (signedIn !== "out") await app.setUserLoggedIn();
+    if (signedIn === "in") await app.setUserToken("tok-1");
+    window.history.replaceState(null, "", path);
+    render(<MyApp />);
+    await waitFor(() => expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual([route]));
+  });
+
+  it.each([
+    ["signs this tab out when it holds a token", "tok-1", "LoginScreenRoute"],
+    ["leaves a tab without a token where it is", "", "RegisterScreenRoute"],
+  ])("a sign-out in another tab %s", async (_, token, route) => {
+    const app = locator.get(AppUtils);
+    await app.setUserLoggedIn();
+    await app.setUserToken(token);
+    window.history.replaceState(null, "", "/register-screen");
+    render(<MyApp />);
+    await waitFor(() => expect(stackOf(locator.get(AppRouter)).top.route.name).toBe("RegisterScreenRoute"));
+    await act(async () => {
+      fakes.preferences.changeExternally("user_logged_in", "false");
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual([route]);
+    expect([await app.getUserLoggedIn(), await app.getUserToken()]).toEqual([false, ""]);
   });
 });
 

@@ -10,6 +10,7 @@ import { PushMessages } from "./common/push/push-messages";
 import { syncWithBrowserHistory } from "./common/router/browser-history";
 import { NavigatorView } from "./common/router/navigator-view";
 import { stackOf } from "./common/router/route-stack";
+import { NavigationService } from "./common/service/navigation-service";
 import { OverlayView } from "./common/service/overlay-view";
 import { ContestRepository } from "./data/repository/contest-repository";
 import { LeagueRepository } from "./data/repository/league-repository";
@@ -47,7 +48,24 @@ function RouterApp() {
   useEffect(() => {
     document.title = "";
   }, []);
-  useEffect(() => syncWithBrowserHistory(stack), [stack]);
+  useEffect(() => syncWithBrowserHistory(stack, window, () => locator.get(AppUtils).isSignedIn()), [stack]);
+  // A sign-out in another tab signs this one out too, instead of leaving it half signed in.
+  useEffect(() => {
+    let off: (() => void) | undefined;
+    let live = true;
+    locator
+      .get(AppUtils)
+      .onSignedOutElsewhere(() => void locator.get(NavigationService).clearSessionAndLogout())
+      .then((stop) => {
+        if (live) off = stop;
+        else stop();
+      })
+      .catch(reportError);
+    return () => {
+      live = false;
+      off?.();
+    };
+  }, []);
   useEffect(() => {
     const back = adapter("backButton");
     return back.onBack(() => {

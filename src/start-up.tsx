@@ -16,6 +16,10 @@ function bindViewLayer(doc: Document): HTMLElement {
   if (!container) throw new Error("The page has no #root element");
   // Failures of work nobody awaits are written without secrets.
   setErrorReporter((error) => presentError(error));
+  // The dialogs' scroll lock adds a style element of measured sizes; the content policy lets it
+  // in by the build's nonce, which its style helper reads from this global.
+  const nonce = import.meta.env.STYLE_NONCE;
+  if (nonce) (globalThis as { __webpack_nonce__?: string }).__webpack_nonce__ = nonce;
   return container;
 }
 

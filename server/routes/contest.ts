@@ -19,10 +19,15 @@ const COMMISSION = 15;
 const PRIZE_SPLITS = [[100], [60, 40], [50, 30, 20]];
 
 /** Pays the entry fees from the deposit, then the winnings; false when the balance is short. */
+const canPay = (user: SeedUser, contest: Contest, entries: number) => {
+  const w = walletOf(user);
+  return w.deposit + w.winning >= contest.entryFee * 100 * entries;
+};
+
 function pay(state: State, user: SeedUser, contest: Contest, entries: number): boolean {
   const fee = contest.entryFee * 100 * entries;
   const w = walletOf(user);
-  if (w.deposit + w.winning < fee) return false;
+  if (!canPay(user, contest, entries)) return false;
   if (fee === 0) return true;
   const fromDeposit = Math.min(w.deposit, fee);
   w.deposit -= fromDeposit;
@@ -41,8 +46,8 @@ function pay(state: State, user: SeedUser, contest: Contest, entries: number): b
   return true;
 }
 
-/** Why these teams cannot join the contest, or nothing when they can. */
-function joinProblem(store: PlayStore, user: SeedUser, contest: Contest, teams: (Team | undefined)[]) {
+/** Why these teams cannot join a contest of this kind at all, whatever its entries. */
+function teamsProblem(store: PlayStore, user: SeedUser, contest: Contest, teams: (Team | undefined)[]) {
   const fixture = store.fixture(contest.fixtureId);
   if (!fixture || !store.isOpen(fixture, contest.inning)) return "The match has already started";
   const valid = teams.filter(
@@ -51,6 +56,14 @@ function joinProblem(store: PlayStore, user: SeedUser, contest: Contest, teams: 
   if (teams.length === 0 || valid.length !== teams.length || new Set(valid).size !== valid.length) {
     return "Choose your teams of this match";
   }
+  return undefined;
+}
+
+/** Why these teams cannot join the contest, or nothing when they can. */
+function joinProblem(store: PlayStore, user: SeedUser, contest: Contest, teams: (Team | undefined)[]) {
+  const problem = teamsProblem(store, user, contest, teams);
+  if (problem) return problem;
+  const valid = teams as Team[];
   const mine = store.entriesOf(contest.id).filter((e) => e.userId === user.id);
   if (valid.some((t) => mine.some((e) => e.teamId === t.id))) return "This team has already joined the contest";
   if (mine.length + valid.length > contest.maxTeam) return `You can join with at most ${contest.maxTeam} teams`;
@@ -158,6 +171,17 @@ export const contestRoutes: RouteModule = (api, state) => {
     const full = s.contest(idText(b.contest_id));
     if (!full) return refuse(reply, "Contest not found");
     const teamIds = Array.isArray(b.user_team_id) ? b.user_team_id.map(idText) : [];
+    // The teams are checked before any contest is copied for them: a refused join leaves none behind.
+    const problem =
+      teamsProblem(
+        s,
+        u,
+        full,
+        teamIds.map((id) => s.team(id)),
+      ) ??
+      (teamIds.length > full.maxTeam ? `You can join with at most ${full.maxTeam} teams` : undefined) ??
+      (canPay(u, full, teamIds.length) ? undefined : "Insufficient balance");
+    if (problem) return refuse(reply, problem);
     const similar =
       s.contests.find(
         (c) =>

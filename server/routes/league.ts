@@ -88,6 +88,30 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
   };
 }
 
+/** A cricket match's venue and conditions; every key is a text. */
+function matchReport(f: Fixture) {
+  const texts = Object.fromEntries(
+    ["venue_id", "location", "country", "timezone", "umpires", "live", "weather", "weather_desc", "temp", "humidity"]
+      .concat([
+        "visibility",
+        "wind_speed",
+        "clouds",
+        "pace_bowling_condition",
+        "spine_bowling_condition",
+        "winner",
+        "decision",
+      ])
+      .map((k) => [k, ""]),
+  );
+  return {
+    ...texts,
+    name: `${f.teama.name} Cricket Ground`,
+    batting_condition: "Good For Batting",
+    pitch_condition: "Balanced",
+    text: `${f.teama.short} and ${f.teamb.short} have named their playing elevens.`,
+  };
+}
+
 /** A fixture as the favourite list sends it: its end as a text of milliseconds. */
 function favouriteRow(f: Fixture) {
   return {
@@ -133,7 +157,8 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const f = fixtureOr(store(), reply, paramsOf(req).id);
     if (!f) return reply;
     if (f.sport !== sportOf(game)) return refuse(reply, "Match not found");
-    return ok(reply, fixtureRow(store(), f, viewer(req)));
+    const report = game === "cricket" ? { match_report: matchReport(f) } : {};
+    return ok(reply, fixtureRow(store(), f, viewer(req)), null, report);
   });
 
   routes(api, "POST", LEAGUE_PATHS.myMatches, (game) => (req, reply) => {

@@ -177,7 +177,7 @@ export function playerRow(p: Player, fixture: Fixture, team?: Team) {
     role: p.role.code,
     [lineup]: fixture.lineupAnnounced,
     fantasy_player_rating: n(p.credit),
-    last_played: true,
+    last_played: p.id % 3 !== 0,
     is_active: true,
     total_points: p.points,
     name: p.name,
@@ -187,8 +187,13 @@ export function playerRow(p: Player, fixture: Fixture, team?: Team) {
     selectedByCaptain: "12.50",
     selectedByViceCaptain: "9.75",
     series_point: p.points * 3,
+    ...(fixture.sport === "cricket" && { bowling_style: bowlingStyle(p) }),
   };
 }
+
+/** Bowlers and all-rounders bowl fast or spin; the others do not bowl. */
+const bowlingStyle = (p: Player) =>
+  p.role.code === "BOWL" || p.role.code === "AR" ? (p.id % 2 === 0 ? "Right-arm Fast" : "Left-arm orthodox") : "";
 
 const teamPlayers = (store: PlayStore, team: Team) => {
   const byId = new Map(store.playersOf(team.fixtureId).map((p) => [p.id, p]));
@@ -251,7 +256,7 @@ export function teamView(store: PlayStore, team: Team) {
     teamb_count: players.filter((p) => p.side === "b").length,
     ...(fixture.sport === "cricket"
       ? {
-          backup_players: team.backups.flatMap((id) => {
+          backup_players: (team.backups ?? []).flatMap((id) => {
             const p = byId.get(id);
             return p ? [playerRow(p, fixture)] : [];
           }),

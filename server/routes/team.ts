@@ -3,8 +3,8 @@ import type { GameId } from "../../src/common/game/games";
 import { AUTO_CREATE_INNING, TEAM_PATHS } from "../../src/data/service/team-service";
 import { ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
-import { withLineUp } from "../seed/line-ups";
-import { type Fixture, type Player, pickTeam, type Team } from "../seed/play";
+import { inLineUp, withLineUp } from "../seed/line-ups";
+import { type Contest, type Fixture, type Player, pickTeam, type Team } from "../seed/play";
 import { CREDIT_BUDGET, SPORT_SEEDS, sportOf, teamSettings } from "../seed/sports";
 import type { SeedUser } from "../seed/users";
 import type { RouteModule } from "./index";
@@ -13,6 +13,9 @@ import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "
 
 const MAX_BACKUPS = 4;
 const STARTED = "The match has already started";
+
+/** A credit as whole tenths ("8.5" is 85), so sums carry no floating-point drift. */
+const tenths = (credit: string) => Math.round(Number(credit) * 10);
 
 /** Why these players cannot make a team of the fixture, or nothing when they can. */
 function teamProblem(fixture: Fixture, roster: Player[], ids: number[], captainId?: number, viceCaptainId?: number) {
@@ -29,11 +32,12 @@ function teamProblem(fixture: Fixture, roster: Player[], ids: number[], captainI
     const count = team.filter((p) => p.role === role).length;
     if (count < role.min || count > role.max) return `Pick ${role.min} to ${role.max} players of the role ${role.code}`;
   }
-  if (team.reduce((sum, p) => sum + Number(p.credit), 0) > CREDIT_BUDGET) return "Not enough credits left";
-  if (captainId === undefined || viceCaptainId === undefined || captainId === viceCaptainId) {
-    return "Choose a captain and a vice-captain";
+  if (team.reduce((sum, p) => sum + tenths(p.credit), 0) > CREDIT_BUDGET * 10) return "Not enough credits left";
+  if (!captainId || !viceCaptainId) return "Choose a captain and a vice-captain";
+  if (captainId === viceCaptainId) return "The captain and the vice-captain must be two players";
+  if (!ids.includes(captainId) || !ids.includes(viceCaptainId)) {
+    return "The captain and the vice-captain must be players of the team";
   }
-  if (!ids.includes(captainId) || !ids.includes(viceCaptainId)) return "Choose a captain and a vice-captain";
   return undefined;
 }
 
@@ -48,6 +52,17 @@ const sameTeam = (t: Team, players: number[], c: number, vc: number) =>
   t.viceCaptainId === vc &&
   t.players.length === players.length &&
   players.every((p) => t.players.includes(p));
+
+/** A backup or a replaced player as the changed-backup answer words him. */
+const backupRow = (f: Fixture, p: Player) => ({
+  id: p.id,
+  name: p.name,
+  role: p.role.code,
+  team: p.teamShort,
+  image: null,
+  playing11: inLineUp(f, p),
+  total_points: p.points.toFixed(1),
+});
 
 /** The team area: players and limits, saving and editing teams, auto-create, backups, best team, history, compare, switch, view. */
 export const teamRoutes: RouteModule = (api, state) => {
@@ -113,7 +128,7 @@ export const teamRoutes: RouteModule = (api, state) => {
       players,
       captainId: c,
       viceCaptainId: vc,
-      backups: team.backups.filter((p) => !players.includes(p)),
+      backups: team.backups?.filter((p) => !players.includes(p)),
     });
     return ok(reply, { team_id: team.id }, "Team updated successfully");
   });
@@ -146,7 +161,8 @@ export const teamRoutes: RouteModule = (api, state) => {
         .playersOf(team.fixtureId)
         .map((p) => p.id),
     );
-    if (backups.length > MAX_BACKUPS || backups.some((p) => !roster.has(p) || team.players.includes(p))) {
+    const repeated = new Set(backups).size !== backups.length;
+    if (repeated || backups.length > MAX_BACKUPS || backups.some((p) => !roster.has(p) || team.players.includes(p))) {
       return refuse(reply, `Pick up to ${MAX_BACKUPS} backups who are not in the team`);
     }
     team.backups = backups;
@@ -154,30 +170,27 @@ export const teamRoutes: RouteModule = (api, state) => {
   });
 
   route(api, "GET", "/teams/changed_backup/{team_id}", (req, reply) => {
-    const team = store().team(paramsOf(req).team_id);
-    if (!team) return refuse(reply, "Team not found");
-    const byId = new Map(
-      store()
-        .playersOf(team.fixtureId)
-        .map((p) => [p.id, p]),
-    );
-    const unused = team.backups.flatMap((id) => {
-      const p = byId.get(id);
-      return p
-        ? [
-            {
-              id: p.id,
-              name: p.name,
-              role: p.role.code,
-              team: p.teamShort,
-              image: null,
-              playing11: false,
-              total_points: String(p.points),
-            },
-          ]
-        : [];
-    });
-    return ok(reply, { changed_players: [], unused_players: unused });
+    const u = user(req, reply);
+    if (!u) return reply;
+    const s = store();
+    const team = s.team(paramsOf(req).team_id);
+    if (!team || team.userId !== u.id) return refuse(reply, "Team not found");
+    const f = s.fixture(team.fixtureId)!;
+    const byId = new Map(s.playersOf(team.fixtureId).map((p) => [p.id, p]));
+    const unused = (team.backups ?? []).flatMap((id) => byId.get(id) ?? []);
+    const changed: { prevPlayer: object; replacedPlayer: object }[] = [];
+    // Once the line-ups are out, each player who sits out gives his place to the first backup, in
+    // priority order, who plays.
+    if (!s.isOpen(f, team.inning) && f.lineupAnnounced) {
+      for (const id of team.players) {
+        const out = byId.get(id);
+        const at = unused.findIndex((b) => inLineUp(f, b));
+        if (!out || inLineUp(f, out) || at < 0) continue;
+        const [backup] = unused.splice(at, 1);
+        changed.push({ prevPlayer: backupRow(f, out), replacedPlayer: backupRow(f, backup) });
+      }
+    }
+    return ok(reply, { changed_players: changed, unused_players: unused.map((p) => backupRow(f, p)) });
   });
 
   routes(api, "POST", TEAM_PATHS.dreamTeam, (game) => (req, reply) => {
@@ -224,14 +237,34 @@ export const teamRoutes: RouteModule = (api, state) => {
     return sendJson(reply, { status: true, message: null, data: rows, meta: { total: rows.length } });
   });
 
+  /**
+   * Why the user may not compare these teams. The first is his own and the contest one he joined;
+   * the second is his own too, or another user's team of that contest once the match is under way.
+   */
+  function compareProblem(u: SeedUser, contest: Contest | undefined, one: Team, two: Team) {
+    const s = store();
+    if (!contest || contest.fixtureId !== one.fixtureId) return "Contest not found";
+    const entries = s.entriesOf(contest.id);
+    if (one.userId !== u.id || !entries.some((e) => e.userId === u.id)) return "Teams not found";
+    if (two.userId === u.id) return undefined;
+    if (!entries.some((e) => e.teamId === two.id)) return "Teams not found";
+    if (s.isOpen(s.fixture(contest.fixtureId)!, contest.inning))
+      return "Teams can be compared once the match has started";
+    return undefined;
+  }
+
   routes(api, "POST", TEAM_PATHS.compare, () => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
     const b = body(req);
     const s = store();
     const ids = Array.isArray(b.team_ids) ? b.team_ids.map(idText) : [];
     const [one, two] = ids.map((id) => s.team(id));
     if (ids.length !== 2 || !one || !two || one.fixtureId !== two.fixtureId) return refuse(reply, "Teams not found");
     const contest = s.contest(idText(b.contest_id));
-    const ranks = contest ? leaderboardRows(state, s, contest) : [];
+    const problem = compareProblem(u, contest, one, two);
+    if (problem) return refuse(reply, problem);
+    const ranks = leaderboardRows(state, s, contest!);
     const byId = new Map(s.playersOf(one.fixtureId).map((p) => [p.id, p]));
     const compared = (p: Player | undefined, factor = 1) =>
       p && {

@@ -2,7 +2,7 @@ import type { Fixture, Player } from "./play";
 import { SPORT_SEEDS } from "./sports";
 
 // Once a match is under way its line-ups are known: most players are in, a few sit out, and
-// in kabaddi some of those are substitutes. A few players are newcomers with no pick share or
+// in kabaddi and cricket some of those are substitutes. A few players are newcomers with no pick share or
 // series points yet, so the answer leaves those keys out. Points go out as text, as the API
 // writes them.
 
@@ -13,9 +13,11 @@ const NEWCOMER_EVERY = 9;
 export const inLineUp = (fixture: Fixture, player: Player): boolean =>
   fixture.lineupAnnounced && player.id % OUT_EVERY !== 0;
 
-/** A kabaddi player who sits out but may come on. */
+/** A kabaddi or cricket player who sits out but may come on. */
 export const isSubstitute = (fixture: Fixture, player: Player): boolean =>
-  fixture.sport === "kabaddi" && fixture.lineupAnnounced && player.id % (2 * OUT_EVERY) === 0;
+  (fixture.sport === "kabaddi" || fixture.sport === "cricket") &&
+  fixture.lineupAnnounced &&
+  player.id % (2 * OUT_EVERY) === 0;
 
 export const isNewcomer = (player: Player): boolean => player.id % NEWCOMER_EVERY === 4;
 

@@ -1,4 +1,5 @@
 import type { State } from "../state";
+import { TEAMS_USER } from "./users";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
 // The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
@@ -77,7 +78,8 @@ export interface Team {
   players: number[];
   captainId: number;
   viceCaptainId: number;
-  backups: number[];
+  /** The backups in priority order; absent until the user names some. */
+  backups?: number[];
 }
 
 export interface Entry {
@@ -187,11 +189,16 @@ function seedFixtures(now: number): Fixture[] {
         teamb,
         startsAt: new Date(now + hours * HOUR),
         status,
-        lineupAnnounced: status !== "NOT STARTED",
+        // The second cricket match to come has its line-ups out already.
+        lineupAnnounced: status !== "NOT STARTED" || (sport === "cricket" && i === 1),
       };
     });
   });
 }
+
+/** Cricket's credits run from 10.5 down in steps of 0.4, so some are not halves (9.3, 8.1). */
+const creditOf = (sport: string, k: number) =>
+  (sport === "cricket" ? 10.5 - (k % 8) * 0.4 : 10 - (k % 7) * 0.5).toFixed(1);
 
 /** A side's roster for one fixture; a player keeps his id across the side's fixtures. */
 function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
@@ -215,7 +222,7 @@ function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
         role,
         name: `${first} ${last}`,
         shortName: `${first[0]} ${last}`,
-        credit: (10 - (k % 7) * 0.5).toFixed(1),
+        credit: creditOf(fixture.sport, k),
         points,
         selectedBy: (((id * 13) % 80) + 10).toFixed(2),
       });
@@ -223,6 +230,8 @@ function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
   }
   return players;
 }
+
+const tenths = (credit: string) => Math.round(Number(credit) * 10);
 
 /** A team that keeps every limit: each role's minimum first, then the best of the rest. */
 export function pickTeam(fixture: Fixture, players: Player[], byPoints: boolean): number[] {
@@ -235,7 +244,8 @@ export function pickTeam(fixture: Fixture, players: Player[], byPoints: boolean)
     !chosen.includes(p) &&
     chosen.filter((c) => c.side === p.side).length < seed.perTeam &&
     chosen.filter((c) => c.role === p.role).length < p.role.max &&
-    chosen.reduce((sum, c) => sum + Number(c.credit), Number(p.credit)) <= CREDIT_BUDGET;
+    // In tenths, so credits like 8.3 add up without drift.
+    chosen.reduce((sum, c) => sum + tenths(c.credit), tenths(p.credit)) <= CREDIT_BUDGET * 10;
   for (const role of seed.roles) {
     for (const p of ranked.filter((x) => x.role === role)) {
       if (chosen.filter((c) => c.role === role).length >= role.min) break;
@@ -269,6 +279,7 @@ export class PlayStore {
       if (f.sport === "cricket" && f.status !== "COMPLETED") this.addContests(f, 1);
     }
     this.seedJoins();
+    this.seedBackups();
   }
 
   private addContests(fixture: Fixture, inning: number): void {
@@ -296,6 +307,19 @@ export class PlayStore {
       (userId, f, players, captain, vice) => this.addTeam(userId, f, 0, players, captain, vice),
     );
     this.seedRivals();
+  }
+
+  // A second player holds three teams of the next cricket match: one that never named backups,
+  // one whose list is empty, and one with a bowler before a wicket-keeper.
+  private seedBackups(): void {
+    const f = this.fixtures.find((x) => x.sport === "cricket" && x.status === "NOT STARTED");
+    if (!f) return;
+    const roster = this.playersOf(f.id);
+    const ids = pickTeam(f, roster, true);
+    const [, empty, two] = [2, 4, 6].map((c) => this.addTeam(TEAMS_USER, f, 0, ids, ids[c], ids[c + 1]));
+    empty.backups = [];
+    const spare = (code: string) => roster.find((p) => p.role.code === code && !ids.includes(p.id))!.id;
+    two.backups = [spare("BOWL"), spare("WK")];
   }
 
   // The next cricket match's mega contest lists rivals' teams over several leaderboard pages;
@@ -359,7 +383,6 @@ export class PlayStore {
       players,
       captainId: captainId ?? players[0],
       viceCaptainId: viceCaptainId ?? players[1],
-      backups: [],
     };
     this.teams.push(team);
     return team;

@@ -58,11 +58,13 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
     perTeam: 7,
     sizeKeys: ["min_players", "max_players"],
     perTeamKey: "max_players_per_team",
+    // Two bowlers at least, so the all-rounders can reach their maximum with a place to spare,
+    // and a pick past it is refused rather than greyed.
     roles: [
       role("WK", "wicket_keepers", 2, 1, 4),
       role("BAT", "batsmen", 5, 3, 6),
       role("AR", "all_rounders", 3, 1, 4),
-      role("BOWL", "bowlers", 5, 3, 6),
+      role("BOWL", "bowlers", 5, 2, 6),
     ],
     sides: [
       ["IND", "India", "#1C2985"],

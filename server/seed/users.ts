@@ -45,6 +45,10 @@ export interface SeedUser {
 export const DEMO_EMAIL = "demo@quenvora.in";
 export const DEMO_PASSWORD = "Demo@1234";
 
+/** A user who already has teams of the next cricket match, with and without backups; the demo password. */
+export const TEAMS_USER = 3;
+export const TEAMS_EMAIL = "teams@quenvora.in";
+
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
  * the codes it accepts. Mobile sign-in, registration, mobile verification and the password
@@ -105,12 +109,27 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-01-05 09:00:00",
       wallet: emptyWallet(),
     },
+    {
+      id: TEAMS_USER,
+      name: "Team Player",
+      email: TEAMS_EMAIL,
+      phone: "9876511111",
+      password: DEMO_PASSWORD,
+      team_name: "TeamsXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "TEAMS10",
+      created_at: "2025-02-01 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 500 },
+    },
     // A player of no seeded contest, whose joins the browser tests make themselves.
     {
-      id: 3,
+      id: 4,
       name: "Fan Player",
       email: "fan@quenvora.in",
-      phone: "9876511111",
+      phone: "9876522222",
       password: DEMO_PASSWORD,
       team_name: "FanXI",
       phone_verified: true,
@@ -119,7 +138,8 @@ export function seedUsers(): SeedUser[] {
       state_id: 12,
       referral_code: "FAN30",
       created_at: "2025-02-01 09:00:00",
-      wallet: { ...emptyWallet(), deposit: 500 },
+      // ₹1000, in paise.
+      wallet: { ...emptyWallet(), deposit: 100000 },
     },
   ];
 }

@@ -10,6 +10,7 @@ import { UserRepository } from "../data/repository/user-repository";
 import type { FakeAdapters } from "../platform/adapters";
 import { freshApp } from "../test/fakes";
 import { connectRestClient } from "./rest-wiring";
+import { asLogged } from "../../server/state";
 
 let standIn: RunningStandIn;
 let fakes: FakeAdapters;
@@ -33,7 +34,7 @@ describe("the REST client as the app wires it", () => {
     const result = await new UserRepository().getUser();
     expect(result).toBeInstanceOf(Success);
     const sent = standIn.state.requests.at(-1)!;
-    expect([sent.headers.authorization, sent.headers.age]).toEqual([`Bearer ${token}`, "test-device-id"]);
+    expect([sent.headers.authorization, sent.headers.age]).toEqual([`Bearer ${asLogged(token)}`, "test-device-id"]);
   });
 
   it("runs the session expiry once through the settings store, toast and navigation", async () => {

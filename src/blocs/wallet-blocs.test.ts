@@ -1,5 +1,8 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
+import { overrideBuildSettings } from "../common/constants/build-settings";
 import { type Num, stringifyJson } from "../data/json";
 import { AddCashResponse } from "../data/model/add-cash-response";
 import { DepositeSuccessMsgModel } from "../data/model/deposite-success-msg-model";
@@ -20,6 +23,7 @@ import {
   DownloadInvoiceRefreshEvent,
 } from "./wallet/download-invoice-bloc";
 import { WithDrawCashBloc, WithDrawCashRefreshEvent } from "./wallet/withdraw-cash-bloc";
+import { asLogged } from "../../server/state";
 
 function addCash(text = '{"status":true,"data":{"coupon_id":7}}') {
   const calls: unknown[][] = [];
@@ -108,6 +112,7 @@ describe("DownloadInvoiceBloc against the stand-in", () => {
   let token: string;
   beforeAll(async () => {
     s = await startStandIn();
+    overrideBuildSettings({ apiBaseUrl: s.apiBase });
     token = s.state.issueToken(1);
   });
   afterAll(() => s.close());
@@ -118,7 +123,8 @@ describe("DownloadInvoiceBloc against the stand-in", () => {
     const files = new FakeInvoiceFiles();
     return { bloc: new DownloadInvoiceBloc(settings, files), files };
   };
-  const invoice = (id: string) => new DownloadInvoiceRefreshEvent(`${s.apiBase}wallet/invoice`, id);
+  const invoiceAt = (address: string, id: string) => new DownloadInvoiceRefreshEvent(address, id);
+  const invoice = (id: string) => invoiceAt(`${s.apiBase}wallet/invoice`, id);
 
   it("saves the PDF in the app's folder under its invoice name, carrying only the bearer token", async () => {
     const { bloc, files } = make();
@@ -132,7 +138,7 @@ describe("DownloadInvoiceBloc against the stand-in", () => {
     expect([...files.files.keys()]).toEqual(["/app/files/Invoice_QVD1001.pdf"]);
     const request = s.state.requests.at(-1)!;
     expect(request.url).toBe("/api/wallet/invoice?transaction_id=QVD1001");
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.authorization).toBe(`Bearer ${asLogged(token)}`);
     expect(request.headers.age).toBeUndefined();
   });
 
@@ -162,6 +168,26 @@ describe("DownloadInvoiceBloc against the stand-in", () => {
       expect(files.files.size).toBe(0);
     }
     expect(s.state.requests.length).toBe(before);
+  });
+
+  it("sends no token to another origin: refused before a request", async () => {
+    // Another server on loopback that would hand out a PDF to anyone asking.
+    const asked: string[] = [];
+    const other = createServer((req, res) => {
+      asked.push(String(req.headers.authorization));
+      res.setHeader("content-type", "application/pdf");
+      res.end("%PDF-1.4 stolen");
+    });
+    await new Promise<void>((done) => other.listen(0, "127.0.0.1", done));
+    try {
+      const { port } = other.address() as AddressInfo;
+      const { bloc, files } = make();
+      const states = await statesOf(bloc, invoiceAt(`http://127.0.0.1:${port}/wallet/invoice`, "QVD1001"));
+      expect((states[1] as DownloadInvoiceErrorState).errorMessage).toBe("Something went wrong.");
+      expect([files.files.size, asked]).toEqual([0, []]);
+    } finally {
+      other.close();
+    }
   });
 
   it("does not keep a 200 answer that is not a PDF, and fails without a folder", async () => {

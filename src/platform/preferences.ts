@@ -6,7 +6,15 @@ export interface PreferencesAdapter {
   readAll(): Promise<Map<string, string>>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Changes made by another instance of the app sharing the store (another browser tab); a device
+   * has one instance, so it reports none. The value is null when the key was removed.
+   */
+  onExternalChange(fn: (key: string, value: string | null) => void): () => void;
 }
+
+// The web implementation of the preferences plugin keeps each key under this prefix in localStorage.
+const WEB_GROUP = "CapacitorStorage.";
 
 const plugin = lazyPlugin(
   () => import("@capacitor/preferences"),
@@ -32,6 +40,16 @@ export class CapacitorPreferences implements PreferencesAdapter {
   async remove(key: string): Promise<void> {
     await (await plugin()).remove({ key });
   }
+
+  onExternalChange(fn: (key: string, value: string | null) => void): () => void {
+    if (typeof window === "undefined") return () => {};
+    const onStorage = (e: StorageEvent) => {
+      if (e.storageArea !== window.localStorage || !e.key?.startsWith(WEB_GROUP)) return;
+      fn(e.key.slice(WEB_GROUP.length), e.newValue);
+    };
+    window.addEventListener("storage", onStorage);
+    return () => window.removeEventListener("storage", onStorage);
+  }
 }
 
 export class FakePreferences implements PreferencesAdapter {
@@ -53,5 +71,19 @@ export class FakePreferences implements PreferencesAdapter {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+  }
+
+  private readonly external = new Set<(key: string, value: string | null) => void>();
+
+  onExternalChange(fn: (key: string, value: string | null) => void): () => void {
+    this.external.add(fn);
+    return () => this.external.delete(fn);
+  }
+
+  /** Another instance of the app wrote (or removed, with null) a key. */
+  changeExternally(key: string, value: string | null): void {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const fn of this.external) fn(key, value);
   }
 }

@@ -5,16 +5,16 @@ import { setRestContext } from "../data/network/rest-context";
 import { UserRepository } from "../data/repository/user-repository";
 
 /**
- * A stand-in back end on loopback with the demo user signed in: the REST client points at it
+ * A stand-in back end on loopback with a seeded user (the demo user unless named) signed in: the REST client points at it
  * and sends the user's token. Repositories made before this keep the old address.
  */
-export async function signedInStandIn(): Promise<RunningStandIn> {
+export async function signedInStandIn(email = DEMO_EMAIL): Promise<RunningStandIn> {
   const s = await startStandIn();
   overrideBuildSettings({ apiBaseUrl: s.apiBase });
   setRestContext({ token: () => "", deviceId: () => "device-1" });
-  const login = await new UserRepository().loginUser(DEMO_EMAIL, DEMO_PASSWORD, "push-1", "1.0.0");
+  const login = await new UserRepository().loginUser(email, DEMO_PASSWORD, "push-1", "1.0.0");
   const token = login.data.data?.token ?? "";
-  if (token === "") throw new Error("The demo user could not sign in");
+  if (token === "") throw new Error(`${email} could not sign in`);
   setRestContext({ token: () => token });
   return s;
 }

@@ -98,6 +98,8 @@ describe("invite code", () => {
     fake.reply("joinContest", answer(JoinContestModel, '{"status":false,"message":"Contest full"}'));
     bloc.add(new JoinInviteContestRefreshEvent(1, "c5", "merchant", ["t1"]));
     bloc.add(new JoinInviteContestRefreshEvent(1, "c5", "merchant", ["t1"]));
+    // The same contest with its teams in another order is the same join.
+    bloc.add(new JoinInviteContestRefreshEvent(1, "c5", "merchant", ["t2", "t1"]));
     await bloc.settled();
     expect(fake.calls).toHaveLength(1);
     expect(states[1]).toMatchObject({ message: "Contest full" });

@@ -3,6 +3,7 @@ import type { JoinContestModel } from "../../data/model/join-contest-model";
 import { familyBase, fieldsClass, messageState, plain } from "../bloc-family";
 import { RequestBloc, request, SOMETHING_WENT_WRONG } from "../request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
+import { joinGuardKey } from "./join-contest-bloc";
 
 // Joining by invite code: the code resolves to a contest, the user's teams of its match tell the
 // screen whether to pick a team or build one, and the chosen teams join. Invites use cricket's
@@ -52,9 +53,9 @@ export class InviteCodeBloc extends RequestBloc<object, object> {
     return new InviteCodeErrorState(message);
   }
 
-  /** A join moves money: the same join added again while it is on its way is dropped. */
+  /** A join moves money: another join of the same contest while one is on its way is dropped. */
   protected override pendingKey(event: object): string | undefined {
-    return event instanceof JoinInviteContestRefreshEvent ? JSON.stringify(event) : undefined;
+    return event instanceof JoinInviteContestRefreshEvent ? joinGuardKey(event) : undefined;
   }
 
   protected async on(event: object): Promise<void> {

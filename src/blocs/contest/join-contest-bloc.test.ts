@@ -78,7 +78,7 @@ describe.each(GAMES)("%s", (blocName, Bloc, Single, Multi, singleOp, multiOp, pr
 
   it("posts a single join with the team list, and a multi join with one team and a count", async () => {
     const { fake, bloc, states } = setup();
-    await run(bloc, new Single("c1", ["t1"]), new Multi("c1", "t2", 3));
+    await run(bloc, new Single("c1", ["t1"]), new Multi("c2", "t2", 3));
     expect(names(states)).toEqual([
       `${prefix}LoadingState`,
       `${prefix}SuccessState`,
@@ -88,7 +88,7 @@ describe.each(GAMES)("%s", (blocName, Bloc, Single, Multi, singleOp, multiOp, pr
     expect((states[1] as { response: JoinContestModel }).response).toMatchObject({ status: true, data: "Joined" });
     expect(fake.calls).toEqual([
       { name: singleOp, args: ["c1", ["t1"]] },
-      { name: multiOp, args: ["c1", "t2", 3] },
+      { name: multiOp, args: ["c2", "t2", 3] },
     ]);
   });
 
@@ -116,24 +116,22 @@ describe.each(GAMES)("%s", (blocName, Bloc, Single, Multi, singleOp, multiOp, pr
     ]);
   });
 
-  it("posts a double tap once, and two different joins twice, in order", async () => {
+  it.each([
+    ["a double tap", () => [new Single("c1", ["t1"]), new Single("c1", ["t1"])], 1],
+    ["the same teams in another order", () => [new Single("c1", ["t1", "t2"]), new Single("c1", ["t2", "t1"])], 1],
+    ["other teams", () => [new Single("c1", ["t1"]), new Single("c1", ["t2"])], 1],
+    ["a multi join after a single one", () => [new Single("c1", ["t1"]), new Multi("c1", "t1", 2)], 1],
+    ["joins of two contests", () => [new Single("c1", ["t1"]), new Single("c2", ["t1"])], 2],
+  ])("a second join of a contest while one is on its way sends nothing: %s", async (_, events, sent) => {
     const { fake, bloc, states } = setup();
-    bloc.add(new Single("c1", ["t1"]));
-    bloc.add(new Single("c1", ["t1"]));
+    for (const event of events()) bloc.add(event);
     await bloc.settled();
-    expect(fake.calls).toHaveLength(1);
-    bloc.add(new Single("c1", ["t1"]));
-    bloc.add(new Single("c1", ["t2"]));
+    expect(fake.calls).toHaveLength(sent);
+    expect(names(states)).toHaveLength(2 * sent);
+    // Once the first has landed, the contest may be joined again.
+    bloc.add(new Single("c1", ["t3"]));
     await bloc.settled();
-    expect(fake.calls).toHaveLength(3);
-    expect(names(states)).toEqual([
-      `${prefix}LoadingState`,
-      `${prefix}SuccessState`,
-      `${prefix}LoadingState`,
-      `${prefix}SuccessState`,
-      `${prefix}LoadingState`,
-      `${prefix}SuccessState`,
-    ]);
+    expect(fake.calls).toHaveLength(sent + 1);
   });
 
   it("answers no other game's join", async () => {
@@ -155,5 +153,18 @@ describe("cricket joins", () => {
     await run(bloc, new Event("c7", ["t1"]));
     expect(fake.calls).toEqual([{ name: op, args: ["c7", ["t1"]] }]);
     expect(names(states)).toEqual(["JoinContestLoadingState", "JoinContestSuccessState"]);
+  });
+
+  it("keys the guard on the contest, whatever the kind of join", async () => {
+    const fake = new FakeRepository<ContestRepository>()
+      .reply("joinContest", joined('{"status":true}'))
+      .reply("joinContestPrivate", joined('{"status":true}'))
+      .reply("joinNewContest", joined('{"status":true}'));
+    const bloc = new join.JoinContestBloc(fake.repo);
+    bloc.add(new join.JoinContestRefreshEvent("c7", ["t1"]));
+    bloc.add(new join.JoinPrivateContestRefreshEvent("c7", ["t1"]));
+    bloc.add(new join.JoinNewContestRefreshEvent("c7", ["t1"]));
+    await bloc.settled();
+    expect(fake.calls).toEqual([{ name: "joinContest", args: ["c7", ["t1"]] }]);
   });
 });

@@ -16,6 +16,15 @@ import type { ContestRepository } from "../../data/repository/contest-repository
 // Joining a contest with teams the user has built, one bloc per game. The server decides
 // everything (team count, balance): its message reaches the user unchanged.
 
+/**
+ * What a join's double-send guard keys on: the contest joined, not the event's shape, so another
+ * team order, other teams or another kind of join of the same contest is the same money action.
+ */
+export function joinGuardKey(event: object): string | undefined {
+  const contestId = (event as { contestId?: unknown }).contestId;
+  return typeof contestId === "string" ? `join ${contestId}` : undefined;
+}
+
 /** One entry per team. */
 const teamsJoin = (contestId: string, teamIds: readonly string[]) => ({ contestId, teamIds });
 /** `count` entries with one team. */
@@ -57,9 +66,12 @@ export class JoinContestGameBloc extends RouteBloc<object, object> {
     ]);
   }
 
-  /** A join that moves money: the same join added again while it is still on its way is dropped. */
-  protected override pendingKey(event: object): string {
-    return `${event.constructor.name}:${JSON.stringify(event)}`;
+  /**
+   * A join moves money: a second join of the same contest while one is on its way is dropped,
+   * whatever its teams, their order or the kind of join.
+   */
+  protected override pendingKey(event: object): string | undefined {
+    return joinGuardKey(event);
   }
 }
 

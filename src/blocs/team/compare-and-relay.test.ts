@@ -100,6 +100,24 @@ describe("team-creation relay", () => {
     ]);
   });
 
+  it("answers only the view that started the flow, through a failed save, and then no one in particular", async () => {
+    const bloc = new DashboardTeamCreateBloc();
+    const [mine, other] = [{}, {}];
+    const states: TeamIdReturnSuccessState[] = [];
+    bloc.subscribe((s) => s instanceof TeamIdReturnSuccessState && states.push(s));
+    bloc.startFlow(mine);
+    const save = (teamId?: string) =>
+      bloc.add(new TeamIdReturnRefreshEvent({ teamId, cameFrom: "join_merchant_contest", contestId: "c1" }));
+    save();
+    save("t1");
+    save("t2");
+    await bloc.settled();
+    expect(states.map((s) => [s.teamId, s.joins("c1", mine), s.joins("c1", other)])).toEqual([
+      ["t1", true, false],
+      ["t2", true, true],
+    ]);
+  });
+
   it.each([
     ["no team", {}, "Something went wrong."],
     ["an empty team id", { teamId: "" }, "Something went wrong."],

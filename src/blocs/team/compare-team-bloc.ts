@@ -81,8 +81,20 @@ export type CompareTeamState =
 export class CompareTeamBloc extends AnswerBloc<CompareTeamEvent, CompareTeamState, CompareTeam> {
   protected readonly eventClass = CompareTeamEvent;
 
+  private last: CompareTeamEvent | undefined;
+
   constructor(private readonly repo: CompareOperations) {
     super(new CompareTeamInitialState());
+  }
+
+  override add(event: CompareTeamEvent): void {
+    if (event instanceof CompareTeamEvent) this.last = event;
+    super.add(event);
+  }
+
+  /** Asks again for the last comparison, after it failed. */
+  retry(): void {
+    if (this.last) this.add(this.last);
   }
 
   protected loading(): CompareTeamState {

@@ -78,13 +78,22 @@ export class TeamIdReturnSuccessState extends DashboardTeamCreateState {
     readonly teamId: string,
     readonly cameFrom: string,
     readonly contestId: string | undefined,
+    /** The view that started the flow, when one named itself (`startFlow`). */
+    readonly owner?: object,
   ) {
     super();
   }
 
-  /** Whether the contest screen of `contestId` should open its join sheet with this team. */
-  joins(contestId: string | undefined): boolean {
-    return this.contestId === contestId && JOIN_FLOWS.includes(this.cameFrom);
+  /**
+   * Whether the contest view of `contestId` should open its join sheet with this team: when a
+   * view started the flow, only that one does.
+   */
+  joins(contestId: string | undefined, viewer?: object): boolean {
+    return (
+      this.contestId === contestId &&
+      JOIN_FLOWS.includes(this.cameFrom) &&
+      (this.owner === undefined || this.owner === viewer)
+    );
   }
 }
 
@@ -94,10 +103,21 @@ export class DashboardTeamCreateErrorState extends DashboardTeamCreateState {
   }
 }
 
-/** Hands the saved team back; it calls no server and keeps nothing. Every game shares it. */
+/** Hands the saved team back; it calls no server and keeps only who started the flow. Every game shares it. */
 export class DashboardTeamCreateBloc extends Bloc<DashboardTeamCreateEvent, DashboardTeamCreateState> {
+  private flowOwner: object | undefined;
+
   constructor() {
     super(new DashboardTeamCreateInitialState());
+  }
+
+  /**
+   * A view that opens the team builder (or the team selection) for a join names itself: the same
+   * contest can be on screen twice (a favourite and its category, the details over the lobby),
+   * and only the view that started the flow answers the saved team.
+   */
+  startFlow(owner: object): void {
+    this.flowOwner = owner;
   }
 
   protected async handle(event: DashboardTeamCreateEvent): Promise<void> {
@@ -107,7 +127,10 @@ export class DashboardTeamCreateBloc extends Bloc<DashboardTeamCreateEvent, Dash
     } else if (event instanceof DashboardTeamCreateRefreshEvent) {
       this.emit(new DashboardTeamCreateSuccessState(teamId, event.leagueId, event.contestId, event.contestType));
     } else if (event instanceof TeamIdReturnRefreshEvent) {
-      this.emit(new TeamIdReturnSuccessState(teamId, event.cameFrom, event.contestId));
+      // A failed save keeps the owner: the captain screen stays open and may save again.
+      const owner = this.flowOwner;
+      this.flowOwner = undefined;
+      this.emit(new TeamIdReturnSuccessState(teamId, event.cameFrom, event.contestId, owner));
     }
   }
 }

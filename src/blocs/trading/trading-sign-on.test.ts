@@ -15,6 +15,7 @@ import { recorder } from "../bloc-test-kit";
 import { LobbyBloc, LobbyError, LobbyInitialState, LobbySuccessSate } from "./lobby-bloc";
 import { signOnAndRefreshLobby } from "./lobby-sign-on";
 import { registerTradingBlocs } from "./trading-bloc-providers";
+import { asLogged } from "../../../server/state";
 
 // The sign-on against the stand-in over loopback: the REST API's sign-on token, the platform's
 // session key, and the lobby refresh that follows.
@@ -60,13 +61,13 @@ describe("trading sign-on", () => {
     expect(await storedTime()).toBeGreaterThan(1);
 
     const first = lastRequest("/wallet/dalmorin-testing")!;
-    expect(first.headers.authorization).toBe(`Bearer ${login}`);
+    expect(first.headers.authorization).toBe(`Bearer ${asLogged(login)}`);
     expect(first.headers["content-type"]).toBe("application/json");
     const validate = lastRequest("/user/thirdparty/validate_token")!;
     expect(JSON.parse(validate.body)).toEqual({ token: expect.any(String), device_type: "3" });
     expect(validate.headers.sessionkey).toBeUndefined();
 
-    expect(lastRequest("/trade/lobby/get_loby_fixture_qvra")!.headers.sessionkey).toBe(key);
+    expect(lastRequest("/trade/lobby/get_loby_fixture_qvra")!.headers.sessionkey).toBe(asLogged(key));
     const success = states.at(-1) as LobbySuccessSate;
     expect(success).toBeInstanceOf(LobbySuccessSate);
     expect(success.lobbyModel.data?.question?.map((q) => q.question_id)).toEqual(["9001", "9002", "9003"]);
@@ -130,7 +131,7 @@ describe("trading sign-on", () => {
     await lobby.settled();
 
     expect(await settings.getUserSessionKey()).toBe(EARLIER);
-    expect(lastRequest("/trade/lobby/get_loby_fixture_qvra")!.headers.sessionkey).toBe(EARLIER);
+    expect(lastRequest("/trade/lobby/get_loby_fixture_qvra")!.headers.sessionkey).toBe(asLogged(EARLIER));
     // The stand-in knows no such key: the lobby's own error text.
     expect(lobby.state).toEqual(new LobbyError("Please wait..."));
   });

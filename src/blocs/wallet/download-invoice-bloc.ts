@@ -1,4 +1,5 @@
 import axios, { isAxiosError } from "axios";
+import { tokenMayGoTo } from "../../data/network/api-origin";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import type { AccountSettings } from "../ports";
 import { RequestBloc, SOMETHING_WENT_WRONG } from "../request-flow";
@@ -34,8 +35,8 @@ const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
 /**
  * Downloads the tax invoice of one transaction as a PDF into the app's own folder, with an HTTP
- * request of its own that carries only the bearer token. Only a 2xx answer that holds a PDF is
- * saved: an error page is never written as an invoice.
+ * request of its own that carries only the bearer token, and only to the API's own origin. Only a
+ * 2xx answer that holds a PDF is saved: an error page is never written as an invoice.
  */
 export class DownloadInvoiceBloc extends RequestBloc<DownloadInvoiceEvent, DownloadInvoiceState> {
   constructor(
@@ -52,12 +53,13 @@ export class DownloadInvoiceBloc extends RequestBloc<DownloadInvoiceEvent, Downl
   protected async on(e: DownloadInvoiceRefreshEvent): Promise<void> {
     this.emit(new DownloadInvoiceLoadingState());
     const id = e.invoiceTransactionId;
-    if (!SAFE_ID.test(id)) {
+    // The bearer token goes only to the API itself, never to an address an answer could choose.
+    if (!SAFE_ID.test(id) || !tokenMayGoTo(e.invoiceUrl)) {
       this.emit(new DownloadInvoiceErrorState(SOMETHING_WENT_WRONG));
       return;
     }
     const token = await this.settings.getUserToken();
-    const url = new URL(e.invoiceUrl);
+    const url = new URL(e.invoiceUrl, typeof location === "undefined" ? undefined : location.href);
     url.searchParams.set("transaction_id", id);
     let bytes: Uint8Array;
     try {

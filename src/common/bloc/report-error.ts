@@ -1,8 +1,9 @@
+import { presentError } from "../crash/sanitize-error";
+
 type Reporter = (error: unknown) => void;
 
-let reporter: Reporter = (error) => {
-  console.error(error);
-};
+// Even before start-up points it elsewhere, an error is written without its secrets.
+let reporter: Reporter = (error) => presentError(error);
 
 /** Where uncaught bloc failures go; start-up points this at the crash reporter. */
 export function setErrorReporter(fn: Reporter): void {

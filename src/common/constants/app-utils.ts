@@ -259,9 +259,20 @@ export class AppUtils {
     await serialised(async () => store.setList(FAVOURITES, []));
   }
 
-  /** Whether a user is signed in with a token (the favourites upload needs both). */
+  /**
+   * Whether a user is signed in with a token. The flag is shared by every tab of a browser while
+   * the token is the tab's own: a flag without a token is signed out.
+   */
   async isSignedIn(): Promise<boolean> {
     return (await this.getUserLoggedIn()) && (await this.getUserToken()) !== "";
+  }
+
+  /** Runs `fn` when another tab signs out while this one still holds a token. */
+  async onSignedOutElsewhere(fn: () => void): Promise<() => void> {
+    const store = await this.store();
+    return store.onExternalChange((key) => {
+      if (key === "user_logged_in" && store.getBool(key) !== true && (store.getText("user_token") ?? "") !== "") fn();
+    });
   }
 
   private async readFavourites(): Promise<number[]> {

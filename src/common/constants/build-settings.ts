@@ -80,3 +80,11 @@ export function buildKind(of: BuildSettings = settings): BuildKind {
 export function crashReportingEnabled(of: BuildSettings = settings): boolean {
   return buildKind(of) === "release";
 }
+
+/**
+ * A development build: the dev server and the tests (Vite's DEV), or a debug build for the test
+ * servers. Only these may talk to the API over cleartext http beyond the device's own loopback.
+ */
+export function developmentBuild(of: BuildSettings = settings): boolean {
+  return import.meta.env.DEV === true || buildKind(of) === "debug";
+}

@@ -12,8 +12,23 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(["user_token", "sessionK
  */
 export class SettingsStore {
   private writes: Promise<void> = Promise.resolve();
+  private readonly watchers = new Set<(key: string) => void>();
 
-  private constructor(private readonly values: Map<string, string>) {}
+  private constructor(private readonly values: Map<string, string>) {
+    // Another tab's writes reach this tab's view too; secrets stay per tab.
+    adapter("preferences").onExternalChange((key, value) => {
+      if (SECRET_KEYS.has(key)) return;
+      if (value === null) this.values.delete(key);
+      else this.values.set(key, value);
+      for (const fn of this.watchers) fn(key);
+    });
+  }
+
+  /** Runs `fn` with each key another instance of the app (another tab) changed. */
+  onExternalChange(fn: (key: string) => void): () => void {
+    this.watchers.add(fn);
+    return () => this.watchers.delete(fn);
+  }
 
   static async load(): Promise<SettingsStore> {
     const values = await adapter("preferences").readAll();

@@ -1,10 +1,16 @@
 import type { CrashReport } from "../../platform/crash-reporter";
 
-const BEARER = /Bearer\s+[^\s"',;]+/gi;
+const SECRETS: readonly (readonly [RegExp, string])[] = [
+  [/Bearer\s+[^\s"',;]+/gi, "Bearer [redacted]"],
+  // A token in an address's query ("?token=…", "&user_token=…") or under a JSON key.
+  [/(\w*token["']?\s*[:=]\s*["']?)[^\s"',;&#}]+/gi, "$1[redacted]"],
+  // The trading platform's session key, as its header ("sessionkey: …") or a key of a body.
+  [/(session_?key["']?\s*[:=]\s*["']?)[^\s"',;&#}]+/gi, "$1[redacted]"],
+];
 
-/** Removes bearer tokens from any text that might carry one. */
+/** Removes bearer tokens, "token=" values and the trading session key from any text that might carry them. */
 export function redact(text: string): string {
-  return text.replace(BEARER, "Bearer [redacted]");
+  return SECRETS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
 }
 
 interface HttpErrorLike {

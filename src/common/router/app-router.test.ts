@@ -199,6 +199,22 @@ describe("requests by path alone", () => {
     expect((router.routeFromPath("/login-screen") as LoginScreenRoute).args.emailExt).toBeUndefined();
   });
 
+  it.each([
+    ["/add-cash", "LoginScreenRoute"],
+    ["/my-balance-screen", "LoginScreenRoute"],
+    ["/notification-page", "LoginScreenRoute"],
+    ["/dashboard-screen", "LoginScreenRoute"],
+    ["/change-password", "LoginScreenRoute"],
+    ["/", "SplashScreenRoute"],
+    ["/login-screen", "LoginScreenRoute"],
+    ["/register-screen", "RegisterScreenRoute"],
+    ["/reset-password-screen", "ResetPasswordScreenRoute"],
+    ["/maintainance-screen", "MaintainanceScreenRoute"],
+    ["/choose-cvcscreen", undefined],
+  ])("signed out, %s gives %s", (path, name) => {
+    expect(router.routeFromPath(path, false)?.name).toBe(name);
+  });
+
   it.each(["/nowhere", "/choose-cvcscreen", "/add-cash/", ""])("refuses %j, a path no row has", (path) => {
     expect(router.routeFromPath(path)).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { AnyRoute, PageLoader, PageProps } from "./page-route";
 import type { RouteTable } from "./route-table";
-import { type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
+import { LoginScreenRoute, type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
 import { RouteRefusedError } from "./routes/route-class";
 import { type RouteKind, routeRows } from "./routes/route-rows";
 import { routePath } from "./routes/route-path";
@@ -34,6 +34,7 @@ const pages: RoutePages = {
   NotificationPageRoute: () => import("../../ui/screens/dashboard/notification/notification-page"),
   MoreScreenRoute: () => import("../../ui/screens/dashboard/more-screen"),
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
+  CompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/compare-team-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
   MyMatchesDetailScreenRoute: () =>
@@ -42,12 +43,25 @@ const pages: RoutePages = {
     import("../../ui/screens/my-matches/my-matches-detail-sub-screen/my-matches-detail-sub-screen"),
   PlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/player-info"),
   PlayerLastMatchInfoRoute: () => import("../../ui/screens/my-matches/player-last-match-info/player-last-match-info"),
+  ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
+  SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
+  CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
 export type RoutePages = {
   [N in RouteName]?: () => Promise<{ default: ComponentType<PageProps<InstanceType<(typeof routeClasses)[N]>>> }>;
 };
+
+/** The pages a signed-out user may open by address: the start, signing in or up, maintenance. */
+const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
+  "SplashScreenRoute",
+  "MaintainanceScreenRoute",
+  "LoginScreenRoute",
+  "OtpScreenRoute",
+  "RegisterScreenRoute",
+  "ResetPasswordScreenRoute",
+]);
 
 /** One row of the table: a name and a path, nothing else. */
 export interface RouteEntry {
@@ -94,10 +108,15 @@ export class AppRouter implements RouteTable {
     return (pages[row.name] as PageLoader | undefined) ?? placeholder;
   }
 
-  /** A route opened by its path alone: only routes that need no record, or whose record is all defaults. */
-  routeFromPath(path: string): AnyRoute | undefined {
+  /**
+   * A route opened by its path alone: only routes that need no record, or whose record is all
+   * defaults. Signed out, a page that needs a session gives the login screen instead, so it sends
+   * no request with an empty token.
+   */
+  routeFromPath(path: string, signedIn = true): AnyRoute | undefined {
     const row = rowsByPath.get(path);
     if (!row || (row.kind !== "none" && row.kind !== "optional")) return undefined;
+    if (!signedIn && !SIGNED_OUT_ROUTES.has(row.name)) return new LoginScreenRoute();
     return new (row.routeClass as new () => AnyRoute)();
   }
 }

@@ -9,9 +9,21 @@ type Marker = { quenvora: "guard" | "top" };
  * The history holds two entries of ours: a guard below the top. Going back lands on the guard,
  * which becomes a pop followed by a fresh top entry; on the last page it lets the browser leave.
  */
-export function syncWithBrowserHistory(stack: RouteStack, win: Window = window): () => void {
+export function syncWithBrowserHistory(
+  stack: RouteStack,
+  win: Window = window,
+  signedIn?: () => Promise<boolean>,
+): () => void {
   const opened = win.location.pathname;
-  if (opened !== stack.top.route.path) stack.openPath(opened, true);
+  if (opened !== stack.top.route.path) {
+    // A page that needs a session is opened only once the session is known to exist.
+    if (signedIn)
+      signedIn().then(
+        (yes) => stack.openPath(opened, true, yes),
+        () => stack.openPath(opened, true, false),
+      );
+    else stack.openPath(opened, true);
+  }
 
   const top: Marker = { quenvora: "top" };
   win.history.replaceState({ quenvora: "guard" } satisfies Marker, "", stack.top.route.path);

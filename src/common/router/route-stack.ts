@@ -127,8 +127,8 @@ export class RouteStack {
    * A request by path alone (the browser's address). The table decides; a refused path leaves the
    * stack as it was. With `reset`, the accepted route becomes the only page.
    */
-  openPath(path: string, reset = false): boolean {
-    const route = this.table.routeFromPath(path);
+  openPath(path: string, reset = false, signedIn = true): boolean {
+    const route = this.table.routeFromPath(path, signedIn);
     if (!route) return false;
     try {
       if (reset) void this.pushAndRemoveUntil(route, () => false);

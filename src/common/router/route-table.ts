@@ -6,6 +6,9 @@ export interface RouteTable {
   initialRoute(): AnyRoute;
   /** The page a route opens, loaded on first use. */
   pageFor(route: AnyRoute): PageLoader;
-  /** A route requested by its path alone, or undefined when that path is refused. */
-  routeFromPath(path: string): AnyRoute | undefined;
+  /**
+   * A route requested by its path alone, or undefined when that path is refused; signed out, a
+   * page that needs a session gives the sign-in page.
+   */
+  routeFromPath(path: string, signedIn?: boolean): AnyRoute | undefined;
 }

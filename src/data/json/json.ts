@@ -5,8 +5,28 @@ import { Num } from "./num";
 export type Json = string | boolean | null | Num | Json[] | JsonObject;
 export type JsonObject = { [key: string]: Json };
 
-/** Parses JSON text, keeping each number's written form; throws SyntaxError on bad text. */
+/** Deeper nesting than any answer has; the recursive parser would overflow the stack long before a real limit. */
+export const MAX_JSON_DEPTH = 256;
+
+/** Refuses text nested deeper than the limit, counting brackets outside strings. */
+function checkDepth(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > MAX_JSON_DEPTH) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+}
+
+/** Parses JSON text, keeping each number's written form; throws SyntaxError on bad or too deeply nested text. */
 export function parseJson(text: string): Json {
+  checkDepth(text);
   return parse(text, null, {
     parseNumber: (s: string) => new Num(s),
     // The last of repeated keys wins, as in JSON.parse.

@@ -42,6 +42,21 @@ describe("number written forms", () => {
   });
 });
 
+describe("nesting depth", () => {
+  const nested = (n: number) => `${"[".repeat(n)}${"]".repeat(n)}`;
+
+  it.each([
+    ["at the limit", nested(256), true],
+    ["one level deeper", nested(257), false],
+    ["far deeper than the stack", nested(200_000), false],
+    ["brackets inside texts do not count", `["${"[{".repeat(1000)}\\\\"]`, true],
+    ["an escaped quote does not end a text", `["\\"${"[".repeat(300)}"]`, true],
+  ])("%s", (_, text, parses) => {
+    if (parses) expect(() => parseJson(text)).not.toThrow();
+    else expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+});
+
 describe("record decoding by key table", () => {
   it("reads typed keys, keeps absent keys empty and applies defaults", () => {
     const c = decode('{"id":"c1","entry_fee":10.5,"contest_template_id":3,"unknown":{"x":1}}');
@@ -69,8 +84,20 @@ describe("record decoding by key table", () => {
     ["list element not an object", '{"contest_template_id":1,"prize_breakup":[null]}'],
     ["nested failure", '{"contest_template_id":1,"prize_breakup":[{"to":1}]}'],
     ["list element of the wrong type", '{"contest_template_id":1,"tags":["a",2]}'],
+    ["integer beyond 2^53", '{"contest_template_id":1,"prize_breakup":[{"to":9007199254740993,"percentage":5}]}'],
+    ["400-digit integer", `{"contest_template_id":1,"prize_breakup":[{"to":${"9".repeat(400)},"percentage":5}]}`],
+    ["400-digit real", `{"contest_template_id":1,"prize_breakup":[{"to":1,"percentage":${"9".repeat(400)}}]}`],
+    ["number beyond a double", '{"contest_template_id":1e400}'],
+    ["negative number beyond a double", '{"contest_template_id":1,"entry_fee":-1e309}'],
   ])("fails the whole answer: %s", (_, text) => {
     expect(() => decode(text)).toThrow(DecodeError);
+  });
+
+  it("re-encodes a record decoded at the edges of the number range", () => {
+    const text = `{"contest_template_id":${"9".repeat(300)},"entry_fee":1.7976931348623157e308,"prize_breakup":[{"to":9007199254740991,"percentage":${"9".repeat(300)}}],"extra":[1e400]}`;
+    const json = stringifyJson(Contest.toJson(decode(text)));
+    expect(json).toContain('"to":9007199254740991');
+    expect(() => decode(json)).not.toThrow();
   });
 
   it("holds a real-typed integral value as a real number", () => {

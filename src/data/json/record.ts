@@ -84,7 +84,8 @@ function primitive<T>(expected: string, check: (v: Json) => v is Json & T): Fiel
 
 const isText = (v: Json): v is string => typeof v === "string";
 const isBool = (v: Json): v is boolean => typeof v === "boolean";
-const isNum = (v: Json): v is Num => v instanceof Num;
+// A number no double can hold (1e400, a 400-digit integer) would read as Infinity.
+const isNum = (v: Json): v is Num => v instanceof Num && Number.isFinite(v.value);
 
 /** Record decoders: the field types a key table uses. */
 export const f = {
@@ -101,12 +102,12 @@ export const f = {
       // Written as a real number too, even when a record was built with an integer.
       (v) => v.toReal(),
     ),
-  /** A number written without fraction or exponent, held as a JS integer. */
+  /** A number written without fraction or exponent, held as a JS integer (exact, so within 2^53). */
   int: () =>
     new FieldSpec<number, false>(
       false,
       undefined,
-      (v, p) => (isNum(v) && v.isInteger ? v.value : fail(p, "integer", v)),
+      (v, p) => (isNum(v) && v.isInteger && Number.isSafeInteger(v.value) ? v.value : fail(p, "integer", v)),
       (v) => Num.of(v),
     ),
   /** A key that may only be absent or null: any value fails. */

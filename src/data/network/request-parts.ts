@@ -28,20 +28,21 @@ export function queryString(query: Query): string {
     .join("&");
 }
 
-/** A path value that would name another endpoint if it were empty. */
+/** A path value that would name another endpoint: empty, or "." / ".." (which climb the path). */
 export class EmptyPathValue extends globalThis.Error {
   override readonly name = "EmptyPathValue";
 }
 
 /**
  * Fills the {name} places of a path template. Each value is encoded as one path segment, so a
- * "/" or "?" in an id cannot reach a different endpoint; an empty value is refused.
+ * "/" or "?" in an id cannot reach a different endpoint; an empty value, "." or ".." is refused,
+ * since the address resolver would drop or climb that segment.
  */
 export function pathOf(template: string, values: Record<string, Id>): string {
   return template.replace(/\{(\w+)\}/g, (_, name: string) => {
     const value = values[name];
     const text = value === undefined ? "" : textOf(value);
-    if (text === "") throw new EmptyPathValue(name);
+    if (text === "" || text === "." || text === "..") throw new EmptyPathValue(name);
     return encodeURIComponent(text);
   });
 }

@@ -12,6 +12,7 @@ import { BaseRepository } from "../repository/base/base-repository";
 import { RestService } from "../service/rest-service";
 import { DEFAULT_TIMEOUT_MS, setRestContext, setSessionHooks } from "./rest-context";
 import { Error as ErrorResult, type Result, Success } from "./result";
+import { asLogged } from "../../../server/state";
 
 routeModules.push((api) => {
   api.get("/probe", (_req, reply) => ok(reply, { id: 7 }));
@@ -178,7 +179,7 @@ describe("headers", () => {
     expect(Object.keys(h).slice(0, 3)).toEqual(["accept", "authorization", "age"]);
     expect([h.accept, h.authorization, h.age, h["content-type"]]).toEqual([
       "application/json",
-      "Bearer tok-1",
+      `Bearer ${asLogged("tok-1")}`,
       "device-1",
       undefined,
     ]);

@@ -337,7 +337,7 @@ describe("the rest of the contest, team and league areas", () => {
     ["best team", () => team().dreamTeamListBsb(504)],
     ["player history", () => team().getKbdPlayerLastMatches(201, 200101)],
     ["changed backups", () => team().viewChangeBplayer("1")],
-    ["compare", () => team().compareTeams(104, "104-0-11", "1", "1")],
+    ["compare", () => team().compareTeams(103, "103-0-11", "1", "1")],
   ])("%s decodes", async (_, call) => {
     okData(await call());
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningStandIn, startStandIn } from "../../../server/testing";
 import { lookupIfsc } from "./ifsc-lookup";
+import { asLogged } from "../../../server/state";
 
 let standIn: RunningStandIn;
 let token: string;
@@ -20,7 +21,7 @@ describe("the IFSC lookup", () => {
     });
     const sent = standIn.state.requests.at(-1)!;
     expect(sent.url).toBe("/api/verification/check-ifsc/?ifsccode=HDFC0001234");
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${asLogged(token)}`);
     expect(sent.headers.age).toBeUndefined();
   });
 

@@ -13,6 +13,7 @@ import { _TeamService } from "./team-service";
 import { _UserService } from "./user-service";
 import { _VerificationService } from "./verification-service";
 import { _WalletService } from "./wallet-service";
+import { bodyAsLogged } from "../../../server/state";
 
 // Paths no area of the stand-in answers still reach a route, so every request is logged.
 routeModules.push((api) => {
@@ -1208,7 +1209,8 @@ const singles: Row[] = [
 
 describe("what each operation sends", () => {
   it.each([...rows, ...families, ...singles])("%s", async (_, op, verb, url, type, body) => {
-    expect(await sent(op)).toEqual([verb, url, type, body]);
+    // The stand-in logs a password as its digest; the expected body is written the same way.
+    expect(await sent(op)).toEqual([verb, url, type, typeof body === "string" ? bodyAsLogged(body) : body]);
   });
 
   it("sends the plain and the admin switch byte for byte alike", async () => {
@@ -1221,11 +1223,14 @@ describe("what each operation sends", () => {
   });
 
   it.each([
-    ["contest detail", (x: Services) => x.contest.getContestDetail("")],
-    ["team view", (x: Services) => x.team.viewTeamPlayers("")],
-    ["contest leaderboard", (x: Services) => x.league.leaderboardPage("")],
-    ["one user's teams", (x: Services) => x.league.weeklyUserTeams(3, "")],
-  ])("refuses an empty id in the %s path without a request", async (_, op) => {
+    ["an empty id in the contest detail", (x: Services) => x.contest.getContestDetail("")],
+    ["an empty id in the team view", (x: Services) => x.team.viewTeamPlayers("")],
+    ["an empty id in the contest leaderboard", (x: Services) => x.league.leaderboardPage("")],
+    ["an empty id in one user's teams", (x: Services) => x.league.weeklyUserTeams(3, "")],
+    ['".." in the contest detail', (x: Services) => x.contest.getContestDetail("..")],
+    ['"." in the team view', (x: Services) => x.team.viewTeamPlayers(".")],
+    ['".." as the user of one user\'s teams', (x: Services) => x.league.weeklyUserTeams(3, "..")],
+  ])("refuses %s path without a request", async (_, op) => {
     const before = s.state.requests.length;
     await expect(op(await services())).rejects.toBeInstanceOf(EmptyPathValue);
     expect(s.state.requests.length).toBe(before);

@@ -5,6 +5,7 @@ import { TEST_SESSION_KEY, tradingStandInPerFile } from "../../test/trading-stan
 import { parseJson, type JsonObject } from "../json";
 import { LobbyModel } from "./lobby-model";
 import { LobbyRepository } from "./lobby-repository";
+import { asLogged } from "../../../server/state";
 
 // The trading operations against the stand-in's trading platform over loopback.
 
@@ -16,7 +17,7 @@ const last = () => standIn().state.requests.at(-1)!;
 describe("LobbyRepository", () => {
   it("sends the stored session key on keyed operations and none on the three open ones", async () => {
     expect((await repo.fetchLobbyData())?.data?.question?.length).toBe(3);
-    expect(last().headers.sessionkey).toBe(TEST_SESSION_KEY);
+    expect(last().headers.sessionkey).toBe(asLogged(TEST_SESSION_KEY));
     expect(last().headers["content-type"]).toBe("application/json; charset=utf-8");
 
     for (const open of [

@@ -18,7 +18,7 @@ const textStyle: CSSProperties = {
 };
 
 /** A line of text that scrolls from right to left only when it does not fit. */
-function ScrollingLine({ text, speed }: { text: string; speed: number }) {
+export function ScrollingLine({ text, speed, style }: { text: string; speed: number; style?: CSSProperties }) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
@@ -37,13 +37,16 @@ function ScrollingLine({ text, speed }: { text: string; speed: number }) {
   return (
     <div ref={box} dir="ltr" style={{ position: "relative", overflow: "hidden", isolation: "isolate" }}>
       {/* The unscrolled text, kept invisible while the marquee runs, so the line keeps its height and width to measure. */}
-      <span ref={probe} style={{ ...textStyle, display: "inline-block", visibility: overflows ? "hidden" : "visible" }}>
+      <span
+        ref={probe}
+        style={{ ...textStyle, ...style, display: "inline-block", visibility: overflows ? "hidden" : "visible" }}
+      >
         {text}
       </span>
       {overflows && (
         <div style={{ position: "absolute", inset: 0 }}>
           <Marquee speed={speed} direction="left">
-            <span style={{ ...textStyle, paddingRight: dp(40) }}>{text}</span>
+            <span style={{ ...textStyle, ...style, paddingRight: dp(40) }}>{text}</span>
           </Marquee>
         </div>
       )}

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { WebView, webViewAddress } from "./web-view";
+import { frameSandbox, WebView, webViewAddress } from "./web-view";
 
 const HOSTS = ["shop.quenvora.in"];
 const PAGE = "https://app.quenvora.in/dashboard-screen";
@@ -23,10 +23,21 @@ describe("the addresses the web view loads", () => {
     expect(webViewAddress(link, HOSTS, PAGE)).toBe(expected);
   });
 
+  it.each([
+    ["a page of the app's own origin runs in an opaque origin", "https://app.quenvora.in/site/shop", false],
+    ["a page of an allowed host keeps its own origin", "https://shop.quenvora.in/tees", true],
+  ])("sandboxes every page: %s", (_, address, ownOrigin) => {
+    const sandbox = frameSandbox(address, PAGE).split(" ");
+    expect(sandbox).toEqual(expect.arrayContaining(["allow-scripts", "allow-forms"]));
+    expect(sandbox).not.toContain("allow-top-navigation");
+    expect(sandbox.includes("allow-same-origin")).toBe(ownOrigin);
+  });
+
   it("shows nothing for a refused address and frames an allowed one", () => {
     const { rerender } = render(<WebView url="https://evil.example/" />);
     expect(screen.getByTestId("web-view").tagName).toBe("DIV");
     rerender(<WebView url="/site/about-us" />);
     expect(screen.getByTestId("web-view").getAttribute("src")).toBe(`${location.origin}/site/about-us`);
+    expect(screen.getByTestId("web-view").getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-popups");
   });
 });

@@ -39,6 +39,17 @@ export function webViewAddress(
   return undefined;
 }
 
+/**
+ * The frame's sandbox: scripts, forms and pop-ups run, but the page can never navigate the app
+ * away. A page of another origin keeps that origin (its own cookies and storage); a page of the
+ * app's own origin runs in an opaque one, so it cannot reach the app's storage or window.
+ */
+export function frameSandbox(address: string, page: string | undefined = here()): string {
+  const base = "allow-scripts allow-forms allow-popups";
+  const own = page === undefined || new URL(address).origin === new URL(page).origin;
+  return own ? base : `${base} allow-same-origin`;
+}
+
 /** The frame's own address when the browser lets us read it (same origin), else none. */
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
@@ -156,6 +167,7 @@ export function WebView({ url, title = "", onCreated, onPageFinished, onLoadErro
       data-testid="web-view"
       data-state="open"
       title={title}
+      sandbox={frameSandbox(address)}
       src={address}
       onLoad={() => {
         if (controller) handlers.current.onPageFinished?.(controller.loaded());

@@ -317,6 +317,45 @@ describe("the join area", () => {
     ]);
   });
 
+  it("opens one join sheet, from the card that started the flow, when the contest is shown twice", async () => {
+    act(() => teams.show(teamsOf([])));
+    vi.spyOn(blocOf(LeaguePlayersBloc), "add").mockImplementation(() => {});
+    const card = (variant: ContestCardProps["variant"]) => (
+      <ContestCard
+        contest={contestOf({})}
+        variant={variant}
+        leagueId={LEAGUE}
+        inningNumber={0}
+        isAdmin={false}
+        favourite={false}
+      />
+    );
+    await openRoute(
+      nav,
+      new DirectPageRoute(
+        "TwoCards",
+        () => (
+          <>
+            {card(CONTESTS_TAB_CARD)}
+            {card(ALL_CONTESTS_CARD)}
+          </>
+        ),
+        {},
+      ),
+    );
+    fireEvent.click(screen.getAllByRole("button", { name: "₹49" })[1]);
+    await waitFor(() => expect(topRoute().name).toBe("CreateTeamScreenRoute"));
+    act(() => void nav.pop());
+    blocOf(DashboardTeamCreateBloc).add(
+      new TeamIdReturnRefreshEvent({ teamId: "t7", cameFrom: "join_merchant_contest", contestId: "c1" }),
+    );
+    await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(confirmDialog).toHaveBeenCalledTimes(1);
+    // The all-contests card's sheet carries the prize figures.
+    expect(vi.mocked(confirmDialog).mock.calls[0][10]).toHaveProperty("prize");
+  });
+
   it("sends a user with teams to the team selection and joins with what it returns", async () => {
     act(() => teams.show(teamsOf(["t1", "t2"])));
     await showCard(contestOf({}));

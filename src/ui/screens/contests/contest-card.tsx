@@ -1,4 +1,4 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useState } from "react";
+import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from "react";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -830,7 +830,7 @@ function OpenJoinArea(props: ContestCardProps) {
   const flow = useJoinFlow(props);
 
   useBlocListener(useBloc(DashboardTeamCreateBloc), (state) => {
-    if (!(state instanceof TeamIdReturnSuccessState) || !state.joins(contest.id)) return;
+    if (!(state instanceof TeamIdReturnSuccessState) || !state.joins(contest.id, flow.owner)) return;
     const admin = v.join.returnedAdmin === "card" ? isAdmin : state.cameFrom === "join_admin_contest";
     flow.openSheet(contest.id ?? "", [state.teamId], admin, true);
   });
@@ -886,12 +886,16 @@ function JoinButton({ label, onPress, small = false }: { label: string; onPress:
 function useJoinFlow(props: ContestCardProps) {
   const { contest, variant: v, leagueId, inningNumber, isAdmin, isPrivate = false } = props;
   const nav = locator.get(NavigationService);
+  // This card, as the relay knows it: only the card that started a flow opens the join sheet.
+  const owner = useRef({}).current;
+  const startFlow = () => blocOf(DashboardTeamCreateBloc).startFlow(owner);
   const id = contest.id ?? "";
   const contestInning = contest.inning_number ?? 0;
   const inning = (from: InningFrom | "zero") =>
     from === "page" ? inningNumber : from === "contest" ? contestInning : 0;
 
   const builder = (from: InningFrom) => {
+    startFlow();
     v.game.refreshPlayers(leagueId);
     void nav.push(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(isAdmin) }));
   };
@@ -926,6 +930,7 @@ function useJoinFlow(props: ContestCardProps) {
   };
 
   return {
+    owner,
     openSheet,
     builderWhileUnknown: () => {
       if (v.join.builderWhileUnknown !== "plain") return builder(v.join.builderWhileUnknown);
@@ -934,6 +939,7 @@ function useJoinFlow(props: ContestCardProps) {
     },
     builderWhenEmpty: () => builder(v.join.builderWhenEmpty),
     select: async () => {
+      startFlow();
       const result = await nav.push<unknown[]>(
         v.game.selection({
           leagueId,

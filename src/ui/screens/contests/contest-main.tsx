@@ -39,6 +39,10 @@ import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { matchStartedCheck } from "../joining/join-seam";
 import { ContestPage } from "./contest-page";
 import { MyContest } from "./my-contest";
+import { MyTeams } from "./my-teams/my-teams";
+import { MY_TEAMS_GAMES } from "./my-teams/my-teams-games";
+
+const cricketTeams = MY_TEAMS_GAMES.cricket!;
 
 const BLUE = argb(0xff1c2985);
 const GREY = argb(0xff757575);
@@ -262,15 +266,10 @@ function LobbyBody({ leagueId, inningnumber, match }: ContestMainProps & { match
       >
         {selected === 0 && <ContestPage leagueId={leagueId} inningnumber={inningnumber} leagueData={match} />}
         {selected === 1 && <MyContest leagueId={leagueId} inningnumber={inningnumber} />}
-        {selected === 2 && <MyTeamsPlaceholder />}
+        {selected === 2 && <MyTeams game={cricketTeams} leagueId={leagueId} inningnumber={inningnumber} />}
       </div>
     </>
   );
-}
-
-// The my-teams page of the team screens is not built yet; its tab stays blank until it lands.
-function MyTeamsPlaceholder() {
-  return <div data-testid="my-teams-page" style={{ flex: 1, background: argb(0xfff2f2f2) }} />;
 }
 
 export default function ContestMainPage({ route }: PageProps<ContestMainRoute>) {

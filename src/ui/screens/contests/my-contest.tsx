@@ -26,7 +26,6 @@ import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/tea
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
-import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { ContestDetailsRoute, CreateTeamScreenRoute } from "../../../common/router/app-router";
 import { DialogService } from "../../../common/service/dialog-service";
@@ -51,14 +50,12 @@ import { NoJoinedContestScreen } from "./no-joined-contest-screen";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
+import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "./team-buttons";
 
 const BLUE = 0xff1c2985;
 const GREY = argb(0xff9e9e9e);
 const INK = argb(0xff1b1b1b);
-export const AI_TEAM_TOAST =
-  "Team created successfully. It is AI Created Team. Please change Team according to your need.";
-/** How long "AI TEAM" stays disabled after a press. */
-export const AI_TEAM_PAUSE_MS = 3000;
+export { AI_TEAM_PAUSE_MS, AI_TEAM_TOAST } from "./team-buttons";
 
 export interface MyContestProps {
   leagueId: number;
@@ -88,21 +85,12 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   const page = useRef(0);
   const [totalPages, setTotalPages] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [autoCreate, setAutoCreate] = useState("");
-  const [aiEnabled, setAiEnabled] = useState(true);
-  const mounted = useRef(true);
+  const ai = useAiTeamButton(() =>
+    blocOf(AutoCreateTeamBloc).add(new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 })),
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    locator
-      .get(AppUtils)
-      .getAutoCreate()
-      .then((value) => mounted.current && setAutoCreate(value))
-      .catch(reportError);
     bloc.add(new MyContestListRefreshEvent(leagueId, inning, 0, 0));
-    return () => {
-      mounted.current = false;
-    };
   }, [bloc, leagueId, inning]);
 
   useBlocListener(bloc, (s) => {
@@ -152,14 +140,6 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
     bloc.add(new MyContestListRefreshEvent(leagueId, inning, 0, 0));
   };
 
-  const pressAi = () => {
-    setAiEnabled(false);
-    blocOf(AutoCreateTeamBloc).add(new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 }));
-    setTimeout(() => {
-      if (mounted.current) setAiEnabled(true);
-    }, AI_TEAM_PAUSE_MS);
-  };
-
   const createTeam = () => {
     blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId }));
     void locator.get(NavigationService).push(new CreateTeamScreenRoute({ leagueId, inningnumber: inning ?? 0 }));
@@ -206,66 +186,10 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   }
 
   return (
-    <div
-      data-testid="my-contest"
-      style={{
-        position: "relative",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: argb(0xfff2f2f2),
-      }}
-    >
+    <div data-testid="my-contest" style={tabPageStyle}>
       {body}
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: dp(16),
-          display: "flex",
-          justifyContent: "center",
-          gap: dp(20),
-          pointerEvents: "none",
-        }}
-      >
-        <FloatingButton label="CREATE TEAM" onPress={createTeam} />
-        {autoCreate === "1" && <FloatingButton label="AI TEAM" onPress={pressAi} disabled={!aiEnabled} />}
-      </div>
+      <TeamButtons onCreate={createTeam} ai={ai} />
     </div>
-  );
-}
-
-function FloatingButton({
-  label,
-  onPress,
-  disabled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onPress}
-      disabled={disabled}
-      style={{
-        pointerEvents: "auto",
-        padding: `${dp(10)} ${dp(18)}`,
-        borderRadius: dp(24),
-        border: "none",
-        background: argb(disabled ? 0xff9e9e9e : BLUE),
-        color: "#FFFFFF",
-        fontSize: dp(13),
-        fontWeight: 600,
-        boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
-        cursor: disabled ? "default" : "pointer",
-      }}
-    >
-      {label}
-    </button>
   );
 }
 

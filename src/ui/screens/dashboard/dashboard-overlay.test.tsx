@@ -13,6 +13,7 @@ import { LeaderBoardRankTeamBloc, LeaderboardRankTeamListState } from "../../../
 import { WinnersBloc, WinnersInitialState } from "../../../blocs/leagues/winners-bloc";
 import { answer } from "../../../blocs/test-kit";
 import { AppUtils } from "../../../common/constants/app-utils";
+import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
 import { ReferFriendContent } from "../../../data/model/refer-friend-content";
 import { WinnerFilterModel } from "../../../data/model/winner-filter-model";
@@ -99,17 +100,23 @@ describe("the quick-action overlay", () => {
 });
 
 describe("Influencer", () => {
-  it("an influencer opens the web dashboard signed in with the token", async () => {
-    await open();
-    await locator.get(AppUtils).setUserToken("tok 1");
-    app.user.set(userAnswer('{"influncer_user":true}'));
-    openOverlay();
-    fireEvent.click(action("Influencer"));
-    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("InfluencerDashboardRoute"));
-    expect(app.nav.stack.top.route.args).toMatchObject({
-      appTitle: "influencer",
-      link: "/site/influencer/dashboard?token=tok%201",
-    });
+  it.each([
+    ["https://quenvora.in/", "https://quenvora.in/influencer/dashboard?token=tok+1"],
+    ["/site/", "/site/influencer/dashboard"],
+  ])("an influencer opens the web dashboard of %s, with the token only over https", async (websiteUrl, link) => {
+    const before = buildSettings().websiteUrl;
+    overrideBuildSettings({ websiteUrl, webViewHosts: ["quenvora.in"] });
+    try {
+      await open();
+      await locator.get(AppUtils).setUserToken("tok 1");
+      app.user.set(userAnswer('{"influncer_user":true}'));
+      openOverlay();
+      fireEvent.click(action("Influencer"));
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe("InfluencerDashboardRoute"));
+      expect(app.nav.stack.top.route.args).toMatchObject({ appTitle: "influencer", link });
+    } finally {
+      overrideBuildSettings({ websiteUrl: before });
+    }
   });
 
   it("anybody else is invited; the links follow the referral answer and open only over https", async () => {

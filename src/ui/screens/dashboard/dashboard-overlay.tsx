@@ -10,7 +10,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
-import { websitePage } from "../../../common/constants/web-pages";
+import { influencerLink } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
 import { AddCashRoute, InfluencerDashboardRoute, InviteFriendsRoute } from "../../../common/router/app-router";
 import { NavigationService } from "../../../common/service/navigation-service";
@@ -23,9 +23,6 @@ import { CentreButton, PRIMARY } from "./dashboard-bottom-bar";
 import type { SocialLinks } from "./dashboard-opening";
 import { showInfluencerDialog } from "./influencer-dialog";
 import { showLeaderboardSheet, useBoardOpeners } from "./leaderboard-sheet";
-
-/** The influencer's web dashboard, signed in with the login token. */
-export const influencerLink = (token: string) => websitePage(`influencer/dashboard?token=${encodeURIComponent(token)}`);
 
 /**
  * Keeps the stored favourites in step with the user answer on every build: they are cleared, then

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { answer } from "../../../blocs/test-kit";
 import { UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { AppUtils } from "../../../common/constants/app-utils";
+import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { LoginData } from "../../../data/model/login-data";
@@ -74,13 +75,22 @@ describe("the more page", () => {
     expect({ appTitle: top().args.appTitle, link: top().args.link }).toEqual({ appTitle, link });
   });
 
-  it("opens the influencer dashboard with the login token", async () => {
-    await open({ influncer_user: true });
-    await locator.get(AppUtils).setUserToken("tok-9");
-    fireEvent.click(screen.getByText("Influencer Dashboard"));
-    await flush();
-    await waitFor(() => expect(top().name).toBe("InfluencerDashboardRoute"));
-    expect(top().args.link).toBe("/site/influencer/dashboard?token=tok-9");
-    expect(top().args.appTitle).toBe("influencer");
+  it.each([
+    ["https://quenvora.in", "https://quenvora.in/influencer/dashboard?token=tok-9"],
+    ["/site/", "/site/influencer/dashboard"],
+  ])("opens the influencer dashboard of %s, with the login token only over https", async (websiteUrl, link) => {
+    const before = buildSettings().websiteUrl;
+    overrideBuildSettings({ websiteUrl, webViewHosts: ["quenvora.in"] });
+    try {
+      await open({ influncer_user: true });
+      await locator.get(AppUtils).setUserToken("tok-9");
+      fireEvent.click(screen.getByText("Influencer Dashboard"));
+      await flush();
+      await waitFor(() => expect(top().name).toBe("InfluencerDashboardRoute"));
+      expect(top().args.link).toBe(link);
+      expect(top().args.appTitle).toBe("influencer");
+    } finally {
+      overrideBuildSettings({ websiteUrl: before });
+    }
   });
 });

@@ -7,7 +7,7 @@ import {
 } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
-import { websitePage } from "../../../common/constants/web-pages";
+import { influencerLink, websitePage } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
 import {
   CommonWebViewScreenRoute,
@@ -40,12 +40,7 @@ const webPage = (label: string, icon: string, appTitle: string, path: string): M
 const INFLUENCER: MoreEntry = {
   label: "Influencer Dashboard",
   icon: "assets/images/promote_icon.png",
-  open: async () =>
-    new InfluencerDashboardRoute({
-      link: websitePage(
-        `/influencer/dashboard?token=${encodeURIComponent(await locator.get(AppUtils).getUserToken())}`,
-      ),
-    }),
+  open: async () => new InfluencerDashboardRoute({ link: influencerLink(await locator.get(AppUtils).getUserToken()) }),
 };
 
 const ENTRIES: readonly MoreEntry[] = [

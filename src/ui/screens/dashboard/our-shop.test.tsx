@@ -11,6 +11,7 @@ import { drawApp } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { flush, openPart, stackNames } from "./dashboard-test-kit";
 import { OurShop } from "./our-shop";
+import { asLogged } from "../../../../server/state";
 
 let s: RunningStandIn;
 let token: string;
@@ -38,12 +39,23 @@ const offlinePanel = () => screen.queryByText("No internet connection. Please co
 const back = () => act(() => void nav.stack.back());
 
 describe("the shop page", () => {
-  it("opens the shop's address with the login token, asking with only the bearer", async () => {
+  it("opens the shop's own-site address without the login token, asking with only the bearer", async () => {
     await open();
-    expect(web()!.getAttribute("src")).toBe(`${location.origin}/site/shop?token=${token}`);
+    expect(web()!.getAttribute("src")).toBe(`${location.origin}/site/shop`);
+    expect(web()!.getAttribute("sandbox")).not.toContain("allow-same-origin");
     const asked = s.state.requests.find((r) => r.url === "/api/wallet/shopurl")!;
-    expect(asked.headers.authorization).toBe(`Bearer ${token}`);
+    expect(asked.headers.authorization).toBe(`Bearer ${asLogged(token)}`);
     expect(asked.headers.age).toBeUndefined();
+  });
+
+  it.each([
+    ["an https shop of an allowed host gets the token", "https://shop.quenvora.in/home?ref=app", true],
+    ["a cleartext shop is refused", "http://shop.quenvora.in/home", false],
+    ["a shop of another host is refused", "https://shop.evil.example/home", false],
+  ])("%s", async (_, url, opens) => {
+    s.faults.set("GET", "/api/wallet/shopurl", { body: { raw: JSON.stringify({ url }) }, times: 1 });
+    await open();
+    expect(web()!.getAttribute("src")).toBe(opens ? `${url}&token=${encodeURIComponent(token)}` : null);
   });
 
   it("goes back inside the shop, and asks before leaving from its first page", async () => {

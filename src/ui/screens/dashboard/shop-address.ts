@@ -1,11 +1,13 @@
 import axios from "axios";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { buildSettings } from "../../../common/constants/build-settings";
+import { withLoginToken } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
 import { isJsonObject, parseJson } from "../../../data/json";
 
 /**
- * The shop's address with the login token appended, or none when the server does not give one.
+ * The shop's address (with the login token when it is an https page of an allowed host), or none
+ * when the server does not give one.
  * Sent outside the repositories with only the bearer and the content type; neither the token nor
  * the address is ever logged.
  */
@@ -23,7 +25,7 @@ export async function shopAddress(): Promise<string | undefined> {
     const body = parseJson(String(answer.data ?? ""));
     const url = isJsonObject(body) ? body.url : undefined;
     // An empty address would open the app itself in the frame, token and all.
-    return typeof url === "string" && url.trim() !== "" ? `${url}?token=${encodeURIComponent(token)}` : undefined;
+    return typeof url === "string" && url.trim() !== "" ? withLoginToken(url, token) : undefined;
   } catch {
     return undefined;
   }

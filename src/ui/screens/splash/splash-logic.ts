@@ -30,7 +30,8 @@ export function isVectorPicture(address: string | undefined): boolean {
 
 /** Where the splash sends the user after its wait. */
 export async function splashDestination(appUtils: AppUtils = new AppUtils()): Promise<AnyRoute> {
-  const signedIn = await appUtils.getUserLoggedIn();
+  // A flag without a token (another tab's session) is signed out: no request goes with an empty token.
+  const signedIn = await appUtils.isSignedIn();
   const teamNameSaved = await appUtils.getTeamNameStatus();
   const type = await appUtils.getNotificationClickType();
   if (!signedIn) return new LoginScreenRoute();

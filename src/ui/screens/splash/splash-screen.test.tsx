@@ -57,17 +57,20 @@ afterEach(() => {
 
 describe("the splash's destination", () => {
   it.each([
-    [false, true, "GAMEPLAY", "LoginScreenRoute"],
-    [false, false, "", "LoginScreenRoute"],
-    [true, true, "", "DashboardScreenRoute"],
-    [true, false, "GAMEPLAY", "DashboardScreenRoute"],
-    [true, false, "SOCIAL", "DashboardScreenRoute"],
-    [true, false, "gameplay", "SaveTeamNameRoute"],
-    [true, false, "OTHER", "SaveTeamNameRoute"],
-    [true, false, "", "SaveTeamNameRoute"],
-  ])("signed in %s, team name %s, type %j: %s as the only page", async (signedIn, teamName, type, route) => {
+    ["out", true, "GAMEPLAY", "LoginScreenRoute"],
+    ["out", false, "", "LoginScreenRoute"],
+    // Another tab's session: the flag is shared, the token is not.
+    ["flagged without a token", true, "GAMEPLAY", "LoginScreenRoute"],
+    ["in", true, "", "DashboardScreenRoute"],
+    ["in", false, "GAMEPLAY", "DashboardScreenRoute"],
+    ["in", false, "SOCIAL", "DashboardScreenRoute"],
+    ["in", false, "gameplay", "SaveTeamNameRoute"],
+    ["in", false, "OTHER", "SaveTeamNameRoute"],
+    ["in", false, "", "SaveTeamNameRoute"],
+  ])("signed %s, team name %s, type %j: %s as the only page", async (signedIn, teamName, type, route) => {
     const app = new AppUtils();
-    if (signedIn) await app.setUserLoggedIn();
+    if (signedIn !== "out") await app.setUserLoggedIn();
+    if (signedIn === "in") await app.setUserToken("tok-1");
     if (teamName) await app.setTeamNameStatus();
     await app.setNotificationClickType(type);
     void nav.push(new NotificationPageRoute());

@@ -1,0 +1,83 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+const builder = (page: Page) => page.locator('section[data-page="CreateTeamScreenRoute"]');
+
+/** Taps the first `n` rows of the open tab that are neither greyed nor chosen. */
+async function pickRows(screen: Locator, n: number) {
+  let picked = 0;
+  for (const row of await screen.getByTestId("player-row").all()) {
+    if (picked === n) break;
+    if ((await row.getAttribute("aria-disabled")) === "true" || (await row.getAttribute("data-chosen")) === "true") {
+      continue;
+    }
+    await row.click();
+    await expect(row).toHaveAttribute("data-chosen", "true");
+    picked++;
+  }
+  expect(picked).toBe(n);
+}
+
+/** Signs in and taps the first contest's join on the lobby of the cricket tab's match card `card`. */
+async function joinFromLobby(page: Page, card: number) {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(card).click();
+  await expect(page).toHaveURL(/\/contest-main/);
+  await page.locator('section[data-page="ContestMainRoute"]').getByRole("button", { name: /^₹/ }).first().click();
+  await expect(page).toHaveURL(/\/create-team-screen$/);
+}
+
+test("a user without teams joins a contest: the builder opens, refuses a pick, and goes on with a valid eleven", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await joinFromLobby(page, 0);
+  const screen = builder(page);
+  const tabs = screen.getByRole("tab");
+  await expect(tabs).toHaveText(["WK (0)", "BAT (0)", "AR (0)", "BOWL (0)"]);
+  await expect(screen.getByTestId("credits-left")).toHaveText("100.0");
+  await expect(screen.getByTestId("app-bar-title")).toHaveText(/^1d \d+h \d+m \d+s$/);
+
+  // Cheapest first, on every tab.
+  await screen.getByTestId("sort-creditsSort").click();
+  await tabs.nth(2).click();
+  await expect(screen.getByTestId("role-heading")).toHaveText("Select 1-4 All Rounders");
+  await pickRows(screen, 4);
+  await screen.getByTestId("player-row").and(page.locator('[data-chosen="false"]')).first().click();
+  await expect(page.getByText("You have selected max number of all rounder.")).toBeVisible();
+  await expect(tabs.nth(2)).toHaveText("AR (4)");
+
+  await tabs.nth(0).click();
+  await pickRows(screen, 1);
+  await tabs.nth(1).click();
+  await pickRows(screen, 3);
+  await tabs.nth(3).click();
+  await pickRows(screen, 2);
+  await expect(screen.getByRole("button", { name: "CONTINUE" })).toHaveAttribute("data-active", "false");
+  await pickRows(screen, 1);
+  await expect(tabs).toHaveText(["WK (1)", "BAT (3)", "AR (4)", "BOWL (3)"]);
+  await expect(screen.getByTestId("slot-11")).toHaveText("11");
+  await expect(screen.getByTestId("credits-left")).toHaveText(/^\d+\.\d$/);
+  await expect(screen.getByRole("button", { name: "CONTINUE" })).toHaveAttribute("data-active", "true");
+  await page.screenshot({ path: "test-results/create-team.png" });
+
+  await screen.getByRole("button", { name: "CONTINUE" }).click();
+  await expect(page).toHaveURL(/\/choose-cv-cScreen$/);
+  expect(errors).toEqual([]);
+});
+
+test("the line-ups sheet of a match whose line-ups are out", async ({ page }) => {
+  await joinFromLobby(page, 1);
+  const screen = builder(page);
+  await expect(screen.getByTestId("quenvora-claim")).toBeVisible();
+  await screen.getByRole("tab").nth(2).click();
+  await expect(screen.getByText("Substitute")).toBeVisible();
+  await page.screenshot({ path: "test-results/create-team-lineups-out.png" });
+  await screen.getByTestId("lineup-button").click();
+  const sheet = page.getByTestId("lineup-sheet");
+  await expect(sheet.getByText("Announced Lineups")).toBeVisible();
+  await expect(sheet.getByTestId("lineup-side-a").getByTestId("lineup-card").first()).toBeVisible();
+  await expect(sheet.getByText(/\(Subs\)$/).first()).toBeVisible();
+  await page.screenshot({ path: "test-results/create-team-lineup-sheet.png" });
+});

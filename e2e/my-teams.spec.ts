@@ -1,0 +1,49 @@
+import { expect, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+// A player who already has three teams of the next cricket match: none, no and two backups.
+const TEAMS_EMAIL = "teams@quenvora.in";
+
+test("My Teams lists the saved teams; backups chosen on the backup page are saved and counted", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page, TEAMS_EMAIL);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByRole("tab", { name: "My Teams (3)" }).click();
+
+  const cards = lobby.getByTestId("team-card");
+  await expect(cards).toHaveCount(3);
+  await expect(lobby.getByTestId("backup-line")).toHaveText([
+    "Add up to 4 Backup in your team",
+    "0 Backup Added in your team",
+    "2 Backup Added in your team",
+  ]);
+  await expect(lobby.getByRole("button", { name: "CREATE TEAM" })).toBeVisible();
+  await page.screenshot({ path: "test-results/my-teams.png" });
+
+  await lobby.getByTestId("backup-bar").first().getByRole("button", { name: "Add" }).click();
+  const backups = page.locator('section[data-page="TeamBackupPage"]');
+  await expect(backups.getByText("ADD BACKUPS")).toBeVisible();
+  await expect(backups.getByRole("button", { name: "Save" })).toHaveCount(0);
+  const rows = backups.getByTestId("backup-row");
+  await rows.nth(0).click();
+  await rows.nth(3).click();
+  await expect(backups.getByTestId("slot-B3")).toHaveAttribute("data-next", "true");
+  await page.screenshot({ path: "test-results/my-teams-backups.png" });
+
+  await backups.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Backup players saved")).toBeVisible();
+  await expect(page.locator("section.page:not([hidden])").last()).toHaveAttribute("data-page", "ContestMainRoute");
+  await expect(lobby.getByTestId("backup-line").first()).toHaveText("2 Backup Added in your team");
+  await expect(lobby.getByTestId("backup-bar").first().getByRole("button")).toHaveText("Edit");
+  await page.screenshot({ path: "test-results/my-teams-saved.png" });
+  expect(errors).toEqual([]);
+});
+
+test("the comparison page opens at its address with its bar", async ({ page }) => {
+  await page.goto("/compare-team-screen");
+  const compare = page.locator('section[data-page="CompareTeamScreenRoute"]');
+  await expect(compare.getByText("Compare Teams")).toBeVisible();
+  await expect(compare.getByRole("button", { name: "PTS" })).toBeVisible();
+});

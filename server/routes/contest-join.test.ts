@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type JsonObject, parseJson } from "../../src/data/json";
+import { playOf } from "../seed/play";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
+import { asLogged, REQUEST_LOG_SIZE, State } from "../state";
+import { type RunningStandIn, startStandIn } from "../testing";
+
+let s: RunningStandIn;
+let token: string;
+beforeAll(async () => {
+  s = await startStandIn();
+  token = s.state.issueToken(1);
+});
+afterAll(() => s.close());
+
+async function post(path: string, body: Record<string, unknown>, bearer = token) {
+  const res = await fetch(`${s.apiBase}${path}`, {
+    method: "POST",
+    headers: { authorization: `Bearer ${bearer}`, "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return parseJson(await res.text()) as JsonObject;
+}
+
+/** A full head-to-head contest of the next cricket match, and a team of the demo user for it. */
+function fullContest() {
+  const play = playOf(s.state);
+  const fixture = play.fixtures.find((f) => f.sport === "cricket" && play.isOpen(f, 0))!;
+  const contest = play.contests.find((c) => c.fixtureId === fixture.id && c.templateId === 21 && c.inning === 0)!;
+  contest.othersJoined = contest.totalTeams;
+  const team = play.addTeam(
+    1,
+    fixture,
+    0,
+    play
+      .playersOf(fixture.id)
+      .slice(0, 11)
+      .map((p) => p.id),
+  );
+  const other = play.addTeam(
+    2,
+    fixture,
+    0,
+    play
+      .playersOf(fixture.id)
+      .slice(0, 11)
+      .map((p) => p.id),
+  );
+  return { play, contest, team, other };
+}
+
+describe("joining a similar contest when one is full", () => {
+  it.each([
+    ["no teams", () => [], "Choose your teams of this match"],
+    ["another user's team", (t: { other: { id: string } }) => [t.other.id], "Choose your teams of this match"],
+    ["an unknown team", () => ["no-such-team"], "Choose your teams of this match"],
+  ])("refuses %s without copying the contest", async (_, teams, message) => {
+    const setup = fullContest();
+    const before = setup.play.contests.length;
+    const answer = await post("contests/join-new-contest", {
+      contest_id: setup.contest.id,
+      user_team_id: teams(setup),
+    });
+    expect([answer.status, answer.message]).toEqual([false, message]);
+    expect(setup.play.contests.length).toBe(before);
+  });
+
+  it("joins the user's own team into a copy of the full contest", async () => {
+    const { play, contest, team } = fullContest();
+    const before = play.contests.length;
+    const answer = await post("contests/join-new-contest", { contest_id: contest.id, user_team_id: [team.id] });
+    expect(answer.status).toBe(true);
+    expect(play.contests.length).toBe(before + 1);
+    expect(play.entriesOf(play.contests.at(-1)!.id).map((e) => e.teamId)).toEqual([team.id]);
+  });
+});
+
+describe("the request log", () => {
+  it("keeps no bearer token, session key or password, only their digests", async () => {
+    const from = s.state.requests.length;
+    await post("auth/login", { email: DEMO_EMAIL, password: DEMO_PASSWORD, fcm_token: "", version: "1.0.0" });
+    await fetch(`${s.tradingBase}user/lobby`, { method: "POST", headers: { sessionkey: "sess-secret-1" } });
+    const logged = s.state.requests.slice(from);
+    const text = JSON.stringify(logged);
+    for (const secret of [token, DEMO_PASSWORD, "sess-secret-1"]) expect(text).not.toContain(secret);
+    expect(logged[0].headers.authorization).toBe(`Bearer ${asLogged(token)}`);
+    expect(JSON.parse(logged[0].body).password).toBe(asLogged(DEMO_PASSWORD));
+    expect(logged[1].headers.sessionkey).toBe(asLogged("sess-secret-1"));
+  });
+
+  it("keeps only the newest requests", () => {
+    const state = new State();
+    for (let i = 0; i < REQUEST_LOG_SIZE + 5; i++)
+      state.logRequest({ method: "GET", url: `/${i}`, headers: {}, body: "" });
+    expect(state.requests).toHaveLength(REQUEST_LOG_SIZE);
+    expect([state.requests[0].url, state.requests.at(-1)!.url]).toEqual(["/5", `/${REQUEST_LOG_SIZE + 4}`]);
+  });
+});

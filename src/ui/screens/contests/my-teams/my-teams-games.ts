@@ -1,0 +1,160 @@
+import {
+  AutoCreateTeamBloc,
+  AutoCreateTeamErrorState,
+  AutoCreateTeamLoadingState,
+  AutoCreateTeamRefreshEvent,
+  AutoCreateTeamSuccessState,
+} from "../../../../blocs/team/auto-create-team-bloc";
+import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
+import {
+  MyTeamsListBloc,
+  MyTeamsListErrorState,
+  MyTeamsListLoadingState,
+  MyTeamsListRefreshEvent,
+  MyTeamsListSuccessState,
+} from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  type CricketTeamViewFields,
+  TeamViewBloc,
+  TeamViewErrorState,
+  TeamViewLoadingState,
+  TeamViewRefreshEvent,
+  TeamViewSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
+import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { numValue } from "../../../../data/json";
+import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
+
+// What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+type AnyBlocClass = BlocClass<AnyBloc>;
+
+/** A team-view answer as the tab reads it: the request's values echoed, the sides counted. */
+export interface TeamAnswer {
+  readonly teamId: string;
+  readonly index: number;
+  readonly isEdit: boolean | undefined;
+  readonly cameFrom?: string;
+}
+
+/** Where the tab is: its fixture and the innings it lists. */
+export interface TabPlace {
+  leagueId: number;
+  inningnumber: number;
+}
+
+export interface MyTeamsGame {
+  list: {
+    bloc: AnyBlocClass;
+    refresh(place: TabPlace): object;
+    Loading: Ctor<object>;
+    Success: Ctor<{ response: MyTeamList }>;
+    Error: Ctor<{ message: string }>;
+  };
+  view: {
+    bloc: AnyBlocClass;
+    refresh(fields: CricketTeamViewFields): object;
+    Loading: Ctor<object>;
+    Success: Ctor<TeamAnswer>;
+    Error: Ctor<{ message: string; index: number }>;
+  };
+  /** Absent for the games without a team made by the server. */
+  autoCreate?: {
+    bloc: AnyBlocClass;
+    refresh(leagueId: number): object;
+    Loading: Ctor<object>;
+    Success: Ctor<object>;
+    Error: Ctor<{ message: string }>;
+  };
+  /** The players request the builder and the preview draw. */
+  players: { bloc: AnyBlocClass; fetch(leagueId: number): object };
+  /** The footer of a card: label and role count, in the card's order. */
+  counts: readonly (readonly [label: string, key: keyof TeamRow])[];
+  /** Whether teams of the game take backup players. */
+  backups: boolean;
+  createTeam(place: TabPlace): AnyRoute;
+  /** The builder holding the answer's team: an edit with `teamId`, a copy without. */
+  editTeam(answer: TeamAnswer, place: TabPlace, teamId: string | undefined): AnyRoute;
+  preview(answer: TeamAnswer, place: TabPlace, row: TeamRow | undefined): AnyRoute;
+}
+
+const cricket: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListBloc,
+    refresh: (place) => new MyTeamsListRefreshEvent(place),
+    Loading: MyTeamsListLoadingState,
+    Success: MyTeamsListSuccessState,
+    Error: MyTeamsListErrorState,
+  },
+  view: {
+    bloc: TeamViewBloc,
+    refresh: (fields) => new TeamViewRefreshEvent(fields),
+    Loading: TeamViewLoadingState,
+    Success: TeamViewSuccessState,
+    Error: TeamViewErrorState,
+  },
+  autoCreate: {
+    bloc: AutoCreateTeamBloc,
+    refresh: (leagueId) => new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateTeamLoadingState,
+    Success: AutoCreateTeamSuccessState,
+    Error: AutoCreateTeamErrorState,
+  },
+  players: { bloc: LeaguePlayersBloc, fetch: (leagueId) => new LeaguePlayersRefreshEvent({ leagueId }) },
+  counts: [
+    ["WK", "wicket_keepers"],
+    ["BAT", "batsmen"],
+    ["ALL", "all_rounders"],
+    ["BOWL", "bowlers"],
+  ],
+  backups: true,
+  createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
+  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+    const team = answer as TeamViewSuccessState;
+    return new CreateTeamScreenRoute({
+      leagueId,
+      inningnumber,
+      teamId,
+      selectedWK: team.wicketKeepers,
+      selectedBat: team.batsmen,
+      selectedAR: team.allRounders,
+      selectedBowl: team.bowlers,
+      teamAACount: team.teamACount,
+      teamBCount: team.teamBCount,
+      cameFrom: "edit_team",
+    });
+  },
+  preview: (answer, { inningnumber }, row) => {
+    const team = answer as TeamViewSuccessState;
+    const credits = numValue(team.teamData.credit_left);
+    return new TeamPreviewScreenRoute({
+      selectedWK: team.wicketKeepers,
+      selectedBat: team.batsmen,
+      selectedAR: team.allRounders,
+      selectedBowl: team.bowlers,
+      backup_players: team.backupPlayers ?? [],
+      creditsLeft: Number.isFinite(credits) ? credits : 0,
+      teamAPlayers: team.teamACount,
+      teamBPlayers: team.teamBCount,
+      isLeaderBoard: false,
+      inningnumber,
+      teamId: team.teamId,
+      playerTeamName: row?.name,
+    });
+  },
+};
+
+/** The games whose lobby has a my-teams tab built here; the others come with their own builders. */
+export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
+  cricket,
+  secondInnings: undefined,
+  kabaddi: undefined,
+  football: undefined,
+  basketball: undefined,
+  baseball: undefined,
+  hockey: undefined,
+};

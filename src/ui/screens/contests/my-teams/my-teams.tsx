@@ -1,0 +1,186 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
+import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { dp } from "../../../../common/utils/dp";
+import { vw } from "../../../../common/utils/screen-size";
+import type { DataBean as TeamRow } from "../../../../data/model/my-team-list";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { MyMatchTabShimmerEffect } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
+import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "../team-buttons";
+import { NoJoinedContestScreen } from "../no-joined-contest-screen";
+import type { MyTeamsGame, TabPlace } from "./my-teams-games";
+import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rules";
+import { BackupBar, TeamCard } from "./team-card";
+import { teamBackupPage } from "./team-backup-page";
+
+export interface MyTeamsProps {
+  game: MyTeamsGame;
+  leagueId: number;
+  /** The lobby's innings; 0 for the whole match. */
+  inningnumber: number;
+}
+
+/** The loading placeholder of the tab. */
+export const myTeamsShimmer = () => <MyMatchTabShimmerEffect />;
+
+const dialogs = () => locator.get(DialogService);
+const toast = (text: string) => locator.get(ToastService).showShort(text);
+const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.get(NavigationService).push(route);
+const add = (bloc: { bloc: Parameters<typeof blocOf>[0] }, event: object) =>
+  (blocOf(bloc.bloc) as Bloc<object, unknown>).add(event);
+
+/** The lobby's third tab: the user's teams of the match and innings, with their actions. */
+export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
+  const [inning] = useState(inningnumber);
+  const place: TabPlace = { leagueId, inningnumber: inning };
+  const user = useBlocState(blocOf(UserDataBloc));
+  const fixture = useBlocState(blocOf(LeagueDetailBloc));
+  const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
+  // The card request waiting for its answer; answers to anyone else's request are left alone.
+  const asked = useRef<{ request: ViewRequest; row: TeamRow } | undefined>(undefined);
+  const screen = useScreenSize();
+
+  const refresh = () => add(game.list, game.list.refresh(place));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the tab
+  useEffect(() => {
+    refresh();
+  }, []);
+
+  useBlocListener(blocOf(game.view.bloc) as Bloc<object, unknown>, (s) => {
+    const pending = asked.current;
+    if (!pending) return;
+    if (s instanceof game.view.Loading) return dialogs().showLoader();
+    if (s instanceof game.view.Error) {
+      dialogs().hideLoader();
+      if (s.index !== pending.request.index) return;
+      asked.current = undefined;
+      return toast(s.message);
+    }
+    if (!(s instanceof game.view.Success)) return;
+    dialogs().hideLoader();
+    if (!answersRequest(s, pending.request)) return;
+    asked.current = undefined;
+    add(game.players, game.players.fetch(leagueId));
+    if (s.isEdit === undefined) push(game.preview(s, place, pending.row));
+    else push(game.editTeam(s, place, s.isEdit ? s.teamId : undefined));
+  });
+
+  const auto = game.autoCreate;
+  const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)));
+  useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
+    if (!auto) return;
+    if (s instanceof auto.Loading) dialogs().showLoader();
+    else if (s instanceof auto.Success) {
+      dialogs().hideLoader();
+      toast(AI_TEAM_TOAST);
+      // The tab's own innings: reloading another would put that innings' teams in the lobby's list.
+      refresh();
+    } else if (s instanceof auto.Error) {
+      dialogs().hideLoader();
+      toast(s.message);
+    }
+  });
+
+  if (user instanceof UserDataLoadingState) {
+    return (
+      <Page>
+        <CenteredProgress />
+      </Page>
+    );
+  }
+  if (!(user instanceof UserDataSuccessState) || !(fixture instanceof LeagueDetailSuccessState)) return <Page />;
+
+  const open = (row: TeamRow, index: number, isEdit?: boolean) => {
+    const request: ViewRequest = {
+      teamId: row.id ?? "",
+      index,
+      isEdit,
+      cameFrom: isEdit === undefined ? undefined : "edit_team",
+    };
+    asked.current = { request, row };
+    add(game.view, game.view.refresh(request));
+  };
+  const createTeam = () => {
+    add(game.players, game.players.fetch(leagueId));
+    push(game.createTeam(place));
+  };
+  const bars = game.backups && showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
+
+  let body: ReactNode = null;
+  const rows = list instanceof game.list.Success ? (list.response.data ?? []) : undefined;
+  if (list instanceof game.list.Loading) body = <Scroll onRefresh={refresh}>{myTeamsShimmer()}</Scroll>;
+  else if (rows?.length === 0) {
+    body = <NoJoinedContestScreen title="You haven't created a team" showWaitingLine onRefresh={refresh} />;
+  } else if (list instanceof game.list.Error) {
+    body = <NoJoinedContestScreen title={list.message} onRefresh={refresh} />;
+  } else if (rows) {
+    body = (
+      <Scroll onRefresh={refresh}>
+        <div style={{ padding: `0 ${vw(screen, 4)}px ${dp(90)}` }}>
+          {rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
+            <div key={i} style={{ marginTop: dp(10) }}>
+              {bars && (
+                <BackupBar
+                  row={row}
+                  onPress={() =>
+                    push(
+                      teamBackupPage({
+                        leagueId,
+                        inningnumber: inning,
+                        teamId: row.id,
+                        backupPlayers: row.backup_players,
+                        teamPlayers: row.team_players,
+                      }),
+                    )
+                  }
+                />
+              )}
+              <TeamCard
+                row={row}
+                game={game}
+                underBar={bars}
+                onPreview={() => open(row, i)}
+                onEdit={() => open(row, i, true)}
+                onClone={() => open(row, i, false)}
+              />
+            </div>
+          ))}
+        </div>
+      </Scroll>
+    );
+  }
+
+  return (
+    <Page>
+      {body}
+      <TeamButtons onCreate={createTeam} ai={auto ? ai : undefined} />
+    </Page>
+  );
+}
+
+function Page({ children }: { children?: ReactNode }) {
+  return (
+    <div data-testid="my-teams-page" style={tabPageStyle}>
+      {children}
+    </div>
+  );
+}
+
+function Scroll({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  return (
+    <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+      <div style={{ minHeight: "calc(100% + 1px)" }}>{children}</div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,144 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { playOf } from "../../../../../server/seed/play";
+import { TEAMS_EMAIL } from "../../../../../server/seed/users";
+import type { RunningStandIn } from "../../../../../server/testing";
+import { settle } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { rowName } from "./backup-rules";
+import { bodiesTo, listQueries, openMyTeams, teamsOf, UPCOMING } from "./my-teams-test-kit";
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn(TEAMS_EMAIL);
+});
+afterAll(() => s.close());
+
+const roster = () => playOf(s.state).playersOf(UPCOMING);
+const nameOf = (id: number) => roster().find((p) => p.id === id)!.name;
+const slotNames = () =>
+  [1, 2, 3, 4].map((n) => {
+    const slot = screen.getByTestId(`slot-B${n}`);
+    return within(slot).queryByTestId("slot-name")?.textContent ?? `B${n}`;
+  });
+const nextSlot = () => [1, 2, 3, 4].find((n) => screen.getByTestId(`slot-B${n}`).dataset.next === "true");
+const rows = () => screen.getAllByTestId("backup-row");
+const rowOf = (id: number) =>
+  rows().find((r) => within(r).getByTestId("row-name").textContent === rowName(nameOf(id)))!;
+
+/** The backup page of the seeded team at `index`, opened from its card's bar. */
+async function openBackups(index: number) {
+  const app = await openMyTeams();
+  await waitFor(() => expect(screen.getAllByTestId("backup-bar")).toHaveLength(3));
+  fireEvent.click(within(screen.getAllByTestId("backup-bar")[index]).getByRole("button"));
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  await settle();
+  return app;
+}
+
+describe("the backup page", () => {
+  it("fills B1 to B4 in the saved order, offers only players outside the team, and shows Save at once", async () => {
+    await openBackups(2);
+    const team = teamsOf(s)[2];
+    const [bowler, keeper] = team.backups!;
+    // Saved as a bowler before a wicket-keeper; the role lists would put the keeper first.
+    expect(slotNames()).toEqual([nameOf(bowler), nameOf(keeper), "B3", "B4"]);
+    expect(nextSlot()).toBe(3);
+    expect(screen.getByRole("button", { name: "Save" })).toBeTruthy();
+    expect(rows()).toHaveLength(roster().length - team.players.length);
+    expect(rows().filter((r) => r.dataset.chosen === "true")).toHaveLength(2);
+  });
+
+  it("chooses, refuses a fifth, removes with the slot's minus, and saves the ids in slot order", async () => {
+    const app = await openBackups(0);
+    const team = teamsOf(s)[0];
+    expect(slotNames()).toEqual(["B1", "B2", "B3", "B4"]);
+    expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
+    const offered = roster().filter((p) => !team.players.includes(p.id));
+    const [a, b, c, d, e] = offered.map((p) => p.id);
+    // The picture is no way to choose a player here.
+    fireEvent.click(within(rowOf(a)).getByTestId("row-picture"));
+    expect(slotNames()).toEqual(["B1", "B2", "B3", "B4"]);
+    for (const id of [a, b, c, d]) fireEvent.click(rowOf(id));
+    expect(slotNames()).toEqual([a, b, c, d].map(nameOf));
+    expect(nextSlot()).toBeUndefined();
+    // Every other row is greyed and ignores taps; a chosen row can still be taken out.
+    expect(rowOf(e).dataset.disabled).toBe("true");
+    fireEvent.click(rowOf(e));
+    expect(slotNames()).toEqual([a, b, c, d].map(nameOf));
+    fireEvent.click(rowOf(d));
+    expect(rowOf(e).dataset.disabled).toBe("false");
+
+    fireEvent.click(screen.getByRole("button", { name: "Remove B2" }));
+    expect(slotNames()).toEqual([nameOf(a), nameOf(c), "B3", "B4"]);
+    expect(nextSlot()).toBe(3);
+    fireEvent.click(rowOf(e));
+    expect(slotNames()).toEqual([nameOf(a), nameOf(c), nameOf(e), "B4"]);
+
+    const from = s.state.requests.length;
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(app.toasts).toEqual(["Backup players saved"]));
+    expect(bodiesTo(s, "/teams/cricket/backup_player", from)).toEqual([
+      { fixture_id: UPCOMING, inning_number: 0, players: [a, c, e], user_team_id: team.id },
+    ]);
+    expect(team.backups).toEqual([a, c, e]);
+    await waitFor(() => expect(app.routes().at(-1)).toBe("ContestMainRoute"));
+    // The list is asked for again at once and after the save, for the tab's innings.
+    await waitFor(() => expect(listQueries(s, from)).toHaveLength(2));
+    expect(new Set(listQueries(s, from))).toEqual(new Set([`fixture_id=${UPCOMING}&type=none&inning_number=0`]));
+    await waitFor(() =>
+      expect(screen.getAllByTestId("backup-line")[0].textContent).toBe("3 Backup Added in your team"),
+    );
+    team.backups = undefined;
+  });
+
+  it("a refused save shows the server's text and keeps the choice for another try", async () => {
+    const app = await openBackups(1);
+    const fixture = playOf(s.state).fixture(UPCOMING)!;
+    const team = teamsOf(s)[1];
+    fireEvent.click(rowOf(roster().find((p) => !team.players.includes(p.id))!.id));
+    fixture.status = "LIVE";
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "Save" }));
+      await waitFor(() => expect(app.toasts).toEqual(["The match has already started"]));
+      expect(app.routes().at(-1)).toBe("TeamBackupPage");
+      expect(screen.getByRole("button", { name: "Save" })).toBeTruthy();
+      expect(team.backups).toEqual([]);
+    } finally {
+      fixture.status = "NOT STARTED";
+    }
+  });
+
+  it("the sort header: the first tap on SELECTED BY orders the highest first, on CREDITS the lowest first", async () => {
+    await openBackups(0);
+    const header = screen.getByTestId("sort-header");
+    const label = (name: string) => within(header).getByRole("button", { name: new RegExp(`^${name}`) });
+    const shown = () => rows().map((r) => within(r).getByTestId("row-name").textContent);
+    const team = teamsOf(s)[0];
+    const offered = roster().filter((p) => !team.players.includes(p.id));
+    fireEvent.click(label("SELECTED BY"));
+    await settle();
+    expect(label("SELECTED BY").dataset.arrow).toBe("up");
+    const bySelected = shown();
+    expect(bySelected).toEqual(
+      ["WK", "BAT", "AR", "BOWL"].flatMap((code) =>
+        offered
+          .filter((p) => p.role.code === code)
+          .sort((x, y) => Number(y.selectedBy) - Number(x.selectedBy))
+          .map((p) => rowName(p.name)),
+      ),
+    );
+    fireEvent.click(label("CREDITS"));
+    await settle();
+    expect([label("SELECTED BY").dataset.arrow, label("CREDITS").dataset.arrow]).toEqual(["none", "up"]);
+    const credits = shown();
+    const creditOf = (name: string | null) => Number(offered.find((p) => rowName(p.name) === name)!.credit);
+    for (const code of ["WK", "BAT", "AR", "BOWL"]) {
+      const group = credits.filter((n) => offered.find((p) => rowName(p.name) === n)!.role.code === code);
+      expect(group.map(creditOf)).toEqual([...group.map(creditOf)].sort((x, y) => x - y));
+    }
+    fireEvent.click(label("CREDITS"));
+    await settle();
+    expect(label("CREDITS").dataset.arrow).toBe("down");
+  });
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from "react";
+import { reportError } from "../../../common/bloc/report-error";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+
+// The CREATE TEAM and AI TEAM buttons floating over the lobby's own tabs.
+
+export const AI_TEAM_TOAST =
+  "Team created successfully. It is AI Created Team. Please change Team according to your need.";
+/** How long "AI TEAM" stays disabled after a press. */
+export const AI_TEAM_PAUSE_MS = 3000;
+const BLUE = 0xff1c2985;
+
+/** A personal tab of the lobby: a light grey page the buttons float over. */
+export const tabPageStyle = {
+  position: "relative",
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  background: argb(0xfff2f2f2),
+} as const;
+
+/**
+ * The stored auto-create switch ("" until read) and the AI TEAM button: a press sends at once and
+ * the button rests for three seconds; the timer does nothing once the view has gone.
+ */
+export function useAiTeamButton(send: () => void): { shown: boolean; enabled: boolean; press: () => void } {
+  const [autoCreate, setAutoCreate] = useState("");
+  const [enabled, setEnabled] = useState(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    locator
+      .get(AppUtils)
+      .getAutoCreate()
+      .then((value) => mounted.current && setAutoCreate(value))
+      .catch(reportError);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const press = () => {
+    setEnabled(false);
+    send();
+    setTimeout(() => {
+      if (mounted.current) setEnabled(true);
+    }, AI_TEAM_PAUSE_MS);
+  };
+  return { shown: autoCreate === "1", enabled, press };
+}
+
+/** The two buttons at the bottom centre; AI TEAM only where the switch is on. */
+export function TeamButtons({ onCreate, ai }: { onCreate: () => void; ai?: ReturnType<typeof useAiTeamButton> }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: dp(16),
+        display: "flex",
+        justifyContent: "center",
+        gap: dp(20),
+        pointerEvents: "none",
+      }}
+    >
+      <FloatingButton label="CREATE TEAM" onPress={onCreate} />
+      {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} />}
+    </div>
+  );
+}
+
+function FloatingButton({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      disabled={disabled}
+      style={{
+        pointerEvents: "auto",
+        padding: `${dp(10)} ${dp(18)}`,
+        borderRadius: dp(24),
+        border: "none",
+        background: argb(disabled ? 0xff9e9e9e : BLUE),
+        color: "#FFFFFF",
+        fontSize: dp(13),
+        fontWeight: 600,
+        boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
+        cursor: disabled ? "default" : "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,178 @@
+import {
+  LeagueDetailBloc,
+  LeagueDetailErrorState,
+  LeagueDetailLoadingState,
+  LeagueDetailRefreshEvent,
+  LeagueDetailSuccessState,
+} from "../../../blocs/leagues/league-detail-bloc";
+import {
+  LeaguePlayersBloc,
+  LeaguePlayersErrorState,
+  LeaguePlayersLoadingState,
+  LeaguePlayersRefreshEvent,
+  LeaguePlayersSuccessState,
+  type PlayersFields,
+} from "../../../blocs/team/league-players-bloc";
+import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../common/game/games";
+import {
+  ChooseCVCScreenRoute,
+  ChooseCVCScreenRouteArgs,
+  PlayerLastMatchInfoRoute,
+  PlayerLastMatchInfoRouteArgs,
+  TeamPreviewScreenRoute,
+  TeamPreviewScreenRouteArgs,
+} from "../../../common/router/app-router";
+import type { AnyRoute } from "../../../common/router/page-route";
+import type { Json } from "../../../data/json";
+import type { LeagueData } from "../../../data/model/league-data";
+import type { MatchReport } from "../../../data/model/league-details";
+import type { PlayersCategoryListing } from "../../../data/model/players-category-listing";
+import type { PlayerData } from "../../../data/model/players-list";
+import type { TeamSettingData } from "../../../data/model/team-setting-data";
+import type { MatchStartGame } from "../joining/join-seam";
+import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
+import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
+
+// What the team builder does differently per game. Everything else is one builder for every game.
+
+/** The player keys the builder's rows read. */
+export interface BuilderPlayer extends RulePlayer {
+  readonly name?: Json;
+  readonly team?: Json;
+  readonly playing11?: Json;
+  readonly playing7?: Json;
+  readonly substitute?: Json;
+  readonly last_played?: Json;
+  readonly image?: Json;
+  readonly bowling_style?: Json;
+  readonly selectedBy?: Json;
+  readonly series_point?: Json;
+}
+
+/** A role group as the players bloc builds it. */
+export interface BuilderGroup<P> extends RuleGroup {
+  readonly title: string;
+  readonly minSelection: number;
+  readonly players: P[];
+}
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+
+/** The team the builder hands on: its role lists (the builder's own objects), credits and side counts. */
+export interface BuiltTeam<P> {
+  leagueId: number;
+  inningnumber: number;
+  lists: P[][];
+  creditsLeft: number;
+  teamAPlayers: number;
+  teamBPlayers: number;
+  teamId?: string;
+  cameFrom: string;
+  contestId?: string;
+  contestType?: string;
+}
+
+export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {
+  rules: TeamRules;
+  /** The role tabs' labels, before the count: "WK (2)". */
+  tabLabels: readonly string[];
+  /** The key of the announced line-up flag. */
+  lineUpKey: "playing11" | "playing7";
+  /** Bowlers and all-rounders show a fast or spin icon after the name. */
+  bowlingIcons: boolean;
+  matchStart: MatchStartGame;
+  detail: {
+    bloc: BlocClass<AnyBloc>;
+    Loading: Ctor<object>;
+    Success: Ctor<{ data: LeagueData; matchReport?: MatchReport }>;
+    Error: Ctor<object>;
+    /** Asked only by the user's retry after a failure. */
+    refresh(leagueId: number): object;
+  };
+  players: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(fields: PlayersFields): object;
+    Loading: Ctor<object>;
+    Success: Ctor<{ playerCategoryListing: G[]; teamSettingData: TeamSettingData }>;
+    Error: Ctor<{ message: string }>;
+  };
+  captainRoute(team: BuiltTeam<P>): AnyRoute;
+  previewRoute(team: BuiltTeam<P>): AnyRoute;
+  historyRoute(player: P, taped: boolean): AnyRoute;
+}
+
+const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
+  rules: CRICKET_TEAM_RULES,
+  tabLabels: ["WK", "BAT", "AR", "BOWL"],
+  lineUpKey: "playing11",
+  bowlingIcons: true,
+  matchStart: "cricket",
+  detail: {
+    bloc: LeagueDetailBloc,
+    Loading: LeagueDetailLoadingState,
+    Success: LeagueDetailSuccessState,
+    Error: LeagueDetailErrorState,
+    refresh: (leagueId) => new LeagueDetailRefreshEvent(leagueId),
+  },
+  players: {
+    bloc: LeaguePlayersBloc,
+    refresh: (fields) => new LeaguePlayersRefreshEvent(fields),
+    Loading: LeaguePlayersLoadingState,
+    Success: LeaguePlayersSuccessState,
+    Error: LeaguePlayersErrorState,
+  },
+  captainRoute: (t) => {
+    const [selectedWK, selectedBat, selectedAR, selectedBowl] = t.lists;
+    return new ChooseCVCScreenRoute(
+      new ChooseCVCScreenRouteArgs({
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        selectedWK,
+        selectedBat,
+        selectedAR,
+        selectedBowl,
+        creditsLeft: t.creditsLeft,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        teamId: t.teamId,
+        cameFrom: t.cameFrom,
+        contestId: t.contestId,
+        contestType: t.contestType,
+      }),
+    );
+  },
+  previewRoute: (t) => {
+    const [selectedWK, selectedBat, selectedAR, selectedBowl] = t.lists;
+    return new TeamPreviewScreenRoute(
+      new TeamPreviewScreenRouteArgs({
+        selectedWK,
+        selectedBat,
+        selectedAR,
+        selectedBowl,
+        backup_players: [],
+        creditsLeft: t.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        inningnumber: t.inningnumber,
+      }),
+    );
+  },
+  historyRoute: (playerData, taped) =>
+    new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
+};
+
+/**
+ * Each game's builder. The other games' builders are built over this same screen in their own
+ * issues; until then they open their own routes' pages.
+ */
+export const BUILDER_GAMES = {
+  cricket,
+  secondInnings: null,
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} satisfies Record<GameId, object | null>;

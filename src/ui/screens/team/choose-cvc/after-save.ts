@@ -1,0 +1,78 @@
+import {
+  DashboardTeamCreateBloc,
+  DashboardTeamCreateRefreshEvent,
+  TeamIdReturnRefreshEvent,
+} from "../../../../blocs/team/dashboard-team-create-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import type { CreateTeamModel } from "../../../../data/model/create-team-model";
+import type { CaptainArgs } from "./cvc-games";
+
+export const CREATED = "Your team is created successfully";
+export const WENT_WRONG = "Something went wrong.";
+
+/** The flows that end in a join: a saved team without an id cannot join anything. */
+const JOIN_TAGS = ["join_admin_contest", "join_merchant_contest", "join_by_code_dashboard"];
+const INVITE = "join_by_code_dashboard";
+
+/** What the save's answer leads to, given the screen's ways out. */
+export interface SaveExits {
+  /** Closes this screen and the team builder under it. */
+  popTwo(): void;
+  refreshMyTeams(): void;
+}
+
+const toast = (text: string) => locator.get(ToastService).showShort(text);
+const relay = () => blocOf(DashboardTeamCreateBloc);
+
+/** A saved team, by the flow the builder was opened for. */
+export function onSaved(args: CaptainArgs, answer: CreateTeamModel, exits: SaveExits): void {
+  locator.get(DialogService).hideLoader();
+  const teamId = answer.data?.team_id ?? "";
+  if (teamId === "" && JOIN_TAGS.includes(args.cameFrom)) {
+    // The server kept something, but no join can follow without its id.
+    exits.refreshMyTeams();
+    onSaveFailed(args, WENT_WRONG);
+    return;
+  }
+  const message = answer.message ?? CREATED;
+  if (args.cameFrom === INVITE) {
+    relay().add(
+      new DashboardTeamCreateRefreshEvent({
+        teamId,
+        leagueId: args.leagueId,
+        contestId: args.contestId,
+        contestType: args.contestType,
+      }),
+    );
+    locator.get(NavigationService).pop();
+  } else if (args.cameFrom === "create_team") {
+    toast(message);
+    exits.refreshMyTeams();
+    exits.popTwo();
+  } else {
+    exits.popTwo();
+    relay().add(new TeamIdReturnRefreshEvent({ teamId, cameFrom: args.cameFrom, contestId: args.contestId }));
+    toast(message);
+    exits.refreshMyTeams();
+  }
+}
+
+/** A refused or failed save: the invite flow shows it itself; elsewhere the screen stays with its choices. */
+export function onSaveFailed(args: CaptainArgs, message: string): void {
+  const dialogs = locator.get(DialogService);
+  if (args.cameFrom === INVITE) {
+    dialogs.hideLoader();
+    relay().add(new DashboardTeamCreateRefreshEvent({ errorMessage: message }));
+    locator.get(NavigationService).pop();
+    return;
+  }
+  relay().add(
+    new TeamIdReturnRefreshEvent({ errorMessage: message, cameFrom: args.cameFrom, contestId: args.contestId }),
+  );
+  dialogs.hideLoader();
+  toast(message);
+}

@@ -1,0 +1,152 @@
+import type { CSSProperties } from "react";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { PlayerPicture } from "../../../widgets/player-picture";
+import {
+  type CaptainPlayer,
+  onFirstSide,
+  playerId,
+  seriesPoints,
+  shareText,
+  shortName,
+  sideLabel,
+} from "./captain-choice";
+
+const SIDE_A = argb(0xff1c2985);
+const SIDE_B = argb(0xff4a4a49);
+const CAPTAIN = argb(0xffb90000);
+const VICE = argb(0xff00af00);
+const GREY = argb(0xff757575);
+
+export interface CaptainRowProps {
+  player: CaptainPlayer;
+  teamaId: string;
+  captain: boolean;
+  viceCaptain: boolean;
+  captainOn: string;
+  viceCaptainOn: string;
+  onCaptain(id: number): void;
+  onViceCaptain(id: number): void;
+}
+
+/** One chosen player: picture, short name, series points, side, and the C and VC toggles. */
+export function CaptainRow(props: CaptainRowProps) {
+  const { player } = props;
+  const name = String(player.name ?? "");
+  const id = playerId(player);
+  const firstSide = onFirstSide(player, props.teamaId);
+  return (
+    <div
+      data-testid="captain-row"
+      data-player={id}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(8),
+        padding: `${dp(8)} ${dp(12)}`,
+        background: "#FFFFFF",
+        borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
+      }}
+    >
+      <PlayerPicture src={player.image as string | undefined} alt={name} style={{ width: dp(44), height: dp(44) }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          data-testid="short-name"
+          style={{
+            fontSize: dp(14),
+            fontWeight: 600,
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {shortName(name)}
+        </div>
+        <div style={{ display: "flex", alignItems: "center", gap: dp(6), marginTop: dp(3) }}>
+          <span data-testid="series-points" style={{ fontSize: dp(11), color: GREY }}>
+            {`PT: ${seriesPoints(player.series_point)}`}
+          </span>
+          <span
+            data-testid="side-label"
+            data-side={firstSide ? "a" : "b"}
+            style={{
+              fontSize: dp(10),
+              fontWeight: 700,
+              color: "#FFFFFF",
+              background: firstSide ? SIDE_A : SIDE_B,
+              borderRadius: dp(3),
+              padding: `0 ${dp(4)}`,
+            }}
+          >
+            {sideLabel(player)}
+          </span>
+        </div>
+      </div>
+      <Toggle
+        label={`Captain ${name}`}
+        mark="C"
+        onMark={props.captainOn}
+        on={props.captain}
+        fill={CAPTAIN}
+        share={shareText(player.selectedByCaptain)}
+        onTap={() => props.onCaptain(id)}
+      />
+      <Toggle
+        label={`Vice-captain ${name}`}
+        mark="VC"
+        onMark={props.viceCaptainOn}
+        on={props.viceCaptain}
+        fill={VICE}
+        share={shareText(player.selectedByViceCaptain)}
+        onTap={() => props.onViceCaptain(id)}
+      />
+    </div>
+  );
+}
+
+function Toggle(p: {
+  label: string;
+  mark: string;
+  onMark: string;
+  on: boolean;
+  fill: string;
+  share: string;
+  onTap(): void;
+}) {
+  const badge: CSSProperties = {
+    width: dp(34),
+    height: dp(34),
+    borderRadius: "50%",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    fontSize: dp(p.on ? 11 : 13),
+    fontWeight: 700,
+    border: `1px solid ${p.on ? p.fill : argb(0xffbdbdbd)}`,
+    background: p.on ? p.fill : "#FFFFFF",
+    color: p.on ? "#FFFFFF" : "#000000",
+  };
+  return (
+    <button
+      type="button"
+      aria-label={p.label}
+      aria-pressed={p.on}
+      onClick={p.onTap}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: dp(3),
+        width: dp(48),
+        padding: 0,
+        border: "none",
+        background: "none",
+        cursor: "pointer",
+        fontFamily: "inherit",
+      }}
+    >
+      <span style={badge}>{p.on ? p.onMark : p.mark}</span>
+      <span style={{ fontSize: dp(10), color: GREY }}>{p.share}</span>
+    </button>
+  );
+}

@@ -1,0 +1,346 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { pickTeam, playOf } from "../../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../../server/testing";
+import {
+  LeagueDetailBloc,
+  LeagueDetailErrorState,
+  LeagueDetailLoadingState,
+  LeagueDetailRefreshEvent,
+  LeagueDetailSuccessState,
+} from "../../../../blocs/leagues/league-detail-bloc";
+import {
+  DashboardTeamCreateBloc,
+  DashboardTeamCreateErrorState,
+  DashboardTeamCreateSuccessState,
+  type DashboardTeamCreateState,
+  TeamIdReturnSuccessState,
+} from "../../../../blocs/team/dashboard-team-create-bloc";
+import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { ChooseCVCScreenRoute, CreateTeamScreenRoute } from "../../../../common/router/app-router";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { LeagueRepository } from "../../../../data/repository/league-repository";
+import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
+import { dropDemoTeams } from "../../../../test/demo-teams";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { DEMO_USER, openContestApp, requestsSince, UPCOMING, type ContestApp } from "../../contests/lobby-test-kit";
+import { playerId } from "./captain-choice";
+
+let s: RunningStandIn;
+let app: ContestApp;
+let relayed: DashboardTeamCreateState[];
+
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+
+beforeEach(async () => {
+  s.faults.clear();
+  dropDemoTeams(s, UPCOMING);
+  app = await openContestApp();
+  relayed = [];
+  blocOf(DashboardTeamCreateBloc).subscribe((state) => relayed.push(state));
+});
+
+/** The fixture's chosen eleven, as the builder hands them on: the players bloc's own records by role. */
+async function elevenOf(fixtureId: number, { loadFixture = true } = {}) {
+  if (loadFixture) {
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(fixtureId));
+    await blocOf(LeagueDetailBloc).settled();
+  }
+  const players = blocOf(LeaguePlayersBloc);
+  players.add(new LeaguePlayersRefreshEvent({ leagueId: fixtureId }));
+  await players.settled();
+  const store = playOf(s.state);
+  const ids = pickTeam(store.fixture(fixtureId)!, store.playersOf(fixtureId), false);
+  const groups = (players.state as { playerCategoryListing: { players: PlayerData[] }[] }).playerCategoryListing;
+  const [selectedWK, selectedBat, selectedAR, selectedBowl] = groups.map((g) =>
+    g.players.filter((p) => ids.includes(playerId(p))),
+  );
+  return { selectedWK, selectedBat, selectedAR, selectedBowl };
+}
+
+type Eleven = Awaited<ReturnType<typeof elevenOf>>;
+const inOrder = (t: Eleven) => [...t.selectedWK, ...t.selectedBat, ...t.selectedAR, ...t.selectedBowl];
+
+/** The lobby, the builder and the captain screen over it, as a join flow leaves them. */
+async function openCaptain(team: Eleven, args: Record<string, unknown> = {}, { alone = false } = {}) {
+  if (!alone) {
+    await openRoute(app.nav, new DirectPageRoute("Lobby", () => <div>lobby</div>, {}));
+    await openRoute(app.nav, new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 0 }));
+  }
+  await openRoute(
+    app.nav,
+    new ChooseCVCScreenRoute({
+      leagueId: UPCOMING,
+      inningnumber: 0,
+      ...team,
+      creditsLeft: 3.5,
+      teamAPlayers: 6,
+      teamBPlayers: 5,
+      cameFrom: "create_team",
+      teamId: undefined,
+      contestId: undefined,
+      contestType: undefined,
+      ...args,
+    }),
+  );
+}
+
+const rowOf = (p: PlayerData) => document.querySelector(`[data-testid="captain-row"][data-player="${playerId(p)}"]`)!;
+const tap = (p: PlayerData, which: "Captain" | "Vice-captain") =>
+  fireEvent.click(within(rowOf(p) as HTMLElement).getByRole("button", { name: new RegExp(`^${which} `) }));
+const pressed = (which: "Captain" | "Vice-captain") =>
+  screen
+    .getAllByRole("button", { name: new RegExp(`^${which} `) })
+    .filter((b) => b.getAttribute("aria-pressed") === "true")
+    .map((b) => b.closest("[data-player]")!.getAttribute("data-player"));
+const saveButton = () => screen.getByRole("button", { name: "SAVE TEAM" });
+/** The captain page alone: the builder under it draws a countdown and an app bar too. */
+const captainPage = () => within(document.querySelector('section[data-page="ChooseCVCScreenRoute"]') as HTMLElement);
+
+describe("the captain screen", () => {
+  it("lists the eleven by role with their short names, sides and shares, under the countdown", async () => {
+    const team = await elevenOf(UPCOMING);
+    await openCaptain(team);
+    expect(screen.getByText("Choose your Captain and Vice Captain")).toBeTruthy();
+    expect(screen.getByText("C gets 2x and VC gets 1.5x Points")).toBeTruthy();
+    const sections = captainPage().getAllByRole("region");
+    expect(sections.map((r) => r.getAttribute("aria-label"))).toEqual([
+      "Wicket-Keepers",
+      "Batters",
+      "All Rounders",
+      "Bowlers",
+    ]);
+    expect(sections.map((r) => within(r).queryAllByTestId("captain-row").length)).toEqual(
+      [team.selectedWK, team.selectedBat, team.selectedAR, team.selectedBowl].map((l) => l.length),
+    );
+    const first = team.selectedWK[0];
+    const row = within(rowOf(first) as HTMLElement);
+    const [given, family] = String(first.name).split(" ");
+    expect(row.getByTestId("short-name").textContent).toBe(`${given[0]} ${family}`);
+    expect(row.getByTestId("series-points").textContent).toMatch(/^PT: \d+\.\d\d$/);
+    // The stand-in's shares are "12.50" and "9.75".
+    expect(row.getAllByText(/^\d+%$/).map((e) => e.textContent)).toEqual(["12%", "9%"]);
+    const sides = screen.getAllByTestId("side-label");
+    expect(new Set(sides.map((l) => `${l.textContent}:${l.getAttribute("data-side")}`))).toEqual(
+      new Set(["IND:a", "AUS:b"]),
+    );
+    expect(captainPage().getByTestId("match-countdown").textContent).toMatch(/^1d (1h 59m|2h 0m) \d+s$/);
+    expect(saveButton().getAttribute("data-ready")).toBe("false");
+  });
+
+  it("keeps captain and vice-captain apart and says when one is missing", async () => {
+    const team = await elevenOf(UPCOMING);
+    await openCaptain(team);
+    const [a, b] = team.selectedBat;
+    tap(a, "Captain");
+    tap(b, "Vice-captain");
+    expect([pressed("Captain"), pressed("Vice-captain")]).toEqual([[String(playerId(a))], [String(playerId(b))]]);
+    expect(within(rowOf(a) as HTMLElement).getByText("2X")).toBeTruthy();
+    expect(within(rowOf(b) as HTMLElement).getByText("1.5X")).toBeTruthy();
+    expect(saveButton().getAttribute("data-ready")).toBe("true");
+    tap(b, "Captain");
+    expect([pressed("Captain"), pressed("Vice-captain")]).toEqual([[String(playerId(b))], []]);
+    expect(saveButton().getAttribute("data-ready")).toBe("false");
+    const from = s.state.requests.length;
+    fireEvent.click(saveButton());
+    await settle();
+    expect(app.toasts).toEqual(["Please select Captain and Vice-Captain."]);
+    expect(requestsSince(s, from)).toEqual([]);
+  });
+
+  it("opens the preview of the eleven with the leaders chosen so far", async () => {
+    const team = await elevenOf(UPCOMING);
+    await openCaptain(team);
+    tap(team.selectedAR[0], "Captain");
+    fireEvent.click(screen.getByRole("button", { name: "TEAM PREVIEW" }));
+    await waitFor(() => expect(app.routes().at(-1)).toBe("TeamPreviewScreenRoute"));
+    const args = app.nav.stack.top.route.args;
+    expect(args).toMatchObject({
+      backup_players: [],
+      creditsLeft: 3.5,
+      isLeaderBoard: false,
+      teamAPlayers: 6,
+      teamBPlayers: 5,
+      inningnumber: 0,
+      captainId: playerId(team.selectedAR[0]),
+      viceCaptainId: 0,
+    });
+    expect(args.selectedBowl).toBe(team.selectedBowl);
+    expect(args.teamId).toBeUndefined();
+  });
+
+  it("asks whether the match has started once the entry deadline is past", async () => {
+    const loaded = (await new LeagueRepository().getLeagueDetails(UPCOMING)).data.data!;
+    app.stub(LeagueDetailBloc, new LeagueDetailSuccessState({ ...loaded, endTime: Date.now() - 1000 }));
+    const team = await elevenOf(UPCOMING, { loadFixture: false });
+    const from = s.state.requests.length;
+    await openCaptain(team, {}, { alone: true });
+    expect(captainPage().getByTestId("match-countdown").textContent).toBe("0m 0s");
+    const asked = () => requestsSince(s, from).filter((r) => r === `GET /api/fixtures/${UPCOMING}`);
+    // The fixture answers innings 0, which the check takes for a started match: its sheet comes up.
+    expect(await screen.findByTestId("match-started-modal")).toBeTruthy();
+    await settle();
+    expect(asked()).toHaveLength(1);
+  });
+
+  it("starts an edited team with its captain and vice-captain", async () => {
+    const team = await elevenOf(UPCOMING);
+    const [c, vc] = [team.selectedAR[0], team.selectedBowl[0]];
+    const flagged = {
+      ...team,
+      selectedAR: team.selectedAR.map((p) => (p === c ? { ...p, is_captain: true } : p)),
+      selectedBowl: team.selectedBowl.map((p) => (p === vc ? { ...p, is_vice_captain: true } : p)),
+    };
+    await openCaptain(flagged as Eleven, { cameFrom: "edit_team", teamId: "9" });
+    expect([pressed("Captain"), pressed("Vice-captain")]).toEqual([[String(playerId(c))], [String(playerId(vc))]]);
+    expect(saveButton().getAttribute("data-ready")).toBe("true");
+  });
+
+  it("shows the innings under way, the help page while the match loads, and a retry when it fails", async () => {
+    const loaded = (await new LeagueRepository().getLeagueDetails(UPCOMING)).data.data!;
+    const fixture = app.stub(LeagueDetailBloc, new LeagueDetailSuccessState({ ...loaded, inning_number: 2 }));
+    const team = await elevenOf(UPCOMING, { loadFixture: false });
+    await openCaptain(team);
+    expect(captainPage().getByTestId("innings-under-way").textContent).toBe("2nd Inning");
+    fixture.set(new LeagueDetailLoadingState());
+    expect(screen.queryByRole("button", { name: "SAVE TEAM" })).toBeNull();
+    fireEvent.click(captainPage().getByRole("button", { name: "Information" }));
+    await waitFor(() => expect(app.routes().at(-1)).toBe("CommonWebViewScreenRoute"));
+    expect(app.nav.stack.top.route.args).toMatchObject({ appTitle: "Helpdesk", helpScreenFrom: "create_team" });
+    act(() => void app.nav.pop());
+    fixture.set(new LeagueDetailErrorState());
+    expect(captainPage().getByText("Help")).toBeTruthy();
+    fireEvent.click(captainPage().getByRole("button", { name: "Retry" }));
+    expect(app.sent).toEqual([`LeagueDetailRefreshEvent ${UPCOMING}`]);
+  });
+});
+
+describe("saving the team", () => {
+  const lastRequest = (from: number) => {
+    const r = s.state.requests.slice(from).find((x) => x.url.split("?")[0] === "/api/teams" && x.method !== "GET")!;
+    return { method: r.method, body: JSON.parse(r.body) as Record<string, unknown> };
+  };
+  const teamListAsked = (from: number) =>
+    s.state.requests
+      .slice(from)
+      .filter((r) => r.method === "GET" && r.url.startsWith("/api/teams?"))
+      .map((r) => new URL(r.url, "http://x").searchParams.get("inning_number"));
+  const kinds = () => relayed.map((r) => r.constructor.name);
+
+  it.each([
+    // tag, innings, edits a team, pages left over the lobby, toast
+    ["create_team", 0, false, ["Lobby"], "Team created successfully"],
+    ["edit_team", 0, true, ["Lobby"], "Team updated successfully"],
+    ["edit_team", 0, false, ["Lobby"], "Team created successfully"],
+    ["join_admin_contest", 0, false, ["Lobby"], "Team created successfully"],
+    ["join_merchant_contest", 1, false, ["Lobby"], "Team created successfully"],
+    ["join_by_code_dashboard", 0, false, ["Lobby", "CreateTeamScreenRoute"], null],
+  ] as const)("%s (innings %i, edit %s) saves and hands the team back", async (tag, inning, edit, left, toast) => {
+    const team = await elevenOf(UPCOMING);
+    const existing = edit
+      ? playOf(s.state).addTeam(DEMO_USER, playOf(s.state).fixture(UPCOMING)!, 0, inOrder(team).map(playerId))
+      : undefined;
+    await openCaptain(team, {
+      cameFrom: tag,
+      inningnumber: inning,
+      teamId: existing?.id,
+      contestId: "c1",
+      contestType: "merchant",
+    });
+    // Rows tapped out of order: the save still sends wicket-keepers first.
+    const [c, vc] = [team.selectedBowl.at(-1)!, team.selectedWK[0]];
+    tap(c, "Captain");
+    tap(vc, "Vice-captain");
+    const from = s.state.requests.length;
+    fireEvent.click(saveButton());
+
+    await waitFor(() => expect(app.routes().slice(1)).toEqual(left));
+    const ids = inOrder(team).map(playerId);
+    const sent = lastRequest(from);
+    expect(sent).toEqual(
+      edit
+        ? {
+            method: "PUT",
+            body: { id: existing!.id, players: ids, captain_id: playerId(c), vice_captain_id: playerId(vc) },
+          }
+        : {
+            method: "POST",
+            body: {
+              fixture_id: UPCOMING,
+              inning_number: inning,
+              players: ids,
+              captain_id: playerId(c),
+              vice_captain_id: playerId(vc),
+            },
+          },
+    );
+    await settle();
+    const saved = playOf(s.state).teams.at(-1)!;
+    expect([saved.captainId, saved.inning]).toEqual([playerId(c), inning]);
+    expect(app.toasts).toEqual(toast ? [toast] : []);
+    expect(await loaderShowing()).toBe(false);
+    if (tag === "create_team") expect(relayed).toEqual([]);
+    else if (tag === "join_by_code_dashboard") {
+      expect(relayed).toEqual([new DashboardTeamCreateSuccessState(saved.id, UPCOMING, "c1", "merchant")]);
+    } else {
+      expect(relayed).toEqual([new TeamIdReturnSuccessState(saved.id, tag, "c1")]);
+    }
+    // The my-teams list reloads for the innings in use, except in the invite flow.
+    expect(teamListAsked(from)).toEqual(tag === "join_by_code_dashboard" ? [] : [String(inning)]);
+  });
+
+  it.each([
+    ["join_merchant_contest", ["Lobby", "CreateTeamScreenRoute", "ChooseCVCScreenRoute"], true],
+    ["join_by_code_dashboard", ["Lobby", "CreateTeamScreenRoute"], false],
+  ] as const)("shows a refused %s save and keeps the team to try again", async (tag, left, toasted) => {
+    const team = await elevenOf(UPCOMING);
+    const [c, vc] = [team.selectedBat[0], team.selectedBat[1]];
+    const store = playOf(s.state);
+    store.addTeam(DEMO_USER, store.fixture(UPCOMING)!, 0, inOrder(team).map(playerId), playerId(c), playerId(vc));
+    await openCaptain(team, { cameFrom: tag, contestId: "c1" });
+    tap(c, "Captain");
+    tap(vc, "Vice-captain");
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(kinds()).toEqual(["DashboardTeamCreateErrorState"]));
+    await settle();
+    const refusal = "You have already made this team";
+    expect(relayed).toEqual([new DashboardTeamCreateErrorState(refusal)]);
+    expect(app.routes().slice(1)).toEqual(left);
+    expect(app.toasts).toEqual(toasted ? [refusal] : []);
+    expect(await loaderShowing()).toBe(false);
+    if (toasted) expect(pressed("Captain")).toEqual([String(playerId(c))]);
+  });
+
+  it.each([
+    ["join_admin_contest", ["Lobby", "CreateTeamScreenRoute", "ChooseCVCScreenRoute"], ["Something went wrong."]],
+    ["join_by_code_dashboard", ["Lobby", "CreateTeamScreenRoute"], []],
+    ["create_team", ["Lobby"], ["Team created successfully"]],
+  ] as const)("takes a %s save answer without a team id as a failure of a join only", async (tag, left, toasts) => {
+    const team = await elevenOf(UPCOMING);
+    await openCaptain(team, { cameFrom: tag, contestId: "c1" });
+    s.faults.set("POST", "/api/teams", { body: { raw: '{"status":true,"message":"Team created successfully"}' } });
+    tap(team.selectedBat[0], "Captain");
+    tap(team.selectedBat[1], "Vice-captain");
+    fireEvent.click(saveButton());
+    const relay = tag === "create_team" ? [] : [new DashboardTeamCreateErrorState("Something went wrong.")];
+    // A join flow's screen stays as it was: wait for the answer's toast or relay, not for the pages.
+    await waitFor(() => expect([app.routes().slice(1), app.toasts, relayed]).toEqual([left, toasts, relay]));
+    expect(await loaderShowing()).toBe(false);
+  });
+
+  it("toasts its own text for a save answer without a message, also for an edit", async () => {
+    const team = await elevenOf(UPCOMING);
+    await openCaptain(team, { cameFrom: "edit_team", teamId: "77" });
+    s.faults.set("PUT", "/api/teams", { body: { raw: '{"status":true,"data":{"team_id":"77"}}' } });
+    tap(team.selectedBat[0], "Captain");
+    tap(team.selectedBat[1], "Vice-captain");
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(app.toasts).toEqual(["Your team is created successfully"]));
+    expect(relayed).toEqual([new TeamIdReturnSuccessState("77", "edit_team", undefined)]);
+  });
+});

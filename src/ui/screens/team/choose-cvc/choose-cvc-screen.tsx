@@ -1,0 +1,260 @@
+import { type ReactNode, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { reportError } from "../../../../common/bloc/report-error";
+import { contactPage } from "../../../../common/constants/web-pages";
+import { locator } from "../../../../common/locator/locator";
+import { type ChooseCVCScreenRoute, CommonWebViewScreenRoute } from "../../../../common/router/app-router";
+import { useNavigatorContext } from "../../../../common/router/navigator-view";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService, popuntil2 } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { countdownEnd } from "../../../../common/utils/match-countdown";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
+import { ErrorView } from "../../../widgets/error-view";
+import { InningsUnderWay, MatchCountdown } from "../../../widgets/match-countdown";
+import { onSaved, onSaveFailed } from "./after-save";
+import {
+  type CaptainPlayer,
+  type Leaders,
+  NO_LEADERS,
+  playerId,
+  presetLeaders,
+  ready,
+  tapCaptain,
+  tapViceCaptain,
+} from "./captain-choice";
+import { CaptainRow } from "./captain-row";
+import { type CaptainArgs, type CaptainFixture, type CaptainGame, CVC_GAMES } from "./cvc-games";
+
+const BLUE = argb(0xff1c2985);
+const PAGE = argb(0xfff2f2f2);
+export const CHOOSE_BOTH = "Please select Captain and Vice-Captain.";
+
+export interface ChooseCVCScreenProps<A extends CaptainArgs, P extends CaptainPlayer> {
+  game: CaptainGame<A, P>;
+  args: A;
+}
+
+/** The second step of building a team: captain and vice-captain, then the save. */
+export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>({
+  game,
+  args,
+}: ChooseCVCScreenProps<A, P>) {
+  const fixtureBloc = useBloc(game.fixture.bloc);
+  const fixture = useBlocState(fixtureBloc);
+  const [leaders, setLeaders] = useState<Leaders>(() =>
+    args.cameFrom === "edit_team"
+      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i].players(args)))
+      : NO_LEADERS,
+  );
+  const navigator = useNavigatorContext();
+  const saveBloc = useBloc(game.save.bloc);
+  // Only the answer to this screen's own save is acted on; the bloc is shared by the whole app.
+  const saving = useRef(false);
+
+  useBlocListener(saveBloc, (state) => {
+    if (!saving.current) return;
+    if (state instanceof game.save.loading) {
+      locator.get(DialogService).showLoader();
+      return;
+    }
+    if (state instanceof game.save.success) {
+      saving.current = false;
+      onSaved(args, state.response, {
+        popTwo: () => popuntil2(navigator),
+        refreshMyTeams: () => game.refreshMyTeams(args.leagueId, args.inningnumber),
+      });
+    } else if (state instanceof game.save.error) {
+      saving.current = false;
+      onSaveFailed(args, state.message);
+    }
+  });
+
+  const help = () =>
+    void locator
+      .get(NavigationService)
+      .push(new CommonWebViewScreenRoute({ appTitle: "Helpdesk", link: contactPage(), helpScreenFrom: "create_team" }));
+
+  if (fixture instanceof game.fixture.loading) {
+    return (
+      <Page background="#FFFFFF" bar={<Bar title={null} onInfo={help} />}>
+        <CenteredProgress />
+      </Page>
+    );
+  }
+  if (fixture instanceof game.fixture.error) {
+    return (
+      <Page background="#FFFFFF" bar={<Bar title="Help" onInfo={help} />}>
+        <ErrorView onRetry={() => fixtureBloc.add(game.fixture.refresh(args.leagueId))} />
+      </Page>
+    );
+  }
+  if (!(fixture instanceof game.fixture.success)) return <Page background="#FFFFFF" bar={null} />;
+  const match = fixture.data;
+
+  const save = () => {
+    if (!ready(leaders)) {
+      locator.get(ToastService).showShort(CHOOSE_BOTH);
+      return;
+    }
+    const players = game.saveOrder.flatMap((i) => game.groups[i].players(args)).map(playerId);
+    const teamId = args.teamId ?? undefined;
+    saving.current = true;
+    saveBloc.add(
+      game.save.event({
+        leagueId: args.leagueId,
+        inningnumber: args.inningnumber,
+        players,
+        captainId: leaders.captain,
+        viceCaptainId: leaders.viceCaptain,
+        teamId,
+        isEdit: teamId !== undefined && teamId !== "",
+      }),
+    );
+  };
+  const preview = () =>
+    void locator
+      .get(NavigationService)
+      .push(game.preview({ args, captainId: leaders.captain, viceCaptainId: leaders.viceCaptain }));
+
+  return (
+    <Page
+      background={PAGE}
+      bar={
+        <Bar
+          title={
+            <Deadline
+              match={match}
+              renew={fixture}
+              onEnd={() => void game.matchStarted(args.leagueId).catch(reportError)}
+            />
+          }
+          onInfo={() => {}}
+        />
+      }
+    >
+      <div style={{ background: "#FFFFFF", padding: `${dp(12)} ${dp(16)}`, textAlign: "center" }}>
+        <div
+          style={{
+            fontSize: dp(15),
+            fontWeight: 600,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          Choose your Captain and Vice Captain
+        </div>
+        <div style={{ fontSize: dp(12), color: argb(0xff757575), marginTop: dp(4) }}>{game.texts.multiplier}</div>
+      </div>
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        {game.groups.map((g) => (
+          <section key={g.title} aria-label={g.title}>
+            <div style={{ padding: `${dp(8)} ${dp(12)}`, fontSize: dp(12), fontWeight: 600, color: argb(0xff4a4a49) }}>
+              {g.title}
+            </div>
+            {g.players(args).map((p) => (
+              <CaptainRow
+                key={playerId(p)}
+                player={p}
+                teamaId={match.teama_id}
+                captain={playerId(p) === leaders.captain && leaders.captain !== 0}
+                viceCaptain={playerId(p) === leaders.viceCaptain && leaders.viceCaptain !== 0}
+                captainOn={game.texts.captainOn}
+                viceCaptainOn={game.texts.viceCaptainOn}
+                onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
+                onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
+              />
+            ))}
+          </section>
+        ))}
+      </div>
+      <SaveBar ready={ready(leaders)} onPreview={preview} onSave={save} />
+    </Page>
+  );
+}
+
+function Page({ background, bar, children }: { background: string; bar: ReactNode; children?: ReactNode }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background }}>
+      {bar}
+      {children}
+    </div>
+  );
+}
+
+function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
+  return (
+    <AppBarFrame
+      centerTitle={false}
+      titleSpacing={0}
+      leading={
+        <BarIconButton label="Back" onPress={() => locator.get(NavigationService).pop()}>
+          <BackArrow />
+        </BarIconButton>
+      }
+      title={typeof title === "string" ? <span style={{ fontSize: dp(18), fontWeight: 500 }}>{title}</span> : title}
+      actions={
+        <BarIconButton label="Information" onPress={onInfo}>
+          <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
+            <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+            <path d="M11 10h2v7h-2zM11 6.5h2v2h-2z" fill="currentColor" />
+          </svg>
+        </BarIconButton>
+      }
+    />
+  );
+}
+
+/** The time left to enter, or the innings under way. */
+function Deadline({ match, renew, onEnd }: { match: CaptainFixture; renew: object; onEnd: () => void }) {
+  const inning = match.inning_number ?? 0;
+  if (inning >= 1) return <InningsUnderWay inning={inning} fontSize={14} />;
+  return <MatchCountdown end={countdownEnd(match)} onEnd={onEnd} renew={renew} fontSize={16} color="#FFFFFF" />;
+}
+
+function SaveBar({ ready: isReady, onPreview, onSave }: { ready: boolean; onPreview(): void; onSave(): void }) {
+  const button = {
+    flex: 1,
+    height: dp(40),
+    borderRadius: dp(20),
+    fontFamily: "inherit",
+    fontSize: dp(14),
+    fontWeight: 600,
+    cursor: "pointer",
+  } as const;
+  return (
+    <div style={{ display: "flex", gap: dp(12), padding: dp(12), background: "#FFFFFF" }}>
+      <button
+        type="button"
+        onClick={onPreview}
+        style={{ ...button, background: "#FFFFFF", color: BLUE, border: `1px solid ${BLUE}` }}
+      >
+        TEAM PREVIEW
+      </button>
+      <button
+        type="button"
+        data-ready={isReady}
+        onClick={onSave}
+        style={{
+          ...button,
+          background: isReady ? BLUE : argb(0xffe8eaf6),
+          color: isReady ? "#FFFFFF" : argb(0xff9e9e9e),
+          border: `1px solid ${isReady ? BLUE : argb(0xffbdbdbd)}`,
+        }}
+      >
+        SAVE TEAM
+      </button>
+    </div>
+  );
+}
+
+/** The cricket captain screen of the route table. */
+export default function ChooseCVCScreenPage({ route }: PageProps<ChooseCVCScreenRoute>) {
+  return <ChooseCVCScreen game={CVC_GAMES.cricket} args={route.args} />;
+}

@@ -1,0 +1,141 @@
+import {
+  LeagueDetailBloc,
+  LeagueDetailErrorState,
+  LeagueDetailLoadingState,
+  LeagueDetailRefreshEvent,
+  LeagueDetailSuccessState,
+} from "../../../../blocs/leagues/league-detail-bloc";
+import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
+import {
+  CreateTeamBloc,
+  CreateTeamErrorState,
+  CreateTeamLoadingState,
+  CreateTeamRefreshEvent,
+  CreateTeamSuccessState,
+} from "../../../../blocs/team/create-team-bloc";
+import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../../blocs/team/my-teams-list-bloc";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import type { CreateTeamModel } from "../../../../data/model/create-team-model";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { handleMatchStart } from "../../joining/match-started-check";
+import type { BuiltTeam } from "../builder-games";
+import type { CaptainPlayer } from "./captain-choice";
+
+// What the captain screen does differently per game. The screen itself is one for every game.
+
+type StateClass<T = object> = abstract new (...args: never[]) => T;
+
+/** The fixture fields the screen reads; every game's fixture record has them. */
+export interface CaptainFixture {
+  teama_id: string;
+  starting_at?: string;
+  endTime?: number;
+  inning_number?: number;
+}
+
+/** The route arguments every game's captain screen takes beyond its role lists: what the builder hands on. */
+export type CaptainArgs = Omit<BuiltTeam<unknown>, "lists">;
+
+/** What the team preview is opened with. */
+export interface CaptainPreview<A> {
+  args: A;
+  captainId: number;
+  viceCaptainId: number;
+}
+
+export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends CaptainPlayer = CaptainPlayer> {
+  id: GameId;
+  /** The role groups in screen order: each heading and the chosen players of that role. */
+  groups: readonly { title: string; players: (args: A) => readonly P[] }[];
+  /** The group indices in the order an edited team's captain and vice-captain are looked for. */
+  presetOrder: readonly number[];
+  /** The group indices in the order the players are saved. */
+  saveOrder: readonly number[];
+  fixture: {
+    bloc: BlocClass<Bloc<object, object>>;
+    loading: StateClass;
+    success: StateClass<{ data: CaptainFixture }>;
+    error: StateClass;
+    /** Asks again for the match, after a failure. */
+    refresh(leagueId: number): object;
+  };
+  save: {
+    bloc: BlocClass<Bloc<object, object>>;
+    loading: StateClass;
+    success: StateClass<{ response: CreateTeamModel }>;
+    error: StateClass<{ message: string }>;
+    event(fields: CreateTeamFields): object;
+  };
+  /** Reloads the user's teams of the match for the innings in use. */
+  refreshMyTeams(leagueId: number, inningnumber: number): void;
+  preview(p: CaptainPreview<A>): AnyRoute;
+  /** The check that runs when the countdown ends. */
+  matchStarted(leagueId: number): Promise<void>;
+  texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
+}
+
+const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
+  id: "cricket",
+  groups: [
+    { title: "Wicket-Keepers", players: (a) => a.selectedWK },
+    { title: "Batters", players: (a) => a.selectedBat },
+    { title: "All Rounders", players: (a) => a.selectedAR },
+    { title: "Bowlers", players: (a) => a.selectedBowl },
+  ],
+  presetOrder: [2, 1, 3, 0],
+  saveOrder: [0, 1, 2, 3],
+  fixture: {
+    bloc: LeagueDetailBloc,
+    loading: LeagueDetailLoadingState,
+    success: LeagueDetailSuccessState,
+    error: LeagueDetailErrorState,
+    refresh: (leagueId) => new LeagueDetailRefreshEvent(leagueId),
+  },
+  save: {
+    bloc: CreateTeamBloc,
+    loading: CreateTeamLoadingState,
+    success: CreateTeamSuccessState,
+    error: CreateTeamErrorState,
+    event: (fields) => new CreateTeamRefreshEvent(fields),
+  },
+  refreshMyTeams: (leagueId, inningnumber) =>
+    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber })),
+  preview: ({ args, captainId, viceCaptainId }) =>
+    new TeamPreviewScreenRoute({
+      selectedWK: args.selectedWK,
+      selectedBat: args.selectedBat,
+      selectedAR: args.selectedAR,
+      selectedBowl: args.selectedBowl,
+      backup_players: [],
+      creditsLeft: args.creditsLeft,
+      isLeaderBoard: false,
+      teamAPlayers: args.teamAPlayers,
+      teamBPlayers: args.teamBPlayers,
+      inningnumber: args.inningnumber,
+      captainId,
+      viceCaptainId,
+    }),
+  matchStarted: (leagueId) => handleMatchStart(leagueId),
+  texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
+};
+
+// biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
+type AnyCaptainGame = CaptainGame<any, any>;
+
+/**
+ * Each game's captain screen. The other games' builders come with their own issues; second
+ * innings saves through its own team bloc once its builder is built.
+ */
+export const CVC_GAMES = {
+  cricket,
+  secondInnings: undefined,
+  kabaddi: undefined,
+  football: undefined,
+  basketball: undefined,
+  baseball: undefined,
+  hockey: undefined,
+} as const satisfies Record<GameId, AnyCaptainGame | undefined>;

@@ -1,0 +1,149 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pickTeam, playOf, RIVAL_USER } from "../../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../../server/testing";
+import { answer } from "../../../../blocs/test-kit";
+import {
+  CompareTeamBloc,
+  CompareTeamRefreshEvent,
+  CompareTeamSuccessState,
+} from "../../../../blocs/team/compare-team-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { CompareTeamScreenRoute } from "../../../../common/router/app-router";
+import { CompareTeam } from "../../../../data/model/compare-team";
+import { openRoute } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { openContestApp } from "../../contests/lobby-test-kit";
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+
+const LIVE = 103;
+const CONTEST = "103-0-11";
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+const rowsOf = (block: string) => within(screen.getByTestId(block)).queryAllByTestId("player-row");
+
+describe("a comparison from the stand-in", () => {
+  it("the user's team against a rival's of the same contest: totals, result, leaders and the two blocks", async () => {
+    const store = playOf(s.state);
+    const f = store.fixture(LIVE)!;
+    const own = store.teams.find((t) => t.userId === 1 && t.fixtureId === LIVE)!;
+    const rival = store.addTeam(RIVAL_USER, f, 0, pickTeam(f, store.playersOf(LIVE), true));
+    store.entries.push({ contestId: CONTEST, teamId: rival.id, userId: RIVAL_USER });
+    const app = await openContestApp();
+    blocOf(CompareTeamBloc).add(
+      new CompareTeamRefreshEvent({ leagueId: LIVE, contestId: CONTEST, firstTeamId: own.id, secondTeamId: rival.id }),
+    );
+    await openRoute(app.nav, new CompareTeamScreenRoute());
+    await waitFor(() => expect(screen.getByTestId("comparison")).toBeTruthy());
+
+    const [one, two] = [store.teamPoints(own), store.teamPoints(rival)];
+    expect(text("totals")).toBe(`${one.toFixed(1)}${two.toFixed(1)}`);
+    const lead = Math.round(Math.abs(one - two) * 100) / 100;
+    expect(text("result-line")).toBe(
+      `${one < two ? "Your Opponent won by " : "You won by "}${Number.isInteger(lead) ? `${lead}.0` : lead}`,
+    );
+    const shared = (a: typeof own, b: typeof own) =>
+      a.players.filter((id) => id !== a.captainId && id !== a.viceCaptainId && b.players.includes(id)).length;
+    const apart = (a: typeof own, b: typeof own) =>
+      a.players.filter((id) => id !== a.captainId && id !== a.viceCaptainId && !b.players.includes(id)).length;
+    expect(rowsOf("Common Players")).toHaveLength(Math.max(shared(own, rival), shared(rival, own)));
+    expect(rowsOf("Different Players")).toHaveLength(Math.max(apart(own, rival), apart(rival, own)));
+  });
+
+  it("a refused comparison says why and asks again on Retry", async () => {
+    const app = await openContestApp();
+    const bloc = blocOf(CompareTeamBloc);
+    bloc.add(
+      new CompareTeamRefreshEvent({ leagueId: LIVE, contestId: CONTEST, firstTeamId: "1", secondTeamId: "gone" }),
+    );
+    await openRoute(app.nav, new CompareTeamScreenRoute());
+    await waitFor(() => expect(screen.getByText("Something went wrong.")).toBeTruthy());
+    const from = s.state.requests.length;
+    fireEvent.click(screen.getByRole("button", { name: /retry/i }));
+    await waitFor(() => expect(s.state.requests.slice(from).map((r) => r.url)).toEqual(["/api/teams/compare"]));
+    expect(JSON.parse(s.state.requests[from].body)).toEqual({
+      fixture_id: LIVE,
+      contest_id: CONTEST,
+      team_ids: ["1", "gone"],
+    });
+  });
+});
+
+const player = (name: string, points: string) =>
+  `{"player_id":1,"team_id":1,"total_points":${points},"short_name":"${name}","team":"IND","image":null}`;
+const side = (o: { points: string; c?: string; vc?: string; common?: string[]; different?: string[]; name?: string }) =>
+  `{"photo":null,"name":${o.name === undefined ? null : `"${o.name}"`},"rank":12,"points":"${o.points}",` +
+  `"captain":${o.c === undefined ? null : player("Aaaa Bbbb", o.c)},` +
+  `"vice_captain":${o.vc === undefined ? null : player("Cc", o.vc)},"vexar_player":null,` +
+  `"captain_vice_captain_points":0,"common_players":[${(o.common ?? []).map((p) => player("Dd Ee Ff", p)).join(",")}],` +
+  `"common_players_points":0,"different_players":[${(o.different ?? []).map((p) => player("Gg", p)).join(",")}],` +
+  `"different_players_points":0}`;
+
+async function showComparison(one: Parameters<typeof side>[0], two: Parameters<typeof side>[0]) {
+  const data = answer(CompareTeam, `{"status":true,"data":{"teamOne":${side(one)},"teamTwo":${side(two)}}}`).data!;
+  const app = await openContestApp();
+  app.stub(CompareTeamBloc, new CompareTeamSuccessState(data.data));
+  await openRoute(app.nav, new CompareTeamScreenRoute());
+}
+
+describe("the comparison's figures", () => {
+  it.each<[string, string, string]>([
+    ["300", "300", "You won by 0.0"],
+    ["280", "312.5", "Your Opponent won by 32.5"],
+    ["345.5", "300.2", "You won by 45.3"],
+  ])("totals %s and %s: %s", async (one, two, line) => {
+    await showComparison({ points: one }, { points: two });
+    expect(text("totals")).toBe(`${one}${two}`);
+    expect(text("result-line")).toBe(line);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ["45", "30", "Points : 90", "45x2", "Points : 45"],
+    ["45.0", "33", "Points : 90", "45.0x2", "Points : 49.5"],
+    ["-3", "-2.5", "Points : -6", "-3x2", "Points : -3.75"],
+  ])("captain %s and vice-captain %s", async (c, vc, captainPoints, captainFactor, vicePoints) => {
+    await showComparison({ points: "1", c, vc }, { points: "1" });
+    const captain = within(screen.getByTestId("row-C"));
+    expect(captain.getAllByTestId("leader-points")[0].textContent).toBe(captainPoints);
+    expect(captain.getAllByTestId("leader-factor")[0].textContent).toBe(captainFactor);
+    expect(within(screen.getByTestId("row-Vc")).getAllByTestId("leader-points")[0].textContent).toBe(vicePoints);
+    // The other side has no leaders: no points, no multiplier line.
+    expect(captain.getAllByTestId("leader-points")[1].textContent).toBe("Points : 0");
+    expect(captain.getAllByTestId("leader-factor")[1].textContent).toBe("");
+  });
+
+  it.each<[string, Parameters<typeof side>[0], Parameters<typeof side>[0], string]>([
+    [
+      "45/30 against 50/20",
+      { points: "1", c: "45", vc: "30" },
+      { points: "1", c: "50", vc: "20" },
+      "Your C & VC lead by 5.0 pts",
+    ],
+    ["equal", { points: "1", c: "10", vc: "10" }, { points: "1", c: "10", vc: "10" }, "Your C & VC lead by 0.0 pts"],
+    ["33.3 against 30.1", { points: "1", c: "33.3" }, { points: "1", c: "30.1" }, "Your C & VC lead by 6.4 pts"],
+  ])("C & VC %s", async (_name, one, two, line) => {
+    await showComparison(one, two);
+    expect(text("leaders-line")).toBe(line);
+  });
+
+  it("pairs the players by position; the longer list decides and the short side stays empty", async () => {
+    await showComparison(
+      { points: "1", name: "my team", common: ["45", "45.0", "12.5"], different: [] },
+      { points: "1", common: ["7"], different: ["3", "4"] },
+    );
+    const common = rowsOf("Common Players");
+    expect(common.map((r) => r.textContent)).toEqual([
+      "INDD EePoints : 45D EePoints : 7IND",
+      "INDD EePoints : 45.0",
+      "INDD EePoints : 12.5",
+    ]);
+    expect(rowsOf("Different Players").map((r) => r.textContent)).toEqual(["GgPoints : 3IND", "GgPoints : 4IND"]);
+    const heads = screen.getAllByTestId("team-head").map((h) => h.textContent);
+    expect(heads).toEqual(["MY TEAM#12", "#12"]);
+  });
+});

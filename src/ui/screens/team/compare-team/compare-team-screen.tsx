@@ -1,0 +1,299 @@
+import type { CSSProperties, ReactNode } from "react";
+import {
+  CompareTeamBloc,
+  CompareTeamErrorState,
+  CompareTeamLoadingState,
+  CompareTeamSuccessState,
+} from "../../../../blocs/team/compare-team-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBlocState } from "../../../../common/bloc/hooks";
+import { websitePage } from "../../../../common/constants/web-pages";
+import { locator } from "../../../../common/locator/locator";
+import { CommonWebViewScreenRoute } from "../../../../common/router/app-router";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { CaptainBean, CompareTeamData, TeamOneTwoBean } from "../../../../data/model/compare-team";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { AppBarText } from "../../../widgets/appbar/app-bar-text";
+import { ErrorView } from "../../../widgets/error-view";
+import { PlayerPicture } from "../../../widgets/player-picture";
+import {
+  captainPoints,
+  displayName,
+  handlePoints,
+  leadersLine,
+  pairRows,
+  resultLine,
+  viceCaptainPoints,
+  writtenPoints,
+} from "./compare-rules";
+
+const ACCENT = argb(0xff1c2985);
+const GREY = argb(0xff9e9e9e);
+
+/** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */
+export function CompareTeamScreen() {
+  const bloc = blocOf(CompareTeamBloc);
+  const state = useBlocState(bloc);
+  const openPoints = () =>
+    void locator
+      .get(NavigationService)
+      .push(
+        new CommonWebViewScreenRoute({ appTitle: "Fantasy point system", link: websitePage("fantasy-points-system") }),
+      );
+
+  let body: ReactNode = null;
+  if (state instanceof CompareTeamLoadingState) {
+    body = <CenteredProgress />;
+  } else if (state instanceof CompareTeamErrorState) {
+    body = <ErrorView message={state.message} onRetry={() => bloc.retry()} />;
+  } else if (state instanceof CompareTeamSuccessState) {
+    body = <Comparison data={state.data} />;
+  }
+  return (
+    <div
+      data-testid="compare-team-screen"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}
+    >
+      <AppBarText
+        title="Compare Teams"
+        action={
+          <button
+            type="button"
+            onClick={openPoints}
+            style={{
+              border: "none",
+              background: "none",
+              color: "#FFFFFF",
+              fontSize: dp(14),
+              fontWeight: 600,
+              cursor: "pointer",
+              padding: `0 ${dp(12)}`,
+            }}
+          >
+            PTS
+          </button>
+        }
+      />
+      {body}
+    </div>
+  );
+}
+
+function Comparison({ data }: { data: CompareTeamData }) {
+  const result = resultLine(data);
+  const leaders = leadersLine(data);
+  const { teamOne: one, teamTwo: two } = data;
+  return (
+    <div data-testid="comparison" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: dp(12) }}>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
+        <TeamHead team={one} align="flex-start" />
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
+          <span style={{ fontSize: dp(11), color: GREY }}>{"Total Points".toUpperCase()}</span>
+          <Rule />
+          <span
+            data-testid="totals"
+            style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(16), fontWeight: 700 }}
+          >
+            {one?.points ?? ""}
+            <img src={assetUrl("assets/images/ic_versus_red.png")} alt="vs" style={{ width: dp(22), height: dp(22) }} />
+            {two?.points ?? ""}
+          </span>
+          <Rule />
+        </div>
+        <TeamHead team={two} align="flex-end" />
+      </div>
+      {result && (
+        <p data-testid="result-line" style={{ textAlign: "center", fontSize: dp(14), margin: `${dp(12)} 0` }}>
+          {result.text}
+          <span style={{ color: ACCENT }}>{result.amount}</span>
+        </p>
+      )}
+      <p data-testid="leaders-line" style={{ fontWeight: 700, fontSize: dp(13), margin: `${dp(10)} 0` }}>
+        {leaders.text}
+        <span style={{ color: ACCENT }}>{leaders.amount}</span>
+        {" pts"}
+      </p>
+      <LeaderRow
+        kind="C"
+        left={one?.captain}
+        right={two?.captain}
+        leftPoints={captainPoints(one)}
+        rightPoints={captainPoints(two)}
+      />
+      <LeaderRow
+        kind="Vc"
+        left={one?.vice_captain}
+        right={two?.vice_captain}
+        leftPoints={viceCaptainPoints(one)}
+        rightPoints={viceCaptainPoints(two)}
+      />
+      <PlayersBlock title="Common Players" rows={pairRows(one?.common_players, two?.common_players)} />
+      <PlayersBlock title="Different Players" rows={pairRows(one?.different_players, two?.different_players)} />
+    </div>
+  );
+}
+
+function Rule() {
+  return <span style={{ width: dp(40), height: 1, background: argb(0xffdddddd) }} />;
+}
+
+function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "flex-start" | "flex-end" }) {
+  return (
+    <div
+      data-testid="team-head"
+      style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(3), width: dp(90) }}
+    >
+      <PlayerPicture src={team?.photo} style={{ width: dp(48), height: dp(48), borderRadius: dp(8) }} />
+      <span style={{ fontSize: dp(12), fontWeight: 600 }}>{(team?.name ?? "").toUpperCase()}</span>
+      <span style={{ fontSize: dp(11), color: GREY }}>{team ? `#${writtenPoints(team.rank)}` : ""}</span>
+    </div>
+  );
+}
+
+/** One row of the comparison: the user's side, the grey versus mark, the opponent's side mirrored. */
+function Pair({ left, right, testId }: { left: ReactNode; right: ReactNode; testId: string }) {
+  const half = { flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: dp(6) } as const;
+  return (
+    <div data-testid={testId} style={{ display: "flex", alignItems: "center", gap: dp(6), margin: `${dp(6)} 0` }}>
+      <div style={half}>{left}</div>
+      <img
+        src={assetUrl("assets/images/ic_versus_red.png")}
+        alt=""
+        style={{ width: dp(20), height: dp(20), filter: "grayscale(1)", opacity: 0.6 }}
+      />
+      <div style={{ ...half, justifyContent: "flex-end" }}>{right}</div>
+    </div>
+  );
+}
+
+/** The captains' or vice-captains' row: their cards and multiplied points, either side of the versus mark. */
+function LeaderRow({
+  kind,
+  left,
+  right,
+  leftPoints,
+  rightPoints,
+}: {
+  kind: "C" | "Vc";
+  left: CaptainBean | undefined;
+  right: CaptainBean | undefined;
+  leftPoints: number;
+  rightPoints: number;
+}) {
+  const factor = kind === "C" ? "x2" : "x1.5";
+  const column = (p: CaptainBean | undefined, points: number, align: CSSProperties["alignItems"]) => (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
+      <b style={{ whiteSpace: "nowrap" }}>{displayName(p?.short_name)}</b>
+      <span data-testid="leader-points">{`Points : ${handlePoints(points)}`}</span>
+      <span data-testid="leader-factor" style={{ color: GREY }}>
+        {p ? `${writtenPoints(p.total_points)}${factor}` : ""}
+      </span>
+    </div>
+  );
+  return (
+    <Pair
+      testId={`row-${kind}`}
+      left={
+        <>
+          <PlayerCard player={left} badge={kind} />
+          {column(left, leftPoints, "flex-start")}
+        </>
+      }
+      right={
+        <>
+          {column(right, rightPoints, "flex-end")}
+          <PlayerCard player={right} badge={kind} />
+        </>
+      }
+    />
+  );
+}
+
+/** A player's picture with his side's label, and on a captain's card the C or Vc badge. */
+function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?: "C" | "Vc" }) {
+  return (
+    <div style={{ position: "relative", width: dp(50), height: dp(50), flex: "none" }}>
+      <PlayerPicture src={player?.image} style={{ width: dp(50), height: dp(50) }} />
+      <span
+        style={{
+          position: "absolute",
+          left: 0,
+          bottom: 0,
+          padding: `0 ${dp(3)}`,
+          backgroundImage: `url(${assetUrl("assets/images/lable_bg.png")})`,
+          backgroundSize: "100% 100%",
+          backgroundColor: argb(0xff4a4a49),
+          color: "#FFFFFF",
+          fontSize: dp(8),
+          whiteSpace: "nowrap",
+        }}
+      >
+        {player?.team ?? ""}
+      </span>
+      {badge && (
+        <span
+          data-testid="badge"
+          style={{
+            position: "absolute",
+            top: 0,
+            right: 0,
+            minWidth: dp(16),
+            height: dp(18),
+            background: argb(badge === "C" ? 0xff00af00 : 0xff1c2985),
+            clipPath: "polygon(0 0, 100% 0, 100% 100%, 50% 75%, 0 100%)",
+            color: "#FFFFFF",
+            fontSize: dp(8),
+            fontWeight: 700,
+            textAlign: "center",
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function PlayersBlock({ title, rows }: { title: string; rows: [CaptainBean | undefined, CaptainBean | undefined][] }) {
+  const side = (p: CaptainBean, align: CSSProperties["alignItems"]) => (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
+      <b style={{ whiteSpace: "nowrap" }}>{displayName(p.short_name)}</b>
+      <span>{`Points : ${writtenPoints(p.total_points)}`}</span>
+    </div>
+  );
+  return (
+    <section data-testid={title} style={{ marginTop: dp(14) }}>
+      <h3 style={{ fontSize: dp(14), fontWeight: 700, margin: `0 0 ${dp(6)}` }}>{title}</h3>
+      {rows.map(([l, r], i) => (
+        <Pair
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows pair players by position
+          key={i}
+          testId="player-row"
+          left={
+            l && (
+              <>
+                <PlayerCard player={l} />
+                {side(l, "flex-start")}
+              </>
+            )
+          }
+          right={
+            r && (
+              <>
+                {side(r, "flex-end")}
+                <PlayerCard player={r} />
+              </>
+            )
+          }
+        />
+      ))}
+    </section>
+  );
+}
+
+export default function CompareTeamScreenPage() {
+  return <CompareTeamScreen />;
+}

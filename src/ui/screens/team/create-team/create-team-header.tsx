@@ -1,0 +1,172 @@
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { isTab } from "../../../../common/utils/screen-size";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { MatchReport } from "../../../../data/model/league-details";
+import { NetworkImage } from "../../../widgets/network-image";
+import { QuenvoraClaim, ScrollingLine } from "../../../widgets/quenvora-claim";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { creditsText } from "../rules/team-rules";
+import { statsParts } from "./player-texts";
+
+const GREEN = argb(0xff00af00);
+const RED = argb(0xffe53935);
+
+export const APP_LOGO = "assets/images/new_app_logo.png";
+
+/** A side's logo, the app logo when the fixture has none. */
+export function SideLogo({ image, size, testId }: { image: string | undefined; size: number; testId: string }) {
+  return (
+    <span data-testid={testId} data-src={image ?? ""} style={{ display: "inline-flex", flex: "none" }}>
+      <NetworkImage
+        src={image}
+        fallback={APP_LOGO}
+        style={{ width: dp(size), height: dp(size), borderRadius: "50%", background: "#FFFFFF" }}
+      />
+    </span>
+  );
+}
+
+export interface HeaderProps {
+  match: LeagueData;
+  report: MatchReport | undefined;
+  total: number;
+  teamSize: number;
+  teamACount: number;
+  teamBCount: number;
+  creditsLeftTenths: number;
+  sideLimit: number;
+  onClear: () => void;
+}
+
+/** Slots 1 to the team size: green up to the total; the total's slot (or the last, when empty) shows its number. */
+function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
+  return (
+    <div style={{ display: "flex", flex: 1, gap: dp(3) }}>
+      {Array.from({ length: teamSize }, (_, i) => i + 1).map((n) => {
+        const filled = total >= n;
+        const label = n === total ? String(n) : total === 0 && n === teamSize ? String(n) : "";
+        return (
+          <span
+            key={n}
+            data-testid={`slot-${n}`}
+            data-filled={filled}
+            style={{
+              flex: 1,
+              height: dp(18),
+              borderRadius: dp(9),
+              background: filled ? GREEN : "#FFFFFF",
+              color: filled ? "#FFFFFF" : "#000000",
+              fontSize: dp(10),
+              fontWeight: 700,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {label}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The match and the team under construction, over the role tabs. */
+export function CreateTeamHeader(props: HeaderProps) {
+  const { match, report, total, teamSize, teamACount, teamBCount, creditsLeftTenths, sideLimit, onClear } = props;
+  const lineUp = match.lineup_announced === true;
+  const tab = isTab(useScreenSize());
+  const small = { fontSize: dp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
+  return (
+    <div
+      data-testid="create-team-header"
+      style={{ flex: "none", background: "#000000", color: "#FFFFFF", paddingBottom: dp(4) }}
+    >
+      {lineUp && <QuenvoraClaim />}
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: `${dp(8)} ${dp(14)} ${dp(4)}`,
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
+          <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
+          <div style={{ display: "flex", flexDirection: "column" }}>
+            <span style={small}>{match.teama_short_name.toUpperCase()}</span>
+            <span data-testid="team-a-count" style={{ fontSize: dp(16), fontWeight: 700 }}>
+              {teamACount}
+            </span>
+          </div>
+        </div>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <span style={small}>Credits Left</span>
+          <span data-testid="credits-left" style={{ fontSize: dp(16), fontWeight: 700 }}>
+            {creditsText(creditsLeftTenths)}
+          </span>
+        </div>
+        <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
+          <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
+            <span style={small}>{match.teamb_short_name.toUpperCase()}</span>
+            <span data-testid="team-b-count" style={{ fontSize: dp(16), fontWeight: 700 }}>
+              {teamBCount}
+            </span>
+          </div>
+          <SideLogo image={match.teamb_image} size={tab ? 44 : 36} testId="team-b-logo" />
+        </div>
+      </div>
+      {lineUp && report && (
+        <div
+          data-testid="report-text"
+          style={{ padding: `0 ${dp(14)}`, fontSize: dp(9), color: argb(0xffe0e0e0), textAlign: "center" }}
+        >
+          {report.text}
+        </div>
+      )}
+      <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(6)} ${dp(14)}` }}>
+        <SlotStrip total={total} teamSize={teamSize} />
+        <button
+          type="button"
+          aria-label="Clear Team"
+          data-active={total > 0}
+          onClick={() => total > 0 && onClear()}
+          style={{
+            border: "none",
+            background: "none",
+            padding: 0,
+            cursor: total > 0 ? "pointer" : "default",
+            display: "inline-flex",
+          }}
+        >
+          <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
+            <circle cx={12} cy={12} r={10} fill={total > 0 ? RED : "#FFFFFF"} />
+            <rect x={6} y={11} width={12} height={2.4} rx={1} fill={total > 0 ? "#FFFFFF" : "#9E9E9E"} />
+          </svg>
+        </button>
+      </div>
+      <div data-testid="side-limit" style={{ textAlign: "center", fontSize: dp(10), color: argb(0xffe0e0e0) }}>
+        {"Max " + sideLimit + " players from a team"}
+      </div>
+      {report && (
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: dp(6),
+            margin: `${dp(6)} ${dp(10)} ${dp(2)}`,
+            padding: `${dp(3)} ${dp(6)}`,
+            borderRadius: dp(4),
+            background: argb(0xff212121),
+          }}
+        >
+          <span style={{ fontSize: dp(10), fontWeight: 700, color: "#FFD54F", flex: "none" }}>Stats</span>
+          <div data-testid="stats-line" style={{ flex: 1, minWidth: 0 }}>
+            <ScrollingLine text={statsParts(report).join(" ")} speed={25} style={{ color: "#FFFFFF" }} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

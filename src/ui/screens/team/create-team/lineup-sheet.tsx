@@ -1,0 +1,170 @@
+import { locator } from "../../../../common/locator/locator";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { contestCountdownText } from "../../../../common/utils/match-countdown";
+import type { LeagueData } from "../../../../data/model/league-data";
+import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
+import { PlayerPicture } from "../../../widgets/player-picture";
+import { useCountdown } from "../../../widgets/use-countdown";
+import type { BuilderGroup, BuilderPlayer } from "../builder-games";
+import { SideLogo } from "./create-team-header";
+import { LineUpDot, PlayerName, RED } from "./player-row";
+
+export interface LineupSheetProps<P extends BuilderPlayer> {
+  match: LeagueData;
+  /** The role groups as they stood when the sheet opened. */
+  groups: readonly { role: string; players: readonly P[] }[];
+  countdownEnd: number;
+  playing: (p: P) => boolean;
+  icons: boolean;
+  onPicture: (p: P) => void;
+}
+
+/** The screen's countdown; the sheet never runs its end handler. */
+function SheetCountdown({ end }: { end: number }) {
+  const left = useCountdown(end);
+  return (
+    <span data-testid="lineup-countdown" style={{ color: RED, fontSize: dp(12), fontWeight: 600 }}>
+      {contestCountdownText(left)}
+    </span>
+  );
+}
+
+function Card<P extends BuilderPlayer>({
+  player,
+  role,
+  lineUp,
+  playing,
+  icons,
+  onPicture,
+}: {
+  player: P;
+  role: string;
+  lineUp: boolean;
+  playing: boolean;
+  icons: boolean;
+  onPicture: () => void;
+}) {
+  const substitute = player.substitute === true;
+  return (
+    <div
+      data-testid="lineup-card"
+      data-player-id={String(player.id)}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(6),
+        margin: dp(4),
+        padding: dp(4),
+        borderRadius: dp(6),
+        background: "#FFFFFF",
+        boxShadow: "0 1px 2px rgba(0,0,0,0.15)",
+      }}
+    >
+      <div data-testid="lineup-picture" onClick={onPicture} style={{ cursor: "pointer", flex: "none" }}>
+        <PlayerPicture
+          src={typeof player.image === "string" ? player.image : undefined}
+          style={{ width: dp(34), height: dp(34), borderRadius: dp(4) }}
+        />
+      </div>
+      <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: dp(2) }}>
+        <PlayerName player={player} icons={icons} />
+        <span
+          data-testid="lineup-role"
+          style={{ display: "flex", alignItems: "center", gap: dp(4), fontSize: dp(10), color: argb(0xff757575) }}
+        >
+          {lineUp && <LineUpDot playing={playing} substitute={substitute} />}
+          <span style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
+          {role}
+          {substitute && "(Subs)"}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The announced playing players and substitutes of both sides, side by side. */
+export function LineupSheet<P extends BuilderPlayer>({
+  match,
+  groups,
+  countdownEnd,
+  playing,
+  icons,
+  onPicture,
+}: LineupSheetProps<P>) {
+  const lineUp = match.lineup_announced === true;
+  const column = (side: string) =>
+    groups.flatMap((g) =>
+      g.players
+        .filter((p) => String(p.team_id) === side && (playing(p) || p.substitute === true))
+        .map((p) => (
+          <Card
+            key={`${g.role}-${String(p.id)}`}
+            player={p}
+            role={g.role}
+            lineUp={lineUp}
+            playing={playing(p)}
+            icons={icons}
+            onPicture={() => onPicture(p)}
+          />
+        )),
+    );
+  const divider = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
+  return (
+    <div
+      data-testid="lineup-sheet"
+      style={{
+        height: "95vh",
+        display: "flex",
+        flexDirection: "column",
+        background: "#FFFFFF",
+        borderRadius: `${dp(16)} ${dp(16)} 0 0`,
+        overflow: "hidden",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: dp(10), padding: dp(12) }}>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => locator.get(NavigationService).pop()}
+          style={{ border: "none", background: "none", padding: 0, cursor: "pointer", display: "inline-flex" }}
+        >
+          <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
+            <path
+              fill={argb(0xff424242)}
+              d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z"
+            />
+          </svg>
+        </button>
+        <span style={{ fontWeight: 700, fontSize: dp(15), color: argb(0xff424242) }}>Announced Lineups</span>
+      </div>
+      {divider}
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: dp(8), padding: dp(10) }}>
+        <span style={{ fontWeight: 700, fontSize: dp(15) }}>{match.teama_short_name.toUpperCase()}</span>
+        <SideLogo image={match.teama_image} size={20} testId="lineup-logo-a" />
+        <SheetCountdown end={countdownEnd} />
+        <span style={{ fontWeight: 700, fontSize: dp(15) }}>{match.teamb_short_name.toUpperCase()}</span>
+        <SideLogo image={match.teamb_image} size={20} testId="lineup-logo-b" />
+      </div>
+      {divider}
+      <div style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center" }}>
+        <div data-testid="lineup-side-a" style={{ width: dp(160), maxHeight: dp(620), overflowY: "auto" }}>
+          {column(match.teama_id)}
+        </div>
+        <div style={{ width: 1, background: argb(0xffe0e0e0) }} />
+        <div data-testid="lineup-side-b" style={{ width: dp(160), maxHeight: dp(620), overflowY: "auto" }}>
+          {column(match.teamb_id)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet over the screen; it takes a copy of the groups, as a refetch empties and refills them. */
+export function Lineup<P extends BuilderPlayer>(
+  props: Omit<LineupSheetProps<P>, "groups"> & { groups: readonly BuilderGroup<P>[] },
+) {
+  const groups = props.groups.map((g) => ({ role: g.role, players: [...g.players] }));
+  void showModalBottomSheet("Lineup", <LineupSheet {...props} groups={groups} />);
+}

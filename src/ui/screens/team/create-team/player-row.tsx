@@ -1,0 +1,184 @@
+import type { CSSProperties } from "react";
+import { type Json, Num } from "../../../../data/json";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { assetUrl } from "../../../../common/utils/assets";
+import { PlayerPicture } from "../../../widgets/player-picture";
+import { TintedIcon } from "../../../widgets/tinted-icon";
+import type { BuilderPlayer } from "../builder-games";
+import { bowlingIcon, pointsText, selectedByText, shortName, sideTag } from "./player-texts";
+
+export const BLUE = argb(0xff1c2985);
+export const DARK_GREY = argb(0xff4a4a49);
+export const GREEN_DOT = argb(0xff00b218);
+export const RED = argb(0xffb90000);
+
+/** The line-up dot: green for a playing player, dark grey for a substitute, red otherwise. */
+export function LineUpDot({ playing, substitute }: { playing: boolean; substitute: boolean }) {
+  const color = playing ? GREEN_DOT : substitute ? DARK_GREY : RED;
+  return (
+    <span data-testid="lineup-dot" data-color={color} style={{ display: "inline-flex" }}>
+      <TintedIcon asset="assets/images/ic_playing_dot.png" color={color} size={7} />
+    </span>
+  );
+}
+
+/** The player's short name, with the fast or spin icon of a bowler or all-rounder when the game shows one. */
+export function PlayerName({ player, icons }: { player: BuilderPlayer; icons: boolean }) {
+  const icon = icons ? bowlingIcon(player.role, player.bowling_style) : undefined;
+  return (
+    <span style={{ display: "flex", alignItems: "center", gap: dp(4), minWidth: 0 }}>
+      <span
+        data-testid="player-name"
+        style={{
+          fontSize: dp(13),
+          fontWeight: 600,
+          color: argb(0xff212121),
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {shortName(player.name)}
+      </span>
+      {icon && (
+        <span data-testid={`bowling-${icon}`} style={{ display: "inline-flex", flex: "none" }}>
+          <TintedIcon asset={`assets/images/${icon}.svg`} color={BLUE} size={12} />
+        </span>
+      )}
+    </span>
+  );
+}
+
+export interface PlayerRowProps {
+  player: BuilderPlayer;
+  /** In the team being built. */
+  chosen: boolean;
+  greyed: boolean;
+  /** The fixture's line-up is out. */
+  lineUp: boolean;
+  playing: boolean;
+  sideA: boolean;
+  icons: boolean;
+  onTap: () => void;
+  onPicture: () => void;
+}
+
+const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
+
+/** The credit exactly as the answer wrote it ("9.0"). */
+const creditAsSent = (v: Json | undefined) => (v instanceof Num ? v.text : typeof v === "string" ? v : "");
+
+const column: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center", flex: "none" };
+
+/** One player of a role tab: picture with side tag, name, line-up and pick share, points, credit, add or remove. */
+export function PlayerRow({ player, chosen, greyed, lineUp, playing, sideA, icons, onTap, onPicture }: PlayerRowProps) {
+  const substitute = player.substitute === true;
+  return (
+    <div
+      data-testid="player-row"
+      data-player-id={String(player.id)}
+      data-chosen={chosen}
+      aria-disabled={greyed}
+      onClick={greyed ? undefined : onTap}
+      style={{
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        gap: dp(8),
+        margin: `${dp(4)} ${dp(8)}`,
+        padding: `${dp(6)} ${dp(10)} ${dp(6)} ${dp(6)}`,
+        borderRadius: dp(8),
+        background: chosen ? argb(0xffffebee) : "#FFFFFF",
+        boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
+        cursor: greyed ? "default" : "pointer",
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto ${dp(64)}`,
+      }}
+    >
+      <div
+        data-testid="player-picture"
+        onClick={(e) => {
+          e.stopPropagation();
+          if (!greyed) onPicture();
+        }}
+        style={{ position: "relative", width: dp(52), height: dp(52), flex: "none" }}
+      >
+        <PlayerPicture
+          src={typeof player.image === "string" ? player.image : undefined}
+          style={{ width: dp(52), height: dp(52), borderRadius: dp(4) }}
+        />
+        {player.team !== undefined && player.team !== null && (
+          <span
+            data-testid="side-tag"
+            data-side={sideA ? "a" : "b"}
+            style={{
+              position: "absolute",
+              left: 0,
+              bottom: 0,
+              display: "inline-flex",
+              alignItems: "center",
+              justifyContent: "center",
+              width: dp(30),
+              height: dp(12),
+            }}
+          >
+            <span
+              aria-hidden
+              style={{
+                position: "absolute",
+                inset: 0,
+                backgroundColor: sideA ? BLUE : DARK_GREY,
+                mask: LABEL_MASK,
+                WebkitMask: LABEL_MASK,
+              }}
+            />
+            <span style={{ position: "relative", color: "#FFFFFF", fontSize: dp(8), fontWeight: 700 }}>
+              {sideTag(player.team)}
+            </span>
+          </span>
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
+        <PlayerName player={player} icons={icons} />
+        <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff757575) }}>
+          {lineUp && <LineUpDot playing={playing} substitute={substitute} />}
+          <span style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
+          <span data-testid="selected-by">{selectedByText(player.selectedBy)}</span>
+        </span>
+        <span
+          data-testid="last-match"
+          style={{ display: "flex", alignItems: "center", gap: dp(3), fontSize: dp(9), color: BLUE, minHeight: dp(11) }}
+        >
+          {!lineUp && player.last_played === true && (
+            <>
+              <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />
+              {" Played Last Match"}
+            </>
+          )}
+        </span>
+      </div>
+      <span data-testid="series-points" style={{ ...column, width: dp(44), fontSize: dp(12), color: argb(0xff616161) }}>
+        {pointsText(player.series_point)}
+      </span>
+      <span
+        data-testid="credit"
+        style={{ ...column, width: dp(40), fontSize: dp(13), fontWeight: 600, color: argb(0xff212121) }}
+      >
+        {creditAsSent(player.fantasy_player_rating)}
+      </span>
+      <img
+        data-testid={chosen ? "remove-icon" : "add-icon"}
+        src={assetUrl(chosen ? "assets/images/minus-min.png" : "assets/images/add-min.png")}
+        alt={chosen ? "Remove" : "Add"}
+        style={{ width: dp(22), height: dp(22), flex: "none" }}
+      />
+      {greyed && (
+        <div
+          data-testid="grey-veil"
+          style={{ position: "absolute", inset: 0, borderRadius: dp(8), background: "rgba(255,255,255,0.7)" }}
+        />
+      )}
+    </div>
+  );
+}

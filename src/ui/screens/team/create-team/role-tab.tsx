@@ -1,0 +1,133 @@
+import type { ReactNode } from "react";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import type { BuilderPlayer } from "../builder-games";
+import { lineUpSections, type SortLabel, type SortStates } from "./player-texts";
+
+const GREEN = argb(0xff00b218);
+const RED = argb(0xffb90000);
+
+const SORTS: [SortLabel, string][] = [
+  ["selectedBySort", "SELECTED BY"],
+  ["pointsSort", "POINTS"],
+  ["creditsSort", "CREDITS"],
+];
+
+function Arrow({ state }: { state: number }) {
+  if (state === 0) return null;
+  const up = state === 1;
+  return (
+    <svg data-testid={up ? "arrow-up" : "arrow-down"} width={10} height={10} viewBox="0 0 10 10" aria-hidden>
+      <path d={up ? "M5 1 9 8H1z" : "M5 9 1 2h8z"} fill={up ? GREEN : RED} />
+    </svg>
+  );
+}
+
+function Tag({ text, color }: { text: string; color: string }) {
+  return (
+    <div style={{ padding: `${dp(4)} ${dp(8)}` }}>
+      <span
+        style={{
+          display: "inline-block",
+          padding: `${dp(2)} ${dp(8)}`,
+          borderRadius: dp(3),
+          background: color,
+          color: "#FFFFFF",
+          fontSize: dp(10),
+          fontWeight: 600,
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
+export interface RoleTabProps<P extends BuilderPlayer> {
+  title: string;
+  minSelection: number;
+  maxSelection: number;
+  players: readonly P[];
+  lineUp: boolean;
+  playing: (p: P) => boolean;
+  sorts: SortStates;
+  onSort: (label: SortLabel) => void;
+  onRefresh: () => void;
+  row: (p: P) => ReactNode;
+}
+
+/**
+ * One role tab: what to pick, the sort toggles, and the players; once the line-up is out they
+ * come as the playing players, the substitutes and the rest.
+ */
+export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
+  const { title, minSelection, maxSelection, players, lineUp, playing, sorts, onSort, onRefresh, row } = props;
+  const sections = lineUp ? lineUpSections(players, playing) : undefined;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: argb(0xfff5f5f5) }}>
+      <div
+        data-testid="role-heading"
+        style={{
+          flex: "none",
+          padding: `${dp(6)} ${dp(12)}`,
+          background: argb(0xffeeeeee),
+          fontSize: dp(12),
+          color: argb(0xff424242),
+          fontWeight: 500,
+        }}
+      >
+        {"Select " + minSelection + "-" + maxSelection + " " + title}
+      </div>
+      <div
+        style={{
+          flex: "none",
+          display: "flex",
+          justifyContent: "space-between",
+          padding: `${dp(6)} ${dp(12)}`,
+          background: "#FFFFFF",
+        }}
+      >
+        {SORTS.map(([label, text]) => (
+          <button
+            key={label}
+            type="button"
+            data-testid={`sort-${label}`}
+            onClick={() => onSort(label)}
+            style={{
+              display: "inline-flex",
+              alignItems: "center",
+              gap: dp(3),
+              border: "none",
+              background: "none",
+              padding: 0,
+              fontSize: dp(11),
+              fontWeight: 600,
+              color: argb(0xff757575),
+              cursor: "pointer",
+            }}
+          >
+            {text}
+            <Arrow state={sorts[label]} />
+          </button>
+        ))}
+      </div>
+      {players.some(playing) && <Tag text="Announced" color={GREEN} />}
+      <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+        <div data-testid="role-list" style={{ paddingBottom: dp(100) }}>
+          {sections ? (
+            <>
+              {sections.playing.map(row)}
+              {sections.substitutes && <Tag text="Substitute" color={argb(0xff4a148c)} />}
+              {sections.substitutes?.map(row)}
+              {sections.unannouncedLabel && <Tag text="Unannounced" color={argb(0xffff8f00)} />}
+              {sections.rest.map(row)}
+            </>
+          ) : (
+            players.map(row)
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import type { TeamRules } from "./team-rules";
+
+/** A cricket team: 11 players within 100 credits, wicket-keepers, batsmen, all-rounders and bowlers. */
+export const CRICKET_TEAM_RULES: TeamRules = {
+  teamSize: 11,
+  budgetTenths: 1000,
+  defaultSideLimit: 10,
+  teamSizeKey: "max_players",
+  sideLimitKey: "max_players_per_team",
+  roles: [
+    {
+      code: "WK",
+      minKey: "min_wicket_keepers",
+      maxKey: "max_wicket_keepers",
+      maxText: "You have selected max number of wicket keepers.",
+      minText: "Please select minimum number of Wicket Keepers",
+    },
+    {
+      code: "BAT",
+      minKey: "min_batsmen",
+      maxKey: "max_batsmen",
+      maxText: "You have selected max number of batsmen.",
+      minText: "Please select minimum number of Batsmen",
+    },
+    {
+      code: "AR",
+      minKey: "min_all_rounders",
+      maxKey: "max_all_rounders",
+      maxText: "You have selected max number of all rounder.",
+      minText: "Please select minimum number of All Rounders",
+    },
+    {
+      code: "BOWL",
+      minKey: "min_bowlers",
+      maxKey: "max_bowlers",
+      greyAtKey: "max_bowlers",
+      maxText: "You have selected max number of bowlers.",
+      minText: "Please select minimum number of Bowlers",
+    },
+  ],
+  texts: {
+    teamFull: "You have selected maximum number of team players",
+    noCreditLeft: "Your max credit limit is over.",
+    notEnoughCredit: "You do not have enough credits to select this player.",
+    sideLimit: (limit) => "You can select maximum " + limit + " players per team.",
+    overBudget: "Your max credit limit is over, please change selection to make 11 player team",
+    allMinimums: "Please select minimum team players for all category",
+    teamShort: "Please select all 11 players",
+  },
+};

@@ -1,0 +1,73 @@
+import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
+import type { SelectMyTeamsListFields } from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  SelectMyTeamsListBloc,
+  SelectMyTeamsListErrorState,
+  SelectMyTeamsListLoadingState,
+  SelectMyTeamsListRefreshEvent,
+  SelectMyTeamsListSuccessState,
+} from "../../../../blocs/team/my-teams-list-bloc";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import type { DataBean, MyTeamList } from "../../../../data/model/my-team-list";
+
+// What team selection does differently per game. The screen itself is one for every game.
+
+type StateClass<T = object> = abstract new (...args: never[]) => T;
+
+/** How the builder is opened from the empty list. */
+export interface BuilderOpening {
+  leagueId: number;
+  inningnumber: number;
+  contestId?: string;
+  cameFrom?: string;
+}
+
+export interface SelectGame {
+  id: GameId;
+  list: {
+    bloc: BlocClass<Bloc<object, object>>;
+    loading: StateClass;
+    success: StateClass<{ response: MyTeamList }>;
+    error: StateClass;
+    refresh(fields: SelectMyTeamsListFields): object;
+  };
+  /** Asks for the match's players before the builder opens. */
+  refreshPlayers(leagueId: number): void;
+  builder(args: BuilderOpening): AnyRoute;
+  /** The role counts of a team card's footer, in order. */
+  counts: readonly { label: string; key: keyof DataBean }[];
+}
+
+const cricket: SelectGame = {
+  id: "cricket",
+  list: {
+    bloc: SelectMyTeamsListBloc,
+    loading: SelectMyTeamsListLoadingState,
+    success: SelectMyTeamsListSuccessState,
+    error: SelectMyTeamsListErrorState,
+    refresh: (fields) => new SelectMyTeamsListRefreshEvent(fields),
+  },
+  refreshPlayers: (leagueId) => blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId })),
+  builder: (args) => new CreateTeamScreenRoute(args),
+  counts: [
+    { label: "WK", key: "wicket_keepers" },
+    { label: "BAT", key: "batsmen" },
+    { label: "ALL", key: "all_rounders" },
+    { label: "BOWL", key: "bowlers" },
+  ],
+};
+
+/** Each game's team selection; the other games' come with their own builders. */
+export const SELECT_GAMES = {
+  cricket,
+  secondInnings: undefined,
+  kabaddi: undefined,
+  football: undefined,
+  basketball: undefined,
+  baseball: undefined,
+  hockey: undefined,
+} as const satisfies Record<GameId, SelectGame | undefined>;

@@ -1,0 +1,208 @@
+import { useEffect, useState } from "react";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import type { SelectTeamScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { ErrorView } from "../../../widgets/error-view";
+import { greenButton } from "../../../widgets/green-button";
+import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
+import { SELECT_GAMES, type SelectGame } from "./select-games";
+import { TeamCard } from "./team-card";
+import {
+  allChosen,
+  autoSelect,
+  capText,
+  type Chosen,
+  isSingle,
+  joinResult,
+  NOTHING,
+  type Selection,
+  selectAll,
+  tapCard,
+} from "./team-selection";
+
+export const PICK_ONE = "Please Select One Team";
+
+export interface SelectTeamArgs {
+  leagueId: number;
+  inningnumber: number;
+  contestId: string;
+  contestType: string;
+  maxteam: number;
+}
+
+/** The user's teams of the match, to choose the ones that join the contest. */
+export function SelectTeamScreen({ game, args }: { game: SelectGame; args: SelectTeamArgs }) {
+  const bloc = useBloc(game.list.bloc);
+  const state = useBlocState(bloc);
+  const [selection, setSelection] = useState<Selection>(NOTHING);
+  const { leagueId, inningnumber, contestId, contestType, maxteam } = args;
+  const load = () => bloc.add(game.list.refresh({ leagueId, inningnumber, contestId, contestType }));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the screen opens
+  useEffect(load, [bloc]);
+
+  const nav = locator.get(NavigationService);
+  const toast = (text: string) => locator.get(ToastService).showShort(text);
+  const apply = ({ selection: next, capped }: Chosen) => {
+    setSelection(next);
+    if (capped) toast(capText(maxteam));
+  };
+
+  let body: React.ReactNode = null;
+  let bar: React.ReactNode = null;
+  if (state instanceof game.list.success) {
+    const teams = state.response.data ?? [];
+    const single = isSingle(maxteam);
+    const createTeam = () => {
+      game.refreshPlayers(leagueId);
+      nav.pop();
+      const joining = contestId !== "";
+      void nav.push(
+        game.builder({
+          inningnumber,
+          leagueId,
+          ...(joining
+            ? { contestId, cameFrom: contestType === "admin" ? "join_admin_contest" : "join_merchant_contest" }
+            : {}),
+        }),
+      );
+    };
+    body = (
+      <>
+        <Header
+          maxteam={maxteam}
+          ticked={!single && allChosen(selection, teams, maxteam)}
+          onSelectAll={single ? undefined : () => apply(selectAll(selection, teams, maxteam))}
+        />
+        {teams.length === 0 ? (
+          <NoJoinedContestScreen
+            title="You don't have a created team to join"
+            showWaitingLine
+            buttonText="Create Team"
+            onButtonPressed={createTeam}
+            onRefresh={() => {}}
+          />
+        ) : (
+          <div style={{ flex: 1, overflowY: "auto", paddingBottom: dp(80) }}>
+            {teams.map((team, index) => (
+              <TeamCard
+                key={team.id ?? index}
+                team={team}
+                counts={game.counts}
+                single={single}
+                marked={single ? selection.chosen?.index === index : selection.ids.includes(team.id ?? "")}
+                onTap={() => apply(tapCard(selection, teams, index, maxteam))}
+              />
+            ))}
+          </div>
+        )}
+      </>
+    );
+    const chosenName = single ? selection.chosen?.name : undefined;
+    bar = (
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: dp(8),
+          padding: `${dp(8)} ${dp(12)}`,
+          background: "#FFFFFF",
+          boxShadow: "0 -1px 4px rgba(0,0,0,0.12)",
+        }}
+      >
+        {teams.length > 0 && maxteam >= 2 && selection.ids.length === 0 && (
+          <button
+            type="button"
+            onClick={() => setSelection(autoSelect(selection, teams, maxteam))}
+            style={{
+              border: `1px solid ${argb(0xff1c2985)}`,
+              borderRadius: dp(4),
+              background: "#FFFFFF",
+              color: argb(0xff1c2985),
+              fontFamily: "inherit",
+              fontSize: dp(12),
+              padding: `${dp(6)} ${dp(8)}`,
+              cursor: "pointer",
+            }}
+          >
+            {`Auto Selctet your ${maxteam} Teams`}
+          </button>
+        )}
+        <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+          <span data-testid="join-with" style={{ fontSize: dp(11), color: argb(0xff757575) }}>
+            {chosenName !== undefined ? "Join with" : ""}
+          </span>
+          <span data-testid="selected-line" style={{ fontSize: dp(13), fontWeight: 600 }}>
+            {chosenName ??
+              (maxteam <= 1
+                ? "Select a Team"
+                : selection.ids.length > 0
+                  ? `${selection.ids.length} Team(s) selected`
+                  : "")}
+          </span>
+        </div>
+        {greenButton("JOIN", () => {
+          const result = joinResult(contestId, selection, inningnumber, maxteam);
+          if (result) nav.pop(result);
+          else toast(PICK_ONE);
+        })}
+      </div>
+    );
+  } else if (state instanceof game.list.error) {
+    body = <ErrorView onRetry={load} />;
+  } else if (state instanceof game.list.loading) {
+    body = <CenteredProgress />;
+  }
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff2f2f2) }}>
+      {appBarText("SELECT TEAM")}
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
+      {bar}
+    </div>
+  );
+}
+
+function Header({ maxteam, ticked, onSelectAll }: { maxteam: number; ticked: boolean; onSelectAll?: () => void }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        padding: `${dp(10)} ${dp(12)}`,
+        background: "#FFFFFF",
+        fontSize: dp(13),
+      }}
+    >
+      <span data-testid="max-teams">{`You can enter max ${maxteam} team in this contest`}</span>
+      {onSelectAll && (
+        <button
+          type="button"
+          aria-pressed={ticked}
+          aria-label="Select all"
+          onClick={onSelectAll}
+          style={{ background: "none", border: "none", padding: 0, display: "inline-flex", cursor: "pointer" }}
+        >
+          <img
+            src={assetUrl(ticked ? "assets/images/checkbox.png" : "assets/images/empty-checkbox.png")}
+            alt=""
+            style={{ width: dp(22), height: dp(22) }}
+          />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The cricket team selection of the route table; it closes with [contest id, team ids, innings]. */
+export default function SelectTeamScreenPage({ route }: PageProps<SelectTeamScreenRoute>) {
+  return <SelectTeamScreen game={SELECT_GAMES.cricket} args={route.args} />;
+}

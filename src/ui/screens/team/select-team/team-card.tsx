@@ -1,0 +1,177 @@
+import type { MouseEvent } from "react";
+import { locator } from "../../../../common/locator/locator";
+import { SnackbarService } from "../../../../common/service/snackbar-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
+import { type Num, numText } from "../../../../data/json";
+import type { CaptainBean, DataBean } from "../../../../data/model/my-team-list";
+import { PlayerPicture } from "../../../widgets/player-picture";
+import type { SelectGame } from "./select-games";
+import { plateName } from "./team-selection";
+
+const GREY = argb(0xff757575);
+
+export interface TeamCardProps {
+  team: DataBean;
+  counts: SelectGame["counts"];
+  /** Radio marks for a single choice, else check boxes. */
+  single: boolean;
+  marked: boolean;
+  onTap(): void;
+}
+
+/** One of the user's teams: name and innings, captain and vice-captain, the sides, the role counts, the mark. */
+export function TeamCard({ team, counts, single, marked, onTap }: TeamCardProps) {
+  const inning = team.inning_number ?? 0;
+  const hasInningIcon = inning >= 0 && inning < inningBadgeImageList.length;
+  const mark = single
+    ? marked
+      ? "assets/images/radio_active_ic.png"
+      : "assets/images/radio_ic.png"
+    : marked
+      ? "assets/images/checkbox.png"
+      : "assets/images/empty-checkbox.png";
+  const showInning = (e: MouseEvent) => {
+    e.stopPropagation();
+    locator.get(SnackbarService).show(inning_TextList[inning]);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own (the innings icon)
+    <div
+      role="button"
+      aria-pressed={marked}
+      aria-label={team.name ?? ""}
+      tabIndex={0}
+      data-testid="team-card"
+      data-team={team.id}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter" || e.key === " ") onTap();
+      }}
+      style={{ display: "flex", alignItems: "center", gap: dp(8), margin: `${dp(8)} ${dp(10)}`, cursor: "pointer" }}
+    >
+      <div
+        style={{
+          flex: 1,
+          borderRadius: dp(10),
+          overflow: "hidden",
+          background: "#FFFFFF",
+          boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+        }}
+      >
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            padding: `${dp(6)} ${dp(10)}`,
+            background: argb(0xff1c2985),
+            color: "#FFFFFF",
+            fontSize: dp(13),
+            fontWeight: 600,
+          }}
+        >
+          <span style={{ whiteSpace: "pre" }}>{`${team.name ?? ""}  `}</span>
+          {hasInningIcon && (
+            <button
+              type="button"
+              aria-label={inning_TextList[inning]}
+              onClick={showInning}
+              style={{ background: "none", border: "none", padding: 0, display: "inline-flex", cursor: "pointer" }}
+            >
+              <img src={assetUrl(inningBadgeImageList[inning])} alt="" style={{ width: dp(18), height: dp(18) }} />
+            </button>
+          )}
+        </div>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-around",
+            padding: `${dp(10)} ${dp(6)}`,
+            backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
+            backgroundSize: "cover",
+          }}
+        >
+          <Leader player={team.captain} badge="C" teama={team.teama} />
+          <Leader player={team.vice_captain} badge="VC" teama={team.teama} />
+          <Side name={team.teama} count={team.teama_count} />
+          <Side name={team.teamb} count={team.teamb_count} />
+        </div>
+        <div style={{ display: "flex", justifyContent: "space-around", padding: `${dp(6)} 0`, fontSize: dp(12) }}>
+          {counts.map((c) => (
+            <span key={c.label}>
+              <span style={{ color: GREY }}>{c.label} </span>
+              <span data-testid={`count-${c.label}`} style={{ fontWeight: 600 }}>
+                {numText(team[c.key] as Num | undefined)}
+              </span>
+            </span>
+          ))}
+        </div>
+      </div>
+      <img data-testid="team-mark" src={assetUrl(mark)} alt="" style={{ width: dp(22), height: dp(22) }} />
+    </div>
+  );
+}
+
+function Leader({ player, badge, teama }: { player?: CaptainBean; badge: string; teama?: string }) {
+  const firstSide = teama !== undefined && teama === player?.team_name;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: dp(70) }}>
+      <div style={{ position: "relative" }}>
+        <PlayerPicture
+          src={player?.image}
+          alt={player?.name ?? ""}
+          style={{ width: dp(44), height: dp(44), borderRadius: "50%" }}
+        />
+        <span
+          style={{
+            position: "absolute",
+            left: 0,
+            top: 0,
+            minWidth: dp(16),
+            height: dp(16),
+            borderRadius: dp(8),
+            background: "#000000",
+            color: "#FFFFFF",
+            fontSize: dp(9),
+            fontWeight: 700,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {badge}
+        </span>
+      </div>
+      <span
+        data-testid={`plate-${badge}`}
+        data-first-side={firstSide}
+        style={{
+          marginTop: dp(4),
+          maxWidth: "100%",
+          padding: `0 ${dp(4)}`,
+          borderRadius: dp(3),
+          fontSize: dp(10),
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          background: firstSide ? "#FFFFFF" : "#000000",
+          color: firstSide ? "#000000" : "#FFFFFF",
+        }}
+      >
+        {plateName(player?.name ?? "")}
+      </span>
+    </div>
+  );
+}
+
+function Side({ name, count }: { name?: string; count?: Num }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
+      <span style={{ fontSize: dp(11) }}>{name ?? ""}</span>
+      <span style={{ fontSize: dp(20), fontWeight: 700 }}>{numText(count)}</span>
+    </div>
+  );
+}
