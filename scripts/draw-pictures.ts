@@ -10,6 +10,7 @@ import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
+import { previewPictures } from "./preview-pictures";
 import { lobbyPictures } from "./lobby-pictures";
 import { selectTeamPictures } from "./select-team-pictures";
 
@@ -92,7 +93,7 @@ const maintenanceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heig
 </svg>
 `;
 
-// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home` or `--lobby` draws only that group, leaving the others as they are.
+// `--account`, `--dashboard`, `--drawer`, `--contests`, `--details`, `--home`, `--lobby` or `--preview` draws only that group, leaving the others as they are.
 const groups = {
   teams: teamPictures,
   account: accountPictures,
@@ -101,6 +102,7 @@ const groups = {
   contests: contestPictures,
   details: detailsPictures,
   home: homePictures,
+  preview: previewPictures,
   lobby: lobbyPictures,
   selection: selectTeamPictures,
 };

@@ -327,9 +327,16 @@ export const teamRoutes: RouteModule = (api, state) => {
   }
 
   routes(api, "GET", TEAM_PATHS.view, (game) => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
     const team = store().team(paramsOf(req).team_id);
     if (!team) return refuse(reply, "Team not found");
-    if (!fixtureFor(game, team.fixtureId, reply)) return reply;
+    const f = fixtureFor(game, team.fixtureId, reply);
+    if (!f) return reply;
+    // Another user's team stays hidden until its innings has begun.
+    if (team.userId !== u.id && store().isOpen(f, team.inning)) {
+      return refuse(reply, "Please wait till the match starts to view others teams");
+    }
     return ok(reply, teamView(store(), team));
   });
 };

@@ -236,8 +236,8 @@ const tenths = (credit: string) => Math.round(Number(credit) * 10);
 /** A team that keeps every limit: each role's minimum first, then the best of the rest. */
 export function pickTeam(fixture: Fixture, players: Player[], byPoints: boolean): number[] {
   const seed = SPORT_SEEDS[fixture.sport];
-  const ranked = [...players].sort((x, y) =>
-    byPoints ? y.points - x.points || x.id - y.id : Number(x.credit) - Number(y.credit) || x.id - y.id,
+  const ranked = [...players].sort(
+    (x, y) => (byPoints ? y.points - x.points : 0) || Number(x.credit) - Number(y.credit) || x.id - y.id,
   );
   const chosen: Player[] = [];
   const fits = (p: Player) =>

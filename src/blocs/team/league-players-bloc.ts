@@ -268,15 +268,8 @@ export class LeaguePlayersBloc extends playersBloc(PLAYERS_GAMES.cricket, League
   }
 
   protected override published(): void {
-    const [wk, bat, ar, bowl] = this.roleLists;
-    playersData.assign({
-      wicketKeepers_Data: wk,
-      batsmen_Data: bat,
-      allRounder_Data: ar,
-      bowlers_Data: bowl,
-      all_Data: [...wk, ...bat, ...ar, ...bowl],
-      playerCategoryListing_Data: this.groups,
-    });
+    // The groups hold the role lists themselves, so the shared lists are the bloc's own.
+    playersData.publish(this.groups);
   }
 }
 export type LeaguePlayersState = StateOf<LeaguePlayersBloc>;

@@ -34,6 +34,47 @@ export class PlayersData implements Readonly<PlayersDataLists> {
     this.changed();
   }
 
+  /**
+   * Points the four role lists at the players of the groups (WK, BAT, AR, BOWL), the group list at
+   * the groups, and the all-players list at a new join of the four.
+   */
+  publish(groups: PlayersCategoryListing[]): void {
+    const [wk, bat, ar, bowl] = [0, 1, 2, 3].map((i) => groups[i]?.players ?? []);
+    this.assign({
+      wicketKeepers_Data: wk,
+      batsmen_Data: bat,
+      allRounder_Data: ar,
+      bowlers_Data: bowl,
+      all_Data: [...wk, ...bat, ...ar, ...bowl],
+      playerCategoryListing_Data: groups,
+    });
+  }
+
+  /**
+   * New empty role lists, and a new empty all-players list when `all` is set, so that nothing of
+   * another fixture is offered before the next players answer; the groups are kept.
+   */
+  emptyRoles(all: boolean): void {
+    this.assign({
+      wicketKeepers_Data: [],
+      batsmen_Data: [],
+      allRounder_Data: [],
+      bowlers_Data: [],
+      ...(all ? { all_Data: [] } : {}),
+    });
+  }
+
+  /** The role list of a role code, or none for another code. */
+  roleList(role: unknown): PlayerData[] | undefined {
+    const lists: Record<string, PlayerData[]> = {
+      WK: this.wicketKeepers_Data,
+      BAT: this.batsmen_Data,
+      AR: this.allRounder_Data,
+      BOWL: this.bowlers_Data,
+    };
+    return typeof role === "string" ? lists[role] : undefined;
+  }
+
   /** Tells the readers that a list changed, in place or by assignment. */
   changed(): void {
     this.changes++;

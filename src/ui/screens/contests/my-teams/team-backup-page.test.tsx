@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { playOf } from "../../../../../server/seed/play";
+import { isNewcomer } from "../../../../../server/seed/line-ups";
+import { type Player, playOf } from "../../../../../server/seed/play";
 import { TEAMS_EMAIL } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { settle } from "../../../../test/render-page";
@@ -23,6 +24,8 @@ const slotNames = () =>
   });
 const nextSlot = () => [1, 2, 3, 4].find((n) => screen.getByTestId(`slot-B${n}`).dataset.next === "true");
 const rows = () => screen.getAllByTestId("backup-row");
+// Newcomers go out without a pick share, which the page counts as 0.
+const servedShare = (p: Player) => (isNewcomer(p) ? 0 : Number(p.selectedBy));
 const rowOf = (id: number) =>
   rows().find((r) => within(r).getByTestId("row-name").textContent === rowName(nameOf(id)))!;
 
@@ -124,18 +127,22 @@ describe("the backup page", () => {
       ["WK", "BAT", "AR", "BOWL"].flatMap((code) =>
         offered
           .filter((p) => p.role.code === code)
-          .sort((x, y) => Number(y.selectedBy) - Number(x.selectedBy))
+          .sort((x, y) => servedShare(y) - servedShare(x))
           .map((p) => rowName(p.name)),
       ),
     );
     fireEvent.click(label("CREDITS"));
     await settle();
     expect([label("SELECTED BY").dataset.arrow, label("CREDITS").dataset.arrow]).toEqual(["none", "up"]);
-    const credits = shown();
-    const creditOf = (name: string | null) => Number(offered.find((p) => rowName(p.name) === name)!.credit);
+    // Read off the rows themselves: two players of different roles can share a short name.
+    const credits = rows().map((r) => ({
+      code: /\((\w+)\)/.exec(r.textContent ?? "")?.[1],
+      credit: Number(within(r).getByTestId("row-credit").textContent),
+    }));
     for (const code of ["WK", "BAT", "AR", "BOWL"]) {
-      const group = credits.filter((n) => offered.find((p) => rowName(p.name) === n)!.role.code === code);
-      expect(group.map(creditOf)).toEqual([...group.map(creditOf)].sort((x, y) => x - y));
+      const group = credits.filter((c) => c.code === code).map((c) => c.credit);
+      expect(group.length).toBeGreaterThan(0);
+      expect(group).toEqual([...group].sort((x, y) => x - y));
     }
     fireEvent.click(label("CREDITS"));
     await settle();

@@ -1,0 +1,84 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
+
+// The next cricket match and its practice contest, free to join, so no other test's figures move.
+const MATCH = 101;
+const PRACTICE = `${MATCH}-0-41`;
+
+/** A team of the demo user for the match, made by the server and joined to the practice contest. */
+async function joinedTeam(request: APIRequestContext): Promise<string> {
+  const login = await request.post("/api/auth/login", {
+    data: { email: DEMO_EMAIL, password: DEMO_PASSWORD, fcm_token: "e2e", version: "1.0.0" },
+  });
+  const token = (await login.json()).data.token as string;
+  const headers = { authorization: `Bearer ${token}`, age: "e2e" };
+  const made = await request.post("/api/teams/auto_create", { headers, data: { fixture_id: MATCH, inning_number: 0 } });
+  const teamId = String((await made.json()).data.team_id);
+  const joined = await request.post("/api/contests/join-multy", {
+    headers,
+    data: { contest_id: PRACTICE, user_team_id: [teamId] },
+  });
+  expect((await joined.json()).status).toBe(true);
+  return teamId;
+}
+
+async function openLobby(page: Page) {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  return page.locator('section[data-page="ContestMainRoute"]');
+}
+
+test("a leaderboard row of the contest's details opens the team read only on the ground", async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await joinedTeam(request);
+  const lobby = await openLobby(page);
+  await lobby
+    .locator(`[data-testid="contest-card"][data-contest="${PRACTICE}"]`)
+    .first()
+    .getByText("Prize pool")
+    .click();
+  const details = page.locator('section[data-page="ContestDetailsRoute"]');
+  await details.getByRole("tab", { name: "Leaderboard" }).click();
+  const own = details.locator(`[data-testid="leaderboard-row"][data-own="true"]`).first();
+  await own.click();
+
+  await expect(page).toHaveURL(/\/team-preview-screen2$/);
+  const preview = page.locator('section[data-page="TeamPreviewScreen2Route"]');
+  await expect(preview.getByTestId("player-cell")).toHaveCount(11);
+  await expect(preview.getByTestId("players-count")).toHaveText("11/11");
+  await expect(preview.getByTestId("cell-value").first()).toHaveText(/^\d+(\.\d)? Cr$/);
+  await expect(preview.getByText("BOWLER", { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/team-preview-read-only.png" });
+
+  await preview.getByRole("button", { name: "Close" }).click();
+  await expect(page).toHaveURL(/\/contest-details$/);
+  expect(errors).toEqual([]);
+});
+
+test("a team of the lobby's my-teams tab opens the editable preview", async ({ page, request }) => {
+  test.fixme(true, "the my-teams tab of the lobby opens team cards once it has landed (built on another branch)");
+  await joinedTeam(request);
+  const lobby = await openLobby(page);
+  await lobby.getByRole("tab", { name: /My Teams/ }).click();
+  await lobby.getByTestId("team-card").first().click();
+  await expect(page).toHaveURL(/\/team-preview-screen$/);
+  const preview = page.locator('section[data-page="TeamPreviewScreenRoute"]');
+  await expect(preview.getByTestId("player-cell")).toHaveCount(11);
+  await expect(preview.getByRole("button", { name: "BATTERS +" })).toBeVisible();
+  await page.screenshot({ path: "test-results/team-preview-editable.png" });
+});
+
+test("the create-team screen's PREVIEW opens the preview of the team being built", async ({ page }) => {
+  test.fixme(true, "the create-team screen and its PREVIEW button land from another branch");
+  const lobby = await openLobby(page);
+  await lobby
+    .locator(`[data-testid="contest-card"][data-contest="${PRACTICE}"]`)
+    .first()
+    .getByRole("button")
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/create-team-screen$/);
+  await page.getByRole("button", { name: "PREVIEW" }).click();
+  await expect(page).toHaveURL(/\/team-preview-screen$/);
+});

@@ -1,0 +1,291 @@
+import {
+  ChangeBackupPlayerBloc,
+  ChangeBackupPlayerErrorState,
+  ChangeBackupPlayerLoadingState,
+  ChangeBackupPlayerSuccessState,
+} from "../../../../blocs/team/backup-team-blocs";
+import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { websitePage } from "../../../../common/constants/web-pages";
+import { locator } from "../../../../common/locator/locator";
+import { CommonWebViewScreenRoute, CommonWebViewScreenRouteArgs } from "../../../../common/router/app-router";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { PrevPlayer } from "../../../../data/model/change-backup-model";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
+import { PlayerPicture } from "../../../widgets/player-picture";
+import { Dot, plainButton } from "./ground-view";
+import { asReceived, formattedName, isSideA } from "./preview-values";
+
+// The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
+
+const NAVY = argb(0xff1c2985);
+const GREY = argb(0xff4a4a49);
+const GREEN = argb(0xff00af00);
+const RED = argb(0xffb90000);
+
+export interface BackupBarProps {
+  backups: readonly PlayerData[];
+  fixture: LeagueData;
+  /** S or D: the backups themselves; otherwise the replacements the server made. */
+  showBackups: boolean;
+}
+
+/** Shown only to users whose "backup_player" switch is 1. */
+export function BackupBar({ backups, fixture, showBackups }: BackupBarProps) {
+  const user = useBlocState(useBloc(UserDataBloc));
+  const changes = useBlocState(useBloc(ChangeBackupPlayerBloc));
+  if (user instanceof UserDataLoadingState) return <CenteredProgress />;
+  if (!(user instanceof UserDataSuccessState) || user.response.meta?.backup_player !== 1) return null;
+  if (showBackups) return <Strip backups={backups} onOpen={() => openBackupSheet(backups, fixture)} />;
+  if (changes instanceof ChangeBackupPlayerLoadingState) return <CenteredProgress />;
+  if (changes instanceof ChangeBackupPlayerErrorState) {
+    return (
+      <div data-testid="backup-error" style={{ color: "red", textAlign: "center", padding: dp(8) }}>
+        {changes.message}
+      </div>
+    );
+  }
+  if (changes instanceof ChangeBackupPlayerSuccessState) {
+    return (
+      <Strip backups={backups} onOpen={() => openReplacementsSheet(changes.response.data?.changed_players ?? [])} />
+    );
+  }
+  return null;
+}
+
+function Strip({ backups, onOpen }: { backups: readonly PlayerData[]; onOpen: () => void }) {
+  if (backups.length === 0) return null;
+  return (
+    <button
+      type="button"
+      data-testid="backup-strip"
+      onClick={onOpen}
+      style={{
+        ...plainButton,
+        display: "flex",
+        alignItems: "center",
+        width: "100%",
+        gap: dp(6),
+        padding: `${dp(8)} ${dp(10)}`,
+        background: "linear-gradient(90deg, #000000, #5B2C83)",
+      }}
+    >
+      <span style={{ flex: 1, display: "flex", gap: dp(6), overflowX: "auto" }}>
+        {backups.map((p) => (
+          <span
+            key={String(p.player_id)}
+            data-testid="backup-chip"
+            style={{
+              background: "#0B4F2C",
+              color: "#FFFFFF",
+              fontSize: dp(10),
+              padding: `${dp(3)} ${dp(8)}`,
+              borderRadius: dp(10),
+              whiteSpace: "nowrap",
+            }}
+          >
+            {typeof p.name === "string" ? p.name : "Unknown Player"}
+          </span>
+        ))}
+      </span>
+      <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden>
+        <path d="M6 15l6-6 6 6" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+const sheetPanel = (background: string) => ({
+  background,
+  borderTopLeftRadius: dp(16),
+  borderTopRightRadius: dp(16),
+  padding: dp(12),
+  color: "#FFFFFF",
+});
+
+function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): void {
+  void showModalBottomSheet(
+    "BackupPlayersSheet",
+    <div data-testid="backup-sheet" style={sheetPanel(NAVY)}>
+      <div style={{ fontWeight: 700, fontSize: dp(15), textTransform: "uppercase" }}>BackUp Player</div>
+      <hr style={{ borderColor: "#FFFFFF", margin: `${dp(8)} 0` }} />
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: dp(8) }}>
+        {backups.map((p) => (
+          <BackupCard key={String(p.player_id)} player={p} fixture={fixture} />
+        ))}
+      </div>
+    </div>,
+  );
+}
+
+/** One saved backup: picture with its side tag, name, line-up mark and credit. No tap action. */
+export function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
+  const sideA = isSideA(player, fixture.teama_id);
+  return (
+    <div
+      data-testid="backup-card"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(6),
+        background: "#FFFFFF",
+        border: "1px solid #FFFFFF",
+        borderRadius: dp(8),
+        padding: dp(4),
+        color: "#000000",
+        minWidth: 0,
+      }}
+    >
+      <span style={{ position: "relative", flex: "none" }}>
+        <PlayerPicture src={player.image as string | undefined} style={{ width: dp(40), height: dp(40) }} />
+        <span
+          data-testid="backup-side"
+          style={{
+            position: "absolute",
+            left: 0,
+            bottom: 0,
+            background: sideA ? NAVY : GREY,
+            color: "#FFFFFF",
+            fontWeight: 700,
+            fontSize: dp(7),
+            padding: `0 ${dp(3)}`,
+          }}
+        >
+          {asReceived(player.team).slice(0, 3).toUpperCase()}
+        </span>
+      </span>
+      <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+        <span
+          style={{
+            fontSize: dp(11),
+            fontWeight: 600,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {asReceived(player.name)}
+        </span>
+        <span style={{ display: "flex", alignItems: "center", gap: dp(4), fontSize: dp(10) }}>
+          {fixture.lineup_announced === true &&
+            (player.substitute === true ? (
+              <span style={{ background: "#000000", border: "1px solid #FFFFFF", color: "#FFFFFF", fontSize: dp(8) }}>
+                SP
+              </span>
+            ) : (
+              <Dot playing={player.playing11 === true} testId="card-dot" />
+            ))}
+          {`Credit ${asReceived(player.fantasy_player_rating)}`}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+function openRules(): void {
+  void locator
+    .get(NavigationService)
+    .push(
+      new CommonWebViewScreenRoute(
+        new CommonWebViewScreenRouteArgs({ appTitle: "Backup Players Rule", link: websitePage("backups") }),
+      ),
+    );
+}
+
+function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; replacedPlayer?: PrevPlayer }[]): void {
+  void showModalBottomSheet(
+    "BackupReplacementsSheet",
+    <div data-testid="replacements-sheet" style={{ ...sheetPanel("#1E1E1E"), height: dp(300), overflowY: "auto" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
+        <button type="button" aria-label="Backup rules" onClick={openRules} style={plainButton}>
+          <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden>
+            <circle cx="12" cy="12" r="10" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+            <path d="M12 11v6M12 7v1" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+          </svg>
+        </button>
+        <span style={{ fontWeight: 700, fontSize: dp(15), textTransform: "uppercase" }}>Backup Players</span>
+      </div>
+      <hr style={{ borderColor: "#FFFFFF", margin: `${dp(8)} 0` }} />
+      <div style={{ display: "flex", justifyContent: "space-evenly", fontWeight: 700 }}>
+        <span>Replaced Player</span>
+        <span>Old Player</span>
+      </div>
+      {changes.map((c) => (
+        <div
+          key={`${c.replacedPlayer?.id ?? ""}-${c.prevPlayer?.id ?? ""}`}
+          data-testid="replacement-row"
+          style={{ display: "flex", gap: dp(6), marginTop: dp(8) }}
+        >
+          <ChangeCard player={c.replacedPlayer} came />
+          <ChangeCard player={c.prevPlayer} came={false} />
+        </div>
+      ))}
+    </div>,
+  );
+}
+
+/** One side of a replacement: the backup who came in (green arrow) or the player who left (red). */
+function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: boolean }) {
+  return (
+    <div
+      data-testid={came ? "came-in" : "went-out"}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: dp(4),
+        background: "#FFFFFF",
+        color: "#000000",
+        borderRadius: dp(8),
+        padding: dp(4),
+      }}
+    >
+      <PlayerPicture src={player?.image} style={{ width: dp(34), height: dp(34), flex: "none" }} />
+      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <span
+          data-testid="change-name"
+          style={{
+            fontWeight: 700,
+            fontSize: dp(10),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {formattedName(player?.name ?? "Unknown Player")}
+        </span>
+        <span style={{ display: "flex", alignItems: "center", gap: dp(3), fontSize: dp(9) }}>
+          <span data-testid="change-team" style={{ color: NAVY }}>
+            {player?.team ?? "Unknown Team"}
+          </span>
+          -<span data-testid="change-role">{player?.role ?? "Unknown Role"}</span>
+          <Dot playing={player?.playing11 === true} testId="card-dot" />
+        </span>
+      </span>
+      <span style={{ display: "flex", flexDirection: "column", alignItems: "center", fontSize: dp(9) }}>
+        <span
+          style={{
+            width: dp(16),
+            height: dp(16),
+            borderRadius: "50%",
+            background: came ? "#D8F5DD" : "#F8D7D7",
+            color: came ? GREEN : RED,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+          title={came ? "came in" : "went out"}
+        >
+          {came ? "↑" : "↓"}
+        </span>
+        <span data-testid="change-points">{`${player?.total_points ?? "0"} Pts`}</span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,297 @@
+import type { CSSProperties, ReactNode } from "react";
+import { websitePage } from "../../../../common/constants/web-pages";
+import { locator } from "../../../../common/locator/locator";
+import { CommonWebViewScreenRoute, CommonWebViewScreenRouteArgs } from "../../../../common/router/app-router";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { PlayerPicture } from "../../../widgets/player-picture";
+import { groundName } from "./preview-values";
+import type { CellGestures } from "./use-cell-gestures";
+import { useCellGestures } from "./use-cell-gestures";
+
+// The ground both team previews draw: the picture, the role blocks and the player cells.
+
+export const GROUND = "assets/images/ground_image.jpg";
+export const DREAM_MARK = "assets/images/d_icon.png";
+export const VERSUS = "assets/images/ic_versus_red.png";
+const GREEN = argb(0xff00af00);
+const RED = argb(0xffb90000);
+
+/** Opens the points system from "PTS". */
+export function openPointsSystem(): void {
+  void locator.get(NavigationService).push(
+    new CommonWebViewScreenRoute(
+      new CommonWebViewScreenRouteArgs({
+        appTitle: "Fantasy point system",
+        link: websitePage("fantasy-points-system"),
+      }),
+    ),
+  );
+}
+
+export function PtsLink() {
+  return (
+    <button type="button" onClick={openPointsSystem} style={{ ...plainButton, color: "#FFFFFF", fontWeight: 700 }}>
+      PTS
+    </button>
+  );
+}
+
+export const plainButton: CSSProperties = {
+  border: "none",
+  background: "none",
+  padding: 0,
+  cursor: "pointer",
+  font: "inherit",
+  color: "inherit",
+};
+
+/** The ground picture, darkened slightly, under its content. */
+export function Ground({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      data-testid="ground"
+      style={{
+        position: "relative",
+        backgroundImage: `linear-gradient(rgba(0,0,0,0.15), rgba(0,0,0,0.15)), url(${assetUrl(GROUND)})`,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A small black square with a white border: "C", "VC", "SP". */
+function Badge({ text, testId }: { text: string; testId: string }) {
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        background: "#000000",
+        border: "1px solid #FFFFFF",
+        color: "#FFFFFF",
+        fontSize: dp(8),
+        fontWeight: 700,
+        padding: `0 ${dp(2)}`,
+        lineHeight: 1.3,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The line-up dot: green for a player of the playing eleven, red otherwise, or the colour given. */
+export function Dot({ playing, color, testId = "lineup-dot" }: { playing?: boolean; color?: string; testId?: string }) {
+  return (
+    <span
+      data-testid={testId}
+      data-playing={playing === undefined ? undefined : String(playing)}
+      style={{
+        width: dp(7),
+        height: dp(7),
+        borderRadius: "50%",
+        background: color ?? (playing ? GREEN : RED),
+        display: "inline-block",
+        flex: "none",
+      }}
+    />
+  );
+}
+
+export function DreamMark() {
+  return <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" style={{ height: dp(12) }} />;
+}
+
+export interface PlayerCellProps {
+  player: PlayerData;
+  captain: boolean;
+  viceCaptain: boolean;
+  lineUpAnnounced: boolean;
+  sideA: boolean;
+  value: string;
+  /** The team preview puts the dream-team mark by the line-up; the read-only one before the value. */
+  dreamMark: "byLineUp" | "inValueLine";
+  gestures: CellGestures;
+}
+
+/** One player on the ground: picture with badges and marks, name label and value. */
+export function PlayerCell(props: PlayerCellProps) {
+  const { player, captain, viceCaptain, lineUpAnnounced, sideA, value, dreamMark } = props;
+  const { cell, target, offset } = useCellGestures(props.gestures);
+  const dream = player.in_dream_team === true;
+  const swipeable = props.gestures.onSwipe !== undefined;
+  return (
+    <div data-testid="player-cell-frame" style={{ position: "relative", overflow: "hidden" }}>
+      {swipeable && offset !== 0 && (
+        <div
+          data-testid="delete-behind"
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: offset > 0 ? "flex-start" : "flex-end",
+            background: RED,
+            color: "#FFFFFF",
+            padding: `0 ${dp(4)}`,
+          }}
+        >
+          <DeleteIcon />
+        </div>
+      )}
+      <div
+        data-testid="player-cell"
+        data-player={String(player.player_id ?? "")}
+        {...cell}
+        style={{
+          position: "relative",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          cursor: "pointer",
+          transform: offset ? `translateX(${offset}px)` : undefined,
+          touchAction: swipeable ? "pan-y" : undefined,
+          userSelect: "none",
+          width: dp(70),
+        }}
+      >
+        <div
+          data-testid="cell-picture"
+          {...target}
+          style={{ position: "relative", width: dp(50), height: dp(40), WebkitTouchCallout: "none" }}
+        >
+          <PlayerPicture src={player.image as string | undefined} style={{ width: "100%", height: "100%" }} />
+          <span style={{ position: "absolute", top: 0, right: dp(-8) }}>
+            {captain ? <Badge text="C" testId="captain-badge" /> : viceCaptain && <Badge text="VC" testId="vc-badge" />}
+          </span>
+          {lineUpAnnounced && (
+            <span style={{ position: "absolute", top: 0, left: dp(-6) }}>
+              {player.substitute === true ? (
+                <Badge text="SP" testId="sp-badge" />
+              ) : (
+                <Dot playing={player.playing11 === true} />
+              )}
+            </span>
+          )}
+        </div>
+        {dreamMark === "byLineUp" && !lineUpAnnounced && dream && <DreamMark />}
+        <span
+          data-testid="cell-name"
+          data-side={sideA ? "a" : "b"}
+          style={{
+            background: sideA ? "#FFFFFF" : "#000000",
+            color: sideA ? "#000000" : "#FFFFFF",
+            fontSize: dp(9),
+            padding: `${dp(1)} ${dp(4)}`,
+            borderRadius: dp(2),
+            maxWidth: dp(70),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {groundName(player.name)}
+        </span>
+        {dreamMark === "byLineUp" && dream && <DreamMark />}
+        <span style={{ display: "flex", alignItems: "center", gap: dp(2) }}>
+          {dreamMark === "inValueLine" && dream && <DreamMark />}
+          <span data-testid="cell-value" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(10) }}>
+            {value}
+          </span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function DeleteIcon() {
+  return (
+    <svg width={dp(16)} height={dp(16)} viewBox="0 0 24 24" aria-label="Remove">
+      <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** A role's heading and its cells, wrapped in rows spread across the width. */
+export function RoleBlock({ heading, children, testId }: { heading: ReactNode; children: ReactNode; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      {heading}
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: "space-evenly",
+          columnGap: dp(8),
+          rowGap: dp(8),
+          width: "100%",
+          marginTop: dp(4),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export const headingStyle: CSSProperties = {
+  color: "#FFFFFF",
+  fontSize: dp(12),
+  fontWeight: 600,
+  letterSpacing: 0.5,
+};
+
+/** The sides' chips and counts: A on white, the versus mark, B on black. */
+export function SidesChips({ a, b, countA, countB }: { a: string; b: string; countA: number; countB: number }) {
+  const chip = (text: string, light: boolean, testId: string) => (
+    <span
+      data-testid={testId}
+      style={{
+        background: light ? "#FFFFFF" : "#000000",
+        color: light ? "#000000" : "#FFFFFF",
+        fontWeight: light ? 700 : 500,
+        fontSize: dp(10),
+        padding: `${dp(2)} ${dp(6)}`,
+        borderRadius: dp(3),
+      }}
+    >
+      {text}
+    </span>
+  );
+  return (
+    <span data-testid="sides" style={{ display: "flex", alignItems: "center", gap: dp(5), color: "#FFFFFF" }}>
+      {chip(a, true, "side-a")}
+      <span data-testid="count-a">{countA}</span>
+      <img src={assetUrl(VERSUS)} alt="vs" style={{ height: dp(16) }} />
+      <span data-testid="count-b">{countB}</span>
+      {chip(b, false, "side-b")}
+    </span>
+  );
+}
+
+/** A label over its value, as "Players" over "7/11". */
+export function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <span style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
+      <span style={{ fontSize: dp(10), opacity: 0.8 }}>{label}</span>
+      <span data-testid={testId} style={{ fontSize: dp(13), fontWeight: 700 }}>
+        {value}
+      </span>
+    </span>
+  );
+}
+
+export function CloseIcon() {
+  return (
+    <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden>
+      <path d="M6 6l12 12M18 6 6 18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+    </svg>
+  );
+}

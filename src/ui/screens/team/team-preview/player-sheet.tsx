@@ -1,0 +1,148 @@
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { PlayerPicture } from "../../../widgets/player-picture";
+import { Dot } from "./ground-view";
+import type { SheetLabel } from "./preview-team";
+import { asReceived, isSideA, numberFrom } from "./preview-values";
+
+const NAVY = argb(0xff1c2985);
+const GREY = argb(0xff4a4a49);
+const PLAYING = argb(0xff00b218);
+const RED = argb(0xffb90000);
+
+export interface PlayerSheetProps {
+  title: string;
+  players: readonly PlayerData[];
+  label: SheetLabel;
+  /** Set for the heading's add: the rows show the add icon. */
+  addFlag: boolean;
+  lineUp: boolean;
+  teamaId: unknown;
+  onPick(index: number): void;
+}
+
+/** "Sel by 12.50%": the share with two decimals, or 0 without one. */
+export function selectedByText(p: PlayerData): string {
+  const v = p.selectedBy;
+  return `Sel by ${v === undefined || v === null ? "0" : numberFrom(v).toFixed(2)}%`;
+}
+
+/** The players a sheet offers for "Add", "Replace" or "ALL PLAYERS", one row each. */
+export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, onPick }: PlayerSheetProps) {
+  const icon = label === "Add" && addFlag ? "assets/images/add-min.png" : "assets/images/replacement.png";
+  return (
+    <div
+      data-testid="player-sheet"
+      style={{
+        background: "#FFFFFF",
+        borderTopLeftRadius: dp(16),
+        borderTopRightRadius: dp(16),
+        maxHeight: "80vh",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div
+        style={{
+          background: NAVY,
+          borderTopLeftRadius: dp(16),
+          borderTopRightRadius: dp(16),
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          padding: dp(10),
+          gap: dp(4),
+        }}
+      >
+        <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ height: dp(20) }} />
+        <span data-testid="sheet-title" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14) }}>
+          {title}
+        </span>
+      </div>
+      <div style={{ overflowY: "auto" }}>
+        {players.map((p, i) => {
+          const sideA = isSideA(p, teamaId);
+          return (
+            <button
+              type="button"
+              key={String(p.player_id)}
+              data-testid="sheet-row"
+              onClick={() => onPick(i)}
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: dp(10),
+                width: "100%",
+                padding: `${dp(8)} ${dp(12)}`,
+                border: "none",
+                borderBottom: "1px solid #EEEEEE",
+                background: "#FFFFFF",
+                textAlign: "left",
+                cursor: "pointer",
+                font: "inherit",
+              }}
+            >
+              <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+                <PlayerPicture src={p.image as string | undefined} style={{ width: dp(44), height: dp(40) }} />
+                <span
+                  data-testid="row-side"
+                  style={{
+                    background: sideA ? NAVY : GREY,
+                    color: "#FFFFFF",
+                    fontSize: dp(8),
+                    padding: `0 ${dp(4)}`,
+                  }}
+                >
+                  {asReceived(p.team).slice(0, 3).toUpperCase()}
+                </span>
+              </span>
+              <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(2), minWidth: 0 }}>
+                <span data-testid="row-name" style={{ fontWeight: 700, fontSize: dp(12) }}>
+                  {asReceived(p.name)}
+                </span>
+                <StatusLine player={p} lineUp={lineUp} />
+                <span
+                  data-testid="row-figures"
+                  style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(10) }}
+                >
+                  {lineUp &&
+                    (p.substitute === true ? (
+                      <span style={{ background: "#000000", color: "#FFFFFF", fontSize: dp(8), padding: `0 ${dp(2)}` }}>
+                        SP
+                      </span>
+                    ) : (
+                      <Dot playing={p.playing11 === true} testId="row-dot" />
+                    ))}
+                  <span>{selectedByText(p)}</span>
+                  <span>{`Pts ${asReceived(p.series_point, "0")}`}</span>
+                  <span>{`Credit ${asReceived(p.fantasy_player_rating)}`}</span>
+                </span>
+              </span>
+              <img data-testid="row-icon" src={assetUrl(icon)} alt="" style={{ height: dp(22) }} />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function StatusLine({ player, lineUp }: { player: PlayerData; lineUp: boolean }) {
+  const line = (color: string, text: string) => (
+    <span
+      data-testid="row-status"
+      style={{ display: "flex", alignItems: "center", gap: dp(3), color, fontSize: dp(10) }}
+    >
+      <Dot color={color} testId="status-dot" />
+      {text}
+    </span>
+  );
+  if (lineUp) {
+    if (player.playing11 === true) return line(PLAYING, " Playing");
+    if (player.substitute === true) return line(GREY, " Substitute (sub)");
+    return line(RED, " Not playing");
+  }
+  return player.last_played === true ? line(NAVY, " Played Last Match") : null;
+}

@@ -1,0 +1,211 @@
+import {
+  LeagueDetailBloc,
+  LeagueDetailErrorState,
+  LeagueDetailLoadingState,
+  LeagueDetailSuccessState,
+} from "../../../../blocs/leagues/league-detail-bloc";
+import { ChangeBackupPlayerBloc, ChangeBackupPlayerRefreshEvent } from "../../../../blocs/team/backup-team-blocs";
+import {
+  CreateTeamBloc,
+  CreateTeamErrorState,
+  CreateTeamLoadingState,
+  CreateTeamRefreshEvent,
+  CreateTeamSuccessState,
+} from "../../../../blocs/team/create-team-bloc";
+import {
+  LeaguePlayersBloc,
+  LeaguePlayersRefreshEvent,
+  LeaguePlayersSuccessState,
+} from "../../../../blocs/team/league-players-bloc";
+import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../../blocs/team/my-teams-list-bloc";
+import { type PlayersData, playersData } from "../../../../blocs/team/players-data";
+import {
+  TeamViewBloc,
+  TeamViewErrorState,
+  TeamViewLoadingState,
+  TeamViewRefreshEvent,
+  TeamViewSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
+import { type AnyBloc, blocOf } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import type { Num } from "../../../../data/json";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import type { PlayerData } from "../../../../data/model/players-list";
+import type { TeamSettingData } from "../../../../data/model/team-setting-data";
+import { handleMatchStart } from "../../joining/join-seam";
+import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
+import type { TeamRules } from "../rules/team-rules";
+
+// What the team previews do differently per game. The ground, the cells, the editing and the
+// backup bar are one implementation for every game.
+
+/** The four role lists of a team, in the game's role order. */
+export type RoleKey = "selectedWK" | "selectedBat" | "selectedAR" | "selectedBowl";
+
+export interface PreviewRole {
+  /** The players' "role" code. */
+  code: string;
+  /** Where the team's players of the role sit in the route's arguments. */
+  key: RoleKey;
+  /** The ground's heading on the team preview. */
+  heading: string;
+  /** The heading on the read-only preview. */
+  readOnlyHeading: string;
+  /** The player sheet's title for the role. */
+  sheetTitle: string;
+}
+
+type StateClass<S = object> = abstract new (...args: never[]) => S;
+
+/** The answer to a reload of the previewed team, as the preview reads it. */
+export interface PreviewTeamAnswer {
+  teamId: string;
+  index: number;
+  cameFrom?: string;
+  teamACount: number;
+  teamBCount: number;
+  roleLists: PlayerData[][];
+  /** "credit_left" as the answer writes it. */
+  creditLeft: Num;
+}
+
+/** The blocs a game's preview drives, each one event or state class of that game. */
+export interface PreviewBlocs {
+  /** The app-wide match details the previews draw. */
+  match(): AnyBloc;
+  matchLoading: StateClass;
+  matchSuccess: StateClass<{ data: LeagueData }>;
+  matchError: StateClass;
+  players(): AnyBloc;
+  playersSuccess: StateClass<{ playerCategoryListing: PlayersCategoryListing[]; teamSettingData: TeamSettingData }>;
+  fetchPlayers(leagueId: number): object;
+  view(): AnyBloc;
+  viewLoading: StateClass;
+  viewSuccess: StateClass;
+  viewError: StateClass<{ message: string }>;
+  /** The view request of the preview's own reload, and how its answer reads. */
+  viewTeam(teamId: string): object;
+  readView(state: unknown): PreviewTeamAnswer | undefined;
+  save(): AnyBloc;
+  saveLoading: StateClass;
+  saveSuccess: StateClass<{ response: { message?: string } }>;
+  saveError: StateClass<{ message: string }>;
+  update(fields: {
+    leagueId: number;
+    players: number[];
+    captainId: number;
+    viceCaptainId: number;
+    teamId: string;
+  }): object;
+  /** Reloads the fixture's team list of the my-teams tab. */
+  refreshMyTeams(leagueId: number, inning: number): void;
+  /** Asks which backups came into a saved team. */
+  changedBackups(teamId: string): void;
+}
+
+export interface PreviewGame {
+  /** The game's roles, in the order of its composition rules. */
+  roles: readonly PreviewRole[];
+  rules: TeamRules;
+  /** The best-possible team's title. */
+  dreamTitle: string;
+  /** The app-wide player lists the sheet offers from. */
+  shared: PlayersData;
+  blocs: PreviewBlocs;
+  matchStart(fixtureId: number): void;
+}
+
+/** The tag the preview's own reload carries, so that only it acts on the answer. */
+export const PREVIEW_TAG = "TeamPreview";
+
+const cricketRoles: readonly PreviewRole[] = [
+  {
+    code: "WK",
+    key: "selectedWK",
+    heading: "WICKET-KEEPERS",
+    readOnlyHeading: "WICKET-KEEPERS",
+    sheetTitle: "WICKETKEEPERS",
+  },
+  {
+    code: "BAT",
+    key: "selectedBat",
+    heading: "BATTERS",
+    readOnlyHeading: "BATTERS",
+    sheetTitle: "BATSMAN",
+  },
+  {
+    code: "AR",
+    key: "selectedAR",
+    heading: "ALL-ROUNDERS",
+    readOnlyHeading: "ALL-ROUNDERS",
+    sheetTitle: "ALL-ROUNDERS",
+  },
+  {
+    code: "BOWL",
+    key: "selectedBowl",
+    heading: "BOWLERS",
+    readOnlyHeading: "BOWLER",
+    sheetTitle: "BOWLERS",
+  },
+];
+
+const cricketBlocs: PreviewBlocs = {
+  match: () => blocOf(LeagueDetailBloc),
+  matchLoading: LeagueDetailLoadingState,
+  matchSuccess: LeagueDetailSuccessState,
+  matchError: LeagueDetailErrorState,
+  players: () => blocOf(LeaguePlayersBloc),
+  playersSuccess: LeaguePlayersSuccessState,
+  fetchPlayers: (leagueId) => new LeaguePlayersRefreshEvent({ leagueId }),
+  view: () => blocOf(TeamViewBloc),
+  viewLoading: TeamViewLoadingState,
+  viewSuccess: TeamViewSuccessState,
+  viewError: TeamViewErrorState,
+  viewTeam: (teamId) => new TeamViewRefreshEvent({ teamId, index: 0, cameFrom: PREVIEW_TAG }),
+  readView: (state) =>
+    state instanceof TeamViewSuccessState
+      ? {
+          teamId: state.teamId,
+          index: state.index,
+          cameFrom: state.cameFrom,
+          teamACount: state.teamACount,
+          teamBCount: state.teamBCount,
+          roleLists: [state.wicketKeepers, state.batsmen, state.allRounders, state.bowlers],
+          creditLeft: state.teamData.credit_left,
+        }
+      : undefined,
+  save: () => blocOf(CreateTeamBloc),
+  saveLoading: CreateTeamLoadingState,
+  saveSuccess: CreateTeamSuccessState,
+  saveError: CreateTeamErrorState,
+  update: ({ leagueId, players, captainId, viceCaptainId, teamId }) =>
+    new CreateTeamRefreshEvent({ leagueId, inningnumber: 0, players, captainId, viceCaptainId, teamId, isEdit: true }),
+  refreshMyTeams: (leagueId, inningnumber) =>
+    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber })),
+  changedBackups: (userTeamId) =>
+    blocOf(ChangeBackupPlayerBloc).add(new ChangeBackupPlayerRefreshEvent({ userTeamId })),
+};
+
+const cricket: PreviewGame = {
+  roles: cricketRoles,
+  rules: CRICKET_TEAM_RULES,
+  dreamTitle: "Vexar Team",
+  shared: playersData,
+  blocs: cricketBlocs,
+  matchStart: (id) => void handleMatchStart(id),
+};
+
+/**
+ * Each game's preview. Second innings previews its teams with cricket's; the other games' team
+ * builders bring their descriptions with them.
+ */
+export const PREVIEW_GAMES: Record<GameId, PreviewGame | undefined> = {
+  cricket,
+  secondInnings: cricket,
+  kabaddi: undefined,
+  football: undefined,
+  basketball: undefined,
+  baseball: undefined,
+  hockey: undefined,
+};

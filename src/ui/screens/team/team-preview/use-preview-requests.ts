@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from "react";
+import { useBlocListener } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { PREVIEW_TAG, type PreviewGame } from "./preview-games";
+import type { PreviewTeam } from "./preview-team";
+import { numberFrom } from "./preview-values";
+
+// The app-wide blocs as the preview follows them: the players answers of a saved team, and the
+// answers to its own reload and UPDATE.
+
+export const UPDATED = "Your team is updated successfully";
+
+export const toast = (text: string) => locator.get(ToastService).showShort(text);
+const dialogs = () => locator.get(DialogService);
+
+/** The shared lists as a players answer leaves them, and that answer's limits. */
+export function usePlayersAnswers(game: PreviewGame, team: PreviewTeam, saved: boolean, redraw: () => void) {
+  const { blocs, shared } = game;
+  const take = (s: unknown) => {
+    if (!(s instanceof blocs.playersSuccess)) return false;
+    shared.publish(s.playerCategoryListing);
+    team.takeSettings(s.teamSettingData);
+    return true;
+  };
+  // A saved team offers nothing of another fixture before its own players arrive. The page loads
+  // lazily, so the answer its opener asked for may be in already: it is taken when its players
+  // are of the team's fixture.
+  useState(() => {
+    if (!saved) return;
+    shared.emptyRoles(true);
+    const current = blocs.players().state;
+    const fixtureOf = (p: PlayerData | undefined) => (p ? numberFrom(p.fixture_id, Number.NaN) : Number.NaN);
+    const ownFixture = fixtureOf(team.roleLists().flat()[0]);
+    const answered =
+      current instanceof blocs.playersSuccess
+        ? fixtureOf(current.playerCategoryListing.flatMap((g) => g.players)[0])
+        : Number.NaN;
+    if (!Number.isNaN(ownFixture) && answered === ownFixture) take(current);
+  });
+  useBlocListener(blocs.players(), (s) => {
+    if (saved && take(s)) redraw();
+  });
+}
+
+/** A saved team's own reload and UPDATE: only the answers to this screen's requests act on it. */
+export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: string | undefined, redraw: () => void) {
+  const { blocs } = game;
+  const viewing = useRef(false);
+  const saving = useRef(false);
+  // A request still out when the screen closes leaves no loader behind.
+  useEffect(
+    () => () => {
+      if (viewing.current || saving.current) dialogs().hideLoader();
+    },
+    [],
+  );
+
+  useBlocListener(blocs.view(), (s) => {
+    if (!viewing.current) return;
+    if (s instanceof blocs.viewLoading) dialogs().showLoader();
+    else if (s instanceof blocs.viewError) {
+      viewing.current = false;
+      dialogs().hideLoader();
+      toast(s.message);
+      return;
+    }
+    const answer = blocs.readView(s);
+    if (!answer || answer.teamId !== teamId || answer.cameFrom !== PREVIEW_TAG || answer.index !== 0) return;
+    viewing.current = false;
+    dialogs().hideLoader();
+    if (answer.roleLists.some((l) => l.length === 0)) return;
+    team.reload(answer.roleLists, answer.teamACount, answer.teamBCount);
+    redraw();
+  });
+
+  useBlocListener(blocs.save(), (s) => {
+    if (!saving.current) return;
+    if (s instanceof blocs.saveLoading) dialogs().showLoader();
+    else if (s instanceof blocs.saveSuccess) {
+      saving.current = false;
+      dialogs().hideLoader();
+      team.updateFlag = false;
+      redraw();
+      toast(s.response.message || UPDATED);
+    } else if (s instanceof blocs.saveError) {
+      saving.current = false;
+      dialogs().hideLoader();
+      toast(s.message);
+    }
+  });
+
+  return {
+    reload(fixtureId: number) {
+      game.shared.emptyRoles(false);
+      blocs.players().add(blocs.fetchPlayers(fixtureId));
+      if (!teamId) return;
+      viewing.current = true;
+      blocs.view().add(blocs.viewTeam(teamId));
+    },
+    update(fixtureId: number) {
+      if (!teamId) return;
+      saving.current = true;
+      blocs.save().add(
+        blocs.update({
+          leagueId: fixtureId,
+          players: team.playerIds(),
+          captainId: team.captainId ?? 0,
+          viceCaptainId: team.viceCaptainId ?? 0,
+          teamId,
+        }),
+      );
+    },
+  };
+}

@@ -1,0 +1,167 @@
+import { useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import {
+  PlayerInfoRoute,
+  PlayerInfoRouteArgs,
+  type TeamPreviewScreen2Route,
+} from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { dp } from "../../../../common/utils/dp";
+import { remove00 } from "../../../../common/utils/remove00";
+import { type Num, numText } from "../../../../data/json";
+import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import {
+  CloseIcon,
+  Figure,
+  Ground,
+  headingStyle,
+  PlayerCell,
+  PtsLink,
+  plainButton,
+  RoleBlock,
+  SidesChips,
+} from "../team-preview/ground-view";
+import { PREVIEW_GAMES, type PreviewGame } from "../team-preview/preview-games";
+import { cellValue, isSideA, numberFrom } from "../team-preview/preview-values";
+
+export interface TeamPreviewScreen2Props {
+  game: PreviewGame;
+  /** The team's total in the header. */
+  totalPoint?: Num | number;
+  /** The leaderboard row the team was opened from. */
+  data?: LeaderboardData;
+}
+
+const openPlayer = (player: PlayerData) =>
+  void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
+
+/**
+ * A saved team on the ground, read only, as the app-wide team view holds it. Opened from a
+ * leaderboard row, it shows only the answer for that row's team.
+ */
+export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen2Props) {
+  const { blocs } = game;
+  const match = useBlocState(blocs.match());
+  const view = useBlocState(blocs.view());
+  if (match instanceof blocs.matchLoading) {
+    return (
+      <Ground style={{ height: "100%" }}>
+        <CenteredProgress />
+      </Ground>
+    );
+  }
+  if (match instanceof blocs.matchError) return <Ground style={{ height: "100%" }} />;
+  if (!(match instanceof blocs.matchSuccess)) return <div data-testid="empty-page" />;
+  const team = blocs.readView(view);
+  const wanted = data?.member;
+  const close = () => locator.get(NavigationService).pop();
+  if (!team || (wanted !== undefined && wanted !== null && team.teamId !== String(wanted))) {
+    // Still loading, failed, or an answer for another view: the ground with a way out, and the
+    // failure's text when there is one.
+    return (
+      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
+          <button type="button" aria-label="Close" style={plainButton} onClick={close}>
+            <CloseIcon />
+          </button>
+        </div>
+        {view instanceof blocs.viewLoading && <CenteredProgress />}
+        {view instanceof blocs.viewError && (
+          <div
+            data-testid="team-error"
+            style={{ margin: "auto", color: "#FFFFFF", fontWeight: 600, textAlign: "center", padding: dp(16) }}
+          >
+            {view.message}
+          </div>
+        )}
+      </Ground>
+    );
+  }
+  const fixture = match.data;
+  return (
+    <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(12)}` }}>
+        <button
+          type="button"
+          aria-label="Close"
+          style={plainButton}
+          onClick={() => locator.get(NavigationService).pop()}
+        >
+          <CloseIcon />
+        </button>
+        <span data-testid="member-name" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14) }}>
+          {(data?.member_data?.username ?? "").toUpperCase()}
+        </span>
+        <span style={{ flex: 1 }} />
+        <span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14), display: "flex", gap: dp(2) }}>
+          <span data-testid="team-points">{remove00(numberFrom(totalPoint))}</span>
+          <PtsLink />
+        </span>
+      </div>
+      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: "9vh", overflow: "hidden" }}>
+        {game.roles.map((role, i) => {
+          const players = team.roleLists[i] ?? [];
+          return (
+            <RoleBlock
+              key={role.code}
+              testId={`role-${role.code}`}
+              heading={players.length > 0 && <span style={headingStyle}>{role.readOnlyHeading}</span>}
+            >
+              {players.map((p) => (
+                <ReadOnlyCell key={String(p.player_id)} player={p} fixture={fixture} />
+              ))}
+            </RoleBlock>
+          );
+        })}
+      </div>
+      <div
+        data-testid="bottom-bar"
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          padding: `${dp(8)} ${dp(14)}`,
+          background: "rgba(0,0,0,0.6)",
+        }}
+      >
+        <Figure
+          label="Players"
+          value={`${team.teamACount + team.teamBCount}/${game.rules.teamSize}`}
+          testId="players-count"
+        />
+        <SidesChips
+          a={fixture.teama_short_name}
+          b={fixture.teamb_short_name}
+          countA={team.teamACount}
+          countB={team.teamBCount}
+        />
+        <Figure label="Credits Left" value={numText(team.creditLeft, "0.0")} testId="credits-left" />
+      </div>
+    </Ground>
+  );
+}
+
+function ReadOnlyCell({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
+  return (
+    <PlayerCell
+      player={player}
+      captain={player.is_captain === true}
+      viceCaptain={player.is_captain !== true && player.is_vice_captain === true}
+      lineUpAnnounced={fixture.lineup_announced === true}
+      sideA={isSideA(player, fixture.teama_id)}
+      value={cellValue(player, fixture.status === "NOT STARTED")}
+      dreamMark="inValueLine"
+      gestures={{ onTap: () => openPlayer(player) }}
+    />
+  );
+}
+
+export default function TeamPreviewScreen2Page({ route }: PageProps<TeamPreviewScreen2Route>) {
+  const game = PREVIEW_GAMES.cricket;
+  if (!game) return null;
+  return <TeamPreviewScreen2 game={game} totalPoint={route.args.totalPoint} data={route.args.data} />;
+}
