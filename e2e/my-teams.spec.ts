@@ -42,6 +42,8 @@ test("My Teams lists the saved teams; backups chosen on the backup page are save
 });
 
 test("the comparison page opens at its address with its bar", async ({ page }) => {
+  // A page that needs a session opens only when signed in.
+  await signIn(page, TEAMS_EMAIL);
   await page.goto("/compare-team-screen");
   const compare = page.locator('section[data-page="CompareTeamScreenRoute"]');
   await expect(compare.getByText("Compare Teams")).toBeVisible();

@@ -5,8 +5,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
 const MATCH = 101;
 const PRACTICE = `${MATCH}-0-41`;
 
-/** A team of the demo user for the match, made by the server and joined to the practice contest. */
-async function joinedTeam(request: APIRequestContext): Promise<string> {
+/** A team of the demo user for the match, made by the server and, when asked, joined to the practice contest. */
+async function joinedTeam(request: APIRequestContext, join = true): Promise<string> {
   const login = await request.post("/api/auth/login", {
     data: { email: DEMO_EMAIL, password: DEMO_PASSWORD, fcm_token: "e2e", version: "1.0.0" },
   });
@@ -14,6 +14,7 @@ async function joinedTeam(request: APIRequestContext): Promise<string> {
   const headers = { authorization: `Bearer ${token}`, age: "e2e" };
   const made = await request.post("/api/teams/auto_create", { headers, data: { fixture_id: MATCH, inning_number: 0 } });
   const teamId = String((await made.json()).data.team_id);
+  if (!join) return teamId;
   const joined = await request.post("/api/contests/join-multy", {
     headers,
     data: { contest_id: PRACTICE, user_team_id: [teamId] },
@@ -57,8 +58,7 @@ test("a leaderboard row of the contest's details opens the team read only on the
 });
 
 test("a team of the lobby's my-teams tab opens the editable preview", async ({ page, request }) => {
-  test.fixme(true, "the my-teams tab of the lobby opens team cards once it has landed (built on another branch)");
-  await joinedTeam(request);
+  await joinedTeam(request, false);
   const lobby = await openLobby(page);
   await lobby.getByRole("tab", { name: /My Teams/ }).click();
   await lobby.getByTestId("team-card").first().click();
@@ -70,15 +70,16 @@ test("a team of the lobby's my-teams tab opens the editable preview", async ({ p
 });
 
 test("the create-team screen's PREVIEW opens the preview of the team being built", async ({ page }) => {
-  test.fixme(true, "the create-team screen and its PREVIEW button land from another branch");
   const lobby = await openLobby(page);
-  await lobby
-    .locator(`[data-testid="contest-card"][data-contest="${PRACTICE}"]`)
-    .first()
-    .getByRole("button")
-    .first()
-    .click();
+  // The demo user may already hold teams of the match, so the builder is opened from My Teams.
+  await lobby.getByRole("tab", { name: /My Teams/ }).click();
+  await lobby.getByRole("button", { name: "CREATE TEAM" }).click();
   await expect(page).toHaveURL(/\/create-team-screen$/);
-  await page.getByRole("button", { name: "PREVIEW" }).click();
+  const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
+  await builder.getByTestId("player-row").first().click();
+  await expect(builder.getByRole("tab").first()).toHaveText("WK (1)");
+  await builder.getByRole("button", { name: "PREVIEW" }).click();
   await expect(page).toHaveURL(/\/team-preview-screen$/);
+  const preview = page.locator('section[data-page="TeamPreviewScreenRoute"]');
+  await expect(preview.getByTestId("player-cell")).toHaveCount(1);
 });
