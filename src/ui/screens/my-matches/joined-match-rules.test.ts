@@ -8,11 +8,11 @@ import { DataBean as Innings } from "../../../data/model/score-card-model";
 import { lastWinningRank, rankArrow, usernameText, winLine } from "./leaderboard-tab/leaderboard-rules";
 import { currentInnings, lastInnings, scoreLines, statusChip } from "./match-header/match-header-rules";
 import { shownRank, summaryOf, wonText } from "./my-contest-tab/my-contest-rules";
-import { chipName } from "./my-teams-tab/live-my-teams";
 import { bornText, pickShare, playedOn, roleLine } from "./player-last-match-info/history-rules";
 import { historyRows, infoRows, nameParts, totalPoints } from "./player-info/player-rows";
 import { yetToBat } from "./score-card-tab/score-card-rules";
 import { shareText, tapColumn, teamLabel } from "./stats-tab/stats-rules";
+import { plateName } from "../team/select-team/team-selection";
 
 const player = (json: string) => decoded(PlayerData, json);
 const contest = (json: string) => decoded(JoinedContest, json);
@@ -90,7 +90,7 @@ describe("the my teams tab", () => {
     ["Rohit Kumar", "R. Kumar"],
     ["Virat Kohlii", "V. Kohli"],
     ["Mahendra Singh Dhoni", "M. Singh"],
-  ])("chip of %s", (name, chip) => expect(chipName(name)).toBe(chip));
+  ])("chip of %s", (name, chip) => expect(plateName(name)).toBe(chip));
 });
 
 describe("the live leaderboard", () => {

@@ -12,76 +12,13 @@ import { dp } from "../../../../common/utils/dp";
 import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
 import { vw } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
-import type { CaptainBean, DataBean as Team } from "../../../../data/model/my-team-list";
+import type { DataBean as Team } from "../../../../data/model/my-team-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { MyContestTabShimmer } from "../my-contest-tab/live-my-contest";
-
-/** A player's name on a chip: one word whole, else "R. Sharm" (the initial and at most 5 of the second word). */
-export function chipName(name: string): string {
-  if (!name.includes(" ")) return name;
-  const second = name.split(" ")[1] ?? "";
-  return `${name[0]}. ${second.length > 5 ? second.slice(0, 5) : second}`;
-}
-
-function Leader({
-  player,
-  badge,
-  teamA,
-}: {
-  player: CaptainBean | undefined;
-  badge: string;
-  teamA: string | undefined;
-}) {
-  const ours = teamA !== undefined && teamA === player?.team_name;
-  return (
-    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
-      <div style={{ position: "relative" }}>
-        <NetworkImage
-          src={player?.image}
-          fallback="assets/images/no_player.png"
-          style={{ width: dp(50), height: dp(50), borderRadius: "50%" }}
-        />
-        <span
-          style={{
-            position: "absolute",
-            left: 0,
-            top: 0,
-            minWidth: dp(16),
-            height: dp(16),
-            borderRadius: dp(8),
-            background: "#000000",
-            border: "1px solid #FFFFFF",
-            color: "#FFFFFF",
-            fontSize: dp(9),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {badge}
-        </span>
-      </div>
-      <span
-        data-testid="name-chip"
-        data-side={ours ? "a" : "b"}
-        style={{
-          padding: `${dp(1)} ${dp(6)}`,
-          borderRadius: dp(4),
-          background: ours ? "#FFFFFF" : "#000000",
-          color: ours ? "#000000" : "#FFFFFF",
-          fontSize: dp(10),
-          whiteSpace: "nowrap",
-        }}
-      >
-        {chipName(player?.name ?? "")}
-      </span>
-    </div>
-  );
-}
+import { Leader } from "../../team/select-team/team-card";
 
 function TeamCard({ team, index, game }: { team: Team; index: number; game: JoinedMatchGame }) {
   const inning = team.inning_number ?? 0;
@@ -143,8 +80,8 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
         </button>
       </div>
       <div style={{ display: "flex", alignItems: "center", padding: `${dp(6)} ${dp(10)}` }}>
-        <Leader player={team.captain} badge="C" teamA={team.teama} />
-        <Leader player={team.vice_captain} badge="VC" teamA={team.teama} />
+        <Leader player={team.captain} badge="C" teama={team.teama} />
+        <Leader player={team.vice_captain} badge="VC" teama={team.teama} />
         <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
           <span style={{ fontWeight: 700, fontSize: dp(12) }}>POINTS</span>
           <span data-testid="team-points" style={{ fontWeight: 700, fontSize: dp(20) }}>
