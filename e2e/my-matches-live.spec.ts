@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { pickCheapest } from "./team-picks";
 
 const FAN_EMAIL = "fan@quenvora.in";
 
@@ -86,16 +87,6 @@ test("a played match shows what its contests won, and the contest its prize rank
   await page.screenshot({ path: "test-results/my-matches-played-winnings.png" });
   expect(errors).toEqual([]);
 });
-
-/** Taps the cheapest selectable players of the open role tab until it holds `n` more. */
-async function pickCheapest(builder: Locator, n: number) {
-  for (let i = 0; i < n; i++) {
-    const rows = builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])');
-    const credits = await rows.getByTestId("credit").allTextContents();
-    const cheapest = credits.map(Number).reduce((best, c, at, all) => (c < all[best] ? at : best), 0);
-    await rows.nth(cheapest).click();
-  }
-}
 
 test("after joining a contest through the team builder, its match shows under Upcoming", async ({ page }) => {
   const errors: string[] = [];
