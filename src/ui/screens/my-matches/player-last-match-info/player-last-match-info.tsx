@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { PlayerLastMatchInfoRoute } from "../../../../common/router/app-router";
@@ -120,19 +120,29 @@ export function PlayerLastMatchInfo({
   const screen = useScreenSize();
   const nav = () => locator.get(NavigationService);
 
+  // The loader this screen put up, taken down with the screen if the answer has not come by then.
+  const loaderUp = useRef(false);
+  // Whether the bloc has begun this screen's own request; states before it are another's.
+  const mine = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the screen comes
   useEffect(() => {
     ask(game.history, game.history.refresh(valueNumber(p.fixture_id), valueNumber(p.player_id)));
+    return () => {
+      if (loaderUp.current) locator.get(DialogService).hideLoader();
+    };
   }, []);
 
   useBlocListener(bloc, (s) => {
     const dialogs = locator.get(DialogService);
     if (s instanceof game.history.Loading) {
+      mine.current = true;
       setAsked(true);
+      loaderUp.current = true;
       dialogs.showLoader();
       return;
     }
-    if (!asked) return;
+    if (!mine.current) return;
+    loaderUp.current = false;
     if (s instanceof game.history.Success) dialogs.hideLoader();
     else if (s instanceof game.history.Failure) {
       dialogs.hideLoader();

@@ -105,6 +105,16 @@ describe("the player history", () => {
     expect(toasts).toEqual(["Server Error"]);
     expect(await loaderShowing()).toBe(false);
   });
+
+  it("takes its loader down when it closes before the history came", async () => {
+    await app();
+    s.faults.set("GET", "/api/teams/player/history", { delayMs: 1500, times: 1 });
+    const closed = await history(false);
+    await waitFor(async () => expect(await loaderShowing()).toBe(true));
+    await act(async () => void (await nav.pop()));
+    expect(await closed()).toBeUndefined();
+    expect(await loaderShowing()).toBe(false);
+  });
 });
 
 describe("the player information", () => {
