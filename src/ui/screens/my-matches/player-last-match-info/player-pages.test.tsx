@@ -114,6 +114,9 @@ describe("the player history", () => {
     await act(async () => void (await nav.pop()));
     expect(await closed()).toBeUndefined();
     expect(await loaderShowing()).toBe(false);
+    // The answer still comes, to nobody.
+    await act(() => blocOf(PlayerLastMatchBloc).settled());
+    expect(await loaderShowing()).toBe(false);
   });
 });
 
