@@ -49,8 +49,8 @@ const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.ge
 
 /** A made-up innings card for a started match. */
 function innings(f: Fixture, side: "a" | "b", players: { name: string; side: string }[]) {
-  // While the match is played, two batters are at the crease and one bowler has the ball.
-  const live = f.status === "LIVE";
+  // While the match is played, the second innings is under way: two batters at the crease, one bowler with the ball.
+  const live = f.status === "LIVE" && side === "b";
   const bat = players.filter((p) => p.side === side).slice(0, 6);
   const bowl = players.filter((p) => p.side !== side).slice(0, 4);
   const team = side === "a" ? f.teama : f.teamb;
@@ -62,7 +62,7 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
     batsmen: bat.map((p, i) => ({
       name: p.name,
       how_out: i < (live ? 4 : 5) ? "c & b" : "not out",
-      batting: live && i >= 4,
+      batting: live ? i >= 4 : i === 5,
       runs: String(10 + i * 7),
       balls_faced: String(8 + i * 5),
       fours: String(i),
@@ -84,7 +84,7 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
       econ: "8.00",
     })),
     fows: [{ name: bat[0]?.name ?? "", score: 24, overs: "3.2" }],
-    latest_inning_number: side === "a" ? 1 : 2,
+    latest_inning_number: f.status === "LIVE" ? 2 : side === "a" ? 1 : 2,
   };
 }
 
@@ -237,9 +237,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
     if (f.sport !== sportOf(game)) return refuse(reply, "Match not found");
     if (f.status === "NOT STARTED") return ok(reply, []);
     const players = store().playersOf(f.id);
-    const card = [innings(f, "a", players), innings(f, "b", players)];
-    // The live match is in its first innings.
-    return ok(reply, f.status === "LIVE" ? card.slice(0, 1) : card);
+    return ok(reply, [innings(f, "a", players), innings(f, "b", players)]);
   });
 
   routes(api, "GET", LEAGUE_PATHS.leaderboard, () => (req, reply) => {

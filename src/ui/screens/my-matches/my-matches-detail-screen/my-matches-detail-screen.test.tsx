@@ -162,10 +162,11 @@ describe("the scorecard tab", () => {
     fireEvent.click(tab("Scorecard"));
     await slideDone();
     const cards = await screen.findAllByTestId("innings-card");
-    expect(cards).toHaveLength(1);
+    expect(cards).toHaveLength(2);
+    // The innings under way, the second one.
+    fireEvent.click(within(cards[1]).getByRole("button"));
     expect(within(cards[0]).queryByTestId("innings-body")).toBeNull();
-    fireEvent.click(within(cards[0]).getByRole("button"));
-    const body = within(cards[0]).getByTestId("innings-body");
+    const body = within(cards[1]).getByTestId("innings-body");
     const heads = within(body)
       .getAllByTestId("score-head")
       .map((h) => h.textContent);
@@ -177,7 +178,7 @@ describe("the scorecard tab", () => {
     expect(lines).toHaveLength(6 + 2 + 4 + 1);
     expect(lines[0]).toMatch(/c & b10800125\.00$/);
     expect(lines[4]).toMatch(/Batting382840125\.00$/);
-    expect(lines.slice(6, 8)).toEqual(["Extras(b 1, lb 2, w 3)6", "Total(20.0 ov)165"]);
+    expect(lines.slice(6, 8)).toEqual(["Extras(b 1, lb 2, w 3)6", "Total(20.0 ov)158"]);
     expect(lines[8]).toMatch(/Bowling4\.003228\.00$/);
     expect(lines[9]).not.toMatch(/Bowling/);
     expect(lines[12]).toMatch(/243\.2$/);
