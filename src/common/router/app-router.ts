@@ -39,6 +39,12 @@ const pages: RoutePages = {
   CompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/compare-team-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  MyMatchesDetailScreenRoute: () =>
+    import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
+  MyMatchesDetailSubScreenRoute: () =>
+    import("../../ui/screens/my-matches/my-matches-detail-sub-screen/my-matches-detail-sub-screen"),
+  PlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/player-info"),
+  PlayerLastMatchInfoRoute: () => import("../../ui/screens/my-matches/player-last-match-info/player-last-match-info"),
   MyBalanceScreenRoute: () => import("../../ui/screens/wallet/my-balance-screen"),
   AddCashRoute: () => import("../../ui/screens/wallet/add-cash/add-cash"),
   CashFreeScreenRoute: () => import("../../ui/screens/wallet/cash-free-screen"),
