@@ -124,6 +124,23 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-02-01 09:00:00",
       wallet: { ...emptyWallet(), deposit: 500 },
     },
+    // A player of no seeded contest, whose joins the browser tests make themselves.
+    {
+      id: 4,
+      name: "Fan Player",
+      email: "fan@quenvora.in",
+      phone: "9876522222",
+      password: DEMO_PASSWORD,
+      team_name: "FanXI",
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      state_id: 12,
+      referral_code: "FAN30",
+      created_at: "2025-02-01 09:00:00",
+      // ₹1000, in paise.
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
   ];
 }
 
