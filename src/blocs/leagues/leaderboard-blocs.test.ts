@@ -201,7 +201,12 @@ const FAMILIES: [string, Family][] = [
     "/api/winners/by-fixture?fixture_id=104&contest_id=mega-104&type=mega",
     true,
     (st) =>
-      expect(st.data.data.map((w: State) => w.member_data.username)).toEqual(["Player 1", "Player 2", "Player 3", "Player 4"]),
+      expect(st.data.data.map((w: State) => w.member_data.username)).toEqual([
+        "Player 1",
+        "Player 2",
+        "Player 3",
+        "Player 4",
+      ]),
   ),
 ];
 
