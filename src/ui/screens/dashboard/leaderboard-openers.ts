@@ -34,7 +34,7 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import type { WinnerFilterModel } from "../../../data/model/winner-filter-model";
-import { unbuiltPage } from "./unbuilt-page";
+import { leaderboardPage } from "../leaderboards/leaderboard-routes";
 
 /** The boards whose list answer opens them on its first entry. */
 export type BoardKind = "series" | "week" | "investment";
@@ -67,7 +67,7 @@ const BOARDS: Record<BoardKind, Board> = {
     open: (id) => {
       blocOf(WinnersBloc).add(new WeeklyRefreshEvent(id));
       blocOf(LeaderBoardRankTeamBloc).add(new WeeklyLeaderboardRankTeamListRefreshEvent(id ?? 0, 0));
-      push(unbuiltPage("WeeklyLeaderboard", { weekId: id ?? 0 }));
+      push(leaderboardPage("weekly", id ?? 0));
     },
   },
   investment: {
@@ -77,7 +77,7 @@ const BOARDS: Record<BoardKind, Board> = {
     open: (id) => {
       blocOf(WinnersBloc).add(new InvetmentRefreshEvent(id));
       blocOf(LeaderBoardRankTeamBloc).add(new InvestmentLeaderboardRankTeamListRefreshEvent(id, 0));
-      push(unbuiltPage("InvestmentLeaderboard", { leaderboardId: id ?? 0 }));
+      push(leaderboardPage("investment", id ?? 0));
     },
   },
 };
@@ -96,7 +96,7 @@ export function requestBoardList(kind: BoardKind): void {
 export function openInfluencerBoard(): void {
   blocOf(WinnersBloc).add(new InfluencerRefreshEvent(0));
   blocOf(LeaderBoardRankTeamBloc).add(new InfluencerLeaderboardRankTeamListRefreshEvent(0, 0));
-  push(unbuiltPage("InfluencerLeaderboard", { leaderboardId: 0 }));
+  push(leaderboardPage("influencer", 0));
 }
 
 /**
