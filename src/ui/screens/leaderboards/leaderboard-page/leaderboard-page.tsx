@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { SeriesByLeadBloc } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import { WinnerTeamListListBloc } from "../../../../blocs/leagues/winner-team-data-bloc";
 import {
@@ -88,18 +88,27 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
   const scroller = useRef<HTMLDivElement>(null);
   const currentId = wholeId(chosen?.id) ?? id;
 
-  useBlocListener(ranksBloc, (s) => {
+  const onRanks = (s: LeaderboardRankTeamListState) => {
     if (s instanceof LeaderboardRankTeamListSuccessState) {
       setPaging((p) => ({ ...answered(p), lastPage: board.lastPage === "ranks" ? s.page : p.lastPage }));
     } else if (s instanceof LeaderboardRankTeamListErrorState) {
       setPaging(failedPage);
     }
-  });
-  useBlocListener(heads, (s) => {
+  };
+  const onHead = (s: WinnersState) => {
     if (board.lastPage === "head" && s instanceof WinnersSuccessState)
       setPaging((p) => ({ ...p, lastPage: headLastPage(s) }));
     if (s instanceof WinnersErrorState) locator.get(DialogService).hideLoader();
-  });
+  };
+  useBlocListener(ranksBloc, onRanks);
+  useBlocListener(heads, onHead);
+  // An answer that came between the first drawing and the subscriptions above still counts.
+  const firstSeen = useRef({ ranks: ranksBloc.state, head: heads.state });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, right after subscribing
+  useEffect(() => {
+    if (ranksBloc.state !== firstSeen.current.ranks) onRanks(ranksBloc.state);
+    if (heads.state !== firstSeen.current.head) onHead(heads.state);
+  }, []);
 
   const askPage = (page: number) => {
     setPaging((p) => asking(p, page));
