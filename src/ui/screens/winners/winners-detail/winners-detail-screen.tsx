@@ -72,8 +72,8 @@ function WinnerCell({ winner }: { winner: Winner }) {
           padding: `${dp(2)} ${dp(8)}`,
           backgroundImage: `url(${assetUrl("assets/images/lable_bg.png")})`,
           backgroundSize: "100% 100%",
-          backgroundColor: argb(0xff1c2985),
-          color: "#FFFFFF",
+          color: argb(0xff1c2985),
+          fontWeight: 700,
           fontSize: dp(11),
         }}
       >
