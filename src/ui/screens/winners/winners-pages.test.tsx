@@ -16,7 +16,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 afterEach(() => s.faults.clear());
 
-const section = (name: string) => within([...document.querySelectorAll(`section[data-page="${name}"]`)].at(-1) as HTMLElement);
+const section = (name: string) =>
+  within([...document.querySelectorAll(`section[data-page="${name}"]`)].at(-1) as HTMLElement);
 const urls = (from: number) => s.state.requests.slice(from).map((r) => r.url);
 
 async function openWinners() {

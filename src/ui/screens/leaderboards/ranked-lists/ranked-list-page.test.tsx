@@ -7,6 +7,7 @@ import {
 } from "../../../../blocs/leagues/invest-by-user-leaderboard-bloc";
 import { RefralLeaderboardBloc, RefralLeaderboardRefreshEvent } from "../../../../blocs/auth/refral-leaderboard-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
@@ -22,7 +23,7 @@ afterEach(() => s.faults.clear());
 const answer = (path: string, data: unknown) =>
   s.faults.set("GET", path, { body: { raw: JSON.stringify({ status: true, message: null, data }) }, times: 1 });
 
-async function open(route: ReturnType<typeof investByUserPage>, ask: () => Promise<void>) {
+async function open(route: AnyRoute, ask: () => Promise<void>) {
   const { nav } = await drawApp();
   registerRootBlocs();
   await act(ask);
