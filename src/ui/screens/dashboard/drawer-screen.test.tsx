@@ -365,22 +365,13 @@ describe("the leaderboard entries", () => {
   it.each([
     ["Series Leaderboard", "seriesByLead", "No series yet"],
     ["Deposit Leaderboard", "depositeByLead", "No deposits yet"],
+    ["Weekly Leaderboard", "weeklist", "No weeks"],
   ])("%s toasts a refused list and opens nothing", async (entry, op, message) => {
     const league = leagueFake();
     league.answer(op as never, new Failed(message));
     await open({ meta: ALL_SWITCHES, league });
     tap(entry);
     expect(await toast(message)).toBeTruthy();
-    expect(stackNames(nav).at(-1)).toBe("Drawer");
-  });
-
-  it("the weekly entry shows nothing for a refused list", async () => {
-    const league = leagueFake();
-    league.answer("weeklist", new Failed("No weeks"));
-    await open({ meta: ALL_SWITCHES, league });
-    tap("Weekly Leaderboard");
-    await flush();
-    expect(screen.queryByText("No weeks")).toBeNull();
     expect(stackNames(nav).at(-1)).toBe("Drawer");
   });
 

@@ -40,6 +40,7 @@ import {
   SeriesByLeadRefreshEvent,
   SeriesByLeadSuccessState,
   WeekRefreshEvent,
+  WeekErrorState,
   WeekSuccessState,
 } from "../../../blocs/leagues/series-by-lead-data-bloc";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
@@ -439,6 +440,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
           bloc={lists}
           ask={() => lists.add(new WeekRefreshEvent())}
           react={(s) => {
+            if (s instanceof WeekErrorState) return { kind: "fail", message: s.message };
             if (!(s instanceof WeekSuccessState)) return { kind: "fail" };
             const id = firstId(s.data);
             return {
