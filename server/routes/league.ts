@@ -77,6 +77,8 @@ const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.ge
 
 /** A made-up innings card for a started match. */
 function innings(f: Fixture, side: "a" | "b", players: { name: string; side: string }[]) {
+  // While the match is played, the second innings is under way: two batters at the crease, one bowler with the ball.
+  const live = f.status === "LIVE" && side === "b";
   const bat = players.filter((p) => p.side === side).slice(0, 6);
   const bowl = players.filter((p) => p.side !== side).slice(0, 4);
   const team = side === "a" ? f.teama : f.teamb;
@@ -87,8 +89,8 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
     scores: side === "a" ? "165/7" : "158/9",
     batsmen: bat.map((p, i) => ({
       name: p.name,
-      how_out: i < 5 ? "c & b" : "not out",
-      batting: i === 5,
+      how_out: i < (live ? 4 : 5) ? "c & b" : "not out",
+      batting: live ? i >= 4 : i === 5,
       runs: String(10 + i * 7),
       balls_faced: String(8 + i * 5),
       fours: String(i),
@@ -98,9 +100,9 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
     extras: { label: "Extras", notes: "(b 1, lb 2, w 3)", value: 6 },
     did_not_bat: [],
     total: { label: "Total", notes: "(20.0 ov)", value: side === "a" ? 165 : 158 },
-    bowlers: bowl.map((p) => ({
+    bowlers: bowl.map((p, i) => ({
       name: p.name,
-      bowling: false,
+      bowling: live && i === 0,
       overs: "4.0",
       maidens: "0",
       runs: "32",
@@ -110,7 +112,7 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
       econ: "8.00",
     })),
     fows: [{ name: bat[0]?.name ?? "", score: 24, overs: "3.2" }],
-    latest_inning_number: side === "a" ? 1 : 2,
+    latest_inning_number: f.status === "LIVE" ? 2 : side === "a" ? 1 : 2,
   };
 }
 
