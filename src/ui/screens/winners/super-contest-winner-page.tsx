@@ -175,7 +175,11 @@ export default function SuperContestWinnerPage(_: PageProps<SuperContestWinnerPa
             }}
           >
             Filter by Series
-            <img src={assetUrl("assets/images/filterIcon.png")} alt="" style={{ width: dp(16) }} />
+            <img
+              src={assetUrl("assets/images/filterIcon.png")}
+              alt=""
+              style={{ width: dp(16), filter: "brightness(0)" }}
+            />
           </button>
         </div>
         {matches.length === 0 ? (
