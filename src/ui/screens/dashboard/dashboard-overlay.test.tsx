@@ -230,6 +230,13 @@ describe("the leaderboard sheet", () => {
     ]);
   });
 
+  it("a list that a home banner asked for opens no second board here", async () => {
+    await everything();
+    app.sent.length = 0;
+    series.set(new SeriesByLeadSuccessState(list('[{"id":7}]')));
+    expect(app.sent).toEqual([]);
+  });
+
   it("an empty list opens nothing, an error shows its text, and a closed overlay opens nothing", async () => {
     await everything();
     await row("Series Leaderboard");

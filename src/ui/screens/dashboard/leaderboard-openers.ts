@@ -87,8 +87,13 @@ export function openBoard(kind: BoardKind, id: number | undefined): void {
   BOARDS[kind].open(id);
 }
 
+// The board whose list was asked for here: a list answer someone else asked for (a home banner
+// opens its board itself) must not open a second board.
+let awaited: BoardKind | undefined;
+
 /** Asks for the board's list; its answer opens the board where a listener waits for it. */
 export function requestBoardList(kind: BoardKind): void {
+  awaited = kind;
   blocOf(SeriesByLeadBloc).add(BOARDS[kind].ask());
 }
 
@@ -106,10 +111,14 @@ export function openInfluencerBoard(): void {
 export function useBoardOpeners(kind: BoardKind): void {
   useBlocListener(useBloc(SeriesByLeadBloc), (state: SeriesByLeadState) => {
     const board = BOARDS[kind];
+    if (awaited !== kind) return;
     if (state instanceof board.Success) {
       locator.get(DialogService).hideLoader();
-      if (state.data.data.length > 0) board.open(firstEntryId(state.data));
+      if (state.data.data.length === 0) return;
+      awaited = undefined;
+      board.open(firstEntryId(state.data));
     } else if (state instanceof board.Failure) {
+      awaited = undefined;
       locator.get(DialogService).hideLoader();
       locator.get(ToastService).showLong(state.message);
     }
