@@ -48,6 +48,8 @@ export const DEMO_PASSWORD = "Demo@1234";
 /** A user who already has teams of the next cricket match, with and without backups; the demo password. */
 export const TEAMS_USER = 3;
 export const TEAMS_EMAIL = "teams@quenvora.in";
+/** An influencer, offered the influencer leaderboards. */
+export const INFLUENCER_EMAIL = "influencer@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -140,6 +142,22 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-02-01 09:00:00",
       // ₹1000, in paise.
       wallet: { ...emptyWallet(), deposit: 100000 },
+    },
+    {
+      id: 5,
+      name: "Influencer Player",
+      email: INFLUENCER_EMAIL,
+      phone: "9876533333",
+      password: DEMO_PASSWORD,
+      team_name: "InfluenceXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      influncer_user: true,
+      referral_code: "INFL10",
+      created_at: "2025-02-02 09:00:00",
+      wallet: emptyWallet(),
     },
   ];
 }

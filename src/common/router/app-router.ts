@@ -58,6 +58,10 @@ const pages: RoutePages = {
   ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
   SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
   CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
+  SeriesLeaderBoardRoute: () => import("../../ui/screens/leaderboards/series-leader-board"),
+  SuperContestWinnerPageRoute: () => import("../../ui/screens/winners/super-contest-winner-page"),
+  WinnerFilterRoute: () => import("../../ui/screens/winners/winner-filter"),
+  WinnersDetailScreenRoute: () => import("../../ui/screens/winners/winners-detail/winners-detail-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
