@@ -1,4 +1,5 @@
 import { type AppInfoAdapter, CapacitorAppInfo, FakeAppInfo } from "./app-info";
+import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
 import { type AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from "./app-lifecycle";
 import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./back-button";
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
@@ -16,6 +17,7 @@ import {
   type FileOpenerAdapter,
   type UrlLauncherAdapter,
 } from "./files";
+import { CapacitorFilePicker, FakeFilePicker, type FilePickerAdapter } from "./file-picker";
 import {
   CapacitorFirebaseApp,
   CapacitorFirebaseAuth,
@@ -74,6 +76,8 @@ export interface Adapters {
   installPermission: InstallPermissionAdapter;
   invoiceFiles: InvoiceFilesAdapter;
   share: ShareAdapter;
+  clipboard: ClipboardAdapter;
+  filePicker: FilePickerAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -105,6 +109,8 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   installPermission: () => new CapacitorInstallPermission(android),
   invoiceFiles: () => new CapacitorInvoiceFiles(android),
   share: () => new CapacitorShare(),
+  clipboard: () => new CapacitorClipboard(),
+  filePicker: () => new CapacitorFilePicker(),
 };
 
 const current: Partial<Adapters> = {};
@@ -153,6 +159,8 @@ export interface FakeAdapters extends Adapters {
   installPermission: FakeInstallPermission;
   invoiceFiles: FakeInvoiceFiles;
   share: FakeShare;
+  clipboard: FakeClipboard;
+  filePicker: FakeFilePicker;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -183,6 +191,8 @@ export function installFakeAdapters(): FakeAdapters {
     installPermission: new FakeInstallPermission(),
     invoiceFiles: new FakeInvoiceFiles(),
     share: new FakeShare(),
+    clipboard: new FakeClipboard(),
+    filePicker: new FakeFilePicker(),
   };
   resetAdapters();
   installAdapters(fakes);

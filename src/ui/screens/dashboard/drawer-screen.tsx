@@ -98,6 +98,7 @@ import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { openBoard } from "./leaderboard-openers";
+import { contactusPage } from "../support/support-pages";
 import { unbuiltPage } from "./unbuilt-page";
 import { useLogoutListener } from "../../widgets/logout-listener";
 import { NetworkImage } from "../../widgets/network-image";
@@ -303,7 +304,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
         />
         <div style={{ height: vw(screen, 60) }} />
       </div>
-      <BottomArea links={links} onContact={() => push(unbuiltPage("Contactus"))} />
+      <BottomArea links={links} onContact={() => push(contactusPage())} />
     </>
   );
 }
