@@ -42,6 +42,8 @@ const pages: RoutePages = {
   ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
   SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
   CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
+  InviteFriendsRoute: () => import("../../ui/screens/promote/invite-friends/invite-friends"),
+  InvitedFriendsListScreenRoute: () => import("../../ui/screens/promote/invited-friends/invited-friends-list-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
