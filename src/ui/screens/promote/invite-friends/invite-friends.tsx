@@ -24,7 +24,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
-import { HelpdeskAction } from "../helpdesk-action";
+import { HelpdeskAction, InfoGlyph } from "../helpdesk-action";
 import { smsLink, whatsappLink } from "./invite-links";
 
 const BLUE = argb(0xff1c2985);
@@ -144,9 +144,18 @@ function InvitePage({
           onClick={() =>
             void nav().push(new CommonWebViewScreenRoute({ appTitle: "How To Play", link: websitePage("how-to-play") }))
           }
-          style={{ ...bare, alignSelf: "center", color: BLUE, fontWeight: 700, fontSize: dp(13) }}
+          style={{
+            ...bare,
+            alignSelf: "center",
+            display: "inline-flex",
+            alignItems: "center",
+            gap: dp(4),
+            color: BLUE,
+            fontWeight: 700,
+            fontSize: dp(13),
+          }}
         >
-          {"How It Works".toUpperCase()} ⓘ
+          {"How It Works".toUpperCase()} <InfoGlyph size={14} />
         </button>
         <button
           type="button"
@@ -181,9 +190,12 @@ function InvitePage({
               pointerEvents: "none",
             }}
           />
-          <span style={{ padding: `0 ${dp(10)}`, fontSize: dp(20), color: BLUE }} aria-hidden>
-            ⧉
-          </span>
+          <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden style={{ margin: `0 ${dp(10)}` }}>
+            <path
+              d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
+              fill={BLUE}
+            />
+          </svg>
         </button>
         <button
           type="button"

@@ -16,6 +16,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
@@ -43,7 +44,7 @@ export interface TicketChatProps {
 const toast = (text: string) => locator.get(ToastService).showShort(text);
 
 /** One ticket's conversation; the user can write while the ticket is open. */
-export default function TicketChat({ id, status }: TicketChatProps) {
+export function TicketChat({ id, status }: TicketChatProps) {
   const bloc = useBloc(TicketdetailBloc);
   const state = useBlocState(bloc);
   const upload = useBloc(ContactusImageUploadBloc);
@@ -111,17 +112,7 @@ export default function TicketChat({ id, status }: TicketChatProps) {
     body = (
       <>
         <div style={{ display: "flex", alignItems: "center", gap: dp(10), padding: dp(12), background: "#FFFFFF" }}>
-          {image ? (
-            <button type="button" aria-label="Show the picture" onClick={() => setZoomed(image)} style={bare}>
-              <img
-                src={image}
-                alt=""
-                style={{ width: dp(40), height: dp(40), objectFit: "cover", borderRadius: dp(4) }}
-              />
-            </button>
-          ) : (
-            <span style={{ width: dp(40), height: dp(40) }} />
-          )}
+          <HeaderPicture src={image} onZoom={setZoomed} />
           <span style={{ fontSize: dp(14), fontWeight: 600 }}>SUBJECT : {ticket?.subject ?? ""}</span>
         </div>
         <PullToRefresh
@@ -244,8 +235,26 @@ export default function TicketChat({ id, status }: TicketChatProps) {
   );
 }
 
+/** The ticket's own picture; one that does not load leaves the space empty. */
+function HeaderPicture({ src, onZoom }: { src: string | undefined; onZoom: (src: string) => void }) {
+  const [broken, setBroken] = useState(false);
+  if (!src || broken) return <span style={{ width: dp(40), height: dp(40), flex: "none" }} />;
+  return (
+    <button type="button" aria-label="Show the picture" onClick={() => onZoom(src)} style={bare}>
+      <img
+        src={src}
+        alt=""
+        onError={() => setBroken(true)}
+        style={{ width: dp(40), height: dp(40), objectFit: "cover", borderRadius: dp(4), display: "block" }}
+      />
+    </button>
+  );
+}
+
 function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => void }) {
   const mine = entry.mine;
+  // A picture that does not load shows its address instead.
+  const [broken, setBroken] = useState(false);
   return (
     <div
       data-testid={mine ? "bubble-user" : "bubble-response"}
@@ -268,11 +277,12 @@ function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => 
           wordBreak: "break-word",
         }}
       >
-        {entry.picture ? (
+        {entry.picture && !broken ? (
           <button type="button" aria-label="Open the picture" onClick={() => onZoom(entry.picture ?? "")} style={bare}>
             <img
               src={entry.picture}
               alt=""
+              onError={() => setBroken(true)}
               style={{ width: dp(200), height: dp(200), objectFit: "cover", display: "block" }}
             />
           </button>
@@ -296,3 +306,9 @@ const bare: CSSProperties = {
   fontFamily: "inherit",
   cursor: "pointer",
 };
+
+/** A plain page gets its arguments on its route. */
+export default function TicketChatPage({ route }: PageProps) {
+  const { id, status } = route.args as TicketChatProps;
+  return <TicketChat id={id} status={status} />;
+}
