@@ -103,8 +103,18 @@ test("support from the drawer: contact page, a new ticket with an attachment, an
   await (await chooser).setFiles(picture);
   await expect(page.getByText("deposit-proof.png")).toBeVisible();
   await page.screenshot({ path: "test-results/add-ticket.png" });
+  const listed = page.waitForResponse(
+    (r) => r.request().method() === "GET" && r.url().endsWith("/verification/contact-us-app"),
+  );
   await page.getByRole("button", { name: "SUBMIT TICKET" }).click();
   await expect(page.getByText("Ticket submitted successfully!")).toBeVisible();
+  // The list asked again once the ticket existed: the stand-in took the multipart fields and kept the file by its name.
+  type Sent = { type: string; subject: string; image: string; extras: { user: string }[] };
+  const tickets = (await (await listed).json()).data.tickets as Sent[];
+  const raised = tickets.find((t) => t.subject === "Deposit pending");
+  expect(raised?.type).toBe("DEPOSIT");
+  expect(raised?.extras[0].user).toBe("My deposit of 200 is pending since yesterday");
+  expect(raised?.image).toMatch(/-ticket-deposit-proof\.png$/);
 
   // Back on the list, which now holds an open ticket: no new one can be raised.
   await expect(page.getByText("Deposit pending")).toBeVisible();
@@ -114,8 +124,6 @@ test("support from the drawer: contact page, a new ticket with an attachment, an
   await page.getByText("Deposit pending").click();
   await expect(page.getByText(/^Ticket No\. #\d+$/)).toBeVisible();
   await expect(page.getByText("SUBJECT : Deposit pending")).toBeVisible();
-  // The stand-in kept the attachment under its own file name.
-  await expect(page.locator('img[src*="deposit-proof.png"]')).toHaveCount(1);
   await expect(page.getByRole("button", { name: "Send" })).toBeDisabled();
   await page.getByLabel("Message").fill("Any update on this?");
   await page.getByRole("button", { name: "Send" }).click();
