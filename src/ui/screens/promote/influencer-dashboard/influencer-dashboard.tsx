@@ -51,7 +51,7 @@ export function InfluencerDashboard({ link }: { link: string }) {
   // Leaving while the page loads takes the loader and the timer down too.
   useEffect(() => stopWaiting, [stopWaiting]);
 
-  if (session !== "ok") return null;
+  if (session !== "ok") return <div style={{ height: "100%", background: "#FFFFFF" }} />;
   return (
     <div
       style={{
