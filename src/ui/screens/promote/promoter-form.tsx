@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import {
   StatesListLoadingState,
   type StatesListState,
   StatesListSuccessState,
 } from "../../../blocs/auth/states-list-bloc";
+import { type UserDataState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
@@ -189,5 +190,51 @@ export function ConnectButton({ label, onPress }: { label: string; onPress: () =
     >
       {label}
     </button>
+  );
+}
+
+/** What both promoter forms keep of the applicant: the fields filled once, and the state until one is picked. */
+export interface PromoterDetails {
+  fields: PromoterFields;
+  stateId: number;
+  chosen: StateData | undefined;
+  pick(state: StateData): void;
+}
+
+/** The details filled from the first user record; the user's own state is chosen until another is picked. */
+export function usePromoterDetails(user: UserDataState, states: StatesListState): PromoterDetails {
+  const [fields] = useState(() => new PromoterFields());
+  const [filled, setFilled] = useState(false);
+  const [picked, setPicked] = useState<StateData | undefined>(undefined);
+  const [stateId, setStateId] = useState(0);
+  if (user instanceof UserDataSuccessState && !filled) {
+    setStateId(fields.fillFrom(user.response.data));
+    setFilled(true);
+  }
+  const own = user instanceof UserDataSuccessState ? user.response.data?.state_id : undefined;
+  const chosen =
+    picked ?? (states instanceof StatesListSuccessState ? stateWithId(states.response.data, own) : undefined);
+  return {
+    fields,
+    stateId,
+    chosen,
+    pick: (state) => {
+      setPicked(state);
+      setStateId(state.id.value);
+    },
+  };
+}
+
+/** Name, e-mail, mobile number, state and city, in the forms' order. */
+export function DetailFields({ details, states }: { details: PromoterDetails; states: StatesListState }) {
+  const { fields } = details;
+  return (
+    <>
+      <NameField fields={fields} />
+      <EmailField fields={fields} />
+      <PhoneField fields={fields} />
+      <StateChooser states={states} chosen={details.chosen} onPick={details.pick} />
+      <CityField fields={fields} />
+    </>
   );
 }

@@ -1,9 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import {
-  StatesListBloc,
-  StatesListRefreshEvent,
-  StatesListSuccessState,
-} from "../../../../blocs/auth/states-list-bloc";
+import { StatesListBloc, StatesListRefreshEvent } from "../../../../blocs/auth/states-list-bloc";
 import { PromoteBloc, PromoteRefreshEvent, PromoteSuccessState } from "../../../../blocs/promote/promote-bloc";
 import {
   SetPromoterBloc,
@@ -22,24 +18,12 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
-import type { StateData } from "../../../../data/model/auth/get-states-list";
 import type { DataBean as PromoterKind } from "../../../../data/model/promote-app-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { FormScope, useFormController } from "../../../widgets/form-scope";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";
-import {
-  CityField,
-  ConnectButton,
-  EmailField,
-  NameField,
-  PhoneField,
-  PromoterFields,
-  ReferralField,
-  StateChooser,
-  stateWithId,
-  TermsLine,
-} from "../promoter-form";
+import { ConnectButton, DetailFields, ReferralField, TermsLine, usePromoterDetails } from "../promoter-form";
 import { promoterAccepted } from "../promoter-success";
 
 /** The label of a kind: its title with its fee in parentheses, no blank between. */
@@ -55,12 +39,10 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
   const states = useBlocState(statesBloc);
   const apply = useBloc(SetPromoterBloc);
   const form = useFormController();
-  const [fields] = useState(() => new PromoterFields());
-  const [filled, setFilled] = useState(false);
   const [option, setOption] = useState<1 | 2>(1);
   const [key, setKey] = useState<string | undefined>(undefined);
-  const [picked, setPicked] = useState<StateData | undefined>(undefined);
-  const [stateId, setStateId] = useState(0);
+  const details = usePromoterDetails(user, states);
+  const { fields, stateId, chosen } = details;
   const sentKey = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -81,17 +63,9 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
     { active: () => sentKey.current !== undefined },
   );
 
-  if (user instanceof UserDataSuccessState && !filled) {
-    setStateId(fields.fillFrom(user.response.data));
-    setFilled(true);
-  }
-
   const list = kinds instanceof PromoteSuccessState ? (kinds.response.data ?? []) : [];
   // The key sent is the kind the user sees chosen, the first one until a radio is tapped.
   const chosenKey = key ?? (list[0]?.key || "vexar_promoter");
-  const userState = user instanceof UserDataSuccessState ? user.response.data?.state_id : undefined;
-  const chosen =
-    picked ?? (states instanceof StatesListSuccessState ? stateWithId(states.response.data, userState) : undefined);
 
   const connect = () => {
     if (!form.validate()) return;
@@ -168,18 +142,7 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
                 ))}
               </div>
               <TermsLine text={list[option - 1]?.text ?? ""} />
-              <NameField fields={fields} />
-              <EmailField fields={fields} />
-              <PhoneField fields={fields} />
-              <StateChooser
-                states={states}
-                chosen={chosen}
-                onPick={(s) => {
-                  setPicked(s);
-                  setStateId(s.id.value);
-                }}
-              />
-              <CityField fields={fields} />
+              <DetailFields details={details} states={states} />
               <ReferralField fields={fields} />
               <ConnectButton label="Connect Now" onPress={connect} />
             </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import {
   StatesListBloc,
   StatesListErrorState,
@@ -21,24 +21,13 @@ import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { dp } from "../../../../common/utils/dp";
-import type { StateData } from "../../../../data/model/auth/get-states-list";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { FormScope, useFormController } from "../../../widgets/form-scope";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";
-import {
-  CityField,
-  ConnectButton,
-  EmailField,
-  NameField,
-  PhoneField,
-  PromoterFields,
-  StateChooser,
-  stateWithId,
-  TermsLine,
-} from "../promoter-form";
+import { ConnectButton, DetailFields, TermsLine, usePromoterDetails } from "../promoter-form";
 import { promoterAccepted } from "../promoter-success";
 
 /** A promoter's move to the top tier: the details as they stand, and the state. */
@@ -51,10 +40,8 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
   const states = useBlocState(statesBloc);
   const upgrade = useBloc(UpgradePromoterBloc);
   const form = useFormController();
-  const [fields] = useState(() => new PromoterFields());
-  const [filled, setFilled] = useState(false);
-  const [picked, setPicked] = useState<StateData | undefined>(undefined);
-  const [stateId, setStateId] = useState(0);
+  const details = usePromoterDetails(user, states);
+  const { fields, stateId, chosen } = details;
   const sent = useRef(false);
 
   useEffect(() => {
@@ -83,16 +70,6 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
     },
   );
 
-  // Filled once, like the application form: the upgrade sends what the fields show.
-  if (user instanceof UserDataSuccessState && !filled) {
-    setStateId(fields.fillFrom(user.response.data));
-    setFilled(true);
-  }
-
-  const userState = user instanceof UserDataSuccessState ? user.response.data?.state_id : undefined;
-  const chosen =
-    picked ?? (states instanceof StatesListSuccessState ? stateWithId(states.response.data, userState) : undefined);
-
   const send = () => {
     if (!form.validate()) return;
     if (!chosen) {
@@ -118,18 +95,7 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
         <FormScope controller={form}>
           <div style={{ display: "flex", flexDirection: "column", gap: dp(14), padding: dp(16) }}>
             <TermsLine text={kinds.response.data?.[0]?.text ?? ""} />
-            <NameField fields={fields} />
-            <EmailField fields={fields} />
-            <PhoneField fields={fields} />
-            <StateChooser
-              states={states}
-              chosen={chosen}
-              onPick={(s) => {
-                setPicked(s);
-                setStateId(s.id.value);
-              }}
-            />
-            <CityField fields={fields} />
+            <DetailFields details={details} states={states} />
             <ConnectButton label="Vexar Promoter" onPress={send} />
           </div>
         </FormScope>
