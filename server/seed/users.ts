@@ -48,7 +48,7 @@ export const DEMO_PASSWORD = "Demo@1234";
 /** A user who already has teams of the next cricket match, with and without backups; the demo password. */
 export const TEAMS_USER = 3;
 export const TEAMS_EMAIL = "teams@quenvora.in";
-/** An influencer, offered the influencer leaderboards. */
+/** An influencer: offered the influencer leaderboards, reaches the influencer dashboard; the demo password. */
 export const INFLUENCER_EMAIL = "influencer@quenvora.in";
 
 /**
@@ -144,20 +144,23 @@ export function seedUsers(): SeedUser[] {
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
     {
+      // An influencer the demo user brought in; having deposited, the demo user's referral from them is received.
       id: 5,
-      name: "Influencer Player",
+      name: "Star Creator",
       email: INFLUENCER_EMAIL,
       phone: "9876533333",
       password: DEMO_PASSWORD,
-      team_name: "InfluenceXI",
+      team_name: "StarXI",
       state_id: 12,
+      city: "Mumbai",
       phone_verified: true,
       email_verified: true,
       profile_verified: true,
       influncer_user: true,
-      referral_code: "INFL10",
-      created_at: "2025-02-02 09:00:00",
-      wallet: emptyWallet(),
+      referral_code: "STAR50",
+      referred_by: 1,
+      created_at: "2025-02-10 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 1000 },
     },
   ];
 }

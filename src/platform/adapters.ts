@@ -1,11 +1,11 @@
 import { type AppInfoAdapter, CapacitorAppInfo, FakeAppInfo } from "./app-info";
+import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
 import { type AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from "./app-lifecycle";
 import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./back-button";
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
 import { CapacitorCashfreeCheckout, type CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
-import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
 import { CapacitorEasebuzzChannel, type EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
 import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
@@ -19,6 +19,7 @@ import {
   type FileOpenerAdapter,
   type UrlLauncherAdapter,
 } from "./files";
+import { CapacitorFilePicker, FakeFilePicker, type FilePickerAdapter } from "./file-picker";
 import {
   CapacitorFirebaseApp,
   CapacitorFirebaseAuth,
@@ -80,6 +81,7 @@ export interface Adapters {
   cashfree: CashfreeCheckoutAdapter;
   easebuzz: EasebuzzChannelAdapter;
   clipboard: ClipboardAdapter;
+  filePicker: FilePickerAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -114,6 +116,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   cashfree: () => new CapacitorCashfreeCheckout(),
   easebuzz: () => new CapacitorEasebuzzChannel(),
   clipboard: () => new CapacitorClipboard(),
+  filePicker: () => new CapacitorFilePicker(),
 };
 
 const current: Partial<Adapters> = {};
@@ -165,6 +168,7 @@ export interface FakeAdapters extends Adapters {
   cashfree: FakeCashfreeCheckout;
   easebuzz: FakeEasebuzzChannel;
   clipboard: FakeClipboard;
+  filePicker: FakeFilePicker;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -198,6 +202,7 @@ export function installFakeAdapters(): FakeAdapters {
     cashfree: new FakeCashfreeCheckout(),
     easebuzz: new FakeEasebuzzChannel(),
     clipboard: new FakeClipboard(),
+    filePicker: new FakeFilePicker(),
   };
   resetAdapters();
   installAdapters(fakes);

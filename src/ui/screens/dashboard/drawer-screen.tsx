@@ -102,7 +102,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { openBoard } from "./leaderboard-openers";
 import { leaderboardPage } from "../leaderboards/leaderboard-routes";
 import { investByUserPage, referralPage } from "../leaderboards/ranked-lists/ranked-list-page";
-import { unbuiltPage } from "./unbuilt-page";
+import { contactusPage } from "../support/support-pages";
 import { useLogoutListener } from "../../widgets/logout-listener";
 import { NetworkImage } from "../../widgets/network-image";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -307,7 +307,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
         />
         <div style={{ height: vw(screen, 60) }} />
       </div>
-      <BottomArea links={links} onContact={() => push(unbuiltPage("Contactus"))} />
+      <BottomArea links={links} onContact={() => push(contactusPage())} />
     </>
   );
 }

@@ -18,7 +18,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/a
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView, WENT_WRONG } from "../../../widgets/error-view";
 import { TintedIcon } from "../../../widgets/tinted-icon";
-import { unbuiltPage } from "../../dashboard/unbuilt-page";
+import { contactusPage } from "../../support/support-pages";
 import { matchStartedCheck } from "../../joining/join-seam";
 import {
   BUILDER_GAMES,
@@ -132,7 +132,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   if (detail instanceof game.detail.loading) {
     return (
       <div style={page}>
-        <Bar title="" onInfo={() => void nav.push(unbuiltPage("Contactus"))} />
+        <Bar title="" onInfo={() => void nav.push(contactusPage())} />
         <CenteredProgress />
       </div>
     );
