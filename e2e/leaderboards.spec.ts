@@ -117,7 +117,10 @@ test("the series selector changes the board, and the weekly selector shows its w
   await weekly.getByRole("option").nth(1).click();
   await expect(weekly.getByTestId("board-selector")).toContainText("8 January -  14 January 2025");
   await expect(weekly.getByTestId("ranked-entrant")).toHaveCount(10);
-  expect(asked).toEqual(expect.arrayContaining(["/api/leaderboard/weeks/2", "/api/leaderboard/weeks/2/ranks"]));
+  // Both weeks show ten entrants, so wait for the second week's requests themselves.
+  await expect
+    .poll(() => asked)
+    .toEqual(expect.arrayContaining(["/api/leaderboard/weeks/2", "/api/leaderboard/weeks/2/ranks"]));
 });
 
 test("Vexar Battle and the referral leaderboard list their ranked users", async ({ page }) => {
