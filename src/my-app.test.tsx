@@ -18,6 +18,7 @@ import type { FakeAdapters } from "./platform/adapters";
 import { DashBoardTabProvider } from "./provider/dashboard-provider";
 import { useProvider } from "./provider/notifiers";
 import { freshApp } from "./test/fakes";
+import { AppBarFrame } from "./ui/widgets/appbar/app-bar-parts";
 
 let fakes: FakeAdapters;
 let nav: NavigationService;
@@ -120,10 +121,21 @@ describe("MyApp", () => {
     expect((await screen.findByText("Team saved")).closest(".q-snackbar")).toBeTruthy();
   });
 
-  it("locks portrait on every build, has an empty title and shares one notifier with every page", async () => {
-    document.title = "Quenvora";
+  it("titles the document by the shown page's bar, else by the app's name", async () => {
+    document.title = "";
+    await renderApp();
+    await waitFor(() => expect(document.title).toBe("Quenvora"));
+    const Titled = () => <AppBarFrame title="My  Balance" />;
+    act(() => {
+      void nav.push(new DirectPageRoute("Titled", Titled, {}));
+    });
+    await waitFor(() => expect(document.title).toBe("My Balance · Quenvora"));
+    act(() => nav.pop());
+    await waitFor(() => expect(document.title).toBe("Quenvora"));
+  });
+
+  it("locks portrait on every build and shares one notifier with every page", async () => {
     const view = await renderApp();
-    expect(document.title).toBe("");
     const before = fakes.screenOrientation.locks;
     view.rerender(<MyApp />);
     expect(fakes.screenOrientation.locks).toBeGreaterThan(before);
