@@ -33,6 +33,7 @@ function Counter({ route }: { route: { name: string } }) {
   );
 }
 
+const Titled = () => <AppBarFrame title="My  Balance" />;
 const counterPage = (name: string) => new DirectPageRoute(name, Counter, {});
 
 async function renderApp(firstPage = "splash") {
@@ -125,7 +126,6 @@ describe("MyApp", () => {
     document.title = "";
     await renderApp();
     await waitFor(() => expect(document.title).toBe("Quenvora"));
-    const Titled = () => <AppBarFrame title="My  Balance" />;
     act(() => {
       void nav.push(new DirectPageRoute("Titled", Titled, {}));
     });
