@@ -21,13 +21,16 @@ function filesUnder(dir: string): string[] {
 /** Writes a ".gz" and a ".br" beside every text file of the build, for the server to send as they are. */
 export function compressedFiles(): Plugin {
   let outDir = "dist";
+  let writes = true;
   return {
     name: "quenvora:compressed-files",
     apply: "build",
     configResolved(config) {
       outDir = config.build.outDir;
+      writes = config.build.write;
     },
     closeBundle() {
+      if (!writes) return;
       for (const file of filesUnder(outDir)) {
         if (!COMPRESSIBLE.has(extname(file))) continue;
         const body = readFileSync(file);
