@@ -1,6 +1,6 @@
 import { type ChildProcess, execSync, spawn } from "node:child_process";
 import type { AddressInfo } from "node:net";
-import { chromium, type Page } from "@playwright/test";
+import { chromium } from "@playwright/test";
 import { startFlow } from "lighthouse";
 import puppeteer from "puppeteer-core";
 import { build } from "vite";
@@ -26,13 +26,6 @@ function chromiumPath(): string {
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function signIn(page: Page) {
-  await page.getByRole("button", { name: "Login using Email" }).click();
-  await page.getByLabel("Email").fill("demo@quenvora.in");
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOG IN" }).click();
-}
 
 async function startUpTimes(origin: string): Promise<{ splash: number; screen: number }> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });

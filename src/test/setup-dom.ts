@@ -7,3 +7,7 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// The app's debug notes (a failed optional answer it carries on without) stay out of the test log.
+// Replaced rather than spied on, so a test's restored mocks leave it quiet.
+console.debug = () => undefined;
