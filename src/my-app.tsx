@@ -28,8 +28,14 @@ import { Notifiers } from "./provider/notifiers";
 
 /** Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle. */
 function prefetchLikelyPages(stack: RouteStack, router: AppRouter): () => void {
-  const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
-  const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+  // Where the platform has no idle callback (Safari), right after the page's own start-up work.
+  const idle =
+    globalThis.requestIdleCallback ??
+    ((fn: () => void) => {
+      void Promise.resolve().then(fn);
+      return 0;
+    });
+  const cancel = globalThis.cancelIdleCallback ?? (() => undefined);
   const fetched = new Set<unknown>();
   let pending: number | undefined;
   const schedule = () => {

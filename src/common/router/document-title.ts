@@ -11,17 +11,22 @@ export function documentTitle(screenTitle: string | null | undefined): string {
  * the title is read off the page on top after each change.
  */
 export function followPageTitle(root: HTMLElement, doc: Document = root.ownerDocument): () => void {
-  let frame: number | undefined;
+  let queued = false;
+  let live = true;
   const update = () => {
-    frame = undefined;
+    queued = false;
+    if (!live) return;
     const pages = root.querySelectorAll<HTMLElement>("section.page:not([aria-hidden='true'])");
     const top = pages[pages.length - 1];
     const bar = top?.querySelector("[data-testid='app-bar-title']");
     const title = documentTitle(bar?.textContent);
     if (doc.title !== title) doc.title = title;
   };
+  // One read per burst of changes, right after it: no frame or timer to wait on.
   const observer = new MutationObserver(() => {
-    frame ??= requestAnimationFrame(update);
+    if (queued) return;
+    queued = true;
+    queueMicrotask(update);
   });
   observer.observe(root, {
     subtree: true,
@@ -32,7 +37,7 @@ export function followPageTitle(root: HTMLElement, doc: Document = root.ownerDoc
   });
   update();
   return () => {
+    live = false;
     observer.disconnect();
-    if (frame !== undefined) cancelAnimationFrame(frame);
   };
 }

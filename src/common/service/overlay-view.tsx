@@ -12,7 +12,7 @@ type Layers = {
 // mounts, and a dialog asked for before it arrives shows when it does.
 let loadedLayers: Layers | undefined;
 let loadingLayers: Promise<Layers> | undefined;
-function loadLayers(): Promise<Layers> {
+export function loadOverlayLayers(): Promise<Layers> {
   loadingLayers ??= import("./overlay-layers").then((layers) => {
     loadedLayers = layers;
     return layers;
@@ -34,7 +34,7 @@ export function OverlayView({ overlays, ios }: { overlays: Overlays; ios: boolea
   useEffect(() => {
     if (layers) return;
     let live = true;
-    loadLayers()
+    loadOverlayLayers()
       .then((loaded) => live && setLayers(loaded))
       .catch(() => {
         // Fetched again by the next overlay view.
