@@ -27,7 +27,7 @@ function chromiumPath(): string {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function startUpTimes(origin: string): Promise<{ splash: number; screen: number }> {
+export async function startUpTimes(origin: string): Promise<{ splash: number; screen: number }> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
   const splash: number[] = [];
   const screen: number[] = [];
@@ -52,7 +52,7 @@ async function startUpTimes(origin: string): Promise<{ splash: number; screen: n
   return { splash: median(splash), screen: median(screen) };
 }
 
-async function lighthouseScores(origin: string): Promise<[string, number, number][]> {
+export async function lighthouseScores(origin: string): Promise<[string, number, number][]> {
   const port = 9300 + Math.floor(Math.random() * 500);
   const chrome: ChildProcess = spawn(
     chromiumPath(),
@@ -82,7 +82,7 @@ async function lighthouseScores(origin: string): Promise<[string, number, number
     await flow.navigate(`${origin}/`, { name: "home" });
     await page.waitForSelector("[data-testid=match-card]", { timeout: 60_000 });
     // The lobby needs its match: opened by a tap, it is timed as a span, then scored as it stands.
-    await flow.startTimespan({ name: "contest lobby (tap)" });
+    await flow.startTimespan({ name: "contest lobby" });
     await page.click("[data-testid=match-card]");
     await page.waitForFunction(() => location.pathname.startsWith("/contest-main"), { timeout: 60_000 });
     await new Promise((r) => setTimeout(r, 3000));
@@ -94,7 +94,11 @@ async function lighthouseScores(origin: string): Promise<[string, number, number
     for (const step of result.steps) {
       const [perf, a11y] = scores.get(step.name) ?? [Number.NaN, Number.NaN];
       const c = step.lhr.categories;
-      scores.set(step.name, [c.performance?.score ?? perf, c.accessibility?.score ?? a11y]);
+      // A snapshot has no performance to speak of; a timespan is not scored for accessibility.
+      const snapshot = step.lhr.gatherMode === "snapshot";
+      const p = snapshot ? null : c.performance?.score;
+      const a = step.lhr.gatherMode === "timespan" ? null : c.accessibility?.score;
+      scores.set(step.name, [p ?? perf, a ?? a11y]);
     }
     return [...scores].map(([name, [perf, a11y]]) => [name, perf * 100, a11y * 100]);
   } finally {

@@ -16,7 +16,8 @@ function free(p: number, on: string): Promise<boolean> {
 }
 
 const taken: string[] = [];
-if (!(await free(Number(port), "127.0.0.1"))) taken.push(`${port} (the stand-in back end; STAND_IN_PORT picks another)`);
+if (!(await free(Number(port), "127.0.0.1")))
+  taken.push(`${port} (the stand-in back end; STAND_IN_PORT picks another)`);
 if (!(await free(devPort, host))) taken.push(`${devPort} (the dev server)`);
 if (taken.length) {
   console.error(`Cannot start: port ${taken.join(" and port ")} already in use. Is \`npm start\` already running?`);
