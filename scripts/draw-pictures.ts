@@ -12,6 +12,7 @@ import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
 import { previewPictures } from "./preview-pictures";
 import { lobbyPictures } from "./lobby-pictures";
+import { walletPictures } from "./wallet-pictures";
 import { selectTeamPictures } from "./select-team-pictures";
 
 const root = join(import.meta.dirname, "..");
@@ -104,6 +105,7 @@ const groups = {
   home: homePictures,
   preview: previewPictures,
   lobby: lobbyPictures,
+  wallet: walletPictures,
   selection: selectTeamPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));

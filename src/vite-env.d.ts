@@ -22,4 +22,5 @@ interface ImportMetaEnv {
   readonly VITE_YOUTUBE_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
   readonly VITE_WHATSAPP_URL?: string;
+  readonly VITE_PAYMENT_ENV?: string;
 }

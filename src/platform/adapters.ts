@@ -4,6 +4,9 @@ import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./b
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
+import { CapacitorCashfreeCheckout, type CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
+import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
+import { CapacitorEasebuzzChannel, type EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
 import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
   CapacitorDownloader,
@@ -74,6 +77,9 @@ export interface Adapters {
   installPermission: InstallPermissionAdapter;
   invoiceFiles: InvoiceFilesAdapter;
   share: ShareAdapter;
+  cashfree: CashfreeCheckoutAdapter;
+  easebuzz: EasebuzzChannelAdapter;
+  clipboard: ClipboardAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -105,6 +111,9 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   installPermission: () => new CapacitorInstallPermission(android),
   invoiceFiles: () => new CapacitorInvoiceFiles(android),
   share: () => new CapacitorShare(),
+  cashfree: () => new CapacitorCashfreeCheckout(),
+  easebuzz: () => new CapacitorEasebuzzChannel(),
+  clipboard: () => new CapacitorClipboard(),
 };
 
 const current: Partial<Adapters> = {};
@@ -153,6 +162,9 @@ export interface FakeAdapters extends Adapters {
   installPermission: FakeInstallPermission;
   invoiceFiles: FakeInvoiceFiles;
   share: FakeShare;
+  cashfree: FakeCashfreeCheckout;
+  easebuzz: FakeEasebuzzChannel;
+  clipboard: FakeClipboard;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -183,6 +195,9 @@ export function installFakeAdapters(): FakeAdapters {
     installPermission: new FakeInstallPermission(),
     invoiceFiles: new FakeInvoiceFiles(),
     share: new FakeShare(),
+    cashfree: new FakeCashfreeCheckout(),
+    easebuzz: new FakeEasebuzzChannel(),
+    clipboard: new FakeClipboard(),
   };
   resetAdapters();
   installAdapters(fakes);

@@ -19,6 +19,16 @@ export interface BuildSettings {
   webViewHosts: string[];
   /** The product's social pages and support chat, until the referral answer gives them. */
   socialLinks: SocialLinkSettings;
+  /** The payment gateways' environment, one for both gateways. */
+  paymentEnv: PaymentEnvironment;
+}
+
+export type PaymentEnvironment = "sandbox" | "production";
+
+/** Set explicitly, or else the gateways' sandbox on the dev server and production in a built app. */
+export function paymentEnvOf(text: string | undefined, dev: boolean): PaymentEnvironment {
+  if (text === "sandbox" || text === "production") return text;
+  return dev ? "sandbox" : "production";
 }
 
 export interface SocialLinkSettings {
@@ -61,6 +71,7 @@ let settings: BuildSettings = {
     telegram: env.VITE_TELEGRAM_URL ?? "",
     whatsapp: env.VITE_WHATSAPP_URL ?? "",
   },
+  paymentEnv: paymentEnvOf(env.VITE_PAYMENT_ENV, env.DEV),
 };
 
 export function buildSettings(): BuildSettings {

@@ -40,9 +40,29 @@ const pages: RoutePages = {
   CompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/compare-team-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  MyMatchesDetailScreenRoute: () =>
+    import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
+  MyMatchesDetailSubScreenRoute: () =>
+    import("../../ui/screens/my-matches/my-matches-detail-sub-screen/my-matches-detail-sub-screen"),
+  PlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/player-info"),
+  PlayerLastMatchInfoRoute: () => import("../../ui/screens/my-matches/player-last-match-info/player-last-match-info"),
+  MyBalanceScreenRoute: () => import("../../ui/screens/wallet/my-balance-screen"),
+  AddCashRoute: () => import("../../ui/screens/wallet/add-cash/add-cash"),
+  CashFreeScreenRoute: () => import("../../ui/screens/wallet/cash-free-screen"),
+  EaseBuzzRoute: () => import("../../ui/screens/wallet/ease-buzz"),
+  WithdrawCashRoute: () => import("../../ui/screens/wallet/withdraw-cash/withdraw-cash"),
+  RecentTransactionScreenRoute: () => import("../../ui/screens/wallet/recent-transactions/recent-transaction-screen"),
+  MyCouponScreenRoute: () => import("../../ui/screens/wallet/coupons/my-coupon-screen"),
+  InactiveCouponsRoute: () => import("../../ui/screens/wallet/coupons/inactive-coupons"),
+  TransactionStatementRoute: () => import("../../ui/screens/wallet/statement/transaction-statement"),
+  TransactionStatementCompleteRoute: () => import("../../ui/screens/wallet/statement/transaction-statement-complete"),
   ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
   SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
   CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
+  SeriesLeaderBoardRoute: () => import("../../ui/screens/leaderboards/series-leader-board"),
+  SuperContestWinnerPageRoute: () => import("../../ui/screens/winners/super-contest-winner-page"),
+  WinnerFilterRoute: () => import("../../ui/screens/winners/winner-filter"),
+  WinnersDetailScreenRoute: () => import("../../ui/screens/winners/winners-detail/winners-detail-screen"),
 };
 
 /**
