@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { registerAccountBlocs } from "./blocs/account-bloc-providers";
+import { DynamicSplashBloc } from "./blocs/dynamic-splash-bloc";
 import { uploadFavourites } from "./app/favourites-upload";
 import { ScreenScaleProvider } from "./app/screen-scale";
-import { provideBlocsFrom } from "./common/bloc/bloc-registry";
+import { provideBloc, provideBlocsFrom } from "./common/bloc/bloc-registry";
 import { reportError } from "./common/bloc/report-error";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
@@ -73,9 +73,9 @@ class MyAppState {
   readonly push = new PushMessages(this.messaging);
 
   constructor() {
-    // The splash and sign-in blocs come with the first screen; the features' blocs arrive with
-    // a chunk of their own, which pages wait for.
-    registerAccountBlocs({ ...this, appInfo: adapter("appInfo"), invoiceFiles: adapter("invoiceFiles") });
+    // The splash's bloc comes with the first screen; every other bloc arrives with a chunk of its
+    // own, which pages wait for.
+    provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc(this.contestRepository));
     provideBlocsFrom(import("./app/bloc-providers").then((table) => table.registerAppBlocs(this)));
   }
 }
