@@ -66,6 +66,23 @@ async function check(page: Page, screen: string) {
   expect.soft(bad, `axe on ${screen}`).toEqual([]);
 }
 
+// The main road logs no console error and asks for nothing the server does not have.
+const problems: string[] = [];
+test.beforeEach(({ page }) => {
+  problems.length = 0;
+  page.on("console", (m) => m.type() === "error" && problems.push(`console: ${m.text()}`));
+  page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+  // A request cut short by leaving its page is not a fault.
+  page.on("requestfailed", (r) => {
+    const why = r.failure()?.errorText ?? "";
+    if (why !== "net::ERR_ABORTED") problems.push(`failed: ${r.url()} ${why}`);
+  });
+  page.on("response", (r) => r.status() >= 400 && problems.push(`${r.status()} ${new URL(r.url()).pathname}`));
+});
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
 test.afterAll(() => {
   if (process.env.AXE_PAIRS) for (const [pair, screens] of seen) console.log(pair, [...screens].join(", "));
 });
