@@ -17,7 +17,7 @@ import { MyApp } from "./my-app";
 import type { FakeAdapters } from "./platform/adapters";
 import { DashBoardTabProvider } from "./provider/dashboard-provider";
 import { useProvider } from "./provider/notifiers";
-import { freshApp } from "./test/fakes";
+import { freshApp, nextFrame } from "./test/fakes";
 import { AppBarFrame } from "./ui/widgets/appbar/app-bar-parts";
 
 let fakes: FakeAdapters;
@@ -132,6 +132,26 @@ describe("MyApp", () => {
     await waitFor(() => expect(document.title).toBe("My Balance · Quenvora"));
     act(() => nav.pop());
     await waitFor(() => expect(document.title).toBe("Quenvora"));
+  });
+
+  it("shows a bar and grey rows while a page's chunk loads, and fetches the likely next pages once", async () => {
+    const router = locator.get(AppRouter);
+    const next = [vi.fn(async () => ({ default: Counter })), vi.fn(async () => ({ default: Counter }))];
+    vi.spyOn(router, "likelyNextPages").mockReturnValue(next as never);
+    await renderApp();
+    vi.spyOn(router, "pageFor").mockReturnValue(() => new Promise(() => undefined));
+    act(() => {
+      void nav.push(new LoginScreenRoute());
+    });
+    const skeleton = await screen.findByTestId("page-skeleton");
+    expect(skeleton.querySelector("header.qv-app-bar")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Loading…");
+    await waitFor(() => expect(next[0]).toHaveBeenCalled());
+    act(() => {
+      void nav.push(new LoginScreenRoute());
+    });
+    await act(() => nextFrame());
+    expect(next.map((load) => load.mock.calls.length)).toEqual([1, 1]);
   });
 
   it("locks portrait on every build and shares one notifier with every page", async () => {
