@@ -1,7 +1,8 @@
 import { randomBytes } from "node:crypto";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy";
+import { compressedFiles } from "./scripts/compressed-files.ts";
+import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
 const proxied = ["/api", "/trading", "/site", "/images", "/files", "/ws"];
@@ -50,8 +51,13 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
-  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
+  plugins: [react(), contentSecurityPolicy(), compressedFiles()],
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    // A page that another page also embeds stays in that page's chunk; nothing to report.
+    rolldownOptions: { checks: { ineffectiveDynamicImport: false } },
+  },
   server: {
     host: "127.0.0.1",
     port: 5173,

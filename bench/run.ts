@@ -1,4 +1,5 @@
 import { performance } from "node:perf_hooks";
+import { appFigures } from "./app-figures";
 import { filterContests, searchContests, sortContests } from "../src/blocs/contest/contest-rules";
 import { type JsonObject, parseJson } from "../src/data/json";
 import { ContestsBean } from "../src/data/model/contest-listing";
@@ -66,3 +67,4 @@ for (const [name, run] of cases) {
   const ms = median(run);
   console.log(`${name.padEnd(34)} ${ms.toFixed(3)} ms${ms < 4 ? "" : "  (over 4 ms)"}`);
 }
+await appFigures();

@@ -1,9 +1,10 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { extname, join, normalize, relative, resolve, sep } from "node:path";
 import Fastify, { type FastifyInstance } from "fastify";
 import { Server as SocketServer } from "socket.io";
 import { appHeaders } from "../scripts/content-policy";
 import { parseJson } from "../src/data/json/json";
+import { badgePicture, isPicture } from "./badge-picture";
 import { Faults } from "./faults";
 import { routeModules } from "./routes/index";
 import { tradingPlatformRoutes } from "./routes/trading";
@@ -89,9 +90,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.register(async (trading) => tradingPlatformRoutes(trading, state), { prefix: TRADING_PREFIX });
 
   app.get("/files/*", (req, reply) => serveFile(PUBLIC_DIR, (req.params as { "*": string })["*"], reply, false));
-  app.get("/images/*", (req, reply) =>
-    serveFile(join(PUBLIC_DIR, "images"), (req.params as { "*": string })["*"], reply, false),
-  );
+  app.get("/images/*", (req, reply) => {
+    const rel = (req.params as { "*": string })["*"];
+    const root = join(PUBLIC_DIR, "images");
+    // The seed names logos, players, flags and banners it has no file for: each gets a badge drawn
+    // from its name, so no card shows a broken picture.
+    if (!fileUnder(root, rel) && isPicture(rel)) {
+      return reply.type("image/svg+xml").header("cache-control", "public, max-age=3600").send(badgePicture(rel));
+    }
+    return serveFile(root, rel, reply, false);
+  });
 
   // The product web site's pages (how to play, policies, the shop), by path with or without ".html".
   app.get("/site/*", (req, reply) => {
@@ -110,15 +118,31 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   return { app, io, state, faults };
 }
 
+/** The file a path names inside root, if there is one. */
+function fileUnder(root: string, rel: string): string | undefined {
+  let target: string;
+  try {
+    target = normalize(join(root, decodeURIComponent(rel.split("?")[0])));
+  } catch {
+    return undefined;
+  }
+  const inside = target === root || target.startsWith(root + sep);
+  return inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
+}
+
+/** Hashed build files never change under their name; everything else is checked on every use. */
+function cacheControl(rel: string, built: boolean): string {
+  if (!built) return "no-store";
+  return /^assets\/.+-[\w-]{8,}\.\w+$/.test(rel) ? "public, max-age=31536000, immutable" : "no-cache";
+}
+
 function serveFile(
   root: string,
   rel: string,
   reply: import("fastify").FastifyReply,
   spaFallback: boolean,
 ): import("fastify").FastifyReply {
-  const target = normalize(join(root, decodeURIComponent(rel.split("?")[0])));
-  const inside = target === root || target.startsWith(root + sep);
-  let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
+  let file = fileUnder(root, rel);
   if (!file && spaFallback && !extname(rel)) file = join(root, "index.html");
   if (!file || !existsSync(file)) return reply.code(404).type("text/plain").send("Not found");
   const body = readFileSync(file);
@@ -127,10 +151,22 @@ function serveFile(
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(body.toString("utf8"))?.[1];
     if (policy) reply.headers(appHeaders(`${policy}; frame-ancestors 'none'`));
   }
-  return reply
-    .type(MIME[extname(file)] ?? "application/octet-stream")
-    .header("cache-control", "no-store")
-    .send(body);
+  reply.type(MIME[extname(file)] ?? "application/octet-stream");
+  reply.header("cache-control", cacheControl(relative(root, file), spaFallback));
+  if (spaFallback) {
+    // The build wrote compressed copies beside its text files: the smallest the client takes goes out.
+    reply.header("vary", "accept-encoding");
+    const accepted = String(reply.request.headers["accept-encoding"] ?? "");
+    for (const [encoding, suffix] of [
+      ["br", ".br"],
+      ["gzip", ".gz"],
+    ] as const) {
+      if (new RegExp(`\\b${encoding}\\b`).test(accepted) && existsSync(file + suffix)) {
+        return reply.header("content-encoding", encoding).send(readFileSync(file + suffix));
+      }
+    }
+  }
+  return reply.send(body);
 }
 
 /** Multipart form fields as texts, and files as { filename, size }. */

@@ -17,7 +17,8 @@ import { MyApp } from "./my-app";
 import type { FakeAdapters } from "./platform/adapters";
 import { DashBoardTabProvider } from "./provider/dashboard-provider";
 import { useProvider } from "./provider/notifiers";
-import { freshApp } from "./test/fakes";
+import { freshApp, nextFrame } from "./test/fakes";
+import { AppBarFrame } from "./ui/widgets/appbar/app-bar-parts";
 
 let fakes: FakeAdapters;
 let nav: NavigationService;
@@ -32,6 +33,7 @@ function Counter({ route }: { route: { name: string } }) {
   );
 }
 
+const Titled = () => <AppBarFrame title="My  Balance" />;
 const counterPage = (name: string) => new DirectPageRoute(name, Counter, {});
 
 async function renderApp(firstPage = "splash") {
@@ -120,10 +122,40 @@ describe("MyApp", () => {
     expect((await screen.findByText("Team saved")).closest(".q-snackbar")).toBeTruthy();
   });
 
-  it("locks portrait on every build, has an empty title and shares one notifier with every page", async () => {
-    document.title = "Quenvora";
+  it("titles the document by the shown page's bar, else by the app's name", async () => {
+    document.title = "";
+    await renderApp();
+    await waitFor(() => expect(document.title).toBe("Quenvora"));
+    act(() => {
+      void nav.push(new DirectPageRoute("Titled", Titled, {}));
+    });
+    await waitFor(() => expect(document.title).toBe("My Balance · Quenvora"));
+    act(() => nav.pop());
+    await waitFor(() => expect(document.title).toBe("Quenvora"));
+  });
+
+  it("shows a bar and grey rows while a page's chunk loads, and fetches the likely next pages once", async () => {
+    const router = locator.get(AppRouter);
+    const next = [vi.fn(async () => ({ default: Counter })), vi.fn(async () => ({ default: Counter }))];
+    vi.spyOn(router, "likelyNextPages").mockReturnValue(next as never);
+    await renderApp();
+    vi.spyOn(router, "pageFor").mockReturnValue(() => new Promise(() => undefined));
+    act(() => {
+      void nav.push(new LoginScreenRoute());
+    });
+    const skeleton = await screen.findByTestId("page-skeleton");
+    expect(skeleton.querySelector("header.qv-app-bar")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Loading…");
+    await waitFor(() => expect(next[0]).toHaveBeenCalled());
+    act(() => {
+      void nav.push(new LoginScreenRoute());
+    });
+    await act(() => nextFrame());
+    expect(next.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it("locks portrait on every build and shares one notifier with every page", async () => {
     const view = await renderApp();
-    expect(document.title).toBe("");
     const before = fakes.screenOrientation.locks;
     view.rerender(<MyApp />);
     expect(fakes.screenOrientation.locks).toBeGreaterThan(before);

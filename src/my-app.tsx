@@ -1,15 +1,17 @@
 import { useEffect, useRef } from "react";
-import { registerAppBlocs } from "./app/bloc-providers";
+import { DynamicSplashBloc } from "./blocs/dynamic-splash-bloc";
 import { uploadFavourites } from "./app/favourites-upload";
 import { ScreenScaleProvider } from "./app/screen-scale";
+import { provideBloc, provideBlocsFrom } from "./common/bloc/bloc-registry";
 import { reportError } from "./common/bloc/report-error";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
 import { AppRouter } from "./common/router/app-router";
 import { PushMessages } from "./common/push/push-messages";
+import { followPageTitle } from "./common/router/document-title";
 import { syncWithBrowserHistory } from "./common/router/browser-history";
 import { NavigatorView } from "./common/router/navigator-view";
-import { stackOf } from "./common/router/route-stack";
+import { type RouteStack, stackOf } from "./common/router/route-stack";
 import { NavigationService } from "./common/service/navigation-service";
 import { OverlayView } from "./common/service/overlay-view";
 import { ContestRepository } from "./data/repository/contest-repository";
@@ -19,9 +21,43 @@ import { UserRepository } from "./data/repository/user-repository";
 import { VerificationRepository } from "./data/repository/verification-repository";
 import { WalletRepository } from "./data/repository/wallet-repository";
 import { adapter } from "./platform/adapters";
+import { PageSkeleton } from "./ui/widgets/page-skeleton";
 import type { PushMessagingAdapter } from "./platform/push-messaging";
 import { NotifierScope } from "./provider/notifier-scope";
 import { Notifiers } from "./provider/notifiers";
+
+/** Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle. */
+function prefetchLikelyPages(stack: RouteStack, router: AppRouter): () => void {
+  // Where the platform has no idle callback (Safari), right after the page's own start-up work.
+  const idle =
+    globalThis.requestIdleCallback ??
+    ((fn: () => void) => {
+      void Promise.resolve().then(fn);
+      return 0;
+    });
+  const cancel = globalThis.cancelIdleCallback ?? (() => undefined);
+  const fetched = new Set<unknown>();
+  let pending: number | undefined;
+  const schedule = () => {
+    if (pending !== undefined) cancel(pending);
+    const route = stack.top.route;
+    pending = idle(() => {
+      pending = undefined;
+      for (const load of router.likelyNextPages(route)) {
+        if (fetched.has(load)) continue;
+        fetched.add(load);
+        // A chunk that fails here is fetched again when its page opens.
+        load().catch(() => fetched.delete(load));
+      }
+    }) as number;
+  };
+  schedule();
+  const off = stack.subscribe(schedule);
+  return () => {
+    off();
+    if (pending !== undefined) cancel(pending);
+  };
+}
 
 /** What the root view holds for its whole life. */
 class MyAppState {
@@ -37,17 +73,19 @@ class MyAppState {
   readonly push = new PushMessages(this.messaging);
 
   constructor() {
-    registerAppBlocs(this);
+    // The splash's bloc comes with the first screen; every other bloc arrives with a chunk of its
+    // own, which pages wait for.
+    provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc(this.contestRepository));
+    provideBlocsFrom(import("./app/bloc-providers").then((table) => table.registerAppBlocs(this)));
   }
 }
 
 function RouterApp() {
   // Fetched from the registry on every build, as the router app's delegate is.
   const stack = stackOf(locator.get(AppRouter));
-  // The router app has an empty title.
-  useEffect(() => {
-    document.title = "";
-  }, []);
+  useEffect(() => prefetchLikelyPages(stack, locator.get(AppRouter)), [stack]);
+  const theme = useRef<HTMLDivElement>(null);
+  useEffect(() => (theme.current ? followPageTitle(theme.current) : undefined), []);
   useEffect(() => syncWithBrowserHistory(stack, window, () => locator.get(AppUtils).isSignedIn()), [stack]);
   // A sign-out in another tab signs this one out too, instead of leaving it half signed in.
   useEffect(() => {
@@ -73,8 +111,8 @@ function RouterApp() {
     });
   }, [stack]);
   return (
-    <div className="app-theme">
-      <NavigatorView stack={stack} />
+    <div className="app-theme" ref={theme}>
+      <NavigatorView stack={stack} loading={PageSkeleton} />
       <OverlayView overlays={stack.overlays} ios={adapter("platform").kind === "ios"} />
     </div>
   );

@@ -14,9 +14,10 @@ afterAll(() => s.close());
 const api = async (path: string) => parseJson(await (await fetch(`${s.apiBase}${path}`)).text()) as JsonObject;
 
 describe("the files the app core downloads", () => {
-  it("the splash answer names a picture the stand-in serves", async () => {
+  it("over plain http the splash answer names no picture, which the app would fetch over https only", async () => {
     const answer = decodeObject(DynamicSplashModel, await api("pages/splash/screen"));
-    const res = await fetch(answer.data!.image_url!);
+    expect(answer.data?.image_url ?? null).toBeNull();
+    const res = await fetch(`${s.origin}/images/splash.png`);
     expect([res.status, res.headers.get("content-type")]).toEqual([200, "image/png"]);
   });
 

@@ -399,8 +399,10 @@ export const contestRoutes: RouteModule = (api, state) => {
     return ok(reply, `Join me in "${contest.name}" on Quenvora for a prize of ₹${contest.prize}!${code}`);
   });
 
+  // The app fetches the splash picture over https only: a stand-in on plain http offers none, so
+  // every start does not log a failed fetch (the bundled picture shows, as it would anyway).
   route(api, "GET", "/pages/splash/screen", (req, reply) =>
-    ok(reply, { image_url: `${req.protocol}://${req.headers.host}/images/splash.png` }),
+    ok(reply, req.protocol === "https" ? { image_url: `https://${req.headers.host}/images/splash.png` } : {}),
   );
 
   route(api, "POST", "/verification/checkPlatform/device_name_id", (req, reply) =>

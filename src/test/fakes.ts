@@ -1,4 +1,5 @@
-import { resetBlocInstances } from "../common/bloc/bloc-registry";
+import { DynamicSplashBloc } from "../blocs/dynamic-splash-bloc";
+import { provideBloc, resetBlocInstances } from "../common/bloc/bloc-registry";
 import { resetSettingsStore } from "../common/constants/settings-store";
 import { locator } from "../common/locator/locator";
 import { type FakeAdapters, installFakeAdapters } from "../platform/adapters";
@@ -9,6 +10,9 @@ export function freshApp(): FakeAdapters {
   resetSettingsStore();
   locator.reset();
   resetBlocInstances();
+  // The router's stack starts at the splash, under whatever page a test opens: it waits there for
+  // a picture answer that never comes. Tests of the splash itself provide the real one.
+  provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc({ dynamicSplash: () => new Promise(() => undefined) }));
   return fakes;
 }
 

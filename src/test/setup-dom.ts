@@ -1,5 +1,6 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { loadOverlayLayers } from "../common/service/overlay-view";
 
 // Screen tests wait for what a busy machine may draw late; a real fault still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
@@ -7,3 +8,11 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// The app's debug notes (a failed optional answer it carries on without) stay out of the test log.
+// Replaced rather than spied on, so a test's restored mocks leave it quiet.
+console.debug = () => undefined;
+
+// The app fetches the dialogs' chunk as it starts; screen tests have it from the start, as a
+// running app has by the time anyone taps.
+await loadOverlayLayers();

@@ -39,6 +39,25 @@ export function blocOf<B extends AnyBloc>(type: BlocClass<B>): B {
   return bloc as B;
 }
 
+const tablesLoading = new Set<Promise<unknown>>();
+
+/**
+ * A bloc table that arrives with a chunk of its own, so the first screen does not wait for every
+ * feature's blocs; pages wait for `blocTablesLoaded()` before they draw.
+ */
+export function provideBlocsFrom(table: Promise<unknown>): void {
+  tablesLoading.add(table);
+  void table.then(
+    () => tablesLoading.delete(table),
+    () => undefined,
+  );
+}
+
+/** Settles once every table handed to `provideBlocsFrom` so far has registered its blocs. */
+export async function blocTablesLoaded(): Promise<void> {
+  await Promise.all(tablesLoading);
+}
+
 export function isBlocCreated(type: BlocClass<AnyBloc>): boolean {
   return instances.has(type);
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
-import type { AnyRoute, PageLoader, PageProps } from "./page-route";
+import * as splashScreen from "../../ui/screens/splash/splash-screen";
+import { type AnyRoute, eagerPage, type PageLoader, type PageProps } from "./page-route";
 import type { RouteTable } from "./route-table";
 import { LoginScreenRoute, type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
 import { RouteRefusedError } from "./routes/route-class";
@@ -18,7 +19,7 @@ const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page"
  * whose default export takes `PageProps<ContestMainRoute>`.
  */
 const pages: RoutePages = {
-  SplashScreenRoute: () => import("../../ui/screens/splash/splash-screen"),
+  SplashScreenRoute: eagerPage(splashScreen),
   MaintainanceScreenRoute: () => import("../../ui/screens/maintainance-screen"),
   ContestDetailsRoute: () => import("../../ui/screens/contests/contest-details"),
   TeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/team-preview-screen"),
@@ -70,6 +71,19 @@ const pages: RoutePages = {
   VexarPromoteRoute: () => import("../../ui/screens/promote/vexar-promote/vexar-promote"),
   UpgradePromoterScreenRoute: () => import("../../ui/screens/promote/upgrade-promoter/upgrade-promoter-screen"),
   PromoterIncomeScreenRoute: () => import("../../ui/screens/promote/promoter-income/promoter-income-screen"),
+};
+
+/**
+ * The pages a user most often opens next from a page: their chunks are fetched while the app is
+ * idle once that page shows, so the next tap does not wait for the network.
+ */
+const likelyNext: { [N in RouteName]?: readonly RouteName[] } = {
+  SplashScreenRoute: ["LoginScreenRoute", "DashboardScreenRoute"],
+  LoginScreenRoute: ["OtpScreenRoute", "DashboardScreenRoute", "RegisterScreenRoute"],
+  DashboardScreenRoute: ["ContestMainRoute", "MoreScreenRoute", "NotificationPageRoute"],
+  ContestMainRoute: ["ContestDetailsRoute", "CreateTeamScreenRoute", "AllContestsScreenRoute"],
+  ContestDetailsRoute: ["CreateTeamScreenRoute", "SelectTeamScreenRoute"],
+  CreateTeamScreenRoute: ["ChooseCVCScreenRoute", "TeamPreviewScreenRoute"],
 };
 
 /** Each route's page loader, typed by the route the page receives. */
@@ -130,6 +144,11 @@ export class AppRouter implements RouteTable {
       throw new RouteRefusedError(row.name, `needs its ${Args.argsName} record`);
     }
     return (pages[row.name] as PageLoader | undefined) ?? placeholder;
+  }
+
+  /** The loaders of the pages likely opened next from this route. */
+  likelyNextPages(route: AnyRoute): PageLoader[] {
+    return (likelyNext[route.name as RouteName] ?? []).flatMap((name) => (pages[name] as PageLoader | undefined) ?? []);
   }
 
   /**

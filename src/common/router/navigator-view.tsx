@@ -9,7 +9,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { NavigatorContext } from "../service/navigation-service";
-import type { AnyRoute, PageLoader, PageProps } from "./page-route";
+import { blocTablesLoaded } from "../bloc/bloc-registry";
+import { type AnyRoute, isEagerPage, type PageLoader, type PageProps } from "./page-route";
 import { isModalRoute } from "./modal-route";
 import type { RouteStack, StackEntry } from "./route-stack";
 
@@ -33,9 +34,10 @@ const lazyPages = new WeakMap<PageLoader, ComponentType<PageProps>>();
 function pageComponent(entry: StackEntry): ComponentType<PageProps> {
   if ("component" in entry.page) return entry.page.component;
   const loader = entry.page.lazy;
+  if (isEagerPage(loader)) return loader.loaded;
   let page = lazyPages.get(loader);
   if (!page) {
-    page = lazy(loader);
+    page = lazy(() => Promise.all([loader(), blocTablesLoaded()]).then(([loaded]) => loaded));
     lazyPages.set(loader, page);
   }
   return page;
@@ -58,7 +60,14 @@ class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean 
  * Draws the page stack. Every page stays mounted; only the top one is shown, so a page keeps its
  * state while another is pushed over it.
  */
-export function NavigatorView({ stack }: { stack: RouteStack }) {
+export function NavigatorView({
+  stack,
+  loading: Loading = () => null,
+}: {
+  stack: RouteStack;
+  /** Shown while a page's chunk loads, so a page never opens blank. */
+  loading?: ComponentType<{ route: AnyRoute }>;
+}) {
   const entries = useSyncExternalStore(
     (fn) => stack.subscribe(fn),
     () => stack.entries,
@@ -84,7 +93,7 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
           >
             <RouteCtx.Provider value={entry.route}>
               <PageBoundary>
-                <Suspense fallback={null}>
+                <Suspense fallback={<Loading route={entry.route} />}>
                   <Page route={entry.route} />
                 </Suspense>
               </PageBoundary>

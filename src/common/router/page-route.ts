@@ -21,3 +21,18 @@ export interface PageProps<R extends AnyRoute = AnyRoute> {
 
 /** A page loaded on first use, so the first screen does not wait for every route. */
 export type PageLoader = () => Promise<{ default: ComponentType<PageProps> }>;
+
+/** A loader whose page the entry chunk already holds: drawn at once, with no loading step. */
+export interface EagerPageLoader extends PageLoader {
+  readonly loaded: ComponentType<PageProps>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: pages receive their own route class
+export function eagerPage<C extends ComponentType<any>>(page: { default: C }): () => Promise<{ default: C }> {
+  const loader = async () => page;
+  return Object.assign(loader, { loaded: page.default });
+}
+
+export function isEagerPage(loader: PageLoader): loader is EagerPageLoader {
+  return "loaded" in loader;
+}

@@ -1,69 +1,23 @@
-import * as Dialog from "@radix-ui/react-dialog";
-import { useEffect, useSyncExternalStore } from "react";
-import { Toaster } from "sonner";
-import { AppProgressIndicator } from "../../ui/widgets/app-progress-indicator";
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from "react";
 import type { OverlayEntry, Overlays } from "../router/overlays";
-import { SNACKBAR_ID, TOASTER_ID } from "./toast-service";
 
-function LoaderLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
-  return (
-    <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="q-barrier" data-testid="loader-barrier" />
-        <Dialog.Content className="q-loader" data-testid="loader" aria-describedby={undefined}>
-          <Dialog.Title className="q-hidden">Loading</Dialog.Title>
-          <AppProgressIndicator ios={ios} />
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
-}
+type LayerProps = { entry: OverlayEntry; overlays: Overlays; ios: boolean };
+type Layers = {
+  LoaderLayer: ComponentType<LayerProps>;
+  AlertLayer: ComponentType<LayerProps>;
+  Toasters: ComponentType;
+};
 
-function AlertLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
-  if (entry.spec.kind !== "alert") return null;
-  const spec = entry.spec;
-  return (
-    <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="q-barrier" />
-        <Dialog.Content
-          role="alertdialog"
-          className={[
-            "q-alert",
-            (spec.look ? spec.look === "ios" : ios) ? "q-alert-ios" : "q-alert-material",
-            spec.actionStyle && `q-alert-${spec.actionStyle}`,
-          ]
-            .filter(Boolean)
-            .join(" ")}
-          onPointerDownOutside={(e) => spec.barrierDismissible || e.preventDefault()}
-          onInteractOutside={(e) => spec.barrierDismissible || e.preventDefault()}
-          onOpenAutoFocus={(e) => {
-            // The default action takes the focus, so Enter chooses it.
-            const preferred = (e.currentTarget as HTMLElement | null)?.querySelector<HTMLElement>(".q-default");
-            if (preferred) {
-              e.preventDefault();
-              preferred.focus();
-            }
-          }}
-        >
-          <Dialog.Title className="q-alert-title">{spec.title}</Dialog.Title>
-          <Dialog.Description className="q-alert-message">{spec.message}</Dialog.Description>
-          <div className="q-alert-actions">
-            {spec.actions.map((action) => (
-              <button
-                key={action.label}
-                type="button"
-                className={action.isDefault ? "q-alert-action q-default" : "q-alert-action"}
-                onClick={() => overlays.choose(entry.id, action)}
-              >
-                {action.label}
-              </button>
-            ))}
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
+// The dialogs' code is not needed for the first screen: it is fetched as soon as the overlay view
+// mounts, and a dialog asked for before it arrives shows when it does.
+let loadedLayers: Layers | undefined;
+let loadingLayers: Promise<Layers> | undefined;
+export function loadOverlayLayers(): Promise<Layers> {
+  loadingLayers ??= import("./overlay-layers").then((layers) => {
+    loadedLayers = layers;
+    return layers;
+  });
+  return loadingLayers;
 }
 
 /**
@@ -76,6 +30,20 @@ export function OverlayView({ overlays, ios }: { overlays: Overlays; ios: boolea
     () => overlays.entries,
     () => overlays.entries,
   );
+  const [layers, setLayers] = useState(loadedLayers);
+  useEffect(() => {
+    if (layers) return;
+    let live = true;
+    loadOverlayLayers()
+      .then((loaded) => live && setLayers(loaded))
+      .catch(() => {
+        // Fetched again by the next overlay view.
+        loadingLayers = undefined;
+      });
+    return () => {
+      live = false;
+    };
+  }, [layers]);
   useEffect(() => {
     overlays.attached = true;
     return () => {
@@ -84,27 +52,15 @@ export function OverlayView({ overlays, ios }: { overlays: Overlays; ios: boolea
   }, [overlays]);
   return (
     <>
-      {entries.map((entry) =>
-        entry.spec.kind === "loader" ? (
-          <LoaderLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
-        ) : (
-          <AlertLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
-        ),
-      )}
-      <Toaster
-        id={TOASTER_ID}
-        position="bottom-center"
-        visibleToasts={1}
-        toastOptions={{ unstyled: true, className: "q-toast" }}
-      />
-      <Toaster
-        id={SNACKBAR_ID}
-        position="bottom-center"
-        visibleToasts={1}
-        offset={0}
-        mobileOffset={0}
-        toastOptions={{ unstyled: true, className: "q-snackbar" }}
-      />
+      {layers &&
+        entries.map((entry) =>
+          entry.spec.kind === "loader" ? (
+            <layers.LoaderLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
+          ) : (
+            <layers.AlertLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
+          ),
+        )}
+      {layers && <layers.Toasters />}
     </>
   );
 }

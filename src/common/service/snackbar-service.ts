@@ -1,7 +1,6 @@
-import { toast } from "sonner";
 import type { RouteTable } from "../router/route-table";
 import { navigatorOverlays } from "./dialog-service";
-import { SNACKBAR_ID } from "./toast-service";
+import { SNACKBAR_ID, showToast } from "./toast-service";
 
 /** Material's snack-bar time on screen. */
 export const SNACKBAR_MS = 4000;
@@ -11,6 +10,6 @@ export class SnackbarService {
 
   show(text: string): void {
     navigatorOverlays(this.router);
-    toast(text, { duration: SNACKBAR_MS, toasterId: SNACKBAR_ID });
+    showToast(text, { duration: SNACKBAR_MS, toasterId: SNACKBAR_ID });
   }
 }

@@ -1,4 +1,4 @@
-import { toast } from "sonner";
+import type { ExternalToast } from "sonner";
 
 export const TOASTER_ID = "toasts";
 export const SNACKBAR_ID = "snackbars";
@@ -7,13 +7,31 @@ export const SNACKBAR_ID = "snackbars";
 export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
 
+type Toast = typeof import("sonner").toast;
+let deliver: Toast | undefined;
+const waiting: [string, ExternalToast][] = [];
+
+/**
+ * The toast library is not needed for the first screen: its places mount once their chunk has
+ * arrived, and toasts asked for before then show when they do.
+ */
+export function toastsMounted(toast: Toast | undefined): void {
+  deliver = toast;
+  if (toast) for (const [text, options] of waiting.splice(0)) toast(text, options);
+}
+
+export function showToast(text: string, options: ExternalToast): void {
+  if (deliver) deliver(text, options);
+  else if (waiting.push([text, options]) > 4) waiting.shift();
+}
+
 /** White text on black at the bottom of the screen. */
 export class ToastService {
   showLong(text: string): void {
-    toast(text, { duration: LONG_TOAST_MS, toasterId: TOASTER_ID });
+    showToast(text, { duration: LONG_TOAST_MS, toasterId: TOASTER_ID });
   }
 
   showShort(text: string): void {
-    toast(text, { duration: SHORT_TOAST_MS, toasterId: TOASTER_ID });
+    showToast(text, { duration: SHORT_TOAST_MS, toasterId: TOASTER_ID });
   }
 }

@@ -19,6 +19,7 @@ function CupertinoActivityIndicator() {
       className="qv-progress-cupertino"
       data-testid="progress-cupertino"
       role="progressbar"
+      aria-label="Loading"
       width={20}
       height={20}
       viewBox="-10 -10 20 20"
@@ -48,6 +49,7 @@ function CircularProgressIndicator() {
       className="qv-progress-circular"
       data-testid="progress-circular"
       role="progressbar"
+      aria-label="Loading"
       width={36}
       height={36}
       viewBox="0 0 36 36"

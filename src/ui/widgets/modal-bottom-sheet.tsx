@@ -14,18 +14,32 @@ export interface BottomSheetOptions {
    * of its own to run when it closes; it closes the sheet itself. A drag still just closes it.
    */
   onDismissRequest?: () => void;
+  /** What a screen reader calls the sheet; its name in words unless given. */
+  label?: string;
 }
 
-interface SheetArgs extends Required<Omit<BottomSheetOptions, "onDismissRequest">> {
+interface SheetArgs extends Required<Omit<BottomSheetOptions, "onDismissRequest" | "label">> {
   content: ReactNode;
   onDismissRequest?: () => void;
+  label: string;
+}
+
+/** "TeamPdfSheet" or "team-pdf-sheet" as "Team pdf sheet". */
+export function sheetLabel(name: string): string {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .split(/[\s_-]+/)
+    .filter(Boolean)
+    .map((w) => w.toLowerCase());
+  const text = words.join(" ");
+  return text ? text[0].toUpperCase() + text.slice(1) : "Sheet";
 }
 
 // Past this share of its height, a drag closes the sheet.
 const CLOSE_SHARE = 0.3;
 
 function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
-  const { content, dismissible, draggable, onDismissRequest } = route.args;
+  const { content, dismissible, draggable, onDismissRequest, label } = route.args;
   const nav = locator.get(NavigationService);
   useEffect(() => {
     if (!onDismissRequest) return;
@@ -70,6 +84,8 @@ function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
       <div
         ref={sheet}
         role="dialog"
+        aria-modal="true"
+        aria-label={label}
         data-testid="bottom-sheet"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -96,8 +112,14 @@ function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
 export function showModalBottomSheet<T = unknown>(
   name: string,
   content: ReactNode,
-  { dismissible = true, draggable = true, onDismissRequest }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, onDismissRequest, label = sheetLabel(name) }: BottomSheetOptions = {},
 ): Promise<T | undefined> {
   const stack = locator.get(NavigationService).stack;
-  return pushModal<T, SheetArgs>(stack, name, BottomSheetLayer, { content, dismissible, draggable, onDismissRequest });
+  return pushModal<T, SheetArgs>(stack, name, BottomSheetLayer, {
+    content,
+    dismissible,
+    draggable,
+    onDismissRequest,
+    label,
+  });
 }

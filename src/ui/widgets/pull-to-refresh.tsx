@@ -43,6 +43,9 @@ export function PullToRefresh({ onRefresh, refreshing, scrollRef, onScroll, chil
     <div
       ref={ref}
       data-testid="pull-to-refresh"
+      // A scrolling list the keyboard can reach and scroll, even when it holds nothing to focus.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region is scrolled by the keyboard
+      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={(e) => begin(e.touches[0].clientY)}
       onTouchMove={(e) => move(e.touches[0].clientY)}

@@ -8,6 +8,8 @@ export interface StepProgressBarProps {
   height?: number;
   selectedColor?: number;
   unselectedColor?: number;
+  /** What a screen reader calls the bar. */
+  label?: string;
 }
 
 /** A bar of equal steps, the first ones filled. */
@@ -17,12 +19,14 @@ export function StepProgressBar({
   height = 6,
   selectedColor = 0xff00b218,
   unselectedColor = 0xffe0e0e0,
+  label = "Progress",
 }: StepProgressBarProps) {
   const filled = Math.max(0, Math.min(totalSteps, Math.trunc(Number.isFinite(currentStep) ? currentStep : 0)));
   const share = (filled / totalSteps) * 100;
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={filled}

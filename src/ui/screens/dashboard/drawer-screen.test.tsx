@@ -16,6 +16,7 @@ import { ReferFriendContent } from "../../../data/model/refer-friend-content";
 import { refralLeaderboardModel } from "../../../data/model/refral-leaderboard-model";
 import { LeagueRepository } from "../../../data/repository/league-repository";
 import type { FakeAdapters } from "../../../platform/adapters";
+import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, loaderShowing } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import {
@@ -71,6 +72,8 @@ async function open({
   ({ fakes, nav } = app);
   overrideBuildSettings({ apiBaseUrl: s.apiBase });
   fakes.platform.kind = platform;
+  // Signing out lands on the login screen, which needs the app's own blocs over the stand-in.
+  registerRootBlocs();
   const blocs = await dashboardBlocs(
     fakes,
     (f) => {

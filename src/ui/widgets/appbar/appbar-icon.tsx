@@ -128,7 +128,7 @@ export function actions(_context?: NavigatorContext): ReactNode[] {
 
 /** The wallet alone; its pop-up shows the user as last loaded. */
 export function actionsContestDetails(_context?: NavigatorContext): ReactNode[] {
-  return [<Wallet key="wallet" onPress={() => void showWalletPopup("contestDetails")} />];
+  return [<Wallet key="details-wallet" onPress={() => void showWalletPopup("contestDetails")} />];
 }
 
 function MenuBadge() {

@@ -1,0 +1,93 @@
+import * as Dialog from "@radix-ui/react-dialog";
+import { useEffect } from "react";
+import { Toaster, toast } from "sonner";
+import { AppProgressIndicator } from "../../ui/widgets/app-progress-indicator";
+import type { OverlayEntry, Overlays } from "../router/overlays";
+import { SNACKBAR_ID, TOASTER_ID, toastsMounted } from "./toast-service";
+
+export function LoaderLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
+  return (
+    <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="q-barrier" data-testid="loader-barrier" />
+        <Dialog.Content className="q-loader" data-testid="loader" aria-describedby={undefined}>
+          <Dialog.Title className="q-hidden">Loading</Dialog.Title>
+          <AppProgressIndicator ios={ios} />
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+export function AlertLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
+  if (entry.spec.kind !== "alert") return null;
+  const spec = entry.spec;
+  return (
+    <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="q-barrier" />
+        <Dialog.Content
+          role="alertdialog"
+          className={[
+            "q-alert",
+            (spec.look ? spec.look === "ios" : ios) ? "q-alert-ios" : "q-alert-material",
+            spec.actionStyle && `q-alert-${spec.actionStyle}`,
+          ]
+            .filter(Boolean)
+            .join(" ")}
+          onPointerDownOutside={(e) => spec.barrierDismissible || e.preventDefault()}
+          onInteractOutside={(e) => spec.barrierDismissible || e.preventDefault()}
+          onOpenAutoFocus={(e) => {
+            // The default action takes the focus, so Enter chooses it.
+            const preferred = (e.currentTarget as HTMLElement | null)?.querySelector<HTMLElement>(".q-default");
+            if (preferred) {
+              e.preventDefault();
+              preferred.focus();
+            }
+          }}
+        >
+          <Dialog.Title className="q-alert-title">{spec.title}</Dialog.Title>
+          <Dialog.Description className="q-alert-message">{spec.message}</Dialog.Description>
+          <div className="q-alert-actions">
+            {spec.actions.map((action) => (
+              <button
+                key={action.label}
+                type="button"
+                className={action.isDefault ? "q-alert-action q-default" : "q-alert-action"}
+                onClick={() => overlays.choose(entry.id, action)}
+              >
+                {action.label}
+              </button>
+            ))}
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** The toasts' and the snack bars' places at the bottom of the screen. */
+export function Toasters() {
+  useEffect(() => {
+    toastsMounted(toast);
+    return () => toastsMounted(undefined);
+  }, []);
+  return (
+    <>
+      <Toaster
+        id={TOASTER_ID}
+        position="bottom-center"
+        visibleToasts={1}
+        toastOptions={{ unstyled: true, className: "q-toast" }}
+      />
+      <Toaster
+        id={SNACKBAR_ID}
+        position="bottom-center"
+        visibleToasts={1}
+        offset={0}
+        mobileOffset={0}
+        toastOptions={{ unstyled: true, className: "q-snackbar" }}
+      />
+    </>
+  );
+}
