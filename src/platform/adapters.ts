@@ -1,3 +1,4 @@
+import { buildSettings } from "../common/constants/build-settings";
 import { type AppInfoAdapter, CapacitorAppInfo, FakeAppInfo } from "./app-info";
 import { type AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from "./app-lifecycle";
 import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./back-button";
@@ -47,6 +48,7 @@ import {
   type SecureStorageAdapter,
   SessionSecureStorage,
 } from "./secure-storage";
+import { FakeLiveSocket, type LiveSocketAdapter, liveSocketOrigin, SocketIoLiveSocket } from "./live-socket";
 import { CapacitorShare, FakeShare, type ShareAdapter } from "./share";
 import { CapacitorSystemSettings, FakeSystemSettings, type SystemSettingsAdapter } from "./system-settings";
 
@@ -80,6 +82,7 @@ export interface Adapters {
   cashfree: CashfreeCheckoutAdapter;
   easebuzz: EasebuzzChannelAdapter;
   clipboard: ClipboardAdapter;
+  liveSocket: LiveSocketAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -114,6 +117,14 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   cashfree: () => new CapacitorCashfreeCheckout(),
   easebuzz: () => new CapacitorEasebuzzChannel(),
   clipboard: () => new CapacitorClipboard(),
+  liveSocket: () =>
+    new SocketIoLiveSocket(() =>
+      liveSocketOrigin(
+        buildSettings().socketUrl,
+        globalThis.location?.origin ?? "http://localhost",
+        import.meta.env.PROD,
+      ),
+    ),
 };
 
 const current: Partial<Adapters> = {};
@@ -165,6 +176,7 @@ export interface FakeAdapters extends Adapters {
   cashfree: FakeCashfreeCheckout;
   easebuzz: FakeEasebuzzChannel;
   clipboard: FakeClipboard;
+  liveSocket: FakeLiveSocket;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -198,6 +210,7 @@ export function installFakeAdapters(): FakeAdapters {
     cashfree: new FakeCashfreeCheckout(),
     easebuzz: new FakeEasebuzzChannel(),
     clipboard: new FakeClipboard(),
+    liveSocket: new FakeLiveSocket(),
   };
   resetAdapters();
   installAdapters(fakes);
