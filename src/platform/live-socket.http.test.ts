@@ -47,11 +47,12 @@ describe("live socket origin", () => {
     ["/", "https://app.quenvora.in", true, "https://app.quenvora.in"],
     ["wss://live.example.com", "http://localhost", true, "https://live.example.com"],
     ["ws://live.example.com:81", "http://localhost", false, "http://live.example.com:81"],
+    ["/", "http://127.0.0.1:4197", true, "http://127.0.0.1:4197"],
   ])("%s on %s (production %s) is %s", (setting, page, prod, origin) => {
     expect(liveSocketOrigin(setting, page, prod)).toBe(origin);
   });
 
   it.each([["ws://live.example.com"], ["/"]])("a production build refuses %s without tls", (setting) => {
-    expect(() => liveSocketOrigin(setting, "http://localhost", true)).toThrow(/wss/);
+    expect(() => liveSocketOrigin(setting, "http://app.quenvora.in", true)).toThrow(/wss/);
   });
 });

@@ -21,7 +21,10 @@ export function liveSocketOrigin(setting: string, pageOrigin: string, production
   const url = new URL(setting || "/", pageOrigin);
   if (url.protocol === "http:") url.protocol = "ws:";
   if (url.protocol === "https:") url.protocol = "wss:";
-  if (production && url.protocol !== "wss:") throw new Error(`The live socket must use wss: ${url.origin}`);
+  // Loopback needs no tls: the stand-in on this machine.
+  const loopback = ["localhost", "127.0.0.1", "[::1]"].includes(url.hostname);
+  if (production && url.protocol !== "wss:" && !loopback)
+    throw new Error(`The live socket must use wss: ${url.origin}`);
   return url.origin.replace(/^ws/, "http");
 }
 
@@ -34,7 +37,14 @@ export class SocketIoLiveSocket implements LiveSocketAdapter {
     const pending: [string, (payload: unknown) => void][] = [];
     const ready = import("socket.io-client").then(({ io }) => {
       if (closed) return;
-      socket = io(this.origin(), { path: "/ws/", transports: ["websocket"], autoConnect: false });
+      let origin: string;
+      try {
+        origin = this.origin();
+      } catch (e) {
+        console.warn("Live socket not opened:", e);
+        return;
+      }
+      socket = io(origin, { path: "/ws/", transports: ["websocket"], autoConnect: false });
       for (const [event, fn] of pending) socket.on(event, fn);
       return socket;
     });
