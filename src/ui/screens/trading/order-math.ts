@@ -25,13 +25,20 @@ const ownValue = (question: Question, option: number) =>
 
 /** The buy price of an option: 10 less the opposite book's highest level with quantity, else its own value. */
 export function findMaxValue(book: Book | undefined, question: Question, option: number): number {
+  return bookPrice(book) ?? ownValue(question, option);
+}
+
+/** The home tab's quick sheet prices from the book alone: 5.0 without a usable level. */
+export const quickFindMaxValue = (book: Book | undefined): number => bookPrice(book) ?? 5;
+
+function bookPrice(book: Book | undefined): number | undefined {
   let best: { key: string; price: number } | undefined;
   for (const [key, qty] of Object.entries(book ?? {})) {
     const price = num(key);
     if (price === undefined || (num(qty) ?? 0) <= 0) continue;
-    if (!best || price > best.price) best = { key, price };
+    if (!best || price >= best.price) best = { key, price };
   }
-  if (!best || !LEVELS.has(best.key)) return ownValue(question, option);
+  if (!best || !LEVELS.has(best.key)) return undefined;
   return (100 - Math.round(best.price * 10)) / 10;
 }
 

@@ -26,6 +26,7 @@ import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
+import type { LoginData } from "../../../data/model/login-data";
 import type { QuestionDetailModel } from "../../../data/trading/question-detail-model";
 import type { Question } from "../../../data/trading/question-list-model";
 import { adapter } from "../../../platform/adapters";
@@ -42,6 +43,7 @@ import {
   type OrderKind,
   orderAmounts,
   orderFields,
+  quickFindMaxValue,
   priceText,
   rangesOf,
   stepPrice,
@@ -50,7 +52,7 @@ import {
 } from "./order-math";
 import type { CardContext } from "./question-cards";
 import { readUpdate } from "./question-updates";
-import { questionDetailPage } from "./trading-pages";
+import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
 import { GREEN, NAVY } from "./trading-parts";
 import { TRADE_RED, wholeOr0 } from "./trading-texts";
 
@@ -97,6 +99,22 @@ export function openPricedOrder(question: Question, option: number, ctx: CardCon
   bloc.add(new QuestionDetailRefreshEvent(id));
 }
 
+/** The question detail's values for a lobby question, with the lobby's own sides and flags. */
+export function lobbyDetailArgs(q: Question, ctx: CardContext): QuestionDetailArgs {
+  const s = ctx.selection;
+  return {
+    questionId: q.question_id ?? "",
+    question: q.question ?? "",
+    seasonId: q.season_id ?? "",
+    sportsId: q.sports_id ?? "",
+    home: s.home,
+    away: s.away,
+    homeFlag: s.homeFlag,
+    awayFlag: s.awayFlag,
+    fixtureId: wholeOr0(q.season_game_uid),
+  };
+}
+
 /** Opens the order sheet after 100 ms, unless one is pending or open. */
 export function showCommonBottomSheet(question: Question, option: number, ctx: CardContext, price: number | undefined) {
   if (sheetBusy) return;
@@ -107,9 +125,13 @@ export function showCommonBottomSheet(question: Question, option: number, ctx: C
       <OrderSheet
         question={question}
         option={option}
-        ctx={ctx}
         price={price ?? 0.5}
         priceFromDetail={price === undefined}
+        user={ctx.user}
+        detailArgs={lobbyDetailArgs(question, ctx)}
+        onPlaced={() =>
+          blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(ctx.sportsId, question.season_id, "50", "1"))
+        }
       />,
     ).finally(() => {
       sheetBusy = false;
@@ -117,26 +139,36 @@ export function showCommonBottomSheet(question: Question, option: number, ctx: C
   }, 100);
 }
 
-interface SheetProps {
+export interface SheetProps {
   question: Question;
   option: number;
-  ctx: CardContext;
   price: number;
   /** A poll's sheet opens before its book arrives and takes the price when it does. */
   priceFromDetail: boolean;
+  user: LoginData["data"];
+  /** Where the success dialog leads. */
+  detailArgs: QuestionDetailArgs;
+  onPlaced?: () => void;
+  /** The home tab's quick sheet: two-option trades only, no live socket, its own pricing. */
+  quick?: { siteRake: string };
 }
 
 export function OrderSheet({
   question: opened,
   option: openedOption,
-  ctx,
   price: openedPrice,
   priceFromDetail,
+  user,
+  detailArgs,
+  onPlaced,
+  quick,
 }: SheetProps) {
-  const kind: OrderKind = kindOf(opened.category);
+  const kind: OrderKind = quick ? "Trade" : kindOf(opened.category);
   const [question, setQuestion] = useState(opened);
   const [option, setOption] = useState(openedOption);
   const [price, setPrice] = useState(openedPrice);
+  const priceOf = (book: Book | undefined, n: number) =>
+    quick ? quickFindMaxValue(book) : findMaxValue(book, question, n);
   const [quantity, setQuantity] = useState(kind === "Poll" ? 2 : 10);
   const [field, setField] = useState(kind === "Poll" ? "2" : "10");
   const [chip, setChip] = useState(0);
@@ -152,6 +184,7 @@ export function OrderSheet({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
+    if (quick) return;
     if (kind !== "Poll") detailBloc.add(new QuestionDetailRefreshEvent(id));
     const socket = adapter("liveSocket").open();
     socket.on("message", (payload) => {
@@ -187,8 +220,8 @@ export function OrderSheet({
       locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? ""));
       dialogs.hideLoader();
       nav.pop();
-      showPlacedDialog(question, ctx);
-      blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(ctx.sportsId, question.season_id, "50", "1"));
+      showPlacedDialog(detailArgs, quick ? "GO TO QUESTION DETAIL" : "GO TO QUESTION DETAILS");
+      onPlaced?.();
     } else if (state instanceof SaveTeamtradeErrorState) {
       sent.current = false;
       dialogs.hideLoader();
@@ -222,7 +255,7 @@ export function OrderSheet({
 
   const choose = (n: number, model: QuestionDetailModel | undefined) => {
     setOption(n);
-    if (n <= 2) setPrice(findMaxValue(model ? bookFor(model, n) : undefined, question, n));
+    if (n <= 2) setPrice(priceOf(model ? bookFor(model, n) : undefined, n));
   };
   const typed = (text: string) => {
     const digits = text.replace(/\D/g, "").slice(0, 5);
@@ -239,7 +272,6 @@ export function OrderSheet({
   };
   const [lo, hi] = rangesOf(kind)[chip];
   const amounts = orderAmounts(values);
-  const user = ctx.user;
   const short = quantity >= 1 && walletShort(values, user?.winning_amount, user?.deposited_balance);
   const model = detail instanceof QuestionDetailSuccessState ? detail.questionDetailModel : undefined;
 
@@ -386,10 +418,15 @@ export function OrderSheet({
           <SlideToPlace
             label={`Swipe for ${[question.option1, question.option2, question.option3, question.option4][option - 1] ?? ""}`}
             color={argb([0xff2e7d32, TRADE_RED, 0xff7b1fa2, 0xfff27703][Math.min(option, 4) - 1])}
-            knob={balancesKnown(user?.winning_amount, user?.deposited_balance)}
+            knob={quick !== undefined || balancesKnown(user?.winning_amount, user?.deposited_balance)}
             disabled={quantity < 1}
             onPlace={send}
           />
+        )}
+        {quick && (
+          <p style={{ color: "#9E9E9E", fontSize: dp(11), textAlign: "center" }}>
+            {`Commission on net winning : ${quick.siteRake}%`}
+          </p>
         )}
       </div>
     </div>
@@ -662,14 +699,13 @@ export function SlideToPlace({
 }
 
 interface PlacedArgs {
-  question: Question;
-  ctx: CardContext;
+  detailArgs: QuestionDetailArgs;
+  button: string;
 }
 
 function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
-  const { question, ctx } = route.args;
+  const { detailArgs, button } = route.args;
   const nav = locator.get(NavigationService);
-  const s = ctx.selection;
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
       <div onClick={() => nav.pop()} style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)" }} />
@@ -706,19 +742,7 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
           type="button"
           onClick={() => {
             nav.pop();
-            void nav.push(
-              questionDetailPage({
-                questionId: question.question_id ?? "",
-                question: question.question ?? "",
-                seasonId: question.season_id ?? "",
-                sportsId: question.sports_id ?? "",
-                home: s.home,
-                away: s.away,
-                homeFlag: s.homeFlag,
-                awayFlag: s.awayFlag,
-                fixtureId: wholeOr0(question.season_game_uid),
-              }),
-            );
+            void nav.push(questionDetailPage(detailArgs));
           }}
           style={{
             width: "100%",
@@ -730,13 +754,13 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
             fontWeight: 700,
           }}
         >
-          GO TO QUESTION DETAILS
+          {button}
         </button>
       </div>
     </div>
   );
 }
 
-function showPlacedDialog(question: Question, ctx: CardContext) {
-  void pushModal(locator.get(NavigationService).stack, "TradePlacedDialog", PlacedDialog, { question, ctx });
+function showPlacedDialog(detailArgs: QuestionDetailArgs, button: string) {
+  void pushModal(locator.get(NavigationService).stack, "TradePlacedDialog", PlacedDialog, { detailArgs, button });
 }
