@@ -119,3 +119,24 @@ test("a refused order toasts its message and the sheet stays", async ({ page }) 
   await expect(sheet(page)).toBeVisible();
   await page.screenshot({ path: "test-results/trading-order-refused.png" });
 });
+
+test("the cricket tab's opinion strip opens the quick sheet, and a card the lobby", async ({ page }) => {
+  await signIn(page);
+  const card = page.getByTestId("strip-9001");
+  await expect(card).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/trading-cricket-strip.png" });
+  await card.getByRole("button", { name: /^No/ }).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByText("Commission on net winning : 10%")).toBeVisible();
+  await expect(sheet(page).getByText("Enter Quantity (1-20000)")).toBeVisible();
+  await page.screenshot({ path: "test-results/trading-quick-sheet.png" });
+  const order = nextOrder(page);
+  await sheet(page).getByLabel("Swipe for No").fill("100");
+  expect(await order).toMatchObject({ sports_id: "7", question_id: "9001", option: "0", option_id: 2, quantity: 10 });
+  await expect(page.getByRole("button", { name: "GO TO QUESTION DETAIL", exact: true })).toBeVisible();
+  await page.mouse.click(10, 10);
+  await card.click();
+  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
+  await expect(page.getByTestId("question-9001")).toBeVisible();
+});

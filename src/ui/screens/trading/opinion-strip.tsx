@@ -25,7 +25,7 @@ import { quickFindMaxValue } from "./order-math";
 import { OrderSheet } from "./order-sheet";
 import { quorvelGetquestionListPage } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN, StartTimeText } from "./trading-parts";
-import { tradeState, utcTime, wholeOr0 } from "./trading-texts";
+import { flagAddress, tradeState, utcTime, wholeOr0 } from "./trading-texts";
 
 // A quick sheet at a time; a newer option tap replaces the older one's wait.
 let sheetOpen = false;
@@ -173,9 +173,9 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
           </span>
         </div>
         <div style={{ display: "flex", alignItems: "center", gap: dp(4), margin: `${dp(4)} 0` }}>
-          <Flag src={q.home_flag ?? ""} size={16} />
+          <Flag src={flagAddress(q.home_flag)} size={16} />
           {q.home} VS {q.away}
-          <Flag src={q.away_flag ?? ""} size={16} />
+          <Flag src={flagAddress(q.away_flag)} size={16} />
           <span style={{ marginLeft: "auto", color: "#E53935", fontWeight: 700 }}>
             <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} />
           </span>
