@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import {
   SaveTeamtradeBloc,
   SaveTeamtradeErrorState,
@@ -311,6 +311,7 @@ export function OrderSheet({
               session={wholeOr0(question.session)}
               liveTexts={liveTexts}
               onChoose={(n) => choose(n, model)}
+              quick={quick !== undefined}
             />
             {kind === "Trade" && <PriceBlock model={model} option={option} price={price} onPrice={setPrice} />}
           </>
@@ -465,6 +466,7 @@ function OptionChoice({
   session,
   liveTexts,
   onChoose,
+  quick,
 }: {
   kind: OrderKind;
   question: Question;
@@ -473,33 +475,36 @@ function OptionChoice({
   session: number;
   liveTexts: { o1?: string; o2?: string };
   onChoose: (n: number) => void;
+  quick: boolean;
 }) {
   const d = model.data;
+  const row = (n: number, look: CSSProperties, children: ReactNode) => (
+    <button
+      key={n}
+      type="button"
+      aria-pressed={option === n}
+      onClick={() => onChoose(n)}
+      style={{ display: "flex", width: "100%", marginTop: dp(6), padding: dp(8), borderRadius: dp(6), ...look }}
+    >
+      {children}
+    </button>
+  );
   if (kind === "ProPlay") {
     return (
       <div>
         {[1, 2].map((n) => {
           const text = n === 1 ? (liveTexts.o1 ?? question.option1) : (liveTexts.o2 ?? question.option2);
-          return (
-            <button
-              key={n}
-              type="button"
-              aria-pressed={option === n}
-              onClick={() => onChoose(n)}
-              style={{
-                display: "flex",
-                width: "100%",
-                marginTop: dp(6),
-                padding: dp(8),
-                background: "#fff",
-                borderRadius: dp(6),
-                boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
-                border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "#ccc"}`,
-              }}
-            >
+          return row(
+            n,
+            {
+              background: "#fff",
+              boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
+              border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "#ccc"}`,
+            },
+            <>
               <span>{session >= 1 ? `${n === 1 ? "▲ More than " : "▼ Less than "}${text} Runs` : text}</span>
               <b style={{ marginLeft: "auto" }}>{`₹${n === 1 ? question.option1_val : question.option2_val}`}</b>
-            </button>
+            </>,
           );
         })}
       </div>
@@ -512,30 +517,36 @@ function OptionChoice({
   if (kind === "Poll") {
     return (
       <div>
-        {[1, 2, 3, 4].map((n) => (
-          <button
-            key={n}
-            type="button"
-            aria-pressed={option === n}
-            onClick={() => onChoose(n)}
-            style={{
-              display: "flex",
-              width: "100%",
-              marginTop: dp(6),
-              padding: dp(8),
+        {[1, 2, 3, 4].map((n) =>
+          row(
+            n,
+            {
               border: "none",
-              borderRadius: dp(6),
               background: option === n ? argb(OPTION_COLORS[n - 1]) : argb(0xffe1efff),
               color: option === n ? "#fff" : "#000",
-            }}
-          >
-            {texts[n - 1]}
-            <span style={{ marginLeft: "auto" }}>{`${vals[n - 1]}%`}</span>
-          </button>
-        ))}
+            },
+            <>
+              {texts[n - 1]}
+              <span style={{ marginLeft: "auto" }}>{`${vals[n - 1]}%`}</span>
+            </>,
+          ),
+        )}
       </div>
     );
   }
+  // The quick sheet marks its choice in light tints.
+  const picked = quick
+    ? [
+        { background: "#C8E6C9", color: "#1B5E20" },
+        { background: "#FFCDD2", color: "#B71C1C" },
+      ]
+    : [
+        { background: argb(GREEN), color: "#fff" },
+        { background: "#E53935", color: "#fff" },
+      ];
+  const other = quick
+    ? { background: argb(0xffe8e8e8), color: "#000" }
+    : { background: argb(0xffaeaeae), color: "#000" };
   return (
     <div style={{ display: "flex", gap: dp(8), marginTop: dp(8) }}>
       {[1, 2].map((n) => (
@@ -550,8 +561,7 @@ function OptionChoice({
             border: "none",
             borderRadius: dp(6),
             fontWeight: 700,
-            background: option === n ? (n === 1 ? argb(GREEN) : "#E53935") : argb(0xffaeaeae),
-            color: option === n ? "#fff" : "#000",
+            ...(option === n ? picked[n - 1] : other),
           }}
         >
           {`${texts[n - 1]} | ₹${vals[n - 1]}`}

@@ -8,7 +8,7 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
-import { openPricedOrder } from "./order-sheet";
+import { lobbyDetailArgs, openPricedOrder } from "./order-sheet";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag, GREEN, NAVY, StartTimeText } from "./trading-parts";
 import { cardTime, pollFigure, TRADE_RED, tradeState, wholeOr0 } from "./trading-texts";
@@ -42,20 +42,7 @@ export function tradeFigures(question: Question, model: QuestionListModel | unde
 const sessionOf = (q: Question) => wholeOr0(q.session);
 
 function openDetail(q: Question, ctx: CardContext) {
-  const s = ctx.selection;
-  void locator.get(NavigationService).push(
-    questionDetailPage({
-      questionId: q.question_id ?? "",
-      question: q.question ?? "",
-      seasonId: q.season_id ?? "",
-      sportsId: q.sports_id ?? "",
-      home: s.home,
-      away: s.away,
-      homeFlag: s.homeFlag,
-      awayFlag: s.awayFlag,
-      fixtureId: wholeOr0(q.season_game_uid),
-    }),
-  );
+  void locator.get(NavigationService).push(questionDetailPage(lobbyDetailArgs(q, ctx)));
 }
 
 function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: ReactNode }) {
