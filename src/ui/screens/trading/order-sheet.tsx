@@ -599,15 +599,12 @@ function PriceBlock({
         {`${String(available)} Quantity available at ₹${priceText(price)}`}
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(10) }}>
-        <button
-          type="button"
-          aria-label="Lower price"
-          onClick={() => onPrice(stepPrice(price, false))}
-          style={{ border: "none", background: "none", display: "flex", flexDirection: "column", alignItems: "center" }}
-        >
-          <img src={assetUrl("assets/images/minus-min.png")} alt="" style={{ width: dp(20) }} />
-          ₹0.5
-        </button>
+        <PriceStep
+          label="Lower price"
+          icon="assets/images/minus-min.png"
+          end="₹0.5"
+          onPress={() => onPrice(stepPrice(price, false))}
+        />
         <input
           type="range"
           aria-label="Price"
@@ -618,17 +615,28 @@ function PriceBlock({
           onChange={(e) => onPrice(Number(e.target.value))}
           style={{ flex: 1 }}
         />
-        <button
-          type="button"
-          aria-label="Raise price"
-          onClick={() => onPrice(stepPrice(price, true))}
-          style={{ border: "none", background: "none", display: "flex", flexDirection: "column", alignItems: "center" }}
-        >
-          <img src={assetUrl("assets/images/add_icon.png")} alt="" style={{ width: dp(20) }} />
-          ₹9.5
-        </button>
+        <PriceStep
+          label="Raise price"
+          icon="assets/images/add_icon.png"
+          end="₹9.5"
+          onPress={() => onPrice(stepPrice(price, true))}
+        />
       </div>
     </div>
+  );
+}
+
+function PriceStep({ label, icon, end, onPress }: { label: string; icon: string; end: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      style={{ border: "none", background: "none", display: "flex", flexDirection: "column", alignItems: "center" }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: dp(20) }} />
+      {end}
+    </button>
   );
 }
 

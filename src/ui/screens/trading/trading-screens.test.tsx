@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { tradingOf } from "../../../../server/routes/trading";
 import type { RunningStandIn } from "../../../../server/testing";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -329,5 +329,37 @@ describe("the opinion lobby's live questions", () => {
     act(() => void nav.pop());
     await new Promise((r) => setTimeout(r, 1100));
     expect(socket().connected).toBe(0);
+  });
+});
+
+describe("the lobby's order sheet", () => {
+  const openSlot = async () => {
+    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
+      blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
+    );
+    await screen.findByTestId("question-9001");
+    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
+    fireEvent.click(await screen.findByTestId("slot-9004-1"));
+    return within(await screen.findByTestId("order-sheet"));
+  };
+
+  it("sends no ProPlay order when the sheet closes during the wait, and none for no quantity", async () => {
+    const sheet = await openSlot();
+    const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 45" });
+    fireEvent.change(sheet.getByLabelText("Quantity"), { target: { value: "0" } });
+    expect((confirm as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(sheet.getByLabelText("Quantity"), { target: { value: "3" } });
+    expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      fireEvent.click(confirm);
+      expect(sheet.getByRole("button", { name: "PLACING TRADE..." })).toBeTruthy();
+      act(() => void nav.pop());
+      act(() => void vi.advanceTimersByTime(3000));
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(bodiesTo("save_team")).toEqual([]);
   });
 });
