@@ -298,7 +298,10 @@ describe("verification", () => {
       token,
     );
     const tickets = decodeObject(TicketdetailModel, msg.json()).data!.tickets!;
-    expect(tickets.find((t) => t.id === id)?.extras?.map((e) => e.user)).toEqual(["Help", "Any news?"]);
+    const users = tickets.find((t) => t.id === id)?.extras?.map((e) => e.user ?? "") ?? [];
+    expect(users.map((u) => u.split(" | ")[0])).toEqual(["Help", "Any news?"]);
+    // A message comes back with the time it was written.
+    expect(users[1]).toMatch(/^Any news\? \| \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     const upload = await call("POST", "verification/photo/contact-us-app", form({ id: String(id) }, "a.png"), token);
     expect(decodeObject(ContactusImageUploadModel, upload.json()).status).toBe(true);
   });

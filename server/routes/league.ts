@@ -1,6 +1,6 @@
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
-import type { Fixture, FixtureStatus } from "../seed/play";
+import type { Fixture, FixtureStatus, PlayStore } from "../seed/play";
 import { sportOf } from "../seed/sports";
 import type { RouteModule } from "./index";
 import {
@@ -44,6 +44,34 @@ const leaderboardRow = (e: (typeof ENTRANTS)[number]) => ({
   total_amount: e.total_amount,
   user: { id: e.user_id, name: e.name, username: e.username, photo: e.photo },
 });
+
+/**
+ * An entrant's teams on a leaderboard: the seeded teams of the cricket matches already begun,
+ * which anyone may view; the entrant's rank sets how many and their points.
+ */
+function entrantTeams(store: PlayStore, rank: number) {
+  const begun = store.teams.filter((t) => {
+    const f = store.fixture(t.fixtureId);
+    return f !== undefined && f.sport === "cricket" && !store.isOpen(f, t.inning);
+  });
+  return begun.slice(0, 1 + (rank % 2)).map((t, i) => {
+    const f = store.fixture(t.fixtureId)!;
+    return {
+      id: t.id,
+      fixture_id: f.id,
+      competition_id: f.competitionId,
+      is_leaderboard: true,
+      name: `T${i + 1}`,
+      total_points: String(400 - rank * 5 - i * 30),
+      fixture: {
+        id: f.id,
+        teama_short_name: f.teama.short,
+        teamb_short_name: f.teamb.short,
+        starting_at: f.startsAt.toISOString().slice(0, 19).replace("T", " "),
+      },
+    };
+  });
+}
 
 const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
 
@@ -315,13 +343,15 @@ export const leagueRoutes: RouteModule = (api, state) => {
     });
   }
   for (const path of ["/leaderboard/competition/{id}/user/{user}", "/leaderboard/weeks/{id}/user/{user}"]) {
-    route(api, "GET", path, (req, reply) =>
-      ok(reply, {
-        user: { id: paramsOf(req).user, name: null, username: null, photo: null },
-        matchCount: 0,
-        userTeams: [],
-      }),
-    );
+    route(api, "GET", path, (req, reply) => {
+      const entrant = ENTRANTS.find((e) => e.userId === paramsOf(req).user);
+      const teams = entrant ? entrantTeams(store(), entrant.rank) : [];
+      return ok(reply, {
+        user: { id: paramsOf(req).user, name: entrant?.name ?? null, username: entrant?.username ?? null, photo: null },
+        matchCount: teams.length,
+        userTeams: teams,
+      });
+    });
   }
   route(api, "GET", "/leaderboard/investmentbyuser/ranks", (_req, reply) =>
     ok(
@@ -362,12 +392,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const match = DECIDED_MATCHES.find((m) => m.contest_id === query(req).contest_id);
     return ok(
       reply,
-      (match ? ENTRANTS.slice(0, 3) : []).map((e, i) => ({
-        rank: e.rank,
-        score: e.score,
-        member: e.userId,
-        member_data: { id: e.userId, username: e.username, photo: "", prize: PRIZE_BREAKUP[i].prize },
-      })),
+      (match?.winners ?? []).map((w) => ({ ...w, score: 1000 - w.rank * 20, member: w.member_data.id })),
     );
   });
 };

@@ -1,12 +1,12 @@
 import { buildSettings } from "../common/constants/build-settings";
 import { type AppInfoAdapter, CapacitorAppInfo, FakeAppInfo } from "./app-info";
+import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
 import { type AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from "./app-lifecycle";
 import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./back-button";
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
 import { CapacitorCashfreeCheckout, type CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
-import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
 import { CapacitorEasebuzzChannel, type EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
 import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
@@ -20,6 +20,7 @@ import {
   type FileOpenerAdapter,
   type UrlLauncherAdapter,
 } from "./files";
+import { CapacitorFilePicker, FakeFilePicker, type FilePickerAdapter } from "./file-picker";
 import {
   CapacitorFirebaseApp,
   CapacitorFirebaseAuth,
@@ -83,6 +84,7 @@ export interface Adapters {
   easebuzz: EasebuzzChannelAdapter;
   clipboard: ClipboardAdapter;
   liveSocket: LiveSocketAdapter;
+  filePicker: FilePickerAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -125,6 +127,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
         import.meta.env.PROD,
       ),
     ),
+  filePicker: () => new CapacitorFilePicker(),
 };
 
 const current: Partial<Adapters> = {};
@@ -177,6 +180,7 @@ export interface FakeAdapters extends Adapters {
   easebuzz: FakeEasebuzzChannel;
   clipboard: FakeClipboard;
   liveSocket: FakeLiveSocket;
+  filePicker: FakeFilePicker;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -211,6 +215,7 @@ export function installFakeAdapters(): FakeAdapters {
     easebuzz: new FakeEasebuzzChannel(),
     clipboard: new FakeClipboard(),
     liveSocket: new FakeLiveSocket(),
+    filePicker: new FakeFilePicker(),
   };
   resetAdapters();
   installAdapters(fakes);

@@ -58,6 +58,18 @@ const pages: RoutePages = {
   ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
   SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
   CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
+  SeriesLeaderBoardRoute: () => import("../../ui/screens/leaderboards/series-leader-board"),
+  SuperContestWinnerPageRoute: () => import("../../ui/screens/winners/super-contest-winner-page"),
+  WinnerFilterRoute: () => import("../../ui/screens/winners/winner-filter"),
+  WinnersDetailScreenRoute: () => import("../../ui/screens/winners/winners-detail/winners-detail-screen"),
+  InviteFriendsRoute: () => import("../../ui/screens/promote/invite-friends/invite-friends"),
+  InvitedFriendsListScreenRoute: () => import("../../ui/screens/promote/invited-friends/invited-friends-list-screen"),
+  InfluencerDashboardRoute: () => import("../../ui/screens/promote/influencer-dashboard/influencer-dashboard"),
+  PromoteAppScreenRoute: () => import("../../ui/screens/promote/promote-app/promote-app-screen"),
+  PromoteDetailScreenRoute: () => import("../../ui/screens/promote/promote-detail/promote-detail-screen"),
+  VexarPromoteRoute: () => import("../../ui/screens/promote/vexar-promote/vexar-promote"),
+  UpgradePromoterScreenRoute: () => import("../../ui/screens/promote/upgrade-promoter/upgrade-promoter-screen"),
+  PromoterIncomeScreenRoute: () => import("../../ui/screens/promote/promoter-income/promoter-income-screen"),
 };
 
 /** Each route's page loader, typed by the route the page receives. */
