@@ -6,8 +6,11 @@ test.use({ timezoneId: "Asia/Kolkata" });
 const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
 const sheet = (page: Page) => page.getByTestId("order-sheet");
 
+// Orders stay on the stand-in for the run: they go to a user whose positions no other test reads.
+const TRADER = "fan@quenvora.in";
+
 async function openLobby(page: Page) {
-  await signIn(page);
+  await signIn(page, TRADER);
   await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
   await page.getByRole("button", { name: "Opinion" }).click();
   await expect(page.getByTestId("opinion-lobby")).toBeVisible();
@@ -121,7 +124,7 @@ test("a refused order toasts its message and the sheet stays", async ({ page }) 
 });
 
 test("the cricket tab's opinion strip opens the quick sheet, and a card the lobby", async ({ page }) => {
-  await signIn(page);
+  await signIn(page, TRADER);
   const card = page.getByTestId("strip-9001");
   await expect(card).toBeVisible();
   await card.scrollIntoViewIfNeeded();
