@@ -1,5 +1,6 @@
 import { performance } from "node:perf_hooks";
 import { appFigures } from "./app-figures";
+import { liveQuestionsBench } from "./live-questions";
 import { filterContests, searchContests, sortContests } from "../src/blocs/contest/contest-rules";
 import { type JsonObject, parseJson } from "../src/data/json";
 import { ContestsBean } from "../src/data/model/contest-listing";
@@ -67,4 +68,9 @@ for (const [name, run] of cases) {
   const ms = median(run);
   console.log(`${name.padEnd(34)} ${ms.toFixed(3)} ms${ms < 4 ? "" : "  (over 4 ms)"}`);
 }
+
+const live = liveQuestionsBench();
+console.log(
+  `live updates, 20/s on 200 questions: p95 ${live.p95.toFixed(3)} ms a frame over ${live.frames} frames${live.p95 < 16.7 ? "" : "  (over 16.7 ms)"}`,
+);
 await appFigures();

@@ -115,6 +115,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   const io = new SocketServer(app.server, { path: "/ws/", cors: { origin: true } });
+  // Development only: tests push a live question update to every connected client.
+  if (process.env.NODE_ENV !== "production") {
+    app.post(`${TRADING_PREFIX}/__socket/emit`, (req, reply) => {
+      const body = (req.body ?? {}) as { event?: unknown; payload?: unknown };
+      const event = typeof body.event === "string" ? body.event : "message";
+      io.emit(event, body.payload);
+      return reply.send({ sent: io.engine.clientsCount });
+    });
+  }
   return { app, io, state, faults };
 }
 

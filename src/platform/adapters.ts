@@ -1,3 +1,4 @@
+import { buildSettings } from "../common/constants/build-settings";
 import { type AppInfoAdapter, CapacitorAppInfo, FakeAppInfo } from "./app-info";
 import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
 import { type AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from "./app-lifecycle";
@@ -48,6 +49,7 @@ import {
   type SecureStorageAdapter,
   SessionSecureStorage,
 } from "./secure-storage";
+import { FakeLiveSocket, type LiveSocketAdapter, liveSocketOrigin, SocketIoLiveSocket } from "./live-socket";
 import { CapacitorShare, FakeShare, type ShareAdapter } from "./share";
 import { CapacitorSystemSettings, FakeSystemSettings, type SystemSettingsAdapter } from "./system-settings";
 
@@ -81,6 +83,7 @@ export interface Adapters {
   cashfree: CashfreeCheckoutAdapter;
   easebuzz: EasebuzzChannelAdapter;
   clipboard: ClipboardAdapter;
+  liveSocket: LiveSocketAdapter;
   filePicker: FilePickerAdapter;
 }
 
@@ -116,6 +119,14 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   cashfree: () => new CapacitorCashfreeCheckout(),
   easebuzz: () => new CapacitorEasebuzzChannel(),
   clipboard: () => new CapacitorClipboard(),
+  liveSocket: () =>
+    new SocketIoLiveSocket(() =>
+      liveSocketOrigin(
+        buildSettings().socketUrl,
+        globalThis.location?.origin ?? "http://localhost",
+        import.meta.env.PROD,
+      ),
+    ),
   filePicker: () => new CapacitorFilePicker(),
 };
 
@@ -168,6 +179,7 @@ export interface FakeAdapters extends Adapters {
   cashfree: FakeCashfreeCheckout;
   easebuzz: FakeEasebuzzChannel;
   clipboard: FakeClipboard;
+  liveSocket: FakeLiveSocket;
   filePicker: FakeFilePicker;
 }
 
@@ -202,6 +214,7 @@ export function installFakeAdapters(): FakeAdapters {
     cashfree: new FakeCashfreeCheckout(),
     easebuzz: new FakeEasebuzzChannel(),
     clipboard: new FakeClipboard(),
+    liveSocket: new FakeLiveSocket(),
     filePicker: new FakeFilePicker(),
   };
   resetAdapters();

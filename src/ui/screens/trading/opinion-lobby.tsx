@@ -11,6 +11,7 @@ import { NotifierScope } from "../../../provider/notifier-scope";
 import { AppBarFrame } from "../../widgets/appbar/app-bar-parts";
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { myPortfolioPage, myTransactionPage, type QuorvelGetquestionListArgs } from "./trading-pages";
+import { LobbyBody } from "./lobby-view";
 import { NAVY } from "./trading-parts";
 
 /**
@@ -54,7 +55,9 @@ export default function QuorvelGetquestionList({ route }: PageProps) {
         }
         actions={actions()}
       />
-      <div data-testid="opinion-lobby" style={{ flex: 1, minHeight: 0, overflowY: "auto" }} />
+      <div data-testid="opinion-lobby" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <LobbyBody args={args} />
+      </div>
       <nav style={{ display: "flex", background: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)" }}>
         {items.map((item) => (
           <button

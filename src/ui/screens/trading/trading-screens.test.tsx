@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { tradingOf } from "../../../../server/routes/trading";
 import type { RunningStandIn } from "../../../../server/testing";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -7,6 +7,9 @@ import { AppUtils } from "../../../common/constants/app-utils";
 import { overrideBuildSettings } from "../../../common/constants/build-settings";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import { adapter } from "../../../platform/adapters";
+import type { FakeLiveSocket } from "../../../platform/live-socket";
 import { restContext } from "../../../data/network/rest-context";
 import { DioClient } from "../../../data/trading/dio-client";
 import { registerRootBlocs } from "../../../test/app-blocs";
@@ -291,5 +294,72 @@ describe("the trading web page", () => {
     await waitFor(() => expect(screen.getAllByTestId("web-view").at(-1)!.getAttribute("data-state")).toBe("empty"));
     act(() => void nav.stack.back());
     expect(stackNames(nav).at(-1)).toBe("Trading");
+  });
+});
+
+describe("the opinion lobby's live questions", () => {
+  const socket = () => adapter("liveSocket") as FakeLiveSocket;
+  const openLobby = async () => {
+    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
+      blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
+    );
+    await screen.findByTestId("question-9001");
+  };
+
+  it("patches only the keys sent, of ProPlay questions on screen, and lets go of the socket on closing", async () => {
+    await openLobby();
+    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
+    const slot = await screen.findByTestId("slot-9004-1");
+    await waitFor(() => expect(socket().connected).toBe(1), { timeout: 2000 });
+    act(() => {
+      socket().emit("message", { question_id: 9004, updated_fields: { option1_val: 6.5 } });
+      socket().emit("message", { question_id: "9001", updated_fields: { option1_val: "9.0" } });
+      socket().emit("message", { question_id: "9004", updated_fields: { is_active: "1" } });
+    });
+    await waitFor(() => expect(slot.textContent).toBe("▲More than 45 Runs₹6.5"));
+    expect(screen.getByTestId("slot-9004-2").textContent).toBe("▼Less than 45 Runs₹5.0");
+    fireEvent.click(screen.getByRole("tab", { name: "OPINION" }));
+    expect((await screen.findByTestId("question-9001")).textContent).toContain("Yes | ₹6.5");
+    act(() => void nav.pop());
+    await waitFor(() => expect(socket().connected).toBe(0));
+  });
+
+  it("closed within its first second, it opens no second connection", async () => {
+    await openLobby();
+    act(() => void nav.pop());
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(socket().connected).toBe(0);
+  });
+});
+
+describe("the lobby's order sheet", () => {
+  const openSlot = async () => {
+    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
+      blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
+    );
+    await screen.findByTestId("question-9001");
+    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
+    fireEvent.click(await screen.findByTestId("slot-9004-1"));
+    return within(await screen.findByTestId("order-sheet"));
+  };
+
+  it("sends no ProPlay order when the sheet closes during the wait, and none for no quantity", async () => {
+    const sheet = await openSlot();
+    const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 45" });
+    fireEvent.change(sheet.getByLabelText("Quantity"), { target: { value: "0" } });
+    expect((confirm as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(sheet.getByLabelText("Quantity"), { target: { value: "3" } });
+    expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      fireEvent.click(confirm);
+      expect(sheet.getByRole("button", { name: "PLACING TRADE..." })).toBeTruthy();
+      act(() => void nav.pop());
+      act(() => void vi.advanceTimersByTime(3000));
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(bodiesTo("save_team")).toEqual([]);
   });
 });

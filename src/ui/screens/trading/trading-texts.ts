@@ -80,13 +80,16 @@ export interface TradeCounts {
 }
 
 /** A position's trade state; the counts are compared as texts ("4" is not "4.0"). */
-export function tradeState({ matched_trade, unmatched_trade, total_trade }: TradeCounts): {
+export function tradeState(
+  { matched_trade, unmatched_trade, total_trade }: TradeCounts,
+  untraded = "trade",
+): {
   text: string;
   color: number;
 } {
   const matched = matched_trade ?? "0";
   const total = total_trade ?? "0";
-  if (total === "0") return { text: `${unmatched_trade ?? "0"} trade`, color: TRADE_GREY };
+  if (total === "0") return { text: `${unmatched_trade ?? "0"} ${untraded}`, color: TRADE_GREY };
   if (matched === total) return { text: `${matched} Qty Matched`, color: TRADE_NAVY };
   return { text: `${matched}/${total} Qty Matched`, color: TRADE_RED };
 }
@@ -150,4 +153,36 @@ export function yetToBat(names: readonly string[]): string {
     left += 1;
   }
   return `(${[...taken, ...(left > 0 ? ["..."] : []), ...tail].join(", ")})`;
+}
+
+/** A question card's time: its local date ("1 Mar 7:30 PM") more than 24 whole hours ahead, else a countdown. */
+export function cardTime(scheduled: string | undefined, now: Date): StartTime {
+  const end = utcTime(scheduled);
+  if (!end) return { kind: "unknown" };
+  const hours = Math.trunc((end.getTime() - now.getTime()) / 3_600_000);
+  return hours > 24 ? { kind: "date", text: format(end, "d MMM h:mm a") } : { kind: "countdown", end };
+}
+
+/** A poll's volume figure: "₹1200 Vol", "₹50/₹1200 Vol", or the unmatched count for no volume. */
+export function pollFigure(volume: string, matched: string, unmatched: string): string {
+  if (`${volume} Vol` === "0 Vol") return unmatched;
+  return matched === "0" ? `₹${volume} Vol` : `₹${matched}/₹${volume} Vol`;
+}
+
+/** The fixture strip's rows: one up to five fixtures, else the odd places above the even ones. */
+export function fixtureRows<T>(fixtures: readonly T[]): T[][] {
+  if (fixtures.length <= 5) return [[...fixtures]];
+  return [fixtures.filter((_, i) => i % 2 === 0), fixtures.filter((_, i) => i % 2 === 1)];
+}
+
+export const CATEGORY_CHIPS = ["Poll", "All", "Win", "Others", "Wickets", "Over"] as const;
+
+/** The chips built for an answer: "All" always, another only when a question has exactly its category. */
+export function categoryChips(categories: readonly (string | undefined)[]): string[] {
+  return CATEGORY_CHIPS.filter((chip) => chip === "All" || categories.includes(chip));
+}
+
+/** Whether the opinion tab shows a question under the chip: never a ProPlay one. */
+export function passesCategory(category: string | undefined, selected: string): boolean {
+  return category !== "ProPlay" && (selected === "All" || category === selected);
 }

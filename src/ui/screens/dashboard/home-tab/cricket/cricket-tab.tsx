@@ -45,6 +45,7 @@ import { useScreenSize } from "../../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
 import { NoJoinedContestScreen } from "../../../contests/no-joined-contest-screen";
 import { openBoard } from "../../leaderboard-openers";
+import { OpinionStrip } from "../../../trading/opinion-strip";
 import { BannerCarousel } from "./banner-carousel";
 import { CricketMatchCard } from "./custom-card";
 import { FavouriteFixtures } from "./favourite-fixtures";
@@ -164,8 +165,7 @@ function BannerBlock({ opinionOn, tickerStarted }: { opinionOn: boolean; tickerS
     return (
       <>
         {banners.length > 0 && <BannerCarousel banners={banners} onTap={(b) => void openBanner(b)} />}
-        {/* The opinion strip of the opinion game stands here once it is built. */}
-        {opinionOn && <div data-testid="opinion-strip" />}
+        {opinionOn && <OpinionStrip />}
         <FavouriteBlock tickerStarted={tickerStarted} />
         <MatchList kind="A" />
       </>

@@ -1,0 +1,145 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+test.use({ timezoneId: "Asia/Kolkata" });
+
+const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
+const sheet = (page: Page) => page.getByTestId("order-sheet");
+
+// Orders stay on the stand-in for the run: they go to a user whose positions no other test reads.
+const TRADER = "fan@quenvora.in";
+
+async function openLobby(page: Page) {
+  await signIn(page, TRADER);
+  await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
+  await page.getByRole("button", { name: "Opinion" }).click();
+  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
+  await expect(page.getByTestId("question-9001")).toBeVisible();
+}
+
+/** The body the app sent to place the next order. */
+const nextOrder = (page: Page) =>
+  page.waitForRequest((r) => r.url().endsWith("/trade/lobby/save_team")).then((r) => r.postDataJSON());
+
+test("the lobby: sports, fixtures, chips, a live price, and orders by slide and by confirm", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await openLobby(page);
+  await expect(page.getByTestId("fixture-101")).toHaveAttribute("aria-pressed", "true");
+  await page.screenshot({ path: "test-results/trading-lobby-opinion.png" });
+
+  // Chips filter the opinion tab: a poll under "Poll", never under "Win".
+  await page.getByRole("button", { name: "Poll", exact: true }).click();
+  await expect(page.getByTestId("question-9005")).toBeVisible();
+  await expect(page.getByTestId("question-9001")).toHaveCount(0);
+  await page.getByRole("button", { name: "Win", exact: true }).click();
+  await expect(page.getByTestId("question-9001")).toBeVisible();
+  await expect(page.getByTestId("question-9005")).toHaveCount(0);
+  await page.getByRole("button", { name: "All", exact: true }).click();
+
+  // Another fixture, then another sport.
+  await page.getByTestId("fixture-102").click();
+  await expect(page.getByTestId("question-9003")).toBeVisible();
+  await page.getByTestId("sport-5").click();
+  await expect(page.getByTestId("fixture-201")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByText("THERE IS NO QUESTION AVAILABLE")).toBeVisible();
+  await page.getByTestId("sport-7").click();
+  await expect(page.getByTestId("fixture-101")).toHaveAttribute("aria-pressed", "true");
+
+  // A live message moves a ProPlay price on screen; one naming another question changes nothing.
+  await page.getByRole("tab", { name: "KORRIMO" }).click();
+  const slot = page.getByTestId("slot-9004-1");
+  await expect(slot).toContainText("₹5.0");
+  await page.waitForTimeout(1200); // the lobby's one-off reconnect
+  const emit = (payload: unknown) => page.request.post("/trading/__socket/emit", { data: { payload } });
+  await emit({ question_id: 9004, updated_fields: { option1_val: 6.5 } });
+  await expect(slot).toContainText("₹6.5");
+  await expect(slot).toContainText("More than 45 Runs");
+  await page.screenshot({ path: "test-results/trading-lobby-korrimo.png" });
+
+  // ProPlay: confirm, three seconds, and the order goes out as the slot says.
+  await slot.click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByTestId("You Invest")).toHaveText("₹250");
+  await expect(sheet(page).getByTestId("You Get")).toHaveText("₹65.0");
+  await page.screenshot({ path: "test-results/trading-order-proplay.png" });
+  const proPlay = nextOrder(page);
+  await sheet(page).getByRole("button", { name: "CONFIRM FOR 45" }).click();
+  await expect(sheet(page).getByRole("button", { name: "PLACING TRADE..." })).toBeVisible();
+  expect(await proPlay).toEqual({
+    sports_id: "7",
+    question_id: "9004",
+    option: "45",
+    option_id: 1,
+    entry_fee: "250.0",
+    quantity: 10,
+    option_value: "6.5",
+  });
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  await page.screenshot({ path: "test-results/trading-order-placed.png" });
+  await page.getByRole("button", { name: "GO TO QUESTION DETAILS" }).click();
+  await expect(page.getByTestId("arg-questionId")).toHaveText("9004");
+  await top(page).getByRole("button", { name: "Back" }).click();
+
+  // A two-option trade by sliding.
+  await page.getByRole("tab", { name: "OPINION" }).click();
+  await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByTestId("You Get")).toHaveText("₹100");
+  await page.screenshot({ path: "test-results/trading-order-trade.png" });
+  const invest = await sheet(page).getByTestId("You Invest").textContent();
+  const price = Number(invest?.replace("₹", "")) / 10;
+  const trade = nextOrder(page);
+  await sheet(page).getByLabel("Swipe for Yes").fill("100");
+  expect(await trade).toEqual({
+    sports_id: "7",
+    question_id: "9001",
+    option: "0",
+    option_id: 1,
+    entry_fee: Number.isInteger(price) ? `${price}.0` : String(price),
+    quantity: 10,
+    option_value: "0",
+  });
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  await page.mouse.click(10, 10);
+
+  // A short wallet: the sheet offers Add Cash, which opens the wallet's page.
+  await page.getByTestId("question-9001").getByRole("button", { name: /^No/ }).click();
+  await sheet(page).getByLabel("Quantity", { exact: true }).fill("20000");
+  await page.screenshot({ path: "test-results/trading-order-add-cash.png" });
+  await sheet(page).getByRole("button", { name: "Add Cash" }).click();
+  await expect(top(page).getByText("Add Cash").first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a refused order toasts its message and the sheet stays", async ({ page }) => {
+  await openLobby(page);
+  await page.getByTestId("fixture-102").click();
+  await page.getByTestId("question-9006").getByRole("button", { name: /^Yes/ }).click();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByLabel("Swipe for Yes").fill("100");
+  await expect(page.getByText("An error occurred: This question is closed for trading")).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
+  await page.screenshot({ path: "test-results/trading-order-refused.png" });
+});
+
+test("the cricket tab's opinion strip opens the quick sheet, and a card the lobby", async ({ page }) => {
+  await signIn(page, TRADER);
+  const card = page.getByTestId("strip-9001");
+  await expect(card).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/trading-cricket-strip.png" });
+  await card.getByRole("button", { name: /^No/ }).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByText("Commission on net winning : 10%")).toBeVisible();
+  await expect(sheet(page).getByText("Enter Quantity (1-20000)")).toBeVisible();
+  await page.screenshot({ path: "test-results/trading-quick-sheet.png" });
+  const order = nextOrder(page);
+  await sheet(page).getByLabel("Swipe for No").fill("100");
+  expect(await order).toMatchObject({ sports_id: "7", question_id: "9001", option: "0", option_id: 2, quantity: 10 });
+  await expect(page.getByRole("button", { name: "GO TO QUESTION DETAIL", exact: true })).toBeVisible();
+  await page.mouse.click(10, 10);
+  await card.click();
+  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
+  await expect(page.getByTestId("question-9001")).toBeVisible();
+});

@@ -1,0 +1,124 @@
+import { useState } from "react";
+import { buildSettings } from "../../../common/constants/build-settings";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { NAVY } from "./trading-parts";
+
+const HOW_TO_PLAY = [
+  "how_to_play_opinion_trading.png",
+  "selectcontest.png",
+  "cancel_your_orders.png",
+  "question_details.png",
+  "korrimo.png",
+  "howtoplay.png",
+];
+const howToPlayImage = (name: string) => `${buildSettings().imageBaseUrl.replace(/\/+$/, "")}/howtoplayopinion/${name}`;
+
+const RULES = [
+  "The team mentioned in event must win the match, win by super over, VJD and DLS will also be valid.",
+  "If the game is washed out/cancelled/abandoned, event will be settled on Red/False/No as condition mentioned in the question is not met.",
+  "In case of tie/draw/No result - question will settle on Red/False/No.",
+  "Note: The event will be PAUSED for the extended period of time if the game is delayed due to rain, bad lighting, or terrible weather. It will then be made LIVE as soon as play resumes.",
+  "In case of absent hurt/retired hurt the players will be counted as wickets for the bowling team and the final settlement of question will be based on the official scorecard.",
+];
+const KORRIMO_RULES = [
+  "If a Super Over occurs, users will be refunded the entry fee for the questions they participated in or invested in.",
+  "If the game is washed out, tie, draw, cancelled, abandoned, VJD and DLS, users will be refunded the entry fee as the conditions mentioned in the question are not met.",
+];
+
+function Backdrop({ onClose, children }: { onClose: () => void; children: React.ReactNode }) {
+  return (
+    <div
+      role="dialog"
+      onClick={onClose}
+      onKeyDown={(e) => e.key === "Escape" && onClose()}
+      style={{
+        position: "fixed",
+        inset: 0,
+        background: "rgba(0,0,0,0.5)",
+        zIndex: 50,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: dp(12), width: "92%" }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The six how-to-play pictures, paged sideways. */
+export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
+  const [page, setPage] = useState(0);
+  const arrow = {
+    border: "none",
+    background: "rgba(0,0,0,0.4)",
+    color: "#fff",
+    borderRadius: "50%",
+    width: dp(32),
+    height: dp(32),
+  };
+  return (
+    <Backdrop onClose={onClose}>
+      <div style={{ position: "relative", height: "80vh" }}>
+        <img
+          src={howToPlayImage(HOW_TO_PLAY[page])}
+          alt=""
+          style={{ width: "100%", height: "100%", objectFit: "contain", borderRadius: dp(12) }}
+        />
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          style={{ ...arrow, position: "absolute", top: 8, right: 8 }}
+        >
+          ✕
+        </button>
+        <button
+          type="button"
+          aria-label="Previous"
+          onClick={() => setPage((p) => Math.max(0, p - 1))}
+          style={{ ...arrow, position: "absolute", left: 8, top: "50%" }}
+        >
+          ‹
+        </button>
+        <button
+          type="button"
+          aria-label="Next"
+          onClick={() => setPage((p) => Math.min(HOW_TO_PLAY.length - 1, p + 1))}
+          style={{ ...arrow, position: "absolute", right: 8, top: "50%" }}
+        >
+          ›
+        </button>
+      </div>
+    </Backdrop>
+  );
+}
+
+const Rule = ({ text }: { text: string }) => <li style={{ fontSize: dp(13), marginBottom: dp(8) }}>{text}</li>;
+
+/** The opinion game's rules. */
+export function RulesDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <Backdrop onClose={onClose}>
+      <div style={{ maxHeight: "80vh", overflowY: "auto", padding: dp(16) }}>
+        <h3 style={{ margin: 0, color: argb(NAVY) }}>Opinion Rules</h3>
+        <hr />
+        <ul style={{ paddingLeft: dp(18) }}>
+          {RULES.map((r) => (
+            <Rule key={r} text={r} />
+          ))}
+        </ul>
+        <h4 style={{ textAlign: "center", color: "#E53935", margin: 0 }}>Korrimo Rule</h4>
+        <hr />
+        <ul style={{ paddingLeft: dp(18) }}>
+          {KORRIMO_RULES.map((r) => (
+            <Rule key={r} text={r} />
+          ))}
+        </ul>
+      </div>
+    </Backdrop>
+  );
+}

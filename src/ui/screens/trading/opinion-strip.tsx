@@ -1,0 +1,191 @@
+import { useScreenScale } from "../../../app/screen-scale";
+import { LobbyBloc, LobbyError, LobbyLoadingState, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
+import {
+  QuestionDetailBloc,
+  QuestionDetailSuccessState,
+  QuestionDetailRefreshEvent,
+  QuestionListBloc,
+  QuestionListRefreshEvent,
+} from "../../../blocs/trading/question-blocs";
+import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import type { LoginData } from "../../../data/model/login-data";
+import type { LobbyFixer, LobbyModel } from "../../../data/trading/lobby-model";
+import type { Question } from "../../../data/trading/question-list-model";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
+import { lastSegment } from "../dashboard/opinion-entry";
+import { quickFindMaxValue } from "./order-math";
+import { OrderSheet } from "./order-sheet";
+import { quorvelGetquestionListPage } from "./trading-pages";
+import { Card, CentredText, Flag, GREEN, StartTimeText } from "./trading-parts";
+import { flagAddress, tradeState, utcTime, wholeOr0 } from "./trading-texts";
+
+// A quick sheet at a time; a newer option tap replaces the older one's wait.
+let sheetOpen = false;
+let stopWaiting: (() => void) | undefined;
+
+/** An option tap on the strip: the sheet opens once this question's own detail is back. */
+export function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): void {
+  stopWaiting?.();
+  const bloc = blocOf(QuestionDetailBloc);
+  const id = q.question_id ?? "";
+  const off = bloc.subscribe((state) => {
+    if (!(state instanceof QuestionDetailSuccessState) || sheetOpen) return;
+    if (state.questionDetailModel.data.question_id !== id) return;
+    sheetOpen = true;
+    const trade = state.questionDetailModel.data.trade;
+    const price = quickFindMaxValue(option === 1 ? trade["2"] : trade["1"]);
+    void showModalBottomSheet(
+      "QuickOrderSheet",
+      <OrderSheet
+        question={q as Question}
+        option={option}
+        price={price}
+        priceFromDetail={false}
+        user={user}
+        quick={{ siteRake: q.site_rake ?? "" }}
+        detailArgs={{
+          questionId: id,
+          question: q.question ?? "",
+          seasonId: q.season_id ?? "",
+          sportsId: q.sports_id ?? "",
+          home: q.home ?? "",
+          away: q.away ?? "",
+          homeFlag: q.home_flag ?? "",
+          awayFlag: q.away_flag ?? "",
+          fixtureId: wholeOr0(q.fixture_id),
+        }}
+      />,
+    ).finally(() => {
+      sheetOpen = false;
+      stopWaiting?.();
+    });
+  });
+  stopWaiting = () => {
+    off();
+    stopWaiting = undefined;
+  };
+  bloc.add(new QuestionDetailRefreshEvent(id));
+}
+
+function openLobbyFor(q: LobbyFixer) {
+  blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(q.sports_id ?? "", q.season_id, "40", "1"));
+  const fixtureId = Number(q.fixture_id);
+  void locator.get(NavigationService).push(
+    quorvelGetquestionListPage({
+      questionId: q.question_id,
+      displayName: q.display_name,
+      home: q.home,
+      away: q.away,
+      homeFlag: lastSegment(q.home_flag),
+      awayFlag: lastSegment(q.away_flag),
+      seasonId: q.season_id ?? "",
+      fixtureId: Number.isInteger(fixtureId) && (q.fixture_id ?? "").trim() !== "" ? fixtureId : undefined,
+      sportsid: q.sports_id,
+    }),
+  );
+}
+
+/** The cricket home tab's row of lobby questions. */
+export function OpinionStrip() {
+  return (
+    <div data-testid="opinion-strip">
+      <StripBody />
+    </div>
+  );
+}
+
+function StripBody() {
+  const state = useBlocState(useBloc(LobbyBloc));
+  const user = useBlocState(useBloc(UserDataBloc));
+  const height = useScreenScale().width > 600 ? 135 : 100;
+  if (state instanceof LobbyLoadingState) return <CenteredProgress />;
+  if (state instanceof LobbyError) return <CentredText>{state.message}</CentredText>;
+  if (!(state instanceof LobbySuccessSate)) return <CentredText>Press the button to fetch data</CentredText>;
+  const data = user instanceof UserDataSuccessState ? user.response.data : undefined;
+  return (
+    <div
+      style={{ display: "flex", gap: dp(8), overflowX: "auto", padding: `${dp(6)} ${dp(8)}`, minHeight: dp(height) }}
+    >
+      {(state.lobbyModel.data?.question ?? []).map((q, i) => (
+        <StripCard key={q.question_id ?? i} q={q} model={state.lobbyModel} user={data} />
+      ))}
+    </div>
+  );
+}
+
+function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user: LoginData["data"] }) {
+  const t = model.data?.trade_data?.find((d) => d.question_id === q.question_id);
+  const status = tradeState({
+    matched_trade: t?.user_matched_trade ?? "0",
+    unmatched_trade: t?.total_unmatched ?? "0",
+    total_trade: t?.user_total_trade ?? "0",
+  });
+  const end = utcTime(q.scheduled_date);
+  const button = (n: 1 | 2) => (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        openQuickOrder(q, n, user);
+      }}
+      style={{
+        flex: 1,
+        border: "none",
+        borderRadius: dp(6),
+        padding: `${dp(6)} ${dp(2)}`,
+        color: "#fff",
+        fontWeight: 700,
+        fontSize: dp(12),
+        background: n === 1 ? argb(GREEN) : "#E53935",
+      }}
+    >
+      {n === 1 ? `${q.option1} | ₹${q.option1_val}` : `${q.option2} | ₹${q.option2_val}`}
+    </button>
+  );
+  return (
+    <Card style={{ flex: "none", width: dp(215), padding: dp(8) }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own */}
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid={`strip-${q.question_id}`}
+        onClick={() => openLobbyFor(q)}
+        onKeyDown={(e) => e.key === "Enter" && openLobbyFor(q)}
+        style={{ fontSize: dp(11) }}
+      >
+        <div style={{ display: "flex", gap: dp(6), alignItems: "center" }}>
+          <span style={{ flex: 1, color: "#777", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+            {q.display_name}
+          </span>
+          <span
+            style={{ color: argb(status.color), display: "flex", alignItems: "center", gap: dp(3), fontWeight: 700 }}
+          >
+            <img src={assetUrl("assets/images/trade.svg")} alt="" style={{ width: dp(12), height: dp(10) }} />
+            {status.text}
+          </span>
+        </div>
+        <div style={{ display: "flex", alignItems: "center", gap: dp(4), margin: `${dp(4)} 0` }}>
+          <Flag src={flagAddress(q.home_flag)} size={16} />
+          {q.home} VS {q.away}
+          <Flag src={flagAddress(q.away_flag)} size={16} />
+          <span style={{ marginLeft: "auto", color: "#E53935", fontWeight: 700 }}>
+            <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} />
+          </span>
+        </div>
+        <b style={{ display: "block", marginBottom: dp(6) }}>{q.question}</b>
+        <div style={{ display: "flex", gap: dp(6) }}>
+          {button(1)}
+          {button(2)}
+        </div>
+      </div>
+    </Card>
+  );
+}

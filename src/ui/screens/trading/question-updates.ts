@@ -1,0 +1,77 @@
+import type { Question } from "../../../data/trading/question-list-model";
+
+/** The option keys a live update may set; "is_active" is the order sheet's business. */
+const PATCHED = ["option1", "option2", "option1_val", "option2_val"] as const;
+type Patch = Partial<Pick<Question, (typeof PATCHED)[number]>>;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const textOf = (v: unknown): string | undefined =>
+  typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : undefined;
+
+/** A live message read as the question it names and the keys it really carries; none when unreadable. */
+export function readUpdate(payload: unknown): { id: string; patch: Patch } | undefined {
+  if (!isObject(payload)) return undefined;
+  const id = textOf(payload.question_id);
+  const fields = payload.updated_fields;
+  if (id === undefined || !isObject(fields)) return undefined;
+  const patch: Patch = {};
+  for (const key of PATCHED) {
+    const value = textOf(fields[key]);
+    if (value !== undefined) patch[key] = value;
+  }
+  return { id, patch };
+}
+
+/** Patches by question id, later messages over earlier ones. */
+export type Patches = ReadonlyMap<string, Patch>;
+
+/**
+ * Folds a batch of messages into the patches; a message for a question not in `live` is dropped.
+ * Returns the same map when nothing applied, so a screen need not redraw.
+ */
+export function foldUpdates(patches: Patches, payloads: readonly unknown[], live: ReadonlySet<string>): Patches {
+  let out: Map<string, Patch> | undefined;
+  for (const payload of payloads) {
+    const update = readUpdate(payload);
+    if (!update || !live.has(update.id) || Object.keys(update.patch).length === 0) continue;
+    out ??= new Map(patches);
+    out.set(update.id, { ...out.get(update.id), ...update.patch });
+  }
+  return out ?? patches;
+}
+
+/** A question with its live patch over it. */
+export function patched(question: Question, patches: Patches): Question {
+  const patch = question.question_id === undefined ? undefined : patches.get(question.question_id);
+  return patch ? { ...question, ...patch } : question;
+}
+
+/**
+ * Collects messages and hands them over once per frame, so a burst of updates costs one redraw.
+ */
+export class FrameBatcher<T> {
+  private queue: T[] = [];
+  private scheduled: number | undefined;
+
+  constructor(
+    private readonly flush: (batch: T[]) => void,
+    private readonly schedule: (fn: () => void) => number = (fn) => requestAnimationFrame(fn),
+    private readonly cancel: (handle: number) => void = (h) => cancelAnimationFrame(h),
+  ) {}
+
+  push(item: T): void {
+    this.queue.push(item);
+    this.scheduled ??= this.schedule(() => {
+      this.scheduled = undefined;
+      const batch = this.queue;
+      this.queue = [];
+      this.flush(batch);
+    });
+  }
+
+  dispose(): void {
+    if (this.scheduled !== undefined) this.cancel(this.scheduled);
+    this.scheduled = undefined;
+    this.queue = [];
+  }
+}
