@@ -57,6 +57,10 @@ export interface ContestTemplate {
   othersJoined: number;
   mega?: boolean;
   practice?: boolean;
+  /** The share of the fee, in percent, that the cash bonus may pay. */
+  bonusPercent?: number;
+  /** The multiplier options of the sheet: a team joins this many contests of the kind at once. */
+  multipliers?: number[];
 }
 
 export interface Contest extends ContestTemplate {
@@ -128,6 +132,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     entryFee: 10,
     maxTeam: 3,
     prize: 400,
+    multipliers: [1, 2, 4],
     prizes: [
       [1, 1, 150],
       [2, 2, 100],
