@@ -410,7 +410,11 @@ export const contestRoutes: RouteModule = (api, state) => {
       return refuse(reply, problem ?? "Insufficient balance");
     }
     s.entries.push({ contestId: contest.id, teamId: team!.id, userId: u.id });
-    return ok(reply, { contest_id: contest.id, invite_code: contest.inviteCode }, "Private contest created");
+    return ok(
+      reply,
+      { contest_id: contest.id, invite_code: contest.inviteCode },
+      `Private contest created. Invite code ${contest.inviteCode}`,
+    );
   });
 
   routes(api, "POST", CONTEST_PATHS.share, () => (req, reply) => {
