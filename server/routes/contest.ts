@@ -80,8 +80,9 @@ function joinProblem(store: PlayStore, user: SeedUser, contest: Contest, teams: 
   const valid = teams as Team[];
   const mine = store.entriesOf(contest.id).filter((e) => e.userId === user.id);
   if (valid.some((t) => mine.some((e) => e.teamId === t.id))) return "This team has already joined the contest";
-  if (mine.length + valid.length > contest.maxTeam) return `You can join with at most ${contest.maxTeam} teams`;
+  // A full contest is full for everyone: that answer leads to the offer of a similar one.
   if (store.joinedCount(contest) + valid.length > contest.totalTeams) return "Contest full";
+  if (mine.length + valid.length > contest.maxTeam) return `You can join with at most ${contest.maxTeam} teams`;
   return undefined;
 }
 

@@ -306,6 +306,14 @@ export class PlayStore {
       this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId: 1 });
     }
     this.seedRivals();
+    this.seedNearlyFull();
+  }
+
+  // The second cricket match's head to head has one place left, for a join that finds it full.
+  private seedNearlyFull(): void {
+    const f = this.fixtures.filter((x) => x.sport === "cricket" && x.status === "NOT STARTED")[1];
+    const contest = f && this.contest(`${f.id}-0-21`);
+    if (contest) contest.othersJoined = contest.totalTeams - 1;
   }
 
   // A second player holds three teams of the next cricket match: one that never named backups,
