@@ -258,8 +258,8 @@ test("a private contest's code, entered from the More page, joins it and opens t
   await me.team(NEXT, 4);
 
   await signIn(page);
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "More" }).click();
-  await page.getByText("Enter Contest Code").click();
+  await page.goto("/more-screen");
+  await page.getByRole("button", { name: "Enter Contest Code" }).click();
   await expect(page).toHaveURL(/\/contest-invite$/);
   await page.getByLabel("Invite Code").fill(`  ${code} `);
   await page.screenshot({ path: "test-results/joining-invite-code.png" });
