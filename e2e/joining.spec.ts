@@ -268,3 +268,47 @@ test("a private contest's code, entered from the More page, joins it and opens t
   await expect(page.getByText("Join Successful")).toBeVisible();
   await expect(page).toHaveURL(/\/contest-main/);
 });
+
+test("a private contest created from the lobby, its code copied, is joined by a friend from the More page", async ({
+  page,
+  browser,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+  const lobby = await openLobby(page);
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
+  await expect(page).toHaveURL(/\/create-team-screen$/);
+  await buildTeam(page);
+
+  await expect(page).toHaveURL(/\/create-contest-screen$/);
+  await page.getByLabel("Contest Name").fill("Office League");
+  await page.getByLabel("Contest Size").fill("3");
+  await page.getByLabel("Entry").fill("5");
+  await page.getByLabel("Max Team Per User").fill("1");
+  await page.screenshot({ path: "test-results/joining-create-contest.png" });
+  await page.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" }).click();
+  await expect(page).toHaveURL(/\/choose-prize-break-up-screen$/);
+  // 5 × 3 less the 15 % commission.
+  await expect(page.getByTestId("prize-pool")).toHaveText("PRIZE POOL: ₹12.75");
+  await page.getByLabel("Winners").selectOption({ label: "2 Winners" });
+  await expect(page.getByTestId("prize-rank")).toHaveCount(2);
+  await page.screenshot({ path: "test-results/joining-prize-breakup.png" });
+  await page.getByRole("button", { name: "CREATE CONTEST" }).click();
+  const created = page.getByText(/^Private contest created\. Invite code \w+$/);
+  await expect(created).toBeVisible();
+  const code = ((await created.textContent()) ?? "").split(" ").at(-1) ?? "";
+  await expect(page).toHaveURL(/\/contest-main/);
+
+  const friend = await (await browser.newContext()).newPage();
+  await signIn(friend, TEAMS_EMAIL);
+  await friend.goto("/more-screen");
+  await friend.getByRole("button", { name: "Enter Contest Code" }).click();
+  await friend.getByLabel("Invite Code").fill(code);
+  await friend.getByRole("button", { name: "JOIN THIS CONTEST" }).click();
+  await pickTeams(friend, 1);
+  await expect(friend.getByText("Join Successful")).toBeVisible();
+  await expect(friend).toHaveURL(/\/contest-main/);
+  expect(errors).toEqual([]);
+});
