@@ -1,10 +1,8 @@
 import { useState } from "react";
-import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
 import {
   CreatePrivateContestBloc,
   CreatePrivateContestErrorState,
   CreatePrivateContestLoadingState,
-  CreatePrivateContestRefreshEvent,
   CreatePrivateContestSuccessState,
   PrivateContestRanksBloc,
   PrivateContestRanksSuccessState,
@@ -13,19 +11,21 @@ import {
 import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
-import { locator } from "../../../common/locator/locator";
 import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
-import { DialogService } from "../../../common/service/dialog-service";
-import { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
 import { dp } from "../../../common/utils/dp";
 import { Num, numText } from "../../../data/json";
 import type { RanksBean } from "../../../data/model/contest/prize-breakup-model";
-import { PrivateContestCreateModel } from "../../../data/model/contest/private-contest-create-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { useRequestListener } from "../../widgets/use-request-listener";
-import { FullWidthButton, prizePoolText, privateContestBar, WhiteCard } from "./private-contest-parts";
+import {
+  afterCreation,
+  createPrivateContest,
+  FullWidthButton,
+  prizePoolText,
+  privateContestBar,
+  WhiteCard,
+} from "./private-contest-parts";
 
 const GREY = "#444444";
 
@@ -46,29 +46,22 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
     CreatePrivateContestLoadingState,
     CreatePrivateContestErrorState,
     (state) => {
-      if (!(state instanceof CreatePrivateContestSuccessState)) return;
-      locator.get(DialogService).hideLoader();
-      locator.get(ToastService).showShort(state.response.message ?? "");
-      blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(a.leagueId, 0, 0, 0));
-      locator.get(NavigationService).pop(true);
+      if (state instanceof CreatePrivateContestSuccessState)
+        afterCreation(state.response.message, a.leagueId, true, true);
     },
   );
 
   const create = () =>
-    blocOf(CreatePrivateContestBloc).add(
-      new CreatePrivateContestRefreshEvent(
-        PrivateContestCreateModel.create({
-          fixture_id: a.leagueId,
-          rank_id: chosen.id,
-          contest_name: a.contestName,
-          total_teams: a.contestSize,
-          entry_fee: a.contestEntry,
-          max_team: a.maxTeam,
-          user_team_id: a.teamId[0] ?? "",
-          inning_number: a.inningnumber,
-        }),
-      ),
-    );
+    createPrivateContest({
+      leagueId: a.leagueId,
+      rankId: chosen.id,
+      name: a.contestName,
+      size: a.contestSize,
+      entry: a.contestEntry,
+      maxTeam: a.maxTeam,
+      teamId: a.teamId[0] ?? "",
+      inning: a.inningnumber,
+    });
 
   const body =
     ranks instanceof PrivateContestRanksSuccessState ? (

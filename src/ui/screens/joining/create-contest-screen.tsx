@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
 import {
   CreatePrivateContestBloc,
   CreatePrivateContestErrorState,
   CreatePrivateContestLoadingState,
-  CreatePrivateContestRefreshEvent,
   CreatePrivateContestSuccessState,
   PrivateContestRanksBloc,
   PrivateContestRanksRefreshEvent,
@@ -24,19 +22,23 @@ import { useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { ChoosePrizeBreakUpScreenRoute, type CreateContestScreenRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
-import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { Num } from "../../../data/json";
-import { PrivateContestCreateModel } from "../../../data/model/contest/private-contest-create-model";
 import type { DataBean as Limits } from "../../../data/model/private-contest-settings";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { useRequestListener } from "../../widgets/use-request-listener";
-import { FullWidthButton, privateContestBar, WhiteCard, wholeOf } from "./private-contest-parts";
+import {
+  afterCreation,
+  createPrivateContest,
+  FullWidthButton,
+  privateContestBar,
+  WhiteCard,
+  wholeOf,
+} from "./private-contest-parts";
 
 const REQUIRED = "Required!";
 const WHOLE = "Enter a whole number";
@@ -177,11 +179,8 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
     CreatePrivateContestLoadingState,
     CreatePrivateContestErrorState,
     (state) => {
-      if (!(state instanceof CreatePrivateContestSuccessState)) return;
-      locator.get(DialogService).hideLoader();
-      locator.get(ToastService).showShort(state.response.message ?? "");
-      if (variant === "full") blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(leagueId, 0, 0, 0));
-      locator.get(NavigationService).pop();
+      if (state instanceof CreatePrivateContestSuccessState)
+        afterCreation(state.response.message, leagueId, variant === "full");
     },
     { active: () => !prizeOpen.current && variant !== "fallback" },
   );
@@ -214,20 +213,16 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
       });
   };
   const create = (size: string, maxTeam: string) =>
-    blocOf(CreatePrivateContestBloc).add(
-      new CreatePrivateContestRefreshEvent(
-        PrivateContestCreateModel.create({
-          fixture_id: leagueId,
-          rank_id: Num.of(0),
-          contest_name: fields.name.text,
-          total_teams: size,
-          entry_fee: fields.entry.text.trim(),
-          max_team: maxTeam,
-          user_team_id: teamId[0] ?? "",
-          inning_number: inningnumber,
-        }),
-      ),
-    );
+    createPrivateContest({
+      leagueId,
+      rankId: Num.of(0),
+      name: fields.name.text,
+      size,
+      entry: fields.entry.text.trim(),
+      maxTeam,
+      teamId: teamId[0] ?? "",
+      inning: inningnumber,
+    });
   const press = () => {
     if (!form.validate()) return;
     const size = fields.size.text.trim();

@@ -1,5 +1,16 @@
 import type { ReactNode } from "react";
-import { LeagueDetailErrorState, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
+import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
+import {
+  CreatePrivateContestBloc,
+  CreatePrivateContestRefreshEvent,
+} from "../../../blocs/contest/private-contest-blocs";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { PrivateContestCreateModel } from "../../../data/model/contest/private-contest-create-model";
+import { LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
 import { dp } from "../../../common/utils/dp";
 import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
 import { Num } from "../../../data/json";
@@ -32,15 +43,17 @@ export function prizePoolText(entry: string, size: string, commission: string | 
   return Num.of(paise / 100, true).toString();
 }
 
-/** The match line and the time left (or the innings under way) at the bar's right. */
-function MatchLines({ match, end, leagueId }: { match: LeagueData; end: number; leagueId: number }) {
-  const inning = match.inning_number ?? 0;
+const barLines = { display: "flex", flexDirection: "column", alignItems: "flex-end", color: "#FFFFFF" } as const;
+
+/** A first line over the time left, or over the innings under way once one has begun. */
+function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueData; end: number; leagueId: number }) {
+  const inning = match?.inning_number ?? 0;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", color: "#FFFFFF" }}>
+    <div style={{ ...barLines, paddingRight: dp(12) }}>
       <span data-testid="bar-match" style={{ fontSize: dp(14), fontWeight: 600 }}>
-        {`${match.teama_short_name ?? ""} vs ${match.teamb_short_name ?? ""}`}
+        {top}
       </span>
-      {inning >= 1 ? (
+      {!match ? null : inning >= 1 ? (
         <InningsUnderWay inning={inning} />
       ) : (
         <MatchCountdown end={end} onEnd={() => void handleMatchStart(leagueId)} color="#FFFFFF" />
@@ -50,39 +63,20 @@ function MatchLines({ match, end, leagueId }: { match: LeagueData; end: number; 
 }
 
 /**
- * The bar of both steps, by the match-details state: nothing before any state, two empty lines
- * while loading or failed, else the match and its countdown (`firstLine` replaces the match on the
- * prize step; its end time is "starting_at" alone).
+ * The bar of both steps, by the match-details state: two empty lines while loading or failed,
+ * else the match and its countdown. The prize step names itself on the first line, and its end
+ * time is "starting_at" alone.
  */
-export function privateContestBar(state: unknown, leagueId: number, firstLine?: string): ReactNode | null {
-  if (state instanceof LeagueDetailSuccessState) {
-    const match = state.data;
-    if (firstLine !== undefined) {
-      const inning = match.inning_number ?? 0;
-      const end = parseServerTime(match.starting_at).getTime();
-      return appBarText("", {
-        action: (
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", color: "#FFFFFF" }}>
-            <span style={{ fontSize: dp(14), fontWeight: 600 }}>{firstLine}</span>
-            {inning >= 1 ? (
-              <InningsUnderWay inning={inning} />
-            ) : (
-              <MatchCountdown end={end} onEnd={() => void handleMatchStart(leagueId)} color="#FFFFFF" />
-            )}
-          </div>
-        ),
-      });
-    }
-    return appBarText("", { action: <MatchLines match={match} end={countdownEnd(match)} leagueId={leagueId} /> });
-  }
+export function privateContestBar(state: unknown, leagueId: number, firstLine?: string): ReactNode {
+  const match = state instanceof LeagueDetailSuccessState ? state.data : undefined;
   if (firstLine !== undefined) {
+    const end = match ? parseServerTime(match.starting_at).getTime() : 0;
+    return appBarText("", { action: <BarLines top={firstLine} match={match} end={end} leagueId={leagueId} /> });
+  }
+  if (match) {
+    const top = `${match.teama_short_name ?? ""} vs ${match.teamb_short_name ?? ""}`;
     return appBarText("", {
-      action: (
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", color: "#FFFFFF" }}>
-          <span style={{ fontSize: dp(14), fontWeight: 600 }}>{firstLine}</span>
-          {state instanceof LeagueDetailErrorState && <span style={{ height: dp(16) }} />}
-        </div>
-      ),
+      action: <BarLines top={top} match={match} end={countdownEnd(match)} leagueId={leagueId} />,
     });
   }
   return appBarText("", { action: <div style={{ height: dp(32) }} /> });
@@ -113,4 +107,41 @@ export function FullWidthButton({ label, onPress }: { label: string; onPress: ()
       {label.toUpperCase()}
     </button>
   );
+}
+
+/** What both steps send to create the contest: the user's team enters it with the creation. */
+export interface Creation {
+  leagueId: number;
+  rankId: Num;
+  name: string;
+  size: string;
+  entry: string;
+  maxTeam: string;
+  teamId: string;
+  inning: number;
+}
+
+export function createPrivateContest(c: Creation): void {
+  blocOf(CreatePrivateContestBloc).add(
+    new CreatePrivateContestRefreshEvent(
+      PrivateContestCreateModel.create({
+        fixture_id: c.leagueId,
+        rank_id: c.rankId,
+        contest_name: c.name,
+        total_teams: c.size,
+        entry_fee: c.entry,
+        max_team: c.maxTeam,
+        user_team_id: c.teamId,
+        inning_number: c.inning,
+      }),
+    ),
+  );
+}
+
+/** A contest created: the answer toasted, the joined contests asked again when `refresh`, one pop. */
+export function afterCreation(message: string | undefined, leagueId: number, refresh: boolean, result?: boolean) {
+  locator.get(DialogService).hideLoader();
+  locator.get(ToastService).showShort(message ?? "");
+  if (refresh) blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(leagueId, 0, 0, 0));
+  locator.get(NavigationService).pop(result);
 }
