@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
-import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
 
 // Joining contests against the stand-in: the main road from a match to My Matches, multiplier
 // joins, a contest that fills up, a short balance, and joining a private contest by its code.
@@ -7,11 +7,13 @@ import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
 test.describe.configure({ mode: "serial" });
 
 const TEAMS_EMAIL = "teams@quenvora.in";
+// A seeded player of its own, so the demo user's lists stay as the other browser tests expect.
+const JOINER_EMAIL = "joiner@quenvora.in";
 const NEXT = 101;
 const SECOND = 102;
 
 /** A signed-in API session of a seeded user, for setting the scene and reading the wallet. */
-async function api(request: APIRequestContext, email = DEMO_EMAIL) {
+async function api(request: APIRequestContext, email = JOINER_EMAIL) {
   const login = await request.post("/api/auth/login", {
     data: { email, password: DEMO_PASSWORD, fcm_token: "", version: "1.0.0" },
   });
@@ -129,7 +131,7 @@ test("the main road: build a team, join a paid contest, pay exactly To Pay, find
   page.on("pageerror", (e) => errors.push(e.message));
   const me = await api(request);
   const before = await me.cash();
-  await signIn(page);
+  await signIn(page, JOINER_EMAIL);
   const lobby = await openLobby(page);
   await joinOn(cardOf(lobby, `${NEXT}-0-11`)).click();
   // With a team already saved the selection opens; a new user builds one.
@@ -167,7 +169,7 @@ test("two teams with a 2x multiplier: both teams are entered, each into two cont
   await me.team(NEXT, 1);
   await me.team(NEXT, 2);
   const before = await me.cash();
-  await signIn(page);
+  await signIn(page, JOINER_EMAIL);
   const lobby = await openLobby(page);
   await joinOn(cardOf(lobby, `${NEXT}-0-31`)).click();
   await pickTeams(page, 2);
@@ -197,7 +199,7 @@ test("a contest that fills up before the join offers a similar one, which joins"
   const me = await api(request);
   const first = await me.team(SECOND, 1);
   await me.team(SECOND, 2);
-  await signIn(page);
+  await signIn(page, JOINER_EMAIL);
   const lobby = await openLobby(page, 1);
   const card = cardOf(lobby, `${SECOND}-0-21`);
   await expect(card).toBeVisible();
@@ -239,7 +241,7 @@ test("a private contest's code, entered from the More page, joins it and opens t
   request,
 }) => {
   // A friend creates the contest with a team of theirs and shares the code.
-  const friend = await api(request, TEAMS_EMAIL);
+  const friend = await api(request);
   const friendTeam = await friend.team(NEXT, 3);
   const created = await friend.post("/private_contest/create", {
     fixture_id: NEXT,
@@ -254,10 +256,8 @@ test("a private contest's code, entered from the More page, joins it and opens t
   });
   expect(created.status).toBe(true);
   const code = String(created.data.invite_code);
-  const me = await api(request);
-  await me.team(NEXT, 4);
 
-  await signIn(page);
+  await signIn(page, TEAMS_EMAIL);
   await page.goto("/more-screen");
   await page.getByRole("button", { name: "Enter Contest Code" }).click();
   await expect(page).toHaveURL(/\/contest-invite$/);
@@ -275,7 +275,7 @@ test("a private contest created from the lobby, its code copied, is joined by a 
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await signIn(page);
+  await signIn(page, JOINER_EMAIL);
   const lobby = await openLobby(page);
   await lobby.getByRole("tab", { name: /^My Contest/ }).click();
   await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();

@@ -48,6 +48,8 @@ export const DEMO_PASSWORD = "Demo@1234";
 /** A user who already has teams of the next cricket match, with and without backups; the demo password. */
 export const TEAMS_USER = 3;
 export const TEAMS_EMAIL = "teams@quenvora.in";
+export const JOINER_USER = 4;
+export const JOINER_EMAIL = "joiner@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -123,6 +125,22 @@ export function seedUsers(): SeedUser[] {
       referral_code: "TEAMS10",
       created_at: "2025-02-01 09:00:00",
       wallet: { ...emptyWallet(), deposit: 500 },
+    },
+    // Joins contests in the browser tests of joining, so the demo user's lists stay as seeded.
+    {
+      id: JOINER_USER,
+      name: "Joining Player",
+      email: JOINER_EMAIL,
+      phone: "9876522222",
+      password: DEMO_PASSWORD,
+      team_name: "JoinXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "JOIN10",
+      created_at: "2025-03-01 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 200000 },
     },
   ];
 }
