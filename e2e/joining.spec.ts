@@ -74,8 +74,8 @@ async function openLobby(page: Page, nth = 0): Promise<Locator> {
 const cardOf = (lobby: Locator, id: string) => lobby.locator(`[data-testid="contest-card"][data-contest="${id}"]`);
 const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
 
-/** Builds an eleven of the cheapest players, role by role, and names its leaders. */
-async function buildTeam(page: Page) {
+/** Builds an eleven of the cheapest players (or the dearest bowlers), role by role, and names its leaders. */
+async function buildTeam(page: Page, dearBowlers = false) {
   const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
   for (const [role, n] of [
     ["WK", 1],
@@ -87,7 +87,8 @@ async function buildTeam(page: Page) {
     for (let i = 0; i < n; i++) {
       const free = builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])');
       const credits = (await free.getByTestId("credit").allTextContents()).map(Number);
-      await free.nth(credits.indexOf(Math.min(...credits))).click();
+      const pick = dearBowlers && role === "BOWL" ? Math.max(...credits) : Math.min(...credits);
+      await free.nth(credits.indexOf(pick)).click();
     }
   }
   await builder.getByRole("button", { name: "CONTINUE" }).click();
@@ -280,7 +281,8 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await lobby.getByRole("tab", { name: /^My Contest/ }).click();
   await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
   await expect(page).toHaveURL(/\/create-team-screen$/);
-  await buildTeam(page);
+  // Other players than the main road's team: the same team twice is refused.
+  await buildTeam(page, true);
 
   await expect(page).toHaveURL(/\/create-contest-screen$/);
   await page.getByLabel("Contest Name").fill("Office League");
