@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../../src/data/json";
 import { playOf } from "../seed/play";
+import { walletOf } from "./account-common";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
 import { asLogged, REQUEST_LOG_SIZE, State } from "../state";
 import { type RunningStandIn, startStandIn } from "../testing";
@@ -94,5 +95,70 @@ describe("the request log", () => {
       state.logRequest({ method: "GET", url: `/${i}`, headers: {}, body: "" });
     expect(state.requests).toHaveLength(REQUEST_LOG_SIZE);
     expect([state.requests[0].url, state.requests.at(-1)!.url]).toEqual(["/5", `/${REQUEST_LOG_SIZE + 4}`]);
+  });
+});
+
+describe("paying for a join", () => {
+  /** A team of the demo user for the next cricket match, and that match's hot contest (fee 10, 1x 2x 4x). */
+  function setup(wallet: Partial<ReturnType<typeof walletOf>>, bonusPercent = 0) {
+    const play = playOf(s.state);
+    const fixture = play.fixtures.find((f) => f.sport === "cricket" && play.isOpen(f, 0))!;
+    const contest = play.contests.find((c) => c.fixtureId === fixture.id && c.templateId === 31 && c.inning === 0)!;
+    contest.bonusPercent = bonusPercent;
+    // Earlier cases' entries would reach the contest's limit of teams per user.
+    for (let i = play.entries.length - 1; i >= 0; i--) if (play.entries[i].userId === 1) play.entries.splice(i, 1);
+    const ids = play
+      .playersOf(fixture.id)
+      .slice(0, 11)
+      .map((p) => p.id);
+    const team = play.addTeam(1, fixture, 0, ids);
+    const w = walletOf(s.state.users.find((u) => u.id === 1)!);
+    Object.assign(w, { bonus: 0, realCash: 0, deposit: 0, winning: 0, ...wallet });
+    return { play, contest, team, w };
+  }
+
+  // In paise: the usable bonus share first, then the discount balance, the deposit and the winnings.
+  it.each([
+    ["deposit before winnings", {}, { deposit: 600, winning: 5000 }, { deposit: 0, winning: 4600 }],
+    [
+      "the bonus pays its 10 %, the discount balance next",
+      {},
+      { bonus: 5000, realCash: 300, deposit: 5000 },
+      { bonus: 4900, realCash: 0, deposit: 4400 },
+    ],
+    ["a bonus short of its share pays what it has", {}, { bonus: 40, deposit: 5000 }, { bonus: 0, deposit: 4040 }],
+  ])("%s", async (_, _x, wallet, after) => {
+    const { contest, team, w } = setup(wallet, 10);
+    const answer = await post("contests/join-multy", { contest_id: contest.id, user_team_id: [team.id] });
+    expect(answer.status).toBe(true);
+    expect(w).toMatchObject(after);
+    contest.bonusPercent = undefined;
+  });
+
+  it("refuses a short balance and keeps the wallet and the entries", async () => {
+    const { play, contest, team, w } = setup({ deposit: 500, winning: 499 });
+    const answer = await post("contests/join-multy", { contest_id: contest.id, user_team_id: [team.id] });
+    expect([answer.status, answer.message]).toEqual([false, "Insufficient balance"]);
+    expect([w.deposit, w.winning]).toEqual([500, 499]);
+    expect(play.entries.some((e) => e.teamId === team.id)).toBe(false);
+  });
+
+  it.each([
+    ["x1: this contest only", 1, true, 1],
+    ["x2: one more contest of the kind", 2, true, 2],
+    ["x8 is not offered", 8, false, 0],
+  ])("a multiplier join %s", async (_, count, joined, contests) => {
+    const { play, contest, team, w } = setup({ deposit: 100000 });
+    const answer = await post("contests/join/multi-contest/user", {
+      contest_id: contest.id,
+      user_team_id: team.id,
+      count,
+    });
+    expect(answer.status).toBe(joined);
+    const entered = play.entries.filter((e) => e.teamId === team.id);
+    expect(entered).toHaveLength(contests);
+    expect(new Set(entered.map((e) => e.contestId)).size).toBe(contests);
+    expect(entered.every((e) => play.contest(e.contestId)?.templateId === 31)).toBe(true);
+    expect(w.deposit).toBe(100000 - 1000 * contests);
   });
 });

@@ -18,20 +18,35 @@ const COMMISSION = 15;
 /** The prize shares, in percent, of a private contest with one, two or three winners. */
 const PRIZE_SPLITS = [[100], [60, 40], [50, 30, 20]];
 
-/** Pays the entry fees from the deposit, then the winnings; false when the balance is short. */
-const canPay = (user: SeedUser, contest: Contest, entries: number) => {
+/**
+ * What the entries cost, in paise, in the server's order of balances: the cash bonus pays its
+ * usable share of each fee, then the discount balance, the deposit and the winnings pay the rest.
+ */
+function charge(user: SeedUser, contest: Contest, entries: number) {
   const w = walletOf(user);
-  return w.deposit + w.winning >= contest.entryFee * 100 * entries;
-};
+  const fee = contest.entryFee * 100 * entries;
+  const bonus = Math.min(w.bonus, Math.floor((fee * (contest.bonusPercent ?? 0)) / 100));
+  const cash = fee - bonus;
+  const order = ["realCash", "deposit", "winning"] as const;
+  const takes: [(typeof order)[number], number][] = [];
+  let left = cash;
+  for (const key of order) {
+    const take = Math.min(w[key], left);
+    takes.push([key, take]);
+    left -= take;
+  }
+  return { fee, bonus, takes, short: left > 0 };
+}
+
+const canPay = (user: SeedUser, contest: Contest, entries: number) => !charge(user, contest, entries).short;
 
 function pay(state: State, user: SeedUser, contest: Contest, entries: number): boolean {
-  const fee = contest.entryFee * 100 * entries;
-  const w = walletOf(user);
-  if (!canPay(user, contest, entries)) return false;
+  const { fee, bonus, takes, short } = charge(user, contest, entries);
+  if (short) return false;
   if (fee === 0) return true;
-  const fromDeposit = Math.min(w.deposit, fee);
-  w.deposit -= fromDeposit;
-  w.winning -= fee - fromDeposit;
+  const w = walletOf(user);
+  w.bonus -= bonus;
+  for (const [key, take] of takes) w[key] -= take;
   const account = accountOf(state);
   account.transactions.push({
     id: account.nextId++,
@@ -66,8 +81,9 @@ function joinProblem(store: PlayStore, user: SeedUser, contest: Contest, teams: 
   const valid = teams as Team[];
   const mine = store.entriesOf(contest.id).filter((e) => e.userId === user.id);
   if (valid.some((t) => mine.some((e) => e.teamId === t.id))) return "This team has already joined the contest";
-  if (mine.length + valid.length > contest.maxTeam) return `You can join with at most ${contest.maxTeam} teams`;
+  // A full contest is full for everyone: that answer leads to the offer of a similar one.
   if (store.joinedCount(contest) + valid.length > contest.totalTeams) return "Contest full";
+  if (mine.length + valid.length > contest.maxTeam) return `You can join with at most ${contest.maxTeam} teams`;
   return undefined;
 }
 
@@ -193,34 +209,43 @@ export const contestRoutes: RouteModule = (api, state) => {
     return join(reply, u, similar, teamIds);
   });
 
+  /** Contests of the kind with room for one more team, this one first, copies made where needed. */
+  function similarContests(contest: Contest, team: Team, count: number): Contest[] {
+    const s = store();
+    const picked = [contest];
+    const room = (c: Contest) =>
+      s.joinedCount(c) < c.totalTeams && !s.entriesOf(c.id).some((e) => e.teamId === team.id);
+    for (const c of s.contests) {
+      if (picked.length >= count) break;
+      if (c !== contest && c.type === "merchant" && c.fixtureId === contest.fixtureId && c.inning === contest.inning)
+        if (c.templateId === contest.templateId && room(c)) picked.push(c);
+    }
+    while (picked.length < count) picked.push(s.copyContest(contest));
+    return picked;
+  }
+
+  // A multiplier join: the one team enters this contest and count − 1 more of the same kind.
   routes(api, "POST", CONTEST_PATHS.multiJoin, () => (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
     const b = body(req);
     const s = store();
     const contest = s.contest(idText(b.contest_id));
-    const first = s.team(idText(b.user_team_id));
+    const team = s.team(idText(b.user_team_id));
     const count = Math.max(1, intOf(b.count) ?? 1);
-    if (!contest || !first) return refuse(reply, "Contest not found");
-    // The chosen team first, then the user's other teams of the match that have not joined yet.
-    const joined = new Set(s.entriesOf(contest.id).map((e) => e.teamId));
-    const others = s.teams.filter(
-      (t) =>
-        t !== first &&
-        t.userId === u.id &&
-        t.fixtureId === first.fixtureId &&
-        t.inning === first.inning &&
-        !joined.has(t.id),
-    );
-    const teams = [first, ...others].slice(0, count);
-    if (teams.length < count)
-      return refuse(reply, `Create ${count - teams.length} more teams to join with ${count} entries`);
-    return join(
-      reply,
-      u,
-      contest,
-      teams.map((t) => t.id),
-    );
+    if (!contest) return refuse(reply, "Contest not found");
+    const problem =
+      joinProblem(s, u, contest, [team]) ??
+      (count > (contest.multipliers ? Math.max(...contest.multipliers) : 1)
+        ? "This multiplier is not offered"
+        : undefined);
+    if (problem) return refuse(reply, problem);
+    if (!canPay(u, contest, count)) return refuse(reply, "Insufficient balance");
+    for (const c of similarContests(contest, team!, count)) {
+      pay(state, u, c, 1);
+      s.entries.push({ contestId: c.id, teamId: team!.id, userId: u.id });
+    }
+    return ok(reply, contest.id, "Join Successful");
   });
 
   route(api, "POST", "/auth/invite-contest", (req, reply) => {
@@ -389,7 +414,11 @@ export const contestRoutes: RouteModule = (api, state) => {
       return refuse(reply, problem ?? "Insufficient balance");
     }
     s.entries.push({ contestId: contest.id, teamId: team!.id, userId: u.id });
-    return ok(reply, { contest_id: contest.id, invite_code: contest.inviteCode }, "Private contest created");
+    return ok(
+      reply,
+      { contest_id: contest.id, invite_code: contest.inviteCode },
+      `Private contest created. Invite code ${contest.inviteCode}`,
+    );
   });
 
   routes(api, "POST", CONTEST_PATHS.share, () => (req, reply) => {

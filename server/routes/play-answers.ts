@@ -95,7 +95,7 @@ export function contestRow(store: PlayStore, c: Contest, userId?: number) {
     type: c.type,
     inning_number: c.inning,
     discount: 0,
-    bonus: "0.00",
+    bonus: (c.bonusPercent ?? 0).toFixed(2),
     is_confirmed: true,
     is_practiced: c.practice ?? false,
     prize_breakup: prizeRows(c),
@@ -110,7 +110,7 @@ export function contestRow(store: PlayStore, c: Contest, userId?: number) {
     dynamic_tooltip: null,
     mega_prize_img: null,
     is_mega_contest: c.mega ?? false,
-    multi: c.maxTeam > 1 ? [{ label: `Upto ${c.maxTeam} Entries`, value: c.maxTeam }] : [],
+    multi: (c.multipliers ?? []).map((v) => ({ label: `${v}x`, value: v })),
     real_cash: "0.00",
     contest_template_id: c.templateId,
   };

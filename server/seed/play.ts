@@ -57,6 +57,10 @@ export interface ContestTemplate {
   othersJoined: number;
   mega?: boolean;
   practice?: boolean;
+  /** The share of the fee, in percent, that the cash bonus may pay. */
+  bonusPercent?: number;
+  /** The multiplier options of the sheet: a team joins this many contests of the kind at once. */
+  multipliers?: number[];
 }
 
 export interface Contest extends ContestTemplate {
@@ -128,6 +132,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     entryFee: 10,
     maxTeam: 3,
     prize: 400,
+    multipliers: [1, 2, 4],
     prizes: [
       [1, 1, 150],
       [2, 2, 100],
@@ -307,6 +312,14 @@ export class PlayStore {
       (userId, f, players, captain, vice) => this.addTeam(userId, f, 0, players, captain, vice),
     );
     this.seedRivals();
+    this.seedNearlyFull();
+  }
+
+  // The second cricket match's head to head has one place left, for a join that finds it full.
+  private seedNearlyFull(): void {
+    const f = this.fixtures.filter((x) => x.sport === "cricket" && x.status === "NOT STARTED")[1];
+    const contest = f && this.contest(`${f.id}-0-21`);
+    if (contest) contest.othersJoined = contest.totalTeams - 1;
   }
 
   // A second player holds three teams of the next cricket match: one that never named backups,

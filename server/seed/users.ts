@@ -50,6 +50,9 @@ export const TEAMS_USER = 3;
 export const TEAMS_EMAIL = "teams@quenvora.in";
 /** An influencer: offered the influencer leaderboards, reaches the influencer dashboard; the demo password. */
 export const INFLUENCER_EMAIL = "influencer@quenvora.in";
+/** A player whose joins only the browser tests of joining make; the demo password. */
+export const JOINER_USER = 6;
+export const JOINER_EMAIL = "joiner@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -161,6 +164,22 @@ export function seedUsers(): SeedUser[] {
       referred_by: 1,
       created_at: "2025-02-10 09:00:00",
       wallet: { ...emptyWallet(), deposit: 1000 },
+    },
+    // Joins contests in the browser tests of joining, so the demo user's lists stay as seeded.
+    {
+      id: JOINER_USER,
+      name: "Joining Player",
+      email: JOINER_EMAIL,
+      phone: "9876544444",
+      password: DEMO_PASSWORD,
+      team_name: "JoinXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "JOIN10",
+      created_at: "2025-03-01 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 200000 },
     },
   ];
 }

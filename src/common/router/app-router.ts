@@ -39,6 +39,9 @@ const pages: RoutePages = {
   CommonWebViewScreenRoute: () => import("../../ui/screens/extra/common-web-view-screen"),
   CompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/compare-team-screen"),
   ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),
+  CreateContestScreenRoute: () => import("../../ui/screens/joining/create-contest-screen"),
+  ChoosePrizeBreakUpScreenRoute: () => import("../../ui/screens/joining/choose-prize-breakup-screen"),
+  ContestInviteRoute: () => import("../../ui/screens/joining/contest-invite"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
   MyMatchesDetailScreenRoute: () =>
     import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),

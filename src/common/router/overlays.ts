@@ -7,7 +7,8 @@ export interface AlertAction {
 }
 
 export type OverlaySpec =
-  | { kind: "loader" }
+  /** A loader that holds back ignores the back button: what it waits for must end it. */
+  | { kind: "loader"; holdsBack?: boolean }
   | {
       kind: "alert";
       title: string;
@@ -80,6 +81,7 @@ export class Overlays {
   closeTop(): boolean {
     const top = this.list[this.list.length - 1];
     if (!top) return false;
+    if (top.spec.kind === "loader" && top.spec.holdsBack) return true;
     this.dismiss(top.id);
     return true;
   }

@@ -28,8 +28,11 @@ export class DialogService {
 
   constructor(readonly router: RouteTable) {}
 
-  /** Puts up the loader after this frame, in place of any loader already up. */
-  showLoader(): void {
+  /**
+   * Puts up the loader after this frame, in place of any loader already up. One that holds back
+   * stays through the back button, for work whose answer must not be lost (a payment).
+   */
+  showLoader(holdsBack = false): void {
     this.hideLoader();
     const loader = new Loader(navigatorOverlays(this.router));
     this.current = loader;
@@ -37,7 +40,7 @@ export class DialogService {
       const now = this.current;
       if (!now?.requested || now.showing) return;
       now.showing = true;
-      now.entryId = now.overlays.open({ kind: "loader" }, () => {
+      now.entryId = now.overlays.open({ kind: "loader", holdsBack }, () => {
         now.showing = false;
         now.requested = false;
       }).id;

@@ -188,7 +188,18 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   return (
     <div data-testid="my-contest" style={tabPageStyle}>
       {body}
-      <TeamButtons onCreate={createTeam} ai={ai} />
+      <TeamButtons
+        onCreate={createTeam}
+        ai={ai}
+        onCreateContest={() => {
+          blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId }));
+          void locator
+            .get(NavigationService)
+            .push(
+              new CreateTeamScreenRoute({ leagueId, inningnumber: inning ?? 0, cameFrom: "create_private_contest" }),
+            );
+        }}
+      />
     </div>
   );
 }

@@ -53,7 +53,16 @@ export function useAiTeamButton(send: () => void): { shown: boolean; enabled: bo
 }
 
 /** The two buttons at the bottom centre; AI TEAM only where the switch is on. */
-export function TeamButtons({ onCreate, ai }: { onCreate: () => void; ai?: ReturnType<typeof useAiTeamButton> }) {
+export function TeamButtons({
+  onCreate,
+  ai,
+  onCreateContest,
+}: {
+  onCreate: () => void;
+  ai?: ReturnType<typeof useAiTeamButton>;
+  /** A private contest of the match, entered with a team built for it. */
+  onCreateContest?: () => void;
+}) {
   return (
     <div
       style={{
@@ -69,6 +78,7 @@ export function TeamButtons({ onCreate, ai }: { onCreate: () => void; ai?: Retur
     >
       <FloatingButton label="CREATE TEAM" onPress={onCreate} />
       {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} />}
+      {onCreateContest && <FloatingButton label="CREATE CONTEST" onPress={onCreateContest} />}
     </div>
   );
 }

@@ -2,16 +2,7 @@ import { describe, expect, it } from "vitest";
 import { decoded } from "../../../blocs/bloc-test-kit";
 import { Num } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
-import {
-  balanceText,
-  bonusText,
-  cashCoversFee,
-  entryText,
-  reducedEntryText,
-  reducedToPayText,
-  type SheetMoney,
-  toPayText,
-} from "./join-amounts";
+import { balanceText, bonusText, cashCovers, entryText, type SheetMoney, toPayPaise, toPayText } from "./join-amounts";
 
 const money = (m: Partial<SheetMoney> = {}): SheetMoney => ({
   entryFee: Num.of(50),
@@ -32,11 +23,18 @@ describe("the join sheet's amounts", () => {
     ["two teams at 2x", { teams: 2, option: x(2) }, "₹100", "-₹10.00", "₹190.00"],
     ["an option without a value counts 1", { option: { label: "?" } }, "₹50", "-₹5.00", "₹45.00"],
     [
-      "discount: neither teams, option nor bonus",
+      "discount: every team pays the discounted fee; neither option nor bonus",
       { teams: 2, option: x(2), discounted: true, discount: Num.of(10) },
       "₹45.0",
       "-₹10.00",
-      "₹45.0",
+      "₹90.0",
+    ],
+    [
+      "discount of a fee that floats badly, three teams",
+      { entryFee: Num.of(49), teams: 3, discounted: true, discount: Num.of(15) },
+      "₹41.65",
+      "-₹14.70",
+      "₹124.95",
     ],
     ["free: the bonus still shows", { isFree: true, teams: 3 }, "FREE", "-₹15.00", "₹0"],
     ["private: no bonus", { bonus: "0", teams: 2 }, "₹50", "-₹0.00", "₹100.00"],
@@ -62,16 +60,6 @@ describe("the join sheet's amounts", () => {
     expect([entryText(sheet), bonusText(sheet), toPayText(sheet)]).toEqual([entry, bonus, toPay]);
   });
 
-  it.each([
-    ["cricket and kabaddi loading: the fee per team, one team's bonus", true, {}, "₹95.0"],
-    ["football loading and every error view: one fee", false, {}, "₹45.0"],
-    ["free", true, { isFree: true }, "₹0"],
-  ])("the reduced views: %s", (_, perTeam, m, toPay) => {
-    const sheet = money({ teams: 2, option: x(2), discounted: true, ...m });
-    expect(reducedToPayText(sheet, perTeam)).toBe(toPay);
-    expect(reducedEntryText(sheet)).toBe(sheet.isFree ? "FREE" : "₹50");
-  });
-
   const user = (fields: object) => decoded(DataBean, JSON.stringify(fields));
 
   it("adds the four balances in paise; absent and unreadable ones count 0", () => {
@@ -80,12 +68,28 @@ describe("the join sheet's amounts", () => {
     expect(balanceText(undefined)).toBe("0.00");
   });
 
+  // The cash (deposit, winnings, discount; never the cash bonus) is checked against To Pay.
   it.each([
-    ["cash short of the fee", { winning_amount: "20", deposited_balance: "20", real_cash: "5" }, false],
-    ["cash equal to the fee", { winning_amount: "20", deposited_balance: "20", real_cash: "10" }, true],
-    ["cash bonus does not count", { cash_bonus: "1000", winning_amount: "0" }, false],
-    ["an unreadable amount counts 0", { winning_amount: "lots", deposited_balance: "49.99" }, false],
-  ])("the balance check: %s", (_, fields, passes) => {
-    expect(cashCoversFee(user(fields), Num.of(50))).toBe(passes);
+    ["cash short of the fee", {}, { winning_amount: "20", deposited_balance: "20", real_cash: "4.99" }, false],
+    ["cash equal to To Pay", {}, { winning_amount: "20", deposited_balance: "20", real_cash: "5" }, true],
+    ["cash bonus does not count", {}, { cash_bonus: "1000", winning_amount: "0" }, false],
+    ["an unreadable amount counts 0", {}, { winning_amount: "lots", deposited_balance: "44.99" }, false],
+    // Fee 100, 50 % off: ₹50 to pay, and 60 in cash is enough.
+    [
+      "a discounted fee",
+      { entryFee: Num.of(100), bonus: "0", discounted: true, discount: Num.of(50) },
+      { deposited_balance: "60" },
+      true,
+    ],
+    ["two teams of fee 50, no bonus, 60 in cash", { bonus: "0", teams: 2 }, { deposited_balance: "60" }, false],
+    ["a 2x multiplier doubles the fee", { bonus: "0", option: x(2) }, { deposited_balance: "99.99" }, false],
+    ["the usable bonus lowers what is checked", { bonus: "20" }, { deposited_balance: "40" }, true],
+  ])("the balance check: %s", (_, m, fields, passes) => {
+    expect(cashCovers(user(fields), money(m))).toBe(passes);
+  });
+
+  it("To Pay in paise is what the text prints", () => {
+    expect(toPayPaise(money({ teams: 2, option: x(2) }))).toBe(19000);
+    expect(toPayPaise(money({ isFree: true }))).toBe(0);
   });
 });

@@ -67,27 +67,19 @@ export function entryText(m: SheetMoney): string {
 /** The usable cash bonus of every team, shown in every case. */
 export const bonusText = (m: SheetMoney) => `-₹${twoDecimals(bonusPerTeamPaise(m) * m.teams)}`;
 
-/** The amount to pay of the full view. */
-export function toPayText(m: SheetMoney): string {
-  if (m.discounted) return entryText(m);
-  if (m.isFree) return "₹0";
+/** What the join charges, in paise: the amount "To Pay" shows and the balance is checked against. */
+export function toPayPaise(m: SheetMoney): number {
+  if (m.discounted) return Math.round(discountedPaise(m)) * m.teams;
+  if (m.isFree) return 0;
   const perEntry = paiseOf(feeValue(m.entryFee)) * (m.option ? optionValue(m.option) : 1);
-  return `₹${twoDecimals(perEntry * m.teams - bonusPerTeamPaise(m) * m.teams)}`;
+  return Math.round(perEntry * m.teams - bonusPerTeamPaise(m) * m.teams);
 }
 
-/** The entry amount of the loading and error views: no discount, no multiplier. */
-export function reducedEntryText(m: SheetMoney): string {
-  return m.isFree ? "FREE" : `₹${Num.of(feeValue(m.entryFee), !feeIsInteger(m.entryFee)).toString()}`;
-}
-
-/**
- * The amount to pay of the loading and error views; `perTeam` counts the fee once per team (the
- * loading views of cricket and kabaddi), otherwise once. The bonus is one team's either way.
- */
-export function reducedToPayText(m: SheetMoney, perTeam: boolean): string {
+/** The amount to pay: every team counts, the discounted fee included. */
+export function toPayText(m: SheetMoney): string {
+  if (m.discounted) return `₹${plainReal(toPayPaise(m))}`;
   if (m.isFree) return "₹0";
-  const fee = paiseOf(feeValue(m.entryFee)) * (perTeam ? m.teams : 1);
-  return `₹${plainReal(fee - bonusPerTeamPaise(m))}`;
+  return `₹${twoDecimals(toPayPaise(m))}`;
 }
 
 const amount = (user: DataBean | undefined, key: keyof DataBean) => paiseOf(amountOf(user?.[key] as Json | undefined));
@@ -105,5 +97,5 @@ export const balanceText = (user: DataBean | undefined) =>
 export const cashPaise = (user: DataBean | undefined) =>
   amount(user, "winning_amount") + amount(user, "deposited_balance") + amount(user, "real_cash");
 
-/** Whether the cash covers one entry's fee (before discount, bonus, multiplier and teams). */
-export const cashCoversFee = (user: DataBean | undefined, fee: Fee) => cashPaise(user) >= paiseOf(feeValue(fee));
+/** Whether the cash covers what the join charges (To Pay). */
+export const cashCovers = (user: DataBean | undefined, m: SheetMoney) => cashPaise(user) >= toPayPaise(m);

@@ -12,9 +12,6 @@ import type { JoinContestModel } from "../../../data/model/join-contest-model";
 
 export type JoinGameTag = "cricket" | "Scnd" | "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
 
-/** The views of the sheet, after the user-data state. */
-export type SheetView = "success" | "loading" | "error";
-
 /** What a refresh after a join needs of the sheet. */
 export interface JoinedContest {
   contestId: string;
@@ -54,38 +51,32 @@ export interface JoinGame {
   multi(contestId: string, teamId: string, count: number): object;
   /** Cricket's private-contest join. */
   privateJoin?(contestId: string, teamIds: readonly string[]): object;
-  /** The views the sheet draws for this game; in the others it is empty. */
-  views: readonly SheetView[];
   /** The multiplier heading carries the number of options. */
   headingCount: boolean;
   /** The second-innings legal notice and alert. */
   secondInnings: boolean;
   /** "Contest full" in the full view offers a similar contest. */
   fullOffer: boolean;
-  /** The lobby's refreshes after a join from the full view: list, all contests, detail when asked. */
-  lobbyRefresh: boolean;
-  /** The loading view's amount to pay counts the fee once per team. */
-  loadingFeePerTeam: boolean;
+  /** The contest detail is refreshed only when the join came from it (as a merchant contest). */
+  detailWhenAsked: boolean;
   refresh: Refreshes;
 }
 
 const userData: Send = send(UserDataBloc, () => new UserDataRefreshEvent());
 
-/** The order of a refresh: the lobby form for cricket, second innings and kabaddi's full view. */
-export function refreshAfterJoin(game: JoinGame, view: SheetView, c: JoinedContest): void {
+/**
+ * After a join: the lobby, the user's contests, the balance, the upcoming matches, the contest
+ * detail and all contests, so the money taken and the contest joined show everywhere at once.
+ */
+export function refreshAfterJoin(game: JoinGame, c: JoinedContest): void {
   const r = game.refresh;
-  if (view === "success" && game.lobbyRefresh) {
-    r.list(c);
-    r.all?.(c);
-    if (c.isContestDetail === true) r.detail?.(c, "merchant");
-    return;
-  }
   r.list(c);
   r.mine?.(c);
   userData(c);
   r.upcoming?.(c);
-  r.detail?.(c, contestKind(c.isAdmin));
-  if (view === "success") r.all?.(c);
+  if (!game.detailWhenAsked) r.detail?.(c, contestKind(c.isAdmin));
+  else if (c.isContestDetail === true) r.detail?.(c, "merchant");
+  r.all?.(c);
 }
 
 const list = (type: BlocClass<AnyBloc>, E: new (f: number, u: number, i: number) => object) =>
@@ -101,12 +92,25 @@ const all = (E: new (f: number, i: number, cat: string | undefined, silent: bool
 const upcoming = (type: BlocClass<AnyBloc>, E: new () => object) => send(type, () => new E());
 
 const base = {
-  views: ["success"] as readonly SheetView[],
   headingCount: true,
   secondInnings: false,
   fullOffer: false,
-  lobbyRefresh: false,
-  loadingFeePerTeam: false,
+  detailWhenAsked: false,
+};
+
+// Cricket's lists; second innings has none of its own yet and refreshes these for its innings.
+const cricketRefresh = (inning?: number): Refreshes => {
+  const at = (c: JoinedContest) => inning ?? c.inningNumber;
+  return {
+    list: send(Lobby.ContestListBloc, (c) => new Lobby.ContestListRefreshEvent(c.leagueId, 0, at(c))),
+    mine: send(Mine.MyContestListBloc, (c) => new Mine.MyContestListRefreshEvent(c.leagueId, at(c), 0, 0)),
+    upcoming: upcoming(Upcoming.MyLeagueUpcomingBloc, Upcoming.MyLeagueUpcomingRefreshEvent),
+    detail: detail(Detail.ContestDetailBloc, Detail.ContestDetailRefreshEvent),
+    all: send(
+      AllContests.AllContestsBloc,
+      (c) => new AllContests.AllContestsRefreshEvent(c.leagueId, at(c), c.categoryId, true),
+    ),
+  };
 };
 
 export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
@@ -120,20 +124,11 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     plain: (id, teams) => new Join.JoinContestRefreshEvent(id, teams),
     multi: (id, team, count) => new Join.JoinMultiContestRefreshEvent(id, team, count),
     privateJoin: (id, teams) => new Join.JoinPrivateContestRefreshEvent(id, teams),
-    views: ["success", "loading", "error"],
     headingCount: false,
     fullOffer: true,
-    lobbyRefresh: true,
-    loadingFeePerTeam: true,
-    refresh: {
-      list: send(Lobby.ContestListBloc, (c) => new Lobby.ContestListRefreshEvent(c.leagueId, 0, c.inningNumber)),
-      mine: send(Mine.MyContestListBloc, (c) => new Mine.MyContestListRefreshEvent(c.leagueId, c.inningNumber, 0, 0)),
-      upcoming: upcoming(Upcoming.MyLeagueUpcomingBloc, Upcoming.MyLeagueUpcomingRefreshEvent),
-      detail: detail(Detail.ContestDetailBloc, Detail.ContestDetailRefreshEvent),
-      all: all(AllContests.AllContestsRefreshEvent),
-    },
+    detailWhenAsked: true,
+    refresh: cricketRefresh(),
   },
-  // The second-innings lobby, lists and details are not in the app yet: nothing to refresh.
   Scnd: {
     ...base,
     tag: "Scnd",
@@ -146,8 +141,8 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     headingCount: false,
     secondInnings: true,
     fullOffer: true,
-    lobbyRefresh: true,
-    refresh: { list: () => {} },
+    detailWhenAsked: true,
+    refresh: cricketRefresh(1),
   },
   Kbd: {
     ...base,
@@ -158,9 +153,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     failure: Join.JoinContestKbdErrorState,
     plain: (id, teams) => new Join.JoinContestKbdRefreshEvent(id, teams),
     multi: (id, team, count) => new Join.JoinMultiContestKbdRefreshEvent(id, team, count),
-    views: ["success", "loading", "error"],
-    lobbyRefresh: true,
-    loadingFeePerTeam: true,
+    detailWhenAsked: true,
     refresh: {
       list: list(Lobby.ContestListKbdBloc, Lobby.ContestListKbdRefreshEvent),
       mine: mine(Mine.MyContestListKbdBloc, Mine.MyContestListKbdRefreshEvent),
@@ -178,7 +171,6 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     failure: Join.JoinContestFtbErrorState,
     plain: (id, teams) => new Join.JoinContestFtbRefreshEvent(id, teams),
     multi: (id, team, count) => new Join.JoinMultiContestFtbRefreshEvent(id, team, count),
-    views: ["success", "loading", "error"],
     refresh: {
       list: list(Lobby.ContestListFtbBloc, Lobby.ContestListFtbRefreshEvent),
       mine: mine(Mine.MyContestListFtbBloc, Mine.MyContestListFtbRefreshEvent),
@@ -229,7 +221,6 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     failure: Join.JoinContestHkyErrorState,
     plain: (id, teams) => new Join.JoinContestHkyRefreshEvent(id, teams),
     multi: (id, team, count) => new Join.JoinMultiContestHkyRefreshEvent(id, team, count),
-    views: ["success", "error"],
     refresh: {
       list: list(Lobby.ContestListHkyBloc, Lobby.ContestListHkyRefreshEvent),
       mine: mine(Mine.MyContestListHkyBloc, Mine.MyContestListHkyRefreshEvent),

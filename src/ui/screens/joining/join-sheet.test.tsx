@@ -5,7 +5,8 @@ import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllContestsBloc } from "../../../blocs/contest/all-contests-bloc";
 import { ContestDetailFtbBloc, ContestDetailKbdBloc } from "../../../blocs/contest/contest-detail-bloc";
-import { ContestListKbdBloc } from "../../../blocs/contest/contest-list-bloc";
+import { ContestListBloc, ContestListKbdBloc } from "../../../blocs/contest/contest-list-bloc";
+import { MyContestListBloc } from "../../../blocs/contest/my-contest-list-bloc";
 import {
   UserDataBloc,
   UserDataErrorState,
@@ -137,12 +138,12 @@ describe("the join sheet", () => {
     expect(screen.getByTestId("join-sheet")).toBeTruthy();
   });
 
-  it("with cash short of the fee, offers to add cash and sends nothing", async () => {
+  it("with cash short of To Pay (two teams of 25, no bonus, 30 in cash), offers to add cash and sends nothing", async () => {
     const w = walletOf(demo());
     const saved = { ...w };
     Object.assign(w, { deposit: 1000, winning: 2000, realCash: 0 });
     try {
-      await open([demoTeam()], { fee: 49 });
+      await open([demoTeam(), demoTeam()], { fee: 25, bonus: "0" });
       fireEvent.click(joinButton());
       expect((await screen.findByRole("alertdialog")).className).toBe("q-alert q-alert-ios q-alert-bold");
       expect(screen.getByText("You don't have enough balance to join this contest.")).toBeTruthy();
@@ -197,14 +198,59 @@ describe("the join sheet", () => {
     }
   });
 
-  it("a multiplier join sends the first team with the chosen count", async () => {
-    const team = demoTeam();
-    await open([team, "other"], { multi: [{ label: "1x", value: Num.of(1) }] as never });
+  const x = (v: number) => ({ label: `${v}x`, value: Num.of(v) });
+  const HOT = `${MATCH}-0-31`;
+
+  // Every chosen team is entered with the count the sheet charged for (x1 when none is chosen).
+  it.each([
+    ["no option chosen: x1 for each team", undefined, 1],
+    ["2x chosen: both teams twice", 1, 2],
+  ])("a multiplier join: %s", async (_, tile, count) => {
+    const teams = [demoTeam(), demoTeam()];
+    const before = { ...walletOf(demo()) };
+    await open(teams, { contestId: HOT, fee: 10, bonus: "0", multi: [x(1), x(2), x(4)] as never });
+    if (tile !== undefined) fireEvent.click(screen.getByTestId(`multiplier-${tile}`));
+    const toPay = text("join-to-pay");
     fireEvent.click(joinButton());
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(joins().map((r) => [r.url, JSON.parse(r.body)])).toEqual([
-      ["/api/contests/join/multi-contest/user", { contest_id: MEGA, user_team_id: team, count: 1 }],
-    ]);
+    await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
+    expect(joins().map((r) => JSON.parse(r.body))).toEqual(
+      teams.map((team) => ({ contest_id: HOT, user_team_id: team, count })),
+    );
+    expect(toasts).toEqual(["Join Successful"]);
+    const after = walletOf(demo());
+    const paid = before.deposit + before.winning + before.realCash - (after.deposit + after.winning + after.realCash);
+    expect(`₹${(paid / 100).toFixed(2)}`).toBe(toPay);
+    const entries = playOf(s.state).entries.filter((e) => teams.includes(e.teamId));
+    expect(entries).toHaveLength(2 * count);
+  });
+
+  it("a multiplier join stops at the first refusal, toasts it and keeps the sheet", async () => {
+    const team = demoTeam();
+    await open([team, "no-such-team", demoTeam()], { contestId: HOT, fee: 10, bonus: "0", multi: [x(1)] as never });
+    fireEvent.click(joinButton());
+    await waitFor(() => expect(toasts).toEqual(["Choose your teams of this match"]));
+    expect(joins().map((r) => JSON.parse(r.body).user_team_id)).toEqual([team, "no-such-team"]);
+    expect(screen.getByTestId("join-sheet")).toBeTruthy();
+    expect(await loaderShowing()).toBe(false);
+  });
+
+  it("while the join runs, back, the close icon and a tap outside leave the loader and the sheet up", async () => {
+    const team = demoTeam();
+    await open([team]);
+    s.faults.set("POST", "/api/contests/join-multy", { delayMs: 300, times: 1 });
+    fireEvent.click(joinButton());
+    await waitFor(async () => expect(await loaderShowing()).toBe(true));
+    act(() => void nav.stack.back());
+    fireEvent.click(screen.getByTestId("join-close"));
+    fireEvent.click(screen.getByTestId("bottom-sheet-barrier"));
+    // A second tap sends nothing either.
+    fireEvent.click(screen.getByText("JOIN CONTEST"));
+    expect(await loaderShowing()).toBe(true);
+    expect(screen.getByTestId("join-sheet")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
+    expect(toasts).toEqual(["Join Successful"]);
+    expect(joins()).toHaveLength(1);
+    expect(await loaderShowing()).toBe(false);
   });
 
   it.each([
@@ -226,47 +272,30 @@ describe("the join sheet", () => {
   });
 });
 
-describe("the join sheet while the user is loading or failed", () => {
-  async function openFailed(game: JoinGameTag) {
-    s.faults.set("GET", "/api/auth/me", { status: 500, reason: "Internal Server Error", times: 1 });
-    try {
+describe("the join sheet before the user's balance is known", () => {
+  it.each(["cricket", "Scnd", "Kbd", "Ftb", "Bkb", "Bsb", "Hky"] as const)(
+    "%s: no amounts and no join until the user loads; a retry brings the full sheet",
+    async (game) => {
+      s.faults.set("GET", "/api/auth/me", { status: 500, reason: "Internal Server Error", times: 1 });
       ({ nav } = await drawApp());
       registerRootBlocs();
-      toasts = [];
-      vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
       const user = blocOf(UserDataBloc);
       act(() => user.add(new UserDataRefreshEvent()));
       await waitFor(() => expect(user.state).toBeInstanceOf(UserDataErrorState));
-    } finally {
-      s.faults.clear();
-    }
-    asked = s.state.requests.length;
-    act(() => {
-      void confirmDialog(MEGA, ["t1", "t2"], false, MATCH, Num.of(50), "10", 0, Num.of(10), game, undefined, {
-        type: "DISCOUNT",
+      asked = s.state.requests.length;
+      act(() => {
+        void confirmDialog(MEGA, ["t1"], false, MATCH, Num.of(50), "10", 0, Num.of(10), game, undefined, {
+          private: true,
+        });
       });
-    });
-  }
-
-  it("cricket: no balance, one fee less one team's bonus, and JOIN sends the plain join unchecked", async () => {
-    await openFailed("cricket");
-    await screen.findByTestId("join-sheet");
-    expect([text("join-balance"), text("join-entry"), text("join-bonus"), text("join-to-pay")]).toEqual([
-      "",
-      "₹50",
-      "-₹0",
-      "₹45.0",
-    ]);
-    fireEvent.click(joinButton());
-    await waitFor(() => expect(toasts).toEqual(["Choose your teams of this match"]));
-    expect(joins().map((r) => r.url)).toEqual(["/api/contests/join-multy"]);
-  });
-
-  it.each(["Scnd", "Bkb", "Bsb"] as const)("%s draws an empty sheet", async (game) => {
-    await openFailed(game);
-    await screen.findByTestId("join-sheet-empty");
-    expect(screen.queryByRole("button", { name: "JOIN CONTEST" })).toBeNull();
-  });
+      await screen.findByTestId("join-sheet-waiting");
+      expect(screen.queryByRole("button", { name: "JOIN CONTEST" })).toBeNull();
+      expect(screen.queryByTestId("join-to-pay")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "RETRY" }));
+      await screen.findByTestId("join-sheet");
+      expect(joins()).toEqual([]);
+    },
+  );
 });
 
 describe("the lists refreshed after a join", () => {
@@ -274,45 +303,59 @@ describe("the lists refreshed after a join", () => {
     const names: string[] = [];
     for (const type of [
       ContestListKbdBloc,
+      ContestListBloc,
+      MyContestListBloc,
       AllContestsBloc,
       ContestDetailKbdBloc,
       ContestDetailFtbBloc,
       UserDataBloc,
     ]) {
       vi.spyOn(blocOf(type as never) as { add(e: object): void }, "add").mockImplementation((e: object) => {
-        const kind = (e as { type?: string }).type;
-        names.push(kind ? `${e.constructor.name}:${kind}` : e.constructor.name);
+        const f = e as { type?: string; inningNumber?: number };
+        const tag = f.type ?? (f.inningNumber === 1 ? "1" : undefined);
+        names.push(tag ? `${e.constructor.name}:${tag}` : e.constructor.name);
       });
     }
     return names;
   };
   const joined = { contestId: "c1", leagueId: MATCH, inningNumber: 0, isAdmin: true };
 
-  it("kabaddi's full view: lobby and all contests, the detail only from contest details", async () => {
+  it.each([
+    [
+      "kabaddi from a lobby: no detail",
+      JOIN_GAMES.Kbd,
+      {},
+      ["ContestListKbdRefreshEvent", "UserDataRefreshEvent", "AllContestsKbdRefreshEvent"],
+    ],
+    [
+      "kabaddi from contest details: the detail as merchant",
+      JOIN_GAMES.Kbd,
+      { isContestDetail: true },
+      [
+        "ContestListKbdRefreshEvent",
+        "UserDataRefreshEvent",
+        "ContestDetailKbdRefreshEvent:merchant",
+        "AllContestsKbdRefreshEvent",
+      ],
+    ],
+    [
+      "football: the detail of the contest's kind, whatever the screen",
+      JOIN_GAMES.Ftb,
+      {},
+      ["UserDataRefreshEvent", "ContestDetailFtbRefreshEvent:admin", "AllContestsFtbRefreshEvent"],
+    ],
+    [
+      "second innings: cricket's lists of the second innings",
+      JOIN_GAMES.Scnd,
+      {},
+      ["ContestListRefreshEvent:1", "MyContestListRefreshEvent:1", "UserDataRefreshEvent", "AllContestsRefreshEvent:1"],
+    ],
+  ])("%s", async (_, game, extra, expected) => {
     await drawApp();
     registerRootBlocs();
     const names = sent();
-    refreshAfterJoin(JOIN_GAMES.Kbd, "success", joined);
-    refreshAfterJoin(JOIN_GAMES.Kbd, "success", { ...joined, isContestDetail: true });
-    expect(names).toEqual([
-      "ContestListKbdRefreshEvent",
-      "AllContestsKbdRefreshEvent",
-      "ContestListKbdRefreshEvent",
-      "AllContestsKbdRefreshEvent",
-      "ContestDetailKbdRefreshEvent:merchant",
-    ]);
-  });
-
-  it("football's full view: the user and the detail of the contest's kind, whatever the screen", async () => {
-    await drawApp();
-    registerRootBlocs();
-    const names = sent();
-    refreshAfterJoin(JOIN_GAMES.Ftb, "success", joined);
-    expect(names.filter((n) => !n.startsWith("ContestListFtb"))).toEqual([
-      "UserDataRefreshEvent",
-      "ContestDetailFtbRefreshEvent:admin",
-      "AllContestsFtbRefreshEvent",
-    ]);
+    refreshAfterJoin(game, { ...joined, ...extra });
+    expect(names.filter((n) => !n.startsWith("ContestListFtb") && !n.startsWith("MyLeague"))).toEqual(expected);
   });
 });
 

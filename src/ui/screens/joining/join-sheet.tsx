@@ -9,6 +9,7 @@ import {
   type UserDataState,
   UserDataSuccessState,
   UserDataBloc,
+  UserDataRefreshEvent,
 } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -28,16 +29,14 @@ import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import {
   balanceText,
   bonusText,
-  cashCoversFee,
+  cashCovers,
   entryText,
   type Fee,
   optionValue,
-  reducedEntryText,
-  reducedToPayText,
   type SheetMoney,
   toPayText,
 } from "./join-amounts";
-import { JOIN_GAMES, type JoinGame, type JoinGameTag, refreshAfterJoin, type SheetView } from "./join-games";
+import { JOIN_GAMES, type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
 import { newconfirmdialog } from "./contest-full-offer";
 
 export type { JoinGameTag } from "./join-games";
@@ -90,7 +89,7 @@ export const PRODUCT_NOTICE =
 export const SECOND_INNINGS_NOTICE =
   "By joining this contest, you accept Pilotra T&C's and confirm that you are not resident of Tamil Nadu, Andhra Pradesh, Assam, Odisha, Telangana, Nagaland or Sikkim. I also agree to be contacted by Pilotra and their partners";
 
-function viewOf(state: UserDataState): SheetView | undefined {
+function viewOf(state: UserDataState): "success" | "loading" | "error" | undefined {
   if (state instanceof UserDataSuccessState) return "success";
   if (state instanceof UserDataLoadingState) return "loading";
   if (state instanceof UserDataErrorState) return "error";
@@ -129,25 +128,53 @@ function showLowBalance(game: JoinGame): void {
   });
 }
 
-/** "JOIN CONTEST" of the full view: the balance or verification rule, then the join that fits. */
-export function joinFromFullView(a: JoinSheetArgs, game: JoinGame, user: DataBean | undefined, selected?: number) {
+/** A join sent from the sheet: the teams still to enter one by one (multiplier joins) and whether any got in. */
+export interface JoinRun {
+  pending: string[];
+  entered: number;
+  /** The multiplier count of the teams still pending. */
+  count: number;
+}
+
+/**
+ * "JOIN CONTEST": the balance or verification rule, then the join that fits. Returns the run it
+ * started, or nothing when it sent no join.
+ */
+export function joinFromFullView(
+  a: JoinSheetArgs,
+  game: JoinGame,
+  user: DataBean | undefined,
+  selected?: number,
+): JoinRun | undefined {
   if (!a.isFree) {
-    if (!cashCoversFee(user, a.entryFee)) return showLowBalance(game);
+    if (!cashCovers(user, moneyOf(a, selected))) {
+      showLowBalance(game);
+      return undefined;
+    }
   } else if (user?.is_sys_user !== 1) {
     if (user?.document_verified === false) {
       blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
       void locator.get(NavigationService).push(new VerifyAccountPageRoute({ index: 0 }));
-      return;
+      return undefined;
     }
-    if (!(user?.is_sys_user === 0 && user.document_verified === true)) return;
+    if (!(user?.is_sys_user === 0 && user.document_verified === true)) return undefined;
   }
   const join = blocOf(game.bloc);
-  if (a.private === true && game.privateJoin) return join.add(game.privateJoin(a.contestId, a.teamIds));
+  if (a.private === true && game.privateJoin) {
+    join.add(game.privateJoin(a.contestId, a.teamIds));
+    return { pending: [], entered: 0, count: 1 };
+  }
   if (a.multi) {
-    const option = a.multi[selected ?? 0];
-    return join.add(game.multi(a.contestId, a.teamIds[0] ?? "", Math.trunc(optionValue(option))));
+    // One multiplier join per team, in order; the count is the one the sheet charged for.
+    const [first, ...rest] = a.teamIds;
+    if (first === undefined) return undefined;
+    const option = selected === undefined ? undefined : a.multi[selected];
+    const count = Math.trunc(option ? optionValue(option) : 1);
+    join.add(game.multi(a.contestId, first, count));
+    return { pending: rest, entered: 0, count };
   }
   join.add(game.plain(a.contestId, a.teamIds));
+  return { pending: [], entered: 0, count: 1 };
 }
 
 function Row({ left, right, testId }: { left: ReactNode; right: string; testId: string }) {
@@ -219,64 +246,37 @@ function MultiplierGrid({
 function SheetBody({
   a,
   game,
-  view,
   user,
   selected,
   onTap,
   onJoin,
+  onClose,
 }: {
   a: JoinSheetArgs;
   game: JoinGame;
-  view: SheetView;
   user: DataBean | undefined;
   selected: number | undefined;
   onTap: (i: number) => void;
   onJoin: () => void;
+  onClose: () => void;
 }) {
-  const nav = locator.get(NavigationService);
-  const full = view === "success";
-  const m = moneyOf(a, full ? selected : undefined);
-  const entry = full ? entryText(m) : reducedEntryText(m);
-  const bonus = full ? bonusText(m) : "-₹0";
-  const toPay = full ? toPayText(m) : reducedToPayText(m, view === "loading" && game.loadingFeePerTeam);
-  const notice = full && game.secondInnings ? SECOND_INNINGS_NOTICE : PRODUCT_NOTICE;
+  const m = moneyOf(a, selected);
   return (
     <div data-testid="join-sheet" data-contest={a.contestId} style={{ padding: dp(16) }}>
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
-        <div>
-          <div style={{ fontWeight: 700, fontSize: dp(18) }}>Confirmation</div>
-          <div data-testid="join-balance" style={{ fontSize: dp(12), color: GREY, marginTop: dp(4) }}>
-            {full ? `Deposit + Winnings + Discount + Cash Bonus = ₹${balanceText(user)}` : ""}
-          </div>
-        </div>
-        <button
-          type="button"
-          aria-label="Close"
-          data-testid="join-close"
-          onClick={() => nav.pop()}
-          style={{ border: "none", background: "none", fontSize: dp(18), cursor: "pointer" }}
-        >
-          ✕
-        </button>
-      </div>
-      <Row left="Entry" right={entry} testId="join-entry" />
+      <SheetHead onClose={onClose}>{`Deposit + Winnings + Discount + Cash Bonus = ₹${balanceText(user)}`}</SheetHead>
+      <Row left="Entry" right={entryText(m)} testId="join-entry" />
       <Row
         left={
           <>
             <img src="assets/images/present_icon.png" alt="" width={16} height={16} />
             <span>Usable Cash Bonus</span>
-            <img
-              src={full ? "assets/images/exclamation.png" : "assets/images/info_icon.png"}
-              alt=""
-              width={12}
-              height={12}
-            />
+            <img src="assets/images/exclamation.png" alt="" width={12} height={12} />
           </>
         }
-        right={bonus}
+        right={bonusText(m)}
         testId="join-bonus"
       />
-      {full && a.multi && (
+      {a.multi && (
         <div>
           {divider()}
           <div data-testid="multiplier-heading" style={{ fontSize: dp(14), fontWeight: 600, margin: `${dp(8)} 0` }}>
@@ -285,73 +285,147 @@ function SheetBody({
           <MultiplierGrid options={a.multi} selected={selected} onTap={onTap} />
         </div>
       )}
-      <Row left="To Pay" right={toPay} testId="join-to-pay" />
-      <p style={{ textAlign: "center", fontSize: dp(10), color: GREY }}>{notice}</p>
+      <Row left="To Pay" right={toPayText(m)} testId="join-to-pay" />
+      <p style={{ textAlign: "center", fontSize: dp(10), color: GREY }}>
+        {game.secondInnings ? SECOND_INNINGS_NOTICE : PRODUCT_NOTICE}
+      </p>
       <div style={{ display: "flex", justifyContent: "center" }}>{greenButtonWithBorder("JOIN CONTEST", onJoin)}</div>
     </div>
   );
 }
 
-function JoinSheet({ a }: { a: JoinSheetArgs }) {
-  const game = JOIN_GAMES[a.gameTag];
-  const userState = useBlocState(blocOf(UserDataBloc));
-  const [selected, setSelected] = useState<number | undefined>(undefined);
-  const shown = viewOf(userState);
-  const view = shown && game?.views.includes(shown) ? shown : undefined;
-  // The listener reacts for the view shown when a state arrives.
-  const viewNow = useRef(view);
-  viewNow.current = view;
-  useBlocListener(blocOf(game?.bloc ?? JOIN_GAMES.cricket.bloc), (state) => {
-    const v = viewNow.current;
-    if (!game || !v) return;
-    onJoinState(a, game, v, state);
-  });
-  if (!game || !view) return <div data-testid="join-sheet-empty" style={{ minHeight: dp(40) }} />;
-  const user = userState instanceof UserDataSuccessState ? userState.response.data : undefined;
-  const onJoin = () =>
-    view === "success"
-      ? joinFromFullView(a, game, user, selected)
-      : blocOf(game.bloc).add(game.plain(a.contestId, a.teamIds));
+function SheetHead({ children, onClose }: { children: ReactNode; onClose: () => void }) {
   return (
-    <SheetBody
-      a={a}
-      game={game}
-      view={view}
-      user={user}
-      selected={selected}
-      onTap={(i) => setSelected((now) => (now === i ? undefined : i))}
-      onJoin={onJoin}
-    />
+    <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
+      <div>
+        <div style={{ fontWeight: 700, fontSize: dp(18) }}>Confirmation</div>
+        <div data-testid="join-balance" style={{ fontSize: dp(12), color: GREY, marginTop: dp(4) }}>
+          {children}
+        </div>
+      </div>
+      <button
+        type="button"
+        aria-label="Close"
+        data-testid="join-close"
+        onClick={onClose}
+        style={{ border: "none", background: "none", fontSize: dp(18), cursor: "pointer" }}
+      >
+        ✕
+      </button>
+    </div>
   );
 }
 
+/**
+ * Before the user's balance is known the sheet shows no amounts and cannot join: the amounts and
+ * the join picked (private, multiplier, plain) depend on checks made against it.
+ */
+function WaitingBody({ failed, onClose }: { failed: boolean; onClose: () => void }) {
+  return (
+    <div data-testid="join-sheet-waiting" style={{ padding: dp(16) }}>
+      <SheetHead onClose={onClose}>{failed ? "" : "Getting your balance…"}</SheetHead>
+      {failed ? (
+        <div style={{ textAlign: "center", padding: `${dp(16)} 0` }}>
+          <p style={{ fontSize: dp(14) }}>Your balance could not be loaded.</p>
+          {greenButtonWithBorder("RETRY", () => blocOf(UserDataBloc).add(new UserDataRefreshEvent()))}
+        </div>
+      ) : (
+        <div role="progressbar" aria-label="Loading" style={{ height: dp(60) }} />
+      )}
+    </div>
+  );
+}
+
+/** Whether the sheet's join is in flight: then nothing closes it and the button sends nothing. */
+interface SheetGuard {
+  run: JoinRun | undefined;
+}
+
+function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
+  const game = JOIN_GAMES[a.gameTag];
+  const nav = locator.get(NavigationService);
+  const userState = useBlocState(blocOf(UserDataBloc));
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  useBlocListener(blocOf(game.bloc), (state) => onJoinState(a, game, guard, state));
+  const close = () => {
+    if (!guard.run) nav.pop();
+  };
+  // A refresh of the user (after a join) keeps the sheet on the balance it last had.
+  const known = useRef<{ user: DataBean | undefined }>(undefined);
+  if (userState instanceof UserDataSuccessState) known.current = { user: userState.response.data };
+  const view = viewOf(userState);
+  const shown = view === "error" ? undefined : known.current;
+  const body = shown ? (
+    <SheetBody
+      a={a}
+      game={game}
+      user={shown.user}
+      selected={selected}
+      onTap={(i) => setSelected((now) => (now === i ? undefined : i))}
+      onJoin={() => {
+        if (guard.run) return;
+        guard.run = joinFromFullView(a, game, shown.user, selected);
+      }}
+      onClose={close}
+    />
+  ) : (
+    <WaitingBody failed={view === "error"} onClose={close} />
+  );
+  return (
+    // A drag would take the sheet, and the join's answer with it, away while the join runs.
+    <div
+      onPointerDown={(e) => {
+        if (guard.run) e.stopPropagation();
+      }}
+    >
+      {body}
+    </div>
+  );
+}
+
+const joinedOf = (a: JoinSheetArgs) => ({
+  contestId: a.contestId,
+  leagueId: a.leagueId,
+  inningNumber: a.inningNumber,
+  isAdmin: a.isAdmin,
+  categoryId: a.categoryId,
+  isContestDetail: a.isContestDetail,
+});
+
 /** The join's outcome: loader, toast, refreshes and closing, or the offer of a similar contest. */
-function onJoinState(a: JoinSheetArgs, game: JoinGame, view: SheetView, state: unknown): void {
+function onJoinState(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, state: unknown): void {
+  const run = guard.run;
+  // Joins sent by anything else than this sheet are not its business.
+  if (!run) return;
   const dialogs = locator.get(DialogService);
   const toast = locator.get(ToastService);
   const nav = locator.get(NavigationService);
   if (state instanceof game.loading) {
-    dialogs.showLoader();
+    dialogs.showLoader(true);
     return;
   }
   if (state instanceof game.success) {
+    run.entered++;
+    const next = run.pending.shift();
+    if (next !== undefined) {
+      // After the bloc has let go of this join: it drops a second join of the contest meanwhile.
+      setTimeout(() => blocOf(game.bloc).add(game.multi(a.contestId, next, run.count)), 0);
+      return;
+    }
+    guard.run = undefined;
     dialogs.hideLoader();
     toast.showShort(state.response.message ?? "Join Successful");
-    refreshAfterJoin(game, view, {
-      contestId: a.contestId,
-      leagueId: a.leagueId,
-      inningNumber: a.inningNumber,
-      isAdmin: a.isAdmin,
-      categoryId: a.categoryId,
-      isContestDetail: a.isContestDetail,
-    });
+    refreshAfterJoin(game, joinedOf(a));
     nav.pop();
     return;
   }
   if (state instanceof game.failure) {
+    guard.run = undefined;
     dialogs.hideLoader();
     toast.showShort(state.message);
-    if (view === "success" && game.fullOffer && state.message === "Contest full") {
+    // Teams entered before the refusal were charged for: the lists and the balance show it.
+    if (run.entered > 0) refreshAfterJoin(game, joinedOf(a));
+    if (game.fullOffer && run.entered === 0 && state.message === "Contest full") {
       nav.pop();
       newconfirmdialog(
         a.contestId,
@@ -398,12 +472,21 @@ export function confirmDialog(
     inningNumber: inningNumber ?? 0,
     discount,
     gameTag,
-    multi,
+    // An empty list offers no multiplier: the contest is joined the plain way.
+    multi: multi?.length ? multi : undefined,
   };
+  const guard: SheetGuard = { run: undefined };
+  const nav = locator.get(NavigationService);
   return showModalBottomSheet(
     "ConfirmDialog",
     <div style={{ background: "#fff", borderTopLeftRadius: dp(15), borderTopRightRadius: dp(15) }}>
-      <JoinSheet a={args} />
+      <JoinSheet a={args} guard={guard} />
     </div>,
+    {
+      // A tap outside or back closes the sheet, except while its join runs.
+      onDismissRequest: () => {
+        if (!guard.run) nav.pop();
+      },
+    },
   );
 }

@@ -3,7 +3,12 @@ import {
   DashboardTeamCreateRefreshEvent,
   TeamIdReturnRefreshEvent,
 } from "../../../../blocs/team/dashboard-team-create-bloc";
+import {
+  PrivateContestSettingBloc,
+  PrivateContestSettingRefreshEvent,
+} from "../../../../blocs/contest/private-contest-blocs";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { CreateContestScreenRoute } from "../../../../common/router/app-router";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
@@ -15,8 +20,10 @@ export const CREATED = "Your team is created successfully";
 export const WENT_WRONG = "Something went wrong.";
 
 /** The flows that end in a join: a saved team without an id cannot join anything. */
-const JOIN_TAGS = ["join_admin_contest", "join_merchant_contest", "join_by_code_dashboard"];
+const JOIN_TAGS = ["join_admin_contest", "join_merchant_contest", "join_by_code_dashboard", "create_private_contest"];
 const INVITE = "join_by_code_dashboard";
+/** The private contest is created with the team just saved: its id goes to the form. */
+const PRIVATE = "create_private_contest";
 
 /** What the save's answer leads to, given the screen's ways out. */
 export interface SaveExits {
@@ -49,6 +56,19 @@ export function onSaved(args: CaptainArgs, answer: CreateTeamModel, exits: SaveE
       }),
     );
     locator.get(NavigationService).pop();
+  } else if (args.cameFrom === PRIVATE) {
+    toast(message);
+    exits.refreshMyTeams();
+    exits.popTwo();
+    blocOf(PrivateContestSettingBloc).add(new PrivateContestSettingRefreshEvent());
+    void locator.get(NavigationService).push(
+      new CreateContestScreenRoute({
+        leagueId: args.leagueId,
+        inningnumber: args.inningnumber,
+        teamId: [teamId],
+        cameFrom: PRIVATE,
+      }),
+    );
   } else if (args.cameFrom === "create_team") {
     toast(message);
     exits.refreshMyTeams();

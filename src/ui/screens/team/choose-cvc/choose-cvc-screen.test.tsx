@@ -240,6 +240,7 @@ describe("saving the team", () => {
     ["join_admin_contest", 0, false, ["Lobby"], "Team created successfully"],
     ["join_merchant_contest", 1, false, ["Lobby"], "Team created successfully"],
     ["join_by_code_dashboard", 0, false, ["Lobby", "CreateTeamScreenRoute"], null],
+    ["create_private_contest", 0, false, ["Lobby", "CreateContestScreenRoute"], "Team created successfully"],
   ] as const)("%s (innings %i, edit %s) saves and hands the team back", async (tag, inning, edit, left, toast) => {
     const team = await elevenOf(UPCOMING);
     const existing = edit
@@ -285,7 +286,11 @@ describe("saving the team", () => {
     expect(app.toasts).toEqual(toast ? [toast] : []);
     expect(await loaderShowing()).toBe(false);
     if (tag === "create_team") expect(relayed).toEqual([]);
-    else if (tag === "join_by_code_dashboard") {
+    else if (tag === "create_private_contest") {
+      // The form gets the team just saved, never one it was not given.
+      expect(relayed).toEqual([]);
+      expect(app.nav.stack.top.route.args).toMatchObject({ leagueId: UPCOMING, teamId: [saved.id] });
+    } else if (tag === "join_by_code_dashboard") {
       expect(relayed).toEqual([new DashboardTeamCreateSuccessState(saved.id, UPCOMING, "c1", "merchant")]);
     } else {
       expect(relayed).toEqual([new TeamIdReturnSuccessState(saved.id, tag, "c1")]);

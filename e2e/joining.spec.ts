@@ -1,0 +1,316 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
+
+// Joining contests against the stand-in: the main road from a match to My Matches, multiplier
+// joins, a contest that fills up, a short balance, and joining a private contest by its code.
+
+test.describe.configure({ mode: "serial" });
+
+const TEAMS_EMAIL = "teams@quenvora.in";
+// A seeded player of its own, so the demo user's lists stay as the other browser tests expect.
+const JOINER_EMAIL = "joiner@quenvora.in";
+const NEXT = 101;
+const SECOND = 102;
+
+/** A signed-in API session of a seeded user, for setting the scene and reading the wallet. */
+async function api(request: APIRequestContext, email = JOINER_EMAIL) {
+  const login = await request.post("/api/auth/login", {
+    data: { email, password: DEMO_PASSWORD, fcm_token: "", version: "1.0.0" },
+  });
+  const headers = { authorization: `Bearer ${(await login.json()).data.token as string}` };
+  return {
+    /** Deposit, winnings and discount, in paise: what a join's To Pay comes out of. */
+    async cash() {
+      const me = (await (await request.get("/api/auth/me", { headers })).json()).data;
+      return ["deposited_balance", "winning_amount", "real_cash"].reduce(
+        (sum, k) => sum + Math.round(Number(String(me[k] ?? "0").replace(/,/g, "")) * 100),
+        0,
+      );
+    },
+    /** A valid team of the match, each role's minimum from both sides, then the cheapest. */
+    async team(fixtureId: number, shift = 0): Promise<string> {
+      const players = (await (await request.get(`/api/fixtures/${fixtureId}/players`, { headers })).json()).data as {
+        player_id: number;
+        role: string;
+        team_id: number;
+        fantasy_player_rating: string;
+      }[];
+      const cheap = [...players].sort((a, b) => Number(a.fantasy_player_rating) - Number(b.fantasy_player_rating));
+      const need: Record<string, number> = { WK: 1, BAT: 4, AR: 2, BOWL: 4 };
+      const ids = Object.entries(need).flatMap(([role, n]) => {
+        const of = cheap.filter((p) => p.role === role);
+        const sides = [...new Set(of.map((p) => p.team_id))];
+        return Array.from({ length: n }, (_, i) => of.filter((p) => p.team_id === sides[i % 2])[Math.floor(i / 2)]);
+      });
+      const players11 = ids.map((p) => p.player_id);
+      const saved = await request.post("/api/teams", {
+        headers,
+        data: {
+          fixture_id: fixtureId,
+          inning_number: 0,
+          players: players11,
+          captain_id: players11[(10 - shift + 11) % 11],
+          vice_captain_id: players11[(9 - shift + 11) % 11],
+        },
+      });
+      const answer = await saved.json();
+      expect(answer.status).toBe(true);
+      return String(answer.data.team_id);
+    },
+    async post(path: string, data: object) {
+      return (await request.post(`/api${path}`, { headers, data })).json();
+    },
+  };
+}
+
+const rupees = (text: string | null) => Math.round(Number((text ?? "").replace(/[^\d.]/g, "")) * 100);
+
+async function openLobby(page: Page, nth = 0): Promise<Locator> {
+  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(nth).click();
+  await expect(page).toHaveURL(/\/contest-main/);
+  return page.locator('section[data-page="ContestMainRoute"]');
+}
+
+const cardOf = (lobby: Locator, id: string) => lobby.locator(`[data-testid="contest-card"][data-contest="${id}"]`);
+const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
+
+/** Builds an eleven of the cheapest players (or the dearest bowlers), role by role, and names its leaders. */
+async function buildTeam(page: Page, dearBowlers = false) {
+  const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
+  for (const [role, n] of [
+    ["WK", 1],
+    ["BAT", 3],
+    ["AR", 4],
+    ["BOWL", 3],
+  ] as const) {
+    await builder.getByRole("tab", { name: new RegExp(`^${role} \\(`) }).click();
+    for (let i = 0; i < n; i++) {
+      const free = builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])');
+      const credits = (await free.getByTestId("credit").allTextContents()).map(Number);
+      const pick = dearBowlers && role === "BOWL" ? Math.max(...credits) : Math.min(...credits);
+      await free.nth(credits.indexOf(pick)).click();
+    }
+  }
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  const rows = page.locator('section[data-page="ChooseCVCScreenRoute"]').getByTestId("captain-row");
+  await rows
+    .nth(0)
+    .getByRole("button", { name: /^Captain / })
+    .click();
+  await rows
+    .nth(1)
+    .getByRole("button", { name: /^Vice-captain / })
+    .click();
+  await page.getByRole("button", { name: "SAVE TEAM" }).click();
+}
+
+/** Waits for the toasts at the bottom to go; one under the pointer waits for it to leave. */
+async function noToasts(page: Page) {
+  await page.mouse.move(5, 5);
+  await expect(page.locator('section[aria-label^="Notifications"] li')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function joinFromSheet(page: Page) {
+  await noToasts(page);
+  await page.getByTestId("join-sheet").getByRole("button", { name: "JOIN CONTEST" }).click();
+}
+
+/** Picks the given number of teams in the team selection and joins with them. */
+async function pickTeams(page: Page, count: number) {
+  await expect(page).toHaveURL(/\/select-team-screen$/);
+  const cards = page.locator('section[data-page="SelectTeamScreenRoute"]').getByTestId("team-card");
+  await expect(cards.first()).toBeVisible();
+  for (let i = 0; i < count; i++) await cards.nth(i).click();
+  await page.locator('section[data-page="SelectTeamScreenRoute"]').getByRole("button", { name: "JOIN" }).click();
+}
+
+test("the main road: build a team, join a paid contest, pay exactly To Pay, find it under My Matches", async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  const me = await api(request);
+  const before = await me.cash();
+  await signIn(page, JOINER_EMAIL);
+  const lobby = await openLobby(page);
+  await joinOn(cardOf(lobby, `${NEXT}-0-11`)).click();
+  // With a team already saved the selection opens; a new user builds one.
+  if (await page.waitForURL(/create-team-screen|select-team-screen/).then(() => page.url().includes("create-team")))
+    await buildTeam(page);
+  else await pickTeams(page, 1);
+
+  const sheet = page.getByTestId("join-sheet");
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId("join-balance")).toHaveText(
+    /^Deposit \+ Winnings \+ Discount \+ Cash Bonus = ₹\d+\.\d\d$/,
+  );
+  const toPay = rupees(await page.getByTestId("join-to-pay").textContent());
+  expect(toPay).toBe(4900);
+  await page.screenshot({ path: "test-results/joining-sheet.png" });
+  await joinFromSheet(page);
+  await expect(page.getByText("Join Successful")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(before - (await me.cash())).toBe(toPay);
+
+  await page.goBack();
+  await noToasts(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const upcoming = page.getByTestId("match-list-0").getByTestId("match-card");
+  await expect(upcoming.first()).toBeVisible();
+  await page.screenshot({ path: "test-results/joining-my-matches.png" });
+  expect(errors).toEqual([]);
+});
+
+test("two teams with a 2x multiplier: both teams are entered, each into two contests, for the To Pay shown", async ({
+  page,
+  request,
+}) => {
+  const me = await api(request);
+  await me.team(NEXT, 1);
+  await me.team(NEXT, 2);
+  const before = await me.cash();
+  await signIn(page, JOINER_EMAIL);
+  const lobby = await openLobby(page);
+  await joinOn(cardOf(lobby, `${NEXT}-0-31`)).click();
+  await pickTeams(page, 2);
+  const sheet = page.getByTestId("join-sheet");
+  await expect(sheet.getByTestId("multiplier-heading")).toHaveText("Join Multiple Contest");
+  await sheet.getByTestId("multiplier-1").click();
+  await expect(sheet.getByTestId("join-to-pay")).toHaveText("₹40.00");
+  await page.screenshot({ path: "test-results/joining-multiplier.png" });
+  const joins: { team: string; count: number; ok: boolean }[] = [];
+  page.on("response", async (r) => {
+    if (!r.url().endsWith("/api/contests/join/multi-contest/user")) return;
+    const body = JSON.parse(r.request().postData() ?? "{}");
+    joins.push({ team: String(body.user_team_id), count: body.count, ok: (await r.json()).status });
+  });
+  await joinFromSheet(page);
+  await expect(page.getByText("Join Successful")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(joins.map((j) => [j.count, j.ok])).toEqual([
+    [2, true],
+    [2, true],
+  ]);
+  expect(new Set(joins.map((j) => j.team)).size).toBe(2);
+  expect(before - (await me.cash())).toBe(4000);
+});
+
+test("a contest that fills up before the join offers a similar one, which joins", async ({ page, request }) => {
+  const me = await api(request);
+  const first = await me.team(SECOND, 1);
+  await me.team(SECOND, 2);
+  await signIn(page, JOINER_EMAIL);
+  const lobby = await openLobby(page, 1);
+  const card = cardOf(lobby, `${SECOND}-0-21`);
+  await expect(card).toBeVisible();
+  // The last place goes while the lobby is open.
+  expect((await me.post("/contests/join-multy", { contest_id: `${SECOND}-0-21`, user_team_id: [first] })).status).toBe(
+    true,
+  );
+  await joinOn(card).click();
+  await expect(page).toHaveURL(/\/select-team-screen$/);
+  const cards = page.locator('section[data-page="SelectTeamScreenRoute"]').getByTestId("team-card");
+  await cards.last().click();
+  await page.locator('section[data-page="SelectTeamScreenRoute"]').getByRole("button", { name: "JOIN" }).click();
+  await joinFromSheet(page);
+  const offer = page.getByTestId("contest-full-offer");
+  await expect(offer).toBeVisible();
+  await expect(page.getByText("Contest full")).toBeVisible();
+  await expect(offer.getByTestId("offer-join")).toHaveText("₹25");
+  await page.screenshot({ path: "test-results/joining-contest-full.png" });
+  await noToasts(page);
+  await offer.getByTestId("offer-join").click();
+  await expect(page.getByText("Join Successful")).toBeVisible();
+  await expect(offer).toHaveCount(0);
+});
+
+test("a balance short of To Pay leads to add cash", async ({ page }) => {
+  await signIn(page, TEAMS_EMAIL);
+  const lobby = await openLobby(page);
+  await joinOn(cardOf(lobby, `${NEXT}-0-11`)).click();
+  await pickTeams(page, 1);
+  await joinFromSheet(page);
+  await expect(page.getByText("You don't have enough balance to join this contest.")).toBeVisible();
+  await page.screenshot({ path: "test-results/joining-short-balance.png" });
+  await page.getByRole("button", { name: "Add Cash" }).click();
+  await expect(page).toHaveURL(/\/add-cash$/);
+});
+
+test("a private contest's code, entered from the More page, joins it and opens the match's lobby", async ({
+  page,
+  request,
+}) => {
+  // A friend creates the contest with a team of theirs and shares the code.
+  const friend = await api(request);
+  const friendTeam = await friend.team(NEXT, 3);
+  const created = await friend.post("/private_contest/create", {
+    fixture_id: NEXT,
+    rank_id: 1,
+    contest_name: "Office League",
+    total_teams: "3",
+    entry_fee: "0",
+    max_team: "1",
+    contest_flexible: "0",
+    user_team_id: friendTeam,
+    inning_number: 0,
+  });
+  expect(created.status).toBe(true);
+  const code = String(created.data.invite_code);
+
+  await signIn(page, TEAMS_EMAIL);
+  await page.goto("/more-screen");
+  await page.getByRole("button", { name: "Enter Contest Code" }).click();
+  await expect(page).toHaveURL(/\/contest-invite$/);
+  await page.getByLabel("Invite Code").fill(`  ${code} `);
+  await page.screenshot({ path: "test-results/joining-invite-code.png" });
+  await page.getByRole("button", { name: "JOIN THIS CONTEST" }).click();
+  await pickTeams(page, 1);
+  await expect(page.getByText("Join Successful")).toBeVisible();
+  await expect(page).toHaveURL(/\/contest-main/);
+});
+
+test("a private contest created from the lobby, its code copied, is joined by a friend from the More page", async ({
+  page,
+  browser,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page, JOINER_EMAIL);
+  const lobby = await openLobby(page);
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
+  await expect(page).toHaveURL(/\/create-team-screen$/);
+  // Other players than the main road's team: the same team twice is refused.
+  await buildTeam(page, true);
+
+  await expect(page).toHaveURL(/\/create-contest-screen$/);
+  await page.getByLabel("Contest Name").fill("Office League");
+  await page.getByLabel("Contest Size").fill("3");
+  await page.getByLabel("Entry").fill("5");
+  await page.getByLabel("Max Team Per User").fill("1");
+  await page.screenshot({ path: "test-results/joining-create-contest.png" });
+  await page.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" }).click();
+  await expect(page).toHaveURL(/\/choose-prize-break-up-screen$/);
+  // 5 × 3 less the 15 % commission.
+  await expect(page.getByTestId("prize-pool")).toHaveText("PRIZE POOL: ₹12.75");
+  await page.getByLabel("Winners").selectOption({ label: "2 Winners" });
+  await expect(page.getByTestId("prize-rank")).toHaveCount(2);
+  await page.screenshot({ path: "test-results/joining-prize-breakup.png" });
+  await page.getByRole("button", { name: "CREATE CONTEST" }).click();
+  const created = page.getByText(/^Private contest created\. Invite code \w+$/);
+  await expect(created).toBeVisible();
+  const code = ((await created.textContent()) ?? "").split(" ").at(-1) ?? "";
+  await expect(page).toHaveURL(/\/contest-main/);
+
+  const friend = await (await browser.newContext()).newPage();
+  await signIn(friend, TEAMS_EMAIL);
+  await friend.goto("/more-screen");
+  await friend.getByRole("button", { name: "Enter Contest Code" }).click();
+  await friend.getByLabel("Invite Code").fill(code);
+  await friend.getByRole("button", { name: "JOIN THIS CONTEST" }).click();
+  await pickTeams(friend, 1);
+  await expect(friend.getByText("Join Successful")).toBeVisible();
+  await expect(friend).toHaveURL(/\/contest-main/);
+  expect(errors).toEqual([]);
+});

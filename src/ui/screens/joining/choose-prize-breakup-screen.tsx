@@ -1,0 +1,137 @@
+import { useState } from "react";
+import {
+  CreatePrivateContestBloc,
+  CreatePrivateContestErrorState,
+  CreatePrivateContestLoadingState,
+  CreatePrivateContestSuccessState,
+  PrivateContestRanksBloc,
+  PrivateContestRanksSuccessState,
+  PrivateContestRanksInitialState,
+} from "../../../blocs/contest/private-contest-blocs";
+import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBlocState } from "../../../common/bloc/hooks";
+import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { dp } from "../../../common/utils/dp";
+import { Num, numText } from "../../../data/json";
+import type { RanksBean } from "../../../data/model/contest/prize-breakup-model";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { useRequestListener } from "../../widgets/use-request-listener";
+import {
+  afterCreation,
+  createPrivateContest,
+  FullWidthButton,
+  prizePoolText,
+  privateContestBar,
+  WhiteCard,
+} from "./private-contest-parts";
+
+const GREY = "#444444";
+
+/** The second step of a private contest: how many win and what each rank gets, then the creation. */
+export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePrizeBreakUpScreenRoute>) {
+  const a = route.args;
+  const match = useBlocState(blocOf(LeagueDetailBloc));
+  const ranks = useBlocState(blocOf(PrivateContestRanksBloc));
+  const [pool] = useState(() => prizePoolText(a.contestEntry, a.contestSize, a.commission));
+  const [chosen, setChosen] = useState<{ label: string; rows: readonly RanksBean[]; id: Num }>({
+    label: "",
+    rows: [],
+    id: Num.of(0),
+  });
+
+  useRequestListener(
+    blocOf(CreatePrivateContestBloc),
+    CreatePrivateContestLoadingState,
+    CreatePrivateContestErrorState,
+    (state) => {
+      if (state instanceof CreatePrivateContestSuccessState)
+        afterCreation(state.response.message, a.leagueId, true, true);
+    },
+  );
+
+  const create = () =>
+    createPrivateContest({
+      leagueId: a.leagueId,
+      rankId: chosen.id,
+      name: a.contestName,
+      size: a.contestSize,
+      entry: a.contestEntry,
+      maxTeam: a.maxTeam,
+      teamId: a.teamId[0] ?? "",
+      inning: a.inningnumber,
+    });
+
+  const body =
+    ranks instanceof PrivateContestRanksSuccessState ? (
+      <div style={{ flex: 1, overflow: "auto" }}>
+        <WhiteCard>
+          Contest Name: <b data-testid="prize-contest-name">{a.contestName}</b>
+        </WhiteCard>
+        <WhiteCard>
+          <div style={{ display: "flex", justifyContent: "space-between", fontWeight: 700 }}>
+            <span data-testid="prize-pool">{`Prize Pool: ₹${pool}`.toUpperCase()}</span>
+            <span>{`entry: ₹${a.contestEntry}`.toUpperCase()}</span>
+          </div>
+          <div style={{ display: "flex", justifyContent: "space-between", margin: `${dp(10)} 0` }}>
+            <span>Choose Total no. of Winners</span>
+            <span>
+              Contest Size: <b>{a.contestSize}</b>
+            </span>
+          </div>
+          <select
+            aria-label="Winners"
+            value=""
+            onChange={(e) => {
+              const choice = (ranks.response.data ?? [])[Number(e.target.value)];
+              if (choice)
+                setChosen({
+                  label: `${numText(choice.winner)} Winners`,
+                  rows: [...(choice.ranks ?? [])],
+                  id: choice.id,
+                });
+            }}
+            style={{ width: "100%", height: dp(40), color: chosen.label === "" ? "#9E9E9E" : "#000000" }}
+          >
+            <option value="" disabled hidden>
+              {chosen.label === "" ? "Select Winners" : chosen.label}
+            </option>
+            {(ranks.response.data ?? []).map((choice, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the choices come in the answer's order
+              <option key={i} value={i}>{`${numText(choice.winner)} Winners`}</option>
+            ))}
+          </select>
+        </WhiteCard>
+        {chosen.rows.length > 0 && (
+          <WhiteCard>
+            {chosen.rows.map((row, i) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
+                key={i}
+                data-testid="prize-rank"
+                style={{ display: "flex", justifyContent: "space-between", fontWeight: 700, color: GREY }}
+              >
+                <span>{`RANK ${row.rank ?? ""}`}</span>
+                <span>{`₹${numText(row.amount)}`}</span>
+              </div>
+            ))}
+          </WhiteCard>
+        )}
+      </div>
+    ) : ranks instanceof PrivateContestRanksInitialState ? (
+      <div style={{ flex: 1 }} />
+    ) : (
+      <CenteredProgress />
+    );
+
+  return (
+    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+      {privateContestBar(match, a.leagueId, "Choose Prize Breakup")}
+      {body}
+      <div style={{ padding: `0 ${dp(12)} ${dp(12)}` }}>
+        <FullWidthButton label="Create contest" onPress={create} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { useRef, useState } from "react";
+import {
+  InviteCodeBloc,
+  InviteCodeDashboardRefreshEvent,
+  InviteCodeDashboardSuccessState,
+  InviteCodeErrorState,
+  InviteCodeLoadingState,
+  InviteCodeSuccessState,
+  JoinInviteContestRefreshEvent,
+} from "../../../blocs/contest/invite-code-bloc";
+import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
+import {
+  DashboardTeamCreateBloc,
+  DashboardTeamCreateErrorState,
+  DashboardTeamCreateSuccessState,
+} from "../../../blocs/team/dashboard-team-create-bloc";
+import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
+import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBlocListener } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import {
+  type ContestInviteRoute,
+  ContestMainRoute,
+  CreateTeamScreenRoute,
+  SelectTeamScreenRoute,
+} from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { DialogService } from "../../../common/service/dialog-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { BaseTextFormField } from "../../widgets/base-text-form-field";
+
+export const ENTER_CODE = "Please Enter Invite Code";
+export const BAD_CODE = "Invalid invite code";
+
+/** The code as it may be sent: trimmed, letters and digits only; anything else is refused here. */
+export function inviteCodeOf(text: string): { code: string } | { refusal: string } {
+  const code = text.trim();
+  if (code === "") return { refusal: ENTER_CODE };
+  if (!/^[A-Za-z0-9]{1,32}$/.test(code)) return { refusal: BAD_CODE };
+  return { code };
+}
+
+/** The contest a resolved code leads to; a join is only ever made for it. */
+interface Invited {
+  leagueId: number;
+  contestId: string;
+  kind: string;
+}
+
+/** Joining a contest someone shared by its code: resolve it, pick or build a team, join, open the lobby. */
+export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
+  const [code] = useState(() => new TextEditingController());
+  const invited = useRef<Invited | undefined>(undefined);
+  const bloc = blocOf(InviteCodeBloc);
+  const nav = locator.get(NavigationService);
+  const dialogs = locator.get(DialogService);
+  const toast = locator.get(ToastService);
+  const join = (i: Invited, teamIds: readonly string[]) =>
+    bloc.add(new JoinInviteContestRefreshEvent(i.leagueId, i.contestId, i.kind, teamIds));
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof InviteCodeLoadingState) {
+      dialogs.showLoader();
+    } else if (state instanceof InviteCodeDashboardSuccessState) {
+      dialogs.hideLoader();
+      const data = state.response.data;
+      const i: Invited = {
+        leagueId: data?.fixture_id ?? 0,
+        contestId: data?.contest_id ?? "",
+        kind: data?.type ?? "",
+      };
+      invited.current = i;
+      if (state.hasTeams) {
+        blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: i.leagueId, inningnumber: 0 }));
+        void nav
+          .push<[string, string[], number]>(
+            new SelectTeamScreenRoute({
+              leagueId: i.leagueId,
+              inningnumber: 0,
+              contestId: i.contestId,
+              contestType: i.kind,
+              maxteam: 1,
+            }),
+          )
+          .then((picked) => {
+            if (picked?.[1]?.length) join(i, picked[1]);
+          });
+      } else {
+        blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(i.leagueId));
+        blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: i.leagueId }));
+        void nav.push(
+          new CreateTeamScreenRoute({
+            leagueId: i.leagueId,
+            inningnumber: 0,
+            contestId: i.contestId,
+            contestType: i.kind,
+            cameFrom: "join_by_code_dashboard",
+          }),
+        );
+      }
+    } else if (state instanceof InviteCodeSuccessState) {
+      dialogs.hideLoader();
+      toast.showShort(state.response.message ?? "Join Successful");
+      // The bloc names no match after a merchant's contest: the lobby is the invited match's.
+      const leagueId = state.leagueId || invited.current?.leagueId || 0;
+      blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(leagueId, 0, 0, 0));
+      // A private contest's lobby takes the place of the screen on top; a merchant's opens over it.
+      const lobby = new ContestMainRoute({ leagueId, inningnumber: 0 });
+      void (state.isMerchant ? nav.push(lobby) : nav.replace(lobby));
+    } else if (state instanceof InviteCodeErrorState) {
+      dialogs.hideLoader();
+      toast.showShort(state.message);
+    }
+  });
+
+  useBlocListener(blocOf(DashboardTeamCreateBloc), (state) => {
+    if (state instanceof DashboardTeamCreateSuccessState) {
+      dialogs.hideLoader();
+      const i = invited.current;
+      // A team built for another contest or match is not joined to this one.
+      if (!i || (state.contestId ?? "") !== i.contestId || (state.leagueId ?? 0) !== i.leagueId) return;
+      join(i, [state.teamId]);
+    } else if (state instanceof DashboardTeamCreateErrorState) {
+      dialogs.hideLoader();
+      toast.showShort(state.message);
+    }
+  });
+
+  const send = () => {
+    const checked = inviteCodeOf(code.text);
+    if ("refusal" in checked) return toast.showShort(checked.refusal);
+    bloc.add(new InviteCodeDashboardRefreshEvent(checked.code));
+  };
+
+  return (
+    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+      {appBarText("Invite Code")}
+      <div style={{ background: "#FFFFFF", borderRadius: dp(10), margin: dp(12), padding: dp(16) }}>
+        <p style={{ textAlign: "center", fontSize: dp(14), marginTop: 0 }}>
+          If your have a contest invite code, enter it and join
+        </p>
+        <BaseTextFormField label="Invite Code" hintText="Invite Code" controller={code} />
+      </div>
+      <button
+        type="button"
+        onClick={send}
+        style={{
+          margin: `0 ${dp(12)}`,
+          height: dp(45),
+          border: "none",
+          borderRadius: dp(6),
+          background: argb(0xff8bc34a),
+          color: "#FFFFFF",
+          fontWeight: 700,
+          fontSize: dp(14),
+          cursor: "pointer",
+        }}
+      >
+        {"Join this contest".toUpperCase()}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import type { ReactNode } from "react";
+import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
+import {
+  CreatePrivateContestBloc,
+  CreatePrivateContestRefreshEvent,
+} from "../../../blocs/contest/private-contest-blocs";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { PrivateContestCreateModel } from "../../../data/model/contest/private-contest-create-model";
+import { LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
+import { dp } from "../../../common/utils/dp";
+import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
+import { Num } from "../../../data/json";
+import type { LeagueData } from "../../../data/model/league-data";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
+import { handleMatchStart } from "./match-started-check";
+
+// What the private-contest form and its prize step share: the bar with the match and its
+// countdown, the white card, and reading typed amounts.
+
+/** A typed whole number (digits only, blanks around allowed), or nothing. */
+export function wholeOf(text: string): number | undefined {
+  const t = text.trim();
+  return /^\d+$/.test(t) ? Number(t) : undefined;
+}
+
+/**
+ * The prize pool of a private contest: entry × size less the commission in percent (none when
+ * it is below 0 or unknown), rounded to paise and printed in plain form (450.0, 17.85, 301.84).
+ */
+export function prizePoolText(entry: string, size: string, commission: string | undefined): string {
+  const e = wholeOf(entry);
+  const n = wholeOf(size);
+  if (e === undefined || n === undefined) return "-";
+  const c = commission === undefined ? undefined : wholeOf(commission.replace(/^-/, ""));
+  const negative = commission?.trim().startsWith("-") ?? false;
+  const gross = e * n * 100;
+  const paise = c === undefined || negative ? gross : Math.round(gross - (gross * c) / 100);
+  return Num.of(paise / 100, true).toString();
+}
+
+const barLines = { display: "flex", flexDirection: "column", alignItems: "flex-end", color: "#FFFFFF" } as const;
+
+/** A first line over the time left, or over the innings under way once one has begun. */
+function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueData; end: number; leagueId: number }) {
+  const inning = match?.inning_number ?? 0;
+  return (
+    <div style={{ ...barLines, paddingRight: dp(12) }}>
+      <span data-testid="bar-match" style={{ fontSize: dp(14), fontWeight: 600 }}>
+        {top}
+      </span>
+      {!match ? null : inning >= 1 ? (
+        <InningsUnderWay inning={inning} />
+      ) : (
+        <MatchCountdown end={end} onEnd={() => void handleMatchStart(leagueId)} color="#FFFFFF" />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The bar of both steps, by the match-details state: two empty lines while loading or failed,
+ * else the match and its countdown. The prize step names itself on the first line, and its end
+ * time is "starting_at" alone.
+ */
+export function privateContestBar(state: unknown, leagueId: number, firstLine?: string): ReactNode {
+  const match = state instanceof LeagueDetailSuccessState ? state.data : undefined;
+  if (firstLine !== undefined) {
+    const end = match ? parseServerTime(match.starting_at).getTime() : 0;
+    return appBarText("", { action: <BarLines top={firstLine} match={match} end={end} leagueId={leagueId} /> });
+  }
+  if (match) {
+    const top = `${match.teama_short_name ?? ""} vs ${match.teamb_short_name ?? ""}`;
+    return appBarText("", {
+      action: <BarLines top={top} match={match} end={countdownEnd(match)} leagueId={leagueId} />,
+    });
+  }
+  return appBarText("", { action: <div style={{ height: dp(32) }} /> });
+}
+
+export function WhiteCard({ children }: { children: ReactNode }) {
+  return <div style={{ background: "#FFFFFF", borderRadius: dp(10), padding: dp(14), margin: dp(12) }}>{children}</div>;
+}
+
+export function FullWidthButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        width: "100%",
+        height: dp(45),
+        border: "none",
+        borderRadius: dp(6),
+        background: "#1C2985",
+        color: "#FFFFFF",
+        fontWeight: 700,
+        fontSize: dp(14),
+        cursor: "pointer",
+        marginTop: dp(12),
+      }}
+    >
+      {label.toUpperCase()}
+    </button>
+  );
+}
+
+/** What both steps send to create the contest: the user's team enters it with the creation. */
+export interface Creation {
+  leagueId: number;
+  rankId: Num;
+  name: string;
+  size: string;
+  entry: string;
+  maxTeam: string;
+  teamId: string;
+  inning: number;
+}
+
+export function createPrivateContest(c: Creation): void {
+  blocOf(CreatePrivateContestBloc).add(
+    new CreatePrivateContestRefreshEvent(
+      PrivateContestCreateModel.create({
+        fixture_id: c.leagueId,
+        rank_id: c.rankId,
+        contest_name: c.name,
+        total_teams: c.size,
+        entry_fee: c.entry,
+        max_team: c.maxTeam,
+        user_team_id: c.teamId,
+        inning_number: c.inning,
+      }),
+    ),
+  );
+}
+
+/** A contest created: the answer toasted, the joined contests asked again when `refresh`, one pop. */
+export function afterCreation(message: string | undefined, leagueId: number, refresh: boolean, result?: boolean) {
+  locator.get(DialogService).hideLoader();
+  locator.get(ToastService).showShort(message ?? "");
+  if (refresh) blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(leagueId, 0, 0, 0));
+  locator.get(NavigationService).pop(result);
+}

@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { playOf } from "../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../server/testing";
+import {
+  PrivateContestSettingBloc,
+  PrivateContestSettingRefreshEvent,
+} from "../../../blocs/contest/private-contest-blocs";
+import {
+  LeagueDetailBloc,
+  LeagueDetailErrorState,
+  LeagueDetailRefreshEvent,
+} from "../../../blocs/leagues/league-detail-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { ContestInviteRoute, CreateContestScreenRoute, DashboardScreenRoute } from "../../../common/router/app-router";
+import type { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { registerRootBlocs } from "../../../test/app-blocs";
+import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
+import { drawApp, loaderShowing, openRoute } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { inviteCodeOf } from "./contest-invite";
+import { prizePoolText } from "./private-contest-parts";
+
+const MATCH = 101;
+
+let s: RunningStandIn;
+let nav: NavigationService;
+let toasts: string[];
+
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  s.faults.clear();
+  dropDemoTeams(s, MATCH);
+});
+
+const routes = () => nav.stack.entries.map((e) => e.route.name);
+const posts = (from: number, path: string) =>
+  s.state.requests.slice(from).filter((r) => r.method === "POST" && r.url === `/api${path}`);
+
+async function app() {
+  ({ nav } = await drawApp());
+  registerRootBlocs();
+  toasts = [];
+  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+  await openRoute(nav, new DashboardScreenRoute());
+}
+
+/** The form as the captain screen opens it: the match and the limits asked for first. */
+async function openForm(teamId: string, { matchFails = false } = {}) {
+  await app();
+  if (matchFails) s.faults.set("GET", `/api/fixtures/${MATCH}`, { status: 500, reason: "Down" });
+  act(() => {
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+    blocOf(PrivateContestSettingBloc).add(new PrivateContestSettingRefreshEvent());
+  });
+  await openRoute(
+    nav,
+    new CreateContestScreenRoute({
+      leagueId: MATCH,
+      inningnumber: 0,
+      teamId: [teamId],
+      cameFrom: "create_private_contest",
+    }),
+  );
+  await screen.findByText("Create Private Contest");
+  if (!matchFails) await screen.findByLabelText("Max Team Per User");
+  else await waitFor(() => expect(blocOf(LeagueDetailBloc).state).toBeInstanceOf(LeagueDetailErrorState));
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const press = () => fireEvent.click(screen.getByRole("button", { name: /CREATE CONTEST|CHOOSE PRIZE BREAKUP/ }));
+
+describe("creating a private contest", () => {
+  it.each([
+    ["a size above the server's limit", { size: "101" }, "Max contest size is 100"],
+    ["a size below it", { size: "1" }, "Min contest size is 2"],
+    ["an entry above the limit", { entry: "10001" }, "Max entry fee should be ₹ 10000"],
+    ["more teams per user than places", { max: "3" }, "Max Team Per User Can't be More Than  Contest Size"],
+    ["more teams per user than allowed", { size: "20", max: "12" }, "Max Team Per User should be  11"],
+    ["a size that is not a whole number", { size: "2.5" }, "Enter a whole number"],
+    ["no name", { name: "" }, "Required!"],
+  ])("refuses %s and sends nothing", async (_, typed, message) => {
+    await openForm(addDemoTeam(s, MATCH).id);
+    const from = s.state.requests.length;
+    const f = { name: "Friends", size: "2", entry: "10", max: "1", ...typed };
+    type("Contest Name", f.name);
+    type("Contest Size", f.size);
+    type("Entry", f.entry);
+    type("Max Team Per User", f.max);
+    press();
+    expect(await screen.findByText(message, { normalizer: (t) => t })).toBeTruthy();
+    expect(posts(from, "/private_contest/create")).toEqual([]);
+  });
+
+  it("two places are created at once with the team the form was given, and the form closes", async () => {
+    const team = addDemoTeam(s, MATCH).id;
+    await openForm(team);
+    const from = s.state.requests.length;
+    type("Contest Name", "  Two of us ");
+    type("Contest Size", "2");
+    type("Entry", "10");
+    type("Max Team Per User", "1");
+    press();
+    await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
+    expect(posts(from, "/private_contest/create").map((r) => JSON.parse(r.body))).toEqual([
+      {
+        fixture_id: MATCH,
+        rank_id: 0,
+        contest_name: "Two of us",
+        total_teams: "2",
+        entry_fee: "10",
+        max_team: "1",
+        contest_flexible: "0",
+        user_team_id: team,
+        inning_number: 0,
+      },
+    ]);
+    const created = playOf(s.state).contests.at(-1)!;
+    expect(toasts).toEqual([`Private contest created. Invite code ${created.inviteCode}`]);
+    expect(
+      playOf(s.state)
+        .entriesOf(created.id)
+        .map((e) => e.teamId),
+    ).toEqual([team]);
+  });
+
+  it("a bigger contest goes through the prize step: pool after commission, ranks, one toast, both steps closed", async () => {
+    const team = addDemoTeam(s, MATCH).id;
+    await openForm(team);
+    type("Contest Name", "League");
+    type("Contest Size", "25");
+    expect(screen.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" })).toBeTruthy();
+    type("Contest Size", "");
+    expect(screen.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" })).toBeTruthy();
+    type("Contest Size", "7");
+    type("Entry", "49");
+    type("Max Team Per User", "2");
+    press();
+    await screen.findByLabelText("Winners");
+    // 49 × 7 less 15 %: 291.55.
+    expect(screen.getByTestId("prize-pool").textContent).toBe("PRIZE POOL: ₹291.55");
+    fireEvent.change(screen.getByLabelText("Winners"), { target: { value: "2" } });
+    expect(screen.getAllByTestId("prize-rank").map((r) => r.textContent)).toEqual([
+      "RANK 1₹145",
+      "RANK 2₹87",
+      "RANK 3₹58",
+    ]);
+    const from = s.state.requests.length;
+    fireEvent.click(screen.getByRole("button", { name: "CREATE CONTEST" }));
+    await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
+    expect(JSON.parse(posts(from, "/private_contest/create")[0].body)).toMatchObject({ rank_id: 3, max_team: "2" });
+    expect(toasts).toHaveLength(1);
+    expect(await loaderShowing()).toBe(false);
+  });
+
+  it("without the match, the fallback form still goes to the prize step, back closes both", async () => {
+    await openForm(addDemoTeam(s, MATCH).id, { matchFails: true });
+    type("Contest Name", "X");
+    type("Contest Size", "2");
+    type("Entry", "10");
+    press();
+    await waitFor(() => expect(routes().at(-1)).toBe("ChoosePrizeBreakUpScreenRoute"));
+    await screen.findByText("Choose Prize Breakup");
+    act(() => void nav.pop());
+    await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
+  });
+
+  it.each([
+    ["50 × 10 less 10 %", "50", "10", "10", "450.0"],
+    ["7 × 3 less 15 %", "7", "3", "15", "17.85"],
+    ["49 × 7 less 12 %, no floating tail", "49", "7", "12", "301.84"],
+    ["a commission below 0 takes nothing", "50", "10", "-1", "500.0"],
+    ["no commission given", "50", "10", undefined, "500.0"],
+    ["an entry that is no whole number", "5.5", "10", "10", "-"],
+  ])("the prize pool: %s", (_, entry, size, commission, pool) => {
+    expect(prizePoolText(entry, size, commission)).toBe(pool);
+  });
+});
+
+describe("joining by invite code", () => {
+  it.each([
+    ["", "Please Enter Invite Code"],
+    ["   ", "Please Enter Invite Code"],
+    ["Invite Code", "Invalid invite code"],
+    ["QV1/../x", "Invalid invite code"],
+  ])("refuses %j before any request", (text, refusal) => {
+    expect(inviteCodeOf(text)).toEqual({ refusal });
+  });
+
+  it("a private contest's code joins with the team picked and the lobby takes the invite screen's place", async () => {
+    const play = playOf(s.state);
+    const owner = play.addTeam(2, play.fixture(MATCH)!, 0, addDemoTeam(s, MATCH).players);
+    dropDemoTeams(s, MATCH);
+    const contest = play.addPrivateContest({
+      ...play.contests.find((c) => c.fixtureId === MATCH && c.templateId === 21)!,
+      othersJoined: 0,
+      totalTeams: 3,
+      categoryId: "private",
+      ownerId: 2,
+      name: "Mates",
+    });
+    play.entries.push({ contestId: contest.id, teamId: owner.id, userId: 2 });
+    const mine = addDemoTeam(s, MATCH).id;
+    await app();
+    await openRoute(nav, new ContestInviteRoute());
+    const from = s.state.requests.length;
+    type("Invite Code", `  ${contest.inviteCode}  `);
+    fireEvent.click(screen.getByRole("button", { name: "JOIN THIS CONTEST" }));
+    await waitFor(() => expect(routes().at(-1)).toBe("SelectTeamScreenRoute"));
+    expect(JSON.parse(posts(from, "/auth/invite-contest")[0].body)).toEqual({ invite_code: contest.inviteCode });
+    act(() => void nav.pop(["", [mine], 0]));
+    await waitFor(() => expect(routes().slice(-2)).toEqual(["DashboardScreenRoute", "ContestMainRoute"]));
+    expect(JSON.parse(posts(from, "/private_contest/join-multy")[0].body)).toEqual({
+      contest_id: contest.id,
+      user_team_id: [mine],
+    });
+    expect(toasts).toEqual(["Join Successful"]);
+    expect(nav.stack.top.route.args).toMatchObject({ leagueId: MATCH });
+  });
+
+  it("an unknown code is toasted and the code stays for another try", async () => {
+    await app();
+    await openRoute(nav, new ContestInviteRoute());
+    type("Invite Code", "NOPE42");
+    fireEvent.click(screen.getByRole("button", { name: "JOIN THIS CONTEST" }));
+    await waitFor(() => expect(toasts).toEqual(["Invalid invite code"]));
+    expect((screen.getByLabelText("Invite Code") as HTMLInputElement).value).toBe("NOPE42");
+    expect(routes().at(-1)).toBe("ContestInviteRoute");
+  });
+});
