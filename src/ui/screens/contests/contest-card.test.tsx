@@ -235,6 +235,36 @@ describe("the favourite heart", () => {
     s.faults.clear();
   });
 
+  it("two quick hearts upload one at a time, and the last state goes last", async () => {
+    await locator.get(AppUtils).saveNewFavoriteContest([5]);
+    s.faults.set("POST", "/api/fixtures/favouritecontests", { delayMs: 150, times: 1 });
+    const upload = ContestRepository.prototype.userFavContest;
+    let open = 0;
+    let most = 0;
+    const spy = vi.spyOn(ContestRepository.prototype, "userFavContest").mockImplementation(async function (
+      this: ContestRepository,
+      ids,
+    ) {
+      most = Math.max(most, ++open);
+      try {
+        return await upload.call(this, ids);
+      } finally {
+        open -= 1;
+      }
+    });
+    await showCard(contestOf({}));
+    const asked = s.state.requests.length;
+    fireEvent.click(button("favourite"));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    fireEvent.click(button("favourite"));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(open).toBe(0));
+    expect(most).toBe(1);
+    const bodies = s.state.requests.slice(asked).filter((r) => r.url === "/api/fixtures/favouritecontests");
+    expect(JSON.parse(bodies.at(-1)!.body)).toEqual({ contest_template_id: [5] });
+    spy.mockRestore();
+  });
+
   it("stays on the device on the all-contests card", async () => {
     await showCard(contestOf({}), { variant: ALL_CONTESTS_CARD });
     const upload = vi.spyOn(ContestRepository.prototype, "userFavContest");

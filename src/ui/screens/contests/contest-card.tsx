@@ -1,3 +1,4 @@
+import { InTurn } from "../../../app/favourites-upload";
 import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from "react";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -448,10 +449,14 @@ export const CONTEST_DETAILS_HEADER: ContestCardVariant = {
 // ---------------------------------------------------------------------------------------------
 // Favourites
 
+// Two quick hearts must not race: the server keeps whichever list lands last.
+const favouriteUploads = new InTurn<Awaited<ReturnType<ContestRepository["userFavContest"]>>>();
+
 /** Sends the whole stored favourites list; when the server takes it, the page reloads its favourites. */
 export async function savecfavhData(leagueId: number, fetchData?: () => void): Promise<void> {
-  const list = await locator.get(AppUtils).getfavoriteContestList();
-  const result = await new ContestRepository().userFavContest(list);
+  const result = await favouriteUploads.run(async () =>
+    new ContestRepository().userFavContest(await locator.get(AppUtils).getfavoriteContestList()),
+  );
   if (!(result instanceof Success) || result.data.status !== true) return;
   fetchData?.();
   blocOf(FavrtContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(leagueId));
