@@ -123,6 +123,19 @@ describe("the contest card's figures", () => {
     expect(screen.getByText("Prize pool")).toBeTruthy();
   });
 
+  it.each([
+    [{ total_teams: 0, total_joined: 0 }, "0 spots left", "0 spots"],
+    [{ total_teams: null, total_joined: null }, "0 spots left", "0 spots"],
+    [{ total_teams: 10, total_joined: null }, "10 spots left", "10 spots"],
+    [{ total_teams: 5, total_joined: 7 }, "0 spots left", "5 spots"],
+  ])("a contest sized %o reads %j of %j, with a real share and an empty bar", async (json, left, spots) => {
+    await showCard(contestOf(json));
+    expect(text("spots-left")).toBe(left);
+    expect(text("spots")).toBe(spots);
+    expect(text("winners-share")).toMatch(/^\d+%$/);
+    expect(screen.getByRole("progressbar").getAttribute("style")).not.toContain("NaN");
+  });
+
   it("shows unlimited spots without bar, share or team count", async () => {
     await showCard(contestOf({ total_teams: 99999999 }));
     expect(text("spots-left")).toBe("Unlimited spots");
@@ -179,9 +192,9 @@ describe("the badges", () => {
     expect(screen.queryAllByRole("button").filter((b) => b.textContent?.startsWith(prefix))).toEqual([]);
   });
 
-  it("shows a bonus without a decimal point as B-%", async () => {
+  it("shows a bonus without a decimal point by its whole part", async () => {
     await showCard(contestOf({ bonus: "10" }));
-    expect(button("B-%")).toBeTruthy();
+    expect(button("B-10%")).toBeTruthy();
   });
 
   it.each([

@@ -321,10 +321,10 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
             )}
             <div style={{ display: "flex", justifyContent: "space-between", fontSize: dp(11) }}>
               <span data-testid="spots-left" style={{ color: argb(BLUE), fontWeight: unlimited ? 700 : 400 }}>
-                {unlimited ? "Unlimited spots" : `${total - joined} spots left`}
+                {unlimited ? "Unlimited spots" : `${Math.max(0, total - joined)} spots left`}
               </span>
               <span data-testid="spots" style={{ color: GREY }}>
-                {unlimited ? "" : `${numText(c.total_teams)} spots`}
+                {unlimited ? "" : `${numText(c.total_teams, "0")} spots`}
               </span>
             </div>
           </div>
@@ -362,7 +362,7 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
           {!unlimited && (
             <>
               <img src={assetUrl("assets/images/graytp.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
-              <span data-testid="winners">{`${numText(c.winner_percentage)}%`}</span>
+              <span data-testid="winners">{`${numText(c.winner_percentage, "0")}%`}</span>
             </>
           )}
           <span style={{ flex: 1 }} />

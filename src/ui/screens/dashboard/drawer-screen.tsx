@@ -150,9 +150,7 @@ async function launch(link: string, schemes: readonly string[] = ["https:"]): Pr
 
 /** On a confirmed sign-out: the favourites go up (and leave the device once taken) before the session ends. */
 function updatefavoriteContest(then: () => void): void {
-  uploadThenClearFavourites(locator.get(AppUtils))
-    .catch(reportError)
-    .finally(then);
+  uploadThenClearFavourites(locator.get(AppUtils)).catch(reportError).finally(then);
 }
 
 /** The dashboard's side drawer: the user, the entries, the social links, the version and support. */
