@@ -224,6 +224,64 @@ describe("the cricket tab over stubbed blocs", () => {
   });
 });
 
+describe("the match list's reload", () => {
+  function open() {
+    freshApp();
+    vi.useFakeTimers();
+    const sent: string[] = [];
+    const league = new StubBloc<object>(new LeagueInitialState(), sent);
+    const stub = (type: Parameters<typeof provideBloc>[0], bloc: object) =>
+      withBlocOverrides(() => provideBloc(type, () => bloc as never));
+    stub(UserDataBloc, new StubBloc(USER, sent));
+    stub(BannersDataBloc, new StubBloc(banners([]), sent));
+    stub(LeagueBloc, league);
+    stub(fvrtLeagueBloc, new StubBloc(new fvrtLeagueInitialState(), sent));
+    stub(MyLeagueLiveBloc, new StubBloc(new MyLeagueLiveInitialState(), sent));
+    const view = render(<CricketTab />);
+    const reloads = () => sent.filter((e) => e === "LeagueRefreshEvent 0").length - 1;
+    return { league, view, reloads };
+  }
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const listOf = (seconds: (number | undefined)[]) =>
+    new LeagueSuccessState(
+      seconds.map((s, i) => fixture({ id: i + 1, ...(s === undefined ? {} : { seconds: s }) })),
+      decoded(Meta, "{}"),
+    );
+
+  it.each([
+    ["one card without a delay", [undefined], 80_000],
+    ["one card with a delay of 0", [0], 80_000],
+    ["five cards", [50, 30, undefined, 70, 0], 30_000],
+  ])("%s: one reload of page 0 after the shortest delay, again after each answer", (_, seconds, ms) => {
+    const { league, reloads } = open();
+    league.set(listOf(seconds));
+    wait(ms - 1);
+    expect(reloads()).toBe(0);
+    wait(1);
+    expect(reloads()).toBe(1);
+    wait(10 * ms);
+    expect(reloads()).toBe(1);
+    league.set(listOf(seconds));
+    // A page added meanwhile does not put the reload off.
+    wait(ms / 2);
+    league.set(listOf([...seconds, 500]));
+    wait(ms / 2);
+    expect(reloads()).toBe(2);
+  });
+
+  it("a match weeks away does not reload at once; a tab gone sends nothing", () => {
+    const { league, view, reloads } = open();
+    league.set(listOf([40 * 86_400]));
+    wait(60_000);
+    expect(reloads()).toBe(0);
+    league.set(listOf([30]));
+    wait(10_000);
+    view.unmount();
+    wait(60_000);
+    expect(reloads()).toBe(0);
+  });
+});
+
 describe("the cricket tab's timers", () => {
   function renderStubbed(state: { favourites?: object } = {}) {
     freshApp();
