@@ -213,6 +213,23 @@ describe("the contest details screen", () => {
     expect(screen.getByTestId("leaderboard-footer").childElementCount).toBe(0);
   });
 
+  it("pages again from page 2 after a first-page reload from elsewhere", async () => {
+    await open();
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (45)"]));
+    scrollToEnd();
+    await waitFor(() => expect(boardPages()).toEqual([1, 2]));
+    await act(() => blocOf(ContestDetailBloc).settled());
+    await act(async () => {
+      blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(MEGA, "merchant", 1));
+      await blocOf(ContestDetailBloc).settled();
+    });
+    await waitFor(() => expect(screen.getAllByTestId("leaderboard-row").length).toBeGreaterThan(0));
+    scrollToEnd();
+    await waitFor(() => expect(boardPages()).toEqual([1, 2, 1, 2]));
+  });
+
   it("never pages when the page count does not come", async () => {
     await open({ faults: [["GET", `/api/leaderboard/${MEGA}`, { status: 500, reason: "Server Down" }]] });
     await header();

@@ -151,6 +151,8 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
     if (s instanceof LeaderboardPageSuccessState) setTotalPages(s.response.data?.pages ?? 0);
   });
   useBlocListener(detailBloc, (s) => {
+    // Page 1 starts the list afresh, whoever asked for it (the join sheet, a switch): so does paging.
+    if (s instanceof ContestDetailLoadingState) setPage(1);
     if (s instanceof ContestDetailSuccessState && s.response.data?.id === contestId)
       setPdf(pdfOfferOf(s.response.data));
     if (s instanceof ContestDetailSuccessState || s instanceof ContestDetailErrorState) asking.current = false;

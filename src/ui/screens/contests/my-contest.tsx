@@ -92,6 +92,9 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   }, [bloc, leagueId, inning]);
 
   useBlocListener(bloc, (s) => {
+    // A first page, whoever asked for it, starts paging over.
+    if (s instanceof MyContestListLoadingState) page.current = 0;
+    if (s instanceof MyContestListErrorState) setLoadingMore(false);
     if (!(s instanceof MyContestListSuccessState)) return;
     setTotalPages(totalPagesOf(s.meta));
     setLoadingMore(false);

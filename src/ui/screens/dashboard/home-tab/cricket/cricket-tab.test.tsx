@@ -114,6 +114,19 @@ describe("the cricket tab over stubbed blocs", () => {
     expect(screen.queryByTestId("paging-footer")).toBeNull();
   });
 
+  it("a first-page reload from elsewhere starts paging over", async () => {
+    const { sent, league } = await openStubbed();
+    league.set(fixtures([1, 2], 3));
+    scrollTo(500);
+    league.set(fixtures([1, 2, 3], 3));
+    scrollTo(500);
+    league.set(new LeagueLoadingState());
+    league.set(fixtures([1, 2], 3));
+    sent.length = 0;
+    scrollTo(500);
+    expect(sent).toEqual(["LeagueRefreshEvent 1"]);
+  });
+
   it.each([
     ["no paging record: no further page", undefined],
     ["one page: page 1 is asked for once, and no footer", 1],

@@ -101,6 +101,11 @@ export function CricketTab() {
     const ticker = setTimeout(() => setTickerStarted(true), TICKER_START_MS);
     league.add(new LeagueRefreshEvent(0));
     const stop = league.subscribe((state) => {
+      // Page 0 starts the list afresh, whoever asked for it: paging starts over with it.
+      if (state instanceof LeagueLoadingState) {
+        page.current = 0;
+        setPaging((p) => ({ ...p, page: 0, loadingMore: false }));
+      }
       if (!(state instanceof LeagueSuccessState)) return;
       totalPages.current = state.meta.total_page?.value ?? 0;
       setPaging((p) => ({ ...p, totalPages: totalPages.current, loadingMore: false }));
