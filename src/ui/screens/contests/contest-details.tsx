@@ -35,7 +35,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { InningsUnderWay } from "../../widgets/match-countdown";
-import { useMatchCountdown } from "../../widgets/use-countdown";
+import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
 import { handleMatchStart } from "../joining/join-seam";
 import { CONTEST_DETAILS_HEADER, ContestCard, contestKind } from "./contest-card";
 import { LeaderBoardList } from "./contest-leaderboard";
@@ -158,7 +158,8 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
     if (s instanceof ContestDetailSuccessState || s instanceof ContestDetailErrorState) asking.current = false;
   });
 
-  const onEnd = () => void handleMatchStart(leagueId);
+  const startCheck = useMatchStartCheck(() => void handleMatchStart(leagueId));
+  const onEnd = () => startCheck(leagueState instanceof LeagueDetailSuccessState ? countdownEnd(leagueState.data) : 0);
 
   const onScroll = () => {
     const el = scrollRef.current;

@@ -100,6 +100,21 @@ describe("the favourite contests screen", () => {
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^(1h 59m \d+s|2h 0m 0s)$/);
   });
 
+  it("after the start, checks the match once, whatever is tapped or typed later", async () => {
+    checked.mockClear();
+    await open([11, 21, 31], { extra: `,"endTime":${Date.now() - 1000}` });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId("sort-entry"));
+    fireEvent.click(screen.getByTestId("sort-prize"));
+    const field = screen.getByRole("textbox", { name: "Search Entry Fees" });
+    fireEvent.change(field, { target: { value: "4" } });
+    fireEvent.change(field, { target: { value: "49" } });
+    await waitFor(() => expect(cards()).toEqual(["101-0-11"]));
+    await settle();
+    expect(checked).toHaveBeenCalledTimes(1);
+  });
+
   it("shows only contests whose template is still stored", async () => {
     // The opener's list still holds 21, which the store no longer does.
     await open([11], { given: [11, 21] });
