@@ -923,7 +923,8 @@ function useJoinFlow(props: ContestCardProps) {
 
   const openSheet = (contestId: string, teamIds: readonly string[], admin: boolean, returned: boolean) => {
     const options: ConfirmDialogOptions = {};
-    const privateSheet = isPrivate && !returned;
+    // A private contest joins as private, whether its team was chosen or just built.
+    const privateSheet = isPrivate;
     if (privateSheet) options.private = true;
     else options.isFree = contest.type === "FREE";
     if (v.join.sheetContestDetail) options.isContestDetail = true;

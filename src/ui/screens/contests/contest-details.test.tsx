@@ -4,6 +4,9 @@ import type { Fault } from "../../../../server/faults";
 import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
+import { JoinContestBloc, JoinContestSuccessState } from "../../../blocs/contest/join-contest-bloc";
+import { answer } from "../../../blocs/test-kit";
+import { JoinContestModel } from "../../../data/model/join-contest-model";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -53,14 +56,14 @@ function demoTeam(join = true, contestId = MEGA) {
 }
 
 /** The route a contest card of the lobby pushes. */
-const detailsRoute = (contestId: string, leagueId: number, isAllDynamic = false, templateId = 11) =>
+const detailsRoute = (contestId: string, leagueId: number, isAllDynamic = false, templateId = 11, isPrivate = false) =>
   new ContestDetailsRoute(
     new ContestDetailsRouteArgs({
       contestId,
       categoryId: "",
       leagueId,
       isAdmin: false,
-      isPrivate: false,
+      isPrivate,
       isAllDynamic,
       contest_template_id: Num.of(templateId),
     }),
@@ -72,6 +75,7 @@ interface Open {
   contestId?: string;
   isAllDynamic?: boolean;
   templateId?: number;
+  isPrivate?: boolean;
   platform?: PlatformKind;
   faults?: [method: string, url: string, fault: Fault][];
 }
@@ -100,7 +104,7 @@ async function open(o: Open = {}) {
   await act(() => blocOf(MyTeamsListBloc).settled());
   asked = s.state.requests.length;
   blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(contestId, "merchant", 1));
-  await openRoute(nav, detailsRoute(contestId, o.match ?? MATCH, o.isAllDynamic, o.templateId));
+  await openRoute(nav, detailsRoute(contestId, o.match ?? MATCH, o.isAllDynamic, o.templateId, o.isPrivate));
 }
 
 /** The pages of the leaderboard asked for since the screen opened. */
@@ -228,6 +232,23 @@ describe("the contest details screen", () => {
     await waitFor(() => expect(screen.getAllByTestId("leaderboard-row").length).toBeGreaterThan(0));
     scrollToEnd();
     await waitFor(() => expect(boardPages()).toEqual([1, 2, 1, 2]));
+  });
+
+  it.each([
+    [true, ["merchant", "private"]],
+    [false, ["merchant"]],
+  ])("after a join (private: %s) the detail is read again as %j", async (isPrivate, kinds) => {
+    await open({ isPrivate });
+    await header();
+    const asked = vi.spyOn(blocOf(ContestDetailBloc), "add").mockImplementation(() => {});
+    const joins = blocOf(JoinContestBloc) as unknown as { emit(s: object): void };
+    act(() => {
+      joins.emit(new JoinContestSuccessState(answer(JoinContestModel, '{"status":true,"message":"Joined"}').data!));
+      // What the join sheet asks for after a join on the details screen.
+      blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(MEGA, "merchant", 1));
+    });
+    await settle();
+    expect(asked.mock.calls.map(([e]) => (e as InstanceType<typeof ContestDetailRefreshEvent>).type)).toEqual(kinds);
   });
 
   it("never pages when the page count does not come", async () => {

@@ -19,6 +19,7 @@ import {
   LeagueDetailLoadingState,
   LeagueDetailSuccessState,
 } from "../../../blocs/leagues/league-detail-bloc";
+import { JoinContestBloc, JoinContestSuccessState } from "../../../blocs/contest/join-contest-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -159,6 +160,12 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
   });
 
   const startCheck = useMatchStartCheck(() => void handleMatchStart(leagueId));
+  // The join sheet refreshes a detail as a public contest; a private one is read again as private.
+  useBlocListener(useBloc(JoinContestBloc), (s) => {
+    if (kind !== "private" || !(s instanceof JoinContestSuccessState)) return;
+    setTimeout(() => detailBloc.add(new ContestDetailRefreshEvent(contestId, kind, 1)), 0);
+  });
+
   const onEnd = () => startCheck(leagueState instanceof LeagueDetailSuccessState ? countdownEnd(leagueState.data) : 0);
 
   const onScroll = () => {
