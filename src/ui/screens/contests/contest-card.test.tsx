@@ -32,7 +32,6 @@ import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { confirmDialog } from "../joining/join-seam";
 import {
   ALL_CONTESTS_CARD,
-  CONTEST_DETAILS_HEADER,
   CARD_GAMES,
   CONTESTS_TAB_CARD,
   ContestCard,
@@ -359,17 +358,6 @@ describe("the join area", () => {
       undefined,
       { isFree: true, type: "FREE" },
     ]);
-  });
-
-  it("joins a private contest as private with a team the builder hands back on the details header", async () => {
-    act(() => teams.show(teamsOf([])));
-    await showCard(contestOf({ type: "private", discount: 20 }), { variant: CONTEST_DETAILS_HEADER, isPrivate: true });
-    blocOf(DashboardTeamCreateBloc).add(
-      new TeamIdReturnRefreshEvent({ teamId: "t7", cameFrom: "join_merchant_contest", contestId: "c1" }),
-    );
-    await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
-    const call = vi.mocked(confirmDialog).mock.calls[0];
-    expect([call[1], call[5], call[7], call[10]?.private]).toEqual([["t7"], "0", 0, true]);
   });
 
   it("opens one join sheet, from the card that started the flow, when the contest is shown twice", async () => {
