@@ -252,17 +252,7 @@ function MatchList({ kind }: { kind: BlockKind }) {
   if (state instanceof LeagueErrorState) return kind === "B" ? <CenteredProgress /> : <CricketTabShimmerEffect />;
   if (!(state instanceof LeagueSuccessState)) return null;
   if (state.data.length === 0) {
-    return (
-      <NoJoinedContestScreen
-        title={EMPTY_TITLES[kind]}
-        onButtonPressed={() => {}}
-        showWaitingLine
-        onRefresh={() => {
-          blocOf(LeagueBloc).add(new LeagueRefreshEvent(0));
-          blocOf(LiveLeagueBloc).add(new LiveLeagueRefreshEvent());
-        }}
-      />
-    );
+    return <NoJoinedContestScreen title={EMPTY_TITLES[kind]} onButtonPressed={() => {}} showWaitingLine />;
   }
   return (
     <>
