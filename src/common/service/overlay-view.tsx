@@ -3,6 +3,8 @@ import { useEffect, useSyncExternalStore } from "react";
 import { Toaster } from "sonner";
 import { AppProgressIndicator } from "../../ui/widgets/app-progress-indicator";
 import type { OverlayEntry, Overlays } from "../router/overlays";
+
+const TOAST_LIFT = "calc(110 * var(--dp, 1px))";
 import { SNACKBAR_ID, TOASTER_ID } from "./toast-service";
 
 function LoaderLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
@@ -95,6 +97,9 @@ export function OverlayView({ overlays, ios }: { overlays: Overlays; ios: boolea
         id={TOASTER_ID}
         position="bottom-center"
         visibleToasts={1}
+        // Above the bottom bar and the buttons that float over the lists, which it would hide.
+        offset={{ bottom: TOAST_LIFT }}
+        mobileOffset={{ bottom: TOAST_LIFT }}
         toastOptions={{ unstyled: true, className: "q-toast" }}
       />
       <Toaster
