@@ -326,7 +326,7 @@ describe("the contest details screen", () => {
     expect(nav.stack.routes.at(-1)?.args).toMatchObject({ leagueId: MATCH, inningnumber: 0, cameFrom: "create_team" });
   });
 
-  it("cannot offer a switch when the user's teams failed to load, and lists the own rows twice", async () => {
+  it("cannot offer a switch when the user's teams failed to load, and lists the own rows once", async () => {
     demoTeam();
     await open({ platform: "ios", faults: [["GET", "/api/teams", { status: 500, reason: "Server Down" }]] });
     await header();
@@ -335,7 +335,7 @@ describe("the contest details screen", () => {
     const own = within(screen.getByTestId("own-rows")).getAllByTestId("leaderboard-row");
     expect(own).toHaveLength(1);
     const all = screen.getAllByTestId("leaderboard-row");
-    expect(all[1].dataset.own).toBe("true");
+    expect(all.filter((r) => r.dataset.own === "true")).toHaveLength(1);
     fireEvent.click(within(own[0]).getByRole("button", { name: "Switch team" }));
     expect(toasts).toEqual(["Unable to fetch you teams, try again later."]);
     // Apple's notice goes with the failure.
