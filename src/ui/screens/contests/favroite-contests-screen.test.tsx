@@ -300,9 +300,15 @@ describe("what differs by sport", () => {
       await waitFor(() => expect(cards()).toEqual([`${leagueId}-0-31`]));
       expect(app.toasts).toEqual(["Contest ₹49 removed from your favorites contest"]);
       expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual([31]);
+      const uploaded = () =>
+        s.state.requests
+          .slice(from)
+          .filter((r) => r.url === "/api/fixtures/favouritecontests")
+          .map((r) => JSON.parse(r.body));
+      // The upload may wait its turn behind another: wait for it, so none reaches the next case.
+      if (uploads) await waitFor(() => expect(uploaded()).toEqual([{ contest_template_id: [31] }]));
       await settle();
-      const uploaded = s.state.requests.slice(from).filter((r) => r.url === "/api/fixtures/favouritecontests");
-      expect(uploaded.map((r) => JSON.parse(r.body))).toEqual(uploads ? [{ contest_template_id: [31] }] : []);
+      expect(uploaded()).toEqual(uploads ? [{ contest_template_id: [31] }] : []);
 
       fireEvent.click(within(screen.getByTestId("contest-card")).getByRole("button", { name: "JOIN" }));
       await waitFor(() => expect(app.routes().at(-1)).toBe(builder));
