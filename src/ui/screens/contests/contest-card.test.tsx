@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
@@ -145,13 +145,15 @@ describe("the contest card's figures", () => {
     expect(button("Unlimited")).toBeTruthy();
   });
 
-  it("puts the unlimited label on the right on the all-contests card, and has none on the favourites card", async () => {
-    await showCard(contestOf({ total_teams: 99999999 }), { variant: ALL_CONTESTS_CARD });
+  it.each([
+    ["all-contests", ALL_CONTESTS_CARD],
+    ["cricket favourites", FAVOURITE_CONTEST_CARD],
+    ["kabaddi favourites", sportFavouriteCard(CARD_GAMES.kabaddi)],
+  ])("puts the unlimited label on the right on the %s card, with no bar", async (_, variant) => {
+    await showCard(contestOf({ total_teams: 99999999 }), { variant });
     expect(text("spots-left")).toBe("");
     expect(text("spots")).toBe("Unlimited spots");
-    await showCard(contestOf({ total_teams: 99999999 }), { variant: FAVOURITE_CONTEST_CARD });
-    const cards = screen.getAllByTestId("contest-card");
-    expect(within(cards[cards.length - 1]).getByTestId("spots").textContent).toBe("99999999 spots");
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it("names a practice contest instead of its prize pool, with an empty first prize without rows", async () => {

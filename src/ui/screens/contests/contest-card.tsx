@@ -401,8 +401,8 @@ export const ALL_CONTESTS_CARD: ContestCardVariant = {
 
 /** The cricket favourite contests screen's card. */
 export const FAVOURITE_CONTEST_CARD: ContestCardVariant = {
+  // Unlimited like every other card: no "99999999 spots" on the favourites screens.
   ...ALL_CONTESTS_CARD,
-  unlimited: false,
   favourites: "upload",
   join: {
     ...ALL_CONTESTS_CARD.join,
