@@ -52,6 +52,9 @@ test("after signing in the dashboard shows its bar, and Opinion once the user ha
   await page.getByRole("button", { name: "Series Leaderboard" }).click();
   await expect(page).toHaveURL(/\/series-leader-board$/);
   await page.goBack();
+  // One step at a time: a second back sent before the first has landed would leave the app.
+  await expect(page).not.toHaveURL(/\/series-leader-board$/);
+  await expect(page.getByTestId("leaderboard-sheet")).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId("leaderboard-sheet")).toHaveCount(0);
   await page.getByRole("button", { name: "Close quick actions" }).click();

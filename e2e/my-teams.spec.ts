@@ -26,7 +26,7 @@ test("My Teams lists the saved teams; backups chosen on the backup page are save
   const backups = page.locator('section[data-page="TeamBackupPage"]');
   await expect(backups.getByText("ADD BACKUPS")).toBeVisible();
   await expect(backups.getByRole("button", { name: "Save" })).toHaveCount(0);
-  const rows = backups.getByTestId("backup-row");
+  const rows = backups.getByTestId("player-row");
   await rows.nth(0).click();
   await rows.nth(3).click();
   await expect(backups.getByTestId("slot-B3")).toHaveAttribute("data-next", "true");

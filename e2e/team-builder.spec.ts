@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { pickCheapest } from "./team-picks";
 
 // The main road: from a contest card of the lobby through the team builder, the captain screen
 // or the team selection, to the join sheet of that contest.
@@ -15,16 +16,6 @@ async function openLobby(page: Page): Promise<Locator> {
 }
 
 const joinButton = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
-
-/** Taps the cheapest selectable players of the open role tab until it holds `n` more. */
-async function pickCheapest(builder: Locator, n: number) {
-  for (let i = 0; i < n; i++) {
-    const rows = builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])');
-    const credits = await rows.getByTestId("credit").allTextContents();
-    const cheapest = credits.map(Number).reduce((best, c, at, all) => (c < all[best] ? at : best), 0);
-    await rows.nth(cheapest).click();
-  }
-}
 
 test("a user without teams builds one from a contest card, names its leaders, saves and gets the join sheet", async ({
   page,

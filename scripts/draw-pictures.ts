@@ -11,7 +11,9 @@ import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
 import { previewPictures } from "./preview-pictures";
+import { promotePictures } from "./promote-pictures";
 import { lobbyPictures } from "./lobby-pictures";
+import { walletPictures } from "./wallet-pictures";
 import { selectTeamPictures } from "./select-team-pictures";
 
 const root = join(import.meta.dirname, "..");
@@ -104,7 +106,9 @@ const groups = {
   home: homePictures,
   preview: previewPictures,
   lobby: lobbyPictures,
+  wallet: walletPictures,
   selection: selectTeamPictures,
+  promote: promotePictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;
@@ -130,6 +134,8 @@ async function main() {
   }
   if (!groupOnly || process.argv.includes("--dashboard"))
     writeFileSync(join(root, "public/assets/images/arrow.gif"), arrowGif());
+  if (!groupOnly || process.argv.includes("--promote"))
+    writeFileSync(join(root, "public/assets/images/giphy.gif"), arrowGif(96));
   if (groupOnly) {
     await browser.close();
     return;

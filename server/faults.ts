@@ -9,6 +9,8 @@ export interface Fault {
   reason?: string;
   /** The body: "empty", "html", or raw text sent as JSON ("[1,2]", "null", "{bad"). */
   body?: "empty" | "html" | { raw: string };
+  /** Answer a redirect (with a 3xx status) to this address. */
+  location?: string;
   /** Apply to this many requests, then stop (default: until cleared). */
   times?: number;
 }
@@ -46,6 +48,7 @@ export class Faults {
     const status = fault.status ?? 200;
     if (fault.reason !== undefined) reply.raw.statusMessage = fault.reason;
     reply.code(status);
+    if (fault.location !== undefined) reply.header("location", fault.location);
     if (fault.body === "empty") reply.send("");
     else if (fault.body === "html") reply.type("text/html").send("<html><body>Bad Gateway</body></html>");
     else if (fault.body) reply.type("application/json").send(fault.body.raw);

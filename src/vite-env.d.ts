@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL?: string;
   readonly VITE_UPDATE_HOSTS?: string;
   readonly VITE_SUPPORT_WHATSAPP_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_WHATSAPP_SEND_URL?: string;
+  readonly VITE_WHATSAPP_CHAT_URL?: string;
   readonly VITE_WEB_VIEW_HOSTS?: string;
   readonly VITE_INSTAGRAM_URL?: string;
   readonly VITE_FACEBOOK_URL?: string;
@@ -22,4 +25,5 @@ interface ImportMetaEnv {
   readonly VITE_YOUTUBE_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
   readonly VITE_WHATSAPP_URL?: string;
+  readonly VITE_PAYMENT_ENV?: string;
 }

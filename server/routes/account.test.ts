@@ -31,7 +31,6 @@ import { wallet_withdrawl_offer_model } from "../../src/data/model/verification/
 import { VerifyOtp } from "../../src/data/model/verify-otp";
 import { WIthdrawalChangeModel } from "../../src/data/model/withdrawal-change-model";
 import { WithdrawSetting } from "../../src/data/model/withdraw-setting";
-import { accountOf } from "../seed/account";
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_EMAIL_OTP, DEV_OTP } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
 
@@ -299,7 +298,10 @@ describe("verification", () => {
       token,
     );
     const tickets = decodeObject(TicketdetailModel, msg.json()).data!.tickets!;
-    expect(tickets.find((t) => t.id === id)?.extras?.map((e) => e.user)).toEqual(["Help", "Any news?"]);
+    const users = tickets.find((t) => t.id === id)?.extras?.map((e) => e.user ?? "") ?? [];
+    expect(users.map((u) => u.split(" | ")[0])).toEqual(["Help", "Any news?"]);
+    // A message comes back with the time it was written.
+    expect(users[1]).toMatch(/^Any news\? \| \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     const upload = await call("POST", "verification/photo/contact-us-app", form({ id: String(id) }, "a.png"), token);
     expect(decodeObject(ContactusImageUploadModel, upload.json()).status).toBe(true);
   });
@@ -310,6 +312,8 @@ describe("wallet", () => {
     const res = await call("GET", `wallet/generate-payment-data?amount=${amount}&coupon=${coupon}`, undefined, token);
     return decodeObject(PaymentDetailModel, res.json()).data!;
   };
+  /** The sandbox checkout's ending of the order's payment session. */
+  const settle = (session: string, outcome: string) => call("POST", "__gateway/pay", { session, outcome });
   const balanceOf = async (token: string) =>
     decodeObject(LoginData, (await call("GET", "auth/me", undefined, token)).json()).data!;
 
@@ -317,6 +321,10 @@ describe("wallet", () => {
     const token = await signIn();
     const before = await balanceOf(token);
     const order = await deposit(token, "128");
+    expect((await settle(order.tokenData!, "paid")).json()).toMatchObject({
+      status: true,
+      data: { orderId: order.orderId, payment_response: { txnid: order.orderId, amount: "128.00" } },
+    });
     const record = {
       orderId: order.orderId,
       orderAmount: "99999",
@@ -347,9 +355,7 @@ describe("wallet", () => {
 
   it("refuses an unpaid or foreign order", async () => {
     const token = await signIn();
-    accountOf(s.state).autoPay = false;
     const unpaid = await deposit(token, "50");
-    accountOf(s.state).autoPay = true;
     expect(
       (
         await call("POST", "wallet/add-easebuzz", { txnid: unpaid.orderId, amount: 50, status: "success" }, token)
@@ -357,7 +363,29 @@ describe("wallet", () => {
     ).toBe(false);
     const other = await signIn("fresh@quenvora.in", "Fresh@2");
     const theirs = await deposit(other, "50");
+    await settle(theirs.tokenData!, "paid");
     expect((await call("POST", "wallet/add-cashfree", { orderId: theirs.orderId }, token)).json().status).toBe(false);
+  });
+
+  it("names the gateway chosen for new orders", async () => {
+    const token = await signIn();
+    for (const type of ["easebuzz", "cashfree"]) {
+      expect((await call("POST", "__gateway/use", { type })).json().status).toBe(true);
+      expect((await deposit(token, "50")).type).toBe(type);
+    }
+    expect((await call("POST", "__gateway/use", { type: "upi" })).json().status).toBe(false);
+  });
+
+  it.each([
+    ["cancelled", "Payment cancelled"],
+    ["failed", "Payment declined by the bank"],
+  ])("refuses an order whose payment was %s, with the gateway's message", async (outcome, message) => {
+    const token = await signIn();
+    const order = await deposit(token, "50");
+    await settle(order.tokenData!, outcome);
+    const record = await call("POST", "wallet/add-easebuzz", { txnid: order.orderId, status: "success" }, token);
+    expect(record.json()).toMatchObject({ status: false, message });
+    expect((await settle("session_unknown", "paid")).json().status).toBe(false);
   });
 
   it.each([

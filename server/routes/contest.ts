@@ -8,6 +8,7 @@ import type { SeedUser } from "../seed/users";
 import type { State } from "../state";
 import { walletOf } from "./account-common";
 import type { RouteModule } from "./index";
+import { nextLiveRound, winningsOf } from "../seed/live-contests";
 import { categories, contestDetail, contestRow, leaderboardRows, myContestRow, teamListRow } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
@@ -139,6 +140,7 @@ export const contestRoutes: RouteModule = (api, state) => {
     const contest = store().contest(idText(b.contest_id));
     if (!contest) return refuse(reply, "Contest not found");
     const pageNo = Math.max(1, intOf(b.page) ?? 1);
+    if (pageNo === 1) nextLiveRound(store(), contest);
     const rows = leaderboardRows(state, store(), contest);
     return ok(reply, rows.slice((pageNo - 1) * LEADERBOARD_PAGE, pageNo * LEADERBOARD_PAGE));
   });
@@ -271,11 +273,12 @@ export const contestRoutes: RouteModule = (api, state) => {
       (sum, c) => sum + c.entryFee * s.entriesOf(c.id).filter((e) => e.userId === u.id).length,
       0,
     );
+    const won = contests.reduce((sum, c) => sum + winningsOf(s, c, u.id), 0);
     return sendJson(reply, {
       status: true,
       message: null,
       data: contests.map((c) => myContestRow(state, s, c, u.id)),
-      meta: { investment: invested, winnings: 0, profit: -invested, totalPages: 1 },
+      meta: { investment: invested, winnings: won, profit: won - invested, totalPages: 1 },
     });
   });
 

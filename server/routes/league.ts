@@ -1,6 +1,6 @@
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
-import type { Fixture, FixtureStatus } from "../seed/play";
+import type { Fixture, FixtureStatus, PlayStore } from "../seed/play";
 import { sportOf } from "../seed/sports";
 import type { RouteModule } from "./index";
 import {
@@ -45,10 +45,40 @@ const leaderboardRow = (e: (typeof ENTRANTS)[number]) => ({
   user: { id: e.user_id, name: e.name, username: e.username, photo: e.photo },
 });
 
+/**
+ * An entrant's teams on a leaderboard: the seeded teams of the cricket matches already begun,
+ * which anyone may view; the entrant's rank sets how many and their points.
+ */
+function entrantTeams(store: PlayStore, rank: number) {
+  const begun = store.teams.filter((t) => {
+    const f = store.fixture(t.fixtureId);
+    return f !== undefined && f.sport === "cricket" && !store.isOpen(f, t.inning);
+  });
+  return begun.slice(0, 1 + (rank % 2)).map((t, i) => {
+    const f = store.fixture(t.fixtureId)!;
+    return {
+      id: t.id,
+      fixture_id: f.id,
+      competition_id: f.competitionId,
+      is_leaderboard: true,
+      name: `T${i + 1}`,
+      total_points: String(400 - rank * 5 - i * 30),
+      fixture: {
+        id: f.id,
+        teama_short_name: f.teama.short,
+        teamb_short_name: f.teamb.short,
+        starting_at: f.startsAt.toISOString().slice(0, 19).replace("T", " "),
+      },
+    };
+  });
+}
+
 const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
 
 /** A made-up innings card for a started match. */
 function innings(f: Fixture, side: "a" | "b", players: { name: string; side: string }[]) {
+  // While the match is played, the second innings is under way: two batters at the crease, one bowler with the ball.
+  const live = f.status === "LIVE" && side === "b";
   const bat = players.filter((p) => p.side === side).slice(0, 6);
   const bowl = players.filter((p) => p.side !== side).slice(0, 4);
   const team = side === "a" ? f.teama : f.teamb;
@@ -59,8 +89,8 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
     scores: side === "a" ? "165/7" : "158/9",
     batsmen: bat.map((p, i) => ({
       name: p.name,
-      how_out: i < 5 ? "c & b" : "not out",
-      batting: i === 5,
+      how_out: i < (live ? 4 : 5) ? "c & b" : "not out",
+      batting: live ? i >= 4 : i === 5,
       runs: String(10 + i * 7),
       balls_faced: String(8 + i * 5),
       fours: String(i),
@@ -70,9 +100,9 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
     extras: { label: "Extras", notes: "(b 1, lb 2, w 3)", value: 6 },
     did_not_bat: [],
     total: { label: "Total", notes: "(20.0 ov)", value: side === "a" ? 165 : 158 },
-    bowlers: bowl.map((p) => ({
+    bowlers: bowl.map((p, i) => ({
       name: p.name,
-      bowling: false,
+      bowling: live && i === 0,
       overs: "4.0",
       maidens: "0",
       runs: "32",
@@ -82,7 +112,7 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
       econ: "8.00",
     })),
     fows: [{ name: bat[0]?.name ?? "", score: 24, overs: "3.2" }],
-    latest_inning_number: side === "a" ? 1 : 2,
+    latest_inning_number: f.status === "LIVE" ? 2 : side === "a" ? 1 : 2,
   };
 }
 
@@ -313,13 +343,15 @@ export const leagueRoutes: RouteModule = (api, state) => {
     });
   }
   for (const path of ["/leaderboard/competition/{id}/user/{user}", "/leaderboard/weeks/{id}/user/{user}"]) {
-    route(api, "GET", path, (req, reply) =>
-      ok(reply, {
-        user: { id: paramsOf(req).user, name: null, username: null, photo: null },
-        matchCount: 0,
-        userTeams: [],
-      }),
-    );
+    route(api, "GET", path, (req, reply) => {
+      const entrant = ENTRANTS.find((e) => e.userId === paramsOf(req).user);
+      const teams = entrant ? entrantTeams(store(), entrant.rank) : [];
+      return ok(reply, {
+        user: { id: paramsOf(req).user, name: entrant?.name ?? null, username: entrant?.username ?? null, photo: null },
+        matchCount: teams.length,
+        userTeams: teams,
+      });
+    });
   }
   route(api, "GET", "/leaderboard/investmentbyuser/ranks", (_req, reply) =>
     ok(
@@ -360,12 +392,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const match = DECIDED_MATCHES.find((m) => m.contest_id === query(req).contest_id);
     return ok(
       reply,
-      (match ? ENTRANTS.slice(0, 3) : []).map((e, i) => ({
-        rank: e.rank,
-        score: e.score,
-        member: e.userId,
-        member_data: { id: e.userId, username: e.username, photo: "", prize: PRIZE_BREAKUP[i].prize },
-      })),
+      (match?.winners ?? []).map((w) => ({ ...w, score: 1000 - w.rank * 20, member: w.member_data.id })),
     );
   });
 };

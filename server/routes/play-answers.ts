@@ -1,6 +1,7 @@
 import { n } from "../envelope";
 import { serverTime } from "../seed/account";
 import { type Contest, type Fixture, type Player, type PlayStore, SECOND_INNING_AFTER, type Team } from "../seed/play";
+import { standingsOf, winningsOf } from "../seed/live-contests";
 import { CREDIT_BUDGET, SPORT_SEEDS } from "../seed/sports";
 import type { State } from "../state";
 
@@ -273,30 +274,23 @@ function usernameOf(state: State, userId: number): string {
 
 /** A contest's joined teams, best first; `only` keeps one user's rows. */
 export function leaderboardRows(state: State, store: PlayStore, c: Contest, only?: number) {
-  const rows = store
-    .entriesOf(c.id)
-    .map((e) => ({ e, team: store.team(e.teamId)! }))
-    .map(({ e, team }) => ({ e, team, points: store.teamPoints(team) }))
-    .sort((x, y) => y.points - x.points);
-  return rows
-    .map(({ e, team, points }, i) => ({
+  return standingsOf(store, c)
+    .filter((r) => only === undefined || r.userId === only)
+    .map(({ team, userId, points, rank, prevRank, prize }) => ({
       member: team.id,
       score: n(points.toFixed(1)),
-      winning_amount: "0",
+      winning_amount: String(prize),
       member_data: {
-        id: String(e.userId),
-        username: usernameOf(state, e.userId),
-        prevRank: i + 1,
+        id: String(userId),
+        username: usernameOf(state, userId),
+        prevRank,
         photo: null,
         teamName: team.name,
-        prize: 0,
+        prize: prize > 0 ? String(prize) : null,
       },
-      rank: i + 1,
-      prize: 0,
-      userId: e.userId,
-    }))
-    .filter((r) => only === undefined || r.userId === only)
-    .map(({ userId: _, ...row }) => row);
+      rank,
+      prize,
+    }));
 }
 
 /** One joined contest of the user, with the user's entries. */
@@ -313,7 +307,7 @@ export function myContestRow(state: State, store: PlayStore, c: Contest, userId:
     type: c.type,
     invite_code: c.inviteCode ?? null,
     total_joined: store.joinedCount(c),
-    winning_amount: 0,
+    winning_amount: winningsOf(store, c, userId),
     inning_number: c.inning,
     mega_prize_img: null,
     user_contests: mine.map((e) => ({

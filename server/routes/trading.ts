@@ -2,7 +2,23 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { sendJson } from "../envelope";
-import { TRADING_BANNERS, TRADING_SPORTS, tradingFixtures, tradingLobby } from "../seed/trading";
+import {
+  COMPLETED_MATCHES,
+  completedQuestions,
+  FIXTURE_QUESTIONS,
+  matchOf,
+  questionDetail,
+  questionOf,
+  questionRecord,
+  restFixtureOf,
+  type SeedOrder,
+  seedOrders,
+  TRADING_BANNERS,
+  TRADING_SPORTS,
+  TRADING_TRANSACTIONS,
+  tradingFixtures,
+  tradingLobby,
+} from "../seed/trading";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import type { RouteModule } from "./index";
@@ -11,6 +27,9 @@ import type { RouteModule } from "./index";
 interface TradingStore {
   signOnTokens: Map<string, number>;
   sessionKeys: Map<string, number>;
+  /** Each user's orders; the demo user starts with the seeded ones. */
+  orders: Map<number, SeedOrder[]>;
+  nextRequestId: number;
 }
 
 const stores = new WeakMap<State, TradingStore>();
@@ -18,7 +37,7 @@ const stores = new WeakMap<State, TradingStore>();
 export function tradingOf(state: State): TradingStore {
   let store = stores.get(state);
   if (!store) {
-    store = { signOnTokens: new Map(), sessionKeys: new Map() };
+    store = { signOnTokens: new Map(), sessionKeys: new Map(), orders: new Map(), nextRequestId: 7100 };
     stores.set(state, store);
   }
   return store;
@@ -63,10 +82,263 @@ function sessionUser(req: FastifyRequest, reply: FastifyReply, state: State): nu
 }
 
 /** A keyed operation: answers `data` for a valid session key. */
-function keyed(t: FastifyInstance, state: State, path: string, data: (req: FastifyRequest) => unknown) {
+function keyed(
+  t: FastifyInstance,
+  state: State,
+  path: string,
+  data: (req: FastifyRequest, user: number, reply: FastifyReply) => unknown,
+) {
   t.post(path, (req, reply) => {
-    if (sessionUser(req, reply, state) === undefined) return reply;
-    return answer(reply, data(req));
+    const user = sessionUser(req, reply, state);
+    if (user === undefined) return reply;
+    const out = data(req, user, reply);
+    return out === reply ? reply : answer(reply, out);
+  });
+}
+
+function ordersOf(state: State, user: number): SeedOrder[] {
+  const store = tradingOf(state);
+  let orders = store.orders.get(user);
+  if (!orders) {
+    orders = user === 1 ? seedOrders() : [];
+    store.orders.set(user, orders);
+  }
+  return orders;
+}
+
+/** A refusal the platform sends with status 200: its envelope tells. */
+function declined(reply: FastifyReply, message: string) {
+  return sendJson(reply, {
+    service_name: "trade",
+    message,
+    global_error: message,
+    error: [],
+    data: null,
+    response_code: 400,
+  });
+}
+
+const whole = (v: unknown) => (typeof v === "number" ? v : Number(textOf(v)));
+
+/** The questions, orders, positions, completed trades and wallet of the trading game. */
+function tradingGameRoutes(t: FastifyInstance, state: State): void {
+  keyed(t, state, "/trade/lobby/get_question_list", (req) => {
+    const season = textOf(bodyOf(req).season_id);
+    const question = FIXTURE_QUESTIONS.filter((q) => q.season_id === season).map(questionRecord);
+    const trade_data = question.map((q, i) => ({
+      question_id: q.question_id,
+      total_unmatched: String(15 * (i + 1)),
+      user_matched_trade: "0",
+      user_unmatched_trade: "0",
+      user_total_trade: "0",
+      total_volume: String(1200 * (i + 1)),
+    }));
+    return { question, total: String(question.length), trade_data };
+  });
+
+  keyed(t, state, "/trade/lobby/get_question_details", (req, _user, reply) => {
+    const q = questionOf(textOf(bodyOf(req).question_id));
+    return q ? questionDetail(q) : declined(reply, "Question not found");
+  });
+
+  keyed(t, state, "/trade/lobby/save_team", (req, user, reply) => {
+    const body = bodyOf(req);
+    const q = questionOf(textOf(body.question_id));
+    const quantity = whole(body.quantity);
+    if (!q || q.status === "3") return declined(reply, "This question is closed for trading");
+    if (!Number.isInteger(quantity) || quantity < 1) return declined(reply, "Enter a valid quantity");
+    const store = tradingOf(state);
+    const request_id = String(store.nextRequestId++);
+    ordersOf(state, user).push({
+      request_id,
+      question_id: q.question_id,
+      answer: String(body.option_id ?? "1"),
+      entry_fee: textOf(body.entry_fee),
+      qty: String(quantity),
+      t_status: "unmatched",
+      sell_price: "0",
+    });
+    return answer(reply, { result: "success", question_id: q.question_id }, "Trade placed successfully");
+  });
+
+  const order = (user: number, body: Record<string, unknown>) =>
+    ordersOf(state, user).find(
+      (o) => o.request_id === textOf(body.request_id) && o.question_id === textOf(body.question_id),
+    );
+
+  keyed(t, state, "/trade/lobby/sell_trade", (req, user, reply) => {
+    const body = bodyOf(req);
+    const o = order(user, body);
+    if (o?.t_status !== "matched") return declined(reply, "Only matched trades can be sold");
+    o.t_status = "sell";
+    o.sell_price = textOf(body.price);
+    return answer(reply, [], "Sell order placed");
+  });
+
+  keyed(t, state, "/trade/lobby/sell_cancel", (req, user, reply) => {
+    const o = order(user, bodyOf(req));
+    if (o?.t_status !== "sell") return declined(reply, "No sell order to cancel");
+    o.t_status = "matched";
+    o.sell_price = "0";
+    return answer(reply, [], "Sell order cancelled");
+  });
+
+  keyed(t, state, "/trade/lobby/cancel_trade", (req, user, reply) => {
+    const body = bodyOf(req);
+    const all = textOf(body.request_id) === "";
+    const open = ordersOf(state, user).filter(
+      (o) =>
+        o.question_id === textOf(body.question_id) &&
+        o.t_status === "unmatched" &&
+        (all ? o.answer === textOf(body.type) : o.request_id === textOf(body.request_id)),
+    );
+    if (open.length === 0) return declined(reply, "No open trade to cancel");
+    for (const o of open) o.t_status = "cancel";
+    return answer(reply, [], "Trade cancelled");
+  });
+
+  keyed(t, state, "/trade/lobby/get_my_question", (req, _user, reply) => {
+    const q = questionOf(textOf(bodyOf(req).question_id));
+    const m = q && matchOf(q.season_id);
+    if (!q || !m) return declined(reply, "Question not found");
+    const { is_pin_season: _pin, home_display_name: _h, away_display_name: _a, ...match } = m;
+    const r = questionRecord(q);
+    const { sports_id: _s, total: _t, template_id: _tp, ...rest } = { ...r, total: "" };
+    return {
+      ...match,
+      question: { ...rest, rkey: `r${q.question_id}`, cap: "20000", is_pause: "0" },
+      order_book: [{ entry_fee: q.values[0], answer: "1", total: "10", unmatched: "4", matched: "6" }],
+    };
+  });
+
+  keyed(t, state, "/trade/lobby/get_user_question_trade", (req, user) => {
+    const q = questionOf(textOf(bodyOf(req).question_id));
+    return ordersOf(state, user)
+      .filter((o) => o.question_id === q?.question_id)
+      .map((o) => ({
+        user_team_id: `t${o.request_id}`,
+        request_id: o.request_id,
+        question_id: o.question_id,
+        answer: o.answer,
+        entry_fee: o.entry_fee,
+        trade_price: o.entry_fee,
+        winning: q?.status === "3" && q.answer === o.answer ? String(Number(o.qty) * 10) : "0",
+        status: "1",
+        currency_type: "1",
+        q_status: q?.status ?? "1",
+        category: q?.category ?? "",
+        sell_price: o.sell_price,
+        slot_value: q?.slot_value ?? "0",
+        session: q?.session ?? "0",
+        t_status: o.t_status,
+        qty: o.qty,
+        poll_option: "",
+        option_val: q?.values[Number(o.answer) - 1] ?? "",
+        option: q?.options[Number(o.answer) - 1] ?? "",
+        pass: q?.answer ?? "",
+      }));
+  });
+
+  keyed(t, state, "/trade/lobby/get_live_trade", (_req, user) => {
+    const live = ordersOf(state, user).filter(
+      (o) => o.t_status !== "cancel" && questionOf(o.question_id)?.status !== "3",
+    );
+    const ids = [...new Set(live.map((o) => o.question_id))];
+    const answerRows = ids.map((id) => {
+      const q = questionOf(id)!;
+      const mine = live.filter((o) => o.question_id === id);
+      const sum = (pick: (o: SeedOrder) => number) => mine.reduce((n, o) => n + pick(o), 0);
+      const matched = sum((o) => (o.t_status === "unmatched" ? 0 : Number(o.qty)));
+      const total = sum((o) => Number(o.qty));
+      const r = questionRecord(q);
+      return {
+        season_id: Number(q.season_id),
+        question_id: q.question_id,
+        sports_id: r.sports_id,
+        question: q.question,
+        currency_type: "1",
+        scheduled_date: r.scheduled_date,
+        entry_fee: sum((o) => Number(o.qty) * Number(o.entry_fee)),
+        return_val: matched * 10,
+        matched_trade: String(matched),
+        unmatched_trade: String(total - matched),
+        total_trade: matched === 0 ? "0" : String(total),
+        category: q.category,
+      };
+    });
+    const seasons = [...new Set(answerRows.map((a) => String(a.season_id)))];
+    const invest = live.reduce((n, o) => n + Number(o.qty) * Number(o.entry_fee), 0);
+    const back = live.reduce((n, o) => n + (o.t_status === "unmatched" ? 0 : Number(o.qty) * 10), 0);
+    return {
+      current_trade: {
+        currency_real: "1",
+        currency_coin: "0",
+        real_invest: invest.toFixed(2),
+        coin_invest: 0,
+        real_return: back.toFixed(2),
+        coin_return: 0,
+      },
+      total: answerRows.length,
+      answer: answerRows,
+      match: seasons.map((id) => {
+        const { is_pin_season: _p, home_display_name: _h, away_display_name: _a, ...m } = matchOf(id)!;
+        return { ...m, season_game_uid: restFixtureOf(id) };
+      }),
+    };
+  });
+
+  keyed(t, state, "/trade/lobby/get_completed_list", (req) => {
+    const body = bodyOf(req);
+    const limit = Math.max(1, whole(body.limit) || 10);
+    const page = Math.max(1, whole(body.page) || 1);
+    const sum = (key: "entry_fee" | "winning") => COMPLETED_MATCHES.reduce((n, m) => n + Number(m[key]), 0);
+    return {
+      total: COMPLETED_MATCHES.length,
+      completed: COMPLETED_MATCHES.slice((page - 1) * limit, page * limit),
+      currency_real: 1,
+      currency_coin: 0,
+      total_real_invest: sum("entry_fee").toFixed(2),
+      total_coin_invest: 0,
+      total_real_winning: sum("winning"),
+      total_coin_winning: 0,
+      today: { real_invest: 100, coin_invest: 0, real_winning: "50", coin_winning: 0 },
+      week: { real_invest: 1234.5, coin_invest: 0, real_winning: 600, coin_winning: 0 },
+      month: { real_invest: "4820.75", coin_invest: 0, real_winning: 5210, coin_winning: 0 },
+    };
+  });
+
+  keyed(t, state, "/trade/lobby/get_completed_question", (req) => completedQuestions(textOf(bodyOf(req).season_id)));
+
+  keyed(t, state, "/trade/lobby/get_my_entry", (req, user) => {
+    const season = textOf(bodyOf(req).season_id);
+    const mine = ordersOf(state, user).filter((o) => questionOf(o.question_id)?.season_id === season);
+    const m = matchOf(season);
+    return {
+      total: mine.length,
+      answer: mine.map((o) => ({
+        season_id: season,
+        question_id: o.question_id,
+        sports_id: m?.sports_id ?? "7",
+        question: questionOf(o.question_id)?.question ?? "",
+        currency_type: "1",
+        scheduled_date: m?.scheduled_date ?? "",
+        entry_fee: o.entry_fee,
+        return_val: "0",
+        matched_trade: o.t_status === "matched" ? o.qty : "0",
+        user_matched_trade: o.t_status === "matched" ? o.qty : "0",
+        unmatched_trade: o.t_status === "unmatched" ? o.qty : "0",
+        total_trade: o.qty,
+        category: questionOf(o.question_id)?.category ?? "",
+      })),
+      match: [],
+    };
+  });
+
+  keyed(t, state, "/user/finance/get_transaction_history", (req) => {
+    const body = bodyOf(req);
+    const size = Math.max(1, whole(body.page_size) || 10);
+    const page = Math.max(1, whole(body.page_no) || 1);
+    return TRADING_TRANSACTIONS.slice((page - 1) * size, page * size);
   });
 }
 
@@ -91,24 +363,16 @@ export function tradingPlatformRoutes(t: FastifyInstance, state: State): void {
   t.post("/user/auth/get_lobby_banner_list", (_req, reply) => answer(reply, TRADING_BANNERS));
   keyed(t, state, "/trade/lobby/get_loby_fixture_qvra", () => tradingLobby());
 
-  // The other operations answer valid, empty shapes until their screens come.
-  const emptyList = [
-    "/trade/lobby/get_question_list",
-    "/trade/lobby/get_live_trade",
-    "/trade/lobby/get_completed_list",
-    "/trade/lobby/get_completed_question",
-    "/trade/lobby/get_my_entry",
-    "/user/finance/get_transaction_history",
-  ];
-  const emptyObject = [
-    "/trade/lobby/get_question_details",
-    "/trade/lobby/save_team",
-    "/trade/lobby/sell_trade",
-    "/trade/lobby/sell_cancel",
-    "/trade/lobby/cancel_trade",
-    "/trade/lobby/get_my_question",
-    "/trade/lobby/get_user_question_trade",
-  ];
-  for (const path of emptyList) keyed(t, state, path, () => []);
-  for (const path of emptyObject) keyed(t, state, path, () => ({}));
+  tradingGameRoutes(t, state);
+
+  // The platform's own web page, signed on in the app's web view; two links to walk its history.
+  const page = (title: string, next?: string) =>
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
+    `<body style="font-family:sans-serif;margin:16px"><h1 style="color:#1C2985">${title}</h1>` +
+    `<p>Trade your opinion on live matches.</p>` +
+    (next ? `<p><a id="next" href="${next}">Open ${next.split("/").pop()}</a></p>` : "") +
+    `</body></html>`;
+  t.get("/web/", (_req, reply) => reply.type("text/html").send(page("Opinion Trading", "/trading/web/markets")));
+  t.get("/web/markets", (_req, reply) => reply.type("text/html").send(page("Markets", "/trading/web/portfolio")));
+  t.get("/web/portfolio", (_req, reply) => reply.type("text/html").send(page("Portfolio")));
 }

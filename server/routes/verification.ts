@@ -257,8 +257,10 @@ export const verificationRoutes: RouteModule = (api, state) => {
     if (queryOf(req).type !== "USER" || !ticket) return refuse(reply, "Ticket not found.");
     if (ticket.status === "CLOSED") return refuse(reply, "This ticket is closed.");
     if (!textOf(b.message).trim()) return refuse(reply, "Type a message.");
-    ticket.extras.push({ user: textOf(b.message), response: null });
-    ticket.updated_at = serverTime();
+    const at = serverTime();
+    // Messages carry their time after " | ", as the real server writes them.
+    ticket.extras.push({ user: `${textOf(b.message)} | ${at}`, response: null });
+    ticket.updated_at = at;
     return sendTickets(reply, u, "Message sent");
   });
 

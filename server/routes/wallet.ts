@@ -60,7 +60,7 @@ function creditOrder(state: State, reply: FastifyReply, user: SeedUser, orderId:
   const order = accountOf(state).orders.get(orderId);
   if (!order || order.userId !== user.id) return refuse(reply, "Order not found.");
   if (order.credited) return refuse(reply, "This payment has already been recorded.");
-  if (!order.paid) return refuse(reply, "Payment not completed.");
+  if (!order.paid) return refuse(reply, order.failure ?? "Payment not completed.");
   order.credited = true;
   const w = walletOf(user);
   const gst = gstOf(order.amount);
@@ -194,6 +194,7 @@ export const walletRoutes: RouteModule = (api, state) => {
       userId: u.id,
       amount,
       couponId: coupon?.id ?? null,
+      session: `session_${newHash()}`,
       paid: store().autoPay,
       credited: false,
       gateway: store().gateway,
@@ -202,9 +203,47 @@ export const walletRoutes: RouteModule = (api, state) => {
     return ok(reply, {
       orderId: order.orderId,
       appId: "QV-STAND-IN",
-      tokenData: `session_${newHash()}`,
+      tokenData: order.session,
       type: order.gateway,
     });
+  });
+
+  // The gateway fake: the sandbox checkout reports how a payment session ended, and gets the
+  // answer a gateway would give the app. Only "paid" lets the order be credited.
+  api.post("/__gateway/pay", (req, reply) => {
+    const b = bodyOf(req);
+    const order = [...store().orders.values()].find((o) => o.session === textOf(b.session));
+    const outcome = textOf(b.outcome);
+    if (!order || order.credited || !["paid", "failed", "cancelled"].includes(outcome)) {
+      return refuse(reply, "Unknown payment session.");
+    }
+    order.paid = outcome === "paid";
+    order.failure =
+      outcome === "failed" ? "Payment declined by the bank" : outcome === "cancelled" ? "Payment cancelled" : undefined;
+    const owner = state.users.find((x) => x.id === order.userId);
+    return ok(reply, {
+      orderId: order.orderId,
+      result: order.paid ? "payment_successfull" : outcome === "cancelled" ? "user_cancelled" : "payment_failed",
+      message: order.failure ?? "",
+      payment_response: {
+        txnid: order.orderId,
+        amount: rupeesText(order.amount),
+        productinfo: "Wallet deposit",
+        firstname: owner?.name ?? "",
+        email: owner?.email ?? "",
+        mode: "UPI",
+        error_msg: order.failure ?? "",
+        hash: newHash(),
+      },
+    });
+  });
+
+  // Which gateway the next orders name (development and browser tests).
+  api.post("/__gateway/use", (req, reply) => {
+    const type = textOf(bodyOf(req).type);
+    if (type !== "cashfree" && type !== "easebuzz") return refuse(reply, "Unknown gateway.");
+    store().gateway = type;
+    return ok(reply, null, `New orders go to ${type}`);
   });
 
   api.post("/wallet/add-cashfree", (req, reply) => {

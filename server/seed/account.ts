@@ -69,8 +69,12 @@ export interface PaymentOrder {
   userId: number;
   amount: number;
   couponId: number | null;
+  /** The payment-session id (the gateways' access key) the client pays with. */
+  session: string;
   /** Set by the stand-in's gateway fake. */
   paid: boolean;
+  /** The gateway's message for a payment that failed or was cancelled. */
+  failure?: string;
   credited: boolean;
   gateway: "cashfree" | "easebuzz";
 }
@@ -85,7 +89,10 @@ export interface AccountStore {
   orders: Map<string, PaymentOrder>;
   /** Which gateway new orders go to. */
   gateway: "cashfree" | "easebuzz";
-  /** The gateway fake: when set, every order counts as paid by the user once it is made. */
+  /**
+   * The gateway fake: when set, every order counts as paid once it is made; otherwise only the
+   * sandbox checkout's "Pay" (POST /__gateway/pay) marks it paid.
+   */
   autoPay: boolean;
   maintenance: boolean;
   /** Invite codes remembered by the address that opened an invite link. */
@@ -233,7 +240,7 @@ function seedAccount(): AccountStore {
     ],
     orders: new Map(),
     gateway: "cashfree",
-    autoPay: true,
+    autoPay: false,
     maintenance: false,
     invitesByIp: new Map(),
     nextId: 1000,

@@ -1,5 +1,9 @@
 // Promotional leaderboards and winners for local play: a few series and weeks to choose from,
 // a prize break-up, 25 ranked entrants (three pages of ten) and two decided matches.
+//
+// Paging: rank pages are numbered from 0. A rank answer's "page" is the index of the last page
+// there is (2 for 25 entrants), and a head's "totalPages" is the number of pages (3), so a list
+// that starts at page 0 asks for pages 1 to "page", or 1 to "totalPages" - 1.
 
 /** The entries of every selector list: series, periods and weeks. */
 export const LEADERBOARD_ENTRIES = [
@@ -44,6 +48,11 @@ export const INFLUENCER_PRIZE_BREAKUP = [
 
 export const RANK_PAGE_SIZE = 10;
 
+/** The prize of a rank by the break-up; none past its last row. */
+export function prizeOf(rank: number): number | undefined {
+  return PRIZE_BREAKUP.find((r) => r.from <= rank && rank <= r.to)?.prize;
+}
+
 /** The ranked entrants of any leaderboard, best first. */
 export const ENTRANTS = Array.from({ length: 25 }, (_, i) => ({
   id: `r${i + 1}`,
@@ -60,17 +69,26 @@ export const ENTRANTS = Array.from({ length: 25 }, (_, i) => ({
 
 /** Two decided matches of series 1 and 2, each with its mega contest's winners. */
 export const DECIDED_MATCHES = [
-  { id: 901, series_id: 1, name: "IND vs AUS", teama: "IND", teamb: "AUS", starting_at: "2025-01-05 19:30:00" },
-  { id: 902, series_id: 2, name: "ENG vs NZ", teama: "ENG", teamb: "NZ", starting_at: "2025-02-03 15:00:00" },
-].map((m) => ({
+  // The ids are the played and the live cricket match, so their dream teams load.
+  {
+    id: 104,
+    series_id: 1,
+    name: "IND vs AUS",
+    teama: "INDIA",
+    teamb: "AUS",
+    starting_at: "2025-01-05T19:30:00",
+    won: 4,
+  },
+  { id: 103, series_id: 2, name: "ENG vs NZ", teama: "ENG", teamb: "NZ", starting_at: "2025-02-03T15:00:00", won: 2 },
+].map(({ won, ...m }) => ({
   ...m,
   teama_image: "",
   teamb_image: "",
   prize: 10000,
   contest_id: `mega-${m.id}`,
   owner: "admin",
-  winners: ENTRANTS.slice(0, 3).map((e) => ({
+  winners: ENTRANTS.slice(0, won).map((e) => ({
     rank: e.rank,
-    member_data: { username: e.username, photo: "", prize: PRIZE_BREAKUP[e.rank - 1].prize },
+    member_data: { id: e.userId, username: e.username, photo: "", prize: prizeOf(e.rank) },
   })),
 }));

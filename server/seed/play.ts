@@ -149,6 +149,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     practice: true,
   },
 ];
+import { seedPlayedRivals } from "./live-contests";
 
 const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", "Nikhil", "Dev", "Ishaan"];
 const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
@@ -300,6 +301,11 @@ export class PlayStore {
       const team = this.addTeam(1, f, 0, pickTeam(f, this.playersOf(f.id), false));
       this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId: 1 });
     }
+    seedPlayedRivals(
+      this,
+      (f) => pickTeam(f, this.playersOf(f.id), false),
+      (userId, f, players, captain, vice) => this.addTeam(userId, f, 0, players, captain, vice),
+    );
     this.seedRivals();
   }
 

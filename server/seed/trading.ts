@@ -144,3 +144,319 @@ export const TRADING_BANNERS = [
     currency_type: "INR",
   },
 ];
+
+// Questions of the fixtures, of the three kinds, open and settled, each with its order book.
+
+export interface SeedQuestion {
+  question_id: string;
+  season_id: string;
+  question: string;
+  category: string;
+  options: string[];
+  values: string[];
+  /** "3" once settled. */
+  status: string;
+  answer: string;
+  session: string;
+  slot_value: string;
+}
+
+export const FIXTURE_QUESTIONS: SeedQuestion[] = [
+  {
+    question_id: "9001",
+    season_id: "101",
+    question: "Will India score 300 or more runs?",
+    category: "Win",
+    options: ["Yes", "No"],
+    values: ["6.5", "3.5"],
+    status: "1",
+    answer: "",
+    session: "0",
+    slot_value: "0",
+  },
+  {
+    question_id: "9002",
+    season_id: "101",
+    question: "Will Australia win the toss?",
+    category: "Others",
+    options: ["Yes", "No"],
+    values: ["5.0", "5.0"],
+    status: "1",
+    answer: "",
+    session: "0",
+    slot_value: "0",
+  },
+  {
+    question_id: "9004",
+    season_id: "101",
+    question: "Runs in the first 6 overs of India?",
+    category: "ProPlay",
+    options: ["45", "45"],
+    values: ["5.0", "5.0"],
+    status: "1",
+    answer: "",
+    session: "1",
+    slot_value: "25",
+  },
+  {
+    question_id: "9005",
+    season_id: "101",
+    question: "Who will be the top scorer of India?",
+    category: "Poll",
+    options: ["Rohit", "Virat", "Gill", "Pant"],
+    values: ["40", "30", "20", "10"],
+    status: "1",
+    answer: "",
+    session: "0",
+    slot_value: "0",
+  },
+  {
+    question_id: "9007",
+    season_id: "101",
+    question: "Will there be more than 5 wickets in the first innings?",
+    category: "Wickets",
+    options: ["Yes", "No"],
+    values: ["4.5", "5.5"],
+    status: "1",
+    answer: "",
+    session: "0",
+    slot_value: "0",
+  },
+  {
+    question_id: "9003",
+    season_id: "102",
+    question: "Will the match see a century?",
+    category: "Over",
+    options: ["Yes", "No"],
+    values: ["3.5", "6.5"],
+    status: "1",
+    answer: "",
+    session: "0",
+    slot_value: "0",
+  },
+  {
+    question_id: "9006",
+    season_id: "102",
+    question: "Did England win the toss?",
+    category: "Others",
+    options: ["Yes", "No"],
+    values: ["9.5", "0.5"],
+    status: "3",
+    answer: "1",
+    session: "0",
+    slot_value: "0",
+  },
+];
+
+export const questionOf = (id: string) => FIXTURE_QUESTIONS.find((q) => q.question_id === id);
+
+/** Both books of a question: level "p.q" to the open quantity, some quantities sent as texts. */
+export function orderBook(q: SeedQuestion): { "1": Record<string, unknown>; "2": Record<string, unknown> } {
+  const seed = Number(q.question_id) % 7;
+  const book = (shift: number) => {
+    const levels: Record<string, unknown> = {};
+    for (let i = 0; i < 4; i++) {
+      const price = (3 + shift + i) * 0.5 + 2;
+      levels[price.toFixed(1)] = i % 2 === 0 ? 40 * (i + 1) + seed : String(25 * (i + 1));
+    }
+    return levels;
+  };
+  return { "1": book(0), "2": book(2) };
+}
+
+/** The REST API's fixture of a trading season (its scorecard and match detail): the live and played matches. */
+export const restFixtureOf = (seasonId: string) => ({ "101": "103", "102": "104", "201": "203" })[seasonId] ?? "104";
+
+export function questionRecord(q: SeedQuestion) {
+  const s = SEASONS.find((x) => x.season_id === q.season_id)!;
+  return {
+    question_id: q.question_id,
+    season_id: q.season_id,
+    question: q.question,
+    scheduled_date: utcIn(s.hoursAhead),
+    option1: q.options[0],
+    option2: q.options[1],
+    option3: q.options[2] ?? "",
+    option4: q.options[3] ?? "",
+    option1_val: q.values[0],
+    option2_val: q.values[1],
+    option3_val: q.values[2] ?? "0",
+    option4_val: q.values[3] ?? "0",
+    sports_id: s.sports_id,
+    added_date: "2024-01-01 00:00:00",
+    currency_type: "1",
+    status: q.status,
+    category: q.category,
+    season_game_uid: restFixtureOf(s.season_id),
+    template_id: "1",
+    session: q.session,
+    answer: q.answer,
+    site_rake: "10",
+    slot_value: q.slot_value,
+    is_active: "1",
+  };
+}
+
+export function questionDetail(q: SeedQuestion) {
+  const r = questionRecord(q);
+  return {
+    season_id: r.season_id,
+    question_id: r.question_id,
+    rkey: `r${r.question_id}`,
+    question: r.question,
+    scheduled_date: r.scheduled_date,
+    option1: r.option1,
+    option2: r.option2,
+    option3: q.options[2] ?? null,
+    option4: q.options[3] ?? null,
+    option1_val: r.option1_val,
+    option2_val: r.option2_val,
+    option3_val: r.option3_val,
+    option4_val: r.option4_val,
+    added_date: r.added_date,
+    currency_type: r.currency_type,
+    cap: "20000",
+    status: r.status,
+    category: r.category,
+    is_pause: "0",
+    season_game_uid: r.season_game_uid,
+    trade: orderBook(q),
+  };
+}
+
+export function matchOf(seasonId: string) {
+  return tradingFixtures().find((f) => f.season_id === seasonId);
+}
+
+/** The seeded orders of the demo user; a stand-in copies them and keeps its own changes. */
+export interface SeedOrder {
+  request_id: string;
+  question_id: string;
+  answer: string;
+  entry_fee: string;
+  qty: string;
+  t_status: string;
+  sell_price: string;
+}
+
+export function seedOrders(): SeedOrder[] {
+  return [
+    {
+      request_id: "7001",
+      question_id: "9001",
+      answer: "1",
+      entry_fee: "6.5",
+      qty: "10",
+      t_status: "matched",
+      sell_price: "0",
+    },
+    {
+      request_id: "7002",
+      question_id: "9001",
+      answer: "1",
+      entry_fee: "6.0",
+      qty: "4",
+      t_status: "unmatched",
+      sell_price: "0",
+    },
+    {
+      request_id: "7003",
+      question_id: "9002",
+      answer: "2",
+      entry_fee: "5.0",
+      qty: "4",
+      t_status: "unmatched",
+      sell_price: "0",
+    },
+    {
+      request_id: "7004",
+      question_id: "9003",
+      answer: "1",
+      entry_fee: "3.5",
+      qty: "10",
+      t_status: "matched",
+      sell_price: "0",
+    },
+    {
+      request_id: "7005",
+      question_id: "9004",
+      answer: "1",
+      entry_fee: "25",
+      qty: "2",
+      t_status: "matched",
+      sell_price: "0",
+    },
+  ];
+}
+
+const TEAMS = ["IND", "AUS", "ENG", "NZ", "PAK", "SA", "SL", "WI", "BAN", "AFG"];
+
+/** 27 settled matches, newest first, with a few settled questions each. */
+export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
+  const home = TEAMS[i % TEAMS.length];
+  const away = TEAMS[(i + 3) % TEAMS.length];
+  const invest = 50 + i * 10;
+  return {
+    season_id: String(301 + i),
+    scheduled_date: new Date(Date.UTC(2024, 11, 28 - i, 14, 0, 0)).toISOString().replace("T", " ").slice(0, 19),
+    entry_fee: invest.toFixed(2),
+    winning: (i % 3 === 0 ? 0 : invest * 1.5).toFixed(2),
+    currency_type: "1",
+    home,
+    away,
+    home_flag: flagOf(home),
+    away_flag: flagOf(away),
+    title: `${home} vs ${away}`,
+    season_type: "1",
+    // Every other row lacks a readable fixture id.
+    season_game_uid: i % 2 === 0 ? "104" : "",
+  };
+});
+
+export function completedQuestions(seasonId: string) {
+  const m = COMPLETED_MATCHES.find((c) => c.season_id === seasonId);
+  if (!m) return [];
+  const n = (Number(seasonId) % 3) + 1;
+  return Array.from({ length: n }, (_, k) => ({
+    question_id: `${seasonId}${k + 1}`,
+    question: k === 2 ? null : `Will ${k === 0 ? m.home : m.away} hit ${k + 5} sixes?`,
+    entry_fee: (20 + 5 * k).toFixed(2),
+    winning: (k === 0 ? 40 : 0).toFixed(2),
+    currency_type: "1",
+  }));
+}
+
+/** 28 movements of the trading wallet, newest first; the detail sometimes comes as JSON text. */
+export const TRADING_TRANSACTIONS = Array.from({ length: 28 }, (_, i) => {
+  const source = i % 4 === 0 ? "544" : i % 4 === 3 ? "541" : "542";
+  const m = COMPLETED_MATCHES[i % COMPLETED_MATCHES.length];
+  const custom = {
+    quantity: 10 + i,
+    season_id: m.season_id,
+    match_name: `${m.home} vs ${m.away}`,
+    entry_fee: 6.5,
+    request_id: 8000 + i,
+  };
+  return {
+    order_unique_id: 550000 + i,
+    real_amount: (20 + i).toFixed(2),
+    bonus_amount: "0.00",
+    winning_amount: source === "544" ? String(50 + i) : "0",
+    points: "0",
+    source,
+    source_id: String(8000 + i),
+    reason: source === "542" ? "Trade placed on" : source === "541" ? "Refund for" : "Won on",
+    type: "1",
+    date_added: new Date(Date.UTC(2024, 11, 28, 10, 0, 0) - i * 5 * 3600_000)
+      .toISOString()
+      .replace("T", " ")
+      .slice(0, 19),
+    status: i % 5 === 4 ? "0" : "1",
+    custom_data: i % 2 === 0 ? custom : JSON.stringify(custom),
+    tds: "0",
+    is_process_gst: "0",
+    cb_amount: "0",
+    merchandise: "",
+    trans_desc: "",
+  };
+});

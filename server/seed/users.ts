@@ -48,6 +48,8 @@ export const DEMO_PASSWORD = "Demo@1234";
 /** A user who already has teams of the next cricket match, with and without backups; the demo password. */
 export const TEAMS_USER = 3;
 export const TEAMS_EMAIL = "teams@quenvora.in";
+/** An influencer: offered the influencer leaderboards, reaches the influencer dashboard; the demo password. */
+export const INFLUENCER_EMAIL = "influencer@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -123,6 +125,42 @@ export function seedUsers(): SeedUser[] {
       referral_code: "TEAMS10",
       created_at: "2025-02-01 09:00:00",
       wallet: { ...emptyWallet(), deposit: 500 },
+    },
+    // A player of no seeded contest, whose joins the browser tests make themselves.
+    {
+      id: 4,
+      name: "Fan Player",
+      email: "fan@quenvora.in",
+      phone: "9876522222",
+      password: DEMO_PASSWORD,
+      team_name: "FanXI",
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      state_id: 12,
+      referral_code: "FAN30",
+      created_at: "2025-02-01 09:00:00",
+      // ₹1000, in paise.
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
+    {
+      // An influencer the demo user brought in; having deposited, the demo user's referral from them is received.
+      id: 5,
+      name: "Star Creator",
+      email: INFLUENCER_EMAIL,
+      phone: "9876533333",
+      password: DEMO_PASSWORD,
+      team_name: "StarXI",
+      state_id: 12,
+      city: "Mumbai",
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      influncer_user: true,
+      referral_code: "STAR50",
+      referred_by: 1,
+      created_at: "2025-02-10 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 1000 },
     },
   ];
 }

@@ -22,7 +22,11 @@ import {
   type DownloadInvoiceErrorState,
   DownloadInvoiceRefreshEvent,
 } from "./wallet/download-invoice-bloc";
+import { BalanceModel } from "../data/model/contest/balance-model";
+import { WIthdrawalChangeModel } from "../data/model/withdrawal-change-model";
+import { BalanceTransferBloc, BalanceTransferRefreshEvent } from "./wallet/balance-transfer-bloc";
 import { WithDrawCashBloc, WithDrawCashRefreshEvent } from "./wallet/withdraw-cash-bloc";
+import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "./wallet/withdrawal-change-bloc";
 import { asLogged } from "../../server/state";
 
 function addCash(text = '{"status":true,"data":{"coupon_id":7}}') {
@@ -96,16 +100,83 @@ describe("AddCashBloc", () => {
     await statesOf(bloc, new AddCashFreeRefreshEvent("QVO1", "100", ""), new AddCashFreeRefreshEvent("QVO2", "50", ""));
     expect(calls.map((c) => c[0])).toEqual(["QVO1", "QVO1", "QVO2"]);
   });
+});
 
-  it("sends one withdrawal for a double tap", async () => {
+// Each bloc through which money leaves (or an order is made), with two different requests of it.
+const ok = '{"status":true,"message":null,"data":null}';
+const moneyBlocs = [
+  {
+    name: "WithDrawCashBloc",
+    make: (calls: unknown[][]) =>
+      new WithDrawCashBloc({ cashWithdraw: recording(calls, () => answer(AddCashResponse, ok)) }),
+    first: () => new WithDrawCashRefreshEvent("500"),
+    second: () => new WithDrawCashRefreshEvent("700"),
+    states: ["WithDrawCashLoadingState", "WithDrawCashSuccessState"],
+  },
+  {
+    name: "BalanceTransferBloc",
+    make: (calls: unknown[][]) =>
+      new BalanceTransferBloc({ withdrawalTransfer: recording(calls, () => answer(BalanceModel, ok)) }),
+    first: () => new BalanceTransferRefreshEvent("500", "SWITCH5"),
+    second: () => new BalanceTransferRefreshEvent("500", ""),
+    states: ["BalanceTransferLoadingState", "BalanceTransferSuccessState"],
+  },
+  {
+    name: "WithdrawalChangeBloc",
+    make: (calls: unknown[][]) =>
+      new WithdrawalChangeBloc({ withdrawalChange: recording(calls, () => answer(WIthdrawalChangeModel, ok)) }),
+    first: () => new WithdrawalChangeRefreshEvent("250", "QVX1004"),
+    second: () => new WithdrawalChangeRefreshEvent("250", "QVX1005"),
+    states: ["WithdrawalChangeLoadingState", "WithdrawalChangeSuccessState"],
+  },
+  {
+    name: "AddCashBloc (the order)",
+    make: (calls: unknown[][]) => addCashWith(calls),
+    first: () => new PaymentDataRefreshEvent("500", "1"),
+    second: () => new PaymentDataRefreshEvent("500"),
+    states: ["PaymentDataLoadingState", "PaymentDataSuccessState"],
+  },
+];
+
+function addCashWith(calls: unknown[][]) {
+  const reply = () => answer(PaymentDetailModel, '{"status":true,"data":{"orderId":"QVO1","type":"cashfree"}}');
+  const none = async () => answer(AddCashResponse, ok);
+  return new AddCashBloc(
+    { checkCouponValid: none, addCashFree: none, addEasebuzz: none, DepositeSuccessMsg: none as never },
+    { paymentDetail: recording(calls, reply) },
+  );
+}
+
+describe.each(moneyBlocs)("$name while a request is on its way", ({ make, first, second, states }) => {
+  it.each([
+    ["the same request twice: one request, one result", () => [first(), first()], 1],
+    ["two different requests: both, in order, each with its states", () => [first(), second()], 2],
+  ])("%s", async (_, events, sent) => {
     const calls: unknown[][] = [];
-    const bloc = new WithDrawCashBloc({
-      cashWithdraw: recording(calls, () => answer(AddCashResponse, '{"status":true}')),
-    });
-    await statesOf(bloc, new WithDrawCashRefreshEvent("250"), new WithDrawCashRefreshEvent("250"));
-    expect(calls).toEqual([["250"]]);
+    const bloc = make(calls);
+    const [a, b] = events();
+    const seen = await statesOf(bloc as never, a, b);
+    expect(names(seen)).toEqual(sent === 1 ? states : [...states, ...states]);
+    expect(calls).toEqual(sent === 1 ? [argsOf(a)] : [argsOf(a), argsOf(b)]);
+  });
+
+  it("sends the same request again once the first has ended", async () => {
+    const calls: unknown[][] = [];
+    const bloc = make(calls);
+    await statesOf(bloc as never, first());
+    await statesOf(bloc as never, first());
+    expect(calls).toHaveLength(2);
   });
 });
+
+/** What each request passes to its repository call. */
+function argsOf(e: object): unknown[] {
+  if (e instanceof WithDrawCashRefreshEvent) return [e.amount];
+  if (e instanceof BalanceTransferRefreshEvent) return [e.amount, e.code];
+  if (e instanceof WithdrawalChangeRefreshEvent) return [e.amount, e.transactionId];
+  if (e instanceof PaymentDataRefreshEvent) return [e.amount, e.couponId ?? ""];
+  throw new Error("not a money request");
+}
 
 describe("DownloadInvoiceBloc against the stand-in", () => {
   let s: RunningStandIn;

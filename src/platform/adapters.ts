@@ -1,9 +1,12 @@
 import { type AppInfoAdapter, CapacitorAppInfo, FakeAppInfo } from "./app-info";
+import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
 import { type AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from "./app-lifecycle";
 import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./back-button";
 import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
+import { CapacitorCashfreeCheckout, type CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
+import { CapacitorEasebuzzChannel, type EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
 import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
 import {
   CapacitorDownloader,
@@ -16,6 +19,7 @@ import {
   type FileOpenerAdapter,
   type UrlLauncherAdapter,
 } from "./files";
+import { CapacitorFilePicker, FakeFilePicker, type FilePickerAdapter } from "./file-picker";
 import {
   CapacitorFirebaseApp,
   CapacitorFirebaseAuth,
@@ -74,6 +78,10 @@ export interface Adapters {
   installPermission: InstallPermissionAdapter;
   invoiceFiles: InvoiceFilesAdapter;
   share: ShareAdapter;
+  cashfree: CashfreeCheckoutAdapter;
+  easebuzz: EasebuzzChannelAdapter;
+  clipboard: ClipboardAdapter;
+  filePicker: FilePickerAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -105,6 +113,10 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   installPermission: () => new CapacitorInstallPermission(android),
   invoiceFiles: () => new CapacitorInvoiceFiles(android),
   share: () => new CapacitorShare(),
+  cashfree: () => new CapacitorCashfreeCheckout(),
+  easebuzz: () => new CapacitorEasebuzzChannel(),
+  clipboard: () => new CapacitorClipboard(),
+  filePicker: () => new CapacitorFilePicker(),
 };
 
 const current: Partial<Adapters> = {};
@@ -153,6 +165,10 @@ export interface FakeAdapters extends Adapters {
   installPermission: FakeInstallPermission;
   invoiceFiles: FakeInvoiceFiles;
   share: FakeShare;
+  cashfree: FakeCashfreeCheckout;
+  easebuzz: FakeEasebuzzChannel;
+  clipboard: FakeClipboard;
+  filePicker: FakeFilePicker;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -183,6 +199,10 @@ export function installFakeAdapters(): FakeAdapters {
     installPermission: new FakeInstallPermission(),
     invoiceFiles: new FakeInvoiceFiles(),
     share: new FakeShare(),
+    cashfree: new FakeCashfreeCheckout(),
+    easebuzz: new FakeEasebuzzChannel(),
+    clipboard: new FakeClipboard(),
+    filePicker: new FakeFilePicker(),
   };
   resetAdapters();
   installAdapters(fakes);

@@ -90,6 +90,8 @@ export class CapacitorUrlLauncher implements UrlLauncherAdapter {
   async open(url: string, schemes: readonly string[] = ["https:"]): Promise<boolean> {
     if (!allowedScheme(url, schemes)) return false;
     if (!this.native()) window.open(url, "_blank", "noopener");
+    // The in-app browser shows web pages only; "sms:", "mailto:" and the like go to the system.
+    else if (!/^https?:/i.test(url)) window.open(url, "_system");
     else await (await browser()).open({ url });
     return true;
   }

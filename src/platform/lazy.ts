@@ -66,3 +66,8 @@ export function listen(add: () => Promise<{ remove(): Promise<void> }>): () => v
 export function nativeOnly<T extends object>(name: string): () => Promise<T> {
   return lazy(async () => unthenable(registerPlugin<T>(name)));
 }
+
+/** A channel of the app's own to native code, with the given stand-in for the browser. */
+export function ownPlugin<T extends object>(name: string, web: () => object): () => Promise<T> {
+  return lazy(async () => unthenable(registerPlugin<T>(name, { web })));
+}

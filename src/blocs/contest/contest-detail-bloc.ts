@@ -54,6 +54,8 @@ export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestD
   private kept: LeaderboardData[] = [];
   /** The contest and kind the kept rows belong to. */
   private keptFor?: string;
+  /** The last page whose rows are kept. */
+  private keptPages = 0;
 
   constructor(
     private readonly repo: ContestRepository,
@@ -76,6 +78,11 @@ export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestD
     }
   }
 
+  /** How many pages of the contest's rows are kept, for a view that starts again over them. */
+  pagesKept(contestId: string, type: string): number {
+    return this.keptFor === `${type}\u0000${contestId}` ? this.keptPages : 0;
+  }
+
   protected async refresh(event: InstanceType<ContestDetailClasses["Refresh"]>): Promise<void> {
     const { Loading, Success, Failure } = this.game.k;
     const { contestId, type, page } = event;
@@ -87,6 +94,7 @@ export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestD
     if (page === 1 || owner !== this.keptFor) {
       this.kept = [];
       this.keptFor = owner;
+      this.keptPages = 0;
     }
 
     const detail = unwrap(await plan.detail(contestId));
@@ -98,6 +106,7 @@ export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestD
 
     const own = mine.data.status ? [...mine.data.data] : [];
     if (board.data.status) {
+      this.keptPages = Math.max(this.keptPages, page);
       const ownMembers = new Set(own.map((r) => r.member));
       for (const row of board.data.data) if (!isOwnRow(row, ownMembers)) this.kept.push(row);
     }

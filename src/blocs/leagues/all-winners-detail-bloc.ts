@@ -28,8 +28,12 @@ export class AllWinnersDataSuccessState extends AllWinnersDataState {
     super();
   }
 }
-/** Carries no text: the winners detail screen shows its progress indicator for it. */
-export class AllWinnersDataErrorState extends AllWinnersDataState {}
+/** The failure's text: the pages show it with a way to ask again, never an endless indicator. */
+export class AllWinnersDataErrorState extends AllWinnersDataState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 export class AllWinnersDataBloc extends RouteBloc<AllWinnersDataEvent, AllWinnersDataState> {
   constructor(repo: Pick<LeagueRepository, "allWinnersData">) {

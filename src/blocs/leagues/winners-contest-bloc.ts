@@ -21,8 +21,12 @@ export class WinnersContestDataSuccessState extends WinnersContestDataState {
     super();
   }
 }
-/** Carries no text: the winners detail screen shows its progress indicator for it. */
-export class WinnersContestDataErrorState extends WinnersContestDataState {}
+/** The failure's text: the pages show it with a way to ask again, never an endless indicator. */
+export class WinnersContestDataErrorState extends WinnersContestDataState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 export class WinnersContestDataBloc extends RouteBloc<WinnersContestDataEvent, WinnersContestDataState> {
   constructor(repo: Pick<LeagueRepository, "winnersContest">) {

@@ -20,8 +20,12 @@ export class WinnersLeaguesDataSuccessState extends WinnersLeaguesDataState {
     super();
   }
 }
-/** Carries no text: the pages show their progress indicator for it. */
-export class WinnersLeaguesDataErrorState extends WinnersLeaguesDataState {}
+/** The failure's text: the pages show it with a way to ask again, never an endless indicator. */
+export class WinnersLeaguesDataErrorState extends WinnersLeaguesDataState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 export class WinnersLeaguesDataBloc extends RouteBloc<WinnersLeaguesDataEvent, WinnersLeaguesDataState> {
   constructor(repo: Pick<LeagueRepository, "winnersLeaguesData">) {

@@ -7,7 +7,9 @@ import { settingsStore } from "../../common/constants/settings-store";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { restContext } from "../../data/network/rest-context";
 import { DioClient } from "../../data/trading/dio-client";
+import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingSignOn } from "../../data/trading/trading-sign-on";
+import { adapter } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { quietTradingLog } from "../../test/trading-stand-in";
@@ -59,6 +61,9 @@ describe("trading sign-on", () => {
     const key = await settings.getUserSessionKey();
     expect(tradingOf(s.state).sessionKeys.has(key)).toBe(true);
     expect(await storedTime()).toBeGreaterThan(1);
+    // The key lives in secure storage only, never among the plain preferences.
+    expect(await adapter("secureStorage").get("sessionKey")).toBe(key);
+    expect([...(await adapter("preferences").readAll()).values()].join()).not.toContain(key);
 
     const first = lastRequest("/wallet/dalmorin-testing")!;
     expect(first.headers.authorization).toBe(`Bearer ${asLogged(login)}`);
@@ -134,5 +139,31 @@ describe("trading sign-on", () => {
     expect(lastRequest("/trade/lobby/get_loby_fixture_qvra")!.headers.sessionkey).toBe(asLogged(EARLIER));
     // The stand-in knows no such key: the lobby's own error text.
     expect(lobby.state).toEqual(new LobbyError("Please wait..."));
+  });
+});
+
+describe("a refused session key", () => {
+  it("is renewed once through the sign-on for calls refused together, which then go through", async () => {
+    const repo = new LobbyRepository();
+    const signOns = () => s.state.requests.filter((r) => r.url.endsWith("/user/thirdparty/validate_token")).length;
+    const before = signOns();
+    const [lobby, live] = await Promise.all([repo.fetchLobbyData(), repo.userLiveTrade()]);
+    expect(lobby?.data?.question).toHaveLength(3);
+    expect(live?.data?.current_trade).toBeDefined();
+    expect(signOns() - before).toBe(1);
+    const key = await settings.getUserSessionKey();
+    expect(key).not.toBe(EARLIER);
+    expect(lastRequest("/trade/lobby/get_live_trade")!.headers.sessionkey).toBe(asLogged(key));
+    expect(JSON.stringify(debug.mock.calls)).not.toContain(key);
+  });
+
+  it("gives nothing when the sign-on cannot renew it, and asks only once", async () => {
+    s.faults.set("GET", "/api/wallet/dalmorin-testing", { status: 401 });
+    const before = s.state.requests.length;
+    expect(await new LobbyRepository().fetchLobbyData()).toBeUndefined();
+    expect(s.state.requests.slice(before).map((r) => r.url)).toEqual([
+      "/trading/trade/lobby/get_loby_fixture_qvra",
+      "/api/wallet/dalmorin-testing",
+    ]);
   });
 });

@@ -27,6 +27,12 @@ export class TicketdetailSuccessState extends TicketdetailState {
   }
 }
 export class TicketdetailErrorState extends TicketdetailState {}
+/** The user's message was not stored; the chat keeps the typed text and shows why. */
+export class TicketusermsgErrorState extends TicketdetailErrorState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 /** The user's tickets with their conversations, and the user's messages on them. */
 export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, TicketdetailState> {
@@ -43,7 +49,7 @@ export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, Ticketdetai
       this.emit(new TicketdetailLoadingState());
       // A sent message emits nothing more: the chat's reload, queued behind it, brings the list.
       const o = await request(() => this.repository.ticketusermsg(e.id, e.message));
-      if (o.kind !== "success") this.emit(new TicketdetailErrorState());
+      if (o.kind !== "success") this.emit(new TicketusermsgErrorState(o.message));
       return;
     }
     await this.run({

@@ -129,8 +129,10 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
     super(new AddCashInitialState());
   }
 
-  // A payment is recorded once: the same order added again while it is pending is dropped.
+  // A payment is recorded once: the same order added again while it is pending is dropped; so is
+  // the same order request, so that a double tap opens one checkout.
   protected override pendingKey(e: AddCashEvent): string | undefined {
+    if (e instanceof PaymentDataRefreshEvent) return `order ${e.amount} ${e.couponId ?? ""}`;
     if (e instanceof AddCashFreeRefreshEvent) return `cashfree ${e.orderId}`;
     if (e instanceof AddEasebuzzRefreshEvent) return `easebuzz ${e.txnid}`;
     return undefined;

@@ -46,8 +46,8 @@ export class BalanceTransferBloc extends RouteBloc<BalanceTransferEvent, Balance
     );
   }
 
-  // A second confirmation while a transfer is on its way is not a second transfer.
-  protected override pendingKey(): string {
-    return "transfer";
+  // The same transfer confirmed again while it is on its way is dropped; a different one waits its turn.
+  protected override pendingKey(e: BalanceTransferEvent): string | undefined {
+    return e instanceof BalanceTransferRefreshEvent ? `transfer ${e.amount} ${e.code}` : undefined;
   }
 }

@@ -36,8 +36,8 @@ export class WithDrawCashBloc extends RouteBloc<WithDrawCashEvent, WithDrawCashS
     ]);
   }
 
-  // A second tap while a withdrawal is on its way is not a second withdrawal.
-  protected override pendingKey(): string {
-    return "withdraw";
+  // The same withdrawal tapped again while it is on its way is dropped; a different one waits its turn.
+  protected override pendingKey(e: WithDrawCashEvent): string | undefined {
+    return e instanceof WithDrawCashRefreshEvent ? `withdraw ${e.amount}` : undefined;
   }
 }

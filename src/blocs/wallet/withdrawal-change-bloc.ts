@@ -44,4 +44,9 @@ export class WithdrawalChangeBloc extends RouteBloc<WithdrawalChangeEvent, Withd
       ],
     );
   }
+
+  // The same change submitted again while it is on its way is dropped; a different one waits its turn.
+  protected override pendingKey(e: WithdrawalChangeEvent): string | undefined {
+    return e instanceof WithdrawalChangeRefreshEvent ? `change ${e.transactionId} ${e.amount}` : undefined;
+  }
 }

@@ -20,8 +20,12 @@ export class WinnersDataSuccessState extends WinnersDataState {
     super();
   }
 }
-/** Carries no text: the winners page shows its progress indicator for it. */
-export class WinnersDataErrorState extends WinnersDataState {}
+/** The failure's text: the pages show it with a way to ask again, never an endless indicator. */
+export class WinnersDataErrorState extends WinnersDataState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 /** Always the first page: a new answer replaces the old one. */
 export class WinnersDataBloc extends RouteBloc<WinnersDataEvent, WinnersDataState> {

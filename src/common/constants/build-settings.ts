@@ -15,10 +15,25 @@ export interface BuildSettings {
   updateHosts: string[];
   /** The support chat the influencer invitation opens (a WhatsApp click-to-chat link); the referral answer replaces it. */
   supportWhatsappUrl: string;
+  /** The support address of the contact page and its mail link. */
+  supportEmail: string;
+  /** WhatsApp's send link (Android and other platforms) and its click-to-chat link (iOS). */
+  whatsappSendUrl: string;
+  whatsappChatUrl: string;
   /** Hosts whose https pages the in-app web view loads (besides the app's own origin). */
   webViewHosts: string[];
   /** The product's social pages and support chat, until the referral answer gives them. */
   socialLinks: SocialLinkSettings;
+  /** The payment gateways' environment, one for both gateways. */
+  paymentEnv: PaymentEnvironment;
+}
+
+export type PaymentEnvironment = "sandbox" | "production";
+
+/** Set explicitly, or else the gateways' sandbox on the dev server and production in a built app. */
+export function paymentEnvOf(text: string | undefined, dev: boolean): PaymentEnvironment {
+  if (text === "sandbox" || text === "production") return text;
+  return dev ? "sandbox" : "production";
 }
 
 export interface SocialLinkSettings {
@@ -52,6 +67,9 @@ let settings: BuildSettings = {
   storeUrl: env.VITE_STORE_URL ?? "",
   updateHosts: hostList(env.VITE_UPDATE_HOSTS),
   supportWhatsappUrl: env.VITE_SUPPORT_WHATSAPP_URL ?? "",
+  supportEmail: env.VITE_SUPPORT_EMAIL ?? "",
+  whatsappSendUrl: env.VITE_WHATSAPP_SEND_URL ?? "",
+  whatsappChatUrl: env.VITE_WHATSAPP_CHAT_URL ?? "",
   webViewHosts: hostList(env.VITE_WEB_VIEW_HOSTS),
   socialLinks: {
     instagram: env.VITE_INSTAGRAM_URL ?? "",
@@ -61,6 +79,7 @@ let settings: BuildSettings = {
     telegram: env.VITE_TELEGRAM_URL ?? "",
     whatsapp: env.VITE_WHATSAPP_URL ?? "",
   },
+  paymentEnv: paymentEnvOf(env.VITE_PAYMENT_ENV, env.DEV),
 };
 
 export function buildSettings(): BuildSettings {

@@ -1,6 +1,7 @@
 export { type Json, type JsonObject, isJsonObject, parseJson, stringifyJson } from "./json";
 export { Num, numText, numValue } from "./num";
 export {
+  anyAsText,
   customRecord,
   DecodeError,
   decodeObject,
@@ -8,6 +9,8 @@ export {
   type Field,
   type Fields,
   f,
+  lenientInt,
+  lenientNum,
   type RecordOf,
   type RecordType,
   type Shape,

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, type JsonObject } from "./json";
+import { isJsonObject, type Json, type JsonObject, parseJson, stringifyJson } from "./json";
 import { Num } from "./num";
 
 /** A failed decoding: it fails the whole answer. */
@@ -87,6 +87,43 @@ const isBool = (v: Json): v is boolean => typeof v === "boolean";
 // A number no double can hold (1e400, a 400-digit integer) would read as Infinity.
 const isNum = (v: Json): v is Num => v instanceof Num && Number.isFinite(v.value);
 
+/** Any JSON value as its text: a number in its plain form (10.0 stays "10.0"), true as "true". */
+export function anyAsText(v: Json): string {
+  if (typeof v === "string") return v;
+  if (typeof v === "boolean") return String(v);
+  if (v instanceof Num) return v.toString();
+  return stringifyJson(v);
+}
+
+const WHOLE = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A whole number from a JSON integer or a text holding one; none for anything else. */
+export function lenientInt(v: Json | undefined): number | undefined {
+  if (v instanceof Num) return v.isInteger && Number.isFinite(v.value) ? v.value : undefined;
+  if (typeof v !== "string") return undefined;
+  const t = v.trim();
+  return WHOLE.test(t) ? Number(t) : undefined;
+}
+
+/** A number from a JSON number (its kind kept) or a text holding one; none for anything else. */
+export function lenientNum(v: Json | undefined): Num | undefined {
+  if (v instanceof Num) return Number.isFinite(v.value) ? v : undefined;
+  if (typeof v !== "string") return undefined;
+  const t = v.trim().replace(/^\+/, "");
+  if (!DECIMAL.test(t) || !Number.isFinite(Number(t))) return undefined;
+  // In their plain forms, so they are written back as JSON numbers: "007" as 7, "12.50" as 12.5.
+  return WHOLE.test(t) ? new Num(String(BigInt(t))) : Num.of(Number(t), true);
+}
+
+/** A field whose decoding never fails: a value it cannot read leaves the key absent. */
+function lenient<T>(read: (v: Json) => T | undefined, encode: (v: T) => Json): FieldSpec<T, false> {
+  return new FieldSpec<T, false>(false, undefined, (v) => read(v) as T, encode);
+}
+
+const decodeList = <T>(type: RecordType<T>, v: Json[], p: string) =>
+  v.map((e, i) => (isJsonObject(e) ? type.fromJson(e, `${p}[${i}]`) : fail(`${p}[${i}]`, "object", e)));
+
 /** Record decoders: the field types a key table uses. */
 export const f = {
   text: () => primitive<string>("text", isText),
@@ -139,11 +176,50 @@ export const f = {
     new FieldSpec<T[], false>(
       false,
       undefined,
-      (v, p) =>
-        Array.isArray(v)
-          ? v.map((e, i) => (isJsonObject(e) ? type.fromJson(e, `${p}[${i}]`) : fail(`${p}[${i}]`, "object", e)))
-          : fail(p, "array", v),
+      (v, p) => (Array.isArray(v) ? decodeList(type, v, p) : fail(p, "array", v)),
       (v) => v.map((e) => type.toJson(e)),
+    ),
+  /** Any value kept as its text (see `anyAsText`). */
+  anyText: () =>
+    new FieldSpec<string, false>(
+      false,
+      undefined,
+      (v) => anyAsText(v),
+      (v) => v,
+    ),
+  /** A whole number or a text holding one; anything else leaves the key absent. */
+  lenientInt: () => lenient(lenientInt, (v: number) => Num.of(v)),
+  /** A number or a text holding one, kept as a whole or a real number; anything else is absent. */
+  lenientNum: () => lenient(lenientNum, (v: Num) => v),
+  /** A list of records, a single record taken as a one-entry list; any other kind is absent. */
+  listOrOne: <T>(type: RecordType<T>) =>
+    lenient<T[]>(
+      (v) => (Array.isArray(v) ? decodeList(type, v, type.name) : isJsonObject(v) ? [type.fromJson(v)] : undefined),
+      (v) => v.map((e) => type.toJson(e)),
+    ),
+  /** A list kept as it comes, a single object taken as a one-entry list; any other kind is absent. */
+  anyListOrOne: () =>
+    lenient<Json[]>(
+      (v) => (Array.isArray(v) ? v : isJsonObject(v) ? [v] : undefined),
+      (v) => v,
+    ),
+  /** A record sent as an object or as a JSON text holding one. */
+  recOrText: <T>(type: RecordType<T>) =>
+    new FieldSpec<T, false>(
+      false,
+      undefined,
+      (v, p) => {
+        let json: Json = v;
+        if (typeof v === "string") {
+          try {
+            json = parseJson(v);
+          } catch {
+            throw new DecodeError(p, "expected JSON text of an object");
+          }
+        }
+        return isJsonObject(json) ? type.fromJson(json, p) : fail(p, `object ${type.name}`, json);
+      },
+      (v) => type.toJson(v),
     ),
   /** A list of plain values of one field type (texts, numbers). */
   listOf: <T>(item: Field<T>) =>

@@ -39,6 +39,8 @@ export interface TradingRequest {
   headers?: Record<string, string>;
   /** In place of the usual JSON content type. */
   contentType?: string;
+  /** Statuses outside 200 to 299 that answer rather than fail the call. */
+  accept?: readonly number[];
 }
 
 export interface TradingReply {
@@ -93,6 +95,8 @@ export async function tradingPost(request: TradingRequest): Promise<TradingReply
       url: request.path,
       data,
       headers: { "Content-Type": request.contentType ?? TRADING_JSON, ...request.headers },
+      beforeRedirect: keepKeyAtHome,
+      validateStatus: (status) => (status >= 200 && status < 300) || (request.accept ?? []).includes(status),
     });
     const body = bodyOf(answer.data, answer.headers["content-type"]);
     log(answer.status, address, shown(body));
@@ -104,6 +108,30 @@ export async function tradingPost(request: TradingRequest): Promise<TradingReply
     // A fresh error: the client's own holds the request's headers, the session key among them.
     throw new TradingCallFailed(address, status);
   }
+}
+
+interface RedirectOptions {
+  hostname?: string;
+  host?: string;
+  port?: string | number;
+  protocol?: string;
+  headers?: Record<string, unknown>;
+}
+
+/**
+ * A redirect to another host goes on without the session key, which belongs to the platform alone.
+ * (The browser follows redirects itself; there the platform's own address is the only one used.)
+ */
+export function keepKeyAtHome(options: RedirectOptions, _answer?: unknown, from?: { url?: string }): void {
+  const headers = options.headers;
+  if (!headers || !from?.url) return;
+  const before = new URL(from.url);
+  const port = options.port === undefined || options.port === "" ? "" : String(options.port);
+  const defaultPort = options.protocol === "https:" ? "443" : "80";
+  const after = `${options.hostname ?? options.host ?? ""}:${port || defaultPort}`;
+  const home = `${before.hostname}:${before.port || (before.protocol === "https:" ? "443" : "80")}`;
+  if (after.toLowerCase() === home.toLowerCase()) return;
+  for (const name of Object.keys(headers)) if (name.toLowerCase() === "sessionkey") delete headers[name];
 }
 
 export class TradingCallFailed extends Error {

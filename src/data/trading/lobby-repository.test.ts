@@ -74,3 +74,22 @@ describe("lobby records", () => {
     expect(written.data).not.toHaveProperty("trade_data");
   });
 });
+
+describe("redirects of keyed calls", () => {
+  const LOBBY = "/trading/trade/lobby/get_loby_fixture_qvra";
+  const lobbyCalls = () => standIn().state.requests.filter((r) => r.url === LOBBY);
+
+  it.each([
+    ["keeps the key on its own host", "127.0.0.1", asLogged(TEST_SESSION_KEY)],
+    ["drops the key on the way to another host", "localhost", undefined],
+  ])("a redirect %s", async (_case, host, key) => {
+    const port = new URL(standIn().tradingBase).port;
+    standIn().faults.set("POST", LOBBY, { status: 307, location: `http://${host}:${port}${LOBBY}`, times: 1 });
+    const before = lobbyCalls().length;
+    const model = await repo.fetchLobbyData();
+    const calls = lobbyCalls().slice(before);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].headers.sessionkey).toBe(key);
+    expect(model === undefined).toBe(key === undefined);
+  });
+});

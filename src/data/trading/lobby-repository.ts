@@ -6,7 +6,13 @@ import { LobbyFixtersModel } from "./lobby-fixters-model";
 import { LobbyHeaderModel } from "./lobby-header-model";
 import { LobbyModel } from "./lobby-model";
 import { OpinionBannerModel } from "./opinion-banner-model";
-import { TradingAnswer } from "./trading-envelope";
+import { CompletedQuestionModel, GetMyEntryModel, TransactionHistoryModel } from "./completed-question-model";
+import { GetMyQuestionModel, GetUserQuestionTradeModel } from "./my-question-model";
+import { CancleTradeModel, SaveTeamModel, UserSellTradeModel } from "./order-models";
+import { QuestionDetailModel } from "./question-detail-model";
+import { QuestionListModel } from "./question-list-model";
+import { GetCompletedListModel, GetLiveTradeModel } from "./trades-model";
+import { renewSessionKey } from "./trading-sign-on";
 
 type Body = Record<string, unknown>;
 
@@ -29,14 +35,26 @@ export class LobbyRepository {
 
   private async call<T>(record: RecordType<T>, path: string, { body, keyed = true, contentType }: Call = {}) {
     try {
-      // Read afresh each time, so a sign-on that has just ended is used at once.
-      const headers: Record<string, string> = keyed ? { sessionkey: await new AppUtils().getUserSessionKey() } : {};
-      const answer = await tradingPost({ path, body, headers, contentType });
-      if (answer.status !== 200 || !isJsonObject(answer.body)) return undefined;
-      return record.fromJson(answer.body);
+      let answer = await this.send(path, body, keyed, contentType);
+      // A refused key is renewed once through the sign-on, and the call made again with the new key.
+      if (keyed && answer.key !== undefined && answer.reply.status === 401) {
+        const renewed = await renewSessionKey(answer.key);
+        if (renewed) answer = await this.send(path, body, keyed, contentType);
+      }
+      const { reply } = answer;
+      if (reply.status !== 200 || !isJsonObject(reply.body)) return undefined;
+      return record.fromJson(reply.body);
     } catch {
       return undefined;
     }
+  }
+
+  private async send(path: string, body: Body | undefined, keyed: boolean, contentType: string | undefined) {
+    // Read afresh each time, so a sign-on that has just ended is used at once.
+    const key = keyed ? await new AppUtils().getUserSessionKey() : undefined;
+    const headers: Record<string, string> = key === undefined ? {} : { sessionkey: key };
+    const reply = await tradingPost({ path, body, headers, contentType, accept: [401] });
+    return { key, reply };
   }
 
   fetchLobbyHeaderData(): Promise<LobbyHeaderModel | undefined> {
@@ -59,14 +77,14 @@ export class LobbyRepository {
   }
 
   /** Always the first page, whatever page the screen is on. */
-  getQuestionList(sportsId: string, seasonId: string, limit: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/get_question_list", {
+  getQuestionList(sportsId: string, seasonId: string, limit: string): Promise<QuestionListModel | undefined> {
+    return this.call(QuestionListModel, "/trade/lobby/get_question_list", {
       body: { sportsId, season_id: seasonId, limit, page: "1" },
     });
   }
 
-  getQuestionDetails(questionId: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/get_question_details", { body: { question_id: questionId } });
+  getQuestionDetails(questionId: string): Promise<QuestionDetailModel | undefined> {
+    return this.call(QuestionDetailModel, "/trade/lobby/get_question_details", { body: { question_id: questionId } });
   }
 
   /** The option id and quantity go out as JSON numbers. */
@@ -78,8 +96,8 @@ export class LobbyRepository {
     entryFee: string,
     quantity: number,
     optionValue: string,
-  ): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/save_team", {
+  ): Promise<SaveTeamModel | undefined> {
+    return this.call(SaveTeamModel, "/trade/lobby/save_team", {
       body: {
         sports_id: sportsId,
         question_id: questionId,
@@ -99,14 +117,14 @@ export class LobbyRepository {
     requestId: string,
     quantity: string,
     price: string,
-  ): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/sell_trade", {
+  ): Promise<UserSellTradeModel | undefined> {
+    return this.call(UserSellTradeModel, "/trade/lobby/sell_trade", {
       body: { question_id: questionId, type, request_id: requestId, quantity, price },
     });
   }
 
-  userCancleSellTrade(questionId: string, requestId: string, price: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/sell_cancel", {
+  userCancleSellTrade(questionId: string, requestId: string, price: string): Promise<CancleTradeModel | undefined> {
+    return this.call(CancleTradeModel, "/trade/lobby/sell_cancel", {
       body: { question_id: questionId, request_id: requestId, price },
     });
   }
@@ -116,45 +134,45 @@ export class LobbyRepository {
     type: string,
     requestId: string,
     quantity: string,
-  ): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/cancel_trade", {
+  ): Promise<CancleTradeModel | undefined> {
+    return this.call(CancleTradeModel, "/trade/lobby/cancel_trade", {
       body: { question_id: questionId, type, request_id: requestId, quantity },
     });
   }
 
-  getMyQuestion(questionId: string, seasonId: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/get_my_question", {
+  getMyQuestion(questionId: string, seasonId: string): Promise<GetMyQuestionModel | undefined> {
+    return this.call(GetMyQuestionModel, "/trade/lobby/get_my_question", {
       body: { question_id: questionId, SeasonId: seasonId },
     });
   }
 
-  getUserQuestionTrade(questionId: string, seasonId: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/get_user_question_trade", {
+  getUserQuestionTrade(questionId: string, seasonId: string): Promise<GetUserQuestionTradeModel | undefined> {
+    return this.call(GetUserQuestionTradeModel, "/trade/lobby/get_user_question_trade", {
       body: { question_id: questionId, SeasonId: seasonId },
     });
   }
 
   /** Always the first 30 live trades. */
-  userLiveTrade(): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/get_live_trade", { body: { limit: "30", page: "1" } });
+  userLiveTrade(): Promise<GetLiveTradeModel | undefined> {
+    return this.call(GetLiveTradeModel, "/trade/lobby/get_live_trade", { body: { limit: "30", page: "1" } });
   }
 
-  userCompletedTrade(limit: string, page: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/get_completed_list", { body: { limit, page } });
+  userCompletedTrade(limit: string, page: string): Promise<GetCompletedListModel | undefined> {
+    return this.call(GetCompletedListModel, "/trade/lobby/get_completed_list", { body: { limit, page } });
   }
 
-  getQuestionCompletedList(seasonId: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/get_completed_question", { body: { season_id: seasonId } });
+  getQuestionCompletedList(seasonId: string): Promise<CompletedQuestionModel | undefined> {
+    return this.call(CompletedQuestionModel, "/trade/lobby/get_completed_question", { body: { season_id: seasonId } });
   }
 
-  FetchMyentry(sportsId: string, seasonId: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/trade/lobby/get_my_entry", {
+  FetchMyentry(sportsId: string, seasonId: string): Promise<GetMyEntryModel | undefined> {
+    return this.call(GetMyEntryModel, "/trade/lobby/get_my_entry", {
       body: { sports_id: sportsId, season_id: seasonId },
     });
   }
 
-  TransactionHistory(pageNo: string, pageSize: string): Promise<TradingAnswer | undefined> {
-    return this.call(TradingAnswer, "/user/finance/get_transaction_history", {
+  TransactionHistory(pageNo: string, pageSize: string): Promise<TransactionHistoryModel | undefined> {
+    return this.call(TransactionHistoryModel, "/user/finance/get_transaction_history", {
       body: { page_no: pageNo, page_size: pageSize },
     });
   }

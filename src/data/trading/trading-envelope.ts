@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from "../json";
+import { f } from "../json";
 import { sameFields } from "../model/fields";
 
 // Every trading answer: "service_name", "message", "global_error", then the answer's own "error"
@@ -12,12 +12,3 @@ export const responseCode = { response_code: f.int() };
 
 /** Several text keys, in the given order. */
 export const texts = <K extends string>(...keys: K[]) => sameFields(f.text(), ...keys);
-
-/** The envelope alone, "error" and "data" taken as sent: the answers no screen reads yet. */
-export const TradingAnswer = defineRecord("TradingAnswer", {
-  ...envelopeTexts,
-  error: f.listOf(f.any()).writeIfPresent(),
-  data: f.any().writeIfPresent(),
-  ...responseCode,
-});
-export type TradingAnswer = RecordOf<typeof TradingAnswer>;

@@ -1,7 +1,7 @@
 import { AppUtils } from "../../common/constants/app-utils";
 import { buildSettings } from "../../common/constants/build-settings";
 import { isJsonObject, parseJson } from "../json";
-import { tradingPost } from "./dio-client";
+import { TRADING_RECEIVE_TIMEOUT_MS, tradingPost } from "./dio-client";
 
 /** What the sign-on stores through: the settings store's login token and session key. */
 export interface SignOnSettings {
@@ -25,8 +25,10 @@ export async function tradingSignOn(settings: SignOnSettings = new AppUtils()): 
   try {
     const login = await settings.getUserToken();
     const base = buildSettings().apiBaseUrl.replace(/\/+$/, "");
+    // A stalled first answer ends like the trading client's calls do, not never.
     const first = await fetch(`${base}/wallet/dalmorin-testing`, {
       headers: { authorization: `Bearer ${login}`, "content-type": "application/json" },
+      signal: AbortSignal.timeout(TRADING_RECEIVE_TIMEOUT_MS),
     });
     if (first.status !== 200) return undefined;
     const answer = parseJson(await first.text());
@@ -48,4 +50,23 @@ export async function tradingSignOn(settings: SignOnSettings = new AppUtils()): 
   } catch {
     return undefined;
   }
+}
+
+let renewal: Promise<void> | undefined;
+
+/**
+ * Signs on again after the platform refused `refused`; calls that are refused together share one
+ * sign-on. True when a key other than the refused one is stored afterwards.
+ */
+export async function renewSessionKey(refused: string, settings = new AppUtils()): Promise<boolean> {
+  if ((await settings.getUserSessionKey()) === refused) {
+    renewal ??= tradingSignOn(settings)
+      .then(() => undefined)
+      .finally(() => {
+        renewal = undefined;
+      });
+    await renewal;
+  }
+  const key = await settings.getUserSessionKey();
+  return key !== "" && key !== refused;
 }

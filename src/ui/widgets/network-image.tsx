@@ -1,14 +1,14 @@
 import { type CSSProperties, useState } from "react";
 import { assetUrl } from "../../common/utils/assets";
 
-/** A picture address sent by the server, if it is one the app loads: https or http, or a path on its own host. */
-export function imageAddress(text: string | null | undefined): string | undefined {
+/** A picture address sent by the server, if it is one the app loads: https (http in development), or a path on its own host. */
+export function imageAddress(text: string | null | undefined, allowHttp = import.meta.env.DEV): string | undefined {
   const t = (text ?? "").trim();
   if (t === "") return undefined;
   if (t.startsWith("/") && !t.startsWith("//")) return t;
   try {
     const url = new URL(t);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
+    return url.protocol === "https:" || (allowHttp && url.protocol === "http:") ? url.href : undefined;
   } catch {
     return undefined;
   }

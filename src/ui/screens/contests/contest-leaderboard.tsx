@@ -1,5 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { LeaderboardPageBloc, LeaderboardPageSuccessState } from "../../../blocs/leagues/leaderboard-page-bloc";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
@@ -37,10 +36,10 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { PdfList } from "../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
-import { useScreenScale } from "../../../app/screen-scale";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { NetworkImage } from "../../widgets/network-image";
 import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
+import { VirtualRows } from "../../widgets/virtual-rows";
 import { contestKind } from "./contest-card";
 import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
 
@@ -84,51 +83,6 @@ export interface LeaderBoardListProps {
 }
 
 const ROW_HEIGHT = 60;
-
-/** Rows of a list drawn only while on screen, inside the scroll view that holds the whole tab. */
-function VirtualRows({
-  scrollElement,
-  count,
-  row,
-}: {
-  scrollElement: HTMLDivElement | null;
-  count: number;
-  row: (index: number) => ReactNode;
-}) {
-  const scale = useScreenScale();
-  const list = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
-    const offset = list.current?.offsetTop ?? 0;
-    if (offset !== top) setTop(offset);
-  });
-  const rows = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => scale.w(ROW_HEIGHT),
-    overscan: 4,
-    scrollMargin: top,
-  });
-  return (
-    <div ref={list} style={{ position: "relative", height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            height: item.size,
-            transform: `translateY(${item.start - top}px)`,
-          }}
-        >
-          {row(item.index)}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 function TeamRow({
   row,

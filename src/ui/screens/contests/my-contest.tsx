@@ -48,6 +48,8 @@ import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card";
 import { NoJoinedContestScreen } from "./no-joined-contest-screen";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
+import { FirstPrizeParts } from "../../widgets/first-prize-parts";
+import { TeamChips } from "../../widgets/team-chips";
 import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "./team-buttons";
 
 const BLUE = 0xff1c2985;
@@ -344,30 +346,11 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
         <div
           style={{ display: "flex", alignItems: "center", gap: dp(6), marginTop: dp(8), fontSize: dp(11), color: GREY }}
         >
-          <img
-            src={assetUrl("assets/images/firstPrize_icon.png")}
-            alt=""
-            style={{ width: dp(15), height: dp(15), filter: "sepia(1) saturate(5) hue-rotate(5deg)" }}
+          <FirstPrizeParts
+            megaImage={megaImage}
+            firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
+            winners={unlimited ? undefined : `${numText(c.winner_percentage, "0")}%`}
           />
-          {megaImage !== "" && (
-            <>
-              <NetworkImage
-                src={megaImage}
-                fallback="assets/images/trophy.png"
-                style={{ width: dp(15), height: dp(15) }}
-              />
-              <span> + </span>
-            </>
-          )}
-          <span data-testid="first-prize">
-            {firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
-          </span>
-          {!unlimited && (
-            <>
-              <img src={assetUrl("assets/images/graytp.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
-              <span data-testid="winners">{`${numText(c.winner_percentage, "0")}%`}</span>
-            </>
-          )}
           <span style={{ flex: 1 }} />
           {!c.isPrivate && (
             <button
@@ -414,17 +397,7 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
           color: GREY,
         }}
       >
-        {entries.slice(0, 5).map((e, i) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: team names may repeat
-            key={i}
-            data-testid="team-chip"
-            style={{ padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(4), background: argb(0xfff2f2f2) }}
-          >
-            {e.user_team?.name ?? ""}
-          </span>
-        ))}
-        {entries.length > 5 && <span data-testid="others">{` & ${entries.length - 5} others`}</span>}
+        <TeamChips entries={entries} />
       </div>
     </div>
   );

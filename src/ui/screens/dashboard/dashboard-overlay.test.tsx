@@ -211,7 +211,11 @@ describe("the leaderboard sheet", () => {
       "Weakly Leaderboard",
       "WeekRefreshEvent",
       () => new WeekSuccessState(list('[{"id":3}]')),
-      ["WeeklyRefreshEvent 3", "WeeklyLeaderboardRankTeamListRefreshEvent 3 0", 'push WeeklyLeaderboard {"weekId":3}'],
+      [
+        "WeeklyRefreshEvent 3",
+        "WeeklyLeaderboardRankTeamListRefreshEvent 3 0",
+        'push WeeklyLeaderboard {"kind":"weekly","id":3}',
+      ],
     ],
     [
       "Investment Leaderboard",
@@ -220,7 +224,7 @@ describe("the leaderboard sheet", () => {
       [
         "InvetmentRefreshEvent ",
         "InvestmentLeaderboardRankTeamListRefreshEvent  0",
-        'push InvestmentLeaderboard {"leaderboardId":0}',
+        'push InvestmentLeaderboard {"kind":"investment","id":0}',
       ],
     ],
   ])("%s asks for its list and opens the board on the first entry", async (title, ask, success, opened) => {
@@ -238,8 +242,15 @@ describe("the leaderboard sheet", () => {
     expect(app.sent).toEqual([
       "InfluencerRefreshEvent 0",
       "InfluencerLeaderboardRankTeamListRefreshEvent 0 0",
-      'push InfluencerLeaderboard {"leaderboardId":0}',
+      'push InfluencerLeaderboard {"kind":"influencer","id":0}',
     ]);
+  });
+
+  it("a list that a home banner asked for opens no second board here", async () => {
+    await everything();
+    app.sent.length = 0;
+    series.set(new SeriesByLeadSuccessState(list('[{"id":7}]')));
+    expect(app.sent).toEqual([]);
   });
 
   it("an empty list opens nothing, an error shows its text, and a closed overlay opens nothing", async () => {

@@ -139,9 +139,8 @@ describe("the bottom bar", () => {
     app.user.set(userAnswer("{}", meta));
     app.lobby.set(new LobbySuccessSate(answer(LobbyModel, `{"data":{"question":${questions}}}`).data!));
     tap("Opinion");
-    await screen.findByText(page);
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(page));
     const top = app.nav.stack.top.route;
-    expect(top.name).toBe(page);
     if (page === "QuorvelGetquestionList") {
       expect(top.args).toEqual({
         questionId: "q7",

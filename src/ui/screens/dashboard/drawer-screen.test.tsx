@@ -343,7 +343,7 @@ describe("the leaderboard entries", () => {
     const before = s.state.requests.length;
     tap("Weekly Leaderboard");
     await waitFor(() => expect(top().name).toBe("WeeklyLeaderboard"));
-    expect((top() as unknown as { args: { weekId: number } }).args.weekId).toBe(LEADERBOARD_ENTRIES[0].id);
+    expect((top() as unknown as { args: { id: number } }).args.id).toBe(LEADERBOARD_ENTRIES[0].id);
     const week = LEADERBOARD_ENTRIES[0].id;
     // The prizes and the ranks are asked for by two blocs at once, in either order.
     const expected = [
@@ -372,22 +372,13 @@ describe("the leaderboard entries", () => {
   it.each([
     ["Series Leaderboard", "seriesByLead", "No series yet"],
     ["Deposit Leaderboard", "depositeByLead", "No deposits yet"],
+    ["Weekly Leaderboard", "weeklist", "No weeks"],
   ])("%s toasts a refused list and opens nothing", async (entry, op, message) => {
     const league = leagueFake();
     league.answer(op as never, new Failed(message));
     await open({ meta: ALL_SWITCHES, league });
     tap(entry);
     expect(await toast(message)).toBeTruthy();
-    expect(stackNames(nav).at(-1)).toBe("Drawer");
-  });
-
-  it("the weekly entry shows nothing for a refused list", async () => {
-    const league = leagueFake();
-    league.answer("weeklist", new Failed("No weeks"));
-    await open({ meta: ALL_SWITCHES, league });
-    tap("Weekly Leaderboard");
-    await flush();
-    expect(screen.queryByText("No weeks")).toBeNull();
     expect(stackNames(nav).at(-1)).toBe("Drawer");
   });
 
@@ -401,8 +392,12 @@ describe("the leaderboard entries", () => {
     tap(entry);
     await waitFor(() => expect(top().name).toBe("ReferralLeaderboard"));
     expect(league.calls.find((c) => c.op === "refralLeaderboard")?.args).toEqual([flag]);
-    expect(screen.getAllByTestId("placeholder-page").at(-1)?.getAttribute("data-route")).toBe("ReferralLeaderboard");
-    expect((top() as unknown as { args: { kind: number } }).args.kind).toBe(kind);
+    expect((top() as unknown as { args: { referralType: number } }).args.referralType).toBe(kind);
+    await waitFor(() =>
+      expect(document.body.textContent).toContain(
+        kind === 1 ? "INFLUENCER REFERRAL LEADERBOARD" : "USER REFERRAL LEADERBOARD",
+      ),
+    );
   });
 
   it("the influencer leaderboard opens on the first id with its prizes and first ranks asked for, the loader down", async () => {

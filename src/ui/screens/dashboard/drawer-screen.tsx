@@ -40,6 +40,7 @@ import {
   SeriesByLeadRefreshEvent,
   SeriesByLeadSuccessState,
   WeekRefreshEvent,
+  WeekErrorState,
   WeekSuccessState,
 } from "../../../blocs/leagues/series-by-lead-data-bloc";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
@@ -57,6 +58,7 @@ import {
 } from "../../../blocs/leagues/winners-bloc";
 import {
   WinnersLeaguesDataBloc,
+  WinnersLeaguesDataErrorState,
   WinnersLeaguesDataLoadingState,
   WinnersLeaguesDataRefreshEvent,
   WinnersLeaguesDataSuccessState,
@@ -98,7 +100,9 @@ import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { openBoard } from "./leaderboard-openers";
-import { unbuiltPage } from "./unbuilt-page";
+import { leaderboardPage } from "../leaderboards/leaderboard-routes";
+import { investByUserPage, referralPage } from "../leaderboards/ranked-lists/ranked-list-page";
+import { contactusPage } from "../support/support-pages";
 import { useLogoutListener } from "../../widgets/logout-listener";
 import { NetworkImage } from "../../widgets/network-image";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -305,7 +309,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
         />
         <div style={{ height: vw(screen, 60) }} />
       </div>
-      <BottomArea links={links} onContact={() => push(unbuiltPage("Contactus"))} />
+      <BottomArea links={links} onContact={() => push(contactusPage())} />
     </>
   );
 }
@@ -394,7 +398,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
             if (s instanceof RefralLeaderboardErrorState) return { kind: "fail", message: s.message };
             if (!(s instanceof RefralLeaderboardSuccessState)) return undefined;
             const kind = referralKind.current;
-            return { kind: "open", run: () => push(unbuiltPage("ReferralLeaderboard", { kind })) };
+            return { kind: "open", run: () => push(referralPage(kind)) };
           }}
         />
       )}
@@ -407,7 +411,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
             if (s instanceof InvestByUserLeaderboardLoadingState) return { kind: "loading" };
             if (s instanceof InvestByUserLeaderboardErrorState) return { kind: "fail", message: s.message };
             if (!(s instanceof InvestByUserLeaderboardSuccessState)) return undefined;
-            return { kind: "open", run: () => push(unbuiltPage("InvestByuserLeaderboard")) };
+            return { kind: "open", run: () => push(investByUserPage()) };
           }}
         />
       )}
@@ -418,6 +422,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
           ask={() => leagues.add(new WinnersLeaguesDataRefreshEvent(1))}
           react={(s) => {
             if (s instanceof WinnersLeaguesDataLoadingState) return { kind: "loading" };
+            if (s instanceof WinnersLeaguesDataErrorState) return { kind: "fail", message: s.message };
             if (!(s instanceof WinnersLeaguesDataSuccessState)) return { kind: "fail" };
             const id = firstId(s.data);
             return {
@@ -425,7 +430,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
               run: () => {
                 winners.add(new InfluencerRefreshEvent(id));
                 ranks.add(new InfluencerLeaderboardRankTeamListRefreshEvent(id, 0));
-                push(unbuiltPage("InfluencerLeaderboard", { leaderboardId: id }));
+                push(leaderboardPage("influencer", id));
               },
             };
           }}
@@ -437,6 +442,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
           bloc={lists}
           ask={() => lists.add(new WeekRefreshEvent())}
           react={(s) => {
+            if (s instanceof WeekErrorState) return { kind: "fail", message: s.message };
             if (!(s instanceof WeekSuccessState)) return { kind: "fail" };
             const id = firstId(s.data);
             return {
@@ -475,7 +481,7 @@ function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boole
               run: () => {
                 winners.add(new DepositeRefreshEvent());
                 ranks.add(new DepositeLeaderboardRankTeamListRefreshEvent(0));
-                push(unbuiltPage("DepositeLeaderboard"));
+                push(leaderboardPage("deposit"));
               },
             };
           }}
@@ -501,7 +507,7 @@ function DailyInvestmentEntry({ on }: { on: (key: keyof Meta) => boolean }) {
           run: () => {
             winners.add(new DailyInvestRefreshEvent());
             ranks.add(new DailyInvestLeaderboardRankTeamListRefreshEvent(0));
-            push(unbuiltPage("DailyInvestLeaderboard"));
+            push(leaderboardPage("dailyInvest"));
           },
         };
       }}

@@ -34,7 +34,7 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import type { WinnerFilterModel } from "../../../data/model/winner-filter-model";
-import { unbuiltPage } from "./unbuilt-page";
+import { leaderboardPage } from "../leaderboards/leaderboard-routes";
 
 /** The boards whose list answer opens them on its first entry. */
 export type BoardKind = "series" | "week" | "investment";
@@ -67,7 +67,7 @@ const BOARDS: Record<BoardKind, Board> = {
     open: (id) => {
       blocOf(WinnersBloc).add(new WeeklyRefreshEvent(id));
       blocOf(LeaderBoardRankTeamBloc).add(new WeeklyLeaderboardRankTeamListRefreshEvent(id ?? 0, 0));
-      push(unbuiltPage("WeeklyLeaderboard", { weekId: id ?? 0 }));
+      push(leaderboardPage("weekly", id ?? 0));
     },
   },
   investment: {
@@ -77,7 +77,7 @@ const BOARDS: Record<BoardKind, Board> = {
     open: (id) => {
       blocOf(WinnersBloc).add(new InvetmentRefreshEvent(id));
       blocOf(LeaderBoardRankTeamBloc).add(new InvestmentLeaderboardRankTeamListRefreshEvent(id, 0));
-      push(unbuiltPage("InvestmentLeaderboard", { leaderboardId: id ?? 0 }));
+      push(leaderboardPage("investment", id ?? 0));
     },
   },
 };
@@ -87,8 +87,13 @@ export function openBoard(kind: BoardKind, id: number | undefined): void {
   BOARDS[kind].open(id);
 }
 
+// The board whose list was asked for here: a list answer someone else asked for (a home banner
+// opens its board itself) must not open a second board.
+let awaited: BoardKind | undefined;
+
 /** Asks for the board's list; its answer opens the board where a listener waits for it. */
 export function requestBoardList(kind: BoardKind): void {
+  awaited = kind;
   blocOf(SeriesByLeadBloc).add(BOARDS[kind].ask());
 }
 
@@ -96,7 +101,7 @@ export function requestBoardList(kind: BoardKind): void {
 export function openInfluencerBoard(): void {
   blocOf(WinnersBloc).add(new InfluencerRefreshEvent(0));
   blocOf(LeaderBoardRankTeamBloc).add(new InfluencerLeaderboardRankTeamListRefreshEvent(0, 0));
-  push(unbuiltPage("InfluencerLeaderboard", { leaderboardId: 0 }));
+  push(leaderboardPage("influencer", 0));
 }
 
 /**
@@ -106,10 +111,14 @@ export function openInfluencerBoard(): void {
 export function useBoardOpeners(kind: BoardKind): void {
   useBlocListener(useBloc(SeriesByLeadBloc), (state: SeriesByLeadState) => {
     const board = BOARDS[kind];
+    if (awaited !== kind) return;
     if (state instanceof board.Success) {
       locator.get(DialogService).hideLoader();
-      if (state.data.data.length > 0) board.open(firstEntryId(state.data));
+      if (state.data.data.length === 0) return;
+      awaited = undefined;
+      board.open(firstEntryId(state.data));
     } else if (state instanceof board.Failure) {
+      awaited = undefined;
       locator.get(DialogService).hideLoader();
       locator.get(ToastService).showLong(state.message);
     }

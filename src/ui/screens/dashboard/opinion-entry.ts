@@ -1,5 +1,5 @@
 import type { AnyRoute } from "../../../common/router/page-route";
-import { unbuiltPage } from "./unbuilt-page";
+import { quorvelGetquestionListPage, tradingPage } from "../trading/trading-pages";
 
 /** The lobby's pinned question, as the Opinion entry reads it. */
 export interface PinnedQuestion {
@@ -22,8 +22,8 @@ export function lastSegment(path: string | undefined): string {
  * trading on and the lobby pins a question, else the trading web page.
  */
 export function opinionTarget(opinionSwitch: number | undefined, first: PinnedQuestion | undefined): AnyRoute {
-  if (opinionSwitch !== 1 || !first) return unbuiltPage("Trading", {});
-  return unbuiltPage("QuorvelGetquestionList", {
+  if (opinionSwitch !== 1 || !first) return tradingPage();
+  return quorvelGetquestionListPage({
     questionId: first.question_id ?? "",
     displayName: first.display_name ?? "",
     home: first.home ?? "",

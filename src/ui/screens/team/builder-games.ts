@@ -1,11 +1,4 @@
 import {
-  LeagueDetailBloc,
-  LeagueDetailErrorState,
-  LeagueDetailLoadingState,
-  LeagueDetailRefreshEvent,
-  LeagueDetailSuccessState,
-} from "../../../blocs/leagues/league-detail-bloc";
-import {
   LeaguePlayersBloc,
   LeaguePlayersErrorState,
   LeaguePlayersLoadingState,
@@ -31,6 +24,8 @@ import type { PlayersCategoryListing } from "../../../data/model/players-categor
 import type { PlayerData } from "../../../data/model/players-list";
 import type { TeamSettingData } from "../../../data/model/team-setting-data";
 import type { MatchStartGame } from "../joining/join-seam";
+import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
+import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
 
@@ -82,14 +77,8 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
   /** Bowlers and all-rounders show a fast or spin icon after the name. */
   bowlingIcons: boolean;
   matchStart: MatchStartGame;
-  detail: {
-    bloc: BlocClass<AnyBloc>;
-    Loading: Ctor<object>;
-    Success: Ctor<{ data: LeagueData; matchReport?: MatchReport }>;
-    Error: Ctor<object>;
-    /** Asked only by the user's retry after a failure. */
-    refresh(leagueId: number): object;
-  };
+  /** Asked again only by the user's retry after a failure. */
+  detail: MatchSource<{ data: LeagueData; matchReport?: MatchReport }>;
   players: {
     bloc: BlocClass<AnyBloc>;
     refresh(fields: PlayersFields): object;
@@ -108,13 +97,7 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
   lineUpKey: "playing11",
   bowlingIcons: true,
   matchStart: "cricket",
-  detail: {
-    bloc: LeagueDetailBloc,
-    Loading: LeagueDetailLoadingState,
-    Success: LeagueDetailSuccessState,
-    Error: LeagueDetailErrorState,
-    refresh: (leagueId) => new LeagueDetailRefreshEvent(leagueId),
-  },
+  detail: CRICKET_MATCH,
   players: {
     bloc: LeaguePlayersBloc,
     refresh: (fields) => new LeaguePlayersRefreshEvent(fields),
@@ -122,16 +105,12 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     Success: LeaguePlayersSuccessState,
     Error: LeaguePlayersErrorState,
   },
-  captainRoute: (t) => {
-    const [selectedWK, selectedBat, selectedAR, selectedBowl] = t.lists;
-    return new ChooseCVCScreenRoute(
+  captainRoute: (t) =>
+    new ChooseCVCScreenRoute(
       new ChooseCVCScreenRouteArgs({
         leagueId: t.leagueId,
         inningnumber: t.inningnumber,
-        selectedWK,
-        selectedBat,
-        selectedAR,
-        selectedBowl,
+        ...roleArgs(t.lists),
         creditsLeft: t.creditsLeft,
         teamAPlayers: t.teamAPlayers,
         teamBPlayers: t.teamBPlayers,
@@ -140,16 +119,11 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
         contestId: t.contestId,
         contestType: t.contestType,
       }),
-    );
-  },
-  previewRoute: (t) => {
-    const [selectedWK, selectedBat, selectedAR, selectedBowl] = t.lists;
-    return new TeamPreviewScreenRoute(
+    ),
+  previewRoute: (t) =>
+    new TeamPreviewScreenRoute(
       new TeamPreviewScreenRouteArgs({
-        selectedWK,
-        selectedBat,
-        selectedAR,
-        selectedBowl,
+        ...roleArgs(t.lists),
         backup_players: [],
         creditsLeft: t.creditsLeft,
         isLeaderBoard: false,
@@ -157,8 +131,7 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
         teamBPlayers: t.teamBPlayers,
         inningnumber: t.inningnumber,
       }),
-    );
-  },
+    ),
   historyRoute: (playerData, taped) =>
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };

@@ -1,4 +1,3 @@
-import type { SortSelectors } from "../../../../blocs/team/role-order";
 import { type Json, Num, numValue } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
 
@@ -53,32 +52,3 @@ export function selectPlayer(
   }
   return { chosen: [...chosen, player] };
 }
-
-export type SortLabel = "SELECTED BY" | "POINTS" | "CREDITS";
-export const SORT_LABELS: readonly SortLabel[] = ["SELECTED BY", "POINTS", "CREDITS"];
-/** 0 off, 1 the first order asked, 2 the reverse. */
-export type Toggle = 0 | 1 | 2;
-export type Toggles = Record<SortLabel, Toggle>;
-export const NO_SORT: Toggles = { "SELECTED BY": 0, POINTS: 0, CREDITS: 0 };
-
-/** A tap on a label: its toggle moves 0 → 1 → 2 → 1, the others go off; with the re-sort it asks for. */
-export function tapSort(toggles: Toggles, label: SortLabel): { toggles: Toggles; selectors: SortSelectors } {
-  const next: Toggle = toggles[label] === 1 ? 2 : 1;
-  // Selected-by and points ask for the highest first; credits for the lowest first.
-  const order = label === "CREDITS" ? next : next === 1 ? 2 : 1;
-  const key = label === "SELECTED BY" ? "selectedBySort" : label === "POINTS" ? "pointsSort" : "creditsSort";
-  return { toggles: { ...NO_SORT, [label]: next }, selectors: { [key]: order } };
-}
-
-/** The row's name: "A Sharma" for "Arjun Sharma"; one word stays whole. */
-export function rowName(name: Json | undefined): string {
-  const text = typeof name === "string" ? name : "";
-  if (!text.includes(" ")) return text;
-  const pieces = text.trim().split(" ");
-  if (pieces.length < 2) return pieces[0] ?? "";
-  return `${pieces[0].charAt(0)} ${pieces[1]}`;
-}
-
-/** The side tag's text: the first three letters of the side in capitals. */
-export const sideTag = (team: Json | undefined): string =>
-  typeof team === "string" ? team.slice(0, 3).toUpperCase() : "";

@@ -5,7 +5,7 @@ import {
   AutoCreateTeamRefreshEvent,
   AutoCreateTeamSuccessState,
 } from "../../../../blocs/team/auto-create-team-bloc";
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
+import { LeaguePlayersBloc } from "../../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBloc,
   MyTeamsListErrorState,
@@ -27,6 +27,8 @@ import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../commo
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
+import { cricketPlayersRequest } from "../../team/cricket-blocs";
+import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
 
@@ -73,7 +75,7 @@ export interface MyTeamsGame {
   /** The players request the builder and the preview draw. */
   players: { bloc: AnyBlocClass; fetch(leagueId: number): object };
   /** The footer of a card: label and role count, in the card's order. */
-  counts: readonly (readonly [label: string, key: keyof TeamRow])[];
+  counts: readonly RoleCount[];
   /** Whether teams of the game take backup players. */
   backups: boolean;
   createTeam(place: TabPlace): AnyRoute;
@@ -104,13 +106,8 @@ const cricket: MyTeamsGame = {
     Success: AutoCreateTeamSuccessState,
     Error: AutoCreateTeamErrorState,
   },
-  players: { bloc: LeaguePlayersBloc, fetch: (leagueId) => new LeaguePlayersRefreshEvent({ leagueId }) },
-  counts: [
-    ["WK", "wicket_keepers"],
-    ["BAT", "batsmen"],
-    ["ALL", "all_rounders"],
-    ["BOWL", "bowlers"],
-  ],
+  players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
+  counts: CRICKET_COUNTS,
   backups: true,
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
@@ -119,10 +116,7 @@ const cricket: MyTeamsGame = {
       leagueId,
       inningnumber,
       teamId,
-      selectedWK: team.wicketKeepers,
-      selectedBat: team.batsmen,
-      selectedAR: team.allRounders,
-      selectedBowl: team.bowlers,
+      ...roleArgs(viewLists(team)),
       teamAACount: team.teamACount,
       teamBCount: team.teamBCount,
       cameFrom: "edit_team",
@@ -132,10 +126,7 @@ const cricket: MyTeamsGame = {
     const team = answer as TeamViewSuccessState;
     const credits = numValue(team.teamData.credit_left);
     return new TeamPreviewScreenRoute({
-      selectedWK: team.wicketKeepers,
-      selectedBat: team.batsmen,
-      selectedAR: team.allRounders,
-      selectedBowl: team.bowlers,
+      ...roleArgs(viewLists(team)),
       backup_players: team.backupPlayers ?? [],
       creditsLeft: Number.isFinite(credits) ? credits : 0,
       teamAPlayers: team.teamACount,

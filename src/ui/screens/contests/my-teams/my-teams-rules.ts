@@ -1,13 +1,5 @@
 import type { DataBean as TeamRow } from "../../../../data/model/my-team-list";
 
-/** The name under a captain's picture: "A. Fghij" for "Abcde Fghijkl"; a name without a blank stays whole. */
-export function cardShortName(name: string | undefined): string {
-  const text = name ?? "";
-  if (!text.includes(" ")) return text;
-  const second = text.split(" ")[1] ?? "";
-  return `${text.charAt(0)}. ${second.length > 5 ? second.slice(0, 5) : second}`;
-}
-
 /** The three pieces of a backup bar's line and its button; a team that never named backups asks for them. */
 export function backupBarText(row: TeamRow): { pieces: [string, string, string]; button: string } {
   const backups = row.backup_players;

@@ -14,7 +14,8 @@ import type { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../
 import { loaderShowing, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { AI_TEAM_TOAST } from "../my-contest";
-import { cardShortName, showsBackupBar } from "./my-teams-rules";
+import { plateName } from "../../team/select-team/team-selection";
+import { showsBackupBar } from "./my-teams-rules";
 import { listQueries, openMyTeams, teamsOf, UPCOMING } from "./my-teams-test-kit";
 
 let s: RunningStandIn;
@@ -50,7 +51,7 @@ describe("the cards", () => {
     );
     const captain = players.find((p) => p.id === team.captainId)!;
     const label = within(cards()[0]).getAllByTestId("leader-name")[0];
-    expect(label.textContent).toBe(cardShortName(captain.name));
+    expect(label.textContent).toBe(plateName(captain.name));
     expect(label.dataset.side).toBe(captain.side);
   });
 
@@ -61,7 +62,7 @@ describe("the cards", () => {
     ["Abcdef", "Abcdef"],
     ["", ""],
   ])("a leader named %j is labelled %j", (name, label) => {
-    expect(cardShortName(name)).toBe(label);
+    expect(plateName(name)).toBe(label);
   });
 
   it.each<[number | undefined, boolean | undefined, boolean]>([

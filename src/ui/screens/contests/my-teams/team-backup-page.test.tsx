@@ -6,7 +6,7 @@ import { TEAMS_EMAIL } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { rowName } from "./backup-rules";
+import { shortName as rowName } from "../../team/create-team/player-texts";
 import { bodiesTo, listQueries, openMyTeams, teamsOf, UPCOMING } from "./my-teams-test-kit";
 
 let s: RunningStandIn;
@@ -23,11 +23,11 @@ const slotNames = () =>
     return within(slot).queryByTestId("slot-name")?.textContent ?? `B${n}`;
   });
 const nextSlot = () => [1, 2, 3, 4].find((n) => screen.getByTestId(`slot-B${n}`).dataset.next === "true");
-const rows = () => screen.getAllByTestId("backup-row");
+const rows = () => screen.getAllByTestId("player-row");
 // Newcomers go out without a pick share, which the page counts as 0.
 const servedShare = (p: Player) => (isNewcomer(p) ? 0 : Number(p.selectedBy));
 const rowOf = (id: number) =>
-  rows().find((r) => within(r).getByTestId("row-name").textContent === rowName(nameOf(id)))!;
+  rows().find((r) => within(r).getByTestId("player-name").textContent === rowName(nameOf(id)))!;
 
 /** The backup page of the seeded team at `index`, opened from its card's bar. */
 async function openBackups(index: number) {
@@ -60,7 +60,7 @@ describe("the backup page", () => {
     const offered = roster().filter((p) => !team.players.includes(p.id));
     const [a, b, c, d, e] = offered.map((p) => p.id);
     // The picture is no way to choose a player here.
-    fireEvent.click(within(rowOf(a)).getByTestId("row-picture"));
+    fireEvent.click(within(rowOf(a)).getByTestId("player-picture"));
     expect(slotNames()).toEqual(["B1", "B2", "B3", "B4"]);
     for (const id of [a, b, c, d]) fireEvent.click(rowOf(id));
     expect(slotNames()).toEqual([a, b, c, d].map(nameOf));
@@ -116,7 +116,7 @@ describe("the backup page", () => {
     await openBackups(0);
     const header = screen.getByTestId("sort-header");
     const label = (name: string) => within(header).getByRole("button", { name: new RegExp(`^${name}`) });
-    const shown = () => rows().map((r) => within(r).getByTestId("row-name").textContent);
+    const shown = () => rows().map((r) => within(r).getByTestId("player-name").textContent);
     const team = teamsOf(s)[0];
     const offered = roster().filter((p) => !team.players.includes(p.id));
     fireEvent.click(label("SELECTED BY"));
@@ -137,7 +137,7 @@ describe("the backup page", () => {
     // Read off the rows themselves: two players of different roles can share a short name.
     const credits = rows().map((r) => ({
       code: /\((\w+)\)/.exec(r.textContent ?? "")?.[1],
-      credit: Number(within(r).getByTestId("row-credit").textContent),
+      credit: Number(within(r).getByTestId("credit").textContent),
     }));
     for (const code of ["WK", "BAT", "AR", "BOWL"]) {
       const group = credits.filter((c) => c.code === code).map((c) => c.credit);

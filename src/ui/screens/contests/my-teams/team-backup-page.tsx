@@ -18,7 +18,6 @@ import {
   CreateBackupTeamRefreshEvent,
   CreateBackupTeamSuccessState,
 } from "../../../../blocs/team/backup-team-blocs";
-import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -39,19 +38,19 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/a
 import { MatchCountdown } from "../../../widgets/match-countdown";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
-import { BackupPlayerRow, SideTag } from "./backup-player-row";
+import { useRequestListener } from "../../../widgets/use-request-listener";
+import { refreshCricketTeams } from "../../team/cricket-blocs";
+import { PlayerRow, SideTag } from "../../team/create-team/player-row";
+import { isSideA } from "../../team/team-preview/preview-values";
+import { NO_SORT, SORT_LABELS, type SortLabel, type SortStates, tapSort } from "../../team/create-team/player-texts";
 import {
   disablePlayer,
   idOf,
   isItemAdded,
   MAX_BACKUPS,
-  NO_SORT,
   offeredPlayers,
-  SORT_LABELS,
   savedBackups,
   selectPlayer,
-  tapSort,
-  type Toggles,
 } from "./backup-rules";
 
 export const BACKUP_SAVED = "Your team is created successfully";
@@ -87,7 +86,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
   const playersBloc = blocOf(LeaguePlayersBloc);
   const players = useBlocState(playersBloc);
   const [chosen, setChosen] = useState<PlayerData[]>([]);
-  const [toggles, setToggles] = useState<Toggles>(NO_SORT);
+  const [toggles, setToggles] = useState<SortStates>(NO_SORT);
   // The saved backups are filled in once, from the answer to this page's own request.
   const awaiting = useRef<"asked" | "loading" | "filled">("asked");
   const saving = useRef(false);
@@ -110,22 +109,27 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
     }
   });
 
-  useBlocListener(blocOf(CreateBackupTeamBloc), (s) => {
-    if (!saving.current) return;
-    if (s instanceof CreateBackupTeamLoadingState) dialogs().showLoader();
-    else if (s instanceof CreateBackupTeamSuccessState) {
+  useRequestListener(
+    blocOf(CreateBackupTeamBloc),
+    CreateBackupTeamLoadingState,
+    CreateBackupTeamErrorState,
+    (s) => {
+      if (!(s instanceof CreateBackupTeamSuccessState)) return;
       saving.current = false;
       dialogs().hideLoader();
       toast(s.response.message ?? BACKUP_SAVED);
       locator.get(NavigationService).pop();
-      blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber }));
-    } else if (s instanceof CreateBackupTeamErrorState) {
-      saving.current = false;
-      dialogs().hideLoader();
+      refreshCricketTeams(leagueId, inningnumber);
+    },
+    {
+      active: () => saving.current,
       // The choice stays, so the user can read why and save again.
-      toast(s.message);
-    }
-  });
+      onError: (message) => {
+        saving.current = false;
+        toast(message);
+      },
+    },
+  );
 
   if (fixture instanceof LeagueDetailLoadingState) {
     return <CenteredProgress />;
@@ -138,10 +142,10 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
     if (result.refusal) toast(result.refusal);
     setChosen(result.chosen);
   };
-  const sort = (label: (typeof SORT_LABELS)[number]) => {
-    const next = tapSort(toggles, label);
-    setToggles(next.toggles);
-    playersBloc.add(new LeaguePlayersRefreshEvent({ leagueId, isSort: true, ...next.selectors }));
+  const sort = (label: SortLabel) => {
+    const { states, order } = tapSort(toggles, label);
+    setToggles(states);
+    playersBloc.add(new LeaguePlayersRefreshEvent({ leagueId, isSort: true, [label]: order }));
   };
   const save = () => {
     saving.current = true;
@@ -153,7 +157,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
         userTeamId: teamId ?? "",
       }),
     );
-    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber }));
+    refreshCricketTeams(leagueId, inningnumber);
   };
 
   let list: ReactNode = null;
@@ -177,13 +181,17 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: dp(80) }}>
         <SortHeader toggles={toggles} onTap={sort} />
         {offered.map((p) => (
-          <BackupPlayerRow
+          <PlayerRow
             key={idOf(p)}
             player={p}
-            fixture={match}
             chosen={isItemAdded(chosen, p)}
-            disabled={disablePlayer(chosen, p.player_id)}
+            greyed={disablePlayer(chosen, p.player_id)}
+            lineUp={match.lineup_announced === true}
+            playing={p.playing11 === true}
+            sideA={isSideA(p, match.teama_id)}
+            icons
             onTap={() => tap(p)}
+            backup
           />
         ))}
       </div>
@@ -341,7 +349,7 @@ function Slot({
           src={typeof player.image === "string" ? player.image : undefined}
           style={{ width: dp(48), height: dp(48) }}
         />
-        <SideTag player={player} fixture={fixture} />
+        <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
         <button
           type="button"
           aria-label={`Remove B${n}`}
@@ -397,7 +405,7 @@ function Slot({
   );
 }
 
-function SortHeader({ toggles, onTap }: { toggles: Toggles; onTap: (label: (typeof SORT_LABELS)[number]) => void }) {
+function SortHeader({ toggles, onTap }: { toggles: SortStates; onTap: (label: SortLabel) => void }) {
   return (
     <div
       data-testid="sort-header"
@@ -409,14 +417,14 @@ function SortHeader({ toggles, onTap }: { toggles: Toggles; onTap: (label: (type
         borderBottom: `1px solid ${argb(0xffeeeeee)}`,
       }}
     >
-      {SORT_LABELS.map((label) => {
-        const t = toggles[label];
+      {SORT_LABELS.map(([key, label]) => {
+        const t = toggles[key];
         return (
           <button
-            key={label}
+            key={key}
             type="button"
             data-arrow={t === 1 ? "up" : t === 2 ? "down" : "none"}
-            onClick={() => onTap(label)}
+            onClick={() => onTap(key)}
             style={{
               border: "none",
               background: "none",

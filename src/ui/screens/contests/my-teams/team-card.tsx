@@ -11,7 +11,8 @@ import type { CaptainBean, DataBean as TeamRow } from "../../../../data/model/my
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
 import type { MyTeamsGame } from "./my-teams-games";
-import { backupBarText, cardShortName } from "./my-teams-rules";
+import { plateName } from "../../team/select-team/team-selection";
+import { backupBarText } from "./my-teams-rules";
 
 export interface TeamCardProps {
   row: TeamRow;
@@ -93,7 +94,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         data-testid="role-counts"
         style={{ display: "flex", justifyContent: "space-evenly", background: "#FFFFFF", padding: `${dp(6)} 0` }}
       >
-        {game.counts.map(([name, key]) => (
+        {game.counts.map(({ label: name, key }) => (
           <span key={name} style={{ fontSize: dp(12) }}>
             <span style={{ color: argb(0xff9e9e9e) }}>{name} </span>
             <span style={{ color: "#000000", fontWeight: 600 }}>{numText(row[key] as never)}</span>
@@ -154,7 +155,7 @@ function Leader({ player, badge, row }: { player: CaptainBean | undefined; badge
           textOverflow: "ellipsis",
         }}
       >
-        {cardShortName(player?.name)}
+        {plateName(player?.name ?? "")}
       </span>
     </div>
   );

@@ -3,11 +3,11 @@ import { vw } from "../../../../common/utils/screen-size";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
 
-/** The loading placeholder of every game's my-matches lists: five card-sized boxes. */
-export function MyMatchTabShimmerEffect() {
+/** Five card-sized loading boxes, the placeholder of the joined-match lists and tabs. */
+export function CardsShimmer({ testId }: { testId: string }) {
   const screen = useScreenSize();
   return (
-    <div data-testid="my-match-shimmer" style={{ paddingTop: dp(15), display: "flex", flexDirection: "column" }}>
+    <div data-testid={testId} style={{ paddingTop: dp(15), display: "flex", flexDirection: "column" }}>
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ marginTop: dp(10), padding: `0 ${vw(screen, 5)}px` }}>
           <ShimmerEffect width="100%" height={130} radius={10} />
@@ -16,5 +16,8 @@ export function MyMatchTabShimmerEffect() {
     </div>
   );
 }
+
+/** The loading placeholder of every game's my-matches lists. */
+export const MyMatchTabShimmerEffect = () => <CardsShimmer testId="my-match-shimmer" />;
 
 export const myMatchTabShimmerEffect = () => <MyMatchTabShimmerEffect />;

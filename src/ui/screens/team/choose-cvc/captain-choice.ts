@@ -1,4 +1,5 @@
 import { type Json, Num, numText, numValue } from "../../../../data/json";
+import { sideTag } from "../create-team/player-texts";
 
 /** The keys of a player that the captain screen reads; every sport's player record has them. */
 export interface CaptainPlayer {
@@ -81,11 +82,8 @@ export function shareText(value: Json | undefined): string {
 /** The series points with two decimals; none or unreadable counts as 0. */
 export const seriesPoints = (value: Json | undefined): string => numberIn(value).toFixed(2);
 
-/** The side label: the first three letters of the player's side, in capitals. */
-export const sideLabel = (p: CaptainPlayer): string =>
-  String(p.team ?? "")
-    .slice(0, 3)
-    .toUpperCase();
+/** The side label, as the builder's rows tag a side. */
+export const sideLabel = (p: CaptainPlayer): string => sideTag(p.team);
 
 /** Whether the player plays for the fixture's first side ("teama_id", a text holding an integer). */
 export const onFirstSide = (p: CaptainPlayer, teamaId: string | undefined): boolean =>

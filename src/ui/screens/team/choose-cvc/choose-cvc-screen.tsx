@@ -11,11 +11,10 @@ import { NavigationService, popuntil2 } from "../../../../common/service/navigat
 import { ToastService } from "../../../../common/service/toast-service";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { ErrorView } from "../../../widgets/error-view";
-import { InningsUnderWay, MatchCountdown } from "../../../widgets/match-countdown";
+import { TeamDeadline } from "../team-deadline";
 import { onSaved, onSaveFailed } from "./after-save";
 import {
   type CaptainPlayer,
@@ -28,7 +27,7 @@ import {
   tapViceCaptain,
 } from "./captain-choice";
 import { CaptainRow } from "./captain-row";
-import { type CaptainArgs, type CaptainFixture, type CaptainGame, CVC_GAMES } from "./cvc-games";
+import { type CaptainArgs, type CaptainGame, CVC_GAMES } from "./cvc-games";
 
 const BLUE = argb(0xff1c2985);
 const PAGE = argb(0xfff2f2f2);
@@ -127,7 +126,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       bar={
         <Bar
           title={
-            <Deadline
+            <TeamDeadline
               match={match}
               renew={fixture}
               onEnd={() => void game.matchStarted(args.leagueId).catch(reportError)}
@@ -209,13 +208,6 @@ function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
       }
     />
   );
-}
-
-/** The time left to enter, or the innings under way. */
-function Deadline({ match, renew, onEnd }: { match: CaptainFixture; renew: object; onEnd: () => void }) {
-  const inning = match.inning_number ?? 0;
-  if (inning >= 1) return <InningsUnderWay inning={inning} fontSize={14} />;
-  return <MatchCountdown end={countdownEnd(match)} onEnd={onEnd} renew={renew} fontSize={16} color="#FFFFFF" />;
 }
 
 function SaveBar({ ready: isReady, onPreview, onSave }: { ready: boolean; onPreview(): void; onSave(): void }) {

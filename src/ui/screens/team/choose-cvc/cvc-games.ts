@@ -1,33 +1,14 @@
-import {
-  LeagueDetailBloc,
-  LeagueDetailErrorState,
-  LeagueDetailLoadingState,
-  LeagueDetailRefreshEvent,
-  LeagueDetailSuccessState,
-} from "../../../../blocs/leagues/league-detail-bloc";
-import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
-import {
-  CreateTeamBloc,
-  CreateTeamErrorState,
-  CreateTeamLoadingState,
-  CreateTeamRefreshEvent,
-  CreateTeamSuccessState,
-} from "../../../../blocs/team/create-team-bloc";
-import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../../blocs/team/my-teams-list-bloc";
-import type { Bloc } from "../../../../common/bloc/bloc";
-import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
-import type { CreateTeamModel } from "../../../../data/model/create-team-model";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { handleMatchStart } from "../../joining/match-started-check";
 import type { BuiltTeam } from "../builder-games";
+import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
+import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import type { CaptainPlayer } from "./captain-choice";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
-
-type StateClass<T = object> = abstract new (...args: never[]) => T;
 
 /** The fixture fields the screen reads; every game's fixture record has them. */
 export interface CaptainFixture {
@@ -55,21 +36,9 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   presetOrder: readonly number[];
   /** The group indices in the order the players are saved. */
   saveOrder: readonly number[];
-  fixture: {
-    bloc: BlocClass<Bloc<object, object>>;
-    loading: StateClass;
-    success: StateClass<{ data: CaptainFixture }>;
-    error: StateClass;
-    /** Asks again for the match, after a failure. */
-    refresh(leagueId: number): object;
-  };
-  save: {
-    bloc: BlocClass<Bloc<object, object>>;
-    loading: StateClass;
-    success: StateClass<{ response: CreateTeamModel }>;
-    error: StateClass<{ message: string }>;
-    event(fields: CreateTeamFields): object;
-  };
+  /** Asked again after a failure. */
+  fixture: MatchSource<{ data: CaptainFixture }>;
+  save: SaveSource;
   /** Reloads the user's teams of the match for the innings in use. */
   refreshMyTeams(leagueId: number, inningnumber: number): void;
   preview(p: CaptainPreview<A>): AnyRoute;
@@ -80,36 +49,18 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
 
 const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   id: "cricket",
-  groups: [
-    { title: "Wicket-Keepers", players: (a) => a.selectedWK },
-    { title: "Batters", players: (a) => a.selectedBat },
-    { title: "All Rounders", players: (a) => a.selectedAR },
-    { title: "Bowlers", players: (a) => a.selectedBowl },
-  ],
+  groups: ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
+    title,
+    players: (a: ChooseCVCScreenRouteArgs) => a[CRICKET_ROLES[i].key],
+  })),
   presetOrder: [2, 1, 3, 0],
   saveOrder: [0, 1, 2, 3],
-  fixture: {
-    bloc: LeagueDetailBloc,
-    loading: LeagueDetailLoadingState,
-    success: LeagueDetailSuccessState,
-    error: LeagueDetailErrorState,
-    refresh: (leagueId) => new LeagueDetailRefreshEvent(leagueId),
-  },
-  save: {
-    bloc: CreateTeamBloc,
-    loading: CreateTeamLoadingState,
-    success: CreateTeamSuccessState,
-    error: CreateTeamErrorState,
-    event: (fields) => new CreateTeamRefreshEvent(fields),
-  },
-  refreshMyTeams: (leagueId, inningnumber) =>
-    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber })),
+  fixture: CRICKET_MATCH,
+  save: CRICKET_SAVE,
+  refreshMyTeams: refreshCricketTeams,
   preview: ({ args, captainId, viceCaptainId }) =>
     new TeamPreviewScreenRoute({
-      selectedWK: args.selectedWK,
-      selectedBat: args.selectedBat,
-      selectedAR: args.selectedAR,
-      selectedBowl: args.selectedBowl,
+      ...rolesOf(args),
       backup_players: [],
       creditsLeft: args.creditsLeft,
       isLeaderBoard: false,

@@ -17,9 +17,8 @@ import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView, WENT_WRONG } from "../../../widgets/error-view";
-import { InningsUnderWay, MatchCountdown } from "../../../widgets/match-countdown";
 import { TintedIcon } from "../../../widgets/tinted-icon";
-import { unbuiltPage } from "../../dashboard/unbuilt-page";
+import { contactusPage } from "../../support/support-pages";
 import { matchStartedCheck } from "../../joining/join-seam";
 import {
   BUILDER_GAMES,
@@ -32,6 +31,7 @@ import { creditTenths, TeamDraft } from "../rules/team-rules";
 import { showClearTeamSheet } from "./clear-team-sheet";
 import { CreateTeamHeader } from "./create-team-header";
 import { Lineup } from "./lineup-sheet";
+import { TeamDeadline } from "../team-deadline";
 import { PlayerRow } from "./player-row";
 import { NO_SORT, type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
@@ -129,15 +129,15 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   const tab = useState(0);
   const sorts = useState(NO_SORT);
 
-  if (detail instanceof game.detail.Loading) {
+  if (detail instanceof game.detail.loading) {
     return (
       <div style={page}>
-        <Bar title="" onInfo={() => void nav.push(unbuiltPage("Contactus"))} />
+        <Bar title="" onInfo={() => void nav.push(contactusPage())} />
         <CenteredProgress />
       </div>
     );
   }
-  if (detail instanceof game.detail.Error) {
+  if (detail instanceof game.detail.error) {
     return (
       <div style={page}>
         <Bar title="Help" onInfo={openHelp} />
@@ -145,7 +145,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
       </div>
     );
   }
-  if (!(detail instanceof game.detail.Success)) return <div style={page} />;
+  if (!(detail instanceof game.detail.success)) return <div style={page} />;
   const match = detail.data;
 
   const built = (): BuiltTeam<P> => ({
@@ -191,20 +191,10 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
     });
   };
 
-  const inning = match.inning_number ?? 0;
   const onEnd = () => void matchStartedCheck(args.leagueId, game.matchStart).catch(reportError);
   return (
     <div style={page}>
-      <Bar
-        title={
-          inning >= 1 ? (
-            <InningsUnderWay inning={inning} fontSize={14} />
-          ) : (
-            <MatchCountdown end={countdownEnd(match)} onEnd={onEnd} renew={detail} fontSize={16} color="#FFFFFF" />
-          )
-        }
-        onInfo={openHelp}
-      />
+      <Bar title={<TeamDeadline match={match} renew={detail} onEnd={onEnd} />} onInfo={openHelp} />
       <Body
         game={game}
         args={args}

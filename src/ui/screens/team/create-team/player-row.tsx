@@ -23,8 +23,11 @@ export function LineUpDot({ playing, substitute }: { playing: boolean; substitut
   );
 }
 
-/** The player's short name, with the fast or spin icon of a bowler or all-rounder when the game shows one. */
-export function PlayerName({ player, icons }: { player: BuilderPlayer; icons: boolean }) {
+/**
+ * The player's short name, with the fast or spin icon of a bowler or all-rounder when the game
+ * shows one, and the role code in brackets where asked.
+ */
+export function PlayerName({ player, icons, withRole }: { player: BuilderPlayer; icons: boolean; withRole?: boolean }) {
   const icon = icons ? bowlingIcon(player.role, player.bowling_style) : undefined;
   return (
     <span style={{ display: "flex", alignItems: "center", gap: dp(4), minWidth: 0 }}>
@@ -46,6 +49,9 @@ export function PlayerName({ player, icons }: { player: BuilderPlayer; icons: bo
           <TintedIcon asset={`assets/images/${icon}.svg`} color={BLUE} size={12} />
         </span>
       )}
+      {withRole && (
+        <b style={{ fontSize: dp(12), flex: "none" }}>{`(${typeof player.role === "string" ? player.role : ""})`}</b>
+      )}
     </span>
   );
 }
@@ -61,10 +67,45 @@ export interface PlayerRowProps {
   sideA: boolean;
   icons: boolean;
   onTap: () => void;
-  onPicture: () => void;
+  /** Absent where the picture opens nothing (the backup page). */
+  onPicture?: () => void;
+  /** The backup page's form: the role code after the name, the dot at both ends, no last-match line. */
+  backup?: boolean;
 }
 
 const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
+
+/** The side tag over a picture's lower left corner: the label tinted navy for side A, dark grey for side B. */
+export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolean }) {
+  return (
+    <span
+      data-testid="side-tag"
+      data-side={sideA ? "a" : "b"}
+      style={{
+        position: "absolute",
+        left: 0,
+        bottom: 0,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: dp(30),
+        height: dp(12),
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          position: "absolute",
+          inset: 0,
+          backgroundColor: sideA ? BLUE : DARK_GREY,
+          mask: LABEL_MASK,
+          WebkitMask: LABEL_MASK,
+        }}
+      />
+      <span style={{ position: "relative", color: "#FFFFFF", fontSize: dp(8), fontWeight: 700 }}>{sideTag(team)}</span>
+    </span>
+  );
+}
 
 /** The credit exactly as the answer wrote it ("9.0"). */
 const creditAsSent = (v: Json | undefined) => (v instanceof Num ? v.text : typeof v === "string" ? v : "");
@@ -72,13 +113,26 @@ const creditAsSent = (v: Json | undefined) => (v instanceof Num ? v.text : typeo
 const column: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center", flex: "none" };
 
 /** One player of a role tab: picture with side tag, name, line-up and pick share, points, credit, add or remove. */
-export function PlayerRow({ player, chosen, greyed, lineUp, playing, sideA, icons, onTap, onPicture }: PlayerRowProps) {
+export function PlayerRow({
+  player,
+  chosen,
+  greyed,
+  lineUp,
+  playing,
+  sideA,
+  icons,
+  onTap,
+  onPicture,
+  backup = false,
+}: PlayerRowProps) {
   const substitute = player.substitute === true;
+  const dot = lineUp && <LineUpDot playing={playing} substitute={substitute} />;
   return (
     <div
       data-testid="player-row"
       data-player-id={String(player.id)}
       data-chosen={chosen}
+      data-disabled={greyed}
       aria-disabled={greyed}
       onClick={greyed ? undefined : onTap}
       style={{
@@ -100,7 +154,7 @@ export function PlayerRow({ player, chosen, greyed, lineUp, playing, sideA, icon
         data-testid="player-picture"
         onClick={(e) => {
           e.stopPropagation();
-          if (!greyed) onPicture();
+          if (!greyed) onPicture?.();
         }}
         style={{ position: "relative", width: dp(52), height: dp(52), flex: "none" }}
       >
@@ -108,55 +162,36 @@ export function PlayerRow({ player, chosen, greyed, lineUp, playing, sideA, icon
           src={typeof player.image === "string" ? player.image : undefined}
           style={{ width: dp(52), height: dp(52), borderRadius: dp(4) }}
         />
-        {player.team !== undefined && player.team !== null && (
-          <span
-            data-testid="side-tag"
-            data-side={sideA ? "a" : "b"}
-            style={{
-              position: "absolute",
-              left: 0,
-              bottom: 0,
-              display: "inline-flex",
-              alignItems: "center",
-              justifyContent: "center",
-              width: dp(30),
-              height: dp(12),
-            }}
-          >
-            <span
-              aria-hidden
-              style={{
-                position: "absolute",
-                inset: 0,
-                backgroundColor: sideA ? BLUE : DARK_GREY,
-                mask: LABEL_MASK,
-                WebkitMask: LABEL_MASK,
-              }}
-            />
-            <span style={{ position: "relative", color: "#FFFFFF", fontSize: dp(8), fontWeight: 700 }}>
-              {sideTag(player.team)}
-            </span>
-          </span>
-        )}
+        {player.team !== undefined && player.team !== null && <SideTag team={player.team} sideA={sideA} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
-        <PlayerName player={player} icons={icons} />
+        <PlayerName player={player} icons={icons} withRole={backup} />
         <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff757575) }}>
-          {lineUp && <LineUpDot playing={playing} substitute={substitute} />}
+          {dot}
           <span style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
           <span data-testid="selected-by">{selectedByText(player.selectedBy)}</span>
+          {backup && dot}
         </span>
-        <span
-          data-testid="last-match"
-          style={{ display: "flex", alignItems: "center", gap: dp(3), fontSize: dp(9), color: BLUE, minHeight: dp(11) }}
-        >
-          {!lineUp && player.last_played === true && (
-            <>
-              <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />
-              {" Played Last Match"}
-            </>
-          )}
-        </span>
+        {!backup && (
+          <span
+            data-testid="last-match"
+            style={{
+              display: "flex",
+              alignItems: "center",
+              gap: dp(3),
+              fontSize: dp(9),
+              color: BLUE,
+              minHeight: dp(11),
+            }}
+          >
+            {!lineUp && player.last_played === true && (
+              <>
+                <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />
+                {" Played Last Match"}
+              </>
+            )}
+          </span>
+        )}
       </div>
       <span data-testid="series-points" style={{ ...column, width: dp(44), fontSize: dp(12), color: argb(0xff616161) }}>
         {pointsText(player.series_point)}

@@ -21,8 +21,13 @@ export function shortName(name: Json | undefined): string {
 export const sideTag = (team: Json | undefined): string => text(team).slice(0, 3).toUpperCase();
 
 /** "Sel by 45.50%"; a share that is missing or not a number reads 0. */
-export function selectedByText(selectedBy: Json | undefined): string {
-  const n = selectedBy instanceof Num ? selectedBy.value : typeof selectedBy === "string" ? Number(selectedBy) : NaN;
+export function selectedByText(selectedBy: Json | number | undefined): string {
+  const n =
+    selectedBy instanceof Num
+      ? selectedBy.value
+      : typeof selectedBy === "string" || typeof selectedBy === "number"
+        ? Number(selectedBy)
+        : NaN;
   const share = selectedBy === undefined || selectedBy === null || !Number.isFinite(n) ? "0" : n.toFixed(2);
   return `Sel by ${share}%`;
 }
@@ -82,6 +87,13 @@ export interface SortStates {
 export type SortLabel = keyof SortStates;
 
 export const NO_SORT: SortStates = { selectedBySort: 0, pointsSort: 0, creditsSort: 0 };
+
+/** The toggles in header order, with their labels. */
+export const SORT_LABELS: readonly (readonly [SortLabel, string])[] = [
+  ["selectedBySort", "SELECTED BY"],
+  ["pointsSort", "POINTS"],
+  ["creditsSort", "CREDITS"],
+];
 
 /**
  * A tap on a toggle: its new state, and the order to ask (1 ascending, 2 descending). The first

@@ -3,16 +3,10 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { BuilderPlayer } from "../builder-games";
-import { lineUpSections, type SortLabel, type SortStates } from "./player-texts";
+import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates } from "./player-texts";
 
 const GREEN = argb(0xff00b218);
 const RED = argb(0xffb90000);
-
-const SORTS: [SortLabel, string][] = [
-  ["selectedBySort", "SELECTED BY"],
-  ["pointsSort", "POINTS"],
-  ["creditsSort", "CREDITS"],
-];
 
 function Arrow({ state }: { state: number }) {
   if (state === 0) return null;
@@ -88,7 +82,7 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
           background: "#FFFFFF",
         }}
       >
-        {SORTS.map(([label, text]) => (
+        {SORT_LABELS.map(([label, text]) => (
           <button
             key={label}
             type="button"

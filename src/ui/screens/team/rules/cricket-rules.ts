@@ -1,4 +1,7 @@
+import { CRICKET_ROLES } from "../cricket-roles";
 import type { TeamRules } from "./team-rules";
+
+const [wk, bat, ar, bowl] = CRICKET_ROLES;
 
 /** A cricket team: 11 players within 100 credits, wicket-keepers, batsmen, all-rounders and bowlers. */
 export const CRICKET_TEAM_RULES: TeamRules = {
@@ -9,28 +12,28 @@ export const CRICKET_TEAM_RULES: TeamRules = {
   sideLimitKey: "max_players_per_team",
   roles: [
     {
-      code: "WK",
+      code: wk.code,
       minKey: "min_wicket_keepers",
       maxKey: "max_wicket_keepers",
       maxText: "You have selected max number of wicket keepers.",
       minText: "Please select minimum number of Wicket Keepers",
     },
     {
-      code: "BAT",
+      code: bat.code,
       minKey: "min_batsmen",
       maxKey: "max_batsmen",
       maxText: "You have selected max number of batsmen.",
       minText: "Please select minimum number of Batsmen",
     },
     {
-      code: "AR",
+      code: ar.code,
       minKey: "min_all_rounders",
       maxKey: "max_all_rounders",
       maxText: "You have selected max number of all rounder.",
       minText: "Please select minimum number of All Rounders",
     },
     {
-      code: "BOWL",
+      code: bowl.code,
       minKey: "min_bowlers",
       maxKey: "max_bowlers",
       greyAtKey: "max_bowlers",

@@ -1,42 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { decoded, settingsAnswer } from "../../../../blocs/team/team-fakes";
+import { decoded } from "../../../../blocs/team/team-fakes";
 import { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { PlayerData } from "../../../../data/model/players-list";
+import { cricketPlayer, cricketSettings, freshId, type Role } from "../team-test-kit";
 import { CRICKET_TEAM_RULES } from "./cricket-rules";
 import { creditsText, creditTenths, TeamDraft, teamLimits, validateTeam } from "./team-rules";
 
 const MATCH = { teama_id: "10", teamb_id: "20" };
-type Role = "WK" | "BAT" | "AR" | "BOWL";
 const ROLES: Role[] = ["WK", "BAT", "AR", "BOWL"];
 
-let nextId = 1;
-/** A player as the players answer sends it: numbers for ids, the credit as text. */
-function player(role: Role, credit = "8.0", side: "A" | "B" = "A", id = nextId++) {
-  return decoded(PlayerData, {
-    id,
-    player_id: 1000 + id,
-    role,
-    team_id: side === "A" ? 10 : 20,
-    fantasy_player_rating: credit,
-    name: `P ${id}`,
-  });
-}
+/** A player whose "player_id" is not his "id", so that the two are never mixed up. */
+const player = (role: Role, credit = "8.0", side: "A" | "B" = "A", id = freshId()) =>
+  cricketPlayer(role, credit, side, { id, player_id: 1000 + id });
 
-/** The cricket settings of the worked examples unless told otherwise. */
-const SETTINGS = (over: Record<string, number> = {}) =>
-  settingsAnswer({
-    max_players: 11,
-    max_players_per_team: 7,
-    min_wicket_keepers: 1,
-    max_wicket_keepers: 4,
-    min_batsmen: 3,
-    max_batsmen: 6,
-    min_all_rounders: 1,
-    max_all_rounders: 4,
-    min_bowlers: 3,
-    max_bowlers: 6,
-    ...over,
-  });
+const SETTINGS = cricketSettings;
 
 const groupsOf = (settings: ReturnType<typeof SETTINGS>) => PlayersCategoryListing.build(settings.data, () => []);
 

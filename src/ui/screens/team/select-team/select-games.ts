@@ -1,4 +1,3 @@
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
 import type { SelectMyTeamsListFields } from "../../../../blocs/team/my-teams-list-bloc";
 import {
   SelectMyTeamsListBloc,
@@ -8,11 +7,13 @@ import {
   SelectMyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
-import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
-import type { DataBean, MyTeamList } from "../../../../data/model/my-team-list";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
+import { fetchCricketPlayers } from "../cricket-blocs";
+import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -39,7 +40,7 @@ export interface SelectGame {
   refreshPlayers(leagueId: number): void;
   builder(args: BuilderOpening): AnyRoute;
   /** The role counts of a team card's footer, in order. */
-  counts: readonly { label: string; key: keyof DataBean }[];
+  counts: readonly RoleCount[];
 }
 
 const cricket: SelectGame = {
@@ -51,14 +52,9 @@ const cricket: SelectGame = {
     error: SelectMyTeamsListErrorState,
     refresh: (fields) => new SelectMyTeamsListRefreshEvent(fields),
   },
-  refreshPlayers: (leagueId) => blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId })),
+  refreshPlayers: fetchCricketPlayers,
   builder: (args) => new CreateTeamScreenRoute(args),
-  counts: [
-    { label: "WK", key: "wicket_keepers" },
-    { label: "BAT", key: "batsmen" },
-    { label: "ALL", key: "all_rounders" },
-    { label: "BOWL", key: "bowlers" },
-  ],
+  counts: CRICKET_COUNTS,
 };
 
 /** Each game's team selection; the other games' come with their own builders. */

@@ -182,7 +182,7 @@ function Header({ maxteam, ticked, onSelectAll }: { maxteam: number; ticked: boo
         fontSize: dp(13),
       }}
     >
-      <span data-testid="max-teams">{`You can enter max ${maxteam} team in this contest`}</span>
+      <span data-testid="max-teams">{capText(maxteam)}</span>
       {onSelectAll && (
         <button
           type="button"

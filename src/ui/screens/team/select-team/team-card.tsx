@@ -116,7 +116,8 @@ export function TeamCard({ team, counts, single, marked, onTap }: TeamCardProps)
   );
 }
 
-function Leader({ player, badge, teama }: { player?: CaptainBean; badge: string; teama?: string }) {
+/** A team's captain or vice-captain: photo, badge and a name plate in the colour of the player's side. */
+export function Leader({ player, badge, teama }: { player?: CaptainBean; badge: string; teama?: string }) {
   const firstSide = teama !== undefined && teama === player?.team_name;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: dp(70) }}>

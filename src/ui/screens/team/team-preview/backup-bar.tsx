@@ -18,13 +18,13 @@ import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { PlayerPicture } from "../../../widgets/player-picture";
-import { Dot, plainButton } from "./ground-view";
+import { SideTag } from "../create-team/player-row";
+import { Dot, LineUpMark, plainButton } from "./ground-view";
 import { asReceived, formattedName, isSideA } from "./preview-values";
 
 // The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
 
 const NAVY = argb(0xff1c2985);
-const GREY = argb(0xff4a4a49);
 const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
 
@@ -125,7 +125,6 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
 
 /** One saved backup: picture with its side tag, name, line-up mark and credit. No tap action. */
 export function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
-  const sideA = isSideA(player, fixture.teama_id);
   return (
     <div
       data-testid="backup-card"
@@ -143,21 +142,7 @@ export function BackupCard({ player, fixture }: { player: PlayerData; fixture: L
     >
       <span style={{ position: "relative", flex: "none" }}>
         <PlayerPicture src={player.image as string | undefined} style={{ width: dp(40), height: dp(40) }} />
-        <span
-          data-testid="backup-side"
-          style={{
-            position: "absolute",
-            left: 0,
-            bottom: 0,
-            background: sideA ? NAVY : GREY,
-            color: "#FFFFFF",
-            fontWeight: 700,
-            fontSize: dp(7),
-            padding: `0 ${dp(3)}`,
-          }}
-        >
-          {asReceived(player.team).slice(0, 3).toUpperCase()}
-        </span>
+        <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
       </span>
       <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
         <span
@@ -172,14 +157,7 @@ export function BackupCard({ player, fixture }: { player: PlayerData; fixture: L
           {asReceived(player.name)}
         </span>
         <span style={{ display: "flex", alignItems: "center", gap: dp(4), fontSize: dp(10) }}>
-          {fixture.lineup_announced === true &&
-            (player.substitute === true ? (
-              <span style={{ background: "#000000", border: "1px solid #FFFFFF", color: "#FFFFFF", fontSize: dp(8) }}>
-                SP
-              </span>
-            ) : (
-              <Dot playing={player.playing11 === true} testId="card-dot" />
-            ))}
+          {fixture.lineup_announced === true && <LineUpMark player={player} dotTestId="card-dot" />}
           {`Credit ${asReceived(player.fantasy_player_rating)}`}
         </span>
       </span>

@@ -105,6 +105,15 @@ export function Dot({ playing, color, testId = "lineup-dot" }: { playing?: boole
   );
 }
 
+/** Once the line-up is out: the "SP" badge of a substitute, otherwise the line-up dot. */
+export function LineUpMark({ player, dotTestId }: { player: PlayerData; dotTestId?: string }) {
+  return player.substitute === true ? (
+    <Badge text="SP" testId="sp-badge" />
+  ) : (
+    <Dot playing={player.playing11 === true} testId={dotTestId} />
+  );
+}
+
 export function DreamMark() {
   return <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" style={{ height: dp(12) }} />;
 }
@@ -173,11 +182,7 @@ export function PlayerCell(props: PlayerCellProps) {
           </span>
           {lineUpAnnounced && (
             <span style={{ position: "absolute", top: 0, left: dp(-6) }}>
-              {player.substitute === true ? (
-                <Badge text="SP" testId="sp-badge" />
-              ) : (
-                <Dot playing={player.playing11 === true} />
-              )}
+              <LineUpMark player={player} />
             </span>
           )}
         </div>

@@ -3,9 +3,10 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
-import { Dot } from "./ground-view";
+import { Dot, LineUpMark } from "./ground-view";
 import type { SheetLabel } from "./preview-team";
-import { asReceived, isSideA, numberFrom } from "./preview-values";
+import { asReceived, isSideA } from "./preview-values";
+import { selectedByText as shareText, sideTag } from "../create-team/player-texts";
 
 const NAVY = argb(0xff1c2985);
 const GREY = argb(0xff4a4a49);
@@ -23,11 +24,8 @@ export interface PlayerSheetProps {
   onPick(index: number): void;
 }
 
-/** "Sel by 12.50%": the share with two decimals, or 0 without one. */
-export function selectedByText(p: PlayerData): string {
-  const v = p.selectedBy;
-  return `Sel by ${v === undefined || v === null ? "0" : numberFrom(v).toFixed(2)}%`;
-}
+/** A sheet row's "Sel by 12.50%", as the builder's rows write it. */
+export const selectedByText = (p: PlayerData): string => shareText(p.selectedBy);
 
 /** The players a sheet offers for "Add", "Replace" or "ALL PLAYERS", one row each. */
 export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, onPick }: PlayerSheetProps) {
@@ -95,7 +93,7 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
                     padding: `0 ${dp(4)}`,
                   }}
                 >
-                  {asReceived(p.team).slice(0, 3).toUpperCase()}
+                  {sideTag(p.team)}
                 </span>
               </span>
               <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(2), minWidth: 0 }}>
@@ -107,14 +105,7 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
                   data-testid="row-figures"
                   style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(10) }}
                 >
-                  {lineUp &&
-                    (p.substitute === true ? (
-                      <span style={{ background: "#000000", color: "#FFFFFF", fontSize: dp(8), padding: `0 ${dp(2)}` }}>
-                        SP
-                      </span>
-                    ) : (
-                      <Dot playing={p.playing11 === true} testId="row-dot" />
-                    ))}
+                  {lineUp && <LineUpMark player={p} dotTestId="row-dot" />}
                   <span>{selectedByText(p)}</span>
                   <span>{`Pts ${asReceived(p.series_point, "0")}`}</span>
                   <span>{`Credit ${asReceived(p.fantasy_player_rating)}`}</span>

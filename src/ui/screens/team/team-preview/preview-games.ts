@@ -1,23 +1,5 @@
-import {
-  LeagueDetailBloc,
-  LeagueDetailErrorState,
-  LeagueDetailLoadingState,
-  LeagueDetailSuccessState,
-} from "../../../../blocs/leagues/league-detail-bloc";
 import { ChangeBackupPlayerBloc, ChangeBackupPlayerRefreshEvent } from "../../../../blocs/team/backup-team-blocs";
-import {
-  CreateTeamBloc,
-  CreateTeamErrorState,
-  CreateTeamLoadingState,
-  CreateTeamRefreshEvent,
-  CreateTeamSuccessState,
-} from "../../../../blocs/team/create-team-bloc";
-import {
-  LeaguePlayersBloc,
-  LeaguePlayersRefreshEvent,
-  LeaguePlayersSuccessState,
-} from "../../../../blocs/team/league-players-bloc";
-import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../../blocs/team/my-teams-list-bloc";
+import { LeaguePlayersBloc, LeaguePlayersSuccessState } from "../../../../blocs/team/league-players-bloc";
 import { type PlayersData, playersData } from "../../../../blocs/team/players-data";
 import {
   TeamViewBloc,
@@ -34,14 +16,20 @@ import type { PlayersCategoryListing } from "../../../../data/model/players-cate
 import type { PlayerData } from "../../../../data/model/players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { handleMatchStart } from "../../joining/join-seam";
+import {
+  CRICKET_MATCH,
+  CRICKET_SAVE,
+  cricketPlayersRequest,
+  type MatchSource,
+  refreshCricketTeams,
+  type SaveSource,
+} from "../cricket-blocs";
+import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
-
-/** The four role lists of a team, in the game's role order. */
-export type RoleKey = "selectedWK" | "selectedBat" | "selectedAR" | "selectedBowl";
 
 export interface PreviewRole {
   /** The players' "role" code. */
@@ -73,10 +61,7 @@ export interface PreviewTeamAnswer {
 /** The blocs a game's preview drives, each one event or state class of that game. */
 export interface PreviewBlocs {
   /** The app-wide match details the previews draw. */
-  match(): AnyBloc;
-  matchLoading: StateClass;
-  matchSuccess: StateClass<{ data: LeagueData }>;
-  matchError: StateClass;
+  match: MatchSource<{ data: LeagueData }>;
   players(): AnyBloc;
   playersSuccess: StateClass<{ playerCategoryListing: PlayersCategoryListing[]; teamSettingData: TeamSettingData }>;
   fetchPlayers(leagueId: number): object;
@@ -87,10 +72,7 @@ export interface PreviewBlocs {
   /** The view request of the preview's own reload, and how its answer reads. */
   viewTeam(teamId: string): object;
   readView(state: unknown): PreviewTeamAnswer | undefined;
-  save(): AnyBloc;
-  saveLoading: StateClass;
-  saveSuccess: StateClass<{ response: { message?: string } }>;
-  saveError: StateClass<{ message: string }>;
+  save: SaveSource;
   update(fields: {
     leagueId: number;
     players: number[];
@@ -119,31 +101,32 @@ export interface PreviewGame {
 /** The tag the preview's own reload carries, so that only it acts on the answer. */
 export const PREVIEW_TAG = "TeamPreview";
 
+const [wk, bat, ar, bowl] = CRICKET_ROLES;
 const cricketRoles: readonly PreviewRole[] = [
   {
-    code: "WK",
-    key: "selectedWK",
+    code: wk.code,
+    key: wk.key,
     heading: "WICKET-KEEPERS",
     readOnlyHeading: "WICKET-KEEPERS",
     sheetTitle: "WICKETKEEPERS",
   },
   {
-    code: "BAT",
-    key: "selectedBat",
+    code: bat.code,
+    key: bat.key,
     heading: "BATTERS",
     readOnlyHeading: "BATTERS",
     sheetTitle: "BATSMAN",
   },
   {
-    code: "AR",
-    key: "selectedAR",
+    code: ar.code,
+    key: ar.key,
     heading: "ALL-ROUNDERS",
     readOnlyHeading: "ALL-ROUNDERS",
     sheetTitle: "ALL-ROUNDERS",
   },
   {
-    code: "BOWL",
-    key: "selectedBowl",
+    code: bowl.code,
+    key: bowl.key,
     heading: "BOWLERS",
     readOnlyHeading: "BOWLER",
     sheetTitle: "BOWLERS",
@@ -151,13 +134,10 @@ const cricketRoles: readonly PreviewRole[] = [
 ];
 
 const cricketBlocs: PreviewBlocs = {
-  match: () => blocOf(LeagueDetailBloc),
-  matchLoading: LeagueDetailLoadingState,
-  matchSuccess: LeagueDetailSuccessState,
-  matchError: LeagueDetailErrorState,
+  match: CRICKET_MATCH,
   players: () => blocOf(LeaguePlayersBloc),
   playersSuccess: LeaguePlayersSuccessState,
-  fetchPlayers: (leagueId) => new LeaguePlayersRefreshEvent({ leagueId }),
+  fetchPlayers: cricketPlayersRequest,
   view: () => blocOf(TeamViewBloc),
   viewLoading: TeamViewLoadingState,
   viewSuccess: TeamViewSuccessState,
@@ -171,18 +151,13 @@ const cricketBlocs: PreviewBlocs = {
           cameFrom: state.cameFrom,
           teamACount: state.teamACount,
           teamBCount: state.teamBCount,
-          roleLists: [state.wicketKeepers, state.batsmen, state.allRounders, state.bowlers],
+          roleLists: viewLists(state),
           creditLeft: state.teamData.credit_left,
         }
       : undefined,
-  save: () => blocOf(CreateTeamBloc),
-  saveLoading: CreateTeamLoadingState,
-  saveSuccess: CreateTeamSuccessState,
-  saveError: CreateTeamErrorState,
-  update: ({ leagueId, players, captainId, viceCaptainId, teamId }) =>
-    new CreateTeamRefreshEvent({ leagueId, inningnumber: 0, players, captainId, viceCaptainId, teamId, isEdit: true }),
-  refreshMyTeams: (leagueId, inningnumber) =>
-    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId, inningnumber })),
+  save: CRICKET_SAVE,
+  update: (fields) => CRICKET_SAVE.event({ ...fields, inningnumber: 0, isEdit: true }),
+  refreshMyTeams: refreshCricketTeams,
   changedBackups: (userTeamId) =>
     blocOf(ChangeBackupPlayerBloc).add(new ChangeBackupPlayerRefreshEvent({ userTeamId })),
 };

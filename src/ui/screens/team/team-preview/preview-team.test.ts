@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { PlayersData } from "../../../../blocs/team/players-data";
-import { decoded, settingsAnswer } from "../../../../blocs/team/team-fakes";
 import { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
-import { PlayerData } from "../../../../data/model/players-list";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { cricketPlayer, cricketSettings, type Role } from "../team-test-kit";
 import { selectedByText } from "./player-sheet";
 import { PREVIEW_GAMES } from "./preview-games";
 import { PreviewTeam, type SheetLabel, sheetOrder } from "./preview-team";
@@ -11,34 +11,8 @@ import { cellValue, formattedName, groundName, isSideA } from "./preview-values"
 const game = PREVIEW_GAMES.cricket!;
 const A = "10";
 const TEAM_FULL = "You have selected maximum number of team players";
-type Role = "WK" | "BAT" | "AR" | "BOWL";
-
-let nextId = 1;
-function player(role: Role, credit = "8.0", side: "A" | "B" = "A", extra: Record<string, unknown> = {}) {
-  const id = nextId++;
-  return decoded(PlayerData, {
-    id,
-    player_id: id,
-    role,
-    team_id: side === "A" ? 10 : 20,
-    fantasy_player_rating: credit,
-    name: `P ${id}`,
-    ...extra,
-  });
-}
-
-const SETTINGS = settingsAnswer({
-  max_players: 11,
-  max_players_per_team: 7,
-  min_wicket_keepers: 1,
-  max_wicket_keepers: 4,
-  min_batsmen: 3,
-  max_batsmen: 6,
-  min_all_rounders: 1,
-  max_all_rounders: 4,
-  min_bowlers: 3,
-  max_bowlers: 4,
-});
+const player = cricketPlayer;
+const SETTINGS = cricketSettings({ max_bowlers: 4 });
 const GROUPS = PlayersCategoryListing.build(SETTINGS.data, () => []);
 
 /**

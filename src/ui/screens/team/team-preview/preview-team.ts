@@ -3,7 +3,8 @@ import type { PlayersCategoryListing } from "../../../../data/model/players-cate
 import type { PlayerData } from "../../../../data/model/players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { creditTenths as tenthsOf, teamLimits, validateTeam } from "../rules/team-rules";
-import type { PreviewGame, PreviewRole, RoleKey } from "./preview-games";
+import type { RoleKey } from "../cricket-roles";
+import type { PreviewGame, PreviewRole } from "./preview-games";
 import { isSideA, playerIdOf } from "./preview-values";
 
 // The team a preview shows and edits: the role lists it was given (changed in place), the

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { useBlocState } from "../../../../common/bloc/hooks";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import {
@@ -112,8 +112,8 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
     [],
   );
 
-  const matchState = useBlocState(blocs.match());
-  if (matchState instanceof blocs.matchLoading) {
+  const matchState = useBlocState(useBloc(blocs.match.bloc));
+  if (matchState instanceof blocs.match.loading) {
     return (
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <div style={{ height: dp(56), background: "#000000" }} />
@@ -121,8 +121,8 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
       </div>
     );
   }
-  if (matchState instanceof blocs.matchError) return <Ground style={{ height: "100%" }} />;
-  if (!(matchState instanceof blocs.matchSuccess)) return <div data-testid="empty-page" />;
+  if (matchState instanceof blocs.match.error) return <Ground style={{ height: "100%" }} />;
+  if (!(matchState instanceof blocs.match.success)) return <div data-testid="empty-page" />;
 
   const fixture = matchState.data;
   fixtureId.current = Math.trunc(numberFrom(fixture.id));

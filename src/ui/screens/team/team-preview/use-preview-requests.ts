@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../../common/bloc/hooks";
+import { useRequestListener } from "../../../widgets/use-request-listener";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
@@ -45,6 +47,12 @@ export function usePlayersAnswers(game: PreviewGame, team: PreviewTeam, saved: b
   });
 }
 
+/** A request of the screen's own that failed: no longer waited for, its text shown. */
+function failed(waiting: { current: boolean }, message: string) {
+  waiting.current = false;
+  toast(message);
+}
+
 /** A saved team's own reload and UPDATE: only the answers to this screen's requests act on it. */
 export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: string | undefined, redraw: () => void) {
   const { blocs } = game;
@@ -58,39 +66,36 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
     [],
   );
 
-  useBlocListener(blocs.view(), (s) => {
-    if (!viewing.current) return;
-    if (s instanceof blocs.viewLoading) dialogs().showLoader();
-    else if (s instanceof blocs.viewError) {
+  useRequestListener(
+    blocs.view(),
+    blocs.viewLoading,
+    blocs.viewError,
+    (s) => {
+      const answer = blocs.readView(s);
+      if (!answer || answer.teamId !== teamId || answer.cameFrom !== PREVIEW_TAG || answer.index !== 0) return;
       viewing.current = false;
       dialogs().hideLoader();
-      toast(s.message);
-      return;
-    }
-    const answer = blocs.readView(s);
-    if (!answer || answer.teamId !== teamId || answer.cameFrom !== PREVIEW_TAG || answer.index !== 0) return;
-    viewing.current = false;
-    dialogs().hideLoader();
-    if (answer.roleLists.some((l) => l.length === 0)) return;
-    team.reload(answer.roleLists, answer.teamACount, answer.teamBCount);
-    redraw();
-  });
+      if (answer.roleLists.some((l) => l.length === 0)) return;
+      team.reload(answer.roleLists, answer.teamACount, answer.teamBCount);
+      redraw();
+    },
+    { active: () => viewing.current, onError: (message) => failed(viewing, message) },
+  );
 
-  useBlocListener(blocs.save(), (s) => {
-    if (!saving.current) return;
-    if (s instanceof blocs.saveLoading) dialogs().showLoader();
-    else if (s instanceof blocs.saveSuccess) {
+  useRequestListener(
+    blocOf(blocs.save.bloc),
+    blocs.save.loading,
+    blocs.save.error,
+    (s) => {
+      if (!(s instanceof blocs.save.success)) return;
       saving.current = false;
       dialogs().hideLoader();
       team.updateFlag = false;
       redraw();
       toast(s.response.message || UPDATED);
-    } else if (s instanceof blocs.saveError) {
-      saving.current = false;
-      dialogs().hideLoader();
-      toast(s.message);
-    }
-  });
+    },
+    { active: () => saving.current, onError: (message) => failed(saving, message) },
+  );
 
   return {
     reload(fixtureId: number) {
@@ -103,7 +108,7 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
     update(fixtureId: number) {
       if (!teamId) return;
       saving.current = true;
-      blocs.save().add(
+      blocOf(blocs.save.bloc).add(
         blocs.update({
           leagueId: fixtureId,
           players: team.playerIds(),

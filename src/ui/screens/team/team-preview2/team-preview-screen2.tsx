@@ -1,4 +1,4 @@
-import { useBlocState } from "../../../../common/bloc/hooks";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import {
   PlayerInfoRoute,
@@ -45,17 +45,17 @@ const openPlayer = (player: PlayerData) =>
  */
 export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen2Props) {
   const { blocs } = game;
-  const match = useBlocState(blocs.match());
+  const match = useBlocState(useBloc(blocs.match.bloc));
   const view = useBlocState(blocs.view());
-  if (match instanceof blocs.matchLoading) {
+  if (match instanceof blocs.match.loading) {
     return (
       <Ground style={{ height: "100%" }}>
         <CenteredProgress />
       </Ground>
     );
   }
-  if (match instanceof blocs.matchError) return <Ground style={{ height: "100%" }} />;
-  if (!(match instanceof blocs.matchSuccess)) return <div data-testid="empty-page" />;
+  if (match instanceof blocs.match.error) return <Ground style={{ height: "100%" }} />;
+  if (!(match instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const team = blocs.readView(view);
   const wanted = data?.member;
   const close = () => locator.get(NavigationService).pop();

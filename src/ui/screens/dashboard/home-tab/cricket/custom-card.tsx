@@ -15,6 +15,7 @@ import { dp } from "../../../../../common/utils/dp";
 import { inningBadgeImageList, inningTextList } from "../../../../../common/utils/innings";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import { MatchType } from "../../../../../common/utils/match-type";
+import { remove00 } from "../../../../../common/utils/remove00";
 import type { Num } from "../../../../../data/json";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import { NetworkImage } from "../../../../widgets/network-image";
@@ -389,7 +390,8 @@ function JoinedLayout({ data, game }: { data: LeagueData; game: MatchCardGame })
             data-testid="winnings"
             style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color: GREEN, fontWeight: 700 }}
           >
-            {` ₹${winnings.toFixed(1)}`}
+            {/* Winnings keep their paise: 12.75 is not 12.8. */}
+            {` ₹${remove00(winnings)}`}
             <img src={assetUrl("assets/images/moneyNote.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
           </span>
         )}

@@ -1,0 +1,172 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+// The promotional leaderboards and the winners pages against the stand-in's seeded boards:
+// 25 entrants, ten a page, so every board pages twice after the opener's page 0.
+
+/** The pages of rank requests the app sends, in order, by board path. */
+function rankPages(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith("/ranks") && url.searchParams.has("page")) asked.push(url.searchParams.get("page") ?? "");
+  });
+  return asked;
+}
+
+async function openSheetEntry(page: Page, entry: string) {
+  await page.getByRole("button", { name: "Profile" }).click();
+  await page.getByRole("button", { name: "Quick actions" }).click();
+  await page.getByRole("button", { name: "LeaderBoard" }).click();
+  await page.getByRole("button", { name: entry }).click();
+}
+
+async function openDrawerEntry(page: Page, entry: string) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Menu" }).getByText(entry, { exact: true }).click();
+}
+
+/** Scrolls the board to its end until it holds `rows` entrants. */
+async function scrollTo(board: ReturnType<Page["locator"]>, rows: number) {
+  await board.getByTestId("board-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(board.getByTestId("ranked-entrant")).toHaveCount(rows);
+}
+
+const INFLUENCER = "influencer@quenvora.in";
+
+const BOARDS: [
+  name: string,
+  open: (p: Page) => Promise<void>,
+  page: string,
+  top: string,
+  own: string,
+  user?: string,
+][] = [
+  ["series", (p) => openSheetEntry(p, "Series Leaderboard"), "SeriesLeaderBoardRoute", "1000 points", "780 Points"],
+  ["weekly", (p) => openSheetEntry(p, "Weakly Leaderboard"), "WeeklyLeaderboard", "1000 Score", "780 Score"],
+  ["investment", (p) => openDrawerEntry(p, "Investment Leaderboard"), "InvestmentLeaderboard", "₹50000", "₹33500"],
+  [
+    "daily investment",
+    (p) => openDrawerEntry(p, "Daily Investment Leaderboard"),
+    "DailyInvestLeaderboard",
+    "₹50000",
+    "₹33500",
+  ],
+  ["deposit", (p) => openDrawerEntry(p, "Deposit Leaderboard"), "DepositeLeaderboard", "₹50000", "₹33500"],
+  [
+    "influencer",
+    (p) => openDrawerEntry(p, "Influencer Leaderboard"),
+    "InfluencerLeaderboard",
+    "Total Deposite ₹ 1000",
+    "Total Deposite ₹780",
+    INFLUENCER,
+  ],
+];
+
+for (const [name, open, pageName, top, own, user] of BOARDS) {
+  test(`the ${name} leaderboard shows its prizes, top three, own entry and pages its entrants`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await signIn(page, user);
+    const asked = rankPages(page);
+    await open(page);
+    const board = page.locator(`section[data-page="${pageName}"]`);
+    await expect(board.getByTestId("prize-row").first()).toBeVisible();
+    await expect(board.getByTestId("rank-badge")).toHaveText(["1st", "2nd", "3rd"]);
+    await expect(board.getByTestId("top-three")).toContainText(top);
+    await expect(board.getByTestId("own-entry")).toContainText(own);
+    await expect(board.getByTestId("own-entry")).toContainText("#12");
+    await expect(board.getByTestId("ranked-entrant")).toHaveCount(10);
+    await page.screenshot({ path: `test-results/leaderboard-${name.replace(" ", "-")}.png` });
+    await scrollTo(board, 20);
+    await scrollTo(board, 25);
+    await expect(board.getByTestId("list-footer")).toBeEmpty();
+    await board.getByTestId("board-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(board.getByTestId("ranked-entrant").last()).toContainText("#25");
+    // The opener's page 0, then each page once, none skipped.
+    expect(asked).toEqual(["0", "1", "2"]);
+    await page.screenshot({ path: `test-results/leaderboard-${name.replace(" ", "-")}-end.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+test("an entrant of the series board opens their statistics, and a team opens its preview", async ({ page }) => {
+  await signIn(page);
+  await openSheetEntry(page, "Series Leaderboard");
+  const board = page.locator('section[data-page="SeriesLeaderBoardRoute"]');
+  await board.getByTestId("ranked-entrant").nth(4).click();
+  const stats = page.locator('section[data-page="UserStatsScreen"]');
+  await expect(stats.getByText("Rank: #5")).toBeVisible();
+  await expect(stats.getByText("Points: 920")).toBeVisible();
+  await expect(stats.getByText("Match(2)")).toBeVisible();
+  await expect(stats.getByTestId("stats-team")).toHaveCount(2);
+  await page.screenshot({ path: "test-results/leaderboard-user-stats.png" });
+  await stats.getByTestId("stats-team").first().click();
+  await expect(page).toHaveURL(/\/team-preview-screen2$/);
+  await expect(page.locator('section[data-page="TeamPreviewScreen2Route"]').getByTestId("player-cell")).toHaveCount(11);
+});
+
+test("the series selector changes the board, and the weekly selector shows its week tiles", async ({ page }) => {
+  await signIn(page);
+  await openSheetEntry(page, "Weakly Leaderboard");
+  const weekly = page.locator('section[data-page="WeeklyLeaderboard"]');
+  await expect(weekly.getByTestId("board-selector")).toContainText("1 January -  7 January 2025");
+  const asked: string[] = [];
+  page.on("request", (r) => asked.push(new URL(r.url()).pathname));
+  await weekly.getByTestId("board-selector").click();
+  await weekly.getByRole("option").nth(1).click();
+  await expect(weekly.getByTestId("board-selector")).toContainText("8 January -  14 January 2025");
+  await expect(weekly.getByTestId("ranked-entrant")).toHaveCount(10);
+  // Both weeks show ten entrants, so wait for the second week's requests themselves.
+  await expect
+    .poll(() => asked)
+    .toEqual(expect.arrayContaining(["/api/leaderboard/weeks/2", "/api/leaderboard/weeks/2/ranks"]));
+});
+
+test("Vexar Battle and the referral leaderboard list their ranked users", async ({ page }) => {
+  await signIn(page);
+  await openDrawerEntry(page, "Vexar Battle");
+  const battle = page.locator('section[data-page="InvestByuserLeaderboard"]');
+  await expect(battle.getByTestId("ranked-head")).toContainText("₹ 50000");
+  await expect(battle.getByTestId("ranked-card")).toHaveCount(9);
+  await page.screenshot({ path: "test-results/leaderboard-vexar-battle.png" });
+  // Back to the drawer it was opened from.
+  await page.goBack();
+  await page.getByRole("dialog", { name: "Menu" }).getByText("Referral Leaderboard", { exact: true }).click();
+  const referrals = page.locator('section[data-page="ReferralLeaderboard"]');
+  await expect(referrals.getByText("USER REFERRAL LEADERBOARD")).toBeVisible();
+  await expect(referrals.getByTestId("ranked-head")).toContainText("Total referral: 55");
+  await expect(referrals.getByTestId("ranked-card")).toHaveCount(9);
+  await page.screenshot({ path: "test-results/leaderboard-referral.png" });
+});
+
+test("the winners page filters by series and clears, and View All opens the match's winners", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+  await page.goto("/super-contest-winner-page");
+  const winners = page.locator('section[data-page="SuperContestWinnerPageRoute"]');
+  await expect(winners.getByTestId("match-card")).toHaveCount(2);
+  await expect(winners.getByTestId("match-card").first()).toContainText("INDI");
+  await page.screenshot({ path: "test-results/winners.png" });
+
+  await winners.getByRole("button", { name: "Filter by Series" }).click();
+  const filter = page.locator('section[data-page="WinnerFilterRoute"]');
+  await filter.getByTestId("series-row").filter({ hasText: "Premier Cup" }).click();
+  await expect(winners.getByTestId("match-card")).toHaveCount(1);
+  await expect(winners.getByTestId("match-card")).toContainText("ENG vs NZ");
+  await expect(winners.getByRole("button", { name: /View All/ })).toHaveCount(0);
+  await winners.getByRole("button", { name: "Filter by Series" }).click();
+  await filter.getByRole("button", { name: "CLEAR" }).click();
+  await expect(winners.getByTestId("match-card")).toHaveCount(2);
+
+  await winners.getByRole("button", { name: "View All (4)" }).click();
+  const detail = page.locator('section[data-page="WinnersDetailScreenRoute"]');
+  await expect(detail.getByTestId("winner-cell")).toHaveCount(4);
+  await expect(detail.getByTestId("contest-chips")).toContainText("₹10000 Contests");
+  await page.screenshot({ path: "test-results/winners-detail.png" });
+  await detail.getByRole("button", { name: "View Dream Team" }).click();
+  await expect(page).toHaveURL(/\/team-preview-screen$/);
+  await expect(page.locator('section[data-page="TeamPreviewScreenRoute"]').getByTestId("player-cell")).toHaveCount(11);
+  expect(errors).toEqual([]);
+});

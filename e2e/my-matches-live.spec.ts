@@ -1,0 +1,138 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+import { pickCheapest } from "./team-picks";
+
+const FAN_EMAIL = "fan@quenvora.in";
+
+const myMatches = async (page: Page, list: "Upcoming" | "Live" | "Completed") => {
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const lists = page.getByTestId("my-matches-tabbar");
+  await lists.getByRole("tab", { name: list }).click();
+  await expect(lists.getByRole("tab", { name: list })).toHaveAttribute("aria-selected", "true");
+  return lists;
+};
+
+/** Pulls a list down from its top with the mouse, as a finger would. */
+async function pullDown(page: Page, selector: string) {
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.locator(selector).evaluate((el) => el.scrollTo(0, 0));
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 60, { steps: 5 });
+  await page.mouse.move(x, box.y + 130, { steps: 5 });
+  await page.mouse.up();
+}
+
+test("a live match shows its joined contest's live leaderboard, and a pull refreshes it", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+  const lists = await myMatches(page, "Live");
+  await lists.getByTestId("match-list-1").getByTestId("match-card").click();
+  await expect(page).toHaveURL(/\/my-matches-detail-screen$/);
+
+  const match = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+  await expect(match.getByTestId("status-chip")).toHaveText("LIVE");
+  await expect(match.getByTestId("batter")).toHaveCount(2);
+  await expect(match.getByTestId("summary-Investment")).toHaveText("₹49");
+  await page.screenshot({ path: "test-results/my-matches-live-match.png" });
+
+  await match.getByTestId("joined-contest-row").click();
+  await expect(page).toHaveURL(/\/my-matches-detail-sub-screen$/);
+  const contest = page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]');
+  await expect(contest.getByTestId("board-count")).toHaveText("All Teams (25)");
+  const rows = contest.getByTestId("board-row");
+  await expect(rows.first()).toHaveAttribute("data-own", "true");
+  // Only the rows on screen are drawn.
+  expect(await rows.count()).toBeLessThan(20);
+  await page.screenshot({ path: "test-results/my-matches-live-leaderboard.png" });
+
+  const points = async () => (await contest.getByTestId("board-points").allTextContents()).join(",");
+  const before = await points();
+  const pages: number[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().endsWith("/api/leaderboard"))
+      pages.push(JSON.parse(r.postData() ?? "{}").page);
+  });
+  await pullDown(page, 'section[data-page="MyMatchesDetailSubScreenRoute"] [data-testid="board-rows"] >> xpath=..');
+  await expect.poll(() => pages).toEqual([1]);
+  await expect.poll(points).not.toBe(before);
+  await expect(rows.first()).toHaveAttribute("data-own", "true");
+  await page.screenshot({ path: "test-results/my-matches-live-refreshed.png" });
+  expect(errors).toEqual([]);
+});
+
+test("a played match shows what its contests won, and the contest its prize ranks", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+  const lists = await myMatches(page, "Completed");
+  await lists.getByTestId("match-list-2").getByTestId("match-card").click();
+  const match = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+  await expect(match.getByTestId("status-chip")).toHaveText("COMPLETED");
+  await expect(match.getByTestId("live-strip")).toHaveCount(0);
+  await expect(match.getByTestId("you-won")).toHaveText(/^You won ₹\d+$/);
+  await expect(match.getByTestId("summary-Winning")).toHaveText(/^₹\d+\.\d\d$/);
+  await page.screenshot({ path: "test-results/my-matches-played-match.png" });
+
+  await match.getByTestId("joined-contest-row").click();
+  const contest = page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]');
+  await expect(contest.getByTestId("win-line").first()).toHaveText(/^You Won ₹\d+$/);
+  await contest.getByRole("tab", { name: "Winnings" }).click();
+  await expect(contest.getByRole("tab", { name: "Winnings" })).toHaveAttribute("aria-selected", "true");
+  // The pages slide for 300 ms.
+  await page.waitForTimeout(400);
+  await expect(contest.getByTestId("prize-row")).toHaveText(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 500₹40"]);
+  await page.screenshot({ path: "test-results/my-matches-played-winnings.png" });
+  expect(errors).toEqual([]);
+});
+
+test("after joining a contest through the team builder, its match shows under Upcoming", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  // A player of no contest joins the next-but-one match's head-to-head contest with a team he builds.
+  await signIn(page, FAN_EMAIL);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(1).click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  const card = lobby.locator('[data-testid="contest-card"][data-contest="102-0-21"]');
+  await card.getByRole("button", { name: /^₹\s?\d+$/ }).click();
+
+  const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
+  const tab = (label: string) => builder.getByRole("tab", { name: new RegExp(`^${label} \\(`) });
+  for (const [role, n] of [
+    ["WK", 1],
+    ["BAT", 4],
+    ["AR", 2],
+    ["BOWL", 4],
+  ] as const) {
+    await tab(role).click();
+    await pickCheapest(builder, n);
+  }
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  const captain = page.locator('section[data-page="ChooseCVCScreenRoute"]');
+  const rows = captain.getByTestId("captain-row");
+  await rows
+    .nth(0)
+    .getByRole("button", { name: /^Captain / })
+    .click();
+  await rows
+    .nth(1)
+    .getByRole("button", { name: /^Vice-captain / })
+    .click();
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+
+  const sheet = page.getByTestId("join-sheet");
+  await expect(sheet).toHaveAttribute("data-contest", "102-0-21");
+  await sheet.getByRole("button", { name: "JOIN CONTEST" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+  const lists = await myMatches(page, "Upcoming");
+  const joined = lists.getByTestId("match-list-0").getByTestId("match-card");
+  await expect(joined).toHaveCount(1);
+  await expect(joined).toHaveAttribute("data-fixture", "102");
+  await page.screenshot({ path: "test-results/my-matches-upcoming-joined.png" });
+  expect(errors).toEqual([]);
+});

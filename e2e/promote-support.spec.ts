@@ -1,0 +1,176 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+// Records what the app hands to the share sheet and to the system (WhatsApp, SMS, mail links).
+async function recordOutside(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: string[]; opened: string[] };
+    w.shared = [];
+    w.opened = [];
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        w.shared.push(data.text ?? "");
+      },
+    });
+    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+    window.open = ((url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const recorded = (page: Page, key: "shared" | "opened") =>
+  page.evaluate((k) => (window as unknown as Record<string, string[]>)[k], key);
+
+const picture = {
+  name: "deposit-proof.png",
+  mimeType: "image/png",
+  buffer: Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+    "base64",
+  ),
+};
+
+async function openDrawer(page: Page) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByText("Contact us")).toBeVisible();
+}
+
+test("invite friends from the drawer: copy, share, WhatsApp and the invited list with its totals", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await recordOutside(page);
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByText("Refer & Earn").click();
+  await expect(page).toHaveURL(/\/invite-friends$/);
+  await expect(page.getByText("Invite your Friends and Get Extra Bonus")).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Invite code" })).toHaveAttribute("placeholder", "DEMO20");
+  await expect(page.getByTestId("invited-count")).toHaveText("2");
+  await page.screenshot({ path: "test-results/invite-friends.png" });
+
+  await page.getByRole("button", { name: "Copy the invite code" }).click();
+  await expect(page.getByText("Copied to Clipboard!")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("DEMO20");
+
+  const text = "Join me on Quenvora! Use my invite code DEMO20 to sign up.";
+  await page.getByRole("button", { name: "Share", exact: true }).click();
+  await expect.poll(() => recorded(page, "shared")).toEqual([text]);
+  await page.getByRole("button", { name: "WhatsApp" }).click();
+  await expect
+    .poll(() => recorded(page, "opened"))
+    .toEqual([`https://api.whatsapp.com/send?text=${encodeURIComponent(text)}`]);
+
+  await page.getByText("Your invited friends on quenvora").click();
+  await expect(page).toHaveURL(/\/invited-friends-list-screen$/);
+  await expect(page.getByText("2 Friends Joined!")).toBeVisible();
+  await expect(page.getByTestId("received-total")).toHaveText("₹50");
+  await expect(page.getByTestId("pending-total")).toHaveText("₹50");
+  await expect(page.getByTestId("friend-row")).toHaveCount(2);
+  await page.screenshot({ path: "test-results/invited-friends.png" });
+  await page.getByRole("button", { name: "INVITE MORE FRIENDS" }).click();
+  await expect.poll(() => recorded(page, "shared")).toEqual([text, text]);
+});
+
+test("support from the drawer: contact page, a new ticket with an attachment, and its chat", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByText("Contact us").click();
+  await expect(page.getByText("Contact our friendly team")).toBeVisible();
+  await expect(page.getByText("support@quenvora.in")).toBeVisible();
+  await page.screenshot({ path: "test-results/contact-us.png" });
+
+  await page.getByText("Write to us :").click();
+  await expect(page.getByText("All Ticket")).toBeVisible();
+  await expect(page.getByText("RESOLVED")).toBeVisible();
+  await page.getByRole("button", { name: "Add ticket" }).click();
+  await expect(page.getByText("Add Ticket", { exact: true })).toBeVisible();
+
+  await page.getByRole("button", { name: "SUBMIT TICKET" }).click();
+  for (const m of ["Please select an option", "Please enter a subject", "Please enter a description"]) {
+    await expect(page.getByText(m)).toBeVisible();
+  }
+  await page.getByLabel("Ticket kind").selectOption("DEPOSIT");
+  await page.getByLabel("Subject").fill("Deposit pending");
+  await page.getByLabel("Description").fill("My deposit of 200 is pending since yesterday");
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Attach a file" }).click();
+  await (await chooser).setFiles(picture);
+  await expect(page.getByText("deposit-proof.png")).toBeVisible();
+  await page.screenshot({ path: "test-results/add-ticket.png" });
+  const listed = page.waitForResponse(
+    (r) => r.request().method() === "GET" && r.url().endsWith("/verification/contact-us-app"),
+  );
+  await page.getByRole("button", { name: "SUBMIT TICKET" }).click();
+  await expect(page.getByText("Ticket submitted successfully!")).toBeVisible();
+  // The list asked again once the ticket existed: the stand-in took the multipart fields and kept the file by its name.
+  type Sent = { type: string; subject: string; image: string; extras: { user: string }[] };
+  const tickets = (await (await listed).json()).data.tickets as Sent[];
+  const raised = tickets.find((t) => t.subject === "Deposit pending");
+  expect(raised?.type).toBe("DEPOSIT");
+  expect(raised?.extras[0].user).toBe("My deposit of 200 is pending since yesterday");
+  expect(raised?.image).toMatch(/-ticket-deposit-proof\.png$/);
+
+  // Back on the list, which now holds an open ticket: no new one can be raised.
+  await expect(page.getByText("Deposit pending")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Add ticket" })).toHaveCount(0);
+  await page.screenshot({ path: "test-results/all-tickets.png" });
+
+  await page.getByText("Deposit pending").click();
+  await expect(page.getByText(/^Ticket No\. #\d+$/)).toBeVisible();
+  await expect(page.getByText("SUBJECT : Deposit pending")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Send" })).toBeDisabled();
+  await page.getByLabel("Message").fill("Any update on this?");
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(page.getByTestId("bubble-user").filter({ hasText: "Any update on this?" })).toBeVisible();
+  await expect(page.getByLabel("Message")).toHaveValue("");
+  await page.screenshot({ path: "test-results/ticket-chat.png" });
+});
+
+test("the promoter pages: application, upgrade and income", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await page.goto("/promote-app-screen");
+  await expect(page.getByText("Collaborate With Us?")).toBeVisible();
+  await page.screenshot({ path: "test-results/promote-app.png" });
+  await page.getByRole("button", { name: "Connect Now" }).click();
+
+  await expect(page.getByText("Are You Want To Become An?")).toBeVisible();
+  await expect(page.getByText("Promoter(0)")).toBeVisible();
+  await expect(page.getByLabel("Name", { exact: true })).toHaveValue("Demo Player");
+  await expect(page.getByLabel("State")).not.toHaveValue("");
+  await page.screenshot({ path: "test-results/promote-detail.png" });
+  await page.getByRole("button", { name: "Connect Now" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByText("Congratulation You are now a promoter")).toBeVisible();
+
+  await page.goto("/vexar-promote");
+  await expect(page.getByText("You Are Already A Promoter")).toBeVisible();
+  await page.getByRole("button", { name: "Upgrade To Vexar Promoter" }).click();
+  await expect(page.getByLabel("City")).toHaveValue("Bengaluru");
+  await page.screenshot({ path: "test-results/upgrade-promoter.png" });
+  await page.getByRole("button", { name: "Vexar Promoter", exact: true }).click();
+  await expect(page.getByText("Congratulation You are now a vexar promoter")).toBeVisible();
+
+  await page.goto("/promoter-income-screen");
+  await expect(page.getByText("Promoter Income")).toBeVisible();
+  await expect(page.getByTestId("income-row")).toHaveCount(2);
+  await page.getByTestId("income-row").first().getByRole("button").click();
+  await expect(page.getByText("Transaction - 7000")).toBeVisible();
+  await page.screenshot({ path: "test-results/promoter-income.png" });
+});
+
+test("the influencer dashboard opens the site's page from the More page", async ({ page }) => {
+  await signIn(page, "influencer@quenvora.in");
+  await page.goto("/more-screen");
+  await page.getByText("Influencer Dashboard").click();
+  await expect(page).toHaveURL(/\/influencer-dashboard$/);
+  const frame = page.frameLocator('[data-testid="web-view"]');
+  await expect(frame.getByRole("heading", { name: "Influencer dashboard" })).toBeVisible();
+  await page.screenshot({ path: "test-results/influencer-dashboard.png" });
+});

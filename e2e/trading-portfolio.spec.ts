@@ -1,0 +1,135 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+test.use({ timezoneId: "Asia/Kolkata" });
+
+/** The page on top of the stack; the pages under it stay mounted, hidden. */
+const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
+const title = (page: Page) => top(page).getByTestId("app-bar-title");
+
+/** Scrolls the top page's list to its very end. */
+async function scrollToEnd(page: Page) {
+  await top(page)
+    .getByTestId("pull-to-refresh")
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+/** The browser's back button; inside the web view it may move the frame rather than the app. */
+const back = (page: Page) => page.evaluate(() => history.back());
+
+async function openLobby(page: Page) {
+  await signIn(page);
+  // The dashboard signs on to the trading platform and loads the lobby before Opinion opens it.
+  await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
+  await page.getByRole("button", { name: "Opinion" }).click();
+  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
+}
+
+test("from the opinion lobby to the portfolio, the closed trades, the scoreboard and the wallet's movements", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await openLobby(page);
+  await page.screenshot({ path: "test-results/trading-lobby.png" });
+
+  await page.getByRole("button", { name: "PORTFOLIO" }).click();
+  await expect(title(page)).toHaveText("My Joined");
+  await expect(page.getByText("CURRENT TRADE")).toBeVisible();
+  const positions = page.getByTestId("position-row");
+  await expect(positions).toHaveCount(4);
+  await expect(positions.first()).toContainText("10/14 Qty Matched");
+  await expect(positions.nth(1)).toContainText("4 trade");
+  await page.screenshot({ path: "test-results/trading-portfolio-live.png" });
+
+  // A position opens its question's detail with the match's values, and the detail the scoreboard.
+  await positions.first().click();
+  await expect(page.getByTestId("arg-questionId")).toHaveText("9001");
+  await expect(page.getByTestId("arg-fixtureId")).toHaveText("103");
+  await page.getByRole("button", { name: "ScoreBoard" }).click();
+  await expect(title(page)).toHaveText("ScoreBoard");
+  const innings = page.getByTestId("innings-card");
+  await expect(innings).toHaveCount(2);
+  await innings.first().click();
+  await expect(page.getByText("Yet to Bat:")).toBeVisible();
+  await page.screenshot({ path: "test-results/trading-scoreboard.png" });
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("tab", { name: "CLOSED OPINION" }).click();
+  await expect(page.getByText("TOTAL TRADE")).toBeVisible();
+  const rows = page.getByTestId("completed-row");
+  await expect(rows).toHaveCount(10);
+  await expect(page.getByText("Investment: ₹100.00")).toBeVisible();
+  await page.getByLabel("Period").selectOption("Week");
+  await expect(page.getByText("Investment: ₹1234.50")).toBeVisible();
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(27);
+  await rows.nth(1).click();
+  const questions = page.getByTestId("completed-question");
+  await expect(questions).toHaveCount(3);
+  await expect(questions.last()).toContainText("No question available");
+  await page.screenshot({ path: "test-results/trading-completed-trades.png" });
+  await questions.first().click();
+  await expect(page.getByTestId("arg-sportsId")).toHaveText("7");
+  await expect(page.getByTestId("arg-seasonId")).toHaveText("302");
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "TRANSACTION" }).click();
+  const movements = page.getByTestId("transaction-row");
+  await expect(movements).toHaveCount(10);
+  await scrollToEnd(page);
+  await expect(movements).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(movements).toHaveCount(28);
+  await expect(page.getByTestId("more-progress")).toHaveCount(0);
+  await movements.first().click();
+  await expect(page.getByText("Transaction ID: 550000")).toBeVisible();
+  await top(page)
+    .getByTestId("pull-to-refresh")
+    .evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.screenshot({ path: "test-results/trading-transactions.png" });
+  expect(errors).toEqual([]);
+});
+
+test("the trading web page signs on, goes offline and asks before leaving", async ({ page, context }) => {
+  await signIn(page);
+  // The demo user's switch off: Opinion opens the trading platform's own page.
+  await page.route("**/api/auth/me", async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.meta.opinion = 0;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.reload();
+  await page.getByRole("button", { name: "Opinion" }).click();
+  const site = page.frameLocator('[data-testid="web-view"]');
+  await expect(site.getByRole("heading", { name: "Opinion Trading" })).toBeVisible();
+  await page.screenshot({ path: "test-results/trading-web-page.png" });
+
+  await context.setOffline(true);
+  await expect(page.getByTestId("trading-offline")).toBeVisible();
+  await expect(page.getByText("No internet connection. Please connect to the internet.")).toBeVisible();
+  // The app's own notice of the lost connection comes over every page.
+  await page.getByRole("button", { name: "OK" }).click();
+  await page.screenshot({ path: "test-results/trading-web-offline.png" });
+  await context.setOffline(false);
+  await expect(site.getByRole("heading", { name: "Opinion Trading" })).toBeVisible();
+  // The app's notice may have come more than once while offline.
+  const ok = page.getByRole("button", { name: "OK" });
+  while ((await ok.count()) > 0) await ok.first().click();
+
+  await back(page);
+  await expect(page.getByText("Confirm Exit")).toBeVisible();
+  await expect(page.getByText("Are you sure want to exit from opinion?")).toBeVisible();
+  await page.screenshot({ path: "test-results/trading-web-exit.png" });
+  await page.getByRole("button", { name: "No" }).click();
+  await expect(page.getByTestId("trading-page")).toBeVisible();
+  await back(page);
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByTestId("trading-page")).toHaveCount(0);
+  await expect(page.getByTestId("dashboard")).toBeVisible();
+});

@@ -1,0 +1,93 @@
+import type { Contest, Fixture, PlayStore, Team } from "./play";
+
+// The joined contests of the live and the played cricket match: rivals' teams to rank against,
+// points that move each time the live leaderboard is asked afresh, and prizes once it is played.
+
+/** Rivals in each of those contests: two leaderboard pages with the demo user's team. */
+export const LIVE_RIVALS = 24;
+/** The first user id of those rivals. */
+export const LIVE_RIVAL_USER = 2001;
+
+/** How many times each live contest's first page was asked: each ask is a new update. */
+const rounds = new WeakMap<PlayStore, Map<string, number>>();
+
+function roundsOf(store: PlayStore): Map<string, number> {
+  let map = rounds.get(store);
+  if (!map) {
+    map = new Map();
+    rounds.set(store, map);
+  }
+  return map;
+}
+
+/** Rivals' teams in the mega contests of the matches under way or played; their spots were counted already. */
+export function seedPlayedRivals(
+  store: PlayStore,
+  pick: (f: Fixture) => number[],
+  addTeam: (userId: number, f: Fixture, players: number[], captain: number, vice: number) => Team,
+): void {
+  for (const f of store.fixtures.filter((x) => x.sport === "cricket" && x.status !== "NOT STARTED")) {
+    const contest = store.contest(`${f.id}-0-11`);
+    if (!contest) continue;
+    const players = pick(f);
+    for (let i = 0; i < LIVE_RIVALS; i++) {
+      const team = addTeam(
+        LIVE_RIVAL_USER + i,
+        f,
+        players,
+        players[(i * 3) % players.length],
+        players[(i * 3 + 1) % players.length],
+      );
+      store.entries.push({ contestId: contest.id, teamId: team.id, userId: team.userId });
+    }
+    contest.othersJoined = Math.max(0, contest.othersJoined - LIVE_RIVALS);
+  }
+}
+
+/** A first-page ask of a live contest's leaderboard: the next update of its points. */
+export function nextLiveRound(store: PlayStore, c: Contest): void {
+  const f = store.fixture(c.fixtureId);
+  if (f?.status !== "LIVE") return;
+  const map = roundsOf(store);
+  map.set(c.id, (map.get(c.id) ?? 0) + 1);
+}
+
+/** The points a team has gained by the given update of a live contest. */
+const gained = (team: Team, round: number) => round * ((Number(team.id) * 7) % 11) * 4;
+
+export interface Standing {
+  team: Team;
+  userId: number;
+  points: number;
+  rank: number;
+  prevRank: number;
+  /** The prize of the rank, once the match is played; 0 otherwise. */
+  prize: number;
+}
+
+function ranked(store: PlayStore, c: Contest, round: number) {
+  return store
+    .entriesOf(c.id)
+    .map((e) => ({ e, team: store.team(e.teamId)! }))
+    .map(({ e, team }) => ({ e, team, points: store.teamPoints(team) + gained(team, round) }))
+    .sort((x, y) => y.points - x.points || Number(x.team.id) - Number(y.team.id));
+}
+
+/** A contest's teams, best first, with their rank before the last update and their prize. */
+export function standingsOf(store: PlayStore, c: Contest): Standing[] {
+  const round = roundsOf(store).get(c.id) ?? 0;
+  const before = new Map(ranked(store, c, Math.max(0, round - 1)).map((r, i) => [r.team.id, i + 1]));
+  const played = store.fixture(c.fixtureId)?.status === "COMPLETED";
+  return ranked(store, c, round).map(({ e, team, points }, i) => {
+    const rank = i + 1;
+    const prize = played ? (c.prizes.find(([from, to]) => rank >= from && rank <= to)?.[2] ?? 0) : 0;
+    return { team, userId: e.userId, points, rank, prevRank: before.get(team.id) ?? rank, prize };
+  });
+}
+
+/** What the user won in a contest, in rupees. */
+export function winningsOf(store: PlayStore, c: Contest, userId: number): number {
+  return standingsOf(store, c)
+    .filter((s) => s.userId === userId)
+    .reduce((sum, s) => sum + s.prize, 0);
+}

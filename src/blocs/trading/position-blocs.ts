@@ -1,0 +1,87 @@
+import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import type { GetMyQuestionModel, GetUserQuestionTradeModel } from "../../data/trading/my-question-model";
+import { TradingBloc } from "./trading-bloc";
+
+export abstract class GetMyQuestionEvent {}
+export class GetMyQuestionRefreshEvent extends GetMyQuestionEvent {
+  constructor(
+    readonly questionId: string,
+    readonly seasonId: string | number,
+  ) {
+    super();
+  }
+}
+
+export abstract class GetMyQuestionState {}
+export class GetMyQuestionInitialState extends GetMyQuestionState {}
+export class GetMyQuestionLoadingState extends GetMyQuestionState {}
+export class GetMyQuestionSuccessState extends GetMyQuestionState {
+  constructor(readonly getMyQuestionModel: GetMyQuestionModel) {
+    super();
+  }
+}
+export class GetMyQuestionErrorState extends GetMyQuestionState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The question of a position with its match. */
+export class GetMyQuestionBloc extends TradingBloc<GetMyQuestionEvent, GetMyQuestionState, GetMyQuestionModel> {
+  constructor(repository: LobbyRepository) {
+    super(new GetMyQuestionInitialState(), {
+      loading: () => new GetMyQuestionLoadingState(),
+      load: (event) => {
+        const e = event as GetMyQuestionRefreshEvent;
+        return repository.getMyQuestion(e.questionId, String(e.seasonId));
+      },
+      success: (model) => new GetMyQuestionSuccessState(model),
+      error: (message) => new GetMyQuestionErrorState(message),
+      noRecord: "Please wait...",
+    });
+  }
+}
+
+export abstract class GetUserQuestionTradeEvent {}
+export class GetUserQuestionTradeRefreshEvent extends GetUserQuestionTradeEvent {
+  constructor(
+    readonly questionId: string,
+    readonly seasonId: string | number,
+  ) {
+    super();
+  }
+}
+
+export abstract class GetUserQuestionTradeState {}
+export class GetUserQuestionTradeInitialState extends GetUserQuestionTradeState {}
+export class GetUserQuestionTradeLoadingState extends GetUserQuestionTradeState {}
+export class GetUserQuestionTradeSuccessState extends GetUserQuestionTradeState {
+  constructor(readonly getUserQuestionTradeModel: GetUserQuestionTradeModel) {
+    super();
+  }
+}
+export class GetUserQuestionTradeErrorState extends GetUserQuestionTradeState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Every order of the user on one question. */
+export class GetUserQuestionTradeBloc extends TradingBloc<
+  GetUserQuestionTradeEvent,
+  GetUserQuestionTradeState,
+  GetUserQuestionTradeModel
+> {
+  constructor(repository: LobbyRepository) {
+    super(new GetUserQuestionTradeInitialState(), {
+      loading: () => new GetUserQuestionTradeLoadingState(),
+      load: (event) => {
+        const e = event as GetUserQuestionTradeRefreshEvent;
+        return repository.getUserQuestionTrade(e.questionId, String(e.seasonId));
+      },
+      success: (model) => new GetUserQuestionTradeSuccessState(model),
+      error: (message) => new GetUserQuestionTradeErrorState(message),
+      noRecord: "Please wait...",
+    });
+  }
+}

@@ -1,0 +1,190 @@
+import { format, isValid, parseISO } from "date-fns";
+import { type ReactNode, useState } from "react";
+import type { SeriesByLeadState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
+import { type BoardDescription, listRows } from "../board-kinds";
+
+/** A week's date as "d MMMM"; a text that is no date shows as sent. */
+export const formatDate = (text: string | undefined) => dated(text, "d MMMM");
+/** A week's last date as "d MMMM yyyy". */
+export const formatDateEnd = (text: string | undefined) => dated(text, "d MMMM yyyy");
+
+function dated(text: string | undefined, pattern: string): string {
+  if (!text) return "";
+  const date = parseISO(text);
+  return isValid(date) ? format(date, pattern) : text;
+}
+
+function WeekTile({ row }: { row: ListRow }) {
+  return (
+    <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <span style={{ fontWeight: 600 }}>{row.competition_name ?? ""}</span>
+      <span style={{ fontSize: dp(11) }}>{`${formatDate(row.start_week)} -  ${formatDateEnd(row.end_week)}`}</span>
+    </span>
+  );
+}
+
+/** A drop-down drawn by the app: the value (or a hint), and the rows to pick from when open. */
+function Picker({
+  rows,
+  chosen,
+  hint,
+  tile,
+  onPick,
+  height,
+}: {
+  rows: readonly ListRow[];
+  chosen: ListRow | undefined;
+  hint: ReactNode;
+  tile: (row: ListRow) => ReactNode;
+  onPick: (row: ListRow) => void;
+  height: number;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ position: "relative" }}>
+      <button
+        type="button"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        data-testid="board-selector"
+        onClick={() => setOpen(!open)}
+        style={{
+          width: "100%",
+          minHeight: dp(height),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: `0 ${dp(8)}`,
+          border: `1px solid ${argb(0xff9e9e9e)}`,
+          background: "transparent",
+          color: "#FFFFFF",
+          fontFamily: "inherit",
+          fontSize: dp(13),
+          cursor: "pointer",
+        }}
+      >
+        {chosen ? tile(chosen) : hint}
+        <span aria-hidden="true">▾</span>
+      </button>
+      {open && (
+        <div
+          role="listbox"
+          style={{
+            position: "absolute",
+            zIndex: 2,
+            left: 0,
+            right: 0,
+            background: "#FFFFFF",
+            color: "#000000",
+            boxShadow: "0 2px 8px rgba(0,0,0,0.3)",
+            maxHeight: dp(240),
+            overflowY: "auto",
+          }}
+        >
+          {rows.map((row, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
+              key={i}
+              role="option"
+              aria-selected={row === chosen}
+              tabIndex={0}
+              onClick={() => {
+                setOpen(false);
+                onPick(row);
+              }}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") {
+                  setOpen(false);
+                  onPick(row);
+                }
+              }}
+              style={{
+                padding: `${dp(8)} ${dp(10)}`,
+                fontSize: dp(13),
+                cursor: "pointer",
+                borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+              }}
+            >
+              {tile(row)}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface BoardSelectorProps {
+  board: BoardDescription;
+  state: SeriesByLeadState;
+  chosen: ListRow | undefined;
+  /** The head's competition title, the hint of the series picker. */
+  competitionTitle: string | undefined;
+  onPick: (row: ListRow) => void;
+}
+
+/** The list of the board to choose from, the current period's dates, or the list's failure. */
+export function BoardSelector({ board, state, chosen, competitionTitle, onPick }: BoardSelectorProps) {
+  if (!board.list || board.selector === "none") return null;
+  if (state instanceof board.list.Failure) {
+    return (
+      <div
+        role="alert"
+        data-testid="selector-error"
+        style={{ color: "#FFFFFF", fontSize: dp(13), minHeight: dp(30), display: "flex", alignItems: "center" }}
+      >
+        {state.message}
+      </div>
+    );
+  }
+  const rows = listRows(board, state);
+  if (!rows) return <div style={{ minHeight: dp(30) }} />;
+  const first = rows[0];
+  switch (board.selector) {
+    case "dates":
+      return (
+        <div
+          data-testid="board-dates"
+          style={{ color: "#FFFFFF", textAlign: "center", fontSize: dp(13), minHeight: dp(30), lineHeight: dp(30) }}
+        >
+          {`${first?.from ?? ""} - ${first?.to ?? ""}`}
+        </div>
+      );
+    case "weeks":
+      return (
+        <Picker
+          rows={rows}
+          chosen={chosen}
+          hint={first ? <WeekTile row={first} /> : ""}
+          tile={(r) => <WeekTile row={r} />}
+          onPick={onPick}
+          height={60}
+        />
+      );
+    case "messages":
+      return (
+        <Picker
+          rows={rows}
+          chosen={chosen}
+          hint={first?.message ?? ""}
+          tile={(r) => r.message ?? ""}
+          onPick={onPick}
+          height={30}
+        />
+      );
+    default:
+      return (
+        <Picker
+          rows={rows}
+          chosen={chosen}
+          hint={competitionTitle ?? "Select Series"}
+          tile={(r) => r.title ?? ""}
+          onPick={onPick}
+          height={30}
+        />
+      );
+  }
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { RunningStandIn } from "../../../../../server/testing";
+import { WinnerTeamListListBloc } from "../../../../blocs/leagues/winner-team-data-bloc";
+import { LeaderBoardRankTeamBloc } from "../../../../blocs/leagues/winner-team-list-bloc";
+import { WinnersBloc } from "../../../../blocs/leagues/winners-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { locator } from "../../../../common/locator/locator";
+import { SeriesLeaderBoardRoute, SeriesLeaderBoardRouteArgs } from "../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { drawApp, openRoute } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { BOARDS, type BoardKind } from "../board-kinds";
+import { leaderboardPage } from "../leaderboard-routes";
+import { NOT_JOINED } from "./leaderboard-page";
+
+// The generic board over the real blocs and the stand-in: 25 entrants, rank pages 0 to 2.
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  s.faults.clear();
+});
+
+const PATHS: Record<BoardKind, string> = {
+  series: "/api/leaderboard/competition/1/ranks",
+  weekly: "/api/leaderboard/weeks/1/ranks",
+  investment: "/api/leaderboard/investment/1/ranks",
+  dailyInvest: "/api/leaderboard/daily/investmentbyuser/ranks",
+  deposit: "/api/leaderboard/deposites/ranks",
+  influencer: "/api/leaderboard/influencer/1/ranks",
+};
+
+/** The rank pages asked for since `from`. */
+const pagesAsked = (kind: BoardKind, from: number) =>
+  s.state.requests
+    .slice(from)
+    .filter((r) => r.url.split("?")[0] === PATHS[kind])
+    .map((r) => new URL(r.url, "http://x").searchParams.get("page"));
+
+/** Opens a board as its opener does: the head and rank page 0 asked for, then the page pushed. */
+async function openBoard(kind: BoardKind, settleFirst: boolean) {
+  const { nav } = await drawApp();
+  registerRootBlocs();
+  blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+  await act(() => blocOf(UserDataBloc).settled());
+  const from = s.state.requests.length;
+  blocOf(WinnersBloc).add(BOARDS[kind].head(1));
+  blocOf(LeaderBoardRankTeamBloc).add(BOARDS[kind].ranks(1, 0));
+  // An answer that beats the page's set-up must bound its paging all the same.
+  if (settleFirst) await act(() => blocOf(LeaderBoardRankTeamBloc).settled());
+  const route: AnyRoute =
+    kind === "series"
+      ? new SeriesLeaderBoardRoute(new SeriesLeaderBoardRouteArgs({ sereisId: 1 }))
+      : leaderboardPage(kind, 1);
+  await openRoute(nav, route);
+  const page = within(document.querySelector(`section[data-page="${route.name}"]`) as HTMLElement);
+  await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(10));
+  return { page, from };
+}
+
+/** Scrolls the board's body to its very end. */
+function toEnd(page: ReturnType<typeof within>) {
+  const el = page.getByTestId("board-scroll");
+  Object.defineProperty(el, "scrollHeight", { configurable: true, value: 2000 });
+  Object.defineProperty(el, "clientHeight", { configurable: true, value: 500 });
+  el.scrollTop = 1500;
+  fireEvent.scroll(el);
+}
+
+describe("paging", () => {
+  it.each([
+    ["series", true],
+    ["weekly", false],
+    ["deposit", true],
+    ["influencer", false],
+  ] as [BoardKind, boolean][])("%s asks for pages 1 and 2 once each, then nothing", async (kind, settleFirst) => {
+    const { page, from } = await openBoard(kind, settleFirst);
+    toEnd(page);
+    // A second arrival while page 1 is on its way asks for nothing more.
+    toEnd(page);
+    await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(20));
+    toEnd(page);
+    await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(25));
+    toEnd(page);
+    await act(() => blocOf(LeaderBoardRankTeamBloc).settled());
+    expect(pagesAsked(kind, from)).toEqual(["0", "1", "2"]);
+    expect(page.getByTestId("list-footer").childElementCount).toBe(0);
+  });
+
+  it("a failed page shows its text and is asked again, by Retry or at the end", async () => {
+    const { page, from } = await openBoard("weekly", true);
+    s.faults.set("GET", PATHS.weekly, { status: 503, reason: "Service Down", times: 2 });
+    toEnd(page);
+    await waitFor(() => expect(page.getByText("Error")).toBeTruthy());
+    fireEvent.click(page.getByRole("button", { name: "Retry" }));
+    await act(() => blocOf(LeaderBoardRankTeamBloc).settled());
+    await waitFor(() => expect(page.getByText("Error")).toBeTruthy());
+    toEnd(page);
+    await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(20));
+    expect(pagesAsked("weekly", from)).toEqual(["0", "1", "1", "1"]);
+  });
+});
+
+describe("the head", () => {
+  it("a failed head shows its text with Retry, which asks the head and page 0 again", async () => {
+    const { page } = await openBoard("investment", true);
+    s.faults.set("GET", "/api/leaderboard/investment/1", { status: 503, reason: "Service Down", times: 1 });
+    act(() => blocOf(WinnersBloc).add(BOARDS.investment.head(1)));
+    await waitFor(() => expect(page.getByText("Service Down")).toBeTruthy());
+    fireEvent.click(page.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(10));
+    expect(page.getByTestId("own-entry").textContent).toContain("₹33500");
+  });
+
+  it("without a standing the own entry says so, and a tap toasts instead of opening", async () => {
+    s.faults.set("GET", "/api/leaderboard/competition/1", {
+      body: { raw: '{"status":true,"data":{"competition":{"title":"Cup","prize_breakup":[]},"leaderboard":[]}}' },
+      times: 1,
+    });
+    const { page } = await openBoard("series", true);
+    const toasts: string[] = [];
+    vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+    expect(page.queryByTestId("prize-block")).toBeNull();
+    expect(page.queryByTestId("top-three")).toBeNull();
+    fireEvent.click(page.getByTestId("own-entry"));
+    expect(page.getByTestId("own-entry").textContent).toContain("You have not participated in this series");
+    expect(toasts).toEqual([NOT_JOINED]);
+  });
+});
+
+describe("the user statistics", () => {
+  it("shows loading until the tapped entrant's own teams arrive, never the entrant before's", async () => {
+    const { page } = await openBoard("series", true);
+    const teams = blocOf(WinnerTeamListListBloc);
+    fireEvent.click(page.getAllByTestId("ranked-entrant")[3]);
+    await waitFor(() => expect(screen.getByText("Rank: #4")).toBeTruthy());
+    await act(() => teams.settled());
+    expect(screen.getAllByTestId("stats-team")).toHaveLength(1);
+    act(() => locator.get(NavigationService).pop());
+    await waitFor(() => expect(document.querySelector('section[data-page="UserStatsScreen"]')).toBeNull());
+    fireEvent.click(page.getAllByTestId("ranked-entrant")[4]);
+    // Until this entrant's answer comes, the previous entrant's teams are not shown as theirs.
+    await waitFor(() => expect(screen.getByTestId("centered-progress")).toBeTruthy());
+    expect(screen.queryAllByTestId("stats-team")).toHaveLength(0);
+    await waitFor(() => expect(screen.getByText("Rank: #5")).toBeTruthy());
+    expect(screen.getByText("Match(2)")).toBeTruthy();
+  });
+});

@@ -1,0 +1,296 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { SeriesByLeadBloc } from "../../../../blocs/leagues/series-by-lead-data-bloc";
+import { WinnerTeamListListBloc } from "../../../../blocs/leagues/winner-team-data-bloc";
+import {
+  LeaderBoardRankTeamBloc,
+  LeaderboardRankTeamListErrorState,
+  type LeaderboardRankTeamListState,
+  LeaderboardRankTeamListSuccessState,
+} from "../../../../blocs/leagues/winner-team-list-bloc";
+import {
+  WinnersBloc,
+  WinnersErrorState,
+  type WinnersState,
+  WinnersSuccessState,
+} from "../../../../blocs/leagues/winners-bloc";
+import { UserDataBloc, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { numValue } from "../../../../data/json";
+import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
+import { APP_BAR_COLOR } from "../../../widgets/appbar/app-bar-parts";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { ErrorView } from "../../../widgets/error-view";
+import { atMaxExtent } from "../../../widgets/scroll-extent";
+import { userStatsPage } from "../user-stats/user-stats-screen";
+import { BOARDS, type BoardKind, type Entrant, listRows, prizeRows } from "../board-kinds";
+import { BoardSelector } from "./board-selector";
+import { EntrantRow, TopThreeCard } from "./entrant-cards";
+import {
+  answered,
+  asking,
+  failedPage,
+  nextPage,
+  openingPaging,
+  type Paging,
+  shown,
+  wholeId,
+} from "./leaderboard-rules";
+import { PrizeBlock } from "./prize-block";
+
+export const NOT_JOINED = "You have not join in any contest";
+
+/** The last page index a head gives: its "totalPages" counts the pages. */
+const headLastPage = (s: WinnersState) =>
+  s instanceof WinnersSuccessState ? Math.max(0, Math.trunc(numValue(s.data.data?.totalPages ?? 0)) - 1 || 0) : 0;
+
+function openingOf(kind: BoardKind, head: WinnersState, ranks: LeaderboardRankTeamListState): Paging {
+  const board = BOARDS[kind];
+  const rankPage = ranks instanceof LeaderboardRankTeamListSuccessState ? ranks.page : 0;
+  // What the blocs already hold counts: an answer that came before the page was set up still bounds its paging.
+  const lastPage = board.lastPage === "head" ? headLastPage(head) : rankPage;
+  const opened =
+    ranks instanceof LeaderboardRankTeamListSuccessState
+      ? "loaded"
+      : ranks instanceof LeaderboardRankTeamListErrorState
+        ? "failed"
+        : "loading";
+  return openingPaging(lastPage, opened);
+}
+
+/**
+ * One promotional leaderboard: the selector, prize block, top three, own entry and the ranked
+ * entrants, ten more each time the list is scrolled to its end. The opener has asked for the
+ * head and rank page 0; the page asks again only on a pick, at the end of the list or on a retry.
+ */
+export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) {
+  const board = BOARDS[kind];
+  const heads = useBloc(WinnersBloc);
+  const head = useBlocState(heads);
+  const list = useBlocState(useBloc(SeriesByLeadBloc));
+  const ranksBloc = useBloc(LeaderBoardRankTeamBloc);
+  const ranks = useBlocState(ranksBloc);
+  const user = useBlocState(useBloc(UserDataBloc));
+  const [chosen, setChosen] = useState<ListRow | undefined>(undefined);
+  const [paging, setPagingState] = useState<Paging>(() => openingOf(kind, heads.state, ranksBloc.state));
+  const pagingRef = useRef(paging);
+  const setPaging = (next: (p: Paging) => Paging) => {
+    pagingRef.current = next(pagingRef.current);
+    setPagingState(pagingRef.current);
+  };
+  const scroller = useRef<HTMLDivElement>(null);
+  const currentId = wholeId(chosen?.id) ?? id;
+
+  const onRanks = (s: LeaderboardRankTeamListState) => {
+    if (s instanceof LeaderboardRankTeamListSuccessState) {
+      setPaging((p) => ({ ...answered(p), lastPage: board.lastPage === "ranks" ? s.page : p.lastPage }));
+    } else if (s instanceof LeaderboardRankTeamListErrorState) {
+      setPaging(failedPage);
+    }
+  };
+  const onHead = (s: WinnersState) => {
+    if (board.lastPage === "head" && s instanceof WinnersSuccessState)
+      setPaging((p) => ({ ...p, lastPage: headLastPage(s) }));
+    if (s instanceof WinnersErrorState) locator.get(DialogService).hideLoader();
+  };
+  useBlocListener(ranksBloc, onRanks);
+  useBlocListener(heads, onHead);
+  // An answer that came between the first drawing and the subscriptions above still counts.
+  const firstSeen = useRef({ ranks: ranksBloc.state, head: heads.state });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, right after subscribing
+  useEffect(() => {
+    if (ranksBloc.state !== firstSeen.current.ranks) onRanks(ranksBloc.state);
+    if (heads.state !== firstSeen.current.head) onHead(heads.state);
+  }, []);
+
+  const askPage = (page: number) => {
+    setPaging((p) => asking(p, page));
+    ranksBloc.add(board.ranks(currentId, page));
+  };
+
+  const reload = (boardId: number | undefined) => {
+    heads.add(board.head(boardId));
+    askPage(0);
+  };
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || !atMaxExtent(el)) return;
+    const page = nextPage(pagingRef.current);
+    if (page !== undefined) askPage(page);
+  };
+
+  const pick = (row: ListRow) => {
+    setChosen(row);
+    const picked = wholeId(row.id);
+    heads.add(board.head(picked));
+    setPaging((p) => asking(p, 0));
+    ranksBloc.add(board.ranks(picked, 0));
+  };
+
+  const headData = head instanceof WinnersSuccessState ? head.data.data : undefined;
+  const competitionTitle = headData?.competition?.title;
+
+  const openStats = board.stats
+    ? (entrant: { userId: string | undefined; rank: Entrant["rank"]; points: string }, title: string) => {
+        const teams = locator.get(NavigationService);
+        const stats = blocOf(WinnerTeamListListBloc);
+        // The request goes first, so the screen never shows the entrant before's teams as this one's.
+        const before = stats.state;
+        const ask = () =>
+          stats.add((board.stats as NonNullable<typeof board.stats>)(currentId ?? 0, entrant.userId ?? ""));
+        ask();
+        void teams.push(userStatsPage({ rank: shown(entrant.rank), points: entrant.points, title, before, ask }));
+      }
+    : undefined;
+
+  let body: ReactNode = null;
+  if (head instanceof WinnersErrorState) {
+    body = <ErrorView message={head.message} onRetry={() => reload(currentId)} />;
+  } else if (head instanceof WinnersSuccessState) {
+    const own = board.own(headData);
+    const top = board.topThree(headData);
+    const rows = listRows(board, list);
+    const banner = board.banner ? (rows?.[0]?.message ?? "") : undefined;
+    body = (
+      <>
+        <div style={{ background: APP_BAR_COLOR, padding: `0 ${dp(10)} ${dp(8)}` }}>
+          <hr style={{ margin: 0, border: "none", borderTop: `1px solid ${argb(0x33ffffff)}` }} />
+          <div style={{ color: "#FFFFFF", fontSize: dp(13), height: dp(24), lineHeight: dp(24) }}>
+            {board.caption ? "Select Series" : ""}
+          </div>
+          <BoardSelector board={board} state={list} chosen={chosen} competitionTitle={competitionTitle} onPick={pick} />
+          <PrizeBlock rows={prizeRows(board, headData)} cellAspect={kind === "influencer" ? 3.5 : undefined} />
+        </div>
+        {banner !== undefined && (
+          <div
+            data-testid="board-banner"
+            style={{ textAlign: "center", fontSize: dp(13), padding: dp(6), background: argb(0xfffff4d6) }}
+          >
+            {banner}
+          </div>
+        )}
+        {top.length > 0 && (
+          <div
+            data-testid="top-three"
+            style={{ display: "flex", justifyContent: "center", gap: dp(8), padding: dp(10) }}
+          >
+            {top.map((entrant, i) => (
+              <TopThreeCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the three places are fixed
+                key={i}
+                entrant={entrant}
+                onTap={entrant && openStats ? () => openStats(entrant, competitionTitle ?? "") : undefined}
+              />
+            ))}
+          </div>
+        )}
+        <div
+          style={{
+            display: "flex",
+            justifyContent: "space-between",
+            padding: `${dp(6)} ${dp(12)}`,
+            background: argb(0xffe0e0e0),
+            fontSize: dp(13),
+            fontWeight: 600,
+          }}
+        >
+          <span>Teams</span>
+          <span>Rank</span>
+        </div>
+        {user instanceof UserDataSuccessState && (
+          <EntrantRow
+            testId="own-entry"
+            photo={user.response.data?.photo}
+            name={user.response.data?.username ?? ""}
+            figure={own.figure ?? board.ownNone}
+            rank={own.rank}
+            onTap={
+              openStats
+                ? () =>
+                    own.figure === undefined
+                      ? locator.get(ToastService).showShort(NOT_JOINED)
+                      : openStats(own, competitionTitle ?? "")
+                : undefined
+            }
+          />
+        )}
+        <RankedEntrants
+          state={ranks}
+          row={board.row}
+          onTap={openStats && ((e) => openStats(e, e.title ?? competitionTitle ?? ""))}
+          onRetry={() => {
+            const page = nextPage(pagingRef.current);
+            if (page !== undefined) askPage(page);
+          }}
+        />
+        <div
+          data-testid="list-footer"
+          style={{ height: dp(100), display: "flex", justifyContent: "center", alignItems: "center" }}
+        >
+          {paging.asked < paging.lastPage || paging.pending !== undefined ? <AppProgressIndicator /> : null}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div
+      data-testid="leaderboard-page"
+      data-board={kind}
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      {appBarText(board.title)}
+      <div
+        ref={scroller}
+        data-testid="board-scroll"
+        onScroll={onScroll}
+        style={{ flex: 1, overflowY: "auto", background: argb(0xfff5f5f5) }}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
+
+function RankedEntrants({
+  state,
+  row,
+  onTap,
+  onRetry,
+}: {
+  state: LeaderboardRankTeamListState;
+  row: (r: LeaderboardRankTeamListSuccessState["ranks"][number]) => Entrant;
+  onTap?: (e: Entrant) => void;
+  onRetry: () => void;
+}) {
+  if (state instanceof LeaderboardRankTeamListErrorState)
+    return <ErrorView message={state.message} onRetry={onRetry} />;
+  if (!(state instanceof LeaderboardRankTeamListSuccessState)) return null;
+  return (
+    <div data-testid="ranked-entrants">
+      {state.ranks.map((r, i) => {
+        const e = row(r);
+        return (
+          <EntrantRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the order the pages came in
+            key={i}
+            testId="ranked-entrant"
+            photo={e.photo}
+            name={e.name}
+            figure={e.figure}
+            rank={e.rank}
+            onTap={onTap && (() => onTap(e))}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { RanksBean } from "../../../../data/model/winner-leaderboard-model";
+import { vh } from "../../../../common/utils/screen-size";
+import { NetworkImage } from "../../../widgets/network-image";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { rankRange, shown } from "./leaderboard-rules";
+
+/** The amount of a prize row, or its picture in the amount's place. */
+function Prize({ row }: { row: RanksBean }) {
+  if (row.photo)
+    return (
+      <NetworkImage
+        src={row.photo}
+        fallback="assets/images/trophy.png"
+        style={{ width: dp(80), objectFit: "contain" }}
+      />
+    );
+  return <span style={{ fontWeight: 700 }}>₹{shown(row.prize)}</span>;
+}
+
+const card = {
+  display: "flex",
+  justifyContent: "space-between",
+  alignItems: "center",
+  background: "#FFFFFF",
+  borderRadius: dp(6),
+  padding: `${dp(6)} ${dp(10)}`,
+  fontSize: dp(13),
+} as const;
+
+/** The prize break-up: the first row across the width, the others two by two; it scrolls within a quarter of the screen. */
+export function PrizeBlock({ rows, cellAspect }: { rows: readonly RanksBean[]; cellAspect?: number }) {
+  const screen = useScreenSize();
+  const [top, ...others] = rows;
+  if (!top) return null;
+  return (
+    <div
+      data-testid="prize-block"
+      style={{
+        maxHeight: vh(screen, 25),
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
+        gap: dp(6),
+        padding: dp(8),
+      }}
+    >
+      <div data-testid="prize-row" style={{ ...card, background: argb(0xfffff4d6) }}>
+        <span>#{rankRange(top)}</span>
+        <Prize row={top} />
+      </div>
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: dp(6) }}>
+        {others.map((row, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the break-up keeps the answer's order
+            key={i}
+            data-testid="prize-row"
+            style={{ ...card, aspectRatio: cellAspect ? String(cellAspect) : undefined }}
+          >
+            <span># {rankRange(row)}</span>
+            <Prize row={row} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

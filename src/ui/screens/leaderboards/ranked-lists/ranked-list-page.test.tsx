@@ -1,0 +1,78 @@
+import { act, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { RunningStandIn } from "../../../../../server/testing";
+import {
+  InvestByUserLeaderboardBloc,
+  InvestByUserLeaderboardRefreshEvent,
+} from "../../../../blocs/leagues/invest-by-user-leaderboard-bloc";
+import { RefralLeaderboardBloc, RefralLeaderboardRefreshEvent } from "../../../../blocs/auth/refral-leaderboard-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { drawApp, openRoute } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { investByUserPage, referralPage } from "./ranked-list-page";
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => s.faults.clear());
+
+const answer = (path: string, data: unknown) =>
+  s.faults.set("GET", path, { body: { raw: JSON.stringify({ status: true, message: null, data }) }, times: 1 });
+
+async function open(route: AnyRoute, ask: () => Promise<void>) {
+  const { nav } = await drawApp();
+  registerRootBlocs();
+  await act(ask);
+  await openRoute(nav, route);
+  return within([...document.querySelectorAll(`section[data-page="${route.name}"]`)].at(-1) as HTMLElement);
+}
+
+const INVEST = "/api/leaderboard/investmentbyuser/ranks";
+const REFERRALS = "/api/leaderboard/referraldata/usersd";
+
+describe("the lists fetched whole", () => {
+  it("investment: the first row heads with the whole name, the cards show first names and rupees", async () => {
+    answer(INVEST, [
+      { username: "Alpha Beta", total_amount: "900", rank: 1 },
+      { username: "Gamma Delta", total_amount: "800", rank: 2 },
+    ]);
+    const page = await open(investByUserPage(), async () => {
+      const bloc = blocOf(InvestByUserLeaderboardBloc);
+      bloc.add(new InvestByUserLeaderboardRefreshEvent());
+      await bloc.settled();
+    });
+    expect(page.getByTestId("ranked-head").textContent).toContain("Alpha Beta₹ 900");
+    const [card] = page.getAllByTestId("ranked-card");
+    expect(card.textContent).toBe("2Gamma₹800");
+  });
+
+  it.each([
+    [1, "INFLUENCER REFERRAL LEADERBOARD", [{ username: "Alpha Beta", Total_Refer: 7, userRank: 1 }], 0],
+    [0, "USER REFERRAL LEADERBOARD", [], 0],
+  ])("referral type %s reads %s and lists the rows after the first", async (type, title, rows, cards) => {
+    answer(REFERRALS, rows);
+    const page = await open(referralPage(type), async () => {
+      const bloc = blocOf(RefralLeaderboardBloc);
+      bloc.add(new RefralLeaderboardRefreshEvent(String(type)));
+      await bloc.settled();
+    });
+    expect(page.getByText(title)).toBeTruthy();
+    expect(page.queryAllByTestId("ranked-card")).toHaveLength(cards);
+    expect(page.getByTestId("ranked-head").textContent).toBe(rows.length ? "Alpha BetaTotal referral: 7" : "");
+  });
+
+  it("an open page shows a later failure's text in both boxes", async () => {
+    const page = await open(referralPage(0), async () => {
+      const bloc = blocOf(RefralLeaderboardBloc);
+      bloc.add(new RefralLeaderboardRefreshEvent("0"));
+      await bloc.settled();
+    });
+    s.faults.set("GET", REFERRALS, { body: { raw: '{"status":false}' }, times: 1 });
+    act(() => blocOf(RefralLeaderboardBloc).add(new RefralLeaderboardRefreshEvent("0")));
+    await waitFor(() => expect(page.getAllByText("Something went wrong.")).toHaveLength(2));
+  });
+});

@@ -1,0 +1,200 @@
+import type { ReactNode } from "react";
+import {
+  InvestByUserLeaderboardBloc,
+  InvestByUserLeaderboardErrorState,
+  InvestByUserLeaderboardLoadingState,
+  InvestByUserLeaderboardSuccessState,
+} from "../../../../blocs/leagues/invest-by-user-leaderboard-bloc";
+import {
+  RefralLeaderboardBloc,
+  RefralLeaderboardErrorState,
+  RefralLeaderboardLoadingState,
+  RefralLeaderboardSuccessState,
+} from "../../../../blocs/auth/refral-leaderboard-bloc";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { vh } from "../../../../common/utils/screen-size";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { NetworkImage } from "../../../widgets/network-image";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
+
+// The two leaderboards fetched whole: the first row in a header box, the others listed below it.
+
+interface Row {
+  photo: string | undefined;
+  /** The header's name and second line. */
+  name: string;
+  headLine: string;
+  /** A card's name, rank and figure. */
+  cardName: string;
+  rank: number | undefined;
+  figure: ReactNode;
+  round: boolean;
+}
+
+type Shown =
+  { kind: "loading" } | { kind: "error"; message: string } | { kind: "rows"; rows: Row[] } | { kind: "none" };
+
+function Badge({ rank }: { rank: number | undefined }) {
+  return (
+    <span
+      data-testid="rank-badge"
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        minWidth: dp(18),
+        height: dp(18),
+        borderRadius: "50%",
+        background: argb(0xffff8c00),
+        color: "#FFFFFF",
+        fontSize: dp(10),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {rank ?? ""}
+    </span>
+  );
+}
+
+function RankedListView({ title, shown }: { title: string; shown: Shown }) {
+  const screen = useScreenSize();
+  const message = shown.kind === "error" ? <span role="alert">{shown.message}</span> : null;
+  const first = shown.kind === "rows" ? shown.rows[0] : undefined;
+  const rest = shown.kind === "rows" ? shown.rows.slice(1) : [];
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {appBarText(title)}
+      <div style={{ flex: 1, overflowY: "auto", background: argb(0xfff5f5f5) }}>
+        <div
+          data-testid="ranked-head"
+          style={{
+            minHeight: vh(screen, 10),
+            display: "flex",
+            alignItems: "center",
+            gap: dp(10),
+            padding: dp(10),
+            background: "#FFFFFF",
+          }}
+        >
+          {shown.kind === "loading" && <AppProgressIndicator />}
+          {message}
+          {first && (
+            <>
+              <img src={assetUrl("assets/images/trophy.png")} alt="" style={{ width: dp(40), height: dp(40) }} />
+              <NetworkImage
+                src={first.photo}
+                fallback={USER_PICTURE}
+                style={{ width: dp(50), height: dp(50), borderRadius: first.round ? "50%" : dp(6) }}
+              />
+              <span style={{ display: "flex", flexDirection: "column" }}>
+                <b style={{ fontSize: dp(15) }}>{first.name}</b>
+                <span style={{ fontSize: dp(13) }}>{first.headLine}</span>
+              </span>
+            </>
+          )}
+        </div>
+        <div style={{ minHeight: vh(screen, 75) }}>
+          {shown.kind === "loading" && <AppProgressIndicator />}
+          {message}
+          {rest.map((row, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server ranks the rows
+              key={i}
+              data-testid="ranked-card"
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: dp(10),
+                margin: dp(8),
+                padding: dp(8),
+                background: "#FFFFFF",
+                borderRadius: dp(8),
+              }}
+            >
+              <span style={{ position: "relative", flex: "none" }}>
+                <NetworkImage
+                  src={row.photo}
+                  fallback={USER_PICTURE}
+                  style={{ width: dp(44), height: dp(44), borderRadius: row.round ? "50%" : dp(6) }}
+                />
+                <Badge rank={row.rank} />
+              </span>
+              <span style={{ flex: 1, fontSize: dp(14) }}>{row.cardName}</span>
+              <b style={{ fontSize: dp(14), display: "flex", alignItems: "center", gap: dp(4) }}>{row.figure}</b>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Users ranked by what they invested. */
+export function InvestByuserLeaderboard(_: PageProps) {
+  const state = useBlocState(useBloc(InvestByUserLeaderboardBloc));
+  let shown: Shown = { kind: "none" };
+  if (state instanceof InvestByUserLeaderboardLoadingState) shown = { kind: "loading" };
+  else if (state instanceof InvestByUserLeaderboardErrorState) shown = { kind: "error", message: state.message };
+  else if (state instanceof InvestByUserLeaderboardSuccessState) {
+    shown = {
+      kind: "rows",
+      rows: (state.data.data ?? []).map((r) => ({
+        photo: r.photo,
+        name: r.username ?? "",
+        headLine: `₹ ${r.total_amount ?? ""}`,
+        cardName: (r.username ?? "").split(" ")[0],
+        rank: r.rank,
+        figure: `₹${r.total_amount ?? ""}`,
+        round: false,
+      })),
+    };
+  }
+  return <RankedListView title="INVESTMENT LEADERBOARD" shown={shown} />;
+}
+
+/** Users, or influencers (`referralType` 1), ranked by the friends they referred. */
+export function ReferralLeaderboard({ route }: PageProps) {
+  const { referralType } = route.args as { referralType: number };
+  const state = useBlocState(useBloc(RefralLeaderboardBloc));
+  let shown: Shown = { kind: "none" };
+  if (state instanceof RefralLeaderboardLoadingState) shown = { kind: "loading" };
+  else if (state instanceof RefralLeaderboardErrorState) shown = { kind: "error", message: state.message };
+  else if (state instanceof RefralLeaderboardSuccessState) {
+    shown = {
+      kind: "rows",
+      rows: (state.data.data ?? []).map((r) => ({
+        photo: r.photo,
+        name: r.username ?? "",
+        headLine: `Total referral: ${r.Total_Refer ?? ""}`,
+        cardName: r.username ?? "",
+        rank: r.userRank,
+        figure: (
+          <>
+            <img src={assetUrl("assets/images/add_user_icon.png")} alt="" style={{ width: dp(16) }} />
+            {r.Total_Refer ?? ""}
+          </>
+        ),
+        round: true,
+      })),
+    };
+  }
+  return (
+    <RankedListView
+      title={referralType === 1 ? "INFLUENCER REFERRAL LEADERBOARD" : "USER REFERRAL LEADERBOARD"}
+      shown={shown}
+    />
+  );
+}
+
+export const investByUserPage = () => new DirectPageRoute("InvestByuserLeaderboard", InvestByuserLeaderboard, {});
+export const referralPage = (referralType: number) =>
+  new DirectPageRoute("ReferralLeaderboard", ReferralLeaderboard, { referralType });

@@ -1,0 +1,395 @@
+import { TapRow } from "../../../widgets/tap-row";
+import { useEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { PdfList } from "../../../../data/model/contest-detail-data";
+import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
+import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { NetworkImage } from "../../../widgets/network-image";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { atMaxExtent } from "../../../widgets/scroll-extent";
+import { showTeamPdfDownload } from "../../../widgets/team-pdf-download";
+import { PulledRows } from "../../../widgets/virtual-rows";
+import { contestKind } from "../../contests/contest-card";
+import { ask, type JoinedMatchGame } from "../joined-match-games";
+import {
+  BANNER_EVERY_MS,
+  BANNER_FOR_MS,
+  type CompareStep,
+  DEFAULT_REFRESH_DELAY_S,
+  DEFAULT_REFRESH_TEXT,
+  lastWinningRank,
+  PDF_WAIT,
+  PULL_BANNER,
+  pointsText,
+  rankArrow,
+  usernameText,
+  winLine,
+} from "./leaderboard-rules";
+
+const GREEN = argb(0xff00af00);
+const ROW_HEIGHT = 60;
+const TOP_AFTER_PX = 200;
+const TO_TOP_MS = 1000;
+
+interface PdfFields {
+  show: boolean;
+  ready: boolean;
+  message: string;
+  links: readonly PdfList[];
+}
+
+export interface LeaderBoardProps {
+  game: JoinedMatchGame;
+  leagueId: number;
+  contestId: string;
+  isAdmin: boolean;
+  isPrivate: boolean;
+}
+
+function Row({
+  row,
+  own,
+  lastRank,
+  compare,
+  onTap,
+}: {
+  row: LeaderboardData;
+  own: boolean;
+  lastRank: number;
+  compare: CompareStep;
+  onTap: () => void;
+}) {
+  const data = row.member_data;
+  const pickable = (compare === "own" && own) || (compare === "opponent" && !own);
+  const arrow = rankArrow(row.rank, data?.prevRank);
+  const background = pickable && !own ? argb(0xfff2f2f2) : own ? "#FFFFFF" : undefined;
+  const shadow = pickable ? `0 1px 4px ${own ? "#999999" : "#828282"}` : undefined;
+  return (
+    <TapRow
+      data-testid="board-row"
+      data-own={own}
+      data-pickable={pickable}
+      onTap={onTap}
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        padding: `0 ${dp(10)}`,
+        background,
+        boxShadow: shadow,
+        borderBottom: `0.5px solid ${argb(0xffe0e0e0)}`,
+        cursor: "pointer",
+        fontSize: dp(12),
+      }}
+    >
+      <div style={{ flex: 8, minWidth: 0, display: "flex", alignItems: "center", gap: dp(8) }}>
+        <NetworkImage
+          src={data?.photo}
+          fallback="assets/images/no_player.png"
+          style={{ flex: "none", width: dp(36), height: dp(36), borderRadius: "50%" }}
+        />
+        <div style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
+          <span style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
+            <span data-testid="board-username" style={{ fontWeight: 600, whiteSpace: "nowrap" }}>
+              {usernameText(data?.username)}
+            </span>
+            {data?.username !== undefined && (
+              <span
+                data-testid="board-team"
+                style={{ padding: `0 ${dp(4)}`, borderRadius: dp(3), background: argb(0xffe8e8e8), fontSize: dp(10) }}
+              >
+                {data.teamName ?? ""}
+              </span>
+            )}
+          </span>
+          <span data-testid="win-line" style={{ color: GREEN, fontSize: dp(10) }}>
+            {winLine(row, own, lastRank)}
+          </span>
+        </div>
+      </div>
+      <div data-testid="board-points" style={{ flex: 2 }}>
+        {pointsText(row)}
+      </div>
+      <div style={{ flex: 2, display: "flex", justifyContent: "flex-end", alignItems: "center", gap: dp(4) }}>
+        <span data-testid="board-rank">{row.rank === undefined ? "" : row.rank.toString()}</span>
+        <img
+          data-testid="rank-arrow"
+          data-arrow={arrow}
+          src={assetUrl(arrow === "up" ? "assets/images/up_green_arrow.png" : "assets/images/down_red_arrow.png")}
+          alt={arrow === "up" ? "up" : "down"}
+          style={{ width: dp(8), height: dp(10) }}
+        />
+      </div>
+    </TapRow>
+  );
+}
+
+/** Scrolls the element to the top in the given time, at constant speed; the returned function stops it. */
+function scrollToTop(el: HTMLElement, ms: number): () => void {
+  const from = el.scrollTop;
+  const start = Date.now();
+  const timer = setInterval(() => {
+    const t = Math.min(1, (Date.now() - start) / ms);
+    el.scrollTop = from * (1 - t);
+    if (t >= 1) clearInterval(timer);
+  }, 16);
+  return () => clearInterval(timer);
+}
+
+/**
+ * The contest's live leaderboard: the user's teams first, then every team of the pages fetched so
+ * far. It does not refresh by itself: every 59 s it asks the user for a pull.
+ */
+export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: LeaderBoardProps) {
+  const kind = contestKind(isAdmin, isPrivate);
+  const detailBloc = useBloc(game.contestDetail.bloc);
+  const detail = useBlocState(detailBloc);
+  const pagesBloc = useBloc(game.leaderboardPages.bloc);
+  const pagesState = useBlocState(pagesBloc);
+
+  const counter = useRef(1);
+  const waiting = useRef(false);
+  const [pages, setPages] = useState(0);
+  const [teamCount, setTeamCount] = useState(0);
+  const [notice, setNotice] = useState("");
+  const [banner, setBanner] = useState(false);
+  const [compare, setCompare] = useState<CompareStep>("off");
+  const ownTeam = useRef("");
+  const [pdf, setPdf] = useState<PdfFields>({ show: false, ready: false, message: PDF_WAIT, links: [] });
+  const [showTop, setShowTop] = useState(false);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const stopScroll = useRef<() => void>(undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab starts
+  useEffect(() => {
+    ask(game.leaderboardPages, game.leaderboardPages.refresh(contestId));
+    // A tab built again goes on from the pages the bloc already holds, so no page comes twice.
+    counter.current = Math.max(1, game.contestDetail.pagesKept(detailBloc, contestId, kind));
+    let off: ReturnType<typeof setTimeout> | undefined;
+    const every = setInterval(() => {
+      setBanner(true);
+      clearTimeout(off);
+      off = setTimeout(() => setBanner(false), BANNER_FOR_MS);
+    }, BANNER_EVERY_MS);
+    return () => {
+      clearInterval(every);
+      clearTimeout(off);
+      clearTimeout(noticeTimer.current);
+      stopScroll.current?.();
+    };
+  }, []);
+
+  useBlocListener(pagesBloc, (s) => {
+    if (!(s instanceof game.leaderboardPages.Success)) return;
+    const info = s.response.data;
+    setTeamCount(info?.team_count ?? 0);
+    setPages(info?.pages ?? 0);
+    const text = info?.refresh_text ?? DEFAULT_REFRESH_TEXT;
+    clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => setNotice(text), (info?.timer_count ?? DEFAULT_REFRESH_DELAY_S) * 1000);
+  });
+
+  useBlocListener(detailBloc, (s) => {
+    // A first page, from whoever, starts the count again; a failed page may be asked again.
+    if (s instanceof game.contestDetail.Loading) counter.current = 1;
+    if (s instanceof game.contestDetail.Failure && waiting.current) counter.current = Math.max(1, counter.current - 1);
+    if (s instanceof game.contestDetail.Success || s instanceof game.contestDetail.Failure) waiting.current = false;
+    if (!(s instanceof game.contestDetail.Success)) return;
+    const offer = s.response.data?.pdf;
+    setPdf({
+      show: offer?.show ?? false,
+      ready: offer?.download ?? false,
+      message: offer?.message ?? "",
+      links: offer?.links ?? [],
+    });
+  });
+
+  const refreshList = () => {
+    counter.current = 1;
+    ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
+  };
+
+  const onScroll = () => {
+    const el = listRef.current;
+    if (!el) return;
+    setShowTop(el.scrollTop >= TOP_AFTER_PX);
+    // One page at a time; the page after the last counted one is asked once, then paging stops.
+    if (!atMaxExtent(el) || waiting.current || counter.current > pages) return;
+    counter.current += 1;
+    waiting.current = true;
+    ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, counter.current));
+  };
+
+  const toasts = () => locator.get(ToastService);
+  const tapCompare = () => {
+    if (compare === "off") {
+      setCompare("own");
+      toasts().showShort("Please Select Your Own Team");
+    } else setCompare("off");
+  };
+  const tapDownload = () => {
+    if (pdf.ready) void showTeamPdfDownload(pdf.links);
+    else toasts().showShort(pdf.message);
+  };
+
+  const ours =
+    detail instanceof game.contestDetail.Success && detail.response.data?.id === contestId ? detail : undefined;
+  const rows = ours?.leaderBoardResponse ?? [];
+  const ownCount = ours?.myRanksResponse.length ?? 0;
+  const lastRank = lastWinningRank(ours?.response);
+
+  const tapRow = (row: LeaderboardData, i: number) => {
+    const own = i < ownCount;
+    const member = row.member ?? "";
+    if (compare === "off") {
+      ask(game.teamView, game.teamView.refresh(member, i));
+      void locator.get(NavigationService).push(game.preview.leaderboardTeam(row));
+    } else if (compare === "own" && own) {
+      ownTeam.current = member;
+      setCompare("opponent");
+      toasts().showShort("Now Select Your Opponent Team");
+    } else if (compare === "opponent" && !own) {
+      setCompare("off");
+      ask(game.compare, game.compare.refresh(leagueId, contestId, ownTeam.current, member));
+      void locator.get(NavigationService).push(game.compare.route());
+    }
+  };
+
+  let list: React.ReactNode = null;
+  if (detail instanceof game.contestDetail.Loading || (detail instanceof game.contestDetail.Success && !ours)) {
+    list = (
+      <div style={{ height: dp(400), display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <AppProgressIndicator ios={false} />
+      </div>
+    );
+  } else if (ours) {
+    list = (
+      <PulledRows
+        onRefresh={refreshList}
+        scrollRef={listRef}
+        onScroll={onScroll}
+        testId="board-rows"
+        count={rows.length}
+        rowHeight={ROW_HEIGHT}
+        row={(i) => (
+          <Row
+            row={rows[i]}
+            own={i < ownCount}
+            lastRank={lastRank}
+            compare={compare}
+            onTap={() => tapRow(rows[i], i)}
+          />
+        )}
+      />
+    );
+  }
+
+  const line = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <PullToRefresh onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
+        <div
+          data-testid="leader-board"
+          style={{ height: "100%", display: "flex", flexDirection: "column", position: "relative" }}
+        >
+          <div
+            style={{ flex: "none", display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} ${dp(10)}` }}
+          >
+            <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
+              {notice}
+            </span>
+            {teamCount >= 1 && (
+              <button
+                type="button"
+                aria-label="Compare teams"
+                onClick={tapCompare}
+                style={{ border: "none", background: "none", padding: 0 }}
+              >
+                <img
+                  data-testid="compare-icon"
+                  data-on={compare !== "off"}
+                  src={assetUrl("assets/images/ic_vs.png")}
+                  alt=""
+                  style={{
+                    width: dp(22),
+                    height: dp(22),
+                    filter: compare !== "off" ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
+                  }}
+                />
+              </button>
+            )}
+            {pdf.show && (
+              <button
+                type="button"
+                aria-label="Download teams"
+                onClick={tapDownload}
+                style={{ border: "none", background: "none", padding: 0 }}
+              >
+                <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
+              </button>
+            )}
+          </div>
+          {line}
+          <div
+            style={{ flex: "none", display: "flex", padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12), fontWeight: 600 }}
+          >
+            <span data-testid="board-count" style={{ flex: 8 }}>
+              {pagesState instanceof game.leaderboardPages.Success ? `All Teams (${teamCount})` : ""}
+            </span>
+            <span style={{ flex: 2 }}>Points</span>
+            <span style={{ flex: 2, textAlign: "right" }}>#Rank</span>
+          </div>
+          {banner && (
+            <div
+              data-testid="pull-banner"
+              style={{
+                flex: "none",
+                background: GREEN,
+                color: "#FFFFFF",
+                textAlign: "center",
+                padding: dp(4),
+                fontSize: dp(12),
+              }}
+            >
+              {PULL_BANNER}
+            </div>
+          )}
+          {line}
+          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{list}</div>
+          {showTop && (
+            <button
+              type="button"
+              aria-label="Back to top"
+              onClick={() => {
+                const el = listRef.current;
+                if (el) stopScroll.current = scrollToTop(el, TO_TOP_MS);
+              }}
+              style={{
+                position: "absolute",
+                right: dp(16),
+                bottom: dp(16),
+                width: dp(40),
+                height: dp(40),
+                borderRadius: "50%",
+                border: "none",
+                background: argb(0xff1c2985),
+                color: "#FFFFFF",
+                fontSize: dp(18),
+              }}
+            >
+              ↑
+            </button>
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

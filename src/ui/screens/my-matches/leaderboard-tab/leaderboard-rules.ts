@@ -1,0 +1,47 @@
+import { numValue } from "../../../../data/json";
+import type { ContestDetailData } from "../../../../data/model/contest-detail-data";
+import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
+import { remove00 } from "../../../../common/utils/remove00";
+import { valueText } from "../value-text";
+
+export const DEFAULT_REFRESH_TEXT = "New data available, pull down/click to refresh";
+export const DEFAULT_REFRESH_DELAY_S = 59;
+export const BANNER_EVERY_MS = 59_000;
+export const BANNER_FOR_MS = 3_000;
+export const PULL_BANNER = "Pull down to refresh leaderboard";
+export const PDF_WAIT = "Please Wait, Download will work shortly";
+
+/** A username as the row shows it: 13 characters whole, a longer one cut to 14 and "..". */
+export function usernameText(name: string | undefined): string {
+  if (name === undefined) return "";
+  return name.length <= 13 ? name : `${name.slice(0, 14)}..`;
+}
+
+/** Green up for a team that climbed or stayed (or has no earlier rank), red down for one that fell. */
+export function rankArrow(rank: unknown, prevRank: unknown): "up" | "down" {
+  const now = numValue(rank as never) || 0;
+  const before = numValue(prevRank as never) || 0;
+  return before !== 0 && now > before ? "down" : "up";
+}
+
+/** The last rank that wins: the "to" of the last row of the prize list the contest uses. */
+export function lastWinningRank(detail: ContestDetailData | undefined): number {
+  const data = detail?.data;
+  const list = data?.is_all_dynamic === true ? data.new_prize_breakup : data?.prize_breakup;
+  return list?.at(-1)?.to ?? 0;
+}
+
+/** The green line under a team: its prize, else whether it stands in the winning zone. */
+export function winLine(row: LeaderboardData, own: boolean, lastRank: number): string {
+  const prize = row.member_data?.prize;
+  const prizeText = prize === undefined || prize === null ? "" : valueText(prize);
+  if (prizeText !== "") return `${own ? "You Won" : "Won"} ₹${prizeText}`;
+  const rank = numValue(row.rank) || 0;
+  const score = numValue(row.score) || 0;
+  return lastRank >= rank && score > 0 ? "In Winning Zone" : "";
+}
+
+export const pointsText = (row: LeaderboardData): string => remove00(numValue(row.score) || 0);
+
+/** The compare flow: off, then the user's own team, then the opponent's. */
+export type CompareStep = "off" | "own" | "opponent";

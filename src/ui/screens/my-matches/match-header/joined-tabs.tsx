@@ -1,0 +1,71 @@
+import { useEffect, useState } from "react";
+import { useListen } from "../../../../provider/change-notifier";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { SlidingPages } from "../../dashboard/game-strip";
+import { SlidingTabs } from "../../dashboard/sliding-tabs";
+
+/**
+ * The tab row and swiped pages of a joined-match page. `onTap` hears taps only (also on the
+ * selected tab), not swipes; a page is built while it is shown.
+ */
+export function JoinedTabs({
+  labels,
+  testId,
+  onTap,
+  page,
+}: {
+  labels: readonly string[];
+  testId: string;
+  onTap?: (index: number) => void;
+  page: (index: number) => React.ReactNode;
+}) {
+  const [tabs] = useState(() => new SlidingTabs(labels.length));
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  useListen(tabs);
+  const selected = Math.round(tabs.value);
+  return (
+    <>
+      <div
+        role="tablist"
+        aria-label={testId}
+        style={{
+          flex: "none",
+          display: "flex",
+          height: dp(50),
+          overflowX: "auto",
+          background: "#FFFFFF",
+          borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+        }}
+      >
+        {labels.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected === i}
+            onClick={() => {
+              tabs.animateTo(i);
+              onTap?.(i);
+            }}
+            style={{
+              flex: "none",
+              padding: `0 ${dp(20)}`,
+              border: "none",
+              background: "none",
+              borderBottom: `2px solid ${selected === i ? argb(0xff1c2985) : "transparent"}`,
+              color: argb(selected === i ? 0xff3c3c3c : 0xff9fa9b8),
+              fontSize: dp(15),
+              fontWeight: 500,
+              whiteSpace: "nowrap",
+              cursor: "pointer",
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <SlidingPages tabs={tabs} testId={testId} render={page} />
+    </>
+  );
+}

@@ -1,0 +1,243 @@
+import type { ReactNode } from "react";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { websitePage } from "../../../../common/constants/web-pages";
+import { locator } from "../../../../common/locator/locator";
+import { CommonWebViewScreenRoute } from "../../../../common/router/app-router";
+import { useNavigatorContext } from "../../../../common/router/navigator-view";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { DataBean as Innings } from "../../../../data/model/score-card-model";
+import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { divider } from "../../../widgets/appbar/app-bar-parts";
+import { appBarTextGray } from "../../../widgets/appbar/appbar-icon";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import type { JoinedMatchGame } from "../joined-match-games";
+import { atTheCrease, isOver, matchDate, scoreLines, statusChip } from "./match-header-rules";
+
+export const POINTS_PAGE_TITLE = "Fantasy point system";
+const WHITE = "#FFFFFF";
+
+/** Opens the product site's points-system page in the in-app web view. */
+export function openPointsSystem(title = POINTS_PAGE_TITLE): void {
+  void locator
+    .get(NavigationService)
+    .push(new CommonWebViewScreenRoute({ appTitle: title, link: websitePage("fantasy-points-system") }));
+}
+
+function Pts({ live }: { live: boolean }) {
+  const style = { fontSize: dp(14), fontWeight: 600, color: WHITE, padding: `0 ${dp(12)}` };
+  return live ? (
+    <button type="button" onClick={() => openPointsSystem()} style={{ ...style, border: "none", background: "none" }}>
+      PTS
+    </button>
+  ) : (
+    <span style={style}>PTS</span>
+  );
+}
+
+/**
+ * The joined-match pages by the match's detail: a loading box, an empty bar over a spinner when
+ * the detail failed (never another match's name), nothing before the first ask, else the page.
+ */
+export function JoinedMatchFrame({
+  game,
+  children,
+}: {
+  game: JoinedMatchGame;
+  children: (match: LeagueData) => ReactNode;
+}) {
+  const context = useNavigatorContext();
+  const state = useBlocState(useBloc(game.league.bloc));
+  const page = (body: ReactNode) => (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: WHITE }}>{body}</div>
+  );
+  if (state instanceof game.league.Loading) {
+    return page(
+      <div
+        data-testid="match-loading"
+        style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
+        <div style={{ background: WHITE, borderRadius: dp(8), padding: dp(20), color: argb(0xff1c2985) }}>
+          <AppProgressIndicator ios={false} />
+        </div>
+      </div>,
+    );
+  }
+  if (state instanceof game.league.Failure) {
+    return page(
+      <>
+        {appBarTextGray(context, "", { action: [<Pts key="pts" live={false} />] })}
+        <CenteredProgress />
+      </>,
+    );
+  }
+  if (!(state instanceof game.league.Success)) return null;
+  const match = state.data;
+  return page(
+    <>
+      {appBarTextGray(context, `${match.teama_short_name} vs ${match.teamb_short_name}`, {
+        action: [<Pts key="pts" live />],
+      })}
+      {children(match)}
+    </>,
+  );
+}
+
+function TeamScore({ name, score, end }: { name: string; score: string | undefined; end?: boolean }) {
+  const { runs, overs } = scoreLines(score);
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: end ? "flex-end" : "flex-start",
+        color: WHITE,
+      }}
+    >
+      <span style={{ fontSize: dp(12), fontWeight: 700 }}>{name}</span>
+      <span data-testid="score-runs" style={{ fontSize: dp(12) }}>
+        {runs}
+      </span>
+      <span
+        data-testid="score-overs"
+        style={{
+          fontSize: dp(10),
+          color: "#E0E0E0",
+          maxWidth: "100%",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {overs}
+      </span>
+    </div>
+  );
+}
+
+export function StatusChip({ status }: { status: string | undefined }) {
+  const { label, color } = statusChip(status);
+  return (
+    <span data-testid="status-chip" style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
+      <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: argb(color) }} />
+      <span style={{ color: WHITE, fontSize: dp(11) }}>{label.toUpperCase()}</span>
+    </span>
+  );
+}
+
+/** The batters at the crease and the bowler of the over, from the scorecard bloc; pulled, it asks again. */
+export function LiveStrip({
+  game,
+  leagueId,
+  pick,
+}: {
+  game: JoinedMatchGame;
+  leagueId: number;
+  pick: (innings: readonly Innings[]) => Innings | undefined;
+}) {
+  const bloc = useBloc(game.scoreCard.bloc);
+  const state = useBlocState(bloc);
+  const spinner = (
+    <div style={{ display: "flex", justifyContent: "center", padding: dp(8), color: WHITE }}>
+      <AppProgressIndicator ios={false} />
+    </div>
+  );
+  if (state instanceof game.scoreCard.Loading || state instanceof game.scoreCard.Failure) return spinner;
+  if (!(state instanceof game.scoreCard.Success)) return null;
+  const innings = state.response.data;
+  if (innings.length === 0) {
+    return (
+      <div style={{ textAlign: "center", color: WHITE, fontSize: dp(12), padding: dp(8) }} data-testid="live-strip">
+        No Data
+      </div>
+    );
+  }
+  const { batters, bowlers } = atTheCrease(pick(innings));
+  return (
+    <div style={{ height: dp(60), display: "flex", flexDirection: "column" }}>
+      <PullToRefresh onRefresh={() => bloc.add(game.scoreCard.refresh(leagueId))} refreshing={false}>
+        <div data-testid="live-strip" style={{ display: "flex", padding: `${dp(6)} 0`, color: WHITE }}>
+          <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(2) }}>
+            {batters.map((b, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+              <span key={i} data-testid="batter" style={{ fontSize: dp(12), fontWeight: 700 }}>
+                {b.name ?? ""}{" "}
+                <span style={{ fontSize: dp(11), fontWeight: 600 }}>{`${b.runs ?? ""}(${b.balls_faced ?? ""})`}</span>
+              </span>
+            ))}
+          </div>
+          <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "flex-end", gap: dp(2) }}>
+            {bowlers.map((b, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+              <span key={i} data-testid="bowler" style={{ fontSize: dp(12), fontWeight: 700 }}>
+                {`${b.name ?? ""} ${b.wickets ?? ""}/${b.runs ?? ""} (${b.overs ?? ""})`}
+              </span>
+            ))}
+          </div>
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** The black score header: both teams, the logo and status, date and note, and the live strip while played. */
+export function MatchHeader({
+  game,
+  match,
+  pick,
+  showDate,
+  children,
+}: {
+  game: JoinedMatchGame;
+  match: LeagueData;
+  pick: (innings: readonly Innings[]) => Innings | undefined;
+  showDate: boolean;
+  children?: ReactNode;
+}) {
+  const leagueId = match.id.value;
+  return (
+    <div data-testid="match-header" style={{ flex: "none", background: "#000000", padding: `${dp(8)} ${dp(15)}` }}>
+      <div style={{ display: "flex", alignItems: "flex-start" }}>
+        <TeamScore name={match.teama_short_name} score={match.teama_score} />
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
+          <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ width: dp(85) }} />
+          <StatusChip status={match.status} />
+        </div>
+        <TeamScore name={match.teamb_short_name} score={match.teamb_score} end />
+      </div>
+      {showDate && (
+        <div style={{ color: WHITE, fontSize: dp(14), marginTop: dp(4) }} data-testid="match-date">
+          {matchDate(match.starting_at)}
+        </div>
+      )}
+      {match.status_note && (
+        <div
+          style={{
+            color: WHITE,
+            fontSize: dp(14),
+            textAlign: showDate ? "start" : "center",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {match.status_note}
+        </div>
+      )}
+      {!isOver(match.status) && (
+        <>
+          {divider()}
+          <LiveStrip game={game} leagueId={leagueId} pick={pick} />
+        </>
+      )}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,178 @@
+import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
+import { TapRow } from "../../../widgets/tap-row";
+import { locator } from "../../../../common/locator/locator";
+import { SnackbarService } from "../../../../common/service/snackbar-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
+import { numText, numValue } from "../../../../data/json";
+import type { DataBean } from "../../../../data/model/contest/my-contest-model";
+import { badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card";
+import { valueText } from "../value-text";
+import { shownRank, wonText } from "./my-contest-rules";
+import { TeamChips } from "../../../widgets/team-chips";
+
+const GREY = argb(0xff707070);
+const snack = (text: string) => locator.get(SnackbarService).show(text);
+
+function Chip({
+  text,
+  wide,
+  onPress,
+  children,
+}: {
+  text?: string;
+  wide?: boolean;
+  onPress: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="contest-chip"
+      onClick={(e) => {
+        e.stopPropagation();
+        onPress();
+      }}
+      style={{
+        minWidth: dp(wide ? 36 : 15),
+        height: dp(15),
+        padding: `0 ${dp(2)}`,
+        border: `1px solid ${GREY}`,
+        borderRadius: dp(8),
+        background: "none",
+        color: GREY,
+        fontSize: dp(text === "Unlimited" ? 7 : 11),
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "pointer",
+      }}
+    >
+      {children ?? text}
+    </button>
+  );
+}
+
+function Labelled({ label, children, end }: { label: string; children: React.ReactNode; end?: boolean }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: end ? "flex-end" : "flex-start", gap: dp(2) }}>
+      <span style={{ fontSize: dp(11), color: GREY }}>{label}</span>
+      <span style={{ fontSize: dp(14), fontWeight: 600 }}>{children}</span>
+    </div>
+  );
+}
+
+/** One joined contest: prize, spots, entry, the first prize and its chips, the user's teams and rank. */
+export function ContestRow({ row, onTap }: { row: DataBean; onTap: () => void }) {
+  const unlimited = numValue(row.total_teams) === UNLIMITED_TEAMS;
+  const maxTeam = numValue(row.max_team);
+  const inning = row.inning_number ?? 0;
+  const entries = row.user_contests ?? [];
+  const megaImage = row.mega_prize_img ?? "";
+  const firstPrize = row.prize_breakup?.[0];
+  const won = wonText(row);
+  const fee = numText(row.entry_fee);
+  return (
+    <TapRow
+      data-testid="joined-contest-row"
+      onTap={onTap}
+      style={{
+        margin: `0 ${dp(12)} ${dp(12)}`,
+        background: "#FFFFFF",
+        borderRadius: dp(10),
+        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+        cursor: "pointer",
+        overflow: "hidden",
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", padding: dp(12) }}>
+        <Labelled label="Prize">{`₹ ${numText(row.prize)}`}</Labelled>
+        <Labelled label="Spots">{numText(row.total_joined)}</Labelled>
+        <Labelled label="Entry" end>
+          {row.type === "DISCOUNT" ? (
+            <>
+              <span
+                data-testid="struck-fee"
+                style={{
+                  fontSize: dp(13),
+                  color: "#9E9E9E",
+                  textDecoration: "line-through",
+                  textDecorationColor: "red",
+                }}
+              >
+                {`₹${fee}`}
+              </span>
+              {`  ₹${fee}`}
+            </>
+          ) : (
+            `₹${fee}`
+          )}
+        </Labelled>
+      </div>
+      <div style={{ height: 1, background: argb(0xffeeeeee) }} />
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: dp(6),
+          padding: `${dp(8)} ${dp(12)}`,
+          fontSize: dp(11),
+          color: GREY,
+        }}
+      >
+        <FirstPrizeParts
+          megaImage={megaImage}
+          firstPrize={firstPrize ? `₹ ${valueText(firstPrize.prize)}` : ""}
+          winners={unlimited ? undefined : `${numText(row.winner_percentage, "0")}%`}
+        />
+        <span style={{ flex: 1 }} />
+        <Chip onPress={() => snack(inning_TextList[inning] ?? "")}>
+          <img
+            src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
+            alt={inning_TextList[inning] ?? ""}
+            style={{ width: dp(12), height: dp(12) }}
+          />
+        </Chip>
+        <Chip
+          text={row.is_confirmed === false ? "U" : "C"}
+          onPress={() => snack(badgeTexts.confirmed({ is_confirmed: row.is_confirmed }))}
+        />
+        <Chip
+          text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(row.max_team)}`}
+          wide={maxTeam !== 1}
+          onPress={() => snack(badgeTexts.entry({ max_team: row.max_team }))}
+        />
+      </div>
+      {won && (
+        <div style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `0 ${dp(12)} ${dp(8)}` }}>
+          <img src={assetUrl("assets/images/trophy.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+          <span data-testid="you-won" style={{ color: argb(0xff00af00), fontSize: dp(12), fontWeight: 600 }}>
+            {won}
+          </span>
+        </div>
+      )}
+      <div
+        data-testid="teams-strip"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          flexWrap: "wrap",
+          gap: dp(4),
+          minHeight: dp(30),
+          padding: `0 ${dp(12)}`,
+          border: row.winning_amount === undefined ? `1px solid ${argb(0xffefefef)}` : "none",
+          fontSize: dp(10),
+          color: GREY,
+        }}
+      >
+        <TeamChips entries={entries} />
+        <span style={{ flex: 1 }} />
+        <span data-testid="row-rank" style={{ fontWeight: 600, color: "#000000" }}>
+          {entries.length > 0 ? shownRank(entries) : ""}
+        </span>
+      </div>
+    </TapRow>
+  );
+}

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { decoded } from "../../../../blocs/bloc-test-kit";
+import {
+  MyContestListBloc,
+  MyContestListErrorState,
+  MyContestListInitialState,
+  MyContestListLoadingState,
+  MyContestListSuccessState,
+} from "../../../../blocs/contest/my-contest-list-bloc";
+import { setSharedInningNumber } from "../../../../common/constants/shared-inning";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { drawApp, openRoute } from "../../../../test/render-page";
+import type { StubBloc } from "../../dashboard/dashboard-app-kit";
+import { fixture, recordApp } from "../../dashboard/home-tab/cricket/home-tab-test-kit";
+import { CRICKET_JOINED } from "../joined-match-games";
+import { CELEBRATION_DELAY_MS, CELEBRATION_MS, LiveMyContest } from "./live-my-contest";
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setSharedInningNumber(undefined);
+});
+
+const MATCH = 103;
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => decoded(DataBean, `{"id":"c${i}","prize":100,"entry_fee":10,"status":"LIVE"}`));
+const success = (n: number, meta: string) => new MyContestListSuccessState(rows(n), decoded(Meta, meta));
+
+/** The tab over a stubbed joined-contest bloc, as the joined-match screen holds it (innings count 2). */
+async function open() {
+  const app = await drawApp();
+  registerRootBlocs();
+  const rec = recordApp(app.nav);
+  const bloc = rec.stub(MyContestListBloc, new MyContestListInitialState() as object);
+  const match = fixture({ id: MATCH, status: "LIVE", total_innings: 2 });
+  await openRoute(
+    app.nav,
+    new DirectPageRoute(
+      "Tab",
+      () => (
+        <div style={{ height: 600 }}>
+          <LiveMyContest game={CRICKET_JOINED} leagueId={MATCH} inning={2} match={match} />
+        </div>
+      ),
+      {},
+    ),
+  );
+  return { ...rec, bloc: bloc as StubBloc<object> };
+}
+
+function reachEnd() {
+  const el = screen.getByTestId("my-contest-list");
+  Object.defineProperty(el, "scrollHeight", { value: 1000, configurable: true });
+  Object.defineProperty(el, "clientHeight", { value: 400, configurable: true });
+  el.scrollTop = 600;
+  fireEvent.scroll(el);
+}
+
+const asks = (sent: string[]) => sent.filter((e) => e.startsWith("MyContestListRefreshEvent"));
+
+describe("the my contests tab's pages", () => {
+  it("asks each next page with the first page's innings, and starts again with a new first page", async () => {
+    setSharedInningNumber(0);
+    const { bloc, sent } = await open();
+    bloc.set(new MyContestListLoadingState());
+    expect(screen.getByTestId("my-contest-shimmer")).toBeTruthy();
+    bloc.set(success(3, '{"totalPages":3}'));
+    reachEnd();
+    reachEnd();
+    // fixture id, innings, page, total pages
+    expect(asks(sent)).toEqual(["MyContestListRefreshEvent 103 0 1 3", "MyContestListRefreshEvent 103 0 2 3"]);
+    // A new first page (the joined-match screen's tab tapped) starts the count again.
+    bloc.set(new MyContestListLoadingState());
+    bloc.set(success(3, '{"totalPages":2}'));
+    reachEnd();
+    expect(asks(sent).at(-1)).toBe("MyContestListRefreshEvent 103 0 1 2");
+  });
+
+  it("asks a failed page again", async () => {
+    const { bloc, sent } = await open();
+    bloc.set(success(3, '{"totalPages":2}'));
+    reachEnd();
+    bloc.set(new MyContestListErrorState());
+    bloc.set(success(3, '{"totalPages":2}'));
+    reachEnd();
+    expect(asks(sent)).toEqual(["MyContestListRefreshEvent 103 0 1 2", "MyContestListRefreshEvent 103 0 1 2"]);
+  });
+});
+
+describe("the celebration", () => {
+  it("comes a second after each answer in profit and goes three seconds later", async () => {
+    const { bloc } = await open();
+    vi.useFakeTimers();
+    bloc.set(success(1, '{"investment":10,"winnings":30,"profit":20,"totalPages":1}'));
+    await act(async () => void vi.advanceTimersByTime(CELEBRATION_DELAY_MS - 1));
+    expect(screen.queryAllByTestId("celebration")).toHaveLength(0);
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(screen.getAllByTestId("celebration")).toHaveLength(1);
+    // A second answer soon after: a second overlay, each removed three seconds after it came.
+    bloc.set(success(1, '{"profit":5}'));
+    await act(async () => void vi.advanceTimersByTime(CELEBRATION_DELAY_MS));
+    expect(screen.getAllByTestId("celebration")).toHaveLength(2);
+    await act(async () => void vi.advanceTimersByTime(CELEBRATION_MS - CELEBRATION_DELAY_MS));
+    expect(screen.getAllByTestId("celebration")).toHaveLength(1);
+    await act(async () => void vi.advanceTimersByTime(CELEBRATION_DELAY_MS));
+    expect(screen.queryAllByTestId("celebration")).toHaveLength(0);
+  });
+
+  it.each(['{"profit":0}', "{}"])("does not come for %s", async (meta) => {
+    const { bloc } = await open();
+    vi.useFakeTimers();
+    bloc.set(success(1, meta));
+    await act(async () => void vi.advanceTimersByTime(CELEBRATION_DELAY_MS + CELEBRATION_MS));
+    expect(screen.queryAllByTestId("celebration")).toHaveLength(0);
+  });
+});

@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { getSharedInningNumber } from "../../../../common/constants/shared-inning";
+import type { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
+import type { LeagueData } from "../../../../data/model/league-data";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { atMaxExtent } from "../../../widgets/scroll-extent";
+import { contestKind } from "../../contests/contest-card";
+import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
+import { CardsShimmer } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
+import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { ContestRow } from "./contest-row";
+import { celebrates, shownContests, summaryOf } from "./my-contest-rules";
+
+export const CELEBRATION_DELAY_MS = 1000;
+export const CELEBRATION_MS = 3000;
+
+const GREEN = argb(0xff00af00);
+const RED = argb(0xffb90000);
+const ORANGE = argb(0xffff6f00);
+
+/** The loading placeholder of every game's joined-match tabs. */
+export const MyContestTabShimmer = () => <CardsShimmer testId="my-contest-shimmer" />;
+
+export const myContestTabShimmer = () => <MyContestTabShimmer />;
+
+function Figure({
+  label,
+  value,
+  color,
+  labelColor,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  labelColor?: string;
+}) {
+  return (
+    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
+      <span style={{ fontSize: dp(12), fontWeight: 700, color: labelColor ?? "#4A4A49" }}>{label}</span>
+      <span data-testid={`summary-${label}`} style={{ fontSize: dp(15), fontWeight: 700, color }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function SummaryCard({ rows, meta, completed }: { rows: readonly DataBean[]; meta?: Meta; completed: boolean }) {
+  const s = summaryOf(rows, meta, completed);
+  return (
+    <div
+      data-testid="summary-card"
+      style={{
+        display: "flex",
+        margin: dp(12),
+        padding: dp(12),
+        background: "#FFFFFF",
+        borderRadius: dp(10),
+        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+      }}
+    >
+      {s.kind === "result" ? (
+        <>
+          <Figure label="Investment" value={`₹${s.investment}`} color={RED} />
+          <Figure label="Winning" value={`₹${s.winnings}`} color={ORANGE} />
+          <Figure
+            label={s.profitLabel}
+            value={`₹${s.profit}`}
+            color={s.profitLabel === "Loss" ? RED : GREEN}
+            labelColor={s.profitLabel === "Loss" ? RED : GREEN}
+          />
+        </>
+      ) : (
+        <>
+          <Figure label="Investment" value={`₹${s.investment}`} color={GREEN} />
+          <Figure label="You can win upto" value={`₹${s.prospect}`} color={GREEN} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Overlays of the celebration, each removed 3 s after it came; all go with the tab. */
+function useCelebrations() {
+  const [shown, setShown] = useState<number[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const next = useRef(0);
+  useEffect(
+    () => () => {
+      for (const t of timers.current) clearTimeout(t);
+      timers.current.clear();
+    },
+    [],
+  );
+  const later = (ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      fn();
+    }, ms);
+    timers.current.add(t);
+  };
+  const celebrate = () =>
+    later(CELEBRATION_DELAY_MS, () => {
+      const id = next.current++;
+      setShown((s) => [...s, id]);
+      later(CELEBRATION_MS, () => setShown((s) => s.filter((x) => x !== id)));
+    });
+  return { shown, celebrate };
+}
+
+/** The contests the user joined in the match, under the money put in and to be won (or won). */
+export function LiveMyContest({
+  game,
+  leagueId,
+  match,
+}: {
+  game: JoinedMatchGame;
+  leagueId: number;
+  /** The match's innings count, as handed over; the pages of one list share the first page's innings. */
+  inning: number;
+  match: LeagueData;
+}) {
+  const bloc = useBloc(game.myContests.bloc);
+  const state = useBlocState(bloc);
+  const scroll = useRef<HTMLDivElement>(null);
+  const page = useRef(0);
+  const [totalPages, setTotalPages] = useState(0);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // The innings of the list's first page, which every next page keeps.
+  const inning = useRef(getSharedInningNumber());
+  const { shown, celebrate } = useCelebrations();
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof game.myContests.Loading) {
+      // A new first page: the paging starts again with it.
+      page.current = 0;
+      setTotalPages(0);
+      setLoadingMore(false);
+    } else if (s instanceof game.myContests.Success) {
+      const total = s.meta?.totalPages;
+      if (total !== undefined && total !== null) setTotalPages(Number(String(total)) || 0);
+      setLoadingMore(false);
+      if (celebrates(s.meta)) celebrate();
+    } else if (s instanceof game.myContests.Failure && page.current > 0) {
+      // The failed page may be asked again.
+      page.current -= 1;
+      setLoadingMore(false);
+    }
+  });
+
+  const onScroll = () => {
+    const el = scroll.current;
+    if (!el || !atMaxExtent(el) || page.current >= totalPages) return;
+    page.current += 1;
+    setLoadingMore(true);
+    ask(game.myContests, game.myContests.refresh(leagueId, inning.current, page.current, totalPages));
+  };
+
+  const overlays = shown.map((id) =>
+    createPortal(
+      <div
+        key={id}
+        data-testid="celebration"
+        style={{
+          position: "fixed",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          pointerEvents: "none",
+          zIndex: 1000,
+        }}
+      >
+        <img src={assetUrl("assets/images/celebrations.gif")} alt="" style={{ height: dp(250) }} />
+      </div>,
+      document.body,
+    ),
+  );
+
+  let body: React.ReactNode = null;
+  if (state instanceof game.myContests.Loading) body = <MyContestTabShimmer />;
+  else if (state instanceof game.myContests.Failure) body = <CenteredProgress />;
+  else if (state instanceof game.myContests.Success) {
+    const rows = shownContests(state.data);
+    if (rows.length === 0) {
+      body = (
+        <NoJoinedContestScreen
+          title="You haven't joined a contest yet"
+          onRefresh={() => {
+            inning.current = 0;
+            ask(game.myContests, game.myContests.refresh(leagueId, 0, 0, 0));
+          }}
+        />
+      );
+    } else {
+      const open = (row: DataBean, index: number) => {
+        void locator.get(NavigationService).push(
+          game.joinedContest({
+            leagueId,
+            contestId: row.id ?? "",
+            winningData: rows,
+            index,
+            isAdmin: row.isAdmin,
+            isPrivate: row.isPrivate,
+            prize: row.prize,
+            entryfee: row.entry_fee,
+          }),
+        );
+        ask(game.contestDetail, game.contestDetail.refresh(row.id ?? "", contestKind(row.isAdmin, row.isPrivate), 1));
+      };
+      const more = page.current < totalPages;
+      body = (
+        <div
+          ref={scroll}
+          data-testid="my-contest-list"
+          onScroll={onScroll}
+          style={{ height: "100%", overflowY: "auto", background: argb(0xfff5f5f5) }}
+        >
+          <SummaryCard rows={rows} meta={state.meta} completed={match.status === "COMPLETED"} />
+          {rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
+            <ContestRow key={i} row={row} onTap={() => open(row, i)} />
+          ))}
+          <div data-testid="my-contest-footer" style={{ height: dp(more ? 150 : 100), display: "flex" }}>
+            {more && loadingMore && <CenteredProgress />}
+          </div>
+        </div>
+      );
+    }
+  }
+  return (
+    <>
+      {body}
+      {overlays}
+    </>
+  );
+}

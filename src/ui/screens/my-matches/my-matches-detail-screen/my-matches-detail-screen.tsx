@@ -1,0 +1,66 @@
+import { useEffect } from "react";
+import { getSharedInningNumber, setSharedInningNumber } from "../../../../common/constants/shared-inning";
+import type { MyMatchesDetailScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
+import { JoinedTabs } from "../match-header/joined-tabs";
+import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
+import { lastInnings } from "../match-header/match-header-rules";
+import { LiveMyContest } from "../my-contest-tab/live-my-contest";
+import { LiveMyTeams } from "../my-teams-tab/live-my-teams";
+import { LiveScoreCard } from "../score-card-tab/live-score-card";
+import { LiveStats } from "../stats-tab/live-stats";
+
+export const DETAIL_TABS = ["My Contest", "My Teams", "Scorecard", "Stats"] as const;
+
+/** One joined match: its score header and the user's contests, teams, the scorecard and the player stats. */
+export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; game: JoinedMatchGame }) {
+  const askContests = () => ask(game.myContests, game.myContests.refresh(leagueId, getSharedInningNumber(), 0, 0));
+  const askTeams = () => ask(game.myTeams, game.myTeams.refresh(leagueId, getSharedInningNumber()));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once as the screen opens
+  useEffect(() => {
+    askContests();
+    askTeams();
+    ask(game.league, game.league.refresh(leagueId));
+    ask(game.scoreCard, game.scoreCard.refresh(leagueId));
+    ask(game.stats, game.stats.refresh(leagueId));
+    return () => setSharedInningNumber(0);
+  }, []);
+
+  return (
+    <JoinedMatchFrame game={game}>
+      {(match) => (
+        <>
+          <MatchHeader game={game} match={match} pick={lastInnings} showDate />
+          <JoinedTabs
+            labels={DETAIL_TABS}
+            testId="detail-tabs"
+            onTap={(i) => {
+              if (i === 0) askContests();
+              else if (i === 1) askTeams();
+            }}
+            page={(i) =>
+              [
+                <LiveMyContest
+                  key="c"
+                  game={game}
+                  leagueId={leagueId}
+                  inning={match.total_innings ?? 0}
+                  match={match}
+                />,
+                <LiveMyTeams key="t" game={game} leagueId={leagueId} />,
+                <LiveScoreCard key="s" game={game} leagueId={leagueId} />,
+                <LiveStats key="p" game={game} match={match} />,
+              ][i]
+            }
+          />
+        </>
+      )}
+    </JoinedMatchFrame>
+  );
+}
+
+export default function MyMatchesDetailScreenPage({ route }: PageProps<MyMatchesDetailScreenRoute>) {
+  return <MyMatchesDetailScreen leagueId={route.args.leagueId} game={CRICKET_JOINED} />;
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { standingsOf } from "../../../../../server/seed/live-contests";
+import { playOf } from "../../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../../server/testing";
+import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../../blocs/contest/contest-detail-bloc";
+import {
+  MyContestListBloc,
+  MyContestListRefreshEvent,
+  type MyContestListSuccessState,
+} from "../../../../blocs/contest/my-contest-list-bloc";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
+import { ScoreCardDataBloc, ScoreCardDataRefreshEvent } from "../../../../blocs/leagues/score-card-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { MyMatchesDetailSubScreenRoute, MyMatchesDetailSubScreenRouteArgs } from "../../../../common/router/app-router";
+import type { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { DEMO_USER } from "../../../../test/demo-teams";
+import { drawApp, openRoute } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { slideDone } from "../../dashboard/game-strip-test-kit";
+import { BANNER_EVERY_MS, BANNER_FOR_MS, PULL_BANNER } from "../leaderboard-tab/leaderboard-rules";
+
+// The stand-in's live and played cricket matches, each with a mega contest of the demo user and 24 rivals.
+const LIVE = 103;
+const PLAYED = 104;
+const contestOf = (match: number) => `${match}-0-11`;
+
+let s: RunningStandIn;
+let nav: NavigationService;
+let toasts: string[];
+let asked: number;
+
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Opens the contest as its row on the joined-match screen does, after that screen's requests. */
+async function open(match = LIVE) {
+  s.faults.clear();
+  const app = await drawApp();
+  nav = app.nav;
+  registerRootBlocs();
+  await locator.get(AppUtils).setUserId(String(DEMO_USER));
+  toasts = [];
+  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+  // A phone's worth of rows: jsdom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+  const mine = blocOf(MyContestListBloc);
+  for (const [bloc, event] of [
+    [blocOf(LeagueDetailBloc), new LeagueDetailRefreshEvent(match)],
+    [blocOf(ScoreCardDataBloc), new ScoreCardDataRefreshEvent(match)],
+    [mine, new MyContestListRefreshEvent(match, 0, 0, 0)],
+  ] as const) {
+    bloc.add(event);
+    await act(() => bloc.settled());
+  }
+  const rows = (mine.state as InstanceType<typeof MyContestListSuccessState>).data;
+  const row = rows[0];
+  asked = s.state.requests.length;
+  blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(row.id!, "merchant", 1));
+  await openRoute(
+    nav,
+    new MyMatchesDetailSubScreenRoute(
+      new MyMatchesDetailSubScreenRouteArgs({
+        leagueId: match,
+        contestId: row.id!,
+        winningData: [...rows],
+        index: 0,
+        isAdmin: false,
+        isPrivate: false,
+        prize: row.prize,
+        entryfee: row.entry_fee,
+      }),
+    ),
+  );
+}
+
+const boardPages = () =>
+  s.state.requests
+    .slice(asked)
+    .filter((r) => r.method === "POST" && r.url === "/api/leaderboard")
+    .map((r) => (JSON.parse(r.body) as { page: number }).page);
+const rows = () => screen.getAllByTestId("board-row");
+const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
+
+function pull(el: HTMLElement) {
+  el.scrollTop = 0;
+  fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
+  fireEvent.touchEnd(el);
+}
+
+function reachEnd(el: HTMLElement) {
+  Object.defineProperty(el, "scrollHeight", { value: 2000, configurable: true });
+  el.scrollTop = 2000 - 600;
+  fireEvent.scroll(el);
+}
+
+describe("the live leaderboard", () => {
+  it("puts the user's team first, then the rest with their points, ranks and the way their rank went", async () => {
+    await open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    expect(screen.getByTestId("contest-entry").textContent).toBe("Entry ₹49");
+    expect(screen.getByTestId("contest-prize").textContent).toBe("₹40000");
+    await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
+    const [own, ...others] = rows();
+    expect(own.dataset.own).toBe("true");
+    expect(others.every((r) => r.dataset.own === "false")).toBe(true);
+    // The arrow of each row follows the stand-in's ranks before and after its last update.
+    const store = playOf(s.state);
+    const standing = new Map(standingsOf(store, store.contest(contestOf(LIVE))!).map((t) => [t.rank, t]));
+    const arrows = rows().map((r) => {
+      const rank = Number(within(r).getByTestId("board-rank").textContent);
+      const t = standing.get(rank)!;
+      return [r.querySelector("[data-arrow]")?.getAttribute("data-arrow"), t.rank > t.prevRank ? "down" : "up"];
+    });
+    expect(arrows.every(([shown, expected]) => shown === expected)).toBe(true);
+    expect(arrows.some(([shown]) => shown === "down")).toBe(true);
+    // Every team of a live contest within the prize ranks and with points stands in the winning zone.
+    expect(within(own).getByTestId("win-line").textContent).toBe("In Winning Zone");
+  });
+
+  it("asks one next page at the end, and after a pull starts again from page 1", async () => {
+    await open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
+    reachEnd(list());
+    reachEnd(list());
+    await waitFor(() => expect(boardPages()).toEqual([1, 2]));
+    const before = rows()[0].querySelector("[data-testid=board-points]")?.textContent;
+    const scoreCards = () => s.state.requests.filter((r) => r.url === `/api/scorecard/${LIVE}`).length;
+    const cards = scoreCards();
+    pull(list());
+    await waitFor(() => expect(boardPages()).toEqual([1, 2, 1]));
+    // The pull reaches the whole tab too: the header's scorecard is asked again.
+    await waitFor(() => expect(scoreCards()).toBe(cards + 1));
+    await waitFor(() => expect(rows()[0].querySelector("[data-testid=board-points]")?.textContent).not.toBe(before));
+    reachEnd(list());
+    await waitFor(() => expect(boardPages()).toEqual([1, 2, 1, 2]));
+  });
+
+  it("asks for a pull every 59 seconds, for 3 seconds, and stops when it closes", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByText(PULL_BANNER)).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(BANNER_EVERY_MS - 500));
+    expect(screen.queryByText(PULL_BANNER)).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(500));
+    expect(screen.getByTestId("pull-banner").textContent).toBe(PULL_BANNER);
+    await act(async () => void vi.advanceTimersByTime(BANNER_FOR_MS));
+    expect(screen.queryByText(PULL_BANNER)).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(BANNER_EVERY_MS - BANNER_FOR_MS));
+    expect(screen.getByTestId("pull-banner")).toBeTruthy();
+    const intervals = vi.getTimerCount();
+    await act(async () => void (await nav.pop()));
+    await waitFor(() => expect(screen.queryByTestId("leader-board")).toBeNull());
+    expect(vi.getTimerCount()).toBeLessThan(intervals);
+  });
+
+  it("compares one of the user's teams with a rival's", async () => {
+    await open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    fireEvent.click(await screen.findByRole("button", { name: "Compare teams" }));
+    expect(toasts).toEqual(["Please Select Your Own Team"]);
+    expect(rows()[0].dataset.pickable).toBe("true");
+    fireEvent.click(rows()[3]);
+    expect(toasts).toHaveLength(1);
+    fireEvent.click(rows()[0]);
+    expect(toasts.at(-1)).toBe("Now Select Your Opponent Team");
+    expect(rows()[3].dataset.pickable).toBe("true");
+    const rival = rows()[3];
+    fireEvent.click(rival);
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CompareTeamScreenRoute"));
+    await waitFor(() =>
+      expect(s.state.requests.some((r) => r.url === "/api/teams/compare" && r.method === "POST")).toBe(true),
+    );
+    expect(screen.getByTestId("compare-icon").dataset.on).toBe("false");
+  });
+
+  it("opens a row's team preview", async () => {
+    await open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    fireEvent.click(rows()[2]);
+    await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreen2Route"));
+  });
+});
+
+describe("the joined contest's winnings", () => {
+  it("lists the prize ranks and the contest's figures; a played contest names what each team won", async () => {
+    await open(PLAYED);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    expect(screen.getByTestId("status-chip").textContent).toBe("COMPLETED");
+    expect(screen.queryByTestId("live-strip")).toBeNull();
+    expect(within(rows()[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
+    expect(within(rows()[1]).getByTestId("win-line").textContent).toMatch(/^Won ₹\d+$/);
+    fireEvent.click(
+      within(screen.getByRole("tablist", { name: "contest-tabs" })).getByRole("tab", { name: "Winnings" }),
+    );
+    await slideDone();
+    const prizes = screen.getAllByTestId("prize-row").map((r) => r.textContent);
+    expect(prizes).toEqual(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 500₹40"]);
+    expect(screen.getByTestId("winnings-Spots").textContent).toBe("438");
+  });
+});

@@ -1,0 +1,97 @@
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { numText } from "../../../../data/json";
+import type { DataBean, Prize_breakupBean } from "../../../../data/model/contest/my-contest-model";
+import { NetworkImage } from "../../../widgets/network-image";
+import { valueText } from "../value-text";
+
+/** "#1" for one rank, "#2 - 5" for a run of them. */
+export function prizeRank(row: Prize_breakupBean): string {
+  const from = valueText(row.from);
+  const to = valueText(row.to);
+  return from === to ? `#${from}` : `#${from} - ${to}`;
+}
+
+/** The prize rows the contest uses: the dynamic list when it is all dynamic. */
+export const prizeRows = (c: DataBean | undefined): readonly Prize_breakupBean[] =>
+  (c?.is_all_dynamic === true ? c.new_prize_breakup : c?.prize_breakup) ?? [];
+
+const thin = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
+
+/** The joined contest's prize break-up. */
+export function WinningsTabScreen({ winningData, index }: { winningData: readonly DataBean[]; index: number }) {
+  const c = winningData[index];
+  return (
+    <div data-testid="winnings-tab" style={{ height: "100%", overflowY: "auto", background: "#FFFFFF" }}>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          margin: dp(12),
+          padding: dp(12),
+          borderRadius: dp(10),
+          boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+          fontSize: dp(13),
+        }}
+      >
+        {[
+          ["Prize", `₹${numText(c?.prize)}`],
+          ["Spots", numText(c?.total_joined)],
+          ["Entry", `₹${numText(c?.entry_fee)}`],
+        ].map(([label, value], i) => (
+          <div
+            key={label}
+            style={{ display: "flex", flexDirection: "column", alignItems: i === 2 ? "flex-end" : "flex-start" }}
+          >
+            <span style={{ color: "#9E9E9E", fontSize: dp(11) }}>{label}</span>
+            <span data-testid={`winnings-${label}`} style={{ fontWeight: 600 }}>
+              {value}
+            </span>
+          </div>
+        ))}
+      </div>
+      {thin}
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          padding: `${dp(8)} ${dp(16)}`,
+          fontSize: dp(12),
+          color: "#9E9E9E",
+        }}
+      >
+        <span>Rank</span>
+        <span>Winnings</span>
+      </div>
+      {thin}
+      {prizeRows(c).map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: prize rows in their order
+        <div key={i}>
+          <div
+            data-testid="prize-row"
+            style={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              padding: `${dp(8)} ${dp(16)}`,
+              fontSize: dp(13),
+            }}
+          >
+            <span>{prizeRank(row)}</span>
+            <span style={{ display: "inline-flex", alignItems: "center" }}>
+              {row.file ? (
+                <>
+                  <NetworkImage src={row.file} fallback="assets/images/trophy.png" style={{ height: dp(25) }} />
+                  {`  + ₹${valueText(row.prize)}`}
+                </>
+              ) : (
+                `₹${valueText(row.prize)}`
+              )}
+            </span>
+          </div>
+          {thin}
+        </div>
+      ))}
+    </div>
+  );
+}

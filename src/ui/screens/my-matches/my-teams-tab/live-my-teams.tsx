@@ -1,0 +1,129 @@
+import { TapRow } from "../../../widgets/tap-row";
+import { useRef } from "react";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { SnackbarService } from "../../../../common/service/snackbar-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
+import { vw } from "../../../../common/utils/screen-size";
+import { numText } from "../../../../data/json";
+import type { DataBean as Team } from "../../../../data/model/my-team-list";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
+import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { MyContestTabShimmer } from "../my-contest-tab/live-my-contest";
+import { Leader } from "../../team/select-team/team-card";
+
+function TeamCard({ team, index, game }: { team: Team; index: number; game: JoinedMatchGame }) {
+  const inning = team.inning_number ?? 0;
+  const view = useBloc(game.teamView.bloc);
+  // Only the card that asked answers, on success and on failure alike; a leaderboard row on a
+  // screen above asks the same bloc with its own position.
+  const asked = useRef(false);
+  useBlocListener(view, (s) => {
+    if (!asked.current) return;
+    if (s instanceof game.teamView.Failure && s.index === index) {
+      asked.current = false;
+      locator.get(DialogService).hideLoader();
+      locator.get(ToastService).showShort(s.message);
+    } else if (s instanceof game.teamView.Success && s.index === index) {
+      asked.current = false;
+      void locator.get(NavigationService).push(game.preview.myTeam(s, team.name ?? ""));
+    }
+  });
+  const open = () => {
+    asked.current = true;
+    ask(game.teamView, game.teamView.refresh(team.id ?? "", index));
+  };
+  const counts: [string, unknown][] = [
+    ["WK", team.wicket_keepers],
+    ["BAT", team.batsmen],
+    ["ALL", team.all_rounders],
+    ["BOWL", team.bowlers],
+  ];
+  return (
+    <TapRow
+      data-testid="team-card"
+      onTap={open}
+      style={{
+        marginTop: dp(12),
+        borderRadius: dp(10),
+        overflow: "hidden",
+        backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
+        backgroundSize: "cover",
+        backgroundColor: argb(0xff1c2985),
+        cursor: "pointer",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", padding: `${dp(6)} ${dp(10)}`, color: "#FFFFFF" }}>
+        <span style={{ flex: 1, fontSize: dp(13), fontWeight: 600 }}>{`${team.name ?? ""}  `}</span>
+        <button
+          type="button"
+          aria-label={inning_TextList[inning] ?? ""}
+          onClick={(e) => {
+            e.stopPropagation();
+            locator.get(SnackbarService).show(inning_TextList[inning] ?? "");
+          }}
+          style={{ border: "none", background: "none", padding: 0, display: "inline-flex" }}
+        >
+          <img
+            src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
+            alt=""
+            style={{ width: dp(16), height: dp(16), filter: "brightness(0) invert(1)" }}
+          />
+        </button>
+      </div>
+      <div style={{ display: "flex", alignItems: "center", padding: `${dp(6)} ${dp(10)}` }}>
+        <Leader player={team.captain} badge="C" teama={team.teama} />
+        <Leader player={team.vice_captain} badge="VC" teama={team.teama} />
+        <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
+          <span style={{ fontWeight: 700, fontSize: dp(12) }}>POINTS</span>
+          <span data-testid="team-points" style={{ fontWeight: 700, fontSize: dp(20) }}>
+            {team.total_points ?? ""}
+          </span>
+        </div>
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-around", padding: dp(6), background: "#FFFFFF" }}>
+        {counts.map(([label, value]) => (
+          <span key={label} style={{ fontSize: dp(11) }}>
+            <span style={{ color: "#9E9E9E" }}>{label} </span>
+            <span style={{ color: "#000000", fontWeight: 600 }}>{numText(value as never)}</span>
+          </span>
+        ))}
+      </div>
+    </TapRow>
+  );
+}
+
+/** The user's teams of the match; a card opens its team's preview. */
+export function LiveMyTeams({ game, leagueId }: { game: JoinedMatchGame; leagueId: number }) {
+  const state = useBlocState(useBloc(game.myTeams.bloc));
+  const screen = useScreenSize();
+  if (state instanceof game.myTeams.Loading) return <MyContestTabShimmer />;
+  if (state instanceof game.myTeams.Failure) return <CenteredProgress />;
+  if (!(state instanceof game.myTeams.Success)) return null;
+  const teams = state.response.data ?? [];
+  if (teams.length === 0) {
+    return (
+      <NoJoinedContestScreen
+        title="You haven't created a team"
+        showWaitingLine
+        onRefresh={() => ask(game.myTeams, game.myTeams.refresh(leagueId, 0))}
+      />
+    );
+  }
+  const side = vw(screen, 4);
+  return (
+    <div data-testid="my-teams-list" style={{ height: "100%", overflowY: "auto", padding: `0 ${side}px ${side}px` }}>
+      {teams.map((t, i) => (
+        <TeamCard key={t.id ?? i} team={t} index={i} game={game} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import type { PlayerInfoRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { assetUrl } from "../../../../common/utils/assets";
+import { dp } from "../../../../common/utils/dp";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { NetworkImage } from "../../../widgets/network-image";
+import { openPointsSystem, POINTS_PAGE_TITLE } from "../match-header/match-header";
+import { valueNumber, valueText } from "../value-text";
+import { infoRows, nameParts, totalPoints } from "./player-rows";
+import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
+      <span style={{ fontSize: dp(10), color: "#BDBDBD" }}>{label.toUpperCase()}</span>
+      <span data-testid={`info-${label}`} style={{ fontSize: dp(15), fontWeight: 600, color: "#FFFFFF" }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** One player's points in the match, event by event. */
+export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
+  const total = totalPoints(p);
+  const [first, second] = nameParts(valueText(p.name));
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+      {appBarText("Player info".toUpperCase(), {
+        action: (
+          <button
+            type="button"
+            onClick={() => openPointsSystem(` ${POINTS_PAGE_TITLE}`)}
+            style={{
+              border: "none",
+              background: "none",
+              color: "#FFFFFF",
+              fontSize: dp(14),
+              fontWeight: 600,
+              padding: `0 ${dp(12)}`,
+            }}
+          >
+            PTS
+          </button>
+        ),
+      })}
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          margin: dp(12),
+          padding: dp(12),
+          borderRadius: dp(10),
+          background: "#000000",
+        }}
+      >
+        <NetworkImage
+          src={typeof p.image === "string" ? p.image : undefined}
+          fallback="assets/images/no_player.png"
+          style={{ width: dp(70), height: dp(70), objectFit: "cover", borderRadius: dp(6) }}
+        />
+        <Figure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
+        <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
+        <Figure label="Points" value={total} />
+      </div>
+      <div
+        data-testid="info-name"
+        style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `0 ${dp(16)}`, fontWeight: 700 }}
+      >
+        <span>{first}</span>
+        <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          {second}
+        </span>
+        {p.in_dream_team === true && (
+          <img data-testid="dream-badge" src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(16) }} />
+        )}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          margin: dp(12),
+          borderRadius: dp(10),
+          background: "#FFFFFF",
+          boxShadow: "0 1px 4px rgba(0,0,0,0.12)",
+          overflow: "hidden",
+        }}
+      >
+        <StatStrip cells={STAT_HEADINGS} background="#000000" color="#FFFFFF" />
+        <div data-testid="info-rows" style={{ flex: 1, overflowY: "auto" }}>
+          <StatRows rows={infoRows(p)} />
+        </div>
+        <StatStrip cells={["Total", total]} background="#EEEEEE" color="#000000" bold totalTestId="info-total" />
+      </div>
+    </div>
+  );
+}
+
+export default function PlayerInfoPage({ route }: PageProps<PlayerInfoRoute>) {
+  return <PlayerInfo playerData={route.args.playerData} />;
+}

@@ -1,0 +1,33 @@
+import { format, isValid, parse } from "date-fns";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { valueText } from "../value-text";
+
+function reformat(text: string | undefined, from: string, to: string): string {
+  if (!text) return "";
+  const at = parse(text.slice(0, from.length), from, new Date());
+  return isValid(at) ? format(at, to) : "";
+}
+
+/** "1990-04-05" → "Apr 05, 1990". */
+export const bornText = (birthdate: unknown): string =>
+  typeof birthdate === "string" ? reformat(birthdate, "yyyy-MM-dd", "MMM dd, yyyy") : "";
+
+/** "2024-03-22 19:30:00" → "22 Mar 2024". */
+export const playedOn = (startingAt: string | undefined): string =>
+  reformat(startingAt, "yyyy-MM-dd HH:mm:ss", "dd MMM yyyy");
+
+/** The pick share of a past match; none, or "NaN", reads 0. */
+export function pickShare(row: PlayerData): string {
+  const v = row.selectedByFixture;
+  return `${v === undefined || v === "NaN" ? "0" : v}%`;
+}
+
+/** The profile's first line: the role, then each style that is given, set apart by blanks. */
+export function roleLine(p: PlayerData): { role: string; styles: string } {
+  const batting = valueText(p.batting_style);
+  const bowling = valueText(p.bowling_style);
+  return {
+    role: `${valueText(p.role)} `,
+    styles: `${batting !== "" ? ` ${batting} ` : ""}${bowling !== "" ? ` ${bowling} ` : ""}`,
+  };
+}

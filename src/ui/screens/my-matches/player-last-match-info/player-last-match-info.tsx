@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import type { PlayerLastMatchInfoRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { NetworkImage } from "../../../widgets/network-image";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { vh } from "../../../../common/utils/screen-size";
+import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
+import { historyRows } from "../player-info/player-rows";
+import { STAT_HEADINGS, StatRows, StatStrip } from "../player-info/stat-row";
+import { valueNumber, valueText } from "../value-text";
+import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
+
+const GREY = "#9E9E9E";
+const NAVY = argb(0xff1c2985);
+
+function Figure({ label, value, dark }: { label: string; value: string; dark?: boolean }) {
+  return (
+    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(2) }}>
+      <span style={{ fontSize: dp(11), color: GREY }}>{label}</span>
+      <span style={{ fontSize: dp(dark ? 13 : 20), fontWeight: dark ? 600 : 700, color: dark ? "#000000" : "#FFFFFF" }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function MatchCard({ row }: { row: PlayerData }) {
+  const [open, setOpen] = useState(false);
+  const f = row.fixture;
+  const total = valueText(row.total_points);
+  return (
+    <div
+      data-testid="history-card"
+      style={{
+        margin: `${dp(8)} ${dp(12)}`,
+        borderRadius: dp(8),
+        background: "#FFFFFF",
+        boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
+      }}
+    >
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          width: "100%",
+          textAlign: "start",
+          border: "none",
+          background: "none",
+          padding: dp(10),
+          cursor: "pointer",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontWeight: 600, fontSize: dp(13) }}>
+          <span>{`vs ${f?.teamb_short_name ?? ""}`}</span>
+          {row.in_dream_team === true && (
+            <img src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(14) }} />
+          )}
+          <span style={{ flex: 1 }} />
+          <span aria-hidden style={{ color: "#616161" }}>
+            {open ? "▴" : "▾"}
+          </span>
+        </div>
+        <div
+          data-testid="history-date"
+          style={{
+            fontSize: dp(10),
+            color: GREY,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {`${playedOn(f?.starting_at)}|${f?.status_note ?? ""}`}
+        </div>
+        <div style={{ height: 1, background: "#E0E0E0", margin: `${dp(6)} 0` }} />
+        <div style={{ display: "flex" }}>
+          <Figure dark label="Selected By" value={pickShare(row)} />
+          <Figure dark label="Points" value={total} />
+          <Figure dark label="Credits" value={valueText(row.fantasy_player_rating)} />
+        </div>
+      </button>
+      {open && (
+        <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
+          <StatStrip cells={STAT_HEADINGS} background="#EEEEEE" color={GREY} />
+          <StatRows rows={historyRows(row)} />
+          <StatStrip cells={["total", total]} background="#EEEEEE" color="#000000" bold totalTestId="history-total" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A player's profile and past matches, with the choice to add him to the team being built (true)
+ * or take him out (false). It acts only on the answer to its own request, not on an earlier one.
+ */
+export function PlayerLastMatchInfo({
+  game,
+  playerData: p,
+  taped,
+}: {
+  game: JoinedMatchGame;
+  playerData: PlayerData;
+  taped: boolean;
+}) {
+  const bloc = useBloc(game.history.bloc);
+  const state = useBlocState(bloc);
+  const [asked, setAsked] = useState(false);
+  const screen = useScreenSize();
+  const nav = () => locator.get(NavigationService);
+
+  // The loader this screen put up, taken down with the screen if the answer has not come by then.
+  const loaderUp = useRef(false);
+  // Whether the bloc has begun this screen's own request; states before it are another's.
+  const mine = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the screen comes
+  useEffect(() => {
+    ask(game.history, game.history.refresh(valueNumber(p.fixture_id), valueNumber(p.player_id)));
+    return () => {
+      if (loaderUp.current) locator.get(DialogService).hideLoader();
+    };
+  }, []);
+
+  useBlocListener(bloc, (s) => {
+    const dialogs = locator.get(DialogService);
+    if (s instanceof game.history.Loading) {
+      mine.current = true;
+      setAsked(true);
+      loaderUp.current = true;
+      dialogs.showLoader();
+      return;
+    }
+    if (!mine.current) return;
+    loaderUp.current = false;
+    if (s instanceof game.history.Success) dialogs.hideLoader();
+    else if (s instanceof game.history.Failure) {
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(s.message);
+      nav().pop();
+    }
+  });
+
+  if (!asked || !(state instanceof game.history.Success))
+    return <div style={{ height: "100%", background: "#FFFFFF" }} />;
+  const history = state.history;
+  const meta = history.meta?.total;
+  const { role, styles } = roleLine(p);
+  const born = bornText(p.birthdate);
+  return (
+    <div
+      style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}
+    >
+      <div style={{ flex: "none", background: "#000000", color: "#FFFFFF" }}>
+        <div style={{ display: "flex", alignItems: "center", gap: dp(12), height: dp(56), padding: `0 ${dp(8)}` }}>
+          <button
+            type="button"
+            aria-label="Close"
+            onClick={() => nav().pop()}
+            style={{ border: "none", background: "none", color: "#FFFFFF", fontSize: dp(20), cursor: "pointer" }}
+          >
+            ✕
+          </button>
+          <span style={{ fontSize: dp(16), fontWeight: 600 }}>{valueText(p.name)}</span>
+        </div>
+        <div style={{ display: "flex", alignItems: "center", height: dp(90), padding: `0 ${dp(16)}` }}>
+          <NetworkImage
+            src={typeof p.image === "string" ? p.image : undefined}
+            fallback="assets/images/no_player.png"
+            style={{ width: dp(70), height: dp(70), objectFit: "cover" }}
+          />
+          <Figure label="Points" value={meta === undefined || meta === null ? "" : valueText(meta)} />
+          <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <div
+          data-testid="profile"
+          style={{
+            background: "#FFFFFF",
+            padding: `${dp(10)} ${dp(16)}`,
+            fontSize: dp(12),
+            display: "flex",
+            flexDirection: "column",
+            gap: dp(6),
+          }}
+        >
+          <span data-testid="profile-role">
+            <b style={{ color: "#000000" }}>{role}</b>
+            <span style={{ color: GREY }}>{styles}</span>
+          </span>
+          <span data-testid="profile-nation" style={{ color: GREY }}>
+            {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
+          </span>
+          {p.last_played === true && (
+            <div data-testid="played-last">
+              <span style={{ display: "inline-flex", alignItems: "center", color: NAVY }}>
+                <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" style={{ width: dp(8) }} />
+                {" Played Last Match "}
+              </span>
+              <div style={{ fontSize: dp(10), color: "#BDBDBD" }}>
+                (Indicative information as per official sources) T&Cs
+              </div>
+            </div>
+          )}
+        </div>
+        {(history.data ?? []).map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
+          <MatchCard key={i} row={row} />
+        ))}
+        <div style={{ height: vh(screen, 5) + 48 }} />
+      </div>
+      <button
+        type="button"
+        onClick={() => nav().pop(!taped)}
+        style={{
+          position: "absolute",
+          left: "50%",
+          bottom: dp(16),
+          transform: "translateX(-50%)",
+          padding: `${dp(10)} ${dp(24)}`,
+          borderRadius: dp(24),
+          border: "none",
+          background: argb(taped ? 0xff00af00 : 0xff1c2985),
+          color: "#FFFFFF",
+          fontWeight: 600,
+          cursor: "pointer",
+        }}
+      >
+        {taped ? "Remove From Team" : "Add To Team"}
+      </button>
+    </div>
+  );
+}
+
+export default function PlayerLastMatchInfoPage({ route }: PageProps<PlayerLastMatchInfoRoute>) {
+  const { playerData, taped } = route.args;
+  return <PlayerLastMatchInfo game={CRICKET_JOINED} playerData={playerData} taped={taped ?? false} />;
+}

@@ -1,0 +1,197 @@
+import { useState } from "react";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { DataBean as Innings } from "../../../../data/model/score-card-model";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { figure, yetToBat } from "./score-card-rules";
+
+const NAVY = argb(0xff1c2985);
+const GREEN = argb(0xff00b218);
+const GREY = "#9E9E9E";
+
+/** One line of a card's table: a wide first cell, the others as wide as their texts. */
+function Line({
+  first,
+  rest,
+  firstShare = 40,
+  head,
+  bar,
+  bold,
+}: {
+  first: React.ReactNode;
+  rest: React.ReactNode[];
+  firstShare?: number;
+  head?: boolean;
+  bar?: boolean;
+  bold?: boolean;
+}) {
+  return (
+    <div
+      data-testid={head ? "score-head" : "score-line"}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        padding: `${dp(6)} ${dp(10)}`,
+        background: head ? argb(0xfff5f5f5) : undefined,
+        borderTop: head ? `1px solid ${argb(0xffe0e0e0)}` : undefined,
+        borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
+        borderLeft: bar ? `${dp(3)} solid ${GREEN}` : undefined,
+        fontSize: dp(12),
+        fontWeight: head || bold ? 700 : 400,
+      }}
+    >
+      <div style={{ flex: `0 0 ${firstShare}%`, minWidth: 0 }}>{first}</div>
+      {rest.map((cell, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+          key={i}
+          style={{ flex: 1, textAlign: i === rest.length - 1 ? "right" : "center" }}
+        >
+          {cell}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Named({ name, under, underColor }: { name: string; under?: string; underColor?: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <span style={{ fontWeight: 700 }}>{name}</span>
+      {under !== undefined && <span style={{ fontSize: dp(10), color: underColor ?? GREY }}>{under}</span>}
+    </div>
+  );
+}
+
+function InningsCard({ innings }: { innings: Innings }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div
+      data-testid="innings-card"
+      style={{ margin: dp(8), background: "#FFFFFF", borderRadius: dp(6), boxShadow: "0 1px 3px rgba(0,0,0,0.15)" }}
+    >
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          width: "100%",
+          display: "flex",
+          alignItems: "center",
+          gap: dp(6),
+          padding: dp(10),
+          border: "none",
+          background: "none",
+          cursor: "pointer",
+          fontSize: dp(13),
+        }}
+      >
+        <span style={{ fontWeight: 700 }}>{(innings.name ?? "").toUpperCase()}</span>
+        <span style={{ flex: 1 }} />
+        <span style={{ color: GREY }}>{`(${innings.overs ?? ""} Overs)`}</span>
+        <span
+          style={{
+            padding: `${dp(2)} ${dp(6)}`,
+            border: `1px solid ${NAVY}`,
+            background: "rgba(28, 41, 133, 0.08)",
+            borderRadius: dp(4),
+          }}
+        >
+          {innings.scores ?? ""}
+        </span>
+        <span aria-hidden>{open ? "▴" : "▾"}</span>
+      </button>
+      {open && (
+        <div data-testid="innings-body">
+          <Line head firstShare={43} first="BATTING" rest={["R", "B", "4s", "6s", "S/R"]} />
+          {(innings.batsmen ?? []).map((b, i) => (
+            <Line
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+              key={i}
+              firstShare={45}
+              bar={b.batting === true}
+              first={
+                <Named
+                  name={b.name ?? ""}
+                  under={b.batting === false ? (b.how_out ?? "") : "Batting"}
+                  underColor={b.batting === false ? GREY : GREEN}
+                />
+              }
+              rest={[b.runs ?? "", b.balls_faced ?? "", b.fours ?? "", b.sixes ?? "", b.strike_rate ?? ""]}
+            />
+          ))}
+          {innings.extras && (
+            <Line
+              first={<Named name={innings.extras.label ?? ""} under={innings.extras.notes ?? ""} />}
+              rest={[figure(innings.extras.value), "", "", "", ""]}
+            />
+          )}
+          {innings.total && (
+            <Line
+              bold
+              first={<Named name={innings.total.label ?? ""} under={innings.total.notes ?? ""} />}
+              rest={[figure(innings.total.value), "", "", "", ""]}
+            />
+          )}
+          <div
+            data-testid="yet-to-bat"
+            style={{ padding: `${dp(6)} ${dp(10)}`, borderBottom: `1px solid ${argb(0xffe0e0e0)}` }}
+          >
+            <div style={{ fontWeight: 800, fontSize: dp(12) }}>Yet to Bat:</div>
+            <div style={{ fontSize: dp(10), color: GREY }}>{yetToBat(innings.did_not_bat)}</div>
+          </div>
+          <Line head first="BOWLING" rest={["O", "M", "R", "W", "Eco"]} />
+          {(innings.bowlers ?? []).map((b, i) => (
+            <Line
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+              key={i}
+              bar={b.bowling === true}
+              first={
+                <Named name={b.name ?? ""} under={b.bowling === false ? undefined : "Bowling"} underColor={GREEN} />
+              }
+              rest={[b.overs ?? "", b.maidens ?? "", b.runs ?? "", b.wickets ?? "", b.econ ?? ""]}
+            />
+          ))}
+          <Line head first="FALL OF WICKETS" rest={["Score", "Over"]} />
+          {(innings.fows ?? []).map((w, i) => (
+            <Line
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+              key={i}
+              first={<span style={{ fontWeight: 700 }}>{w.name ?? ""}</span>}
+              rest={[figure(w.score), w.overs ?? ""]}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The match's scorecard, innings by innings, each card folded until tapped. */
+export function LiveScoreCard({ game, leagueId }: { game: JoinedMatchGame; leagueId: number }) {
+  const state = useBlocState(useBloc(game.scoreCard.bloc));
+  if (state instanceof game.scoreCard.Loading || state instanceof game.scoreCard.Failure) return <CenteredProgress />;
+  if (!(state instanceof game.scoreCard.Success)) return null;
+  const innings = state.response.data;
+  if (innings.length === 0) {
+    return (
+      <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>No Data</div>
+    );
+  }
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <PullToRefresh onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
+        <div data-testid="score-card">
+          {innings.map((inn, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: innings may share a name
+            <InningsCard key={i} innings={inn} />
+          ))}
+          <div style={{ height: dp(400) }} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

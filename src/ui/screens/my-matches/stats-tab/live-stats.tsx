@@ -1,0 +1,244 @@
+import { TapRow } from "../../../widgets/tap-row";
+import { useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { Num } from "../../../../data/json";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { NetworkImage } from "../../../widgets/network-image";
+import { PulledRows } from "../../../widgets/virtual-rows";
+import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { valueText } from "../value-text";
+import {
+  marksSubstitutes,
+  NO_ORDER,
+  type Orders,
+  offersBestTeam,
+  shareText,
+  tapColumn,
+  teamLabel,
+} from "./stats-rules";
+
+const GROUND = argb(0xfff2f2f2);
+const COLUMNS = ["% sel By", "% C By", "% vc By"] as const;
+const ROW_HEIGHT = 64;
+
+function Mark({ order }: { order: number }) {
+  if (order === 1) return <span style={{ color: argb(0xff00af00) }}>↑</span>;
+  if (order === 2) return <span style={{ color: argb(0xffb90000) }}>↓</span>;
+  return null;
+}
+
+function PlayerRow({ player, match, onTap }: { player: PlayerData; match: LeagueData; onTap: () => void }) {
+  const ours =
+    player.team_id instanceof Num && player.team_id.isInteger && player.team_id.value === Number(match.teama_id);
+  return (
+    <TapRow
+      data-testid="stats-row"
+      onTap={onTap}
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        padding: `0 ${dp(8)}`,
+        borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
+        cursor: "pointer",
+        fontSize: dp(11),
+      }}
+    >
+      <div style={{ flex: 8, minWidth: 0, display: "flex", alignItems: "center", gap: dp(8) }}>
+        <div style={{ position: "relative", flex: "none", width: dp(44), height: dp(44) }}>
+          <NetworkImage
+            src={typeof player.image === "string" ? player.image : undefined}
+            fallback="assets/images/no_player.png"
+            style={{ width: "100%", height: "100%", borderRadius: dp(6), boxShadow: "0 1px 3px rgba(0,0,0,0.2)" }}
+          />
+          <span
+            data-testid="team-label"
+            data-side={ours ? "a" : "b"}
+            style={{
+              position: "absolute",
+              left: 0,
+              bottom: 0,
+              padding: `0 ${dp(3)}`,
+              background: argb(ours ? 0xff1c2985 : 0xff4a4a49),
+              color: "#FFFFFF",
+              fontSize: dp(8),
+            }}
+          >
+            {teamLabel(player.team)}
+          </span>
+          {player.in_dream_team === true && (
+            <img
+              data-testid="dream-badge"
+              src={assetUrl("assets/images/d_icon.png")}
+              alt=""
+              style={{ position: "absolute", right: -4, top: -4, width: dp(14) }}
+            />
+          )}
+        </div>
+        <div style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
+          <span style={{ fontWeight: 600, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+            {valueText(player.name)}
+          </span>
+          <span>{`Points - ${valueText(player.total_points)}`}</span>
+          <span>
+            <span style={{ color: argb(0xff00af00) }}>{valueText(player.role)}</span>
+            {player.substitute === true && marksSubstitutes(match.status) && (
+              <span style={{ color: "purple" }}> Substitue</span>
+            )}
+          </span>
+        </div>
+      </div>
+      {[player.selectedBy, player.selectedByCaptain, player.selectedByViceCaptain].map((v, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+        <div key={i} data-testid="share" style={{ flex: 3, textAlign: "center" }}>
+          {shareText(v)}
+        </div>
+      ))}
+    </TapRow>
+  );
+}
+
+/** The match's players with their points and the users' picks; the share columns sort. */
+export function LiveStats({ game, match }: { game: JoinedMatchGame; match: LeagueData }) {
+  const leagueId = match.id.value;
+  const state = useBlocState(useBloc(game.stats.bloc));
+  const dream = useBloc(game.dreamTeam.bloc);
+  const [orders, setOrders] = useState<Orders>(NO_ORDER);
+  // Several stats tabs may stand on the stack: only the one that asked for the best team opens it.
+  const askedBest = useRef(false);
+  const shown = state instanceof game.stats.Success;
+
+  useBlocListener(dream, (s) => {
+    if (!shown || !askedBest.current) return;
+    const dialogs = locator.get(DialogService);
+    if (s instanceof game.dreamTeam.Loading) dialogs.showLoader();
+    else if (s instanceof game.dreamTeam.Success) {
+      askedBest.current = false;
+      dialogs.hideLoader();
+      const route = game.preview.bestTeam(s, match);
+      ask(game.league, game.league.refresh(leagueId));
+      void locator.get(NavigationService).push(route);
+    } else if (s instanceof game.dreamTeam.Failure) {
+      askedBest.current = false;
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(s.message);
+    }
+  });
+
+  if (state instanceof game.stats.Failure) return <CenteredProgress />;
+  if (!(state instanceof game.stats.Success)) return null;
+  const players = state.players;
+
+  const sortBy = (column: 0 | 1 | 2) => {
+    const next = tapColumn(orders, column);
+    setOrders(next);
+    ask(
+      game.stats,
+      game.stats.refresh(leagueId, {
+        selectedBy: next[0] || undefined,
+        captain: next[1] || undefined,
+        viceCaptain: next[2] || undefined,
+      }),
+    );
+  };
+  const bestTeam = () => {
+    askedBest.current = true;
+    ask(game.dreamTeam, game.dreamTeam.refresh(leagueId));
+  };
+
+  return (
+    <div
+      data-testid="live-stats"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}
+    >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          padding: `${dp(8)} ${dp(10)}`,
+          background: GROUND,
+          fontSize: dp(12),
+        }}
+      >
+        <span style={{ flex: 1 }}>Showing Player Stats by Match</span>
+        {offersBestTeam(match.status) && (
+          <button
+            type="button"
+            onClick={bestTeam}
+            style={{
+              display: "inline-flex",
+              alignItems: "center",
+              gap: dp(4),
+              border: "none",
+              background: "none",
+              cursor: "pointer",
+              color: argb(0xff1c2985),
+              fontSize: dp(12),
+            }}
+          >
+            <img src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(14) }} />
+            View Vexar Team
+          </button>
+        )}
+      </div>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          padding: `${dp(6)} ${dp(8)}`,
+          background: GROUND,
+          fontSize: dp(11),
+          fontWeight: 600,
+        }}
+      >
+        <span style={{ flex: 8 }}>Players</span>
+        {COLUMNS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            onClick={() => sortBy(i as 0 | 1 | 2)}
+            style={{
+              flex: 3,
+              border: "none",
+              background: "none",
+              cursor: "pointer",
+              fontSize: dp(11),
+              fontWeight: 600,
+            }}
+          >
+            {label.toUpperCase()} <Mark order={orders[i]} />
+          </button>
+        ))}
+      </div>
+      {players.length === 0 ? (
+        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          No Stats Data Found!
+        </div>
+      ) : (
+        <PulledRows
+          onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))}
+          testId="stats-rows"
+          count={players.length}
+          rowHeight={ROW_HEIGHT}
+          row={(i) => (
+            <PlayerRow
+              player={players[i]}
+              match={match}
+              onTap={() => void locator.get(NavigationService).push(game.playerInfo(players[i]))}
+            />
+          )}
+        />
+      )}
+    </div>
+  );
+}

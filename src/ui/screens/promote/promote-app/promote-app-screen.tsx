@@ -1,0 +1,93 @@
+import { useEffect, useState } from "react";
+import { PromoteBloc, PromoteRefreshEvent } from "../../../../blocs/promote/promote-bloc";
+import { useBloc } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { type PromoteAppScreenRoute, PromoteDetailScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { ConnectButton } from "../promoter-form";
+
+export const PROMOTE_SLIDES = [
+  "assets/images/promote-1.png",
+  "assets/images/promote-2.png",
+  "assets/images/promote-3.png",
+] as const;
+/** The carousel moves on by itself this often. */
+export const PROMOTE_ADVANCE_MS = 3000;
+const PAGE = 70;
+
+/** The promoter programme's invitation; it loads the kinds the application form shows. */
+export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
+  const promote = useBloc(PromoteBloc);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => promote.add(new PromoteRefreshEvent()), [promote]);
+  useEffect(() => {
+    const timer = setInterval(() => setIndex((i) => (i + 1) % PROMOTE_SLIDES.length), PROMOTE_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+      {appBarText("Promote App")}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          gap: dp(20),
+          padding: `${dp(20)} 0`,
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: dp(20), textAlign: "center", whiteSpace: "pre-line" }}>
+          {"Do You Want To \nCollaborate With Us?"}
+        </h2>
+        <div data-testid="promote-carousel" data-index={index} style={{ overflow: "hidden" }}>
+          <div
+            style={{
+              display: "flex",
+              transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`,
+              transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+            }}
+          >
+            {PROMOTE_SLIDES.map((src, i) => (
+              <img
+                key={src}
+                src={assetUrl(src)}
+                alt=""
+                style={{
+                  flex: `0 0 ${PAGE}%`,
+                  width: `${PAGE}%`,
+                  padding: `0 ${dp(4)}`,
+                  boxSizing: "border-box",
+                  transform: i === index ? "scale(1)" : "scale(0.85)",
+                  transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+                }}
+              />
+            ))}
+          </div>
+        </div>
+        <p style={{ margin: 0, textAlign: "center", fontSize: dp(16), whiteSpace: "pre-line", color: "#000000" }}>
+          {"Are You a "}
+          <span style={{ color: argb(0xffe53935) }}>{"Youtuber "}</span>
+          {"or Having a \n"}
+          <span style={{ color: argb(0xff1e88e5) }}>Telegram</span>
+          {" channel or Want to \nPromote "}
+          <span style={{ color: argb(0xff1c2985), fontWeight: 700 }}>quenvora?</span>
+        </p>
+        <div style={{ display: "flex", flexDirection: "column", padding: `0 ${dp(40)}` }}>
+          <ConnectButton
+            label="Connect Now"
+            onPress={() => void locator.get(NavigationService).push(new PromoteDetailScreenRoute())}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

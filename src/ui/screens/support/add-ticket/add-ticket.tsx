@@ -1,0 +1,192 @@
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { reportError } from "../../../../common/bloc/report-error";
+import {
+  ContactusVerifyBloc,
+  ContactusVerifyErrorState,
+  ContactusVerifyLoadingState,
+  ContactusVerifyRefreshEvent,
+  ContactusVerifySuccessState,
+} from "../../../../blocs/verification/contact-verification-bloc";
+import { useBloc } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { fileNameOf, type UploadFile } from "../../../../data/network/upload";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { useRequestListener } from "../../../widgets/use-request-listener";
+import { pickAttachment } from "../pick-attachment";
+import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, TICKET_KINDS, type TicketProblems, ticketProblems } from "./add-ticket-form";
+
+const BLUE = argb(0xff1c2985);
+const ERROR = argb(0xffd32f2f);
+
+/** The form that raises a support ticket; it closes with true once the server has the ticket. */
+export default function AddTicket() {
+  const bloc = useBloc(ContactusVerifyBloc);
+  const [kind, setKind] = useState<string | undefined>(undefined);
+  const [subject, setSubject] = useState("");
+  const [description, setDescription] = useState("");
+  const [file, setFile] = useState<UploadFile | undefined>(undefined);
+  const [problems, setProblems] = useState<TicketProblems>({});
+  const sent = useRef(false);
+
+  // Only this page's own submission is answered; another page's earlier state is not.
+  useRequestListener(
+    bloc,
+    ContactusVerifyLoadingState,
+    ContactusVerifyErrorState,
+    (s) => {
+      if (!(s instanceof ContactusVerifySuccessState)) return;
+      sent.current = false;
+      locator.get(DialogService).hideLoader();
+      locator.get(ToastService).showShort("Ticket submitted successfully!");
+      locator.get(NavigationService).pop(true);
+    },
+    {
+      active: () => sent.current,
+      onError: (m) => {
+        sent.current = false;
+        locator.get(ToastService).showShort(m);
+      },
+    },
+  );
+
+  const pickFile = async () => {
+    const picked = await pickAttachment();
+    if (picked) setFile(picked);
+  };
+
+  const submitForm = () => {
+    if (sent.current) return;
+    const found = ticketProblems({ kind, subject, description });
+    setProblems(found);
+    if (Object.keys(found).length > 0 || kind === undefined) return;
+    sent.current = true;
+    bloc.add(new ContactusVerifyRefreshEvent(kind, description, subject, file));
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+      {appBarText("Add Ticket")}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          padding: dp(16),
+          display: "flex",
+          flexDirection: "column",
+          gap: dp(14),
+        }}
+      >
+        <Field message={problems.kind}>
+          <select
+            aria-label="Ticket kind"
+            value={kind ?? ""}
+            onChange={(e) => setKind(e.target.value)}
+            style={{ ...box, height: dp(44), color: kind ? "#000000" : argb(0xff9e9e9e) }}
+          >
+            <option value="" disabled hidden>
+              Select an option
+            </option>
+            {TICKET_KINDS.map((k) => (
+              <option key={k} value={k} style={{ color: "#000000" }}>
+                {k}
+              </option>
+            ))}
+          </select>
+        </Field>
+        <Field message={problems.subject}>
+          <textarea
+            aria-label="Subject"
+            placeholder="Enter your Subject"
+            rows={2}
+            maxLength={SUBJECT_LIMIT}
+            value={subject}
+            onChange={(e) => setSubject(e.target.value)}
+            style={box}
+          />
+        </Field>
+        <Field message={problems.description}>
+          <textarea
+            aria-label="Description"
+            placeholder="Enter your description"
+            rows={3}
+            maxLength={DESCRIPTION_LIMIT}
+            value={description}
+            onChange={(e) => setDescription(e.target.value)}
+            style={box}
+          />
+        </Field>
+        <button
+          type="button"
+          aria-label="Attach a file"
+          onClick={() => void pickFile().catch(reportError)}
+          style={{
+            ...box,
+            display: "flex",
+            alignItems: "center",
+            gap: dp(10),
+            cursor: "pointer",
+            background: "#FFFFFF",
+          }}
+        >
+          <img src={assetUrl("assets/images/attach_icon.png")} alt="" style={{ width: dp(24), height: dp(24) }} />
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+              textAlign: "left",
+            }}
+          >
+            {file ? fileNameOf(file.path) : "No file selected"}
+          </span>
+        </button>
+        <button type="button" onClick={submitForm} style={submit}>
+          SUBMIT TICKET
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Field({ message, children }: { message?: string; children: ReactNode }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: dp(4) }}>
+      {children}
+      {message ? <span style={{ color: ERROR, fontSize: dp(12) }}>{message}</span> : null}
+    </div>
+  );
+}
+
+const box: CSSProperties = {
+  width: "100%",
+  boxSizing: "border-box",
+  padding: dp(10),
+  border: `1px solid ${BLUE}`,
+  borderRadius: dp(8),
+  fontFamily: "inherit",
+  fontSize: dp(14),
+  resize: "none",
+  background: "#FFFFFF",
+};
+
+const submit: CSSProperties = {
+  marginTop: dp(10),
+  height: dp(46),
+  border: "none",
+  borderRadius: dp(8),
+  background: BLUE,
+  color: "#FFFFFF",
+  fontFamily: "inherit",
+  fontSize: dp(15),
+  fontWeight: 700,
+  cursor: "pointer",
+};

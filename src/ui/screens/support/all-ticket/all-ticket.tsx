@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useState } from "react";
+import {
+  TicketdetailBloc,
+  TicketdetailLoadingState,
+  TicketdetailRefreshEvent,
+  TicketdetailSuccessState,
+} from "../../../../blocs/verification/contact-verification-bloc";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { addTicketPage, ticketChatPage } from "../support-pages";
+
+const RED = argb(0xffe53935);
+const GREEN = argb(0xff00b218);
+
+/** Whether a ticket is still open: only the exact "OPEN" counts. */
+export const hasOpenTicket = (tickets: readonly Tickets[]) => tickets.some((t) => t.status === "OPEN");
+
+/** The user's support tickets; a new one can be raised only while none is open. */
+export default function AllTicket() {
+  const bloc = useBloc(TicketdetailBloc);
+  const state = useBlocState(bloc);
+  const [ticketOpen, setTicketOpen] = useState(false);
+  const refreshTickets = useCallback(() => bloc.add(new TicketdetailRefreshEvent()), [bloc]);
+
+  useEffect(refreshTickets, [refreshTickets]);
+  // Set from every list answer; an error keeps the last value.
+  useEffect(() => {
+    if (state instanceof TicketdetailSuccessState) setTicketOpen(hasOpenTicket(state.response.data?.tickets ?? []));
+  }, [state]);
+
+  const addTicket = async () => {
+    const result = await locator.get(NavigationService).push(addTicketPage());
+    if (result === true) refreshTickets();
+  };
+
+  let list = null;
+  if (state instanceof TicketdetailLoadingState) list = <CenteredProgress />;
+  else if (state instanceof TicketdetailSuccessState) {
+    const tickets = state.response.data?.tickets ?? [];
+    list =
+      tickets.length === 0 ? (
+        <p style={{ textAlign: "center", marginTop: dp(40), fontSize: dp(15) }}>No tickets available</p>
+      ) : (
+        tickets.map((t, i) => <TicketCard key={t.id ?? `i${i}`} ticket={t} />)
+      );
+  }
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff5f5f5) }}>
+      {appBarText("All Ticket", {
+        action: ticketOpen ? null : (
+          <button type="button" onClick={() => void addTicket()} style={addButton}>
+            <img src={assetUrl("assets/images/add_ticket_icon.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
+            Add ticket
+          </button>
+        ),
+      })}
+      <PullToRefresh onRefresh={refreshTickets} refreshing={false}>
+        <img
+          src={assetUrl("assets/images/support_image.png")}
+          alt=""
+          style={{ width: "100%", height: dp(110), objectFit: "contain", marginTop: dp(10) }}
+        />
+        <div style={{ padding: `${dp(8)} ${dp(12)}` }}>{list}</div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function TicketCard({ ticket }: { ticket: Tickets }) {
+  const closed = ticket.status === "CLOSED";
+  const open = () => {
+    if (ticket.id === null || ticket.id === undefined) return;
+    void locator.get(NavigationService).push(ticketChatPage({ id: ticket.id, status: ticket.status ?? "" }));
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the label button, so it cannot be a button itself
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="ticket-card"
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") open();
+      }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(8),
+        marginBottom: dp(10),
+        padding: dp(12),
+        borderRadius: dp(10),
+        background: "#FFFFFF",
+        boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
+        cursor: "pointer",
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
+        <span style={{ fontSize: dp(14), fontWeight: 700 }}>{ticket.type ?? ""}</span>
+        <span style={{ fontSize: dp(13), color: argb(0xff424242) }}>{ticket.subject ?? ""}</span>
+        <span style={{ fontSize: dp(12) }}>
+          Ticket No : <span style={{ color: RED }}>#{ticket.id ?? ""}</span>
+        </span>
+      </div>
+      {ticket.is_admin_replied === 1 && !closed ? (
+        <img src={assetUrl("assets/images/bell_green.png")} alt="Replied" style={{ width: dp(22), height: dp(22) }} />
+      ) : null}
+      <button
+        type="button"
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          border: `1px solid ${closed ? GREEN : RED}`,
+          borderRadius: dp(6),
+          background: "#FFFFFF",
+          color: closed ? GREEN : RED,
+          fontFamily: "inherit",
+          fontSize: dp(12),
+          fontWeight: 700,
+          padding: `${dp(4)} ${dp(8)}`,
+        }}
+      >
+        {closed ? "RESOLVED" : "OPEN"}
+      </button>
+    </div>
+  );
+}
+
+const addButton = {
+  display: "inline-flex",
+  alignItems: "center",
+  gap: dp(4),
+  marginRight: dp(8),
+  padding: `${dp(5)} ${dp(10)}`,
+  border: "none",
+  borderRadius: dp(6),
+  background: RED,
+  color: "#FFFFFF",
+  fontFamily: "inherit",
+  fontSize: dp(12),
+  fontWeight: 600,
+  cursor: "pointer",
+} as const;

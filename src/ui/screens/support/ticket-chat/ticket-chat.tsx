@@ -1,0 +1,314 @@
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import {
+  ContactusImageUploadBloc,
+  ContactusImageUploadErrorState,
+  ContactusImageUploadLoadingState,
+  ContactusImageUploadRefreshEvent,
+  ContactusImageUploadSuccessState,
+  TicketdetailBloc,
+  TicketdetailErrorState,
+  TicketdetailLoadingState,
+  TicketdetailRefreshEvent,
+  TicketdetailSuccessState,
+  TicketusermsgErrorState,
+  TicketusermsgRefreshEvent,
+} from "../../../../blocs/verification/contact-verification-bloc";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { reportError } from "../../../../common/bloc/report-error";
+import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { imageAddress } from "../../../widgets/network-image";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { pickAttachment } from "../pick-attachment";
+import { addTicketPage } from "../support-pages";
+import { type ChatEntry, chatEntryOf } from "./chat-entry";
+
+const BLUE = argb(0xff1c2985);
+const ACCENT = argb(0xff00b218);
+export const UPLOAD_FAILED = "The file could not be uploaded. Please try again.";
+
+export interface TicketChatProps {
+  id: number;
+  status: string;
+}
+
+const toast = (text: string) => locator.get(ToastService).showShort(text);
+
+/** One ticket's conversation; the user can write while the ticket is open. */
+export function TicketChat({ id, status }: TicketChatProps) {
+  const bloc = useBloc(TicketdetailBloc);
+  const state = useBlocState(bloc);
+  const upload = useBloc(ContactusImageUploadBloc);
+  const [text, setText] = useState("");
+  const [zoomed, setZoomed] = useState<string | undefined>(undefined);
+  const sending = useRef(false);
+  const uploading = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const canSend = text.trim() !== "";
+
+  // The typed text stays until the server has stored it; a refusal keeps it and says why.
+  useBlocListener(bloc, (s) => {
+    if (!sending.current) return;
+    if (s instanceof TicketusermsgErrorState) {
+      sending.current = false;
+      toast(s.message);
+    } else if (s instanceof TicketdetailSuccessState || s instanceof TicketdetailErrorState) {
+      sending.current = false;
+      setText("");
+    }
+  });
+
+  useBlocListener(upload, (s) => {
+    if (!uploading.current) return;
+    const dialogs = locator.get(DialogService);
+    if (s instanceof ContactusImageUploadLoadingState) dialogs.showLoader();
+    else if (s instanceof ContactusImageUploadSuccessState) {
+      uploading.current = false;
+      dialogs.hideLoader();
+      bloc.add(new TicketdetailRefreshEvent());
+    } else if (s instanceof ContactusImageUploadErrorState) {
+      uploading.current = false;
+      dialogs.hideLoader();
+      toast(UPLOAD_FAILED);
+    }
+  });
+
+  // Every new conversation ends at its newest message.
+  useEffect(() => {
+    if (!(state instanceof TicketdetailSuccessState)) return;
+    const el = scroller.current;
+    el?.scrollTo?.({ top: el.scrollHeight + 70, behavior: "smooth" });
+  }, [state]);
+
+  const send = () => {
+    if (!canSend || sending.current) return;
+    sending.current = true;
+    bloc.add(new TicketusermsgRefreshEvent("USER", text, String(id)));
+    bloc.add(new TicketdetailRefreshEvent());
+  };
+
+  const pickFile = async () => {
+    if (uploading.current) return;
+    const file = await pickAttachment();
+    if (!file) return;
+    uploading.current = true;
+    upload.add(new ContactusImageUploadRefreshEvent(String(id), file));
+  };
+
+  let body = null;
+  if (state instanceof TicketdetailLoadingState) body = <CenteredProgress />;
+  else if (state instanceof TicketdetailSuccessState) {
+    const ticket: Tickets | undefined = state.response.data?.tickets?.find((t) => t.id === id);
+    const image = imageAddress(ticket?.image);
+    body = (
+      <>
+        <div style={{ display: "flex", alignItems: "center", gap: dp(10), padding: dp(12), background: "#FFFFFF" }}>
+          <HeaderPicture src={image} onZoom={setZoomed} />
+          <span style={{ fontSize: dp(14), fontWeight: 600 }}>SUBJECT : {ticket?.subject ?? ""}</span>
+        </div>
+        <PullToRefresh
+          onRefresh={() => bloc.add(new TicketdetailRefreshEvent())}
+          refreshing={false}
+          scrollRef={scroller}
+        >
+          <div style={{ display: "flex", flexDirection: "column", gap: dp(12), padding: dp(12) }}>
+            {(ticket?.extras ?? []).map((e, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; the server's order is the key
+              <Bubble key={i} entry={chatEntryOf(e)} onZoom={setZoomed} />
+            ))}
+          </div>
+        </PullToRefresh>
+        {status === "OPEN" ? (
+          <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: dp(8), background: "#FFFFFF" }}>
+            <button
+              type="button"
+              aria-label="Attach a file"
+              onClick={() => void pickFile().catch(reportError)}
+              style={bare}
+            >
+              <img src={assetUrl("assets/images/camera_icon.png")} alt="" style={{ width: dp(32), height: dp(32) }} />
+            </button>
+            <textarea
+              aria-label="Message"
+              placeholder="Enter message"
+              rows={1}
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              style={{
+                flex: 1,
+                resize: "none",
+                padding: dp(10),
+                border: `1px solid ${argb(0xffbdbdbd)}`,
+                borderRadius: dp(20),
+                fontFamily: "inherit",
+                fontSize: dp(14),
+              }}
+            />
+            <button
+              type="button"
+              aria-label="Send"
+              disabled={!canSend}
+              onClick={send}
+              style={{
+                ...bare,
+                width: dp(40),
+                height: dp(40),
+                borderRadius: "50%",
+                background: canSend ? ACCENT : argb(0xff9e9e9e),
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <img src={assetUrl("assets/images/send_icon.png")} alt="" style={{ width: dp(20), height: dp(20) }} />
+            </button>
+          </div>
+        ) : (
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: dp(8),
+              padding: dp(12),
+              background: "#FFFFFF",
+            }}
+          >
+            <span style={{ fontSize: dp(13) }}>If you have still issue raise a new ticket again</span>
+            <button
+              type="button"
+              onClick={() => void locator.get(NavigationService).push(addTicketPage())}
+              style={{
+                ...bare,
+                padding: `${dp(10)} ${dp(20)}`,
+                borderRadius: dp(8),
+                background: BLUE,
+                color: "#FFFFFF",
+                fontWeight: 700,
+              }}
+            >
+              {"Raise your ticket".toUpperCase()}
+            </button>
+          </div>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff5f5f5) }}>
+      {appBarText(`Ticket No. #${id}`)}
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
+      {zoomed ? (
+        <div
+          role="dialog"
+          aria-label="Picture"
+          onClick={() => setZoomed(undefined)}
+          onKeyDown={() => setZoomed(undefined)}
+          style={{
+            position: "fixed",
+            inset: 0,
+            zIndex: 20,
+            background: "rgba(0,0,0,0.6)",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <img
+            src={zoomed}
+            alt=""
+            style={{ maxWidth: "90%", maxHeight: "80%", borderRadius: dp(12), background: "#FFFFFF" }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The ticket's own picture; one that does not load leaves the space empty. */
+function HeaderPicture({ src, onZoom }: { src: string | undefined; onZoom: (src: string) => void }) {
+  const [broken, setBroken] = useState(false);
+  if (!src || broken) return <span style={{ width: dp(40), height: dp(40), flex: "none" }} />;
+  return (
+    <button type="button" aria-label="Show the picture" onClick={() => onZoom(src)} style={bare}>
+      <img
+        src={src}
+        alt=""
+        onError={() => setBroken(true)}
+        style={{ width: dp(40), height: dp(40), objectFit: "cover", borderRadius: dp(4), display: "block" }}
+      />
+    </button>
+  );
+}
+
+function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => void }) {
+  const mine = entry.mine;
+  // A picture that does not load shows its address instead.
+  const [broken, setBroken] = useState(false);
+  return (
+    <div
+      data-testid={mine ? "bubble-user" : "bubble-response"}
+      style={{
+        alignSelf: mine ? "flex-end" : "flex-start",
+        maxWidth: "78%",
+        display: "flex",
+        flexDirection: "column",
+        gap: dp(3),
+      }}
+    >
+      <div
+        style={{
+          padding: dp(10),
+          borderRadius: dp(12),
+          background: mine ? BLUE : argb(0xffe0e0e0),
+          color: mine ? "#FFFFFF" : "#000000",
+          fontSize: dp(14),
+          whiteSpace: "pre-wrap",
+          wordBreak: "break-word",
+        }}
+      >
+        {entry.picture && !broken ? (
+          <button type="button" aria-label="Open the picture" onClick={() => onZoom(entry.picture ?? "")} style={bare}>
+            <img
+              src={entry.picture}
+              alt=""
+              onError={() => setBroken(true)}
+              style={{ width: dp(200), height: dp(200), objectFit: "cover", display: "block" }}
+            />
+          </button>
+        ) : (
+          entry.text
+        )}
+      </div>
+      {entry.time ? (
+        <span style={{ fontSize: dp(11), color: argb(0xff757575), alignSelf: mine ? "flex-end" : "flex-start" }}>
+          {entry.time}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+const bare: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  padding: 0,
+  fontFamily: "inherit",
+  cursor: "pointer",
+};
+
+/** A plain page gets its arguments on its route. */
+export default function TicketChatPage({ route }: PageProps) {
+  const { id, status } = route.args as TicketChatProps;
+  return <TicketChat id={id} status={status} />;
+}

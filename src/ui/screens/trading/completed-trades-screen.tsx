@@ -1,0 +1,245 @@
+import { useRef, useState } from "react";
+import { useScreenScale } from "../../../app/screen-scale";
+import {
+  CompletedQuestionListBloc,
+  CompletedQuestionListRefreshEvent,
+  CompletedQuestionListSuccessState,
+} from "../../../blocs/trading/history-blocs";
+import {
+  UserCompletedTradeBloc,
+  UserCompletedTradeErrorState,
+  UserCompletedTradeRefreshEvent,
+  type UserCompletedTradeState,
+  UserCompletedTradeSuccessState,
+} from "../../../blocs/trading/trade-blocs";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { afterFrame } from "../../../common/service/after-frame";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import type { Num } from "../../../data/json";
+import type { Completed, Today } from "../../../data/trading/trades-model";
+import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { questionDetailPage } from "./trading-pages";
+import { Card, Flag, GREEN, NAVY } from "./trading-parts";
+import { flagBase, totalText, wholeOr0 } from "./trading-texts";
+import { useOwnPages } from "./use-own-pages";
+
+export const PERIODS = ["Today", "Week", "Month"] as const;
+export type Period = (typeof PERIODS)[number];
+type Figures = { investment: number; winning: number };
+
+const real = (n: Num | undefined) => n?.value ?? 0;
+const figuresOf = (t: Today | undefined): Figures => ({
+  investment: real(t?.real_invest),
+  winning: real(t?.real_winning),
+});
+
+/** The closed opinion trades: totals, the chosen period's figures, and the matches page by page. */
+export default function CompletedTradesScreen() {
+  const bloc = useBloc(UserCompletedTradeBloc);
+  const questions = useBloc(CompletedQuestionListBloc);
+  const list = useRef<HTMLDivElement>(null);
+  const scale = useScreenScale();
+  const [expanded, setExpanded] = useState(-1);
+  const [period, setPeriod] = useState<Period>("Today");
+  const [periods, setPeriods] = useState<Record<Period, Figures>>({
+    Today: { investment: 0, winning: 0 },
+    Week: { investment: 0, winning: 0 },
+    Month: { investment: 0, winning: 0 },
+  });
+  const [selected, setSelected] = useState<Figures>({ investment: 0, winning: 0 });
+  const [totals, setTotals] = useState<Figures>({ investment: 0, winning: 0 });
+
+  const pages = useOwnPages<UserCompletedTradeState, Completed, UserCompletedTradeRefreshEvent>(
+    bloc,
+    (page, me) => new UserCompletedTradeRefreshEvent("10", String(page), me),
+    (s) =>
+      s instanceof UserCompletedTradeSuccessState
+        ? { request: s.request, rows: s.getCompletedListModel.data?.completed ?? [] }
+        : s instanceof UserCompletedTradeErrorState
+          ? { request: s.request, failed: true }
+          : undefined,
+    10,
+    (s, page) => {
+      const data = (s as UserCompletedTradeSuccessState).getCompletedListModel.data;
+      setTotals({ investment: real(data?.total_real_invest), winning: real(data?.total_real_winning) });
+      const next = { Today: figuresOf(data?.today), Week: figuresOf(data?.week), Month: figuresOf(data?.month) };
+      setPeriods(next);
+      // A first page brings the period's figures afresh; a later one only fills figures still empty.
+      setSelected((old) => (page === 1 || (old.investment === 0 && old.winning === 0) ? next[period] : old));
+    },
+  );
+
+  const onScroll = () => {
+    const el = list.current;
+    if (el && el.scrollTop >= el.scrollHeight - el.clientHeight - 100) pages.more();
+  };
+
+  const toggle = (i: number, row: Completed) => {
+    if (expanded === i) {
+      setExpanded(-1);
+      return;
+    }
+    setExpanded(i);
+    afterFrame(() => list.current?.scrollTo({ top: i * scale.h(136), behavior: "smooth" }));
+    questions.add(new CompletedQuestionListRefreshEvent(row.season_id ?? ""));
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <TotalCard
+        totals={totals}
+        period={period}
+        selected={selected}
+        onPeriod={(p) => {
+          setPeriod(p);
+          setSelected(periods[p]);
+        }}
+      />
+      <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
+        {pages.loadingFirst ? (
+          <CenteredProgress />
+        ) : (
+          <div key={`builder ${expanded}`}>
+            {pages.rows.map((row, i) => (
+              <TradeRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the pages' order
+                key={i}
+                row={row}
+                open={i === expanded}
+                onToggle={() => toggle(i, row)}
+              />
+            ))}
+            {pages.loadingMore && (
+              <div data-testid="more-progress" style={{ display: "flex", justifyContent: "center", padding: dp(12) }}>
+                <AppProgressIndicator />
+              </div>
+            )}
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function TotalCard(props: { totals: Figures; period: Period; selected: Figures; onPeriod: (p: Period) => void }) {
+  const { totals, period, selected, onPeriod } = props;
+  const figure = (label: string, value: number) => (
+    <div style={{ flex: 1, textAlign: "center" }}>
+      <div style={{ fontSize: dp(12), color: argb(0xff757575) }}>{label}</div>
+      <div style={{ fontSize: dp(16), fontWeight: 700 }}>{totalText(value)}</div>
+    </div>
+  );
+  return (
+    <Card>
+      <div style={{ fontWeight: 700, fontSize: dp(14), color: argb(NAVY), marginBottom: dp(8) }}>TOTAL TRADE</div>
+      <div style={{ display: "flex" }}>
+        {figure("Investment", totals.investment)}
+        {figure("Winning", totals.winning)}
+      </div>
+      <div style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}`, margin: `${dp(8)} 0` }} />
+      <div style={{ display: "flex", alignItems: "center", gap: dp(8), fontSize: dp(12) }}>
+        <select
+          aria-label="Period"
+          value={period}
+          onChange={(e) => onPeriod(e.target.value as Period)}
+          style={{ fontSize: dp(12), padding: dp(2) }}
+        >
+          {PERIODS.map((p) => (
+            <option key={p} value={p}>
+              {p}
+            </option>
+          ))}
+        </select>
+        <span>Investment: ₹{selected.investment.toFixed(2)}</span>
+        <span style={{ marginLeft: "auto", color: argb(GREEN) }}>Winning: ₹{selected.winning.toFixed(2)}</span>
+      </div>
+    </Card>
+  );
+}
+
+function TradeRow({ row, open, onToggle }: { row: Completed; open: boolean; onToggle: () => void }) {
+  return (
+    <Card style={{ padding: 0 }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={onToggle}
+        data-testid="completed-row"
+        style={{
+          all: "unset",
+          display: "block",
+          width: "100%",
+          boxSizing: "border-box",
+          padding: dp(12),
+          cursor: "pointer",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(12) }}>
+          <Flag src={flagBase() + (row.home_flag ?? "")} />
+          <b>{row.home ?? ""}</b>
+          <span> VS </span>
+          <b>{row.away ?? ""}</b>
+          <Flag src={flagBase() + (row.away_flag ?? "")} />
+          <span style={{ marginLeft: "auto", textAlign: "right" }}>
+            <div style={{ color: argb(0xff757575) }}>Total Win</div>
+            <div style={{ fontWeight: 700 }}>₹{row.winning ?? ""}</div>
+          </span>
+        </div>
+        <div style={{ fontSize: dp(11), color: argb(0xff757575), marginTop: dp(4) }}>{row.scheduled_date ?? ""}</div>
+      </button>
+      {open && <SeasonQuestions row={row} />}
+    </Card>
+  );
+}
+
+function SeasonQuestions({ row }: { row: Completed }) {
+  const state = useBlocState(useBloc(CompletedQuestionListBloc));
+  // Only this row's own season: an answer for another season shows nothing here.
+  if (!(state instanceof CompletedQuestionListSuccessState) || state.seasonId !== row.season_id) return null;
+  const open = (questionId: string) =>
+    void locator.get(NavigationService).push(
+      questionDetailPage({
+        questionId,
+        question: "",
+        seasonId: row.season_id ?? "",
+        sportsId: "7",
+        home: row.home ?? "",
+        away: row.away ?? "",
+        homeFlag: row.home_flag ?? "",
+        awayFlag: row.away_flag ?? "",
+        fixtureId: wholeOr0(row.season_game_uid),
+      }),
+    );
+  return (
+    <div style={{ padding: `0 ${dp(12)} ${dp(8)}` }}>
+      {(state.completedQuestionModel.data ?? []).map((q, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+          key={i}
+          type="button"
+          data-testid="completed-question"
+          onClick={() => open(q.question_id ?? "")}
+          style={{
+            all: "unset",
+            display: "block",
+            width: "100%",
+            cursor: "pointer",
+            padding: `${dp(8)} 0`,
+            borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
+          }}
+        >
+          <div style={{ fontWeight: 700, fontSize: dp(13) }}>{q.question ?? "No question available"}</div>
+          <div style={{ display: "flex", fontSize: dp(12), marginTop: dp(4) }}>
+            <span>Investment: ₹{q.entry_fee ?? ""}</span>
+            <span style={{ marginLeft: "auto", color: argb(GREEN) }}>Winning: ₹{q.winning ?? ""}</span>
+          </div>
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { useEffect, useMemo, useState } from "react";
+import { CompletedQuestionListBloc, CompletedQuestionListRefreshEvent } from "../../../blocs/trading/history-blocs";
+import {
+  UserCompletedTradeBloc,
+  UserCompletedTradeRefreshEvent,
+  UserLiveTradeBloc,
+  UserLiveTradeErrorState,
+  UserLiveTradeLoadingState,
+  UserLiveTradeRefreshEvent,
+  UserLiveTradeSuccessState,
+} from "../../../blocs/trading/trade-blocs";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import type { PageProps } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import type { Answer, LiveTradeData, Match } from "../../../data/trading/trades-model";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { TintedIcon } from "../../widgets/tinted-icon";
+import CompletedTradesScreen from "./completed-trades-screen";
+import { type MyPortfolioArgs, questionDetailPage } from "./trading-pages";
+import { Card, CentredText, Flag, GREEN, StartTimeText, TabBar } from "./trading-parts";
+import { flagBase, startTime, tradeState, wholeOr0 } from "./trading-texts";
+
+/** The match of a position: the first with its season, or none. */
+export function matchOfPosition(position: Answer, matches: readonly Match[] | undefined): Match | undefined {
+  return matches?.find((m) => m.season_id === position.season_id);
+}
+
+/** The user's opinion positions: the live ones under their running totals, and the closed trades. */
+export default function MyPortfolio({ route }: PageProps) {
+  const { seasonId } = route.args as MyPortfolioArgs;
+  const live = useBloc(UserLiveTradeBloc);
+  const completed = useBloc(UserCompletedTradeBloc);
+  const questions = useBloc(CompletedQuestionListBloc);
+  const [tab, setTab] = useState(0);
+
+  const refresh = () => {
+    live.add(new UserLiveTradeRefreshEvent("30", "1"));
+    questions.add(new CompletedQuestionListRefreshEvent(seasonId));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(refresh, []);
+
+  const select = (i: number) => {
+    setTab(i);
+    // Every tab change asks for the first page of closed trades.
+    completed.add(new UserCompletedTradeRefreshEvent("10", "1"));
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff4f5f9) }}>
+      {appBarText("My Joined")}
+      <TabBar labels={["LIVE OPINION", "CLOSED OPINION"]} index={tab} onSelect={select} />
+      {tab === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}
+    </div>
+  );
+}
+
+function LiveView({ onRefresh }: { onRefresh: () => void }) {
+  const state = useBlocState(useBloc(UserLiveTradeBloc));
+  if (state instanceof UserLiveTradeLoadingState) return <CenteredProgress />;
+  if (state instanceof UserLiveTradeErrorState) return <CentredText>{state.message}</CentredText>;
+  if (!(state instanceof UserLiveTradeSuccessState)) return <CentredText>No data available</CentredText>;
+  const data = state.getLiveTradeModel.data;
+  return (
+    <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+      <CurrentTradeCard invest={data?.current_trade?.real_invest} back={data?.current_trade?.real_return} />
+      {(data?.answer ?? []).map((position, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
+        <PositionRow key={i} position={position} data={data} />
+      ))}
+    </PullToRefresh>
+  );
+}
+
+const amount = (text: string | undefined) => `₹${text ?? "0"}`;
+
+function CurrentTradeCard({ invest, back }: { invest?: string; back?: string }) {
+  const figure = (label: string, value: string) => (
+    <div style={{ flex: 1, textAlign: "center" }}>
+      <div style={{ fontSize: dp(12), color: argb(0xff757575) }}>{label}</div>
+      <div style={{ fontSize: dp(16), fontWeight: 700 }}>{value}</div>
+    </div>
+  );
+  return (
+    <Card>
+      <div style={{ fontWeight: 700, fontSize: dp(14), color: argb(0xff1c2985), marginBottom: dp(8) }}>
+        CURRENT TRADE
+      </div>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        {figure("Investment", amount(invest))}
+        <div style={{ width: 1, alignSelf: "stretch", background: argb(0xffe0e0e0) }} />
+        {figure("Winning", amount(back))}
+      </div>
+    </Card>
+  );
+}
+
+function PositionRow({ position, data }: { position: Answer; data: LiveTradeData | undefined }) {
+  const match = matchOfPosition(position, data?.match);
+  const fixtureId = wholeOr0(match?.season_game_uid);
+  const home = match?.home ?? "N/A";
+  const away = match?.away ?? "N/A";
+  const time = useMemo(() => startTime(position.scheduled_date, new Date()), [position.scheduled_date]);
+  const state = position.category === "ProPlay" ? undefined : tradeState(position);
+  const open = () =>
+    void locator.get(NavigationService).push(
+      questionDetailPage({
+        questionId: position.question_id ?? "",
+        question: position.question ?? "",
+        seasonId: position.season_id ?? "",
+        sportsId: position.sports_id ?? "",
+        home,
+        away,
+        homeFlag: match?.home_flag ?? "",
+        awayFlag: match?.away_flag ?? "",
+        fixtureId,
+      }),
+    );
+  return (
+    <button
+      type="button"
+      onClick={open}
+      data-testid="position-row"
+      style={{ all: "unset", display: "block", width: "100%", cursor: "pointer" }}
+    >
+      <Card>
+        <div style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(12) }}>
+          <Flag src={flagBase() + (match?.home_flag ?? "")} />
+          <span style={{ fontWeight: 700 }}>{home}</span>
+          <span> VS </span>
+          <span style={{ fontWeight: 700 }}>{away}</span>
+          <Flag src={flagBase() + (match?.away_flag ?? "")} />
+          <span style={{ marginLeft: dp(4), fontSize: dp(11) }}>
+            <StartTimeText time={time} />
+          </span>
+          {state && (
+            <span
+              style={{
+                marginLeft: "auto",
+                display: "flex",
+                alignItems: "center",
+                gap: dp(3),
+                color: argb(state.color),
+                fontSize: dp(11),
+                whiteSpace: "nowrap",
+              }}
+            >
+              <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={12} />
+              {state.text}
+            </span>
+          )}
+        </div>
+        <div style={{ fontSize: dp(14), fontWeight: 600, margin: `${dp(10)} 0` }}>
+          {position.question ?? "No question available"}
+        </div>
+        <div
+          style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}`, paddingTop: dp(8), display: "flex", fontSize: dp(12) }}
+        >
+          <span>Investment: ₹{position.entry_fee ?? ""}</span>
+          <span style={{ marginLeft: "auto", color: argb(GREEN) }}>Returns: ₹{position.return_val ?? ""}</span>
+        </div>
+      </Card>
+    </button>
+  );
+}

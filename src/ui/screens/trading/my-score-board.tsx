@@ -1,0 +1,208 @@
+import { type ReactNode, useEffect, useState } from "react";
+import {
+  ScoreCardDataBloc,
+  ScoreCardDataErrorState,
+  ScoreCardDataInitialState,
+  ScoreCardDataRefreshEvent,
+  ScoreCardDataSuccessState,
+} from "../../../blocs/leagues/score-card-bloc";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import type { PageProps } from "../../../common/router/page-route";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { numText } from "../../../data/json";
+import type { DataBean } from "../../../data/model/score-card-model";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { ErrorView } from "../../widgets/error-view";
+import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import type { MyScoreBoardArgs } from "./trading-pages";
+import { Card, CentredText, Flag, GREEN } from "./trading-parts";
+import { flagAddress, yetToBat } from "./trading-texts";
+
+/** A match's scoreboard: one card per innings, opened and closed in place. */
+export default function MyScoreBoard({ route }: PageProps) {
+  const { fixtureId } = route.args as MyScoreBoardArgs;
+  const bloc = useBloc(ScoreCardDataBloc);
+  const state = useBlocState(bloc);
+  const [open, setOpen] = useState<boolean[]>([]);
+  const refresh = () => bloc.add(new ScoreCardDataRefreshEvent(fixtureId));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(refresh, []);
+
+  let body: ReactNode = null;
+  if (state instanceof ScoreCardDataSuccessState) {
+    const innings = state.response.data;
+    // A scorecard with another number of innings starts with every card closed.
+    const flags = open.length === innings.length ? open : innings.map(() => false);
+    body =
+      innings.length === 0 ? (
+        <CentredText>No Data</CentredText>
+      ) : (
+        <PullToRefresh onRefresh={refresh} refreshing={false}>
+          {innings.map((inning, i) => (
+            <InningsCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: innings in their order
+              key={i}
+              inning={inning}
+              open={flags[i]}
+              onToggle={() => setOpen(flags.map((f, k) => (k === i ? !f : f)))}
+            />
+          ))}
+        </PullToRefresh>
+      );
+  } else if (state instanceof ScoreCardDataErrorState) {
+    // A failed scorecard says so and can be asked again, rather than loading for ever.
+    body = <ErrorView message="Could not load the scoreboard." onRetry={refresh} />;
+  } else if (!(state instanceof ScoreCardDataInitialState)) body = <CenteredProgress />;
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff4f5f9) }}>
+      {appBarText("ScoreBoard")}
+      {body}
+    </div>
+  );
+}
+
+const cell = (text: ReactNode, width = 34, key?: number | string) => (
+  <span key={key} style={{ width: dp(width), textAlign: "center", flex: "none" }}>
+    {text}
+  </span>
+);
+
+function Row({ children, head = false }: { children: ReactNode; head?: boolean }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        padding: `${dp(6)} 0`,
+        fontSize: dp(11),
+        background: head ? argb(0xffeef0f8) : undefined,
+        fontWeight: head ? 700 : 400,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Named({ name, bar, note, noteColor }: { name?: string; bar: boolean; note?: string; noteColor: number }) {
+  return (
+    <span style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: dp(4) }}>
+      {bar && <span style={{ width: dp(3), height: dp(24), background: argb(GREEN), borderRadius: dp(2) }} />}
+      <span>
+        <div style={{ fontWeight: 600 }}>{name ?? ""}</div>
+        {note !== undefined && <div style={{ fontSize: dp(10), color: argb(noteColor) }}>{note}</div>}
+      </span>
+    </span>
+  );
+}
+
+function InningsCard({ inning, open, onToggle }: { inning: DataBean; open: boolean; onToggle: () => void }) {
+  return (
+    <Card style={{ padding: 0 }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        data-testid="innings-card"
+        onClick={onToggle}
+        style={{
+          all: "unset",
+          display: "flex",
+          width: "100%",
+          boxSizing: "border-box",
+          alignItems: "center",
+          gap: dp(6),
+          padding: dp(12),
+          cursor: "pointer",
+        }}
+      >
+        <Flag src={flagAddress(inning.image ?? undefined)} size={15} />
+        <b style={{ fontSize: dp(13) }}>{inning.name ?? ""}</b>
+        <span style={{ marginLeft: "auto", fontSize: dp(12) }}>({inning.overs ?? ""} Overs)</span>
+        <span
+          style={{
+            border: `1px solid ${argb(0xff1c2985)}`,
+            borderRadius: dp(4),
+            padding: `${dp(2)} ${dp(6)}`,
+            fontSize: dp(12),
+          }}
+        >
+          {inning.scores ?? ""}
+        </span>
+      </button>
+      {open && <InningsTables inning={inning} />}
+    </Card>
+  );
+}
+
+function InningsTables({ inning }: { inning: DataBean }) {
+  const figure = (label?: string, notes?: string, value?: ReactNode) => (
+    <Row>
+      <span style={{ flex: 1 }}>
+        <div style={{ fontWeight: 600 }}>{label ?? ""}</div>
+        <div style={{ fontSize: dp(10), color: argb(0xff9e9e9e) }}>{notes ?? ""}</div>
+      </span>
+      {cell(value)}
+      {cell("", 34 * 4)}
+    </Row>
+  );
+  return (
+    <div style={{ padding: `0 ${dp(12)} ${dp(12)}` }}>
+      <Row head>
+        <span style={{ flex: 1 }}>BATTING</span>
+        {["R", "B", "4s", "6s", "S/R"].map((h) => cell(h, 34, h))}
+      </Row>
+      {(inning.batsmen ?? []).map((b, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
+        <Row key={i}>
+          <Named
+            name={b.name}
+            bar={b.batting === true}
+            note={b.batting === false ? (b.how_out ?? "") : "Batting"}
+            noteColor={b.batting === false ? 0xff9e9e9e : GREEN}
+          />
+          {[b.runs, b.balls_faced, b.fours, b.sixes, b.strike_rate].map((v, k) => cell(v ?? "", 34, k))}
+        </Row>
+      ))}
+      {figure(inning.extras?.label, inning.extras?.notes, numText(inning.extras?.value))}
+      <div style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}` }} />
+      {figure(inning.total?.label, inning.total?.notes, numText(inning.total?.value))}
+      <div style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}` }} />
+      <div style={{ fontSize: dp(11), padding: `${dp(6)} 0` }}>
+        <b>Yet to Bat:</b>
+        <div style={{ color: argb(0xff616161) }}>{yetToBat((inning.did_not_bat ?? []).map((d) => d.name ?? ""))}</div>
+      </div>
+      <Row head>
+        <span style={{ flex: 1 }}>BOWLING</span>
+        {["O", "M", "R", "W", "Eco"].map((h) => cell(h, 34, h))}
+      </Row>
+      {(inning.bowlers ?? []).map((b, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
+        <Row key={i}>
+          <Named
+            name={b.name}
+            bar={b.bowling === true}
+            note={b.bowling === false ? undefined : "Bowling"}
+            noteColor={GREEN}
+          />
+          {[b.overs, b.maidens, b.runs, b.wickets, b.econ].map((v, k) => cell(v ?? "", 34, k))}
+        </Row>
+      ))}
+      <Row head>
+        <span style={{ flex: 1 }}>FALL OF WICKETS</span>
+        {cell("Score", 50)}
+        {cell("Over", 50)}
+      </Row>
+      {(inning.fows ?? []).map((w, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
+        <Row key={i}>
+          <span style={{ flex: 1 }}>{w.name ?? ""}</span>
+          {cell(numText(w.score), 50)}
+          {cell(w.overs ?? "", 50)}
+        </Row>
+      ))}
+    </div>
+  );
+}

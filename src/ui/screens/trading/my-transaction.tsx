@@ -1,0 +1,103 @@
+import { useRef, useState } from "react";
+import {
+  UserTransactionHistoryeBloc,
+  UserTransactionHistoryErrorState,
+  UserTransactionHistoryRefreshEvent,
+  type UserTransactionHistoryState,
+  UserTransactionHistorySuccessState,
+} from "../../../blocs/trading/history-blocs";
+import { useBloc } from "../../../common/bloc/hooks";
+import type { PageProps } from "../../../common/router/page-route";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import type { Transaction } from "../../../data/trading/completed-question-model";
+import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { atMaxExtent } from "../../widgets/scroll-extent";
+import { Card, CentredText, GREEN } from "./trading-parts";
+import { transactionRow } from "./trading-texts";
+import { useOwnPages } from "./use-own-pages";
+
+const PAGE_SIZE = 10;
+
+/** The trading wallet's movements, ten at a time; the next page comes at the very end of the list. */
+export default function MyTransaction(_: PageProps) {
+  const bloc = useBloc(UserTransactionHistoryeBloc);
+  const list = useRef<HTMLDivElement>(null);
+  const pages = useOwnPages<UserTransactionHistoryState, Transaction, UserTransactionHistoryRefreshEvent>(
+    bloc,
+    (page, me) => new UserTransactionHistoryRefreshEvent(String(page), String(PAGE_SIZE), me),
+    (s) =>
+      s instanceof UserTransactionHistorySuccessState
+        ? { request: s.request, rows: s.transactionHistoryModel.data ?? [] }
+        : s instanceof UserTransactionHistoryErrorState
+          ? { request: s.request, failed: true }
+          : undefined,
+    PAGE_SIZE,
+  );
+
+  const onScroll = () => {
+    if (list.current && atMaxExtent(list.current)) pages.more();
+  };
+
+  let body = null;
+  if (pages.loadingFirst) body = <CenteredProgress />;
+  else if (pages.rows.length === 0) body = <CentredText>No transactions available.</CentredText>;
+  else {
+    body = (
+      <>
+        {pages.rows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the pages' order
+          <TransactionRow key={i} row={row} />
+        ))}
+        {pages.hasMore && (
+          <div data-testid="more-progress" style={{ display: "flex", justifyContent: "center", padding: dp(12) }}>
+            <AppProgressIndicator />
+          </div>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff4f5f9) }}>
+      {appBarText("Transaction History")}
+      <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
+        {body}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function TransactionRow({ row }: { row: Transaction }) {
+  const [open, setOpen] = useState(false);
+  const shown = transactionRow(row);
+  return (
+    <Card>
+      <button
+        type="button"
+        aria-expanded={open}
+        data-testid="transaction-row"
+        onClick={() => setOpen(!open)}
+        style={{ all: "unset", display: "flex", width: "100%", alignItems: "center", cursor: "pointer" }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: dp(13), fontWeight: 600 }}>{shown.title}</div>
+          <div style={{ fontSize: dp(11), color: argb(0xff757575), marginTop: dp(4) }}>{shown.date}</div>
+        </div>
+        <b style={{ color: argb(shown.color), fontSize: dp(14) }}>{shown.amount}</b>
+      </button>
+      {open && (
+        <div style={{ fontSize: dp(12), marginTop: dp(8) }}>
+          <div style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}`, marginBottom: dp(8) }} />
+          <div>Transaction ID: {row.order_unique_id ?? ""}</div>
+          <div style={{ marginTop: dp(4) }}>
+            Status: {row.status === "1" && <span style={{ color: argb(GREEN) }}>Success</span>}
+          </div>
+        </div>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,85 @@
+import { useContext } from "react";
+import { useScreenScale } from "../../../app/screen-scale";
+import { locator } from "../../../common/locator/locator";
+import type { PageProps } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
+import { NotifierScope } from "../../../provider/notifier-scope";
+import { AppBarFrame } from "../../widgets/appbar/app-bar-parts";
+import { actions } from "../../widgets/appbar/appbar-icon";
+import { myPortfolioPage, myTransactionPage, type QuorvelGetquestionListArgs } from "./trading-pages";
+import { NAVY } from "./trading-parts";
+
+/**
+ * The opinion lobby: its bar and its bottom bar to home, the portfolio and the wallet's movements.
+ * The sports, fixtures and question cards between them are drawn by the lobby's own views.
+ */
+export default function QuorvelGetquestionList({ route }: PageProps) {
+  const args = route.args as QuorvelGetquestionListArgs;
+  const scale = useScreenScale();
+  const tabs = useContext(NotifierScope)?.get(DashBoardTabProvider);
+  const nav = locator.get(NavigationService);
+  const items = [
+    {
+      label: "HOME",
+      icon: "assets/images/home-selected.png",
+      // There is no home route: back to the dashboard, on its Home page.
+      onPress: () => {
+        tabs?.changeIndex(0);
+        nav.popUntil((r) => r.name === "DashboardScreenRoute");
+      },
+    },
+    {
+      label: "PORTFOLIO",
+      icon: "assets/images/portfolio.png",
+      onPress: () =>
+        void nav.push(
+          myPortfolioPage({ seasonId: String(args.seasonId ?? ""), questionId: String(args.questionId ?? "") }),
+        ),
+    },
+    { label: "TRANSACTION", icon: "assets/images/transaction.png", onPress: () => void nav.push(myTransactionPage()) },
+  ];
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff4f5f9) }}>
+      <AppBarFrame
+        title={
+          <img
+            src={assetUrl("assets/images/logo_head.png")}
+            alt="Quenvora"
+            style={{ width: scale.width * (scale.width > 600 ? 0.32 : 0.42) }}
+          />
+        }
+        actions={actions()}
+      />
+      <div data-testid="opinion-lobby" style={{ flex: 1, minHeight: 0, overflowY: "auto" }} />
+      <nav style={{ display: "flex", background: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)" }}>
+        {items.map((item) => (
+          <button
+            key={item.label}
+            type="button"
+            onClick={item.onPress}
+            style={{
+              flex: 1,
+              border: "none",
+              background: "transparent",
+              padding: `${dp(8)} 0`,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: dp(4),
+              color: argb(NAVY),
+              fontSize: dp(11),
+              fontWeight: 700,
+            }}
+          >
+            <img src={assetUrl(item.icon)} alt="" style={{ width: dp(22), height: dp(22) }} />
+            {item.label}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { countdownText, secondsUntil, type StartTime } from "./trading-texts";
+
+export const NAVY = 0xff1c2985;
+export const GREEN = 0xff2e7d32;
+
+/** A round flag picture: a ring while it loads, a red mark when it cannot be loaded. */
+export function Flag({ src, size = 24 }: { src: string; size?: number }) {
+  const [shown, setShown] = useState<"loading" | "ok" | "failed">("loading");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new address loads afresh
+  useEffect(() => setShown("loading"), [src]);
+  const box: CSSProperties = { width: dp(size), height: dp(size), flex: "none", position: "relative" };
+  return (
+    <span style={box} data-testid="flag">
+      {shown === "failed" ? (
+        <svg viewBox="0 0 24 24" width="100%" height="100%" aria-label="No flag">
+          <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />
+          <path d="M12 7v6M12 16v1" stroke="#E53935" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      ) : (
+        <img
+          src={src}
+          alt=""
+          onLoad={() => setShown("ok")}
+          onError={() => setShown("failed")}
+          style={{ ...box, borderRadius: "50%", objectFit: "cover", opacity: shown === "ok" ? 1 : 0 }}
+        />
+      )}
+      {shown === "loading" && (
+        <span
+          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          <span style={{ transform: `scale(${size / 60})`, display: "flex" }}>
+            <AppProgressIndicator />
+          </span>
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** Whole seconds left to `end`, redrawn once a second while the view is open. */
+function useSecondsLeft(end: Date): number {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return secondsUntil(end, now);
+}
+
+function Countdown({ end }: { end: Date }) {
+  const left = useSecondsLeft(end);
+  const text = countdownText(left);
+  return <span style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined, fontWeight: 600 }}>{text}</span>;
+}
+
+/** A start time as `startTime` gives it: a date in bold, a ticking countdown, or "--". */
+export function StartTimeText({ time }: { time: StartTime }) {
+  if (time.kind === "date") return <b>{time.text}</b>;
+  if (time.kind === "countdown") return <Countdown end={time.end} />;
+  return <span>--</span>;
+}
+
+/** A row of equal tabs under a bar; the selected one underlined. */
+export function TabBar({
+  labels,
+  index,
+  onSelect,
+}: {
+  labels: string[];
+  index: number;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <div role="tablist" style={{ display: "flex", background: argb(NAVY) }}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          onClick={() => onSelect(i)}
+          style={{
+            flex: 1,
+            padding: `${dp(12)} 0`,
+            border: "none",
+            background: "transparent",
+            color: i === index ? "#FFFFFF" : "rgba(255,255,255,0.7)",
+            fontWeight: 700,
+            fontSize: dp(14),
+            borderBottom: `${dp(3)} solid ${i === index ? "#FFFFFF" : "transparent"}`,
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A white card with a soft shadow. */
+export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        background: "#FFFFFF",
+        borderRadius: dp(10),
+        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+        margin: `${dp(6)} ${dp(10)}`,
+        padding: dp(12),
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A centred line of text in the space given. */
+export function CentredText({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: dp(24),
+        fontSize: dp(14),
+        textAlign: "center",
+      }}
+    >
+      {children}
+    </div>
+  );
+}

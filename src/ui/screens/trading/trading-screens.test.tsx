@@ -1,0 +1,295 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { tradingOf } from "../../../../server/routes/trading";
+import type { RunningStandIn } from "../../../../server/testing";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { overrideBuildSettings } from "../../../common/constants/build-settings";
+import type { NavigationService } from "../../../common/service/navigation-service";
+import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
+import { restContext } from "../../../data/network/rest-context";
+import { DioClient } from "../../../data/trading/dio-client";
+import { registerRootBlocs } from "../../../test/app-blocs";
+import { drawApp, openRoute, settle } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { quietTradingLog, TEST_SESSION_KEY } from "../../../test/trading-stand-in";
+import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
+import type { Notifiers } from "../../../provider/notifiers";
+import { stackNames } from "../dashboard/dashboard-test-kit";
+import {
+  myPortfolioPage,
+  myScoreBoardPage,
+  myTransactionPage,
+  quorvelGetquestionListPage,
+  tradingPage,
+} from "./trading-pages";
+import "./my-portfolio";
+import "./my-transaction";
+import "./my-score-board";
+import "./trading-page";
+import "./question-detail-stand-in";
+import "./opinion-lobby";
+
+// The opinion game's pages against the stand-in: the trading platform and the REST API.
+
+let s: RunningStandIn;
+let token: string;
+let nav: NavigationService;
+let notifiers: Notifiers;
+
+// jsdom lays nothing out and has no scrolling of its own: record where a list is scrolled to.
+const scrolledTo: number[] = [];
+beforeAll(async () => {
+  Element.prototype.scrollTo = ((options?: ScrollToOptions | number) => {
+    if (typeof options === "object") scrolledTo.push(options.top ?? 0);
+  }) as typeof Element.prototype.scrollTo;
+  s = await signedInStandIn();
+  token = String(await restContext().token());
+  tradingOf(s.state).sessionKeys.set(TEST_SESSION_KEY, 1);
+});
+afterAll(() => s.close());
+
+async function open(route: Parameters<typeof openRoute>[1], prepare: () => void = () => {}) {
+  quietTradingLog();
+  ({ nav, notifiers } = await drawApp());
+  overrideBuildSettings({ apiBaseUrl: s.apiBase, tradingApiUrl: s.tradingBase });
+  DioClient.reset();
+  registerRootBlocs();
+  await new AppUtils().setUserToken(token);
+  await new AppUtils().setUserSessionKey(TEST_SESSION_KEY);
+  s.faults.clear();
+  prepare();
+  await openRoute(nav, route);
+}
+
+const bodiesTo = (path: string) => s.state.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body));
+const list = () => screen.getAllByTestId("pull-to-refresh").at(-1)!;
+const raw = (text: string) => ({ body: { raw: text } });
+
+/** Scrolls a list to `short` pixels before its end, as the user's finger would. */
+function scrollTo(el: HTMLElement, short = 0) {
+  Object.defineProperties(el, {
+    scrollHeight: { value: 2000, configurable: true },
+    clientHeight: { value: 600, configurable: true },
+    scrollTop: { value: 1400 - short, configurable: true, writable: true },
+  });
+  fireEvent.scroll(el);
+}
+
+describe("the opinion lobby's bottom bar", () => {
+  it("opens the portfolio with the lobby's season and question, the wallet's movements, and goes home", async () => {
+    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }));
+    const tap = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
+    tap("PORTFOLIO");
+    await waitFor(() => expect(stackNames(nav).at(-1)).toBe("MyPortfolio"));
+    expect(nav.stack.top.route.args).toEqual({ seasonId: "101", questionId: "9001" });
+    act(() => void nav.pop());
+    tap("TRANSACTION");
+    await waitFor(() => expect(stackNames(nav).at(-1)).toBe("MyTransaction"));
+    act(() => void nav.pop());
+    const tabs = notifiers.get(DashBoardTabProvider);
+    tabs.changeIndex(3);
+    tap("HOME");
+    expect(tabs.index).toBe(0);
+    expect(stackNames(nav)).not.toContain("QuorvelGetquestionList");
+  });
+});
+
+describe("the portfolio's live opinions", () => {
+  it("shows the running totals and each position's match, time and trade state", async () => {
+    await open(myPortfolioPage({ seasonId: "101", questionId: "9001" }));
+    const rows = await screen.findAllByTestId("position-row");
+    expect(screen.getByText("CURRENT TRADE")).toBeTruthy();
+    expect(rows.map((r) => within(r).queryByText(/trade$|Qty Matched$/)?.textContent ?? "")).toEqual([
+      "10/14 Qty Matched",
+      "4 trade",
+      "10 Qty Matched",
+      "",
+    ]);
+    expect(bodiesTo("get_completed_question").at(-1)).toEqual({ season_id: "101" });
+  });
+
+  it("a position without its match opens the detail with N/A names, no flags and fixture 0", async () => {
+    await open(myPortfolioPage({ seasonId: "101", questionId: "9001" }), () =>
+      s.faults.set(
+        "POST",
+        "/trading/trade/lobby/get_live_trade",
+        raw(
+          '{"data":{"current_trade":{"real_invest":12.0},"answer":[{"season_id":9,"question_id":77,"sports_id":7,"scheduled_date":"x"}],"match":[{"season_id":"8","season_game_uid":"abc"}]}}',
+        ),
+      ),
+    );
+    const row = await screen.findByText("No question available");
+    expect(screen.getByText("₹12.0")).toBeTruthy();
+    expect(within(row.closest("button")!).getByText("--")).toBeTruthy();
+    fireEvent.click(row);
+    await waitFor(() => expect(stackNames(nav).at(-1)).toBe("QuestionDetailScreen"));
+    expect(nav.stack.top.route.args).toEqual({
+      questionId: "77",
+      question: "",
+      seasonId: "9",
+      sportsId: "7",
+      home: "N/A",
+      away: "N/A",
+      homeFlag: "",
+      awayFlag: "",
+      fixtureId: 0,
+    });
+  });
+
+  it("a failed load shows its text", async () => {
+    await open(myTransactionPage());
+    s.faults.set("POST", "/trading/trade/lobby/get_live_trade", { status: 500 });
+    await openRoute(nav, myPortfolioPage({ seasonId: "101", questionId: "" }));
+    expect(await screen.findByText("Please wait...")).toBeTruthy();
+  });
+});
+
+describe("the closed trades", () => {
+  async function closed() {
+    await open(myPortfolioPage({ seasonId: "101", questionId: "9001" }));
+    fireEvent.click(screen.getByRole("tab", { name: "CLOSED OPINION" }));
+    await waitFor(() => expect(screen.getAllByTestId("completed-row")).toHaveLength(10));
+  }
+  const rows = () => screen.queryAllByTestId("completed-row");
+  const pagesAsked = () => bodiesTo("get_completed_list").map((b) => b.page);
+
+  it("pages by ten near the end, asks a failed page again, and takes no answer it did not ask for", async () => {
+    await closed();
+    expect(screen.getByText("₹4.86K")).toBeTruthy();
+    const before = pagesAsked().length;
+    s.faults.set("POST", "/trading/trade/lobby/get_completed_list", { status: 500, times: 1 });
+    scrollTo(list(), 90);
+    await waitFor(() => expect(pagesAsked().slice(before)).toEqual(["2"]));
+    await settle();
+    scrollTo(list(), 90);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(pagesAsked().slice(before)).toEqual(["2", "2"]);
+    // Another screen's first page goes to the shared bloc: this list keeps its own pages.
+    act(() => blocOf(UserCompletedTradeBloc).add(new UserCompletedTradeRefreshEvent("10", "1")));
+    await settle();
+    expect(rows()).toHaveLength(20);
+    scrollTo(list());
+    await waitFor(() => expect(rows()).toHaveLength(27));
+    scrollTo(list());
+    await settle();
+    expect(pagesAsked().at(-1)).toBe("3");
+  });
+
+  it("takes the chosen period's figures, and a refresh brings the new ones", async () => {
+    await closed();
+    expect(screen.getByText("Investment: ₹100.00")).toBeTruthy();
+    fireEvent.change(screen.getByLabelText("Period"), { target: { value: "Week" } });
+    expect(screen.getByText("Investment: ₹1234.50")).toBeTruthy();
+    expect(screen.getByText("Winning: ₹600.00")).toBeTruthy();
+    s.faults.set(
+      "POST",
+      "/trading/trade/lobby/get_completed_list",
+      raw('{"data":{"completed":[],"week":{"real_invest":"10","real_winning":5}}}'),
+    );
+    act(() => blocOf(UserCompletedTradeBloc).add(new UserCompletedTradeRefreshEvent("10", "1")));
+    fireEvent.click(screen.getByRole("tab", { name: "LIVE OPINION" }));
+    fireEvent.click(screen.getByRole("tab", { name: "CLOSED OPINION" }));
+    fireEvent.change(await screen.findByLabelText("Period"), { target: { value: "Week" } });
+    await waitFor(() => expect(screen.getByText("Investment: ₹10.00")).toBeTruthy());
+    expect(screen.getAllByText("--")).toHaveLength(2);
+  });
+
+  it("a row opens its own season's questions only, and a question opens its detail for cricket", async () => {
+    await closed();
+    fireEvent.click(rows()[1]);
+    await settle();
+    expect(scrolledTo.at(-1)).toBeCloseTo(136, 0);
+    const questions = await screen.findAllByTestId("completed-question");
+    expect(questions).toHaveLength(3);
+    expect(bodiesTo("get_completed_question").at(-1)).toEqual({ season_id: "302" });
+    // Row 2 open: the answer for season 302 is not shown under it.
+    fireEvent.click(rows()[2]);
+    expect(rows()[1].getAttribute("aria-expanded")).toBe("false");
+    await waitFor(() => expect(screen.getAllByTestId("completed-question")).toHaveLength(1));
+    fireEvent.click(screen.getByTestId("completed-question"));
+    await waitFor(() => expect(stackNames(nav).at(-1)).toBe("QuestionDetailScreen"));
+    expect(nav.stack.top.route.args).toMatchObject({ question: "", seasonId: "303", sportsId: "7", fixtureId: 104 });
+  });
+});
+
+describe("the wallet's movements", () => {
+  const rows = () => screen.queryAllByTestId("transaction-row");
+  const pagesAsked = () => bodiesTo("get_transaction_history").map((b) => `${b.page_no}/${b.page_size}`);
+
+  it("asks the next page only at the very end, and stops after a short page", async () => {
+    await open(myTransactionPage());
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.getByTestId("more-progress")).toBeTruthy();
+    const before = pagesAsked().length;
+    scrollTo(list(), 40);
+    await settle();
+    expect(pagesAsked().length).toBe(before);
+    scrollTo(list());
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    scrollTo(list());
+    await waitFor(() => expect(rows()).toHaveLength(28));
+    expect(pagesAsked().slice(before)).toEqual(["2/10", "3/10"]);
+    expect(screen.queryByTestId("more-progress")).toBeNull();
+    const first = rows()[0];
+    expect(within(first).getByText("Won IND vs NZ")).toBeTruthy();
+    fireEvent.click(first);
+    expect(screen.getByText("Transaction ID: 550000")).toBeTruthy();
+    expect(screen.getByText("Success")).toBeTruthy();
+  });
+
+  it("shows that there are none for an empty first page", async () => {
+    await open(myTransactionPage(), () =>
+      s.faults.set("POST", "/trading/user/finance/get_transaction_history", raw('{"error":[],"data":[]}')),
+    );
+    expect(await screen.findByText("No transactions available.")).toBeTruthy();
+  });
+});
+
+describe("the scoreboard", () => {
+  it("shows each innings closed, its tables when opened, and closes them again for another count of innings", async () => {
+    await open(myScoreBoardPage({ fixtureId: 103 }));
+    const cards = await screen.findAllByTestId("innings-card");
+    expect(cards).toHaveLength(2);
+    fireEvent.click(cards[0]);
+    expect(screen.getByText("Yet to Bat:")).toBeTruthy();
+    expect(screen.getAllByText("Batting").length).toBeGreaterThan(0);
+    const { ScoreCardDataBloc, ScoreCardDataRefreshEvent } = await import("../../../blocs/leagues/score-card-bloc");
+    await act(async () => {
+      blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(103));
+      await blocOf(ScoreCardDataBloc).settled();
+    });
+    expect(screen.getAllByTestId("innings-card")[0].getAttribute("aria-expanded")).toBe("true");
+    s.faults.set("GET", "/api/scorecard/103", raw('{"status":true,"data":[{"name":"A"}]}'));
+    await act(async () => {
+      blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(103));
+      await blocOf(ScoreCardDataBloc).settled();
+    });
+    expect(screen.getAllByTestId("innings-card").map((c) => c.getAttribute("aria-expanded"))).toEqual(["false"]);
+  });
+
+  it.each([
+    ["an unstarted match", 101, undefined, "No Data"],
+    ["a failed scorecard", 103, { status: 500 }, "Could not load the scoreboard."],
+  ])("%s says so", async (_case, fixtureId, fault, text) => {
+    await open(myScoreBoardPage({ fixtureId }), () => {
+      if (fault) s.faults.set("GET", `/api/scorecard/${fixtureId}`, fault);
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe("the trading web page", () => {
+  it("loads the address the sign-on gives, and refuses one of a host not allowed", async () => {
+    await open(tradingPage());
+    await waitFor(() =>
+      expect(screen.getByTestId("web-view").getAttribute("src")).toBe(`${location.origin}/trading/web/`),
+    );
+    s.faults.set("GET", "/api/wallet/dalmorin-testing", raw('{"token":"t","url":"http://pages.evil.test/"}'));
+    s.faults.set("POST", "/trading/user/thirdparty/validate_token", { status: 201, body: { raw: "{}" } });
+    await openRoute(nav, tradingPage());
+    await waitFor(() => expect(screen.getAllByTestId("web-view").at(-1)!.getAttribute("data-state")).toBe("empty"));
+    act(() => void nav.stack.back());
+    expect(stackNames(nav).at(-1)).toBe("Trading");
+  });
+});

@@ -1,0 +1,153 @@
+import { format } from "date-fns";
+import { buildSettings } from "../../../common/constants/build-settings";
+import { lenientInt } from "../../../data/json";
+
+// The opinion screens' texts as plain functions: counts, amounts, times and row states.
+
+/** Where the flag pictures live: the image host's "upload/flag/" folder. */
+export function flagBase(): string {
+  return `${buildSettings().imageBaseUrl.replace(/\/+$/, "")}/upload/flag/`;
+}
+
+/** A flag's address: a full address as it is, else a file of the flag folder. */
+export function flagAddress(flag: string | undefined, fallback = "default_flag.png"): string {
+  if (flag?.startsWith("http")) return flag;
+  return flagBase() + (flag || fallback);
+}
+
+/** An amount in short form: 999, 1.50K, 1.00L, 1.23Cr. */
+export function formatNumber(n: number): string {
+  if (n >= 10_000_000) return `${(n / 10_000_000).toFixed(2)}Cr`;
+  if (n >= 100_000) return `${(n / 100_000).toFixed(2)}L`;
+  if (n < 1000) return String(n);
+  return `${(n / 1000).toFixed(2)}K`;
+}
+
+/** A total in short form, truncated to rupees first; "--" for nothing. */
+export const totalText = (n: number) => (n > 0 ? `₹${formatNumber(Math.trunc(n))}` : "--");
+
+/** A whole-number text as a number; 0 when absent or not a whole number. */
+export function wholeOr0(text: string | undefined): number {
+  return lenientInt(text) ?? 0;
+}
+
+/** A platform time, "yyyy-MM-dd HH:mm:ss" in UTC; none when it cannot be read. */
+export function utcTime(text: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec((text ?? "").trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s] = m.map(Number);
+  const date = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d ? date : undefined;
+}
+
+/** The countdown text for whole seconds left: "1h 30m 0s", "2m 5s", days first when there are any. */
+export function countdownText(secondsLeft: number): string {
+  if (secondsLeft < 1) return "LIVE";
+  const days = Math.floor(secondsLeft / 86_400);
+  const hours = Math.floor((secondsLeft % 86_400) / 3600);
+  const minutes = Math.floor((secondsLeft % 3600) / 60);
+  const seconds = secondsLeft % 60;
+  return `${days >= 1 ? `${days}d ` : ""}${hours >= 1 ? `${hours}h ` : ""}${minutes >= 1 ? `${minutes}m ` : ""}${seconds}s`.trim();
+}
+
+/** Whole seconds from now to `end`. */
+export const secondsUntil = (end: Date, now: Date): number => Math.floor((end.getTime() - now.getTime()) / 1000);
+
+export type StartTime = { kind: "date"; text: string } | { kind: "countdown"; end: Date } | { kind: "unknown" };
+
+/**
+ * How a position's start shows: more than 24 whole hours ahead as its local date and time
+ * ("Jan 5, 2025 5:30 PM"), else a countdown; an unreadable time shows no time at all.
+ */
+export function startTime(scheduled: string | undefined, now: Date): StartTime {
+  const end = utcTime(scheduled);
+  if (!end) return { kind: "unknown" };
+  const hours = Math.trunc((end.getTime() - now.getTime()) / 3_600_000);
+  if (hours <= 24) return { kind: "countdown", end };
+  const date = new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" }).format(end);
+  const time = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" }).format(end);
+  return { kind: "date", text: `${date} ${time}` };
+}
+
+export const TRADE_GREY = 0xff9e9e9e;
+export const TRADE_NAVY = 0xff1c2985;
+export const TRADE_RED = 0xffb90000;
+
+export interface TradeCounts {
+  matched_trade?: string;
+  unmatched_trade?: string;
+  total_trade?: string;
+}
+
+/** A position's trade state; the counts are compared as texts ("4" is not "4.0"). */
+export function tradeState({ matched_trade, unmatched_trade, total_trade }: TradeCounts): {
+  text: string;
+  color: number;
+} {
+  const matched = matched_trade ?? "0";
+  const total = total_trade ?? "0";
+  if (total === "0") return { text: `${unmatched_trade ?? "0"} trade`, color: TRADE_GREY };
+  if (matched === total) return { text: `${matched} Qty Matched`, color: TRADE_NAVY };
+  return { text: `${matched}/${total} Qty Matched`, color: TRADE_RED };
+}
+
+export interface TransactionTexts {
+  source?: string;
+  reason?: string;
+  real_amount?: string;
+  winning_amount?: string;
+  date_added?: string;
+  custom_data?: { match_name?: string };
+}
+
+export const DEBIT_RED = 0xffe53935;
+export const CREDIT_GREEN = 0xff2e7d32;
+
+/** What a wallet movement's row shows: its title, amount with sign and colour, and its date. */
+export function transactionRow(t: TransactionTexts): { title: string; amount: string; color: number; date: string } {
+  const match = t.custom_data?.match_name ?? "";
+  const won = t.source === "544";
+  const debit = t.source === "542";
+  return {
+    title: won ? `Won ${match}` : `${t.reason ?? ""} ${match}`,
+    amount: won ? (t.winning_amount ?? "") : `${debit ? "-" : "+"}₹${t.real_amount ?? ""}`,
+    color: debit ? DEBIT_RED : CREDIT_GREEN,
+    date: transactionDate(t.date_added),
+  };
+}
+
+/**
+ * A movement's time in local time, "5 Mar 2024 3:07 PM". A blank may stand for the "T"; a time
+ * without a zone is local already. A text that is no time is shown as it came.
+ */
+export function transactionDate(text: string | undefined): string {
+  if (text === undefined) return "No Date Available";
+  const iso = text.trim().replace(/^(\d{4}-\d{2}-\d{2}) /, "$1T");
+  const date = /^\d{4}-\d{2}-\d{2}(T|$)/.test(iso) ? new Date(iso) : new Date(Number.NaN);
+  return Number.isNaN(date.getTime()) ? text : format(date, "d MMM yyyy h:mm a");
+}
+
+const width = (name: string) => name.length + 2;
+
+/**
+ * The batters yet to bat, as "(A, B, C)". A long list keeps its first names within 80 characters
+ * (at least three), "..." for those left out, and always the last two.
+ */
+export function yetToBat(names: readonly string[]): string {
+  const taken: string[] = [];
+  let length = 0;
+  while (taken.length < names.length && (length < 80 || taken.length < 3)) {
+    const name = names[taken.length];
+    taken.push(name);
+    length += width(name);
+  }
+  if (taken.length === names.length) return `(${taken.join(", ")})`;
+  const tail = names.slice(Math.max(taken.length, names.length - 2));
+  let left = names.length - taken.length - tail.length;
+  const shown = () => [...taken, ...tail].reduce((n, name) => n + width(name), 0) + (left > 0 ? width("...") : 0);
+  while (taken.length > 3 && shown() > 80) {
+    taken.pop();
+    left += 1;
+  }
+  return `(${[...taken, ...(left > 0 ? ["..."] : []), ...tail].join(", ")})`;
+}

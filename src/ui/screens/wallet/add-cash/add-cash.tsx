@@ -1,0 +1,255 @@
+import { useEffect, useRef, useState } from "react";
+import { UserDataBloc, UserDataInitialState, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
+import {
+  AddCashBloc,
+  type AddCashState,
+  CheckCouponValidErrorState,
+  CheckCouponValidLoadingState,
+  CheckCouponValidRefreshEvent,
+  CheckCouponValidSuccessState,
+  DepositeSuccessMsgErrorState,
+  DepositeSuccessMsgLoadingState,
+  DepositeSuccessMsgRefreshEvent,
+  DepositeSuccessMsgSuccessState,
+  PaymentDataErrorState,
+  PaymentDataLoadingState,
+  PaymentDataRefreshEvent,
+  PaymentDataSuccessState,
+} from "../../../../blocs/wallet/add-cash-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import {
+  type AddCashRoute,
+  CashFreeScreenRoute,
+  EaseBuzzRoute,
+  MyInfoSettingsRoute,
+} from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { dp } from "../../../../common/utils/dp";
+import { TextEditingController } from "../../../../common/utils/text-editing-controller";
+import { PLACEHOLDER_STATE_ID } from "../../../../data/model/auth/get-states-list";
+import type { DataBean } from "../../../../data/model/login-data";
+import type { DataBean as PaymentData } from "../../../../data/model/payment-detail-model";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { BaseTextFormField } from "../../../widgets/base-text-form-field";
+import DepositeSuccessScreen from "../deposite-success-screen";
+import { currentBalanceText } from "../wallet-money";
+import { buttonStyle, cardStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
+import { CouponCarousel } from "./coupon-carousel";
+
+export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
+// Sent to the gateway when the user record has none.
+const PLACEHOLDER_PHONE = "9999999999";
+const PLACEHOLDER_EMAIL = "customer@quenvora.in";
+
+/** A deposit amount is a whole number above 0, typed without a point. */
+export const isDepositAmount = (text: string) => /^\d+$/.test(text.trim()) && Number(text.trim()) > 0;
+
+/** What this page is waiting for: only the answers to its own requests move it on. */
+type Awaiting = "coupon" | "payment" | "checkout" | "deposit" | undefined;
+
+function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
+    >
+      <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
+        <path
+          fill={GREY}
+          d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7 12 10.6 15.6 7 17 8.4 13.4 12z"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/** Puts money into the wallet: the amount, a coupon, then the checkout the server names. */
+export default function AddCash({ route }: PageProps<AddCashRoute>) {
+  const bloc = useBloc(AddCashBloc);
+  const userState = useBlocState(useBloc(UserDataBloc));
+  const [amountField] = useState(() => new TextEditingController());
+  const [couponField] = useState(() => new TextEditingController(route.args?.couponcode ?? ""));
+  const [amount, setAmount] = useState("");
+  const [coupon, setCoupon] = useState(couponField.text);
+  const awaiting = useRef<Awaiting>(undefined);
+  const order = useRef<PaymentData | undefined>(undefined);
+  const user = useRef<DataBean | undefined>(undefined);
+  const dialogs = locator.get(DialogService);
+  // Opened by its address, nothing has read the user yet.
+  useEffect(() => {
+    const users = blocOf(UserDataBloc);
+    if (users.state instanceof UserDataInitialState) users.add(new UserDataRefreshEvent());
+  }, []);
+
+  const setAmountText = (text: string) => {
+    amountField.text = text;
+    setAmount(text.trim());
+  };
+  const setCouponText = (text: string) => {
+    couponField.text = text;
+    setCoupon(text);
+  };
+
+  const openCheckout = async (data: PaymentData | undefined) => {
+    const userId = await locator.get(AppUtils).getUserId();
+    if (data?.type === "easebuzz") {
+      awaiting.current = "checkout";
+      const paid = await nav().push<boolean>(
+        new EaseBuzzRoute({ couponCode: couponField.text, tokenData: data.tokenData ?? "" }),
+      );
+      if (paid === true) {
+        awaiting.current = "deposit";
+        bloc.add(new DepositeSuccessMsgRefreshEvent(amountField.text, data.orderId));
+      } else awaiting.current = undefined;
+    } else if (data?.type === "cashfree") {
+      const { orderId, tokenData, appId } = data;
+      if (!userId || !orderId || !tokenData || !appId) return;
+      awaiting.current = "checkout";
+      const paid = await nav().push<boolean>(
+        new CashFreeScreenRoute({
+          amount: amountField.text,
+          userId,
+          orderId,
+          couponCode: couponField.text,
+          tokenData,
+          appId,
+          customerPhone: user.current?.phone || PLACEHOLDER_PHONE,
+          customerEmail: user.current?.email || PLACEHOLDER_EMAIL,
+        }),
+      );
+      awaiting.current = undefined;
+      if (paid === true) {
+        blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+        nav().pop();
+      }
+    }
+  };
+
+  useBlocListener(bloc, (s: AddCashState) => {
+    const step = awaiting.current;
+    const failed = (message: string) => {
+      awaiting.current = undefined;
+      dialogs.hideLoader();
+      toastShort(message);
+    };
+    if (step === "coupon") {
+      if (s instanceof CheckCouponValidLoadingState) dialogs.showLoader();
+      else if (s instanceof CheckCouponValidErrorState) failed(s.message);
+      else if (s instanceof CheckCouponValidSuccessState) {
+        dialogs.hideLoader();
+        awaiting.current = "payment";
+        bloc.add(new PaymentDataRefreshEvent(amountField.text, s.couponId));
+      }
+    } else if (step === "payment") {
+      if (s instanceof PaymentDataLoadingState) dialogs.showLoader();
+      else if (s instanceof PaymentDataErrorState) failed(s.message);
+      else if (s instanceof PaymentDataSuccessState) {
+        dialogs.hideLoader();
+        awaiting.current = undefined;
+        order.current = s.response.data;
+        void openCheckout(s.response.data);
+      }
+    } else if (step === "deposit") {
+      if (s instanceof DepositeSuccessMsgLoadingState) dialogs.showLoader();
+      else if (s instanceof DepositeSuccessMsgErrorState) failed(s.message);
+      else if (s instanceof DepositeSuccessMsgSuccessState) {
+        dialogs.hideLoader();
+        awaiting.current = undefined;
+        const orderId = order.current?.orderId ?? "";
+        void nav().push(new DirectPageRoute("DepositeSuccessScreen", DepositeSuccessScreen, { orderId }));
+        blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+      }
+    }
+  });
+
+  const add = (u: DataBean | undefined) => {
+    // One deposit at a time: a second tap while one is under way opens no second checkout.
+    if (awaiting.current !== undefined) return;
+    if (u?.state_id === undefined || u.state_id === PLACEHOLDER_STATE_ID) {
+      void nav().push(new MyInfoSettingsRoute());
+      return toastShort("Please Complete Your Profile");
+    }
+    if (!isDepositAmount(amountField.text)) return toastShort("Please enter amount greater than 0");
+    if (couponField.text !== "") {
+      awaiting.current = "coupon";
+      bloc.add(new CheckCouponValidRefreshEvent(amountField.text, couponField.text));
+    } else {
+      awaiting.current = "payment";
+      bloc.add(new PaymentDataRefreshEvent(amountField.text));
+    }
+  };
+
+  return (
+    <WalletPage testId="add-cash" bar={appBarText("Add Cash")}>
+      <UserGate state={userState}>
+        {(u) => {
+          user.current = u;
+          return (
+            <div style={{ paddingBottom: dp(20) }}>
+              <div style={{ ...cardStyle, margin: `${dp(12)} ${dp(12)} 0`, display: "flex", alignItems: "center" }}>
+                <span style={{ flex: 1, color: GREY }}>Current Balance</span>
+                <img src={assetUrl("assets/images/wallet_icon.png")} alt="" style={{ width: dp(22), margin: dp(6) }} />
+                <b data-testid="current-balance">₹{currentBalanceText(u)}</b>
+              </div>
+              <div style={{ ...cardStyle, margin: `${dp(12)} ${dp(12)} 0` }}>
+                <BaseTextFormField
+                  label="Amount to Add"
+                  controller={amountField}
+                  textInputType="number"
+                  maxLength={10}
+                  onChange={(t) => setAmount(t.trim())}
+                  suffixIcon={<ClearButton label="Clear amount" onTap={() => setAmountText("")} />}
+                />
+                <BaseTextFormField
+                  label="Enter coupon code, if available"
+                  controller={couponField}
+                  topMargin={10}
+                  onChange={setCoupon}
+                  suffixIcon={<ClearButton label="Clear coupon" onTap={() => setCouponText("")} />}
+                />
+                <div style={{ display: "flex", gap: dp(10), marginTop: dp(12) }}>
+                  {QUICK_AMOUNTS.map((q) => (
+                    <button
+                      key={q}
+                      type="button"
+                      onClick={() => setAmountText(String(q))}
+                      style={{
+                        flex: 1,
+                        border: `1px solid ${GREEN}`,
+                        borderRadius: dp(16),
+                        background: "#FFFFFF",
+                        color: GREEN,
+                        fontFamily: "inherit",
+                        fontWeight: 600,
+                        padding: `${dp(6)} 0`,
+                        cursor: "pointer",
+                      }}
+                    >
+                      ₹{q}
+                    </button>
+                  ))}
+                </div>
+              </div>
+              <CouponCarousel couponText={coupon} onApply={setCouponText} />
+              <button
+                type="button"
+                onClick={() => add(u)}
+                style={{ ...buttonStyle(GREEN), display: "block", width: `calc(100% - ${dp(24)})`, margin: dp(12) }}
+              >
+                {amount !== "" ? `ADD ₹${amount}` : "ADD "}
+              </button>
+            </div>
+          );
+        }}
+      </UserGate>
+    </WalletPage>
+  );
+}

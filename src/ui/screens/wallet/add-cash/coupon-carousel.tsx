@@ -1,0 +1,98 @@
+import { useEffect, useState } from "react";
+import { CouponListBloc, CouponListSuccessState } from "../../../../blocs/wallet/coupon-bloc";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { dp } from "../../../../common/utils/dp";
+import { vh } from "../../../../common/utils/screen-size";
+import type { DataBean } from "../../../../data/model/coupon-list-model";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { BLUE, GREEN, GREY } from "../wallet-parts";
+
+const EVERY_MS = 4000;
+const SLIDE_MS = 800;
+
+function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: boolean; onApply: () => void }) {
+  return (
+    <div
+      data-testid="coupon-offer"
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        background: "#FFFFFF",
+        borderRadius: dp(8),
+        border: `1px dashed ${BLUE}`,
+        padding: dp(10),
+        display: "flex",
+        alignItems: "center",
+        gap: dp(8),
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 600, fontSize: dp(13) }}>{coupon.max_cashback_text ?? ""}</div>
+        <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(4) }}>
+          <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden style={{ marginRight: dp(4) }}>
+            <path
+              fill={GREY}
+              d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm1-13h-2v6l5 3 1-1.7-4-2.3z"
+            />
+          </svg>
+          {coupon.expire_at_text ?? ""}
+        </div>
+        <div style={{ fontSize: dp(12), marginTop: dp(4) }}>
+          Code: <b>{coupon.code ?? ""}</b>
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={onApply}
+        style={{
+          border: `1px solid ${GREEN}`,
+          borderRadius: dp(4),
+          background: applied ? GREEN : "#FFFFFF",
+          color: applied ? "#FFFFFF" : GREEN,
+          fontFamily: "inherit",
+          fontWeight: 600,
+          padding: `${dp(4)} ${dp(10)}`,
+          cursor: "pointer",
+        }}
+      >
+        {applied ? "Applied" : "Apply"}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The deposit coupons while the list is loaded: a vertical strip that moves on every 4 seconds and
+ * wraps around, a fifth of the screen high, each card 90% of it so its neighbours' edges show.
+ */
+export function CouponCarousel({ couponText, onApply }: { couponText: string; onApply: (code: string) => void }) {
+  const state = useBlocState(useBloc(CouponListBloc));
+  const screen = useScreenSize();
+  const coupons = state instanceof CouponListSuccessState ? (state.response.data ?? []) : [];
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (coupons.length < 2) return;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % coupons.length), EVERY_MS);
+    return () => clearInterval(timer);
+  }, [coupons.length]);
+  if (!(state instanceof CouponListSuccessState)) return null;
+  const height = vh(screen, 20);
+  const card = height * 0.9;
+  const at = coupons.length ? index % coupons.length : 0;
+  return (
+    <div data-testid="coupon-carousel" style={{ height, overflow: "hidden", margin: `${dp(12)} ${dp(12)} 0` }}>
+      <div
+        style={{
+          transform: `translateY(${(height - card) / 2 - at * card}px)`,
+          transition: `transform ${SLIDE_MS}ms ease`,
+        }}
+      >
+        {coupons.map((c, i) => (
+          <div key={`${c.id ?? i}`} style={{ height: card, padding: `${dp(3)} 0`, boxSizing: "border-box" }}>
+            <CouponCard coupon={c} applied={couponText === (c.code ?? "")} onApply={() => onApply(c.code ?? "")} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

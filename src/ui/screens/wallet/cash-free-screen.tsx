@@ -1,0 +1,47 @@
+import { useEffect } from "react";
+import {
+  AddCashFreeErrorState,
+  AddCashFreeRefreshEvent,
+  AddCashFreeSuccessState,
+} from "../../../blocs/wallet/add-cash-bloc";
+import { buildSettings } from "../../../common/constants/build-settings";
+import type { CashFreeScreenRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { adapter } from "../../../platform/adapters";
+import { PAYMENT_FAILED, useRecordedPayment } from "./checkout-record";
+import { nav, toastShort, WaitingForPayment } from "./wallet-parts";
+
+/**
+ * One payment through the Cashfree checkout, then its record with the server. A payment that the
+ * gateway fails, or that cannot start, says so and closes the page without a result.
+ */
+export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>) {
+  const { orderId, amount, couponCode, tokenData } = route.args;
+  const record = useRecordedPayment(AddCashFreeSuccessState, AddCashFreeErrorState);
+  useEffect(() => {
+    let gone = false;
+    adapter("cashfree")
+      .start({ environment: buildSettings().paymentEnv, orderId, paymentSessionId: tokenData })
+      .then(
+        (outcome) => {
+          if (gone) return;
+          // The page's own order, whatever id the callback carries.
+          if (outcome.kind === "verified") record(new AddCashFreeRefreshEvent(orderId, amount, couponCode));
+          else {
+            toastShort(outcome.message || PAYMENT_FAILED);
+            nav().pop(false);
+          }
+        },
+        () => {
+          if (gone) return;
+          toastShort(PAYMENT_FAILED);
+          nav().pop(false);
+        },
+      );
+    return () => {
+      gone = true;
+    };
+    // The checkout starts once, when the page opens.
+  }, [record, orderId, amount, couponCode, tokenData]);
+  return <WaitingForPayment />;
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from "react";
+import { InactiveCouponsRoute } from "../../../../common/router/app-router";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { adapter } from "../../../../platform/adapters";
+import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
+import { TintedIcon } from "../../../widgets/tinted-icon";
+import { FlatBar, GREEN, GREY, nav, toastShort, WalletPage } from "../wallet-parts";
+
+/** The sample coupon both pages show. */
+export const SAMPLE_CODE = "QVN25OFF";
+
+/** An expired code: the first character and the last two kept, the ones between as asterisks. */
+export const maskedCode = (code: string) =>
+  `${code.slice(0, 1)}${"*".repeat(Math.max(0, code.length - 3))}${code.slice(-2)}`;
+
+/** Both coupon pages' bar: the title on the primary colour, flat, with an information icon that does nothing. */
+export function CouponsPage({ testId, children }: { testId: string; children: ReactNode }) {
+  const bar = (
+    <FlatBar
+      title="My Coupons"
+      textSize={15}
+      actions={
+        <BarIconButton label="Information" onPress={() => undefined}>
+          <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
+            <path fill="#FFFFFF" d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20z" />
+          </svg>
+        </BarIconButton>
+      }
+    />
+  );
+  return (
+    <WalletPage testId={testId} bar={bar}>
+      <div style={{ padding: dp(14), display: "flex", flexDirection: "column", gap: dp(12) }}>{children}</div>
+    </WalletPage>
+  );
+}
+
+export const heading = (text: string) => <b style={{ fontSize: dp(16) }}>{text}</b>;
+
+/** The sample coupon card; the inactive page draws it faded, masked and expired. */
+export function CouponCard({ active }: { active: boolean }) {
+  const copy = () => {
+    if (!active) return toastShort("Coupon Code Expire!");
+    void adapter("clipboard").write(SAMPLE_CODE);
+    toastShort("Copied to Clipboard!");
+  };
+  return (
+    <div
+      data-testid="coupon-card"
+      style={{
+        background: "#FFFFFF",
+        borderRadius: dp(8),
+        boxShadow: "0 2px 8px rgba(0,0,0,0.12)",
+        opacity: active ? 1 : 0.5,
+        overflow: "hidden",
+      }}
+    >
+      {active && (
+        <div style={{ textAlign: "right", color: argb(0xffff9800), fontSize: dp(11), padding: `${dp(8)} ${dp(10)} 0` }}>
+          Expires in 7 Hours!
+        </div>
+      )}
+      <div style={{ display: "flex", gap: dp(12), padding: dp(12) }}>
+        <TintedIcon asset="assets/images/cupon_icon.png" color="#000000" size={40} />
+        <div style={{ flex: 1 }}>
+          <b style={{ fontSize: dp(18) }}>₹ 25</b>
+          <div style={{ display: "flex", alignItems: "center", gap: dp(6), margin: `${dp(4)} 0` }}>
+            <span data-testid="coupon-code" style={{ fontWeight: 600, letterSpacing: 1 }}>
+              {active ? SAMPLE_CODE : maskedCode(SAMPLE_CODE)}
+            </span>
+            <button
+              type="button"
+              aria-label="Copy code"
+              onClick={copy}
+              style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
+            >
+              <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
+                <path
+                  fill={GREY}
+                  d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
+                />
+              </svg>
+            </button>
+          </div>
+          <div
+            style={{ color: GREY, fontSize: dp(12), whiteSpace: "pre-line", maxHeight: "4.5em", overflow: "hidden" }}
+          >
+            {"Congratulation: You have got a \n50% Discount worth Rs.25 on \nselect contests valid until Fed 7th"}
+          </div>
+        </div>
+      </div>
+      <div style={{ display: "flex", fontSize: dp(12) }}>
+        <div style={{ flex: 1, textAlign: "center", background: argb(0xffeeeeee), padding: dp(8) }}>Offer Details</div>
+        {active ? (
+          <div style={{ flex: 1, textAlign: "center", background: argb(0xffe8f5e9), padding: dp(8), color: GREEN }}>
+            ✔ Received on 2 Feb, 2022
+          </div>
+        ) : (
+          <div style={{ flex: 1, textAlign: "center", background: argb(0xffffebee), padding: dp(8), color: "#E53935" }}>
+            ⓘ Expired on 2 Feb, 2022
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export const openInactive = () => void nav().push(new InactiveCouponsRoute());

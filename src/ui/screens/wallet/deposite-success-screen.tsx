@@ -1,0 +1,97 @@
+import {
+  AddCashBloc,
+  DepositeSuccessMsgLoadingState,
+  DepositeSuccessMsgSuccessState,
+} from "../../../blocs/wallet/add-cash-bloc";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import type { PageProps } from "../../../common/router/page-route";
+import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
+import type { Data } from "../../../data/model/deposite-success-msg-model";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { depositTotalText } from "./wallet-money";
+import { buttonStyle, nav } from "./wallet-parts";
+
+const PICTURES: Record<string, string> = {
+  SUCCESS: "assets/images/successa.png",
+  PENDING: "assets/images/exclamationmark.png",
+};
+
+function Breakdown({ data, orderId }: { data: Data | undefined; orderId: string }) {
+  const gst = data?.gstAmount ?? "";
+  const rows: [string, string][] = [
+    ["Money Added :", `₹${data?.actualAmount ?? ""}`],
+    ["GST Applicable :", `-₹${gst}`],
+    ["GST Cashback :", `+₹${gst}`],
+    ["Gateway Charge:", `₹${data?.gatewayCharges ?? ""}`],
+    ["Gateway Charge Discount:", `₹${data?.gatewayChargesDiscount ?? ""}`],
+    ["Coupon Cashback:", `₹${data?.cashback ?? ""}`],
+  ];
+  return (
+    <div
+      data-testid="deposit-breakdown"
+      style={{
+        width: dp(350),
+        maxWidth: "94%",
+        minHeight: dp(350),
+        boxSizing: "border-box",
+        margin: `${dp(16)} auto 0`,
+        padding: dp(16),
+        borderRadius: dp(10),
+        boxShadow: "0 1px 6px rgba(0,0,0,0.15)",
+        display: "flex",
+        flexDirection: "column",
+        gap: dp(8),
+      }}
+    >
+      <b style={{ fontSize: dp(20) }}>You saved: ₹{gst} </b>
+      <b>Transaction ID: {orderId}</b>
+      <div style={{ textAlign: "center", fontSize: dp(13) }}>
+        Congratulations!🎉 You've saved ₹{gst}. Keep up the great work managing your finances wisely🎉🎊
+      </div>
+      {rows.map(([label, value]) => (
+        <div key={label} style={{ display: "flex", justifyContent: "space-between", fontSize: dp(13) }}>
+          <span>{label}</span>
+          <span>{value}</span>
+        </div>
+      ))}
+      <div style={{ display: "flex", justifyContent: "space-between", fontWeight: 700 }}>
+        <span>Total Amount Added:</span>
+        <span data-testid="deposit-total">₹{depositTotalText(data?.actualAmount, data?.cashback)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** How a deposit ended, drawn from the deposit bloc's result; for a success, how the amount was made up. */
+export default function DepositeSuccessScreen({ route }: PageProps) {
+  // Pushed directly by the add cash page with the deposit's order id.
+  const { orderId } = route.args as { orderId: string };
+  const state = useBlocState(useBloc(AddCashBloc));
+  if (state instanceof DepositeSuccessMsgLoadingState) return <CenteredProgress />;
+  if (!(state instanceof DepositeSuccessMsgSuccessState)) return <div data-testid="deposit-result" />;
+  const word = state.response.message ?? "";
+  const success = word === "SUCCESS";
+  return (
+    <div
+      data-testid="deposit-result"
+      style={{ height: "100%", overflowY: "auto", background: "#FFFFFF", textAlign: "center", paddingBottom: dp(80) }}
+    >
+      <div style={{ height: dp(success ? 45 : 175) }} />
+      <img src={assetUrl(PICTURES[word] ?? "assets/images/failedic.png")} alt={word} style={{ width: dp(90) }} />
+      <h2 style={{ fontSize: dp(20), margin: `${dp(10)} 0 0` }}>DEPOSIT {word}</h2>
+      {success ? (
+        <Breakdown data={state.response.data} orderId={orderId} />
+      ) : (
+        <b style={{ display: "block", marginTop: dp(12) }}>For Reference Transaction ID : {orderId}</b>
+      )}
+      <button
+        type="button"
+        onClick={() => nav().pop()}
+        style={{ ...buttonStyle(), position: "absolute", bottom: dp(20), left: "50%", transform: "translateX(-50%)" }}
+      >
+        CLOSE
+      </button>
+    </div>
+  );
+}

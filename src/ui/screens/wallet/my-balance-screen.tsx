@@ -1,0 +1,233 @@
+import { isAfter, isValid, parse } from "date-fns";
+import { type ReactNode, useEffect, useState } from "react";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import {
+  VerificationDetailsBloc,
+  VerificationDetailsRefreshEvent,
+} from "../../../blocs/verification/verification-details-bloc";
+import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
+import { TransactionsBloc, TransactionsRefreshEvent } from "../../../blocs/wallet/transactions-bloc";
+import { WithdrawSettingBloc, WithDrawSettingRefreshEvent } from "../../../blocs/wallet/withdraw-setting-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import {
+  AddCashRoute,
+  type MyBalanceScreenRoute,
+  MyInfoSettingsRoute,
+  RecentTransactionScreenRoute,
+  VerifyAccountPageRoute,
+  WithdrawCashRoute,
+} from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
+import type { DataBean } from "../../../data/model/login-data";
+import { amountText } from "../../widgets/appbar/wallet-amounts";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { InfoIcon } from "../../widgets/info-icon";
+import { tradingPage } from "../trading/trading-pages";
+import TdsDashboard from "./tds-dashboard";
+import { paiseOf, totalBalanceText } from "./wallet-money";
+import { BLUE, buttonStyle, cardStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
+
+const TIMER_PATTERN = "dd-MM-yyyy hh:mm:ss a";
+
+/** The next-withdrawal line shows only while "timer" reads and lies after the page was opened. */
+export function nextWithdrawalShown(timer: string | undefined, openedAt: Date): boolean {
+  if (!timer) return false;
+  const at = parse(timer, TIMER_PATTERN, openedAt);
+  return isValid(at) && isAfter(at, openedAt);
+}
+
+const fullyVerified = (u: DataBean | undefined) =>
+  u?.phone_verified === true &&
+  u.document_verified === true &&
+  u.email_verified === true &&
+  u.profile_verified === true;
+
+function openVerification() {
+  blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
+  void nav().push(new VerifyAccountPageRoute({ index: 0 }));
+}
+
+function AmountCard({
+  caption,
+  amount,
+  tip,
+  tipSide,
+  onTap,
+}: {
+  caption: string;
+  amount: string;
+  tip: string;
+  tipSide: "left" | "right";
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      data-testid={`card-${caption.trim()}`}
+      onClick={onTap}
+      style={{ ...cardStyle, flex: 1, cursor: onTap ? "pointer" : undefined }}
+    >
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: dp(4) }}>
+        <span style={{ fontSize: dp(11), color: GREY, fontWeight: 600 }}>{caption.toUpperCase()}</span>
+        <span style={{ background: BLUE, borderRadius: "50%" }}>
+          <InfoIcon text={tip} tooltipDirection={tipSide} />
+        </span>
+      </div>
+      <div style={{ marginTop: dp(6), fontSize: dp(16), fontWeight: 700 }}>₹ {amount}</div>
+    </div>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <div style={{ display: "flex", gap: dp(10), margin: `${dp(10)} ${dp(12)} 0` }}>{children}</div>;
+}
+
+function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...cardStyle,
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        margin: `${dp(10)} ${dp(12)} 0`,
+        width: `calc(100% - ${dp(24)})`,
+        boxSizing: "border-box",
+        border: "none",
+        fontFamily: "inherit",
+        fontSize: dp(14),
+        textAlign: "left",
+        cursor: "pointer",
+      }}
+    >
+      <span>{label}</span>
+      <span aria-hidden>›</span>
+    </button>
+  );
+}
+
+function BalanceContent({ user, openedAt }: { user: DataBean | undefined; openedAt: Date }) {
+  const amount = (key: keyof DataBean) => amountText(user?.[key] as never);
+  const showsOpinion = paiseOf(user?.opinion_balance) > 0;
+  const withdraw = () => {
+    blocOf(WithdrawSettingBloc).add(new WithDrawSettingRefreshEvent());
+    void nav().push(new WithdrawCashRoute());
+  };
+  const verify = () => {
+    if (user?.profile_verified === true) return openVerification();
+    void nav().push(new MyInfoSettingsRoute());
+    toastShort("Please Complete Your Profile");
+  };
+  return (
+    <div style={{ paddingBottom: dp(20) }}>
+      <div style={{ ...cardStyle, margin: `${dp(12)} ${dp(12)} 0`, textAlign: "center" }}>
+        <div style={{ color: GREY, fontSize: dp(13) }}>Total Balance</div>
+        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" style={{ width: dp(36), margin: dp(6) }} />
+        <div data-testid="total-balance" style={{ fontSize: dp(22), fontWeight: 700 }}>
+          ₹ {totalBalanceText(user)}
+        </div>
+        <button
+          type="button"
+          style={{ ...buttonStyle(GREEN), marginTop: dp(10), width: "60%" }}
+          onClick={() => {
+            void nav().push(new AddCashRoute());
+            blocOf(CouponListBloc).add(new CouponListRefreshEvent());
+          }}
+        >
+          {"Add Cash".toUpperCase()}
+        </button>
+      </div>
+      <Row>
+        <AmountCard
+          caption="Deposit Balance "
+          amount={amount("deposited_balance")}
+          tip={"Money added by you that you can use to join contests,\nbut can't withdraw"}
+          tipSide="right"
+        />
+        <AmountCard
+          caption="Cash bonus"
+          amount={amount("cash_bonus")}
+          tip="Money that you can use to join any public contests"
+          tipSide="left"
+        />
+      </Row>
+      <Row>
+        <AmountCard
+          caption="DISCOUNT"
+          amount={amount("real_cash")}
+          tip="Money that you earn through deposit"
+          tipSide="left"
+        />
+        {showsOpinion ? (
+          <AmountCard
+            caption="Opinion Balance"
+            amount={amount("opinion_balance")}
+            tip="This is total balance of opinion trade "
+            tipSide="left"
+            onTap={() => void nav().push(tradingPage())}
+          />
+        ) : (
+          <div style={{ flex: 1 }} />
+        )}
+      </Row>
+      <div style={{ ...cardStyle, margin: `${dp(10)} ${dp(12)} 0` }}>
+        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+          <div>
+            <div style={{ fontSize: dp(12), color: GREY, fontWeight: 600 }}>{"Winnings".toUpperCase()}</div>
+            <div style={{ fontSize: dp(11), color: GREY }}>Verify your account to be eligible to withdraw</div>
+          </div>
+          <span style={{ background: BLUE, borderRadius: "50%" }}>
+            <InfoIcon text="Money that you can withdraw or re-use to join any contests" tooltipDirection="right" />
+          </span>
+        </div>
+        {nextWithdrawalShown(user?.timer, openedAt) && (
+          <div data-testid="next-withdrawal" style={{ fontSize: dp(11), color: "#E53935", marginTop: dp(4) }}>
+            Next Withdrawal timing - {user?.timer}
+          </div>
+        )}
+        <div data-testid="winnings" style={{ fontSize: dp(18), fontWeight: 700, margin: `${dp(6)} 0` }}>
+          ₹ {amount("winning_amount")}
+        </div>
+        {fullyVerified(user) ? (
+          <button type="button" style={{ ...buttonStyle(), width: "100%" }} onClick={withdraw}>
+            {"Withdraw now".toUpperCase()}
+          </button>
+        ) : (
+          <button type="button" style={{ ...buttonStyle(), width: "100%" }} onClick={verify}>
+            {"Verify now".toUpperCase()}
+          </button>
+        )}
+      </div>
+      <LinkRow
+        label="My Recent Transactions"
+        onTap={() => {
+          blocOf(TransactionsBloc).add(new TransactionsRefreshEvent());
+          void nav().push(new RecentTransactionScreenRoute());
+        }}
+      />
+      <LinkRow
+        label="TDS Dashboard"
+        onTap={() => void nav().push(new DirectPageRoute("TdsDashboard", TdsDashboard, {}))}
+      />
+      <LinkRow label="My KYC Detail" onTap={openVerification} />
+    </div>
+  );
+}
+
+/** The wallet overview: the total and its parts, adding cash, withdrawing or verifying, the history. */
+export default function MyBalanceScreen(_: PageProps<MyBalanceScreenRoute>) {
+  const bloc = useBloc(UserDataBloc);
+  const state = useBlocState(bloc);
+  const [openedAt] = useState(() => new Date());
+  useEffect(() => bloc.add(new UserDataRefreshEvent()), [bloc]);
+  return (
+    <WalletPage testId="my-balance-screen" bar={appBarText("My Balance")}>
+      <UserGate state={state}>{(user) => <BalanceContent user={user} openedAt={openedAt} />}</UserGate>
+    </WalletPage>
+  );
+}

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { RunningStandIn } from "../../../../../server/testing";
+import {
+  TransactionsBloc,
+  TransactionsRefreshEvent,
+  TransactionsSuccessState,
+} from "../../../../blocs/wallet/transactions-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { RecentTransactionScreenRoute } from "../../../../common/router/app-router";
+import { DEMO_USER } from "../../../../test/demo-teams";
+import { openRoute } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { openWallet, topPage } from "../wallet-test-kit";
+import { invoiceUrl } from "./invoice-download";
+import "./recent-transaction-screen";
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete s.state.users.find((u) => u.id === DEMO_USER)!.switches;
+});
+
+/** The page as the balance page opens it: the history asked for just before. */
+async function open() {
+  const app = await openWallet(s);
+  await locator.get(AppUtils).setTeamName("demoxi");
+  // The invoice request carries the stored token itself.
+  await locator.get(AppUtils).setUserToken(s.state.issueToken(DEMO_USER));
+  const history = blocOf(TransactionsBloc);
+  act(() => history.add(new TransactionsRefreshEvent()));
+  await waitFor(() => expect(history.state).toBeInstanceOf(TransactionsSuccessState));
+  await openRoute(app.nav, new RecentTransactionScreenRoute());
+  await screen.findAllByTestId("transaction-row");
+  return app;
+}
+
+const row = (description: string) =>
+  screen.getAllByTestId("transaction-row").find((r) => r.textContent?.includes(description))!;
+const openRow = (description: string) => {
+  fireEvent.click(within(row(description)).getByRole("button", { expanded: false }));
+  return within(row(description));
+};
+
+describe("the transactions page", () => {
+  it("lists the history under its dates and opens a row into its details", async () => {
+    await open();
+    expect(screen.getAllByTestId("transaction-group").map((g) => g.firstChild?.textContent)).toEqual([
+      "08 Jan 2025",
+      "07 Jan 2025",
+      "06 Jan 2025",
+    ]);
+    const join = openRow("Joined Mega Contest");
+    expect(join.getByText("Transaction Id:").nextSibling?.textContent).toBe("QVJ1002");
+    expect(join.getByText("Team Name").nextSibling?.textContent).toBe("DEMOXI");
+    expect(join.getByText("Transaction Date:").nextSibling?.textContent).toBe("06 Jan, 06:30:00 PM");
+    expect(join.getByText("Entry Fee").nextSibling?.textContent).toBe("₹49");
+    expect(join.getByText("Match Name").nextSibling?.textContent).toBe("MUM vs CHE");
+    expect(join.getByRole("button", { name: "Download Tax Invoice" })).toBeTruthy();
+    const withdrawal = openRow("Withdrawal request");
+    expect(withdrawal.getByText("TDS Deduct").nextSibling?.textContent).toBe("₹ 0");
+    expect(withdrawal.getByText("Actual Amount").nextSibling?.textContent).toBe("₹ 300.00");
+    expect(withdrawal.queryByRole("button", { name: "Download Tax Invoice" })).toBeNull();
+  });
+
+  it("offers a change of a pending withdrawal only while the server's switch is on", async () => {
+    s.state.users.find((u) => u.id === DEMO_USER)!.switches = { withdraw_change: 0 };
+    await open();
+    expect(openRow("Withdrawal request").queryByRole("button", { name: "Change Withdrawal" })).toBeNull();
+  });
+
+  it("changes a withdrawal only to an amount above 0 and below the one requested", async () => {
+    const { toasts, sent } = await open();
+    fireEvent.click(openRow("Withdrawal request").getByRole("button", { name: "Change Withdrawal" }));
+    const field = (await screen.findByLabelText("New withdrawal amount")) as HTMLInputElement;
+    const submit = () => screen.getByRole("button", { name: "Submit" }) as HTMLButtonElement;
+    for (const [typed, enabled, warned] of [
+      ["300", false, true],
+      ["299.5", true, false],
+      ["abc", false, false],
+      ["0", false, false],
+      ["250", true, false],
+    ] as const) {
+      fireEvent.change(field, { target: { value: typed } });
+      expect([typed, submit().disabled, screen.queryByText("Amount cannot exceed 300.0") !== null]).toEqual([
+        typed,
+        !enabled,
+        warned,
+      ]);
+    }
+    fireEvent.click(submit());
+    await waitFor(() => expect(toasts).toEqual(["Withdrawal amount changed"]));
+    await waitFor(() => expect(sent().filter((r) => r === "GET /wallet/history")).toHaveLength(2));
+    expect(JSON.parse(s.state.requests.find((r) => r.url === "/api/wallet/change/withdraw")!.body)).toEqual({
+      amount: "250",
+      transaction_id: "QVX1004",
+    });
+  });
+
+  it("downloads an invoice at once when storage may be written, and opens it", async () => {
+    const { fakes } = await open();
+    fireEvent.click(openRow("Joined Mega Contest").getByRole("button", { name: "Download Tax Invoice" }));
+    await waitFor(() =>
+      expect(fakes.fileOpener.opened).toEqual([
+        { path: "/app/files/Invoice_QVJ1002.pdf", mimeType: "application/pdf" },
+      ]),
+    );
+  });
+
+  it("asks for the storage permission first, and opens the settings after two refusals", async () => {
+    const { fakes, toasts } = await open();
+    fakes.imagePicker.permissions.storage = "denied";
+    fireEvent.click(openRow("Joined Mega Contest").getByRole("button", { name: "Download Tax Invoice" }));
+    await waitFor(() => expect(fakes.systemSettings.opened).toEqual(["app"]));
+    expect(toasts).toEqual(["Enable Storage Permission"]);
+    expect(fakes.imagePicker.calls).toEqual(["check:storage", "request:storage", "request:storage"]);
+    expect(fakes.invoiceFiles.files.size).toBe(0);
+  });
+
+  it("opens the statement page from its mail icon", async () => {
+    const { nav } = await open();
+    fireEvent.click(screen.getByRole("button", { name: "Transaction statement" }));
+    await waitFor(() => expect(topPage(nav)).toBe("TransactionStatementRoute"));
+  });
+
+  it("builds the invoice address on the API's own origin", () => {
+    expect(invoiceUrl("https://api.quenvora.in/v1")).toBe("https://api.quenvora.in/v1/wallet/invoice");
+    expect(invoiceUrl("/api/")).toBe(`${location.origin}/api/wallet/invoice`);
+  });
+});

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from "react";
+import {
+  UserDataBloc,
+  UserDataLoadingState,
+  UserDataRefreshEvent,
+  UserDataSuccessState,
+} from "../../../../blocs/user-data-bloc";
+import {
+  DownloadInvoiceBloc,
+  DownloadInvoiceErrorState,
+  DownloadInvoiceSuccessState,
+} from "../../../../blocs/wallet/download-invoice-bloc";
+import {
+  TransactionsBloc,
+  TransactionsErrorState,
+  TransactionsInitialState,
+  TransactionsLoadingState,
+  TransactionsRefreshEvent,
+  TransactionsSuccessState,
+} from "../../../../blocs/wallet/transactions-bloc";
+import {
+  WithdrawalChangeBloc,
+  WithdrawalChangeErrorState,
+  WithdrawalChangeLoadingState,
+  WithdrawalChangeSuccessState,
+} from "../../../../blocs/wallet/withdrawal-change-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { type RecentTransactionScreenRoute, TransactionStatementRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { dp } from "../../../../common/utils/dp";
+import { adapter } from "../../../../platform/adapters";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ErrorView } from "../../../widgets/error-view";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { nav, toastShort, WalletPage } from "../wallet-parts";
+import { TransactionRow } from "./transaction-row";
+
+const refresh = () => {
+  blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+  blocOf(TransactionsBloc).add(new TransactionsRefreshEvent());
+};
+
+function History({ teamName, withdrawChange }: { teamName: string; withdrawChange: boolean }) {
+  const state = useBlocState(useBloc(TransactionsBloc));
+  if (state instanceof TransactionsLoadingState) return <CenteredProgress />;
+  if (state instanceof TransactionsErrorState) return <ErrorView onRetry={refresh} />;
+  if (!(state instanceof TransactionsSuccessState)) return null;
+  if (state.categories.length === 0) {
+    return <div style={{ margin: "auto", padding: dp(40), textAlign: "center" }}>No recent Transactions</div>;
+  }
+  return (
+    <div>
+      {state.categories.map((group, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
+        <section key={i} data-testid="transaction-group">
+          <div style={{ background: "#E8EAF6", padding: `${dp(6)} ${dp(12)}`, fontSize: dp(12), fontWeight: 600 }}>
+            {group.dateTitle ?? ""}
+          </div>
+          {(group.transactions ?? []).map((t) => (
+            <TransactionRow key={`${t.id.toString()}`} t={t} context={{ teamName, withdrawChange }} />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** The wallet history under its date headings, as the transactions bloc last loaded it. */
+export default function RecentTransactionScreen({ route }: PageProps<RecentTransactionScreenRoute>) {
+  const user = useBlocState(useBloc(UserDataBloc));
+  const [teamName, setTeamName] = useState("");
+  const changing = useRef(false);
+  useEffect(() => {
+    // Opened by its address, nothing has asked for the history yet.
+    const history = blocOf(TransactionsBloc);
+    if (history.state instanceof TransactionsInitialState) history.add(new TransactionsRefreshEvent());
+    let live = true;
+    void locator
+      .get(AppUtils)
+      .getTeamName()
+      .then((name) => live && setTeamName(name));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const onTop = () => nav().stack.top.route === route;
+  useBlocListener(useBloc(WithdrawalChangeBloc), (s) => {
+    if (s instanceof WithdrawalChangeLoadingState) changing.current = true;
+    if (!changing.current) return;
+    if (s instanceof WithdrawalChangeSuccessState) {
+      changing.current = false;
+      refresh();
+      toastShort(s.response.message ?? "Withdrawal amount changed successfully!");
+    } else if (s instanceof WithdrawalChangeErrorState) {
+      changing.current = false;
+      toastShort(s.message);
+    }
+  });
+  useBlocListener(useBloc(DownloadInvoiceBloc), (s) => {
+    if (!onTop()) return;
+    if (s instanceof DownloadInvoiceSuccessState) {
+      locator.get(DialogService).hideLoader();
+      void adapter("fileOpener").open(s.filePath, "application/pdf");
+    } else if (s instanceof DownloadInvoiceErrorState) {
+      locator.get(DialogService).hideLoader();
+      toastShort(s.errorMessage);
+    }
+  });
+  const mail = (
+    <BarIconButton label="Transaction statement" onPress={() => void nav().push(new TransactionStatementRoute())}>
+      <img src={assetUrl("assets/images/mail.png")} alt="" style={{ width: dp(22) }} />
+    </BarIconButton>
+  );
+  return (
+    <WalletPage testId="recent-transactions" bar={appBarText("Recent Transactions".toUpperCase(), { action: mail })}>
+      <PullToRefresh onRefresh={refresh} refreshing={false}>
+        {user instanceof UserDataLoadingState && <CenteredProgress />}
+        {user instanceof UserDataSuccessState && (
+          <History teamName={teamName} withdrawChange={user.response.meta?.withdraw_change === 1} />
+        )}
+      </PullToRefresh>
+    </WalletPage>
+  );
+}

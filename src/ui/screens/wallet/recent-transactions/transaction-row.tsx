@@ -1,0 +1,134 @@
+import { format, isValid, parse } from "date-fns";
+import { type ReactNode, useState } from "react";
+import { dp } from "../../../../common/utils/dp";
+import { vh } from "../../../../common/utils/screen-size";
+import { numText } from "../../../../data/json";
+import type { TransactionData } from "../../../../data/model/recent-transactions";
+import { amountText } from "../../../widgets/appbar/wallet-amounts";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { paiseOf, twoDecimals } from "../wallet-money";
+import { BLUE, buttonStyle, GREY } from "../wallet-parts";
+import { showChangeWithdrawal } from "./change-withdrawal-dialog";
+import { downloadInvoice } from "./invoice-download";
+
+/** "2025-01-06 10:00:00" as "06 Jan, 10:00:00 AM"; a date in another form is shown as sent. */
+export function transactionDate(text: string | undefined): string {
+  const at = parse(text ?? "", "yyyy-MM-dd HH:mm:ss", new Date());
+  return isValid(at) ? format(at, "dd MMM, hh:mm:ss a") : (text ?? "");
+}
+
+function Item({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ marginBottom: dp(8) }}>
+      <div style={{ fontSize: dp(11), color: GREY }}>{label}</div>
+      <b style={{ fontSize: dp(13), wordBreak: "break-word" }}>{children}</b>
+    </div>
+  );
+}
+
+export interface RowContext {
+  teamName: string;
+  /** The server's switch that lets a pending withdrawal be changed. */
+  withdrawChange: boolean;
+}
+
+function Details({ t, context }: { t: TransactionData; context: RowContext }) {
+  const x = t.extra;
+  const wallet = x?.wallet;
+  const withdrawal = t.type === "WITHDRAW";
+  const contest = x?.contest_name ?? x?.private_contest_name;
+  return (
+    <div data-testid="transaction-details" style={{ padding: `${dp(8)} ${dp(12)}` }}>
+      <div style={{ display: "flex", gap: dp(12) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Item label="Transaction Id:">{t.transaction_id}</Item>
+          <Item label="Team Name">{context.teamName.toUpperCase()}</Item>
+          {x?.fixture_name !== undefined && (
+            <Item label={x.fixture_name === "" ? "" : "Match Name"}>{x.fixture_name}</Item>
+          )}
+          {wallet && (
+            <Item label="Balance">
+              ₹{" "}
+              {twoDecimals(
+                paiseOf(wallet.bonus) + paiseOf(wallet.deposit) + paiseOf(wallet.winning) + paiseOf(wallet.real_cash),
+              )}
+            </Item>
+          )}
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Item label="Transaction Date:">{transactionDate(t.created_at)}</Item>
+          {contest !== undefined && <Item label="Contest Name">{contest}</Item>}
+          {x?.wallet_type !== undefined && <Item label="Amout add in">{x.wallet_type} Wallet</Item>}
+          {x?.entry_fee !== undefined && <Item label="Entry Fee">₹{amountText(x.entry_fee as never)}</Item>}
+          {x?.team_count !== undefined && <Item label="Joined Team">{amountText(x.team_count as never)}</Item>}
+          {x?.user_name !== undefined && <Item label="User Name">{x.user_name}</Item>}
+          {withdrawal && x?.tds_deduct !== undefined && <Item label="TDS Deduct">₹ {numText(x.tds_deduct)}</Item>}
+          {withdrawal && x?.actual_amount !== undefined && (
+            <Item label="Actual Amount">₹ {twoDecimals(paiseOf(x.actual_amount))}</Item>
+          )}
+          {context.withdrawChange && withdrawal && t.status === "PENDING" && (
+            <button
+              type="button"
+              onClick={() => void showChangeWithdrawal(x?.actual_amount, t.transaction_id)}
+              style={{ ...buttonStyle(), fontSize: dp(12), padding: `${dp(6)} ${dp(10)}` }}
+            >
+              Change Withdrawal
+            </button>
+          )}
+        </div>
+      </div>
+      {t.type === "CONTEST JOIN" && (
+        <button
+          type="button"
+          onClick={() => void downloadInvoice(t.transaction_id)}
+          style={{ ...buttonStyle(BLUE), width: "100%", display: "flex", justifyContent: "center", gap: dp(8) }}
+        >
+          <img src="assets/images/ic_download.png" alt="" style={{ width: dp(16), height: dp(16) }} />
+          Download Tax Invoice
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** One transaction: its amount and description, opening into its details on a tap. */
+export function TransactionRow({ t, context }: { t: TransactionData; context: RowContext }) {
+  const [open, setOpen] = useState(false);
+  const screen = useScreenSize();
+  const description = t.description ?? "";
+  return (
+    <div data-testid="transaction-row" style={{ background: "#FFFFFF", borderBottom: "1px solid #EEEEEE" }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          display: "flex",
+          width: "100%",
+          alignItems: "center",
+          gap: dp(12),
+          padding: dp(12),
+          border: "none",
+          background: "none",
+          fontFamily: "inherit",
+          textAlign: "left",
+          cursor: "pointer",
+        }}
+      >
+        <b data-testid="transaction-amount" style={{ fontSize: dp(14) }}>
+          {t.amount}
+        </b>
+        <span
+          data-testid="transaction-description"
+          style={{
+            fontSize: dp(13),
+            ...(description.length > 30 ? { width: vh(screen, 30), whiteSpace: "normal" } : {}),
+          }}
+        >
+          {description}
+        </span>
+      </button>
+      {open && <Details t={t} context={context} />}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState } from "react";
+import {
+  HistoryExportBloc,
+  HistoryExportErrorState,
+  HistoryExportLoadingState,
+  HistoryExportRefreshEvent,
+  HistoryExportSuccessState,
+} from "../../../../blocs/wallet/history-export-bloc";
+import { useBloc, useBlocListener } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import {
+  TransactionStatementCompleteRoute,
+  type TransactionStatementRoute,
+} from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { dp } from "../../../../common/utils/dp";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { buttonStyle, cardStyle, nav, toastShort, WalletPage } from "../wallet-parts";
+import { PERIODS, periodEnd, periodStart } from "./statement-period";
+
+/** Asks for an account statement by e-mail for one of four periods ending today. */
+export default function TransactionStatement({ route }: PageProps<TransactionStatementRoute>) {
+  const bloc = useBloc(HistoryExportBloc);
+  const [today] = useState(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  });
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [start, setStart] = useState("");
+  const dialogs = locator.get(DialogService);
+  useBlocListener(bloc, (s) => {
+    if (nav().stack.top.route !== route) return;
+    if (s instanceof HistoryExportLoadingState) dialogs.showLoader();
+    else if (s instanceof HistoryExportErrorState) {
+      dialogs.hideLoader();
+      toastShort(s.errorMessage);
+    } else if (s instanceof HistoryExportSuccessState) {
+      dialogs.hideLoader();
+      void nav()
+        .push(new TransactionStatementCompleteRoute({ message: s.exportAnswer.message ?? "" }))
+        .then(() => nav().pop());
+    }
+  });
+  const choose = (i: number) => {
+    setSelected(i);
+    // The start is worked out from the date of the tap.
+    setStart(periodStart(i, new Date()));
+  };
+  const next = () => {
+    if (selected === undefined) return toastShort("Please Select period");
+    bloc.add(new HistoryExportRefreshEvent(start, periodEnd(today)));
+  };
+  return (
+    <WalletPage testId="transaction-statement" bar={appBarText("TRANSACTION STATEMENT", { textSize: 14 })}>
+      <div style={{ ...cardStyle, margin: dp(14) }}>
+        <b style={{ fontSize: dp(14) }}>Choose time period for emailing transaction statement:</b>
+        <hr style={{ border: "none", borderTop: "1px solid #E0E0E0" }} />
+        {PERIODS.map((label, i) => (
+          <div key={label} style={{ display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} 0` }}>
+            <button
+              type="button"
+              aria-pressed={selected === i}
+              aria-label={label}
+              onClick={() => choose(i)}
+              style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
+            >
+              <img
+                src={assetUrl(selected === i ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png")}
+                alt=""
+                style={{ width: dp(20), height: dp(20) }}
+              />
+            </button>
+            <span style={{ fontSize: dp(14) }}>{label}</span>
+          </div>
+        ))}
+      </div>
+      <button
+        type="button"
+        onClick={next}
+        style={{ ...buttonStyle(), margin: `0 ${dp(14)}`, display: "flex", justifyContent: "center", gap: dp(8) }}
+      >
+        NEXT
+        <img src={assetUrl("assets/images/duo_next.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
+      </button>
+    </WalletPage>
+  );
+}

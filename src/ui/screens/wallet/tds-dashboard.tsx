@@ -1,0 +1,105 @@
+import { useEffect, useState } from "react";
+import {
+  TdsInfoBloc,
+  TdsInfoLoadingState,
+  TdsInfoRefreshEvent,
+  TdsInfoSuccessState,
+} from "../../../blocs/wallet/tds-bloc";
+import { TdsHistoryBloc, TdsHistoryRefreshEvent, TdsHistorySuccessState } from "../../../blocs/wallet/tds-history-bloc";
+import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import type { TdsData } from "../../../data/model/tds-model";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { FlatBar, GREY, WalletPage } from "./wallet-parts";
+
+/** The year asked for when the summary names none. */
+const DEFAULT_YEAR = "2023-24";
+
+/** A figure's "color": decimal digits, or hex digits after "0x", as a 32-bit ARGB; black otherwise. */
+export function figureColor(text: string | undefined): string {
+  const t = (text ?? "").trim();
+  const value = /^0x[0-9a-f]+$/i.test(t) ? Number.parseInt(t.slice(2), 16) : /^\d+$/.test(t) ? Number(t) : Number.NaN;
+  return argb(Number.isFinite(value) ? value % 2 ** 32 : 0xff000000);
+}
+
+const firstYear = (data: TdsData | undefined) => data?.financial_years?.[0]?.name || DEFAULT_YEAR;
+
+function Summary({ data, year, onYear }: { data: TdsData | undefined; year: string; onYear: (y: string) => void }) {
+  const history = useBlocState(useBloc(TdsHistoryBloc));
+  const years = data?.financial_years ?? [];
+  return (
+    <div style={{ padding: dp(14), display: "flex", flexDirection: "column", gap: dp(10) }}>
+      <label style={{ display: "flex", flexDirection: "column", gap: dp(4), fontSize: dp(13) }}>
+        Financial Year
+        <select
+          value={year}
+          onChange={(e) => onYear(e.target.value)}
+          style={{ padding: dp(8), fontFamily: "inherit", fontSize: dp(14) }}
+        >
+          {years.length === 0 && <option value={year}>{year}</option>}
+          {years.map((y, i) => (
+            <option key={`${y.id ?? i}`} value={y.name ?? ""}>
+              {y.name ?? ""}
+            </option>
+          ))}
+        </select>
+      </label>
+      <hr style={{ width: "100%", border: "none", borderTop: "1px solid #E0E0E0" }} />
+      {(data?.info ?? []).map((info, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
+        <div key={i} data-testid="tds-figure" style={{ display: "flex", alignItems: "center" }}>
+          <div style={{ flex: 1 }}>
+            <div style={{ fontSize: dp(14) }}>{info.name ?? ""}</div>
+            <div style={{ fontSize: dp(12), color: GREY }}>{info.tag ?? ""}</div>
+          </div>
+          <b data-testid="tds-figure-value" style={{ color: figureColor(info.color) }}>
+            ₹{info.value ?? ""}
+          </b>
+        </div>
+      ))}
+      <b style={{ fontSize: dp(15), marginTop: dp(8) }}>TDS Transaction History</b>
+      <hr style={{ width: "100%", border: "none", borderTop: "0.5px solid #E0E0E0" }} />
+      {history instanceof TdsHistorySuccessState &&
+        (history.deductions.data ?? []).map((d, i) => (
+          <div key={`${d.id ?? i}`} data-testid="tds-deduction" style={{ display: "flex", alignItems: "center" }}>
+            <div style={{ flex: 1 }}>
+              <div style={{ fontSize: dp(14) }}>{d.note ?? "TDS"}</div>
+              <div style={{ fontSize: dp(12), color: GREY }}>{d.created_at ?? ""}</div>
+            </div>
+            <b style={{ color: "#000000" }}>₹{d.amount ?? ""}</b>
+          </div>
+        ))}
+    </div>
+  );
+}
+
+/** The tax deducted at source: the summary figures and the deductions of the chosen financial year. */
+export default function TdsDashboard() {
+  const info = useBloc(TdsInfoBloc);
+  const history = useBloc(TdsHistoryBloc);
+  const state = useBlocState(info);
+  const [year, setYear] = useState<string | undefined>(undefined);
+  const ask = (y: string) => {
+    setYear(y);
+    history.add(new TdsHistoryRefreshEvent(y));
+  };
+  useEffect(() => info.add(new TdsInfoRefreshEvent("")), [info]);
+  // The history follows the year shown: the summary's first until the user picks another.
+  useBlocListener(info, (s) => {
+    if (s instanceof TdsInfoSuccessState) ask(firstYear(s.tdsSummary.data));
+    else if (!(s instanceof TdsInfoLoadingState)) locator.get(DialogService).hideLoader();
+  });
+  return (
+    <WalletPage testId="tds-dashboard" bar={<FlatBar title="TDS Dashboard" textSize={14} />}>
+      {state instanceof TdsInfoLoadingState && <CenteredProgress />}
+      {state instanceof TdsInfoSuccessState && year !== undefined && (
+        <div style={{ background: "#FFFFFF", flex: 1 }}>
+          <Summary data={state.tdsSummary.data} year={year} onYear={ask} />
+        </div>
+      )}
+    </WalletPage>
+  );
+}

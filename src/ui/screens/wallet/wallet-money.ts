@@ -1,0 +1,82 @@
+import type { Json } from "../../../data/json";
+import { amountOf, type DataBean } from "../../../data/model/login-data";
+import { twoDecimals } from "../joining/join-amounts";
+
+// The wallet screens' amounts, worked out in paise (whole numbers) and printed from there, so that
+// 10 + 20.5 prints 30.50 and 99.99 never becomes 99.98999999.
+
+export { twoDecimals };
+
+/** An amount of the user record or an answer in paise: texts and numbers alike, unreadable as 0. */
+export const paiseOf = (value: Json | undefined): number => Math.round(amountOf(value) * 100);
+
+/** A typed amount in paise, or undefined when the text is no plain decimal number. */
+export function typedPaise(text: string): number | undefined {
+  const t = text.trim();
+  if (!/^\d+(\.\d+)?$/.test(t)) return undefined;
+  return Math.round(Number(t) * 100);
+}
+
+const sum = (user: DataBean | undefined, keys: readonly (keyof DataBean)[]) =>
+  keys.reduce((total, key) => total + paiseOf(user?.[key] as Json | undefined), 0);
+
+const FOUR = ["cash_bonus", "deposited_balance", "winning_amount", "real_cash"] as const;
+
+/** The balance page's total: the four balances and the opinion balance, two decimals. */
+export const totalBalanceText = (user: DataBean | undefined): string =>
+  twoDecimals(sum(user, [...FOUR, "opinion_balance"]));
+
+/** The add cash page's current balance: the four balances without the opinion one, cut to whole rupees. */
+export const currentBalanceText = (user: DataBean | undefined): string => String(Math.trunc(sum(user, FOUR) / 100));
+
+/** A deposit's total added: the money added and the coupon's cashback, two decimals. */
+export const depositTotalText = (actualAmount: string | undefined, cashback: string | undefined): string =>
+  twoDecimals(paiseOf(actualAmount) + paiseOf(cashback));
+
+/** The figures of the withdrawal settings the tax preview uses, in paise (the rate in percent). */
+export interface TaxFigures {
+  totalDeposit: number;
+  totalWithdrawn: number;
+  openingBalance: number;
+  /** The tax rate, percent. */
+  tds: number;
+  deducted: number;
+}
+
+export interface TaxPreview {
+  tax: number;
+  received: number;
+}
+
+/**
+ * The tax deducted at source on a withdrawal of `amount` paise. An influencer is taxed on the
+ * whole amount; anyone else only once the withdrawals pass the deposits, on the net winnings.
+ */
+export function taxPreview(amount: number, influencer: boolean, f: TaxFigures): TaxPreview {
+  if (!influencer && f.totalDeposit >= f.totalWithdrawn + amount) return { tax: 0, received: amount };
+  const net = influencer ? amount : f.totalWithdrawn + amount - f.totalDeposit - f.openingBalance;
+  const tax = Math.round((net * f.tds) / 100) - f.deducted;
+  return { tax, received: amount - tax };
+}
+
+/** Why a withdrawal is not sent, as its toast; nothing when it may be sent. */
+export function withdrawRefusal(
+  winnings: number,
+  text: string,
+  limits: { min: number; max: number; minText: string; maxText: string },
+): { text: string; long: boolean } | undefined {
+  if (winnings <= 0) return { text: "You do not have sufficient minimum balance to withdraw", long: true };
+  if (text.trim() === "") return { text: "Enter Amount", long: false };
+  const amount = typedPaise(text);
+  // Pasted text that is no number cannot be a withdrawal either.
+  if (amount === undefined) return { text: "Enter Amount", long: false };
+  if (amount < limits.min) return { text: `You can withdraw minimum amount of ${limits.minText}`, long: true };
+  if (amount > limits.max) return { text: `You can withdraw maxmimum amount of ${limits.maxText}`, long: true };
+  return undefined;
+}
+
+/** A changed withdrawal is only a number above 0 and below the amount now requested. */
+export function changeAllowed(text: string, actualAmount: number): boolean {
+  const amount = typedPaise(text);
+  return amount !== undefined && amount > 0 && amount < actualAmount;
+}

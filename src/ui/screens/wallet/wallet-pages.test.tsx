@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { format } from "date-fns";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { RunningStandIn } from "../../../../server/testing";
+import {
+  InactiveCouponsRoute,
+  MyCouponScreenRoute,
+  TransactionStatementRoute,
+} from "../../../common/router/app-router";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { openRoute } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import TdsDashboard from "./tds-dashboard";
+import { openWallet, topPage } from "./wallet-test-kit";
+import "./statement/transaction-statement";
+import "./statement/transaction-statement-complete";
+import "./coupons/my-coupon-screen";
+import "./coupons/inactive-coupons";
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => vi.restoreAllMocks());
+
+describe("the statement pages", () => {
+  it("asks for a period first, then sends it and names the user's address", async () => {
+    const { nav, toasts, sent } = await openWallet(s, new TransactionStatementRoute());
+    fireEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    expect(toasts).toEqual(["Please Select period"]);
+    fireEvent.click(screen.getByRole("button", { name: "Last 1 year" }));
+    expect(screen.getByRole("button", { name: "Last 1 year" }).getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    expect((await screen.findByTestId("statement-email")).textContent).toBe("demo@quenvora.in");
+    const body = JSON.parse(s.state.requests.find((r) => r.url === "/api/wallet/export")!.body);
+    const today = new Date();
+    expect(body).toEqual({
+      from: format(new Date(today.getFullYear() - 1, today.getMonth(), today.getDate()), "yyyy-MM-dd"),
+      to: `${format(today, "yyyy-MM-dd")} 00:00:00.000`,
+    });
+    expect(sent().filter((r) => r === "POST /wallet/export")).toHaveLength(1);
+    // Going back to the account closes both pages.
+    fireEvent.click(screen.getByRole("button", { name: "Go to my account" }));
+    await waitFor(() => expect(topPage(nav)).toBe("SplashScreenRoute"));
+  });
+
+  it("keeps the page and its choice when the request is refused", async () => {
+    const { nav, toasts } = await openWallet(s, new TransactionStatementRoute());
+    s.faults.set("POST", "/api/wallet/export", {
+      body: { raw: '{"status":false,"message":"Try later","data":null}' },
+      times: 1,
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Last 1 month" }));
+    fireEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    await waitFor(() => expect(toasts).toEqual(["Try later"]));
+    expect(topPage(nav)).toBe("TransactionStatementRoute");
+    expect(screen.getByRole("button", { name: "Last 1 month" }).getAttribute("aria-pressed")).toBe("true");
+  });
+});
+
+describe("the tax dashboard", () => {
+  it("shows the summary and the history of the year chosen, the first listed at first", async () => {
+    const { nav, sent } = await openWallet(s);
+    await openRoute(nav, new DirectPageRoute("TdsDashboard", TdsDashboard, {}));
+    const year = (await screen.findByLabelText("Financial Year")) as HTMLSelectElement;
+    expect(year.value).toBe("2024-25");
+    expect(screen.getAllByTestId("tds-figure").map((f) => f.firstChild?.firstChild?.textContent)).toEqual([
+      "Total Deposits",
+      "Total Withdrawals",
+      "TDS Deducted",
+    ]);
+    expect(screen.getAllByTestId("tds-figure-value")[2].style.color).toBe("rgb(211, 47, 47)");
+    await waitFor(() => expect(sent()).toContain("GET /wallet/tds-history?year=2024-25"));
+    expect(screen.queryByTestId("tds-deduction")).toBeNull();
+    fireEvent.change(year, { target: { value: "2023-24" } });
+    expect((await screen.findByTestId("tds-deduction")).textContent).toContain("TDS on withdrawal");
+    expect(sent()).toContain("GET /wallet/tds-info?year=");
+  });
+});
+
+describe("the coupon pages", () => {
+  it("copies the active code and shows the expired one masked without copying it", async () => {
+    const { nav, fakes, toasts } = await openWallet(s, new MyCouponScreenRoute());
+    fireEvent.click(screen.getByRole("button", { name: "Copy code" }));
+    await waitFor(() => expect(fakes.clipboard.written).toEqual(["QVN25OFF"]));
+    fireEvent.click(screen.getByRole("button", { name: "Inactive" }));
+    await waitFor(() => expect(topPage(nav)).toBe(new InactiveCouponsRoute().name));
+    const inactive = await screen.findByTestId("inactive-coupons");
+    expect(inactive.querySelector('[data-testid="coupon-code"]')?.textContent).toBe("Q*****FF");
+    fireEvent.click(inactive.querySelector('[aria-label="Copy code"]')!);
+    expect(toasts).toEqual(["Copied to Clipboard!", "Coupon Code Expire!"]);
+    expect(fakes.clipboard.written).toEqual(["QVN25OFF"]);
+  });
+});

@@ -1,0 +1,158 @@
+import type { CSSProperties, ReactNode } from "react";
+import {
+  UserDataBloc,
+  UserDataErrorState,
+  UserDataLoadingState,
+  UserDataRefreshEvent,
+  type UserDataState,
+  UserDataSuccessState,
+} from "../../../blocs/user-data-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
+import type { PageProps } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import type { DataBean, Meta } from "../../../data/model/login-data";
+import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { ErrorView } from "../../widgets/error-view";
+
+export const BLUE = argb(0xff1c2985);
+export const GREEN = argb(0xff00b218);
+export const GREY = argb(0xff757575);
+
+export const toastShort = (text: string) => locator.get(ToastService).showShort(text);
+export const toastLong = (text: string) => locator.get(ToastService).showLong(text);
+export const nav = () => locator.get(NavigationService);
+
+/** A white card with a soft shadow, the wallet screens' box. */
+export const cardStyle: CSSProperties = {
+  background: "#FFFFFF",
+  borderRadius: dp(10),
+  boxShadow: "0 1px 6px rgba(0,0,0,0.12)",
+  padding: dp(14),
+};
+
+export const buttonStyle = (background = BLUE, color = "#FFFFFF"): CSSProperties => ({
+  border: "none",
+  borderRadius: dp(6),
+  background,
+  color,
+  fontFamily: "inherit",
+  fontWeight: 700,
+  fontSize: dp(14),
+  padding: `${dp(10)} ${dp(16)}`,
+  cursor: "pointer",
+});
+
+/** A full-height page: the bar, then the body that scrolls. */
+export function WalletPage({ bar, children, testId }: { bar?: ReactNode; children?: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}
+    >
+      {bar}
+      <div style={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>{children}</div>
+    </div>
+  );
+}
+
+/** The checkout pages' only view while a gateway and then the server do their work. */
+export function WaitingForPayment() {
+  return (
+    <div
+      data-testid="waiting-for-payment"
+      style={{
+        height: "100%",
+        background: "#FFFFFF",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: dp(16),
+      }}
+    >
+      <AppProgressIndicator />
+      <b style={{ fontSize: dp(14) }}>Processing for payment, please wait...</b>
+    </div>
+  );
+}
+
+interface DialogArgs {
+  content: ReactNode;
+  dismissible: boolean;
+}
+
+function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
+  const { content, dismissible } = route.args;
+  return (
+    <div style={{ position: "absolute", inset: 0 }}>
+      <div
+        data-testid="dialog-barrier"
+        onClick={() => dismissible && nav().pop()}
+        style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.54)" }}
+      />
+      <div
+        role="dialog"
+        style={{
+          position: "absolute",
+          left: "50%",
+          top: "50%",
+          transform: "translate(-50%, -50%)",
+          width: "min(300px, 84%)",
+          background: "#FFFFFF",
+          borderRadius: dp(8),
+          padding: dp(20),
+          boxShadow: "0 11px 15px rgba(0,0,0,0.2)",
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+/** A dialog in the middle of the screen; it sits on the page stack, so `pop` and back close it. */
+export function showWalletDialog<T = unknown>(name: string, content: ReactNode, dismissible = true) {
+  return pushModal<T, DialogArgs>(nav().stack, name, DialogLayer, { content, dismissible });
+}
+
+/**
+ * A body drawn from the current user: a spinner while it loads, the failure with a retry (never a
+ * spinner forever), nothing before the first read.
+ */
+export function UserGate({
+  state,
+  children,
+}: {
+  state: UserDataState;
+  children: (user: DataBean | undefined, meta: Meta | undefined) => ReactNode;
+}) {
+  if (state instanceof UserDataSuccessState) return <>{children(state.response.data, state.response.meta)}</>;
+  if (state instanceof UserDataLoadingState) return <CenteredProgress />;
+  if (state instanceof UserDataErrorState) {
+    return <ErrorView message={state.message} onRetry={() => blocOf(UserDataBloc).add(new UserDataRefreshEvent())} />;
+  }
+  return null;
+}
+
+/** A flat bar on the primary colour: the back arrow, the centred title, and the end actions. */
+export function FlatBar({ title, textSize, actions }: { title: string; textSize: number; actions?: ReactNode }) {
+  return (
+    <AppBarFrame
+      elevated={false}
+      leading={
+        <BarIconButton label="Back" onPress={() => nav().pop()}>
+          <BackArrow />
+        </BarIconButton>
+      }
+      title={<span style={{ fontSize: dp(textSize), fontWeight: 600, color: "#FFFFFF" }}>{title}</span>}
+      actions={actions}
+    />
+  );
+}

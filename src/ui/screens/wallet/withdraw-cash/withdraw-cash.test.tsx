@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { RunningStandIn } from "../../../../../server/testing";
+import {
+  WithdrawSettingBloc,
+  WithDrawSettingRefreshEvent,
+  WithdrawSettingSuccessState,
+} from "../../../../blocs/wallet/withdraw-setting-bloc";
+import { WithdrawalOfferBloc } from "../../../../blocs/wallet/withdrawal-offer-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { WithdrawCashRoute } from "../../../../common/router/app-router";
+import { DEMO_USER } from "../../../../test/demo-teams";
+import { openRoute } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { demoWallet, openWallet, topPage } from "../wallet-test-kit";
+import "./withdraw-cash";
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+
+const demo = () => s.state.users.find((u) => u.id === DEMO_USER)!;
+// The offers stay shut unless a test sets their threshold.
+beforeEach(() => {
+  demo().switches = { withdraw_offer_min_amount: null };
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete demo().switches;
+});
+
+/** The page as the balance page opens it: the settings asked for just before. */
+async function open() {
+  const app = await openWallet(s);
+  const settings = blocOf(WithdrawSettingBloc);
+  act(() => settings.add(new WithDrawSettingRefreshEvent()));
+  await waitFor(() => expect(settings.state).toBeInstanceOf(WithdrawSettingSuccessState));
+  await openRoute(app.nav, new WithdrawCashRoute());
+  await screen.findByLabelText("Amount to Withdraw");
+  return app;
+}
+
+const field = () => screen.getByLabelText("Amount to Withdraw") as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const withdrawButton = () => screen.getByRole("button", { name: /^Withdraw/ });
+const preview = () => screen.queryByTestId("tax-preview")?.textContent;
+const offerSheet = () => screen.queryByTestId("offer-sheet");
+
+describe("the withdraw page", () => {
+  it("previews the tax of the stand-in's figures while the amount is typed", async () => {
+    await open();
+    expect(screen.getByTestId("withdrawable").textContent).toBe("₹ 1250.50");
+    expect(screen.getByText("Minimum amount to withdraw is ₹200")).toBeTruthy();
+    // Withdrawn 300 against deposits of 100: 30% of the net.
+    type("500");
+    expect(preview()).toBe("TDS deducted (30%) ₹210.00 Amount you receive ₹290.00");
+    type("150");
+    expect(preview()).toBe("TDS deducted (30%) ₹105.00 Amount you receive ₹45.00");
+    type("");
+    expect(preview()).toBeUndefined();
+  });
+
+  it("asks about a tax above the amount typed on WhatsApp", async () => {
+    const { fakes } = await open();
+    // 30% of (300 + 20 - 100) is 66, above the 20 typed.
+    type("20");
+    fireEvent.click(screen.getByRole("button", { name: "WhatsApp" }));
+    await waitFor(() => expect(fakes.urlLauncher.opened).toEqual(["https://wa.me/919876500003"]));
+    expect(screen.getByTestId("tax-question").textContent).toBe("+919876500003");
+  });
+
+  it("labels the button with a picked amount until the user types", async () => {
+    await open();
+    fireEvent.click(screen.getByRole("button", { name: "1000" }));
+    expect(field().value).toBe("1000");
+    expect(screen.getByRole("button", { name: "1000" }).getAttribute("aria-pressed")).toBe("true");
+    expect(withdrawButton().textContent).toBe("Withdraw ₹1000");
+    expect(preview()).toBe("TDS deducted (30%) ₹360.00 Amount you receive ₹640.00");
+    // A quick amount opens no offers.
+    expect(offerSheet()).toBeNull();
+    type("750");
+    expect(withdrawButton().textContent).toBe("Withdraw 750");
+    expect(screen.getByRole("button", { name: "1000" }).getAttribute("aria-pressed")).toBe("false");
+  });
+
+  it("taxes an influencer on the whole amount, whatever the deposits", async () => {
+    demo().influncer_user = true;
+    try {
+      await open();
+      fireEvent.click(screen.getByRole("button", { name: "500" }));
+      expect(preview()).toBe("TDS deducted (30%) ₹150.00 Amount you receive ₹350.00");
+    } finally {
+      demo().influncer_user = false;
+    }
+  });
+
+  it.each([
+    ["typing 1, 10, 100, 1000, 10000", ["1", "10", "100", "1000", "10000"], 1000, 2],
+    ["typing below the threshold", ["5", "50", "500"], 1000, 0],
+    ["no threshold", ["5000"], undefined, 0],
+  ])("opens the offers on each reach of the threshold: %s", async (_, steps, threshold, opened) => {
+    demo().switches = { withdraw_offer_min_amount: threshold ?? null };
+    const { sent } = await open();
+    let count = 0;
+    for (const t of steps) {
+      type(t);
+      if (offerSheet()) {
+        count++;
+        act(() => void screen.getByRole("button", { name: "Close offers" }).click());
+        await waitFor(() => expect(offerSheet()).toBeNull());
+      }
+    }
+    expect(count).toBe(opened);
+    await waitFor(() => expect(sent().filter((r) => r === "GET /wallet/withdrawal_offer")).toHaveLength(opened));
+  });
+
+  it.each([
+    ["an empty field", "", "Enter Amount"],
+    ["less than the minimum", "199.5", "long: You can withdraw minimum amount of 200"],
+    ["more than the maximum", "200000.5", "long: You can withdraw maxmimum amount of 200000"],
+  ])("refuses %s without a request", async (_, amount, toast) => {
+    const { toasts, sent } = await open();
+    type(amount);
+    fireEvent.click(withdrawButton());
+    expect(toasts).toEqual([toast]);
+    expect(sent().filter((r) => r.startsWith("POST"))).toEqual([]);
+  });
+
+  it("sends the withdrawal once, lowers the winnings and ends on the dashboard", async () => {
+    const before = demoWallet(s).winning;
+    const { nav, sent } = await open();
+    type("250");
+    fireEvent.click(withdrawButton());
+    fireEvent.click(withdrawButton());
+    const done = await screen.findByText("Withdrawal request of ₹250.00 placed");
+    expect(sent().filter((r) => r === "POST /wallet/withdraw")).toHaveLength(1);
+    expect(demoWallet(s).winning).toBe(before - 25000);
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(topPage(nav)).toBe("DashboardScreenRoute"));
+    expect(nav.stack.entries).toHaveLength(1);
+    expect(done.isConnected).toBe(false);
+  });
+
+  it("moves the amount under an offer after the confirmation; Cancel sends nothing", async () => {
+    demo().switches = { withdraw_offer_min_amount: 100 };
+    const before = demoWallet(s);
+    const [winning, deposit] = [before.winning, before.deposit];
+    const { sent } = await open();
+    type("100");
+    fireEvent.click(await screen.findByTestId("withdrawal-offer"));
+    await waitFor(() => expect(offerSheet()).toBeNull());
+    fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
+    expect(sent().filter((r) => r === "POST /wallet/balance_transfer")).toEqual([]);
+    type("1000");
+    // The sheet asks for the offers again and shows them once they are back.
+    await waitFor(() => expect(sent().filter((r) => r === "GET /wallet/withdrawal_offer")).toHaveLength(2));
+    await act(() => blocOf(WithdrawalOfferBloc).settled());
+    fireEvent.click(await screen.findByTestId("withdrawal-offer"));
+    fireEvent.click(await screen.findByRole("button", { name: "Transfer Now" }));
+    const result = await screen.findByText("SUCCESS");
+    expect(result.parentElement?.textContent).toContain(
+      "You transfer ₹1000.00 successfully into your deposite balance.You transfer ₹50.0 successfully into your discount balance.",
+    );
+    expect([demoWallet(s).winning, demoWallet(s).deposit]).toEqual([winning - 100000, deposit + 100000]);
+  });
+});

@@ -1,0 +1,267 @@
+import { useEffect, useState } from "react";
+import { UserDataBloc } from "../../../../blocs/user-data-bloc";
+import {
+  WithDrawCashBloc,
+  WithDrawCashErrorState,
+  WithDrawCashLoadingState,
+  WithDrawCashRefreshEvent,
+  WithDrawCashSuccessState,
+} from "../../../../blocs/wallet/withdraw-cash-bloc";
+import {
+  WithdrawSettingBloc,
+  WithdrawSettingErrorState,
+  WithdrawSettingInitialState,
+  WithdrawSettingLoadingState,
+  WithDrawSettingRefreshEvent,
+  WithdrawSettingSuccessState,
+} from "../../../../blocs/wallet/withdraw-setting-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { DashboardScreenRoute, type WithdrawCashRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { TextEditingController } from "../../../../common/utils/text-editing-controller";
+import { numText, numValue } from "../../../../data/json";
+import { type DataBean, isInfluencer, type Meta } from "../../../../data/model/login-data";
+import type { WithdrawSetting } from "../../../../data/model/withdraw-setting";
+import { adapter } from "../../../../platform/adapters";
+import { amountText } from "../../../widgets/appbar/wallet-amounts";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { BaseTextFormField } from "../../../widgets/base-text-form-field";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ErrorView } from "../../../widgets/error-view";
+import { paiseOf, type TaxFigures, taxPreview, twoDecimals, typedPaise, withdrawRefusal } from "../wallet-money";
+import {
+  buttonStyle,
+  cardStyle,
+  GREEN,
+  GREY,
+  nav,
+  showWalletDialog,
+  toastLong,
+  toastShort,
+  UserGate,
+  WalletPage,
+} from "../wallet-parts";
+import { showOfferSheet } from "./offer-sheet";
+
+export const QUICK_WITHDRAWALS = [500, 1000, 2000] as const;
+
+const figuresOf = (s: WithdrawSetting): TaxFigures => {
+  const m = s.meta;
+  const tds = numValue(m?.tds);
+  return {
+    totalDeposit: paiseOf(m?.total_deposit),
+    totalWithdrawn: paiseOf(m?.total_withdrawl),
+    openingBalance: paiseOf(m?.opening_balance),
+    tds: Number.isFinite(tds) ? tds : 0,
+    deducted: paiseOf(m?.tds_ducted),
+  };
+};
+
+/** The WhatsApp chat of the tax questions' number, digits only. */
+export function taxChatLink(number: string | undefined): string | undefined {
+  const digits = (number ?? "").replace(/^\+/, "");
+  return /^\d{6,15}$/.test(digits) ? `https://wa.me/${encodeURIComponent(digits)}` : undefined;
+}
+
+function showWithdrawn(message: string) {
+  const ok = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
+  void showWalletDialog(
+    "WithdrawSuccess",
+    <div style={{ textAlign: "center" }}>
+      <img src={assetUrl("assets/images/successa.png")} alt="" style={{ width: dp(60) }} />
+      <h3 style={{ margin: `${dp(8)} 0` }}>Success</h3>
+      <p style={{ fontSize: dp(13) }}>{message}</p>
+      <button type="button" onClick={ok} style={buttonStyle()}>
+        OK
+      </button>
+    </div>,
+    false,
+  );
+}
+
+function WithdrawForm({
+  user,
+  meta,
+  settings,
+}: {
+  user: DataBean | undefined;
+  meta: Meta | undefined;
+  settings: WithdrawSetting;
+}) {
+  const [field] = useState(() => new TextEditingController());
+  const [text, setText] = useState("");
+  const [picked, setPicked] = useState(0);
+  const [preview, setPreview] = useState({ tax: 0, received: 0 });
+  const figures = figuresOf(settings);
+  const influencer = isInfluencer(user);
+  const m = settings.meta;
+  const limits = settings.data;
+
+  const setField = (t: string) => {
+    field.text = t;
+    setText(t);
+  };
+  const previewFor = (amount: number) => setPreview(taxPreview(amount, influencer, figures));
+
+  // Every edit by the user: the picked amount no longer applies, so the button shows what is sent.
+  const typed = (t: string) => {
+    setText(t);
+    setPicked(0);
+    const min = meta?.withdraw_offer_min_amount;
+    if (min !== undefined && /^\d+$/.test(t) && Number(t) >= min) showOfferSheet(() => field.text);
+    if (t === "") return setPreview({ tax: 0, received: 0 });
+    const amount = typedPaise(t);
+    if (amount !== undefined) previewFor(amount);
+  };
+  const pick = (x: number) => {
+    previewFor(x * 100);
+    setPicked(x);
+    setField(String(x));
+  };
+  const clear = () => {
+    setField("");
+    setPicked(0);
+    setPreview({ tax: 0, received: 0 });
+  };
+  const withdraw = () => {
+    const refusal = withdrawRefusal(paiseOf(user?.winning_amount), field.text, {
+      min: paiseOf(limits?.min_amount),
+      max: paiseOf(limits?.max_amount),
+      minText: numText(limits?.min_amount, "0"),
+      maxText: numText(limits?.max_amount, "0"),
+    });
+    if (refusal) return refusal.long ? toastLong(refusal.text) : toastShort(refusal.text);
+    blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(field.text.trim()));
+  };
+  const fieldPaise = typedPaise(text) ?? 0;
+  const chat = taxChatLink(m?.tds_inquiry_number);
+
+  return (
+    <div style={{ padding: dp(12), display: "flex", flexDirection: "column", gap: dp(12) }}>
+      <div style={{ ...cardStyle, display: "flex", alignItems: "center", gap: dp(8) }}>
+        <span style={{ flex: 1, color: GREY }}>Current Balance</span>
+        <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" style={{ width: dp(24) }} />
+        <b data-testid="withdrawable">₹ {amountText(user?.winning_amount as never)}</b>
+      </div>
+      <div style={cardStyle}>
+        <BaseTextFormField
+          label="Amount to Withdraw"
+          controller={field}
+          textInputType="number"
+          onChange={typed}
+          suffixIcon={
+            <button
+              type="button"
+              aria-label="Clear amount"
+              onClick={clear}
+              style={{ border: "none", background: "none", cursor: "pointer", color: GREY }}
+            >
+              ✕
+            </button>
+          }
+        />
+        <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(6) }}>
+          Minimum amount to withdraw is ₹{numText(limits?.min_amount)}
+        </div>
+        <div style={{ fontSize: dp(11), color: GREY }}>
+          {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
+        </div>
+        {preview.tax > 0 && (
+          <div data-testid="tax-preview" style={{ fontSize: dp(12), marginTop: dp(8) }}>
+            {m?.txt_1 ?? ""} ₹{twoDecimals(preview.tax)} {m?.txt_2 ?? ""}
+            <b> ₹{twoDecimals(preview.received)}</b>
+          </div>
+        )}
+        {preview.tax > fieldPaise && (
+          <div
+            data-testid="tax-question"
+            style={{ display: "flex", alignItems: "center", gap: dp(8), marginTop: dp(6) }}
+          >
+            <button
+              type="button"
+              aria-label="WhatsApp"
+              onClick={() => chat && void adapter("urlLauncher").open(chat, ["https:"])}
+              style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
+            >
+              <img src={assetUrl("assets/images/whatsapp.png")} alt="" style={{ width: dp(24) }} />
+            </button>
+            <span>+{m?.tds_inquiry_number ?? ""}</span>
+          </div>
+        )}
+        <div style={{ display: "flex", gap: dp(10), marginTop: dp(12) }}>
+          {QUICK_WITHDRAWALS.map((x) => {
+            const selected = x === picked;
+            return (
+              <button
+                key={x}
+                type="button"
+                aria-pressed={selected}
+                onClick={() => pick(x)}
+                style={{
+                  flex: 1,
+                  border: `1px solid ${selected ? GREEN : argb(0xffbdbdbd)}`,
+                  borderRadius: dp(6),
+                  background: selected ? argb(0xffe8f5e9) : "#FFFFFF",
+                  color: selected ? GREEN : "#000000",
+                  fontFamily: "inherit",
+                  padding: `${dp(6)} 0`,
+                  cursor: "pointer",
+                }}
+              >
+                {x}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <button type="button" onClick={withdraw} style={{ ...buttonStyle(), width: "100%" }}>
+        {picked > 0 ? `Withdraw ₹${picked}` : `Withdraw ${text}`}
+      </button>
+    </div>
+  );
+}
+
+/** Takes winnings out of the wallet: the amount within the limits, the tax preview, the request. */
+export default function WithdrawCash(_: PageProps<WithdrawCashRoute>) {
+  const userState = useBlocState(useBloc(UserDataBloc));
+  const settingsBloc = useBloc(WithdrawSettingBloc);
+  const settings = useBlocState(settingsBloc);
+  const withdrawBloc = useBloc(WithDrawCashBloc);
+  // Opened by its address, nothing has asked for the settings yet.
+  useEffect(() => {
+    if (settingsBloc.state instanceof WithdrawSettingInitialState) settingsBloc.add(new WithDrawSettingRefreshEvent());
+  }, [settingsBloc]);
+  useBlocListener(withdrawBloc, (s) => {
+    const dialogs = locator.get(DialogService);
+    if (s instanceof WithDrawCashLoadingState) dialogs.showLoader();
+    else if (s instanceof WithDrawCashSuccessState) {
+      dialogs.hideLoader();
+      showWithdrawn(s.response.message ?? "Requested Successful");
+    } else if (s instanceof WithDrawCashErrorState) {
+      dialogs.hideLoader();
+      toastShort(s.message);
+    }
+  });
+  return (
+    <WalletPage testId="withdraw-cash" bar={appBarText("Withdraw Cash", { textSize: 18 })}>
+      <UserGate state={userState}>
+        {(user, meta) => {
+          if (settings instanceof WithdrawSettingSuccessState) {
+            return <WithdrawForm user={user} meta={meta} settings={settings.response} />;
+          }
+          if (settings instanceof WithdrawSettingLoadingState) return <CenteredProgress />;
+          if (settings instanceof WithdrawSettingErrorState) {
+            return <ErrorView onRetry={() => settingsBloc.add(new WithDrawSettingRefreshEvent())} />;
+          }
+          return null;
+        }}
+      </UserGate>
+    </WalletPage>
+  );
+}

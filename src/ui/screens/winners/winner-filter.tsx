@@ -1,0 +1,110 @@
+import { useState } from "react";
+import {
+  WinnersLeaguesDataBloc,
+  WinnersLeaguesDataErrorState,
+  WinnersLeaguesDataLoadingState,
+  WinnersLeaguesDataRefreshEvent,
+  WinnersLeaguesDataSuccessState,
+} from "../../../blocs/leagues/winners-league-data-bloc";
+import { WinnersDataBloc, WinnersDataRefreshEvent } from "../../../blocs/winners-data/winners-data-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import type { WinnerFilterRoute } from "../../../common/router/app-router";
+import type { PageProps } from "../../../common/router/page-route";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import { numText } from "../../../data/json";
+import { AppBarFrame, BarIconButton } from "../../widgets/appbar/app-bar-parts";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { ErrorView } from "../../widgets/error-view";
+import { wholeId } from "../leaderboards/leaderboard-page/leaderboard-rules";
+
+/** Asks the winners page for one series, or for all of them, and closes the filter. */
+function choose(seriesId: number | undefined): void {
+  blocOf(WinnersDataBloc).add(new WinnersDataRefreshEvent(seriesId));
+  locator.get(NavigationService).pop();
+}
+
+/** The series the winners page can be narrowed to. */
+export default function WinnerFilter(_: PageProps<WinnerFilterRoute>) {
+  const bloc = useBloc(WinnersLeaguesDataBloc);
+  const state = useBlocState(bloc);
+  const [marked, setMarked] = useState<number | undefined>(undefined);
+  let body = null;
+  if (state instanceof WinnersLeaguesDataLoadingState) body = <CenteredProgress />;
+  else if (state instanceof WinnersLeaguesDataErrorState) {
+    body = <ErrorView message={state.message} onRetry={() => bloc.add(new WinnersLeaguesDataRefreshEvent(0))} />;
+  } else if (state instanceof WinnersLeaguesDataSuccessState) {
+    body = state.data.data.map((row, i) => (
+      <button
+        type="button"
+        // biome-ignore lint/suspicious/noArrayIndexKey: the series keep the answer's order
+        key={i}
+        data-testid="series-row"
+        onClick={() => {
+          setMarked(i);
+          // A series without an id narrows nothing: it asks for every series.
+          choose(wholeId(row.id));
+        }}
+        style={{
+          display: "flex",
+          width: "100%",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: `${dp(10)} ${dp(14)}`,
+          border: "none",
+          borderBottom: `1px solid ${argb(0xffdddddd)}`,
+          background: "#FFFFFF",
+          fontFamily: "inherit",
+          textAlign: "left",
+          cursor: "pointer",
+        }}
+      >
+        <span style={{ display: "flex", flexDirection: "column" }}>
+          <b style={{ fontSize: dp(14) }}>{row.title ?? ""}</b>
+          <span style={{ fontSize: dp(11), color: argb(0xff8a8a8a) }}>{numText(row.id)}</span>
+        </span>
+        <img
+          src={assetUrl(marked === i ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png")}
+          alt=""
+          style={{ width: dp(20) }}
+        />
+      </button>
+    ));
+  }
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBarFrame
+        leading={
+          <BarIconButton label="Close" onPress={() => locator.get(NavigationService).pop()}>
+            <span style={{ color: "#FFFFFF", fontSize: dp(20) }}>✕</span>
+          </BarIconButton>
+        }
+        title={<span style={{ fontSize: dp(16), fontWeight: 600, color: "#FFFFFF" }}>Filter by Series</span>}
+        actions={
+          <button
+            type="button"
+            onClick={() => {
+              setMarked(undefined);
+              choose(undefined);
+            }}
+            style={{
+              border: "none",
+              background: "none",
+              color: "#FFFFFF",
+              fontFamily: "inherit",
+              fontWeight: 600,
+              cursor: "pointer",
+            }}
+          >
+            CLEAR
+          </button>
+        }
+      />
+      <div style={{ flex: 1, overflowY: "auto" }}>{body}</div>
+    </div>
+  );
+}

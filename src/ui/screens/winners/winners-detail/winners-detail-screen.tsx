@@ -1,0 +1,223 @@
+import {
+  AllWinnersDataBloc,
+  AllWinnersDataErrorState,
+  AllWinnersDataLoadingState,
+  AllWinnersDataRefreshEvent,
+  AllWinnersDataSuccessState,
+} from "../../../../blocs/leagues/all-winners-detail-bloc";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
+import { useRef } from "react";
+import { WinnersContestDataBloc, WinnersContestDataSuccessState } from "../../../../blocs/leagues/winners-contest-bloc";
+import {
+  DreamTeamListBloc,
+  DreamTeamListErrorState,
+  DreamTeamListRefreshEvent,
+  DreamTeamListSuccessState,
+} from "../../../../blocs/team/dream-team-list-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import {
+  TeamPreviewScreenRoute,
+  TeamPreviewScreenRouteArgs,
+  type WinnersDetailScreenRoute,
+} from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { vh } from "../../../../common/utils/screen-size";
+import { numText } from "../../../../data/json";
+import type { DataBean as Winner } from "../../../../data/model/all-winner-model";
+import type { DataBean as Match } from "../../../../data/model/winnners-model";
+import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { ErrorView } from "../../../widgets/error-view";
+import { NetworkImage } from "../../../widgets/network-image";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { shown } from "../../leaderboards/leaderboard-page/leaderboard-rules";
+import { MatchTeams } from "../match-teams";
+
+const fixtureOf = (match: Match) => (match.id === undefined ? undefined : Math.trunc(match.id.value));
+
+function WinnerCell({ winner }: { winner: Winner }) {
+  const member = winner.member_data;
+  // Without a name there is no one to picture; without a photo, the no-player picture.
+  const picture = member?.username === undefined ? "assets/images/user_image.png" : "assets/images/no_player.png";
+  return (
+    <div
+      data-testid="winner-cell"
+      style={{
+        position: "relative",
+        aspectRatio: "7 / 9",
+        display: "flex",
+        flexDirection: "column",
+        background: "#FFFFFF",
+        borderRadius: dp(6),
+        overflow: "visible",
+      }}
+    >
+      <NetworkImage
+        src={member?.username === undefined ? undefined : member.photo}
+        fallback={picture}
+        style={{ width: "100%", height: dp(150), borderRadius: `${dp(6)} ${dp(6)} 0 0` }}
+      />
+      <span
+        style={{
+          position: "absolute",
+          top: dp(6),
+          left: dp(-4),
+          padding: `${dp(2)} ${dp(8)}`,
+          backgroundImage: `url(${assetUrl("assets/images/lable_bg.png")})`,
+          backgroundSize: "100% 100%",
+          color: argb(0xff1c2985),
+          fontWeight: 700,
+          fontSize: dp(11),
+        }}
+      >
+        # {numText(winner.rank)}
+      </span>
+      <b style={{ fontSize: dp(13), padding: `${dp(4)} ${dp(6)}`, flex: 1 }}>{member?.username ?? ""}</b>
+      <span
+        style={{
+          background: argb(0xff0c9c48),
+          color: "#FFFFFF",
+          fontSize: dp(12),
+          padding: dp(4),
+          textAlign: "center",
+        }}
+      >
+        Won ₹ {shown(member?.prize)}
+      </span>
+    </div>
+  );
+}
+
+/** One match's mega contest winners: its contests as chips, the chosen one's winners, and its dream team. */
+export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailScreenRoute>) {
+  const match = route.args.data;
+  const screen = useScreenSize();
+  const contests = useBlocState(useBloc(WinnersContestDataBloc));
+  const winnersBloc = useBloc(AllWinnersDataBloc);
+  const winners = useBlocState(winnersBloc);
+  const dreamTeam = useBloc(DreamTeamListBloc);
+  const fixtureId = fixtureOf(match);
+
+  // Only the dream team asked for here opens the preview, once.
+  const asked = useRef(false);
+  useBlocListener(dreamTeam, (s) => {
+    if (!asked.current) return;
+    if (s instanceof DreamTeamListErrorState) {
+      asked.current = false;
+      locator.get(ToastService).showLong(s.message);
+    } else if (s instanceof DreamTeamListSuccessState) {
+      asked.current = false;
+      blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(fixtureId ?? 0));
+      void locator.get(NavigationService).push(
+        new TeamPreviewScreenRoute(
+          new TeamPreviewScreenRouteArgs({
+            selectedWK: s.wicketKeepers,
+            selectedBat: s.batsmen,
+            selectedAR: s.allRounders,
+            selectedBowl: s.bowlers,
+            backup_players: [],
+            creditsLeft: 0,
+            isLeaderBoard: true,
+            teamAPlayers: s.teamACount,
+            teamBPlayers: s.teamBCount,
+          }),
+        ),
+      );
+    }
+  });
+
+  const askWinners = (contestId: string | undefined) =>
+    winnersBloc.add(new AllWinnersDataRefreshEvent({ type: match.owner, contestId, fixtureId }));
+
+  let grid = null;
+  if (winners instanceof AllWinnersDataLoadingState) {
+    grid = (
+      <div style={{ padding: `${vh(screen, 35)}px 0`, display: "flex", justifyContent: "center" }}>
+        <AppProgressIndicator />
+      </div>
+    );
+  } else if (winners instanceof AllWinnersDataErrorState) {
+    grid = <ErrorView message={winners.message} onRetry={() => askWinners(match.contest_id)} />;
+  } else if (winners instanceof AllWinnersDataSuccessState) {
+    grid = (
+      <div
+        data-testid="winners-grid"
+        style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: dp(8), padding: dp(10) }}
+      >
+        {(winners.data.data ?? []).map((w, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: winners keep the rank order
+          <WinnerCell key={i} winner={w} />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {appBarText("Mega Contest Winners")}
+      <div style={{ flex: 1, overflowY: "auto", background: argb(0xfff5f5f5) }}>
+        <div style={{ margin: dp(10), background: "#FFFFFF", borderRadius: dp(8), overflow: "hidden" }}>
+          <div style={{ padding: `${dp(8)} ${dp(10)} 0`, fontSize: dp(13) }}>{match.name ?? ""}</div>
+          <hr style={{ border: "none", borderTop: `1px solid ${argb(0xffeeeeee)}` }} />
+          <div style={{ padding: `0 ${dp(10)}` }}>
+            <MatchTeams match={match} appLogo={false} />
+          </div>
+          <button
+            type="button"
+            onClick={() => {
+              asked.current = true;
+              dreamTeam.add(new DreamTeamListRefreshEvent({ leagueId: fixtureId ?? 0 }));
+            }}
+            style={{
+              width: "100%",
+              padding: dp(10),
+              border: "none",
+              background: argb(0xff1c2985),
+              color: "#FFFFFF",
+              fontFamily: "inherit",
+              fontWeight: 600,
+              cursor: "pointer",
+            }}
+          >
+            View Dream Team
+          </button>
+        </div>
+        {contests instanceof WinnersContestDataSuccessState && (
+          <div
+            data-testid="contest-chips"
+            style={{ display: "flex", gap: dp(8), overflowX: "auto", padding: `0 ${dp(10)}` }}
+          >
+            {contests.data.data.map((c, i) => (
+              <button
+                type="button"
+                // biome-ignore lint/suspicious/noArrayIndexKey: contests keep the answer's order
+                key={i}
+                onClick={() => askWinners(c.id)}
+                style={{
+                  flex: "none",
+                  padding: `${dp(6)} ${dp(12)}`,
+                  borderRadius: dp(16),
+                  border: `1px solid ${argb(0xff1c2985)}`,
+                  background: "#FFFFFF",
+                  fontFamily: "inherit",
+                  fontSize: dp(12),
+                  cursor: "pointer",
+                }}
+              >
+                {`₹${numText(c.prize)} Contests`}
+              </button>
+            ))}
+          </div>
+        )}
+        {grid}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { assetUrl } from "../../common/utils/assets";
+import { dp } from "../../common/utils/dp";
+import { NetworkImage } from "./network-image";
+
+/**
+ * The first-prize line of a joined contest: the medal, the mega prize's picture when there is
+ * one, the first prize and, for a contest of limited size, its share of winners.
+ */
+export function FirstPrizeParts({
+  megaImage,
+  firstPrize,
+  winners,
+}: {
+  megaImage: string;
+  firstPrize: string;
+  /** Absent for a contest without a size limit. */
+  winners?: string;
+}) {
+  return (
+    <>
+      <img
+        src={assetUrl("assets/images/firstPrize_icon.png")}
+        alt=""
+        style={{ width: dp(15), height: dp(15), filter: "sepia(1) saturate(5) hue-rotate(5deg)" }}
+      />
+      {megaImage !== "" && (
+        <>
+          <NetworkImage src={megaImage} fallback="assets/images/trophy.png" style={{ width: dp(15), height: dp(15) }} />
+          <span> + </span>
+        </>
+      )}
+      <span data-testid="first-prize">{firstPrize}</span>
+      {winners !== undefined && (
+        <>
+          <img src={assetUrl("assets/images/graytp.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+          <span data-testid="winners">{winners}</span>
+        </>
+      )}
+    </>
+  );
+}

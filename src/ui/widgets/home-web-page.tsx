@@ -1,0 +1,192 @@
+import { useContext, useEffect, useRef, useState } from "react";
+import { reportError } from "../../common/bloc/report-error";
+import { locator } from "../../common/locator/locator";
+import { useCurrentRoute } from "../../common/router/navigator-view";
+import { navigatorOverlays } from "../../common/service/dialog-service";
+import { NavigationService } from "../../common/service/navigation-service";
+import { assetUrl } from "../../common/utils/assets";
+import { dp } from "../../common/utils/dp";
+import { adapter } from "../../platform/adapters";
+import type { ConnectionStatus } from "../../platform/connectivity";
+import { DashBoardTabProvider } from "../../provider/dashboard-provider";
+import { NotifierScope } from "../../provider/notifier-scope";
+import { AppProgressIndicator } from "./app-progress-indicator";
+import { WebView, type WebViewController } from "./web-view";
+
+// A link whose kind the device does not name still counts as one.
+const online = (s: ConnectionStatus) => s.connected && s.type !== "none";
+
+function WifiOffIcon() {
+  return (
+    <svg width={dp(100)} height={dp(100)} viewBox="0 0 24 24" aria-hidden>
+      <path
+        fill="#9E9E9E"
+        d="M23.64 7c-.45-.34-4.93-4-11.64-4-1.5 0-2.89.19-4.15.48L18.18 13.8 23.64 7zm-6.6 8.22L3.27 1.44 2 2.72l2.05 2.06C1.91 5.76.59 6.82.36 7l11.63 14.49.01.01.01-.01 3.9-4.86 3.32 3.32 1.27-1.27-3.46-3.46z"
+      />
+    </svg>
+  );
+}
+
+export interface HomeWebPageProps {
+  /** The page's address, found when the page opens; none shows no page. */
+  address: () => Promise<string | undefined>;
+  title: string;
+  testId: string;
+  offlineTestId: string;
+  /** Whether a tap beside the exit question dismisses it. */
+  exitDismissible: boolean;
+}
+
+/**
+ * A full page of the web with no bar: the offline panel while there is no connection (or the page's
+ * host cannot be reached), back through the page's history and then "Confirm Exit", and a floating
+ * button home to the dashboard.
+ */
+export function HomeWebPage({ address: findAddress, title, testId, offlineTestId, exitDismissible }: HomeWebPageProps) {
+  const route = useCurrentRoute();
+  const tabs = useContext(NotifierScope)?.get(DashBoardTabProvider);
+  const nav = locator.get(NavigationService);
+  const controller = useRef<WebViewController | undefined>(undefined);
+  const [address, setAddress] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [link, setLink] = useState<boolean | undefined>(undefined);
+  const [offline, setOffline] = useState(false);
+  // A fresh web view after the connection returns loads the address afresh.
+  const [opening, setOpening] = useState(0);
+  const offlineNow = useRef(false);
+  offlineNow.current = offline;
+  const addressNow = useRef(address);
+  addressNow.current = address;
+
+  // The address is found once per opening.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    let live = true;
+    const connectivity = adapter("connectivity");
+    const off = connectivity.onChange((s) => {
+      if (!live) return;
+      setLink(online(s));
+      if (online(s) && offlineNow.current) {
+        setOffline(false);
+        setOpening((n) => n + 1);
+      }
+    });
+    connectivity
+      .status()
+      .then((s) => live && setLink(online(s)))
+      .catch(reportError);
+    findAddress()
+      .then((a) => {
+        if (!live) return;
+        setAddress(a);
+        setLoading(false);
+      })
+      .catch(() => live && setLoading(false));
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      nav.stack.interceptBack(() => {
+        if (nav.stack.top.route !== route) return false;
+        if (!addressNow.current) return false;
+        const web = controller.current;
+        if (web?.canGoBack()) {
+          web.goBack();
+          return true;
+        }
+        navigatorOverlays(nav.router).open({
+          kind: "alert",
+          title: "Confirm Exit",
+          message: "Are you sure want to exit from opinion?",
+          barrierDismissible: exitDismissible,
+          actions: [{ label: "No" }, { label: "Yes", isDefault: true, onPress: () => nav.pop() }],
+        });
+        return true;
+      }),
+    [nav, route, exitDismissible],
+  );
+
+  const showWeb = !loading && !offline && link === true;
+  const showOffline = offline || link === false;
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        paddingTop: "env(safe-area-inset-top, 0px)",
+        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        boxSizing: "border-box",
+        background: "#FFFFFF",
+      }}
+    >
+      {loading && !showOffline && (
+        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <AppProgressIndicator />
+        </div>
+      )}
+      {showWeb && (
+        <WebView
+          key={opening}
+          url={address}
+          title={title}
+          onCreated={(c) => {
+            controller.current = c;
+          }}
+          onPageFinished={() => setLoading(false)}
+          onLoadError={() => setOffline(true)}
+        />
+      )}
+      {showOffline && (
+        <div
+          data-testid={offlineTestId}
+          style={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            background: "#FFFFFF",
+          }}
+        >
+          <WifiOffIcon />
+          <div style={{ height: dp(16) }} />
+          <p style={{ margin: 0, color: "#000000", fontSize: dp(16), textAlign: "center" }}>
+            No internet connection. Please connect to the internet.
+          </p>
+        </div>
+      )}
+      <button
+        type="button"
+        aria-label="Home"
+        onClick={() => {
+          tabs?.changeIndex(0);
+          nav.pop();
+        }}
+        style={{
+          position: "absolute",
+          right: dp(16),
+          bottom: 40,
+          marginLeft: 50,
+          width: dp(40),
+          height: dp(40),
+          padding: 0,
+          borderRadius: "50%",
+          border: "none",
+          background: "#FFFFFF",
+          boxShadow: "0 3px 6px rgba(0,0,0,0.3)",
+          overflow: "hidden",
+          cursor: "pointer",
+        }}
+      >
+        <img src={assetUrl("assets/images/app_logo1.png")} alt="" style={{ width: "100%", height: "100%" }} />
+      </button>
+    </div>
+  );
+}
