@@ -5,6 +5,8 @@ import { AppProgressIndicator } from "../../ui/widgets/app-progress-indicator";
 import type { OverlayEntry, Overlays } from "../router/overlays";
 import { SNACKBAR_ID, TOASTER_ID, toastsMounted } from "./toast-service";
 
+const TOAST_LIFT = "calc(110 * var(--dp, 1px))";
+
 export function LoaderLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
   return (
     <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
@@ -78,6 +80,9 @@ export function Toasters() {
         id={TOASTER_ID}
         position="bottom-center"
         visibleToasts={1}
+        // Above the bottom bar and the buttons that float over the lists, which it would hide.
+        offset={{ bottom: TOAST_LIFT }}
+        mobileOffset={{ bottom: TOAST_LIFT }}
         toastOptions={{ unstyled: true, className: "q-toast" }}
       />
       <Toaster

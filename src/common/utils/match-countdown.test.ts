@@ -32,12 +32,13 @@ describe("match countdowns", () => {
     );
   });
 
-  it("compares the days of the month, not the dates: the 1st seen on the 31st is Today", () => {
-    const first = new Date(2024, 1, 1, 0, 30);
-    const left = timeLeft(first.getTime(), new Date(2024, 0, 31, 23).getTime());
-    expect(cardCountdown(left, startTexts(first, new Date(2024, 0, 31, 23)), "Tomorrow").dayLine).toBe(
-      "Today, 12:30 AM",
-    );
+  it.each([
+    ["the 1st of next month seen on the 31st", new Date(2024, 1, 1, 0, 30), new Date(2024, 0, 31, 23), "Tomorrow"],
+    ["New Year's Day seen on New Year's Eve", new Date(2025, 0, 1, 0, 30), new Date(2024, 11, 31, 23), "Tomorrow"],
+    ["later the same day", new Date(2024, 0, 31, 23, 30), new Date(2024, 0, 31, 23), "Today"],
+  ])("compares the dates, not the days of the month: %s is %s", (_, start, now, word) => {
+    const left = timeLeft(start.getTime(), now.getTime());
+    expect(cardCountdown(left, startTexts(start, now), "Tomorrow").dayLine?.split(",")[0]).toBe(word);
   });
 
   it("reads the server's start as local time, and an unreadable one as the fallback", () => {

@@ -46,15 +46,17 @@ export interface StartTexts {
   date: string;
   /** As in "7:30 PM". */
   time: string;
-  /** Today's day of the month is smaller than the start's: only the two numbers are compared. */
+  /** The start falls on a later calendar date than now (a new month or year counts too). */
   nextDay: boolean;
 }
+
+const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 
 export function startTexts(start: Date, now: Date): StartTexts {
   return {
     date: format(start, "MMM d, y"),
     time: format(start, "h:mm a"),
-    nextDay: now.getDate() < start.getDate(),
+    nextDay: dayOf(now) < dayOf(start),
   };
 }
 

@@ -22,7 +22,7 @@ export function StepProgressBar({
   label = "Progress",
 }: StepProgressBarProps) {
   const filled = Math.max(0, Math.min(totalSteps, Math.trunc(Number.isFinite(currentStep) ? currentStep : 0)));
-  const share = (filled / totalSteps) * 100;
+  const share = totalSteps > 0 ? (filled / totalSteps) * 100 : 0;
   return (
     <div
       role="progressbar"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { CountdownController, type TimeLeft, timeLeft } from "../../common/utils/match-countdown";
 
 /**
@@ -25,4 +25,19 @@ const nothing = () => {};
 /** The time left until `endMs`, redrawn once a second until it has ended. */
 export function useCountdown(endMs: number): TimeLeft {
   return useMatchCountdown(endMs, nothing);
+}
+
+/**
+ * A screen's match-started check: it runs at most once per end time, however often the countdown
+ * is drawn afresh (a reload, a sort, a keystroke), so its sheets never stack.
+ */
+export function useMatchStartCheck(check: () => void): (end: number) => void {
+  const done = useRef<number | undefined>(undefined);
+  const latest = useRef(check);
+  latest.current = check;
+  return useCallback((end: number) => {
+    if (done.current === end) return;
+    done.current = end;
+    latest.current();
+  }, []);
 }

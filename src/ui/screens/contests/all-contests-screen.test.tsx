@@ -208,7 +208,7 @@ describe("the contest filter sheet", () => {
     await openRoute(t.nav, allContestsPage({ leagueId: MATCH, inningnum: 0, cameFrom: "All" }));
     const contests = [contestOf({ entry_fee: 100 }), contestOf({ id: "c2", entry_fee: 5000 })];
     const sent = vi.spyOn(blocOf(ContestCategoryBloc), "add");
-    act(() => void showFilterPage({ contests, numOfTeam: "2", numOfTeamMin: 2, numOfTeamMax: 2 }));
+    act(() => void showFilterPage(contests, { numOfTeam: "2", numOfTeamMin: 2, numOfTeamMax: 2 }));
     await screen.findByTestId("contest-filter");
     expect(option("2").getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(option("₹ 101 to ₹ 1000"));
@@ -217,10 +217,15 @@ describe("the contest filter sheet", () => {
     const event = sent.mock.calls[0][0] as ContestCategoryRefreshEvent;
     expect(event).toBeInstanceOf(ContestCategoryRefreshEvent);
     expect(event.contests).toBe(contests);
-    expect(event).toMatchObject({ entryFeeMin: 100, entryFeeMax: 1000, numOfTeamMin: 2, isCleared: false });
-    act(() => void showFilterPage({ contests }));
+    expect(event).toMatchObject({ entryFeeMin: 101, entryFeeMax: 1000, numOfTeamMin: 2, isCleared: false });
+    act(() => void showFilterPage(contests));
     fireEvent.click(await screen.findByRole("button", { name: "₹ 1001 & above" }));
     fireEvent.click(option("APPLY"));
     await waitFor(() => expect(sent.mock.calls[1][0]).toMatchObject({ entryFeeMin: 1001, entryFeeMax: 10000000 }));
+    // A screen without a list of its own opens it with an empty one.
+    act(() => void showFilterPage());
+    fireEvent.click(await screen.findByRole("button", { name: "₹ 1001 & above" }));
+    fireEvent.click(option("APPLY"));
+    await waitFor(() => expect((sent.mock.calls[2][0] as ContestCategoryRefreshEvent).contests).toEqual([]));
   });
 });

@@ -18,9 +18,12 @@ import { DirectPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
+import { reportError } from "../../../common/bloc/report-error";
 import { numValue } from "../../../data/json";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { useMatchStartCheck } from "../../widgets/use-countdown";
+import { handleMatchStart } from "../joining/join-seam";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { ALL_CONTESTS_CARD, ContestCard } from "./contest-card";
 import { allContestsFilterEvent, showFilterPageAllContest } from "./filter-page-all-contest";
@@ -152,6 +155,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   const [favourites, fetchData] = useFavourites();
   const sort = useSortChoice(filterType);
   const [search, setSearch] = useState("");
+  const startCheck = useMatchStartCheck(() => void handleMatchStart(leagueId).catch(reportError));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
   useEffect(() => {
@@ -202,7 +206,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       action: (
         <>
           <span style={{ width: dp(50) }} />
-          <MatchBlock leagueId={leagueId} />
+          <MatchBlock onEnd={startCheck} />
           <FilterAction onTap={() => openFilter(false)} />
         </>
       ),

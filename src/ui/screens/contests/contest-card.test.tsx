@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
@@ -123,6 +123,19 @@ describe("the contest card's figures", () => {
     expect(screen.getByText("Prize pool")).toBeTruthy();
   });
 
+  it.each([
+    [{ total_teams: 0, total_joined: 0 }, "0 spots left", "0 spots"],
+    [{ total_teams: null, total_joined: null }, "0 spots left", "0 spots"],
+    [{ total_teams: 10, total_joined: null }, "10 spots left", "10 spots"],
+    [{ total_teams: 5, total_joined: 7 }, "0 spots left", "5 spots"],
+  ])("a contest sized %o reads %j of %j, with a real share and an empty bar", async (json, left, spots) => {
+    await showCard(contestOf(json));
+    expect(text("spots-left")).toBe(left);
+    expect(text("spots")).toBe(spots);
+    expect(text("winners-share")).toMatch(/^\d+%$/);
+    expect(screen.getByRole("progressbar").getAttribute("style")).not.toContain("NaN");
+  });
+
   it("shows unlimited spots without bar, share or team count", async () => {
     await showCard(contestOf({ total_teams: 99999999 }));
     expect(text("spots-left")).toBe("Unlimited spots");
@@ -132,13 +145,15 @@ describe("the contest card's figures", () => {
     expect(button("Unlimited")).toBeTruthy();
   });
 
-  it("puts the unlimited label on the right on the all-contests card, and has none on the favourites card", async () => {
-    await showCard(contestOf({ total_teams: 99999999 }), { variant: ALL_CONTESTS_CARD });
+  it.each([
+    ["all-contests", ALL_CONTESTS_CARD],
+    ["cricket favourites", FAVOURITE_CONTEST_CARD],
+    ["kabaddi favourites", sportFavouriteCard(CARD_GAMES.kabaddi)],
+  ])("puts the unlimited label on the right on the %s card, with no bar", async (_, variant) => {
+    await showCard(contestOf({ total_teams: 99999999 }), { variant });
     expect(text("spots-left")).toBe("");
     expect(text("spots")).toBe("Unlimited spots");
-    await showCard(contestOf({ total_teams: 99999999 }), { variant: FAVOURITE_CONTEST_CARD });
-    const cards = screen.getAllByTestId("contest-card");
-    expect(within(cards[cards.length - 1]).getByTestId("spots").textContent).toBe("99999999 spots");
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it("names a practice contest instead of its prize pool, with an empty first prize without rows", async () => {
@@ -179,9 +194,9 @@ describe("the badges", () => {
     expect(screen.queryAllByRole("button").filter((b) => b.textContent?.startsWith(prefix))).toEqual([]);
   });
 
-  it("shows a bonus without a decimal point as B-%", async () => {
+  it("shows a bonus without a decimal point by its whole part", async () => {
     await showCard(contestOf({ bonus: "10" }));
-    expect(button("B-%")).toBeTruthy();
+    expect(button("B-10%")).toBeTruthy();
   });
 
   it.each([
@@ -233,6 +248,36 @@ describe("the favourite heart", () => {
     await settle();
     expect(fetchData).not.toHaveBeenCalled();
     s.faults.clear();
+  });
+
+  it("two quick hearts upload one at a time, and the last state goes last", async () => {
+    await locator.get(AppUtils).saveNewFavoriteContest([5]);
+    s.faults.set("POST", "/api/fixtures/favouritecontests", { delayMs: 150, times: 1 });
+    const upload = ContestRepository.prototype.userFavContest;
+    let open = 0;
+    let most = 0;
+    const spy = vi.spyOn(ContestRepository.prototype, "userFavContest").mockImplementation(async function (
+      this: ContestRepository,
+      ids,
+    ) {
+      most = Math.max(most, ++open);
+      try {
+        return await upload.call(this, ids);
+      } finally {
+        open -= 1;
+      }
+    });
+    await showCard(contestOf({}));
+    const asked = s.state.requests.length;
+    fireEvent.click(button("favourite"));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    fireEvent.click(button("favourite"));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(open).toBe(0));
+    expect(most).toBe(1);
+    const bodies = s.state.requests.slice(asked).filter((r) => r.url === "/api/fixtures/favouritecontests");
+    expect(JSON.parse(bodies.at(-1)!.body)).toEqual({ contest_template_id: [5] });
+    spy.mockRestore();
   });
 
   it("stays on the device on the all-contests card", async () => {

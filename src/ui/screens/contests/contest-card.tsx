@@ -1,3 +1,4 @@
+import { InTurn } from "../../../app/favourites-upload";
 import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from "react";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -118,10 +119,10 @@ export function discountPercent(contest: CardContest): number {
 /** Whether the contest pays part of its fee from the discount wallet. */
 export const hasDiscountWallet = (contest: CardContest) => contest.real_cash != null && contest.real_cash !== "0.00";
 
-/** The text of "bonus" before its first "." (10.00 gives 10), nothing when it has none. */
+/** The whole part of "bonus": 10.00 and 10 both give 10; nothing when it is no number. */
 export function bonusWholePart(bonus: string | undefined): string {
-  const at = (bonus ?? "").indexOf(".");
-  return at < 0 ? "" : (bonus ?? "").slice(0, at);
+  const n = Math.trunc(numValue(bonus));
+  return Number.isFinite(n) ? String(n) : "";
 }
 
 /** Whether the bonus badge shows: "bonus" reads as a number above 0. */
@@ -129,7 +130,18 @@ export const hasBonus = (contest: CardContest) => numValue(contest.bonus) > 0;
 
 export const isUnlimited = (contest: CardContest) => numValue(contest.total_teams) === UNLIMITED_TEAMS;
 
-export const spotsLeft = (contest: CardContest) => numValue(contest.total_teams) - numValue(contest.total_joined);
+/** A count of the record; a missing or broken one counts as 0, so no "NaN" reaches the card. */
+const countOf = (n: Num | undefined) => {
+  const v = numValue(n);
+  return Number.isFinite(v) ? v : 0;
+};
+
+export const spotsLeft = (contest: CardContest) =>
+  Math.max(0, countOf(contest.total_teams) - countOf(contest.total_joined));
+
+/** The "N spots" text: the record's count as written, 0 without one. */
+export const spotsText = (contest: CardContest) =>
+  `${Number.isFinite(numValue(contest.total_teams)) ? numText(contest.total_teams) : "0"} spots`;
 
 /** The contest is full, or the user has used every entry: no join area. */
 export function joinClosed(contest: CardContest): boolean {
@@ -152,7 +164,10 @@ export const lastWinnerRank = (contest: CardContest) => contest.prize_breakup?.a
 export function computedWinnersShare(contest: CardContest): string {
   const last = lastWinnerRank(contest);
   if (last === undefined) return "";
-  const p = (last / numValue(contest.total_teams)) * 100;
+  const total = countOf(contest.total_teams);
+  // No teams to share among: 0 %, never "Infinity%" or "NaN%".
+  if (total <= 0) return "0%";
+  const p = (last / total) * 100;
   const text = Number.isInteger(p) ? `${p}.0` : String(p);
   const at = text.indexOf(".0");
   return `${at >= 0 ? text.slice(0, at) : Math.round(p)}%`;
@@ -386,8 +401,8 @@ export const ALL_CONTESTS_CARD: ContestCardVariant = {
 
 /** The cricket favourite contests screen's card. */
 export const FAVOURITE_CONTEST_CARD: ContestCardVariant = {
+  // Unlimited like every other card: no "99999999 spots" on the favourites screens.
   ...ALL_CONTESTS_CARD,
-  unlimited: false,
   favourites: "upload",
   join: {
     ...ALL_CONTESTS_CARD.join,
@@ -448,10 +463,14 @@ export const CONTEST_DETAILS_HEADER: ContestCardVariant = {
 // ---------------------------------------------------------------------------------------------
 // Favourites
 
+// Two quick hearts must not race: the server keeps whichever list lands last.
+const favouriteUploads = new InTurn<Awaited<ReturnType<ContestRepository["userFavContest"]>>>();
+
 /** Sends the whole stored favourites list; when the server takes it, the page reloads its favourites. */
 export async function savecfavhData(leagueId: number, fetchData?: () => void): Promise<void> {
-  const list = await locator.get(AppUtils).getfavoriteContestList();
-  const result = await new ContestRepository().userFavContest(list);
+  const result = await favouriteUploads.run(async () =>
+    new ContestRepository().userFavContest(await locator.get(AppUtils).getfavoriteContestList()),
+  );
   if (!(result instanceof Success) || result.data.status !== true) return;
   fetchData?.();
   blocOf(FavrtContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(leagueId));
@@ -649,7 +668,9 @@ export function ContestCard(props: ContestCardProps) {
           <>
             <img src={assetUrl(v.winnersIcon)} alt="winners" style={{ width: dp(15), height: dp(15) }} />
             <span data-testid="winners-share" style={{ marginRight: dp(8) }}>
-              {v.winnersShare === "computed" ? computedWinnersShare(contest) : `${numText(contest.winner_percentage)}%`}
+              {v.winnersShare === "computed"
+                ? computedWinnersShare(contest)
+                : `${numText(contest.winner_percentage, "0")}%`}
             </span>
           </>
         )}
@@ -756,15 +777,15 @@ function FillRow({
   prizeColumn: boolean;
 }) {
   const left = unlimited ? (prizeColumn ? "" : "Unlimited spots") : `${spotsLeft(contest)} spots left`;
-  const right = unlimited ? (prizeColumn ? "Unlimited spots" : "") : `${numText(contest.total_teams)} spots`;
+  const right = unlimited ? (prizeColumn ? "Unlimited spots" : "") : spotsText(contest);
   const unlimitedLook: CSSProperties = { color: NAVY, fontSize: dp(14), fontWeight: 700 };
   return (
     <div style={{ display: "flex", alignItems: "flex-end", gap: dp(8), marginTop: dp(8) }}>
       <div style={{ flex: 1 }}>
         {!unlimited && (
           <StepProgressBar
-            totalSteps={Math.trunc(numValue(contest.total_teams))}
-            currentStep={Math.trunc(numValue(contest.total_joined))}
+            totalSteps={Math.trunc(countOf(contest.total_teams))}
+            currentStep={Math.trunc(countOf(contest.total_joined))}
             height={8}
             selectedColor={0xff1c2985}
             unselectedColor={0xfff3efef}
@@ -902,7 +923,8 @@ function useJoinFlow(props: ContestCardProps) {
 
   const openSheet = (contestId: string, teamIds: readonly string[], admin: boolean, returned: boolean) => {
     const options: ConfirmDialogOptions = {};
-    const privateSheet = isPrivate && !returned;
+    // A private contest joins as private, whether its team was chosen or just built.
+    const privateSheet = isPrivate;
     if (privateSheet) options.private = true;
     else options.isFree = contest.type === "FREE";
     if (v.join.sheetContestDetail) options.isContestDetail = true;

@@ -211,7 +211,7 @@ describe("joining from the details", () => {
     expect(sheetCalls()).toEqual([]);
   });
 
-  it("joins with a team the builder hands back for this contest only, without type or private flag", async () => {
+  it("joins a private contest as private with a team the builder hands back for this contest only", async () => {
     teamList.set(teams());
     draw({ type: "FREE" }, { isAdmin: true, isPrivate: true });
     const relay = blocOf(DashboardTeamCreateBloc);
@@ -219,10 +219,10 @@ describe("joining from the details", () => {
     relay.add(new TeamIdReturnRefreshEvent({ teamId: "t8", cameFrom: "create_team", contestId: "c1" }));
     relay.add(new TeamIdReturnRefreshEvent({ teamId: "t9", cameFrom: "join_merchant_contest", contestId: "c1" }));
     await act(() => relay.settled());
-    expect(sheetCalls().map((c) => [c[1], c[2], c[5]])).toEqual([[["t9"], true, "0.00"]]);
+    expect(sheetCalls().map((c) => [c[1], c[2], c[5], c[7]])).toEqual([[["t9"], true, "0", 0]]);
     const options = sheetCalls()[0][10];
-    expect(options).toMatchObject({ isFree: true, isContestDetail: true, categoryId: "cat-9" });
+    expect(options).toMatchObject({ private: true, isContestDetail: true, categoryId: "cat-9" });
     expect(options?.type).toBeUndefined();
-    expect(options?.private).toBeUndefined();
+    expect(options?.isFree).toBeUndefined();
   });
 });

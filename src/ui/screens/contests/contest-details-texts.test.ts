@@ -15,6 +15,7 @@ describe("the details header's winners share", () => {
     [[1, 2, 25], 200, "13%"],
     [[1], 1, "100%"],
     [[], 100, ""],
+    [[1], 0, "0%"],
   ])("gives the share of a break-up ending %j in %d teams as %j", (tos, total, share) => {
     expect(computedWinnersShare({ prize_breakup: rows(...tos), total_teams: Num.of(total) })).toBe(share);
   });

@@ -4,6 +4,9 @@ import type { Fault } from "../../../../server/faults";
 import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
+import { JoinContestBloc, JoinContestSuccessState } from "../../../blocs/contest/join-contest-bloc";
+import { answer } from "../../../blocs/test-kit";
+import { JoinContestModel } from "../../../data/model/join-contest-model";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -53,14 +56,14 @@ function demoTeam(join = true, contestId = MEGA) {
 }
 
 /** The route a contest card of the lobby pushes. */
-const detailsRoute = (contestId: string, leagueId: number, isAllDynamic = false, templateId = 11) =>
+const detailsRoute = (contestId: string, leagueId: number, isAllDynamic = false, templateId = 11, isPrivate = false) =>
   new ContestDetailsRoute(
     new ContestDetailsRouteArgs({
       contestId,
       categoryId: "",
       leagueId,
       isAdmin: false,
-      isPrivate: false,
+      isPrivate,
       isAllDynamic,
       contest_template_id: Num.of(templateId),
     }),
@@ -72,6 +75,7 @@ interface Open {
   contestId?: string;
   isAllDynamic?: boolean;
   templateId?: number;
+  isPrivate?: boolean;
   platform?: PlatformKind;
   faults?: [method: string, url: string, fault: Fault][];
 }
@@ -100,7 +104,7 @@ async function open(o: Open = {}) {
   await act(() => blocOf(MyTeamsListBloc).settled());
   asked = s.state.requests.length;
   blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(contestId, "merchant", 1));
-  await openRoute(nav, detailsRoute(contestId, o.match ?? MATCH, o.isAllDynamic, o.templateId));
+  await openRoute(nav, detailsRoute(contestId, o.match ?? MATCH, o.isAllDynamic, o.templateId, o.isPrivate));
 }
 
 /** The pages of the leaderboard asked for since the screen opened. */
@@ -213,6 +217,40 @@ describe("the contest details screen", () => {
     expect(screen.getByTestId("leaderboard-footer").childElementCount).toBe(0);
   });
 
+  it("pages again from page 2 after a first-page reload from elsewhere", async () => {
+    await open();
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (45)"]));
+    scrollToEnd();
+    await waitFor(() => expect(boardPages()).toEqual([1, 2]));
+    await act(() => blocOf(ContestDetailBloc).settled());
+    await act(async () => {
+      blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(MEGA, "merchant", 1));
+      await blocOf(ContestDetailBloc).settled();
+    });
+    await waitFor(() => expect(screen.getAllByTestId("leaderboard-row").length).toBeGreaterThan(0));
+    scrollToEnd();
+    await waitFor(() => expect(boardPages()).toEqual([1, 2, 1, 2]));
+  });
+
+  it.each([
+    [true, ["merchant", "private"]],
+    [false, ["merchant"]],
+  ])("after a join (private: %s) the detail is read again as %j", async (isPrivate, kinds) => {
+    await open({ isPrivate });
+    await header();
+    const asked = vi.spyOn(blocOf(ContestDetailBloc), "add").mockImplementation(() => {});
+    const joins = blocOf(JoinContestBloc) as unknown as { emit(s: object): void };
+    act(() => {
+      joins.emit(new JoinContestSuccessState(answer(JoinContestModel, '{"status":true,"message":"Joined"}').data!));
+      // What the join sheet asks for after a join on the details screen.
+      blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(MEGA, "merchant", 1));
+    });
+    await settle();
+    expect(asked.mock.calls.map(([e]) => (e as InstanceType<typeof ContestDetailRefreshEvent>).type)).toEqual(kinds);
+  });
+
   it("never pages when the page count does not come", async () => {
     await open({ faults: [["GET", `/api/leaderboard/${MEGA}`, { status: 500, reason: "Server Down" }]] });
     await header();
@@ -288,7 +326,7 @@ describe("the contest details screen", () => {
     expect(nav.stack.routes.at(-1)?.args).toMatchObject({ leagueId: MATCH, inningnumber: 0, cameFrom: "create_team" });
   });
 
-  it("cannot offer a switch when the user's teams failed to load, and lists the own rows twice", async () => {
+  it("cannot offer a switch when the user's teams failed to load, and lists the own rows once", async () => {
     demoTeam();
     await open({ platform: "ios", faults: [["GET", "/api/teams", { status: 500, reason: "Server Down" }]] });
     await header();
@@ -297,7 +335,7 @@ describe("the contest details screen", () => {
     const own = within(screen.getByTestId("own-rows")).getAllByTestId("leaderboard-row");
     expect(own).toHaveLength(1);
     const all = screen.getAllByTestId("leaderboard-row");
-    expect(all[1].dataset.own).toBe("true");
+    expect(all.filter((r) => r.dataset.own === "true")).toHaveLength(1);
     fireEvent.click(within(own[0]).getByRole("button", { name: "Switch team" }));
     expect(toasts).toEqual(["Unable to fetch you teams, try again later."]);
     // Apple's notice goes with the failure.

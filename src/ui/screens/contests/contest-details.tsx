@@ -19,6 +19,7 @@ import {
   LeagueDetailLoadingState,
   LeagueDetailSuccessState,
 } from "../../../blocs/leagues/league-detail-bloc";
+import { JoinContestBloc, JoinContestSuccessState } from "../../../blocs/contest/join-contest-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -35,7 +36,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { InningsUnderWay } from "../../widgets/match-countdown";
-import { useMatchCountdown } from "../../widgets/use-countdown";
+import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
 import { handleMatchStart } from "../joining/join-seam";
 import { CONTEST_DETAILS_HEADER, ContestCard, contestKind } from "./contest-card";
 import { LeaderBoardList } from "./contest-leaderboard";
@@ -151,12 +152,21 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
     if (s instanceof LeaderboardPageSuccessState) setTotalPages(s.response.data?.pages ?? 0);
   });
   useBlocListener(detailBloc, (s) => {
+    // Page 1 starts the list afresh, whoever asked for it (the join sheet, a switch): so does paging.
+    if (s instanceof ContestDetailLoadingState) setPage(1);
     if (s instanceof ContestDetailSuccessState && s.response.data?.id === contestId)
       setPdf(pdfOfferOf(s.response.data));
     if (s instanceof ContestDetailSuccessState || s instanceof ContestDetailErrorState) asking.current = false;
   });
 
-  const onEnd = () => void handleMatchStart(leagueId);
+  const startCheck = useMatchStartCheck(() => void handleMatchStart(leagueId));
+  // The join sheet refreshes a detail as a public contest; a private one is read again as private.
+  useBlocListener(useBloc(JoinContestBloc), (s) => {
+    if (kind !== "private" || !(s instanceof JoinContestSuccessState)) return;
+    setTimeout(() => detailBloc.add(new ContestDetailRefreshEvent(contestId, kind, 1)), 0);
+  });
+
+  const onEnd = () => startCheck(leagueState instanceof LeagueDetailSuccessState ? countdownEnd(leagueState.data) : 0);
 
   const onScroll = () => {
     const el = scrollRef.current;

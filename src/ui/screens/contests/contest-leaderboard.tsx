@@ -388,7 +388,12 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
       </div>
       <Divider />
       {listOf(ownRows, "own-rows")}
-      <VirtualRows scrollElement={scrollElement} count={allRows.length} row={(i) => unknownTeamsRow(allRows[i], i)} />
+      {/* The whole list starts with the own rows, already shown above: each team once. */}
+      <VirtualRows
+        scrollElement={scrollElement}
+        count={Math.max(0, allRows.length - ownRows.length)}
+        row={(i) => unknownTeamsRow(allRows[i + ownRows.length], i + ownRows.length)}
+      />
     </div>
   );
 }

@@ -37,11 +37,15 @@ const category = (json: Record<string, unknown>) =>
   );
 
 /** The tab as the lobby opens it: the lobby asked for the list first. */
-async function openTab({ autoCreate = "0", favourites = [] as number[] } = {}) {
+async function openTab({
+  autoCreate = "0",
+  favourites = [] as number[],
+  sportType = undefined as string | undefined,
+} = {}) {
   await locator.get(AppUtils).setAutoCreate(autoCreate);
   await locator.get(AppUtils).saveNewFavoriteContest(favourites);
   blocOf(ContestListBloc).add(new ContestListRefreshEvent(MATCH, 0, 0));
-  const page = () => <ContestPage leagueId={MATCH} inningnumber={0} leagueData={LEAGUE} />;
+  const page = () => <ContestPage leagueId={MATCH} inningnumber={0} leagueData={LEAGUE} sportType={sportType} />;
   await openRoute(t.nav, new DirectPageRoute("Lobby", page, {}));
   await waitFor(() => expect(screen.getAllByTestId("category").length).toBeGreaterThan(0));
 }
@@ -129,12 +133,16 @@ describe("the contests tab", () => {
     await screen.findByTestId("contest-filter");
   });
 
-  it("opens the favourite contests with the stored favourites", async () => {
-    await openTab({ favourites: [11] });
-    fireEvent.click(screen.getByRole("button", { name: "Fav Contest" }));
-    await waitFor(() => expect(t.nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
-    expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, favoriteContestList: [11] });
-  });
+  it.each([undefined, "kbd", "Ftb", "Bkb"])(
+    "opens the favourite contests with the stored favourites and sport %s",
+    async (sportType) => {
+      await openTab({ favourites: [11], sportType });
+      fireEvent.click(screen.getByRole("button", { name: "Fav Contest" }));
+      await waitFor(() => expect(t.nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
+      expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, favoriteContestList: [11] });
+      expect((t.nav.stack.top.route.args as { sportType?: string }).sportType).toBe(sportType);
+    },
+  );
 
   it("shows the favourites section only while the device has favourites", async () => {
     await new ContestRepository().userFavContest([11]);

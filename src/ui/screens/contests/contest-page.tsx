@@ -51,6 +51,8 @@ export interface ContestPageProps {
   inningnumber: number;
   /** The match, passed on to the favourite contests screen. */
   leagueData?: LeagueData;
+  /** The sport text the favourite contests screen is opened with: "kbd", "Ftb", "Bkb"; none for cricket. */
+  sportType?: string;
 }
 
 const INK = argb(0xff3c3c3c);
@@ -91,7 +93,7 @@ export function contestPageShimmer() {
 }
 
 /** The lobby's first tab: the match's contests by category. */
-export function ContestPage({ leagueId, inningnumber, leagueData }: ContestPageProps) {
+export function ContestPage({ leagueId, inningnumber, leagueData, sportType }: ContestPageProps) {
   const nav = locator.get(NavigationService);
   const list = useBlocState(useBloc(ContestListBloc));
   const favouriteCategories = useBlocState(useBloc(FavrtContestCategoryBloc));
@@ -137,7 +139,14 @@ export function ContestPage({ leagueId, inningnumber, leagueData }: ContestPageP
     if (read) fetchData();
     // The lobby hands the match over once its fixture has loaded; before that there is nothing to show.
     if (!leagueData) return;
-    void nav.push(favroiteContestsPage({ leagueId, favoriteContestList: favouriteList, leagueData }));
+    void nav.push(
+      favroiteContestsPage({
+        leagueId,
+        favoriteContestList: favouriteList,
+        leagueData,
+        ...(sportType === undefined ? {} : { sportType }),
+      }),
+    );
   };
 
   const onRefresh = () => {

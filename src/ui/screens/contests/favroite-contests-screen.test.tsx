@@ -100,6 +100,21 @@ describe("the favourite contests screen", () => {
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^(1h 59m \d+s|2h 0m 0s)$/);
   });
 
+  it("after the start, checks the match once, whatever is tapped or typed later", async () => {
+    checked.mockClear();
+    await open([11, 21, 31], { extra: `,"endTime":${Date.now() - 1000}` });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId("sort-entry"));
+    fireEvent.click(screen.getByTestId("sort-prize"));
+    const field = screen.getByRole("textbox", { name: "Search Entry Fees" });
+    fireEvent.change(field, { target: { value: "4" } });
+    fireEvent.change(field, { target: { value: "49" } });
+    await waitFor(() => expect(cards()).toEqual(["101-0-11"]));
+    await settle();
+    expect(checked).toHaveBeenCalledTimes(1);
+  });
+
   it("shows only contests whose template is still stored", async () => {
     // The opener's list still holds 21, which the store no longer does.
     await open([11], { given: [11, 21] });
@@ -285,9 +300,15 @@ describe("what differs by sport", () => {
       await waitFor(() => expect(cards()).toEqual([`${leagueId}-0-31`]));
       expect(app.toasts).toEqual(["Contest ₹49 removed from your favorites contest"]);
       expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual([31]);
+      const uploaded = () =>
+        s.state.requests
+          .slice(from)
+          .filter((r) => r.url === "/api/fixtures/favouritecontests")
+          .map((r) => JSON.parse(r.body));
+      // The upload may wait its turn behind another: wait for it, so none reaches the next case.
+      if (uploads) await waitFor(() => expect(uploaded()).toEqual([{ contest_template_id: [31] }]));
       await settle();
-      const uploaded = s.state.requests.slice(from).filter((r) => r.url === "/api/fixtures/favouritecontests");
-      expect(uploaded.map((r) => JSON.parse(r.body))).toEqual(uploads ? [{ contest_template_id: [31] }] : []);
+      expect(uploaded()).toEqual(uploads ? [{ contest_template_id: [31] }] : []);
 
       fireEvent.click(within(screen.getByTestId("contest-card")).getByRole("button", { name: "JOIN" }));
       await waitFor(() => expect(app.routes().at(-1)).toBe(builder));

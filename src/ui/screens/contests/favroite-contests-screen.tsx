@@ -29,7 +29,7 @@ import type { LeagueData } from "../../../data/model/league-data";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { appBarText } from "../../widgets/appbar/appbar-icon";
 import { InningsUnderWay } from "../../widgets/match-countdown";
-import { useMatchCountdown } from "../../widgets/use-countdown";
+import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
 import { ContestCard } from "./contest-card";
@@ -75,6 +75,7 @@ export function FavroiteContestsScreen({
   const [sortKey, setSortKey] = useState<string | undefined>(undefined);
   const [descending, setDescending] = useState(true);
   const [search, setSearch] = useState("");
+  const startCheck = useMatchStartCheck(() => void matchStarted(sport, leagueId).catch(reportError));
   const mounted = useRef(true);
   // The list a pull re-asks with, whatever reload is under way.
   const favouritesNow = useRef(favourites);
@@ -174,7 +175,7 @@ export function FavroiteContestsScreen({
   if (!(state instanceof FavroiteContestsSuccessState)) return null;
 
   const shown = state.data.filter((c) => favourites.includes(numValue(c.contest_template_id)));
-  const onEnd = () => void matchStarted(sport, leagueId).catch(reportError);
+  const onEnd = () => startCheck(countdownEnd(leagueData));
   return (
     <Page>
       {appBarText("", {

@@ -55,13 +55,14 @@ export const ALL_CONTEST_FILTER_OPTIONS: FilterOptions = {
   contestType: CONTEST_TYPES,
 };
 
-// The category sheet's third option reads "101" but starts at 100, as that sheet always has.
+// The category sheet words its third entry fee "₹ 101 to ₹ 1000" and caps the last one lower.
 export const CATEGORY_FILTER_OPTIONS: FilterOptions = {
   ...ALL_CONTEST_FILTER_OPTIONS,
   entryFee: [
     ALL_CONTEST_FILTER_OPTIONS.entryFee[0],
     ALL_CONTEST_FILTER_OPTIONS.entryFee[1],
-    { label: "₹ 101 to ₹ 1000", min: 100, max: 1000 },
+    // Its own label's lower bound: a ₹100 contest is not "₹ 101 to ₹ 1000".
+    { label: "₹ 101 to ₹ 1000", min: 101, max: 1000 },
     { label: "₹ 1001 & above", min: 1001, max: 10000000 },
   ],
 };

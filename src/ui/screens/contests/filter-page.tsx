@@ -31,6 +31,13 @@ export function FilterPage({ contests, ...current }: FilterPageProps) {
   );
 }
 
-export function showFilterPage(props: FilterPageProps): Promise<unknown> {
-  return showModalBottomSheet("FilterPage", <FilterPage {...props} />);
+/**
+ * How a category screen opens the sheet: its contest list first (empty when it has none), then
+ * its current filter by name.
+ */
+export function showFilterPage(
+  contests: readonly ContestsBean[] = [],
+  current: Partial<FilterValues> = {},
+): Promise<unknown> {
+  return showModalBottomSheet("FilterPage", <FilterPage {...current} contests={contests} />);
 }

@@ -7,25 +7,25 @@ import { inningTextList } from "../../../common/utils/innings";
 import { countdownText, parseServerTime } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
 import { useCountdown } from "../../widgets/use-countdown";
-import { handleMatchStart } from "../joining/join-seam";
 
 /** Where the match countdown ends: "endTime", else "starting_at" read as local time (now without it). */
 export const matchEnd = (match: Pick<LeagueData, "endTime" | "starting_at">): number =>
   match.endTime ?? parseServerTime(match.starting_at).getTime();
 
 /** The app bar's match: the two short names and the countdown, or the innings under way. */
-export function MatchBlock({ leagueId }: { leagueId: number }) {
+export function MatchBlock({ onEnd }: { onEnd: (end: number) => void }) {
   const state = useBlocState(useBloc(LeagueDetailBloc));
   if (!(state instanceof LeagueDetailSuccessState)) return <span style={{ flex: 1 }} />;
-  return <MatchTitle match={state.data} leagueId={leagueId} />;
+  return <MatchTitle match={state.data} onEnd={onEnd} />;
 }
 
-function MatchTitle({ match, leagueId }: { match: LeagueData; leagueId: number }) {
-  const left = useCountdown(matchEnd(match));
-  // Once the countdown has run out, the server is asked whether the match has started.
+function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: (end: number) => void }) {
+  const end = matchEnd(match);
+  const left = useCountdown(end);
+  // Once the countdown has run out, the screen asks the server whether the match has started.
   useEffect(() => {
-    if (left.ended) void handleMatchStart(leagueId);
-  }, [left.ended, leagueId]);
+    if (left.ended) onEnd(end);
+  }, [left.ended, end, onEnd]);
   const inning = match.inning_number ?? 0;
   return (
     <div data-testid="match-block" style={{ flex: 1, color: "#FFFFFF", display: "flex", flexDirection: "column" }}>

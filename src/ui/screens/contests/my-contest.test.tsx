@@ -260,6 +260,19 @@ describe("the tab's states, paging and buttons", () => {
     expect(asked().at(-1)).toBe("MyContestListRefreshEvent 7 0 0 0");
   });
 
+  it("a first page asked for elsewhere starts paging over", async () => {
+    const { app, joined } = await stubbedTab(new MyContestListLoadingState());
+    const asked = () => app.sent.filter((e) => e.startsWith("MyContestListRefreshEvent"));
+    joined.set(success(rows('{"id":"a"}'), '{"totalPages":3}'));
+    scrollToEnd();
+    joined.set(success(rows('{"id":"a"}', '{"id":"b"}'), '{"totalPages":3}'));
+    scrollToEnd();
+    joined.set(new MyContestListLoadingState());
+    joined.set(success(rows('{"id":"a"}'), '{"totalPages":3}'));
+    scrollToEnd();
+    expect(asked().at(-1)).toBe("MyContestListRefreshEvent 7 0 1 3");
+  });
+
   it("CREATE TEAM loads the players and opens the team builder for the match", async () => {
     const { app } = await stubbedTab(success([]));
     expect(screen.queryByRole("button", { name: "AI TEAM" })).toBeNull();

@@ -94,6 +94,9 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   }, [bloc, leagueId, inning]);
 
   useBlocListener(bloc, (s) => {
+    // A first page, whoever asked for it, starts paging over.
+    if (s instanceof MyContestListLoadingState) page.current = 0;
+    if (s instanceof MyContestListErrorState) setLoadingMore(false);
     if (!(s instanceof MyContestListSuccessState)) return;
     setTotalPages(totalPagesOf(s.meta));
     setLoadingMore(false);
@@ -334,10 +337,10 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
             )}
             <div style={{ display: "flex", justifyContent: "space-between", fontSize: dp(11) }}>
               <span data-testid="spots-left" style={{ color: argb(BLUE), fontWeight: unlimited ? 700 : 400 }}>
-                {unlimited ? "Unlimited spots" : `${total - joined} spots left`}
+                {unlimited ? "Unlimited spots" : `${Math.max(0, total - joined)} spots left`}
               </span>
               <span data-testid="spots" style={{ color: GREY }}>
-                {unlimited ? "" : `${numText(c.total_teams)} spots`}
+                {unlimited ? "" : `${numText(c.total_teams, "0")} spots`}
               </span>
             </div>
           </div>
@@ -357,7 +360,7 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
           <FirstPrizeParts
             megaImage={megaImage}
             firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
-            winners={unlimited ? undefined : `${numText(c.winner_percentage)}%`}
+            winners={unlimited ? undefined : `${numText(c.winner_percentage, "0")}%`}
           />
           <span style={{ flex: 1 }} />
           {!c.isPrivate && (

@@ -33,7 +33,7 @@ describe("NoJoinedContestScreen", () => {
     expect(screen.getByText("What are you waiting for?")).toBeTruthy();
   });
 
-  it("a pull-down runs the reload and ends the ring when it has finished; without one it just ends", async () => {
+  it("a pull-down runs the reload and ends the ring when it has finished; without one there is no pull of its own", async () => {
     let finish = () => {};
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { unmount } = render(<NoJoinedContestScreen title="t" onRefresh={onRefresh} />);
@@ -44,8 +44,8 @@ describe("NoJoinedContestScreen", () => {
     await waitFor(() => expect(screen.queryByTestId("refresh-ring")).toBeNull());
     unmount();
 
+    // Its page's own list then pulls, and a nested pull would reload twice.
     render(<NoJoinedContestScreen title="t" />);
-    pullDown();
-    await waitFor(() => expect(screen.queryByTestId("refresh-ring")).toBeNull());
+    expect(screen.queryByTestId("pull-to-refresh")).toBeNull();
   });
 });

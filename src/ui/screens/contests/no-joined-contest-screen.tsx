@@ -38,48 +38,51 @@ export function NoJoinedContestScreen({
     }
   };
   const grey = argb(0xff828282);
+  const body = (
+    <div
+      data-testid="no-joined-contest"
+      style={{
+        width: "100%",
+        height: Math.max(0, screen.height - 250),
+        background: argb(0xfff2f2f2),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <span style={{ color: grey, fontSize: dp(14) }}>{title}</span>
+      <img src={assetUrl("assets/images/noContestJoin.png")} alt="" style={{ margin: 40, maxWidth: "60%" }} />
+      {showWaitingLine && <span style={{ color: grey, fontSize: dp(12) }}>What are you waiting for?</span>}
+      <div style={{ height: dp(28) }} />
+      {buttonText !== undefined && (
+        <button
+          type="button"
+          disabled={!onButtonPressed}
+          onClick={onButtonPressed}
+          style={{
+            width: `calc(100% - ${2 * vw(screen, 20)}px)`,
+            height: dp(40),
+            borderRadius: dp(8),
+            background: argb(0xffb2f0ba),
+            border: `1.5px solid ${argb(0xff8cde96)}`,
+            boxShadow: "none",
+            color: argb(0xff00b218),
+            fontSize: dp(12),
+            fontWeight: 400,
+          }}
+        >
+          {buttonText.toUpperCase()}
+        </button>
+      )}
+    </div>
+  );
+  // Without its own reload the view sits in its page's list, whose pull reloads it: one pull, one reload.
+  if (!onRefresh) return body;
   return (
     <PullToRefresh onRefresh={() => void refresh()} refreshing={refreshing}>
       {/* One pixel more than the box, so the view can always be pulled. */}
-      <div style={{ minHeight: "calc(100% + 1px)" }}>
-        <div
-          data-testid="no-joined-contest"
-          style={{
-            width: "100%",
-            height: Math.max(0, screen.height - 250),
-            background: argb(0xfff2f2f2),
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <span style={{ color: grey, fontSize: dp(14) }}>{title}</span>
-          <img src={assetUrl("assets/images/noContestJoin.png")} alt="" style={{ margin: 40, maxWidth: "60%" }} />
-          {showWaitingLine && <span style={{ color: grey, fontSize: dp(12) }}>What are you waiting for?</span>}
-          <div style={{ height: dp(28) }} />
-          {buttonText !== undefined && (
-            <button
-              type="button"
-              disabled={!onButtonPressed}
-              onClick={onButtonPressed}
-              style={{
-                width: `calc(100% - ${2 * vw(screen, 20)}px)`,
-                height: dp(40),
-                borderRadius: dp(8),
-                background: argb(0xffb2f0ba),
-                border: `1.5px solid ${argb(0xff8cde96)}`,
-                boxShadow: "none",
-                color: argb(0xff00b218),
-                fontSize: dp(12),
-                fontWeight: 400,
-              }}
-            >
-              {buttonText.toUpperCase()}
-            </button>
-          )}
-        </div>
-      </div>
+      <div style={{ minHeight: "calc(100% + 1px)" }}>{body}</div>
     </PullToRefresh>
   );
 }

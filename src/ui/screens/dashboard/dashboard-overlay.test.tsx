@@ -67,15 +67,31 @@ describe("the quick-action overlay", () => {
 
   it.each([
     ["with favourites and opinion on", '{"fav_contest":[4,8]}', '"opinion":1', [4, 8], true],
-    ["without favourites", '{"fav_contest":[]}', '"opinion":1', [], false],
+    ["without favourites", '{"fav_contest":[]}', '"opinion":1', [], true],
+    ["without favourites, opinion off", '{"fav_contest":[]}', '"opinion":0', [], false],
   ])("a user answer %s stores its list; the Opinion label at page 2: %s", async (_, data, opinion, stored, active) => {
     await open();
-    // A favourite toggled elsewhere is replaced by the answer's list.
+    // A favourite toggled before the answer is replaced by the answer's list.
     await locator.get(AppUtils).saveNewFavoriteContest([5]);
     app.user.set(userAnswer(data, `{${opinion},${META}}`));
     await waitFor(async () => expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual(stored));
     act(() => app.notifiers.get(DashBoardTabProvider).changeIndex(2));
     expect(screen.getByRole("button", { name: "Opinion" }).dataset.active).toBe(String(active));
+  });
+
+  it("a heart set after the answer survives the layer's later builds; the next answer seeds the list again", async () => {
+    await open(userAnswer('{"fav_contest":[4]}', `{"opinion":1,${META}}`));
+    const appUtils = locator.get(AppUtils);
+    await waitFor(async () => expect(await appUtils.getfavoriteContestList()).toEqual([4]));
+    await appUtils.SavefavoriteContest(9);
+    openOverlay();
+    fireEvent.click(screen.getByTestId("quick-actions-veil"));
+    act(() => app.notifiers.get(DashBoardTabProvider).changeIndex(1));
+    act(() => app.notifiers.get(DashBoardTabProvider).changeIndex(0));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(await appUtils.getfavoriteContestList()).toEqual([4, 9]);
+    app.user.set(userAnswer('{"fav_contest":[4,9,12]}', `{"opinion":1,${META}}`));
+    await waitFor(async () => expect(await appUtils.getfavoriteContestList()).toEqual([4, 9, 12]));
   });
 
   it("Add Cash opens the page, then asks for the coupons; the overlay is still open after it", async () => {

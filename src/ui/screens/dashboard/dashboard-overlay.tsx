@@ -25,19 +25,21 @@ import { showInfluencerDialog } from "./influencer-dialog";
 import { showLeaderboardSheet, useBoardOpeners } from "./leaderboard-sheet";
 
 /**
- * Keeps the stored favourites in step with the user answer on every build: they are cleared, then
- * replaced by the answer's list when it has one. A non-empty list also hands over the opinion switch.
+ * Seeds the stored favourites from each new user answer (cleared, then the answer's list), once per
+ * answer: hearts set on the device survive the layer's later builds. Every answer hands over the
+ * opinion switch, whatever its favourites.
  */
 function useFavouritesFromUser(answer: LoginData | undefined, keepOpinion: (value: number | undefined) => void) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per answer, not per new callback
   useEffect(() => {
     if (!answer) return;
+    keepOpinion(answer.meta?.opinion);
     const appUtils = locator.get(AppUtils);
     const ids = (answer.data?.fav_contest ?? []).map((id) => id.value);
     appUtils.deletefavoriteContest().catch(reportError);
     if (ids.length === 0) return;
     appUtils.saveNewFavoriteContest(ids).catch(reportError);
-    keepOpinion(answer.meta?.opinion);
-  });
+  }, [answer]);
 }
 
 function Action({

@@ -76,7 +76,7 @@ describe("opening the dashboard", () => {
     ["web", "Pixel 8", undefined],
   ] as const)("on %s with the name %s registers the device as %j", async (platform, name, sentAs) => {
     const register = vi.spyOn(ContestRepository.prototype, "checkPlatform").mockResolvedValue(undefined as never);
-    await openDashboardApp({
+    const app = await openDashboardApp({
       platform,
       before: ({ fakes }) => {
         fakes.deviceInfo.id = "a-1";
@@ -87,6 +87,10 @@ describe("opening the dashboard", () => {
     await act(() => new Promise((r) => setTimeout(r, 30)));
     if (sentAs) expect(register).toHaveBeenCalledWith(...sentAs);
     else expect(register).not.toHaveBeenCalled();
+    // Later builds (a user answer, a page change) send nothing more.
+    app.user.set(userAnswer("{}"));
+    act(() => app.notifiers.get(DashBoardTabProvider).changeIndex(1));
+    expect(register).toHaveBeenCalledTimes(sentAs ? 1 : 0);
   });
 });
 
@@ -106,6 +110,17 @@ describe("the bottom bar", () => {
     expect(screen.getByTestId("home-page")).toBeTruthy();
     expect(app.sent).toEqual(["LeagueTooltipRefreshEvent -1", "LeagueTooltipRefreshEvent -1"]);
     expect(within(bar()).getByRole("button", { name: "Home" }).dataset.active).toBe("true");
+  });
+
+  it("on Profile only Profile is lit, with the opinion switch off", async () => {
+    const app = await openDashboardApp();
+    app.user.set(userAnswer("{}", '{"opinion":0,"auto_create":1,"all_player":1}'));
+    tap("Profile");
+    const lit = within(bar())
+      .getAllByRole("button")
+      .filter((b) => b.dataset.active === "true")
+      .map((b) => b.getAttribute("aria-label") ?? b.textContent);
+    expect(lit).toEqual(["Profile"]);
   });
 
   const question =
@@ -218,9 +233,9 @@ describe("leaving with the back key", () => {
   });
 
   it.each([
-    [2000, "leaves"],
-    [2100, "asks again"],
-  ])("Cancel, then back %i ms after the first press %s, without uploading", async (later, outcome) => {
+    [2000, "leaves", true],
+    [2100, "asks again", false],
+  ])("Cancel, then back %i ms after the first press %s; uploaded: %s", async (later, outcome, uploaded) => {
     const upload = await open();
     back();
     fireEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Cancel" }));
@@ -229,7 +244,8 @@ describe("leaving with the back key", () => {
     back();
     if (outcome === "leaves") expect(app.routes()).toEqual(["SplashScreenRoute"]);
     else expect(await screen.findByRole("alertdialog")).toBeTruthy();
-    expect(upload).not.toHaveBeenCalled();
+    if (uploaded) await waitFor(() => expect(upload).toHaveBeenCalledWith([4, 8]));
+    else expect(upload).not.toHaveBeenCalled();
   });
 
   it("the only page leaves the app", async () => {

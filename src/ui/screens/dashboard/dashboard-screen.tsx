@@ -60,6 +60,8 @@ function useBackToLeave(stack: RouteStack) {
         if (stack.top.route !== route) return false;
         const now = Date.now();
         if (lastPress.current !== undefined && now - lastPress.current <= EXIT_WINDOW_MS) {
+          // Every way out sends the favourites, the quick one too.
+          uploadFavourites("detached", locator.get(AppUtils)).catch(() => undefined);
           leave(stack);
           return true;
         }
@@ -131,14 +133,16 @@ export function DashboardScreen() {
     return session.stop;
   }, []);
 
-  // Sent again with every build while both are known, which happens on Android only.
+  // Sent once per opening, as soon as both are known (on Android only).
+  const registered = useRef(false);
   useEffect(() => {
-    if (deviceId === "" || deviceName === "") return;
+    if (registered.current || deviceId === "" || deviceName === "") return;
+    registered.current = true;
     locator
       .get(ContestRepository)
       .checkPlatform(deviceId, deviceName)
       .catch(() => undefined);
-  });
+  }, [deviceId, deviceName]);
 
   useBackToLeave(stack);
   useUpdateSheet(platform === "android");
@@ -156,7 +160,8 @@ export function DashboardScreen() {
     entries.push({
       label: "Opinion",
       icon: "assets/images/arrow.gif",
-      active: tabs.index === (keptOpinion === 1 ? 2 : 3),
+      // Never lit beside another entry: with the switch off it would share Profile's index.
+      active: keptOpinion === 1 && tabs.index === 2,
       onPress: () => void locator.get(NavigationService).push(opinionTarget(user.response.meta?.opinion, pinned)),
     });
   }

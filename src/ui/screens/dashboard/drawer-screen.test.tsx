@@ -247,18 +247,25 @@ describe("logging out", () => {
     fireEvent.click(within(alert).getByRole("button", { name: button }));
   };
 
-  it("uploads and clears the stored favourites even when the user cancels", async () => {
+  it.each([
+    ["Cancel", undefined, false, [11, 12]],
+    ["Logout", undefined, true, []],
+    // A refused upload does not hold the sign-out up; ending the session clears the device.
+    ["Logout", 500, true, []],
+  ] as const)("%s (upload answer %s): uploaded %s, kept on the device %j", async (button, failure, sent, kept) => {
     const { fake } = await open();
     await locator.get(AppUtils).saveNewFavoriteContest([11, 12]);
+    if (failure) s.faults.set("POST", "/api/fixtures/favouritecontests", { status: failure, reason: "Oops", times: 1 });
     const before = s.state.requests.length;
-    await confirmWith("Cancel");
-    await waitFor(() =>
-      expect(s.state.requests.slice(before).find((r) => r.url === "/api/fixtures/favouritecontests")?.body).toBe(
-        '{"contest_template_id":[11,12]}',
-      ),
-    );
-    expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual([]);
-    expect(fake.ops()).not.toContain("logoutUser");
+    const clear = vi.spyOn(nav, "clearSessionAndLogout").mockResolvedValue(undefined as never);
+    await confirmWith(button);
+    if (button === "Logout") await waitFor(() => expect(clear).toHaveBeenCalled());
+    else await flush();
+    const upload = s.state.requests.slice(before).find((r) => r.url === "/api/fixtures/favouritecontests");
+    expect(upload?.body).toBe(sent ? '{"contest_template_id":[11,12]}' : undefined);
+    expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual(kept);
+    expect(fake.ops().includes("logoutUser")).toBe(button === "Logout");
+    clear.mockRestore();
   });
 
   it("toasts 'Logout Successful' when the answer has no message and opens the login screen", async () => {

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext, useEffect, useRef, useState } from "react";
-import { takeAndUploadFavourites } from "../../../app/favourites-upload";
+import { uploadThenClearFavourites } from "../../../app/favourites-upload";
 import {
   AppNoUpdateAvailableState,
   AppUpdateAvailableState,
@@ -152,9 +152,9 @@ async function launch(link: string, schemes: readonly string[] = ["https:"]): Pr
   if (!opened) console.error(`Could not launch ${link}`);
 }
 
-/** Reads the stored favourites, clears them and uploads what was read; the result is not looked at. */
-function updatefavoriteContest(): void {
-  takeAndUploadFavourites(locator.get(AppUtils)).catch(reportError);
+/** On a confirmed sign-out: the favourites go up (and leave the device once taken) before the session ends. */
+function updatefavoriteContest(then: () => void): void {
+  uploadThenClearFavourites(locator.get(AppUtils)).catch(reportError).finally(then);
 }
 
 /** The dashboard's side drawer: the user, the entries, the social links, the version and support. */
@@ -301,8 +301,10 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
           title="LogOut"
           icon="assets/images/logout_icon.png"
           onTap={() => {
-            updatefavoriteContest();
-            void locator.get(DialogService).confirm(() => {}, logout);
+            void locator.get(DialogService).confirm(
+              () => {},
+              () => updatefavoriteContest(logout),
+            );
           }}
         />
         <div style={{ height: vw(screen, 60) }} />

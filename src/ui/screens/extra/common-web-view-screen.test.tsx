@@ -6,8 +6,9 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { drawApp, loaderShowing, openRoute } from "../../../test/render-page";
 import "./common-web-view-screen";
 
-async function open(link: string) {
-  const { nav } = await drawApp();
+async function open(link: string, online = true) {
+  const { nav, fakes } = await drawApp();
+  fakes.networkProbe.online = online;
   const shown = vi.spyOn(locator.get(DialogService), "showLoader");
   await openRoute(nav, new CommonWebViewScreenRoute({ appTitle: "How To Play", link }));
   return { nav, shown };
@@ -33,6 +34,12 @@ describe("the common web page", () => {
     expect(screen.getByTestId("web-view").getAttribute("data-state")).toBe("empty");
     expect(await loaderShowing()).toBe(false);
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("takes its loader down and says so when the page's host cannot be reached", async () => {
+    await open("/site/how-to-play", false);
+    expect(await screen.findByText("Internet not available!")).toBeTruthy();
+    await waitFor(async () => expect(await loaderShowing()).toBe(false));
   });
 
   it("takes its loader down when it is left before the page has loaded", async () => {

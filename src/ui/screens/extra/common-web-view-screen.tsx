@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { locator } from "../../../common/locator/locator";
 import type { CommonWebViewScreenRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
@@ -34,6 +34,7 @@ export function CommonWebViewScreen({ appTitle, link }: CommonWebViewScreenProps
   const dialogs = locator.get(DialogService);
   // The loader is this page's until the first load ends; leaving earlier takes it down too.
   const loading = useRef(false);
+  const [failed, setFailed] = useState(false);
   useEffect(
     () => () => {
       if (loading.current) dialogs.hideLoader();
@@ -63,7 +64,22 @@ export function CommonWebViewScreen({ appTitle, link }: CommonWebViewScreenProps
           loading.current = false;
           dialogs.hideLoader();
         }}
+        // A page that cannot load would keep the loader up for good: it goes, and the failure shows.
+        onLoadError={() => {
+          if (loading.current) dialogs.hideLoader();
+          loading.current = false;
+          setFailed(true);
+        }}
+        style={failed ? { display: "none" } : undefined}
       />
+      {failed && (
+        <div
+          data-testid="web-view-failed"
+          style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", fontSize: dp(14) }}
+        >
+          Internet not available!
+        </div>
+      )}
     </div>
   );
 }

@@ -80,6 +80,14 @@ describe("the match-started check", () => {
     expect(league.mock.calls[0][0]).toMatchObject({ page: 0 });
   });
 
+  it("a second check while the sheet is up lays no second sheet", async () => {
+    await check({ raw: fixture(true, { inning_number: 0 }) });
+    await screen.findByTestId("match-started-modal");
+    await act(() => handleMatchStart(MATCH));
+    await settle();
+    expect(screen.getAllByTestId("match-started-modal")).toHaveLength(1);
+  });
+
   it.each([
     ["the first innings of two", { raw: fixture(true, { inning_number: 1, total_innings: 2 }) }],
     ["a refusal", { raw: fixture(false, { inning_number: 0 }) }],

@@ -1,4 +1,5 @@
 import { locator } from "../../../common/locator/locator";
+import { NavigationService } from "../../../common/service/navigation-service";
 import { LeagueRepository } from "../../../data/repository/league-repository";
 import { unwrap } from "../../../blocs/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
@@ -27,6 +28,8 @@ export function matchHasStarted(inning: number | undefined, total: number | unde
   return inning === total;
 }
 
+const SHEET = "MatchStartedModal";
+
 /** After a countdown ends: lays the match-started sheet over the screen when the server says so. */
 export async function matchStartedCheck(fixtureId: number, game: MatchStartGame = "cricket"): Promise<void> {
   _leagueRepository ??= locator.get(LeagueRepository);
@@ -34,7 +37,10 @@ export async function matchStartedCheck(fixtureId: number, game: MatchStartGame 
   if (!outcome.ok || !outcome.data.status) return;
   const { inning_number, total_innings } = outcome.data.data;
   if (!matchHasStarted(inning_number, total_innings)) return;
-  void showModalBottomSheet("MatchStartedModal", <MatchStartedModal />, {
+  // The screens under the top one count down too: one sheet for them all.
+  const { stack } = locator.get(NavigationService);
+  if (stack.entries.some((e) => e.route.name === SHEET)) return;
+  void showModalBottomSheet(SHEET, <MatchStartedModal />, {
     dismissible: false,
     draggable: false,
     // Back is refused every time; only the sheet's button leaves.

@@ -20,6 +20,8 @@ export interface AppBarFrameProps {
   titleSpacing?: number;
   elevated?: boolean;
   centerTitle?: boolean;
+  /** The title slot's test id; a stand-in page's bar has its own, apart from the real pages'. */
+  titleTestId?: string;
 }
 
 /** The shape every app bar shares: the leading slot, the title, the trailing actions, on the bar colour. */
@@ -30,6 +32,7 @@ export function AppBarFrame({
   titleSpacing = 16,
   elevated = true,
   centerTitle = true,
+  titleTestId = "app-bar-title",
 }: AppBarFrameProps) {
   return (
     <header
@@ -52,7 +55,7 @@ export function AppBarFrame({
         {leading}
       </div>
       <div
-        data-testid="app-bar-title"
+        data-testid={titleTestId}
         style={{
           flex: "1 1 auto",
           minWidth: 0,

@@ -114,6 +114,19 @@ describe("the cricket tab over stubbed blocs", () => {
     expect(screen.queryByTestId("paging-footer")).toBeNull();
   });
 
+  it("a first-page reload from elsewhere starts paging over", async () => {
+    const { sent, league } = await openStubbed();
+    league.set(fixtures([1, 2], 3));
+    scrollTo(500);
+    league.set(fixtures([1, 2, 3], 3));
+    scrollTo(500);
+    league.set(new LeagueLoadingState());
+    league.set(fixtures([1, 2], 3));
+    sent.length = 0;
+    scrollTo(500);
+    expect(sent).toEqual(["LeagueRefreshEvent 1"]);
+  });
+
   it.each([
     ["no paging record: no further page", undefined],
     ["one page: page 1 is asked for once, and no footer", 1],
@@ -160,6 +173,20 @@ describe("the cricket tab over stubbed blocs", () => {
     const empty = screen.getByTestId("no-joined-contest");
     expect(empty.textContent).toBe(`${title}What are you waiting for?`);
     expect(within(empty).queryByRole("button")).toBeNull();
+  });
+
+  it("one pull on the empty list reloads once", async () => {
+    const { sent, league } = await openStubbed();
+    league.set(fixtures([]));
+    sent.length = 0;
+    const pulls = screen.getAllByTestId("pull-to-refresh");
+    expect(pulls).toHaveLength(1);
+    const inner = within(pulls[0]).getByTestId("no-joined-contest");
+    Object.defineProperty(pulls[0], "scrollTop", { configurable: true, value: 0 });
+    fireEvent.touchStart(inner, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(inner, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(inner);
+    expect(sent.filter((e) => e === "LeagueRefreshEvent 0")).toHaveLength(1);
   });
 
   it.each<[string, object, object, string]>([
@@ -221,6 +248,64 @@ describe("the cricket tab over stubbed blocs", () => {
     const app = await openStubbed();
     app.favourites.set(favourites(meta, rows));
     expect(screen.queryByTestId("favourite-fixtures")).toBeNull();
+  });
+});
+
+describe("the match list's reload", () => {
+  function open() {
+    freshApp();
+    vi.useFakeTimers();
+    const sent: string[] = [];
+    const league = new StubBloc<object>(new LeagueInitialState(), sent);
+    const stub = (type: Parameters<typeof provideBloc>[0], bloc: object) =>
+      withBlocOverrides(() => provideBloc(type, () => bloc as never));
+    stub(UserDataBloc, new StubBloc(USER, sent));
+    stub(BannersDataBloc, new StubBloc(banners([]), sent));
+    stub(LeagueBloc, league);
+    stub(fvrtLeagueBloc, new StubBloc(new fvrtLeagueInitialState(), sent));
+    stub(MyLeagueLiveBloc, new StubBloc(new MyLeagueLiveInitialState(), sent));
+    const view = render(<CricketTab />);
+    const reloads = () => sent.filter((e) => e === "LeagueRefreshEvent 0").length - 1;
+    return { league, view, reloads };
+  }
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const listOf = (seconds: (number | undefined)[]) =>
+    new LeagueSuccessState(
+      seconds.map((s, i) => fixture({ id: i + 1, ...(s === undefined ? {} : { seconds: s }) })),
+      decoded(Meta, "{}"),
+    );
+
+  it.each([
+    ["one card without a delay", [undefined], 80_000],
+    ["one card with a delay of 0", [0], 80_000],
+    ["five cards", [50, 30, undefined, 70, 0], 30_000],
+  ])("%s: one reload of page 0 after the shortest delay, again after each answer", (_, seconds, ms) => {
+    const { league, reloads } = open();
+    league.set(listOf(seconds));
+    wait(ms - 1);
+    expect(reloads()).toBe(0);
+    wait(1);
+    expect(reloads()).toBe(1);
+    wait(10 * ms);
+    expect(reloads()).toBe(1);
+    league.set(listOf(seconds));
+    // A page added meanwhile does not put the reload off.
+    wait(ms / 2);
+    league.set(listOf([...seconds, 500]));
+    wait(ms / 2);
+    expect(reloads()).toBe(2);
+  });
+
+  it("a match weeks away does not reload at once; a tab gone sends nothing", () => {
+    const { league, view, reloads } = open();
+    league.set(listOf([40 * 86_400]));
+    wait(60_000);
+    expect(reloads()).toBe(0);
+    league.set(listOf([30]));
+    wait(10_000);
+    view.unmount();
+    wait(60_000);
+    expect(reloads()).toBe(0);
   });
 });
 

@@ -102,6 +102,11 @@ export function CricketTab() {
     const ticker = setTimeout(() => setTickerStarted(true), TICKER_START_MS);
     league.add(new LeagueRefreshEvent(0));
     const stop = league.subscribe((state) => {
+      // Page 0 starts the list afresh, whoever asked for it: paging starts over with it.
+      if (state instanceof LeagueLoadingState) {
+        page.current = 0;
+        setPaging((p) => ({ ...p, page: 0, loadingMore: false }));
+      }
       if (!(state instanceof LeagueSuccessState)) return;
       totalPages.current = state.meta.total_page?.value ?? 0;
       setPaging((p) => ({ ...p, totalPages: totalPages.current, loadingMore: false }));
@@ -203,24 +208,51 @@ const EMPTY_TITLES: Record<BlockKind, string> = {
   C: "There are no upcoming 2  matches",
 };
 
+/** When no shown fixture gives a delay of its own, the list reloads this long after it appeared. */
+export const DEFAULT_RELOAD_SECONDS = 80;
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * One reload of the list for all its cards: page 0 after the shortest delay among the shown
+ * fixtures. A later answer keeps the timer already running when it is due sooner.
+ */
+function useListReload(state: unknown) {
+  const league = useBloc(LeagueBloc);
+  const timer = useRef<{ id: ReturnType<typeof setTimeout>; due: number } | undefined>(undefined);
+  useEffect(() => {
+    if (!(state instanceof LeagueSuccessState) || state.data.length === 0) return;
+    const seconds = Math.min(...state.data.map((f) => ((f.seconds ?? 0) > 0 ? f.seconds! : DEFAULT_RELOAD_SECONDS)));
+    // A timer beyond the longest delay the platform keeps would fire at once, over and over.
+    const ms = Math.min(seconds * 1000, MAX_TIMER_MS);
+    const due = Date.now() + ms;
+    if (timer.current && timer.current.due <= due) return;
+    if (timer.current) clearTimeout(timer.current.id);
+    timer.current = {
+      due,
+      id: setTimeout(() => {
+        timer.current = undefined;
+        league.add(new LeagueRefreshEvent(0));
+      }, ms),
+    };
+  }, [state, league]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current.id);
+      timer.current = undefined;
+    },
+    [],
+  );
+}
+
 function MatchList({ kind }: { kind: BlockKind }) {
   const state = useBlocState(useBloc(LeagueBloc));
   const screen = useScreenSize();
+  useListReload(state);
   if (state instanceof LeagueLoadingState) return <CricketTabShimmerEffect />;
   if (state instanceof LeagueErrorState) return kind === "B" ? <CenteredProgress /> : <CricketTabShimmerEffect />;
   if (!(state instanceof LeagueSuccessState)) return null;
   if (state.data.length === 0) {
-    return (
-      <NoJoinedContestScreen
-        title={EMPTY_TITLES[kind]}
-        onButtonPressed={() => {}}
-        showWaitingLine
-        onRefresh={() => {
-          blocOf(LeagueBloc).add(new LeagueRefreshEvent(0));
-          blocOf(LiveLeagueBloc).add(new LiveLeagueRefreshEvent());
-        }}
-      />
-    );
+    return <NoJoinedContestScreen title={EMPTY_TITLES[kind]} onButtonPressed={() => {}} showWaitingLine />;
   }
   return (
     <>

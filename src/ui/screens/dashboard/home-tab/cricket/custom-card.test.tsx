@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LeagueBloc, LeagueInitialState } from "../../../../../blocs/leagues/league-bloc";
 import {
   LeagueDetailBloc,
   LeagueDetailBsbBloc,
@@ -14,11 +13,8 @@ import {
   LeagueTooltipBloc,
   LeagueTooltipState,
 } from "../../../../../blocs/leagues/signal-blocs";
-import { provideBloc, withBlocOverrides } from "../../../../../common/bloc/bloc-registry";
 import { MatchType } from "../../../../../common/utils/match-type";
-import { freshApp } from "../../../../../test/fakes";
 import { drawApp } from "../../../../../test/render-page";
-import { StubBloc } from "../../dashboard-app-kit";
 import { openPart } from "../../dashboard-test-kit";
 import { CricketMatchCard, type CricketMatchCardProps } from "./custom-card";
 import { fixture, recordApp } from "./home-tab-test-kit";
@@ -214,44 +210,5 @@ describe("a tap on the match card", () => {
     ],
   ])("%s", async (_, props, fields, sent) => {
     expect(await openCard({ ...props, fields })).toEqual(sent);
-  });
-});
-
-describe("the match card's reload of the cricket list", () => {
-  function mount(fields: Record<string, unknown>) {
-    freshApp();
-    vi.useFakeTimers();
-    const sent: string[] = [];
-    withBlocOverrides(() => provideBloc(LeagueBloc, () => new StubBloc(new LeagueInitialState(), sent) as never));
-    return { sent, view: render(upcoming(fields)) };
-  }
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-
-  it.each([
-    ["no delay given: after 80 s", {}, 80_000],
-    ["a delay of 0: after 80 s", { seconds: 0 }, 80_000],
-    ["a delay of 30: after 30 s", { seconds: 30 }, 30_000],
-  ])("%s, once", async (_, fields, ms) => {
-    const { sent } = mount(fields);
-    await wait(ms - 1);
-    expect(sent).toEqual([]);
-    await wait(100);
-    expect(sent).toEqual(["LeagueRefreshEvent 0"]);
-    await wait(10 * ms);
-    expect(sent).toEqual(["LeagueRefreshEvent 0"]);
-  });
-
-  it("a match weeks away does not reload at once", () => {
-    const { sent } = mount({ seconds: 40 * 86_400 });
-    wait(60_000);
-    expect(sent).toEqual([]);
-  });
-
-  it("a card gone before its time sends nothing", async () => {
-    const { sent, view } = mount({ seconds: 30 });
-    await wait(10_000);
-    view.unmount();
-    await wait(60_000);
-    expect(sent).toEqual([]);
   });
 });

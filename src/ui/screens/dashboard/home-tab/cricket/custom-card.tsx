@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect } from "react";
-import { LeagueBloc, LeagueRefreshEvent } from "../../../../../blocs/leagues/league-bloc";
+import type { ReactNode } from "react";
 import {
   CounterClearRefreshEvent,
   CounterFinishBloc,
@@ -8,7 +7,6 @@ import {
 } from "../../../../../blocs/leagues/signal-blocs";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../../common/locator/locator";
-import { afterFrame } from "../../../../../common/service/after-frame";
 import { NavigationService } from "../../../../../common/service/navigation-service";
 import { ToastService } from "../../../../../common/service/toast-service";
 import { assetUrl } from "../../../../../common/utils/assets";
@@ -32,10 +30,6 @@ const LIVE_RED = argb(0xffb90000);
 const GREEN = argb(0xff00af00);
 const GREY = argb(0xff828282);
 
-/** When a fixture gives no delay of its own, the list reloads this long after its card appeared. */
-export const DEFAULT_RELOAD_SECONDS = 80;
-const MAX_TIMER_MS = 2 ** 31 - 1;
-
 export interface CricketMatchCardProps {
   /** `UpcomingMatch` (and `UpcomingMyMatch`) draw the upcoming card; the other two the joined-match card. */
   matchType: MatchType;
@@ -54,22 +48,6 @@ const plain = (n: Num | undefined): string => String(valueOf(n));
 export function CricketMatchCard({ matchType, cameFrom, data, sport }: CricketMatchCardProps) {
   const game = matchCardGame(sport);
   const joined = matchType === MatchType.CompletedMyMatch || matchType === MatchType.LiveMyMatch;
-
-  // One reload of the cricket list per card, armed when the card first appears.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: armed once, with the delay the card came with
-  useEffect(() => {
-    const delay = (data.seconds ?? 0) > 0 ? data.seconds! : DEFAULT_RELOAD_SECONDS;
-    let mounted = true;
-    // A timer beyond the longest delay the platform keeps would fire at once, over and over.
-    const timer = setTimeout(
-      () => afterFrame(() => mounted && blocOf(LeagueBloc).add(new LeagueRefreshEvent(0))),
-      Math.min(delay * 1000, MAX_TIMER_MS),
-    );
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
 
   const noContests = data.contests_count !== undefined && data.contests_count.value === 0;
   const onTap = () => openMatch(game, data, cameFrom, !joined || game.joinedTestsContests);

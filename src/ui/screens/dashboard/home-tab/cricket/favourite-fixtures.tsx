@@ -45,6 +45,9 @@ export function FavouriteFixtures({
           overflowX: "auto",
           scrollSnapType: "x mandatory",
           scrollbarWidth: "none",
+          // Off the screen's edges, so the first and last cards show their texts whole.
+          padding: `0 ${dp(10)}`,
+          scrollPaddingInline: dp(10),
         }}
       >
         {rows.map((row, i) => (
