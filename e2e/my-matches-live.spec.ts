@@ -91,11 +91,11 @@ test("a played match shows what its contests won, and the contest its prize rank
 test("after joining a contest through the team builder, its match shows under Upcoming", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  // A player of no contest joins the next-but-one match's head-to-head contest with a team he builds.
+  // A player of no contest joins the next-but-one match's mega contest with a team he builds (its head to head is left for the joining tests to fill).
   await signIn(page, FAN_EMAIL);
   await page.getByTestId("cricket-tab").getByTestId("match-card").nth(1).click();
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
-  const card = lobby.locator('[data-testid="contest-card"][data-contest="102-0-21"]');
+  const card = lobby.locator('[data-testid="contest-card"][data-contest="102-0-11"]');
   await card.getByRole("button", { name: /^₹\s?\d+$/ }).click();
 
   const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
@@ -123,7 +123,7 @@ test("after joining a contest through the team builder, its match shows under Up
   await captain.getByRole("button", { name: "SAVE TEAM" }).click();
 
   const sheet = page.getByTestId("join-sheet");
-  await expect(sheet).toHaveAttribute("data-contest", "102-0-21");
+  await expect(sheet).toHaveAttribute("data-contest", "102-0-11");
   await sheet.getByRole("button", { name: "JOIN CONTEST" }).click();
   await expect(sheet).toHaveCount(0);
 

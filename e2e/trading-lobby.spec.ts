@@ -139,7 +139,7 @@ test("the cricket tab's opinion strip opens the quick sheet, and a card the lobb
   expect(await order).toMatchObject({ sports_id: "7", question_id: "9001", option: "0", option_id: 2, quantity: 10 });
   await expect(page.getByRole("button", { name: "GO TO QUESTION DETAIL", exact: true })).toBeVisible();
   await page.mouse.click(10, 10);
-  await card.click();
+  await page.getByTestId("strip-open-9001").click();
   await expect(page.getByTestId("opinion-lobby")).toBeVisible();
   await expect(page.getByTestId("question-9001")).toBeVisible();
 });

@@ -152,36 +152,41 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
   );
   return (
     <Card style={{ flex: "none", width: dp(215), padding: dp(8) }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own */}
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid={`strip-${q.question_id}`}
-        onClick={() => openLobbyFor(q)}
-        onKeyDown={(e) => e.key === "Enter" && openLobbyFor(q)}
-        style={{ fontSize: dp(11) }}
-      >
-        <div style={{ display: "flex", gap: dp(6), alignItems: "center" }}>
-          <span style={{ flex: 1, color: "#777", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-            {q.display_name}
-          </span>
-          <span
-            style={{ color: argb(status.color), display: "flex", alignItems: "center", gap: dp(3), fontWeight: 700 }}
-          >
-            <img src={assetUrl("assets/images/trade.svg")} alt="" style={{ width: dp(12), height: dp(10) }} />
-            {status.text}
-          </span>
+      <div data-testid={`strip-${q.question_id}`}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a block of text and pictures, not a plain button */}
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid={`strip-open-${q.question_id}`}
+          onClick={() => openLobbyFor(q)}
+          onKeyDown={(e) => e.key === "Enter" && openLobbyFor(q)}
+          style={{ fontSize: dp(11) }}
+        >
+          <div style={{ display: "flex", gap: dp(6), alignItems: "center" }}>
+            <span
+              style={{ flex: 1, color: "#9E9E9E", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+            >
+              {q.display_name}
+            </span>
+            <span
+              style={{ color: argb(status.color), display: "flex", alignItems: "center", gap: dp(3), fontWeight: 700 }}
+            >
+              <img src={assetUrl("assets/images/trade.svg")} alt="" style={{ width: dp(12), height: dp(10) }} />
+              {status.text}
+            </span>
+          </div>
+          <div style={{ display: "flex", alignItems: "center", gap: dp(4), margin: `${dp(4)} 0` }}>
+            <Flag src={flagAddress(q.home_flag)} size={16} />
+            {q.home} VS {q.away}
+            <Flag src={flagAddress(q.away_flag)} size={16} />
+            <span style={{ marginLeft: "auto", color: "#E53935", fontWeight: 700 }}>
+              <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} />
+            </span>
+          </div>
+          <b style={{ display: "block", marginBottom: dp(6) }}>{q.question}</b>
         </div>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(4), margin: `${dp(4)} 0` }}>
-          <Flag src={flagAddress(q.home_flag)} size={16} />
-          {q.home} VS {q.away}
-          <Flag src={flagAddress(q.away_flag)} size={16} />
-          <span style={{ marginLeft: "auto", color: "#E53935", fontWeight: 700 }}>
-            <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} />
-          </span>
-        </div>
-        <b style={{ display: "block", marginBottom: dp(6) }}>{q.question}</b>
-        <div style={{ display: "flex", gap: dp(6) }}>
+        {/* Beside the card's own tap, not inside it: a button in a button reaches no one by keyboard. */}
+        <div style={{ display: "flex", gap: dp(6), fontSize: dp(11) }}>
           {button(1)}
           {button(2)}
         </div>
