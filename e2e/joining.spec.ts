@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { nameLeadersAndSave } from "./team-picks";
 
 // Joining contests against the stand-in: the main road from a match to My Matches, multiplier
 // joins, a contest that fills up, a short balance, and joining a private contest by its code.
@@ -92,16 +93,7 @@ async function buildTeam(page: Page, dearBowlers = false) {
     }
   }
   await builder.getByRole("button", { name: "CONTINUE" }).click();
-  const rows = page.locator('section[data-page="ChooseCVCScreenRoute"]').getByTestId("captain-row");
-  await rows
-    .nth(0)
-    .getByRole("button", { name: /^Captain / })
-    .click();
-  await rows
-    .nth(1)
-    .getByRole("button", { name: /^Vice-captain / })
-    .click();
-  await page.getByRole("button", { name: "SAVE TEAM" }).click();
+  await nameLeadersAndSave(page);
 }
 
 /** Waits for the toasts at the bottom to go; one under the pointer waits for it to leave. */

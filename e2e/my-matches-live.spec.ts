@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { pickCheapest } from "./team-picks";
+import { nameLeadersAndSave, pickCheapest } from "./team-picks";
 
 const FAN_EMAIL = "fan@quenvora.in";
 
@@ -110,17 +110,7 @@ test("after joining a contest through the team builder, its match shows under Up
     await pickCheapest(builder, n);
   }
   await builder.getByRole("button", { name: "CONTINUE" }).click();
-  const captain = page.locator('section[data-page="ChooseCVCScreenRoute"]');
-  const rows = captain.getByTestId("captain-row");
-  await rows
-    .nth(0)
-    .getByRole("button", { name: /^Captain / })
-    .click();
-  await rows
-    .nth(1)
-    .getByRole("button", { name: /^Vice-captain / })
-    .click();
-  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+  await nameLeadersAndSave(page);
 
   const sheet = page.getByTestId("join-sheet");
   await expect(sheet).toHaveAttribute("data-contest", "102-0-11");

@@ -1,4 +1,4 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 /** Taps the cheapest selectable players of the builder's open role tab until it holds `n` more. */
 export async function pickCheapest(builder: Locator, n: number) {
@@ -8,4 +8,19 @@ export async function pickCheapest(builder: Locator, n: number) {
     const cheapest = credits.map(Number).reduce((best, c, at, all) => (c < all[best] ? at : best), 0);
     await rows.nth(cheapest).click();
   }
+}
+
+/** On the captain screen: the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
+export async function nameLeadersAndSave(page: Page) {
+  const captain = page.locator('section[data-page="ChooseCVCScreenRoute"]');
+  const rows = captain.getByTestId("captain-row");
+  await rows
+    .nth(0)
+    .getByRole("button", { name: /^Captain / })
+    .click();
+  await rows
+    .nth(1)
+    .getByRole("button", { name: /^Vice-captain / })
+    .click();
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
 }
