@@ -56,6 +56,17 @@ import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
 import { GREEN, NAVY } from "./trading-parts";
 import { TRADE_RED, wholeOr0 } from "./trading-texts";
 
+/** The sheet's full-width navy action (Add Cash, the placed dialog's way on). */
+const wideNavyButton = (): CSSProperties => ({
+  width: "100%",
+  padding: dp(12),
+  border: "none",
+  borderRadius: dp(8),
+  background: argb(NAVY),
+  color: "#fff",
+  fontWeight: 700,
+});
+
 const OPTION_COLORS = [0xff00af00, TRADE_RED, 0xff7b1fa2, 0xffde6a04];
 
 /** The book an option is priced from: option 1 buys against book "2", every other against book "1". */
@@ -386,15 +397,7 @@ export function OrderSheet({
               nav.pop();
               void nav.push(new AddCashRoute());
             }}
-            style={{
-              width: "100%",
-              padding: dp(12),
-              border: "none",
-              borderRadius: dp(8),
-              background: argb(NAVY),
-              color: "#fff",
-              fontWeight: 700,
-            }}
+            style={wideNavyButton()}
           >
             Add Cash
           </button>
@@ -762,15 +765,7 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
             nav.pop();
             void nav.push(questionDetailPage(detailArgs));
           }}
-          style={{
-            width: "100%",
-            padding: dp(12),
-            border: "none",
-            borderRadius: dp(8),
-            background: argb(NAVY),
-            color: "#fff",
-            fontWeight: 700,
-          }}
+          style={wideNavyButton()}
         >
           {button}
         </button>
