@@ -24,6 +24,7 @@ import type { PlayersCategoryListing } from "../../../data/model/players-categor
 import type { PlayerData } from "../../../data/model/players-list";
 import type { TeamSettingData } from "../../../data/model/team-setting-data";
 import type { MatchStartGame } from "../joining/join-seam";
+import type { DeadlineRule } from "./team-deadline";
 import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
@@ -86,6 +87,14 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
     Success: Ctor<{ playerCategoryListing: G[]; teamSettingData: TeamSettingData }>;
     Error: Ctor<{ message: string }>;
   };
+  /** The start the title counts down to; the match's start by default. */
+  deadline?: DeadlineRule;
+  /** Whether the bottom bar offers the line-ups (LINEUP); true by default. */
+  lineupSheet?: boolean;
+  /** The preview button's label; "PREVIEW" by default. */
+  previewLabel?: string;
+  /** How a row names its player, and whether it tells of the last match played; cricket's by default. */
+  rows?: { nameOf(name: Json | undefined): string; lastMatchLine: boolean };
   captainRoute(team: BuiltTeam<P>): AnyRoute;
   previewRoute(team: BuiltTeam<P>): AnyRoute;
   historyRoute(player: P, taped: boolean): AnyRoute;

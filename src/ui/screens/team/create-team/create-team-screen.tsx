@@ -194,7 +194,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   const onEnd = () => void matchStartedCheck(args.leagueId, game.matchStart).catch(reportError);
   return (
     <div style={page}>
-      <Bar title={<TeamDeadline match={match} renew={detail} onEnd={onEnd} />} onInfo={openHelp} />
+      <Bar title={<TeamDeadline match={match} renew={detail} onEnd={onEnd} rule={game.deadline} />} onInfo={openHelp} />
       <Body
         game={game}
         args={args}
@@ -244,18 +244,20 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
                 d="M12 4.5C7 4.5 2.7 7.6 1 12c1.7 4.4 6 7.5 11 7.5s9.3-3.1 11-7.5c-1.7-4.4-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
               />
             </svg>
-            PREVIEW
+            {game.previewLabel ?? "PREVIEW"}
           </button>
-          <button
-            type="button"
-            data-testid="lineup-button"
-            data-active={lineUp}
-            onClick={onLineup}
-            style={{ ...barButton, gap: dp(3), padding: `0 ${dp(10)} 0 ${dp(4)}`, color: lineUp ? GREEN : GREY }}
-          >
-            <TintedIcon asset="assets/images/dress.png" color={lineUp ? GREEN : GREY} size={16} />
-            LINEUP
-          </button>
+          {game.lineupSheet !== false && (
+            <button
+              type="button"
+              data-testid="lineup-button"
+              data-active={lineUp}
+              onClick={onLineup}
+              style={{ ...barButton, gap: dp(3), padding: `0 ${dp(10)} 0 ${dp(4)}`, color: lineUp ? GREEN : GREY }}
+            >
+              <TintedIcon asset="assets/images/dress.png" color={lineUp ? GREEN : GREY} size={16} />
+              LINEUP
+            </button>
+          )}
         </div>
         <button
           type="button"
@@ -348,6 +350,8 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
         playing={playing(p)}
         sideA={side === sideA}
         icons={game.bowlingIcons}
+        nameOf={game.rows?.nameOf}
+        lastMatchLine={game.rows?.lastMatchLine}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />

@@ -27,7 +27,17 @@ export function LineUpDot({ playing, substitute }: { playing: boolean; substitut
  * The player's short name, with the fast or spin icon of a bowler or all-rounder when the game
  * shows one, and the role code in brackets where asked.
  */
-export function PlayerName({ player, icons, withRole }: { player: BuilderPlayer; icons: boolean; withRole?: boolean }) {
+export function PlayerName({
+  player,
+  icons,
+  withRole,
+  nameOf = shortName,
+}: {
+  player: BuilderPlayer;
+  icons: boolean;
+  withRole?: boolean;
+  nameOf?: (name: BuilderPlayer["name"]) => string;
+}) {
   const icon = icons ? bowlingIcon(player.role, player.bowling_style) : undefined;
   return (
     <span style={{ display: "flex", alignItems: "center", gap: dp(4), minWidth: 0 }}>
@@ -42,7 +52,7 @@ export function PlayerName({ player, icons, withRole }: { player: BuilderPlayer;
           whiteSpace: "nowrap",
         }}
       >
-        {shortName(player.name)}
+        {nameOf(player.name)}
       </span>
       {icon && (
         <span data-testid={`bowling-${icon}`} style={{ display: "inline-flex", flex: "none" }}>
@@ -66,6 +76,10 @@ export interface PlayerRowProps {
   playing: boolean;
   sideA: boolean;
   icons: boolean;
+  /** How the row names the player; the initial and the second word by default. */
+  nameOf?: (name: BuilderPlayer["name"]) => string;
+  /** Whether the row tells that the player played the last match (before the line-up is out). */
+  lastMatchLine?: boolean;
   onTap: () => void;
   /** Absent where the picture opens nothing (the backup page). */
   onPicture?: () => void;
@@ -121,6 +135,8 @@ export function PlayerRow({
   playing,
   sideA,
   icons,
+  nameOf,
+  lastMatchLine = true,
   onTap,
   onPicture,
   backup = false,
@@ -165,7 +181,7 @@ export function PlayerRow({
         {player.team !== undefined && player.team !== null && <SideTag team={player.team} sideA={sideA} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
-        <PlayerName player={player} icons={icons} withRole={backup} />
+        <PlayerName player={player} icons={icons} withRole={backup} nameOf={nameOf} />
         <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff757575) }}>
           {dot}
           <span style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
@@ -184,7 +200,7 @@ export function PlayerRow({
               minHeight: dp(11),
             }}
           >
-            {!lineUp && player.last_played === true && (
+            {lastMatchLine && !lineUp && player.last_played === true && (
               <>
                 <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />
                 {" Played Last Match"}

@@ -17,6 +17,13 @@ export function shortName(name: Json | undefined): string {
   return `${parts[0].charAt(0)} ${parts[1]}`;
 }
 
+/** The first two words of the trimmed name ("Virat Kohli"); a name without a space shows whole. */
+export function twoWords(name: Json | undefined): string {
+  const n = text(name);
+  if (!n.includes(" ")) return n;
+  return n.trim().split(" ").filter(Boolean).slice(0, 2).join(" ");
+}
+
 /** The side tag: the first three characters of the side's short name, in capitals. */
 export const sideTag = (team: Json | undefined): string => text(team).slice(0, 3).toUpperCase();
 
