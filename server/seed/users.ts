@@ -53,6 +53,9 @@ export const INFLUENCER_EMAIL = "influencer@quenvora.in";
 /** A player whose joins only the browser tests of joining make; the demo password. */
 export const JOINER_USER = 6;
 export const JOINER_EMAIL = "joiner@quenvora.in";
+/** Builds second-innings teams in the browser tests of that builder; the demo password. */
+export const SCND_TEAM_USER = 35;
+export const SCND_TEAM_EMAIL = "innings@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -180,6 +183,21 @@ export function seedUsers(): SeedUser[] {
       referral_code: "JOIN10",
       created_at: "2025-03-01 09:00:00",
       wallet: { ...emptyWallet(), deposit: 200000 },
+    },
+    {
+      id: SCND_TEAM_USER,
+      name: "Innings Player",
+      email: SCND_TEAM_EMAIL,
+      phone: "9876543535",
+      password: DEMO_PASSWORD,
+      team_name: "InningsXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "INNS35",
+      created_at: "2025-03-02 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 1000 },
     },
   ];
 }

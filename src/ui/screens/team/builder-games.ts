@@ -6,6 +6,13 @@ import {
   LeaguePlayersSuccessState,
   type PlayersFields,
 } from "../../../blocs/team/league-players-bloc";
+import {
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersErrorState,
+  ScndInngLeaguePlayersLoadingState,
+  ScndInngLeaguePlayersRefreshEvent,
+  ScndInngLeaguePlayersSuccessState,
+} from "../../../blocs/team/scnd-inng-team-blocs";
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import {
@@ -24,10 +31,17 @@ import type { PlayersCategoryListing } from "../../../data/model/players-categor
 import type { PlayerData } from "../../../data/model/players-list";
 import type { TeamSettingData } from "../../../data/model/team-setting-data";
 import type { MatchStartGame } from "../joining/join-seam";
-import type { DeadlineRule } from "./team-deadline";
+
 import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
-import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
+import { twoWords } from "./create-team/player-texts";
+import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
+import {
+  scndInngChooseCVCPage,
+  scndInngPlayerLastMatchPage,
+  scndInngTeamPreviewPage,
+} from "./second-innings/scnd-inng-pages";
+import { type DeadlineRule, SECOND_INNINGS_DEADLINE } from "./team-deadline";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
@@ -145,13 +159,50 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
+const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
+  ...cricket,
+  rules: SECOND_INNINGS_TEAM_RULES,
+  players: {
+    bloc: ScndInngLeaguePlayersBloc,
+    refresh: (fields) => new ScndInngLeaguePlayersRefreshEvent(fields),
+    Loading: ScndInngLeaguePlayersLoadingState,
+    Success: ScndInngLeaguePlayersSuccessState,
+    Error: ScndInngLeaguePlayersErrorState,
+  },
+  deadline: SECOND_INNINGS_DEADLINE,
+  lineupSheet: false,
+  previewLabel: "TEAM PREVIEW",
+  rows: { nameOf: twoWords, lastMatchLine: false },
+  captainRoute: (t) =>
+    scndInngChooseCVCPage({
+      leagueId: t.leagueId,
+      inningnumber: t.inningnumber,
+      ...roleArgs(t.lists),
+      creditsLeft: t.creditsLeft,
+      teamAPlayers: t.teamAPlayers,
+      teamBPlayers: t.teamBPlayers,
+      teamId: t.teamId,
+      cameFrom: t.cameFrom,
+      contestId: t.contestId,
+    }),
+  previewRoute: (t) =>
+    scndInngTeamPreviewPage({
+      ...roleArgs(t.lists),
+      creditsLeft: t.creditsLeft,
+      teamAPlayers: t.teamAPlayers,
+      teamBPlayers: t.teamBPlayers,
+      inningnumber: t.inningnumber,
+    }),
+  historyRoute: (playerData, taped) => scndInngPlayerLastMatchPage({ playerData, taped }),
+};
+
 /**
  * Each game's builder. The other games' builders are built over this same screen in their own
  * issues; until then they open their own routes' pages.
  */
 export const BUILDER_GAMES = {
   cricket,
-  secondInnings: null,
+  secondInnings,
   kabaddi: null,
   football: null,
   basketball: null,

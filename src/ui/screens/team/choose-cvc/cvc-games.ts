@@ -5,8 +5,10 @@ import type { PlayerData } from "../../../../data/model/players-list";
 import { handleMatchStart } from "../../joining/match-started-check";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
-import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
-import type { DeadlineRule } from "../team-deadline";
+import { CRICKET_ROLES, type RoleKey, rolesOf } from "../cricket-roles";
+import { SECOND_INNINGS_DEADLINE, type DeadlineRule } from "../team-deadline";
+import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
+import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
 import type { CaptainPlayer } from "./captain-choice";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
@@ -51,12 +53,16 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
 }
 
+/** The four cricket role groups, each heading over the chosen players of its role. */
+const cricketGroups = <A extends Readonly<Record<RoleKey, PlayerData[]>>>() =>
+  ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
+    title,
+    players: (a: A) => a[CRICKET_ROLES[i].key],
+  }));
+
 const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   id: "cricket",
-  groups: ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
-    title,
-    players: (a: ChooseCVCScreenRouteArgs) => a[CRICKET_ROLES[i].key],
-  })),
+  groups: cricketGroups<ChooseCVCScreenRouteArgs>(),
   presetOrder: [2, 1, 3, 0],
   saveOrder: [0, 1, 2, 3],
   fixture: CRICKET_MATCH,
@@ -78,6 +84,25 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
+const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
+  ...cricket,
+  id: "secondInnings",
+  groups: cricketGroups<ScndInngChooseCVCScreenArgs>(),
+  save: SCND_INNG_SAVE,
+  refreshMyTeams: refreshScndInngTeams,
+  deadline: SECOND_INNINGS_DEADLINE,
+  preview: ({ args, captainId, viceCaptainId }) =>
+    scndInngTeamPreviewPage({
+      ...rolesOf(args),
+      creditsLeft: args.creditsLeft,
+      teamAPlayers: args.teamAPlayers,
+      teamBPlayers: args.teamBPlayers,
+      inningnumber: args.inningnumber,
+      captainId,
+      viceCaptainId,
+    }),
+};
+
 // biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
 type AnyCaptainGame = CaptainGame<any, any>;
 
@@ -87,7 +112,7 @@ type AnyCaptainGame = CaptainGame<any, any>;
  */
 export const CVC_GAMES = {
   cricket,
-  secondInnings: undefined,
+  secondInnings,
   kabaddi: undefined,
   football: undefined,
   basketball: undefined,

@@ -6,7 +6,16 @@ import {
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  ScndInngSelectMyTeamsListBloc,
+  ScndInngSelectMyTeamsListErrorState,
+  ScndInngSelectMyTeamsListLoadingState,
+  ScndInngSelectMyTeamsListRefreshEvent,
+  ScndInngSelectMyTeamsListSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { Bloc } from "../../../../common/bloc/bloc";
+import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
+import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
@@ -57,10 +66,25 @@ const cricket: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
+const secondInnings: SelectGame = {
+  id: "secondInnings",
+  list: {
+    bloc: ScndInngSelectMyTeamsListBloc,
+    loading: ScndInngSelectMyTeamsListLoadingState,
+    success: ScndInngSelectMyTeamsListSuccessState,
+    error: ScndInngSelectMyTeamsListErrorState,
+    refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(fields),
+  },
+  refreshPlayers: fetchScndInngPlayers,
+  // A second-innings team is always made for the second innings.
+  builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),
+  counts: CRICKET_COUNTS,
+};
+
 /** Each game's team selection; the other games' come with their own builders. */
 export const SELECT_GAMES = {
   cricket,
-  secondInnings: undefined,
+  secondInnings,
   kabaddi: undefined,
   football: undefined,
   basketball: undefined,

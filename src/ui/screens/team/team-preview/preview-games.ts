@@ -2,6 +2,15 @@ import { ChangeBackupPlayerBloc, ChangeBackupPlayerRefreshEvent } from "../../..
 import { LeaguePlayersBloc, LeaguePlayersSuccessState } from "../../../../blocs/team/league-players-bloc";
 import { type PlayersData, playersData } from "../../../../blocs/team/players-data";
 import {
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersSuccessState,
+  ScndInngTeamViewBloc,
+  ScndInngTeamViewErrorState,
+  ScndInngTeamViewLoadingState,
+  ScndInngTeamViewRefreshEvent,
+  ScndInngTeamViewSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
+import {
   TeamViewBloc,
   TeamViewErrorState,
   TeamViewLoadingState,
@@ -25,7 +34,8 @@ import {
   type SaveSource,
 } from "../cricket-blocs";
 import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
-import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
+import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
+import { refreshScndInngTeams, SCND_INNG_SAVE, scndInngPlayersRequest } from "../second-innings/scnd-inng-blocs";
 import type { TeamRules } from "../rules/team-rules";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
@@ -171,13 +181,42 @@ const cricket: PreviewGame = {
   matchStart: (id) => void handleMatchStart(id),
 };
 
-/**
- * Each game's preview. Second innings previews its teams with cricket's; the other games' team
- * builders bring their descriptions with them.
- */
+/** The second innings' previews are read only: its saved teams are loaded from its own team view. */
+export const SECOND_INNINGS_PREVIEW: PreviewGame = {
+  ...cricket,
+  rules: SECOND_INNINGS_TEAM_RULES,
+  blocs: {
+    ...cricketBlocs,
+    players: () => blocOf(ScndInngLeaguePlayersBloc),
+    playersSuccess: ScndInngLeaguePlayersSuccessState,
+    fetchPlayers: scndInngPlayersRequest,
+    view: () => blocOf(ScndInngTeamViewBloc),
+    viewLoading: ScndInngTeamViewLoadingState,
+    viewSuccess: ScndInngTeamViewSuccessState,
+    viewError: ScndInngTeamViewErrorState,
+    viewTeam: (teamId) => new ScndInngTeamViewRefreshEvent({ teamId, index: 0 }),
+    readView: (state) =>
+      state instanceof ScndInngTeamViewSuccessState
+        ? {
+            teamId: state.teamId,
+            index: state.index,
+            teamACount: state.teamACount,
+            teamBCount: state.teamBCount,
+            roleLists: state.roleLists,
+            creditLeft: state.teamData.credit_left,
+          }
+        : undefined,
+    save: SCND_INNG_SAVE,
+    update: (fields) => SCND_INNG_SAVE.event({ ...fields, inningnumber: 1, isEdit: true }),
+    refreshMyTeams: refreshScndInngTeams,
+    changedBackups: () => {},
+  },
+};
+
+/** Each game's preview; the other games' team builders bring their descriptions with them. */
 export const PREVIEW_GAMES: Record<GameId, PreviewGame | undefined> = {
   cricket,
-  secondInnings: cricket,
+  secondInnings: SECOND_INNINGS_PREVIEW,
   kabaddi: undefined,
   football: undefined,
   basketball: undefined,
