@@ -213,10 +213,10 @@ export class ScndInngTeamViewRefreshEvent extends ScndInngTeamViewEvent {}
 export class ScndInngTeamViewInitialState extends InitialState {}
 export class ScndInngTeamViewLoadingState extends LoadingState {}
 export class ScndInngTeamViewSuccessState extends TeamViewSuccess<DataBean> {
-  readonly keeperList!: PlayerData[];
-  readonly batsmanList!: PlayerData[];
-  readonly allRounderList!: PlayerData[];
-  readonly bowlerList!: PlayerData[];
+  declare readonly keeperList: PlayerData[];
+  declare readonly batsmanList: PlayerData[];
+  declare readonly allRounderList: PlayerData[];
+  declare readonly bowlerList: PlayerData[];
 
   constructor(team: DataBean, request: TeamViewFields) {
     super(team, request, SCND_VIEW_FIELDS);
