@@ -364,7 +364,7 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
         teamACount={draft.teamACount}
         teamBCount={draft.teamBCount}
         creditsLeftTenths={draft.creditsLeftTenths}
-        sideLimit={draft.sideLimit}
+        sideLimit={draft.shownSideLimit}
         onClear={() =>
           showClearTeamSheet(() => {
             draft.clear();
