@@ -1,10 +1,6 @@
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import {
-  PlayerInfoRoute,
-  PlayerInfoRouteArgs,
-  type TeamPreviewScreen2Route,
-} from "../../../../common/router/app-router";
+import type { TeamPreviewScreen2Route } from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { dp } from "../../../../common/utils/dp";
@@ -12,12 +8,12 @@ import { remove00 } from "../../../../common/utils/remove00";
 import { type Num, numText } from "../../../../data/json";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { LeagueData } from "../../../../data/model/league-data";
-import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import {
   CloseIcon,
   Figure,
   Ground,
+  type GroundPlayer,
   headingStyle,
   PlayerCell,
   PtsLink,
@@ -25,36 +21,33 @@ import {
   RoleBlock,
   SidesChips,
 } from "../team-preview/ground-view";
-import { PREVIEW_GAMES, type PreviewGame } from "../team-preview/preview-games";
+import { type GroundGame, PREVIEW_GAMES } from "../team-preview/preview-games";
 import { cellValue, isSideA, numberFrom } from "../team-preview/preview-values";
 
-export interface TeamPreviewScreen2Props {
-  game: PreviewGame;
+export interface TeamPreviewScreen2Props<P extends GroundPlayer> {
+  game: GroundGame<P>;
   /** The team's total in the header. */
   totalPoint?: Num | number;
   /** The leaderboard row the team was opened from. */
   data?: LeaderboardData;
 }
 
-const openPlayer = (player: PlayerData) =>
-  void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
-
 /**
  * A saved team on the ground, read only, as the app-wide team view holds it. Opened from a
  * leaderboard row, it shows only the answer for that row's team.
  */
-export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen2Props) {
+export function TeamPreviewScreen2<P extends GroundPlayer>({ game, totalPoint, data }: TeamPreviewScreen2Props<P>) {
   const { blocs } = game;
   const match = useBlocState(useBloc(blocs.match.bloc));
   const view = useBlocState(blocs.view());
   if (match instanceof blocs.match.loading) {
     return (
-      <Ground style={{ height: "100%" }}>
+      <Ground picture={game.ground} style={{ height: "100%" }}>
         <CenteredProgress />
       </Ground>
     );
   }
-  if (match instanceof blocs.match.error) return <Ground style={{ height: "100%" }} />;
+  if (match instanceof blocs.match.error) return <Ground picture={game.ground} style={{ height: "100%" }} />;
   if (!(match instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const team = blocs.readView(view);
   const wanted = data?.member;
@@ -63,7 +56,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
     // Still loading, failed, or an answer for another view: the ground with a way out, and the
     // failure's text when there is one.
     return (
-      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Ground picture={game.ground} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
           <button type="button" aria-label="Close" style={plainButton} onClick={close}>
             <CloseIcon />
@@ -83,7 +76,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
   }
   const fixture = match.data;
   return (
-    <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <Ground picture={game.ground} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(12)}` }}>
         <button
           type="button"
@@ -99,7 +92,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
         <span style={{ flex: 1 }} />
         <span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14), display: "flex", gap: dp(2) }}>
           <span data-testid="team-points">{remove00(numberFrom(totalPoint))}</span>
-          <PtsLink />
+          <PtsLink path={game.pointsPath} />
         </span>
       </div>
       <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: "9vh", overflow: "hidden" }}>
@@ -112,7 +105,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
               heading={players.length > 0 && <span style={headingStyle}>{role.readOnlyHeading}</span>}
             >
               {players.map((p) => (
-                <ReadOnlyCell key={String(p.player_id)} player={p} fixture={fixture} />
+                <ReadOnlyCell key={String(p.player_id)} game={game} player={p} fixture={fixture} />
               ))}
             </RoleBlock>
           );
@@ -139,23 +132,36 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
           countA={team.teamACount}
           countB={team.teamBCount}
         />
-        <Figure label="Credits Left" value={numText(team.creditLeft, "0.0")} testId="credits-left" />
+        <Figure
+          label="Credits Left"
+          value={game.readOnlyCredits ? numText(team.creditLeft, "0.0") : ""}
+          testId="credits-left"
+        />
       </div>
     </Ground>
   );
 }
 
-function ReadOnlyCell({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
+function ReadOnlyCell<P extends GroundPlayer>({
+  game,
+  player,
+  fixture,
+}: {
+  game: GroundGame<P>;
+  player: P;
+  fixture: LeagueData;
+}) {
   return (
     <PlayerCell
       player={player}
+      lineUpKey={game.lineUpKey}
       captain={player.is_captain === true}
       viceCaptain={player.is_captain !== true && player.is_vice_captain === true}
       lineUpAnnounced={fixture.lineup_announced === true}
       sideA={isSideA(player, fixture.teama_id)}
       value={cellValue(player, fixture.status === "NOT STARTED")}
       dreamMark="inValueLine"
-      gestures={{ onTap: () => openPlayer(player) }}
+      gestures={{ onTap: () => void locator.get(NavigationService).push(game.playerInfo(player)) }}
     />
   );
 }
