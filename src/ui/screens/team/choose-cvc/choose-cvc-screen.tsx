@@ -130,7 +130,6 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
               match={match}
               renew={fixture}
               onEnd={() => void game.matchStarted(args.leagueId).catch(reportError)}
-              afterEnd={game.afterEnd}
             />
           }
           onInfo={() => {}}

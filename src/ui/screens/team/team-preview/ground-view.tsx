@@ -6,7 +6,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import type { Json } from "../../../../data/json";
+import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { groundName } from "./preview-values";
 import type { CellGestures } from "./use-cell-gestures";
@@ -20,44 +20,21 @@ export const VERSUS = "assets/images/ic_versus_red.png";
 const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
 
-/** The player keys the ground reads; every game's player record has them. */
-export interface GroundPlayer {
-  readonly player_id?: Json;
-  readonly name?: Json;
-  readonly image?: Json;
-  readonly team_id?: Json;
-  readonly total_points?: Json;
-  readonly fantasy_player_rating?: Json;
-  readonly is_captain?: Json;
-  readonly is_vice_captain?: Json;
-  readonly in_dream_team?: Json;
-  readonly substitute?: Json;
-  readonly playing11?: Json;
-  readonly playing7?: Json;
-}
-
-/** The key of a player's flag in the announced line-up. */
-export type LineUpKey = "playing11" | "playing7";
-
-/** Opens the points system from "PTS": cricket's page, or a game's own ("fantasy-points-system/kabaddi"). */
-export function openPointsSystem(path = "fantasy-points-system"): void {
+/** Opens the points system from "PTS". */
+export function openPointsSystem(): void {
   void locator.get(NavigationService).push(
     new CommonWebViewScreenRoute(
       new CommonWebViewScreenRouteArgs({
         appTitle: "Fantasy point system",
-        link: websitePage(path),
+        link: websitePage("fantasy-points-system"),
       }),
     ),
   );
 }
 
-export function PtsLink({ path }: { path?: string }) {
+export function PtsLink() {
   return (
-    <button
-      type="button"
-      onClick={() => openPointsSystem(path)}
-      style={{ ...plainButton, color: "#FFFFFF", fontWeight: 700 }}
-    >
+    <button type="button" onClick={openPointsSystem} style={{ ...plainButton, color: "#FFFFFF", fontWeight: 700 }}>
       PTS
     </button>
   );
@@ -73,21 +50,13 @@ export const plainButton: CSSProperties = {
 };
 
 /** The ground picture, darkened slightly, under its content. */
-export function Ground({
-  children,
-  style,
-  picture = GROUND,
-}: {
-  children?: ReactNode;
-  style?: CSSProperties;
-  picture?: string;
-}) {
+export function Ground({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
   return (
     <div
       data-testid="ground"
       style={{
         position: "relative",
-        backgroundImage: `linear-gradient(rgba(0,0,0,0.15), rgba(0,0,0,0.15)), url(${assetUrl(picture)})`,
+        backgroundImage: `linear-gradient(rgba(0,0,0,0.15), rgba(0,0,0,0.15)), url(${assetUrl(GROUND)})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
         ...style,
@@ -137,19 +106,11 @@ export function Dot({ playing, color, testId = "lineup-dot" }: { playing?: boole
 }
 
 /** Once the line-up is out: the "SP" badge of a substitute, otherwise the line-up dot. */
-export function LineUpMark({
-  player,
-  dotTestId,
-  lineUpKey = "playing11",
-}: {
-  player: GroundPlayer;
-  dotTestId?: string;
-  lineUpKey?: LineUpKey;
-}) {
+export function LineUpMark({ player, dotTestId }: { player: PlayerData; dotTestId?: string }) {
   return player.substitute === true ? (
     <Badge text="SP" testId="sp-badge" />
   ) : (
-    <Dot playing={player[lineUpKey] === true} testId={dotTestId} />
+    <Dot playing={player.playing11 === true} testId={dotTestId} />
   );
 }
 
@@ -158,8 +119,7 @@ export function DreamMark() {
 }
 
 export interface PlayerCellProps {
-  player: GroundPlayer;
-  lineUpKey?: LineUpKey;
+  player: PlayerData;
   captain: boolean;
   viceCaptain: boolean;
   lineUpAnnounced: boolean;
@@ -222,7 +182,7 @@ export function PlayerCell(props: PlayerCellProps) {
           </span>
           {lineUpAnnounced && (
             <span style={{ position: "absolute", top: 0, left: dp(-6) }}>
-              <LineUpMark player={player} lineUpKey={props.lineUpKey} />
+              <LineUpMark player={player} />
             </span>
           )}
         </div>

@@ -26,9 +26,6 @@ import {
 } from "../cricket-blocs";
 import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
-import { PlayerInfoRoute, PlayerInfoRouteArgs } from "../../../../common/router/app-router";
-import type { AnyRoute } from "../../../../common/router/page-route";
-import { GROUND, type GroundPlayer, type LineUpKey } from "./ground-view";
 import type { TeamRules } from "../rules/team-rules";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
@@ -49,47 +46,16 @@ export interface PreviewRole {
 
 type StateClass<S = object> = abstract new (...args: never[]) => S;
 
-/** A team of the app-wide team view, as the ground views read it. */
-export interface GroundTeam<P> {
-  teamId: string;
-  teamACount: number;
-  teamBCount: number;
-  roleLists: P[][];
-  /** "credit_left" as the answer writes it. */
-  creditLeft: Num;
-}
-
 /** The answer to a reload of the previewed team, as the preview reads it. */
-export interface PreviewTeamAnswer extends GroundTeam<PlayerData> {
+export interface PreviewTeamAnswer {
+  teamId: string;
   index: number;
   cameFrom?: string;
-}
-
-/** A role on the ground: its code and headings. */
-export interface GroundRole {
-  code: string;
-  heading: string;
-  readOnlyHeading: string;
-}
-
-/** What every game's ground views read: the roles, the picture, the points page, the match and the team view. */
-export interface GroundGame<P extends GroundPlayer = PlayerData> {
-  roles: readonly GroundRole[];
-  rules: { teamSize: number };
-  ground: string;
-  /** The points page's path on the product web site. */
-  pointsPath: string;
-  lineUpKey: LineUpKey;
-  /** The read-only preview tells the team's credits left. */
-  readOnlyCredits: boolean;
-  playerInfo(player: P): AnyRoute;
-  blocs: {
-    match: MatchSource<{ data: LeagueData }>;
-    view(): AnyBloc;
-    viewLoading: StateClass;
-    viewError: StateClass<{ message: string }>;
-    readView(state: unknown): GroundTeam<P> | undefined;
-  };
+  teamACount: number;
+  teamBCount: number;
+  roleLists: PlayerData[][];
+  /** "credit_left" as the answer writes it. */
+  creditLeft: Num;
 }
 
 /** The blocs a game's preview drives, each one event or state class of that game. */
@@ -120,7 +86,7 @@ export interface PreviewBlocs {
   changedBackups(teamId: string): void;
 }
 
-export interface PreviewGame extends GroundGame<PlayerData> {
+export interface PreviewGame {
   /** The game's roles, in the order of its composition rules. */
   roles: readonly PreviewRole[];
   rules: TeamRules;
@@ -130,21 +96,6 @@ export interface PreviewGame extends GroundGame<PlayerData> {
   shared: PlayersData;
   blocs: PreviewBlocs;
   matchStart(fixtureId: number): void;
-}
-
-/** The team preview of the games that preview without editing on the ground. */
-export interface CopyPreviewGame<P extends GroundPlayer> extends GroundGame<P> {
-  dreamTitle: string;
-  /** The builder holding the previewed team, asked for its players first. */
-  editTeam(team: {
-    leagueId: number;
-    inningnumber: number;
-    teamId: string;
-    lists: P[][];
-    teamACount: number;
-    teamBCount: number;
-  }): AnyRoute;
-  fetchPlayers(leagueId: number): void;
 }
 
 /** The tag the preview's own reload carries, so that only it acts on the answer. */
@@ -213,11 +164,6 @@ const cricketBlocs: PreviewBlocs = {
 
 const cricket: PreviewGame = {
   roles: cricketRoles,
-  ground: GROUND,
-  pointsPath: "fantasy-points-system",
-  lineUpKey: "playing11",
-  readOnlyCredits: true,
-  playerInfo: (playerData) => new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData })),
   rules: CRICKET_TEAM_RULES,
   dreamTitle: "Vexar Team",
   shared: playersData,

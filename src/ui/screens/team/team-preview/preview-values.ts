@@ -1,5 +1,5 @@
 import { Num } from "../../../../data/json";
-import type { GroundPlayer } from "./ground-view";
+import type { PlayerData } from "../../../../data/model/players-list";
 import { remove00 } from "../../../../common/utils/remove00";
 
 // How the ground views read and print a player's values.
@@ -23,16 +23,16 @@ export function asReceived(value: unknown, missing = ""): string {
 }
 
 /** The player's "player_id", as a whole number (0 when it has none). */
-export const playerIdOf = (p: GroundPlayer): number => Math.trunc(numberFrom(p.player_id));
+export const playerIdOf = (p: PlayerData): number => Math.trunc(numberFrom(p.player_id));
 
 /** The side a player plays for: A when its "team_id" is the fixture's "teama_id" as a whole number. */
-export function isSideA(p: GroundPlayer, teamaId: unknown): boolean {
+export function isSideA(p: PlayerData, teamaId: unknown): boolean {
   const a = Math.trunc(numberFrom(teamaId, Number.NaN));
   return !Number.isNaN(a) && Math.trunc(numberFrom(p.team_id, Number.NaN)) === a;
 }
 
 /** A player's points on the ground: doubled for the captain, times 1.5 for the vice-captain. */
-export function cellPoints(p: GroundPlayer): number {
+export function cellPoints(p: PlayerData): number {
   const points = numberFrom(p.total_points);
   if (p.is_captain === true) return points * 2;
   if (p.is_vice_captain === true) return points * 1.5;
@@ -40,7 +40,7 @@ export function cellPoints(p: GroundPlayer): number {
 }
 
 /** The cell's value: the credit as received before the start, the points after it. */
-export function cellValue(p: GroundPlayer, notStarted: boolean): string {
+export function cellValue(p: PlayerData, notStarted: boolean): string {
   return notStarted ? `${asReceived(p.fantasy_player_rating)} Cr` : `${remove00(cellPoints(p))} Pts`;
 }
 

@@ -1,6 +1,10 @@
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import type { TeamPreviewScreen2Route } from "../../../../common/router/app-router";
+import {
+  PlayerInfoRoute,
+  PlayerInfoRouteArgs,
+  type TeamPreviewScreen2Route,
+} from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { dp } from "../../../../common/utils/dp";
@@ -8,12 +12,12 @@ import { remove00 } from "../../../../common/utils/remove00";
 import { type Num, numText } from "../../../../data/json";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { LeagueData } from "../../../../data/model/league-data";
+import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import {
   CloseIcon,
   Figure,
   Ground,
-  type GroundPlayer,
   headingStyle,
   PlayerCell,
   PtsLink,
@@ -21,33 +25,36 @@ import {
   RoleBlock,
   SidesChips,
 } from "../team-preview/ground-view";
-import { type GroundGame, PREVIEW_GAMES } from "../team-preview/preview-games";
+import { PREVIEW_GAMES, type PreviewGame } from "../team-preview/preview-games";
 import { cellValue, isSideA, numberFrom } from "../team-preview/preview-values";
 
-export interface TeamPreviewScreen2Props<P extends GroundPlayer> {
-  game: GroundGame<P>;
+export interface TeamPreviewScreen2Props {
+  game: PreviewGame;
   /** The team's total in the header. */
   totalPoint?: Num | number;
   /** The leaderboard row the team was opened from. */
   data?: LeaderboardData;
 }
 
+const openPlayer = (player: PlayerData) =>
+  void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
+
 /**
  * A saved team on the ground, read only, as the app-wide team view holds it. Opened from a
  * leaderboard row, it shows only the answer for that row's team.
  */
-export function TeamPreviewScreen2<P extends GroundPlayer>({ game, totalPoint, data }: TeamPreviewScreen2Props<P>) {
+export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen2Props) {
   const { blocs } = game;
   const match = useBlocState(useBloc(blocs.match.bloc));
   const view = useBlocState(blocs.view());
   if (match instanceof blocs.match.loading) {
     return (
-      <Ground picture={game.ground} style={{ height: "100%" }}>
+      <Ground style={{ height: "100%" }}>
         <CenteredProgress />
       </Ground>
     );
   }
-  if (match instanceof blocs.match.error) return <Ground picture={game.ground} style={{ height: "100%" }} />;
+  if (match instanceof blocs.match.error) return <Ground style={{ height: "100%" }} />;
   if (!(match instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const team = blocs.readView(view);
   const wanted = data?.member;
@@ -56,7 +63,7 @@ export function TeamPreviewScreen2<P extends GroundPlayer>({ game, totalPoint, d
     // Still loading, failed, or an answer for another view: the ground with a way out, and the
     // failure's text when there is one.
     return (
-      <Ground picture={game.ground} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
           <button type="button" aria-label="Close" style={plainButton} onClick={close}>
             <CloseIcon />
@@ -76,7 +83,7 @@ export function TeamPreviewScreen2<P extends GroundPlayer>({ game, totalPoint, d
   }
   const fixture = match.data;
   return (
-    <Ground picture={game.ground} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(12)}` }}>
         <button
           type="button"
@@ -92,7 +99,7 @@ export function TeamPreviewScreen2<P extends GroundPlayer>({ game, totalPoint, d
         <span style={{ flex: 1 }} />
         <span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14), display: "flex", gap: dp(2) }}>
           <span data-testid="team-points">{remove00(numberFrom(totalPoint))}</span>
-          <PtsLink path={game.pointsPath} />
+          <PtsLink />
         </span>
       </div>
       <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: "9vh", overflow: "hidden" }}>
@@ -105,7 +112,7 @@ export function TeamPreviewScreen2<P extends GroundPlayer>({ game, totalPoint, d
               heading={players.length > 0 && <span style={headingStyle}>{role.readOnlyHeading}</span>}
             >
               {players.map((p) => (
-                <ReadOnlyCell key={String(p.player_id)} game={game} player={p} fixture={fixture} />
+                <ReadOnlyCell key={String(p.player_id)} player={p} fixture={fixture} />
               ))}
             </RoleBlock>
           );
@@ -132,36 +139,23 @@ export function TeamPreviewScreen2<P extends GroundPlayer>({ game, totalPoint, d
           countA={team.teamACount}
           countB={team.teamBCount}
         />
-        <Figure
-          label="Credits Left"
-          value={game.readOnlyCredits ? numText(team.creditLeft, "0.0") : ""}
-          testId="credits-left"
-        />
+        <Figure label="Credits Left" value={numText(team.creditLeft, "0.0")} testId="credits-left" />
       </div>
     </Ground>
   );
 }
 
-function ReadOnlyCell<P extends GroundPlayer>({
-  game,
-  player,
-  fixture,
-}: {
-  game: GroundGame<P>;
-  player: P;
-  fixture: LeagueData;
-}) {
+function ReadOnlyCell({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
   return (
     <PlayerCell
       player={player}
-      lineUpKey={game.lineUpKey}
       captain={player.is_captain === true}
       viceCaptain={player.is_captain !== true && player.is_vice_captain === true}
       lineUpAnnounced={fixture.lineup_announced === true}
       sideA={isSideA(player, fixture.teama_id)}
       value={cellValue(player, fixture.status === "NOT STARTED")}
       dreamMark="inValueLine"
-      gestures={{ onTap: () => void locator.get(NavigationService).push(game.playerInfo(player)) }}
+      gestures={{ onTap: () => openPlayer(player) }}
     />
   );
 }
