@@ -23,7 +23,9 @@ import type { MatchReport } from "../../../data/model/league-details";
 import type { PlayersCategoryListing } from "../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../data/model/players-list";
 import type { TeamSettingData } from "../../../data/model/team-setting-data";
+import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { MatchStartGame } from "../joining/join-seam";
+import { CRICKET_ROW_TEXTS, type RowTexts } from "./create-team/player-row";
 import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
@@ -68,6 +70,22 @@ export interface BuiltTeam<P> {
   contestType?: string;
 }
 
+export interface BuilderLook {
+  /** The LINEUP button with its sheet of the announced line-ups. */
+  lineupSheet: boolean;
+  /** Clear Team asks first, and only once a player is picked. */
+  confirmClear: boolean;
+  /** A role tab whose minimum is its maximum hints "Select 2 defender", not "Select 2-2 defender". */
+  exactHint: boolean;
+  /** The help icon opens the contact page once the match is shown, the help desk before; cricket the other way round. */
+  contactWhenLoaded: boolean;
+  /** The disclaimer strip's text once the line-up is out. */
+  claim: string;
+  /** The countdown's text once the time is up; "0m 0s" when absent. */
+  afterEnd?: string;
+  rowTexts: RowTexts;
+}
+
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   rules: TeamRules;
   /** The role tabs' labels, before the count: "WK (2)". */
@@ -86,6 +104,8 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
     Success: Ctor<{ playerCategoryListing: G[]; teamSettingData: TeamSettingData }>;
     Error: Ctor<{ message: string }>;
   };
+  /** Where the game's builder looks or acts apart from cricket's. */
+  screen: BuilderLook;
   captainRoute(team: BuiltTeam<P>): AnyRoute;
   previewRoute(team: BuiltTeam<P>): AnyRoute;
   historyRoute(player: P, taped: boolean): AnyRoute;
@@ -132,6 +152,14 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
         inningnumber: t.inningnumber,
       }),
     ),
+  screen: {
+    lineupSheet: true,
+    confirmClear: true,
+    exactHint: false,
+    contactWhenLoaded: false,
+    claim: quenvoraClaimText,
+    rowTexts: CRICKET_ROW_TEXTS,
+  },
   historyRoute: (playerData, taped) =>
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
