@@ -102,7 +102,8 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
     refresh(fields: PlayersFields): object;
     Loading: Ctor<object>;
     Success: Ctor<{ playerCategoryListing: G[]; teamSettingData: TeamSettingData }>;
-    Error: Ctor<{ message: string }>;
+    /** Some games' error states carry no text. */
+    Error: Ctor<object>;
   };
   /** Where the game's builder looks or acts apart from cricket's. */
   screen: BuilderLook;
