@@ -108,7 +108,7 @@ export interface ReadOnlyGroundProps {
   game: GroundGame;
   fixture: LeagueData;
   /** The header's title, as shown. */
-  title: string;
+  title: ReactNode;
   /** What stands before "PTS": the points, or an action. */
   right: ReactNode;
   roleLists: readonly (readonly PlayerData[])[];
