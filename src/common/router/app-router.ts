@@ -74,6 +74,9 @@ const pages: RoutePages = {
   VexarPromoteRoute: () => import("../../ui/screens/promote/vexar-promote/vexar-promote"),
   UpgradePromoterScreenRoute: () => import("../../ui/screens/promote/upgrade-promoter/upgrade-promoter-screen"),
   PromoterIncomeScreenRoute: () => import("../../ui/screens/promote/promoter-income/promoter-income-screen"),
+  BkbCreateTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-create-team-screen"),
+  BkbChooseCVCScreenRoute: () => import("../../ui/screens/team/basketball/bkb-choose-cvc-screen"),
+  BkbSelectTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-select-team-screen"),
 };
 
 /**

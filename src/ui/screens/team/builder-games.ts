@@ -30,6 +30,7 @@ import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
+import { BKB_BUILDER } from "./basketball/basketball-team";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 
@@ -102,7 +103,8 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
     refresh(fields: PlayersFields): object;
     Loading: Ctor<object>;
     Success: Ctor<{ playerCategoryListing: G[]; teamSettingData: TeamSettingData }>;
-    Error: Ctor<{ message: string }>;
+    /** Some games' error states carry no text. */
+    Error: Ctor<object>;
   };
   /** Where the game's builder looks or acts apart from cricket's. */
   screen: BuilderLook;
@@ -173,7 +175,7 @@ export const BUILDER_GAMES = {
   secondInnings: null,
   kabaddi: null,
   football: null,
-  basketball: null,
+  basketball: BKB_BUILDER,
   baseball: null,
   hockey: null,
 } satisfies Record<GameId, object | null>;

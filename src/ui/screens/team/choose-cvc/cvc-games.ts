@@ -7,6 +7,7 @@ import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import type { CaptainPlayer } from "./captain-choice";
+import { BKB_CAPTAIN } from "../basketball/basketball-team";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -86,7 +87,7 @@ export const CVC_GAMES = {
   secondInnings: undefined,
   kabaddi: undefined,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_CAPTAIN,
   baseball: undefined,
   hockey: undefined,
 } as const satisfies Record<GameId, AnyCaptainGame | undefined>;

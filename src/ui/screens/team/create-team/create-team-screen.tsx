@@ -312,7 +312,7 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
   if (players instanceof game.players.Error) {
     return (
       <div style={{ flex: 1 }}>
-        <ErrorView message={players.message} onRetry={refresh} />
+        <ErrorView message={(players as { message?: string }).message || WENT_WRONG} onRetry={refresh} />
       </div>
     );
   }

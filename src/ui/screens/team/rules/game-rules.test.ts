@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { decoded, settingsAnswer } from "../../../../blocs/team/team-fakes";
-import { FtbPlayersCategoryListing, KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
+import {
+  BkbPlayersCategoryListing,
+  FtbPlayersCategoryListing,
+  KbdPlayersCategoryListing,
+} from "../../../../data/model/players-category-listing";
 import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
+import { BASKETBALL_TEAM_RULES } from "./basketball-rules";
 import { FOOTBALL_TEAM_RULES } from "./football-rules";
 import { KABADDI_TEAM_RULES } from "./kabaddi-rules";
 import { type RulePlayer, TeamDraft, type TeamRules } from "./team-rules";
@@ -67,6 +73,28 @@ const football: GameCase = {
       max_mid_fielders: 6,
       min_forwards: 1,
       max_forwards: 4,
+      ...over,
+    }),
+};
+
+const basketball: GameCase = {
+  rules: BASKETBALL_TEAM_RULES,
+  player: player(BkbPlayerData),
+  groups: (s) => BkbPlayersCategoryListing.build(s.data, () => []),
+  settings: (over = {}) =>
+    settingsAnswer({
+      max_bkb_players: 8,
+      max_bkb_players_per_team: 6,
+      min_point_guard: 1,
+      max_point_guard: 4,
+      min_shooting_guard: 1,
+      max_shooting_guard: 4,
+      min_small_forward: 1,
+      max_small_forward: 4,
+      min_power_forward: 1,
+      max_power_forward: 4,
+      min_center: 1,
+      max_center: 4,
       ...over,
     }),
 };
@@ -205,5 +233,73 @@ describe("football's team rules", () => {
   ] as [[string, Side][], string][])("CONTINUE with fixed minimums: %j tells %s", (picks, text) => {
     // The settings ask fewer defenders than CONTINUE does.
     expect(draft(football, picks, { min_defenders: 1 }).d.continueCheck(MATCH)).toBe(text);
+  });
+});
+
+describe("basketball's team rules", () => {
+  const oneOfEach: Pick[] = [
+    ["PG", "A"],
+    ["SG", "A"],
+    ["SF", "A"],
+    ["PF", "A"],
+    ["C", "A"],
+  ];
+
+  it("refuses and greys a sixth player of a side at 5 whatever the setting, whose value the header shows", () => {
+    const { d, settings } = draft(basketball, oneOfEach);
+    expect(d.shownSideLimit).toBe(6);
+    expect(greyed(basketball, d, settings, "PG", "A")).toBe(true);
+    expect(greyed(basketball, d, settings, "PG", "B")).toBe(false);
+    const refusal = d.selectPlayer(basketball.player("PG", "5.0", "A"), false, MATCH, groupOf(d, "PG"));
+    expect(refusal).toBe("You can select maximum 5 players per team.");
+  });
+
+  it("greys a fifth centre at the fixed 4, and refuses a fourth under a maximum of 3 without greying it", () => {
+    const centres: Pick[] = [
+      ["C", "A"],
+      ["C", "B"],
+      ["C", "A"],
+      ["C", "B"],
+    ];
+    const loose = draft(basketball, centres, { max_center: 6, max_bkb_players: 12 });
+    expect(greyed(basketball, loose.d, loose.settings, "C")).toBe(true);
+
+    const tight = draft(basketball, centres.slice(0, 3), { max_center: 3 });
+    expect(greyed(basketball, tight.d, tight.settings, "C")).toBe(false);
+    const refusal = tight.d.selectPlayer(basketball.player("C", "5.0", "B"), false, MATCH, groupOf(tight.d, "C"));
+    expect(refusal).toBe("You have selected max number of Center.");
+  });
+
+  it("keeps the last place for the role still below its minimum", () => {
+    const seven: Pick[] = [...times(2, ["PG", "B"]), ...times(2, ["SG", "B"]), ...times(2, ["SF", "A"]), ["PF", "A"]];
+    const { d, settings } = draft(basketball, seven);
+    expect(greyed(basketball, d, settings, "PF")).toBe(true);
+    expect(greyed(basketball, d, settings, "SG", "A")).toBe(true);
+    expect(greyed(basketball, d, settings, "C", "A")).toBe(false);
+  });
+
+  it.each([
+    [[], "Please select minimum team players for all category"],
+    [[["PG", "A"]], "Please select minimum number of Shooting Guard"],
+    [oneOfEach.slice(0, 4), "Please select minimum number of Center"],
+    [[...oneOfEach, ["C", "B"], ["PG", "B"]], "Please select all 8 players"],
+    [[...oneOfEach, ["C", "B"], ["PG", "B"], ["SG", "B"]], undefined],
+  ] as [Pick[], string | undefined][])("CONTINUE with one of each role at least: %j tells %s", (picks, text) => {
+    // Minimums of 2 in the settings only grey rows.
+    const { d } = draft(basketball, picks, { min_center: 2, min_point_guard: 2, max_bkb_players: 12 });
+    expect(d.continueCheck(MATCH)).toBe(text);
+  });
+
+  it("loads an edited team of 91.5 credits with 8.5 left and CONTINUE on", () => {
+    const credits = ["12.0", "11.5", "11.5", "11.5", "11.5", "11.5", "11.0", "11.0"];
+    const roles = ["PG", "PG", "SG", "SF", "PF", "C", "C", "SG"];
+    const picked = roles.map((role, i) => basketball.player(role, credits[i], i % 2 ? "B" : "A"));
+    const { d } = draft(basketball, []);
+    d.preload(
+      BASKETBALL_TEAM_RULES.roles.map((r) => picked.filter((p) => p.role === r.code)),
+      { teamA: 4, teamB: 4 },
+      "edit_team",
+    );
+    expect([d.creditsLeft, d.continueEnabled, d.total]).toEqual([8.5, true, 8]);
   });
 });

@@ -15,6 +15,7 @@ import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../../data/model/players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import { handleMatchStart } from "../../joining/join-seam";
 import {
   CRICKET_MATCH,
@@ -27,6 +28,7 @@ import {
 import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
+import type { PlayingKey } from "./ground-view";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -86,7 +88,23 @@ export interface PreviewBlocs {
   changedBackups(teamId: string): void;
 }
 
-export interface PreviewGame {
+/** What the read-only ground of a team reads of a game. */
+export interface GroundGame {
+  /** The game's roles, in the order of its composition rules. */
+  roles: readonly Pick<PreviewRole, "code" | "readOnlyHeading">[];
+  rules: Pick<TeamRules, "teamSize">;
+  blocs: Pick<PreviewBlocs, "match" | "view" | "viewLoading" | "viewSuccess" | "viewError" | "readView">;
+  /** The ground picture; cricket's unless given. */
+  ground?: string;
+  /** The points-system page of "PTS"; cricket's unless given. */
+  pointsPage?: string;
+  /** The player key of the line-up flag; "playing11" unless given. */
+  playingKey?: PlayingKey;
+  /** The player information a cell opens; cricket's unless given. */
+  playerInfo?(player: PlayerData): AnyRoute;
+}
+
+export interface PreviewGame extends GroundGame {
   /** The game's roles, in the order of its composition rules. */
   roles: readonly PreviewRole[];
   rules: TeamRules;
