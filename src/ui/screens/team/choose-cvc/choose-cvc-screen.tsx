@@ -129,6 +129,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
             <TeamDeadline
               match={match}
               renew={fixture}
+              rule={game.deadline}
               onEnd={() => void game.matchStarted(args.leagueId).catch(reportError)}
             />
           }
