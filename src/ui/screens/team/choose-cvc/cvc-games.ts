@@ -50,6 +50,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   /** The check that runs when the countdown ends. */
   matchStarted(leagueId: number): Promise<void>;
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
+  /** The countdown's text once the time is up; "0m 0s" when absent. */
+  afterEnd?: string;
 }
 
 const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
