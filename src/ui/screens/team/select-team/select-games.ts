@@ -42,6 +42,8 @@ export interface SelectGame {
   builder(args: BuilderOpening): AnyRoute;
   /** The role counts of a team card's footer, in order. */
   counts: readonly RoleCount[];
+  /** A second tap on the single chosen team keeps it chosen. */
+  keepOnRetap?: boolean;
 }
 
 const cricket: SelectGame = {
