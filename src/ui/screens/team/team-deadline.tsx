@@ -17,12 +17,14 @@ export interface DeadlineProps {
   renew: unknown;
   onEnd: () => void;
   rule?: DeadlineRule;
+  /** What the countdown reads once the time is up; "0m 0s" when not given. */
+  afterEnd?: string;
 }
 
 /** The builder's and the captain screen's title: the time left to enter, or the innings under way. */
-export function TeamDeadline({ match, renew, onEnd, rule = MATCH_DEADLINE }: DeadlineProps) {
+export function TeamDeadline({ match, renew, onEnd, rule = MATCH_DEADLINE, afterEnd }: DeadlineProps) {
   const inning = match.inning_number ?? 0;
   if (inning >= rule.inningsFrom) return <InningsUnderWay inning={inning} fontSize={14} />;
   const end = countdownEnd({ endTime: match.endTime, starting_at: match[rule.start] });
-  return <MatchCountdown end={end} onEnd={onEnd} renew={renew} fontSize={16} color="#FFFFFF" />;
+  return <MatchCountdown end={end} onEnd={onEnd} renew={renew} fontSize={16} color="#FFFFFF" afterEnd={afterEnd} />;
 }

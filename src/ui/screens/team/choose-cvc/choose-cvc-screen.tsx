@@ -130,6 +130,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
               match={match}
               renew={fixture}
               rule={game.deadline}
+              afterEnd={game.afterEnd}
               onEnd={() => void game.matchStarted(args.leagueId).catch(reportError)}
             />
           }

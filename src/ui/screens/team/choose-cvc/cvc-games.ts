@@ -2,7 +2,15 @@ import type { GameId } from "../../../../common/game/games";
 import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { handleMatchStart } from "../../joining/match-started-check";
+import {
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
+  type KbdChooseCVCScreenRouteArgs,
+} from "../../../../common/router/app-router";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import { handleMatchStart, handleMatchStartKbd } from "../../joining/match-started-check";
+import { KBD_MATCH, KBD_SAVE, listArgs, refreshKbdTeams } from "../game-blocs";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, type RoleKey, rolesOf } from "../cricket-roles";
@@ -10,6 +18,7 @@ import { SECOND_INNINGS_DEADLINE, type DeadlineRule } from "../team-deadline";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
 import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
 import type { CaptainPlayer } from "./captain-choice";
+import { BKB_CAPTAIN } from "../basketball/basketball-team";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -51,6 +60,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   /** The check that runs when the countdown ends. */
   matchStarted(leagueId: number): Promise<void>;
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
+  /** The countdown's text once the time is up; "0m 0s" when absent. */
+  afterEnd?: string;
 }
 
 /** The four cricket role groups, each heading over the chosen players of its role. */
@@ -103,19 +114,48 @@ const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
     }),
 };
 
+const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
+  id: "kabaddi",
+  groups: ["Defender", "All Rounders", "Raiders"].map((title, i) => ({
+    title,
+    players: (a: KbdChooseCVCScreenRouteArgs) => a[kbdRoutes.teamRoles[i]],
+  })),
+  presetOrder: [1, 0, 2],
+  saveOrder: [0, 1, 2],
+  fixture: KBD_MATCH,
+  save: KBD_SAVE,
+  refreshMyTeams: refreshKbdTeams,
+  preview: ({ args, captainId, viceCaptainId }) =>
+    new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(
+          kbdRoutes.previewRoles,
+          kbdRoutes.teamRoles.map((k) => args[k]),
+        ),
+        creditsLeft: args.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: args.teamAPlayers,
+        teamBPlayers: args.teamBPlayers,
+        inningnumber: args.inningnumber,
+        captainId,
+        viceCaptainId,
+      }),
+    ),
+  matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
+  texts: cricket.texts,
+  afterEnd: "The current time has expired",
+};
+
 // biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
 type AnyCaptainGame = CaptainGame<any, any>;
 
-/**
- * Each game's captain screen. The other games' builders come with their own issues; second
- * innings saves through its own team bloc once its builder is built.
- */
+/** Each game's captain screen; the other games' come with their own builders. */
 export const CVC_GAMES = {
   cricket,
   secondInnings,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_CAPTAIN,
   baseball: undefined,
   hockey: undefined,
 } as const satisfies Record<GameId, AnyCaptainGame | undefined>;

@@ -31,12 +31,12 @@ export function PlayerName({
   player,
   icons,
   withRole,
-  nameOf = shortName,
+  name = shortName,
 }: {
   player: BuilderPlayer;
   icons: boolean;
   withRole?: boolean;
-  nameOf?: (name: BuilderPlayer["name"]) => string;
+  name?: (name: Json | undefined) => string;
 }) {
   const icon = icons ? bowlingIcon(player.role, player.bowling_style) : undefined;
   return (
@@ -52,7 +52,7 @@ export function PlayerName({
           whiteSpace: "nowrap",
         }}
       >
-        {nameOf(player.name)}
+        {name(player.name)}
       </span>
       {icon && (
         <span data-testid={`bowling-${icon}`} style={{ display: "inline-flex", flex: "none" }}>
@@ -76,8 +76,6 @@ export interface PlayerRowProps {
   playing: boolean;
   sideA: boolean;
   icons: boolean;
-  /** How the row names the player; the initial and the second word by default. */
-  nameOf?: (name: BuilderPlayer["name"]) => string;
   /** Whether the row tells that the player played the last match (before the line-up is out). */
   lastMatchLine?: boolean;
   onTap: () => void;
@@ -85,7 +83,17 @@ export interface PlayerRowProps {
   onPicture?: () => void;
   /** The backup page's form: the role code after the name, the dot at both ends, no last-match line. */
   backup?: boolean;
+  /** How the game words the name and the pick share. */
+  texts?: RowTexts;
 }
+
+/** A game's wording of a row's name and pick share. */
+export interface RowTexts {
+  name(name: Json | undefined): string;
+  share(selectedBy: Json | undefined): string;
+}
+
+export const CRICKET_ROW_TEXTS: RowTexts = { name: shortName, share: (s) => selectedByText(s) };
 
 const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
@@ -135,11 +143,11 @@ export function PlayerRow({
   playing,
   sideA,
   icons,
-  nameOf,
   lastMatchLine = true,
   onTap,
   onPicture,
   backup = false,
+  texts = CRICKET_ROW_TEXTS,
 }: PlayerRowProps) {
   const substitute = player.substitute === true;
   const dot = lineUp && <LineUpDot playing={playing} substitute={substitute} />;
@@ -181,11 +189,11 @@ export function PlayerRow({
         {player.team !== undefined && player.team !== null && <SideTag team={player.team} sideA={sideA} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
-        <PlayerName player={player} icons={icons} withRole={backup} nameOf={nameOf} />
+        <PlayerName player={player} icons={icons} withRole={backup} name={texts.name} />
         <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff757575) }}>
           {dot}
           <span style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
-          <span data-testid="selected-by">{selectedByText(player.selectedBy)}</span>
+          <span data-testid="selected-by">{texts.share(player.selectedBy)}</span>
           {backup && dot}
         </span>
         {!backup && (

@@ -23,6 +23,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
+import { BKB_SELECT } from "../basketball/basketball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -50,6 +51,8 @@ export interface SelectGame {
   builder(args: BuilderOpening): AnyRoute;
   /** The role counts of a team card's footer, in order. */
   counts: readonly RoleCount[];
+  /** A second tap on the single chosen team keeps it chosen. */
+  keepOnRetap?: boolean;
 }
 
 const cricket: SelectGame = {
@@ -87,7 +90,7 @@ export const SELECT_GAMES = {
   secondInnings,
   kabaddi: undefined,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_SELECT,
   baseball: undefined,
   hockey: undefined,
 } as const satisfies Record<GameId, SelectGame | undefined>;

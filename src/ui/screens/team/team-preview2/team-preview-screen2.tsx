@@ -26,19 +26,21 @@ import {
   RoleBlock,
   SidesChips,
 } from "../team-preview/ground-view";
-import { PREVIEW_GAMES, type PreviewGame } from "../team-preview/preview-games";
+import { type GroundGame, PREVIEW_GAMES } from "../team-preview/preview-games";
 import { cellValue, isSideA, numberFrom, playerIdOf } from "../team-preview/preview-values";
 
 export interface TeamPreviewScreen2Props {
-  game: PreviewGame;
+  game: GroundGame;
   /** The team's total in the header. */
   totalPoint?: Num | number;
   /** The leaderboard row the team was opened from. */
   data?: LeaderboardData;
 }
 
-const openPlayer = (player: PlayerData) =>
-  void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
+const openPlayer = (game: GroundGame, player: PlayerData) =>
+  void locator
+    .get(NavigationService)
+    .push(game.playerInfo?.(player) ?? new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
 
 /**
  * A saved team on the ground, read only, as the app-wide team view holds it. Opened from a
@@ -50,12 +52,12 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
   const view = useBlocState(blocs.view());
   if (match instanceof blocs.match.loading) {
     return (
-      <Ground style={{ height: "100%" }}>
+      <Ground style={{ height: "100%" }} picture={game.ground}>
         <CenteredProgress />
       </Ground>
     );
   }
-  if (match instanceof blocs.match.error) return <Ground style={{ height: "100%" }} />;
+  if (match instanceof blocs.match.error) return <Ground style={{ height: "100%" }} picture={game.ground} />;
   if (!(match instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const team = blocs.readView(view);
   const wanted = data?.member;
@@ -64,7 +66,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
     // Still loading, failed, or an answer for another view: the ground with a way out, and the
     // failure's text when there is one.
     return (
-      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
         <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
           <button type="button" aria-label="Close" style={plainButton} onClick={close}>
             <CloseIcon />
@@ -91,7 +93,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
       roleLists={team.roleLists}
       teamACount={team.teamACount}
       teamBCount={team.teamBCount}
-      creditsLeft={numText(team.creditLeft, "0.0")}
+      creditsLeft={game.readOnlyCredits === false ? "" : numText(team.creditLeft, "0.0")}
     />
   );
 }
@@ -103,10 +105,10 @@ export interface GroundLeaders {
 }
 
 export interface ReadOnlyGroundProps {
-  game: PreviewGame;
+  game: GroundGame;
   fixture: LeagueData;
   /** The header's title, as shown. */
-  title: string;
+  title: ReactNode;
   /** What stands before "PTS": the points, or an action. */
   right: ReactNode;
   roleLists: readonly (readonly PlayerData[])[];
@@ -120,7 +122,7 @@ export interface ReadOnlyGroundProps {
 export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
   return (
-    <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
       <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(12)}` }}>
         <button
           type="button"
@@ -136,7 +138,7 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
         <span style={{ flex: 1 }} />
         <span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14), display: "flex", gap: dp(2) }}>
           {props.right}
-          <PtsLink />
+          <PtsLink page={game.pointsPage} />
         </span>
       </div>
       <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: "9vh", overflow: "hidden" }}>
@@ -149,7 +151,7 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
               heading={players.length > 0 && <span style={headingStyle}>{role.readOnlyHeading}</span>}
             >
               {players.map((p) => (
-                <ReadOnlyCell key={String(p.player_id)} player={p} fixture={fixture} leaders={leaders} />
+                <ReadOnlyCell key={String(p.player_id)} game={game} player={p} fixture={fixture} leaders={leaders} />
               ))}
             </RoleBlock>
           );
@@ -174,10 +176,12 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
 }
 
 function ReadOnlyCell({
+  game,
   player,
   fixture,
   leaders,
 }: {
+  game: GroundGame;
   player: PlayerData;
   fixture: LeagueData;
   leaders?: GroundLeaders;
@@ -195,7 +199,8 @@ function ReadOnlyCell({
       sideA={isSideA(player, fixture.teama_id)}
       value={cellValue(player, fixture.status === "NOT STARTED")}
       dreamMark="inValueLine"
-      gestures={{ onTap: () => openPlayer(player) }}
+      playingKey={game.playingKey}
+      gestures={{ onTap: () => openPlayer(game, player) }}
     />
   );
 }
