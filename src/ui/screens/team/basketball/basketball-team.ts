@@ -28,11 +28,20 @@ import {
   SelectMyTeamsListBkbRefreshEvent,
   SelectMyTeamsListBkbSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  TeamViewBkbBloc,
+  TeamViewBkbErrorState,
+  TeamViewBkbLoadingState,
+  TeamViewBkbRefreshEvent,
+  TeamViewBkbSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import {
   BkbChooseCVCScreenRoute,
   BkbChooseCVCScreenRouteArgs,
   BkbCreateTeamScreenRoute,
+  BkbPlayerInfoRoute,
+  BkbPlayerInfoRouteArgs,
   BkbPlayerLastMatchInfoRoute,
   BkbPlayerLastMatchInfoRouteArgs,
   BkbTeamPreviewScreenRoute,
@@ -40,6 +49,7 @@ import {
 } from "../../../../common/router/app-router";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import type { PlayerData } from "../../../../data/model/players-list";
 import { handleMatchStartBkb } from "../../joining/join-seam";
 import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
 import type { BuilderGame } from "../builder-games";
@@ -48,6 +58,7 @@ import type { CaptainGame } from "../choose-cvc/cvc-games";
 import type { MatchSource, SaveSource } from "../cricket-blocs";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
 import type { SelectGame } from "../select-team/select-games";
+import type { GroundPreviewGame } from "../team-preview/ground-preview-screen";
 
 // What the team screens do for basketball: its five roles, its blocs and its routes.
 
@@ -180,4 +191,51 @@ export const BKB_SELECT: SelectGame = {
     { label: "PF", key: "power_forward" },
     { label: "C", key: "center" },
   ],
+};
+
+/** A team-view answer's role lists, in role order; the ground reads only the keys all games share. */
+const bkbViewLists = (s: TeamViewBkbSuccessState) =>
+  [s.pointGuards, s.shootingGuards, s.smallForwards, s.powerForwards, s.centers] as unknown as PlayerData[][];
+
+export const BKB_PREVIEW: GroundPreviewGame = {
+  roles: BASKETBALL_TEAM_RULES.roles.map((r, i) => ({
+    code: r.code,
+    readOnlyHeading: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"][i],
+  })),
+  rules: BASKETBALL_TEAM_RULES,
+  blocs: {
+    match: BKB_MATCH,
+    view: () => blocOf(TeamViewBkbBloc),
+    viewLoading: TeamViewBkbLoadingState,
+    viewSuccess: TeamViewBkbSuccessState,
+    viewError: TeamViewBkbErrorState,
+    viewTeam: (teamId) => new TeamViewBkbRefreshEvent({ teamId, index: 0 }),
+    readView: (s) =>
+      s instanceof TeamViewBkbSuccessState
+        ? {
+            teamId: s.teamId,
+            index: s.index,
+            teamACount: s.teamACount,
+            teamBCount: s.teamBCount,
+            roleLists: bkbViewLists(s),
+            creditLeft: s.teamData.credit_left,
+          }
+        : undefined,
+    players: () => blocOf(LeaguePlayersBkbBloc),
+    fetchPlayers: fetchBkbPlayers,
+  },
+  ground: "assets/images/bkb_groundImage.jpg",
+  pointsPage: "fantasy-points-system/basketball",
+  playingKey: "playing7",
+  playerInfo: (p) => new BkbPlayerInfoRoute(new BkbPlayerInfoRouteArgs({ playerData: p as BkbPlayerData })),
+  editRoute: (e) =>
+    new BkbCreateTeamScreenRoute({
+      leagueId: e.leagueId,
+      inningnumber: e.inningnumber,
+      teamId: e.teamId,
+      ...bkbLists(e.lists as BkbPlayerData[][]),
+      teamAACount: e.teamACount,
+      teamBCount: e.teamBCount,
+      cameFrom: "edit_team",
+    }),
 };

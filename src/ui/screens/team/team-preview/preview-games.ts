@@ -28,6 +28,7 @@ import {
 import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
+import { BKB_PREVIEW } from "../basketball/basketball-team";
 import type { PlayingKey } from "./ground-view";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
@@ -193,12 +194,12 @@ const cricket: PreviewGame = {
  * Each game's preview. Second innings previews its teams with cricket's; the other games' team
  * builders bring their descriptions with them.
  */
-export const PREVIEW_GAMES: Record<GameId, PreviewGame | undefined> = {
+export const PREVIEW_GAMES = {
   cricket,
   secondInnings: cricket,
   kabaddi: undefined,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_PREVIEW,
   baseball: undefined,
   hockey: undefined,
-};
+} satisfies Record<GameId, GroundGame | undefined>;
