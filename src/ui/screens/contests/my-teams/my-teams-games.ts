@@ -64,8 +64,12 @@ export interface MyTeamsGame {
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
   };
+  /** The app-wide match details the tab reads; cricket's unless given. */
+  fixture?: { bloc: AnyBlocClass; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
   /** Absent for the games without a team made by the server. */
   autoCreate?: {
+    /** The game's stored AI TEAM switch; cricket's unless given. */
+    read?: () => Promise<string>;
     bloc: AnyBlocClass;
     refresh(leagueId: number): object;
     Loading: Ctor<object>;
