@@ -6,6 +6,13 @@ import {
   LeagueDetailBkbSuccessState,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import {
+  AutoCreateBkbTeamBloc,
+  AutoCreateBkbTeamErrorState,
+  AutoCreateBkbTeamLoadingState,
+  AutoCreateBkbTeamRefreshEvent,
+  AutoCreateBkbTeamSuccessState,
+} from "../../../../blocs/team/auto-create-team-bloc";
+import {
   CreateTeamBkbBloc,
   CreateTeamBkbErrorState,
   CreateTeamBkbLoadingState,
@@ -21,7 +28,10 @@ import {
 } from "../../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBkbBloc,
+  MyTeamsListBkbErrorState,
+  MyTeamsListBkbLoadingState,
   MyTeamsListBkbRefreshEvent,
+  MyTeamsListBkbSuccessState,
   SelectMyTeamsListBkbBloc,
   SelectMyTeamsListBkbErrorState,
   SelectMyTeamsListBkbLoadingState,
@@ -36,6 +46,8 @@ import {
   TeamViewBkbSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
 import {
   BkbChooseCVCScreenRoute,
   BkbChooseCVCScreenRouteArgs,
@@ -47,9 +59,11 @@ import {
   BkbTeamPreviewScreenRoute,
   BkbTeamPreviewScreenRouteArgs,
 } from "../../../../common/router/app-router";
+import { numValue } from "../../../../data/json";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../../data/model/players-list";
+import type { MyTeamsGame } from "../../contests/my-teams/my-teams-games";
 import { handleMatchStartBkb } from "../../joining/join-seam";
 import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
 import type { BuilderGame } from "../builder-games";
@@ -238,4 +252,67 @@ export const BKB_PREVIEW: GroundPreviewGame = {
       teamBCount: e.teamBCount,
       cameFrom: "edit_team",
     }),
+};
+
+const teamListsOf = (answer: unknown) => {
+  const s = answer as TeamViewBkbSuccessState;
+  return bkbLists([s.pointGuards, s.shootingGuards, s.smallForwards, s.powerForwards, s.centers]);
+};
+
+export const BKB_MY_TEAMS: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListBkbBloc,
+    refresh: (place) => new MyTeamsListBkbRefreshEvent(place),
+    Loading: MyTeamsListBkbLoadingState,
+    Success: MyTeamsListBkbSuccessState,
+    Error: MyTeamsListBkbErrorState,
+  },
+  view: {
+    bloc: TeamViewBkbBloc,
+    refresh: ({ teamId, index, isEdit }) => new TeamViewBkbRefreshEvent({ teamId, index, isEdit }),
+    Loading: TeamViewBkbLoadingState,
+    Success: TeamViewBkbSuccessState,
+    Error: TeamViewBkbErrorState,
+  },
+  fixture: { bloc: LeagueDetailBkbBloc, Success: LeagueDetailBkbSuccessState },
+  autoCreate: {
+    read: () => locator.get(AppUtils).getBkbAutoCreate(),
+    bloc: AutoCreateBkbTeamBloc,
+    refresh: (leagueId) => new AutoCreateBkbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateBkbTeamLoadingState,
+    Success: AutoCreateBkbTeamSuccessState,
+    Error: AutoCreateBkbTeamErrorState,
+  },
+  players: { bloc: LeaguePlayersBkbBloc, fetch: fetchBkbPlayers },
+  counts: BKB_SELECT.counts,
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) => new BkbCreateTeamScreenRoute({ leagueId, inningnumber }),
+  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+    const team = answer as TeamViewBkbSuccessState;
+    return new BkbCreateTeamScreenRoute({
+      leagueId,
+      inningnumber,
+      teamId,
+      ...teamListsOf(team),
+      teamAACount: team.teamACount,
+      teamBCount: team.teamBCount,
+      cameFrom: "edit_team",
+    });
+  },
+  preview: (answer, { inningnumber }, row) => {
+    const team = answer as TeamViewBkbSuccessState;
+    const credits = numValue(team.teamData.credit_left);
+    return new BkbTeamPreviewScreenRoute(
+      new BkbTeamPreviewScreenRouteArgs({
+        ...teamListsOf(team),
+        creditsLeft: Number.isFinite(credits) ? credits : 0,
+        teamAPlayers: team.teamACount,
+        teamBPlayers: team.teamBCount,
+        isLeaderBoard: false,
+        inningnumber,
+        teamId: team.teamId,
+        playerTeamName: row?.name,
+      }),
+    );
+  },
 };
