@@ -26,6 +26,7 @@ import type { TeamSettingData } from "../../../data/model/team-setting-data";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { MatchStartGame } from "../joining/join-seam";
 import { CRICKET_ROW_TEXTS, type RowTexts } from "./create-team/player-row";
+import type { DeadlineRule } from "./team-deadline";
 import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
@@ -85,6 +86,10 @@ export interface BuilderLook {
   /** The countdown's text once the time is up; "0m 0s" when absent. */
   afterEnd?: string;
   rowTexts: RowTexts;
+  /** The preview button's label; "PREVIEW" beside LINEUP, else "TEAM PREVIEW". */
+  previewLabel?: string;
+  /** A row tells that its player played the last match (before the line-up is out); true by default. */
+  lastMatchLine?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {
@@ -108,6 +113,8 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
   };
   /** Where the game's builder looks or acts apart from cricket's. */
   screen: BuilderLook;
+  /** The start the title counts down to; the match's start by default. */
+  deadline?: DeadlineRule;
   captainRoute(team: BuiltTeam<P>): AnyRoute;
   previewRoute(team: BuiltTeam<P>): AnyRoute;
   historyRoute(player: P, taped: boolean): AnyRoute;

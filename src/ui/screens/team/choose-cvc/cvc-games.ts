@@ -6,6 +6,7 @@ import { handleMatchStart } from "../../joining/match-started-check";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
+import type { DeadlineRule } from "../team-deadline";
 import type { CaptainPlayer } from "./captain-choice";
 import { BKB_CAPTAIN } from "../basketball/basketball-team";
 
@@ -15,6 +16,7 @@ import { BKB_CAPTAIN } from "../basketball/basketball-team";
 export interface CaptainFixture {
   teama_id: string;
   starting_at?: string;
+  second_inning_starting_at?: string;
   endTime?: number;
   inning_number?: number;
 }
@@ -43,9 +45,13 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   /** Reloads the user's teams of the match for the innings in use. */
   refreshMyTeams(leagueId: number, inningnumber: number): void;
   preview(p: CaptainPreview<A>): AnyRoute;
+  /** The start the title counts down to; the match's start by default. */
+  deadline?: DeadlineRule;
   /** The check that runs when the countdown ends. */
   matchStarted(leagueId: number): Promise<void>;
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
+  /** The countdown's text once the time is up; "0m 0s" when absent. */
+  afterEnd?: string;
 }
 
 const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {

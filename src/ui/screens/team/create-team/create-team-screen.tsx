@@ -197,7 +197,9 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   return (
     <div style={page}>
       <Bar
-        title={<TeamDeadline match={match} renew={detail} onEnd={onEnd} afterEnd={look.afterEnd} />}
+        title={
+          <TeamDeadline match={match} renew={detail} onEnd={onEnd} afterEnd={look.afterEnd} rule={game.deadline} />
+        }
         onInfo={look.contactWhenLoaded ? contactus : openHelp}
       />
       <Body
@@ -249,7 +251,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
                 d="M12 4.5C7 4.5 2.7 7.6 1 12c1.7 4.4 6 7.5 11 7.5s9.3-3.1 11-7.5c-1.7-4.4-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
               />
             </svg>
-            {look.lineupSheet ? "PREVIEW" : "TEAM PREVIEW"}
+            {look.previewLabel ?? (look.lineupSheet ? "PREVIEW" : "TEAM PREVIEW")}
           </button>
           {look.lineupSheet && (
             <button
@@ -356,6 +358,7 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
         sideA={side === sideA}
         icons={game.bowlingIcons}
         texts={game.screen.rowTexts}
+        lastMatchLine={game.screen.lastMatchLine}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />

@@ -76,6 +76,8 @@ export interface PlayerRowProps {
   playing: boolean;
   sideA: boolean;
   icons: boolean;
+  /** Whether the row tells that the player played the last match (before the line-up is out). */
+  lastMatchLine?: boolean;
   onTap: () => void;
   /** Absent where the picture opens nothing (the backup page). */
   onPicture?: () => void;
@@ -141,6 +143,7 @@ export function PlayerRow({
   playing,
   sideA,
   icons,
+  lastMatchLine = true,
   onTap,
   onPicture,
   backup = false,
@@ -205,7 +208,7 @@ export function PlayerRow({
               minHeight: dp(11),
             }}
           >
-            {!lineUp && player.last_played === true && (
+            {lastMatchLine && !lineUp && player.last_played === true && (
               <>
                 <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />
                 {" Played Last Match"}

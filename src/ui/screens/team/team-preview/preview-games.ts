@@ -103,6 +103,8 @@ export interface GroundGame {
   playingKey?: PlayingKey;
   /** The player information a cell opens; cricket's unless given. */
   playerInfo?(player: PlayerData): AnyRoute;
+  /** Whether the leaderboard's preview tells the team's credits left; true unless given. */
+  readOnlyCredits?: boolean;
 }
 
 export interface PreviewGame extends GroundGame {

@@ -93,7 +93,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
       roleLists={team.roleLists}
       teamACount={team.teamACount}
       teamBCount={team.teamBCount}
-      creditsLeft={numText(team.creditLeft, "0.0")}
+      creditsLeft={game.readOnlyCredits === false ? "" : numText(team.creditLeft, "0.0")}
     />
   );
 }
