@@ -48,6 +48,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
+import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
@@ -84,8 +85,12 @@ export interface MyTeamsGame {
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
   };
+  /** The app-wide match details the tab reads; cricket's unless given. */
+  fixture?: { bloc: AnyBlocClass; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
   /** Absent for the games without a team made by the server. */
   autoCreate?: {
+    /** The game's stored AI TEAM switch; cricket's unless given. */
+    read?: () => Promise<string>;
     bloc: AnyBlocClass;
     refresh(leagueId: number): object;
     Loading: Ctor<object>;
@@ -217,7 +222,7 @@ export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   secondInnings,
   kabaddi: undefined,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_MY_TEAMS,
   baseball: undefined,
   hockey: undefined,
 };

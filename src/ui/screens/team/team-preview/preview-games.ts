@@ -38,6 +38,7 @@ import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
 import { refreshScndInngTeams, SCND_INNG_SAVE, scndInngPlayersRequest } from "../second-innings/scnd-inng-blocs";
 import type { TeamRules } from "../rules/team-rules";
+import { BKB_PREVIEW } from "../basketball/basketball-team";
 import type { PlayingKey } from "./ground-view";
 import type { GroundPreviewGame } from "./ground-preview-screen";
 import {
@@ -254,15 +255,15 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame = {
 };
 
 /** Each game's preview; the other games' team builders bring their descriptions with them. */
-export const PREVIEW_GAMES: Record<GameId, PreviewGame | undefined> = {
+export const PREVIEW_GAMES = {
   cricket,
   secondInnings: SECOND_INNINGS_PREVIEW,
   kabaddi: undefined,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_PREVIEW,
   baseball: undefined,
   hockey: undefined,
-};
+} satisfies Record<GameId, GroundGame | undefined>;
 
 const KABADDI_HEADINGS = ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"];
 
