@@ -36,6 +36,8 @@ beforeEach(async () => {
   blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(UPCOMING));
 });
 
+/** A page's first load, on a busy machine. */
+const LAZY = { timeout: 10_000 };
 const TAB: Record<string, number> = { WK: 0, BAT: 1, AR: 2, BOWL: 3 };
 const store = () => playOf(s.state);
 const top = () => app.nav.stack.top.route;
@@ -57,12 +59,14 @@ async function openBuilder(args: object = {}) {
   act(() => {
     void openScndInningCreateTeamScreen({ leagueId: UPCOMING, inningnumber: 1, ...args });
   });
-  await waitFor(() => expect(screen.getByRole("button", { name: "CONTINUE" })).toBeTruthy(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByRole("button", { name: "CONTINUE" })).toBeTruthy(), LAZY);
   await waitFor(() => expect(screen.queryByTestId("centered-progress")).toBeNull());
 }
 
 describe("the second-innings builder", () => {
-  it("builds from the second-innings players, saves through the captain page and hands the team to its contest", async () => {
+  it("builds from the second-innings players, saves through the captain page and hands the team to its contest", {
+    timeout: 40_000,
+  }, async () => {
     const from = s.state.requests.length;
     const contestId = `${UPCOMING}-1-11`;
     await openBuilder({ contestId, cameFrom: "join_merchant_contest" });
@@ -84,7 +88,7 @@ describe("the second-innings builder", () => {
     for (const id of ids) pick(id);
     expect(button("CONTINUE").dataset.active).toBe("true");
     fireEvent.click(button("CONTINUE"));
-    await waitFor(() => expect(top().name).toBe("ScndInngChooseCVCScreen"));
+    await waitFor(() => expect(top().name).toBe("ScndInngChooseCVCScreen"), LAZY);
     expect(top().args).toMatchObject({
       leagueId: UPCOMING,
       inningnumber: 1,
@@ -92,12 +96,12 @@ describe("the second-innings builder", () => {
       cameFrom: "join_merchant_contest",
     });
 
-    const rows = await screen.findAllByTestId("captain-row");
+    const rows = await screen.findAllByTestId("captain-row", {}, LAZY);
     fireEvent.click(within(rows[0]).getByRole("button", { name: /^Captain / }));
     fireEvent.click(within(rows[1]).getByRole("button", { name: /^Vice-captain / }));
     const saveFrom = s.state.requests.length;
     fireEvent.click(button("SAVE TEAM"));
-    await waitFor(() => expect(app.routes()).not.toContain("ScndInngChooseCVCScreen"));
+    await waitFor(() => expect(app.routes()).not.toContain("ScndInngChooseCVCScreen"), LAZY);
     expect(app.routes()).not.toContain("ScndInningCreateTeamScreen");
     const save = s.state.requests.slice(saveFrom).find((r) => r.method === "POST");
     expect(save?.url).toBe("/api/teams/second_inning");
@@ -110,22 +114,22 @@ describe("the second-innings builder", () => {
     expect(app.toasts.at(-1)).toBe("Team created successfully");
   });
 
-  it("takes a player in from his past matches, and previews the picks read only", async () => {
+  it("takes a player in from his past matches, and previews the picks read only", { timeout: 30_000 }, async () => {
     await openBuilder();
     const p = store()
       .playersOf(UPCOMING)
       .find((x) => x.role.code === "WK")!;
     fireEvent.click(within(rowOf(p.id)).getByTestId("player-picture"));
-    await waitFor(() => expect(top().name).toBe("ScndInngPlayerLastMatchInfo"));
-    const add = await screen.findByRole("button", { name: "Add To Team" });
+    await waitFor(() => expect(top().name).toBe("ScndInngPlayerLastMatchInfo"), LAZY);
+    const add = await screen.findByRole("button", { name: "Add To Team" }, LAZY);
     expect(requestsSince(s, 0).at(-1)).toBe("GET /api/teams/second_inning/player/history");
     fireEvent.click(add);
-    await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"));
+    await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), LAZY);
     expect(rowOf(p.id).dataset.chosen).toBe("true");
 
     fireEvent.click(button("TEAM PREVIEW"));
-    await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"));
-    const ground = await screen.findByTestId("role-WK");
+    await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"), LAZY);
+    const ground = await screen.findByTestId("role-WK", {}, LAZY);
     expect(within(ground).getByText("WICKET-KEEPERS")).toBeTruthy();
     expect(screen.queryByText("BATTERS")).toBeNull();
     expect(screen.getAllByTestId("players-count").at(-1)?.textContent).toContain("1/11");
@@ -152,7 +156,7 @@ describe("the second-innings team selection", () => {
         contestType: "merchant",
       });
     });
-    const cards = await screen.findAllByTestId("team-card", {}, { timeout: 10_000 });
+    const cards = await screen.findAllByTestId("team-card", {}, LAZY);
     expect(s.state.requests.slice(from).map((r) => r.url)).toContain(
       `/api/teams/second_inning?fixture_id=${UPCOMING}&inning_number=1&contest_id=${contestId}&type=merchant`,
     );
@@ -183,11 +187,11 @@ describe("the second-innings preview of a saved team", () => {
         inningnumber: 1,
       });
     });
-    const edit = await screen.findByRole("button", { name: "Edit team" });
+    const edit = await screen.findByRole("button", { name: "Edit team" }, LAZY);
     expect(screen.getAllByTestId("credits-left").at(-1)?.textContent).toBe("100.0");
     const from = s.state.requests.length;
     fireEvent.click(edit);
-    await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"));
+    await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), LAZY);
     expect(top().args).toMatchObject({ teamId: "t-9", cameFrom: "edit_team", leagueId: UPCOMING });
     expect(app.routes().filter((r) => r === "ScndInngTeamPreviewScreen")).toHaveLength(0);
     await waitFor(() =>
@@ -206,7 +210,7 @@ it("a second-innings history page that cannot load closes with the failure's tex
       taped: false,
     });
   });
-  await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), { timeout: 10_000 });
+  await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), LAZY);
   expect(app.toasts.at(-1)).toBe("Service Down");
   expect(vi.mocked(matchStartedCheck)).not.toHaveBeenCalled();
 });

@@ -34,9 +34,10 @@ import {
   refreshCricketTeams,
   type SaveSource,
 } from "../cricket-blocs";
-import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
+import { CRICKET_ROLES, type RoleKey, roleArgs, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
 import { refreshScndInngTeams, SCND_INNG_SAVE, scndInngPlayersRequest } from "../second-innings/scnd-inng-blocs";
+import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import type { TeamRules } from "../rules/team-rules";
 import { BKB_PREVIEW } from "../basketball/basketball-team";
 import type { PlayingKey } from "./ground-view";
@@ -222,9 +223,24 @@ const cricket: PreviewGame = {
   matchStart: (id) => void handleMatchStart(id),
 };
 
-/** The second innings' previews are read only: its saved teams are loaded from its own team view. */
-export const SECOND_INNINGS_PREVIEW: PreviewGame = {
+/**
+ * The second innings' previews are read only: its saved teams are loaded from its own team view
+ * and edited in its builder, which opens over the preview's opener.
+ */
+export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
   ...cricket,
+  editFromOpener: true,
+  pointsWhenReadOnly: true,
+  editRoute: (t) =>
+    scndInningCreateTeamPage({
+      leagueId: t.leagueId,
+      inningnumber: t.inningnumber,
+      teamId: t.teamId,
+      ...roleArgs(t.lists),
+      teamAACount: t.teamACount,
+      teamBCount: t.teamBCount,
+      cameFrom: "edit_team",
+    }),
   rules: SECOND_INNINGS_TEAM_RULES,
   blocs: {
     ...cricketBlocs,
