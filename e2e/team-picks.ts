@@ -24,3 +24,11 @@ export async function nameLeadersAndSave(page: Page, pageName = "ChooseCVCScreen
     .click();
   await captain.getByRole("button", { name: "SAVE TEAM" }).click();
 }
+
+/** For each role tab in turn (by its label, "WK"), taps its cheapest selectable players. */
+export async function pickByRole(builder: Locator, picks: readonly (readonly [label: string, n: number])[]) {
+  for (const [label, n] of picks) {
+    await builder.getByRole("tab", { name: new RegExp(`^${label} \\(`) }).click();
+    await pickCheapest(builder, n);
+  }
+}

@@ -277,26 +277,10 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
     lastMatchLine: false,
   },
   deadline: SECOND_INNINGS_DEADLINE,
-  captainRoute: (t) =>
-    scndInngChooseCVCPage({
-      leagueId: t.leagueId,
-      inningnumber: t.inningnumber,
-      ...roleArgs(t.lists),
-      creditsLeft: t.creditsLeft,
-      teamAPlayers: t.teamAPlayers,
-      teamBPlayers: t.teamBPlayers,
-      teamId: t.teamId,
-      cameFrom: t.cameFrom,
-      contestId: t.contestId,
-    }),
-  previewRoute: (t) =>
-    scndInngTeamPreviewPage({
-      ...roleArgs(t.lists),
-      creditsLeft: t.creditsLeft,
-      teamAPlayers: t.teamAPlayers,
-      teamBPlayers: t.teamBPlayers,
-      inningnumber: t.inningnumber,
-    }),
+  // The pages take the built team as it is, its lists under their role names.
+  captainRoute: ({ lists, ...team }) => scndInngChooseCVCPage({ ...team, ...roleArgs(lists) }),
+  previewRoute: ({ lists, creditsLeft, teamAPlayers, teamBPlayers, inningnumber }) =>
+    scndInngTeamPreviewPage({ ...roleArgs(lists), creditsLeft, teamAPlayers, teamBPlayers, inningnumber }),
   historyRoute: (playerData, taped) => scndInngPlayerLastMatchPage({ playerData, taped }),
 };
 

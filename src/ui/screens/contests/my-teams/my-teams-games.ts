@@ -47,6 +47,7 @@ import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../commo
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
+import type { PlayerData } from "../../../../data/model/players-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
 import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
@@ -109,6 +110,14 @@ export interface MyTeamsGame {
   preview(answer: TeamAnswer, place: TabPlace, row: TeamRow | undefined): AnyRoute;
 }
 
+/** The builder's arguments for a cricket team of a team view: an edit with `teamId`, a copy without. */
+const cricketEdit = (lists: PlayerData[][], team: TeamAnswer & { teamACount: number; teamBCount: number }) => ({
+  ...roleArgs(lists),
+  teamAACount: team.teamACount,
+  teamBCount: team.teamBCount,
+  cameFrom: "edit_team",
+});
+
 const cricket: MyTeamsGame = {
   list: {
     bloc: MyTeamsListBloc,
@@ -137,15 +146,7 @@ const cricket: MyTeamsGame = {
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as TeamViewSuccessState;
-    return new CreateTeamScreenRoute({
-      leagueId,
-      inningnumber,
-      teamId,
-      ...roleArgs(viewLists(team)),
-      teamAACount: team.teamACount,
-      teamBCount: team.teamBCount,
-      cameFrom: "edit_team",
-    });
+    return new CreateTeamScreenRoute({ leagueId, inningnumber, teamId, ...cricketEdit(viewLists(team), team) });
   },
   preview: (answer, { inningnumber }, row) => {
     const team = answer as TeamViewSuccessState;
@@ -192,15 +193,7 @@ const secondInnings: MyTeamsGame = {
   createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as ScndInngTeamViewSuccessState;
-    return scndInningCreateTeamPage({
-      leagueId,
-      inningnumber,
-      teamId,
-      ...roleArgs(team.roleLists),
-      teamAACount: team.teamACount,
-      teamBCount: team.teamBCount,
-      cameFrom: "edit_team",
-    });
+    return scndInningCreateTeamPage({ leagueId, inningnumber, teamId, ...cricketEdit(team.roleLists, team) });
   },
   preview: (answer) => {
     const team = answer as ScndInngTeamViewSuccessState;
