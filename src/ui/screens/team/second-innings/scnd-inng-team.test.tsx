@@ -4,8 +4,12 @@ import { pickTeam, playOf } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../../blocs/team/dashboard-team-create-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { MyTeams } from "../../contests/my-teams/my-teams";
+import { MY_TEAMS_GAMES } from "../../contests/my-teams/my-teams-games";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
 import { matchStartedCheck } from "../../joining/join-seam";
 import {
@@ -167,6 +171,40 @@ describe("the second-innings team selection", () => {
     expect(app.toasts.at(-1)).toBe("You can enter max 2 team in this contest");
     fireEvent.click(button("JOIN"));
     expect(await result).toEqual([contestId, [teams[0].id, teams[1].id], 1]);
+  });
+});
+
+describe("the second-innings my-teams tab", () => {
+  it("lists the innings' teams without backups; a card opens its preview and the edit opens the builder on it", async () => {
+    const f = store().fixture(UPCOMING)!;
+    const ids = pickTeam(f, store().playersOf(UPCOMING), false);
+    const team = store().addTeam(DEMO_USER, f, 1, ids, ids[2], ids[3]);
+    blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+    const Tab = () => <MyTeams game={MY_TEAMS_GAMES.secondInnings!} leagueId={UPCOMING} inningnumber={1} />;
+    act(() => {
+      void app.nav.push(new DirectPageRoute("ScndInngMyTeams", Tab, {}));
+    });
+    const cards = await screen.findAllByTestId("team-card", {}, LAZY);
+    const mine = store().teams.filter((t) => t.userId === DEMO_USER && t.fixtureId === UPCOMING && t.inning === 1);
+    expect(cards).toHaveLength(mine.length);
+    expect(screen.queryByTestId("backup-bar")).toBeNull();
+    const card = cards[mine.findIndex((t) => t.id === team.id)];
+    fireEvent.click(card);
+    await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"), LAZY);
+    expect(top().args).toMatchObject({ teamId: team.id, inningnumber: 1 });
+    expect((top().args as { selectedWK: unknown[] }).selectedWK.length).toBeGreaterThan(0);
+    fireEvent.click(await screen.findByRole("button", { name: "Edit team" }, LAZY));
+    await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), LAZY);
+    expect(top().args).toMatchObject({ teamId: team.id, cameFrom: "edit_team", inningnumber: 1 });
+    // An edited team starts complete, with its players picked.
+    await waitFor(() => expect(button("CONTINUE").dataset.active).toBe("true"), LAZY);
+    const keeper = ids.find(
+      (id) =>
+        store()
+          .playersOf(UPCOMING)
+          .find((p) => p.id === id)?.role.code === "WK",
+    )!;
+    await waitFor(() => expect(rowOf(keeper).dataset.chosen).toBe("true"), LAZY);
   });
 });
 
