@@ -10,13 +10,22 @@ import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { MyTeams } from "../../contests/my-teams/my-teams";
 import { MY_TEAMS_GAMES } from "../../contests/my-teams/my-teams-games";
-import { type ContestApp, DEMO_USER, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
+import {
+  type ContestApp,
+  DEMO_USER,
+  openContestApp,
+  requestsSince,
+  seedPlay,
+  UPCOMING,
+} from "../../contests/lobby-test-kit";
 import { matchStartedCheck } from "../../joining/join-seam";
 import {
   openScndInningCreateTeamScreen,
   openScndInngPlayerLastMatchInfo,
   openScndInngSelectTeamScreen,
+  openScndInngCompareTeamScreen,
   openScndInngTeamPreviewScreen,
+  openScndInngTeamPreviewScreen2,
   type ScndInngSelection,
 } from "./scnd-inng-pages";
 
@@ -235,6 +244,39 @@ describe("the second-innings preview of a saved team", () => {
     await waitFor(() =>
       expect(requestsSince(s, from)).toContain(`GET /api/fixtures/second_inning/${UPCOMING}/players`),
     );
+  });
+});
+
+describe("a second-innings contest's teams", () => {
+  it("opens a leaderboard row's team read only, and compares two teams of the contest", async () => {
+    const { teams, contests } = seedPlay(s, UPCOMING, { teams: 2, joins: 1, inning: 1 });
+    const [mine, other] = teams;
+    const from = s.state.requests.length;
+    act(() => {
+      void openScndInngTeamPreviewScreen2(
+        { teamId: mine.id, index: 2 },
+        { totalPoint: 12.5, data: { member: mine.id, member_data: { username: "innings fan" } } as never },
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId("member-name").textContent).toBe("INNINGS FAN"), LAZY);
+    expect(screen.getByTestId("team-points").textContent).toBe("12.50");
+    expect(screen.getByTestId("players-count").textContent).toContain("11/11");
+    expect(requestsSince(s, from)).toContain(`GET /api/teams/second_inning/${mine.id}`);
+
+    act(() => app.nav.pop());
+    act(() => {
+      void openScndInngCompareTeamScreen({
+        leagueId: UPCOMING,
+        contestId: contests[0].id,
+        firstTeamId: mine.id,
+        secondTeamId: other.id,
+      });
+    });
+    await waitFor(() => expect(top().name).toBe("ScndInngCompareTeamScreen"), LAZY);
+    await screen.findByTestId("comparison", {}, LAZY);
+    const compare = s.state.requests.slice(from).find((r) => r.method === "POST");
+    expect(compare?.url).toBe("/api/teams/compare/second_inning");
+    expect(JSON.parse(String(compare?.body))).toMatchObject({ team_ids: [mine.id, other.id] });
   });
 });
 
