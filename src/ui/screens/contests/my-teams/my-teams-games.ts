@@ -71,6 +71,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<object>;
     Error: Ctor<{ message: string }>;
+    /** The stored switch that shows AI TEAM ("1"); cricket's when absent. */
+    readSwitch?(): Promise<string>;
   };
   /** The players request the builder and the preview draw. */
   players: { bloc: AnyBlocClass; fetch(leagueId: number): object };
@@ -78,6 +80,8 @@ export interface MyTeamsGame {
   counts: readonly RoleCount[];
   /** Whether teams of the game take backup players. */
   backups: boolean;
+  /** The tab waits for the user's data and cricket's match before it shows; the other games show at once. */
+  waitsForMatch?: boolean;
   createTeam(place: TabPlace): AnyRoute;
   /** The builder holding the answer's team: an edit with `teamId`, a copy without. */
   editTeam(answer: TeamAnswer, place: TabPlace, teamId: string | undefined): AnyRoute;
@@ -109,6 +113,7 @@ const cricket: MyTeamsGame = {
   players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: true,
+  waitsForMatch: true,
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as TeamViewSuccessState;
