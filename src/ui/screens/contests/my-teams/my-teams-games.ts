@@ -63,6 +63,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
+    /** The game's answers echo no flow tag, so its requests carry none. */
+    untagged?: boolean;
   };
   /** Absent for the games without a team made by the server. */
   autoCreate?: {
