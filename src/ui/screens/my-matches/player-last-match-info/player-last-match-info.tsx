@@ -14,12 +14,14 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { vh } from "../../../../common/utils/screen-size";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
-import { historyRows } from "../player-info/player-rows";
+import { historyRows, type StatRow } from "../player-info/player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "../player-info/stat-row";
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
 
 const GREY = "#9E9E9E";
+
+type HistoryRows = (row: PlayerData) => StatRow[];
 const NAVY = argb(0xff1c2985);
 
 function Figure({ label, value, dark }: { label: string; value: string; dark?: boolean }) {
@@ -33,7 +35,7 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
   );
 }
 
-function MatchCard({ row, dreamBadge }: { row: PlayerData; dreamBadge: boolean }) {
+function MatchCard({ row, dreamBadge, rows }: { row: PlayerData; dreamBadge: boolean; rows: HistoryRows }) {
   const [open, setOpen] = useState(false);
   const f = row.fixture;
   const total = valueText(row.total_points);
@@ -93,7 +95,7 @@ function MatchCard({ row, dreamBadge }: { row: PlayerData; dreamBadge: boolean }
       {open && (
         <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
           <StatStrip cells={STAT_HEADINGS} background="#EEEEEE" color={GREY} />
-          <StatRows rows={historyRows(row)} />
+          <StatRows rows={rows(row)} />
           <StatStrip cells={["total", total]} background="#EEEEEE" color="#000000" bold totalTestId="history-total" />
         </div>
       )}
@@ -110,12 +112,15 @@ export function PlayerLastMatchInfo({
   playerData: p,
   taped,
   dreamBadge = true,
+  rows = historyRows,
 }: {
   game: Pick<JoinedMatchGame, "history">;
   playerData: PlayerData;
   taped: boolean;
   /** Whether a card's title marks a match the player was in the best team of. */
   dreamBadge?: boolean;
+  /** A past match's table of events; cricket's unless given. */
+  rows?: HistoryRows;
 }) {
   const bloc = useBloc(game.history.bloc);
   const state = useBlocState(bloc);
@@ -219,7 +224,7 @@ export function PlayerLastMatchInfo({
         </div>
         {(history.data ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
-          <MatchCard key={i} row={row} dreamBadge={dreamBadge} />
+          <MatchCard key={i} row={row} dreamBadge={dreamBadge} rows={rows} />
         ))}
         <div style={{ height: vh(screen, 5) + 48 }} />
       </div>
