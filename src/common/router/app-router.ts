@@ -85,6 +85,8 @@ const pages: RoutePages = {
   BkbCreateTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-create-team-screen"),
   BkbChooseCVCScreenRoute: () => import("../../ui/screens/team/basketball/bkb-choose-cvc-screen"),
   BkbSelectTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-select-team-screen"),
+  BkbTeamPreviewScreenRoute: () => import("../../ui/screens/team/basketball/bkb-team-preview-screen"),
+  BkbTeamPreviewScreen2Route: () => import("../../ui/screens/team/basketball/bkb-team-preview-screen2"),
 };
 
 /**

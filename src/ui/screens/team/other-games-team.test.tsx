@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Player, playOf } from "../../../../server/seed/play";
+import { type Player, pickTeam, playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueDetailBkbBloc, LeagueDetailBkbRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { LeaguePlayersBkbBloc, LeaguePlayersBkbRefreshEvent } from "../../../blocs/team/league-players-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { DirectPageRoute } from "../../../common/router/route-stack";
 import { BkbCreateTeamScreenRoute } from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { settle } from "../../../test/render-page";
+import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { MyTeams } from "../contests/my-teams/my-teams";
+import { MY_TEAMS_GAMES, type MyTeamsGame } from "../contests/my-teams/my-teams-games";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 
 vi.mock("../joining/join-seam", async (original) => ({
@@ -29,9 +34,12 @@ interface GameWalk {
   teamSize: number;
   ask(fixture: number): void;
   builder(args: { leagueId: number; inningnumber: number }): AnyRoute;
-  names: { builder: string; captain: string };
+  names: { builder: string; captain: string; preview: string };
   savePath: string;
   listPath: string;
+  myTeams: MyTeamsGame | undefined;
+  /** The role headings on the ground, in role order. */
+  headings: string[];
 }
 
 const WALKS: Record<string, GameWalk> = {
@@ -46,9 +54,15 @@ const WALKS: Record<string, GameWalk> = {
       blocOf(LeaguePlayersBkbBloc).add(new LeaguePlayersBkbRefreshEvent({ leagueId: id }));
     },
     builder: (args) => new BkbCreateTeamScreenRoute(args),
-    names: { builder: "BkbCreateTeamScreenRoute", captain: "BkbChooseCVCScreenRoute" },
+    names: {
+      builder: "BkbCreateTeamScreenRoute",
+      captain: "BkbChooseCVCScreenRoute",
+      preview: "BkbTeamPreviewScreenRoute",
+    },
     savePath: "/api/teams/bkb",
     listPath: "/api/teams/my_bkb_teams?",
+    myTeams: MY_TEAMS_GAMES.basketball,
+    headings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
   },
 };
 
@@ -124,5 +138,46 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(app.toasts.at(-1)).toBe("Team created successfully");
     await waitFor(() => expect(s.state.requests.slice(from).some((r) => r.url.startsWith(walk.listPath))).toBe(true));
     await expect(closed).resolves.toBeUndefined();
+  }, 40_000);
+
+  it("is listed on My Teams, previewed on the game's ground and edited in the builder with a PUT", async () => {
+    const play = playOf(s.state);
+    const fixture = play.fixture(walk.fixture);
+    if (!fixture || !walk.myTeams) throw new Error("no game to walk");
+    const ids = pickTeam(fixture, play.playersOf(walk.fixture), false);
+    const team = play.addTeam(1, fixture, 0, ids, ids[0], ids[1]);
+    walk.ask(walk.fixture);
+    blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+    const game = walk.myTeams;
+    await openRoute(
+      app.nav,
+      new DirectPageRoute("Lobby", () => <MyTeams game={game} leagueId={walk.fixture} inningnumber={0} />, {}),
+    );
+    const card = await screen.findByText(team.name, {}, { timeout: 10_000 });
+    fireEvent.click(card);
+    await waitFor(() => expect(top().name).toBe(walk.names.preview), { timeout: 10_000 });
+    const preview = within(document.querySelector(`section[data-page="${walk.names.preview}"]`) as HTMLElement);
+    await waitFor(() => expect(preview.getAllByTestId("player-cell-frame")).toHaveLength(walk.teamSize));
+    const headings = walk.headings.filter((_, i) =>
+      play.playersOf(walk.fixture).some((p) => ids.includes(p.id) && p.role.code === walk.roles[i]),
+    );
+    for (const h of headings) expect(preview.getByText(h)).toBeTruthy();
+    expect(preview.getByTestId("players-count").textContent).toContain(`${walk.teamSize}/${walk.teamSize}`);
+    expect(preview.getAllByText(/ Cr$/)).toHaveLength(walk.teamSize);
+
+    fireEvent.click(preview.getByRole("button", { name: "Edit team" }));
+    await waitFor(() => expect(top().name).toBe(walk.names.builder), { timeout: 10_000 });
+    expect(top().args).toMatchObject({ teamId: team.id, cameFrom: "edit_team" });
+    await waitFor(() => expect(button("CONTINUE").dataset.active).toBe("true"));
+    const from = s.state.requests.length;
+    fireEvent.click(button("CONTINUE"));
+    await waitFor(() => expect(top().name).toBe(walk.names.captain), { timeout: 10_000 });
+    const page = within(document.querySelector(`section[data-page="${walk.names.captain}"]`) as HTMLElement);
+    // The saved captain and vice-captain are chosen again.
+    await waitFor(() => expect(page.getByRole("button", { name: "SAVE TEAM" }).dataset.ready).toBe("true"));
+    fireEvent.click(page.getByRole("button", { name: "SAVE TEAM" }));
+    await waitFor(() => expect(top().name).toBe(walk.names.preview), { timeout: 10_000 });
+    const put = s.state.requests.slice(from).find((r) => r.method === "PUT" && r.url === walk.savePath);
+    expect(JSON.parse(put?.body ?? "{}")).toMatchObject({ id: team.id, captain_id: ids[0], vice_captain_id: ids[1] });
   }, 40_000);
 });

@@ -30,6 +30,7 @@ import {
   AutoCreateKbdTeamSuccessState,
 } from "../../../../blocs/team/auto-create-team-bloc";
 import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
+import { LeagueDetailKbdBloc, LeagueDetailKbdSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
 import {
   MyTeamsListKbdBloc,
   MyTeamsListKbdErrorState,
@@ -61,6 +62,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
+import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
@@ -99,15 +101,17 @@ export interface MyTeamsGame {
     /** The game's answers echo no flow tag, so its requests carry none. */
     untagged?: boolean;
   };
+  /** The app-wide match details the tab reads; cricket's unless given. */
+  fixture?: { bloc: AnyBlocClass; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
   /** Absent for the games without a team made by the server. */
   autoCreate?: {
+    /** The game's stored AI TEAM switch; cricket's unless given. */
+    read?: () => Promise<string>;
     bloc: AnyBlocClass;
     refresh(leagueId: number): object;
     Loading: Ctor<object>;
     Success: Ctor<object>;
     Error: Ctor<{ message: string }>;
-    /** The stored switch that shows AI TEAM ("1"); cricket's when absent. */
-    readSwitch?(): Promise<string>;
   };
   /** The players request the builder and the preview draw. */
   players: { bloc: AnyBlocClass; fetch(leagueId: number): object };
@@ -115,8 +119,6 @@ export interface MyTeamsGame {
   counts: readonly RoleCount[];
   /** Whether teams of the game take backup players. */
   backups: boolean;
-  /** The tab waits for the user's data and cricket's match before it shows; the other games show at once. */
-  waitsForMatch?: boolean;
   createTeam(place: TabPlace): AnyRoute;
   /** The builder holding the answer's team: an edit with `teamId`, a copy without. */
   editTeam(answer: TeamAnswer, place: TabPlace, teamId: string | undefined): AnyRoute;
@@ -148,7 +150,6 @@ const cricket: MyTeamsGame = {
   players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: true,
-  waitsForMatch: true,
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as TeamViewSuccessState;
@@ -201,8 +202,9 @@ const kabaddi: MyTeamsGame = {
     Loading: AutoCreateKbdTeamLoadingState,
     Success: AutoCreateKbdTeamSuccessState,
     Error: AutoCreateKbdTeamErrorState,
-    readSwitch: () => locator.get(AppUtils).getKbdAutoCreate(),
+    read: () => locator.get(AppUtils).getKbdAutoCreate(),
   },
+  fixture: { bloc: LeagueDetailKbdBloc, Success: LeagueDetailKbdSuccessState },
   players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
   counts: [
     { label: "DEF", key: "defenders" },
@@ -252,7 +254,7 @@ export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   secondInnings: undefined,
   kabaddi,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_MY_TEAMS,
   baseball: undefined,
   hockey: undefined,
 };

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
 import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
-import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -43,7 +43,9 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   const [inning] = useState(inningnumber);
   const place: TabPlace = { leagueId, inningnumber: inning };
   const user = useBlocState(blocOf(UserDataBloc));
-  const fixture = useBlocState(blocOf(LeagueDetailBloc));
+  const fixtureBloc = (game.fixture?.bloc ?? LeagueDetailBloc) as BlocClass<Bloc<object, unknown>>;
+  const fixture = useBlocState(blocOf(fixtureBloc));
+  const FixtureSuccess = game.fixture?.Success ?? LeagueDetailSuccessState;
   const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
   // The card request waiting for its answer; answers to anyone else's request are left alone.
   const asked = useRef<{ request: ViewRequest; row: TeamRow } | undefined>(undefined);
@@ -76,9 +78,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   });
 
   const auto = game.autoCreate;
-  const pressed = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)));
-  const gameSwitch = useStoredSwitch(auto?.readSwitch);
-  const ai = gameSwitch === undefined ? pressed : { ...pressed, shown: gameSwitch === "1" };
+  const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)), auto?.read);
   useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
     if (!auto) return;
     if (s instanceof auto.Loading) dialogs().showLoader();
@@ -93,16 +93,14 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     }
   });
 
-  const waits = game.waitsForMatch === true;
-  if (waits && user instanceof UserDataLoadingState) {
+  if (user instanceof UserDataLoadingState) {
     return (
       <Page>
         <CenteredProgress />
       </Page>
     );
   }
-  if (waits && (!(user instanceof UserDataSuccessState) || !(fixture instanceof LeagueDetailSuccessState)))
-    return <Page />;
+  if (!(user instanceof UserDataSuccessState) || !(fixture instanceof FixtureSuccess)) return <Page />;
 
   const open = (row: TeamRow, index: number, isEdit?: boolean) => {
     const request: ViewRequest = {
@@ -118,11 +116,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     add(game.players, game.players.fetch(leagueId));
     push(game.createTeam(place));
   };
-  const bars =
-    game.backups &&
-    user instanceof UserDataSuccessState &&
-    fixture instanceof LeagueDetailSuccessState &&
-    showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
+  const bars = game.backups && showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
 
   let body: ReactNode = null;
   const rows = list instanceof game.list.Success ? (list.response.data ?? []) : undefined;
@@ -175,23 +169,6 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
       <TeamButtons onCreate={createTeam} ai={auto ? ai : undefined} />
     </Page>
   );
-}
-
-/** A game's own stored switch, read once as the tab opens; undefined while unread or when the game has none. */
-function useStoredSwitch(read: (() => Promise<string>) | undefined): string | undefined {
-  const [value, setValue] = useState<string | undefined>(undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the tab opens
-  useEffect(() => {
-    if (!read) return;
-    let live = true;
-    read()
-      .then((v) => live && setValue(v))
-      .catch(() => live && setValue(""));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return read ? (value ?? "") : undefined;
 }
 
 function Page({ children }: { children?: ReactNode }) {

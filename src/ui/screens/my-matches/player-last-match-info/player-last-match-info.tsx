@@ -13,15 +13,15 @@ import type { PlayerData } from "../../../../data/model/players-list";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { vh } from "../../../../common/utils/screen-size";
-import { ask, CRICKET_JOINED } from "../joined-match-games";
-import type { PagePlayer, PlayerPagesGame } from "../player-info/player-pages-games";
-import type { StatRow } from "../player-info/player-rows";
-import { historyRows as cricketRows } from "../player-info/player-rows";
+import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
+import { historyRows, type StatRow } from "../player-info/player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "../player-info/stat-row";
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
 
 const GREY = "#9E9E9E";
+
+type HistoryRows = (row: PlayerData) => StatRow[];
 const NAVY = argb(0xff1c2985);
 
 function Figure({ label, value, dark }: { label: string; value: string; dark?: boolean }) {
@@ -35,15 +35,7 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
   );
 }
 
-function MatchCard<P extends PagePlayer>({
-  row,
-  dreamBadge,
-  rows,
-}: {
-  row: P;
-  dreamBadge: boolean;
-  rows: (row: P) => StatRow[];
-}) {
+function MatchCard({ row, dreamBadge, rows }: { row: PlayerData; dreamBadge: boolean; rows: HistoryRows }) {
   const [open, setOpen] = useState(false);
   const f = row.fixture;
   const total = valueText(row.total_points);
@@ -111,7 +103,7 @@ function MatchCard<P extends PagePlayer>({
   );
 }
 
-/** Cricket's profile over the past matches: role and styles, nationality and birth, the last match. */
+/** The profile over the past matches: role and styles, nationality and birth, the last match. */
 function Profile({ p }: { p: PlayerData }) {
   const { role, styles } = roleLine(p);
   const born = bornText(p.birthdate);
@@ -153,18 +145,23 @@ function Profile({ p }: { p: PlayerData }) {
  * A player's profile and past matches, with the choice to add him to the team being built (true)
  * or take him out (false). It acts only on the answer to its own request, not on an earlier one.
  */
-export function PlayerLastMatchInfo<P extends PagePlayer>({
+export function PlayerLastMatchInfo({
   game,
   playerData: p,
   taped,
   dreamBadge = true,
+  rows = historyRows,
+  profile = true,
 }: {
-  /** The game's history request and, where they differ from cricket's, its tables and profile. */
-  game: Pick<PlayerPagesGame<P>, "history"> & Partial<Pick<PlayerPagesGame<P>, "historyRows" | "profile">>;
-  playerData: P;
+  game: Pick<JoinedMatchGame, "history">;
+  playerData: PlayerData;
   taped: boolean;
   /** Whether a card's title marks a match the player was in the best team of. */
   dreamBadge?: boolean;
+  /** A past match's table of events; cricket's unless given. */
+  rows?: HistoryRows;
+  /** The profile block over the past matches (cricket's); shown unless told. */
+  profile?: boolean;
 }) {
   const bloc = useBloc(game.history.bloc);
   const state = useBlocState(bloc);
@@ -234,15 +231,10 @@ export function PlayerLastMatchInfo<P extends PagePlayer>({
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {game.profile !== false && <Profile p={p as PagePlayer as PlayerData} />}
+        {profile && <Profile p={p} />}
         {(history.data ?? []).map((row, i) => (
-          <MatchCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
-            key={i}
-            row={row}
-            dreamBadge={dreamBadge}
-            rows={game.historyRows ?? (cricketRows as unknown as (row: P) => StatRow[])}
-          />
+          // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
+          <MatchCard key={i} row={row} dreamBadge={dreamBadge} rows={rows} />
         ))}
         <div style={{ height: vh(screen, 5) + 48 }} />
       </div>

@@ -6,6 +6,13 @@ import {
   LeagueDetailBkbSuccessState,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import {
+  AutoCreateBkbTeamBloc,
+  AutoCreateBkbTeamErrorState,
+  AutoCreateBkbTeamLoadingState,
+  AutoCreateBkbTeamRefreshEvent,
+  AutoCreateBkbTeamSuccessState,
+} from "../../../../blocs/team/auto-create-team-bloc";
+import {
   CreateTeamBkbBloc,
   CreateTeamBkbErrorState,
   CreateTeamBkbLoadingState,
@@ -21,25 +28,42 @@ import {
 } from "../../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBkbBloc,
+  MyTeamsListBkbErrorState,
+  MyTeamsListBkbLoadingState,
   MyTeamsListBkbRefreshEvent,
+  MyTeamsListBkbSuccessState,
   SelectMyTeamsListBkbBloc,
   SelectMyTeamsListBkbErrorState,
   SelectMyTeamsListBkbLoadingState,
   SelectMyTeamsListBkbRefreshEvent,
   SelectMyTeamsListBkbSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  TeamViewBkbBloc,
+  TeamViewBkbErrorState,
+  TeamViewBkbLoadingState,
+  TeamViewBkbRefreshEvent,
+  TeamViewBkbSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
 import {
   BkbChooseCVCScreenRoute,
   BkbChooseCVCScreenRouteArgs,
   BkbCreateTeamScreenRoute,
+  BkbPlayerInfoRoute,
+  BkbPlayerInfoRouteArgs,
   BkbPlayerLastMatchInfoRoute,
   BkbPlayerLastMatchInfoRouteArgs,
   BkbTeamPreviewScreenRoute,
   BkbTeamPreviewScreenRouteArgs,
 } from "../../../../common/router/app-router";
+import { numValue } from "../../../../data/json";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import type { PlayerData } from "../../../../data/model/players-list";
+import type { MyTeamsGame } from "../../contests/my-teams/my-teams-games";
 import { handleMatchStartBkb } from "../../joining/join-seam";
 import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
 import type { BuilderGame } from "../builder-games";
@@ -48,6 +72,7 @@ import type { CaptainGame } from "../choose-cvc/cvc-games";
 import type { MatchSource, SaveSource } from "../cricket-blocs";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
 import type { SelectGame } from "../select-team/select-games";
+import type { GroundPreviewGame } from "../team-preview/ground-preview-screen";
 
 // What the team screens do for basketball: its five roles, its blocs and its routes.
 
@@ -180,4 +205,114 @@ export const BKB_SELECT: SelectGame = {
     { label: "PF", key: "power_forward" },
     { label: "C", key: "center" },
   ],
+};
+
+/** A team-view answer's role lists, in role order; the ground reads only the keys all games share. */
+const bkbViewLists = (s: TeamViewBkbSuccessState) =>
+  [s.pointGuards, s.shootingGuards, s.smallForwards, s.powerForwards, s.centers] as unknown as PlayerData[][];
+
+export const BKB_PREVIEW: GroundPreviewGame = {
+  roles: BASKETBALL_TEAM_RULES.roles.map((r, i) => ({
+    code: r.code,
+    readOnlyHeading: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"][i],
+  })),
+  rules: BASKETBALL_TEAM_RULES,
+  blocs: {
+    match: BKB_MATCH,
+    view: () => blocOf(TeamViewBkbBloc),
+    viewLoading: TeamViewBkbLoadingState,
+    viewSuccess: TeamViewBkbSuccessState,
+    viewError: TeamViewBkbErrorState,
+    viewTeam: (teamId) => new TeamViewBkbRefreshEvent({ teamId, index: 0 }),
+    readView: (s) =>
+      s instanceof TeamViewBkbSuccessState
+        ? {
+            teamId: s.teamId,
+            index: s.index,
+            teamACount: s.teamACount,
+            teamBCount: s.teamBCount,
+            roleLists: bkbViewLists(s),
+            creditLeft: s.teamData.credit_left,
+          }
+        : undefined,
+    players: () => blocOf(LeaguePlayersBkbBloc),
+    fetchPlayers: fetchBkbPlayers,
+  },
+  ground: "assets/images/bkb_groundImage.jpg",
+  pointsPage: "fantasy-points-system/basketball",
+  playingKey: "playing7",
+  playerInfo: (p) => new BkbPlayerInfoRoute(new BkbPlayerInfoRouteArgs({ playerData: p as BkbPlayerData })),
+  editRoute: (e) =>
+    new BkbCreateTeamScreenRoute({
+      leagueId: e.leagueId,
+      inningnumber: e.inningnumber,
+      teamId: e.teamId,
+      ...bkbLists(e.lists as BkbPlayerData[][]),
+      teamAACount: e.teamACount,
+      teamBCount: e.teamBCount,
+      cameFrom: "edit_team",
+    }),
+};
+
+const teamListsOf = (answer: unknown) => {
+  const s = answer as TeamViewBkbSuccessState;
+  return bkbLists([s.pointGuards, s.shootingGuards, s.smallForwards, s.powerForwards, s.centers]);
+};
+
+export const BKB_MY_TEAMS: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListBkbBloc,
+    refresh: (place) => new MyTeamsListBkbRefreshEvent(place),
+    Loading: MyTeamsListBkbLoadingState,
+    Success: MyTeamsListBkbSuccessState,
+    Error: MyTeamsListBkbErrorState,
+  },
+  view: {
+    bloc: TeamViewBkbBloc,
+    refresh: ({ teamId, index, isEdit }) => new TeamViewBkbRefreshEvent({ teamId, index, isEdit }),
+    Loading: TeamViewBkbLoadingState,
+    Success: TeamViewBkbSuccessState,
+    Error: TeamViewBkbErrorState,
+  },
+  fixture: { bloc: LeagueDetailBkbBloc, Success: LeagueDetailBkbSuccessState },
+  autoCreate: {
+    read: () => locator.get(AppUtils).getBkbAutoCreate(),
+    bloc: AutoCreateBkbTeamBloc,
+    refresh: (leagueId) => new AutoCreateBkbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateBkbTeamLoadingState,
+    Success: AutoCreateBkbTeamSuccessState,
+    Error: AutoCreateBkbTeamErrorState,
+  },
+  players: { bloc: LeaguePlayersBkbBloc, fetch: fetchBkbPlayers },
+  counts: BKB_SELECT.counts,
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) => new BkbCreateTeamScreenRoute({ leagueId, inningnumber }),
+  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+    const team = answer as TeamViewBkbSuccessState;
+    return new BkbCreateTeamScreenRoute({
+      leagueId,
+      inningnumber,
+      teamId,
+      ...teamListsOf(team),
+      teamAACount: team.teamACount,
+      teamBCount: team.teamBCount,
+      cameFrom: "edit_team",
+    });
+  },
+  preview: (answer, { inningnumber }, row) => {
+    const team = answer as TeamViewBkbSuccessState;
+    const credits = numValue(team.teamData.credit_left);
+    return new BkbTeamPreviewScreenRoute(
+      new BkbTeamPreviewScreenRouteArgs({
+        ...teamListsOf(team),
+        creditsLeft: Number.isFinite(credits) ? credits : 0,
+        teamAPlayers: team.teamACount,
+        teamBPlayers: team.teamBCount,
+        isLeaderBoard: false,
+        inningnumber,
+        teamId: team.teamId,
+        playerTeamName: row?.name,
+      }),
+    );
+  },
 };

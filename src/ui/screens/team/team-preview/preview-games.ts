@@ -28,6 +28,7 @@ import {
 import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
+import { BKB_PREVIEW } from "../basketball/basketball-team";
 import type { PlayingKey } from "./ground-view";
 import type { GroundPreviewGame } from "./ground-preview-screen";
 import {
@@ -211,20 +212,6 @@ const cricket: PreviewGame = {
   matchStart: (id) => void handleMatchStart(id),
 };
 
-/**
- * Each game's preview. Second innings previews its teams with cricket's; the other games' team
- * builders bring their descriptions with them.
- */
-export const PREVIEW_GAMES: Record<GameId, PreviewGame | undefined> = {
-  cricket,
-  secondInnings: cricket,
-  kabaddi: undefined,
-  football: undefined,
-  basketball: undefined,
-  baseball: undefined,
-  hockey: undefined,
-};
-
 const KABADDI_HEADINGS = ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"];
 
 /**
@@ -273,3 +260,17 @@ export const KBD_PREVIEW: GroundPreviewGame = {
       }),
     ),
 };
+
+/**
+ * Each game's preview. Second innings previews its teams with cricket's; the other games' team
+ * builders bring their descriptions with them.
+ */
+export const PREVIEW_GAMES = {
+  cricket,
+  secondInnings: cricket,
+  kabaddi: KBD_PREVIEW,
+  football: undefined,
+  basketball: BKB_PREVIEW,
+  baseball: undefined,
+  hockey: undefined,
+} satisfies Record<GameId, GroundGame | undefined>;

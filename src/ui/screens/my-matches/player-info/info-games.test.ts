@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/team/team-fakes";
 import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
-import { PLAYER_PAGES_GAMES } from "./player-pages-games";
+import { INFO_GAMES, KBD_EVENTS } from "./info-games";
 
-const kabaddi = PLAYER_PAGES_GAMES.kabaddi;
+const kabaddi = INFO_GAMES.kabaddi!;
 
 const player = (over: object = {}) =>
   decoded(KbdPlayerData, {
@@ -27,7 +27,7 @@ const byEvent = (rows: { event: string; actual: string; points: string }[]) =>
 
 describe("the kabaddi player pages' tables", () => {
   it("list the sixteen kabaddi events in order", () => {
-    const events = kabaddi.infoRows(player()).map((r) => r.event);
+    const events = kabaddi.rows(player()).map((r) => r.event);
     expect(events).toEqual([
       "Starting 7",
       "Substitute",
@@ -46,7 +46,7 @@ describe("the kabaddi player pages' tables", () => {
       "Super 10",
       "High five",
     ]);
-    expect(kabaddi.historyRows(player()).map((r) => r.event)).toEqual(events);
+    expect(KBD_EVENTS(player()).map((r) => r.event)).toEqual(events);
   });
 
   it.each([
@@ -57,17 +57,17 @@ describe("the kabaddi player pages' tables", () => {
     ["info", "High five", ["NO", "0"], ["NO", ""]],
     ["info", "Super 10", ["Yes", "0"], ["Yes", ""]],
   ])("%s and history rows of %s", (_page, event, info, history) => {
-    expect(byEvent(kabaddi.infoRows(player()))[event]).toEqual(info);
-    expect(byEvent(kabaddi.historyRows(player()))[event]).toEqual(history);
+    expect(byEvent(kabaddi.rows(player()))[event]).toEqual(info);
+    expect(byEvent(KBD_EVENTS(player()))[event]).toEqual(history);
   });
 
   it("compare the flags by value: only the number 1 is a high five or a super raid", () => {
-    const rows = byEvent(kabaddi.infoRows(player({ highfive: 1, superraid: "1", playing7: "true" })));
+    const rows = byEvent(kabaddi.rows(player({ highfive: 1, superraid: "1", playing7: "true" })));
     expect([rows["High five"][0], rows["Super Raid"][0], rows["Starting 7"][0]]).toEqual(["YES", "No", "No"]);
   });
 
   it("show the total as sent, with no figure under the card's Points", () => {
-    expect(kabaddi.infoTotal(player())).toBe("21.5");
+    expect(kabaddi.total?.(player())).toBe("21.5");
     expect(kabaddi.pointsFigure).toBe(false);
   });
 });
