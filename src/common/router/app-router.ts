@@ -66,6 +66,10 @@ const pages: RoutePages = {
   KbdChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/kbd-choose-cvc-screen"),
   KbdTeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/kbd-team-preview-screen"),
   KbdTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/kbd-team-preview-screen2"),
+  KbdSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/kbd-select-team-screen"),
+  KbdPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/kbd-player-info"),
+  KbdPlayerLastMatchInfoRoute: () =>
+    import("../../ui/screens/my-matches/player-last-match-info/kbd-player-last-match-info"),
   SeriesLeaderBoardRoute: () => import("../../ui/screens/leaderboards/series-leader-board"),
   SuperContestWinnerPageRoute: () => import("../../ui/screens/winners/super-contest-winner-page"),
   WinnerFilterRoute: () => import("../../ui/screens/winners/winner-filter"),

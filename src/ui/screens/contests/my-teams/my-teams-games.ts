@@ -21,6 +21,50 @@ import {
   TeamViewRefreshEvent,
   TeamViewSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
+import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import {
+  AutoCreateKbdTeamBloc,
+  AutoCreateKbdTeamErrorState,
+  AutoCreateKbdTeamLoadingState,
+  AutoCreateKbdTeamRefreshEvent,
+  AutoCreateKbdTeamSuccessState,
+} from "../../../../blocs/team/auto-create-team-bloc";
+import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
+import { LeagueDetailKbdBloc, LeagueDetailKbdSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
+import {
+  MyTeamsListKbdBloc,
+  MyTeamsListKbdErrorState,
+  MyTeamsListKbdLoadingState,
+  MyTeamsListKbdRefreshEvent,
+  MyTeamsListKbdSuccessState,
+} from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  TeamViewKbdBloc,
+  TeamViewKbdErrorState,
+  TeamViewKbdLoadingState,
+  TeamViewKbdRefreshEvent,
+  TeamViewKbdSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { kbdPlayersRequest, listArgs } from "../../team/game-blocs";
+import type { GameId } from "../../../../common/game/games";
+import {
+  CreateTeamScreenRoute,
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
+  TeamPreviewScreenRoute,
+} from "../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { numValue } from "../../../../data/json";
+import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
+import { cricketPlayersRequest } from "../../team/cricket-blocs";
+import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
+import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
+
 import {
   ScndInngAutoCreateTeamBloc,
   ScndInngAutoCreateTeamErrorState,
@@ -39,19 +83,9 @@ import {
   ScndInngTeamViewRefreshEvent,
   ScndInngTeamViewSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
-import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import { scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage, scndInngTeamPreviewPage } from "../../team/second-innings/scnd-inng-pages";
-import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
-import type { AnyRoute } from "../../../../common/router/page-route";
-import { numValue } from "../../../../data/json";
-import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { cricketPlayersRequest } from "../../team/cricket-blocs";
-import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
-import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
-
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -85,6 +119,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
+    /** The game's answers echo no flow tag, so its requests carry none. */
+    untagged?: boolean;
   };
   /** The app-wide match details the tab reads; cricket's unless given. */
   fixture?: { bloc: AnyBlocClass; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
@@ -165,6 +201,74 @@ const cricket: MyTeamsGame = {
   },
 };
 
+const kabaddi: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListKbdBloc,
+    refresh: (place) => new MyTeamsListKbdRefreshEvent(place),
+    Loading: MyTeamsListKbdLoadingState,
+    Success: MyTeamsListKbdSuccessState,
+    Error: MyTeamsListKbdErrorState,
+  },
+  view: {
+    bloc: TeamViewKbdBloc,
+    refresh: ({ teamId, index, isEdit }) => new TeamViewKbdRefreshEvent({ teamId, index, isEdit }),
+    Loading: TeamViewKbdLoadingState,
+    Success: TeamViewKbdSuccessState,
+    Error: TeamViewKbdErrorState,
+    untagged: true,
+  },
+  autoCreate: {
+    bloc: AutoCreateKbdTeamBloc,
+    refresh: (leagueId) => new AutoCreateKbdTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateKbdTeamLoadingState,
+    Success: AutoCreateKbdTeamSuccessState,
+    Error: AutoCreateKbdTeamErrorState,
+    read: () => locator.get(AppUtils).getKbdAutoCreate(),
+  },
+  fixture: { bloc: LeagueDetailKbdBloc, Success: LeagueDetailKbdSuccessState },
+  players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
+  counts: [
+    { label: "DEF", key: "defenders" },
+    { label: "AR", key: "all_rounders" },
+    { label: "RD", key: "raiders" },
+  ],
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) =>
+    new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
+  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+    const team = answer as TeamViewKbdSuccessState;
+    return new KbdCreateTeamScreenRoute(
+      new KbdCreateTeamScreenRouteArgs({
+        leagueId,
+        inningnumber,
+        teamId,
+        ...listArgs(kbdRoutes.teamRoles, kbdLists(team)),
+        teamAACount: team.teamACount,
+        teamBCount: team.teamBCount,
+        cameFrom: "edit_team",
+      }),
+    );
+  },
+  preview: (answer, { inningnumber }, row) => {
+    const team = answer as TeamViewKbdSuccessState;
+    const credits = numValue(team.teamData.credit_left);
+    return new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(kbdRoutes.previewRoles, kbdLists(team)),
+        creditsLeft: Number.isFinite(credits) ? credits : 0,
+        teamAPlayers: team.teamACount,
+        teamBPlayers: team.teamBCount,
+        isLeaderBoard: false,
+        inningnumber,
+        teamId: team.teamId,
+        playerTeamName: row?.name,
+      }),
+    );
+  },
+};
+
+const kbdLists = (t: TeamViewKbdSuccessState) => [t.defenders, t.allRounders, t.raiders];
+
 const secondInnings: MyTeamsGame = {
   list: {
     bloc: ScndInngMyTeamsListBloc,
@@ -213,7 +317,7 @@ const secondInnings: MyTeamsGame = {
 export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
   secondInnings,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
   basketball: BKB_MY_TEAMS,
   baseball: undefined,

@@ -183,15 +183,19 @@ describe("the second-innings team selection", () => {
   });
 });
 
+/** The second-innings my-teams tab of the next match, as the second-innings lobby hosts it. */
+const SecondInningsTeamsTab = () => (
+  <MyTeams game={MY_TEAMS_GAMES.secondInnings!} leagueId={UPCOMING} inningnumber={1} />
+);
+
 describe("the second-innings my-teams tab", () => {
   it("lists the innings' teams without backups; a card opens its preview and the edit opens the builder on it", async () => {
     const f = store().fixture(UPCOMING)!;
     const ids = pickTeam(f, store().playersOf(UPCOMING), false);
     const team = store().addTeam(DEMO_USER, f, 1, ids, ids[2], ids[3]);
     blocOf(UserDataBloc).add(new UserDataRefreshEvent());
-    const Tab = () => <MyTeams game={MY_TEAMS_GAMES.secondInnings!} leagueId={UPCOMING} inningnumber={1} />;
     act(() => {
-      void app.nav.push(new DirectPageRoute("ScndInngMyTeams", Tab, {}));
+      void app.nav.push(new DirectPageRoute("ScndInngMyTeams", SecondInningsTeamsTab, {}));
     });
     const cards = await screen.findAllByTestId("team-card", {}, LAZY);
     const mine = store().teams.filter((t) => t.userId === DEMO_USER && t.fixtureId === UPCOMING && t.inning === 1);

@@ -5,7 +5,26 @@ import {
   SelectMyTeamsListLoadingState,
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
+  SelectMyTeamsListKbdBloc,
+  SelectMyTeamsListKbdErrorState,
+  SelectMyTeamsListKbdLoadingState,
+  SelectMyTeamsListKbdRefreshEvent,
+  SelectMyTeamsListKbdSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import {
+  CreateTeamScreenRoute,
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+} from "../../../../common/router/app-router";
+import { fetchKbdPlayers } from "../game-blocs";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
+import { fetchCricketPlayers } from "../cricket-blocs";
+import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
+import { BKB_SELECT } from "../basketball/basketball-team";
 import {
   ScndInngSelectMyTeamsListBloc,
   ScndInngSelectMyTeamsListErrorState,
@@ -13,17 +32,8 @@ import {
   ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngSelectMyTeamsListSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
-import type { Bloc } from "../../../../common/bloc/bloc";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
-import type { BlocClass } from "../../../../common/bloc/bloc-registry";
-import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
-import type { AnyRoute } from "../../../../common/router/page-route";
-import type { MyTeamList } from "../../../../data/model/my-team-list";
-import { fetchCricketPlayers } from "../cricket-blocs";
-import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
-import { BKB_SELECT } from "../basketball/basketball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -69,6 +79,25 @@ const cricket: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
+const kabaddi: SelectGame = {
+  id: "kabaddi",
+  list: {
+    bloc: SelectMyTeamsListKbdBloc,
+    loading: SelectMyTeamsListKbdLoadingState,
+    success: SelectMyTeamsListKbdSuccessState,
+    error: SelectMyTeamsListKbdErrorState,
+    refresh: (fields) => new SelectMyTeamsListKbdRefreshEvent(fields),
+  },
+  refreshPlayers: fetchKbdPlayers,
+  builder: (args) => new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs(args)),
+  counts: [
+    { label: "DEF", key: "defenders" },
+    { label: "AR", key: "all_rounders" },
+    { label: "RD", key: "raiders" },
+  ],
+  keepOnRetap: true,
+};
+
 const secondInnings: SelectGame = {
   id: "secondInnings",
   list: {
@@ -88,7 +117,7 @@ const secondInnings: SelectGame = {
 export const SELECT_GAMES = {
   cricket,
   secondInnings,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
   basketball: BKB_SELECT,
   baseball: undefined,

@@ -2,15 +2,6 @@ import { ChangeBackupPlayerBloc, ChangeBackupPlayerRefreshEvent } from "../../..
 import { LeaguePlayersBloc, LeaguePlayersSuccessState } from "../../../../blocs/team/league-players-bloc";
 import { type PlayersData, playersData } from "../../../../blocs/team/players-data";
 import {
-  ScndInngLeaguePlayersBloc,
-  ScndInngLeaguePlayersSuccessState,
-  ScndInngTeamViewBloc,
-  ScndInngTeamViewErrorState,
-  ScndInngTeamViewLoadingState,
-  ScndInngTeamViewRefreshEvent,
-  ScndInngTeamViewSuccessState,
-} from "../../../../blocs/team/scnd-inng-team-blocs";
-import {
   TeamViewBloc,
   TeamViewErrorState,
   TeamViewLoadingState,
@@ -34,10 +25,6 @@ import {
   refreshCricketTeams,
   type SaveSource,
 } from "../cricket-blocs";
-import { CRICKET_ROLES, type RoleKey, roleArgs, viewLists } from "../cricket-roles";
-import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
-import { refreshScndInngTeams, SCND_INNG_SAVE, scndInngPlayersRequest } from "../second-innings/scnd-inng-blocs";
-import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import type { TeamRules } from "../rules/team-rules";
 import { BKB_PREVIEW } from "../basketball/basketball-team";
 import type { PlayingKey } from "./ground-view";
@@ -61,6 +48,20 @@ import {
 import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
 import { KBD_MATCH, kbdPlayersRequest, listArgs } from "../game-blocs";
 import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
+
+import {
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersSuccessState,
+  ScndInngTeamViewBloc,
+  ScndInngTeamViewErrorState,
+  ScndInngTeamViewLoadingState,
+  ScndInngTeamViewRefreshEvent,
+  ScndInngTeamViewSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
+import { CRICKET_ROLES, type RoleKey, roleArgs, viewLists } from "../cricket-roles";
+import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
+import { refreshScndInngTeams, SCND_INNG_SAVE, scndInngPlayersRequest } from "../second-innings/scnd-inng-blocs";
+import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -223,6 +224,55 @@ const cricket: PreviewGame = {
   matchStart: (id) => void handleMatchStart(id),
 };
 
+const KABADDI_HEADINGS = ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"];
+
+/**
+ * Kabaddi's previews. The ground reads only the keys every player record shares, so the kabaddi
+ * lists pass through its cricket-typed fields as they are.
+ */
+export const KBD_PREVIEW: GroundPreviewGame = {
+  roles: GAMES.kabaddi.roles.map((code, i) => ({ code, readOnlyHeading: KABADDI_HEADINGS[i] })),
+  rules: KABADDI_TEAM_RULES,
+  ground: "assets/images/kabaddiTeamPreview.jpg",
+  pointsPage: "fantasy-points-system/kabaddi",
+  playingKey: "playing7",
+  readOnlyCredits: false,
+  playerInfo: (p) => new KbdPlayerInfoRoute(new KbdPlayerInfoRouteArgs({ playerData: p as unknown as KbdPlayerData })),
+  blocs: {
+    match: KBD_MATCH,
+    players: () => blocOf(LeaguePlayersKbdBloc),
+    fetchPlayers: kbdPlayersRequest,
+    view: () => blocOf(TeamViewKbdBloc),
+    viewLoading: TeamViewKbdLoadingState,
+    viewSuccess: TeamViewKbdSuccessState,
+    viewError: TeamViewKbdErrorState,
+    viewTeam: (teamId) => new TeamViewKbdRefreshEvent({ teamId, index: 0 }),
+    readView: (state) =>
+      state instanceof TeamViewKbdSuccessState
+        ? {
+            teamId: state.teamId,
+            index: state.index,
+            teamACount: state.teamACount,
+            teamBCount: state.teamBCount,
+            roleLists: [state.defenders, state.allRounders, state.raiders] as unknown as PlayerData[][],
+            creditLeft: state.teamData.credit_left,
+          }
+        : undefined,
+  },
+  editRoute: (t) =>
+    new KbdCreateTeamScreenRoute(
+      new KbdCreateTeamScreenRouteArgs({
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        teamId: t.teamId,
+        ...listArgs(kbdRoutes.teamRoles, t.lists as unknown as KbdPlayerData[][]),
+        teamAACount: t.teamACount,
+        teamBCount: t.teamBCount,
+        cameFrom: "edit_team",
+      }),
+    ),
+};
+
 /**
  * The second innings' previews are read only: its saved teams are loaded from its own team view
  * and edited in its builder, which opens over the preview's opener.
@@ -274,58 +324,9 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
 export const PREVIEW_GAMES = {
   cricket,
   secondInnings: SECOND_INNINGS_PREVIEW,
-  kabaddi: undefined,
+  kabaddi: KBD_PREVIEW,
   football: undefined,
   basketball: BKB_PREVIEW,
   baseball: undefined,
   hockey: undefined,
 } satisfies Record<GameId, GroundGame | undefined>;
-
-const KABADDI_HEADINGS = ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"];
-
-/**
- * Kabaddi's previews. The ground reads only the keys every player record shares, so the kabaddi
- * lists pass through its cricket-typed fields as they are.
- */
-export const KBD_PREVIEW: GroundPreviewGame = {
-  roles: GAMES.kabaddi.roles.map((code, i) => ({ code, readOnlyHeading: KABADDI_HEADINGS[i] })),
-  rules: KABADDI_TEAM_RULES,
-  ground: "assets/images/kabaddiTeamPreview.jpg",
-  pointsPage: "fantasy-points-system/kabaddi",
-  playingKey: "playing7",
-  readOnlyCredits: false,
-  playerInfo: (p) => new KbdPlayerInfoRoute(new KbdPlayerInfoRouteArgs({ playerData: p as unknown as KbdPlayerData })),
-  blocs: {
-    match: KBD_MATCH,
-    players: () => blocOf(LeaguePlayersKbdBloc),
-    fetchPlayers: kbdPlayersRequest,
-    view: () => blocOf(TeamViewKbdBloc),
-    viewLoading: TeamViewKbdLoadingState,
-    viewSuccess: TeamViewKbdSuccessState,
-    viewError: TeamViewKbdErrorState,
-    viewTeam: (teamId) => new TeamViewKbdRefreshEvent({ teamId, index: 0 }),
-    readView: (state) =>
-      state instanceof TeamViewKbdSuccessState
-        ? {
-            teamId: state.teamId,
-            index: state.index,
-            teamACount: state.teamACount,
-            teamBCount: state.teamBCount,
-            roleLists: [state.defenders, state.allRounders, state.raiders] as unknown as PlayerData[][],
-            creditLeft: state.teamData.credit_left,
-          }
-        : undefined,
-  },
-  editRoute: (t) =>
-    new KbdCreateTeamScreenRoute(
-      new KbdCreateTeamScreenRouteArgs({
-        leagueId: t.leagueId,
-        inningnumber: t.inningnumber,
-        teamId: t.teamId,
-        ...listArgs(kbdRoutes.teamRoles, t.lists as unknown as KbdPlayerData[][]),
-        teamAACount: t.teamACount,
-        teamBCount: t.teamBCount,
-        cameFrom: "edit_team",
-      }),
-    ),
-};
