@@ -101,6 +101,7 @@ const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
   ...cricket,
   id: "secondInnings",
   groups: cricketGroups<ScndInngChooseCVCScreenArgs>(),
+  saveBar: "green",
   save: SCND_INNG_SAVE,
   refreshMyTeams: refreshScndInngTeams,
   deadline: SECOND_INNINGS_DEADLINE,
