@@ -64,6 +64,14 @@ test("a second-innings team is built, its leaders named and saved for the contes
   await pickByRole(builder, [["BOWL", 3]]);
   await expect(builder.getByRole("tab")).toHaveText(["WK (1)", "BAT (3)", "AR (4)", "BOWL (3)"]);
   await page.screenshot({ path: "test-results/second-innings-builder.png" });
+  // The eleven on the ground, read only, then back to the builder.
+  await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
+  const preview = page.locator('section[data-page="ScndInngTeamPreviewScreen"]');
+  await expect(preview.getByTestId("players-count")).toContainText("11/11");
+  await expect(preview.getByText("BOWLER", { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/second-innings-preview.png" });
+  await preview.getByRole("button", { name: "Close" }).click();
+  await expect(preview).toHaveCount(0);
   await builder.getByRole("button", { name: "CONTINUE" }).click();
 
   const captain = page.locator('section[data-page="ScndInngChooseCVCScreen"]');
