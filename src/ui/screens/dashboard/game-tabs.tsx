@@ -14,7 +14,8 @@ function GameTabPlaceholder({ game }: { game: string }) {
 // The home page's game pages, one line per game.
 export { CricketTab } from "./home-tab/cricket/cricket-tab";
 export const SecondInningTab = () => <GameTabPlaceholder game="Second Inning" />;
-export const FootballTab = () => <GameTabPlaceholder game="Football" />;
+export const FootballTab = () => <GameTab game={HOME_TAB_GAMES.football} />;
+export const FootballTabShimmerEffect = () => <HomeTabShimmerEffect testId="football-tab-shimmer" />;
 export const KabaddiTab = () => <GameTab game={HOME_TAB_GAMES.kabaddi} />;
 export const KabaddiTabShimmerEffect = () => <HomeTabShimmerEffect testId="kabaddi-tab-shimmer" />;
 export const BasketBallTab = () => <GameTabPlaceholder game="Basketball" />;

@@ -24,7 +24,7 @@ import { WinnersBloc } from "../../../../blocs/leagues/winners-bloc";
 import type { GameId } from "../../../../common/game/games";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
-import { LeagueDetailKbdBloc } from "../../../../blocs/leagues/league-detail-bloc";
+import { LeagueDetailFtbBloc, LeagueDetailKbdBloc } from "../../../../blocs/leagues/league-detail-bloc";
 import { BannerModel } from "../../../../data/model/banner-model";
 import { Meta } from "../../../../data/model/league-listing";
 import { registerRootBlocs } from "../../../../test/app-blocs";
@@ -43,6 +43,7 @@ const banners = (rows: object[]) =>
 /** Each game's names: its list's events, its detail request and its lobby. */
 const GAMES: [GameId, refresh: string, detailBloc: BlocClass<Bloc<object, object>>, lobby: string][] = [
   ["kabaddi", "LeagueRefreshEventKbd", LeagueDetailKbdBloc, "KbdContestMainRoute"],
+  ["football", "LeagueRefreshEventFtb", LeagueDetailFtbBloc, "FtbContestMainRoute"],
 ];
 
 describe.each(GAMES)("the %s tab over stubbed blocs", (id, refresh, detailBloc, lobby) => {

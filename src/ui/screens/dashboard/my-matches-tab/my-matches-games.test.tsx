@@ -28,6 +28,7 @@ afterEach(() => {
 /** Each game's lobby and joined-match routes, and whether its own card draws the upcoming and live lists. */
 const GAMES: [GameId, lobby: string, joined: string, ownCard: boolean][] = [
   ["kabaddi", "KbdContestMainRoute", "KbdMyMatchesDetailScreenRoute", true],
+  ["football", "FtbContestMainRoute", "FtbMyMatchesDetailScreenRoute", true],
 ];
 
 const listTab = (name: string) =>
@@ -97,5 +98,23 @@ describe("a list of the game's own cards", () => {
     act(() => vi.advanceTimersByTime(120_000));
     expect(asks()).toBe(before + 1);
     expect(rec.sent.some((e) => e.startsWith("LeagueRefreshEvent"))).toBe(false);
+  });
+
+  it.each<[GameId, boolean]>([
+    ["kabaddi", true],
+    ["football", false],
+  ])("%s: a pull on the empty completed list asks again: %s", async (id, asks) => {
+    const game = MY_MATCHES_GAMES[id];
+    const { nav } = await drawApp();
+    const rec = recordApp(nav);
+    const completed = rec.stub<object>(game.completed.bloc, {});
+    const Success = game.completed.kinds.Success as unknown as new (rows: unknown[], meta: unknown) => object;
+    await openPart(nav, "Matches", GameMatchesTabBar, { game, named: true });
+    listTab("Completed");
+    await slideDone();
+    completed.set(new Success([], {}));
+    const page = screen.getByTestId("match-list-2");
+    expect(within(page).getByTestId("no-joined-contest").textContent).toMatch(/^You don't have Completed matches/);
+    expect(within(page).queryAllByTestId("pull-to-refresh")).toHaveLength(asks ? 1 : 0);
   });
 });
