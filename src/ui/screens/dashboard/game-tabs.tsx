@@ -18,6 +18,7 @@ export const FootballTab = () => <GameTab game={HOME_TAB_GAMES.football} />;
 export const FootballTabShimmerEffect = () => <HomeTabShimmerEffect testId="football-tab-shimmer" />;
 export const KabaddiTab = () => <GameTab game={HOME_TAB_GAMES.kabaddi} />;
 export const KabaddiTabShimmerEffect = () => <HomeTabShimmerEffect testId="kabaddi-tab-shimmer" />;
-export const BasketBallTab = () => <GameTabPlaceholder game="Basketball" />;
+export const BasketBallTab = () => <GameTab game={HOME_TAB_GAMES.basketball} />;
+export const BasketBallTabShimmerEffect = () => <HomeTabShimmerEffect testId="basketball-tab-shimmer" />;
 export const BaseBallTab = () => <GameTabPlaceholder game="Baseball" />;
 export const HockeyTab = () => <GameTabPlaceholder game="Hockey" />;

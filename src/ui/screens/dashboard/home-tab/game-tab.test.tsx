@@ -24,7 +24,11 @@ import { WinnersBloc } from "../../../../blocs/leagues/winners-bloc";
 import type { GameId } from "../../../../common/game/games";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
-import { LeagueDetailFtbBloc, LeagueDetailKbdBloc } from "../../../../blocs/leagues/league-detail-bloc";
+import {
+  LeagueDetailBkbBloc,
+  LeagueDetailFtbBloc,
+  LeagueDetailKbdBloc,
+} from "../../../../blocs/leagues/league-detail-bloc";
 import { BannerModel } from "../../../../data/model/banner-model";
 import { Meta } from "../../../../data/model/league-listing";
 import { registerRootBlocs } from "../../../../test/app-blocs";
@@ -44,6 +48,7 @@ const banners = (rows: object[]) =>
 const GAMES: [GameId, refresh: string, detailBloc: BlocClass<Bloc<object, object>>, lobby: string][] = [
   ["kabaddi", "LeagueRefreshEventKbd", LeagueDetailKbdBloc, "KbdContestMainRoute"],
   ["football", "LeagueRefreshEventFtb", LeagueDetailFtbBloc, "FtbContestMainRoute"],
+  ["basketball", "LeagueRefreshEventBkb", LeagueDetailBkbBloc, "BkbContestMainRoute"],
 ];
 
 describe.each(GAMES)("the %s tab over stubbed blocs", (id, refresh, detailBloc, lobby) => {

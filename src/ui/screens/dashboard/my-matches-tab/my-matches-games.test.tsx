@@ -29,6 +29,7 @@ afterEach(() => {
 const GAMES: [GameId, lobby: string, joined: string, ownCard: boolean][] = [
   ["kabaddi", "KbdContestMainRoute", "KbdMyMatchesDetailScreenRoute", true],
   ["football", "FtbContestMainRoute", "FtbMyMatchesDetailScreenRoute", true],
+  ["basketball", "BkbContestMainRoute", "BkbMyMatchesDetailScreenRoute", true],
 ];
 
 const listTab = (name: string) =>
