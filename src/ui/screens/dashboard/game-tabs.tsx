@@ -13,7 +13,7 @@ function GameTabPlaceholder({ game }: { game: string }) {
 
 // The home page's game pages, one line per game.
 export { CricketTab } from "./home-tab/cricket/cricket-tab";
-export const SecondInningTab = () => <GameTabPlaceholder game="Second Inning" />;
+export const SecondInningTab = () => <GameTab game={HOME_TAB_GAMES.secondInnings} />;
 export const FootballTab = () => <GameTab game={HOME_TAB_GAMES.football} />;
 export const FootballTabShimmerEffect = () => <HomeTabShimmerEffect testId="football-tab-shimmer" />;
 export const KabaddiTab = () => <GameTab game={HOME_TAB_GAMES.kabaddi} />;
