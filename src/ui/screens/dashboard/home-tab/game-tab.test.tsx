@@ -27,6 +27,7 @@ import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import {
   LeagueDetailBkbBloc,
   LeagueDetailBloc,
+  LeagueDetailBsbBloc,
   LeagueDetailFtbBloc,
   LeagueDetailKbdBloc,
 } from "../../../../blocs/leagues/league-detail-bloc";
@@ -82,6 +83,7 @@ const GAMES: Row[] = [
   sport("kabaddi", "Kbd", LeagueDetailKbdBloc, "KbdContestMainRoute"),
   sport("football", "Ftb", LeagueDetailFtbBloc, "FtbContestMainRoute"),
   sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"),
+  sport("baseball", "Bsb", LeagueDetailBsbBloc, "BsbContestMainRoute"),
   {
     id: "secondInnings",
     refresh: "SeccondInningLeagueRefreshEvent",
