@@ -8,4 +8,4 @@ export const FootballTab = () => <GameTab game={HOME_TAB_GAMES.football} />;
 export const KabaddiTab = () => <GameTab game={HOME_TAB_GAMES.kabaddi} />;
 export const BasketBallTab = () => <GameTab game={HOME_TAB_GAMES.basketball} />;
 export const BaseBallTab = () => <GameTab game={HOME_TAB_GAMES.baseball} />;
-export const HockeyTab = () => <div data-testid="game-tab" data-game="Hockey" />;
+export const HockeyTab = () => <GameTab game={HOME_TAB_GAMES.hockey} />;

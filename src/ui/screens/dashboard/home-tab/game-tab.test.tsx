@@ -29,6 +29,7 @@ import {
   LeagueDetailBloc,
   LeagueDetailBsbBloc,
   LeagueDetailFtbBloc,
+  LeagueDetailHkyBloc,
   LeagueDetailKbdBloc,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import { BannerModel } from "../../../../data/model/banner-model";
@@ -84,6 +85,7 @@ const GAMES: Row[] = [
   sport("football", "Ftb", LeagueDetailFtbBloc, "FtbContestMainRoute"),
   sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"),
   sport("baseball", "Bsb", LeagueDetailBsbBloc, "BsbContestMainRoute"),
+  sport("hockey", "Hky", LeagueDetailHkyBloc, "HkyContestMainRoute"),
   {
     id: "secondInnings",
     refresh: "SeccondInningLeagueRefreshEvent",

@@ -34,6 +34,7 @@ const GAMES: [GameId, lobby: string, joined: string, ownCard: boolean, lists: st
   ["football", "FtbContestMainRoute", "FtbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
   ["basketball", "BkbContestMainRoute", "BkbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
   ["baseball", "BsbContestMainRoute", "BsbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["hockey", "HkyContestMainRoute", "HkyMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
   // No second innings is being played.
   ["secondInnings", "SecondInningContestMain", "ScndInngMyMatchesDetailScreen", false, ["Completed"]],
 ];
@@ -111,6 +112,7 @@ describe("a list of the game's own cards", () => {
     ["kabaddi", true],
     ["football", false],
     ["baseball", false],
+    ["hockey", false],
   ])("%s: a pull on the empty completed list asks again: %s", async (id, asks) => {
     const game = MY_MATCHES_GAMES[id];
     const { nav } = await drawApp();
