@@ -60,6 +60,13 @@ const sport = (id: GameId, label: string, tag: string, list: UpcomingList): Home
   failedGap: false,
 });
 
+/** Cricket's empty list reads differently under each banner state. */
+const CRICKET_TITLES: Record<BannerKind, string> = {
+  loaded: "There are no upcoming  matches",
+  loading: "There are no upcoming 3 matches",
+  failed: "There are no upcoming 2  matches",
+};
+
 export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
   cricket: {
     id: "cricket",
@@ -75,12 +82,7 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     },
     bannerTag: "",
     supportBanner: true,
-    // The same empty list reads differently under each banner state.
-    emptyTitles: {
-      loaded: "There are no upcoming  matches",
-      loading: "There are no upcoming 3 matches",
-      failed: "There are no upcoming 2  matches",
-    },
+    emptyTitles: CRICKET_TITLES,
     pagingFooter: true,
     refreshesLive: true,
     failedGap: true,
@@ -99,11 +101,7 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     },
     bannerTag: "",
     supportBanner: true,
-    emptyTitles: {
-      loaded: "There are no upcoming  matches",
-      loading: "There are no upcoming 3 matches",
-      failed: "There are no upcoming 2  matches",
-    },
+    emptyTitles: CRICKET_TITLES,
     pagingFooter: true,
     refreshesLive: false,
     failedGap: true,
