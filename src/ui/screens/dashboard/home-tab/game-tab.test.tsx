@@ -166,6 +166,8 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     b.set(banner);
     list.set(rows([]));
     expect(screen.getByTestId("no-joined-contest").textContent).toBe(`${row.titles[title]}What are you waiting for?`);
+    // Loaded banners, even none, leave a gap above the list.
+    expect(screen.queryByTestId("banner-gap") !== null).toBe(title === 0);
     expect(screen.queryByText("Upcoming Matches")?.textContent ?? null).toBe(heading);
   });
 

@@ -40,6 +40,8 @@ export interface HomeTabGame {
   refreshesLive: boolean;
   /** A gap above the heading while the banners have failed. */
   failedGap: boolean;
+  /** A gap between the loaded banners (or where they would be) and the matches. */
+  loadedGap: boolean;
 }
 
 const ONE_TITLE = "There are no upcoming matches";
@@ -58,6 +60,7 @@ const sport = (id: GameId, label: string, tag: string, list: UpcomingList): Home
   pagingFooter: false,
   refreshesLive: true,
   failedGap: false,
+  loadedGap: true,
 });
 
 /** Cricket's empty list reads differently under each banner state. */
@@ -86,6 +89,7 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     pagingFooter: true,
     refreshesLive: true,
     failedGap: true,
+    loadedGap: false,
   },
   secondInnings: {
     id: "secondInnings",
@@ -105,6 +109,7 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     pagingFooter: true,
     refreshesLive: false,
     failedGap: true,
+    loadedGap: true,
   },
   kabaddi: sport("kabaddi", "Kabaddi", "Kbd", {
     bloc: league.LeagueBlocKbd,
