@@ -199,6 +199,18 @@ export const FIXTURE_QUESTIONS: SeedQuestion[] = [
     slot_value: "25",
   },
   {
+    question_id: "9008",
+    season_id: "101",
+    question: "Runs in the first 10 overs of Australia?",
+    category: "ProPlay",
+    options: ["40", "40"],
+    values: ["4.5", "5.5"],
+    status: "1",
+    answer: "",
+    session: "2",
+    slot_value: "50",
+  },
+  {
     question_id: "9005",
     season_id: "101",
     question: "Who will be the top scorer of India?",

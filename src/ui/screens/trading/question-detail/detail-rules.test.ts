@@ -53,7 +53,7 @@ describe("the question's time", () => {
 describe("the result line and the match header", () => {
   const q = { option1: "Yes", option2: "No", option3: "Draw", option4: "Tie" };
   it.each([
-    ["1", "Question Ended in Yes", 0xff00af00],
+    ["1", "Question Ended in Yes", 0xff2e7d32],
     ["2", "Question Ended in No", 0xffe53935],
     ["3", "Question Ended in Draw", 0xff7b1fa2],
     ["4", "Question Ended in Tie", 0xfff57c00],

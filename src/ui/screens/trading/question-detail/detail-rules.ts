@@ -29,7 +29,7 @@ export function detailTime(status: string | undefined, scheduled: string | undef
   return hours > 24 ? { kind: "date", text: format(end, "MMM d, y h:mm a") } : { kind: "countdown", end };
 }
 
-export const OPTION_GREEN = 0xff00af00;
+export const OPTION_GREEN = 0xff2e7d32;
 export const OPTION_RED = 0xffe53935;
 export const OPTION_PURPLE = 0xff7b1fa2;
 export const OPTION_ORANGE = 0xfff57c00;
