@@ -1,4 +1,4 @@
-import { type TouchEvent, useEffect, useRef, useState } from "react";
+import { type Dispatch, type SetStateAction, type TouchEvent, useEffect, useRef, useState } from "react";
 import {
   LeagueDetailBloc,
   LeagueDetailRefreshEvent,
@@ -24,7 +24,7 @@ import type { PageProps } from "../../../../common/router/page-route";
 import { ToastService } from "../../../../common/service/toast-service";
 import { dp } from "../../../../common/utils/dp";
 import type { LoginData } from "../../../../data/model/login-data";
-import type { Question, QuestionListData } from "../../../../data/trading/my-question-model";
+import type { Question } from "../../../../data/trading/my-question-model";
 import type { Question as SheetQuestion } from "../../../../data/trading/question-list-model";
 import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
@@ -56,6 +56,8 @@ export default function QuestionDetailScreen({ route }: PageProps) {
   const leagueBloc = useBloc(LeagueDetailBloc);
   const user = useBlocState(useBloc(UserDataBloc));
   const [live, setLive] = useState<{ option1?: string; option2?: string }>({});
+  const [index, setIndex] = useState(0);
+  const [counts, setCounts] = useState<[number, number]>([0, 0]);
   const stopWait = useRef<() => void>(() => {});
 
   const refresh = () => {
@@ -105,6 +107,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
               args={args}
               live={live}
               user={user.response.data}
+              tabs={{ index, setIndex, counts, setCounts }}
               onWait={(stop) => {
                 stopWait.current();
                 stopWait.current = stop;
@@ -117,16 +120,26 @@ export default function QuestionDetailScreen({ route }: PageProps) {
   );
 }
 
+/** The option tabs' choice and counts, kept by the screen while the position reloads. */
+interface TabsState {
+  index: number;
+  setIndex: (i: number) => void;
+  counts: [number, number];
+  setCounts: Dispatch<SetStateAction<[number, number]>>;
+}
+
 function QuestionSection({
   args,
   live,
   user,
   onWait,
+  tabs,
 }: {
   args: QuestionDetailArgs;
   live: { option1?: string; option2?: string };
   user: LoginData["data"];
   onWait: (stop: () => void) => void;
+  tabs: TabsState;
 }) {
   const state = useBlocState(useBloc(GetMyQuestionBloc));
   // What the order sheet's own live updates wrote over this answer's record.
@@ -175,17 +188,16 @@ function QuestionSection({
       {question.category === "ProPlay" || question.category === "Poll" ? (
         <Portfolio question={question} />
       ) : (
-        <OptionTabs data={data} question={question} args={args} />
+        <OptionTabs question={question} args={args} tabs={tabs} />
       )}
     </>
   );
 }
 
 /** A two-option trade's position: a tab per option, each label counting the user's orders on it. */
-function OptionTabs({ question, args }: { data: QuestionListData; question: Question; args: QuestionDetailArgs }) {
+function OptionTabs({ question, args, tabs }: { question: Question; args: QuestionDetailArgs; tabs: TabsState }) {
   const trades = useBlocState(useBloc(GetUserQuestionTradeBloc));
-  const [index, setIndex] = useState(0);
-  const [counts, setCounts] = useState<[number, number]>([0, 0]);
+  const { index, setIndex, counts, setCounts } = tabs;
   const swipe = useRef<number | undefined>(undefined);
   const props = { questionId: String(args.questionId), questionText: args.question, seasonId: String(args.seasonId) };
   const loaded = trades instanceof GetUserQuestionTradeSuccessState ? trades : undefined;
@@ -199,7 +211,7 @@ function OptionTabs({ question, args }: { data: QuestionListData; question: Ques
       rows.filter((r) => r.answer === "2").length,
     ];
     setCounts((c) => (c[0] === next[0] && c[1] === next[1] ? c : next));
-  }, [index, loaded]);
+  }, [index, loaded, setCounts]);
 
   const onTouchEnd = (e: TouchEvent) => {
     const start = swipe.current;
