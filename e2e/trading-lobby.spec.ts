@@ -78,7 +78,7 @@ test("the lobby: sports, fixtures, chips, a live price, and orders by slide and 
   await expect(page.getByText("Trade Order Placed!")).toBeVisible();
   await page.screenshot({ path: "test-results/trading-order-placed.png" });
   await page.getByRole("button", { name: "GO TO QUESTION DETAILS" }).click();
-  await expect(page.getByTestId("arg-questionId")).toHaveText("9004");
+  await expect(top(page).getByTestId("question-card")).toContainText("Runs in the first 6 overs of India?");
   await top(page).getByRole("button", { name: "Back" }).click();
 
   // A two-option trade by sliding.

@@ -44,9 +44,9 @@ test("from the opinion lobby to the portfolio, the closed trades, the scoreboard
 
   // A position opens its question's detail with the match's values, and the detail the scoreboard.
   await positions.first().click();
-  await expect(page.getByTestId("arg-questionId")).toHaveText("9001");
-  await expect(page.getByTestId("arg-fixtureId")).toHaveText("103");
-  await page.getByRole("button", { name: "ScoreBoard" }).click();
+  await expect(title(page)).toHaveText("Question Detail");
+  await expect(top(page).getByTestId("question-card")).toContainText("Will India score 300 or more runs?");
+  await top(page).getByTestId("match-header").click();
   await expect(title(page)).toHaveText("ScoreBoard");
   const innings = page.getByTestId("innings-card");
   await expect(innings).toHaveCount(2);
@@ -73,8 +73,10 @@ test("from the opinion lobby to the portfolio, the closed trades, the scoreboard
   await expect(questions.last()).toContainText("No question available");
   await page.screenshot({ path: "test-results/trading-completed-trades.png" });
   await questions.first().click();
-  await expect(page.getByTestId("arg-sportsId")).toHaveText("7");
-  await expect(page.getByTestId("arg-seasonId")).toHaveText("302");
+  // A settled question of another season: the platform no longer has it.
+  await expect(title(page)).toHaveText("Question Detail");
+  await expect(top(page).getByTestId("match-header")).toBeVisible();
+  await expect(top(page).getByText("No question available")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Back" }).click();
 
