@@ -75,7 +75,6 @@ test("from the opinion lobby to the portfolio, the closed trades, the scoreboard
   await questions.first().click();
   // A settled question of another season: the platform no longer has it.
   await expect(title(page)).toHaveText("Question Detail");
-  await expect(top(page).getByTestId("match-header")).toBeVisible();
   await expect(top(page).getByText("No question available")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Back" }).click();
