@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
+import { flagBase } from "../trading-texts";
 import {
   boundQuantity,
   cancelAllFields,
   cancelFields,
   detailCountdown,
   detailTime,
+  flagSrc,
   investmentText,
   orderReturn,
   pollReturn,
@@ -68,6 +70,20 @@ describe("the result line and the match header", () => {
     ["", ["Yet to Bat", ""]],
     [undefined, ["Yet to Bat", ""]],
   ])("score %j shows %j", (score, lines) => expect(scoreLines(score)).toEqual(lines));
+});
+
+describe("the match line's flags", () => {
+  it.each([
+    ["https://cdn.example.com/ind.png", true, "https://cdn.example.com/ind.png"],
+    ["http://cdn.example.com/ind.png", false, "http://cdn.example.com/ind.png"],
+    ["http://cdn.example.com/ind.png", true, "default_flag.png"],
+    ["httpx:javascript:alert(1)", false, "default_flag.png"],
+    ["/images/upload/flag/ind.png", true, "/images/upload/flag/ind.png"],
+    ["ind.png", true, "ind.png"],
+    ["", true, "default_flag.png"],
+  ])("%j (release %s) loads %s", (flag, release, src) => {
+    expect(flagSrc(flag, release)).toBe(src.includes("/") ? src : flagBase() + src);
+  });
 });
 
 describe("the position's groups and amounts", () => {

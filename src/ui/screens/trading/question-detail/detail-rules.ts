@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { lenientInt, lenientNum } from "../../../../data/json";
 import type { Question, userTradeData } from "../../../../data/trading/my-question-model";
-import { utcTime } from "../trading-texts";
+import { flagAddress, utcTime } from "../trading-texts";
 
 // The question detail's rules as plain functions: times, the result line, amounts and the
 // positions' groups, returns and quantity bounds.
@@ -27,6 +27,23 @@ export function detailTime(status: string | undefined, scheduled: string | undef
   if (status !== "0") return { kind: "date", text: format(end, "d MMM yyyy h:mm a") };
   const hours = Math.trunc((end.getTime() - now.getTime()) / 3_600_000);
   return hours > 24 ? { kind: "date", text: format(end, "MMM d, y h:mm a") } : { kind: "countdown", end };
+}
+
+/**
+ * A flag handed to the detail: a web address only over https (http too outside a release build),
+ * a path on this app's host as it is, else a file of the flag folder.
+ */
+export function flagSrc(flag: string, production: boolean = import.meta.env.PROD): string {
+  if (flag.startsWith("http")) {
+    try {
+      const url = new URL(flag);
+      if (url.protocol === "https:" || (!production && url.protocol === "http:")) return url.href;
+    } catch {
+      // an unreadable address shows the default flag
+    }
+    return flagAddress("");
+  }
+  return flag.startsWith("/") ? flag : flagAddress(flag);
 }
 
 export const OPTION_GREEN = 0xff2e7d32;

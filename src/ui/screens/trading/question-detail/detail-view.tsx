@@ -14,11 +14,12 @@ import type { Question, QuestionListData, userTradeData } from "../../../../data
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
 import { Flag, GREEN, NAVY } from "../trading-parts";
-import { flagAddress, secondsUntil, wholeOr0 } from "../trading-texts";
+import { secondsUntil, wholeOr0 } from "../trading-texts";
 import {
   type DetailTime,
   detailCountdown,
   detailTime,
+  flagSrc,
   OPTION_RED,
   pollReturn,
   proPlayGet,
@@ -164,9 +165,9 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
       <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(11) }}>
         {data.sports_id === "7" ? (
           <span style={{ display: "flex", alignItems: "center", gap: dp(4) }}>
-            <Flag src={flagAddress(args.homeFlag)} size={18} />
+            <Flag src={flagSrc(args.homeFlag)} size={18} />
             {`${args.home} vs ${args.away}`}
-            <Flag src={flagAddress(args.awayFlag)} size={18} />
+            <Flag src={flagSrc(args.awayFlag)} size={18} />
           </span>
         ) : (
           <span>{data.title}</span>

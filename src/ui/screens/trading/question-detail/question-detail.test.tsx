@@ -8,6 +8,11 @@ import {
   LeagueDetailSuccessState,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import { UserSellTradeBloc, UserSellTradeRefreshEvent } from "../../../../blocs/trading/order-blocs";
+import {
+  QuestionDetailBloc,
+  QuestionDetailRefreshEvent,
+  QuestionDetailSuccessState,
+} from "../../../../blocs/trading/question-blocs";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
@@ -203,6 +208,20 @@ describe("placing an order", () => {
     expect(await screen.findByText("Order not placed: Market paused")).toBeTruthy();
     expect(screen.queryByText("Trade Order Placed!")).toBeNull();
     expect(screen.getByRole("dialog", { name: "Order sheet" })).toBeTruthy();
+  });
+});
+
+describe("an option's wait for its book", () => {
+  it("ends on a failed load with its text, and a later answer opens no sheet", async () => {
+    await open(args("9007"), () =>
+      s.faults.set("POST", "/trading/trade/lobby/get_question_details", { status: 500, times: 2 }),
+    );
+    tap("Yes | ₹4.5");
+    expect(await screen.findByText("Please wait... and refresh the page")).toBeTruthy();
+    act(() => blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent("9007")));
+    await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailSuccessState));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(screen.queryByRole("dialog", { name: "Order sheet" })).toBeNull();
   });
 });
 
