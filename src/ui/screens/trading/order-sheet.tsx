@@ -129,10 +129,21 @@ export function openOrderSheet(props: SheetProps, delayMs: number): void {
   if (sheetBusy) return;
   sheetBusy = true;
   setTimeout(() => {
-    void showModalBottomSheet("OrderSheet", <OrderSheet {...props} />).finally(() => {
+    void showModalBottomSheet("OrderSheet", <OpenSheet {...props} />).finally(() => {
       sheetBusy = false;
     });
   }, delayMs);
+}
+
+/** The sheet that is open; however it goes (closed, or the whole stack replaced), another may open. */
+function OpenSheet(props: SheetProps) {
+  useEffect(
+    () => () => {
+      sheetBusy = false;
+    },
+    [],
+  );
+  return <OrderSheet {...props} />;
 }
 
 /** The question detail's values for a lobby question, with the lobby's own sides and flags. */

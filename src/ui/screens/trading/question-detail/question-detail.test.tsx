@@ -167,6 +167,22 @@ describe("the live socket", () => {
   });
 });
 
+describe("the ProPlay sheet's live values", () => {
+  it("reach the card behind it, and a closed market greys the confirm", async () => {
+    await open(args("9008"));
+    fireEvent.click(screen.getByTestId("proplay-1"));
+    const order = await sheet("Order sheet");
+    const confirm = (await order.findByRole("button", { name: "CONFIRM FOR 40" })) as HTMLButtonElement;
+    expect(order.getByTestId("You Invest").textContent).toBe("₹500");
+    // Both the screen's and the sheet's connections hear it.
+    await waitFor(async () => expect((await emit({ question_id: 1 })).sent).toBe(2));
+    await emit({ question_id: "9008", updated_fields: { option1_val: "6.0", is_active: "1" } });
+    await waitFor(() => expect(confirm.disabled).toBe(true));
+    expect(screen.getByTestId("proplay-1").textContent).toBe("▲More than 40 Runs₹6.0");
+    expect(order.getByTestId("You Get").textContent).toBe("₹60.0");
+  });
+});
+
 describe("placing an order", () => {
   it("opens at the book's price, slides to place, says so, and lists the new order under its option", async () => {
     await open(args("9007"));
