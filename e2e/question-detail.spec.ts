@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { signIn } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -9,12 +9,7 @@ const sheet = (page: Page) => page.getByRole("dialog").last();
 // A user whose positions on these questions no other test reads.
 const TRADER = "fan@quenvora.in";
 
-async function openLobby(page: Page) {
-  await signIn(page, TRADER);
-  await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
-  await page.getByRole("button", { name: "Opinion" }).click();
-  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
-}
+const openLobby = (page: Page) => openOpinionLobby(page, TRADER);
 
 /** Drags the slide's knob from its left end to its right end, as a finger would. */
 async function slide(page: Page, control: Locator) {

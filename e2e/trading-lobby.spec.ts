@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -10,10 +11,7 @@ const sheet = (page: Page) => page.getByTestId("order-sheet");
 const TRADER = "fan@quenvora.in";
 
 async function openLobby(page: Page) {
-  await signIn(page, TRADER);
-  await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
-  await page.getByRole("button", { name: "Opinion" }).click();
-  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
+  await openOpinionLobby(page, TRADER);
   await expect(page.getByTestId("question-9001")).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -17,13 +18,7 @@ async function scrollToEnd(page: Page) {
 /** The browser's back button; inside the web view it may move the frame rather than the app. */
 const back = (page: Page) => page.evaluate(() => history.back());
 
-async function openLobby(page: Page) {
-  await signIn(page);
-  // The dashboard signs on to the trading platform and loads the lobby before Opinion opens it.
-  await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
-  await page.getByRole("button", { name: "Opinion" }).click();
-  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
-}
+const openLobby = (page: Page) => openOpinionLobby(page);
 
 test("from the opinion lobby to the portfolio, the closed trades, the scoreboard and the wallet's movements", async ({
   page,

@@ -12,6 +12,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { Question, QuestionListData, userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
+import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
 import { Flag, GREEN, NAVY } from "../trading-parts";
 import { secondsUntil, wholeOr0 } from "../trading-texts";
@@ -138,8 +139,15 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
   if (kind === "ProPlay") {
     options = open ? <ProPlayOptions q={q} live={live} onOption={onOption} /> : null;
   } else if (!open) options = <ResultLine q={q} />;
-  else if (kind === "Poll") options = <PollBars q={q} onOption={onOption} />;
-  else {
+  else if (kind === "Poll") {
+    const bars = [
+      [q.option1, q.option1_val],
+      [q.option2, q.option2_val],
+      [q.option3, q.option3_val],
+      [q.option4, q.option4_val],
+    ];
+    options = <PollBars options={bars} onTap={(i) => onOption(i + 1)} />;
+  } else {
     options = (
       <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(8) }}>
         <button type="button" style={optionButton(argb(GREEN))} onClick={() => onOption(1)}>
@@ -185,79 +193,19 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
 
 function ProPlayOptions({ q, live, onOption }: { q: Question; live: CardProps["live"]; onOption: OnOption }) {
   const runLine = wholeOr0(q.session) >= 1;
-  const card = (n: 1 | 2) => {
-    const color = n === 1 ? argb(GREEN) : argb(OPTION_RED);
-    const text = n === 1 ? (live.option1 ?? q.option1) : (live.option2 ?? q.option2);
-    return (
-      <button
-        type="button"
-        data-testid={`proplay-${n}`}
-        onClick={() => onOption(n)}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(6),
-          width: "100%",
-          marginTop: dp(6),
-          padding: dp(10),
-          background: "#fff",
-          border: `1.5px solid ${color}`,
-          borderRadius: dp(6),
-        }}
-      >
-        {runLine && <span style={{ color }}>{n === 1 ? "▲" : "▼"}</span>}
-        <span>{runLine ? `${n === 1 ? "More than " : "Less than "}${text ?? ""} Runs` : (text ?? "")}</span>
-        <b style={{ marginLeft: "auto" }}>{`₹${(n === 1 ? q.option1_val : q.option2_val) ?? ""}`}</b>
-      </button>
-    );
-  };
   return (
     <>
-      {card(1)}
-      {card(2)}
-    </>
-  );
-}
-
-function PollBars({ q, onOption }: { q: Question; onOption: OnOption }) {
-  const bars = [
-    [q.option1, q.option1_val],
-    [q.option2, q.option2_val],
-    [q.option3, q.option3_val],
-    [q.option4, q.option4_val],
-  ];
-  return (
-    <>
-      {bars.map(([text, value], i) => {
-        const share = Math.min(1, Math.max(0, (Number(value) || 0) / 100));
-        return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: four fixed bars
-            key={i}
-            type="button"
-            onClick={() => onOption(i + 1)}
-            style={{
-              position: "relative",
-              display: "flex",
-              alignItems: "center",
-              width: "100%",
-              height: dp(40),
-              marginTop: dp(6),
-              padding: `0 ${dp(10)}`,
-              border: "none",
-              borderRadius: dp(6),
-              background: argb(0xffe1efff),
-              overflow: "hidden",
-            }}
-          >
-            <span
-              style={{ position: "absolute", inset: 0, width: `${share * 100}%`, background: "rgba(46,125,50,0.35)" }}
-            />
-            <span style={{ position: "relative" }}>{text}</span>
-            <span style={{ position: "relative", marginLeft: "auto" }}>{`${value ?? "0"}%`}</span>
-          </button>
-        );
-      })}
+      {([1, 2] as const).map((n) => (
+        <RunLineSlot
+          key={n}
+          n={n}
+          text={n === 1 ? (live.option1 ?? q.option1) : (live.option2 ?? q.option2)}
+          value={n === 1 ? q.option1_val : q.option2_val}
+          runLine={runLine}
+          testId={`proplay-${n}`}
+          onTap={() => onOption(n)}
+        />
+      ))}
     </>
   );
 }

@@ -111,16 +111,24 @@ function QuantityField({ value, onChange }: { value: string; onChange: (v: strin
   );
 }
 
-const wideButton = (enabled: boolean): CSSProperties => ({
-  width: "100%",
-  padding: dp(12),
-  border: "none",
-  borderRadius: dp(8),
-  background: enabled ? argb(NAVY) : "#9E9E9E",
-  color: "#fff",
-  fontWeight: 700,
-  fontSize: dp(14),
-});
+/** A sheet's full-width action, grey while it may not be pressed. */
+function WideButton({ enabled, onPress, children }: { enabled: boolean; onPress: () => void; children: ReactNode }) {
+  const look: CSSProperties = {
+    width: "100%",
+    padding: dp(12),
+    border: "none",
+    borderRadius: dp(8),
+    background: enabled ? argb(NAVY) : "#9E9E9E",
+    color: "#fff",
+    fontWeight: 700,
+    fontSize: dp(14),
+  };
+  return (
+    <button type="button" disabled={!enabled} style={look} onClick={() => enabled && onPress()}>
+      {children}
+    </button>
+  );
+}
 
 const validPrice = (p: number) => p >= 0.5 && p <= 9.5;
 
@@ -201,12 +209,10 @@ export function SellSheet({
           <img src={assetUrl("assets/images/add_icon.png")} alt="" style={{ width: dp(24) }} />
         </button>
       </div>
-      <button
-        type="button"
-        disabled={!enabled}
-        style={wideButton(enabled)}
-        onClick={() => {
-          if (!fields) return;
+      <WideButton
+        enabled={enabled}
+        onPress={() =>
+          fields &&
           sale.send(
             new UserSellTradeRefreshEvent(
               fields.type,
@@ -215,11 +221,11 @@ export function SellSheet({
               fields.quantity,
               fields.price,
             ),
-          );
-        }}
+          )
+        }
       >
         {`Sell order of ${base.optionText}`}
-      </button>
+      </WideButton>
     </Sheet>
   );
 }
@@ -260,11 +266,9 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
       </div>
       <QuantityField value={typed} onChange={setTyped} />
       <div data-testid="refund-line">{`₹${refundText(order, typed)} will be refunded immidietly`}</div>
-      <button
-        type="button"
-        disabled={!enabled}
-        style={wideButton(enabled)}
-        onClick={() => {
+      <WideButton
+        enabled={enabled}
+        onPress={() => {
           if (!fields) return;
           cancel.send(
             new UserCancelTradeRefreshEvent(fields.questionId, fields.type, fields.requestId, fields.quantity),
@@ -273,7 +277,7 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
         }}
       >
         Cancel Order
-      </button>
+      </WideButton>
     </Sheet>
   );
 }
@@ -314,12 +318,9 @@ export function CancelAllSheet({
       </div>
       <div>{`₹${realText(investment)} will be refunded immediately`}</div>
       <div style={{ minHeight: "calc(0.75 * 200 * var(--dph, 1px))", display: "flex", alignItems: "flex-end" }}>
-        <button
-          type="button"
-          disabled={cancel.busy}
-          style={wideButton(!cancel.busy)}
-          onClick={() => {
-            if (cancel.busy) return;
+        <WideButton
+          enabled={!cancel.busy}
+          onPress={() => {
             if (look.reloadBeforeCancelAll) {
               reload.position(base, firstQuestionId);
               send();
@@ -330,7 +331,7 @@ export function CancelAllSheet({
           }}
         >
           Cancle All order
-        </button>
+        </WideButton>
       </div>
     </Sheet>
   );
