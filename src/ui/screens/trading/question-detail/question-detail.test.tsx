@@ -348,6 +348,32 @@ describe("cancelling unmatched orders", () => {
 });
 
 describe("the ProPlay and Poll portfolio", () => {
+  it("a poll's third bar opens the sheet at once, and the order shows in the poll's own box", async () => {
+    await open(args("9005"));
+    expect(await screen.findByText("No current active orders!")).toBeTruthy();
+    tap(/^Gill/);
+    const order = await sheet("Order sheet");
+    expect(order.getByTestId("You Invest").textContent).toBe("₹50.00");
+    expect(order.getByTestId("You Get").textContent).toBe("₹250.00");
+    fireEvent.change(order.getByLabelText("Swipe for Gill"), { target: { value: "100" } });
+    expect(await screen.findByText("Trade Order Placed!")).toBeTruthy();
+    tap("DONE");
+    expect(bodiesTo("save_team")).toEqual([
+      {
+        sports_id: "7",
+        question_id: "9005",
+        option: "0",
+        option_id: 3,
+        entry_fee: "0.5",
+        quantity: 2,
+        option_value: "0",
+      },
+    ]);
+    const row = await screen.findByTestId("portfolio-row");
+    expect(row.textContent).toContain("Poll: Gill");
+    expect(row.textContent).toContain("Potential Return: ₹250.00");
+  });
+
   it("lists a ProPlay order's prediction, slots and what it may get", async () => {
     await open(args("9004"));
     const row = await screen.findByTestId("portfolio-row");
