@@ -124,15 +124,26 @@ export function openPricedOrder(question: Question, option: number, ctx: CardCon
   pricedOpening(question, option, (price) => showCommonBottomSheet(question, option, ctx, price));
 }
 
-/** Opens an order sheet after the delay, unless one is pending or open. */
-export function openOrderSheet(props: SheetProps, delayMs: number): void {
-  if (sheetBusy) return;
+/**
+ * Opens an order sheet after the delay, unless one is pending or open. Gives a way to call off a
+ * sheet that has not shown yet (its screen closed meanwhile).
+ */
+export function openOrderSheet(props: SheetProps, delayMs: number): () => void {
+  if (sheetBusy) return () => {};
   sheetBusy = true;
-  setTimeout(() => {
+  let pending = true;
+  const timer = setTimeout(() => {
+    pending = false;
     void showModalBottomSheet("OrderSheet", <OpenSheet {...props} />).finally(() => {
       sheetBusy = false;
     });
   }, delayMs);
+  return () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(timer);
+    sheetBusy = false;
+  };
 }
 
 /** The sheet that is open; however it goes (closed, or the whole stack replaced), another may open. */

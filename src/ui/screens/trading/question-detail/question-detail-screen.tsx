@@ -108,10 +108,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
               live={live}
               user={user.response.data}
               tabs={{ index, setIndex, counts, setCounts }}
-              onWait={(stop) => {
-                stopWait.current();
-                stopWait.current = stop;
-              }}
+              wait={stopWait}
             />
           )}
         </div>
@@ -132,13 +129,14 @@ function QuestionSection({
   args,
   live,
   user,
-  onWait,
+  wait,
   tabs,
 }: {
   args: QuestionDetailArgs;
   live: { option1?: string; option2?: string };
   user: LoginData["data"];
-  onWait: (stop: () => void) => void;
+  /** Calls off the last option tap's wait and pending sheet. */
+  wait: { current: () => void };
   tabs: TabsState;
 }) {
   const state = useBlocState(useBloc(GetMyQuestionBloc));
@@ -153,11 +151,14 @@ function QuestionSection({
   const onOption = (option: number) => {
     const q = sheetQuestion(question, args.sportsId);
     const questionId = String(args.questionId);
+    // A newer tap takes over from an older one still waiting.
+    wait.current();
+    let callOff = () => {};
     const stop = pricedOpening(
       q,
       option,
-      (price) =>
-        openOrderSheet(
+      (price) => {
+        callOff = openOrderSheet(
           {
             question: q,
             option,
@@ -176,10 +177,14 @@ function QuestionSection({
             },
           },
           300,
-        ),
+        );
+      },
       (message) => locator.get(ToastService).showLong(message),
     );
-    onWait(stop);
+    wait.current = () => {
+      stop();
+      callOff();
+    };
   };
 
   return (

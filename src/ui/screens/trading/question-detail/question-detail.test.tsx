@@ -241,6 +241,26 @@ describe("an option's wait for its book", () => {
   });
 });
 
+describe("option taps", () => {
+  const sheets = () => screen.queryAllByRole("dialog", { name: "Order sheet" });
+  const afterTheDelay = () => act(() => new Promise((r) => setTimeout(r, 400)));
+
+  it("two quick taps open one sheet, for the later option; a screen closed meanwhile opens none", async () => {
+    await open(args("9005"));
+    tap(/^Gill/);
+    tap(/^Pant/);
+    await afterTheDelay();
+    expect(sheets()).toHaveLength(1);
+    expect(within(sheets()[0]).getByLabelText("Swipe for Pant")).toBeTruthy();
+    act(() => void nav.pop());
+    tap(/^Rohit/);
+    act(() => void nav.pop());
+    await afterTheDelay();
+    expect(sheets()).toHaveLength(0);
+    expect(stackNames(nav).at(-1)).not.toBe("QuestionDetailScreen");
+  });
+});
+
 describe("selling and cancelling a sale", () => {
   it("sells part of a held order at the chosen price, once per press, and cancels the sale", async () => {
     await open(args("9001"));
