@@ -394,6 +394,35 @@ describe("the ProPlay and Poll portfolio", () => {
     expect(row.textContent).toContain("Potential Return: ₹250.00");
   });
 
+  it("a settled ProPlay question shows no options and its orders' correct answer and winnings", async () => {
+    await open(args("9004"), () => {
+      s.faults.set(
+        "POST",
+        "/trading/trade/lobby/get_my_question",
+        raw(
+          '{"data":{"sports_id":"7","title":"IND vs AUS","question":{"question_id":"9004","question":"Runs?",' +
+            '"category":"ProPlay","status":"3","session":"2","option1":"45","option2":"45","answer":"1",' +
+            '"scheduled_date":"2026-12-16 13:00:00"}}}',
+        ),
+      );
+      s.faults.set(
+        "POST",
+        "/trading/trade/lobby/get_user_question_trade",
+        raw(
+          '{"data":[{"answer":"2","session":"2","option":"45","option_val":"5.0","qty":"2","q_status":"3",' +
+            '"pass":"52","slot_value":"25","entry_fee":"50","winning":"90"}]}',
+        ),
+      );
+    });
+    const row = await screen.findByTestId("portfolio-row");
+    expect(screen.queryByTestId("proplay-1")).toBeNull();
+    expect(screen.queryByTestId("result-line")).toBeNull();
+    expect(screen.getByTestId("question-time").textContent).toBe("16 Dec 2026 6:30 PM");
+    expect(row.textContent).toContain("Less than45 Runs/₹5.02 Slots");
+    expect(row.textContent).toContain("Correct Answer52 Runs");
+    expect(row.textContent).toContain("Winnings₹90");
+  });
+
   it("lists a ProPlay order's prediction, slots and what it may get", async () => {
     await open(args("9004"));
     const row = await screen.findByTestId("portfolio-row");
