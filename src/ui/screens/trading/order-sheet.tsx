@@ -775,7 +775,11 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
   const nav = locator.get(NavigationService);
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <div onClick={() => nav.pop()} style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)" }} />
+      {/* The detail's dialog stays until DONE; the lobby's also goes with a tap beside it. */}
+      <div
+        onClick={() => button !== "DONE" && nav.pop()}
+        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)" }}
+      />
       <div
         role="dialog"
         style={{
