@@ -167,7 +167,8 @@ function QuestionSection({
             user,
             detailArgs: args,
             detail: {
-              onLive: (patch) => setSheetPatch((p) => ({ of: state, patch: { ...p.patch, ...patch } })),
+              onLive: (patch) =>
+                setSheetPatch((p) => ({ of: state, patch: { ...(p.of === state ? p.patch : {}), ...patch } })),
             },
             onPlaced: () => {
               const season = String(args.seasonId);
