@@ -1,6 +1,6 @@
 import type { Contest, Fixture, PlayStore, Team } from "./play";
 
-// The joined contests of the live and the played cricket match: rivals' teams to rank against,
+// The joined contests of every sport's live and played match: rivals' teams to rank against,
 // points that move each time the live leaderboard is asked afresh, and prizes once it is played.
 
 /** Rivals in each of those contests: two leaderboard pages with the demo user's team. */
@@ -26,7 +26,7 @@ export function seedPlayedRivals(
   pick: (f: Fixture) => number[],
   addTeam: (userId: number, f: Fixture, players: number[], captain: number, vice: number) => Team,
 ): void {
-  for (const f of store.fixtures.filter((x) => x.sport === "cricket" && x.status !== "NOT STARTED")) {
+  for (const f of store.fixtures.filter((x) => x.status !== "NOT STARTED")) {
     const contest = store.contest(`${f.id}-0-11`);
     if (!contest) continue;
     const players = pick(f);

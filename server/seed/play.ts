@@ -1,5 +1,5 @@
 import type { State } from "../state";
-import { TEAMS_USER } from "./users";
+import { LIVE_USER, TEAMS_USER } from "./users";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
 // The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
@@ -300,11 +300,13 @@ export class PlayStore {
     }
   }
 
-  // The demo user already plays the live and the played cricket match, so My Matches is not empty.
+  // The demo user already plays the live and the played cricket match, so My Matches is not empty;
+  // the live player plays those of every other sport.
   private seedJoins(): void {
-    for (const f of this.fixtures.filter((x) => x.sport === "cricket" && x.status !== "NOT STARTED")) {
-      const team = this.addTeam(1, f, 0, pickTeam(f, this.playersOf(f.id), false));
-      this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId: 1 });
+    for (const f of this.fixtures.filter((x) => x.status !== "NOT STARTED")) {
+      const userId = f.sport === "cricket" ? 1 : LIVE_USER;
+      const team = this.addTeam(userId, f, 0, pickTeam(f, this.playersOf(f.id), false));
+      this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId });
     }
     seedPlayedRivals(
       this,

@@ -9,7 +9,6 @@ import * as Teams from "../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
-import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import {
   CompareTeamScreenRoute,
@@ -22,130 +21,16 @@ import {
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
 } from "../../../common/router/app-router";
-import type { AnyRoute } from "../../../common/router/page-route";
 import { Num } from "../../../data/json";
-import type { DataBean as JoinedContest, Meta } from "../../../data/model/contest/my-contest-model";
-import type { ContestDetailData } from "../../../data/model/contest-detail-data";
-import type { PageList } from "../../../data/model/page-list";
-import type { ScoreCardModel } from "../../../data/model/score-card-model";
-import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
-import type { LeagueData } from "../../../data/model/league-data";
-import type { PlayerData, PlayersList } from "../../../data/model/players-list";
+import type { PlayerData } from "../../../data/model/players-list";
+import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
+import { winLine } from "./leaderboard-tab/leaderboard-rules";
+import { shownRank } from "./my-contest-tab/my-contest-rules";
 
-// What the joined-match screens do differently per game: their blocs, events and routes. The
-// screens, tabs and rules are one for every game.
+import { COPY_JOINED } from "./joined-match-copies";
+import type { JoinedMatchGame, JoinedMatchLook } from "./joined-match-game";
 
-type Ctor<T = object> = abstract new (...args: never[]) => T;
-
-/** The joined contest a row opens, as the joined-contest screen is given it. */
-export interface JoinedContestArgs {
-  leagueId: number;
-  contestId: string;
-  winningData: readonly JoinedContest[];
-  index: number;
-  isAdmin: boolean;
-  isPrivate: boolean;
-  prize: Num | undefined;
-  entryfee: Num | undefined;
-}
-
-/** The team previews of a game, from the blocs' answers. */
-export interface TeamPreviewOf {
-  /** A team of the my-teams tab, from the team-view answer. */
-  myTeam(state: object, teamName: string): AnyRoute;
-  /** The best possible team of the match. */
-  bestTeam(state: object, match: LeagueData): AnyRoute;
-  /** A leaderboard row's saved team. */
-  leaderboardTeam(row: LeaderboardData): AnyRoute;
-}
-
-export interface JoinedMatchGame {
-  id: GameId;
-  league: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number): object;
-    Initial: Ctor;
-    Loading: Ctor;
-    Success: Ctor<{ data: LeagueData }>;
-    Failure: Ctor;
-  };
-  scoreCard: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number): object;
-    Loading: Ctor;
-    Success: Ctor<{ response: ScoreCardModel }>;
-    Failure: Ctor;
-  };
-  myContests: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number, inning: number, page: number, totalPages: number): object;
-    Loading: Ctor;
-    Success: Ctor<{ data: readonly JoinedContest[]; meta?: Meta }>;
-    Failure: Ctor;
-  };
-  myTeams: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number, inning: number): object;
-    Loading: Ctor;
-    Success: Ctor<Teams.MyTeamsListSuccessState>;
-    Failure: Ctor;
-  };
-  teamView: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(teamId: string, index: number): object;
-    Success: Ctor<{ index: number; teamId: string }>;
-    Failure: Ctor<{ index: number; message: string }>;
-  };
-  stats: {
-    bloc: BlocClass<AnyBloc>;
-    /** A fresh load, or a re-order of the kept list by one column. */
-    refresh(leagueId: number, sort?: { selectedBy?: number; captain?: number; viceCaptain?: number }): object;
-    Initial: Ctor;
-    Loading: Ctor;
-    Success: Ctor<{ players: PlayerData[] }>;
-    Failure: Ctor;
-  };
-  dreamTeam: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number): object;
-    Loading: Ctor;
-    Success: Ctor;
-    Failure: Ctor<{ message: string }>;
-  };
-  contestDetail: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(contestId: string, kind: string, page: number): object;
-    /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
-    pagesKept(bloc: AnyBloc, contestId: string, kind: string): number;
-    Loading: Ctor;
-    Success: Ctor<{
-      response: ContestDetailData;
-      leaderBoardResponse: readonly LeaderboardData[];
-      myRanksResponse: readonly LeaderboardData[];
-    }>;
-    Failure: Ctor;
-  };
-  leaderboardPages: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(contestId: string): object;
-    Success: Ctor<{ response: PageList }>;
-  };
-  compare: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number, contestId: string, own: string, opponent: string): object;
-    route(): AnyRoute;
-  };
-  history: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number, playerId: number): object;
-    Loading: Ctor;
-    Success: Ctor<{ history: PlayersList }>;
-    Failure: Ctor<{ message: string }>;
-  };
-  joinedContest(args: JoinedContestArgs): AnyRoute;
-  playerInfo(player: PlayerData): AnyRoute;
-  preview: TeamPreviewOf;
-}
+export * from "./joined-match-game";
 
 /** A cricket team's players by role, as the team preview takes them. */
 const byRole = (s: {
@@ -160,8 +45,34 @@ const byRole = (s: {
   selectedBowl: s.bowlers,
 });
 
+export const CRICKET_LOOK: JoinedMatchLook = {
+  pointsPage: "fantasy-points-system",
+  scoreCard: true,
+  bannerHeader: false,
+  stackedContestHeader: false,
+  timedRefresh: false,
+  compareFrom: 1,
+  winLine,
+  pagedContests: true,
+  winningsLabel: "Winning",
+  shownRank,
+  keepsOffset: false,
+  teamCounts: [
+    ["WK", "wicket_keepers"],
+    ["BAT", "batsmen"],
+    ["ALL", "all_rounders"],
+    ["BOWL", "bowlers"],
+  ],
+  teamViewLoader: false,
+  pointsLine: (points) => `Points - ${points}`,
+  substitutes: true,
+  prizePictures: true,
+};
+
 const cricket: JoinedMatchGame = {
   id: "cricket",
+  look: CRICKET_LOOK,
+  inning: { get: getSharedInningNumber, reset: () => setSharedInningNumber(0) },
   league: {
     bloc: League.LeagueDetailBloc,
     refresh: (id) => new League.LeagueDetailRefreshEvent(id),
@@ -194,6 +105,7 @@ const cricket: JoinedMatchGame = {
   teamView: {
     bloc: View.TeamViewBloc,
     refresh: (teamId, index) => new View.TeamViewRefreshEvent({ teamId, index }),
+    Loading: View.TeamViewLoadingState,
     Success: View.TeamViewSuccessState,
     Failure: View.TeamViewErrorState,
   },
@@ -251,7 +163,7 @@ const cricket: JoinedMatchGame = {
     new MyMatchesDetailSubScreenRoute(
       new MyMatchesDetailSubScreenRouteArgs({ ...args, winningData: [...args.winningData] }),
     ),
-  playerInfo: (playerData) => new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData })),
+  playerInfo: (playerData) => new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: playerData as PlayerData })),
   preview: {
     myTeam: (state, teamName) => {
       const s = state as View.TeamViewSuccessState;
@@ -299,7 +211,7 @@ const cricket: JoinedMatchGame = {
 export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
   cricket,
   secondInnings: null,
-  kabaddi: null,
+  kabaddi: COPY_JOINED.kabaddi,
   football: null,
   basketball: null,
   baseball: null,
@@ -307,8 +219,3 @@ export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
 };
 
 export const CRICKET_JOINED: JoinedMatchGame = cricket;
-
-/** Sends an event to the app-wide bloc of one part of a game's description. */
-export function ask(part: { bloc: BlocClass<AnyBloc> }, event: object): void {
-  blocOf(part.bloc).add(event);
-}
