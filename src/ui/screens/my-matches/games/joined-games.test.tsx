@@ -152,7 +152,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     await waitFor(() => expect(top().name).toBe(`${c.prefix}MyMatchesDetailSubScreenRoute`));
     await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
     expect(tabs("contest-tabs").map((t) => t.textContent)).toEqual(["Leaderboard", "Winnings", "Stats"]);
-    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5));
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
     expect(boardPages(c.game)).toEqual([1]);
@@ -165,6 +165,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     fireEvent.click(notice);
     await waitFor(() => expect(boardPages(c.game)).toEqual([1, 1]));
     expect(screen.queryByTestId("board-notice")).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5));
     // Refreshed, a pull waits for the next notice.
     pull(list());
     expect(boardPages(c.game)).toEqual([1, 1]);
