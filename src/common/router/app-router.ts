@@ -49,6 +49,8 @@ const pages: RoutePages = {
     import("../../ui/screens/my-matches/my-matches-detail-sub-screen/my-matches-detail-sub-screen"),
   KbdMyMatchesDetailScreenRoute: () => import("../../ui/screens/my-matches/games/kbd-my-matches-detail-screen"),
   KbdMyMatchesDetailSubScreenRoute: () => import("../../ui/screens/my-matches/games/kbd-my-matches-detail-sub-screen"),
+  FtbMyMatchesDetailScreenRoute: () => import("../../ui/screens/my-matches/games/ftb-my-matches-detail-screen"),
+  FtbMyMatchesDetailSubScreenRoute: () => import("../../ui/screens/my-matches/games/ftb-my-matches-detail-sub-screen"),
   PlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/player-info"),
   PlayerLastMatchInfoRoute: () => import("../../ui/screens/my-matches/player-last-match-info/player-last-match-info"),
   MyBalanceScreenRoute: () => import("../../ui/screens/wallet/my-balance-screen"),

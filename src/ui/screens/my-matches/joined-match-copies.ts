@@ -16,8 +16,7 @@ import * as R from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
 import * as SportArgs from "../../../common/router/routes/sport-args";
 import { Num } from "../../../data/json";
-import type { LeagueData } from "../../../data/model/league-data";
-import type { DataBean as Team } from "../../../data/model/my-team-list";
+import { type DataBean as Team, teamRoleCounts } from "../../../data/model/my-team-list";
 import { prizeFirstWinLine } from "./leaderboard-tab/leaderboard-rules";
 import { bestRank } from "./my-contest-tab/my-contest-rules";
 import type { InningStore, JoinedContestArgs, JoinedMatchGame, JoinedMatchLook } from "./joined-match-game";
@@ -35,6 +34,7 @@ const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
   winLine: prizeFirstWinLine,
   pagedContests: false,
   winningsLabel: "Winnings",
+  prospectSummary: false,
   shownRank: bestRank,
   keepsOffset: true,
   teamViewLoader: true,
@@ -54,37 +54,42 @@ export const kabaddiJoinedState = {
   tab: () => kbdDetailTabIndex,
 };
 
-type Ctor<T = object> = abstract new (...args: never[]) => T;
-type Of<T> = new (...args: never[]) => T;
+type Ctor = abstract new (...args: never[]) => object;
 
-/** One game's classes of each family, as the bloc modules name them. */
+/** A game's classes of one bloc family, as its module names them ("LeagueDetailKbdSuccessState"). */
+function familyOf(module: object, name: (kind: string) => string) {
+  const of = (kind: string) => {
+    const cls = (module as Record<string, unknown>)[name(kind)];
+    if (typeof cls !== "function") throw new Error(`No ${name(kind)}`);
+    return cls as Ctor;
+  };
+  const refresh = of("RefreshEvent") as unknown as new (...args: unknown[]) => object;
+  return {
+    bloc: of("Bloc") as unknown as BlocClass<AnyBloc>,
+    event: (...args: unknown[]) => new refresh(...args),
+    Initial: of("InitialState"),
+    Loading: of("LoadingState"),
+    // The success and error states carry what the family's states carry, the same for every game.
+    Success: of("SuccessState") as never,
+    Failure: of("ErrorState") as never,
+  };
+}
+
+/** What sets a game's joined-match screens apart besides its look. */
 interface CopyClasses {
   id: GameId;
+  /** The tag of its classes and routes: "Kbd". */
+  tag: string;
   look: JoinedMatchLook;
   inning?: InningStore;
   tabChanged?(index: number): void;
-  league: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor<{ data: LeagueData }>, Ctor];
-  scoreCard: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor];
-  myContests: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor];
-  myTeams: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor];
-  teamView: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor];
-  stats: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor, Ctor];
-  dreamTeam: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor];
-  contestDetail: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor];
-  leaderboardPages: [BlocClass<AnyBloc>, Of<object>, Ctor];
-  compare: [Of<object>, () => AnyRoute];
-  history: [BlocClass<AnyBloc>, Of<object>, Ctor, Ctor, Ctor];
-  routes: {
-    joinedContest: new (args: never) => AnyRoute;
-    playerInfo: new (args: never) => AnyRoute;
-    preview: new (args: never) => AnyRoute;
-    preview2: new (args: never) => AnyRoute;
-  };
   /** The team-view and best-team states' role lists, in the order of the preview's role arguments. */
   viewLists: readonly string[];
   bestLists: readonly string[];
   previewRoles: readonly string[];
 }
+
+type RouteClass = new (args: never) => AnyRoute;
 
 /** The preview's role arguments from a state's role lists. */
 function roleArgs(state: object, lists: readonly string[], names: readonly string[]): Record<string, unknown> {
@@ -92,120 +97,78 @@ function roleArgs(state: object, lists: readonly string[], names: readonly strin
   return Object.fromEntries(names.map((name, i) => [name, s[lists[i]] ?? []]));
 }
 
-// The route records are checked as they are made, so the looser types here cannot let a wrong
-// field through to a page.
-const make = (C: new (args: never) => AnyRoute, fields: object): AnyRoute => new C(fields as never);
+// The route records check their fields as they are made, so the looser types here cannot let a
+// wrong field through to a page.
+const make = (C: RouteClass, fields: object): AnyRoute => new C(fields as never);
 
 function copyGame(c: CopyClasses): JoinedMatchGame {
-  const [leagueBloc, LeagueRefresh, ...leagueStates] = c.league;
-  const [scoreBloc, ScoreRefresh, ...scoreStates] = c.scoreCard;
-  const [minesBloc, MinesRefresh, ...mineStates] = c.myContests;
-  const [teamsBloc, TeamsRefresh, ...teamStates] = c.myTeams;
-  const [viewBloc, ViewRefresh, ...viewStates] = c.teamView;
-  const [statsBloc, StatsRefresh, ...statsStates] = c.stats;
-  const [dreamBloc, DreamRefresh, ...dreamStates] = c.dreamTeam;
-  const [detailBloc, DetailRefresh, ...detailStates] = c.contestDetail;
-  const [pagesBloc, PagesRefresh, PagesSuccess] = c.leaderboardPages;
-  const [historyBloc, HistoryRefresh, ...historyStates] = c.history;
-  const E = (C: Of<object>, ...args: unknown[]) => new (C as new (...a: unknown[]) => object)(...args);
+  const t = c.tag;
+  const after = (feature: string) => (kind: string) => `${feature}${t}${kind}`;
+  const before = (feature: string) => (kind: string) => `${t}${feature}${kind}`;
+  const league = familyOf(League, after("LeagueDetail"));
+  const score = familyOf(Score, after("ScoreCardData"));
+  const mine = familyOf(Mine, after("MyContestList"));
+  const teams = familyOf(Teams, after("MyTeamsList"));
+  const view = familyOf(View, after("TeamView"));
+  const stats = familyOf(Stats, after("StatsPlayers"));
+  const dream = familyOf(Dream, before("DreamTeamList"));
+  const detail = familyOf(Detail, after("ContestDetail"));
+  const pages = familyOf(Pages, after("LeaderboardPage"));
+  const history = familyOf(History, before("PlayerLastMatch"));
+  const Compared = (Compare as unknown as Record<string, new (f: object) => object>)[`CompareTeam${t}RefreshEvent`];
+  const route = (name: string) => (R as unknown as Record<string, RouteClass>)[`${t}${name}Route`];
+  const routes = {
+    joinedContest: route("MyMatchesDetailSubScreen"),
+    playerInfo: route("PlayerInfo"),
+    preview: route("TeamPreviewScreen"),
+    preview2: route("TeamPreviewScreen2"),
+    compare: route("CompareTeamScreen") as unknown as new () => AnyRoute,
+  };
+  const { event: leagueEvent, ...leagueKinds } = league;
   return {
     id: c.id,
     look: c.look,
     inning: c.inning ?? WHOLE_MATCH,
     tabChanged: c.tabChanged,
-    league: {
-      bloc: leagueBloc,
-      refresh: (id) => E(LeagueRefresh, id),
-      Initial: leagueStates[0],
-      Loading: leagueStates[1],
-      Success: leagueStates[2],
-      Failure: leagueStates[3],
-    },
-    scoreCard: {
-      bloc: scoreBloc,
-      refresh: (id) => E(ScoreRefresh, id),
-      Loading: scoreStates[0],
-      Success: scoreStates[1] as never,
-      Failure: scoreStates[2],
-    },
-    myContests: {
-      bloc: minesBloc,
-      refresh: (id, inning) => E(MinesRefresh, id, inning),
-      Loading: mineStates[0],
-      Success: mineStates[1] as never,
-      Failure: mineStates[2],
-    },
-    myTeams: {
-      bloc: teamsBloc,
-      refresh: (leagueId, inningnumber) => E(TeamsRefresh, { leagueId, inningnumber }),
-      Loading: teamStates[0],
-      Success: teamStates[1] as never,
-      Failure: teamStates[2],
-    },
-    teamView: {
-      bloc: viewBloc,
-      refresh: (teamId, index) => E(ViewRefresh, { teamId, index }),
-      Loading: viewStates[0],
-      Success: viewStates[1] as never,
-      Failure: viewStates[2] as never,
-    },
+    league: { ...leagueKinds, refresh: (id) => leagueEvent(id) },
+    scoreCard: { ...score, refresh: (id) => score.event(id) },
+    myContests: { ...mine, refresh: (id, inning) => mine.event(id, inning) },
+    myTeams: { ...teams, refresh: (leagueId, inningnumber) => teams.event({ leagueId, inningnumber }) },
+    teamView: { ...view, refresh: (teamId, index) => view.event({ teamId, index }) },
     stats: {
-      bloc: statsBloc,
+      ...stats,
       refresh: (leagueId, sort) =>
         sort
-          ? E(StatsRefresh, {
+          ? stats.event({
               leagueId,
               selectedBySort: sort.selectedBy,
               captainBySort: sort.captain,
               viceCaptainBySort: sort.viceCaptain,
               isSort: true,
             })
-          : E(StatsRefresh, { leagueId }),
-      Initial: statsStates[0],
-      Loading: statsStates[1],
-      Success: statsStates[2] as never,
-      Failure: statsStates[3],
+          : stats.event({ leagueId }),
     },
-    dreamTeam: {
-      bloc: dreamBloc,
-      refresh: (leagueId) => E(DreamRefresh, { leagueId }),
-      Loading: dreamStates[0],
-      Success: dreamStates[1],
-      Failure: dreamStates[2] as never,
-    },
+    dreamTeam: { ...dream, refresh: (leagueId) => dream.event({ leagueId }) },
     contestDetail: {
-      bloc: detailBloc,
-      refresh: (contestId, kind, page) => E(DetailRefresh, contestId, kind, page),
+      ...detail,
+      refresh: (contestId, kind, page) => detail.event(contestId, kind, page),
       pagesKept: (bloc, contestId, kind) => (bloc as Detail.ContestDetailGameBloc).pagesKept(contestId, kind),
-      Loading: detailStates[0],
-      Success: detailStates[1] as never,
-      Failure: detailStates[2],
     },
-    leaderboardPages: {
-      bloc: pagesBloc,
-      refresh: (contestId) => E(PagesRefresh, contestId),
-      Success: PagesSuccess as never,
-    },
+    leaderboardPages: { ...pages, refresh: (contestId) => pages.event(contestId) },
     compare: {
       bloc: Compare.CompareTeamBloc,
       refresh: (leagueId, contestId, firstTeamId, secondTeamId) =>
-        E(c.compare[0], { leagueId, contestId, firstTeamId, secondTeamId }),
-      route: c.compare[1],
+        new Compared({ leagueId, contestId, firstTeamId, secondTeamId }),
+      route: () => new routes.compare(),
     },
-    history: {
-      bloc: historyBloc,
-      refresh: (leagueId, playerId) => E(HistoryRefresh, { leagueId, playerId }),
-      Loading: historyStates[0],
-      Success: historyStates[1] as never,
-      Failure: historyStates[2] as never,
-    },
+    history: { ...history, refresh: (leagueId, playerId) => history.event({ leagueId, playerId }) },
     joinedContest: (args: JoinedContestArgs) =>
-      make(c.routes.joinedContest, { ...args, winningData: [...args.winningData] }),
-    playerInfo: (playerData) => make(c.routes.playerInfo, { playerData }),
+      make(routes.joinedContest, { ...args, winningData: [...args.winningData] }),
+    playerInfo: (playerData) => make(routes.playerInfo, { playerData }),
     preview: {
       myTeam: (state, teamName) => {
         const s = state as View.TeamViewSuccess<TeamSides>;
-        return make(c.routes.preview, {
+        return make(routes.preview, {
           ...roleArgs(state, c.viewLists, c.previewRoles),
           creditsLeft: s.teamData.credit_left.value,
           teamAPlayers: s.teamACount,
@@ -218,7 +181,7 @@ function copyGame(c: CopyClasses): JoinedMatchGame {
       },
       bestTeam: (state, match) => {
         const s = state as Dream.BestTeam;
-        return make(c.routes.preview, {
+        return make(routes.preview, {
           ...roleArgs(state, c.bestLists, c.previewRoles),
           creditsLeft: 0,
           teamAPlayers: s.teamACount,
@@ -230,7 +193,7 @@ function copyGame(c: CopyClasses): JoinedMatchGame {
         });
       },
       leaderboardTeam: (row) =>
-        make(c.routes.preview2, { totalPoint: row.score ?? Num.of(0), data: row, isLeaderBoard: true }),
+        make(routes.preview2, { totalPoint: row.score ?? Num.of(0), data: row, isLeaderBoard: true }),
     },
   };
 }
@@ -243,10 +206,11 @@ const lists = (fields: object) => Object.keys(fields);
 
 const kabaddi = copyGame({
   id: "kabaddi",
+  tag: "Kbd",
   look: {
     ...COPY_LOOK,
     pointsPage: "fantasy-points-system/kabaddi",
-    teamCounts: counts(["DEF", "AR", "RD"], ["defenders", "all_rounders", "raiders"]),
+    teamCounts: counts(["DEF", "AR", "RD"], teamRoleCounts.kabaddi),
     pointsLine: (points) => `Points  ${points}`,
   },
   inning: {
@@ -258,87 +222,25 @@ const kabaddi = copyGame({
   tabChanged: (index) => {
     kbdDetailTabIndex = index;
   },
-  league: [
-    League.LeagueDetailKbdBloc,
-    League.LeagueDetailKbdRefreshEvent,
-    League.LeagueDetailKbdInitialState,
-    League.LeagueDetailKbdLoadingState,
-    League.LeagueDetailKbdSuccessState,
-    League.LeagueDetailKbdErrorState,
-  ],
-  scoreCard: [
-    Score.ScoreCardDataKbdBloc,
-    Score.ScoreCardDataKbdRefreshEvent,
-    Score.ScoreCardDataKbdLoadingState,
-    Score.ScoreCardDataKbdSuccessState,
-    Score.ScoreCardDataKbdErrorState,
-  ],
-  myContests: [
-    Mine.MyContestListKbdBloc,
-    Mine.MyContestListKbdRefreshEvent,
-    Mine.MyContestListKbdLoadingState,
-    Mine.MyContestListKbdSuccessState,
-    Mine.MyContestListKbdErrorState,
-  ],
-  myTeams: [
-    Teams.MyTeamsListKbdBloc,
-    Teams.MyTeamsListKbdRefreshEvent,
-    Teams.MyTeamsListKbdLoadingState,
-    Teams.MyTeamsListKbdSuccessState,
-    Teams.MyTeamsListKbdErrorState,
-  ],
-  teamView: [
-    View.TeamViewKbdBloc,
-    View.TeamViewKbdRefreshEvent,
-    View.TeamViewKbdLoadingState,
-    View.TeamViewKbdSuccessState,
-    View.TeamViewKbdErrorState,
-  ],
-  stats: [
-    Stats.StatsPlayersKbdBloc,
-    Stats.StatsPlayersKbdRefreshEvent,
-    Stats.StatsPlayersKbdInitialState,
-    Stats.StatsPlayersKbdLoadingState,
-    Stats.StatsPlayersKbdSuccessState,
-    Stats.StatsPlayersKbdErrorState,
-  ],
-  dreamTeam: [
-    Dream.KbdDreamTeamListBloc,
-    Dream.KbdDreamTeamListRefreshEvent,
-    Dream.KbdDreamTeamListLoadingState,
-    Dream.KbdDreamTeamListSuccessState,
-    Dream.KbdDreamTeamListErrorState,
-  ],
-  contestDetail: [
-    Detail.ContestDetailKbdBloc,
-    Detail.ContestDetailKbdRefreshEvent,
-    Detail.ContestDetailKbdLoadingState,
-    Detail.ContestDetailKbdSuccessState,
-    Detail.ContestDetailKbdErrorState,
-  ],
-  leaderboardPages: [
-    Pages.LeaderboardPageKbdBloc,
-    Pages.LeaderboardPageKbdRefreshEvent,
-    Pages.LeaderboardPageKbdSuccessState,
-  ],
-  compare: [Compare.CompareTeamKbdRefreshEvent, () => new R.KbdCompareTeamScreenRoute()],
-  history: [
-    History.KbdPlayerLastMatchBloc,
-    History.KbdPlayerLastMatchRefreshEvent,
-    History.KbdPlayerLastMatchLoadingState,
-    History.KbdPlayerLastMatchSuccessState,
-    History.KbdPlayerLastMatchErrorState,
-  ],
-  routes: {
-    joinedContest: R.KbdMyMatchesDetailSubScreenRoute,
-    playerInfo: R.KbdPlayerInfoRoute,
-    preview: R.KbdTeamPreviewScreenRoute,
-    preview2: R.KbdTeamPreviewScreen2Route,
-  },
   viewLists: lists(ROLE_FIELDS.kabaddi),
   bestLists: lists(ROLE_FIELDS.kabaddi),
   previewRoles: SportArgs.kabaddi.previewRoles,
 });
 
+// Football sums up a match before its result as cricket does.
+const football = copyGame({
+  id: "football",
+  tag: "Ftb",
+  look: {
+    ...COPY_LOOK,
+    pointsPage: "fantasy-points-system/football",
+    prospectSummary: true,
+    teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.football),
+  },
+  viewLists: lists(ROLE_FIELDS.football),
+  bestLists: lists(ROLE_FIELDS.football),
+  previewRoles: SportArgs.football.previewRoles,
+});
+
 /** The joined-match screens of the other games, as far as they are built. */
-export const COPY_JOINED = { kabaddi } satisfies Partial<Record<GameId, JoinedMatchGame>>;
+export const COPY_JOINED = { kabaddi, football } satisfies Partial<Record<GameId, JoinedMatchGame>>;

@@ -78,6 +78,8 @@ export interface JoinedMatchLook {
   winLine(row: LeaderboardData, own: boolean, lastRank: number): string;
   /** The joined contests come page by page, with a prospect before the result and a celebrated profit. */
   pagedContests: boolean;
+  /** The summary stands before the result too, with what can be won (else only once the match is played). */
+  prospectSummary: boolean;
   /** The summary's label of what was won. */
   winningsLabel: string;
   /** The rank at the end of a joined contest's card, from the user's entries. */

@@ -28,9 +28,14 @@ interface Case {
   prefix: string;
   counts: string[];
   pointsLine: RegExp;
+  /** Whether the joined contests are summed up before the result. */
+  prospect: boolean;
 }
 
-const CASES: Case[] = [{ game: "kabaddi", prefix: "Kbd", counts: ["DEF", "AR", "RD"], pointsLine: /Points {2}\d/ }];
+const CASES: Case[] = [
+  { game: "kabaddi", prefix: "Kbd", counts: ["DEF", "AR", "RD"], pointsLine: /Points {2}\d/, prospect: false },
+  { game: "football", prefix: "Ftb", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: true },
+];
 
 let s: RunningStandIn;
 let nav: NavigationService;
@@ -103,8 +108,9 @@ describe.each(CASES)("$game's joined match", (c) => {
     // As sent, and "--" for the side yet to score.
     expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual(["32", "--"]);
     expect(header.queryByTestId("live-strip")).toBeNull();
-    // A live match has no summary; the user's one entry gives the card its rank.
-    expect(screen.queryByTestId("summary-card")).toBeNull();
+    // A live match is summed up with what can be won, or not at all; the user's one entry gives the card its rank.
+    if (c.prospect) expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");
+    else expect(screen.queryByTestId("summary-card")).toBeNull();
     expect(screen.getByTestId("row-rank").textContent).toMatch(/^#\d+$/);
   });
 
@@ -141,7 +147,7 @@ describe.each(CASES)("$game's joined match", (c) => {
 
   it("opens a contest whose leaderboard offers its refresh only after the server's wait", async () => {
     await open(c, LIVE);
-    const contest = screen.getByTestId("joined-contest-row");
+    const contest = await screen.findByTestId("joined-contest-row");
     // The stand-in's page information with a wait of one second, so that the notice comes soon.
     const data = { pages: 2, team_count: 25, timer_count: 1, refresh_text: "Points update every minute" };
     s.faults.set("GET", `/api${LEAGUE_PATHS.leaderboard[c.game].replace("{id}", `${LIVE}-0-11`)}`, {

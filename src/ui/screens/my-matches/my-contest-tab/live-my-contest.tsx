@@ -256,8 +256,8 @@ export function LiveMyContest({
       };
       const more = page.current < totalPages;
       const completed = match.status === "COMPLETED";
-      // The other games sum up only a played match, and only with the answer's figures.
-      const summed = look.pagedContests || (completed && state.meta !== undefined);
+      // Some games sum up only a played match, and only with the answer's figures.
+      const summed = look.prospectSummary || (completed && state.meta !== undefined);
       const list = (
         <>
           {summed && (
