@@ -242,5 +242,19 @@ const football = copyGame({
   previewRoles: SportArgs.football.previewRoles,
 });
 
+const basketball = copyGame({
+  id: "basketball",
+  tag: "Bkb",
+  look: {
+    ...COPY_LOOK,
+    pointsPage: "fantasy-points-system/basketball",
+    prospectSummary: true,
+    teamCounts: counts(["PG", "SG", "SF", "PF", "C"], teamRoleCounts.basketball),
+  },
+  viewLists: lists(ROLE_FIELDS.basketball),
+  bestLists: lists(ROLE_FIELDS.basketball),
+  previewRoles: SportArgs.basketball.previewRoles,
+});
+
 /** The joined-match screens of the other games, as far as they are built. */
-export const COPY_JOINED = { kabaddi, football } satisfies Partial<Record<GameId, JoinedMatchGame>>;
+export const COPY_JOINED = { kabaddi, football, basketball } satisfies Partial<Record<GameId, JoinedMatchGame>>;

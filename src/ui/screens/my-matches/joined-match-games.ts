@@ -214,7 +214,7 @@ export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
   secondInnings: null,
   kabaddi: COPY_JOINED.kabaddi,
   football: COPY_JOINED.football,
-  basketball: null,
+  basketball: COPY_JOINED.basketball,
   baseball: null,
   hockey: null,
 };

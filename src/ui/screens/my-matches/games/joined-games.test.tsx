@@ -35,6 +35,13 @@ interface Case {
 const CASES: Case[] = [
   { game: "kabaddi", prefix: "Kbd", counts: ["DEF", "AR", "RD"], pointsLine: /Points {2}\d/, prospect: false },
   { game: "football", prefix: "Ftb", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: true },
+  {
+    game: "basketball",
+    prefix: "Bkb",
+    counts: ["PG", "SG", "SF", "PF", "C"],
+    pointsLine: /Points - \d/,
+    prospect: true,
+  },
 ];
 
 let s: RunningStandIn;
