@@ -8,7 +8,7 @@ import * as Dream from "../../../blocs/team/dream-team-list-bloc";
 import * as Teams from "../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
-import { ROLE_FIELDS, type TeamSides } from "../../../blocs/team/team-roles";
+import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS, type TeamSides } from "../../../blocs/team/team-roles";
 import * as View from "../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
@@ -256,5 +256,39 @@ const basketball = copyGame({
   previewRoles: SportArgs.basketball.previewRoles,
 });
 
+// Baseball and hockey head the match on the banner and mark no substitutes.
+const baseball = copyGame({
+  id: "baseball",
+  tag: "Bsb",
+  look: {
+    ...COPY_LOOK,
+    pointsPage: "fantasy-points-system/baseball",
+    bannerHeader: true,
+    substitutes: false,
+    teamCounts: counts(["OF", "IF", "PC", "C"], teamRoleCounts.baseball),
+  },
+  viewLists: lists(ROLE_FIELDS.baseball),
+  bestLists: lists(ROLE_FIELDS.baseball),
+  previewRoles: SportArgs.baseball.previewRoles,
+});
+
+const hockey = copyGame({
+  id: "hockey",
+  tag: "Hky",
+  look: {
+    ...COPY_LOOK,
+    pointsPage: "fantasy-points-system/hockey",
+    bannerHeader: true,
+    substitutes: false,
+    teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.hockey),
+  },
+  // The team view names two of its lists apart from the best team.
+  viewLists: lists(HOCKEY_VIEW_FIELDS),
+  bestLists: lists(ROLE_FIELDS.hockey),
+  previewRoles: SportArgs.hockey.previewRoles,
+});
+
 /** The joined-match screens of the other games, as far as they are built. */
-export const COPY_JOINED = { kabaddi, football, basketball } satisfies Partial<Record<GameId, JoinedMatchGame>>;
+export const COPY_JOINED = { kabaddi, football, basketball, baseball, hockey } satisfies Partial<
+  Record<GameId, JoinedMatchGame>
+>;

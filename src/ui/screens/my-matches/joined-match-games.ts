@@ -215,8 +215,8 @@ export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
   kabaddi: COPY_JOINED.kabaddi,
   football: COPY_JOINED.football,
   basketball: COPY_JOINED.basketball,
-  baseball: null,
-  hockey: null,
+  baseball: COPY_JOINED.baseball,
+  hockey: COPY_JOINED.hockey,
 };
 
 export const CRICKET_JOINED: JoinedMatchGame = cricket;

@@ -42,6 +42,8 @@ const CASES: Case[] = [
     pointsLine: /Points - \d/,
     prospect: true,
   },
+  { game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], pointsLine: /Points - \d/, prospect: false },
+  { game: "hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: false },
 ];
 
 let s: RunningStandIn;
