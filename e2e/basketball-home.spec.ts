@@ -9,6 +9,6 @@ test("the Basketball tab pages its matches and opens a lobby; My Matches lists b
     tab: "basketball-tab",
     shot: "basketball",
     fixturesPath: "/api/fixtures/bkb",
-    lobby: /\/bkb-contest-main/,
+    lobby: "BkbContestMainRoute",
   });
 });

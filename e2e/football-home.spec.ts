@@ -9,6 +9,6 @@ test("the Football tab pages its matches and opens a lobby; My Matches lists foo
     tab: "football-tab",
     shot: "football",
     fixturesPath: "/api/fixtures/ftb",
-    lobby: /\/ftb-contest-main/,
+    lobby: "FtbContestMainRoute",
   });
 });

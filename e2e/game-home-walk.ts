@@ -13,9 +13,9 @@ export interface GameWalk {
   shot: string;
   /** The address of the game's upcoming fixtures. */
   fixturesPath: string;
-  /** The address the lobby opens at. */
-  lobby: RegExp;
-  /** Whether the game's live list has a match (second innings has none yet). */
+  /** The page a card opens: the game's lobby. */
+  lobby: string;
+  /** Whether the game's live list has a match (second innings has none). */
   live?: boolean;
 }
 
@@ -49,8 +49,7 @@ export async function walkGameHomeAndMatches(page: Page, walk: GameWalk) {
   await nextPage;
 
   await cards.first().click();
-  await expect(page).toHaveURL(walk.lobby);
-  const top = (await stack(page)).at(-1) ?? "";
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(walk.lobby);
   await page.goBack();
   await expect(page).toHaveURL(/\/dashboard-screen$/);
 
@@ -74,5 +73,4 @@ export async function walkGameHomeAndMatches(page: Page, walk: GameWalk) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `test-results/${walk.shot}-my-completed.png` });
   expect(errors).toEqual([]);
-  return { lobbyPage: top };
 }

@@ -9,6 +9,6 @@ test("the Kabaddi tab pages its matches and opens a lobby; My Matches lists kaba
     tab: "kabaddi-tab",
     shot: "kabaddi",
     fixturesPath: "/api/fixtures/kbd",
-    lobby: /\/kbd-contest-main/,
+    lobby: "KbdContestMainRoute",
   });
 });

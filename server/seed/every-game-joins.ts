@@ -6,7 +6,7 @@ const PRACTICE_TEMPLATE = 41;
 
 /**
  * The sports fan plays the next match, the live one and the played one of every game but cricket,
- * and the second innings of the next cricket match, each in its practice contest. The contest
+ * and the second innings of the next and of the played cricket match, each in its practice contest. The contest
  * already counted the place, so its figures stay as seeded.
  */
 export function seedEveryGameJoins(store: PlayStore, addTeam: (f: Fixture, inning: number) => Team): void {
@@ -21,10 +21,16 @@ export function seedEveryGameJoins(store: PlayStore, addTeam: (f: Fixture, innin
   for (const f of store.fixtures) bySport.set(f.sport, [...(bySport.get(f.sport) ?? []), f]);
   for (const [sport, fixtures] of bySport) {
     if (sport === "cricket") {
+      const played = fixtures.find((f) => f.status === "COMPLETED");
+      // A played match's second innings, which the lobby no longer offers.
+      const template = played && store.contest(`${played.id}-0-${PRACTICE_TEMPLATE}`);
+      if (played && template)
+        store.contests.push({ ...template, id: `${played.id}-1-${PRACTICE_TEMPLATE}`, inning: 1 });
       join(
         fixtures.find((f) => f.status === "NOT STARTED"),
         1,
       );
+      join(played, 1);
       continue;
     }
     for (const status of ["NOT STARTED", "LIVE", "COMPLETED"] as const) {

@@ -26,7 +26,10 @@ import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import {
   LeagueDetailBkbBloc,
+  LeagueDetailBloc,
+  LeagueDetailBsbBloc,
   LeagueDetailFtbBloc,
+  LeagueDetailHkyBloc,
   LeagueDetailKbdBloc,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import { BannerModel } from "../../../../data/model/banner-model";
@@ -44,14 +47,61 @@ afterEach(() => vi.restoreAllMocks());
 const banners = (rows: object[]) =>
   new BannersDataSuccessState(decoded(BannerModel, JSON.stringify({ status: true, data: rows })));
 
-/** Each game's names: its list's events, its detail request and its lobby. */
-const GAMES: [GameId, refresh: string, detailBloc: BlocClass<Bloc<object, object>>, lobby: string][] = [
-  ["kabaddi", "LeagueRefreshEventKbd", LeagueDetailKbdBloc, "KbdContestMainRoute"],
-  ["football", "LeagueRefreshEventFtb", LeagueDetailFtbBloc, "FtbContestMainRoute"],
-  ["basketball", "LeagueRefreshEventBkb", LeagueDetailBkbBloc, "BkbContestMainRoute"],
+interface Row {
+  id: GameId;
+  /** The list's event. */
+  refresh: string;
+  /** The bloc a card and a "MATCH" banner ask for the match. */
+  detailBloc: BlocClass<Bloc<object, object>>;
+  /** The page a "MATCH" banner opens, at innings 0. */
+  banner: string;
+  /** The page a card opens, and at which innings. */
+  card: [string, number];
+  /** A pull also asks for the live matches. */
+  live: boolean;
+  /** A "SUPPORT" banner opens its link. */
+  support: boolean;
+  /** The empty list's text under banners loaded, loading and failed. */
+  titles: [string, string, string];
+  /** A box under the list while pages remain. */
+  footer: boolean;
+}
+
+const ONE = "There are no upcoming matches";
+const sport = (id: GameId, tag: string, detailBloc: Row["detailBloc"], lobby: string): Row => ({
+  id,
+  refresh: `LeagueRefreshEvent${tag}`,
+  detailBloc,
+  banner: lobby,
+  card: [lobby, 0],
+  live: true,
+  support: false,
+  titles: [ONE, ONE, ONE],
+  footer: false,
+});
+
+const GAMES: Row[] = [
+  sport("kabaddi", "Kbd", LeagueDetailKbdBloc, "KbdContestMainRoute"),
+  sport("football", "Ftb", LeagueDetailFtbBloc, "FtbContestMainRoute"),
+  sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"),
+  sport("baseball", "Bsb", LeagueDetailBsbBloc, "BsbContestMainRoute"),
+  sport("hockey", "Hky", LeagueDetailHkyBloc, "HkyContestMainRoute"),
+  {
+    id: "secondInnings",
+    refresh: "SeccondInningLeagueRefreshEvent",
+    detailBloc: LeagueDetailBloc,
+    // A banner opens the full match; a card the second innings.
+    banner: "ContestMainRoute",
+    card: ["SecondInningContestMain", 1],
+    live: false,
+    support: true,
+    titles: ["There are no upcoming  matches", "There are no upcoming 3 matches", "There are no upcoming 2  matches"],
+    footer: true,
+  },
 ];
 
-describe.each(GAMES)("the %s tab over stubbed blocs", (id, refresh, detailBloc, lobby) => {
+describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
+  const { id, refresh, detailBloc } = row;
   const detail = detailBloc.name.replace(/Bloc$/, "RefreshEvent");
   const game = HOME_TAB_GAMES[id];
   const Success = game.list.Success as unknown as new (data: unknown[], meta: Meta) => object;
@@ -96,32 +146,30 @@ describe.each(GAMES)("the %s tab over stubbed blocs", (id, refresh, detailBloc, 
   it("pages its own list up to total_page, and a pull starts over with the live matches", async () => {
     const { sent, list } = await open();
     list.set(rows([1, 2], 2));
+    expect(screen.queryByTestId("paging-footer") !== null).toBe(row.footer);
     reachEnd();
     reachEnd();
     reachEnd();
     expect(sent.filter((e) => e.startsWith(refresh))).toEqual([`${refresh} 0`, `${refresh} 1`, `${refresh} 2`]);
-    expect(screen.queryByTestId("paging-footer")).toBeNull();
     sent.length = 0;
     pull();
-    expect(sent).toEqual([`${refresh} 0`, "LiveLeagueRefreshEvent"]);
+    expect(sent).toEqual([`${refresh} 0`, ...(row.live ? ["LiveLeagueRefreshEvent"] : [])]);
     expect(screen.getAllByTestId("match-card")).toHaveLength(2);
   });
 
-  it.each<[string, object, string | null]>([
-    ["banners loaded", banners([]), null],
-    ["banners loading", new BannersDataLoadingState(), "Upcoming Matches"],
-    ["banners failed", new BannersDataErrorState(), "Upcoming Matches"],
-  ])("an empty list under %s reads the one text", async (_, banner, heading) => {
+  it.each<[string, object, string | null, number]>([
+    ["banners loaded", banners([]), null, 0],
+    ["banners loading", new BannersDataLoadingState(), "Upcoming Matches", 1],
+    ["banners failed", new BannersDataErrorState(), "Upcoming Matches", 2],
+  ])("an empty list under %s reads the game's text", async (_, banner, heading, title) => {
     const { banners: b, list } = await open();
     b.set(banner);
     list.set(rows([]));
-    expect(screen.getByTestId("no-joined-contest").textContent).toBe(
-      "There are no upcoming matchesWhat are you waiting for?",
-    );
+    expect(screen.getByTestId("no-joined-contest").textContent).toBe(`${row.titles[title]}What are you waiting for?`);
     expect(screen.queryByText("Upcoming Matches")?.textContent ?? null).toBe(heading);
   });
 
-  it("a card and a MATCH banner open the game's lobby; SUPPORT does nothing here", async () => {
+  it("a card and a MATCH banner open the game's lobby; SUPPORT opens its link where the game has it", async () => {
     const { sent, banners: b, list, fakes } = await open();
     b.set(
       banners([
@@ -138,13 +186,13 @@ describe.each(GAMES)("the %s tab over stubbed blocs", (id, refresh, detailBloc, 
     expect(sent).toEqual([
       "CounterClearRefreshEvent",
       `${detail} 205`,
-      `push ${lobby} {"leagueId":205,"inningnumber":0}`,
+      `push ${row.banner} {"leagueId":205,"inningnumber":0}`,
       "LeagueTooltipRefreshEvent -1",
       "CounterClearRefreshEvent",
       `${detail} 203`,
-      `push ${lobby} {"leagueId":203,"inningnumber":0}`,
+      `push ${row.card[0]} {"leagueId":203,"inningnumber":${row.card[1]}}`,
     ]);
-    expect(fakes.urlLauncher.opened).toEqual([]);
+    expect(fakes.urlLauncher.opened).toEqual(row.support ? ["https://help.example/x"] : []);
   });
 });
 
@@ -155,14 +203,19 @@ describe("the other games' tabs over the stand-in", () => {
   });
   afterAll(() => s.close());
 
-  it.each(GAMES)("the %s tab lists the game's upcoming matches", async (id) => {
+  it.each(GAMES)("the $id tab lists the game's upcoming matches", async ({ id }) => {
     const { nav } = await drawApp();
     registerRootBlocs();
     blocOf(BannersDataBloc).add(new BannersDataRefreshEvent());
     await openPart(nav, "Tab", () => <GameTab game={HOME_TAB_GAMES[id]} />, {});
     const cards = await screen.findAllByTestId("match-card");
     const ids = cards.map((c) => Number(c.dataset.fixture));
-    const seeded = playOf(s.state).fixtures.filter((f) => f.sport === id && f.status === "NOT STARTED");
+    // The second innings stays open while the match is played.
+    const open = id === "secondInnings" ? ["NOT STARTED", "LIVE"] : ["NOT STARTED"];
+    const sport = id === "secondInnings" ? "cricket" : id;
+    const seeded = playOf(s.state)
+      .fixtures.filter((f) => f.sport === sport && open.includes(f.status))
+      .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
     expect(ids).toEqual(seeded.map((f) => f.id));
   });
 });

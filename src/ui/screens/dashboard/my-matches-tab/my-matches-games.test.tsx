@@ -25,11 +25,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Each game's lobby and joined-match routes, and whether its own card draws the upcoming and live lists. */
-const GAMES: [GameId, lobby: string, joined: string, ownCard: boolean][] = [
-  ["kabaddi", "KbdContestMainRoute", "KbdMyMatchesDetailScreenRoute", true],
-  ["football", "FtbContestMainRoute", "FtbMyMatchesDetailScreenRoute", true],
-  ["basketball", "BkbContestMainRoute", "BkbMyMatchesDetailScreenRoute", true],
+/**
+ * Each game's lobby and joined-match pages, whether its own card draws the upcoming and live lists,
+ * and the lists the fan has a match in.
+ */
+const GAMES: [GameId, lobby: string, joined: string, ownCard: boolean, lists: string[]][] = [
+  ["kabaddi", "KbdContestMainRoute", "KbdMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["football", "FtbContestMainRoute", "FtbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["basketball", "BkbContestMainRoute", "BkbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["baseball", "BsbContestMainRoute", "BsbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["hockey", "HkyContestMainRoute", "HkyMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  // No second innings is being played.
+  ["secondInnings", "SecondInningContestMain", "ScndInngMyMatchesDetailScreen", false, ["Completed"]],
 ];
 
 const listTab = (name: string) =>
@@ -44,7 +51,7 @@ async function open(id: GameId) {
   return rec;
 }
 
-describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, joined, ownCard) => {
+describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, joined, ownCard, lists) => {
   const sport = id === "secondInnings" ? "cricket" : id;
   const seeded = (status: string) => playOf(s.state).fixtures.find((f) => f.sport === sport && f.status === status)!;
 
@@ -62,20 +69,20 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
     expect(sent.at(-1)).toMatch(new RegExp(`^push ${lobby} \\{"leagueId":${seeded("NOT STARTED").id},`));
   });
 
-  it.each([
-    ["Live", "LIVE"],
-    ["Completed", "COMPLETED"],
-  ])("a %s card shows its status and opens the joined match", async (tab, status) => {
-    const { sent } = await open(id);
-    listTab(tab);
-    await slideDone();
-    const card = await screen.findByTestId("match-card");
-    expect(within(card).getByTestId("match-status").textContent).toMatch(new RegExp(`^${status}`));
-    expect(within(card).getByTestId("joined-band").textContent).toMatch(/^1Team1Contest/);
-    sent.length = 0;
-    fireEvent.click(card);
-    expect(sent.at(-1)).toBe(`push ${joined} {"leagueId":${seeded(status).id}}`);
-  });
+  it.each(lists.map((tab) => [tab, tab.toUpperCase()]))(
+    "a %s card shows its status and opens the joined match",
+    async (tab, status) => {
+      const { sent } = await open(id);
+      listTab(tab);
+      await slideDone();
+      const card = await screen.findByTestId("match-card");
+      expect(within(card).getByTestId("match-status").textContent).toMatch(new RegExp(`^${status}`));
+      expect(within(card).getByTestId("joined-band").textContent).toMatch(/^1Team1Contest/);
+      sent.length = 0;
+      fireEvent.click(card);
+      expect(sent.at(-1)).toBe(`push ${joined} {"leagueId":${seeded(status).id}}`);
+    },
+  );
 });
 
 describe("a list of the game's own cards", () => {
@@ -104,6 +111,8 @@ describe("a list of the game's own cards", () => {
   it.each<[GameId, boolean]>([
     ["kabaddi", true],
     ["football", false],
+    ["baseball", false],
+    ["hockey", false],
   ])("%s: a pull on the empty completed list asks again: %s", async (id, asks) => {
     const game = MY_MATCHES_GAMES[id];
     const { nav } = await drawApp();
