@@ -44,6 +44,29 @@ export function seedPlayedRivals(
   }
 }
 
+/**
+ * The played cricket match's second innings, which the lobby no longer offers: a mega contest of
+ * that innings, with the live player's team and the rivals'.
+ */
+export function seedPlayedSecondInnings(
+  store: PlayStore,
+  userId: number,
+  pick: (f: Fixture) => number[],
+  addTeam: (userId: number, f: Fixture, players: number[], captain: number, vice: number) => Team,
+): void {
+  const f = store.fixtures.find((x) => x.sport === "cricket" && x.status === "COMPLETED");
+  const whole = f && store.contest(`${f.id}-0-11`);
+  if (!f || !whole) return;
+  const contest = { ...whole, id: `${f.id}-1-11`, inning: 1, othersJoined: 0 };
+  store.contests.push(contest);
+  const players = pick(f);
+  for (let i = 0; i <= LIVE_RIVALS; i++) {
+    const user = i === 0 ? userId : LIVE_RIVAL_USER + i;
+    const team = addTeam(user, f, players, players[(i * 5) % players.length], players[(i * 5 + 2) % players.length]);
+    store.entries.push({ contestId: contest.id, teamId: team.id, userId: user });
+  }
+}
+
 /** A first-page ask of a live contest's leaderboard: the next update of its points. */
 export function nextLiveRound(store: PlayStore, c: Contest): void {
   const f = store.fixture(c.fixtureId);

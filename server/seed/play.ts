@@ -155,7 +155,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     practice: true,
   },
 ];
-import { seedPlayedRivals } from "./live-contests";
+import { seedPlayedRivals, seedPlayedSecondInnings } from "./live-contests";
 
 const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", "Nikhil", "Dev", "Ishaan"];
 const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
@@ -313,6 +313,12 @@ export class PlayStore {
       this,
       (f) => pickTeam(f, this.playersOf(f.id), false),
       (userId, f, players, captain, vice) => this.addTeam(userId, f, 0, players, captain, vice),
+    );
+    seedPlayedSecondInnings(
+      this,
+      LIVE_USER,
+      (f) => pickTeam(f, this.playersOf(f.id), false),
+      (userId, f, players, captain, vice) => this.addTeam(userId, f, 1, players, captain, vice),
     );
     this.seedRivals();
     this.seedNearlyFull();

@@ -181,3 +181,37 @@ export class MyContestListHkyBloc extends MyContestListGameBloc<MatchEvent> {
     super(repo, { k: hockey, fetch: (r, e) => r.getMyContestHky(e.fixtureId, e.inningNumber), withPrivate: false });
   }
 }
+
+// The second innings: the joined contests of its innings, paged as cricket's, with the private
+// contests of the innings after the first page.
+const secondInnings = requestFamily(
+  tagAfter("ScndInnigMyContestList", ""),
+  /** `inningNumber` is always 1; `page` 0 is the first. */
+  (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
+    fixtureId,
+    inningNumber,
+    page,
+    totalPages,
+  }),
+  joined,
+);
+export const {
+  Event: ScndInnigMyContestListEvent,
+  Refresh: ScndInnigMyContestListRefreshEvent,
+  State: ScndInnigMyContestListState,
+  Initial: ScndInnigMyContestListInitialState,
+  Loading: ScndInnigMyContestListLoadingState,
+  Success: ScndInnigMyContestListSuccessState,
+  Failure: ScndInnigMyContestListErrorState,
+} = secondInnings;
+type ScndEvent = InstanceType<typeof ScndInnigMyContestListRefreshEvent>;
+export class ScndInnigMyContestListBloc extends MyContestListGameBloc<ScndEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, {
+      k: secondInnings,
+      fetch: (r, e) => r.getMyScndContest(e.fixtureId, e.page, e.totalPages),
+      page: (e) => e.page,
+      withPrivate: true,
+    });
+  }
+}

@@ -27,8 +27,10 @@ import type { InningStore, JoinedContestArgs, JoinedMatchGame, JoinedMatchLook }
 /** What the other games share, kabaddi's look. */
 const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
   scoreCard: false,
+  liveStrip: false,
   bannerHeader: false,
   stackedContestHeader: true,
+  contestAsks: true,
   timedRefresh: true,
   compareFrom: 2,
   winLine: prizeFirstWinLine,

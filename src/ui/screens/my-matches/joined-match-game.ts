@@ -59,15 +59,16 @@ export type StatsPlayer = Pick<
 export interface JoinedMatchLook {
   /** The "PTS" page's path on the product site. */
   pointsPage: string;
-  /** The scorecard tab, the live strip of batters and bowler, and scores split into runs and overs. */
+  /** The scorecard tab, and scores split into runs and overs. */
   scoreCard: boolean;
+  /** The batters at the crease and the bowler, under the header while the match is played. */
+  liveStrip: boolean;
   /** The joined-match header stands on the banner picture rather than on black. */
   bannerHeader: boolean;
-  /**
-   * The joined-contest screen asks for the user's teams and the match as it opens, and heads the
-   * contest with its prize over its entry fee (else one row, entry left and prize right).
-   */
+  /** The joined-contest screen heads the contest with its prize over its entry fee (else one row, entry left and prize right). */
   stackedContestHeader: boolean;
+  /** The joined-contest screen asks for the user's teams and the match as it opens. */
+  contestAsks: boolean;
   /**
    * The leaderboard offers its refresh only once the server's wait has passed, and then restarts
    * the wait; else a pull works at any time, under a repeating banner.

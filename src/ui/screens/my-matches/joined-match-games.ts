@@ -8,7 +8,14 @@ import * as Dream from "../../../blocs/team/dream-team-list-bloc";
 import * as Teams from "../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
+import * as Scnd from "../../../blocs/team/scnd-inng-team-blocs";
 import * as View from "../../../blocs/team/team-view-bloc";
+import {
+  scndInngCompareTeamPage,
+  scndInngTeamPreview2Page,
+  scndInngTeamPreviewPage,
+} from "../team/second-innings/scnd-inng-pages";
+import { scndInngJoinedContestPage } from "./games/scnd-inng-joined-pages";
 import type { GameId } from "../../../common/game/games";
 import {
   CompareTeamScreenRoute,
@@ -48,8 +55,10 @@ const byRole = (s: {
 export const CRICKET_LOOK: JoinedMatchLook = {
   pointsPage: "fantasy-points-system",
   scoreCard: true,
+  liveStrip: true,
   bannerHeader: false,
   stackedContestHeader: false,
+  contestAsks: false,
   timedRefresh: false,
   compareFrom: 1,
   winLine,
@@ -208,10 +217,119 @@ const cricket: JoinedMatchGame = {
   },
 };
 
+// The second innings: cricket's screens over the second innings' own joined contests, teams,
+// statistics and contest details, every request for innings 1; a timed leaderboard refresh, no
+// live strip, the contest's prize over its entry fee, and plain pages for its team screens.
+const SCND_INNING = 1;
+const secondInnings: JoinedMatchGame = {
+  ...cricket,
+  id: "secondInnings",
+  look: {
+    ...CRICKET_LOOK,
+    liveStrip: false,
+    stackedContestHeader: true,
+    timedRefresh: true,
+    teamViewLoader: true,
+    substitutes: false,
+  },
+  inning: { get: () => SCND_INNING, reset: () => {} },
+  myContests: {
+    bloc: Mine.ScndInnigMyContestListBloc,
+    refresh: (id, _inning, page, total) => new Mine.ScndInnigMyContestListRefreshEvent(id, SCND_INNING, page, total),
+    Loading: Mine.ScndInnigMyContestListLoadingState,
+    Success: Mine.ScndInnigMyContestListSuccessState,
+    Failure: Mine.ScndInnigMyContestListErrorState,
+  },
+  myTeams: {
+    bloc: Scnd.ScndInngMyTeamsListBloc,
+    refresh: (leagueId) => new Scnd.ScndInngMyTeamsListRefreshEvent({ leagueId, inningnumber: SCND_INNING }),
+    Loading: Scnd.ScndInngMyTeamsListLoadingState,
+    Success: Scnd.ScndInngMyTeamsListSuccessState,
+    Failure: Scnd.ScndInngMyTeamsListErrorState,
+  },
+  teamView: {
+    bloc: Scnd.ScndInngTeamViewBloc,
+    refresh: (teamId, index) => new Scnd.ScndInngTeamViewRefreshEvent({ teamId, index }),
+    Loading: Scnd.ScndInngTeamViewLoadingState,
+    Success: Scnd.ScndInngTeamViewSuccessState,
+    Failure: Scnd.ScndInngTeamViewErrorState,
+  },
+  stats: {
+    ...cricket.stats,
+    bloc: Stats.ScndInngStatsPlayersBloc,
+    refresh: (leagueId, sort) =>
+      sort
+        ? new Stats.ScndInngStatsPlayersRefreshEvent({
+            leagueId,
+            selectedBySort: sort.selectedBy,
+            captainBySort: sort.captain,
+            viceCaptainBySort: sort.viceCaptain,
+            isSort: true,
+          })
+        : new Stats.ScndInngStatsPlayersRefreshEvent({ leagueId }),
+    Initial: Stats.ScndInngStatsPlayersInitialState,
+    Loading: Stats.ScndInngStatsPlayersLoadingState,
+    Success: Stats.ScndInngStatsPlayersSuccessState,
+    Failure: Stats.ScndInngStatsPlayersErrorState,
+  },
+  contestDetail: {
+    bloc: Detail.ScndInngContestDetailBloc,
+    refresh: (contestId, kind, page) => new Detail.ScndInngContestDetailRefreshEvent(contestId, kind, page),
+    pagesKept: (bloc, contestId, kind) => (bloc as Detail.ScndInngContestDetailBloc).pagesKept(contestId, kind),
+    Loading: Detail.ScndInngContestDetailLoadingState,
+    Success: Detail.ScndInngContestDetailSuccessState,
+    Failure: Detail.ScndInngContestDetailErrorState,
+  },
+  compare: {
+    ...cricket.compare,
+    refresh: (leagueId, contestId, firstTeamId, secondTeamId) =>
+      new Compare.ScndInngCompareTeamRefreshEvent({ leagueId, contestId, firstTeamId, secondTeamId }),
+    route: scndInngCompareTeamPage,
+  },
+  history: {
+    bloc: Scnd.ScndInngPlayerLastMatchBloc,
+    refresh: (leagueId, playerId) => new Scnd.ScndInngPlayerLastMatchRefreshEvent({ leagueId, playerId }),
+    Loading: Scnd.ScndInngPlayerLastMatchLoadingState,
+    Success: Scnd.ScndInngPlayerLastMatchSuccessState,
+    Failure: Scnd.ScndInngPlayerLastMatchErrorState,
+  },
+  joinedContest: scndInngJoinedContestPage,
+  preview: {
+    myTeam: (state, teamName) => {
+      const s = state as Scnd.ScndInngTeamViewSuccessState;
+      const [selectedWK, selectedBat, selectedAR, selectedBowl] = s.roleLists;
+      return scndInngTeamPreviewPage({
+        selectedWK,
+        selectedBat,
+        selectedAR,
+        selectedBowl,
+        creditsLeft: s.teamData.credit_left.value,
+        teamAPlayers: s.teamACount,
+        teamBPlayers: s.teamBCount,
+        inningnumber: SCND_INNING,
+        playerTeamName: teamName,
+        totalpoints: s.teamData.points,
+      });
+    },
+    bestTeam: (state, match) => {
+      const s = state as Dream.DreamTeamListSuccessState;
+      return scndInngTeamPreviewPage({
+        ...byRole(s),
+        creditsLeft: 0,
+        teamAPlayers: s.teamACount,
+        teamBPlayers: s.teamBCount,
+        totalpoints: s.points,
+        playerTeamName: match.name,
+      });
+    },
+    leaderboardTeam: (row) => scndInngTeamPreview2Page({ totalPoint: row.score ?? Num.of(0), data: row }),
+  },
+};
+
 /** The joined-match screens of every game; a game without them yet is null. */
 export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
   cricket,
-  secondInnings: null,
+  secondInnings,
   kabaddi: COPY_JOINED.kabaddi,
   football: COPY_JOINED.football,
   basketball: COPY_JOINED.basketball,

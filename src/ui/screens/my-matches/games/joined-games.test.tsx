@@ -19,6 +19,7 @@ import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import { slideDone } from "../../dashboard/game-strip-test-kit";
 import { JOINED_MATCH_GAMES } from "../joined-match-games";
+import { scndInngJoinedMatchPage } from "./scnd-inng-joined-pages";
 
 // Every game's joined-match screens over the stand-in, where the live player has a team in the
 // mega contest of each game's live and played match.
@@ -191,5 +192,48 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
     expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);
     expect(screen.getByRole("button", { name: "Compare teams" })).toBeTruthy();
+  });
+});
+
+describe("the second innings' joined match", () => {
+  const PLAYED = SPORT_SEEDS.cricket.idBase + 4;
+
+  async function openPlayed() {
+    s.faults.clear();
+    const app = await drawApp();
+    nav = app.nav;
+    registerRootBlocs();
+    await locator.get(AppUtils).setUserId(String(LIVE_USER));
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
+    asked = s.state.requests.length;
+    await openRoute(nav, scndInngJoinedMatchPage(PLAYED));
+    await screen.findByTestId("match-header");
+  }
+
+  it("asks for the innings' contests, teams and players, and opens a contest and the best team on their pages", async () => {
+    await openPlayed();
+    expect(tabs("detail-tabs").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Scorecard", "Stats"]);
+    const row = await screen.findByTestId("joined-contest-row");
+    const my = s.state.requests
+      .slice(asked)
+      .find((r) => r.url.startsWith(`/api${CONTEST_PATHS.myContests.secondInnings}`));
+    expect(my?.url).toContain(`fixture_id=${PLAYED}`);
+    expect(paths()).toEqual(expect.arrayContaining([`GET /api/scorecard/${PLAYED}`]));
+    expect(screen.queryByTestId("live-strip")).toBeNull();
+    expect(screen.getByTestId("summary-Winning").textContent).toMatch(/^₹\d+\.\d\d$/);
+    fireEvent.click(row);
+    await waitFor(() => expect(top().name).toBe("ScndInngMyMatchesDetailSubScreen"));
+    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
+    expect(paths()).toEqual(expect.arrayContaining([`POST /api${CONTEST_PATHS.leaderboard.secondInnings}`]));
+    // A played contest names what the user's team won.
+    expect(within(screen.getAllByTestId("board-row")[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
+    await act(async () => void (await nav.pop()));
+    fireEvent.click(tab("detail-tabs", "Stats"));
+    await slideDone();
+    fireEvent.click(await screen.findByText("View Vexar Team"));
+    await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"));
+    expect(top().args).toMatchObject({ creditsLeft: 0, playerTeamName: expect.stringContaining(" vs ") });
   });
 });

@@ -270,7 +270,7 @@ export function MatchHeader({
           {match.status_note}
         </div>
       )}
-      {look.scoreCard && !isOver(match.status) && (
+      {look.liveStrip && !isOver(match.status) && (
         <>
           {divider()}
           <LiveStrip game={game} leagueId={leagueId} pick={pick} />

@@ -46,7 +46,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
   const stacked = game.look.stackedContestHeader;
   // biome-ignore lint/correctness/useExhaustiveDependencies: once as the screen opens
   useEffect(() => {
-    if (!stacked) return;
+    if (!game.look.contestAsks) return;
     ask(game.myTeams, game.myTeams.refresh(leagueId, 0));
     ask(game.league, game.league.refresh(leagueId));
   }, []);
