@@ -64,17 +64,15 @@ export class MyContestListGameBloc<E extends { fixtureId: number; inningNumber: 
   }
 }
 
-const cricket = requestFamily(
-  tagAfter("MyContestList", ""),
-  /** `page` 0 is the first; `totalPages` as the screen knows it (0 with page 0). */
-  (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
-    fixtureId,
-    inningNumber,
-    page,
-    totalPages,
-  }),
-  joined,
-);
+/** `page` 0 is the first; `totalPages` as the screen knows it (0 with page 0). */
+const pagedMatch = (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
+  fixtureId,
+  inningNumber,
+  page,
+  totalPages,
+});
+
+const cricket = requestFamily(tagAfter("MyContestList", ""), pagedMatch, joined);
 export const {
   Event: MyContestListEvent,
   Refresh: MyContestListRefreshEvent,
@@ -184,17 +182,8 @@ export class MyContestListHkyBloc extends MyContestListGameBloc<MatchEvent> {
 
 // The second innings: the joined contests of its innings, paged as cricket's, with the private
 // contests of the innings after the first page.
-const secondInnings = requestFamily(
-  tagAfter("ScndInnigMyContestList", ""),
-  /** `inningNumber` is always 1; `page` 0 is the first. */
-  (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
-    fixtureId,
-    inningNumber,
-    page,
-    totalPages,
-  }),
-  joined,
-);
+// Its screens always send innings 1.
+const secondInnings = requestFamily(tagAfter("ScndInnigMyContestList", ""), pagedMatch, joined);
 export const {
   Event: ScndInnigMyContestListEvent,
   Refresh: ScndInnigMyContestListRefreshEvent,

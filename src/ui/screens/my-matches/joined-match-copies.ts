@@ -19,7 +19,13 @@ import { Num } from "../../../data/json";
 import { type DataBean as Team, teamRoleCounts } from "../../../data/model/my-team-list";
 import { prizeFirstWinLine } from "./leaderboard-tab/leaderboard-rules";
 import { bestRank } from "./my-contest-tab/my-contest-rules";
-import type { InningStore, JoinedContestArgs, JoinedMatchGame, JoinedMatchLook } from "./joined-match-game";
+import {
+  type InningStore,
+  type JoinedContestArgs,
+  type JoinedMatchGame,
+  type JoinedMatchLook,
+  statsRefresh,
+} from "./joined-match-game";
 
 // The joined-match screens of the games other than cricket: each game's blocs and routes, over
 // one look that they share and that each game changes where it differs.
@@ -137,19 +143,7 @@ function copyGame(c: CopyClasses): JoinedMatchGame {
     myContests: { ...mine, refresh: (id, inning) => mine.event(id, inning) },
     myTeams: { ...teams, refresh: (leagueId, inningnumber) => teams.event({ leagueId, inningnumber }) },
     teamView: { ...view, refresh: (teamId, index) => view.event({ teamId, index }) },
-    stats: {
-      ...stats,
-      refresh: (leagueId, sort) =>
-        sort
-          ? stats.event({
-              leagueId,
-              selectedBySort: sort.selectedBy,
-              captainBySort: sort.captain,
-              viceCaptainBySort: sort.viceCaptain,
-              isSort: true,
-            })
-          : stats.event({ leagueId }),
-    },
+    stats: { ...stats, refresh: statsRefresh(stats.event) },
     dreamTeam: { ...dream, refresh: (leagueId) => dream.event({ leagueId }) },
     contestDetail: {
       ...detail,

@@ -11,6 +11,7 @@ import type { PageList } from "../../../data/model/page-list";
 import type { PlayerData, PlayersList } from "../../../data/model/players-list";
 import type { ScoreCardModel } from "../../../data/model/score-card-model";
 import type { MyTeamsListSuccessState } from "../../../blocs/team/my-teams-list-bloc";
+import type { StatsPlayersFields } from "../../../blocs/team/stats-players-bloc";
 
 // What the joined-match screens do differently per game: their blocs, events and routes. The
 // screens, tabs and rules are one for every game.
@@ -199,6 +200,22 @@ export interface JoinedMatchGame {
   playerInfo(player: StatsPlayer): AnyRoute;
   preview: TeamPreviewOf;
 }
+
+/** A statistics request: a fresh load, or a re-order of the kept list by one column. */
+export const statsRefresh =
+  (event: (fields: StatsPlayersFields) => object): JoinedMatchGame["stats"]["refresh"] =>
+  (leagueId, sort) =>
+    event(
+      sort
+        ? {
+            leagueId,
+            selectedBySort: sort.selectedBy,
+            captainBySort: sort.captain,
+            viceCaptainBySort: sort.viceCaptain,
+            isSort: true,
+          }
+        : { leagueId },
+    );
 
 /** Sends an event to the app-wide bloc of one part of a game's description. */
 export function ask(part: { bloc: BlocClass<AnyBloc> }, event: object): void {

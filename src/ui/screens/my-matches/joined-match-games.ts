@@ -35,7 +35,7 @@ import { winLine } from "./leaderboard-tab/leaderboard-rules";
 import { shownRank } from "./my-contest-tab/my-contest-rules";
 
 import { COPY_JOINED } from "./joined-match-copies";
-import type { JoinedMatchGame, JoinedMatchLook } from "./joined-match-game";
+import { type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
 
 export * from "./joined-match-game";
 
@@ -121,16 +121,7 @@ const cricket: JoinedMatchGame = {
   },
   stats: {
     bloc: Stats.StatsPlayersBloc,
-    refresh: (leagueId, sort) =>
-      sort
-        ? new Stats.StatsPlayersRefreshEvent({
-            leagueId,
-            selectedBySort: sort.selectedBy,
-            captainBySort: sort.captain,
-            viceCaptainBySort: sort.viceCaptain,
-            isSort: true,
-          })
-        : new Stats.StatsPlayersRefreshEvent({ leagueId }),
+    refresh: statsRefresh((f) => new Stats.StatsPlayersRefreshEvent(f)),
     Initial: Stats.StatsPlayersInitialState,
     Loading: Stats.StatsPlayersLoadingState,
     Success: Stats.StatsPlayersSuccessState,
@@ -257,16 +248,7 @@ const secondInnings: JoinedMatchGame = {
   stats: {
     ...cricket.stats,
     bloc: Stats.ScndInngStatsPlayersBloc,
-    refresh: (leagueId, sort) =>
-      sort
-        ? new Stats.ScndInngStatsPlayersRefreshEvent({
-            leagueId,
-            selectedBySort: sort.selectedBy,
-            captainBySort: sort.captain,
-            viceCaptainBySort: sort.viceCaptain,
-            isSort: true,
-          })
-        : new Stats.ScndInngStatsPlayersRefreshEvent({ leagueId }),
+    refresh: statsRefresh((f) => new Stats.ScndInngStatsPlayersRefreshEvent(f)),
     Initial: Stats.ScndInngStatsPlayersInitialState,
     Loading: Stats.ScndInngStatsPlayersLoadingState,
     Success: Stats.ScndInngStatsPlayersSuccessState,
