@@ -10,7 +10,6 @@ import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
 import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS, type TeamSides } from "../../../blocs/team/team-roles";
 import * as View from "../../../blocs/team/team-view-bloc";
-import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import * as R from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
@@ -24,6 +23,7 @@ import {
   type JoinedContestArgs,
   type JoinedMatchGame,
   type JoinedMatchLook,
+  familyOf,
   statsRefresh,
 } from "./joined-match-game";
 
@@ -61,27 +61,6 @@ export const kabaddiJoinedState = {
   inning: () => kbdInningNumber,
   tab: () => kbdDetailTabIndex,
 };
-
-type Ctor = abstract new (...args: never[]) => object;
-
-/** A game's classes of one bloc family, as its module names them ("LeagueDetailKbdSuccessState"). */
-function familyOf(module: object, name: (kind: string) => string) {
-  const of = (kind: string) => {
-    const cls = (module as Record<string, unknown>)[name(kind)];
-    if (typeof cls !== "function") throw new Error(`No ${name(kind)}`);
-    return cls as Ctor;
-  };
-  const refresh = of("RefreshEvent") as unknown as new (...args: unknown[]) => object;
-  return {
-    bloc: of("Bloc") as unknown as BlocClass<AnyBloc>,
-    event: (...args: unknown[]) => new refresh(...args),
-    Initial: of("InitialState"),
-    Loading: of("LoadingState"),
-    // The success and error states carry what the family's states carry, the same for every game.
-    Success: of("SuccessState") as never,
-    Failure: of("ErrorState") as never,
-  };
-}
 
 /** What sets a game's joined-match screens apart besides its look. */
 interface CopyClasses {

@@ -35,7 +35,7 @@ import { winLine } from "./leaderboard-tab/leaderboard-rules";
 import { shownRank } from "./my-contest-tab/my-contest-rules";
 
 import { COPY_JOINED } from "./joined-match-copies";
-import { type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
+import { familyOf, type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
 
 export * from "./joined-match-game";
 
@@ -212,6 +212,11 @@ const cricket: JoinedMatchGame = {
 // statistics and contest details, every request for innings 1; a timed leaderboard refresh, no
 // live strip, the contest's prize over its entry fee, and plain pages for its team screens.
 const SCND_INNING = 1;
+/** A second-innings family's bloc and states, by the names of its module. */
+const scnd = (module: object, feature: string) => {
+  const { event: _event, ...kinds } = familyOf(module, (kind) => `${feature}${kind}`);
+  return kinds;
+};
 const secondInnings: JoinedMatchGame = {
   ...cricket,
   id: "secondInnings",
@@ -225,42 +230,25 @@ const secondInnings: JoinedMatchGame = {
   },
   inning: { get: () => SCND_INNING, reset: () => {} },
   myContests: {
-    bloc: Mine.ScndInnigMyContestListBloc,
+    ...scnd(Mine, "ScndInnigMyContestList"),
     refresh: (id, _inning, page, total) => new Mine.ScndInnigMyContestListRefreshEvent(id, SCND_INNING, page, total),
-    Loading: Mine.ScndInnigMyContestListLoadingState,
-    Success: Mine.ScndInnigMyContestListSuccessState,
-    Failure: Mine.ScndInnigMyContestListErrorState,
   },
   myTeams: {
-    bloc: Scnd.ScndInngMyTeamsListBloc,
+    ...scnd(Scnd, "ScndInngMyTeamsList"),
     refresh: (leagueId) => new Scnd.ScndInngMyTeamsListRefreshEvent({ leagueId, inningnumber: SCND_INNING }),
-    Loading: Scnd.ScndInngMyTeamsListLoadingState,
-    Success: Scnd.ScndInngMyTeamsListSuccessState,
-    Failure: Scnd.ScndInngMyTeamsListErrorState,
   },
   teamView: {
-    bloc: Scnd.ScndInngTeamViewBloc,
+    ...scnd(Scnd, "ScndInngTeamView"),
     refresh: (teamId, index) => new Scnd.ScndInngTeamViewRefreshEvent({ teamId, index }),
-    Loading: Scnd.ScndInngTeamViewLoadingState,
-    Success: Scnd.ScndInngTeamViewSuccessState,
-    Failure: Scnd.ScndInngTeamViewErrorState,
   },
   stats: {
-    ...cricket.stats,
-    bloc: Stats.ScndInngStatsPlayersBloc,
+    ...scnd(Stats, "ScndInngStatsPlayers"),
     refresh: statsRefresh((f) => new Stats.ScndInngStatsPlayersRefreshEvent(f)),
-    Initial: Stats.ScndInngStatsPlayersInitialState,
-    Loading: Stats.ScndInngStatsPlayersLoadingState,
-    Success: Stats.ScndInngStatsPlayersSuccessState,
-    Failure: Stats.ScndInngStatsPlayersErrorState,
   },
   contestDetail: {
-    bloc: Detail.ScndInngContestDetailBloc,
+    ...scnd(Detail, "ScndInngContestDetail"),
     refresh: (contestId, kind, page) => new Detail.ScndInngContestDetailRefreshEvent(contestId, kind, page),
     pagesKept: (bloc, contestId, kind) => (bloc as Detail.ScndInngContestDetailBloc).pagesKept(contestId, kind),
-    Loading: Detail.ScndInngContestDetailLoadingState,
-    Success: Detail.ScndInngContestDetailSuccessState,
-    Failure: Detail.ScndInngContestDetailErrorState,
   },
   compare: {
     ...cricket.compare,
@@ -269,11 +257,8 @@ const secondInnings: JoinedMatchGame = {
     route: scndInngCompareTeamPage,
   },
   history: {
-    bloc: Scnd.ScndInngPlayerLastMatchBloc,
+    ...scnd(Scnd, "ScndInngPlayerLastMatch"),
     refresh: (leagueId, playerId) => new Scnd.ScndInngPlayerLastMatchRefreshEvent({ leagueId, playerId }),
-    Loading: Scnd.ScndInngPlayerLastMatchLoadingState,
-    Success: Scnd.ScndInngPlayerLastMatchSuccessState,
-    Failure: Scnd.ScndInngPlayerLastMatchErrorState,
   },
   joinedContest: scndInngJoinedContestPage,
   preview: {
