@@ -11,8 +11,8 @@ export async function pickCheapest(builder: Locator, n: number) {
 }
 
 /** On the captain screen: the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
-export async function nameLeadersAndSave(page: Page) {
-  const captain = page.locator('section[data-page="ChooseCVCScreenRoute"]');
+export async function nameLeadersAndSave(page: Page, pageName = "ChooseCVCScreenRoute") {
+  const captain = page.locator(`section[data-page="${pageName}"]`);
   const rows = captain.getByTestId("captain-row");
   await rows
     .nth(0)

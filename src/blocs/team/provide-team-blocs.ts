@@ -58,6 +58,7 @@ import {
   StatsPlayersBsbBloc,
   StatsPlayersFtbBloc,
   StatsPlayersHkyBloc,
+  ScndInngStatsPlayersBloc,
   StatsPlayersKbdBloc,
 } from "./stats-players-bloc";
 import {
@@ -78,6 +79,7 @@ import {
   PlayerLastMatchBloc,
 } from "./player-last-match-bloc";
 import { DashboardTeamCreateBloc } from "./dashboard-team-create-bloc";
+import { provideScndInngTeamBlocs } from "./scnd-inng-team-blocs";
 import type { TeamListOperations, TeamOperations } from "./team-ports";
 
 /** The repositories the player and team blocs are made with. */
@@ -151,6 +153,7 @@ export const TEAM_BLOCS: readonly TeamBlocEntry[] = [
   withTeams(StatsPlayersBkbBloc),
   withTeams(StatsPlayersBsbBloc),
   withTeams(StatsPlayersHkyBloc),
+  withTeams(ScndInngStatsPlayersBloc),
   withTeams(DreamTeamListBloc),
   withTeams(KbdDreamTeamListBloc),
   withTeams(FtbDreamTeamListBloc),
@@ -170,4 +173,5 @@ export const TEAM_BLOCS: readonly TeamBlocEntry[] = [
 /** Declares the app-wide instance of every player and team bloc; each is made on first use. */
 export function provideTeamBlocs(repos: TeamBlocRepositories): void {
   for (const entry of TEAM_BLOCS) provideBloc(entry.type, () => entry.make(repos));
+  provideScndInngTeamBlocs(repos);
 }

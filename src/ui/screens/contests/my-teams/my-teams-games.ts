@@ -21,13 +21,34 @@ import {
   TeamViewRefreshEvent,
   TeamViewSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
+import {
+  ScndInngAutoCreateTeamBloc,
+  ScndInngAutoCreateTeamErrorState,
+  ScndInngAutoCreateTeamLoadingState,
+  ScndInngAutoCreateTeamRefreshEvent,
+  ScndInngAutoCreateTeamSuccessState,
+  ScndInngLeaguePlayersBloc,
+  ScndInngMyTeamsListBloc,
+  ScndInngMyTeamsListErrorState,
+  ScndInngMyTeamsListLoadingState,
+  ScndInngMyTeamsListRefreshEvent,
+  ScndInngMyTeamsListSuccessState,
+  ScndInngTeamViewBloc,
+  ScndInngTeamViewErrorState,
+  ScndInngTeamViewLoadingState,
+  ScndInngTeamViewRefreshEvent,
+  ScndInngTeamViewSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import { scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
+import { scndInningCreateTeamPage, scndInngTeamPreviewPage } from "../../team/second-innings/scnd-inng-pages";
 import type { GameId } from "../../../../common/game/games";
 import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
+import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
@@ -64,8 +85,12 @@ export interface MyTeamsGame {
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
   };
+  /** The app-wide match details the tab reads; cricket's unless given. */
+  fixture?: { bloc: AnyBlocClass; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
   /** Absent for the games without a team made by the server. */
   autoCreate?: {
+    /** The game's stored AI TEAM switch; cricket's unless given. */
+    read?: () => Promise<string>;
     bloc: AnyBlocClass;
     refresh(leagueId: number): object;
     Loading: Ctor<object>;
@@ -139,13 +164,65 @@ const cricket: MyTeamsGame = {
   },
 };
 
+const secondInnings: MyTeamsGame = {
+  list: {
+    bloc: ScndInngMyTeamsListBloc,
+    refresh: (place) => new ScndInngMyTeamsListRefreshEvent(place),
+    Loading: ScndInngMyTeamsListLoadingState,
+    Success: ScndInngMyTeamsListSuccessState,
+    Error: ScndInngMyTeamsListErrorState,
+  },
+  view: {
+    bloc: ScndInngTeamViewBloc,
+    refresh: ({ teamId, index, isEdit }) => new ScndInngTeamViewRefreshEvent({ teamId, index, isEdit }),
+    Loading: ScndInngTeamViewLoadingState,
+    Success: ScndInngTeamViewSuccessState,
+    Error: ScndInngTeamViewErrorState,
+  },
+  autoCreate: {
+    bloc: ScndInngAutoCreateTeamBloc,
+    refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ leagueId, inningnumber: 1 }),
+    Loading: ScndInngAutoCreateTeamLoadingState,
+    Success: ScndInngAutoCreateTeamSuccessState,
+    Error: ScndInngAutoCreateTeamErrorState,
+  },
+  players: { bloc: ScndInngLeaguePlayersBloc, fetch: scndInngPlayersRequest },
+  counts: CRICKET_COUNTS,
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
+  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+    const team = answer as ScndInngTeamViewSuccessState;
+    return scndInningCreateTeamPage({
+      leagueId,
+      inningnumber,
+      teamId,
+      ...roleArgs(team.roleLists),
+      teamAACount: team.teamACount,
+      teamBCount: team.teamBCount,
+      cameFrom: "edit_team",
+    });
+  },
+  preview: (answer) => {
+    const team = answer as ScndInngTeamViewSuccessState;
+    const credits = numValue(team.teamData.credit_left);
+    return scndInngTeamPreviewPage({
+      ...roleArgs(team.roleLists),
+      creditsLeft: Number.isFinite(credits) ? credits : 0,
+      teamAPlayers: team.teamACount,
+      teamBPlayers: team.teamBCount,
+      teamId: team.teamId,
+      inningnumber: 1,
+    });
+  },
+};
+
 /** The games whose lobby has a my-teams tab built here; the others come with their own builders. */
 export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
-  secondInnings: undefined,
+  secondInnings,
   kabaddi: undefined,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_MY_TEAMS,
   baseball: undefined,
   hockey: undefined,
 };

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
 import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
-import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -43,7 +43,9 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   const [inning] = useState(inningnumber);
   const place: TabPlace = { leagueId, inningnumber: inning };
   const user = useBlocState(blocOf(UserDataBloc));
-  const fixture = useBlocState(blocOf(LeagueDetailBloc));
+  const fixtureBloc = (game.fixture?.bloc ?? LeagueDetailBloc) as BlocClass<Bloc<object, unknown>>;
+  const fixture = useBlocState(blocOf(fixtureBloc));
+  const FixtureSuccess = game.fixture?.Success ?? LeagueDetailSuccessState;
   const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
   // The card request waiting for its answer; answers to anyone else's request are left alone.
   const asked = useRef<{ request: ViewRequest; row: TeamRow } | undefined>(undefined);
@@ -76,7 +78,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   });
 
   const auto = game.autoCreate;
-  const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)));
+  const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)), auto?.read);
   useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
     if (!auto) return;
     if (s instanceof auto.Loading) dialogs().showLoader();
@@ -98,7 +100,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
       </Page>
     );
   }
-  if (!(user instanceof UserDataSuccessState) || !(fixture instanceof LeagueDetailSuccessState)) return <Page />;
+  if (!(user instanceof UserDataSuccessState) || !(fixture instanceof FixtureSuccess)) return <Page />;
 
   const open = (row: TeamRow, index: number, isEdit?: boolean) => {
     const request: ViewRequest = {

@@ -33,7 +33,7 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
   );
 }
 
-function MatchCard({ row }: { row: PlayerData }) {
+function MatchCard({ row, dreamBadge }: { row: PlayerData; dreamBadge: boolean }) {
   const [open, setOpen] = useState(false);
   const f = row.fixture;
   const total = valueText(row.total_points);
@@ -62,7 +62,7 @@ function MatchCard({ row }: { row: PlayerData }) {
       >
         <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontWeight: 600, fontSize: dp(13) }}>
           <span>{`vs ${f?.teamb_short_name ?? ""}`}</span>
-          {row.in_dream_team === true && (
+          {dreamBadge && row.in_dream_team === true && (
             <img src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(14) }} />
           )}
           <span style={{ flex: 1 }} />
@@ -109,10 +109,13 @@ export function PlayerLastMatchInfo({
   game,
   playerData: p,
   taped,
+  dreamBadge = true,
 }: {
-  game: JoinedMatchGame;
+  game: Pick<JoinedMatchGame, "history">;
   playerData: PlayerData;
   taped: boolean;
+  /** Whether a card's title marks a match the player was in the best team of. */
+  dreamBadge?: boolean;
 }) {
   const bloc = useBloc(game.history.bloc);
   const state = useBlocState(bloc);
@@ -216,7 +219,7 @@ export function PlayerLastMatchInfo({
         </div>
         {(history.data ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
-          <MatchCard key={i} row={row} />
+          <MatchCard key={i} row={row} dreamBadge={dreamBadge} />
         ))}
         <div style={{ height: vh(screen, 5) + 48 }} />
       </div>

@@ -2,11 +2,23 @@ import type { GameId } from "../../../../common/game/games";
 import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { handleMatchStart } from "../../joining/match-started-check";
+import {
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
+  type KbdChooseCVCScreenRouteArgs,
+} from "../../../../common/router/app-router";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import { handleMatchStart, handleMatchStartKbd } from "../../joining/match-started-check";
+import { KBD_MATCH, KBD_SAVE, listArgs, refreshKbdTeams } from "../game-blocs";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
-import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
+import { CRICKET_ROLES, type RoleKey, rolesOf } from "../cricket-roles";
+import { SECOND_INNINGS_DEADLINE, type DeadlineRule } from "../team-deadline";
+import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
+import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
 import type { CaptainPlayer } from "./captain-choice";
+import { BKB_CAPTAIN } from "../basketball/basketball-team";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -14,6 +26,7 @@ import type { CaptainPlayer } from "./captain-choice";
 export interface CaptainFixture {
   teama_id: string;
   starting_at?: string;
+  second_inning_starting_at?: string;
   endTime?: number;
   inning_number?: number;
 }
@@ -42,17 +55,25 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   /** Reloads the user's teams of the match for the innings in use. */
   refreshMyTeams(leagueId: number, inningnumber: number): void;
   preview(p: CaptainPreview<A>): AnyRoute;
+  /** The start the title counts down to; the match's start by default. */
+  deadline?: DeadlineRule;
   /** The check that runs when the countdown ends. */
   matchStarted(leagueId: number): Promise<void>;
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
+  /** The countdown's text once the time is up; "0m 0s" when absent. */
+  afterEnd?: string;
 }
+
+/** The four cricket role groups, each heading over the chosen players of its role. */
+const cricketGroups = <A extends Readonly<Record<RoleKey, PlayerData[]>>>() =>
+  ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
+    title,
+    players: (a: A) => a[CRICKET_ROLES[i].key],
+  }));
 
 const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   id: "cricket",
-  groups: ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
-    title,
-    players: (a: ChooseCVCScreenRouteArgs) => a[CRICKET_ROLES[i].key],
-  })),
+  groups: cricketGroups<ChooseCVCScreenRouteArgs>(),
   presetOrder: [2, 1, 3, 0],
   saveOrder: [0, 1, 2, 3],
   fixture: CRICKET_MATCH,
@@ -74,19 +95,67 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
+const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
+  ...cricket,
+  id: "secondInnings",
+  groups: cricketGroups<ScndInngChooseCVCScreenArgs>(),
+  save: SCND_INNG_SAVE,
+  refreshMyTeams: refreshScndInngTeams,
+  deadline: SECOND_INNINGS_DEADLINE,
+  preview: ({ args, captainId, viceCaptainId }) =>
+    scndInngTeamPreviewPage({
+      ...rolesOf(args),
+      creditsLeft: args.creditsLeft,
+      teamAPlayers: args.teamAPlayers,
+      teamBPlayers: args.teamBPlayers,
+      inningnumber: args.inningnumber,
+      captainId,
+      viceCaptainId,
+    }),
+};
+
+const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
+  id: "kabaddi",
+  groups: ["Defender", "All Rounders", "Raiders"].map((title, i) => ({
+    title,
+    players: (a: KbdChooseCVCScreenRouteArgs) => a[kbdRoutes.teamRoles[i]],
+  })),
+  presetOrder: [1, 0, 2],
+  saveOrder: [0, 1, 2],
+  fixture: KBD_MATCH,
+  save: KBD_SAVE,
+  refreshMyTeams: refreshKbdTeams,
+  preview: ({ args, captainId, viceCaptainId }) =>
+    new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(
+          kbdRoutes.previewRoles,
+          kbdRoutes.teamRoles.map((k) => args[k]),
+        ),
+        creditsLeft: args.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: args.teamAPlayers,
+        teamBPlayers: args.teamBPlayers,
+        inningnumber: args.inningnumber,
+        captainId,
+        viceCaptainId,
+      }),
+    ),
+  matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
+  texts: cricket.texts,
+  afterEnd: "The current time has expired",
+};
+
 // biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
 type AnyCaptainGame = CaptainGame<any, any>;
 
-/**
- * Each game's captain screen. The other games' builders come with their own issues; second
- * innings saves through its own team bloc once its builder is built.
- */
+/** Each game's captain screen; the other games' come with their own builders. */
 export const CVC_GAMES = {
   cricket,
-  secondInnings: undefined,
-  kabaddi: undefined,
+  secondInnings,
+  kabaddi,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_CAPTAIN,
   baseball: undefined,
   hockey: undefined,
 } as const satisfies Record<GameId, AnyCaptainGame | undefined>;

@@ -29,20 +29,19 @@ import {
   viceCaptainPoints,
   writtenPoints,
 } from "./compare-rules";
+import { POINTS_PAGE } from "../team-preview/ground-view";
 
 const ACCENT = argb(0xff1c2985);
 const GREY = argb(0xff9e9e9e);
 
 /** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */
-export function CompareTeamScreen() {
+export function CompareTeamScreen({ pointsPage = POINTS_PAGE }: { pointsPage?: string } = {}) {
   const bloc = blocOf(CompareTeamBloc);
   const state = useBlocState(bloc);
   const openPoints = () =>
     void locator
       .get(NavigationService)
-      .push(
-        new CommonWebViewScreenRoute({ appTitle: "Fantasy point system", link: websitePage("fantasy-points-system") }),
-      );
+      .push(new CommonWebViewScreenRoute({ appTitle: "Fantasy point system", link: websitePage(pointsPage) }));
 
   let body: ReactNode = null;
   if (state instanceof CompareTeamLoadingState) {

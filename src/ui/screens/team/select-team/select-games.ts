@@ -6,7 +6,16 @@ import {
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  ScndInngSelectMyTeamsListBloc,
+  ScndInngSelectMyTeamsListErrorState,
+  ScndInngSelectMyTeamsListLoadingState,
+  ScndInngSelectMyTeamsListRefreshEvent,
+  ScndInngSelectMyTeamsListSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { Bloc } from "../../../../common/bloc/bloc";
+import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
+import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
@@ -14,6 +23,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
+import { BKB_SELECT } from "../basketball/basketball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -41,6 +51,8 @@ export interface SelectGame {
   builder(args: BuilderOpening): AnyRoute;
   /** The role counts of a team card's footer, in order. */
   counts: readonly RoleCount[];
+  /** A second tap on the single chosen team keeps it chosen. */
+  keepOnRetap?: boolean;
 }
 
 const cricket: SelectGame = {
@@ -57,13 +69,28 @@ const cricket: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
+const secondInnings: SelectGame = {
+  id: "secondInnings",
+  list: {
+    bloc: ScndInngSelectMyTeamsListBloc,
+    loading: ScndInngSelectMyTeamsListLoadingState,
+    success: ScndInngSelectMyTeamsListSuccessState,
+    error: ScndInngSelectMyTeamsListErrorState,
+    refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(fields),
+  },
+  refreshPlayers: fetchScndInngPlayers,
+  // A second-innings team is always made for the second innings.
+  builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),
+  counts: CRICKET_COUNTS,
+};
+
 /** Each game's team selection; the other games' come with their own builders. */
 export const SELECT_GAMES = {
   cricket,
-  secondInnings: undefined,
+  secondInnings,
   kabaddi: undefined,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_SELECT,
   baseball: undefined,
   hockey: undefined,
 } as const satisfies Record<GameId, SelectGame | undefined>;
