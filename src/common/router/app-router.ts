@@ -67,6 +67,7 @@ const pages: RoutePages = {
   KbdTeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/kbd-team-preview-screen"),
   KbdTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/kbd-team-preview-screen2"),
   KbdSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/kbd-select-team-screen"),
+  KbdCompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/kbd-compare-team-screen"),
   KbdPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/kbd-player-info"),
   KbdPlayerLastMatchInfoRoute: () =>
     import("../../ui/screens/my-matches/player-last-match-info/kbd-player-last-match-info"),
