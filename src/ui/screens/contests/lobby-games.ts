@@ -1,5 +1,6 @@
 import * as AllContests from "../../../blocs/contest/all-contests-bloc";
 import * as Detail from "../../../blocs/contest/contest-detail-bloc";
+import * as Share from "../../../blocs/contest/contest-share-bloc";
 import * as Lobby from "../../../blocs/contest/contest-list-bloc";
 import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
 import * as Board from "../../../blocs/leagues/leaderboard-page-bloc";
@@ -93,6 +94,8 @@ export interface LobbyGame {
   pagedJoined: boolean;
   /** The share kind of an admin contest. */
   shareAdminKind: string;
+  /** Asks for a joined contest's share text. */
+  share(contestId: string, type: string): void;
   teams: Asked<[leagueId: number, inningnumber: number]>;
   /** The lobby's My Teams tab; null until the game's team builder is built. */
   myTeams: MyTeamsGame | null;
@@ -261,6 +264,11 @@ function sport(o: SportOptions): LobbyGame {
     joined: asked(family(Mine, "MyContestList", a), (E, f: number, i: number) => make(E, f, i)),
     pagedJoined: false,
     shareAdminKind: "admin",
+    // Kabaddi and football share through cricket's endpoint.
+    share: (id, type) => {
+      const E = (Share as Namespace)[`ContestShare${a}RefreshEvent`] ?? Share.ContestShareRefreshEvent;
+      blocOf(Share.ContestShareBloc).add(make(E as Event, id, type));
+    },
     teams: asked(family(Teams, "MyTeamsList", a), (E, leagueId: number, inningnumber: number) =>
       make(E, { leagueId, inningnumber }),
     ),
@@ -345,6 +353,7 @@ const cricket: LobbyGame = {
   pagedJoined: true,
   // The admin kind goes with a leading blank, as the cricket share endpoint expects it.
   shareAdminKind: " admin",
+  share: (id, type) => blocOf(Share.ContestShareBloc).add(new Share.ContestShareRefreshEvent(id, type)),
   teams: asked(family(Teams, "MyTeamsList", ""), (E, leagueId: number, inningnumber: number) =>
     make(E, { leagueId, inningnumber }),
   ),

@@ -27,15 +27,18 @@ export const tabPageStyle = {
  * The stored auto-create switch ("" until read) and the AI TEAM button: a press sends at once and
  * the button rests for three seconds; the timer does nothing once the view has gone.
  */
-export function useAiTeamButton(send: () => void): { shown: boolean; enabled: boolean; press: () => void } {
+export function useAiTeamButton(
+  send: () => void,
+  /** The game's stored switch; cricket's when absent. */
+  read: () => Promise<string> = () => locator.get(AppUtils).getAutoCreate(),
+): { shown: boolean; enabled: boolean; press: () => void } {
   const [autoCreate, setAutoCreate] = useState("");
   const [enabled, setEnabled] = useState(true);
   const mounted = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the view opens
   useEffect(() => {
     mounted.current = true;
-    locator
-      .get(AppUtils)
-      .getAutoCreate()
+    read()
       .then((value) => mounted.current && setAutoCreate(value))
       .catch(reportError);
     return () => {
