@@ -50,6 +50,9 @@ const pages: RoutePages = {
   KbdContestMainRoute: () => lobbyPage((m) => m.KbdContestMain),
   KbdAllContestsScreenRoute: () => lobbyPage((m) => m.KbdAllContestsScreen),
   KbdContestDetailsRoute: () => lobbyPage((m) => m.KbdContestDetails),
+  FtbContestMainRoute: () => lobbyPage((m) => m.FtbContestMain),
+  FtbAllContestsScreenRoute: () => lobbyPage((m) => m.FtbAllContestsScreen),
+  FtbContestDetailsRoute: () => lobbyPage((m) => m.FtbContestDetails),
   MyMatchesDetailScreenRoute: () =>
     import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
   MyMatchesDetailSubScreenRoute: () =>

@@ -36,6 +36,17 @@ const CASES: Case[] = [
     ],
     details: "/kbd/multi-join",
   },
+  {
+    affix: "Ftb",
+    match: 301,
+    opening: [
+      "GET /api/fixtures/ftb/301",
+      "GET /api/contests/ftb",
+      "GET /api/teams/my_ftb_teams",
+      "GET /api/contests/ftb/my",
+    ],
+    details: "/ftb",
+  },
 ];
 
 const route = (name: string, args: object) =>

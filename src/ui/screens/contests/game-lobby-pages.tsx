@@ -21,3 +21,7 @@ const details = (id: GameId, name: string) =>
 export const KbdContestMain = main("kabaddi", "KbdContestMain");
 export const KbdAllContestsScreen = all("kabaddi", "KbdAllContestsScreen");
 export const KbdContestDetails = details("kabaddi", "KbdContestDetails");
+
+export const FtbContestMain = main("football", "FtbContestMain");
+export const FtbAllContestsScreen = all("football", "FtbAllContestsScreen");
+export const FtbContestDetails = details("football", "FtbContestDetails");
