@@ -53,6 +53,9 @@ const pages: RoutePages = {
   FtbContestMainRoute: () => lobbyPage((m) => m.FtbContestMain),
   FtbAllContestsScreenRoute: () => lobbyPage((m) => m.FtbAllContestsScreen),
   FtbContestDetailsRoute: () => lobbyPage((m) => m.FtbContestDetails),
+  BkbContestMainRoute: () => lobbyPage((m) => m.BkbContestMain),
+  BkbAllContestsScreenRoute: () => lobbyPage((m) => m.BkbAllContestsScreen),
+  BkbContestDetailsRoute: () => lobbyPage((m) => m.BkbContestDetails),
   MyMatchesDetailScreenRoute: () =>
     import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
   MyMatchesDetailSubScreenRoute: () =>

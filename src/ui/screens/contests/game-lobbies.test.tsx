@@ -47,6 +47,17 @@ const CASES: Case[] = [
     ],
     details: "/ftb",
   },
+  {
+    affix: "Bkb",
+    match: 401,
+    opening: [
+      "GET /api/fixtures/bkb/401",
+      "GET /api/contests/bkb",
+      "GET /api/teams/my_bkb_teams",
+      "GET /api/contests/bkb/my",
+    ],
+    details: "/bkb",
+  },
 ];
 
 const route = (name: string, args: object) =>

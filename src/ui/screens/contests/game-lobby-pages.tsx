@@ -25,3 +25,7 @@ export const KbdContestDetails = details("kabaddi", "KbdContestDetails");
 export const FtbContestMain = main("football", "FtbContestMain");
 export const FtbAllContestsScreen = all("football", "FtbAllContestsScreen");
 export const FtbContestDetails = details("football", "FtbContestDetails");
+
+export const BkbContestMain = main("basketball", "BkbContestMain");
+export const BkbAllContestsScreen = all("basketball", "BkbAllContestsScreen");
+export const BkbContestDetails = details("basketball", "BkbContestDetails");
