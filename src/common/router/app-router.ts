@@ -56,6 +56,10 @@ const pages: RoutePages = {
   BkbContestMainRoute: () => lobbyPage((m) => m.BkbContestMain),
   BkbAllContestsScreenRoute: () => lobbyPage((m) => m.BkbAllContestsScreen),
   BkbContestDetailsRoute: () => lobbyPage((m) => m.BkbContestDetails),
+  BsbContestMainRoute: () => lobbyPage((m) => m.BsbContestMain),
+  BsbAllContestsScreenRoute: () => lobbyPage((m) => m.BsbAllContestsScreen),
+  BsbContestDetailsRoute: () => lobbyPage((m) => m.BsbContestDetails),
+  AllContestCategoryBsbRoute: () => lobbyPage((m) => m.AllContestCategoryBsb),
   MyMatchesDetailScreenRoute: () =>
     import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
   MyMatchesDetailSubScreenRoute: () =>
