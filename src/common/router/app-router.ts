@@ -60,6 +60,10 @@ const pages: RoutePages = {
   BsbAllContestsScreenRoute: () => lobbyPage((m) => m.BsbAllContestsScreen),
   BsbContestDetailsRoute: () => lobbyPage((m) => m.BsbContestDetails),
   AllContestCategoryBsbRoute: () => lobbyPage((m) => m.AllContestCategoryBsb),
+  HkyContestMainRoute: () => lobbyPage((m) => m.HkyContestMain),
+  HkyAllContestsScreenRoute: () => lobbyPage((m) => m.HkyAllContestsScreen),
+  HkyContestDetailsRoute: () => lobbyPage((m) => m.HkyContestDetails),
+  AllContestCategoryHkyRoute: () => lobbyPage((m) => m.AllContestCategoryHky),
   MyMatchesDetailScreenRoute: () =>
     import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
   MyMatchesDetailSubScreenRoute: () =>

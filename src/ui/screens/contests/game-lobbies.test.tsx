@@ -70,6 +70,17 @@ const CASES: Case[] = [
     ],
     details: "/bsb",
   },
+  {
+    affix: "Hky",
+    match: 601,
+    opening: [
+      "GET /api/fixtures/hky/601",
+      "GET /api/contests/hky",
+      "GET /api/teams/my_hky_teams",
+      "GET /api/contests/hky/my",
+    ],
+    details: "/hky",
+  },
 ];
 
 const route = (name: string, args: object) =>

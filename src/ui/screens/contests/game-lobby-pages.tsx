@@ -37,3 +37,8 @@ export const BsbContestMain = main("baseball", "BsbContestMain");
 export const BsbAllContestsScreen = all("baseball", "BsbAllContestsScreen");
 export const BsbContestDetails = details("baseball", "BsbContestDetails");
 export const AllContestCategoryBsb = category("baseball", "AllContestCategoryBsb");
+
+export const HkyContestMain = main("hockey", "HkyContestMain");
+export const HkyAllContestsScreen = all("hockey", "HkyAllContestsScreen");
+export const HkyContestDetails = details("hockey", "HkyContestDetails");
+export const AllContestCategoryHky = category("hockey", "AllContestCategoryHky");
