@@ -83,6 +83,14 @@ const pages: RoutePages = {
   ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
   SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
   CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
+  KbdCreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/kbd-create-team-screen"),
+  KbdChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/kbd-choose-cvc-screen"),
+  KbdTeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/kbd-team-preview-screen"),
+  KbdTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/kbd-team-preview-screen2"),
+  KbdSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/kbd-select-team-screen"),
+  KbdPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/kbd-player-info"),
+  KbdPlayerLastMatchInfoRoute: () =>
+    import("../../ui/screens/my-matches/player-last-match-info/kbd-player-last-match-info"),
   SeriesLeaderBoardRoute: () => import("../../ui/screens/leaderboards/series-leader-board"),
   SuperContestWinnerPageRoute: () => import("../../ui/screens/winners/super-contest-winner-page"),
   WinnerFilterRoute: () => import("../../ui/screens/winners/winner-filter"),
@@ -95,6 +103,9 @@ const pages: RoutePages = {
   VexarPromoteRoute: () => import("../../ui/screens/promote/vexar-promote/vexar-promote"),
   UpgradePromoterScreenRoute: () => import("../../ui/screens/promote/upgrade-promoter/upgrade-promoter-screen"),
   PromoterIncomeScreenRoute: () => import("../../ui/screens/promote/promoter-income/promoter-income-screen"),
+  BkbCreateTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-create-team-screen"),
+  BkbChooseCVCScreenRoute: () => import("../../ui/screens/team/basketball/bkb-choose-cvc-screen"),
+  BkbSelectTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-select-team-screen"),
 };
 
 /**

@@ -13,14 +13,24 @@ export interface MatchCountdownProps {
   fontSize?: number;
   fontWeight?: number;
   color?: string;
+  /** What it reads once the time is up. */
+  afterEnd?: string;
 }
 
 /** The time left to the match, as "2h 5m 9s". */
-export function MatchCountdown({ end, onEnd, renew, fontSize = 12, fontWeight = 500, color }: MatchCountdownProps) {
+export function MatchCountdown({
+  end,
+  onEnd,
+  renew,
+  fontSize = 12,
+  fontWeight = 500,
+  color,
+  afterEnd,
+}: MatchCountdownProps) {
   const left = useMatchCountdown(end, onEnd, renew);
   return (
     <span data-testid="match-countdown" style={{ fontSize: dp(fontSize), fontWeight, color }}>
-      {contestCountdownText(left)}
+      {left.ended && afterEnd !== undefined ? afterEnd : contestCountdownText(left)}
     </span>
   );
 }

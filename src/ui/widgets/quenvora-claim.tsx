@@ -55,7 +55,7 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
 }
 
 /** The disclaimer strip of the team builders, with a megaphone that the text scrolls under. */
-export function QuenvoraClaim() {
+export function QuenvoraClaim({ text = quenvoraClaimText }: { text?: string }) {
   return (
     <div style={{ position: "relative", display: "flow-root" }} data-testid="quenvora-claim">
       <div
@@ -66,7 +66,7 @@ export function QuenvoraClaim() {
           backgroundColor: "#FFFFFF",
         }}
       >
-        <ScrollingLine text={quenvoraClaimText} speed={15} />
+        <ScrollingLine text={text} speed={15} />
       </div>
       <div style={{ position: "absolute", left: dp(10), top: dp(12), display: "flex", alignItems: "center" }}>
         <img src={assetUrl("assets/images/megaphone.png")} alt="" style={{ height: dp(15) }} />

@@ -9,8 +9,27 @@ import {
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import {
+  LeaguePlayersKbdBloc,
+  LeaguePlayersKbdErrorState,
+  LeaguePlayersKbdLoadingState,
+  LeaguePlayersKbdRefreshEvent,
+  LeaguePlayersKbdSuccessState,
+} from "../../../blocs/team/league-players-bloc";
+import { kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import type { KbdPlayerData } from "../../../data/model/kbd-players-list";
+import type { KbdPlayersCategoryListing } from "../../../data/model/players-category-listing";
+import { selectedByText, twoWordName } from "./create-team/player-texts";
+import { KBD_MATCH, listArgs } from "./game-blocs";
+import { KABADDI_TEAM_RULES } from "./rules/kabaddi-rules";
+import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
+  KbdChooseCVCScreenRoute,
+  KbdChooseCVCScreenRouteArgs,
+  KbdPlayerLastMatchInfoRoute,
+  KbdPlayerLastMatchInfoRouteArgs,
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
   PlayerLastMatchInfoRoute,
   PlayerLastMatchInfoRouteArgs,
   TeamPreviewScreenRoute,
@@ -23,11 +42,15 @@ import type { MatchReport } from "../../../data/model/league-details";
 import type { PlayersCategoryListing } from "../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../data/model/players-list";
 import type { TeamSettingData } from "../../../data/model/team-setting-data";
+import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { MatchStartGame } from "../joining/join-seam";
+import { CRICKET_ROW_TEXTS, type RowTexts } from "./create-team/player-row";
+import type { DeadlineRule } from "./team-deadline";
 import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
+import { BKB_BUILDER } from "./basketball/basketball-team";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 
@@ -68,6 +91,26 @@ export interface BuiltTeam<P> {
   contestType?: string;
 }
 
+export interface BuilderLook {
+  /** The LINEUP button with its sheet of the announced line-ups. */
+  lineupSheet: boolean;
+  /** Clear Team asks first, and only once a player is picked. */
+  confirmClear: boolean;
+  /** A role tab whose minimum is its maximum hints "Select 2 defender", not "Select 2-2 defender". */
+  exactHint: boolean;
+  /** The help icon opens the contact page once the match is shown, the help desk before; cricket the other way round. */
+  contactWhenLoaded: boolean;
+  /** The disclaimer strip's text once the line-up is out. */
+  claim: string;
+  /** The countdown's text once the time is up; "0m 0s" when absent. */
+  afterEnd?: string;
+  rowTexts: RowTexts;
+  /** The preview button's label; "PREVIEW" beside LINEUP, else "TEAM PREVIEW". */
+  previewLabel?: string;
+  /** A row tells that its player played the last match (before the line-up is out); true by default. */
+  lastMatchLine?: boolean;
+}
+
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   rules: TeamRules;
   /** The role tabs' labels, before the count: "WK (2)". */
@@ -84,8 +127,13 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
     refresh(fields: PlayersFields): object;
     Loading: Ctor<object>;
     Success: Ctor<{ playerCategoryListing: G[]; teamSettingData: TeamSettingData }>;
-    Error: Ctor<{ message: string }>;
+    /** Some games' error states carry no text. */
+    Error: Ctor<object>;
   };
+  /** Where the game's builder looks or acts apart from cricket's. */
+  screen: BuilderLook;
+  /** The start the title counts down to; the match's start by default. */
+  deadline?: DeadlineRule;
   captainRoute(team: BuiltTeam<P>): AnyRoute;
   previewRoute(team: BuiltTeam<P>): AnyRoute;
   historyRoute(player: P, taped: boolean): AnyRoute;
@@ -132,8 +180,71 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
         inningnumber: t.inningnumber,
       }),
     ),
+  screen: {
+    lineupSheet: true,
+    confirmClear: true,
+    exactHint: false,
+    contactWhenLoaded: false,
+    claim: quenvoraClaimText,
+    rowTexts: CRICKET_ROW_TEXTS,
+  },
   historyRoute: (playerData, taped) =>
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
+};
+
+/** The copies' look: no line-up sheet, no confirmation, the exact hint, help the other way round. */
+const copyLook = (claim: string, decimals: number): BuilderLook => ({
+  lineupSheet: false,
+  confirmClear: false,
+  exactHint: true,
+  contactWhenLoaded: true,
+  claim,
+  afterEnd: "The current time has expired",
+  rowTexts: { name: twoWordName, share: (s) => selectedByText(s, decimals) },
+});
+
+const kabaddi: BuilderGame<KbdPlayerData, KbdPlayersCategoryListing> = {
+  rules: KABADDI_TEAM_RULES,
+  tabLabels: ["DEF", "ALL", "RAI"],
+  lineUpKey: "playing7",
+  bowlingIcons: false,
+  matchStart: "Kbd",
+  detail: KBD_MATCH,
+  players: {
+    bloc: LeaguePlayersKbdBloc,
+    refresh: (fields) => new LeaguePlayersKbdRefreshEvent(fields),
+    Loading: LeaguePlayersKbdLoadingState,
+    Success: LeaguePlayersKbdSuccessState,
+    Error: LeaguePlayersKbdErrorState,
+  },
+  screen: copyLook("quenvora claims no responsibility of playing 7, advice to research well before team creation.", 2),
+  captainRoute: (t) =>
+    new KbdChooseCVCScreenRoute(
+      new KbdChooseCVCScreenRouteArgs({
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        ...listArgs(kbdRoutes.teamRoles, t.lists),
+        creditsLeft: t.creditsLeft,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        teamId: t.teamId,
+        cameFrom: t.cameFrom,
+        contestId: t.contestId,
+      }),
+    ),
+  previewRoute: (t) =>
+    new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(kbdRoutes.previewRoles, t.lists),
+        creditsLeft: t.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        inningnumber: t.inningnumber,
+      }),
+    ),
+  historyRoute: (playerData, taped) =>
+    new KbdPlayerLastMatchInfoRoute(new KbdPlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
 /**
@@ -143,9 +254,9 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
 export const BUILDER_GAMES = {
   cricket,
   secondInnings: null,
-  kabaddi: null,
+  kabaddi,
   football: null,
-  basketball: null,
+  basketball: BKB_BUILDER,
   baseball: null,
   hockey: null,
 } satisfies Record<GameId, object | null>;

@@ -1,16 +1,30 @@
 import { countdownEnd } from "../../../common/utils/match-countdown";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 
+/** What a game's team entry closes at: the start it counts down to, and from which innings on it shows the innings instead. */
+export interface DeadlineRule {
+  start: "starting_at" | "second_inning_starting_at";
+  inningsFrom: number;
+}
+
+export const MATCH_DEADLINE: DeadlineRule = { start: "starting_at", inningsFrom: 1 };
+/** The second innings' teams close when that innings starts; the first innings still counts down. */
+export const SECOND_INNINGS_DEADLINE: DeadlineRule = { start: "second_inning_starting_at", inningsFrom: 2 };
+
 export interface DeadlineProps {
-  match: { inning_number?: number; endTime?: number; starting_at?: string };
+  match: { inning_number?: number; endTime?: number; starting_at?: string; second_inning_starting_at?: string };
   /** A new match state restarts the countdown. */
   renew: unknown;
   onEnd: () => void;
+  rule?: DeadlineRule;
+  /** What the countdown reads once the time is up; "0m 0s" when not given. */
+  afterEnd?: string;
 }
 
 /** The builder's and the captain screen's title: the time left to enter, or the innings under way. */
-export function TeamDeadline({ match, renew, onEnd }: DeadlineProps) {
+export function TeamDeadline({ match, renew, onEnd, rule = MATCH_DEADLINE, afterEnd }: DeadlineProps) {
   const inning = match.inning_number ?? 0;
-  if (inning >= 1) return <InningsUnderWay inning={inning} fontSize={14} />;
-  return <MatchCountdown end={countdownEnd(match)} onEnd={onEnd} renew={renew} fontSize={16} color="#FFFFFF" />;
+  if (inning >= rule.inningsFrom) return <InningsUnderWay inning={inning} fontSize={14} />;
+  const end = countdownEnd({ endTime: match.endTime, starting_at: match[rule.start] });
+  return <MatchCountdown end={end} onEnd={onEnd} renew={renew} fontSize={16} color="#FFFFFF" afterEnd={afterEnd} />;
 }

@@ -22,8 +22,41 @@ import {
   TeamViewSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import {
+  AutoCreateKbdTeamBloc,
+  AutoCreateKbdTeamErrorState,
+  AutoCreateKbdTeamLoadingState,
+  AutoCreateKbdTeamRefreshEvent,
+  AutoCreateKbdTeamSuccessState,
+} from "../../../../blocs/team/auto-create-team-bloc";
+import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
+import {
+  MyTeamsListKbdBloc,
+  MyTeamsListKbdErrorState,
+  MyTeamsListKbdLoadingState,
+  MyTeamsListKbdRefreshEvent,
+  MyTeamsListKbdSuccessState,
+} from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  TeamViewKbdBloc,
+  TeamViewKbdErrorState,
+  TeamViewKbdLoadingState,
+  TeamViewKbdRefreshEvent,
+  TeamViewKbdSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { kbdPlayersRequest, listArgs } from "../../team/game-blocs";
 import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
+import {
+  CreateTeamScreenRoute,
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
+  TeamPreviewScreenRoute,
+} from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
@@ -63,6 +96,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
+    /** The game's answers echo no flow tag, so its requests carry none. */
+    untagged?: boolean;
   };
   /** Absent for the games without a team made by the server. */
   autoCreate?: {
@@ -71,6 +106,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<object>;
     Error: Ctor<{ message: string }>;
+    /** The stored switch that shows AI TEAM ("1"); cricket's when absent. */
+    readSwitch?(): Promise<string>;
   };
   /** The players request the builder and the preview draw. */
   players: { bloc: AnyBlocClass; fetch(leagueId: number): object };
@@ -78,6 +115,8 @@ export interface MyTeamsGame {
   counts: readonly RoleCount[];
   /** Whether teams of the game take backup players. */
   backups: boolean;
+  /** The tab waits for the user's data and cricket's match before it shows; the other games show at once. */
+  waitsForMatch?: boolean;
   createTeam(place: TabPlace): AnyRoute;
   /** The builder holding the answer's team: an edit with `teamId`, a copy without. */
   editTeam(answer: TeamAnswer, place: TabPlace, teamId: string | undefined): AnyRoute;
@@ -109,6 +148,7 @@ const cricket: MyTeamsGame = {
   players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: true,
+  waitsForMatch: true,
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as TeamViewSuccessState;
@@ -139,11 +179,78 @@ const cricket: MyTeamsGame = {
   },
 };
 
+const kabaddi: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListKbdBloc,
+    refresh: (place) => new MyTeamsListKbdRefreshEvent(place),
+    Loading: MyTeamsListKbdLoadingState,
+    Success: MyTeamsListKbdSuccessState,
+    Error: MyTeamsListKbdErrorState,
+  },
+  view: {
+    bloc: TeamViewKbdBloc,
+    refresh: ({ teamId, index, isEdit }) => new TeamViewKbdRefreshEvent({ teamId, index, isEdit }),
+    Loading: TeamViewKbdLoadingState,
+    Success: TeamViewKbdSuccessState,
+    Error: TeamViewKbdErrorState,
+    untagged: true,
+  },
+  autoCreate: {
+    bloc: AutoCreateKbdTeamBloc,
+    refresh: (leagueId) => new AutoCreateKbdTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateKbdTeamLoadingState,
+    Success: AutoCreateKbdTeamSuccessState,
+    Error: AutoCreateKbdTeamErrorState,
+    readSwitch: () => locator.get(AppUtils).getKbdAutoCreate(),
+  },
+  players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
+  counts: [
+    { label: "DEF", key: "defenders" },
+    { label: "AR", key: "all_rounders" },
+    { label: "RD", key: "raiders" },
+  ],
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) =>
+    new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
+  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+    const team = answer as TeamViewKbdSuccessState;
+    return new KbdCreateTeamScreenRoute(
+      new KbdCreateTeamScreenRouteArgs({
+        leagueId,
+        inningnumber,
+        teamId,
+        ...listArgs(kbdRoutes.teamRoles, kbdLists(team)),
+        teamAACount: team.teamACount,
+        teamBCount: team.teamBCount,
+        cameFrom: "edit_team",
+      }),
+    );
+  },
+  preview: (answer, { inningnumber }, row) => {
+    const team = answer as TeamViewKbdSuccessState;
+    const credits = numValue(team.teamData.credit_left);
+    return new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(kbdRoutes.previewRoles, kbdLists(team)),
+        creditsLeft: Number.isFinite(credits) ? credits : 0,
+        teamAPlayers: team.teamACount,
+        teamBPlayers: team.teamBCount,
+        isLeaderBoard: false,
+        inningnumber,
+        teamId: team.teamId,
+        playerTeamName: row?.name,
+      }),
+    );
+  },
+};
+
+const kbdLists = (t: TeamViewKbdSuccessState) => [t.defenders, t.allRounders, t.raiders];
+
 /** The games whose lobby has a my-teams tab built here; the others come with their own builders. */
 export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
   secondInnings: undefined,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
   basketball: undefined,
   baseball: undefined,

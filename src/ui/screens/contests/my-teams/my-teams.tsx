@@ -76,7 +76,9 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   });
 
   const auto = game.autoCreate;
-  const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)));
+  const pressed = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)));
+  const gameSwitch = useStoredSwitch(auto?.readSwitch);
+  const ai = gameSwitch === undefined ? pressed : { ...pressed, shown: gameSwitch === "1" };
   useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
     if (!auto) return;
     if (s instanceof auto.Loading) dialogs().showLoader();
@@ -91,21 +93,23 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     }
   });
 
-  if (user instanceof UserDataLoadingState) {
+  const waits = game.waitsForMatch === true;
+  if (waits && user instanceof UserDataLoadingState) {
     return (
       <Page>
         <CenteredProgress />
       </Page>
     );
   }
-  if (!(user instanceof UserDataSuccessState) || !(fixture instanceof LeagueDetailSuccessState)) return <Page />;
+  if (waits && (!(user instanceof UserDataSuccessState) || !(fixture instanceof LeagueDetailSuccessState)))
+    return <Page />;
 
   const open = (row: TeamRow, index: number, isEdit?: boolean) => {
     const request: ViewRequest = {
       teamId: row.id ?? "",
       index,
       isEdit,
-      cameFrom: isEdit === undefined ? undefined : "edit_team",
+      cameFrom: isEdit === undefined || game.view.untagged ? undefined : "edit_team",
     };
     asked.current = { request, row };
     add(game.view, game.view.refresh(request));
@@ -114,7 +118,11 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     add(game.players, game.players.fetch(leagueId));
     push(game.createTeam(place));
   };
-  const bars = game.backups && showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
+  const bars =
+    game.backups &&
+    user instanceof UserDataSuccessState &&
+    fixture instanceof LeagueDetailSuccessState &&
+    showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
 
   let body: ReactNode = null;
   const rows = list instanceof game.list.Success ? (list.response.data ?? []) : undefined;
@@ -167,6 +175,23 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
       <TeamButtons onCreate={createTeam} ai={auto ? ai : undefined} />
     </Page>
   );
+}
+
+/** A game's own stored switch, read once as the tab opens; undefined while unread or when the game has none. */
+function useStoredSwitch(read: (() => Promise<string>) | undefined): string | undefined {
+  const [value, setValue] = useState<string | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the tab opens
+  useEffect(() => {
+    if (!read) return;
+    let live = true;
+    read()
+      .then((v) => live && setValue(v))
+      .catch(() => live && setValue(""));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return read ? (value ?? "") : undefined;
 }
 
 function Page({ children }: { children?: ReactNode }) {

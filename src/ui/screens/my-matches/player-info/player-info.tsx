@@ -2,12 +2,16 @@ import type { PlayerInfoRoute } from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
-import type { PlayerData } from "../../../../data/model/players-list";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { NetworkImage } from "../../../widgets/network-image";
-import { openPointsSystem, POINTS_PAGE_TITLE } from "../match-header/match-header";
+import { POINTS_PAGE_TITLE } from "../match-header/match-header";
+import { websitePage } from "../../../../common/constants/web-pages";
+import { locator } from "../../../../common/locator/locator";
+import { CommonWebViewScreenRoute } from "../../../../common/router/app-router";
+import { NavigationService } from "../../../../common/service/navigation-service";
 import { valueNumber, valueText } from "../value-text";
-import { infoRows, nameParts, totalPoints } from "./player-rows";
+import { PLAYER_PAGES_GAMES, type PagePlayer, type PlayerPagesGame } from "./player-pages-games";
+import { nameParts } from "./player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -22,8 +26,14 @@ function Figure({ label, value }: { label: string; value: string }) {
 }
 
 /** One player's points in the match, event by event. */
-export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
-  const total = totalPoints(p);
+export function PlayerInfo<P extends PagePlayer>({
+  playerData: p,
+  game = PLAYER_PAGES_GAMES.cricket as PlayerPagesGame<P>,
+}: {
+  playerData: P;
+  game?: PlayerPagesGame<P>;
+}) {
+  const total = game.infoTotal(p);
   const [first, second] = nameParts(valueText(p.name));
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
@@ -31,7 +41,14 @@ export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
         action: (
           <button
             type="button"
-            onClick={() => openPointsSystem(` ${POINTS_PAGE_TITLE}`)}
+            onClick={() =>
+              void locator.get(NavigationService).push(
+                new CommonWebViewScreenRoute({
+                  appTitle: ` ${POINTS_PAGE_TITLE}`,
+                  link: websitePage(game.pointsPath),
+                }),
+              )
+            }
             style={{
               border: "none",
               background: "none",
@@ -62,7 +79,7 @@ export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
         />
         <Figure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
         <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
-        <Figure label="Points" value={total} />
+        <Figure label="Points" value={game.pointsFigure ? total : ""} />
       </div>
       <div
         data-testid="info-name"
@@ -91,7 +108,7 @@ export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
       >
         <StatStrip cells={STAT_HEADINGS} background="#000000" color="#FFFFFF" />
         <div data-testid="info-rows" style={{ flex: 1, overflowY: "auto" }}>
-          <StatRows rows={infoRows(p)} />
+          <StatRows rows={game.infoRows(p)} />
         </div>
         <StatStrip cells={["Total", total]} background="#EEEEEE" color="#000000" bold totalTestId="info-total" />
       </div>

@@ -13,8 +13,10 @@ import type { PlayerData } from "../../../../data/model/players-list";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { vh } from "../../../../common/utils/screen-size";
-import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
-import { historyRows } from "../player-info/player-rows";
+import { ask, CRICKET_JOINED } from "../joined-match-games";
+import type { PagePlayer, PlayerPagesGame } from "../player-info/player-pages-games";
+import type { StatRow } from "../player-info/player-rows";
+import { historyRows as cricketRows } from "../player-info/player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "../player-info/stat-row";
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
@@ -33,7 +35,15 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
   );
 }
 
-function MatchCard({ row }: { row: PlayerData }) {
+function MatchCard<P extends PagePlayer>({
+  row,
+  dreamBadge,
+  rows,
+}: {
+  row: P;
+  dreamBadge: boolean;
+  rows: (row: P) => StatRow[];
+}) {
   const [open, setOpen] = useState(false);
   const f = row.fixture;
   const total = valueText(row.total_points);
@@ -62,7 +72,7 @@ function MatchCard({ row }: { row: PlayerData }) {
       >
         <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontWeight: 600, fontSize: dp(13) }}>
           <span>{`vs ${f?.teamb_short_name ?? ""}`}</span>
-          {row.in_dream_team === true && (
+          {dreamBadge && row.in_dream_team === true && (
             <img src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(14) }} />
           )}
           <span style={{ flex: 1 }} />
@@ -93,8 +103,46 @@ function MatchCard({ row }: { row: PlayerData }) {
       {open && (
         <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
           <StatStrip cells={STAT_HEADINGS} background="#EEEEEE" color={GREY} />
-          <StatRows rows={historyRows(row)} />
+          <StatRows rows={rows(row)} />
           <StatStrip cells={["total", total]} background="#EEEEEE" color="#000000" bold totalTestId="history-total" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Cricket's profile over the past matches: role and styles, nationality and birth, the last match. */
+function Profile({ p }: { p: PlayerData }) {
+  const { role, styles } = roleLine(p);
+  const born = bornText(p.birthdate);
+  return (
+    <div
+      data-testid="profile"
+      style={{
+        background: "#FFFFFF",
+        padding: `${dp(10)} ${dp(16)}`,
+        fontSize: dp(12),
+        display: "flex",
+        flexDirection: "column",
+        gap: dp(6),
+      }}
+    >
+      <span data-testid="profile-role">
+        <b style={{ color: "#000000" }}>{role}</b>
+        <span style={{ color: GREY }}>{styles}</span>
+      </span>
+      <span data-testid="profile-nation" style={{ color: GREY }}>
+        {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
+      </span>
+      {p.last_played === true && (
+        <div data-testid="played-last">
+          <span style={{ display: "inline-flex", alignItems: "center", color: NAVY }}>
+            <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" style={{ width: dp(8) }} />
+            {" Played Last Match "}
+          </span>
+          <div style={{ fontSize: dp(10), color: "#BDBDBD" }}>
+            (Indicative information as per official sources) T&Cs
+          </div>
         </div>
       )}
     </div>
@@ -105,14 +153,18 @@ function MatchCard({ row }: { row: PlayerData }) {
  * A player's profile and past matches, with the choice to add him to the team being built (true)
  * or take him out (false). It acts only on the answer to its own request, not on an earlier one.
  */
-export function PlayerLastMatchInfo({
+export function PlayerLastMatchInfo<P extends PagePlayer>({
   game,
   playerData: p,
   taped,
+  dreamBadge = true,
 }: {
-  game: JoinedMatchGame;
-  playerData: PlayerData;
+  /** The game's history request and, where they differ from cricket's, its tables and profile. */
+  game: Pick<PlayerPagesGame<P>, "history"> & Partial<Pick<PlayerPagesGame<P>, "historyRows" | "profile">>;
+  playerData: P;
   taped: boolean;
+  /** Whether a card's title marks a match the player was in the best team of. */
+  dreamBadge?: boolean;
 }) {
   const bloc = useBloc(game.history.bloc);
   const state = useBlocState(bloc);
@@ -155,8 +207,6 @@ export function PlayerLastMatchInfo({
     return <div style={{ height: "100%", background: "#FFFFFF" }} />;
   const history = state.history;
   const meta = history.meta?.total;
-  const { role, styles } = roleLine(p);
-  const born = bornText(p.birthdate);
   return (
     <div
       style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}
@@ -184,39 +234,15 @@ export function PlayerLastMatchInfo({
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <div
-          data-testid="profile"
-          style={{
-            background: "#FFFFFF",
-            padding: `${dp(10)} ${dp(16)}`,
-            fontSize: dp(12),
-            display: "flex",
-            flexDirection: "column",
-            gap: dp(6),
-          }}
-        >
-          <span data-testid="profile-role">
-            <b style={{ color: "#000000" }}>{role}</b>
-            <span style={{ color: GREY }}>{styles}</span>
-          </span>
-          <span data-testid="profile-nation" style={{ color: GREY }}>
-            {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
-          </span>
-          {p.last_played === true && (
-            <div data-testid="played-last">
-              <span style={{ display: "inline-flex", alignItems: "center", color: NAVY }}>
-                <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" style={{ width: dp(8) }} />
-                {" Played Last Match "}
-              </span>
-              <div style={{ fontSize: dp(10), color: "#BDBDBD" }}>
-                (Indicative information as per official sources) T&Cs
-              </div>
-            </div>
-          )}
-        </div>
+        {game.profile !== false && <Profile p={p as PagePlayer as PlayerData} />}
         {(history.data ?? []).map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
-          <MatchCard key={i} row={row} />
+          <MatchCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
+            key={i}
+            row={row}
+            dreamBadge={dreamBadge}
+            rows={game.historyRows ?? (cricketRows as unknown as (row: P) => StatRow[])}
+          />
         ))}
         <div style={{ height: vh(screen, 5) + 48 }} />
       </div>

@@ -129,6 +129,8 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
             <TeamDeadline
               match={match}
               renew={fixture}
+              rule={game.deadline}
+              afterEnd={game.afterEnd}
               onEnd={() => void game.matchStarted(args.leagueId).catch(reportError)}
             />
           }

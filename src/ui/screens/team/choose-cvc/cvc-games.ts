@@ -2,11 +2,21 @@ import type { GameId } from "../../../../common/game/games";
 import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { handleMatchStart } from "../../joining/match-started-check";
+import {
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
+  type KbdChooseCVCScreenRouteArgs,
+} from "../../../../common/router/app-router";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import { handleMatchStart, handleMatchStartKbd } from "../../joining/match-started-check";
+import { KBD_MATCH, KBD_SAVE, listArgs, refreshKbdTeams } from "../game-blocs";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
+import type { DeadlineRule } from "../team-deadline";
 import type { CaptainPlayer } from "./captain-choice";
+import { BKB_CAPTAIN } from "../basketball/basketball-team";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -14,6 +24,7 @@ import type { CaptainPlayer } from "./captain-choice";
 export interface CaptainFixture {
   teama_id: string;
   starting_at?: string;
+  second_inning_starting_at?: string;
   endTime?: number;
   inning_number?: number;
 }
@@ -42,9 +53,13 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   /** Reloads the user's teams of the match for the innings in use. */
   refreshMyTeams(leagueId: number, inningnumber: number): void;
   preview(p: CaptainPreview<A>): AnyRoute;
+  /** The start the title counts down to; the match's start by default. */
+  deadline?: DeadlineRule;
   /** The check that runs when the countdown ends. */
   matchStarted(leagueId: number): Promise<void>;
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
+  /** The countdown's text once the time is up; "0m 0s" when absent. */
+  afterEnd?: string;
 }
 
 const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
@@ -74,6 +89,38 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
+const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
+  id: "kabaddi",
+  groups: ["Defender", "All Rounders", "Raiders"].map((title, i) => ({
+    title,
+    players: (a: KbdChooseCVCScreenRouteArgs) => a[kbdRoutes.teamRoles[i]],
+  })),
+  presetOrder: [1, 0, 2],
+  saveOrder: [0, 1, 2],
+  fixture: KBD_MATCH,
+  save: KBD_SAVE,
+  refreshMyTeams: refreshKbdTeams,
+  preview: ({ args, captainId, viceCaptainId }) =>
+    new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(
+          kbdRoutes.previewRoles,
+          kbdRoutes.teamRoles.map((k) => args[k]),
+        ),
+        creditsLeft: args.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: args.teamAPlayers,
+        teamBPlayers: args.teamBPlayers,
+        inningnumber: args.inningnumber,
+        captainId,
+        viceCaptainId,
+      }),
+    ),
+  matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
+  texts: cricket.texts,
+  afterEnd: "The current time has expired",
+};
+
 // biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
 type AnyCaptainGame = CaptainGame<any, any>;
 
@@ -84,9 +131,9 @@ type AnyCaptainGame = CaptainGame<any, any>;
 export const CVC_GAMES = {
   cricket,
   secondInnings: undefined,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
-  basketball: undefined,
+  basketball: BKB_CAPTAIN,
   baseball: undefined,
   hockey: undefined,
 } as const satisfies Record<GameId, AnyCaptainGame | undefined>;

@@ -36,6 +36,10 @@ export interface HeaderProps {
   teamBCount: number;
   creditsLeftTenths: number;
   sideLimit: number;
+  /** The disclaimer once the line-up is out. */
+  claim?: string;
+  /** The clear icon acts with nothing picked too. */
+  alwaysClear?: boolean;
   onClear: () => void;
 }
 
@@ -75,6 +79,7 @@ function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
 /** The match and the team under construction, over the role tabs. */
 export function CreateTeamHeader(props: HeaderProps) {
   const { match, report, total, teamSize, teamACount, teamBCount, creditsLeftTenths, sideLimit, onClear } = props;
+  const clearable = total > 0 || props.alwaysClear === true;
   const lineUp = match.lineup_announced === true;
   const tab = isTab(useScreenSize());
   const small = { fontSize: dp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
@@ -83,7 +88,7 @@ export function CreateTeamHeader(props: HeaderProps) {
       data-testid="create-team-header"
       style={{ flex: "none", background: "#000000", color: "#FFFFFF", paddingBottom: dp(4) }}
     >
-      {lineUp && <QuenvoraClaim />}
+      {lineUp && <QuenvoraClaim text={props.claim} />}
       <div
         style={{
           display: "flex",
@@ -130,13 +135,13 @@ export function CreateTeamHeader(props: HeaderProps) {
         <button
           type="button"
           aria-label="Clear Team"
-          data-active={total > 0}
-          onClick={() => total > 0 && onClear()}
+          data-active={clearable}
+          onClick={() => clearable && onClear()}
           style={{
             border: "none",
             background: "none",
             padding: 0,
-            cursor: total > 0 ? "pointer" : "default",
+            cursor: clearable ? "pointer" : "default",
             display: "inline-flex",
           }}
         >

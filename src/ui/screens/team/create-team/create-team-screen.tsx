@@ -129,10 +129,12 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   const tab = useState(0);
   const sorts = useState(NO_SORT);
 
+  const contactus = () => void nav.push(contactusPage());
+  const look = game.screen;
   if (detail instanceof game.detail.loading) {
     return (
       <div style={page}>
-        <Bar title="" onInfo={() => void nav.push(contactusPage())} />
+        <Bar title="" onInfo={look.contactWhenLoaded ? openHelp : contactus} />
         <CenteredProgress />
       </div>
     );
@@ -176,9 +178,9 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
     if (draft.signature() !== before) draft.resync(match);
     redraw();
   };
-  const lineUp = match.lineup_announced === true;
+  const lineUpOut = match.lineup_announced === true;
   const onLineup = () => {
-    if (!lineUp) return toast("Check the lineups here after they are announced");
+    if (!lineUpOut) return toast("Check the lineups here after they are announced");
     const groups = draft.categoryListings ?? [];
     playersBloc.add(game.players.refresh({ leagueId: args.leagueId }));
     Lineup<P>({
@@ -194,7 +196,12 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   const onEnd = () => void matchStartedCheck(args.leagueId, game.matchStart).catch(reportError);
   return (
     <div style={page}>
-      <Bar title={<TeamDeadline match={match} renew={detail} onEnd={onEnd} />} onInfo={openHelp} />
+      <Bar
+        title={
+          <TeamDeadline match={match} renew={detail} onEnd={onEnd} afterEnd={look.afterEnd} rule={game.deadline} />
+        }
+        onInfo={look.contactWhenLoaded ? contactus : openHelp}
+      />
       <Body
         game={game}
         args={args}
@@ -244,18 +251,20 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
                 d="M12 4.5C7 4.5 2.7 7.6 1 12c1.7 4.4 6 7.5 11 7.5s9.3-3.1 11-7.5c-1.7-4.4-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
               />
             </svg>
-            PREVIEW
+            {look.previewLabel ?? (look.lineupSheet ? "PREVIEW" : "TEAM PREVIEW")}
           </button>
-          <button
-            type="button"
-            data-testid="lineup-button"
-            data-active={lineUp}
-            onClick={onLineup}
-            style={{ ...barButton, gap: dp(3), padding: `0 ${dp(10)} 0 ${dp(4)}`, color: lineUp ? GREEN : GREY }}
-          >
-            <TintedIcon asset="assets/images/dress.png" color={lineUp ? GREEN : GREY} size={16} />
-            LINEUP
-          </button>
+          {look.lineupSheet && (
+            <button
+              type="button"
+              data-testid="lineup-button"
+              data-active={lineUpOut}
+              onClick={onLineup}
+              style={{ ...barButton, gap: dp(3), padding: `0 ${dp(10)} 0 ${dp(4)}`, color: lineUpOut ? GREEN : GREY }}
+            >
+              <TintedIcon asset="assets/images/dress.png" color={lineUpOut ? GREEN : GREY} size={16} />
+              LINEUP
+            </button>
+          )}
         </div>
         <button
           type="button"
@@ -305,7 +314,7 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
   if (players instanceof game.players.Error) {
     return (
       <div style={{ flex: 1 }}>
-        <ErrorView message={players.message} onRetry={refresh} />
+        <ErrorView message={(players as { message?: string }).message || WENT_WRONG} onRetry={refresh} />
       </div>
     );
   }
@@ -348,6 +357,8 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
         playing={playing(p)}
         sideA={side === sideA}
         icons={game.bowlingIcons}
+        texts={game.screen.rowTexts}
+        lastMatchLine={game.screen.lastMatchLine}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />
@@ -364,13 +375,17 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
         teamACount={draft.teamACount}
         teamBCount={draft.teamBCount}
         creditsLeftTenths={draft.creditsLeftTenths}
-        sideLimit={draft.sideLimit}
-        onClear={() =>
-          showClearTeamSheet(() => {
+        sideLimit={draft.shownSideLimit}
+        claim={game.screen.claim}
+        alwaysClear={!game.screen.confirmClear}
+        onClear={() => {
+          const clear = () => {
             draft.clear();
             redraw();
-          })
-        }
+          };
+          if (game.screen.confirmClear) showClearTeamSheet(clear);
+          else clear();
+        }}
       />
       <div
         role="tablist"
@@ -411,6 +426,7 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
           title={group.title}
           minSelection={group.minSelection}
           maxSelection={group.maxSelection}
+          exactHint={game.screen.exactHint}
           players={group.players}
           lineUp={lineUp}
           playing={playing}

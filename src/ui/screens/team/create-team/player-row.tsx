@@ -27,7 +27,17 @@ export function LineUpDot({ playing, substitute }: { playing: boolean; substitut
  * The player's short name, with the fast or spin icon of a bowler or all-rounder when the game
  * shows one, and the role code in brackets where asked.
  */
-export function PlayerName({ player, icons, withRole }: { player: BuilderPlayer; icons: boolean; withRole?: boolean }) {
+export function PlayerName({
+  player,
+  icons,
+  withRole,
+  name = shortName,
+}: {
+  player: BuilderPlayer;
+  icons: boolean;
+  withRole?: boolean;
+  name?: (name: Json | undefined) => string;
+}) {
   const icon = icons ? bowlingIcon(player.role, player.bowling_style) : undefined;
   return (
     <span style={{ display: "flex", alignItems: "center", gap: dp(4), minWidth: 0 }}>
@@ -42,7 +52,7 @@ export function PlayerName({ player, icons, withRole }: { player: BuilderPlayer;
           whiteSpace: "nowrap",
         }}
       >
-        {shortName(player.name)}
+        {name(player.name)}
       </span>
       {icon && (
         <span data-testid={`bowling-${icon}`} style={{ display: "inline-flex", flex: "none" }}>
@@ -66,12 +76,24 @@ export interface PlayerRowProps {
   playing: boolean;
   sideA: boolean;
   icons: boolean;
+  /** Whether the row tells that the player played the last match (before the line-up is out). */
+  lastMatchLine?: boolean;
   onTap: () => void;
   /** Absent where the picture opens nothing (the backup page). */
   onPicture?: () => void;
   /** The backup page's form: the role code after the name, the dot at both ends, no last-match line. */
   backup?: boolean;
+  /** How the game words the name and the pick share. */
+  texts?: RowTexts;
 }
+
+/** A game's wording of a row's name and pick share. */
+export interface RowTexts {
+  name(name: Json | undefined): string;
+  share(selectedBy: Json | undefined): string;
+}
+
+export const CRICKET_ROW_TEXTS: RowTexts = { name: shortName, share: (s) => selectedByText(s) };
 
 const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
@@ -121,9 +143,11 @@ export function PlayerRow({
   playing,
   sideA,
   icons,
+  lastMatchLine = true,
   onTap,
   onPicture,
   backup = false,
+  texts = CRICKET_ROW_TEXTS,
 }: PlayerRowProps) {
   const substitute = player.substitute === true;
   const dot = lineUp && <LineUpDot playing={playing} substitute={substitute} />;
@@ -165,11 +189,11 @@ export function PlayerRow({
         {player.team !== undefined && player.team !== null && <SideTag team={player.team} sideA={sideA} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
-        <PlayerName player={player} icons={icons} withRole={backup} />
+        <PlayerName player={player} icons={icons} withRole={backup} name={texts.name} />
         <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff757575) }}>
           {dot}
           <span style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
-          <span data-testid="selected-by">{selectedByText(player.selectedBy)}</span>
+          <span data-testid="selected-by">{texts.share(player.selectedBy)}</span>
           {backup && dot}
         </span>
         {!backup && (
@@ -184,7 +208,7 @@ export function PlayerRow({
               minHeight: dp(11),
             }}
           >
-            {!lineUp && player.last_played === true && (
+            {lastMatchLine && !lineUp && player.last_played === true && (
               <>
                 <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />
                 {" Played Last Match"}

@@ -17,18 +17,25 @@ export function shortName(name: Json | undefined): string {
   return `${parts[0].charAt(0)} ${parts[1]}`;
 }
 
+/** The first two words of the trimmed name, one blank apart ("Pawan Sehrawat"); a one-word name whole. */
+export function twoWordName(name: Json | undefined): string {
+  const n = text(name);
+  if (!n.includes(" ")) return n;
+  return n.trim().split(/ +/).slice(0, 2).join(" ");
+}
+
 /** The side tag: the first three characters of the side's short name, in capitals. */
 export const sideTag = (team: Json | undefined): string => text(team).slice(0, 3).toUpperCase();
 
-/** "Sel by 45.50%"; a share that is missing or not a number reads 0. */
-export function selectedByText(selectedBy: Json | number | undefined): string {
+/** "Sel by 45.50%" (with the decimals asked); a share that is missing or not a number reads 0. */
+export function selectedByText(selectedBy: Json | number | undefined, decimals = 2): string {
   const n =
     selectedBy instanceof Num
       ? selectedBy.value
       : typeof selectedBy === "string" || typeof selectedBy === "number"
         ? Number(selectedBy)
         : NaN;
-  const share = selectedBy === undefined || selectedBy === null || !Number.isFinite(n) ? "0" : n.toFixed(2);
+  const share = selectedBy === undefined || selectedBy === null || !Number.isFinite(n) ? "0" : n.toFixed(decimals);
   return `Sel by ${share}%`;
 }
 

@@ -42,6 +42,8 @@ export interface RoleTabProps<P extends BuilderPlayer> {
   title: string;
   minSelection: number;
   maxSelection: number;
+  /** "Select 2 defender" where the minimum is the maximum. */
+  exactHint?: boolean;
   players: readonly P[];
   lineUp: boolean;
   playing: (p: P) => boolean;
@@ -71,7 +73,9 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
           fontWeight: 500,
         }}
       >
-        {"Select " + minSelection + "-" + maxSelection + " " + title}
+        {props.exactHint && minSelection === maxSelection
+          ? "Select " + minSelection + " " + title
+          : "Select " + minSelection + "-" + maxSelection + " " + title}
       </div>
       <div
         style={{

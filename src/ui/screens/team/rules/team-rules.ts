@@ -32,6 +32,10 @@ export interface RoleRule {
   readonly maxKey: LimitKey;
   /** A settings cap that greys the role's unselected players once reached (cricket's "max_bowlers"). */
   readonly greyAtKey?: LimitKey;
+  /** A fixed count that greys the role's unselected players, whatever the settings say. */
+  readonly greyCap?: number;
+  /** A fixed minimum of CONTINUE, in place of the settings' minimum. */
+  readonly continueMin?: number;
   /** Refusal of a pick once the role's maximum is reached. */
   readonly maxText: string;
   /** Refusal at CONTINUE while the role is below its minimum. */
@@ -48,6 +52,10 @@ export interface TeamRules {
   /** The settings key of the team size the greying reads. */
   readonly teamSizeKey: LimitKey;
   readonly sideLimitKey: LimitKey;
+  /** A fixed side limit of a pick and of the checks before a save, in place of the setting. */
+  readonly tapSideLimit?: number;
+  /** A fixed side limit of the greying, in place of the setting. */
+  readonly greySideLimit?: number;
   /** The roles in the order of the role lists. */
   readonly roles: readonly RoleRule[];
   readonly texts: {
@@ -110,14 +118,14 @@ const whole = (settings: TeamSettingData, key: LimitKey) => Math.trunc(settings.
 export function teamLimits(rules: TeamRules, settings?: TeamSettingData): TeamLimits {
   if (!settings)
     return {
-      mins: rules.roles.map(() => 1),
+      mins: rules.roles.map((r) => r.continueMin ?? 1),
       maxs: rules.roles.map(() => undefined),
-      sideLimit: rules.defaultSideLimit,
+      sideLimit: rules.tapSideLimit ?? rules.defaultSideLimit,
     };
   return {
-    mins: rules.roles.map((r) => whole(settings, r.minKey)),
+    mins: rules.roles.map((r) => r.continueMin ?? whole(settings, r.minKey)),
     maxs: rules.roles.map((r) => whole(settings, r.maxKey)),
-    sideLimit: whole(settings, rules.sideLimitKey),
+    sideLimit: rules.tapSideLimit ?? whole(settings, rules.sideLimitKey),
   };
 }
 
@@ -174,7 +182,7 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
   constructor(readonly rules: TeamRules) {
     this.lists = rules.roles.map(() => []);
     this.creditsLeftTenths = rules.budgetTenths;
-    this.mins = rules.roles.map(() => 1);
+    this.mins = rules.roles.map((r) => r.continueMin ?? 1);
   }
 
   get total(): number {
@@ -186,7 +194,13 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
     return this.creditsLeftTenths / 10;
   }
 
+  /** The side limit of a pick. */
   get sideLimit(): number {
+    return this.rules.tapSideLimit ?? this.shownSideLimit;
+  }
+
+  /** The settings' side limit, as the builder's header tells it. */
+  get shownSideLimit(): number {
     return this.maxPlayersPerTeam ?? this.rules.defaultSideLimit;
   }
 
@@ -259,8 +273,10 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
     if (at < 0) return false;
     const list = this.lists[at];
     if (list.some((p) => sameId(p.player_id, playerId))) return false;
+    const cap = this.rules.roles[at].greyCap;
+    if (cap !== undefined && list.length >= cap) return true;
     const limit = (key: LimitKey) => whole(settings, key);
-    const sideLimit = limit(this.rules.sideLimitKey);
+    const sideLimit = this.rules.greySideLimit ?? limit(this.rules.sideLimitKey);
     const sideFull =
       (sideTeamId === sideId(match.teama_id) && this.teamACount >= sideLimit) ||
       (sideTeamId === sideId(match.teamb_id) && this.teamBCount >= sideLimit);
@@ -301,7 +317,7 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
   /** Copies the limits of a players answer, before its rows are built. */
   copyLimits(settings: TeamSettingData, groups: G[]): void {
     this.maxPlayersPerTeam = whole(settings, this.rules.sideLimitKey);
-    this.mins = this.rules.roles.map((r) => whole(settings, r.minKey));
+    this.mins = this.rules.roles.map((r) => r.continueMin ?? whole(settings, r.minKey));
     this.teamSettings = settings;
     this.categoryListings = groups;
   }

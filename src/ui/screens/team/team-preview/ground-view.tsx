@@ -20,21 +20,28 @@ export const VERSUS = "assets/images/ic_versus_red.png";
 const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
 
+/** Cricket's points-system page; the other games' pages follow it ("fantasy-points-system/basketball"). */
+export const POINTS_PAGE = "fantasy-points-system";
+
 /** Opens the points system from "PTS". */
-export function openPointsSystem(): void {
+export function openPointsSystem(page = POINTS_PAGE): void {
   void locator.get(NavigationService).push(
     new CommonWebViewScreenRoute(
       new CommonWebViewScreenRouteArgs({
         appTitle: "Fantasy point system",
-        link: websitePage("fantasy-points-system"),
+        link: websitePage(page),
       }),
     ),
   );
 }
 
-export function PtsLink() {
+export function PtsLink({ page }: { page?: string }) {
   return (
-    <button type="button" onClick={openPointsSystem} style={{ ...plainButton, color: "#FFFFFF", fontWeight: 700 }}>
+    <button
+      type="button"
+      onClick={() => openPointsSystem(page)}
+      style={{ ...plainButton, color: "#FFFFFF", fontWeight: 700 }}
+    >
       PTS
     </button>
   );
@@ -49,14 +56,22 @@ export const plainButton: CSSProperties = {
   color: "inherit",
 };
 
-/** The ground picture, darkened slightly, under its content. */
-export function Ground({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
+/** The ground picture (cricket's unless given), darkened slightly, under its content. */
+export function Ground({
+  children,
+  style,
+  picture = GROUND,
+}: {
+  children?: ReactNode;
+  style?: CSSProperties;
+  picture?: string;
+}) {
   return (
     <div
       data-testid="ground"
       style={{
         position: "relative",
-        backgroundImage: `linear-gradient(rgba(0,0,0,0.15), rgba(0,0,0,0.15)), url(${assetUrl(GROUND)})`,
+        backgroundImage: `linear-gradient(rgba(0,0,0,0.15), rgba(0,0,0,0.15)), url(${assetUrl(picture)})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
         ...style,
@@ -106,11 +121,20 @@ export function Dot({ playing, color, testId = "lineup-dot" }: { playing?: boole
 }
 
 /** Once the line-up is out: the "SP" badge of a substitute, otherwise the line-up dot. */
-export function LineUpMark({ player, dotTestId }: { player: PlayerData; dotTestId?: string }) {
+export function LineUpMark({
+  player,
+  dotTestId,
+  playingKey = "playing11",
+}: {
+  player: PlayerData;
+  dotTestId?: string;
+  /** The key of the game's line-up flag. */
+  playingKey?: PlayingKey;
+}) {
   return player.substitute === true ? (
     <Badge text="SP" testId="sp-badge" />
   ) : (
-    <Dot playing={player.playing11 === true} testId={dotTestId} />
+    <Dot playing={(player as Record<PlayingKey, unknown>)[playingKey] === true} testId={dotTestId} />
   );
 }
 
@@ -118,8 +142,13 @@ export function DreamMark() {
   return <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" style={{ height: dp(12) }} />;
 }
 
+/** The player key that tells whether he is in the announced line-up. */
+export type PlayingKey = "playing11" | "playing7";
+
 export interface PlayerCellProps {
   player: PlayerData;
+  /** The game's line-up flag; cricket's unless given. */
+  playingKey?: PlayingKey;
   captain: boolean;
   viceCaptain: boolean;
   lineUpAnnounced: boolean;
@@ -182,7 +211,7 @@ export function PlayerCell(props: PlayerCellProps) {
           </span>
           {lineUpAnnounced && (
             <span style={{ position: "absolute", top: 0, left: dp(-6) }}>
-              <LineUpMark player={player} />
+              <LineUpMark player={player} playingKey={props.playingKey} />
             </span>
           )}
         </div>

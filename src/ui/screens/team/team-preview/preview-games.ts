@@ -15,6 +15,7 @@ import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../../data/model/players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import { handleMatchStart } from "../../joining/join-seam";
 import {
   CRICKET_MATCH,
@@ -27,6 +28,27 @@ import {
 import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
+import type { PlayingKey } from "./ground-view";
+import type { GroundPreviewGame } from "./ground-preview-screen";
+import {
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+  KbdPlayerInfoRoute,
+  KbdPlayerInfoRouteArgs,
+} from "../../../../common/router/app-router";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { GAMES } from "../../../../common/game/games";
+import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import {
+  TeamViewKbdBloc,
+  TeamViewKbdErrorState,
+  TeamViewKbdLoadingState,
+  TeamViewKbdRefreshEvent,
+  TeamViewKbdSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
+import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
+import { KBD_MATCH, kbdPlayersRequest, listArgs } from "../game-blocs";
+import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -86,7 +108,25 @@ export interface PreviewBlocs {
   changedBackups(teamId: string): void;
 }
 
-export interface PreviewGame {
+/** What the read-only ground of a team reads of a game. */
+export interface GroundGame {
+  /** The game's roles, in the order of its composition rules. */
+  roles: readonly Pick<PreviewRole, "code" | "readOnlyHeading">[];
+  rules: Pick<TeamRules, "teamSize">;
+  blocs: Pick<PreviewBlocs, "match" | "view" | "viewLoading" | "viewSuccess" | "viewError" | "readView">;
+  /** The ground picture; cricket's unless given. */
+  ground?: string;
+  /** The points-system page of "PTS"; cricket's unless given. */
+  pointsPage?: string;
+  /** The player key of the line-up flag; "playing11" unless given. */
+  playingKey?: PlayingKey;
+  /** The player information a cell opens; cricket's unless given. */
+  playerInfo?(player: PlayerData): AnyRoute;
+  /** Whether the leaderboard's preview tells the team's credits left; true unless given. */
+  readOnlyCredits?: boolean;
+}
+
+export interface PreviewGame extends GroundGame {
   /** The game's roles, in the order of its composition rules. */
   roles: readonly PreviewRole[];
   rules: TeamRules;
@@ -183,4 +223,53 @@ export const PREVIEW_GAMES: Record<GameId, PreviewGame | undefined> = {
   basketball: undefined,
   baseball: undefined,
   hockey: undefined,
+};
+
+const KABADDI_HEADINGS = ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"];
+
+/**
+ * Kabaddi's previews. The ground reads only the keys every player record shares, so the kabaddi
+ * lists pass through its cricket-typed fields as they are.
+ */
+export const KBD_PREVIEW: GroundPreviewGame = {
+  roles: GAMES.kabaddi.roles.map((code, i) => ({ code, readOnlyHeading: KABADDI_HEADINGS[i] })),
+  rules: KABADDI_TEAM_RULES,
+  ground: "assets/images/kabaddiTeamPreview.jpg",
+  pointsPage: "fantasy-points-system/kabaddi",
+  playingKey: "playing7",
+  readOnlyCredits: false,
+  playerInfo: (p) => new KbdPlayerInfoRoute(new KbdPlayerInfoRouteArgs({ playerData: p as unknown as KbdPlayerData })),
+  blocs: {
+    match: KBD_MATCH,
+    players: () => blocOf(LeaguePlayersKbdBloc),
+    fetchPlayers: kbdPlayersRequest,
+    view: () => blocOf(TeamViewKbdBloc),
+    viewLoading: TeamViewKbdLoadingState,
+    viewSuccess: TeamViewKbdSuccessState,
+    viewError: TeamViewKbdErrorState,
+    viewTeam: (teamId) => new TeamViewKbdRefreshEvent({ teamId, index: 0 }),
+    readView: (state) =>
+      state instanceof TeamViewKbdSuccessState
+        ? {
+            teamId: state.teamId,
+            index: state.index,
+            teamACount: state.teamACount,
+            teamBCount: state.teamBCount,
+            roleLists: [state.defenders, state.allRounders, state.raiders] as unknown as PlayerData[][],
+            creditLeft: state.teamData.credit_left,
+          }
+        : undefined,
+  },
+  editRoute: (t) =>
+    new KbdCreateTeamScreenRoute(
+      new KbdCreateTeamScreenRouteArgs({
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        teamId: t.teamId,
+        ...listArgs(kbdRoutes.teamRoles, t.lists as unknown as KbdPlayerData[][]),
+        teamAACount: t.teamACount,
+        teamBCount: t.teamBCount,
+        cameFrom: "edit_team",
+      }),
+    ),
 };

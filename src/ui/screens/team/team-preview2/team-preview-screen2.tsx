@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import {
@@ -25,19 +26,21 @@ import {
   RoleBlock,
   SidesChips,
 } from "../team-preview/ground-view";
-import { PREVIEW_GAMES, type PreviewGame } from "../team-preview/preview-games";
-import { cellValue, isSideA, numberFrom } from "../team-preview/preview-values";
+import { type GroundGame, PREVIEW_GAMES } from "../team-preview/preview-games";
+import { cellValue, isSideA, numberFrom, playerIdOf } from "../team-preview/preview-values";
 
 export interface TeamPreviewScreen2Props {
-  game: PreviewGame;
+  game: GroundGame;
   /** The team's total in the header. */
   totalPoint?: Num | number;
   /** The leaderboard row the team was opened from. */
   data?: LeaderboardData;
 }
 
-const openPlayer = (player: PlayerData) =>
-  void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
+const openPlayer = (game: GroundGame, player: PlayerData) =>
+  void locator
+    .get(NavigationService)
+    .push(game.playerInfo?.(player) ?? new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
 
 /**
  * A saved team on the ground, read only, as the app-wide team view holds it. Opened from a
@@ -49,12 +52,12 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
   const view = useBlocState(blocs.view());
   if (match instanceof blocs.match.loading) {
     return (
-      <Ground style={{ height: "100%" }}>
+      <Ground style={{ height: "100%" }} picture={game.ground}>
         <CenteredProgress />
       </Ground>
     );
   }
-  if (match instanceof blocs.match.error) return <Ground style={{ height: "100%" }} />;
+  if (match instanceof blocs.match.error) return <Ground style={{ height: "100%" }} picture={game.ground} />;
   if (!(match instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const team = blocs.readView(view);
   const wanted = data?.member;
@@ -63,7 +66,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
     // Still loading, failed, or an answer for another view: the ground with a way out, and the
     // failure's text when there is one.
     return (
-      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
         <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
           <button type="button" aria-label="Close" style={plainButton} onClick={close}>
             <CloseIcon />
@@ -81,9 +84,45 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
       </Ground>
     );
   }
-  const fixture = match.data;
   return (
-    <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <ReadOnlyGround
+      game={game}
+      fixture={match.data}
+      title={(data?.member_data?.username ?? "").toUpperCase()}
+      right={<span data-testid="team-points">{remove00(numberFrom(totalPoint))}</span>}
+      roleLists={team.roleLists}
+      teamACount={team.teamACount}
+      teamBCount={team.teamBCount}
+      creditsLeft={game.readOnlyCredits === false ? "" : numText(team.creditLeft, "0.0")}
+    />
+  );
+}
+
+/** Who wears the badges: the given ids, or, where none is given, the players' own flags. */
+export interface GroundLeaders {
+  captainId?: number;
+  viceCaptainId?: number;
+}
+
+export interface ReadOnlyGroundProps {
+  game: GroundGame;
+  fixture: LeagueData;
+  /** The header's title, as shown. */
+  title: ReactNode;
+  /** What stands before "PTS": the points, or an action. */
+  right: ReactNode;
+  roleLists: readonly (readonly PlayerData[])[];
+  teamACount: number;
+  teamBCount: number;
+  creditsLeft: string;
+  leaders?: GroundLeaders;
+}
+
+/** A team on the ground, read only: the header, one block per role that has players, and the sides' bar. */
+export function ReadOnlyGround(props: ReadOnlyGroundProps) {
+  const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
+  return (
+    <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
       <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(12)}` }}>
         <button
           type="button"
@@ -94,17 +133,17 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
           <CloseIcon />
         </button>
         <span data-testid="member-name" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14) }}>
-          {(data?.member_data?.username ?? "").toUpperCase()}
+          {props.title}
         </span>
         <span style={{ flex: 1 }} />
         <span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14), display: "flex", gap: dp(2) }}>
-          <span data-testid="team-points">{remove00(numberFrom(totalPoint))}</span>
-          <PtsLink />
+          {props.right}
+          <PtsLink page={game.pointsPage} />
         </span>
       </div>
       <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: "9vh", overflow: "hidden" }}>
         {game.roles.map((role, i) => {
-          const players = team.roleLists[i] ?? [];
+          const players = roleLists[i] ?? [];
           return (
             <RoleBlock
               key={role.code}
@@ -112,7 +151,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
               heading={players.length > 0 && <span style={headingStyle}>{role.readOnlyHeading}</span>}
             >
               {players.map((p) => (
-                <ReadOnlyCell key={String(p.player_id)} player={p} fixture={fixture} />
+                <ReadOnlyCell key={String(p.player_id)} game={game} player={p} fixture={fixture} leaders={leaders} />
               ))}
             </RoleBlock>
           );
@@ -128,34 +167,40 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
           background: "rgba(0,0,0,0.6)",
         }}
       >
-        <Figure
-          label="Players"
-          value={`${team.teamACount + team.teamBCount}/${game.rules.teamSize}`}
-          testId="players-count"
-        />
-        <SidesChips
-          a={fixture.teama_short_name}
-          b={fixture.teamb_short_name}
-          countA={team.teamACount}
-          countB={team.teamBCount}
-        />
-        <Figure label="Credits Left" value={numText(team.creditLeft, "0.0")} testId="credits-left" />
+        <Figure label="Players" value={`${teamACount + teamBCount}/${game.rules.teamSize}`} testId="players-count" />
+        <SidesChips a={fixture.teama_short_name} b={fixture.teamb_short_name} countA={teamACount} countB={teamBCount} />
+        <Figure label="Credits Left" value={props.creditsLeft} testId="credits-left" />
       </div>
     </Ground>
   );
 }
 
-function ReadOnlyCell({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
+function ReadOnlyCell({
+  game,
+  player,
+  fixture,
+  leaders,
+}: {
+  game: GroundGame;
+  player: PlayerData;
+  fixture: LeagueData;
+  leaders?: GroundLeaders;
+}) {
+  const id = playerIdOf(player);
+  const captain = leaders?.captainId !== undefined ? id === leaders.captainId : player.is_captain === true;
+  const viceCaptain =
+    leaders?.viceCaptainId !== undefined ? id === leaders.viceCaptainId : player.is_vice_captain === true;
   return (
     <PlayerCell
       player={player}
-      captain={player.is_captain === true}
-      viceCaptain={player.is_captain !== true && player.is_vice_captain === true}
+      captain={captain}
+      viceCaptain={!captain && viceCaptain}
       lineUpAnnounced={fixture.lineup_announced === true}
       sideA={isSideA(player, fixture.teama_id)}
       value={cellValue(player, fixture.status === "NOT STARTED")}
       dreamMark="inValueLine"
-      gestures={{ onTap: () => openPlayer(player) }}
+      playingKey={game.playingKey}
+      gestures={{ onTap: () => openPlayer(game, player) }}
     />
   );
 }

@@ -1,0 +1,182 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { dp } from "../../../../common/utils/dp";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ReadOnlyGround } from "../team-preview2/team-preview-screen2";
+import { DREAM_MARK, Ground, plainButton } from "./ground-view";
+import type { GroundGame, PreviewBlocs } from "./preview-games";
+import { numberFrom } from "./preview-values";
+
+// The team preview of the games whose saved teams are edited in their builder, not on the ground.
+
+/** The team a saved team's edit opens the builder with. */
+export interface GroundEdit {
+  leagueId: number;
+  inningnumber: number;
+  teamId: string;
+  lists: PlayerData[][];
+  teamACount: number;
+  teamBCount: number;
+}
+
+export interface GroundPreviewGame extends GroundGame {
+  blocs: GroundGame["blocs"] & Pick<PreviewBlocs, "viewTeam" | "players" | "fetchPlayers">;
+  /** The builder holding a saved team to edit. */
+  editRoute(edit: GroundEdit): AnyRoute;
+}
+
+export interface GroundPreviewProps {
+  game: GroundPreviewGame;
+  /** The team's players, one list per role in the game's order. */
+  lists: PlayerData[][];
+  creditsLeft: number;
+  teamAPlayers: number;
+  teamBPlayers: number;
+  teamId?: string;
+  viewDreamTeam?: boolean;
+  inningnumber?: number;
+  captainId?: number;
+  viceCaptainId?: number;
+  playerTeamName?: string;
+}
+
+/** Credits as a decimal number with at least one digit after the point ("100.0", "8.5"). */
+export const creditsLeftText = (credits: number): string =>
+  Number.isInteger(credits) ? credits.toFixed(1) : String(credits);
+
+const dialogs = () => locator.get(DialogService);
+
+function Pencil() {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
+      <path
+        fill="#FFFFFF"
+        d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+      />
+    </svg>
+  );
+}
+
+/**
+ * A team on the game's ground, as the builder, the captain screen, the my-teams tab or the best
+ * team hands it over. A saved team of a match not yet started offers its edit in the builder,
+ * and is read again once the edit is saved.
+ */
+export function GroundPreviewScreen(props: GroundPreviewProps) {
+  const { game, teamId, viewDreamTeam, playerTeamName } = props;
+  const { blocs } = game;
+  const [userName, setUserName] = useState("");
+  const [team, setTeam] = useState(() => ({
+    lists: props.lists,
+    teamACount: props.teamAPlayers,
+    teamBCount: props.teamBPlayers,
+    leaders: { captainId: props.captainId, viceCaptainId: props.viceCaptainId },
+  }));
+  // Only the answer to this screen's own reload replaces the team.
+  const reloading = useRef(false);
+  const matchBloc = useBloc(blocs.match.bloc);
+  const matchState = useBlocState(matchBloc);
+
+  useEffect(() => {
+    let live = true;
+    void locator
+      .get(AppUtils)
+      .getTeamName()
+      .then((v) => live && setUserName(v));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useBlocListener(blocs.view() as Bloc<object, unknown>, (s) => {
+    if (!reloading.current) return;
+    if (s instanceof blocs.viewLoading) return dialogs().showLoader();
+    if (s instanceof blocs.viewError) {
+      reloading.current = false;
+      dialogs().hideLoader();
+      return locator.get(ToastService).showShort(s.message);
+    }
+    const answer = blocs.readView(s);
+    if (!answer || answer.teamId !== teamId) return;
+    reloading.current = false;
+    dialogs().hideLoader();
+    if (answer.roleLists.some((l) => l.length === 0)) return;
+    // The reloaded players carry their own captain and vice-captain flags.
+    setTeam({
+      lists: answer.roleLists.map((l) => [...l]),
+      teamACount: answer.teamACount,
+      teamBCount: answer.teamBCount,
+      leaders: { captainId: undefined, viceCaptainId: undefined },
+    });
+  });
+
+  if (matchState instanceof blocs.match.loading) {
+    return (
+      <Ground style={{ height: "100%" }} picture={game.ground}>
+        <CenteredProgress />
+      </Ground>
+    );
+  }
+  if (matchState instanceof blocs.match.error) return <Ground style={{ height: "100%" }} picture={game.ground} />;
+  if (!(matchState instanceof blocs.match.success)) return <div data-testid="empty-page" />;
+  const fixture = matchState.data;
+  const fixtureId = Math.trunc(numberFrom(fixture.id));
+  const editable = fixture.status === "NOT STARTED" && (teamId ?? "") !== "";
+
+  const edit = async () => {
+    if (!teamId) return;
+    blocs.players().add(blocs.fetchPlayers(fixtureId));
+    await locator.get(NavigationService).push(
+      game.editRoute({
+        leagueId: fixtureId,
+        inningnumber: props.inningnumber ?? 0,
+        teamId,
+        lists: team.lists,
+        teamACount: team.teamACount,
+        teamBCount: team.teamBCount,
+      }),
+    );
+    // A saved edit closes the captain screen and the builder together, without a result: the team
+    // is read again however the builder closed, so the preview never shows the players of before.
+    reloading.current = true;
+    blocs.view().add(blocs.viewTeam(teamId));
+  };
+
+  let title: ReactNode = (playerTeamName ? `${userName} - ${playerTeamName}` : userName).toUpperCase();
+  if (viewDreamTeam) {
+    title = (
+      <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
+        <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" style={{ height: dp(16) }} />
+        Vexar Team
+      </span>
+    );
+  }
+  return (
+    <ReadOnlyGround
+      game={game}
+      fixture={fixture}
+      title={title}
+      right={
+        editable && (
+          <button type="button" aria-label="Edit team" style={plainButton} onClick={() => void edit()}>
+            <Pencil />
+          </button>
+        )
+      }
+      roleLists={team.lists}
+      teamACount={team.teamACount}
+      teamBCount={team.teamBCount}
+      creditsLeft={creditsLeftText(props.creditsLeft)}
+      leaders={team.leaders}
+    />
+  );
+}
