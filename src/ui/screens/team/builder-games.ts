@@ -9,21 +9,37 @@ import {
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import {
+  LeaguePlayersFtbBloc,
+  LeaguePlayersFtbErrorState,
+  LeaguePlayersFtbLoadingState,
+  LeaguePlayersFtbRefreshEvent,
+  LeaguePlayersFtbSuccessState,
   LeaguePlayersKbdBloc,
   LeaguePlayersKbdErrorState,
   LeaguePlayersKbdLoadingState,
   LeaguePlayersKbdRefreshEvent,
   LeaguePlayersKbdSuccessState,
 } from "../../../blocs/team/league-players-bloc";
-import { kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import type { FtbPlayerData } from "../../../data/model/ftb-players-list";
+import { FOOTBALL_TEAM_RULES } from "./rules/football-rules";
 import type { KbdPlayerData } from "../../../data/model/kbd-players-list";
-import type { KbdPlayersCategoryListing } from "../../../data/model/players-category-listing";
+import type {
+  FtbPlayersCategoryListing,
+  KbdPlayersCategoryListing,
+} from "../../../data/model/players-category-listing";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
-import { KBD_MATCH, listArgs } from "./game-blocs";
+import { FTB_MATCH, KBD_MATCH, listArgs } from "./game-blocs";
 import { KABADDI_TEAM_RULES } from "./rules/kabaddi-rules";
 import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
+  FtbChooseCVCScreenRoute,
+  FtbChooseCVCScreenRouteArgs,
+  FtbPlayerLastMatchInfoRoute,
+  FtbPlayerLastMatchInfoRouteArgs,
+  FtbTeamPreviewScreenRoute,
+  FtbTeamPreviewScreenRouteArgs,
   KbdChooseCVCScreenRoute,
   KbdChooseCVCScreenRouteArgs,
   KbdPlayerLastMatchInfoRoute,
@@ -247,6 +263,50 @@ const kabaddi: BuilderGame<KbdPlayerData, KbdPlayersCategoryListing> = {
     new KbdPlayerLastMatchInfoRoute(new KbdPlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
+const football: BuilderGame<FtbPlayerData, FtbPlayersCategoryListing> = {
+  rules: FOOTBALL_TEAM_RULES,
+  tabLabels: ["GK", "DEF", "MID", "ST"],
+  lineUpKey: "playing11",
+  bowlingIcons: false,
+  matchStart: "Ftb",
+  detail: FTB_MATCH,
+  players: {
+    bloc: LeaguePlayersFtbBloc,
+    refresh: (fields) => new LeaguePlayersFtbRefreshEvent(fields),
+    Loading: LeaguePlayersFtbLoadingState,
+    Success: LeaguePlayersFtbSuccessState,
+    Error: LeaguePlayersFtbErrorState,
+  },
+  screen: copyLook(quenvoraClaimText, 1),
+  captainRoute: (t) =>
+    new FtbChooseCVCScreenRoute(
+      new FtbChooseCVCScreenRouteArgs({
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        ...listArgs(ftbRoutes.teamRoles, t.lists),
+        creditsLeft: t.creditsLeft,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        teamId: t.teamId,
+        cameFrom: t.cameFrom,
+        contestId: t.contestId,
+      }),
+    ),
+  previewRoute: (t) =>
+    new FtbTeamPreviewScreenRoute(
+      new FtbTeamPreviewScreenRouteArgs({
+        ...listArgs(ftbRoutes.previewRoles, t.lists),
+        creditsLeft: t.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        inningnumber: t.inningnumber,
+      }),
+    ),
+  historyRoute: (playerData, taped) =>
+    new FtbPlayerLastMatchInfoRoute(new FtbPlayerLastMatchInfoRouteArgs({ playerData, taped })),
+};
+
 /**
  * Each game's builder. The other games' builders are built over this same screen in their own
  * issues; until then they open their own routes' pages.
@@ -255,7 +315,7 @@ export const BUILDER_GAMES = {
   cricket,
   secondInnings: null,
   kabaddi,
-  football: null,
+  football,
   basketball: BKB_BUILDER,
   baseball: null,
   hockey: null,

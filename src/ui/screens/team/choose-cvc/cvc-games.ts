@@ -3,14 +3,18 @@ import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
 import {
+  type FtbChooseCVCScreenRouteArgs,
+  FtbTeamPreviewScreenRoute,
+  FtbTeamPreviewScreenRouteArgs,
   KbdTeamPreviewScreenRoute,
   KbdTeamPreviewScreenRouteArgs,
   type KbdChooseCVCScreenRouteArgs,
 } from "../../../../common/router/app-router";
-import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
-import { handleMatchStart, handleMatchStartKbd } from "../../joining/match-started-check";
-import { KBD_MATCH, KBD_SAVE, listArgs, refreshKbdTeams } from "../game-blocs";
+import { handleMatchStart, handleMatchStartFtb, handleMatchStartKbd } from "../../joining/match-started-check";
+import { FTB_MATCH, FTB_SAVE, KBD_MATCH, KBD_SAVE, listArgs, refreshFtbTeams, refreshKbdTeams } from "../game-blocs";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
@@ -121,6 +125,38 @@ const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
   afterEnd: "The current time has expired",
 };
 
+const football: CaptainGame<FtbChooseCVCScreenRouteArgs, FtbPlayerData> = {
+  id: "football",
+  groups: ["Goal-Keeper", "Defender", "Mid-Fielder", "Forward"].map((title, i) => ({
+    title,
+    players: (a: FtbChooseCVCScreenRouteArgs) => a[ftbRoutes.teamRoles[i]],
+  })),
+  presetOrder: [2, 1, 3, 0],
+  saveOrder: [0, 1, 2, 3],
+  fixture: FTB_MATCH,
+  save: FTB_SAVE,
+  refreshMyTeams: refreshFtbTeams,
+  preview: ({ args, captainId, viceCaptainId }) =>
+    new FtbTeamPreviewScreenRoute(
+      new FtbTeamPreviewScreenRouteArgs({
+        ...listArgs(
+          ftbRoutes.previewRoles,
+          ftbRoutes.teamRoles.map((k) => args[k]),
+        ),
+        creditsLeft: args.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: args.teamAPlayers,
+        teamBPlayers: args.teamBPlayers,
+        inningnumber: args.inningnumber,
+        captainId,
+        viceCaptainId,
+      }),
+    ),
+  matchStarted: (leagueId) => handleMatchStartFtb(leagueId),
+  texts: cricket.texts,
+  afterEnd: "The current time has expired",
+};
+
 // biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
 type AnyCaptainGame = CaptainGame<any, any>;
 
@@ -132,7 +168,7 @@ export const CVC_GAMES = {
   cricket,
   secondInnings: undefined,
   kabaddi,
-  football: undefined,
+  football,
   basketball: BKB_CAPTAIN,
   baseball: undefined,
   hockey: undefined,
