@@ -208,6 +208,33 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
+/** The captain screen's arguments of a built team, its role lists under the route's names. */
+function captainArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
+  return {
+    leagueId: t.leagueId,
+    inningnumber: t.inningnumber,
+    ...listArgs(keys, t.lists),
+    creditsLeft: t.creditsLeft,
+    teamAPlayers: t.teamAPlayers,
+    teamBPlayers: t.teamBPlayers,
+    teamId: t.teamId,
+    cameFrom: t.cameFrom,
+    contestId: t.contestId,
+  };
+}
+
+/** The preview's arguments of a team being built: no saved team, no leaders yet. */
+function previewArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
+  return {
+    ...listArgs(keys, t.lists),
+    creditsLeft: t.creditsLeft,
+    isLeaderBoard: false,
+    teamAPlayers: t.teamAPlayers,
+    teamBPlayers: t.teamBPlayers,
+    inningnumber: t.inningnumber,
+  };
+}
+
 /** The copies' look: no line-up sheet, no confirmation, the exact hint, help the other way round. */
 const copyLook = (claim: string, decimals: number): BuilderLook => ({
   lineupSheet: false,
@@ -235,30 +262,9 @@ const kabaddi: BuilderGame<KbdPlayerData, KbdPlayersCategoryListing> = {
   },
   screen: copyLook("quenvora claims no responsibility of playing 7, advice to research well before team creation.", 2),
   captainRoute: (t) =>
-    new KbdChooseCVCScreenRoute(
-      new KbdChooseCVCScreenRouteArgs({
-        leagueId: t.leagueId,
-        inningnumber: t.inningnumber,
-        ...listArgs(kbdRoutes.teamRoles, t.lists),
-        creditsLeft: t.creditsLeft,
-        teamAPlayers: t.teamAPlayers,
-        teamBPlayers: t.teamBPlayers,
-        teamId: t.teamId,
-        cameFrom: t.cameFrom,
-        contestId: t.contestId,
-      }),
-    ),
+    new KbdChooseCVCScreenRoute(new KbdChooseCVCScreenRouteArgs(captainArgs(t, kbdRoutes.teamRoles))),
   previewRoute: (t) =>
-    new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs({
-        ...listArgs(kbdRoutes.previewRoles, t.lists),
-        creditsLeft: t.creditsLeft,
-        isLeaderBoard: false,
-        teamAPlayers: t.teamAPlayers,
-        teamBPlayers: t.teamBPlayers,
-        inningnumber: t.inningnumber,
-      }),
-    ),
+    new KbdTeamPreviewScreenRoute(new KbdTeamPreviewScreenRouteArgs(previewArgs(t, kbdRoutes.previewRoles))),
   historyRoute: (playerData, taped) =>
     new KbdPlayerLastMatchInfoRoute(new KbdPlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
@@ -279,30 +285,9 @@ const football: BuilderGame<FtbPlayerData, FtbPlayersCategoryListing> = {
   },
   screen: copyLook(quenvoraClaimText, 1),
   captainRoute: (t) =>
-    new FtbChooseCVCScreenRoute(
-      new FtbChooseCVCScreenRouteArgs({
-        leagueId: t.leagueId,
-        inningnumber: t.inningnumber,
-        ...listArgs(ftbRoutes.teamRoles, t.lists),
-        creditsLeft: t.creditsLeft,
-        teamAPlayers: t.teamAPlayers,
-        teamBPlayers: t.teamBPlayers,
-        teamId: t.teamId,
-        cameFrom: t.cameFrom,
-        contestId: t.contestId,
-      }),
-    ),
+    new FtbChooseCVCScreenRoute(new FtbChooseCVCScreenRouteArgs(captainArgs(t, ftbRoutes.teamRoles))),
   previewRoute: (t) =>
-    new FtbTeamPreviewScreenRoute(
-      new FtbTeamPreviewScreenRouteArgs({
-        ...listArgs(ftbRoutes.previewRoles, t.lists),
-        creditsLeft: t.creditsLeft,
-        isLeaderBoard: false,
-        teamAPlayers: t.teamAPlayers,
-        teamBPlayers: t.teamBPlayers,
-        inningnumber: t.inningnumber,
-      }),
-    ),
+    new FtbTeamPreviewScreenRoute(new FtbTeamPreviewScreenRouteArgs(previewArgs(t, ftbRoutes.previewRoles))),
   historyRoute: (playerData, taped) =>
     new FtbPlayerLastMatchInfoRoute(new FtbPlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };

@@ -8,18 +8,16 @@ import {
 import type { FtbPlayerLastMatchInfoRoute } from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
-import type { JoinedMatchGame } from "../joined-match-games";
 import { FTB_EVENTS } from "../player-info/info-games";
-import { PlayerLastMatchInfo } from "./player-last-match-info";
+import { gameHistory, PlayerLastMatchInfo } from "./player-last-match-info";
 
-// The page reads the keys every game's record shares, and football's events by name.
-const history = {
-  bloc: FtbPlayerLastMatchBloc,
-  refresh: (leagueId: number, playerId: number) => new FtbPlayerLastMatchRefreshEvent({ leagueId, playerId }),
-  Loading: FtbPlayerLastMatchLoadingState,
-  Success: FtbPlayerLastMatchSuccessState,
-  Failure: FtbPlayerLastMatchErrorState,
-} as unknown as JoinedMatchGame["history"];
+const history = gameHistory(
+  FtbPlayerLastMatchBloc,
+  FtbPlayerLastMatchRefreshEvent,
+  FtbPlayerLastMatchLoadingState,
+  FtbPlayerLastMatchSuccessState,
+  FtbPlayerLastMatchErrorState,
+);
 
 /** A football player's past matches, eighteen events each, with Add To Team or Remove From Team. */
 export default function FtbPlayerLastMatchInfo({ route }: PageProps<FtbPlayerLastMatchInfoRoute>) {

@@ -93,6 +93,24 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
+/** The preview of the team on the captain screen, its lists moved to the preview's names. */
+function previewOf<A extends CaptainArgs, P, PK extends string>(
+  { args, captainId, viceCaptainId }: CaptainPreview<A>,
+  previewRoles: readonly PK[],
+  lists: (a: A) => P[][],
+) {
+  return {
+    ...listArgs(previewRoles, lists(args)),
+    creditsLeft: args.creditsLeft,
+    isLeaderBoard: false,
+    teamAPlayers: args.teamAPlayers,
+    teamBPlayers: args.teamBPlayers,
+    inningnumber: args.inningnumber,
+    captainId,
+    viceCaptainId,
+  };
+}
+
 const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
   id: "kabaddi",
   groups: ["Defender", "All Rounders", "Raiders"].map((title, i) => ({
@@ -104,21 +122,11 @@ const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
   fixture: KBD_MATCH,
   save: KBD_SAVE,
   refreshMyTeams: refreshKbdTeams,
-  preview: ({ args, captainId, viceCaptainId }) =>
+  preview: (p) =>
     new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs({
-        ...listArgs(
-          kbdRoutes.previewRoles,
-          kbdRoutes.teamRoles.map((k) => args[k]),
-        ),
-        creditsLeft: args.creditsLeft,
-        isLeaderBoard: false,
-        teamAPlayers: args.teamAPlayers,
-        teamBPlayers: args.teamBPlayers,
-        inningnumber: args.inningnumber,
-        captainId,
-        viceCaptainId,
-      }),
+      new KbdTeamPreviewScreenRouteArgs(
+        previewOf(p, kbdRoutes.previewRoles, (a) => kbdRoutes.teamRoles.map((r) => a[r])),
+      ),
     ),
   matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
   texts: cricket.texts,
@@ -136,21 +144,11 @@ const football: CaptainGame<FtbChooseCVCScreenRouteArgs, FtbPlayerData> = {
   fixture: FTB_MATCH,
   save: FTB_SAVE,
   refreshMyTeams: refreshFtbTeams,
-  preview: ({ args, captainId, viceCaptainId }) =>
+  preview: (p) =>
     new FtbTeamPreviewScreenRoute(
-      new FtbTeamPreviewScreenRouteArgs({
-        ...listArgs(
-          ftbRoutes.previewRoles,
-          ftbRoutes.teamRoles.map((k) => args[k]),
-        ),
-        creditsLeft: args.creditsLeft,
-        isLeaderBoard: false,
-        teamAPlayers: args.teamAPlayers,
-        teamBPlayers: args.teamBPlayers,
-        inningnumber: args.inningnumber,
-        captainId,
-        viceCaptainId,
-      }),
+      new FtbTeamPreviewScreenRouteArgs(
+        previewOf(p, ftbRoutes.previewRoles, (a) => ftbRoutes.teamRoles.map((r) => a[r])),
+      ),
     ),
   matchStarted: (leagueId) => handleMatchStartFtb(leagueId),
   texts: cricket.texts,
