@@ -11,6 +11,10 @@ export * from "./routes/route-classes.generated";
 export { RouteRefusedError } from "./routes/route-class";
 export type { RouteKind } from "./routes/route-rows";
 
+/** A page of the games' lobby family, all in one chunk. */
+const lobbyPage = <P>(pick: (m: typeof import("../../ui/screens/contests/game-lobby-pages")) => P) =>
+  import("../../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
+
 const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page");
 
 /**
@@ -43,6 +47,23 @@ const pages: RoutePages = {
   ChoosePrizeBreakUpScreenRoute: () => import("../../ui/screens/joining/choose-prize-breakup-screen"),
   ContestInviteRoute: () => import("../../ui/screens/joining/contest-invite"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  KbdContestMainRoute: () => lobbyPage((m) => m.KbdContestMain),
+  KbdAllContestsScreenRoute: () => lobbyPage((m) => m.KbdAllContestsScreen),
+  KbdContestDetailsRoute: () => lobbyPage((m) => m.KbdContestDetails),
+  FtbContestMainRoute: () => lobbyPage((m) => m.FtbContestMain),
+  FtbAllContestsScreenRoute: () => lobbyPage((m) => m.FtbAllContestsScreen),
+  FtbContestDetailsRoute: () => lobbyPage((m) => m.FtbContestDetails),
+  BkbContestMainRoute: () => lobbyPage((m) => m.BkbContestMain),
+  BkbAllContestsScreenRoute: () => lobbyPage((m) => m.BkbAllContestsScreen),
+  BkbContestDetailsRoute: () => lobbyPage((m) => m.BkbContestDetails),
+  BsbContestMainRoute: () => lobbyPage((m) => m.BsbContestMain),
+  BsbAllContestsScreenRoute: () => lobbyPage((m) => m.BsbAllContestsScreen),
+  BsbContestDetailsRoute: () => lobbyPage((m) => m.BsbContestDetails),
+  AllContestCategoryBsbRoute: () => lobbyPage((m) => m.AllContestCategoryBsb),
+  HkyContestMainRoute: () => lobbyPage((m) => m.HkyContestMain),
+  HkyAllContestsScreenRoute: () => lobbyPage((m) => m.HkyAllContestsScreen),
+  HkyContestDetailsRoute: () => lobbyPage((m) => m.HkyContestDetails),
+  AllContestCategoryHkyRoute: () => lobbyPage((m) => m.AllContestCategoryHky),
   MyMatchesDetailScreenRoute: () =>
     import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
   MyMatchesDetailSubScreenRoute: () =>
@@ -77,6 +98,16 @@ const pages: RoutePages = {
   KbdTeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/kbd-team-preview-screen"),
   KbdTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/kbd-team-preview-screen2"),
   KbdSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/kbd-select-team-screen"),
+  KbdCompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/kbd-compare-team-screen"),
+  FtbCreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/ftb-create-team-screen"),
+  FtbChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/ftb-choose-cvc-screen"),
+  FtbSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/ftb-select-team-screen"),
+  FtbCompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/ftb-compare-team-screen"),
+  FtbTeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/ftb-team-preview-screen"),
+  FtbTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/ftb-team-preview-screen2"),
+  FtbPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/ftb-player-info"),
+  FtbPlayerLastMatchInfoRoute: () =>
+    import("../../ui/screens/my-matches/player-last-match-info/ftb-player-last-match-info"),
   KbdPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/kbd-player-info"),
   KbdPlayerLastMatchInfoRoute: () =>
     import("../../ui/screens/my-matches/player-last-match-info/kbd-player-last-match-info"),
