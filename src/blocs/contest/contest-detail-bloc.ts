@@ -242,3 +242,25 @@ export class ContestDetailHkyBloc extends ContestDetailGameBloc {
     });
   }
 }
+
+// Second innings: its own detail and leaderboard, cricket's own ranks.
+const secondInning = contestDetailClasses(tagAfter("ScndInngContestDetail", ""));
+export const {
+  Event: ScndInngContestDetailEvent,
+  Refresh: ScndInngContestDetailRefreshEvent,
+  State: ScndInngContestDetailState,
+  Initial: ScndInngContestDetailInitialState,
+  Loading: ScndInngContestDetailLoadingState,
+  Success: ScndInngContestDetailSuccessState,
+  Failure: ScndInngContestDetailErrorState,
+} = secondInning;
+export class ScndInngContestDetailBloc extends ContestDetailGameBloc {
+  constructor(repo: ContestRepository, appUtils: UserIdSource) {
+    super(repo, appUtils, {
+      k: secondInning,
+      detail: (r, id) => r.getScndInngContestDetail(id),
+      board: (r, ...a) => r.getScndInngContestDetailLeaderBoard(...a),
+      mine: (r, ...a) => r.myRank(...a),
+    });
+  }
+}

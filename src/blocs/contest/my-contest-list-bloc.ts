@@ -181,3 +181,35 @@ export class MyContestListHkyBloc extends MyContestListGameBloc<MatchEvent> {
     super(repo, { k: hockey, fetch: (r, e) => r.getMyContestHky(e.fixtureId, e.inningNumber), withPrivate: false });
   }
 }
+
+// Second innings: paged like cricket, with the private contests of the second innings.
+const secondInning = requestFamily(
+  tagAfter("ScndInnigMyContestList", ""),
+  (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
+    fixtureId,
+    inningNumber,
+    page,
+    totalPages,
+  }),
+  joined,
+);
+export const {
+  Event: ScndInnigMyContestListEvent,
+  Refresh: ScndInnigMyContestListRefreshEvent,
+  State: ScndInnigMyContestListState,
+  Initial: ScndInnigMyContestListInitialState,
+  Loading: ScndInnigMyContestListLoadingState,
+  Success: ScndInnigMyContestListSuccessState,
+  Failure: ScndInnigMyContestListErrorState,
+} = secondInning;
+type ScndEvent = InstanceType<typeof ScndInnigMyContestListRefreshEvent>;
+export class ScndInnigMyContestListBloc extends MyContestListGameBloc<ScndEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, {
+      k: secondInning,
+      fetch: (r, e) => r.getMyScndContest(e.fixtureId, e.page, e.totalPages),
+      page: (e) => e.page,
+      withPrivate: true,
+    });
+  }
+}

@@ -47,6 +47,7 @@ import {
   ContestDetailBsbBloc,
   ContestDetailFtbBloc,
   ContestDetailHkyBloc,
+  ScndInngContestDetailBloc,
   ContestDetailKbdBloc,
 } from "./contest-detail-bloc";
 import {
@@ -55,6 +56,7 @@ import {
   ContestListBsbBloc,
   ContestListFtbBloc,
   ContestListHkyBloc,
+  SecondInningContestListBloc,
   ContestListKbdBloc,
 } from "./contest-list-bloc";
 import { ContestShareBloc } from "./contest-share-bloc";
@@ -74,6 +76,7 @@ import {
   MyContestListBsbBloc,
   MyContestListFtbBloc,
   MyContestListHkyBloc,
+  ScndInnigMyContestListBloc,
   MyContestListKbdBloc,
 } from "./my-contest-list-bloc";
 import {
@@ -98,6 +101,7 @@ export const WITH_CONTEST_REPOSITORY = [
   ContestListBkbBloc,
   ContestListBsbBloc,
   ContestListHkyBloc,
+  SecondInningContestListBloc,
   AllContestsBloc,
   FavroiteContestsBloc,
   FavrtContestCategoryBloc,
@@ -107,6 +111,7 @@ export const WITH_CONTEST_REPOSITORY = [
   MyContestListBkbBloc,
   MyContestListBsbBloc,
   MyContestListHkyBloc,
+  ScndInnigMyContestListBloc,
   JoinContestBloc,
   JoinContestKbdBloc,
   JoinContestFtbBloc,
@@ -124,6 +129,7 @@ export const WITH_CONTEST_REPOSITORY = [
 /** The blocs made with the contest repository and the settings store. */
 export const WITH_CONTEST_REPOSITORY_AND_SETTINGS = [
   ContestDetailBloc,
+  ScndInngContestDetailBloc,
   ContestDetailKbdBloc,
   ContestDetailFtbBloc,
   ContestDetailBkbBloc,

@@ -2,10 +2,13 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
 import * as Routes from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
 import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
@@ -180,5 +183,45 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
     expect(app.nav.stack.top.route.args).toMatchObject({ contestId: h2h.id, cameFrom: "join_merchant_contest" });
     store.contests.splice(store.contests.length - 2, 2);
+  });
+});
+
+describe("the second-innings lobby", () => {
+  const MATCH = 101;
+  async function openScnd(app: ContestApp) {
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+    const from = s.state.requests.length;
+    await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
+    await waitFor(() => expect(screen.getAllByRole("tab")[1].textContent).toMatch(/^My Contest \(\d+\)$/));
+    await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+    return from;
+  }
+
+  it("lists the second innings' contests, joins the second innings and counts down to it", async () => {
+    const app = await openContestApp();
+    const from = await openScnd(app);
+    const lists = ["GET /api/contests/test/second_inning", "GET /api/contests/my/second_inning"];
+    await waitFor(() => expect(requestsSince(s, from)).toEqual(expect.arrayContaining(lists)));
+    const teams = s.state.requests.slice(from).find((r) => r.url.startsWith("/api/teams?"));
+    expect(teams?.url).toContain("inning_number=1");
+    expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
+
+    const card = screen.getAllByTestId("contest-card")[0];
+    fireEvent.click(card);
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInngContestDetails"));
+    await screen.findByTestId("details-header");
+    const detail = `GET /api/contests/second_inning/${card.getAttribute("data-contest")}`;
+    await waitFor(() => expect(requestsSince(s, from)).toContain(detail));
+  });
+
+  it("a join with no team opens the builder for the second innings", async () => {
+    const app = await openContestApp();
+    await openScnd(app);
+    await waitFor(() => expect(screen.getAllByRole("tab")[2].textContent).toMatch(/^My Teams \(\d+\)$/));
+    // The demo user has no team of the second innings.
+    const card = screen.getAllByTestId("contest-card")[0];
+    fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("CreateTeamScreenRoute"));
+    expect(app.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnumber: 1 });
   });
 });
