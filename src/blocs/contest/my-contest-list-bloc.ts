@@ -64,17 +64,15 @@ export class MyContestListGameBloc<E extends { fixtureId: number; inningNumber: 
   }
 }
 
-const cricket = requestFamily(
-  tagAfter("MyContestList", ""),
-  /** `page` 0 is the first; `totalPages` as the screen knows it (0 with page 0). */
-  (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
-    fixtureId,
-    inningNumber,
-    page,
-    totalPages,
-  }),
-  joined,
-);
+/** `page` 0 is the first; `totalPages` as the screen knows it (0 with page 0). */
+const paged = (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
+  fixtureId,
+  inningNumber,
+  page,
+  totalPages,
+});
+
+const cricket = requestFamily(tagAfter("MyContestList", ""), paged, joined);
 export const {
   Event: MyContestListEvent,
   Refresh: MyContestListRefreshEvent,
@@ -183,16 +181,7 @@ export class MyContestListHkyBloc extends MyContestListGameBloc<MatchEvent> {
 }
 
 // Second innings: paged like cricket, with the private contests of the second innings.
-const secondInning = requestFamily(
-  tagAfter("ScndInnigMyContestList", ""),
-  (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
-    fixtureId,
-    inningNumber,
-    page,
-    totalPages,
-  }),
-  joined,
-);
+const secondInning = requestFamily(tagAfter("ScndInnigMyContestList", ""), paged, joined);
 export const {
   Event: ScndInnigMyContestListEvent,
   Refresh: ScndInnigMyContestListRefreshEvent,

@@ -18,7 +18,6 @@ import { locator } from "../../../common/locator/locator";
 import * as Routes from "../../../common/router/app-router";
 import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
-import type { Num } from "../../../data/json";
 import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../data/model/contest-listing";
 import type { LeagueData } from "../../../data/model/league-data";
@@ -30,6 +29,7 @@ import {
   CONTEST_DETAILS_HEADER,
   CONTESTS_TAB_CARD,
   type ContestCardVariant,
+  type DetailsArgs,
   FAVOURITE_CONTEST_CARD,
   sportFavouriteCard,
 } from "./contest-card";
@@ -52,16 +52,6 @@ export interface Family {
 /** A family and the way to ask it again. */
 export interface Asked<A extends unknown[]> extends Family {
   ask(...args: A): void;
-}
-
-interface DetailsArgs {
-  contestId: string;
-  categoryId: string;
-  leagueId: number;
-  isAdmin: boolean;
-  isPrivate: boolean;
-  isAllDynamic: boolean;
-  contest_template_id: Num;
 }
 
 export interface LobbyGame {
