@@ -47,7 +47,7 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
         <InningsUnderWay inning={inning} />
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(12) }}>
-          {contestCountdownText(left)}
+          {left.ended && game.expiredText ? game.expiredText : contestCountdownText(left)}
         </span>
       )}
     </span>

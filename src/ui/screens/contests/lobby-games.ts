@@ -67,6 +67,8 @@ export interface LobbyGame {
   countdownEnd(match: LeagueData): number;
   /** From this innings on the header names the innings under way instead of counting down. */
   inningsShownFrom: number;
+  /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
+  expiredText?: string;
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
@@ -183,6 +185,7 @@ interface SportOptions {
   category?: boolean;
   /** No flat list of its own: all contests are the ones the lobby holds. */
   flatFromLobby?: boolean;
+  expiredText?: string;
   /** The lobby card's winners picture. */
   tabWinners?: string;
 }
@@ -256,6 +259,7 @@ function sport(o: SportOptions): LobbyGame {
     lobbyLoadsMatch: true,
     countdownEnd,
     inningsShownFrom: 1,
+    ...(o.expiredText ? { expiredText: o.expiredText } : {}),
     privateContests: false,
     list,
     contestsKey: o.contestsKey,
@@ -491,6 +495,8 @@ const secondInnings: LobbyGame = {
   },
 };
 
+const EXPIRED = "The current time has expired";
+
 export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
   cricket,
   secondInnings,
@@ -509,6 +515,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     autoCreate: () => app().getFtbAutoCreate(),
     emptyCategories: true,
     viewAllCount: "delivered",
+    expiredText: EXPIRED,
   }),
   basketball: sport({
     id: "basketball",
@@ -529,6 +536,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,
+    expiredText: EXPIRED,
   }),
   hockey: sport({
     id: "hockey",
@@ -539,6 +547,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,
+    expiredText: EXPIRED,
   }),
 };
 

@@ -36,7 +36,7 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
         </span>
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500 }}>
-          {countdownText({ ...left, ended: false })}
+          {left.ended && game.expiredText ? game.expiredText : countdownText({ ...left, ended: false })}
         </span>
       )}
     </div>
