@@ -5,8 +5,9 @@ import { signIn } from "./demo-sign-in";
 // sort and the filter, a contest's details and leaderboard, and a join with no team.
 
 export interface LobbyWalk {
-  /** The game's label on the home page's strip. */
+  /** The game's label on the home page's strip, and its home tab's test id. */
   tab: string;
+  tabId: string;
   /** The lobby's route names' prefix and its paths' stem ("kbd"). */
   prefix: string;
   stem: string;
@@ -22,8 +23,8 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page, w.email);
-  await page.getByRole("tab", { name: w.tab }).click();
-  await page.getByTestId("match-card").filter({ visible: true }).first().click();
+  await page.getByTestId("game-strip").getByRole("tab", { name: w.tab }).click();
+  await page.getByTestId(w.tabId).getByTestId("match-card").first().click();
   const pages = w.pages ?? {
     main: `${w.prefix}ContestMainRoute`,
     all: `${w.prefix}AllContestsScreenRoute`,

@@ -8,6 +8,7 @@ test("the second-innings lobby: counted tabs, all contests sorted and filtered, 
     page,
     {
       tab: "Inning",
+      tabId: "second-inning-tab",
       prefix: "",
       stem: "",
       pages: {
