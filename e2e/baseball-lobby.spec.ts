@@ -4,5 +4,5 @@ import { walkLobby } from "./game-lobby";
 test("the baseball lobby: counted tabs, all contests sorted and filtered, details, leaderboard, join", async ({
   page,
 }) => {
-  await walkLobby(page, { tab: "Baseball", prefix: "Bsb", stem: "bsb" }, "baseball");
+  await walkLobby(page, { tab: "Baseball", tabId: "baseball-tab", prefix: "Bsb", stem: "bsb" }, "baseball");
 });

@@ -4,5 +4,5 @@ import { walkLobby } from "./game-lobby";
 test("the football lobby: counted tabs, all contests sorted and filtered, details, leaderboard, join", async ({
   page,
 }) => {
-  await walkLobby(page, { tab: "Football", prefix: "Ftb", stem: "ftb" }, "football");
+  await walkLobby(page, { tab: "Football", tabId: "football-tab", prefix: "Ftb", stem: "ftb" }, "football");
 });

@@ -4,5 +4,5 @@ import { walkLobby } from "./game-lobby";
 test("the hockey lobby: counted tabs, all contests sorted and filtered, details, leaderboard, join", async ({
   page,
 }) => {
-  await walkLobby(page, { tab: "Hockey", prefix: "Hky", stem: "hky" }, "hockey");
+  await walkLobby(page, { tab: "Hockey", tabId: "hockey-tab", prefix: "Hky", stem: "hky" }, "hockey");
 });

@@ -29,6 +29,7 @@ export const AllContestsRefreshEvent = fetchEvent("AllContestsRefreshEvent");
 export const AllContestsKbdRefreshEvent = fetchEvent("AllContestsKbdRefreshEvent");
 export const AllContestsFtbRefreshEvent = fetchEvent("AllContestsFtbRefreshEvent");
 export const AllContestsBkbRefreshEvent = fetchEvent("AllContestsBkbRefreshEvent");
+export const ScndInngAllContestsRefreshEvent = fetchEvent("ScndInngAllContestsRefreshEvent");
 // Baseball and hockey lobbies sort their categories themselves; these cause nothing.
 export const AllContestsHkyRefreshEvent = plain("AllContestsHkyRefreshEvent", AllContestsEvent);
 export const AllContestsBsbRefreshEvent = plain("AllContestsBsbRefreshEvent", AllContestsEvent);
@@ -120,6 +121,7 @@ const LIST_GAMES: readonly ListGame[] = [
   { event: AllContestsRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchant(...a) },
   { event: AllContestsFtbRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchantftbnew(...a) },
   { event: AllContestsKbdRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchantKbd(...a) },
+  { event: ScndInngAllContestsRefreshEvent, fetch: (r, ...a) => r.getScndInngAllContestsMerchant(...a) },
   {
     event: AllContestsBkbRefreshEvent,
     fetch: (r, ...a) => r.getAllContestsMerchantBkbnew(...a),

@@ -56,6 +56,7 @@ import {
   ContestListBsbBloc,
   ContestListFtbBloc,
   ContestListHkyBloc,
+  SecondInningContestListBloc,
   ContestListKbdBloc,
 } from "./contest-list-bloc";
 import { ContestShareBloc } from "./contest-share-bloc";
@@ -100,6 +101,7 @@ export const WITH_CONTEST_REPOSITORY = [
   ContestListBkbBloc,
   ContestListBsbBloc,
   ContestListHkyBloc,
+  SecondInningContestListBloc,
   AllContestsBloc,
   FavroiteContestsBloc,
   FavrtContestCategoryBloc,
@@ -127,12 +129,12 @@ export const WITH_CONTEST_REPOSITORY = [
 /** The blocs made with the contest repository and the settings store. */
 export const WITH_CONTEST_REPOSITORY_AND_SETTINGS = [
   ContestDetailBloc,
+  ScndInngContestDetailBloc,
   ContestDetailKbdBloc,
   ContestDetailFtbBloc,
   ContestDetailBkbBloc,
   ContestDetailBsbBloc,
   ContestDetailHkyBloc,
-  ScndInngContestDetailBloc,
 ] as const;
 
 /** The blocs made with the league repository. */

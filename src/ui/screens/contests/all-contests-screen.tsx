@@ -211,7 +211,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       action: (
         <>
           <span style={{ width: dp(50) }} />
-          <MatchBlock fixture={game.fixture} onEnd={startCheck} />
+          <MatchBlock game={game} onEnd={startCheck} />
           <FilterAction onTap={() => openFilter(false)} />
         </>
       ),

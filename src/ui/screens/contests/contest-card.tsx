@@ -183,7 +183,8 @@ interface SelectionArgs {
   maxteam: number;
 }
 
-interface DetailsArgs {
+/** What every game's details route is opened with (each route keeps what it takes). */
+export interface DetailsArgs {
   contestId: string;
   categoryId: string;
   leagueId: number;

@@ -81,7 +81,7 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
         action: (
           <>
             <span style={{ width: dp(50) }} />
-            <MatchBlock fixture={game.fixture} onEnd={startCheck} />
+            <MatchBlock game={game} onEnd={startCheck} />
           </>
         ),
       })}

@@ -10,7 +10,7 @@ import type { ContestDetailsRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { contestCountdownText, countdownEnd } from "../../../common/utils/match-countdown";
+import { contestCountdownText } from "../../../common/utils/match-countdown";
 import { dp } from "../../../common/utils/dp";
 import { Num, numValue } from "../../../data/json";
 import type { DataBean, PdfList } from "../../../data/model/contest-detail-data";
@@ -34,27 +34,27 @@ export const PDF_WAIT = "Please Wait, Download will work shortly";
 export const tabLists2 = ["Winnings", "Leaderboard"] as const;
 export const tabLists3 = ["Winnings", "Dynamic", "Leaderboard"] as const;
 
-function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: () => void }) {
+function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData; onEnd: () => void }) {
   // A new countdown for every match answer shown; it runs out into the match-started check.
-  const left = useMatchCountdown(countdownEnd(match), onEnd, match);
+  const left = useMatchCountdown(game.countdownEnd(match), onEnd, match);
   const inning = match.inning_number ?? 0;
   return (
     <span style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.2 }}>
       <span style={{ fontSize: dp(15), fontWeight: 600 }}>
         {`${match.teama_short_name} vs ${match.teamb_short_name}`}
       </span>
-      {inning >= 1 ? (
+      {inning >= game.inningsShownFrom ? (
         <InningsUnderWay inning={inning} />
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(12) }}>
-          {contestCountdownText(left)}
+          {left.ended && game.expiredText ? game.expiredText : contestCountdownText(left)}
         </span>
       )}
     </span>
   );
 }
 
-function DetailsAppBar({ match, onEnd }: { match?: LeagueData; onEnd: () => void }) {
+function DetailsAppBar({ game, match, onEnd }: { game: LobbyGame; match?: LeagueData; onEnd: () => void }) {
   return (
     <AppBarFrame
       leading={
@@ -62,7 +62,7 @@ function DetailsAppBar({ match, onEnd }: { match?: LeagueData; onEnd: () => void
           <BackArrow />
         </BarIconButton>
       }
-      title={match ? <MatchTitle match={match} onEnd={onEnd} /> : null}
+      title={match ? <MatchTitle game={game} match={match} onEnd={onEnd} /> : null}
       actions={actionsContestDetails()}
     />
   );
@@ -178,7 +178,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
 
   const match =
     leagueState instanceof leagueFamily.Success ? (leagueState as unknown as { data: LeagueData }).data : undefined;
-  const onEnd = () => startCheck(match ? countdownEnd(match) : 0);
+  const onEnd = () => startCheck(match ? game.countdownEnd(match) : 0);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -198,7 +198,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   if (leagueState instanceof leagueFamily.Loading || leagueState instanceof leagueFamily.Error) {
     return (
       <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
-        <DetailsAppBar onEnd={onEnd} />
+        <DetailsAppBar game={game} onEnd={onEnd} />
         <CenteredProgress />
       </div>
     );
@@ -296,7 +296,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
-      <DetailsAppBar match={match} onEnd={onEnd} />
+      <DetailsAppBar game={game} match={match} onEnd={onEnd} />
       {body}
     </div>
   );

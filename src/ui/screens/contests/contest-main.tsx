@@ -9,7 +9,6 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
-import { countdownEnd } from "../../../common/utils/match-countdown";
 import type { MyContestModel } from "../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { MyTeamList } from "../../../data/model/my-team-list";
@@ -124,7 +123,7 @@ export function ContestMain({ game = lobbyGame("cricket"), leagueId, inningnumbe
   const match = (fixture as unknown as { data: LeagueData }).data;
   return (
     <div style={pageStyle("#FFFFFF")}>
-      <LobbyBar title={<MatchTitle match={match} renew={fixture} onEnd={onEnd} />} />
+      <LobbyBar title={<MatchTitle game={game} match={match} renew={fixture} onEnd={onEnd} />} />
       {opened && <LobbyBody game={game} leagueId={leagueId} inningnumber={inningnumber} match={match} />}
     </div>
   );
@@ -159,17 +158,27 @@ function LobbyBar({ title }: { title: ReactNode }) {
 }
 
 /** The two teams over the countdown, or over the innings under way once one has started. */
-function MatchTitle({ match, renew, onEnd }: { match: LeagueData; renew: object; onEnd: () => void }) {
+function MatchTitle({
+  game,
+  match,
+  renew,
+  onEnd,
+}: {
+  game: LobbyGame;
+  match: LeagueData;
+  renew: object;
+  onEnd: () => void;
+}) {
   const inning = match.inning_number ?? 0;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: dp(3) }}>
       <span data-testid="match-title" style={{ fontSize: dp(16), fontWeight: 500 }}>
         {match.teama_short_name} vs {match.teamb_short_name}
       </span>
-      {inning > 0 ? (
+      {inning >= game.inningsShownFrom ? (
         <InningsUnderWay inning={inning} />
       ) : (
-        <MatchCountdown end={countdownEnd(match)} onEnd={onEnd} renew={renew} />
+        <MatchCountdown end={game.countdownEnd(match)} onEnd={onEnd} renew={renew} />
       )}
     </div>
   );

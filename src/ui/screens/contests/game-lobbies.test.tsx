@@ -2,10 +2,15 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
 import * as Routes from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
+import { Num } from "../../../data/json";
+import { lobbyGame } from "./lobby-games";
 import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
@@ -23,6 +28,8 @@ interface Case {
   /** The lobby's opening requests, in order. */
   opening: string[];
   details: string;
+  /** The contests tab offers the favourite contests. */
+  fav: boolean;
 }
 
 const CASES: Case[] = [
@@ -36,6 +43,7 @@ const CASES: Case[] = [
       "GET /api/contests/kbd/my",
     ],
     details: "/kbd/multi-join",
+    fav: true,
   },
   {
     affix: "Ftb",
@@ -47,6 +55,7 @@ const CASES: Case[] = [
       "GET /api/contests/ftb/my",
     ],
     details: "/ftb",
+    fav: true,
   },
   {
     affix: "Bkb",
@@ -58,6 +67,7 @@ const CASES: Case[] = [
       "GET /api/contests/bkb/my",
     ],
     details: "/bkb",
+    fav: true,
   },
   {
     affix: "Bsb",
@@ -69,6 +79,7 @@ const CASES: Case[] = [
       "GET /api/contests/bsb/my",
     ],
     details: "/bsb",
+    fav: false,
   },
   {
     affix: "Hky",
@@ -80,6 +91,7 @@ const CASES: Case[] = [
       "GET /api/contests/hky/my",
     ],
     details: "/hky",
+    fav: false,
   },
 ];
 
@@ -103,8 +115,10 @@ describe.each(CASES)("the $affix lobby", (c) => {
     const asked = () => requestsSince(s, from).filter((r) => c.opening.includes(r));
     await waitFor(() => expect(asked()).toEqual(c.opening));
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
-    // No pasted cricket names: the category headers stand as delivered.
-    expect(screen.getAllByTestId("category")[0].getAttribute("aria-label")).not.toMatch(/^[A-Z ]+$/);
+    // The category names stand as delivered (cricket's are in capitals), the bottom button with one blank.
+    expect(screen.getAllByTestId("category")[0].textContent).toMatch(/^Mega Contest/);
+    expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(/^View All \d+ Contests ❯$/);
+    expect(screen.queryByRole("button", { name: "Fav Contest" }) !== null).toBe(c.fav);
   });
 
   it("joins with no team through the game's own builder, for the card's contest", async () => {
@@ -180,5 +194,61 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
     expect(app.nav.stack.top.route.args).toMatchObject({ contestId: h2h.id, cameFrom: "join_merchant_contest" });
     store.contests.splice(store.contests.length - 2, 2);
+  });
+});
+
+describe("the second-innings lobby", () => {
+  const MATCH = 101;
+  async function openScnd(app: ContestApp) {
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+    const from = s.state.requests.length;
+    await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
+    await waitFor(() => expect(screen.getAllByRole("tab")[1].textContent).toMatch(/^My Contest \(\d+\)$/));
+    await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+    return from;
+  }
+
+  it("lists the second innings' contests, joins the second innings and counts down to it", async () => {
+    const app = await openContestApp();
+    const from = await openScnd(app);
+    const lists = ["GET /api/contests/test/second_inning", "GET /api/contests/my/second_inning"];
+    await waitFor(() => expect(requestsSince(s, from)).toEqual(expect.arrayContaining(lists)));
+    const teams = s.state.requests.slice(from).find((r) => r.url.startsWith("/api/teams?"));
+    expect(teams?.url).toContain("inning_number=1");
+    expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
+
+    const card = screen.getAllByTestId("contest-card")[0];
+    fireEvent.click(card);
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInngContestDetails"));
+    await screen.findByTestId("details-header");
+    const detail = `GET /api/contests/second_inning/${card.getAttribute("data-contest")}`;
+    await waitFor(() => expect(requestsSince(s, from)).toContain(detail));
+  });
+
+  it("a join with no team opens the builder for the second innings", async () => {
+    const app = await openContestApp();
+    await openScnd(app);
+    await waitFor(() => expect(screen.getAllByRole("tab")[2].textContent).toMatch(/^My Teams \(\d+\)$/));
+    // The demo user has no team of the second innings.
+    const card = screen.getAllByTestId("contest-card")[0];
+    fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("CreateTeamScreenRoute"));
+    expect(app.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnumber: 1 });
+  });
+});
+
+describe("a started match's countdown on the contest details", () => {
+  it.each([
+    ["Kbd", "kabaddi", 203, "0m 0s"],
+    ["Ftb", "football", 303, "The current time has expired"],
+    ["Bsb", "baseball", 503, "The current time has expired"],
+  ] as const)("%s (%s): the countdown reads %s", async (affix, id, match, text) => {
+    const app = await openContestApp();
+    lobbyGame(id).fixture.ask(match);
+    const contestId = `${match}-0-11`;
+    lobbyGame(id).detail.ask(contestId, "merchant", 1);
+    const args = { contestId, categoryId: "", leagueId: match, isAdmin: false, isPrivate: false, isAllDynamic: false };
+    await openRoute(app.nav, route(`${affix}ContestDetailsRoute`, { ...args, contest_template_id: Num.of(11) }));
+    await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe(text));
   });
 });

@@ -42,3 +42,8 @@ export const HkyContestMain = main("hockey", "HkyContestMain");
 export const HkyAllContestsScreen = all("hockey", "HkyAllContestsScreen");
 export const HkyContestDetails = details("hockey", "HkyContestDetails");
 export const AllContestCategoryHky = category("hockey", "AllContestCategoryHky");
+
+// Second innings has no routes: its pages are pushed directly with their arguments.
+export const SecondInningContestMain = main("secondInnings", "SecondInningContestMain");
+export const ScndInngAllContestsScreen = all("secondInnings", "ScndInngAllContestsScreen");
+export const ScndInngContestDetails = details("secondInnings", "ScndInngContestDetails");

@@ -1,3 +1,4 @@
+import { type ComponentType, lazy } from "react";
 import * as AllContests from "../../../blocs/contest/all-contests-bloc";
 import * as Detail from "../../../blocs/contest/contest-detail-bloc";
 import * as Share from "../../../blocs/contest/contest-share-bloc";
@@ -15,9 +16,11 @@ import { AppUtils } from "../../../common/constants/app-utils";
 import type { GameId } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import * as Routes from "../../../common/router/app-router";
-import type { AnyRoute } from "../../../common/router/page-route";
-import type { Num } from "../../../data/json";
+import type { AnyRoute, PageProps } from "../../../common/router/page-route";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../data/model/contest-listing";
+import type { LeagueData } from "../../../data/model/league-data";
 import type { JoinGameTag, MatchStartGame } from "../joining/join-seam";
 import {
   ALL_CONTESTS_CARD,
@@ -26,6 +29,7 @@ import {
   CONTEST_DETAILS_HEADER,
   CONTESTS_TAB_CARD,
   type ContestCardVariant,
+  type DetailsArgs,
   FAVOURITE_CONTEST_CARD,
   sportFavouriteCard,
 } from "./contest-card";
@@ -50,16 +54,6 @@ export interface Asked<A extends unknown[]> extends Family {
   ask(...args: A): void;
 }
 
-interface DetailsArgs {
-  contestId: string;
-  categoryId: string;
-  leagueId: number;
-  isAdmin: boolean;
-  isPrivate: boolean;
-  isAllDynamic: boolean;
-  contest_template_id: Num;
-}
-
 export interface LobbyGame {
   id: GameId;
   /** The join sheet's game tag. */
@@ -69,6 +63,14 @@ export interface LobbyGame {
   fixture: Asked<[leagueId: number]>;
   /** The lobby asks for its match itself; cricket's openers have asked already. */
   lobbyLoadsMatch: boolean;
+  /** Where the match's countdown ends. */
+  countdownEnd(match: LeagueData): number;
+  /** From this innings on the header names the innings under way instead of counting down. */
+  inningsShownFrom: number;
+  /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
+  expiredText?: string;
+  /** The user may create a private contest of the match from the joined contests. */
+  privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
   list: Asked<[fixtureId: number, inning: number, silent: boolean]>;
   /** The key of a category's contests in the answer. */
@@ -183,6 +185,7 @@ interface SportOptions {
   category?: boolean;
   /** No flat list of its own: all contests are the ones the lobby holds. */
   flatFromLobby?: boolean;
+  expiredText?: string;
   /** The lobby card's winners picture. */
   tabWinners?: string;
 }
@@ -254,6 +257,10 @@ function sport(o: SportOptions): LobbyGame {
     matchStart: a,
     fixture: asked(family(Fixture, "LeagueDetail", a), (E, id: number) => make(E, id)),
     lobbyLoadsMatch: true,
+    countdownEnd,
+    inningsShownFrom: 1,
+    ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    privateContests: false,
     list,
     contestsKey: o.contestsKey,
     silentPull: false,
@@ -349,6 +356,9 @@ const cricket: LobbyGame = {
   matchStart: "cricket",
   fixture: asked(family(Fixture, "LeagueDetail", ""), (E, id: number) => make(E, id)),
   lobbyLoadsMatch: false,
+  countdownEnd,
+  inningsShownFrom: 1,
+  privateContests: true,
   list: asked(family(Lobby, "ContestList", ""), (E, f: number, i: number, silent: boolean) =>
     make(E, f, 0, i, false, false, silent),
   ),
@@ -413,10 +423,83 @@ const cricket: LobbyGame = {
   },
 };
 
+/** A page outside the route table, its screen loaded with the lobby's other pages. */
+const directPage = <A extends object>(name: string, pick: (m: LobbyPages) => ComponentType<PageProps>) => {
+  const Page = lazy(() => import("./game-lobby-pages").then((m) => ({ default: pick(m) })));
+  return (args: A) => new DirectPageRoute(name, Page, args);
+};
+type LobbyPages = typeof import("./game-lobby-pages");
+
+// Second innings: cricket's match, teams and builder for the second innings, its own contest lists.
+const FIRST_INNINGS_OVER = 1;
+const scndDetails = directPage<object>("ScndInngContestDetails", (m) => m.ScndInngContestDetails);
+const scndAll = directPage<object>("ScndInngAllContestsScreen", (m) => m.ScndInngAllContestsScreen);
+const scndDetail = asked(family(Detail, "ScndInngContestDetail", ""), (E, id: string, kind: string, page: number) =>
+  make(E, id, kind, page),
+);
+const scndCard: CardGame = {
+  ...cricketCard,
+  tag: "Scnd",
+  builder: (a) => cricketCard.builder({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  selection: (a) => cricketCard.selection({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
+  details: (a) => scndDetails(a),
+};
+const withGame = (v: ContestCardVariant): ContestCardVariant => ({ ...v, game: scndCard });
+
+const secondInnings: LobbyGame = {
+  ...cricket,
+  id: "secondInnings",
+  tag: "Scnd",
+  // The match's own deadline has passed while its first innings is played: the second innings' start counts.
+  countdownEnd: (m) =>
+    m.second_inning_starting_at
+      ? parseServerTime(m.second_inning_starting_at).getTime()
+      : countdownEnd({ ...(m.endTime === undefined ? {} : { endTime: m.endTime }) }),
+  inningsShownFrom: 2,
+  privateContests: false,
+  list: asked(family(Lobby, "SecondInningContestList", ""), (E, f: number, _i: number, silent: boolean) =>
+    make(E, f, FIRST_INNINGS_OVER, 0, false, false, silent),
+  ),
+  favouritesSection: false,
+  favouritesSport: undefined,
+  joined: asked(family(Mine, "ScndInnigMyContestList", ""), (E, f: number, _i: number, page: number, total: number) =>
+    make(E, f, FIRST_INNINGS_OVER, page, total),
+  ),
+  teams: asked(family(Teams, "MyTeamsList", ""), (E, leagueId: number) =>
+    make(E, { leagueId, inningnumber: FIRST_INNINGS_OVER }),
+  ),
+  myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
+  autoCreate: undefined,
+  all: {
+    ask: (f, _i, cat, silent) =>
+      blocOf(AllContests.AllContestsBloc).add(
+        new AllContests.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
+      ),
+  },
+  sortDropsFilter: true,
+  detail: scndDetail,
+  routes: {
+    ...cricket.routes,
+    details: scndCard.details,
+    builder: scndCard.builder,
+    selection: scndCard.selection,
+    allContests: (a) => scndAll(a),
+  },
+  card: scndCard,
+  cards: {
+    tab: withGame(CONTESTS_TAB_CARD),
+    all: withGame(ALL_CONTESTS_CARD),
+    details: withGame(CONTEST_DETAILS_HEADER),
+    favourite: withGame(FAVOURITE_CONTEST_CARD),
+  },
+};
+
+const EXPIRED = "The current time has expired";
+
 export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
   cricket,
-  // Second innings has no lobby blocs of its own yet.
-  secondInnings: null,
+  secondInnings,
   kabaddi: sport({
     id: "kabaddi",
     affix: "Kbd",
@@ -432,6 +515,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     autoCreate: () => app().getFtbAutoCreate(),
     emptyCategories: true,
     viewAllCount: "delivered",
+    expiredText: EXPIRED,
   }),
   basketball: sport({
     id: "basketball",
@@ -452,6 +536,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,
+    expiredText: EXPIRED,
   }),
   hockey: sport({
     id: "hockey",
@@ -462,6 +547,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,
+    expiredText: EXPIRED,
   }),
 };
 

@@ -188,7 +188,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
         onCreate={() => createTeam()}
         {...(auto ? { ai } : {})}
         // Private contests are cricket's alone.
-        {...(game.pagedJoined ? { onCreateContest: () => createTeam("create_private_contest") } : {})}
+        {...(game.privateContests ? { onCreateContest: () => createTeam("create_private_contest") } : {})}
       />
     </div>
   );
