@@ -1,8 +1,9 @@
 import { useEffect, useRef } from "react";
 import { DynamicSplashBloc } from "./blocs/dynamic-splash-bloc";
+import { appBlocTables } from "./app/bloc-tables";
 import { uploadFavourites } from "./app/favourites-upload";
 import { ScreenScaleProvider } from "./app/screen-scale";
-import { provideBloc, provideBlocsFrom } from "./common/bloc/bloc-registry";
+import { declareBlocTables, provideBloc } from "./common/bloc/bloc-registry";
 import { reportError } from "./common/bloc/report-error";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
@@ -73,10 +74,10 @@ class MyAppState {
   readonly push = new PushMessages(this.messaging);
 
   constructor() {
-    // The splash's bloc comes with the first screen; every other bloc arrives with a chunk of its
-    // own, which pages wait for.
+    // The splash's bloc comes with the first screen; the other blocs arrive in tables by feature,
+    // each brought by the loaders of the pages that need it.
     provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc(this.contestRepository));
-    provideBlocsFrom(import("./app/bloc-providers").then((table) => table.registerAppBlocs(this)));
+    declareBlocTables(appBlocTables(this));
   }
 }
 
