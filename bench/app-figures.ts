@@ -76,7 +76,7 @@ export async function signedInStartTime(origin: string): Promise<number> {
       await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       await page.goto(origin, { waitUntil: "commit" });
-      await page.getByTestId("match-card").first().waitFor({ timeout: 60_000 });
+      await page.getByTestId("cricket-tab").getByTestId("match-card").first().waitFor({ timeout: 60_000 });
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }

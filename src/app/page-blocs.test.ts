@@ -59,11 +59,13 @@ function tablesUsed(page: string): Map<string, Set<string>> {
   );
   const used = new Map<string, Set<string>>();
   for (const { from, name } of graph.names) {
-    const keys = name === "*" ? [...owners.keys()].filter((k) => k.startsWith(`${from}#`)) : [`${from}#${name}`];
+    // A table that takes a whole module (`import * as`) owns every bloc of that module.
+    const keys =
+      name === "*" ? [...owners.keys()].filter((k) => k.startsWith(`${from}#`)) : [`${from}#${name}`, `${from}#*`];
     for (const key of keys) {
       const table = owners.get(key);
       if (!table || table === "root") continue;
-      used.set(table, (used.get(table) ?? new Set()).add(key.slice(key.indexOf("#") + 1)));
+      used.set(table, (used.get(table) ?? new Set()).add(name === "*" ? key.slice(key.indexOf("#") + 1) : name));
     }
   }
   return used;
@@ -74,6 +76,14 @@ describe("the bloc tables each page brings", () => {
     expect([...tableFiles.keys()]).toEqual(expect.arrayContaining(["signIn", "account", "contest"]));
     expect(pageFiles.get("DashboardScreenRoute")).toMatch(/dashboard-screen\.tsx$/);
     expect(declared.map(([route]) => route)).toContain("LoginScreenRoute");
+    // Owners are matched by the module that defines a bloc: a table must not take it through a re-export.
+    for (const file of tableFiles.values()) {
+      for (const { from } of moduleImports(file).names.filter((n) => n.from.startsWith(blocsDir))) {
+        expect(moduleImports(from).source, `${file} imports through ${from}`).not.toMatch(
+          /^export (\*|\{[^}]*\}) from/m,
+        );
+      }
+    }
     for (const [route, tables] of declared) {
       expect(pageFiles.has(route), `${route} in pageBlocs has no page`).toBe(true);
       for (const table of tables) expect(tableFiles.has(table), `${route}: no bloc table "${table}"`).toBe(true);
@@ -84,7 +94,7 @@ describe("the bloc tables each page brings", () => {
     const missing = [...tablesUsed(pageFiles.get(route)!)]
       .filter(([table]) => !tables.includes(table))
       .map(([table, blocs]) => `"${table}" (${[...blocs].join(", ")})`);
-    expect(missing, `add to ${route}'s line in pageBlocs (src/common/router/app-router.ts)`).toEqual([]);
+    expect(missing.join("; "), `add to ${route}'s line in pageBlocs (src/common/router/app-router.ts)`).toBe("");
   });
 
   it("keeps the sign-in page free of the other features' tables", () => {
