@@ -148,7 +148,9 @@ async function settle(page: Page, name: string, pending: Set<unknown>) {
   const top = page.locator("section.page:not([hidden])").last();
   await expect(top).toHaveAttribute("data-page", name);
   await expect(top.getByTestId("page-skeleton")).toHaveCount(0);
-  for (let quiet = 0; quiet < 3; ) {
+  // A page that polls is checked as it stands after a few seconds.
+  const until = Date.now() + 5000;
+  for (let quiet = 0; quiet < 3 && Date.now() < until; ) {
     await page.waitForTimeout(150);
     quiet = pending.size === 0 ? quiet + 1 : 0;
   }

@@ -28,7 +28,7 @@ import { NotifierScope } from "./provider/notifier-scope";
 import { Notifiers } from "./provider/notifiers";
 
 /** Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle. */
-function prefetchLikelyPages(stack: RouteStack, router: AppRouter): () => void {
+function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () => Promise<boolean>): () => void {
   // Where the platform has no idle callback (Safari), right after the page's own start-up work.
   const idle =
     globalThis.requestIdleCallback ??
@@ -44,12 +44,14 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter): () => void {
     const route = stack.top.route;
     pending = idle(() => {
       pending = undefined;
-      for (const load of router.likelyNextPages(route)) {
-        if (fetched.has(load)) continue;
-        fetched.add(load);
-        // A chunk that fails here is fetched again when its page opens.
-        load().catch(() => fetched.delete(load));
-      }
+      void signedIn().then((session) => {
+        for (const load of router.likelyNextPages(route, session)) {
+          if (fetched.has(load)) continue;
+          fetched.add(load);
+          // A chunk that fails here is fetched again when its page opens.
+          load().catch(() => fetched.delete(load));
+        }
+      });
     }) as number;
   };
   schedule();
@@ -84,7 +86,16 @@ class MyAppState {
 function RouterApp() {
   // Fetched from the registry on every build, as the router app's delegate is.
   const stack = stackOf(locator.get(AppRouter));
-  useEffect(() => prefetchLikelyPages(stack, locator.get(AppRouter)), [stack]);
+  useEffect(
+    () =>
+      prefetchLikelyPages(stack, locator.get(AppRouter), () =>
+        locator
+          .get(AppUtils)
+          .isSignedIn()
+          .catch(() => false),
+      ),
+    [stack],
+  );
   const theme = useRef<HTMLDivElement>(null);
   useEffect(() => (theme.current ? followPageTitle(theme.current) : undefined), []);
   useEffect(() => syncWithBrowserHistory(stack, window, () => locator.get(AppUtils).isSignedIn()), [stack]);

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { declareBlocTables } from "../common/bloc/bloc-registry";
-import { AppRouter, LoginScreenRoute, SplashScreenRoute } from "../common/router/app-router";
+import { AppRouter, DashboardScreenRoute, LoginScreenRoute, SplashScreenRoute } from "../common/router/app-router";
 import { importGraph, moduleImports } from "../test/import-graph";
 
 // A page's loader brings only the bloc tables its line in `pageBlocs` names: every bloc the page,
@@ -119,7 +119,10 @@ describe("a page's loader", () => {
     const page = await load();
     expect(page.default).toBeTypeOf("function");
     expect(Object.values(loads).map((l) => l.mock.calls.length)).toEqual([1, 0, 0]);
-    await router.likelyNextPages(new SplashScreenRoute())[0]();
+    // The start page fetches ahead only the page this user goes on to.
+    expect(router.likelyNextPages(new SplashScreenRoute(), false)).toEqual([load]);
+    expect(router.likelyNextPages(new SplashScreenRoute(), true)).toEqual([router.pageFor(new DashboardScreenRoute())]);
+    await router.likelyNextPages(new SplashScreenRoute(), false)[0]();
     expect(loads.signIn).toHaveBeenCalledTimes(1);
   }, 30_000);
 });

@@ -228,9 +228,14 @@ export class AppRouter implements RouteTable {
     return loader;
   }
 
-  /** The loaders of the pages likely opened next from this route. */
-  likelyNextPages(route: AnyRoute): PageLoader[] {
-    return (likelyNext[route.name as RouteName] ?? []).flatMap((name) => this.loaderOf(name) ?? []);
+  /**
+   * The loaders of the pages likely opened next from this route. The start page goes on to sign-in
+   * or to the dashboard: only the one this user will see is fetched, the other would slow it down.
+   */
+  likelyNextPages(route: AnyRoute, signedIn = true): PageLoader[] {
+    let names = likelyNext[route.name as RouteName] ?? [];
+    if (route.name === "SplashScreenRoute") names = names.filter((name) => SIGNED_OUT_ROUTES.has(name) !== signedIn);
+    return names.flatMap((name) => this.loaderOf(name) ?? []);
   }
 
   /**
