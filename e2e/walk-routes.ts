@@ -1,6 +1,7 @@
 // Runs in the browser, loaded from the development server beside the app's own modules, so the
 // routes it builds are the app's own classes and it pushes them onto the app's own stack.
 import { Num } from "../src/data/json";
+import { websitePage } from "../src/common/constants/web-pages";
 import { locator } from "../src/common/locator/locator";
 import {
   AppRouter,
@@ -54,7 +55,7 @@ export const ROUTE_RECORDS: { [N in RouteName]?: () => AnyRoute } = {
   SaveTeamNameRoute: () => new SaveTeamNameRoute({ userName: "demo", isProfile: true }),
   VerifyAccountPageRoute: () => new VerifyAccountPageRoute({ index: 0 }),
   CommonWebViewScreenRoute: () =>
-    new CommonWebViewScreenRoute({ appTitle: "Fantasy Points System", link: "/site/points" }),
+    new CommonWebViewScreenRoute({ appTitle: "Fantasy point system", link: websitePage("fantasy-points-system") }),
   ContestMainRoute: () => new ContestMainRoute({ leagueId: MATCH, inningnumber: 1 }),
   CreateContestScreenRoute: () =>
     new CreateContestScreenRoute({ leagueId: MATCH, inningnumber: 1, teamId: [], cameFrom: "contest" }),
@@ -84,7 +85,7 @@ export const ROUTE_RECORDS: { [N in RouteName]?: () => AnyRoute } = {
   CreateTeamScreenRoute: () => new CreateTeamScreenRoute({ leagueId: MATCH, inningnumber: 1 }),
   SeriesLeaderBoardRoute: () => new SeriesLeaderBoardRoute({ sereisId: 1 }),
   InvitedFriendsListScreenRoute: () => new InvitedFriendsListScreenRoute({ sharediscription: "Join me on Quenvora" }),
-  InfluencerDashboardRoute: () => new InfluencerDashboardRoute({ link: "/site/influencer" }),
+  InfluencerDashboardRoute: () => new InfluencerDashboardRoute({ link: websitePage("influencer/dashboard") }),
 };
 
 /** The pages the main road pushes directly, outside the route table. */
@@ -110,12 +111,15 @@ function routeOf(name: string): AnyRoute | undefined {
   return new (routeClasses[name as RouteName] as unknown as new () => AnyRoute)();
 }
 
-/** Opens the page over the dashboard (the pages checked before it closed); false when it has no record. */
-export function openPage(name: string): boolean {
+/**
+ * Opens the page over the dashboard (the pages checked before it closed) and gives the name its
+ * section carries; undefined when it has no record.
+ */
+export function openPage(name: string): string | undefined {
   const route = routeOf(name);
-  if (!route) return false;
+  if (!route) return undefined;
   void stackOf(locator.get(AppRouter)).pushAndRemoveUntil(route, (r) => r.name === "DashboardScreenRoute");
-  return true;
+  return route.name;
 }
 
 export const seededRoutes = (): string[] => Object.keys(ROUTE_RECORDS);
