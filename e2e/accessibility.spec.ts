@@ -32,6 +32,7 @@ const DESIGN_PAIRS = new Set<string>([
   "#8a8a8a on #f5f5f5",
   "#ff9800 on #ffffff",
   "#1e88e5 on #ffffff",
+  "#bdbdbd on #ffffff",
   // The expired coupon, drawn at half opacity.
   "#7b7b7b on #fafafa",
   "#b5b5b5 on #fafafa",

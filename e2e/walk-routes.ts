@@ -2,6 +2,8 @@
 // routes it builds are the app's own classes and it pushes them onto the app's own stack.
 import { Num } from "../src/data/json";
 import { websitePage } from "../src/common/constants/web-pages";
+import type { PlayerData } from "../src/data/model/players-list";
+import { TeamRepository } from "../src/data/repository/team-repository";
 import { locator } from "../src/common/locator/locator";
 import {
   AppRouter,
@@ -13,6 +15,11 @@ import {
   CreateContestScreenRoute,
   CreateTeamScreenRoute,
   AllContestsScreenRoute,
+  ChooseCVCScreenRoute,
+  OtpScreenRoute,
+  PlayerInfoRoute,
+  PlayerLastMatchInfoRoute,
+  TeamPreviewScreenRoute,
   InfluencerDashboardRoute,
   InvitedFriendsListScreenRoute,
   MyMatchesDetailScreenRoute,
@@ -37,11 +44,55 @@ import TdsDashboard from "../src/ui/screens/wallet/tds-dashboard";
 const MATCH = 101;
 const MEGA = { contestId: `${MATCH}-0-11`, categoryId: "1", template: 11 };
 
+/** The seeded match's players, by role, as the builder has them: a team of the first of each role and more. */
+async function squad(): Promise<Record<"WK" | "BAT" | "AR" | "BOWL", PlayerData[]>> {
+  const players = (await locator.get(TeamRepository).getPlayersList(MATCH)).data.data ?? [];
+  const of = (role: string, n: number) => players.filter((p) => p.role === role).slice(0, n);
+  return { WK: of("WK", 1), BAT: of("BAT", 4), AR: of("AR", 2), BOWL: of("BOWL", 4) };
+}
+
+const teamOf = async () => {
+  const team = await squad();
+  return {
+    selectedWK: team.WK,
+    selectedBat: team.BAT,
+    selectedAR: team.AR,
+    selectedBowl: team.BOWL,
+    creditsLeft: 0,
+    teamAPlayers: 6,
+    teamBPlayers: 5,
+  };
+};
+
 /**
  * A seeded record for each route whose page needs one. A page whose route is missing here is not
  * walked; the walk names it.
  */
-export const ROUTE_RECORDS: { [N in RouteName]?: () => AnyRoute } = {
+export const ROUTE_RECORDS: { [N in RouteName]?: () => AnyRoute | Promise<AnyRoute> } = {
+  OtpScreenRoute: () =>
+    new OtpScreenRoute({
+      mobile: "9876543210",
+      email: "",
+      password: "",
+      inviteCode: "",
+      hash: "",
+      cameFrom: "login",
+    }),
+  PlayerInfoRoute: async () => new PlayerInfoRoute({ playerData: (await squad()).BAT[0] }),
+  PlayerLastMatchInfoRoute: async () =>
+    new PlayerLastMatchInfoRoute({ playerData: (await squad()).BAT[0], taped: false }),
+  TeamPreviewScreenRoute: async () =>
+    new TeamPreviewScreenRoute({ ...(await teamOf()), backup_players: [], isLeaderBoard: false }),
+  ChooseCVCScreenRoute: async () =>
+    new ChooseCVCScreenRoute({
+      ...(await teamOf()),
+      leagueId: MATCH,
+      inningnumber: 1,
+      teamId: "",
+      cameFrom: "",
+      contestId: "",
+      contestType: "",
+    }),
   ContestDetailsRoute: () =>
     new ContestDetailsRoute({
       contestId: MEGA.contestId,
@@ -103,7 +154,7 @@ export const DIRECT_PAGES: Record<string, () => AnyRoute> = {
 };
 
 /** The route of a page: its seeded record, or none where it needs none; undefined where it has no record yet. */
-function routeOf(name: string): AnyRoute | undefined {
+function routeOf(name: string): AnyRoute | Promise<AnyRoute> | undefined {
   if (name in DIRECT_PAGES) return DIRECT_PAGES[name]();
   const seeded = ROUTE_RECORDS[name as RouteName];
   if (seeded) return seeded();
@@ -115,8 +166,8 @@ function routeOf(name: string): AnyRoute | undefined {
  * Opens the page over the dashboard (the pages checked before it closed) and gives the name its
  * section carries; undefined when it has no record.
  */
-export function openPage(name: string): string | undefined {
-  const route = routeOf(name);
+export async function openPage(name: string): Promise<string | undefined> {
+  const route = await routeOf(name);
   if (!route) return undefined;
   void stackOf(locator.get(AppRouter)).pushAndRemoveUntil(route, (r) => r.name === "DashboardScreenRoute");
   return route.name;

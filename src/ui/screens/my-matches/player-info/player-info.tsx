@@ -9,6 +9,7 @@ import { openPointsSystem, POINTS_PAGE_TITLE } from "../match-header/match-heade
 import { valueNumber, valueText } from "../value-text";
 import { infoRows, nameParts, totalPoints } from "./player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
+import { ScrollRegion } from "../../../widgets/scroll-region";
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -90,9 +91,9 @@ export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
         }}
       >
         <StatStrip cells={STAT_HEADINGS} background="#000000" color="#FFFFFF" />
-        <div data-testid="info-rows" style={{ flex: 1, overflowY: "auto" }}>
+        <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
           <StatRows rows={infoRows(p)} />
-        </div>
+        </ScrollRegion>
         <StatStrip cells={["Total", total]} background="#EEEEEE" color="#000000" bold totalTestId="info-total" />
       </div>
     </div>
