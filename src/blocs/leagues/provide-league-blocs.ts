@@ -1,7 +1,15 @@
 import { provideBloc } from "../../common/bloc/bloc-registry";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import { BannersDataBloc, LeagueReminderBloc, PopUpDataBloc } from "./home-blocs";
-import { LeagueBloc, LeagueBlocBkb, LeagueBlocBsb, LeagueBlocFtb, LeagueBlocHky, LeagueBlocKbd } from "./league-bloc";
+import {
+  LeagueBloc,
+  LeagueBlocBkb,
+  LeagueBlocBsb,
+  LeagueBlocFtb,
+  LeagueBlocHky,
+  LeagueBlocKbd,
+  SeccondInningLeagueBloc,
+} from "./league-bloc";
 import {
   LeagueDetailBkbBloc,
   LeagueDetailBloc,
@@ -22,6 +30,7 @@ export const HOME_LEAGUE_BLOCS = [
   LeagueBlocBkb,
   LeagueBlocBsb,
   LeagueBlocHky,
+  SeccondInningLeagueBloc,
   LeagueDetailBloc,
   LeagueDetailKbdBloc,
   LeagueDetailFtbBloc,
@@ -53,6 +62,9 @@ export const HOME_LEAGUE_BLOCS = [
   my.MyLeagueLiveHkyBloc,
   my.MyLeagueCompletedHkyBloc,
   my.MyLeagueAllBloc,
+  my.UpcomingLeaguesBloc,
+  my.LiveLeaguesBloc,
+  my.ScndInngMyLeagueCompletedBloc,
 ] as const;
 
 /** The home tab's signals, made with nothing. */
