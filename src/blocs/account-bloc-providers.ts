@@ -1,23 +1,11 @@
-import type { ContestRepository } from "../data/repository/contest-repository";
-import type { UserRepository } from "../data/repository/user-repository";
-import type { VerificationRepository } from "../data/repository/verification-repository";
-import type { WalletRepository } from "../data/repository/wallet-repository";
-import type { AppInfoAdapter } from "../platform/app-info";
 import type { InvoiceFilesAdapter } from "../platform/invoice-files";
-import type { AccountSettings } from "./ports";
-import { registerProfileBlocs } from "./profile-bloc-providers";
+import { type ProfileBlocDependencies, registerProfileBlocs } from "./profile-bloc-providers";
 import { registerPromoteBlocs } from "./promote/provide-promote-blocs";
 import { registerSignInBlocs } from "./sign-in-bloc-providers";
 import { registerWalletBlocs } from "./wallet/provide-wallet-blocs";
 
 /** What the account, wallet and promotion blocs are made with. */
-export interface AccountDependencies {
-  appUtils: AccountSettings;
-  userRepository: UserRepository;
-  verificationRepository: VerificationRepository;
-  walletRepository: WalletRepository;
-  contestRepository: ContestRepository;
-  appInfo: AppInfoAdapter;
+export interface AccountDependencies extends ProfileBlocDependencies {
   invoiceFiles: InvoiceFilesAdapter;
 }
 
