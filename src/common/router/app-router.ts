@@ -79,6 +79,10 @@ const pages: RoutePages = {
   BkbSelectTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-select-team-screen"),
   BkbTeamPreviewScreenRoute: () => import("../../ui/screens/team/basketball/bkb-team-preview-screen"),
   BkbTeamPreviewScreen2Route: () => import("../../ui/screens/team/basketball/bkb-team-preview-screen2"),
+  BkbCompareTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-compare-team-screen"),
+  BkbPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/bkb-player-info"),
+  BkbPlayerLastMatchInfoRoute: () =>
+    import("../../ui/screens/my-matches/player-last-match-info/bkb-player-last-match-info"),
 };
 
 /**

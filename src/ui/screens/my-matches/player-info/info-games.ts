@@ -39,13 +39,29 @@ const cricket: InfoGame = {
   nameLines: nameParts,
 };
 
+/** Basketball's events, for the information page and each past match alike. */
+export const BKB_EVENTS = eventRows([
+  ["PTS", "points_score", "points_score_point"],
+  ["STL", "steal", "steal_point"],
+  ["REB", "rebound", "rebound_point"],
+  ["BLK", "block", "block_point"],
+  ["AST", "assist", "assist_point"],
+  ["TOV", "turnover", "turnover_point"],
+]);
+
+const basketball: InfoGame = {
+  rows: BKB_EVENTS,
+  pointsPage: "fantasy-points-system/basketball",
+  nameLines: wordTwice,
+};
+
 /** Each game's player information; the games not built yet show cricket's. */
 export const INFO_GAMES: Record<GameId, InfoGame | undefined> = {
   cricket,
   secondInnings: cricket,
   kabaddi: undefined,
   football: undefined,
-  basketball: undefined,
+  basketball,
   baseball: undefined,
   hockey: undefined,
 };

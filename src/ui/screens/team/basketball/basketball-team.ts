@@ -184,6 +184,7 @@ export const BKB_CAPTAIN: CaptainGame<BkbChooseCVCScreenRouteArgs, BkbPlayerData
       }),
     ),
   matchStarted: (leagueId) => handleMatchStartBkb(leagueId),
+  afterEnd: "The current time has expired",
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
@@ -241,6 +242,7 @@ export const BKB_PREVIEW: GroundPreviewGame = {
   ground: "assets/images/bkb_groundImage.jpg",
   pointsPage: "fantasy-points-system/basketball",
   playingKey: "playing7",
+  readOnlyCredits: false,
   playerInfo: (p) => new BkbPlayerInfoRoute(new BkbPlayerInfoRouteArgs({ playerData: p as BkbPlayerData })),
   editRoute: (e) =>
     new BkbCreateTeamScreenRoute({
