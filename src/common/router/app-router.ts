@@ -11,6 +11,10 @@ export * from "./routes/route-classes.generated";
 export { RouteRefusedError } from "./routes/route-class";
 export type { RouteKind } from "./routes/route-rows";
 
+/** A page of the games' lobby family, all in one chunk. */
+const lobbyPage = <P>(pick: (m: typeof import("../../ui/screens/contests/game-lobby-pages")) => P) =>
+  import("../../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
+
 const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page");
 
 /**
@@ -43,6 +47,15 @@ const pages: RoutePages = {
   ChoosePrizeBreakUpScreenRoute: () => import("../../ui/screens/joining/choose-prize-breakup-screen"),
   ContestInviteRoute: () => import("../../ui/screens/joining/contest-invite"),
   AllContestsScreenRoute: () => import("../../ui/screens/contests/all-contests-screen"),
+  KbdContestMainRoute: () => lobbyPage((m) => m.KbdContestMain),
+  KbdAllContestsScreenRoute: () => lobbyPage((m) => m.KbdAllContestsScreen),
+  KbdContestDetailsRoute: () => lobbyPage((m) => m.KbdContestDetails),
+  FtbContestMainRoute: () => lobbyPage((m) => m.FtbContestMain),
+  FtbAllContestsScreenRoute: () => lobbyPage((m) => m.FtbAllContestsScreen),
+  FtbContestDetailsRoute: () => lobbyPage((m) => m.FtbContestDetails),
+  BkbContestMainRoute: () => lobbyPage((m) => m.BkbContestMain),
+  BkbAllContestsScreenRoute: () => lobbyPage((m) => m.BkbAllContestsScreen),
+  BkbContestDetailsRoute: () => lobbyPage((m) => m.BkbContestDetails),
   MyMatchesDetailScreenRoute: () =>
     import("../../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
   MyMatchesDetailSubScreenRoute: () =>

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
@@ -7,16 +7,17 @@ import { inningTextList } from "../../../common/utils/innings";
 import { countdownText, parseServerTime } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
 import { useCountdown } from "../../widgets/use-countdown";
+import type { Family } from "./lobby-games";
 
 /** Where the match countdown ends: "endTime", else "starting_at" read as local time (now without it). */
 export const matchEnd = (match: Pick<LeagueData, "endTime" | "starting_at">): number =>
   match.endTime ?? parseServerTime(match.starting_at).getTime();
 
 /** The app bar's match: the two short names and the countdown, or the innings under way. */
-export function MatchBlock({ onEnd }: { onEnd: (end: number) => void }) {
-  const state = useBlocState(useBloc(LeagueDetailBloc));
-  if (!(state instanceof LeagueDetailSuccessState)) return <span style={{ flex: 1 }} />;
-  return <MatchTitle match={state.data} onEnd={onEnd} />;
+export function MatchBlock({ fixture, onEnd }: { fixture: Family; onEnd: (end: number) => void }) {
+  const state = useBlocState(useBloc(fixture.bloc) as Bloc<object, object>);
+  if (!(state instanceof fixture.Success)) return <span style={{ flex: 1 }} />;
+  return <MatchTitle match={(state as unknown as { data: LeagueData }).data} onEnd={onEnd} />;
 }
 
 function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: (end: number) => void }) {

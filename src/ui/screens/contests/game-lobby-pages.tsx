@@ -1,0 +1,31 @@
+import type { GameId } from "../../../common/game/games";
+import type { PageProps } from "../../../common/router/page-route";
+import { AllContestsScreen, type AllContestsScreenProps } from "./all-contests-screen";
+import { ContestDetails, type ContestDetailsArgs } from "./contest-details";
+import { ContestMain, type ContestMainProps } from "./contest-main";
+import { lobbyGame } from "./lobby-games";
+
+// Each game's lobby pages: the generic screens with the game's description, named as the app knows them.
+
+type Page = (props: PageProps) => React.JSX.Element;
+
+const named = (name: string, page: Page): Page => Object.defineProperty(page, "name", { value: name });
+
+const main = (id: GameId, name: string) =>
+  named(name, ({ route }) => <ContestMain game={lobbyGame(id)} {...(route.args as ContestMainProps)} />);
+const all = (id: GameId, name: string) =>
+  named(name, ({ route }) => <AllContestsScreen game={lobbyGame(id)} {...(route.args as AllContestsScreenProps)} />);
+const details = (id: GameId, name: string) =>
+  named(name, ({ route }) => <ContestDetails game={lobbyGame(id)} args={route.args as ContestDetailsArgs} />);
+
+export const KbdContestMain = main("kabaddi", "KbdContestMain");
+export const KbdAllContestsScreen = all("kabaddi", "KbdAllContestsScreen");
+export const KbdContestDetails = details("kabaddi", "KbdContestDetails");
+
+export const FtbContestMain = main("football", "FtbContestMain");
+export const FtbAllContestsScreen = all("football", "FtbAllContestsScreen");
+export const FtbContestDetails = details("football", "FtbContestDetails");
+
+export const BkbContestMain = main("basketball", "BkbContestMain");
+export const BkbAllContestsScreen = all("basketball", "BkbAllContestsScreen");
+export const BkbContestDetails = details("basketball", "BkbContestDetails");
