@@ -1,6 +1,6 @@
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
-import type { Fixture, FixtureStatus, PlayStore } from "../seed/play";
+import { type Fixture, type FixtureStatus, type PlayStore, SECOND_INNING_AFTER } from "../seed/play";
 import { sportOf } from "../seed/sports";
 import type { RouteModule } from "./index";
 import {
@@ -71,6 +71,12 @@ function entrantTeams(store: PlayStore, rank: number) {
       },
     };
   });
+}
+
+/** A second-innings row counts down to, and reloads at, the second innings' start. */
+function secondInning(f: Fixture, now = Date.now()) {
+  const start = f.startsAt.getTime() + SECOND_INNING_AFTER;
+  return { inning_number: 1, endTime: start, seconds: Math.max(0, Math.floor((start - now) / 1000)) };
 }
 
 const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
@@ -175,7 +181,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
     return sendJson(reply, {
       status: true,
       message: null,
-      data: rows.map((f) => ({ ...fixtureRow(store(), f, me), inning_number: game === "secondInnings" ? 1 : 0 })),
+      data: rows.map((f) => ({ ...fixtureRow(store(), f, me), ...(game === "secondInnings" ? secondInning(f) : {}) })),
       time: Date.now(),
       meta,
     });
@@ -206,12 +212,23 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const list = s.fixtures
       .filter((f) => f.sport === sportOf(game) && joined.has(f.id) && s.stageOf(f, inning) === stage)
       .sort(byStart);
+    // A second-innings row counts the user's teams and contests of that innings.
+    const inningCounts = (f: Fixture) => {
+      if (inning === 0) return {};
+      const contests = s.contests.filter((c) => c.fixtureId === f.id && c.inning === inning).map((c) => c.id);
+      return {
+        ...secondInning(f),
+        user_teams_count: s.teams.filter((t) => t.userId === u.id && t.fixtureId === f.id && t.inning === inning)
+          .length,
+        user_contests_count: s.entries.filter((e) => e.userId === u.id && contests.includes(e.contestId)).length,
+      };
+    };
     // Baseball's list comes without pages.
     const { rows, meta } = page(list, intOf(b.page) ?? 0);
     return sendJson(reply, {
       status: true,
       message: null,
-      data: (game === "baseball" ? list : rows).map((f) => fixtureRow(s, f, u.id)),
+      data: (game === "baseball" ? list : rows).map((f) => ({ ...fixtureRow(s, f, u.id), ...inningCounts(f) })),
       meta,
     });
   });

@@ -1,5 +1,6 @@
 import type { State } from "../state";
-import { TEAMS_USER } from "./users";
+import { SPORTS_FAN_USER, TEAMS_USER } from "./users";
+import { seedEveryGameJoins } from "./every-game-joins";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
 // The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
@@ -313,6 +314,9 @@ export class PlayStore {
     );
     this.seedRivals();
     this.seedNearlyFull();
+    seedEveryGameJoins(this, (f, inning) =>
+      this.addTeam(SPORTS_FAN_USER, f, inning, pickTeam(f, this.playersOf(f.id), false)),
+    );
   }
 
   // The second cricket match's head to head has one place left, for a join that finds it full.

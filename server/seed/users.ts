@@ -53,6 +53,9 @@ export const INFLUENCER_EMAIL = "influencer@quenvora.in";
 /** A player whose joins only the browser tests of joining make; the demo password. */
 export const JOINER_USER = 6;
 export const JOINER_EMAIL = "joiner@quenvora.in";
+/** Plays a match to come, a live one and a played one of every game but cricket. */
+export const SPORTS_FAN_USER = 15;
+export const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -180,6 +183,22 @@ export function seedUsers(): SeedUser[] {
       referral_code: "JOIN10",
       created_at: "2025-03-01 09:00:00",
       wallet: { ...emptyWallet(), deposit: 200000 },
+    },
+    // Fills every other game's my-matches lists for their browser tests.
+    {
+      id: SPORTS_FAN_USER,
+      name: "Sports Fan",
+      email: SPORTS_FAN_EMAIL,
+      phone: "9876545555",
+      password: DEMO_PASSWORD,
+      team_name: "AllGamesXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "FAN15",
+      created_at: "2025-03-02 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
     },
   ];
 }

@@ -15,6 +15,7 @@ import {
   LeagueBlocBsb,
   LeagueBlocFtb,
   LeagueBlocHky,
+  SeccondInningLeagueBloc,
   LeagueBlocKbd,
 } from "../leagues/league-bloc";
 import {
@@ -138,6 +139,7 @@ export const WITH_LEAGUE_REPOSITORY = [
   LeagueBlocBkb,
   LeagueBlocBsb,
   LeagueBlocHky,
+  SeccondInningLeagueBloc,
   LeagueDetailBloc,
   LeagueDetailKbdBloc,
   LeagueDetailFtbBloc,
@@ -171,6 +173,9 @@ export const WITH_LEAGUE_REPOSITORY = [
   my.MyLeagueUpcomingHkyBloc,
   my.MyLeagueLiveHkyBloc,
   my.MyLeagueCompletedHkyBloc,
+  my.UpcomingLeaguesBloc,
+  my.LiveLeaguesBloc,
+  my.ScndInngMyLeagueCompletedBloc,
   my.MyLeagueAllBloc,
   ScoreCardDataBloc,
   ScoreCardDataKbdBloc,

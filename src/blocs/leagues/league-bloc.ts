@@ -99,3 +99,20 @@ export class LeagueBlocHky extends PagedLeagueBloc {
     super(hockey, (page) => repo.getLeagueListingHky(page));
   }
 }
+
+// The second innings' upcoming fixtures keep their own, irregular names.
+const secondInnings = pagedLeagueClasses(tagAtEnd("SeccondInningLeague", ""));
+export const {
+  Event: SeccondInningLeagueEvent,
+  Refresh: SeccondInningLeagueRefreshEvent,
+  State: SeccondInningLeagueState,
+  Initial: SeccondInningLeagueInitialState,
+  Loading: SeccondInningLeagueLoadingState,
+  Success: SeccondInningLeagueSuccessState,
+  Failure: SeccondInningLeagueErrorState,
+} = secondInnings;
+export class SeccondInningLeagueBloc extends PagedLeagueBloc {
+  constructor(repo: LeagueRepository) {
+    super(secondInnings, (page) => repo.getSecondInningLeagueListing(page));
+  }
+}

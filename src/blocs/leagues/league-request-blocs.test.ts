@@ -86,6 +86,18 @@ const ROWS: [string, Row][] = [
       },
     ]),
   ),
+  ...(["Upcoming", "Live"] as const).map((list): [string, Row] => [
+    `${list}LeaguesBloc`,
+    {
+      bloc: member(my, `${list}LeaguesBloc`),
+      event: new (member(my, `Fetch${list}LeaguesEvent`))(),
+      op: "getMyScndIngLeagues",
+      args: [list.toLowerCase(), 0],
+      record: LeagueListing,
+      ok: fixturePage([5, 6]),
+      carries: (a) => ({ data: a.data }),
+    },
+  ]),
   [
     "MyLeagueCompletedBsbBloc",
     {

@@ -44,6 +44,20 @@ const LISTS = [
     "getMyLeaguesHky",
     ["completed"],
   ],
+  [
+    "SeccondInningLeagueBloc",
+    league.SeccondInningLeagueBloc,
+    league.SeccondInningLeagueRefreshEvent,
+    "getSecondInningLeagueListing",
+    [],
+  ],
+  [
+    "ScndInngMyLeagueCompletedBloc",
+    my.ScndInngMyLeagueCompletedBloc,
+    my.ScndInngMyLeagueCompletedRefreshEvent,
+    "getMyScndIngLeagues",
+    ["completed"],
+  ],
 ] as const;
 
 const page = (from: number, extra = "") => answer(LeagueListing, fixturePage([from, from + 1, from + 2], extra));

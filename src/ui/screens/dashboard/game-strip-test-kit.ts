@@ -11,9 +11,9 @@ export const slideDone = () => act(() => new Promise((r) => setTimeout(r, 400)))
 
 /** What a game's page shows: "lists" for the cricket my-matches lists, a game by name, a picture's file, or "". */
 export function pageShows(page: HTMLElement): string {
-  if (page.querySelector('[data-testid="my-matches-tabbar"]')) return "lists";
   const game = page.querySelector("[data-game]");
   if (game) return game.getAttribute("data-game") ?? "";
+  if (page.querySelector('[data-testid="my-matches-tabbar"]')) return "lists";
   return page.querySelector("img")?.getAttribute("src")?.split("/").pop() ?? "";
 }
 

@@ -1,21 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import {
-  MyLeagueCompletedBloc,
-  MyLeagueCompletedErrorState,
-  MyLeagueCompletedLoadingState,
-  MyLeagueCompletedRefreshEvent,
-  MyLeagueCompletedSuccessState,
-  MyLeagueLiveBloc,
-  MyLeagueLiveErrorState,
-  MyLeagueLiveLoadingState,
-  MyLeagueLiveRefreshEvent,
-  MyLeagueLiveSuccessState,
-  MyLeagueUpcomingBloc,
-  MyLeagueUpcomingErrorState,
-  MyLeagueUpcomingLoadingState,
-  MyLeagueUpcomingRefreshEvent,
-  MyLeagueUpcomingSuccessState,
-} from "../../../../blocs/leagues/my-league-bloc";
+import { type ComponentType, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
@@ -24,6 +7,7 @@ import { dp } from "../../../../common/utils/dp";
 import { MatchType } from "../../../../common/utils/match-type";
 import { vh, vw } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
+import type { Meta } from "../../../../data/model/league-listing";
 import { DashBoardTabProvider } from "../../../../provider/dashboard-provider";
 import { useProviderOnce } from "../../../../provider/notifiers";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
@@ -32,7 +16,46 @@ import { useScreenSize } from "../../../widgets/screen-size";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
 import { CricketMatchCard } from "../home-tab/cricket/custom-card";
+import { useListReload } from "../home-tab/game-tab";
+import type { SportMatchCardProps } from "../home-tab/sport-card/sport-match-card";
 import { MyMatchTabShimmerEffect } from "./my-match-tab-shimmer";
+
+type Kind<T = unknown> = abstract new (...args: never[]) => T;
+
+export interface ListKinds {
+  Loading: Kind;
+  Failure: Kind;
+  Success: Kind<{ data: readonly LeagueData[] }>;
+}
+
+/** One of a game's unpaged lists: its bloc, the event that asks for it and its states. */
+export interface OneList {
+  bloc: BlocClass<Bloc<object, object>>;
+  ask: () => object;
+  kinds: ListKinds;
+}
+
+/** A list fetched page by page, from page 0. */
+export interface PagedList {
+  bloc: BlocClass<Bloc<object, object>>;
+  ask: (page: number) => object;
+  kinds: { Loading: Kind; Failure: Kind; Success: Kind<{ data: readonly LeagueData[]; meta: Meta }> };
+}
+
+/** What a game's my-matches lists do differently. */
+export interface MyMatchesGame {
+  /** The game's name on its page. */
+  label: string;
+  /** The shared card's game tag. */
+  tag: string;
+  upcoming: OneList;
+  live: OneList;
+  completed: ({ paged: true } & PagedList) | ({ paged: false } & OneList);
+  /** The game's own card of the upcoming and live lists; the shared card where absent. */
+  card?: ComponentType<SportMatchCardProps>;
+  /** Whether a pull on the empty completed list asks again. */
+  completedEmptyRefreshes: boolean;
+}
 
 /** What a list shows for its bloc's state: placeholder while loading or failed, nothing before the first ask. */
 type ListView = { kind: "loading" } | { kind: "initial" } | { kind: "rows"; rows: readonly LeagueData[] };
@@ -41,6 +64,9 @@ interface MatchesListProps {
   view: ListView;
   matchType: MatchType;
   cameFrom: string;
+  game: MyMatchesGame;
+  /** Draws the game's own card where it has one. */
+  ownCard?: boolean;
   onRefresh: () => void;
   empty: ReactNode;
   scrollRef?: RefObject<HTMLDivElement | null>;
@@ -48,31 +74,44 @@ interface MatchesListProps {
   footer?: ReactNode;
 }
 
-/** One of the three cricket lists, over the state its bloc holds. */
-function MatchesList({ view, matchType, cameFrom, onRefresh, empty, scrollRef, onScroll, footer }: MatchesListProps) {
+/** One of a game's three lists, over the state its bloc holds. */
+function MatchesList(props: MatchesListProps) {
+  const { view, matchType, cameFrom, game, onRefresh, empty, scrollRef, onScroll, footer } = props;
   const screen = useScreenSize();
+  const Own = props.ownCard ? game.card : undefined;
+  // The game's own cards reload their list once, after the shortest of their delays.
+  useListReload(Own && view.kind === "rows" ? view.rows : undefined, onRefresh);
   if (view.kind === "rows" && view.rows.length === 0) return <>{empty}</>;
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={scrollRef} onScroll={onScroll}>
       {view.kind === "loading" && <MyMatchTabShimmerEffect />}
       {view.kind === "rows" && (
         <div data-testid="match-rows" style={{ padding: `${vh(screen, 1)}px ${vw(screen, 3)}px ${vh(screen, 6)}px` }}>
-          {view.rows.map((m) => (
-            <CricketMatchCard key={m.id.toString()} matchType={matchType} cameFrom={cameFrom} data={m} />
-          ))}
+          {view.rows.map((m, index) =>
+            Own ? (
+              <Own
+                key={m.id.toString()}
+                matchType={matchType}
+                cameFrom={cameFrom}
+                data={m}
+                index={index}
+                onLineupTap={() => {}}
+              />
+            ) : (
+              <CricketMatchCard
+                key={m.id.toString()}
+                matchType={matchType}
+                cameFrom={cameFrom}
+                data={m}
+                sport={game.tag}
+              />
+            ),
+          )}
           {footer}
         </div>
       )}
     </PullToRefresh>
   );
-}
-
-type Kind<T = unknown> = abstract new (...args: never[]) => T;
-
-interface ListKinds {
-  Loading: Kind;
-  Failure: Kind;
-  Success: Kind<{ data: readonly LeagueData[] }>;
 }
 
 function viewOf(state: unknown, kinds: ListKinds): ListView {
@@ -90,18 +129,16 @@ function useOneList(type: BlocClass<Bloc<object, object>>, ask: () => object, ki
   return { view: viewOf(state, kinds), refresh: () => bloc.add(ask()) };
 }
 
-export function UpcomingMatchesTab() {
+export function UpcomingMatchesTab({ game }: { game: MyMatchesGame }) {
   const dashboard = useProviderOnce(DashBoardTabProvider);
-  const { view, refresh } = useOneList(MyLeagueUpcomingBloc, () => new MyLeagueUpcomingRefreshEvent(), {
-    Loading: MyLeagueUpcomingLoadingState,
-    Failure: MyLeagueUpcomingErrorState,
-    Success: MyLeagueUpcomingSuccessState,
-  });
+  const { view, refresh } = useOneList(game.upcoming.bloc, game.upcoming.ask, game.upcoming.kinds);
   return (
     <MatchesList
       view={view}
       matchType={MatchType.UpcomingMatch}
       cameFrom="home"
+      game={game}
+      ownCard
       onRefresh={refresh}
       empty={
         <NoJoinedContestScreen
@@ -116,34 +153,60 @@ export function UpcomingMatchesTab() {
   );
 }
 
-export function LiveMatchesTab() {
-  const { view, refresh } = useOneList(MyLeagueLiveBloc, () => new MyLeagueLiveRefreshEvent(), {
-    Loading: MyLeagueLiveLoadingState,
-    Failure: MyLeagueLiveErrorState,
-    Success: MyLeagueLiveSuccessState,
-  });
+export function LiveMatchesTab({ game }: { game: MyMatchesGame }) {
+  const { view, refresh } = useOneList(game.live.bloc, game.live.ask, game.live.kinds);
   return (
     <MatchesList
       view={view}
       matchType={MatchType.CompletedMyMatch}
       cameFrom="myMatches"
+      game={game}
+      ownCard
       onRefresh={refresh}
       empty={<NoJoinedContestScreen title="You don't have Live matches" onRefresh={refresh} showWaitingLine />}
     />
   );
 }
 
-export function CompletedMatchesTab() {
-  const bloc = useBloc(MyLeagueCompletedBloc);
+const COMPLETED_EMPTY = "You don't have Completed matches";
+
+export function CompletedMatchesTab({ game }: { game: MyMatchesGame }) {
+  const { completed } = game;
+  return completed.paged ? <PagedCompletedTab game={game} list={completed} /> : <OneCompletedTab game={game} />;
+}
+
+/** Baseball's completed list comes in one answer. */
+function OneCompletedTab({ game }: { game: MyMatchesGame }) {
+  const { view, refresh } = useOneList(game.completed.bloc, game.completed.ask as () => object, game.completed.kinds);
+  return (
+    <MatchesList
+      view={view}
+      matchType={MatchType.CompletedMyMatch}
+      cameFrom="myMatches"
+      game={game}
+      onRefresh={refresh}
+      empty={
+        <NoJoinedContestScreen
+          title={COMPLETED_EMPTY}
+          onRefresh={game.completedEmptyRefreshes ? refresh : undefined}
+          showWaitingLine
+        />
+      }
+    />
+  );
+}
+
+function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedList }) {
+  const bloc = useBloc(list.bloc);
   const state = useBlocState(bloc);
   const scroll = useRef<HTMLDivElement>(null);
   const page = useRef(0);
   const [totalPages, setTotalPages] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
 
-  useEffect(() => bloc.add(new MyLeagueCompletedRefreshEvent(0)), [bloc]);
+  useEffect(() => bloc.add(list.ask(0)), [bloc, list]);
   useBlocListener(bloc, (s) => {
-    if (!(s instanceof MyLeagueCompletedSuccessState)) return;
+    if (!(s instanceof list.kinds.Success)) return;
     setTotalPages(s.meta.total_page?.value ?? 0);
     setLoadingMore(false);
   });
@@ -154,28 +217,31 @@ export function CompletedMatchesTab() {
     if (!el || !atMaxExtent(el) || page.current >= totalPages) return;
     page.current += 1;
     setLoadingMore(true);
-    bloc.add(new MyLeagueCompletedRefreshEvent(page.current));
+    bloc.add(list.ask(page.current));
   };
 
   const refresh = () => {
     page.current = 0;
-    bloc.add(new MyLeagueCompletedRefreshEvent(0));
+    bloc.add(list.ask(0));
   };
 
   const more = page.current < totalPages;
   return (
     <MatchesList
-      view={viewOf(state, {
-        Loading: MyLeagueCompletedLoadingState,
-        Failure: MyLeagueCompletedErrorState,
-        Success: MyLeagueCompletedSuccessState,
-      })}
+      view={viewOf(state, list.kinds)}
       matchType={MatchType.CompletedMyMatch}
       cameFrom="myMatches"
+      game={game}
       onRefresh={refresh}
       scrollRef={scroll}
       onScroll={onScroll}
-      empty={<NoJoinedContestScreen title="You don't have Completed matches" showWaitingLine />}
+      empty={
+        <NoJoinedContestScreen
+          title={COMPLETED_EMPTY}
+          onRefresh={game.completedEmptyRefreshes ? refresh : undefined}
+          showWaitingLine
+        />
+      }
       footer={
         <div
           data-testid="more-spinner"

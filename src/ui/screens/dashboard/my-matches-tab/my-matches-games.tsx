@@ -1,19 +1,263 @@
-import { dp } from "../../../../common/utils/dp";
+import * as my from "../../../../blocs/leagues/my-league-bloc";
+import type { GameId } from "../../../../common/game/games";
+import {
+  BkbCricketMatchCard,
+  BsbCricketMatchCard,
+  FtbCricketMatchCard,
+  HkyCricketMatchCard,
+  KbdCricketMatchCard,
+} from "../home-tab/sport-card/sport-match-card";
+import type { MyMatchesGame } from "./matches-tabs";
+import { GameMatchesTabBar } from "./my-matches-tabbar";
 
-/** Stands in for a game's my-matches lists until that game's screens are built: names the game. */
-function MyMatchesPlaceholder({ game }: { game: string }) {
-  return (
-    <div data-testid="my-matches-game" data-game={game} style={{ padding: dp(16), textAlign: "center" }}>
-      {game}
-    </div>
-  );
-}
+export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
+  cricket: {
+    label: "Cricket",
+    tag: "",
+    upcoming: {
+      bloc: my.MyLeagueUpcomingBloc,
+      ask: () => new my.MyLeagueUpcomingRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueUpcomingLoadingState,
+        Failure: my.MyLeagueUpcomingErrorState,
+        Success: my.MyLeagueUpcomingSuccessState,
+      },
+    },
+    live: {
+      bloc: my.MyLeagueLiveBloc,
+      ask: () => new my.MyLeagueLiveRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueLiveLoadingState,
+        Failure: my.MyLeagueLiveErrorState,
+        Success: my.MyLeagueLiveSuccessState,
+      },
+    },
+    completed: {
+      paged: true,
+      bloc: my.MyLeagueCompletedBloc,
+      ask: (page) => new my.MyLeagueCompletedRefreshEvent(page),
+      kinds: {
+        Loading: my.MyLeagueCompletedLoadingState,
+        Failure: my.MyLeagueCompletedErrorState,
+        Success: my.MyLeagueCompletedSuccessState,
+      },
+    },
+    completedEmptyRefreshes: false,
+  },
+  secondInnings: {
+    label: "Second Inning",
+    tag: "Scnd",
+    upcoming: {
+      bloc: my.UpcomingLeaguesBloc,
+      ask: () => new my.FetchUpcomingLeaguesEvent(),
+      kinds: {
+        Loading: my.UpcomingLeaguesLoadingState,
+        Failure: my.UpcomingLeaguesErrorState,
+        Success: my.UpcomingLeaguesSuccessState,
+      },
+    },
+    live: {
+      bloc: my.LiveLeaguesBloc,
+      ask: () => new my.FetchLiveLeaguesEvent(),
+      kinds: {
+        Loading: my.LiveLeaguesLoadingState,
+        Failure: my.LiveLeaguesErrorState,
+        Success: my.LiveLeaguesSuccessState,
+      },
+    },
+    completed: {
+      paged: true,
+      bloc: my.ScndInngMyLeagueCompletedBloc,
+      ask: (page) => new my.ScndInngMyLeagueCompletedRefreshEvent(page),
+      kinds: {
+        Loading: my.ScndInngMyLeagueCompletedLoadingState,
+        Failure: my.ScndInngMyLeagueCompletedErrorState,
+        Success: my.ScndInngMyLeagueCompletedSuccessState,
+      },
+    },
+    completedEmptyRefreshes: false,
+  },
+  kabaddi: {
+    label: "Kabaddi",
+    tag: "Kbd",
+    card: KbdCricketMatchCard,
+    upcoming: {
+      bloc: my.MyLeagueUpcomingKbdBloc,
+      ask: () => new my.MyLeagueUpcomingKbdRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueUpcomingKbdLoadingState,
+        Failure: my.MyLeagueUpcomingKbdErrorState,
+        Success: my.MyLeagueUpcomingKbdSuccessState,
+      },
+    },
+    live: {
+      bloc: my.MyLeagueLiveKbdBloc,
+      ask: () => new my.MyLeagueLiveKbdRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueLiveKbdLoadingState,
+        Failure: my.MyLeagueLiveKbdErrorState,
+        Success: my.MyLeagueLiveKbdSuccessState,
+      },
+    },
+    completed: {
+      paged: true,
+      bloc: my.MyLeagueCompletedKbdBloc,
+      ask: (page) => new my.MyLeagueCompletedKbdRefreshEvent(page),
+      kinds: {
+        Loading: my.MyLeagueCompletedKbdLoadingState,
+        Failure: my.MyLeagueCompletedKbdErrorState,
+        Success: my.MyLeagueCompletedKbdSuccessState,
+      },
+    },
+    // Kabaddi's empty completed list can be pulled to ask again.
+    completedEmptyRefreshes: true,
+  },
+  football: {
+    label: "Football",
+    tag: "Ftb",
+    card: FtbCricketMatchCard,
+    upcoming: {
+      bloc: my.MyLeagueUpcomingFtbBloc,
+      ask: () => new my.MyLeagueUpcomingFtbRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueUpcomingFtbLoadingState,
+        Failure: my.MyLeagueUpcomingFtbErrorState,
+        Success: my.MyLeagueUpcomingFtbSuccessState,
+      },
+    },
+    live: {
+      bloc: my.MyLeagueLiveFtbBloc,
+      ask: () => new my.MyLeagueLiveFtbRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueLiveFtbLoadingState,
+        Failure: my.MyLeagueLiveFtbErrorState,
+        Success: my.MyLeagueLiveFtbSuccessState,
+      },
+    },
+    completed: {
+      paged: true,
+      bloc: my.MyLeagueCompletedFtbBloc,
+      ask: (page) => new my.MyLeagueCompletedFtbRefreshEvent(page),
+      kinds: {
+        Loading: my.MyLeagueCompletedFtbLoadingState,
+        Failure: my.MyLeagueCompletedFtbErrorState,
+        Success: my.MyLeagueCompletedFtbSuccessState,
+      },
+    },
+    completedEmptyRefreshes: false,
+  },
+  basketball: {
+    label: "Basketball",
+    tag: "Bkb",
+    card: BkbCricketMatchCard,
+    upcoming: {
+      bloc: my.MyLeagueUpcomingBkbBloc,
+      ask: () => new my.MyLeagueUpcomingBkbRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueUpcomingBkbLoadingState,
+        Failure: my.MyLeagueUpcomingBkbErrorState,
+        Success: my.MyLeagueUpcomingBkbSuccessState,
+      },
+    },
+    live: {
+      bloc: my.MyLeagueLiveBkbBloc,
+      ask: () => new my.MyLeagueLiveBkbRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueLiveBkbLoadingState,
+        Failure: my.MyLeagueLiveBkbErrorState,
+        Success: my.MyLeagueLiveBkbSuccessState,
+      },
+    },
+    completed: {
+      paged: true,
+      bloc: my.MyLeagueCompletedBkbBloc,
+      ask: (page) => new my.MyLeagueCompletedBkbRefreshEvent(page),
+      kinds: {
+        Loading: my.MyLeagueCompletedBkbLoadingState,
+        Failure: my.MyLeagueCompletedBkbErrorState,
+        Success: my.MyLeagueCompletedBkbSuccessState,
+      },
+    },
+    completedEmptyRefreshes: false,
+  },
+  baseball: {
+    label: "Baseball",
+    tag: "Bsb",
+    card: BsbCricketMatchCard,
+    upcoming: {
+      bloc: my.MyLeagueUpcomingBsbBloc,
+      ask: () => new my.MyLeagueUpcomingBsbRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueUpcomingBsbLoadingState,
+        Failure: my.MyLeagueUpcomingBsbErrorState,
+        Success: my.MyLeagueUpcomingBsbSuccessState,
+      },
+    },
+    live: {
+      bloc: my.MyLeagueLiveBsbBloc,
+      ask: () => new my.MyLeagueLiveBsbRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueLiveBsbLoadingState,
+        Failure: my.MyLeagueLiveBsbErrorState,
+        Success: my.MyLeagueLiveBsbSuccessState,
+      },
+    },
+    // Baseball's completed matches come in one answer, without pages.
+    completed: {
+      paged: false,
+      bloc: my.MyLeagueCompletedBsbBloc,
+      ask: () => new my.MyLeagueCompletedBsbRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueCompletedBsbLoadingState,
+        Failure: my.MyLeagueCompletedBsbErrorState,
+        Success: my.MyLeagueCompletedBsbSuccessState,
+      },
+    },
+    completedEmptyRefreshes: false,
+  },
+  hockey: {
+    label: "Hockey",
+    tag: "Hky",
+    card: HkyCricketMatchCard,
+    upcoming: {
+      bloc: my.MyLeagueUpcomingHkyBloc,
+      ask: () => new my.MyLeagueUpcomingHkyRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueUpcomingHkyLoadingState,
+        Failure: my.MyLeagueUpcomingHkyErrorState,
+        Success: my.MyLeagueUpcomingHkySuccessState,
+      },
+    },
+    live: {
+      bloc: my.MyLeagueLiveHkyBloc,
+      ask: () => new my.MyLeagueLiveHkyRefreshEvent(),
+      kinds: {
+        Loading: my.MyLeagueLiveHkyLoadingState,
+        Failure: my.MyLeagueLiveHkyErrorState,
+        Success: my.MyLeagueLiveHkySuccessState,
+      },
+    },
+    completed: {
+      paged: true,
+      bloc: my.MyLeagueCompletedHkyBloc,
+      ask: (page) => new my.MyLeagueCompletedHkyRefreshEvent(page),
+      kinds: {
+        Loading: my.MyLeagueCompletedHkyLoadingState,
+        Failure: my.MyLeagueCompletedHkyErrorState,
+        Success: my.MyLeagueCompletedHkySuccessState,
+      },
+    },
+    completedEmptyRefreshes: false,
+  },
+};
+
+const tabBarOf = (id: GameId) => () => <GameMatchesTabBar game={MY_MATCHES_GAMES[id]} named={id !== "cricket"} />;
 
 // The my-matches page's game views, one line per game.
-export { MyMatchesTabBar } from "./my-matches-tabbar";
-export const ScndInngMyMatchesTabBar = () => <MyMatchesPlaceholder game="Second Inning" />;
-export const FtbMyMatchesTabBar = () => <MyMatchesPlaceholder game="Football" />;
-export const KbdMyMatchesTabBar = () => <MyMatchesPlaceholder game="Kabaddi" />;
-export const BkbMyMatchesTabBar = () => <MyMatchesPlaceholder game="Basketball" />;
-export const BsbMyMatchesTabBar = () => <MyMatchesPlaceholder game="Baseball" />;
-export const HkyMyMatchesTabBar = () => <MyMatchesPlaceholder game="Hockey" />;
+export const MyMatchesTabBar = tabBarOf("cricket");
+export const ScndInngMyMatchesTabBar = tabBarOf("secondInnings");
+export const FtbMyMatchesTabBar = tabBarOf("football");
+export const KbdMyMatchesTabBar = tabBarOf("kabaddi");
+export const BkbMyMatchesTabBar = tabBarOf("basketball");
+export const BsbMyMatchesTabBar = tabBarOf("baseball");
+export const HkyMyMatchesTabBar = tabBarOf("hockey");

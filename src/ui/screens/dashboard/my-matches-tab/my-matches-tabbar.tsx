@@ -4,7 +4,7 @@ import { dp } from "../../../../common/utils/dp";
 import { useListen } from "../../../../provider/change-notifier";
 import { SlidingPages } from "../game-strip";
 import { SlidingTabs } from "../sliding-tabs";
-import { CompletedMatchesTab, LiveMatchesTab, UpcomingMatchesTab } from "./matches-tabs";
+import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 
 const BLUE = argb(0xff1c2985);
 const UNSELECTED = argb(0xff4a4a49);
@@ -15,12 +15,16 @@ const TABS = [
   { label: "Completed", list: CompletedMatchesTab },
 ];
 
-/** The cricket view of the my-matches page: the user's joined matches as upcoming, live and completed. */
-export function MyMatchesTabBar() {
+/** A game's view of the my-matches page: the user's joined matches as upcoming, live and completed. */
+export function GameMatchesTabBar({ game, named }: { game: MyMatchesGame; named: boolean }) {
   const [tabs] = useState(() => new SlidingTabs(TABS.length));
   useListen(tabs);
   return (
-    <div data-testid="my-matches-tabbar" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div
+      data-testid={named ? "game-matches-tabbar" : "my-matches-tabbar"}
+      data-game={named ? game.label : undefined}
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
       <div
         role="tablist"
         aria-label="Matches"
@@ -58,7 +62,7 @@ export function MyMatchesTabBar() {
           const List = TABS[i].list;
           return (
             <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-              <List />
+              <List game={game} />
             </div>
           );
         }}

@@ -53,6 +53,25 @@ export function CricketMatchCard({ matchType, cameFrom, data, sport }: CricketMa
   const onTap = () => openMatch(game, data, cameFrom, !joined || game.joinedTestsContests);
 
   return (
+    <CardFrame data={data} dim={!joined && noContests} onTap={onTap}>
+      {joined ? <JoinedLayout data={data} game={game} /> : <UpcomingLayout data={data} game={game} />}
+    </CardFrame>
+  );
+}
+
+/** The white card every match card draws in, faded while `dim`. */
+export function CardFrame({
+  data,
+  dim,
+  onTap,
+  children,
+}: {
+  data: LeagueData;
+  dim: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
     <article
       data-testid="match-card"
       data-fixture={data.id.value}
@@ -66,17 +85,17 @@ export function CricketMatchCard({ matchType, cameFrom, data, sport }: CricketMa
         overflow: "hidden",
         cursor: "pointer",
         color: "#000000",
-        opacity: !joined && noContests ? 0.5 : 1,
+        opacity: dim ? 0.5 : 1,
         transition: "opacity 1s",
       }}
     >
-      {joined ? <JoinedLayout data={data} game={game} /> : <UpcomingLayout data={data} game={game} />}
+      {children}
     </article>
   );
 }
 
 /** A tap: the contests test where the handler has it, then the joined-match screen or the lobby. */
-function openMatch(game: MatchCardGame, data: LeagueData, cameFrom: string, testsContests: boolean) {
+export function openMatch(game: MatchCardGame, data: LeagueData, cameFrom: string, testsContests: boolean) {
   if (testsContests && data.contests_count !== undefined && data.contests_count.value === 0) {
     locator.get(ToastService).showShort("Contest Will Be Add Soon");
     return;
@@ -120,32 +139,37 @@ function Header({ data, game, bell }: { data: LeagueData; game: MatchCardGame; b
           {"LineUp Out".toUpperCase()}
         </span>
       )}
-      {bell && (
-        <button
-          type="button"
-          aria-label="Set Reminders"
-          onClick={(e) => {
-            e.stopPropagation();
-            setReminder(
-              String(data.id.value),
-              data.name,
-              data.fixture_reminder === true,
-              data.competition_name ?? "",
-              data.series_reminder === true,
-            );
-          }}
-          style={{ background: "none", border: "none", padding: 0, cursor: "pointer", lineHeight: 0 }}
-        >
-          <img src={assetUrl("assets/images/notification.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
-        </button>
-      )}
+      {bell && <ReminderBell data={data} />}
     </div>
   );
 }
 
-const Divider = () => <div style={{ height: 1, background: argb(0xffe0e0e0), margin: `0 ${dp(10)}` }} />;
+/** The bell that opens the match's reminder sheet. */
+export function ReminderBell({ data }: { data: LeagueData }) {
+  return (
+    <button
+      type="button"
+      aria-label="Set Reminders"
+      onClick={(e) => {
+        e.stopPropagation();
+        setReminder(
+          String(data.id.value),
+          data.name,
+          data.fixture_reminder === true,
+          data.competition_name ?? "",
+          data.series_reminder === true,
+        );
+      }}
+      style={{ background: "none", border: "none", padding: 0, cursor: "pointer", lineHeight: 0 }}
+    >
+      <img src={assetUrl("assets/images/notification.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
+    </button>
+  );
+}
 
-function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean }) {
+export const Divider = () => <div style={{ height: 1, background: argb(0xffe0e0e0), margin: `0 ${dp(10)}` }} />;
+
+export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean }) {
   const name = (text: string | undefined, right?: boolean) => (
     <span
       style={{
@@ -188,8 +212,15 @@ function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean }) {
   );
 }
 
+interface TeamBlockProps {
+  data: LeagueData;
+  side: "a" | "b";
+  /** The picture of a side without one of its own. */
+  logo?: string;
+}
+
 /** A side's shaded strip with its logo, and its short name; team B's block is the mirror. */
-function TeamBlock({ data, side }: { data: LeagueData; side: "a" | "b" }) {
+export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png" }: TeamBlockProps) {
   const a = side === "a";
   const color = (a ? data.teama_color : data.teamb_color) ?? "";
   const shade = color === "" ? BLUE : new HexColor(color).css;
@@ -204,7 +235,7 @@ function TeamBlock({ data, side }: { data: LeagueData; side: "a" | "b" }) {
       />
       <NetworkImage
         src={a ? data.teama_image : data.teamb_image}
-        fallback="assets/images/app_logo1.png"
+        fallback={logo}
         style={{
           position: "absolute",
           top: dp(12),
@@ -232,12 +263,12 @@ function TeamBlock({ data, side }: { data: LeagueData; side: "a" | "b" }) {
   );
 }
 
-function TeamsRow({ data, middle }: { data: LeagueData; middle: ReactNode }) {
+export function TeamsRow({ data, middle, logo }: { data: LeagueData; middle: ReactNode; logo?: string }) {
   return (
     <div style={{ display: "flex", alignItems: "center", padding: `${dp(4)} ${dp(10)} ${dp(8)}` }}>
-      <TeamBlock data={data} side="a" />
+      <TeamBlock data={data} side="a" logo={logo} />
       <div style={{ flex: "none", textAlign: "center", minWidth: dp(90) }}>{middle}</div>
-      <TeamBlock data={data} side="b" />
+      <TeamBlock data={data} side="b" logo={logo} />
     </div>
   );
 }
@@ -283,24 +314,7 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
             fontSize: dp(11),
           }}
         >
-          {mega > 0 && (
-            <>
-              <span
-                style={{
-                  color: argb(0xff00b218),
-                  fontWeight: 700,
-                  fontSize: dp(9),
-                  background: argb(0xffe9f7ec),
-                  border: `1px solid ${argb(0xffc9e6d0)}`,
-                  borderRadius: dp(3),
-                  padding: `0 ${dp(4)}`,
-                }}
-              >
-                MEGA
-              </span>
-              <span>{`₹${plain(data.mega_value)}`}</span>
-            </>
-          )}
+          {mega > 0 && <MegaPrize data={data} />}
           {megaImage && (
             <NetworkImage
               src={data.mega_prize_img}
@@ -321,10 +335,33 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
   );
 }
 
+/** The "MEGA" badge and the mega contest's prize. */
+export function MegaPrize({ data }: { data: LeagueData }) {
+  return (
+    <>
+      <span
+        style={{
+          color: argb(0xff00b218),
+          fontWeight: 700,
+          fontSize: dp(9),
+          background: argb(0xffe9f7ec),
+          border: `1px solid ${argb(0xffc9e6d0)}`,
+          borderRadius: dp(3),
+          padding: `0 ${dp(4)}`,
+        }}
+      >
+        MEGA
+      </span>
+      <span>{`₹${plain(data.mega_value)}`}</span>
+    </>
+  );
+}
+
 const FINAL = ["COMPLETED", "CANCELED"];
 const STATUS_WORDS = [...FINAL, "LIVE", "IN REVIEW"];
 
-function StatusBlock({ data }: { data: LeagueData }) {
+/** The match's status word (dated once it is over, where `dated`), or its innings. */
+export function StatusBlock({ data, dated = true }: { data: LeagueData; dated?: boolean }) {
   const status = data.status ?? "";
   if (STATUS_WORDS.includes(status)) {
     const color = status === "LIVE" ? LIVE_RED : GREEN;
@@ -334,7 +371,7 @@ function StatusBlock({ data }: { data: LeagueData }) {
           <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: color }} />
           <span style={{ fontSize: dp(12) }}>{status}</span>
         </div>
-        {FINAL.includes(status) && (
+        {dated && FINAL.includes(status) && (
           <div style={{ fontSize: dp(10), color: argb(0xff333333) }}>
             {startTexts(parseServerTime(data.starting_at), new Date()).date}
           </div>
@@ -359,32 +396,13 @@ function StatusBlock({ data }: { data: LeagueData }) {
 
 function JoinedLayout({ data, game }: { data: LeagueData; game: MatchCardGame }) {
   const winnings = data.winning_amount === undefined ? 0 : data.winning_amount.value;
-  const count = (n: Num | undefined) => String(n?.value ?? 0);
   return (
     <>
       <Header data={data} game={game} />
       <Divider />
       <NamesRow data={data} />
       <TeamsRow data={data} middle={<StatusBlock data={data} />} />
-      <div
-        data-testid="joined-band"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(4),
-          background: argb(0xfff4f4f4),
-          borderBottomLeftRadius: dp(8),
-          borderBottomRightRadius: dp(8),
-          padding: `${dp(6)} ${dp(10)}`,
-          fontSize: dp(11),
-        }}
-      >
-        <span>{count(data.user_teams_count)}</span>
-        <span style={{ color: argb(0xff636363) }}>Team</span>
-        <span style={{ width: dp(10) }} />
-        <span>{count(data.user_contests_count)}</span>
-        <span style={{ color: argb(0xff636363) }}>Contest</span>
-        <span style={{ flex: 1 }} />
+      <JoinedBand data={data}>
         {data.status === "COMPLETED" && winnings !== 0 && (
           <span
             data-testid="winnings"
@@ -395,7 +413,35 @@ function JoinedLayout({ data, game }: { data: LeagueData; game: MatchCardGame })
             <img src={assetUrl("assets/images/moneyNote.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
           </span>
         )}
-      </div>
+      </JoinedBand>
     </>
+  );
+}
+
+/** The grey band under a joined match: the user's team and contest counts, and `children` at its right. */
+export function JoinedBand({ data, children }: { data: LeagueData; children?: ReactNode }) {
+  const count = (n: Num | undefined) => String(n?.value ?? 0);
+  return (
+    <div
+      data-testid="joined-band"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(4),
+        background: argb(0xfff4f4f4),
+        borderBottomLeftRadius: dp(8),
+        borderBottomRightRadius: dp(8),
+        padding: `${dp(6)} ${dp(10)}`,
+        fontSize: dp(11),
+      }}
+    >
+      <span>{count(data.user_teams_count)}</span>
+      <span style={{ color: argb(0xff636363) }}>Team</span>
+      <span style={{ width: dp(10) }} />
+      <span>{count(data.user_contests_count)}</span>
+      <span style={{ color: argb(0xff636363) }}>Contest</span>
+      <span style={{ flex: 1 }} />
+      {children}
+    </div>
   );
 }

@@ -1,0 +1,217 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { playOf } from "../../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../../server/testing";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { decoded } from "../../../../blocs/bloc-test-kit";
+import {
+  BannersDataBloc,
+  BannersDataErrorState,
+  BannersDataLoadingState,
+  BannersDataRefreshEvent,
+  BannersDataSuccessState,
+} from "../../../../blocs/leagues/home-blocs";
+import { LiveLeagueBloc, LiveLeagueInitialState } from "../../../../blocs/leagues/live-league-bloc";
+import { SeriesByLeadBloc, SeriesByLeadInitialState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
+import {
+  CounterFinishBloc,
+  CounterFinishInitialState,
+  LeagueTooltipBloc,
+  LeagueTooltipState,
+} from "../../../../blocs/leagues/signal-blocs";
+import { LeaderBoardRankTeamBloc } from "../../../../blocs/leagues/winner-team-list-bloc";
+import { WinnersBloc } from "../../../../blocs/leagues/winners-bloc";
+import type { GameId } from "../../../../common/game/games";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import {
+  LeagueDetailBkbBloc,
+  LeagueDetailBloc,
+  LeagueDetailFtbBloc,
+  LeagueDetailKbdBloc,
+} from "../../../../blocs/leagues/league-detail-bloc";
+import { BannerModel } from "../../../../data/model/banner-model";
+import { Meta } from "../../../../data/model/league-listing";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { drawApp } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { openPart } from "../dashboard-test-kit";
+import { fixture, recordApp } from "./cricket/home-tab-test-kit";
+import { GameTab } from "./game-tab";
+import { HOME_TAB_GAMES } from "./home-tab-games";
+
+afterEach(() => vi.restoreAllMocks());
+
+const banners = (rows: object[]) =>
+  new BannersDataSuccessState(decoded(BannerModel, JSON.stringify({ status: true, data: rows })));
+
+interface Row {
+  id: GameId;
+  /** The list's event. */
+  refresh: string;
+  /** The bloc a card and a "MATCH" banner ask for the match. */
+  detailBloc: BlocClass<Bloc<object, object>>;
+  /** The page a "MATCH" banner opens, at innings 0. */
+  banner: string;
+  /** The page a card opens, and at which innings. */
+  card: [string, number];
+  /** A pull also asks for the live matches. */
+  live: boolean;
+  /** A "SUPPORT" banner opens its link. */
+  support: boolean;
+  /** The empty list's text under banners loaded, loading and failed. */
+  titles: [string, string, string];
+  /** A box under the list while pages remain. */
+  footer: boolean;
+}
+
+const ONE = "There are no upcoming matches";
+const sport = (id: GameId, tag: string, detailBloc: Row["detailBloc"], lobby: string): Row => ({
+  id,
+  refresh: `LeagueRefreshEvent${tag}`,
+  detailBloc,
+  banner: lobby,
+  card: [lobby, 0],
+  live: true,
+  support: false,
+  titles: [ONE, ONE, ONE],
+  footer: false,
+});
+
+const GAMES: Row[] = [
+  sport("kabaddi", "Kbd", LeagueDetailKbdBloc, "KbdContestMainRoute"),
+  sport("football", "Ftb", LeagueDetailFtbBloc, "FtbContestMainRoute"),
+  sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"),
+  {
+    id: "secondInnings",
+    refresh: "SeccondInningLeagueRefreshEvent",
+    detailBloc: LeagueDetailBloc,
+    // A banner opens the full match; a card the second innings.
+    banner: "ContestMainRoute",
+    card: ["SecondInningContestMain", 1],
+    live: false,
+    support: true,
+    titles: ["There are no upcoming  matches", "There are no upcoming 3 matches", "There are no upcoming 2  matches"],
+    footer: true,
+  },
+];
+
+describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
+  const { id, refresh, detailBloc } = row;
+  const detail = detailBloc.name.replace(/Bloc$/, "RefreshEvent");
+  const game = HOME_TAB_GAMES[id];
+  const Success = game.list.Success as unknown as new (data: unknown[], meta: Meta) => object;
+  const rows = (ids: number[], totalPage = 1) =>
+    new Success(
+      ids.map((n) => fixture({ id: n })),
+      decoded(Meta, `{"total_page":${totalPage}}`),
+    );
+
+  async function open() {
+    const { nav, fakes } = await drawApp();
+    const app = recordApp(nav);
+    const blocs = {
+      banners: app.stub<object>(BannersDataBloc, banners([])),
+      list: app.stub<object>(game.list.bloc, new (game.list.Loading as unknown as new () => object)()),
+    };
+    app.stub(LiveLeagueBloc, new LiveLeagueInitialState());
+    app.stub(CounterFinishBloc, new CounterFinishInitialState());
+    app.stub(LeagueTooltipBloc, new LeagueTooltipState(-1));
+    app.stub(detailBloc, {});
+    app.stub(SeriesByLeadBloc, new SeriesByLeadInitialState());
+    for (const b of [WinnersBloc, LeaderBoardRankTeamBloc]) app.stub(b, {});
+    await openPart(nav, "Tab", () => <GameTab game={game} />, {});
+    return { ...app, ...blocs, nav, fakes };
+  }
+
+  function pull() {
+    const el = screen.getByTestId("pull-to-refresh");
+    Object.defineProperty(el, "scrollTop", { configurable: true, value: 0 });
+    fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(el);
+  }
+
+  function reachEnd(el = screen.getByTestId("pull-to-refresh")) {
+    Object.defineProperty(el, "scrollHeight", { value: 1000, configurable: true });
+    Object.defineProperty(el, "clientHeight", { value: 400, configurable: true });
+    el.scrollTop = 600;
+    fireEvent.scroll(el);
+  }
+
+  it("pages its own list up to total_page, and a pull starts over with the live matches", async () => {
+    const { sent, list } = await open();
+    list.set(rows([1, 2], 2));
+    expect(screen.queryByTestId("paging-footer") !== null).toBe(row.footer);
+    reachEnd();
+    reachEnd();
+    reachEnd();
+    expect(sent.filter((e) => e.startsWith(refresh))).toEqual([`${refresh} 0`, `${refresh} 1`, `${refresh} 2`]);
+    sent.length = 0;
+    pull();
+    expect(sent).toEqual([`${refresh} 0`, ...(row.live ? ["LiveLeagueRefreshEvent"] : [])]);
+    expect(screen.getAllByTestId("match-card")).toHaveLength(2);
+  });
+
+  it.each<[string, object, string | null, number]>([
+    ["banners loaded", banners([]), null, 0],
+    ["banners loading", new BannersDataLoadingState(), "Upcoming Matches", 1],
+    ["banners failed", new BannersDataErrorState(), "Upcoming Matches", 2],
+  ])("an empty list under %s reads the game's text", async (_, banner, heading, title) => {
+    const { banners: b, list } = await open();
+    b.set(banner);
+    list.set(rows([]));
+    expect(screen.getByTestId("no-joined-contest").textContent).toBe(`${row.titles[title]}What are you waiting for?`);
+    expect(screen.queryByText("Upcoming Matches")?.textContent ?? null).toBe(heading);
+  });
+
+  it("a card and a MATCH banner open the game's lobby; SUPPORT opens its link where the game has it", async () => {
+    const { sent, banners: b, list, fakes } = await open();
+    b.set(
+      banners([
+        { type: "MATCH", value: "205" },
+        { type: "SUPPORT", link: "https://help.example/x" },
+      ]),
+    );
+    list.set(rows([203]));
+    sent.length = 0;
+    fireEvent.click(screen.getAllByTestId("banner")[0]);
+    fireEvent.click(screen.getAllByTestId("banner")[1]);
+    fireEvent.click(screen.getByTestId("match-card"));
+    await waitFor(() => expect(sent.filter((e) => e.startsWith("push"))).toHaveLength(2));
+    expect(sent).toEqual([
+      "CounterClearRefreshEvent",
+      `${detail} 205`,
+      `push ${row.banner} {"leagueId":205,"inningnumber":0}`,
+      "LeagueTooltipRefreshEvent -1",
+      "CounterClearRefreshEvent",
+      `${detail} 203`,
+      `push ${row.card[0]} {"leagueId":203,"inningnumber":${row.card[1]}}`,
+    ]);
+    expect(fakes.urlLauncher.opened).toEqual(row.support ? ["https://help.example/x"] : []);
+  });
+});
+
+describe("the other games' tabs over the stand-in", () => {
+  let s: RunningStandIn;
+  beforeAll(async () => {
+    s = await signedInStandIn();
+  });
+  afterAll(() => s.close());
+
+  it.each(GAMES)("the $id tab lists the game's upcoming matches", async ({ id }) => {
+    const { nav } = await drawApp();
+    registerRootBlocs();
+    blocOf(BannersDataBloc).add(new BannersDataRefreshEvent());
+    await openPart(nav, "Tab", () => <GameTab game={HOME_TAB_GAMES[id]} />, {});
+    const cards = await screen.findAllByTestId("match-card");
+    const ids = cards.map((c) => Number(c.dataset.fixture));
+    // The second innings stays open while the match is played.
+    const open = id === "secondInnings" ? ["NOT STARTED", "LIVE"] : ["NOT STARTED"];
+    const sport = id === "secondInnings" ? "cricket" : id;
+    const seeded = playOf(s.state)
+      .fixtures.filter((f) => f.sport === sport && open.includes(f.status))
+      .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+    expect(ids).toEqual(seeded.map((f) => f.id));
+  });
+});

@@ -1,0 +1,308 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  BannersDataBloc,
+  BannersDataErrorState,
+  BannersDataLoadingState,
+  BannersDataSuccessState,
+} from "../../../../blocs/leagues/home-blocs";
+import { LiveLeagueBloc, LiveLeagueRefreshEvent } from "../../../../blocs/leagues/live-league-bloc";
+import { SeriesByLeadBloc, SeriesByLeadRefreshEvent } from "../../../../blocs/leagues/series-by-lead-data-bloc";
+import { CounterClearRefreshEvent, CounterFinishBloc } from "../../../../blocs/leagues/signal-blocs";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { AddCashRoute } from "../../../../common/router/app-router";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { MatchType } from "../../../../common/utils/match-type";
+import { vw } from "../../../../common/utils/screen-size";
+import type { DataBean as Banner } from "../../../../data/model/banner-model";
+import type { LeagueData } from "../../../../data/model/league-data";
+import { adapter } from "../../../../platform/adapters";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { atMaxExtent } from "../../../widgets/scroll-extent";
+import { useScreenSize } from "../../../widgets/screen-size";
+import { ShimmerEffect } from "../../../widgets/shimmer-effect";
+import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
+import { openBoard } from "../leaderboard-openers";
+import { BannerCarousel } from "./cricket/banner-carousel";
+import { CricketMatchCard } from "./cricket/custom-card";
+import { matchCardGame } from "./cricket/match-card-games";
+import type { BannerKind, HomeTabGame } from "./home-tab-games";
+
+const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.get(NavigationService).push(route);
+
+/** A banner's "value" as a fixture or series id; anything but a whole number opens nothing. */
+const idOf = (value: string | undefined): number | undefined =>
+  /^\s*\d+\s*$/.test(value ?? "") ? Number(value) : undefined;
+
+/** What a banner tap does, by its "type", on the game's tab. */
+export async function openBanner(banner: Banner, game: HomeTabGame): Promise<void> {
+  const id = idOf(banner.value);
+  switch (banner.type) {
+    case "MATCH": {
+      if (id === undefined) return;
+      const opens = matchCardGame(game.bannerTag);
+      blocOf(CounterFinishBloc).add(new CounterClearRefreshEvent());
+      opens.loadDetail(id);
+      push(opens.lobby(id, 0));
+      return;
+    }
+    case "OFFER":
+      push(new AddCashRoute({ couponcode: banner.value }));
+      return;
+    case "SERIES":
+      if (id === undefined) return;
+      blocOf(SeriesByLeadBloc).add(new SeriesByLeadRefreshEvent());
+      openBoard("series", id);
+      return;
+    case "SUPPORT": {
+      if (!game.supportBanner) return;
+      const link = banner.link ?? "";
+      const opened = await adapter("urlLauncher")
+        .open(link, ["https:"])
+        .catch(() => false);
+      if (!opened) console.error(`Could not launch "${link}"`);
+      return;
+    }
+  }
+}
+
+/**
+ * The tab's paging of its game's upcoming list: page 0 when it opens, the next page each time the
+ * scroll view lands exactly on its end while pages remain, page 0 again on a pull.
+ */
+export function useUpcomingPages(game: HomeTabGame) {
+  const { list } = game;
+  const bloc = useBloc(list.bloc);
+  const scroller = useRef<HTMLDivElement>(null);
+  const page = useRef(0);
+  const totalPages = useRef(0);
+  const [paging, setPaging] = useState({ page: 0, totalPages: 0, loadingMore: false });
+
+  useEffect(() => {
+    bloc.add(new list.Refresh(0));
+    return bloc.subscribe((state) => {
+      // Page 0 starts the list afresh, whoever asked for it: paging starts over with it.
+      if (state instanceof list.Loading) {
+        page.current = 0;
+        setPaging((p) => ({ ...p, page: 0, loadingMore: false }));
+      }
+      if (!(state instanceof list.Success)) return;
+      totalPages.current = state.meta.total_page?.value ?? 0;
+      setPaging((p) => ({ ...p, totalPages: totalPages.current, loadingMore: false }));
+    });
+  }, [bloc, list]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    if (!atMaxExtent(el) || page.current >= totalPages.current) return;
+    page.current += 1;
+    setPaging((p) => ({ ...p, page: page.current, loadingMore: true }));
+    bloc.add(new list.Refresh(page.current));
+  };
+
+  /** Starts over from page 0 (and asks for the live matches where the game does). */
+  const refresh = () => {
+    page.current = 0;
+    setPaging((p) => ({ ...p, page: 0 }));
+    bloc.add(new list.Refresh(0));
+    if (game.refreshesLive) blocOf(LiveLeagueBloc).add(new LiveLeagueRefreshEvent());
+  };
+
+  return { scroller, onScroll, refresh, paging };
+}
+
+interface FrameProps {
+  game: HomeTabGame;
+  pages: ReturnType<typeof useUpcomingPages>;
+  onRefresh: () => void;
+  children: ReactNode;
+}
+
+/** The tab's one scroll view, always pullable, with the paging footer under it where the game has one. */
+export function HomeTabFrame({ game, pages, onRefresh, children }: FrameProps) {
+  const { paging } = pages;
+  return (
+    <div
+      data-testid={game.testId}
+      data-game={game.label}
+      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
+      <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={pages.scroller} onScroll={pages.onScroll}>
+        {/* One pixel more than the box, so the page can always be pulled. */}
+        <div style={{ minHeight: "calc(100% + 1px)" }}>
+          {children}
+          {game.pagingFooter && paging.page < paging.totalPages && (
+            <div data-testid="paging-footer" style={{ height: dp(100), display: "flex", justifyContent: "center" }}>
+              {paging.loadingMore && <CenteredProgress />}
+            </div>
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** The home tab of a game without cricket's extras: banners over the paged upcoming matches. */
+export function GameTab({ game }: { game: HomeTabGame }) {
+  const pages = useUpcomingPages(game);
+  return (
+    <HomeTabFrame game={game} pages={pages} onRefresh={pages.refresh}>
+      <HomeBanners game={game} />
+    </HomeTabFrame>
+  );
+}
+
+/**
+ * The tab's content by the banners' state: nothing before they are asked for; the carousel (and
+ * `extras`) once they came; the heading over the list while they load or have failed.
+ */
+export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: ReactNode }) {
+  const state = useBlocState(useBloc(BannersDataBloc));
+  if (state instanceof BannersDataSuccessState) {
+    const banners = state.response.data;
+    return (
+      <>
+        {banners.length > 0 && <BannerCarousel banners={banners} onTap={(b) => void openBanner(b, game)} />}
+        {extras}
+        <HomeMatchList game={game} kind="loaded" />
+      </>
+    );
+  }
+  if (state instanceof BannersDataLoadingState || state instanceof BannersDataErrorState) {
+    const kind = state instanceof BannersDataLoadingState ? "loading" : "failed";
+    return (
+      <>
+        {kind === "failed" && game.failedGap && <div style={{ height: dp(8) }} />}
+        <UpcomingTitle />
+        <HomeMatchList game={game} kind={kind} />
+      </>
+    );
+  }
+  return null;
+}
+
+/** When no shown fixture gives a delay of its own, the list reloads this long after it appeared. */
+export const DEFAULT_RELOAD_SECONDS = 80;
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * One reload for all the cards of a list: `reload` after the shortest delay among the shown
+ * fixtures. A later answer keeps the timer already running when it is due sooner.
+ */
+export function useListReload(rows: readonly LeagueData[] | undefined, reload: () => void) {
+  const timer = useRef<{ id: ReturnType<typeof setTimeout>; due: number } | undefined>(undefined);
+  const latest = useRef(reload);
+  latest.current = reload;
+  useEffect(() => {
+    if (!rows || rows.length === 0) return;
+    const seconds = Math.min(...rows.map((f) => ((f.seconds ?? 0) > 0 ? f.seconds! : DEFAULT_RELOAD_SECONDS)));
+    // A timer beyond the longest delay the platform keeps would fire at once, over and over.
+    const ms = Math.min(seconds * 1000, MAX_TIMER_MS);
+    const due = Date.now() + ms;
+    if (timer.current && timer.current.due <= due) return;
+    if (timer.current) clearTimeout(timer.current.id);
+    timer.current = {
+      due,
+      id: setTimeout(() => {
+        timer.current = undefined;
+        latest.current();
+      }, ms),
+    };
+  }, [rows]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current.id);
+      timer.current = undefined;
+    },
+    [],
+  );
+}
+
+/** The upcoming matches under one banner state. */
+function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) {
+  const { list } = game;
+  const bloc = useBloc(list.bloc);
+  const state = useBlocState(bloc);
+  const screen = useScreenSize();
+  useListReload(state instanceof list.Success ? state.data : undefined, () => bloc.add(new list.Refresh(0)));
+  if (state instanceof list.Loading) return <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
+  if (state instanceof list.Failure) {
+    return kind === "loading" ? <CenteredProgress /> : <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
+  }
+  if (!(state instanceof list.Success)) return null;
+  if (state.data.length === 0) {
+    // The tab's own pull-down reloads the empty list: a second one inside it would ask twice.
+    return <NoJoinedContestScreen title={game.emptyTitles[kind]} onButtonPressed={() => {}} showWaitingLine />;
+  }
+  return (
+    <>
+      {kind === "loaded" && <UpcomingTitle />}
+      <div
+        data-testid="match-list"
+        style={{ padding: `0 ${vw(screen, 3) || 10}px ${dp(40)}`, display: "flex", flexDirection: "column" }}
+      >
+        {state.data.map((fixture) => (
+          <CricketMatchCard
+            key={fixture.id.value}
+            matchType={MatchType.UpcomingMatch}
+            cameFrom="home"
+            data={fixture}
+            sport={game.tag}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+function UpcomingTitle() {
+  const ios = adapter("platform").kind === "ios";
+  return (
+    <>
+      <div style={{ fontWeight: 700, fontSize: dp(15), padding: `${dp(10)} ${dp(12)} ${dp(2)}`, color: "#000000" }}>
+        Upcoming Matches
+      </div>
+      {ios && (
+        <div style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `0 ${dp(12)}` }}>
+          <img
+            src={assetUrl("assets/images/exclamation.png")}
+            alt=""
+            style={{ width: dp(12), height: dp(12), filter: "grayscale(1)" }}
+          />
+          <span style={{ fontSize: dp(10), color: argb(0xff9e9e9e) }}>
+            Apple is not involved in any way with the contest or sweepstakes.
+          </span>
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The loading face of a home tab's match list: two bars and six boxes. */
+export function HomeTabShimmerEffect({ testId }: { testId: string }) {
+  const screen = useScreenSize();
+  const side = vw(screen, 5) || 18;
+  return (
+    <div data-testid={testId} style={{ display: "flex", flexDirection: "column", padding: `${dp(10)} 0` }}>
+      <div style={{ padding: `0 ${side}px` }}>
+        <ShimmerEffect width={30} height={10} />
+        <div style={{ height: dp(10) }} />
+        <ShimmerEffect width="100%" height={130} radius={10} />
+        <div style={{ height: dp(15) }} />
+        <ShimmerEffect width={30} height={10} />
+        <div style={{ height: dp(15) }} />
+      </div>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} style={{ padding: `0 ${side}px`, marginTop: i === 0 ? 0 : dp(10) }}>
+          <ShimmerEffect width="100%" height={130} radius={10} />
+        </div>
+      ))}
+    </div>
+  );
+}

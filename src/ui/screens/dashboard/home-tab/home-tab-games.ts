@@ -1,0 +1,146 @@
+import * as league from "../../../../blocs/leagues/league-bloc";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { Meta } from "../../../../data/model/league-listing";
+
+/** Which banner state a match list stands under: it chooses the list's heading, empty text and error face. */
+export type BannerKind = "loaded" | "loading" | "failed";
+
+type Kind<T = unknown> = abstract new (...args: never[]) => T;
+
+/** A game's paged list of upcoming fixtures. */
+export interface UpcomingList {
+  bloc: BlocClass<Bloc<object, object>>;
+  Refresh: new (page: number) => object;
+  Loading: Kind;
+  Success: Kind<{ data: readonly LeagueData[]; meta: Meta }>;
+  Failure: Kind;
+}
+
+/** What a game's home tab does differently. */
+export interface HomeTabGame {
+  id: GameId;
+  /** The game's name on its page. */
+  label: string;
+  /** The tab's test id; its placeholder's is this with "-shimmer". */
+  testId: string;
+  /** The match cards' game tag. */
+  tag: string;
+  list: UpcomingList;
+  /** The game whose lobby a "MATCH" banner opens (second innings opens the full match's). */
+  bannerTag: string;
+  /** Whether a "SUPPORT" banner opens its link. */
+  supportBanner: boolean;
+  emptyTitles: Record<BannerKind, string>;
+  /** A box under a list with pages left, spinning while the next page comes. */
+  pagingFooter: boolean;
+  /** Whether a pull-down (and the empty view's) also asks for the live matches. */
+  refreshesLive: boolean;
+  /** A gap above the heading while the banners have failed. */
+  failedGap: boolean;
+}
+
+const ONE_TITLE = "There are no upcoming matches";
+const oneTitle: Record<BannerKind, string> = { loaded: ONE_TITLE, loading: ONE_TITLE, failed: ONE_TITLE };
+
+/** The other games' tab: no opinion strip, no favourites, one empty text, live matches refreshed on a pull. */
+const sport = (id: GameId, label: string, tag: string, list: UpcomingList): HomeTabGame => ({
+  id,
+  label,
+  testId: `${id}-tab`,
+  tag,
+  list,
+  bannerTag: tag,
+  supportBanner: false,
+  emptyTitles: oneTitle,
+  pagingFooter: false,
+  refreshesLive: true,
+  failedGap: false,
+});
+
+export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
+  cricket: {
+    id: "cricket",
+    label: "Cricket",
+    testId: "cricket-tab",
+    tag: "",
+    list: {
+      bloc: league.LeagueBloc,
+      Refresh: league.LeagueRefreshEvent,
+      Loading: league.LeagueLoadingState,
+      Success: league.LeagueSuccessState,
+      Failure: league.LeagueErrorState,
+    },
+    bannerTag: "",
+    supportBanner: true,
+    // The same empty list reads differently under each banner state.
+    emptyTitles: {
+      loaded: "There are no upcoming  matches",
+      loading: "There are no upcoming 3 matches",
+      failed: "There are no upcoming 2  matches",
+    },
+    pagingFooter: true,
+    refreshesLive: true,
+    failedGap: true,
+  },
+  secondInnings: {
+    id: "secondInnings",
+    label: "Second Inning",
+    testId: "second-inning-tab",
+    tag: "Scnd",
+    list: {
+      bloc: league.SeccondInningLeagueBloc,
+      Refresh: league.SeccondInningLeagueRefreshEvent,
+      Loading: league.SeccondInningLeagueLoadingState,
+      Success: league.SeccondInningLeagueSuccessState,
+      Failure: league.SeccondInningLeagueErrorState,
+    },
+    bannerTag: "",
+    supportBanner: true,
+    emptyTitles: {
+      loaded: "There are no upcoming  matches",
+      loading: "There are no upcoming 3 matches",
+      failed: "There are no upcoming 2  matches",
+    },
+    pagingFooter: true,
+    refreshesLive: false,
+    failedGap: true,
+  },
+  kabaddi: sport("kabaddi", "Kabaddi", "Kbd", {
+    bloc: league.LeagueBlocKbd,
+    Refresh: league.LeagueRefreshEventKbd,
+    Loading: league.LeagueLoadingStateKbd,
+    Success: league.LeagueSuccessStateKbd,
+    Failure: league.LeagueErrorStateKbd,
+  }),
+  football: sport("football", "Football", "Ftb", {
+    bloc: league.LeagueBlocFtb,
+    Refresh: league.LeagueRefreshEventFtb,
+    Loading: league.LeagueLoadingStateFtb,
+    Success: league.LeagueSuccessStateFtb,
+    Failure: league.LeagueErrorStateFtb,
+  }),
+  basketball: sport("basketball", "Basketball", "Bkb", {
+    bloc: league.LeagueBlocBkb,
+    Refresh: league.LeagueRefreshEventBkb,
+    Loading: league.LeagueLoadingStateBkb,
+    Success: league.LeagueSuccessStateBkb,
+    Failure: league.LeagueErrorStateBkb,
+  }),
+  baseball: sport("baseball", "Baseball", "Bsb", {
+    bloc: league.LeagueBlocBsb,
+    Refresh: league.LeagueRefreshEventBsb,
+    Loading: league.LeagueLoadingStateBsb,
+    Success: league.LeagueSuccessStateBsb,
+    Failure: league.LeagueErrorStateBsb,
+  }),
+  hockey: sport("hockey", "Hockey", "Hky", {
+    bloc: league.LeagueBlocHky,
+    Refresh: league.LeagueRefreshEventHky,
+    Loading: league.LeagueLoadingStateHky,
+    Success: league.LeagueSuccessStateHky,
+    Failure: league.LeagueErrorStateHky,
+  }),
+};

@@ -1,0 +1,46 @@
+import type { GameId } from "../../../../../common/game/games";
+
+/** Where a game's own card tells that the line-ups are out. */
+export type LineupMark =
+  /** A "LineUp Out" chip in the top row, beside its tooltip. */
+  | "chip"
+  /** A shirt in the top row, green once announced; "LineUp Out" under the countdown. */
+  | "shirtTop"
+  /** A shirt at the right of the bottom strip, with the tooltip; "LineUp Out" under the countdown. */
+  | "shirtBottom";
+
+/** What the card of a game's own my-matches lists draws differently. */
+export interface SportCardGame {
+  /** The game tag of the shared card's description (lobby, joined-match route, detail request). */
+  tag: string;
+  lineup: LineupMark;
+  /** Whether the app-wide tooltip index shows a balloon on the card at that index. */
+  tooltip: boolean;
+  /** Shown in place of the countdown once the match time has passed; nothing where absent. */
+  expired?: string;
+  /** Decimals of the "Won ₹" amount; paise are never dropped. */
+  winDecimals: 1 | 2;
+}
+
+/** Cricket and second innings draw the shared card in every list. */
+export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
+  cricket: null,
+  secondInnings: null,
+  kabaddi: { tag: "Kbd", lineup: "chip", tooltip: true, winDecimals: 2 },
+  football: { tag: "Ftb", lineup: "chip", tooltip: true, winDecimals: 2 },
+  basketball: {
+    tag: "Bkb",
+    lineup: "shirtTop",
+    tooltip: false,
+    expired: "The current time has expired",
+    winDecimals: 1,
+  },
+  baseball: { tag: "Bsb", lineup: "shirtBottom", tooltip: true, winDecimals: 2 },
+  hockey: { tag: "Hky", lineup: "shirtBottom", tooltip: true, winDecimals: 2 },
+};
+
+/** "Won ₹" and the amount with the game's decimals, or two where the amount has paise. */
+export function wonText(amount: number, decimals: 1 | 2): string {
+  const paise = Math.round(amount * 100);
+  return `Won ₹${(paise / 100).toFixed(paise % 10 !== 0 ? 2 : decimals)}`;
+}

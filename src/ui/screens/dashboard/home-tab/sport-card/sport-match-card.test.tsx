@@ -1,0 +1,167 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { format } from "date-fns";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LeagueDetailKbdBloc, LeagueDetailInitialState } from "../../../../../blocs/leagues/league-detail-bloc";
+import {
+  CounterFinishBloc,
+  CounterFinishInitialState,
+  LeagueTooltipBloc,
+  LeagueTooltipState,
+} from "../../../../../blocs/leagues/signal-blocs";
+import type { GameId } from "../../../../../common/game/games";
+import { MatchType } from "../../../../../common/utils/match-type";
+import { drawApp } from "../../../../../test/render-page";
+import { freshApp } from "../../../../../test/fakes";
+import { provideBloc, withBlocOverrides } from "../../../../../common/bloc/bloc-registry";
+import { openPart } from "../../dashboard-test-kit";
+import { fixture, recordApp } from "../cricket/home-tab-test-kit";
+import { SPORT_CARD_GAMES, wonText } from "./sport-card-games";
+import { SportMatchCard } from "./sport-match-card";
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const NOW = new Date(2026, 4, 10, 12, 0, 0);
+const at = (ms: number) => format(new Date(NOW.getTime() + ms), "yyyy-MM-dd HH:mm:ss");
+const H = 3_600_000;
+
+const card = (id: GameId, type: MatchType, fields: Record<string, unknown>, onLineupTap?: () => void) => (
+  <SportMatchCard
+    game={SPORT_CARD_GAMES[id]!}
+    matchType={type}
+    cameFrom={type === MatchType.UpcomingMatch ? "home" : "myMatches"}
+    data={fixture(fields)}
+    index={1}
+    onLineupTap={onLineupTap}
+  />
+);
+const upcoming = (id: GameId, fields: Record<string, unknown>) => card(id, MatchType.UpcomingMatch, fields);
+const result = (id: GameId, fields: Record<string, unknown>) => card(id, MatchType.CompletedMyMatch, fields);
+const countdown = () => screen.getByTestId("match-countdown").firstElementChild?.textContent;
+
+describe("the games' own cards", () => {
+  beforeEach(() => {
+    freshApp();
+    withBlocOverrides(() => provideBloc(LeagueTooltipBloc, () => new LeagueTooltipBloc()));
+  });
+
+  it.each<[GameId, number, string]>([
+    ["kabaddi", 30 * H + 4 * 60_000 + 5_000, "1d 6h 4m 5s"],
+    ["football", 59_000, "0m 59s"],
+    ["kabaddi", -H, ""],
+    ["basketball", -H, "The current time has expired"],
+    ["hockey", -H, ""],
+  ])("%s counts down by days, without a day line: %d ms read %j", (id, ms, text) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(NOW);
+    render(upcoming(id, { starting_at: at(ms) }));
+    expect(countdown()).toBe(text);
+    expect(screen.queryByTestId("day-line")).toBeNull();
+  });
+
+  it.each<[GameId, "top" | "bottom", boolean]>([
+    ["kabaddi", "top", true],
+    ["football", "top", true],
+    ["basketball", "top", false],
+    ["baseball", "bottom", true],
+    ["hockey", "bottom", true],
+  ])("%s marks the line-ups in its %s row, tooltip %s", (id, row, tooltip) => {
+    const tapped = vi.fn();
+    const { rerender } = render(card(id, MatchType.UpcomingMatch, { lineup_announced: true }, tapped));
+    const mark = screen.getByTestId("lineup-mark");
+    const strip = screen.getByTestId("offer-strip");
+    expect(strip.contains(mark)).toBe(row === "bottom");
+    // The shirt cards say it under the countdown too; the chip is the word itself.
+    expect(within(screen.getByTestId("match-countdown")).queryByTestId("lineup-out") !== null).toBe(
+      SPORT_CARD_GAMES[id]!.lineup !== "chip",
+    );
+    fireEvent.click(mark);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("match-card").dataset.fixture).toBe("101");
+    // Without the line-ups the chip has nothing to show; a shirt stays, grey.
+    rerender(card(id, MatchType.UpcomingMatch, { lineup_announced: false }, tapped));
+    expect(screen.queryByTestId("lineup-mark") !== null).toBe(SPORT_CARD_GAMES[id]!.lineup !== "chip");
+    expect(tooltip).toBe(SPORT_CARD_GAMES[id]!.tooltip);
+  });
+
+  it.each<[GameId, number, string]>([
+    ["kabaddi", 12.5, "Won ₹12.50"],
+    ["hockey", 40, "Won ₹40.00"],
+    ["basketball", 150, "Won ₹150.0"],
+    ["basketball", 125.5, "Won ₹125.5"],
+    // Paise are never rounded away.
+    ["basketball", 12.75, "Won ₹12.75"],
+  ])("%s writes %d won as %j, with no date under the status", (id, amount, text) => {
+    render(result(id, { status: "COMPLETED", winning_amount: amount, starting_at: "2026-05-09 10:00:00" }));
+    expect(screen.getByTestId("winnings").textContent).toBe(text);
+    expect(wonText(amount, SPORT_CARD_GAMES[id]!.winDecimals)).toBe(text);
+    expect(screen.getByTestId("match-status").textContent).toBe("COMPLETED");
+  });
+
+  it("no winnings unless completed and not 0", () => {
+    const { rerender } = render(result("kabaddi", { status: "CANCELED", winning_amount: 20 }));
+    expect(screen.queryByTestId("winnings")).toBeNull();
+    rerender(result("kabaddi", { status: "COMPLETED", winning_amount: 0 }));
+    expect(screen.queryByTestId("winnings")).toBeNull();
+  });
+
+  it("the upcoming strip holds only the mega prize; a side without a picture shows the app logo", () => {
+    render(upcoming("kabaddi", { mega_value: 5000, free_value: 25, teamb_image: "" }));
+    expect(screen.getByTestId("offer-strip").textContent).toBe("MEGA₹5000");
+    const logos = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
+    expect(logos.some((src) => src.endsWith("assets/images/new_app_logo.png"))).toBe(true);
+  });
+});
+
+describe("the games' own cards' taps and tooltip", () => {
+  async function open(element: () => React.ReactNode, tooltip = -1) {
+    const { nav } = await drawApp();
+    const app = recordApp(nav);
+    app.stub(LeagueTooltipBloc, new LeagueTooltipState(tooltip));
+    app.stub(CounterFinishBloc, new CounterFinishInitialState());
+    app.stub(LeagueDetailKbdBloc, new LeagueDetailInitialState());
+    await openPart(nav, "Card", element, {});
+    app.sent.length = 0;
+    return app;
+  }
+
+  it("an upcoming card without contests only toasts; with contests it opens the lobby of its innings", async () => {
+    const app = await open(() => upcoming("kabaddi", { id: 201, contests_count: 0 }));
+    fireEvent.click(screen.getByTestId("match-card"));
+    expect(app.sent).toEqual(["toast Contest Will Be Add Soon"]);
+    expect(screen.getByTestId("match-card").style.opacity).toBe("0.5");
+  });
+
+  it("an upcoming card opens the lobby at its innings number", async () => {
+    const app = await open(() => upcoming("kabaddi", { id: 201, contests_count: 4, inning_number: 0 }));
+    fireEvent.click(screen.getByTestId("match-card"));
+    expect(app.sent).toEqual([
+      "LeagueTooltipRefreshEvent -1",
+      "CounterClearRefreshEvent",
+      "LeagueDetailKbdRefreshEvent 201",
+      'push KbdContestMainRoute {"leagueId":201,"inningnumber":0}',
+    ]);
+  });
+
+  it("a result card opens the joined match without a contests test", async () => {
+    const app = await open(() => result("kabaddi", { id: 203, contests_count: 0, status: "LIVE" }));
+    fireEvent.click(screen.getByTestId("match-card"));
+    expect(app.sent).toEqual(["LeagueTooltipRefreshEvent -1", 'push KbdMyMatchesDetailScreenRoute {"leagueId":203}']);
+    expect(screen.getByTestId("match-card").style.opacity).toBe("1");
+  });
+
+  it.each<[boolean, string]>([
+    [true, "Lineup is out"],
+    [false, "Lineups expected for this match"],
+  ])("the tooltip at the card's index, line-ups out %s, reads %j", async (out, text) => {
+    await open(() => upcoming("kabaddi", { lineup_announced: out }), 1);
+    expect(screen.getByRole("tooltip").textContent).toBe(text);
+  });
+
+  it("another index shows no tooltip", async () => {
+    await open(() => upcoming("hockey", { lineup_announced: true }), 2);
+    expect(screen.queryByRole("tooltip")).toBeNull();
+  });
+});

@@ -1,0 +1,227 @@
+import type { ReactNode } from "react";
+import { LeagueTooltipBloc } from "../../../../../blocs/leagues/signal-blocs";
+import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
+import { argb } from "../../../../../common/utils/color";
+import { dp } from "../../../../../common/utils/dp";
+import { countdownText, parseServerTime } from "../../../../../common/utils/match-countdown";
+import { MatchType } from "../../../../../common/utils/match-type";
+import type { LeagueData } from "../../../../../data/model/league-data";
+import { TintedIcon } from "../../../../widgets/tinted-icon";
+import { useCountdown } from "../../../../widgets/use-countdown";
+import {
+  CardFrame,
+  Divider,
+  JoinedBand,
+  MegaPrize,
+  NamesRow,
+  openMatch,
+  ReminderBell,
+  StatusBlock,
+  TeamsRow,
+} from "../cricket/custom-card";
+import { matchCardGame } from "../cricket/match-card-games";
+import { SPORT_CARD_GAMES, type SportCardGame, wonText } from "./sport-card-games";
+import type { GameId } from "../../../../../common/game/games";
+
+const RED = argb(0xffe53935);
+const GREEN = argb(0xff00af00);
+const GREY = argb(0xff828282);
+const LOGO = "assets/images/new_app_logo.png";
+
+export interface SportMatchCardProps {
+  /** `UpcomingMatch` draws the upcoming card; any other type the joined-match card. */
+  matchType: MatchType;
+  /** "myMatches" opens the joined-match screen; anything else the lobby. */
+  cameFrom: string;
+  data: LeagueData;
+  /** Runs on a tap of the line-up mark. */
+  onLineupTap?: () => void;
+  /** The card's place in its list: the app-wide tooltip index shows the tooltip of this card. */
+  index: number;
+}
+
+/** The card of a game's own upcoming and live my-matches lists. */
+export function SportMatchCard({ game, ...props }: SportMatchCardProps & { game: SportCardGame }) {
+  const { matchType, cameFrom, data } = props;
+  const opens = matchCardGame(game.tag);
+  const upcoming = matchType === MatchType.UpcomingMatch;
+  const noContests = data.contests_count !== undefined && data.contests_count.value === 0;
+  // Only an upcoming card refuses a match without contests.
+  const onTap = () => openMatch(opens, data, cameFrom, upcoming);
+  return (
+    <CardFrame data={data} dim={upcoming && noContests} onTap={onTap}>
+      {upcoming ? <UpcomingLayout game={game} {...props} /> : <ResultLayout game={game} data={data} />}
+    </CardFrame>
+  );
+}
+
+function TopLine({ data, children }: { data: LeagueData; children?: ReactNode }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `${dp(8)} ${dp(10)}` }}>
+      <span
+        data-testid="match-series"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          fontSize: dp(11),
+          color: GREY,
+        }}
+      >
+        {data.competition_name ?? ""}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+const announced = (data: LeagueData) => data.lineup_announced === true;
+
+function LineupOut() {
+  return (
+    <span
+      data-testid="lineup-out"
+      style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color: GREEN, fontSize: dp(10) }}
+    >
+      <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: GREEN }} />
+      {"LineUp Out".toUpperCase()}
+    </span>
+  );
+}
+
+/** The balloon by the line-up mark, while the app-wide tooltip index is this card's. */
+function LineupTooltip({ data, index }: { data: LeagueData; index: number }) {
+  const { index: shown } = useBlocState(useBloc(LeagueTooltipBloc));
+  if (shown < 0 || shown !== index) return null;
+  return (
+    <span
+      role="tooltip"
+      style={{
+        background: argb(0xff333333),
+        color: "#FFFFFF",
+        fontSize: dp(10),
+        borderRadius: dp(4),
+        padding: `${dp(2)} ${dp(6)}`,
+        whiteSpace: "nowrap",
+      }}
+    >
+      {announced(data) ? "Lineup is out" : "Lineups expected for this match"}
+    </span>
+  );
+}
+
+/** The line-up mark: the chip or the shirt; its tap runs the list's action only. */
+function LineupMark({
+  game,
+  data,
+  index,
+  onLineupTap,
+}: Omit<SportMatchCardProps, "matchType" | "cameFrom"> & {
+  game: SportCardGame;
+}) {
+  const chip = game.lineup === "chip";
+  // The chip has nothing to show before the line-ups are out; its tooltip still shows.
+  const mark = chip ? (
+    announced(data) && <LineupOut />
+  ) : (
+    <TintedIcon asset="assets/images/dress.png" color={announced(data) ? GREEN : GREY} size={16} />
+  );
+  return (
+    <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
+      {game.tooltip && <LineupTooltip data={data} index={index} />}
+      {mark && (
+        <button
+          type="button"
+          aria-label="Line-ups"
+          data-testid="lineup-mark"
+          onClick={(e) => {
+            e.stopPropagation();
+            onLineupTap?.();
+          }}
+          style={{ background: "none", border: "none", padding: 0, cursor: "pointer", lineHeight: 0 }}
+        >
+          {mark}
+        </button>
+      )}
+    </span>
+  );
+}
+
+function Countdown({ data, game }: { data: LeagueData; game: SportCardGame }) {
+  const left = useCountdown(data.endTime ?? parseServerTime(data.starting_at).getTime());
+  const text = left.ended && game.expired !== undefined ? game.expired : countdownText(left);
+  return (
+    <div data-testid="match-countdown">
+      <div style={{ color: RED, fontWeight: 700, fontSize: dp(12) }}>{text}</div>
+      {game.lineup !== "chip" && announced(data) && <LineupOut />}
+    </div>
+  );
+}
+
+function UpcomingLayout({ game, data, index, onLineupTap }: SportMatchCardProps & { game: SportCardGame }) {
+  const mega = data.mega_value?.value ?? 0;
+  const mark = <LineupMark game={game} data={data} index={index} onLineupTap={onLineupTap} />;
+  return (
+    <>
+      <TopLine data={data}>
+        {game.lineup !== "shirtBottom" && mark}
+        <ReminderBell data={data} />
+      </TopLine>
+      <Divider />
+      <NamesRow data={data} />
+      <TeamsRow data={data} logo={LOGO} middle={<Countdown data={data} game={game} />} />
+      <div
+        data-testid="offer-strip"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: dp(6),
+          minHeight: dp(16),
+          background: argb(0xfff4f4f4),
+          borderBottomLeftRadius: dp(8),
+          borderBottomRightRadius: dp(8),
+          padding: `${dp(4)} ${dp(10)}`,
+          fontSize: dp(11),
+        }}
+      >
+        {mega > 0 && <MegaPrize data={data} />}
+        <span style={{ flex: 1 }} />
+        {game.lineup === "shirtBottom" && mark}
+      </div>
+    </>
+  );
+}
+
+function ResultLayout({ game, data }: { game: SportCardGame; data: LeagueData }) {
+  const winnings = data.winning_amount?.value ?? 0;
+  return (
+    <>
+      <TopLine data={data} />
+      <Divider />
+      <NamesRow data={data} />
+      <TeamsRow data={data} logo={LOGO} middle={<StatusBlock data={data} dated={false} />} />
+      <JoinedBand data={data}>
+        {data.status === "COMPLETED" && winnings !== 0 && (
+          <span data-testid="winnings" style={{ color: GREEN, fontWeight: 700 }}>
+            {wonText(winnings, game.winDecimals)}
+          </span>
+        )}
+      </JoinedBand>
+    </>
+  );
+}
+
+const cardOf = (id: GameId) => {
+  const game = SPORT_CARD_GAMES[id];
+  if (!game) throw new Error(`${id} draws the shared card`);
+  return (props: SportMatchCardProps) => <SportMatchCard game={game} {...props} />;
+};
+
+// The cards of each game's own lists.
+export const KbdCricketMatchCard = cardOf("kabaddi");
+export const FtbCricketMatchCard = cardOf("football");
+export const BkbCricketMatchCard = cardOf("basketball");
+export const BsbCricketMatchCard = cardOf("baseball");
+export const HkyCricketMatchCard = cardOf("hockey");

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { playOf } from "../../../../../server/seed/play";
+import { SPORT_SEEDS } from "../../../../../server/seed/sports";
+import { SPORTS_FAN_EMAIL } from "../../../../../server/seed/users";
+import type { RunningStandIn } from "../../../../../server/testing";
+import { LeagueTooltipBloc, LeagueTooltipState } from "../../../../blocs/leagues/signal-blocs";
+import type { GameId } from "../../../../common/game/games";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { drawApp } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { openPart } from "../dashboard-test-kit";
+import { slideDone } from "../game-strip-test-kit";
+import { fixture, recordApp } from "../home-tab/cricket/home-tab-test-kit";
+import { GameMatchesTabBar } from "./my-matches-tabbar";
+import { MY_MATCHES_GAMES } from "./my-matches-games";
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn(SPORTS_FAN_EMAIL);
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/**
+ * Each game's lobby and joined-match pages, whether its own card draws the upcoming and live lists,
+ * and the lists the fan has a match in.
+ */
+const GAMES: [GameId, lobby: string, joined: string, ownCard: boolean, lists: string[]][] = [
+  ["kabaddi", "KbdContestMainRoute", "KbdMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["football", "FtbContestMainRoute", "FtbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["basketball", "BkbContestMainRoute", "BkbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  // No second innings is being played.
+  ["secondInnings", "SecondInningContestMain", "ScndInngMyMatchesDetailScreen", false, ["Completed"]],
+];
+
+const listTab = (name: string) =>
+  fireEvent.click(within(screen.getByRole("tablist", { name: "Matches" })).getByRole("tab", { name }));
+
+async function open(id: GameId) {
+  const { nav } = await drawApp();
+  registerRootBlocs();
+  const rec = recordApp(nav);
+  rec.stub(LeagueTooltipBloc, new LeagueTooltipState(-1));
+  await openPart(nav, "Matches", GameMatchesTabBar, { game: MY_MATCHES_GAMES[id], named: true });
+  return rec;
+}
+
+describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, joined, ownCard, lists) => {
+  const sport = id === "secondInnings" ? "cricket" : id;
+  const seeded = (status: string) => playOf(s.state).fixtures.find((f) => f.sport === sport && f.status === status)!;
+
+  it("an upcoming card opens the lobby", async () => {
+    const { sent } = await open(id);
+    const card = await screen.findByTestId("match-card");
+    expect(card.dataset.fixture).toBe(String(seeded("NOT STARTED").id));
+    // The game's own card names the series alone; the shared one adds the format.
+    const { format } = SPORT_SEEDS[sport];
+    expect(within(card).getByTestId("match-series").textContent).toBe(
+      ownCard ? `${format} Championship` : `${format} Championship  ${format}`,
+    );
+    sent.length = 0;
+    fireEvent.click(card);
+    expect(sent.at(-1)).toMatch(new RegExp(`^push ${lobby} \\{"leagueId":${seeded("NOT STARTED").id},`));
+  });
+
+  it.each(lists.map((tab) => [tab, tab.toUpperCase()]))(
+    "a %s card shows its status and opens the joined match",
+    async (tab, status) => {
+      const { sent } = await open(id);
+      listTab(tab);
+      await slideDone();
+      const card = await screen.findByTestId("match-card");
+      expect(within(card).getByTestId("match-status").textContent).toMatch(new RegExp(`^${status}`));
+      expect(within(card).getByTestId("joined-band").textContent).toMatch(/^1Team1Contest/);
+      sent.length = 0;
+      fireEvent.click(card);
+      expect(sent.at(-1)).toBe(`push ${joined} {"leagueId":${seeded(status).id}}`);
+    },
+  );
+});
+
+describe("a list of the game's own cards", () => {
+  it("reloads itself once, after the shortest delay of its cards", async () => {
+    const game = MY_MATCHES_GAMES.kabaddi;
+    const { nav } = await drawApp();
+    const rec = recordApp(nav);
+    rec.stub(LeagueTooltipBloc, new LeagueTooltipState(-1));
+    const upcoming = rec.stub<object>(game.upcoming.bloc, {});
+    const Success = game.upcoming.kinds.Success as unknown as new (rows: unknown[]) => object;
+    await openPart(nav, "Matches", GameMatchesTabBar, { game, named: true });
+    vi.useFakeTimers();
+    upcoming.set(new Success([fixture({ id: 1, seconds: 30 }), fixture({ id: 2 })]));
+    const asks = () => rec.sent.filter((e) => e === "MyLeagueUpcomingKbdRefreshEvent").length;
+    const before = asks();
+    act(() => vi.advanceTimersByTime(29_999));
+    expect(asks()).toBe(before);
+    act(() => vi.advanceTimersByTime(1));
+    expect(asks()).toBe(before + 1);
+    // Nothing else reloads on its own, the cricket list least of all.
+    act(() => vi.advanceTimersByTime(120_000));
+    expect(asks()).toBe(before + 1);
+    expect(rec.sent.some((e) => e.startsWith("LeagueRefreshEvent"))).toBe(false);
+  });
+
+  it.each<[GameId, boolean]>([
+    ["kabaddi", true],
+    ["football", false],
+  ])("%s: a pull on the empty completed list asks again: %s", async (id, asks) => {
+    const game = MY_MATCHES_GAMES[id];
+    const { nav } = await drawApp();
+    const rec = recordApp(nav);
+    const completed = rec.stub<object>(game.completed.bloc, {});
+    const Success = game.completed.kinds.Success as unknown as new (rows: unknown[], meta: unknown) => object;
+    await openPart(nav, "Matches", GameMatchesTabBar, { game, named: true });
+    listTab("Completed");
+    await slideDone();
+    completed.set(new Success([], {}));
+    const page = screen.getByTestId("match-list-2");
+    expect(within(page).getByTestId("no-joined-contest").textContent).toMatch(/^You don't have Completed matches/);
+    expect(within(page).queryAllByTestId("pull-to-refresh")).toHaveLength(asks ? 1 : 0);
+  });
+});
