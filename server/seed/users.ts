@@ -56,6 +56,8 @@ export const JOINER_EMAIL = "joiner@quenvora.in";
 /** Plays a match to come, a live one and a played one of every game but cricket. */
 export const SPORTS_FAN_USER = 15;
 export const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
+export const COURT_USER = 30;
+export const COURT_EMAIL = "court@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -198,6 +200,22 @@ export function seedUsers(): SeedUser[] {
       profile_verified: true,
       referral_code: "FAN15",
       created_at: "2025-03-02 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
+    // Builds basketball, baseball and hockey teams in their browser tests.
+    {
+      id: COURT_USER,
+      name: "Court Player",
+      email: COURT_EMAIL,
+      phone: "9876530303",
+      password: DEMO_PASSWORD,
+      team_name: "CourtXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "COURT30",
+      created_at: "2025-03-03 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
   ];
