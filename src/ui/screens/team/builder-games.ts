@@ -31,7 +31,7 @@ import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
-import { BKB_BUILDER } from "./basketball/basketball-team";
+import { BASKETBALL_TEAM } from "./basketball/basketball-team";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 
@@ -182,7 +182,7 @@ export const BUILDER_GAMES = {
   secondInnings: null,
   kabaddi: null,
   football: null,
-  basketball: BKB_BUILDER,
+  basketball: BASKETBALL_TEAM.builder,
   baseball: null,
   hockey: null,
 } satisfies Record<GameId, object | null>;

@@ -28,7 +28,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
-import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
+import { BASKETBALL_TEAM } from "../../team/basketball/basketball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
@@ -150,7 +150,7 @@ export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   secondInnings: undefined,
   kabaddi: undefined,
   football: undefined,
-  basketball: BKB_MY_TEAMS,
+  basketball: BASKETBALL_TEAM.myTeams,
   baseball: undefined,
   hockey: undefined,
 };

@@ -2,7 +2,7 @@ import type { BkbCreateTeamScreenRoute } from "../../../../common/router/app-rou
 import type { PageProps } from "../../../../common/router/page-route";
 import { BUILDER_GAMES } from "../builder-games";
 import { CreateTeamScreen } from "../create-team/create-team-screen";
-import { bkbListsOf } from "./basketball-team";
+import { BASKETBALL_TEAM } from "./basketball-team";
 
 /** The basketball team builder. */
 export default function BkbCreateTeamScreen({ route }: PageProps<BkbCreateTeamScreenRoute>) {
@@ -14,7 +14,7 @@ export default function BkbCreateTeamScreen({ route }: PageProps<BkbCreateTeamSc
         leagueId: a.leagueId,
         inningnumber: a.inningnumber,
         teamId: a.teamId,
-        lists: bkbListsOf(a),
+        lists: BASKETBALL_TEAM.listsOf(a),
         teamAACount: a.teamAACount,
         teamBCount: a.teamBCount,
         contestId: a.contestId,

@@ -3,7 +3,7 @@ import type { PageProps } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { GroundPreviewScreen } from "../team-preview/ground-preview-screen";
 import { PREVIEW_GAMES } from "../team-preview/preview-games";
-import { bkbListsOf } from "./basketball-team";
+import { BASKETBALL_TEAM } from "./basketball-team";
 
 /** A basketball team on the court. */
 export default function BkbTeamPreviewScreen({ route }: PageProps<BkbTeamPreviewScreenRoute>) {
@@ -11,7 +11,7 @@ export default function BkbTeamPreviewScreen({ route }: PageProps<BkbTeamPreview
   return (
     <GroundPreviewScreen
       game={PREVIEW_GAMES.basketball}
-      lists={bkbListsOf(a).map((l) => l ?? []) as unknown as PlayerData[][]}
+      lists={BASKETBALL_TEAM.listsOf(a).map((l) => l ?? []) as unknown as PlayerData[][]}
       creditsLeft={a.creditsLeft}
       teamAPlayers={a.teamAPlayers}
       teamBPlayers={a.teamBPlayers}

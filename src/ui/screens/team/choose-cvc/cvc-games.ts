@@ -8,7 +8,7 @@ import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, typ
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import type { DeadlineRule } from "../team-deadline";
 import type { CaptainPlayer } from "./captain-choice";
-import { BKB_CAPTAIN } from "../basketball/basketball-team";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -93,7 +93,7 @@ export const CVC_GAMES = {
   secondInnings: undefined,
   kabaddi: undefined,
   football: undefined,
-  basketball: BKB_CAPTAIN,
+  basketball: BASKETBALL_TEAM.captain,
   baseball: undefined,
   hockey: undefined,
 } as const satisfies Record<GameId, AnyCaptainGame | undefined>;

@@ -14,7 +14,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
-import { BKB_SELECT } from "../basketball/basketball-team";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -64,7 +64,7 @@ export const SELECT_GAMES = {
   secondInnings: undefined,
   kabaddi: undefined,
   football: undefined,
-  basketball: BKB_SELECT,
+  basketball: BASKETBALL_TEAM.select,
   baseball: undefined,
   hockey: undefined,
 } as const satisfies Record<GameId, SelectGame | undefined>;

@@ -28,7 +28,7 @@ import {
 import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
-import { BKB_PREVIEW } from "../basketball/basketball-team";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
 import type { PlayingKey } from "./ground-view";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
@@ -201,7 +201,7 @@ export const PREVIEW_GAMES = {
   secondInnings: cricket,
   kabaddi: undefined,
   football: undefined,
-  basketball: BKB_PREVIEW,
+  basketball: BASKETBALL_TEAM.preview,
   baseball: undefined,
   hockey: undefined,
 } satisfies Record<GameId, GroundGame | undefined>;
