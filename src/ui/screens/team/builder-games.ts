@@ -32,6 +32,8 @@ import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
 import { BASKETBALL_TEAM } from "./basketball/basketball-team";
+import { HOCKEY_TEAM } from "./hockey/hockey-team";
+import { BASEBALL_TEAM } from "./baseball/baseball-team";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 
@@ -183,6 +185,6 @@ export const BUILDER_GAMES = {
   kabaddi: null,
   football: null,
   basketball: BASKETBALL_TEAM.builder,
-  baseball: null,
-  hockey: null,
+  baseball: BASEBALL_TEAM.builder,
+  hockey: HOCKEY_TEAM.builder,
 } satisfies Record<GameId, object | null>;

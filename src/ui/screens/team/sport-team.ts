@@ -5,6 +5,7 @@ import { type Num, numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { PlayerData } from "../../../data/model/players-list";
 import type { MyTeamsGame, TeamAnswer } from "../contests/my-teams/my-teams-games";
+import type { JoinedMatchGame } from "../my-matches/joined-match-games";
 import type { MatchStartGame } from "../joining/join-seam";
 import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
@@ -72,6 +73,13 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
       Error: Ctor<{ message: string; index: number }>;
     };
     autoCreate?: MyTeamsGame["autoCreate"];
+    history: {
+      bloc: JoinedMatchGame["history"]["bloc"];
+      refresh(fields: { leagueId: number; playerId: number }): object;
+      Loading: Ctor;
+      Success: Ctor<{ history: object }>;
+      Failure: Ctor<{ message: string }>;
+    };
     matchStarted(leagueId: number): Promise<void>;
   };
   routes: { builder: RouteClass; captain: RouteClass; preview: RouteClass; history: RouteClass; info: RouteClass };
@@ -85,8 +93,12 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   select: SelectGame;
   preview: GroundPreviewGame;
   myTeams: MyTeamsGame;
-  /** The role lists of route arguments, in role order. */
+  /** The role lists of the builder's and the captain's route arguments, in role order. */
   listsOf(args: object): (P[] | undefined)[];
+  /** The role lists of the preview's route arguments, in role order. */
+  previewListsOf(args: object): P[][];
+  /** The player's past matches. */
+  history: JoinedMatchGame["history"];
 }
 
 export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
@@ -246,5 +258,13 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     },
   };
 
-  return { builder, captain, select, preview, myTeams, listsOf };
+  const previewListsOf = (args: object) =>
+    spec.previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
+  // The history page reads the keys every game's record shares; the answer's pictures stay outside input.
+  const history = {
+    ...blocs.history,
+    refresh: (leagueId: number, playerId: number) => blocs.history.refresh({ leagueId, playerId }),
+  } as unknown as JoinedMatchGame["history"];
+
+  return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history };
 }

@@ -29,6 +29,8 @@ import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
 import { BASKETBALL_TEAM } from "../../team/basketball/basketball-team";
+import { HOCKEY_TEAM } from "../../team/hockey/hockey-team";
+import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
@@ -151,6 +153,6 @@ export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   kabaddi: undefined,
   football: undefined,
   basketball: BASKETBALL_TEAM.myTeams,
-  baseball: undefined,
-  hockey: undefined,
+  baseball: BASEBALL_TEAM.myTeams,
+  hockey: HOCKEY_TEAM.myTeams,
 };

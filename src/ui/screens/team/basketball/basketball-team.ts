@@ -1,6 +1,7 @@
 import * as Detail from "../../../../blocs/leagues/league-detail-bloc";
 import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
 import * as Save from "../../../../blocs/team/create-team-bloc";
+import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
@@ -105,6 +106,13 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
       Loading: Auto.AutoCreateBkbTeamLoadingState,
       Success: Auto.AutoCreateBkbTeamSuccessState,
       Error: Auto.AutoCreateBkbTeamErrorState,
+    },
+    history: {
+      bloc: History.BkbPlayerLastMatchBloc,
+      refresh: (fields) => new History.BkbPlayerLastMatchRefreshEvent(fields),
+      Loading: History.BkbPlayerLastMatchLoadingState,
+      Success: History.BkbPlayerLastMatchSuccessState,
+      Failure: History.BkbPlayerLastMatchErrorState,
     },
     matchStarted: (leagueId) => handleMatchStartBkb(leagueId),
   },

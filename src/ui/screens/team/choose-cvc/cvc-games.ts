@@ -9,6 +9,8 @@ import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import type { DeadlineRule } from "../team-deadline";
 import type { CaptainPlayer } from "./captain-choice";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -94,6 +96,6 @@ export const CVC_GAMES = {
   kabaddi: undefined,
   football: undefined,
   basketball: BASKETBALL_TEAM.captain,
-  baseball: undefined,
-  hockey: undefined,
+  baseball: BASEBALL_TEAM.captain,
+  hockey: HOCKEY_TEAM.captain,
 } as const satisfies Record<GameId, AnyCaptainGame | undefined>;

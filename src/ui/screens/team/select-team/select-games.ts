@@ -15,6 +15,8 @@ import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -65,6 +67,6 @@ export const SELECT_GAMES = {
   kabaddi: undefined,
   football: undefined,
   basketball: BASKETBALL_TEAM.select,
-  baseball: undefined,
-  hockey: undefined,
+  baseball: BASEBALL_TEAM.select,
+  hockey: HOCKEY_TEAM.select,
 } as const satisfies Record<GameId, SelectGame | undefined>;

@@ -29,6 +29,8 @@ import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import type { PlayingKey } from "./ground-view";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
@@ -202,6 +204,6 @@ export const PREVIEW_GAMES = {
   kabaddi: undefined,
   football: undefined,
   basketball: BASKETBALL_TEAM.preview,
-  baseball: undefined,
-  hockey: undefined,
+  baseball: BASEBALL_TEAM.preview,
+  hockey: HOCKEY_TEAM.preview,
 } satisfies Record<GameId, GroundGame | undefined>;
