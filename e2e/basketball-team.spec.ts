@@ -1,10 +1,10 @@
 import { test } from "@playwright/test";
-import { walkTeam } from "./game-team";
+import { walkJoinTeam } from "./join-team-walk";
 
 test("a basketball team: built from a contest's join, saved with its leaders, previewed on the court and edited", async ({
   page,
 }) => {
-  await walkTeam(page, {
+  await walkJoinTeam(page, {
     tab: "Basketball",
     prefix: "Bkb",
     savePath: "/api/teams/bkb",

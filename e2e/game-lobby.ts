@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 
 // One game's lobby walk: from its home tab's first match card to the lobby, all contests with a
@@ -21,11 +21,7 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page, w.email);
   await page.getByRole("tab", { name: w.tab }).click();
-  await page.waitForLoadState("networkidle");
-  const card = page.getByTestId("match-card").filter({ visible: true }).first();
-  // The game's home tab lists its matches once it is built; until then nothing opens its lobby.
-  test.skip((await card.count()) === 0, `the ${w.tab} home tab lists no match cards yet`);
-  await card.click();
+  await page.getByTestId("match-card").filter({ visible: true }).first().click();
   await expect(page).toHaveURL(new RegExp(`/${w.stem}-contest-main`));
 
   const lobby = top(page, `${w.prefix}ContestMainRoute`);

@@ -10,6 +10,7 @@ import { detailsPictures } from "./details-pictures";
 import { arrowGif, dashboardPictures } from "./dashboard-pictures";
 import { drawerPictures } from "./drawer-pictures";
 import { homePictures } from "./home-pictures";
+import { groundPictures } from "./ground-pictures";
 import { previewPictures } from "./preview-pictures";
 import { promotePictures } from "./promote-pictures";
 import { lobbyPictures } from "./lobby-pictures";
@@ -109,6 +110,7 @@ const groups = {
   wallet: walletPictures,
   selection: selectTeamPictures,
   promote: promotePictures,
+  grounds: groundPictures,
 };
 const only = Object.entries(groups).filter(([name]) => process.argv.includes(`--${name}`));
 const groupOnly = only.length > 0;

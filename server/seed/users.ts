@@ -218,6 +218,22 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-03 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Builds, edits and previews kabaddi and football teams in the team builders' browser tests.
+    {
+      id: 25,
+      name: "Builder Player",
+      email: "builder@quenvora.in",
+      phone: "9876525252",
+      password: DEMO_PASSWORD,
+      team_name: "BuildXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "BUILD25",
+      created_at: "2025-03-03 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
   ];
 }
 

@@ -33,6 +33,13 @@ export const AllContestsBkbRefreshEvent = fetchEvent("AllContestsBkbRefreshEvent
 export const AllContestsHkyRefreshEvent = plain("AllContestsHkyRefreshEvent", AllContestsEvent);
 export const AllContestsBsbRefreshEvent = plain("AllContestsBsbRefreshEvent", AllContestsEvent);
 
+/** The games without a flat list of their own hand over the contests their lobby holds. */
+export class AllContestsListRefreshEvent extends AllContestsEvent {
+  constructor(readonly contests: readonly ContestsBean[]) {
+    super();
+  }
+}
+
 export class AllContestsSortRefreshEvent extends AllContestsEvent {
   constructor(
     readonly type: string,
@@ -138,6 +145,10 @@ export class AllContestsBloc extends RequestBloc<object, object> {
   protected async on(event: object): Promise<void> {
     const game = LIST_GAMES.find((g) => event instanceof g.event);
     if (game) return this.fetch(game, event as FetchEvent);
+    if (event instanceof AllContestsListRefreshEvent) {
+      this.kept = [...event.contests];
+      return this.emit(new AllContestsSuccessState([...this.kept]));
+    }
     if (event instanceof AllContestsSortRefreshEvent) {
       this.emit(new AllContestsSuccessState(sortContests(this.kept, event.type, event.isDecreasing)));
     } else if (event instanceof AllContestsFilterRefreshEvent) {

@@ -431,6 +431,8 @@ export interface ContestCardProps {
   /** The category's picture, on the contests tab. */
   image?: string;
   favourite: boolean;
+  /** No heart: a contest opened without its template cannot be a favourite. */
+  noHeart?: boolean;
   /** The list the user came from; the details route gets "" without it. */
   categoryId?: string;
   /** The heart changed the stored favourites (1: added, 0: removed); the page updates its list. */
@@ -565,15 +567,17 @@ export function ContestCard(props: ContestCardProps) {
             {prizeLine}
           </div>
         </div>
-        <button
-          type="button"
-          aria-label="favourite"
-          aria-pressed={shownFavourite}
-          onClick={(e) => void onHeart(e)}
-          style={{ background: "none", border: "none", padding: 0, fontSize: dp(22), cursor: "pointer" }}
-        >
-          <span style={{ color: shownFavourite ? "#F44336" : "#000000" }}>{shownFavourite ? "♥" : "♡"}</span>
-        </button>
+        {!props.noHeart && (
+          <button
+            type="button"
+            aria-label="favourite"
+            aria-pressed={shownFavourite}
+            onClick={(e) => void onHeart(e)}
+            style={{ background: "none", border: "none", padding: 0, fontSize: dp(22), cursor: "pointer" }}
+          >
+            <span style={{ color: shownFavourite ? "#F44336" : "#000000" }}>{shownFavourite ? "♥" : "♡"}</span>
+          </button>
+        )}
         <div style={{ width: dp(100) }}>
           <JoinArea {...props} />
         </div>
@@ -909,8 +913,9 @@ function useJoinFlow(props: ContestCardProps) {
           maxteam: Math.trunc(numValue(contest.max_team)),
         }),
       );
-      if (v.join.closeAfterSelection) nav.pop();
       if (!Array.isArray(result) || result.length < 2) return;
+      // Backing out of the selection leaves the user where they were.
+      if (v.join.closeAfterSelection) nav.pop();
       openSheet(String(result[0]), result[1] as string[], isAdmin, false);
     },
   };

@@ -255,6 +255,8 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
                 isAdmin={isAdmin}
                 isPrivate={args.isPrivate}
                 favourite={isExist}
+                // Opened from the joined contests (or a game whose route has no template): no favourite to keep.
+                noHeart={templateId === 0}
                 categoryId={categoryId}
                 onFavouriteToggled={favouriteToggled}
               />

@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import {
+  ContestCategoryBloc,
+  ContestCategoryRefreshEvent,
   FavrtContestCategoryBloc,
   FavrtContestCategoryLoadingState,
   FavrtContestCategoryRefreshEvent,
@@ -157,6 +159,8 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
     if (category.id === "fav-contest") return openFavourites(false);
     const contests = contestsOf(category, game.contestsKey);
     if (game.routes.category) {
+      // The category screen shows what the bloc holds: the category's contests, fee highest first.
+      blocOf(ContestCategoryBloc).add(new ContestCategoryRefreshEvent(contests, { isCleared: true }));
       void nav.push(
         game.routes.category({
           leagueId,

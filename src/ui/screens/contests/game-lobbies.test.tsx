@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import * as Routes from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
@@ -57,6 +58,28 @@ const CASES: Case[] = [
       "GET /api/contests/bkb/my",
     ],
     details: "/bkb",
+  },
+  {
+    affix: "Bsb",
+    match: 501,
+    opening: [
+      "GET /api/fixtures/bsb/501",
+      "GET /api/contests/bsb",
+      "GET /api/teams/my_bsb_teams",
+      "GET /api/contests/bsb/my",
+    ],
+    details: "/bsb",
+  },
+  {
+    affix: "Hky",
+    match: 601,
+    opening: [
+      "GET /api/fixtures/hky/601",
+      "GET /api/contests/hky",
+      "GET /api/teams/my_hky_teams",
+      "GET /api/contests/hky/my",
+    ],
+    details: "/hky",
   },
 ];
 
@@ -125,5 +148,37 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() => expect(cards()).toBeLessThan(all));
     fireEvent.click(page().getByRole("button", { name: "ENTRY" }));
     await waitFor(() => expect(cards()).toBe(all));
+  });
+});
+
+describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the $affix category screen", (c) => {
+  it("opens from a category's View All with its contests, fee highest first, sorts them and joins", async () => {
+    // Two more head-to-head contests of the match, so the category offers View All.
+    const store = playOf(s.state);
+    const h2h = store.contests.find((x) => x.id === `${c.match}-0-21`)!;
+    for (const [fee, n] of [
+      [10, 22],
+      [60, 23],
+    ])
+      store.contests.push({ ...h2h, id: `${c.match}-0-${n}`, templateId: n, entryFee: fee });
+    const app = await openContestApp();
+    await openLobby(app, c);
+    fireEvent.click(screen.getByRole("button", { name: "View All (3)" }));
+    const name = `AllContestCategory${c.affix}Route`;
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
+    await waitFor(() =>
+      expect(document.querySelector(`section[data-page="${name}"] [data-testid="category-heading"]`)).toBeTruthy(),
+    );
+    const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
+    await waitFor(() => expect(page.getByTestId("category-heading").textContent).toBe("Head To Head"));
+    expect(page.getByTestId("category-count").textContent).toBe("upto 3 contest just for you");
+    const fees = () => page.getAllByRole("button", { name: /^₹\d+$/ }).map((b) => b.textContent);
+    expect(fees()).toEqual(["₹60", "₹25", "₹10"]);
+    fireEvent.click(page.getByRole("button", { name: "ENTRY" }));
+    await waitFor(() => expect(fees()).toEqual(["₹10", "₹25", "₹60"]));
+    fireEvent.click(page.getByRole("button", { name: "₹25" }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
+    expect(app.nav.stack.top.route.args).toMatchObject({ contestId: h2h.id, cameFrom: "join_merchant_contest" });
+    store.contests.splice(store.contests.length - 2, 2);
   });
 });

@@ -181,6 +181,8 @@ interface SportOptions {
   /** The details route names its category "categoryid", or has no category and template. */
   detailsArgs?: "categoryid" | "none";
   category?: boolean;
+  /** No flat list of its own: all contests are the ones the lobby holds. */
+  flatFromLobby?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
 }
@@ -224,6 +226,7 @@ function sportCards(game: CardGame, tabWinners: string): LobbyGame["cards"] {
 
 function sport(o: SportOptions): LobbyGame {
   const a = o.affix;
+  const list = asked(family(Lobby, "ContestList", a), (E, f: number, i: number, _silent: boolean) => make(E, f, 0, i));
   const players = family(Players, "LeaguePlayers", a);
   const card: CardGame = {
     tag: a,
@@ -251,7 +254,7 @@ function sport(o: SportOptions): LobbyGame {
     matchStart: a,
     fixture: asked(family(Fixture, "LeagueDetail", a), (E, id: number) => make(E, id)),
     lobbyLoadsMatch: true,
-    list: asked(family(Lobby, "ContestList", a), (E, f: number, i: number, _silent: boolean) => make(E, f, 0, i)),
+    list,
     contestsKey: o.contestsKey,
     silentPull: false,
     favouritesSection: false,
@@ -286,8 +289,18 @@ function sport(o: SportOptions): LobbyGame {
     players: card.refreshPlayers,
     all: {
       ask: (f, i, cat, silent) => {
-        const E = member<Event>(AllContests, `AllContests${a}RefreshEvent`);
-        blocOf(AllContests.AllContestsBloc).add(make(E, f, i, cat, silent));
+        const bloc = blocOf(AllContests.AllContestsBloc);
+        if (!o.flatFromLobby) {
+          bloc.add(make(member<Event>(AllContests, `AllContests${a}RefreshEvent`), f, i, cat, silent));
+          return;
+        }
+        // Never another match's or game's rows: only what this game's lobby holds, else nothing.
+        const lobby = blocOf(list.bloc).state as object;
+        const categories = lobby instanceof list.Success ? (lobby as unknown as { data: Namespace[] }).data : [];
+        const contests = categories
+          .filter((c) => !cat || c.id === cat)
+          .flatMap((c) => (Array.isArray(c[o.contestsKey]) ? (c[o.contestsKey] as ContestsBean[]) : []));
+        bloc.add(new AllContests.AllContestsListRefreshEvent(contests));
       },
     },
     sortDropsFilter: true,
@@ -430,8 +443,26 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     detailsArgs: "categoryid",
   }),
-  baseball: sport({ id: "baseball", affix: "Bsb", contestsKey: "bsb_contests", detailsArgs: "none", category: true }),
-  hockey: sport({ id: "hockey", affix: "Hky", contestsKey: "hky_contests", detailsArgs: "none", category: true }),
+  baseball: sport({
+    id: "baseball",
+    emptyCategories: true,
+    viewAllCount: "delivered",
+    affix: "Bsb",
+    contestsKey: "bsb_contests",
+    detailsArgs: "none",
+    category: true,
+    flatFromLobby: true,
+  }),
+  hockey: sport({
+    id: "hockey",
+    emptyCategories: true,
+    viewAllCount: "delivered",
+    affix: "Hky",
+    contestsKey: "hky_contests",
+    detailsArgs: "none",
+    category: true,
+    flatFromLobby: true,
+  }),
 };
 
 /** A game's lobby description; the games built here have one. */

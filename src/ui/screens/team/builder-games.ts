@@ -9,8 +9,27 @@ import {
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import {
+  LeaguePlayersKbdBloc,
+  LeaguePlayersKbdErrorState,
+  LeaguePlayersKbdLoadingState,
+  LeaguePlayersKbdRefreshEvent,
+  LeaguePlayersKbdSuccessState,
+} from "../../../blocs/team/league-players-bloc";
+import { kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import type { KbdPlayerData } from "../../../data/model/kbd-players-list";
+import type { KbdPlayersCategoryListing } from "../../../data/model/players-category-listing";
+import { selectedByText, twoWordName } from "./create-team/player-texts";
+import { KBD_MATCH, listArgs } from "./game-blocs";
+import { KABADDI_TEAM_RULES } from "./rules/kabaddi-rules";
+import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
+  KbdChooseCVCScreenRoute,
+  KbdChooseCVCScreenRouteArgs,
+  KbdPlayerLastMatchInfoRoute,
+  KbdPlayerLastMatchInfoRouteArgs,
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
   PlayerLastMatchInfoRoute,
   PlayerLastMatchInfoRouteArgs,
   TeamPreviewScreenRoute,
@@ -175,6 +194,61 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
+/** The copies' look: no line-up sheet, no confirmation, the exact hint, help the other way round. */
+const copyLook = (claim: string, decimals: number): BuilderLook => ({
+  lineupSheet: false,
+  confirmClear: false,
+  exactHint: true,
+  contactWhenLoaded: true,
+  claim,
+  afterEnd: "The current time has expired",
+  rowTexts: { name: twoWordName, share: (s) => selectedByText(s, decimals) },
+});
+
+const kabaddi: BuilderGame<KbdPlayerData, KbdPlayersCategoryListing> = {
+  rules: KABADDI_TEAM_RULES,
+  tabLabels: ["DEF", "ALL", "RAI"],
+  lineUpKey: "playing7",
+  bowlingIcons: false,
+  matchStart: "Kbd",
+  detail: KBD_MATCH,
+  players: {
+    bloc: LeaguePlayersKbdBloc,
+    refresh: (fields) => new LeaguePlayersKbdRefreshEvent(fields),
+    Loading: LeaguePlayersKbdLoadingState,
+    Success: LeaguePlayersKbdSuccessState,
+    Error: LeaguePlayersKbdErrorState,
+  },
+  screen: copyLook("quenvora claims no responsibility of playing 7, advice to research well before team creation.", 2),
+  captainRoute: (t) =>
+    new KbdChooseCVCScreenRoute(
+      new KbdChooseCVCScreenRouteArgs({
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        ...listArgs(kbdRoutes.teamRoles, t.lists),
+        creditsLeft: t.creditsLeft,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        teamId: t.teamId,
+        cameFrom: t.cameFrom,
+        contestId: t.contestId,
+      }),
+    ),
+  previewRoute: (t) =>
+    new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(kbdRoutes.previewRoles, t.lists),
+        creditsLeft: t.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        inningnumber: t.inningnumber,
+      }),
+    ),
+  historyRoute: (playerData, taped) =>
+    new KbdPlayerLastMatchInfoRoute(new KbdPlayerLastMatchInfoRouteArgs({ playerData, taped })),
+};
+
 /**
  * Each game's builder. The other games' builders are built over this same screen in their own
  * issues; until then they open their own routes' pages.
@@ -182,7 +256,7 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
 export const BUILDER_GAMES = {
   cricket,
   secondInnings: null,
-  kabaddi: null,
+  kabaddi,
   football: null,
   basketball: BASKETBALL_TEAM.builder,
   baseball: BASEBALL_TEAM.builder,

@@ -22,8 +22,42 @@ import {
   TeamViewSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import {
+  AutoCreateKbdTeamBloc,
+  AutoCreateKbdTeamErrorState,
+  AutoCreateKbdTeamLoadingState,
+  AutoCreateKbdTeamRefreshEvent,
+  AutoCreateKbdTeamSuccessState,
+} from "../../../../blocs/team/auto-create-team-bloc";
+import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
+import { LeagueDetailKbdBloc, LeagueDetailKbdSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
+import {
+  MyTeamsListKbdBloc,
+  MyTeamsListKbdErrorState,
+  MyTeamsListKbdLoadingState,
+  MyTeamsListKbdRefreshEvent,
+  MyTeamsListKbdSuccessState,
+} from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  TeamViewKbdBloc,
+  TeamViewKbdErrorState,
+  TeamViewKbdLoadingState,
+  TeamViewKbdRefreshEvent,
+  TeamViewKbdSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { kbdPlayersRequest, listArgs } from "../../team/game-blocs";
 import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
+import {
+  CreateTeamScreenRoute,
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
+  TeamPreviewScreenRoute,
+} from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
@@ -66,6 +100,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
+    /** The game's answers echo no flow tag, so its requests carry none. */
+    untagged?: boolean;
   };
   /** The app-wide match details the tab reads; cricket's unless given. */
   fixture?: { bloc: AnyBlocClass; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
@@ -146,11 +182,79 @@ const cricket: MyTeamsGame = {
   },
 };
 
+const kabaddi: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListKbdBloc,
+    refresh: (place) => new MyTeamsListKbdRefreshEvent(place),
+    Loading: MyTeamsListKbdLoadingState,
+    Success: MyTeamsListKbdSuccessState,
+    Error: MyTeamsListKbdErrorState,
+  },
+  view: {
+    bloc: TeamViewKbdBloc,
+    refresh: ({ teamId, index, isEdit }) => new TeamViewKbdRefreshEvent({ teamId, index, isEdit }),
+    Loading: TeamViewKbdLoadingState,
+    Success: TeamViewKbdSuccessState,
+    Error: TeamViewKbdErrorState,
+    untagged: true,
+  },
+  autoCreate: {
+    bloc: AutoCreateKbdTeamBloc,
+    refresh: (leagueId) => new AutoCreateKbdTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateKbdTeamLoadingState,
+    Success: AutoCreateKbdTeamSuccessState,
+    Error: AutoCreateKbdTeamErrorState,
+    read: () => locator.get(AppUtils).getKbdAutoCreate(),
+  },
+  fixture: { bloc: LeagueDetailKbdBloc, Success: LeagueDetailKbdSuccessState },
+  players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
+  counts: [
+    { label: "DEF", key: "defenders" },
+    { label: "AR", key: "all_rounders" },
+    { label: "RD", key: "raiders" },
+  ],
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) =>
+    new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
+  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+    const team = answer as TeamViewKbdSuccessState;
+    return new KbdCreateTeamScreenRoute(
+      new KbdCreateTeamScreenRouteArgs({
+        leagueId,
+        inningnumber,
+        teamId,
+        ...listArgs(kbdRoutes.teamRoles, kbdLists(team)),
+        teamAACount: team.teamACount,
+        teamBCount: team.teamBCount,
+        cameFrom: "edit_team",
+      }),
+    );
+  },
+  preview: (answer, { inningnumber }, row) => {
+    const team = answer as TeamViewKbdSuccessState;
+    const credits = numValue(team.teamData.credit_left);
+    return new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(kbdRoutes.previewRoles, kbdLists(team)),
+        creditsLeft: Number.isFinite(credits) ? credits : 0,
+        teamAPlayers: team.teamACount,
+        teamBPlayers: team.teamBCount,
+        isLeaderBoard: false,
+        inningnumber,
+        teamId: team.teamId,
+        playerTeamName: row?.name,
+      }),
+    );
+  },
+};
+
+const kbdLists = (t: TeamViewKbdSuccessState) => [t.defenders, t.allRounders, t.raiders];
+
 /** The games whose lobby has a my-teams tab built here; the others come with their own builders. */
 export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
   secondInnings: undefined,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
   basketball: BASKETBALL_TEAM.myTeams,
   baseball: BASEBALL_TEAM.myTeams,

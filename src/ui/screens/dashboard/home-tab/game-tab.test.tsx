@@ -27,7 +27,9 @@ import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import {
   LeagueDetailBkbBloc,
   LeagueDetailBloc,
+  LeagueDetailBsbBloc,
   LeagueDetailFtbBloc,
+  LeagueDetailHkyBloc,
   LeagueDetailKbdBloc,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import { BannerModel } from "../../../../data/model/banner-model";
@@ -82,6 +84,8 @@ const GAMES: Row[] = [
   sport("kabaddi", "Kbd", LeagueDetailKbdBloc, "KbdContestMainRoute"),
   sport("football", "Ftb", LeagueDetailFtbBloc, "FtbContestMainRoute"),
   sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"),
+  sport("baseball", "Bsb", LeagueDetailBsbBloc, "BsbContestMainRoute"),
+  sport("hockey", "Hky", LeagueDetailHkyBloc, "HkyContestMainRoute"),
   {
     id: "secondInnings",
     refresh: "SeccondInningLeagueRefreshEvent",

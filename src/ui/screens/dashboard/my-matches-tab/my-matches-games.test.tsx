@@ -33,6 +33,8 @@ const GAMES: [GameId, lobby: string, joined: string, ownCard: boolean, lists: st
   ["kabaddi", "KbdContestMainRoute", "KbdMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
   ["football", "FtbContestMainRoute", "FtbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
   ["basketball", "BkbContestMainRoute", "BkbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["baseball", "BsbContestMainRoute", "BsbMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
+  ["hockey", "HkyContestMainRoute", "HkyMyMatchesDetailScreenRoute", true, ["Live", "Completed"]],
   // No second innings is being played.
   ["secondInnings", "SecondInningContestMain", "ScndInngMyMatchesDetailScreen", false, ["Completed"]],
 ];
@@ -109,6 +111,8 @@ describe("a list of the game's own cards", () => {
   it.each<[GameId, boolean]>([
     ["kabaddi", true],
     ["football", false],
+    ["baseball", false],
+    ["hockey", false],
   ])("%s: a pull on the empty completed list asks again: %s", async (id, asks) => {
     const game = MY_MATCHES_GAMES[id];
     const { nav } = await drawApp();

@@ -1,5 +1,5 @@
 import type { GameId } from "../../../../common/game/games";
-import type { Json } from "../../../../data/json";
+import { type Json, Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { valueNumber, valueText } from "../value-text";
 import { infoRows, nameParts, type StatRow } from "./player-rows";
@@ -18,6 +18,10 @@ export interface InfoGame {
   pointsPage: string;
   /** The two name lines. */
   nameLines(name: string): [string, string];
+  /** The total under the table; cricket reads it as a number ("45.0"). */
+  total?(p: InfoPlayer): string;
+  /** Whether the card's "Points" shows the total; true unless given. */
+  pointsFigure?: boolean;
 }
 
 /** A cell: the value under a key, or a value the record gives otherwise. */
@@ -117,11 +121,58 @@ const hockey: InfoGame = {
   nameLines: wordTwice,
 };
 
+const yesNo = (yes: boolean) => (yes ? "Yes" : "No");
+const isOne = (v: Json | undefined) => v instanceof Num && v.value === 1;
+
+/** Kabaddi's sixteen events; `shown` prints a value, `substitutePoints` stands for the answer's when given. */
+function kabaddiRows(p: InfoPlayer, shown: (v: Json | undefined) => string, substitutePoints?: string): StatRow[] {
+  const at = (key: string) => valueAt(p, key);
+  const counted = (event: string, key: string): StatRow => ({
+    event,
+    actual: shown(at(key)),
+    points: shown(at(`${key}_point`)),
+  });
+  return [
+    { event: "Starting 7", actual: yesNo(at("playing7") === true), points: shown(at("playing7_point")) },
+    {
+      event: "Substitute",
+      actual: yesNo(at("substitute") === true),
+      points: substitutePoints ?? shown(at("substitute_point")),
+    },
+    counted("Raid Touch", "raidtouch"),
+    counted("Raid Bonus", "raidbonus"),
+    counted("Successful Tackle", "tacklesuccessful"),
+    counted("Super Tackle", "supertackles"),
+    counted("Pushing All out", "pushingallout"),
+    counted("Getting All Out", "gettingallout"),
+    counted("Unsuccessful Raid", "raidunsuccessful"),
+    counted("Green Card", "greencard"),
+    counted("Yellow Card", "yellowcard"),
+    counted("Red Card", "redcard"),
+    { event: "Super Raid", actual: yesNo(isOne(at("superraid"))), points: shown(at("superraid_point")) },
+    counted("Unsuccessful Tackle", "tackleunsuccessful"),
+    { event: "Super 10", actual: yesNo(at("superten") === true), points: shown(at("superten_point")) },
+    { event: "High five", actual: isOne(at("highfive")) ? "YES" : "NO", points: shown(at("highfive_point")) },
+  ];
+}
+
+/** A past match's kabaddi events: what is missing shows empty. */
+export const KBD_EVENTS = (p: InfoPlayer): StatRow[] => kabaddiRows(p, valueText);
+
+const kabaddi: InfoGame = {
+  // The information page shows "0" for what is missing, and no points for a substitute.
+  rows: (p) => kabaddiRows(p, (v) => (v === undefined || v === null ? "0" : valueText(v)), "0"),
+  pointsPage: "fantasy-points-system/kabaddi",
+  nameLines: wordTwice,
+  total: (p) => valueText(valueAt(p, "total_points")),
+  pointsFigure: false,
+};
+
 /** Each game's player information; the games not built yet show cricket's. */
 export const INFO_GAMES = {
   cricket,
   secondInnings: cricket,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
   basketball,
   baseball,

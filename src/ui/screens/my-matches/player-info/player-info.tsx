@@ -29,7 +29,7 @@ const CRICKET_INFO: InfoGame = INFO_GAMES.cricket;
 
 /** One player's points in the match, event by event. */
 export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData: PlayerData; game?: InfoGame }) {
-  const total = totalPoints(p);
+  const total = game.total ? game.total(p) : totalPoints(p);
   const [first, second] = game.nameLines(valueText(p.name));
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
@@ -75,7 +75,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
         />
         <Figure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
         <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
-        <Figure label="Points" value={total} />
+        <Figure label="Points" value={game.pointsFigure === false ? "" : total} />
       </div>
       <div
         data-testid="info-name"

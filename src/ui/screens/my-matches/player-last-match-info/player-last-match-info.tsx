@@ -103,6 +103,44 @@ function MatchCard({ row, dreamBadge, rows }: { row: PlayerData; dreamBadge: boo
   );
 }
 
+/** The profile over the past matches: role and styles, nationality and birth, the last match. */
+function Profile({ p }: { p: PlayerData }) {
+  const { role, styles } = roleLine(p);
+  const born = bornText(p.birthdate);
+  return (
+    <div
+      data-testid="profile"
+      style={{
+        background: "#FFFFFF",
+        padding: `${dp(10)} ${dp(16)}`,
+        fontSize: dp(12),
+        display: "flex",
+        flexDirection: "column",
+        gap: dp(6),
+      }}
+    >
+      <span data-testid="profile-role">
+        <b style={{ color: "#000000" }}>{role}</b>
+        <span style={{ color: GREY }}>{styles}</span>
+      </span>
+      <span data-testid="profile-nation" style={{ color: GREY }}>
+        {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
+      </span>
+      {p.last_played === true && (
+        <div data-testid="played-last">
+          <span style={{ display: "inline-flex", alignItems: "center", color: NAVY }}>
+            <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" style={{ width: dp(8) }} />
+            {" Played Last Match "}
+          </span>
+          <div style={{ fontSize: dp(10), color: "#BDBDBD" }}>
+            (Indicative information as per official sources) T&Cs
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
 /**
  * A player's profile and past matches, with the choice to add him to the team being built (true)
  * or take him out (false). It acts only on the answer to its own request, not on an earlier one.
@@ -113,6 +151,7 @@ export function PlayerLastMatchInfo({
   taped,
   dreamBadge = true,
   rows = historyRows,
+  profile = true,
 }: {
   game: Pick<JoinedMatchGame, "history">;
   playerData: PlayerData;
@@ -121,6 +160,8 @@ export function PlayerLastMatchInfo({
   dreamBadge?: boolean;
   /** A past match's table of events; cricket's unless given. */
   rows?: HistoryRows;
+  /** The profile block over the past matches (cricket's); shown unless told. */
+  profile?: boolean;
 }) {
   const bloc = useBloc(game.history.bloc);
   const state = useBlocState(bloc);
@@ -163,8 +204,6 @@ export function PlayerLastMatchInfo({
     return <div style={{ height: "100%", background: "#FFFFFF" }} />;
   const history = state.history;
   const meta = history.meta?.total;
-  const { role, styles } = roleLine(p);
-  const born = bornText(p.birthdate);
   return (
     <div
       style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}
@@ -192,36 +231,7 @@ export function PlayerLastMatchInfo({
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <div
-          data-testid="profile"
-          style={{
-            background: "#FFFFFF",
-            padding: `${dp(10)} ${dp(16)}`,
-            fontSize: dp(12),
-            display: "flex",
-            flexDirection: "column",
-            gap: dp(6),
-          }}
-        >
-          <span data-testid="profile-role">
-            <b style={{ color: "#000000" }}>{role}</b>
-            <span style={{ color: GREY }}>{styles}</span>
-          </span>
-          <span data-testid="profile-nation" style={{ color: GREY }}>
-            {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
-          </span>
-          {p.last_played === true && (
-            <div data-testid="played-last">
-              <span style={{ display: "inline-flex", alignItems: "center", color: NAVY }}>
-                <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" style={{ width: dp(8) }} />
-                {" Played Last Match "}
-              </span>
-              <div style={{ fontSize: dp(10), color: "#BDBDBD" }}>
-                (Indicative information as per official sources) T&Cs
-              </div>
-            </div>
-          )}
-        </div>
+        {profile && <Profile p={p} />}
         {(history.data ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
           <MatchCard key={i} row={row} dreamBadge={dreamBadge} rows={rows} />

@@ -2,7 +2,15 @@ import type { GameId } from "../../../../common/game/games";
 import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { handleMatchStart } from "../../joining/match-started-check";
+import {
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
+  type KbdChooseCVCScreenRouteArgs,
+} from "../../../../common/router/app-router";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import { handleMatchStart, handleMatchStartKbd } from "../../joining/match-started-check";
+import { KBD_MATCH, KBD_SAVE, listArgs, refreshKbdTeams } from "../game-blocs";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
@@ -83,6 +91,38 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
+const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
+  id: "kabaddi",
+  groups: ["Defender", "All Rounders", "Raiders"].map((title, i) => ({
+    title,
+    players: (a: KbdChooseCVCScreenRouteArgs) => a[kbdRoutes.teamRoles[i]],
+  })),
+  presetOrder: [1, 0, 2],
+  saveOrder: [0, 1, 2],
+  fixture: KBD_MATCH,
+  save: KBD_SAVE,
+  refreshMyTeams: refreshKbdTeams,
+  preview: ({ args, captainId, viceCaptainId }) =>
+    new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...listArgs(
+          kbdRoutes.previewRoles,
+          kbdRoutes.teamRoles.map((k) => args[k]),
+        ),
+        creditsLeft: args.creditsLeft,
+        isLeaderBoard: false,
+        teamAPlayers: args.teamAPlayers,
+        teamBPlayers: args.teamBPlayers,
+        inningnumber: args.inningnumber,
+        captainId,
+        viceCaptainId,
+      }),
+    ),
+  matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
+  texts: cricket.texts,
+  afterEnd: "The current time has expired",
+};
+
 // biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
 type AnyCaptainGame = CaptainGame<any, any>;
 
@@ -93,7 +133,7 @@ type AnyCaptainGame = CaptainGame<any, any>;
 export const CVC_GAMES = {
   cricket,
   secondInnings: undefined,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
   basketball: BASKETBALL_TEAM.captain,
   baseball: BASEBALL_TEAM.captain,

@@ -5,11 +5,21 @@ import {
   SelectMyTeamsListLoadingState,
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
+  SelectMyTeamsListKbdBloc,
+  SelectMyTeamsListKbdErrorState,
+  SelectMyTeamsListKbdLoadingState,
+  SelectMyTeamsListKbdRefreshEvent,
+  SelectMyTeamsListKbdSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
+import {
+  CreateTeamScreenRoute,
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+} from "../../../../common/router/app-router";
+import { fetchKbdPlayers } from "../game-blocs";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
@@ -44,6 +54,8 @@ export interface SelectGame {
   builder(args: BuilderOpening): AnyRoute;
   /** The role counts of a team card's footer, in order. */
   counts: readonly RoleCount[];
+  /** A second tap on the single chosen team keeps it chosen. */
+  keepOnRetap?: boolean;
 }
 
 const cricket: SelectGame = {
@@ -60,11 +72,30 @@ const cricket: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
+const kabaddi: SelectGame = {
+  id: "kabaddi",
+  list: {
+    bloc: SelectMyTeamsListKbdBloc,
+    loading: SelectMyTeamsListKbdLoadingState,
+    success: SelectMyTeamsListKbdSuccessState,
+    error: SelectMyTeamsListKbdErrorState,
+    refresh: (fields) => new SelectMyTeamsListKbdRefreshEvent(fields),
+  },
+  refreshPlayers: fetchKbdPlayers,
+  builder: (args) => new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs(args)),
+  counts: [
+    { label: "DEF", key: "defenders" },
+    { label: "AR", key: "all_rounders" },
+    { label: "RD", key: "raiders" },
+  ],
+  keepOnRetap: true,
+};
+
 /** Each game's team selection; the other games' come with their own builders. */
 export const SELECT_GAMES = {
   cricket,
   secondInnings: undefined,
-  kabaddi: undefined,
+  kabaddi,
   football: undefined,
   basketball: BASKETBALL_TEAM.select,
   baseball: BASEBALL_TEAM.select,

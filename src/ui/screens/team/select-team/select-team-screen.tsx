@@ -98,7 +98,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
                 counts={game.counts}
                 single={single}
                 marked={single ? selection.chosen?.index === index : selection.ids.includes(team.id ?? "")}
-                onTap={() => apply(tapCard(selection, teams, index, maxteam))}
+                onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap))}
               />
             ))}
           </div>

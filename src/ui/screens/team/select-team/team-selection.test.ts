@@ -24,6 +24,12 @@ describe("choosing teams for a contest", () => {
     expect(joinResult("c1", NOTHING, 2, 1)).toBeUndefined();
   });
 
+  it("keeps the single choice on a second tap where the game says so", () => {
+    const list = teams(2);
+    const first = tapCard(NOTHING, list, 1, 1, true).selection;
+    expect(tapCard(first, list, 1, 1, true).selection).toEqual(first);
+  });
+
   it("toggles cards up to the limit and refuses one more", () => {
     const list = teams(5);
     let s = NOTHING;

@@ -32,12 +32,21 @@ export const capText = (maxteam: number): string => `You can enter max ${maxteam
 
 const idOf = (t: Choosable) => t.id ?? "";
 
-/** A tap on a card: a single choice moves or withdraws; otherwise the team goes in or out. */
-export function tapCard(s: Selection, teams: readonly Choosable[], index: number, maxteam: number): Chosen {
+/**
+ * A tap on a card: a single choice moves, or withdraws unless the game keeps it on a second tap;
+ * otherwise the team goes in or out.
+ */
+export function tapCard(
+  s: Selection,
+  teams: readonly Choosable[],
+  index: number,
+  maxteam: number,
+  keepOnRetap = false,
+): Chosen {
   const team = teams[index];
   const id = idOf(team);
   if (isSingle(maxteam)) {
-    if (s.chosen?.index === index) return { selection: NOTHING, capped: false };
+    if (s.chosen?.index === index) return { selection: keepOnRetap ? s : NOTHING, capped: false };
     return { selection: { ids: [id], chosen: { index, name: team.name ?? "", id } }, capped: false };
   }
   if (s.ids.includes(id)) return { selection: { ids: s.ids.filter((x) => x !== id) }, capped: false };

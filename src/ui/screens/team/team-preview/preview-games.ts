@@ -32,6 +32,26 @@ import { BASKETBALL_TEAM } from "../basketball/basketball-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import type { PlayingKey } from "./ground-view";
+import type { GroundPreviewGame } from "./ground-preview-screen";
+import {
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+  KbdPlayerInfoRoute,
+  KbdPlayerInfoRouteArgs,
+} from "../../../../common/router/app-router";
+import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { GAMES } from "../../../../common/game/games";
+import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import {
+  TeamViewKbdBloc,
+  TeamViewKbdErrorState,
+  TeamViewKbdLoadingState,
+  TeamViewKbdRefreshEvent,
+  TeamViewKbdSuccessState,
+} from "../../../../blocs/team/team-view-bloc";
+import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
+import { KBD_MATCH, kbdPlayersRequest, listArgs } from "../game-blocs";
+import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -194,6 +214,55 @@ const cricket: PreviewGame = {
   matchStart: (id) => void handleMatchStart(id),
 };
 
+const KABADDI_HEADINGS = ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"];
+
+/**
+ * Kabaddi's previews. The ground reads only the keys every player record shares, so the kabaddi
+ * lists pass through its cricket-typed fields as they are.
+ */
+export const KBD_PREVIEW: GroundPreviewGame = {
+  roles: GAMES.kabaddi.roles.map((code, i) => ({ code, readOnlyHeading: KABADDI_HEADINGS[i] })),
+  rules: KABADDI_TEAM_RULES,
+  ground: "assets/images/kabaddiTeamPreview.jpg",
+  pointsPage: "fantasy-points-system/kabaddi",
+  playingKey: "playing7",
+  readOnlyCredits: false,
+  playerInfo: (p) => new KbdPlayerInfoRoute(new KbdPlayerInfoRouteArgs({ playerData: p as unknown as KbdPlayerData })),
+  blocs: {
+    match: KBD_MATCH,
+    players: () => blocOf(LeaguePlayersKbdBloc),
+    fetchPlayers: kbdPlayersRequest,
+    view: () => blocOf(TeamViewKbdBloc),
+    viewLoading: TeamViewKbdLoadingState,
+    viewSuccess: TeamViewKbdSuccessState,
+    viewError: TeamViewKbdErrorState,
+    viewTeam: (teamId) => new TeamViewKbdRefreshEvent({ teamId, index: 0 }),
+    readView: (state) =>
+      state instanceof TeamViewKbdSuccessState
+        ? {
+            teamId: state.teamId,
+            index: state.index,
+            teamACount: state.teamACount,
+            teamBCount: state.teamBCount,
+            roleLists: [state.defenders, state.allRounders, state.raiders] as unknown as PlayerData[][],
+            creditLeft: state.teamData.credit_left,
+          }
+        : undefined,
+  },
+  editRoute: (t) =>
+    new KbdCreateTeamScreenRoute(
+      new KbdCreateTeamScreenRouteArgs({
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        teamId: t.teamId,
+        ...listArgs(kbdRoutes.teamRoles, t.lists as unknown as KbdPlayerData[][]),
+        teamAACount: t.teamACount,
+        teamBCount: t.teamBCount,
+        cameFrom: "edit_team",
+      }),
+    ),
+};
+
 /**
  * Each game's preview. Second innings previews its teams with cricket's; the other games' team
  * builders bring their descriptions with them.
@@ -201,7 +270,7 @@ const cricket: PreviewGame = {
 export const PREVIEW_GAMES = {
   cricket,
   secondInnings: cricket,
-  kabaddi: undefined,
+  kabaddi: KBD_PREVIEW,
   football: undefined,
   basketball: BASKETBALL_TEAM.preview,
   baseball: BASEBALL_TEAM.preview,
