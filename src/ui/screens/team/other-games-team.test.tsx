@@ -61,6 +61,9 @@ interface GameWalk {
   myTeams: MyTeamsGame | undefined;
   /** The role headings on the ground, in role order. */
   headings: string[];
+  /** An event of a past match's table and how many events it has. */
+  event: { label: string; rows: number };
+  history: string;
 }
 
 const WALKS: Record<string, GameWalk> = {
@@ -95,6 +98,8 @@ const WALKS: Record<string, GameWalk> = {
     listPath: "/api/teams/my_bkb_teams?",
     myTeams: MY_TEAMS_GAMES.basketball,
     headings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
+    event: { label: "PTS", rows: 6 },
+    history: "BkbPlayerLastMatchInfoRoute",
   },
   baseball: {
     fixture: 501,
@@ -128,6 +133,8 @@ const WALKS: Record<string, GameWalk> = {
     listPath: "/api/teams/my_bsb_teams?",
     myTeams: MY_TEAMS_GAMES.baseball,
     headings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
+    event: { label: "Single", rows: 14 },
+    history: "BsbPlayerLastMatchInfoRoute",
   },
   hockey: {
     fixture: 601,
@@ -163,6 +170,8 @@ const WALKS: Record<string, GameWalk> = {
     listPath: "/api/teams/my_hky_teams?",
     myTeams: MY_TEAMS_GAMES.hockey,
     headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
+    event: { label: "Goals", rows: 17 },
+    history: "HkyPlayerLastMatchInfoRoute",
   },
 };
 
@@ -258,7 +267,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
       new DirectPageRoute("Lobby", () => <MyTeams game={game} leagueId={walk.fixture} inningnumber={0} />, {}),
     );
     const card = await screen.findByText(team.name, {}, { timeout: 10_000 });
-    fireEvent.click(card);
+    fireEvent.click(within(card).getAllByRole("button")[0]);
     await waitFor(() => expect(top().name).toBe(walk.names.preview), { timeout: 10_000 });
     const preview = within(document.querySelector(`section[data-page="${walk.names.preview}"]`) as HTMLElement);
     await waitFor(() => expect(preview.getAllByTestId("player-cell-frame")).toHaveLength(walk.teamSize));
@@ -284,4 +293,26 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const put = s.state.requests.slice(from).find((r) => r.method === "PUT" && r.url === walk.savePath);
     expect(JSON.parse(put?.body ?? "{}")).toMatchObject({ id: team.id, captain_id: ids[0], vice_captain_id: ids[1] });
   }, 40_000);
+
+  it("opens a player's past matches from the builder with the game's events, and hands back the pick", async () => {
+    walk.ask(walk.fixture);
+    act(() => void app.nav.push(walk.builder({ leagueId: walk.fixture, inningnumber: 0 })));
+    await waitFor(() => expect(button("CONTINUE")).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId("centered-progress")).toBeNull());
+    // A player of side A, whose side played the game's finished match.
+    const player = roster(walk.roles[1], "a")[0];
+    fireEvent.click(screen.getAllByRole("tab")[1]);
+    fireEvent.click(within(rowOf(player.id)).getByTestId("player-picture"));
+    await waitFor(() => expect(top().name).toBe(walk.history), { timeout: 10_000 });
+    const page = within(document.querySelector(`section[data-page="${walk.history}"]`) as HTMLElement);
+    const card = (await page.findAllByTestId("history-card", {}, { timeout: 10_000 }))[0];
+    fireEvent.click(within(card).getAllByRole("button")[0]);
+    const rows = await page.findAllByTestId("stat-row");
+    expect(rows).toHaveLength(walk.event.rows);
+    const row = rows.find((r) => r.textContent?.startsWith(walk.event.label));
+    const [, actual, points] = Array.from(row?.children ?? []).map((c) => c.textContent);
+    expect(Number(points)).toBe(Number(actual) * 2);
+    fireEvent.click(page.getByRole("button", { name: "Add To Team" }));
+    await waitFor(() => expect(rowOf(player.id).dataset.chosen).toBe("true"));
+  }, 30_000);
 });
