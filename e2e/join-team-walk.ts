@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { pickCheapest } from "./team-picks";
+import { nameLeadersAndSave, pickCheapest } from "./team-picks";
 
 // One game's team walk: from its home tab's first match to the lobby, a contest's join with no
 // team, the builder (a refused CONTINUE), the captain screen and the save, the join sheet, then
@@ -37,19 +37,6 @@ async function buildTeam(page: Page, builder: Locator, w: JoinTeamWalk) {
   await expect(builder.getByRole("button", { name: "CONTINUE" })).toHaveAttribute("data-active", "true");
 }
 
-async function nameLeadersAndSave(captain: Locator) {
-  const rows = captain.getByTestId("captain-row");
-  await rows
-    .nth(0)
-    .getByRole("button", { name: /^Captain / })
-    .click();
-  await rows
-    .nth(1)
-    .getByRole("button", { name: /^Vice-captain / })
-    .click();
-  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
-}
-
 export async function walkJoinTeam(page: Page, w: JoinTeamWalk) {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
@@ -70,7 +57,7 @@ export async function walkJoinTeam(page: Page, w: JoinTeamWalk) {
   const total = w.picks.reduce((a, b) => a + b, 0);
   await expect(captain.getByTestId("captain-row")).toHaveCount(total);
   const saved = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith(w.savePath));
-  await nameLeadersAndSave(captain);
+  await nameLeadersAndSave(page, `${w.prefix}ChooseCVCScreenRoute`);
   const body = (await saved).postDataJSON();
   expect(body.players).toHaveLength(total);
   await page.screenshot({ path: `test-results/${w.shots}-saved.png` });

@@ -267,7 +267,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
       new DirectPageRoute("Lobby", () => <MyTeams game={game} leagueId={walk.fixture} inningnumber={0} />, {}),
     );
     const card = await screen.findByText(team.name, {}, { timeout: 10_000 });
-    fireEvent.click(within(card).getAllByRole("button")[0]);
+    fireEvent.click(card);
     await waitFor(() => expect(top().name).toBe(walk.names.preview), { timeout: 10_000 });
     const preview = within(document.querySelector(`section[data-page="${walk.names.preview}"]`) as HTMLElement);
     await waitFor(() => expect(preview.getAllByTestId("player-cell-frame")).toHaveLength(walk.teamSize));

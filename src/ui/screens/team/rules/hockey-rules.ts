@@ -1,5 +1,6 @@
 import { GAMES } from "../../../../common/game/games";
 import type { TeamRules } from "./team-rules";
+import { teamTexts } from "./team-texts";
 
 const [GK, DEF, MID, STR] = GAMES.hockey.roles;
 
@@ -51,13 +52,5 @@ export const HOCKEY_TEAM_RULES: TeamRules = {
       minText: "Please select minimum number of Forward",
     },
   ],
-  texts: {
-    teamFull: "You have selected maximum number of team players",
-    noCreditLeft: "Your max credit limit is over.",
-    notEnoughCredit: "You do not have enough credits to select this player.",
-    sideLimit: (limit) => "You can select maximum " + limit + " players per team.",
-    overBudget: "Your max credit limit is over, please change selection to make 11 player team",
-    allMinimums: "Please select minimum team players for all category",
-    teamShort: "Please select all 11 players",
-  },
+  texts: teamTexts(11),
 };
