@@ -80,5 +80,15 @@ export async function walkJoinTeam(page: Page, w: JoinTeamWalk) {
   await captain.getByRole("button", { name: "SAVE TEAM" }).click();
   expect((await put).postDataJSON().captain_id).toBe(body.captain_id);
   await expect(preview.getByTestId("player-cell-frame")).toHaveCount(total);
+
+  // With a team, a contest's join asks which team goes in, then offers the join.
+  await preview.getByRole("button", { name: "Close" }).click();
+  await lobby.getByRole("tab", { name: "Contests" }).click();
+  await card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).click();
+  const select = top(page, `${w.prefix}SelectTeamScreenRoute`);
+  await select.getByTestId("team-card").first().click();
+  await page.screenshot({ path: `test-results/${w.shots}-select.png` });
+  await select.getByRole("button", { name: "JOIN" }).click();
+  await expect(page.getByTestId("join-sheet")).toBeVisible();
   expect(errors).toEqual([]);
 }
