@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -10,10 +11,7 @@ const sheet = (page: Page) => page.getByTestId("order-sheet");
 const TRADER = "fan@quenvora.in";
 
 async function openLobby(page: Page) {
-  await signIn(page, TRADER);
-  await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
-  await page.getByRole("button", { name: "Opinion" }).click();
-  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
+  await openOpinionLobby(page, TRADER);
   await expect(page.getByTestId("question-9001")).toBeVisible();
 }
 
@@ -78,7 +76,7 @@ test("the lobby: sports, fixtures, chips, a live price, and orders by slide and 
   await expect(page.getByText("Trade Order Placed!")).toBeVisible();
   await page.screenshot({ path: "test-results/trading-order-placed.png" });
   await page.getByRole("button", { name: "GO TO QUESTION DETAILS" }).click();
-  await expect(page.getByTestId("arg-questionId")).toHaveText("9004");
+  await expect(top(page).getByTestId("question-card")).toContainText("Runs in the first 6 overs of India?");
   await top(page).getByRole("button", { name: "Back" }).click();
 
   // A two-option trade by sliding.

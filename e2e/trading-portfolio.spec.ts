@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -17,13 +18,7 @@ async function scrollToEnd(page: Page) {
 /** The browser's back button; inside the web view it may move the frame rather than the app. */
 const back = (page: Page) => page.evaluate(() => history.back());
 
-async function openLobby(page: Page) {
-  await signIn(page);
-  // The dashboard signs on to the trading platform and loads the lobby before Opinion opens it.
-  await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
-  await page.getByRole("button", { name: "Opinion" }).click();
-  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
-}
+const openLobby = (page: Page) => openOpinionLobby(page);
 
 test("from the opinion lobby to the portfolio, the closed trades, the scoreboard and the wallet's movements", async ({
   page,
@@ -44,9 +39,9 @@ test("from the opinion lobby to the portfolio, the closed trades, the scoreboard
 
   // A position opens its question's detail with the match's values, and the detail the scoreboard.
   await positions.first().click();
-  await expect(page.getByTestId("arg-questionId")).toHaveText("9001");
-  await expect(page.getByTestId("arg-fixtureId")).toHaveText("103");
-  await page.getByRole("button", { name: "ScoreBoard" }).click();
+  await expect(title(page)).toHaveText("Question Detail");
+  await expect(top(page).getByTestId("question-card")).toContainText("Will India score 300 or more runs?");
+  await top(page).getByTestId("match-header").click();
   await expect(title(page)).toHaveText("ScoreBoard");
   const innings = page.getByTestId("innings-card");
   await expect(innings).toHaveCount(2);
@@ -73,8 +68,9 @@ test("from the opinion lobby to the portfolio, the closed trades, the scoreboard
   await expect(questions.last()).toContainText("No question available");
   await page.screenshot({ path: "test-results/trading-completed-trades.png" });
   await questions.first().click();
-  await expect(page.getByTestId("arg-sportsId")).toHaveText("7");
-  await expect(page.getByTestId("arg-seasonId")).toHaveText("302");
+  // A settled question of another season: the platform no longer has it.
+  await expect(title(page)).toHaveText("Question Detail");
+  await expect(top(page).getByText("No question available")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Back" }).click();
 

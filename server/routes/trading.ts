@@ -7,11 +7,13 @@ import {
   completedQuestions,
   FIXTURE_QUESTIONS,
   matchOf,
+  orderBook,
   questionDetail,
   questionOf,
   questionRecord,
   restFixtureOf,
   type SeedOrder,
+  type SeedQuestion,
   seedOrders,
   TRADING_BANNERS,
   TRADING_SPORTS,
@@ -118,6 +120,13 @@ function declined(reply: FastifyReply, message: string) {
   });
 }
 
+/** Whether a two-option order meets the other side's book at its price, and so is matched at once. */
+function meetsBook(q: SeedQuestion, option: string, price: number): boolean {
+  if (q.category === "ProPlay" || q.category === "Poll") return false;
+  const book = orderBook(q)[option === "1" ? "2" : "1"];
+  return Number(book[(10 - price).toFixed(1)] ?? 0) > 0;
+}
+
 const whole = (v: unknown) => (typeof v === "number" ? v : Number(textOf(v)));
 
 /** The questions, orders, positions, completed trades and wallet of the trading game. */
@@ -149,13 +158,14 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
     if (!Number.isInteger(quantity) || quantity < 1) return declined(reply, "Enter a valid quantity");
     const store = tradingOf(state);
     const request_id = String(store.nextRequestId++);
+    const answerOf = String(body.option_id ?? "1");
     ordersOf(state, user).push({
       request_id,
       question_id: q.question_id,
-      answer: String(body.option_id ?? "1"),
+      answer: answerOf,
       entry_fee: textOf(body.entry_fee),
       qty: String(quantity),
-      t_status: "unmatched",
+      t_status: meetsBook(q, answerOf, Number(textOf(body.entry_fee))) ? "matched" : "unmatched",
       sell_price: "0",
     });
     return answer(reply, { result: "success", question_id: q.question_id }, "Trade placed successfully");
@@ -166,12 +176,29 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
       (o) => o.request_id === textOf(body.request_id) && o.question_id === textOf(body.question_id),
     );
 
+  /** Moves `quantity` units of an order into a new state: the whole order, or a part split off. */
+  const split = (user: number, o: SeedOrder, quantity: number, t_status: string, sell_price = o.sell_price) => {
+    if (quantity === Number(o.qty)) return Object.assign(o, { t_status, sell_price });
+    o.qty = String(Number(o.qty) - quantity);
+    const part = { ...o, request_id: String(tradingOf(state).nextRequestId++), qty: String(quantity) };
+    ordersOf(state, user).push(Object.assign(part, { t_status, sell_price }));
+  };
+  /** A quantity of 1 to the order's own, sent as a whole-number text. */
+  const quantityOf = (o: SeedOrder, sent: unknown) => {
+    const text = textOf(sent);
+    const n = Number(text);
+    return /^\d+$/.test(text) && n >= 1 && n <= Number(o.qty) ? n : undefined;
+  };
+
   keyed(t, state, "/trade/lobby/sell_trade", (req, user, reply) => {
     const body = bodyOf(req);
     const o = order(user, body);
     if (o?.t_status !== "matched") return declined(reply, "Only matched trades can be sold");
-    o.t_status = "sell";
-    o.sell_price = textOf(body.price);
+    const quantity = quantityOf(o, body.quantity);
+    if (quantity === undefined) return declined(reply, "Invalid Quantity");
+    const price = Number(textOf(body.price));
+    if (!(price >= 0.5 && price <= 9.5)) return declined(reply, "Enter a valid price");
+    split(user, o, quantity, "sell", textOf(body.price));
     return answer(reply, [], "Sell order placed");
   });
 
@@ -185,7 +212,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
 
   keyed(t, state, "/trade/lobby/cancel_trade", (req, user, reply) => {
     const body = bodyOf(req);
-    const all = textOf(body.request_id) === "";
+    const all = textOf(body.request_id) === "" && textOf(body.quantity) === "";
     const open = ordersOf(state, user).filter(
       (o) =>
         o.question_id === textOf(body.question_id) &&
@@ -193,7 +220,13 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
         (all ? o.answer === textOf(body.type) : o.request_id === textOf(body.request_id)),
     );
     if (open.length === 0) return declined(reply, "No open trade to cancel");
-    for (const o of open) o.t_status = "cancel";
+    if (all) {
+      for (const o of open) o.t_status = "cancel";
+      return answer(reply, [], "All open trades cancelled");
+    }
+    const quantity = quantityOf(open[0], body.quantity);
+    if (quantity === undefined) return declined(reply, "Invalid Quantity");
+    split(user, open[0], quantity, "cancel");
     return answer(reply, [], "Trade cancelled");
   });
 
@@ -232,7 +265,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
         session: q?.session ?? "0",
         t_status: o.t_status,
         qty: o.qty,
-        poll_option: "",
+        poll_option: q?.category === "Poll" ? (q.options[Number(o.answer) - 1] ?? "") : "",
         option_val: q?.values[Number(o.answer) - 1] ?? "",
         option: q?.options[Number(o.answer) - 1] ?? "",
         pass: q?.answer ?? "",

@@ -154,7 +154,7 @@ export interface SeedQuestion {
   category: string;
   options: string[];
   values: string[];
-  /** "3" once settled. */
+  /** "0" while open, "3" once settled. */
   status: string;
   answer: string;
   session: string;
@@ -169,7 +169,7 @@ export const FIXTURE_QUESTIONS: SeedQuestion[] = [
     category: "Win",
     options: ["Yes", "No"],
     values: ["6.5", "3.5"],
-    status: "1",
+    status: "0",
     answer: "",
     session: "0",
     slot_value: "0",
@@ -181,7 +181,7 @@ export const FIXTURE_QUESTIONS: SeedQuestion[] = [
     category: "Others",
     options: ["Yes", "No"],
     values: ["5.0", "5.0"],
-    status: "1",
+    status: "0",
     answer: "",
     session: "0",
     slot_value: "0",
@@ -193,10 +193,22 @@ export const FIXTURE_QUESTIONS: SeedQuestion[] = [
     category: "ProPlay",
     options: ["45", "45"],
     values: ["5.0", "5.0"],
-    status: "1",
+    status: "0",
     answer: "",
     session: "1",
     slot_value: "25",
+  },
+  {
+    question_id: "9008",
+    season_id: "101",
+    question: "Runs in the first 10 overs of Australia?",
+    category: "ProPlay",
+    options: ["40", "40"],
+    values: ["4.5", "5.5"],
+    status: "0",
+    answer: "",
+    session: "2",
+    slot_value: "50",
   },
   {
     question_id: "9005",
@@ -205,7 +217,7 @@ export const FIXTURE_QUESTIONS: SeedQuestion[] = [
     category: "Poll",
     options: ["Rohit", "Virat", "Gill", "Pant"],
     values: ["40", "30", "20", "10"],
-    status: "1",
+    status: "0",
     answer: "",
     session: "0",
     slot_value: "0",
@@ -217,7 +229,7 @@ export const FIXTURE_QUESTIONS: SeedQuestion[] = [
     category: "Wickets",
     options: ["Yes", "No"],
     values: ["4.5", "5.5"],
-    status: "1",
+    status: "0",
     answer: "",
     session: "0",
     slot_value: "0",
@@ -229,7 +241,7 @@ export const FIXTURE_QUESTIONS: SeedQuestion[] = [
     category: "Over",
     options: ["Yes", "No"],
     values: ["3.5", "6.5"],
-    status: "1",
+    status: "0",
     answer: "",
     session: "0",
     slot_value: "0",

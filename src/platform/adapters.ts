@@ -49,6 +49,7 @@ import {
   type SecureStorageAdapter,
   SessionSecureStorage,
 } from "./secure-storage";
+import { FakeKeyboard, type KeyboardAdapter, ViewportKeyboard } from "./keyboard";
 import { FakeLiveSocket, type LiveSocketAdapter, liveSocketOrigin, SocketIoLiveSocket } from "./live-socket";
 import { CapacitorShare, FakeShare, type ShareAdapter } from "./share";
 import { CapacitorSystemSettings, FakeSystemSettings, type SystemSettingsAdapter } from "./system-settings";
@@ -85,6 +86,7 @@ export interface Adapters {
   clipboard: ClipboardAdapter;
   liveSocket: LiveSocketAdapter;
   filePicker: FilePickerAdapter;
+  keyboard: KeyboardAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -128,6 +130,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
       ),
     ),
   filePicker: () => new CapacitorFilePicker(),
+  keyboard: () => new ViewportKeyboard(),
 };
 
 const current: Partial<Adapters> = {};
@@ -181,6 +184,7 @@ export interface FakeAdapters extends Adapters {
   clipboard: FakeClipboard;
   liveSocket: FakeLiveSocket;
   filePicker: FakeFilePicker;
+  keyboard: FakeKeyboard;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -216,6 +220,7 @@ export function installFakeAdapters(): FakeAdapters {
     clipboard: new FakeClipboard(),
     liveSocket: new FakeLiveSocket(),
     filePicker: new FakeFilePicker(),
+    keyboard: new FakeKeyboard(),
   };
   resetAdapters();
   installAdapters(fakes);

@@ -27,12 +27,20 @@ export abstract class SaveTeamtradeState {}
 export class SaveTeamtradeInitialState extends SaveTeamtradeState {}
 export class SaveTeamtradeLoadingState extends SaveTeamtradeState {}
 export class SaveTeamtradeSuccessState extends SaveTeamtradeState {
-  constructor(readonly saveTeamModel: SaveTeamModel) {
+  constructor(
+    readonly saveTeamModel: SaveTeamModel,
+    /** The request this answers, so only its sender takes it. */
+    readonly request?: SaveTeamtradeEvent,
+  ) {
     super();
   }
 }
 export class SaveTeamtradeErrorState extends SaveTeamtradeState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The request this answers, so only its sender takes it. */
+    readonly request?: SaveTeamtradeEvent,
+  ) {
     super();
   }
 }
@@ -62,8 +70,8 @@ export class SaveTeamtradeBloc extends TradingBloc<SaveTeamtradeEvent, SaveTeamt
           present(e.optionValue, "The option value"),
         );
       },
-      success: (model) => new SaveTeamtradeSuccessState(model),
-      error: (message) => new SaveTeamtradeErrorState(message),
+      success: (model, event) => new SaveTeamtradeSuccessState(model, event),
+      error: (message, event) => new SaveTeamtradeErrorState(message, event),
       noRecord: "Failed to fetch data",
       failed: (description) => `savvvvvvee ${description}`,
       refusal: orderRefusal,
@@ -88,12 +96,20 @@ export abstract class UserCancelTradeState {}
 export class UserCancelTradeInitialState extends UserCancelTradeState {}
 export class UserCancelTradeLoadingState extends UserCancelTradeState {}
 export class UserCancelTradeSuccessState extends UserCancelTradeState {
-  constructor(readonly cancleTradeModel: CancleTradeModel) {
+  constructor(
+    readonly cancleTradeModel: CancleTradeModel,
+    /** The request this answers, so only its sender takes it. */
+    readonly request?: UserCancelTradeEvent,
+  ) {
     super();
   }
 }
 export class UserCancelTradeErrorState extends UserCancelTradeState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The request this answers, so only its sender takes it. */
+    readonly request?: UserCancelTradeEvent,
+  ) {
     super();
   }
 }
@@ -107,8 +123,8 @@ export class UserCancelTradeBloc extends TradingBloc<UserCancelTradeEvent, UserC
         const e = event as UserCancelTradeRefreshEvent;
         return repository.userCancleTrade(e.questionId, e.type, String(e.requestId), e.quantity);
       },
-      success: (model) => new UserCancelTradeSuccessState(model),
-      error: (message) => new UserCancelTradeErrorState(message),
+      success: (model, event) => new UserCancelTradeSuccessState(model, event),
+      error: (message, event) => new UserCancelTradeErrorState(message, event),
       noRecord: "Please wait...",
       refusal: orderRefusal,
     });
@@ -132,13 +148,21 @@ export abstract class UserSellTradeState {}
 export class UserSellTradeInitialState extends UserSellTradeState {}
 export class UserSellTradeLoadingState extends UserSellTradeState {}
 export class UserSellTradeSuccessState extends UserSellTradeState {
-  constructor(readonly userSellTradeModel: UserSellTradeModel) {
+  constructor(
+    readonly userSellTradeModel: UserSellTradeModel,
+    /** The request this answers, so only its sender takes it. */
+    readonly request?: UserSellTradeEvent,
+  ) {
     super();
   }
 }
 /** A failed sale; a refusal of the platform carries its message. */
 export class UserSellTradeErrorState extends UserSellTradeState {
-  constructor(readonly message?: string) {
+  constructor(
+    readonly message?: string,
+    /** The request this answers, so only its sender takes it. */
+    readonly request?: UserSellTradeEvent,
+  ) {
     super();
   }
 }
@@ -152,8 +176,8 @@ export class UserSellTradeBloc extends TradingBloc<UserSellTradeEvent, UserSellT
         const e = event as UserSellTradeRefreshEvent;
         return repository.userSellTrade(e.type, e.questionId, String(e.requestId), e.quantity, e.price);
       },
-      success: (model) => new UserSellTradeSuccessState(model),
-      error: (message) => new UserSellTradeErrorState(message || undefined),
+      success: (model, event) => new UserSellTradeSuccessState(model, event),
+      error: (message, event) => new UserSellTradeErrorState(message || undefined, event),
       refusal: orderRefusal,
       failed: () => "",
     });
@@ -175,13 +199,21 @@ export abstract class UserCancelSellTradeState {}
 export class UserCancelSellTradeInitialState extends UserCancelSellTradeState {}
 export class UserCancelSellTradeLoadingState extends UserCancelSellTradeState {}
 export class UserCancelSellTradeSuccessState extends UserCancelSellTradeState {
-  constructor(readonly cancleTradeModel: CancleTradeModel) {
+  constructor(
+    readonly cancleTradeModel: CancleTradeModel,
+    /** The request this answers, so only its sender takes it. */
+    readonly request?: UserCancelSellTradeEvent,
+  ) {
     super();
   }
 }
 /** A failed cancellation of a sale; a refusal of the platform carries its message. */
 export class UserCancelSellTradeErrorState extends UserCancelSellTradeState {
-  constructor(readonly message?: string) {
+  constructor(
+    readonly message?: string,
+    /** The request this answers, so only its sender takes it. */
+    readonly request?: UserCancelSellTradeEvent,
+  ) {
     super();
   }
 }
@@ -199,8 +231,8 @@ export class UserCanceSellTradeBloc extends TradingBloc<
         const e = event as UserCancelSellTradeRefreshEvent;
         return repository.userCancleSellTrade(e.questionId, String(e.requestId), e.price);
       },
-      success: (model) => new UserCancelSellTradeSuccessState(model),
-      error: (message) => new UserCancelSellTradeErrorState(message || undefined),
+      success: (model, event) => new UserCancelSellTradeSuccessState(model, event),
+      error: (message, event) => new UserCancelSellTradeErrorState(message || undefined, event),
       refusal: orderRefusal,
       failed: () => "",
     });

@@ -130,8 +130,9 @@ describe("orders", () => {
 
   it("a refusal sent with status 200 is an error with the platform's message, never a placed order", async () => {
     const save = new SaveTeamtradeBloc(repo);
-    await run(save, new SaveTeamtradeRefreshEvent("7", "9006", "Yes", 1, 9.5, 1, "9.5"));
-    expect(save.state).toEqual(new SaveTeamtradeErrorState("This question is closed for trading"));
+    const order = new SaveTeamtradeRefreshEvent("7", "9006", "Yes", 1, 9.5, 1, "9.5");
+    await run(save, order);
+    expect(save.state).toEqual(new SaveTeamtradeErrorState("This question is closed for trading", order));
   });
 
   it.each([
@@ -140,8 +141,9 @@ describe("orders", () => {
   ])("an order with %s fails with %j", async (_case, fault, text) => {
     standIn().faults.set("POST", `${P}save_team`, fault);
     const save = new SaveTeamtradeBloc(repo);
-    await run(save, new SaveTeamtradeRefreshEvent("7", "9001", "Yes", 1, 0.5, 1, "0.5"));
-    expect(save.state).toEqual(new SaveTeamtradeErrorState(text));
+    const order = new SaveTeamtradeRefreshEvent("7", "9001", "Yes", 1, 0.5, 1, "0.5");
+    await run(save, order);
+    expect(save.state).toEqual(new SaveTeamtradeErrorState(text, order));
   });
 
   it("an order without its option fails before sending, with the order's own prefix", async () => {
@@ -169,8 +171,9 @@ describe("orders", () => {
     });
     expect(await state()).toMatchObject({ t_status: "sell", sell_price: "7.5" });
     // A second sale of the same order is refused by the platform.
-    await run(sell, new UserSellTradeRefreshEvent("1", "9001", "7001", "10", "7.5"));
-    expect(sell.state).toEqual(new UserSellTradeErrorState("Only matched trades can be sold"));
+    const again = new UserSellTradeRefreshEvent("1", "9001", "7001", "10", "7.5");
+    await run(sell, again);
+    expect(sell.state).toEqual(new UserSellTradeErrorState("Only matched trades can be sold", again));
     await run(cancelSell, new UserCancelSellTradeRefreshEvent("9001", "7001", "7.5"));
     expect(names([cancelSell.state])).toEqual(["UserCancelSellTradeSuccessState"]);
     expect(await state()).toMatchObject({ t_status: "matched" });
@@ -178,14 +181,16 @@ describe("orders", () => {
 
   it("cancels every open order of an option with an empty id and quantity, then has nothing to cancel", async () => {
     const cancel = new UserCancelTradeBloc(repo);
-    await run(cancel, new UserCancelTradeRefreshEvent("9003", "2", "", ""));
-    expect(cancel.state).toEqual(new UserCancelTradeErrorState("No open trade to cancel"));
+    const none = new UserCancelTradeRefreshEvent("9003", "2", "", "");
+    await run(cancel, none);
+    expect(cancel.state).toEqual(new UserCancelTradeErrorState("No open trade to cancel", none));
     await run(cancel, new UserCancelTradeRefreshEvent("9001", "1", "", ""));
     expect(bodyTo("cancel_trade")).toEqual({ question_id: "9001", type: "1", request_id: "", quantity: "" });
     expect(names([cancel.state])).toEqual(["UserCancelTradeSuccessState"]);
     standIn().faults.set("POST", `${P}cancel_trade`, raw('{"data":["x"]}'));
-    await run(cancel, new UserCancelTradeRefreshEvent("9001", "1", "7002", "4"));
-    expect(cancel.state).toEqual(new UserCancelTradeErrorState("Please wait..."));
+    const one = new UserCancelTradeRefreshEvent("9001", "1", "7002", "4");
+    await run(cancel, one);
+    expect(cancel.state).toEqual(new UserCancelTradeErrorState("Please wait...", one));
   });
 });
 

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Question } from "../../../data/trading/question-list-model";
 import {
+  clampPrice,
   findMaxValue,
   getInverseValue,
   getValueFromMap,
@@ -135,6 +136,16 @@ describe("price steps", () => {
     expect(getValueFromMap(book, getInverseValue(2.5))).toBe("20");
     expect(getValueFromMap(book, getInverseValue(3))).toBe(0);
     expect([priceText(2.5), priceText(3), priceText(6)]).toEqual(["2.5", "3.0", "6.0"]);
+  });
+
+  it.each([
+    [12, 9.5],
+    [0.2, 0.5],
+    [6.3, 6.5],
+    [6.2, 6],
+    [Number.NaN, 7.5],
+  ])("a derived price of %d is put on the grid at %d", (derived, price) => {
+    expect(clampPrice(derived)).toBe(price);
   });
 
   it.each([

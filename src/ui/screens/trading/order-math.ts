@@ -54,6 +54,10 @@ export const priceText = (p: number) => {
   return text.includes(".") ? text : `${text}.0`;
 };
 
+/** A price on the 0.5 grid within 0.5..9.5. */
+export const clampPrice = (p: number) =>
+  Number.isFinite(p) ? Math.min(9.5, Math.max(0.5, Math.round(p * 2) / 2)) : 7.5;
+
 /** The price one step (0.5) down or up, within 0.5..9.5; unchanged at the ends. */
 export function stepPrice(p: number, up: boolean): number {
   const tenths = Math.round(p * 10);

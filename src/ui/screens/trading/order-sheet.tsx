@@ -36,6 +36,7 @@ import {
   balancesKnown,
   type Book,
   chipsOf,
+  clampPrice,
   findMaxValue,
   getInverseValue,
   getValueFromMap,
@@ -84,30 +85,76 @@ let sheetBusy = false;
 // A newer option tap cancels the wait of an older one.
 let waitToken = 0;
 
-/** An option tap: price it from that question's own book, then open the sheet; a poll opens at once. */
-export function openPricedOrder(question: Question, option: number, ctx: CardContext): void {
+/**
+ * An option tap: asks for the question's book and opens with the price it gives; a poll opens at
+ * once and takes its price as it comes. A failed load ends the wait. Gives a way to stop waiting.
+ */
+export function pricedOpening(
+  question: Question,
+  option: number,
+  open: (price: number | undefined) => void,
+  onError?: (message: string) => void,
+): () => void {
   const bloc = blocOf(QuestionDetailBloc);
   const id = question.question_id ?? "";
   const token = ++waitToken;
   if (kindOf(question.category) === "Poll") {
     bloc.add(new QuestionDetailRefreshEvent(id));
-    showCommonBottomSheet(question, option, ctx, undefined);
-    return;
+    open(undefined);
+    return () => {};
   }
   const off = bloc.subscribe((state) => {
     if (token !== waitToken) return off();
-    if (state instanceof QuestionDetailErrorState) return off();
+    if (state instanceof QuestionDetailErrorState) {
+      off();
+      onError?.(state.message);
+      return;
+    }
     if (!(state instanceof QuestionDetailSuccessState)) return;
     if (state.questionDetailModel.data.question_id !== id) return;
     off();
-    showCommonBottomSheet(
-      question,
-      option,
-      ctx,
-      findMaxValue(bookFor(state.questionDetailModel, option), question, option),
-    );
+    open(findMaxValue(bookFor(state.questionDetailModel, option), question, option));
   });
   bloc.add(new QuestionDetailRefreshEvent(id));
+  return off;
+}
+
+/** An option tap of the lobby. */
+export function openPricedOrder(question: Question, option: number, ctx: CardContext): void {
+  pricedOpening(question, option, (price) => showCommonBottomSheet(question, option, ctx, price));
+}
+
+/**
+ * Opens an order sheet after the delay, unless one is pending or open. Gives a way to call off a
+ * sheet that has not shown yet (its screen closed meanwhile).
+ */
+export function openOrderSheet(props: SheetProps, delayMs: number): () => void {
+  if (sheetBusy) return () => {};
+  sheetBusy = true;
+  let pending = true;
+  const timer = setTimeout(() => {
+    pending = false;
+    void showModalBottomSheet("OrderSheet", <OpenSheet {...props} />).finally(() => {
+      sheetBusy = false;
+    });
+  }, delayMs);
+  return () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(timer);
+    sheetBusy = false;
+  };
+}
+
+/** The sheet that is open; however it goes (closed, or the whole stack replaced), another may open. */
+function OpenSheet(props: SheetProps) {
+  useEffect(
+    () => () => {
+      sheetBusy = false;
+    },
+    [],
+  );
+  return <OrderSheet {...props} />;
 }
 
 /** The question detail's values for a lobby question, with the lobby's own sides and flags. */
@@ -126,28 +173,21 @@ export function lobbyDetailArgs(q: Question, ctx: CardContext): QuestionDetailAr
   };
 }
 
-/** Opens the order sheet after 100 ms, unless one is pending or open. */
+/** Opens the lobby's order sheet after 100 ms, unless one is pending or open. */
 export function showCommonBottomSheet(question: Question, option: number, ctx: CardContext, price: number | undefined) {
-  if (sheetBusy) return;
-  sheetBusy = true;
-  setTimeout(() => {
-    void showModalBottomSheet(
-      "OrderSheet",
-      <OrderSheet
-        question={question}
-        option={option}
-        price={price ?? 0.5}
-        priceFromDetail={price === undefined}
-        user={ctx.user}
-        detailArgs={lobbyDetailArgs(question, ctx)}
-        onPlaced={() =>
-          blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(ctx.sportsId, question.season_id, "50", "1"))
-        }
-      />,
-    ).finally(() => {
-      sheetBusy = false;
-    });
-  }, 100);
+  openOrderSheet(
+    {
+      question,
+      option,
+      price: price ?? 0.5,
+      priceFromDetail: price === undefined,
+      user: ctx.user,
+      detailArgs: lobbyDetailArgs(question, ctx),
+      onPlaced: () =>
+        blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(ctx.sportsId, question.season_id, "50", "1")),
+    },
+    100,
+  );
 }
 
 export interface SheetProps {
@@ -162,6 +202,8 @@ export interface SheetProps {
   onPlaced?: () => void;
   /** The home tab's quick sheet: two-option trades only, no live socket, its own pricing. */
   quick?: { siteRake: string };
+  /** The question detail's own sheet: its refusal text, a "DONE" dialog, and live values handed back. */
+  detail?: { onLive: (patch: Partial<Question>) => void };
 }
 
 export function OrderSheet({
@@ -173,11 +215,15 @@ export function OrderSheet({
   detailArgs,
   onPlaced,
   quick,
+  detail: inDetail,
 }: SheetProps) {
   const kind: OrderKind = quick ? "Trade" : kindOf(opened.category);
+  // A trade's price stays on the slider's grid, whatever value it was derived from.
+  const onGrid = (p: number) => (kind === "Trade" ? clampPrice(p) : p);
   const [question, setQuestion] = useState(opened);
   const [option, setOption] = useState(openedOption);
-  const [price, setPrice] = useState(openedPrice);
+  const [price, setPriceAsIs] = useState(onGrid(openedPrice));
+  const setPrice = (p: number) => setPriceAsIs(onGrid(p));
   const priceOf = (book: Book | undefined, n: number) =>
     quick ? quickFindMaxValue(book) : findMaxValue(book, question, n);
   const [quantity, setQuantity] = useState(kind === "Poll" ? 2 : 10);
@@ -186,7 +232,7 @@ export function OrderSheet({
   const [locked, setLocked] = useState(false);
   const [placing, setPlacing] = useState(false);
   const [liveTexts, setLiveTexts] = useState<{ o1?: string; o2?: string }>({});
-  const sent = useRef(false);
+  const sent = useRef<SaveTeamtradeRefreshEvent | undefined>(undefined);
   const detailBloc = useBloc(QuestionDetailBloc);
   const detail = useBlocState(detailBloc);
   const saveBloc = useBloc(SaveTeamtradeBloc);
@@ -203,6 +249,7 @@ export function OrderSheet({
       if (!update || update.id !== id) return;
       const fields = (payload as { updated_fields: Record<string, unknown> }).updated_fields;
       setQuestion((q) => ({ ...q, ...update.patch }));
+      inDetail?.onLive(update.patch);
       setLiveTexts({ o1: update.patch.option1, o2: update.patch.option2 });
       setLocked(String(fields.is_active) === "1");
     });
@@ -222,39 +269,38 @@ export function OrderSheet({
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(confirmTimer.current), []);
 
+  // Only the answer to this sheet's own order counts.
   useBlocListener(saveBloc, (state) => {
     if (!sent.current) return;
     const dialogs = locator.get(DialogService);
     if (state instanceof SaveTeamtradeLoadingState) dialogs.showLoader();
-    else if (state instanceof SaveTeamtradeSuccessState) {
-      sent.current = false;
+    else if (state instanceof SaveTeamtradeSuccessState && state.request === sent.current) {
+      sent.current = undefined;
       locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? ""));
       dialogs.hideLoader();
       nav.pop();
-      showPlacedDialog(detailArgs, quick ? "GO TO QUESTION DETAIL" : "GO TO QUESTION DETAILS");
+      showPlacedDialog(detailArgs, inDetail ? "DONE" : quick ? "GO TO QUESTION DETAIL" : "GO TO QUESTION DETAILS");
       onPlaced?.();
-    } else if (state instanceof SaveTeamtradeErrorState) {
-      sent.current = false;
+    } else if (state instanceof SaveTeamtradeErrorState && state.request === sent.current) {
+      sent.current = undefined;
       dialogs.hideLoader();
-      locator.get(ToastService).showLong(`An error occurred: ${state.message}`);
+      locator.get(ToastService).showLong(`${inDetail ? "Order not placed: " : "An error occurred: "}${state.message}`);
     }
   });
 
   const values = { kind, question, option, price, quantity };
   const send = () => {
     const f = orderFields(values);
-    sent.current = true;
-    saveBloc.add(
-      new SaveTeamtradeRefreshEvent(
-        f.sportsId,
-        f.questionId,
-        f.option,
-        f.optionId,
-        f.entryFee,
-        f.quantity,
-        f.optionValue,
-      ),
+    sent.current = new SaveTeamtradeRefreshEvent(
+      f.sportsId,
+      f.questionId,
+      f.option,
+      f.optionId,
+      f.entryFee,
+      f.quantity,
+      f.optionValue,
     );
+    saveBloc.add(sent.current);
   };
   const confirm = () => {
     setPlacing(true);
@@ -729,7 +775,11 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
   const nav = locator.get(NavigationService);
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <div onClick={() => nav.pop()} style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)" }} />
+      {/* The detail's dialog stays until DONE; the lobby's also goes with a tap beside it. */}
+      <div
+        onClick={() => button !== "DONE" && nav.pop()}
+        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)" }}
+      />
       <div
         role="dialog"
         style={{
@@ -763,7 +813,8 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
           type="button"
           onClick={() => {
             nav.pop();
-            void nav.push(questionDetailPage(detailArgs));
+            // The detail's own dialog is done there; the lobby's leads to the detail.
+            if (button !== "DONE") void nav.push(questionDetailPage(detailArgs));
           }}
           style={wideNavyButton()}
         >

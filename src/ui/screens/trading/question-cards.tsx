@@ -195,6 +195,15 @@ export function PollCard({ question: q, ctx }: { question: Question; ctx: CardCo
   ];
   return (
     <Body q={q} ctx={ctx} figure={figure} matchLine={q.sports_id === "7"}>
+      <PollBars options={options} onTap={(i) => openPricedOrder(q, i + 1, ctx)} />
+    </Body>
+  );
+}
+
+/** A poll's four bars, each filled by its option's share; a tap picks the option (0 to 3). */
+export function PollBars({ options, onTap }: { options: (string | undefined)[][]; onTap: (index: number) => void }) {
+  return (
+    <>
       {options.map(([text, value], i) => {
         const share = Math.min(1, Math.max(0, (Number(value) || 0) / 100));
         return (
@@ -202,7 +211,7 @@ export function PollCard({ question: q, ctx }: { question: Question; ctx: CardCo
             // biome-ignore lint/suspicious/noArrayIndexKey: four fixed bars
             key={i}
             type="button"
-            onClick={tap(() => openPricedOrder(q, i + 1, ctx))}
+            onClick={tap(() => onTap(i))}
             style={{
               position: "relative",
               display: "flex",
@@ -225,7 +234,7 @@ export function PollCard({ question: q, ctx }: { question: Question; ctx: CardCo
           </button>
         );
       })}
-    </Body>
+    </>
   );
 }
 
@@ -237,36 +246,61 @@ export function ProPlayCard({ question: q, ctx }: { question: Question; ctx: Car
       {`Entry fee -₹${q.slot_value ?? ""}/Slot`}
     </span>
   );
-  const slot = (n: 1 | 2) => {
-    const color = n === 1 ? argb(GREEN) : argb(TRADE_RED);
-    const text = n === 1 ? q.option1 : q.option2;
-    return (
-      <button
-        type="button"
-        data-testid={`slot-${q.question_id}-${n}`}
-        onClick={tap(() => openPricedOrder(q, n, ctx))}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(6),
-          width: "100%",
-          marginTop: dp(6),
-          padding: dp(8),
-          background: "#fff",
-          border: `1.5px solid ${color}`,
-          borderRadius: dp(6),
-        }}
-      >
-        <span style={{ color, width: dp(12) }}>{runLine ? (n === 1 ? "▲" : "▼") : ""}</span>
-        <span>{runLine ? `${n === 1 ? "More than " : "Less than "}${text} Runs` : text}</span>
-        <b style={{ marginLeft: "auto" }}>{`₹${n === 1 ? q.option1_val : q.option2_val}`}</b>
-      </button>
-    );
-  };
+  const slot = (n: 1 | 2) => (
+    <RunLineSlot
+      n={n}
+      text={n === 1 ? q.option1 : q.option2}
+      value={n === 1 ? q.option1_val : q.option2_val}
+      runLine={runLine}
+      testId={`slot-${q.question_id}-${n}`}
+      onTap={() => openPricedOrder(q, n, ctx)}
+    />
+  );
   return (
     <Body q={q} ctx={ctx} figure={figure} matchLine>
       {slot(1)}
       {slot(2)}
     </Body>
+  );
+}
+
+/** A ProPlay option: on a run line "More than"/"Less than" the runs, else its text; its price at the end. */
+export function RunLineSlot({
+  n,
+  text,
+  value,
+  runLine,
+  testId,
+  onTap,
+}: {
+  n: 1 | 2;
+  text: string | undefined;
+  value: string | undefined;
+  runLine: boolean;
+  testId: string;
+  onTap: () => void;
+}) {
+  const color = n === 1 ? argb(GREEN) : argb(TRADE_RED);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={tap(onTap)}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(6),
+        width: "100%",
+        marginTop: dp(6),
+        padding: dp(8),
+        background: "#fff",
+        border: `1.5px solid ${color}`,
+        borderRadius: dp(6),
+      }}
+    >
+      <span style={{ color, width: dp(12) }}>{runLine ? (n === 1 ? "▲" : "▼") : ""}</span>
+      <span>{runLine ? `${n === 1 ? "More than " : "Less than "}${text} Runs` : text}</span>
+      <b style={{ marginLeft: "auto" }}>{`₹${value}`}</b>
+    </button>
   );
 }

@@ -8,7 +8,7 @@ const MyTransaction = lazy(() => import("./my-transaction"));
 const MyScoreBoard = lazy(() => import("./my-score-board"));
 const Trading = lazy(() => import("./trading-page"));
 const QuorvelGetquestionList = lazy(() => import("./opinion-lobby"));
-const QuestionDetailScreen = lazy(() => import("./question-detail-stand-in"));
+const QuestionDetailScreen = lazy(() => import("./question-detail/question-detail-screen"));
 
 export interface MyPortfolioArgs {
   seasonId: string;
@@ -52,6 +52,6 @@ export interface QuestionDetailArgs {
   awayFlag: string;
   fixtureId: number;
 }
-/** The question detail; until its screen comes, a stand-in names its values. */
+/** One opinion question with its order book and the user's position. */
 export const questionDetailPage = (args: QuestionDetailArgs) =>
   new DirectPageRoute("QuestionDetailScreen", QuestionDetailScreen, args);

@@ -30,7 +30,7 @@ import "./my-portfolio";
 import "./my-transaction";
 import "./my-score-board";
 import "./trading-page";
-import "./question-detail-stand-in";
+import "./question-detail/question-detail-screen";
 import "./opinion-lobby";
 
 // The opinion game's pages against the stand-in: the trading platform and the REST API.

@@ -1,0 +1,106 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openOpinionLobby } from "./opinion-lobby";
+
+test.use({ timezoneId: "Asia/Kolkata" });
+
+const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
+const sheet = (page: Page) => page.getByRole("dialog").last();
+
+// A user whose positions on these questions no other test reads.
+const TRADER = "fan@quenvora.in";
+
+const openLobby = (page: Page) => openOpinionLobby(page, TRADER);
+
+/** Drags the slide's knob from its left end to its right end, as a finger would. */
+async function slide(page: Page, control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("no slide on screen");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test("from the lobby to a question: the book's price, a slide, the position, a sale and cancels", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await openLobby(page);
+  await page.getByTestId("question-9007").getByText("Will there be more than 5 wickets").click();
+  await expect(top(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
+  const detail = top(page);
+  await expect(detail.getByTestId("match-header")).toBeVisible();
+  await expect(detail.getByRole("tab", { name: "Yes(0)" })).toBeVisible();
+  await expect(detail.getByText("No current active orders!")).toBeVisible();
+  await page.screenshot({ path: "test-results/question-detail.png" });
+
+  // The sheet opens at the book's price; a slide to the end places the order.
+  const placed = page.waitForRequest((r) => r.url().endsWith("/trade/lobby/save_team"));
+  await detail.getByRole("button", { name: "Yes | ₹4.5" }).click();
+  await expect(sheet(page).getByTestId("availability")).toHaveText("100 Quantity available at ₹4.0");
+  await page.screenshot({ path: "test-results/question-detail-sheet.png" });
+  await slide(page, sheet(page).getByLabel("Swipe for Yes"));
+  expect((await placed).postDataJSON()).toMatchObject({ question_id: "9007", option_id: 1, entry_fee: "4.0" });
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  await page.screenshot({ path: "test-results/question-detail-placed.png" });
+  await page.getByRole("button", { name: "DONE" }).click();
+
+  // Met by the book, the order is held: sell part of it, then take the sale back.
+  await expect(detail.getByRole("tab", { name: "Yes(1)" })).toBeVisible();
+  await detail.getByRole("button", { name: "Matched", exact: true }).click();
+  await expect(detail.getByText("Total Investment")).toBeVisible();
+  await page.screenshot({ path: "test-results/question-detail-matched.png" });
+  await detail.getByRole("button", { name: "SELL", exact: true }).click();
+  await expect(sheet(page).getByText('SELL "Yes" ORDER')).toBeVisible();
+  await sheet(page).getByLabel("Quantity").fill("4");
+  await sheet(page).getByRole("button", { name: "Raise price" }).click();
+  await expect(sheet(page).getByTestId("sell-price")).toHaveText("₹5.0");
+  await page.screenshot({ path: "test-results/question-detail-sell.png" });
+  const sold = page.waitForRequest((r) => r.url().endsWith("/trade/lobby/sell_trade"));
+  await sheet(page).getByRole("button", { name: "Sell order of Yes" }).click();
+  expect((await sold).postDataJSON()).toMatchObject({ type: "1", quantity: "4", price: "5.0" });
+  await expect(page.getByText("Sell order placed")).toBeVisible();
+  await detail.getByRole("button", { name: "Matched", exact: true }).click();
+  await expect(detail.getByText("Selling At ₹5.0")).toBeVisible();
+  await page.screenshot({ path: "test-results/question-detail-selling.png" });
+  await detail.getByRole("button", { name: "CANCEL SELL" }).click();
+  await expect(page.getByText("Sell order cancelled")).toBeVisible();
+  await detail.getByRole("button", { name: "Matched", exact: true }).click();
+  await expect(detail.getByText("Selling At ₹5.0")).toHaveCount(0);
+
+  // A lower price than the book offers waits unmatched, and Cancel All takes it back.
+  await detail.getByRole("button", { name: "Yes | ₹4.5" }).click();
+  await sheet(page).getByRole("button", { name: "Lower price" }).click();
+  await expect(sheet(page).getByTestId("availability")).toHaveText("0 Quantity available at ₹3.5");
+  await slide(page, sheet(page).getByLabel("Swipe for Yes"));
+  await page.getByRole("button", { name: "DONE" }).click();
+  await expect(detail.getByRole("button", { name: "CANCEL", exact: true })).toBeVisible();
+  await detail.getByRole("button", { name: "Cancel All" }).click();
+  await expect(sheet(page).getByText("₹35.0 will be refunded immediately")).toBeVisible();
+  await page.screenshot({ path: "test-results/question-detail-cancel-all.png" });
+  await sheet(page).getByRole("button", { name: "Cancle All order" }).click();
+  await expect(page.getByText("All open trades cancelled")).toBeVisible();
+  await expect(detail.getByText("Refunded ₹35.0")).toBeVisible();
+  await page.screenshot({ path: "test-results/question-detail-cancelled.png" });
+  expect(errors).toEqual([]);
+});
+
+test("a ProPlay question's run line moves with the live socket", async ({ page }) => {
+  await openLobby(page);
+  await page.getByRole("tab", { name: "KORRIMO" }).click();
+  await page.getByTestId("question-9008").getByText("Runs in the first 10 overs of Australia?").click();
+  const card = top(page).getByTestId("proplay-1");
+  await expect(card).toContainText("More than 40 Runs");
+  await expect(top(page).getByText("PORTFOLIO")).toBeVisible();
+  const emit = () =>
+    page.request.post("/trading/__socket/emit", {
+      data: { payload: { question_id: 9008, updated_fields: { option1: "45" } } },
+    });
+  // The screen's connection may still be opening: send until it shows.
+  await expect(async () => {
+    await emit();
+    await expect(card).toContainText("More than 45 Runs", { timeout: 500 });
+  }).toPass();
+  await expect(top(page).getByTestId("proplay-2")).toContainText("Less than 40 Runs");
+  await page.screenshot({ path: "test-results/question-detail-proplay.png" });
+});

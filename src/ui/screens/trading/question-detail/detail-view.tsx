@@ -1,0 +1,347 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
+import {
+  GetUserQuestionTradeBloc,
+  GetUserQuestionTradeLoadingState,
+  GetUserQuestionTradeSuccessState,
+} from "../../../../blocs/trading/position-blocs";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { Question, QuestionListData, userTradeData } from "../../../../data/trading/my-question-model";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { PollBars, RunLineSlot } from "../question-cards";
+import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
+import { Flag, GREEN, NAVY } from "../trading-parts";
+import { secondsUntil, wholeOr0 } from "../trading-texts";
+import {
+  type DetailTime,
+  detailCountdown,
+  detailTime,
+  flagSrc,
+  OPTION_RED,
+  pollReturn,
+  proPlayGet,
+  resultLine,
+  scoreLines,
+} from "./detail-rules";
+import { NoOrders } from "./position-tab";
+
+/** A cricket match's two sides, scores and state; it opens the scoreboard once the match has begun. */
+export function MatchHeader({ fixtureId }: { fixtureId: number }) {
+  const state = useBlocState(useBloc(LeagueDetailBloc));
+  if (!(state instanceof LeagueDetailSuccessState)) return null;
+  const d = state.data;
+  const started = d.status !== "NOT STARTED";
+  const side = (score: string | undefined, end?: boolean) => {
+    const [top, bottom] = scoreLines(score);
+    return (
+      <div style={{ flex: 1, textAlign: end ? "right" : "left" }}>
+        <b style={{ display: "block" }}>{top}</b>
+        <span style={{ fontSize: dp(11), color: "#C4CDDA" }}>{bottom}</span>
+      </div>
+    );
+  };
+  return (
+    <button
+      type="button"
+      data-testid="match-header"
+      onClick={() => {
+        if (started) void locator.get(NavigationService).push(myScoreBoardPage({ fixtureId }));
+      }}
+      style={{
+        display: "block",
+        width: `calc(100% - ${dp(20)})`,
+        margin: dp(10),
+        padding: dp(10),
+        border: "none",
+        borderRadius: dp(10),
+        background: argb(NAVY),
+        color: "#fff",
+        textAlign: "left",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: dp(6) }}>
+        <Flag src={d.teama_image ?? ""} size={20} />
+        <b>{d.teama_short_name}</b>
+        <span>VS</span>
+        <b>{d.teamb_short_name}</b>
+        <Flag src={d.teamb_image ?? ""} size={20} />
+      </div>
+      <div style={{ borderTop: "1px solid rgba(255,255,255,0.3)", margin: `${dp(8)} 0` }} />
+      <div style={{ display: "flex", alignItems: "center", fontSize: dp(13) }}>
+        {side(d.teama_score)}
+        <span
+          style={{
+            flex: 1,
+            textAlign: "center",
+            fontSize: dp(11),
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {started ? (d.status_note ?? "") : "NOT STARTED"}
+        </span>
+        {side(d.teamb_score, true)}
+      </div>
+    </button>
+  );
+}
+
+function Countdown({ end }: { end: Date }) {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const text = detailCountdown(secondsUntil(end, now));
+  return <span style={{ color: text === "LIVE" ? "#E53935" : undefined, fontWeight: 600 }}>{text}</span>;
+}
+
+function TimeText({ time }: { time: DetailTime }) {
+  if (time.kind === "date") return <b>{time.text}</b>;
+  if (time.kind === "countdown") return <Countdown end={time.end} />;
+  return null;
+}
+
+/** Which option a tap stands for, handed to the order sheet. */
+export type OnOption = (option: number) => void;
+
+export interface CardProps {
+  data: QuestionListData;
+  question: Question;
+  args: QuestionDetailArgs;
+  /** The run figures the live socket sent last. */
+  live: { option1?: string; option2?: string };
+  onOption: OnOption;
+}
+
+const optionButton = (bg: string) => ({
+  width: dp(150),
+  padding: dp(8),
+  border: "none",
+  borderRadius: dp(6),
+  background: bg,
+  color: "#fff",
+  fontWeight: 700,
+  fontSize: dp(13),
+});
+
+/** The question card: match line, time, question, and its options or result. */
+export function QuestionCard({ data, question: q, args, live, onOption }: CardProps) {
+  const open = q.status === "0";
+  const kind = q.category === "ProPlay" ? "ProPlay" : q.category === "Poll" ? "Poll" : "Trade";
+  let options: ReactNode = null;
+  if (kind === "ProPlay") {
+    options = open ? <ProPlayOptions q={q} live={live} onOption={onOption} /> : null;
+  } else if (!open) options = <ResultLine q={q} />;
+  else if (kind === "Poll") {
+    const bars = [
+      [q.option1, q.option1_val],
+      [q.option2, q.option2_val],
+      [q.option3, q.option3_val],
+      [q.option4, q.option4_val],
+    ];
+    options = <PollBars options={bars} onTap={(i) => onOption(i + 1)} />;
+  } else {
+    options = (
+      <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(8) }}>
+        <button type="button" style={optionButton(argb(GREEN))} onClick={() => onOption(1)}>
+          {`${q.option1 ?? ""} | ₹${q.option1_val ?? ""}`}
+        </button>
+        <button type="button" style={optionButton(argb(OPTION_RED))} onClick={() => onOption(2)}>
+          {`${q.option2 ?? ""} | ₹${q.option2_val ?? ""}`}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="question-card"
+      style={{
+        margin: dp(10),
+        padding: dp(12),
+        background: "#fff",
+        borderRadius: dp(10),
+        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(11) }}>
+        {data.sports_id === "7" ? (
+          <span style={{ display: "flex", alignItems: "center", gap: dp(4) }}>
+            <Flag src={flagSrc(args.homeFlag)} size={18} />
+            {`${args.home} vs ${args.away}`}
+            <Flag src={flagSrc(args.awayFlag)} size={18} />
+          </span>
+        ) : (
+          <span>{data.title}</span>
+        )}
+        <span style={{ width: 1, height: dp(12), background: "#bbb" }} />
+        <span data-testid="question-time" style={{ color: "#E53935" }}>
+          <TimeText time={detailTime(q.status, q.scheduled_date, new Date())} />
+        </span>
+      </div>
+      <p style={{ fontWeight: 700, margin: `${dp(8)} 0` }}>{q.question}</p>
+      {options}
+    </div>
+  );
+}
+
+function ProPlayOptions({ q, live, onOption }: { q: Question; live: CardProps["live"]; onOption: OnOption }) {
+  const runLine = wholeOr0(q.session) >= 1;
+  return (
+    <>
+      {([1, 2] as const).map((n) => (
+        <RunLineSlot
+          key={n}
+          n={n}
+          text={n === 1 ? (live.option1 ?? q.option1) : (live.option2 ?? q.option2)}
+          value={n === 1 ? q.option1_val : q.option2_val}
+          runLine={runLine}
+          testId={`proplay-${n}`}
+          onTap={() => onOption(n)}
+        />
+      ))}
+    </>
+  );
+}
+
+function ResultLine({ q }: { q: Question }) {
+  const { text, color } = resultLine(q);
+  return (
+    <div
+      data-testid="result-line"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(8),
+        padding: dp(10),
+        marginTop: dp(8),
+        borderRadius: dp(6),
+        background: argb(color),
+        color: "#fff",
+        fontWeight: 700,
+      }}
+    >
+      <span aria-hidden>👍</span>
+      {text}
+    </div>
+  );
+}
+
+/** The ProPlay and Poll position: the user's orders in a box titled "PORTFOLIO". */
+export function Portfolio({ question: q }: { question: Question }) {
+  const state = useBlocState(useBloc(GetUserQuestionTradeBloc));
+  const poll = q.category === "Poll";
+  let rows: ReactNode = null;
+  if (state instanceof GetUserQuestionTradeLoadingState) rows = <CenteredProgress />;
+  else if (state instanceof GetUserQuestionTradeSuccessState) {
+    const orders = state.getUserQuestionTradeModel.data ?? [];
+    rows =
+      orders.length === 0 ? (
+        <NoOrders />
+      ) : (
+        orders.map((o, i) =>
+          poll ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: orders in the order sent
+            <PollRow key={i} order={o} question={q} />
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: orders in the order sent
+            <ProPlayRow key={i} order={o} />
+          ),
+        )
+      );
+  }
+  return (
+    <div
+      data-testid="portfolio"
+      style={{
+        margin: dp(10),
+        border: "1px solid #d0d0d0",
+        borderRadius: dp(10),
+        padding: dp(10),
+        ...(poll ? { height: dp(350), overflowY: "auto" as const } : {}),
+      }}
+    >
+      <b>PORTFOLIO</b>
+      {rows}
+    </div>
+  );
+}
+
+const boxStyle = {
+  display: "flex",
+  justifyContent: "space-between",
+  gap: dp(6),
+  padding: dp(8),
+  marginTop: dp(4),
+  border: "1px solid #e0e0e0",
+  borderRadius: dp(6),
+  fontSize: dp(12),
+};
+
+function ProPlayRow({ order: o }: { order: userTradeData }) {
+  const runs = wholeOr0(o.session) >= 1;
+  const settled = o.q_status === "3";
+  const prediction = runs ? (o.answer === "1" ? "More than" : "Less than") : (o.option ?? "");
+  const price = runs ? `${o.option ?? ""} Runs/₹${o.option_val ?? ""}` : `₹${o.option_val ?? ""}`;
+  return (
+    <div data-testid="portfolio-row" style={{ marginTop: dp(10), fontSize: dp(12) }}>
+      <div style={{ color: "#757575" }}>Predicted Answer</div>
+      <div style={boxStyle}>
+        <b>{prediction}</b>
+        <span>{price}</span>
+        <span>{`${o.qty ?? ""} Slots`}</span>
+      </div>
+      {settled && (
+        <>
+          <div style={{ color: "#757575", marginTop: dp(6) }}>Correct Answer</div>
+          <div style={boxStyle}>{runs ? `${o.pass ?? ""} Runs` : (o.pass ?? "")}</div>
+        </>
+      )}
+      <div style={boxStyle}>
+        <Cell label="Slot Fees" value={`₹${o.slot_value ?? ""}`} />
+        <Cell label="You Invested" value={`₹${o.entry_fee ?? ""}`} />
+        {settled ? (
+          <Cell label="Winnings" value={`₹${o.winning ?? ""}`} />
+        ) : (
+          <Cell label="You Get" value={`₹${proPlayGet(o)}`} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Cell({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ textAlign: "center" }}>
+      <div style={{ color: "#757575" }}>{label}</div>
+      <b>{value}</b>
+    </div>
+  );
+}
+
+function PollRow({ order: o, question: q }: { order: userTradeData; question: Question }) {
+  const share = [q.option1_val, q.option2_val, q.option3_val, q.option4_val][Number(o.answer) - 1];
+  const potential = pollReturn(o, share);
+  return (
+    <div data-testid="portfolio-row" style={{ ...boxStyle, flexDirection: "column", marginTop: dp(8) }}>
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <span>{`Poll: ${o.poll_option ?? ""}`}</span>
+        <span>{`Investment: ₹${o.entry_fee ?? ""}`}</span>
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <span>{`Quantity: ${o.qty ?? ""}`}</span>
+        {o.q_status === "3" ? (
+          <span style={{ color: argb(GREEN) }}>{`Winning: ₹${o.winning ?? ""}`}</span>
+        ) : (
+          <span>{`Potential Return: ${potential === "-" ? "-" : `₹${potential}`}`}</span>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,338 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import {
+  UserCancelTradeBloc,
+  UserCancelTradeErrorState,
+  UserCancelTradeRefreshEvent,
+  UserCancelTradeSuccessState,
+  UserSellTradeBloc,
+  UserSellTradeErrorState,
+  UserSellTradeRefreshEvent,
+  UserSellTradeSuccessState,
+} from "../../../../blocs/trading/order-blocs";
+import {
+  GetMyQuestionBloc,
+  GetMyQuestionRefreshEvent,
+  GetUserQuestionTradeBloc,
+  GetUserQuestionTradeRefreshEvent,
+} from "../../../../blocs/trading/position-blocs";
+import { QuestionDetailBloc, QuestionDetailRefreshEvent } from "../../../../blocs/trading/question-blocs";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { SnackbarService } from "../../../../common/service/snackbar-service";
+import { SHORT_TOAST_MS, showToast, TOASTER_ID, ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { lenientNum } from "../../../../data/json";
+import type { userTradeData } from "../../../../data/trading/my-question-model";
+import { useKeyboardHeight } from "../../../widgets/use-keyboard-height";
+import { NAVY } from "../trading-parts";
+import {
+  cancelAllFields,
+  cancelFields,
+  investmentText,
+  realText,
+  refundText,
+  sellFields,
+  sellReturn,
+  type Tab,
+  twoDecimals,
+} from "./detail-rules";
+import { POSITION_TABS } from "./position-tabs";
+import { useOwnRequest } from "./use-own-request";
+
+/** What every sheet of a tab is handed. */
+export interface SheetBase {
+  tab: Tab;
+  questionId: string;
+  questionText: string;
+  seasonId: string;
+  optionText: string;
+}
+
+const reload = {
+  detail: (b: SheetBase) => blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(b.questionId)),
+  position: (b: SheetBase, questionId = b.questionId) =>
+    blocOf(GetMyQuestionBloc).add(new GetMyQuestionRefreshEvent(questionId, b.seasonId)),
+  orders: (b: SheetBase) =>
+    blocOf(GetUserQuestionTradeBloc).add(new GetUserQuestionTradeRefreshEvent(b.questionId, b.seasonId)),
+};
+
+const close = () => void locator.get(NavigationService).pop();
+const toast = (text: string) => locator.get(ToastService).showLong(text);
+const redToast = (text: string) =>
+  showToast(text, {
+    duration: SHORT_TOAST_MS,
+    toasterId: TOASTER_ID,
+    style: { background: "#E53935", color: "#fff", border: "none" },
+  });
+const snack = (text: string) => locator.get(SnackbarService).show(text);
+
+function Sheet({ title, children, keyboard }: { title: string; children: ReactNode; keyboard?: boolean }) {
+  const below = useKeyboardHeight();
+  return (
+    <div style={{ background: "#fff", borderRadius: `${dp(12)} ${dp(12)} 0 0`, overflow: "hidden" }}>
+      <div style={{ background: argb(NAVY), color: "#fff", fontWeight: 700, padding: dp(12) }}>{title}</div>
+      <div style={{ padding: dp(12), display: "grid", gap: dp(10) }}>{children}</div>
+      {/* The quantity field stays above an open keyboard. */}
+      {keyboard && <div data-testid="keyboard-space" style={{ height: below }} />}
+    </div>
+  );
+}
+
+function Figure({ label, value, color }: { label: string; value: string; color?: string }) {
+  return (
+    <div style={{ flex: 1, textAlign: "center", fontSize: dp(12) }}>
+      <div style={{ color: "#757575" }}>{label}</div>
+      <b data-testid={label} style={{ color }}>
+        {value}
+      </b>
+    </div>
+  );
+}
+
+function QuantityField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: dp(10) }}>
+      <b style={{ flex: 1 }}>Quantity</b>
+      <label style={{ display: "flex", flexDirection: "column", fontSize: dp(10), color: "#757575" }}>
+        <input
+          aria-label="Quantity"
+          inputMode="numeric"
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          style={{ width: dp(100), padding: dp(6), fontSize: dp(14), textAlign: "center" }}
+        />
+        Enter Quantity
+      </label>
+    </div>
+  );
+}
+
+/** A sheet's full-width action, grey while it may not be pressed. */
+function WideButton({ enabled, onPress, children }: { enabled: boolean; onPress: () => void; children: ReactNode }) {
+  const look: CSSProperties = {
+    width: "100%",
+    padding: dp(12),
+    border: "none",
+    borderRadius: dp(8),
+    background: enabled ? argb(NAVY) : "#9E9E9E",
+    color: "#fff",
+    fontWeight: 700,
+    fontSize: dp(14),
+  };
+  return (
+    <button type="button" disabled={!enabled} style={look} onClick={() => enabled && onPress()}>
+      {children}
+    </button>
+  );
+}
+
+const validPrice = (p: number) => p >= 0.5 && p <= 9.5;
+
+/** Offers a held order's units for sale at a price from 0.5 to 9.5. */
+export function SellSheet({
+  base,
+  order,
+  sellPrice,
+}: {
+  base: SheetBase;
+  order: userTradeData;
+  sellPrice: { value: string };
+}) {
+  const look = POSITION_TABS[base.tab];
+  const [typed, setTyped] = useState(order.qty ?? "");
+  const [price, setPriceState] = useState(() => lenientNum(sellPrice.value)?.value ?? 0);
+  const setPrice = (p: number) => {
+    setPriceState(p);
+    sellPrice.value = realText(p);
+  };
+  const sale = useOwnRequest(useBloc(UserSellTradeBloc), (state) => {
+    if (state instanceof UserSellTradeSuccessState) {
+      toast(String(state.userSellTradeModel.message ?? "Sell order placed"));
+      reload.detail(base);
+      reload.orders(base);
+      close();
+      return;
+    }
+    if (!(state instanceof UserSellTradeErrorState)) return;
+    if (look.closeOnFailedSale) close();
+    redToast(state.message || "Could not sell the order. Please try again.");
+  });
+  const fields = sellFields(order, base.tab, base.questionId, typed, sellPrice.value);
+  const ret = sellReturn(order, price);
+  const enabled = fields !== undefined && validPrice(price) && !sale.busy;
+  const step = (by: number) => setPrice(Math.min(9.5, Math.max(0.5, price + by)));
+  return (
+    <Sheet title={look.sellTitle(base.optionText)} keyboard>
+      <b>{base.questionText}</b>
+      <QuantityField value={typed} onChange={setTyped} />
+      <div style={{ display: "flex" }}>
+        <Figure label="Quantity" value={order.qty ?? ""} />
+        <Figure label="Investment" value={`₹${investmentText(order)}`} />
+        <Figure label="Return" value={`₹${twoDecimals(ret)}`} color={ret >= 0 ? "#2E7D32" : "#E53935"} />
+      </div>
+      <div style={{ display: "flex", gap: dp(8) }}>
+        <b style={{ color: "#E53935" }}>Price</b>
+        <b data-testid="sell-price">{`₹${realText(price)}`}</b>
+      </div>
+      <div style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
+        <button
+          type="button"
+          aria-label="Lower price"
+          disabled={price <= 0.5}
+          onClick={() => step(-0.5)}
+          style={{ border: "none", background: "none" }}
+        >
+          <img src={assetUrl("assets/images/minus-min.png")} alt="" style={{ width: dp(24) }} />
+        </button>
+        <input
+          type="range"
+          aria-label="Price"
+          aria-valuetext={realText(price)}
+          min={0.5}
+          max={9.5}
+          step={0.5}
+          value={Math.min(9.5, Math.max(0.5, price))}
+          onChange={(e) => setPrice(Number(e.target.value))}
+          style={{ flex: 1 }}
+        />
+        <button
+          type="button"
+          aria-label="Raise price"
+          disabled={price >= 9.5}
+          onClick={() => step(0.5)}
+          style={{ border: "none", background: "none" }}
+        >
+          <img src={assetUrl("assets/images/add_icon.png")} alt="" style={{ width: dp(24) }} />
+        </button>
+      </div>
+      <WideButton
+        enabled={enabled}
+        onPress={() =>
+          fields &&
+          sale.send(
+            new UserSellTradeRefreshEvent(
+              fields.type,
+              fields.questionId,
+              fields.requestId,
+              fields.quantity,
+              fields.price,
+            ),
+          )
+        }
+      >
+        {`Sell order of ${base.optionText}`}
+      </WideButton>
+    </Sheet>
+  );
+}
+
+/** The failure of a cancel, after the sheet has gone. */
+function cancelFailed(message: string | undefined) {
+  close();
+  snack(`Failed to cancel trades: ${message || "Please wait..."}`);
+}
+
+/** Cancels an unmatched order, or part of it. */
+export function CancelOrderSheet({ base, order }: { base: SheetBase; order: userTradeData }) {
+  const card = POSITION_TABS[base.tab].cancelCard;
+  const [typed, setTyped] = useState(order.qty ?? "");
+  const cancel = useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
+    if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
+    if (!(state instanceof UserCancelTradeSuccessState)) return;
+    toast(String(state.cancleTradeModel.message ?? "Trade cancelled"));
+    reload.detail(base);
+    reload.position(base);
+    reload.orders(base);
+    close();
+  });
+  const fields = cancelFields(order, base.tab, base.questionId, typed);
+  const enabled = fields !== undefined && !cancel.busy;
+  return (
+    <Sheet title={`Cancel "${base.optionText}" Order`} keyboard>
+      <b>{base.questionText}</b>
+      <div style={{ border: "1px solid #e0e0e0", borderRadius: dp(8), padding: dp(10) }}>
+        <div style={{ display: "flex", justifyContent: "space-between", color: card.color }}>
+          <span style={{ fontWeight: card.bold ? 700 : 400 }}>{base.optionText}</span>
+          <span style={{ fontWeight: card.bold ? 700 : 400 }}>{order.entry_fee}</span>
+        </div>
+        <div style={{ display: "flex", marginTop: dp(6) }}>
+          <Figure label="Quantity" value={order.qty ?? ""} />
+          <Figure label="Investment" value={`₹${investmentText(order)}`} />
+        </div>
+      </div>
+      <QuantityField value={typed} onChange={setTyped} />
+      <div data-testid="refund-line">{`₹${refundText(order, typed)} will be refunded immidietly`}</div>
+      <WideButton
+        enabled={enabled}
+        onPress={() => {
+          if (!fields) return;
+          cancel.send(
+            new UserCancelTradeRefreshEvent(fields.questionId, fields.type, fields.requestId, fields.quantity),
+          );
+          reload.position(base);
+        }}
+      >
+        Cancel Order
+      </WideButton>
+    </Sheet>
+  );
+}
+
+/** Cancels every unmatched order of the tab's option. */
+export function CancelAllSheet({
+  base,
+  quantity,
+  investment,
+  firstQuestionId,
+}: {
+  base: SheetBase;
+  quantity: number;
+  investment: number;
+  /** The question of the first order listed, which tab 2 reloads the position of. */
+  firstQuestionId: string;
+}) {
+  const look = POSITION_TABS[base.tab];
+  const cancel = useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
+    if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
+    if (!(state instanceof UserCancelTradeSuccessState)) return;
+    toast(String(state.cancleTradeModel.message ?? "Trades cancelled"));
+    reload.detail(base);
+    if (!look.reloadBeforeCancelAll) reload.position(base);
+    reload.orders(base);
+    close();
+  });
+  const send = () => {
+    const f = cancelAllFields(base.tab, base.questionId);
+    cancel.send(new UserCancelTradeRefreshEvent(f.questionId, f.type, f.requestId, f.quantity));
+  };
+  return (
+    <Sheet title={`Cancel All "${base.optionText}" Order`}>
+      <b>{base.questionText}</b>
+      <div style={{ display: "flex", border: "1px solid #e0e0e0", borderRadius: dp(8), padding: dp(10) }}>
+        <Figure label="Quantity" value={String(quantity)} />
+        <Figure label="Investment" value={realText(investment)} />
+      </div>
+      <div>{`₹${realText(investment)} will be refunded immediately`}</div>
+      <div style={{ minHeight: "calc(0.75 * 200 * var(--dph, 1px))", display: "flex", alignItems: "flex-end" }}>
+        <WideButton
+          enabled={!cancel.busy}
+          onPress={() => {
+            if (look.reloadBeforeCancelAll) {
+              reload.position(base, firstQuestionId);
+              send();
+            } else {
+              send();
+              reload.position(base);
+            }
+          }}
+        >
+          Cancle All order
+        </WideButton>
+      </div>
+    </Sheet>
+  );
+}

@@ -1,0 +1,338 @@
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import {
+  UserCanceSellTradeBloc,
+  UserCancelSellTradeErrorState,
+  UserCancelSellTradeRefreshEvent,
+  UserCancelSellTradeSuccessState,
+} from "../../../../blocs/trading/order-blocs";
+import {
+  GetMyQuestionBloc,
+  GetMyQuestionErrorState,
+  GetMyQuestionSuccessState,
+  GetUserQuestionTradeBloc,
+  GetUserQuestionTradeErrorState,
+  GetUserQuestionTradeLoadingState,
+  GetUserQuestionTradeRefreshEvent,
+  GetUserQuestionTradeSuccessState,
+} from "../../../../blocs/trading/position-blocs";
+import { QuestionDetailBloc, QuestionDetailRefreshEvent } from "../../../../blocs/trading/question-blocs";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { ToastService } from "../../../../common/service/toast-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { userTradeData } from "../../../../data/trading/my-question-model";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
+import { NAVY } from "../trading-parts";
+import { type Group, investmentText, orderReturn, positionGroups, realText, type Tab } from "./detail-rules";
+import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./position-sheets";
+import { POSITION_TABS, type TabLook } from "./position-tabs";
+import { useOwnRequest } from "./use-own-request";
+
+export interface PositionTabProps {
+  tab: Tab;
+  questionId: string;
+  questionText: string;
+  seasonId: string;
+}
+
+/** The picture and line of a list with nothing in it. */
+export function NoOrders() {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: dp(16) }}>
+      <img src={assetUrl("assets/images/nocontent.svg")} alt="" style={{ width: dp(120) }} />
+      <b style={{ marginTop: dp(8) }}>No current active orders!</b>
+    </div>
+  );
+}
+
+/** The user's orders on one option, behind the Unmatched, Matched and Sold chips. */
+export function PositionTab(props: PositionTabProps) {
+  const position = useBlocState(useBloc(GetMyQuestionBloc));
+  const trades = useBlocState(useBloc(GetUserQuestionTradeBloc));
+  // The price a sale starts at; the sell sheet moves it, the next position answer sets it back.
+  const sellPrice = useRef({ value: "", from: undefined as unknown });
+  if (!(position instanceof GetMyQuestionSuccessState)) {
+    return position instanceof GetMyQuestionErrorState ? null : <CenteredProgress />;
+  }
+  const q = position.getMyQuestionModel.data?.question;
+  const optionText = (props.tab === 1 ? q?.option1 : q?.option2) ?? "";
+  const currentPrice = (props.tab === 1 ? q?.option1_val : q?.option2_val) ?? "";
+  if (sellPrice.current.from !== position) sellPrice.current = { value: currentPrice, from: position };
+
+  if (trades instanceof GetUserQuestionTradeLoadingState) return <CenteredProgress />;
+  if (trades instanceof GetUserQuestionTradeErrorState) {
+    return <p style={{ textAlign: "center" }}>{`Error loading questions: ${trades.message}`}</p>;
+  }
+  if (!(trades instanceof GetUserQuestionTradeSuccessState)) return null;
+  const orders = trades.getUserQuestionTradeModel.data ?? [];
+  if (orders.length === 0) return <NoOrders />;
+  return (
+    <Chips
+      {...props}
+      orders={orders}
+      optionText={optionText}
+      currentPrice={currentPrice}
+      sellPrice={sellPrice.current}
+    />
+  );
+}
+
+type Chip = "Unmatched" | "Matched" | "Sold";
+
+function Chips({
+  tab,
+  questionId,
+  questionText,
+  seasonId,
+  orders,
+  optionText,
+  currentPrice,
+  sellPrice,
+}: PositionTabProps & {
+  orders: readonly userTradeData[];
+  optionText: string;
+  currentPrice: string;
+  sellPrice: { value: string };
+}) {
+  const [chip, setChip] = useState<Chip>("Unmatched");
+  const look = POSITION_TABS[tab];
+  const groups = positionGroups(orders, tab);
+  const base: SheetBase = { tab, questionId, questionText, seasonId, optionText };
+  const card = (o: userTradeData, i: number) => (
+    <OrderCard
+      key={`${o.request_id}-${i}`}
+      order={o}
+      look={look}
+      base={base}
+      currentPrice={currentPrice}
+      sellPrice={sellPrice}
+    />
+  );
+  return (
+    <div style={{ padding: dp(8) }}>
+      <div style={{ display: "flex", gap: dp(8), marginBottom: dp(8) }}>
+        {(["Unmatched", "Matched", "Sold"] as const).map((c) => (
+          <button
+            key={c}
+            type="button"
+            aria-pressed={chip === c}
+            onClick={() => setChip(c)}
+            style={{
+              flex: 1,
+              padding: `${dp(6)} 0`,
+              borderRadius: dp(16),
+              border: `1px solid ${chip === c ? argb(NAVY) : "#BDBDBD"}`,
+              background: chip === c ? argb(NAVY) : "#fff",
+              color: chip === c ? "#fff" : "#757575",
+              textTransform: "uppercase",
+              fontWeight: 600,
+              fontSize: dp(12),
+            }}
+          >
+            {c}
+          </button>
+        ))}
+      </div>
+      {chip === "Unmatched" && (
+        <>
+          <Totals group={groups.unmatched}>
+            {groups.unmatched.quantity !== 0 && (
+              <div
+                style={{
+                  borderTop: "1px solid #e0e0e0",
+                  marginTop: dp(8),
+                  paddingTop: dp(8),
+                  display: "flex",
+                  alignItems: "center",
+                }}
+              >
+                <b style={{ flex: 1 }}>{look.cancelLine}</b>
+                <button
+                  type="button"
+                  style={smallButton("#E53935")}
+                  onClick={() =>
+                    void showModalBottomSheet(
+                      "CancelAllSheet",
+                      <CancelAllSheet
+                        base={base}
+                        quantity={groups.unmatched.quantity}
+                        investment={groups.unmatched.investment}
+                        firstQuestionId={orders[0]?.question_id ?? questionId}
+                      />,
+                    )
+                  }
+                >
+                  Cancel All
+                </button>
+              </div>
+            )}
+          </Totals>
+          {look.unmatchedBoxed
+            ? groups.unmatched.orders.length > 0 && <Box>{groups.unmatched.orders.map(card)}</Box>
+            : groups.unmatched.orders.map(card)}
+        </>
+      )}
+      {chip === "Matched" && <HeldGroup group={groups.matched} card={card} />}
+      {chip === "Sold" && <HeldGroup group={groups.sold} card={card} />}
+    </div>
+  );
+}
+
+function HeldGroup({ group, card }: { group: Group; card: (o: userTradeData, i: number) => ReactNode }) {
+  if (group.quantity < 1) return <NoOrders />;
+  return (
+    <>
+      <Totals group={group} />
+      {group.orders.length > 0 && <Box>{group.orders.map(card)}</Box>}
+    </>
+  );
+}
+
+function Box({ children }: { children: ReactNode }) {
+  return <div style={{ maxHeight: "calc(400 * var(--dph, 1px))", overflowY: "auto" }}>{children}</div>;
+}
+
+function Totals({ group, children }: { group: Group; children?: ReactNode }) {
+  return (
+    <div style={cardStyle}>
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <Figure label="Total Quantity" value={` ${group.quantity}`} />
+        <Figure label="Total Investment" value={`₹${realText(group.investment)}`} end />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function Figure({ label, value, color, end }: { label: string; value: string; color?: string; end?: boolean }) {
+  return (
+    <div style={{ textAlign: end ? "right" : "left", fontSize: dp(12) }}>
+      <div style={{ color: "#757575" }}>{label}</div>
+      <b style={{ color }}>{value}</b>
+    </div>
+  );
+}
+
+const cardStyle: CSSProperties = {
+  background: "#fff",
+  border: "1px solid #e0e0e0",
+  borderRadius: dp(8),
+  padding: dp(10),
+  marginBottom: dp(8),
+};
+
+const smallButton = (bg: string): CSSProperties => ({
+  border: "none",
+  borderRadius: dp(6),
+  padding: `${dp(5)} ${dp(12)}`,
+  background: bg,
+  color: "#fff",
+  fontWeight: 700,
+  fontSize: dp(12),
+});
+
+const badge = (bg: string): CSSProperties => ({
+  borderRadius: dp(4),
+  padding: `${dp(2)} ${dp(6)}`,
+  background: bg,
+  color: "#fff",
+  fontSize: dp(11),
+  fontWeight: 600,
+});
+
+function OrderCard({
+  order: o,
+  look,
+  base,
+  currentPrice,
+  sellPrice,
+}: {
+  order: userTradeData;
+  look: TabLook;
+  base: SheetBase;
+  currentPrice: string;
+  sellPrice: { value: string };
+}) {
+  const status = o.t_status;
+  const open = o.q_status === "0";
+  const investment = investmentText(o);
+  const held = status === "matched" || status === "sell" || status === "sold";
+  const ret = orderReturn(o, base.tab, currentPrice);
+  const retColor = status === "sold" && !look.soldReturnBySign ? "#000" : ret >= 0 ? "#2E7D32" : "#E53935";
+  const cancelSell = useCancelSell(base);
+  let right: ReactNode = null;
+  if (status === "unmatched") {
+    right = (
+      <button
+        type="button"
+        style={smallButton("#E53935")}
+        onClick={() => void showModalBottomSheet("CancelOrderSheet", <CancelOrderSheet base={base} order={o} />)}
+      >
+        CANCEL
+      </button>
+    );
+  } else if (status === "cancel") right = <span style={badge("#757575")}>{`Refunded ₹${investment}`}</span>;
+  else if (status === "matched" && open) {
+    right = (
+      <button
+        type="button"
+        style={smallButton(argb(NAVY))}
+        onClick={() =>
+          void showModalBottomSheet("SellSheet", <SellSheet base={base} order={o} sellPrice={sellPrice} />)
+        }
+      >
+        SELL
+      </button>
+    );
+  } else if (status === "sell" && open) {
+    right = (
+      <button
+        type="button"
+        disabled={cancelSell.busy}
+        style={smallButton(cancelSell.busy ? "#9E9E9E" : "#E53935")}
+        onClick={() =>
+          cancelSell.send(
+            new UserCancelSellTradeRefreshEvent(base.questionId, o.request_id ?? "", String(o.sell_price ?? "")),
+          )
+        }
+      >
+        {look.cancelSell}
+      </button>
+    );
+  } else if (status === "sold") right = <span style={badge("#757575")}>{`Sold at ₹${o.sell_price ?? ""}`}</span>;
+
+  return (
+    <div data-testid={`order-${o.request_id}`} data-status={status} style={cardStyle}>
+      {status === "sell" && (
+        <div style={{ fontSize: dp(11), color: "#E53935", marginBottom: dp(4) }}>{`Selling At ₹${o.sell_price}`}</div>
+      )}
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <span style={badge(status === "sold" ? "#C9A227" : look.boughtColor)}>{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
+        {right}
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(8) }}>
+        <Figure label="Quantity" value={o.qty ?? ""} />
+        <Figure label="Investment" value={`₹${investment}`} end={!held} />
+        {held && <Figure label="Return" value={`₹${realText(ret)}`} color={retColor} end />}
+      </div>
+    </div>
+  );
+}
+
+/** CANCEL SELL: one request at a time; its answer toasts and reloads the orders. */
+function useCancelSell(base: SheetBase) {
+  return useOwnRequest(useBloc(UserCanceSellTradeBloc), (state) => {
+    const toast = locator.get(ToastService);
+    if (state instanceof UserCancelSellTradeSuccessState) {
+      toast.showLong(String(state.cancleTradeModel.message ?? "Sell order cancelled"));
+      blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(base.questionId));
+      blocOf(GetUserQuestionTradeBloc).add(new GetUserQuestionTradeRefreshEvent(base.questionId, base.seasonId));
+    } else if (state instanceof UserCancelSellTradeErrorState) {
+      toast.showLong(state.message || "Could not cancel the sale. Please try again.");
+    }
+  });
+}

@@ -1,0 +1,258 @@
+import { type Dispatch, type SetStateAction, type TouchEvent, useEffect, useRef, useState } from "react";
+import {
+  LeagueDetailBloc,
+  LeagueDetailRefreshEvent,
+  LeagueDetailResetEvent,
+} from "../../../../blocs/leagues/league-detail-bloc";
+import { CompletedQuestionListBloc, CompletedQuestionListRefreshEvent } from "../../../../blocs/trading/history-blocs";
+import {
+  GetMyQuestionBloc,
+  GetMyQuestionErrorState,
+  GetMyQuestionRefreshEvent,
+  GetMyQuestionSuccessState,
+  GetUserQuestionTradeBloc,
+  GetUserQuestionTradeLoadingState,
+  GetUserQuestionTradeRefreshEvent,
+  GetUserQuestionTradeSuccessState,
+} from "../../../../blocs/trading/position-blocs";
+import { QuestionDetailBloc, QuestionDetailRefreshEvent } from "../../../../blocs/trading/question-blocs";
+import { UserDataBloc, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
+import { ToastService } from "../../../../common/service/toast-service";
+import { dp } from "../../../../common/utils/dp";
+import type { LoginData } from "../../../../data/model/login-data";
+import type { Question } from "../../../../data/trading/my-question-model";
+import type { Question as SheetQuestion } from "../../../../data/trading/question-list-model";
+import { adapter } from "../../../../platform/adapters";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { openOrderSheet, pricedOpening } from "../order-sheet";
+import { readUpdate } from "../question-updates";
+import type { QuestionDetailArgs } from "../trading-pages";
+import { CentredText, TabBar } from "../trading-parts";
+import { MatchHeader, Portfolio, QuestionCard } from "./detail-view";
+import { PositionTab } from "./position-tab";
+
+/** The record the order sheet works on: the position's question, in the sport the order is sent for. */
+function sheetQuestion(q: Question, sportsId: string): SheetQuestion {
+  const { rkey: _r, cap: _c, is_pause: _p, ...rest } = q;
+  // The platform takes every ProPlay order as cricket's.
+  return { ...rest, sports_id: q.category === "ProPlay" ? "7" : sportsId };
+}
+
+/** One opinion question: its match, its card with the options, and the user's position on it. */
+export default function QuestionDetailScreen({ route }: PageProps) {
+  const args = route.args as QuestionDetailArgs;
+  const questionId = String(args.questionId);
+  const seasonId = String(args.seasonId);
+  const detailBloc = useBloc(QuestionDetailBloc);
+  const tradesBloc = useBloc(GetUserQuestionTradeBloc);
+  const positionBloc = useBloc(GetMyQuestionBloc);
+  const completedBloc = useBloc(CompletedQuestionListBloc);
+  const leagueBloc = useBloc(LeagueDetailBloc);
+  const user = useBlocState(useBloc(UserDataBloc));
+  const [live, setLive] = useState<{ option1?: string; option2?: string }>({});
+  const [index, setIndex] = useState(0);
+  const [counts, setCounts] = useState<[number, number]>([0, 0]);
+  const stopWait = useRef<() => void>(() => {});
+
+  const refresh = () => {
+    detailBloc.add(new QuestionDetailRefreshEvent(questionId));
+    tradesBloc.add(new GetUserQuestionTradeRefreshEvent(questionId, seasonId));
+    positionBloc.add(new GetMyQuestionRefreshEvent(questionId, seasonId));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(() => {
+    const socket = adapter("liveSocket").open();
+    socket.on("message", (payload) => {
+      const update = readUpdate(payload);
+      if (!update || update.id !== questionId) return;
+      // Only the run figures sent are taken; a message without them keeps the last ones.
+      const { option1, option2 } = update.patch;
+      if (option1 !== undefined || option2 !== undefined) {
+        setLive((l) => ({ option1: option1 ?? l.option1, option2: option2 ?? l.option2 }));
+      }
+    });
+    socket.connect();
+    refresh();
+    completedBloc.add(new CompletedQuestionListRefreshEvent(seasonId));
+    leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId));
+    return () => {
+      socket.disconnect();
+      stopWait.current();
+      // Leaving the page lets the app-wide match detail go back to its start.
+      leagueBloc.add(new LeagueDetailResetEvent());
+    };
+  }, []);
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F5F9" }}>
+      {appBarText("Question Detail")}
+      <PullToRefresh
+        onRefresh={() => {
+          refresh();
+          leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId));
+        }}
+        refreshing={false}
+      >
+        <div style={{ minHeight: "100%" }}>
+          {args.sportsId === "7" && <MatchHeader fixtureId={args.fixtureId} />}
+          {user instanceof UserDataSuccessState && (
+            <QuestionSection
+              args={args}
+              live={live}
+              user={user.response.data}
+              tabs={{ index, setIndex, counts, setCounts }}
+              wait={stopWait}
+            />
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** The option tabs' choice and counts, kept by the screen while the position reloads. */
+interface TabsState {
+  index: number;
+  setIndex: (i: number) => void;
+  counts: [number, number];
+  setCounts: Dispatch<SetStateAction<[number, number]>>;
+}
+
+function QuestionSection({
+  args,
+  live,
+  user,
+  wait,
+  tabs,
+}: {
+  args: QuestionDetailArgs;
+  live: { option1?: string; option2?: string };
+  user: LoginData["data"];
+  /** Calls off the last option tap's wait and pending sheet. */
+  wait: { current: () => void };
+  tabs: TabsState;
+}) {
+  const state = useBlocState(useBloc(GetMyQuestionBloc));
+  // What the order sheet's own live updates wrote over this answer's record.
+  const [sheetPatch, setSheetPatch] = useState<{ of?: object; patch: Partial<Question> }>({ patch: {} });
+  if (state instanceof GetMyQuestionErrorState) return <CentredText>{state.message}</CentredText>;
+  if (!(state instanceof GetMyQuestionSuccessState)) return <CenteredProgress />;
+  const data = state.getMyQuestionModel.data;
+  if (!data?.question) return <CentredText>No question available</CentredText>;
+  const question = { ...data.question, ...(sheetPatch.of === state ? sheetPatch.patch : {}) };
+
+  const onOption = (option: number) => {
+    const q = sheetQuestion(question, args.sportsId);
+    const questionId = String(args.questionId);
+    // A newer tap takes over from an older one still waiting.
+    wait.current();
+    let callOff = () => {};
+    const stop = pricedOpening(
+      q,
+      option,
+      (price) => {
+        callOff = openOrderSheet(
+          {
+            question: q,
+            option,
+            price: price ?? 0.5,
+            priceFromDetail: price === undefined,
+            user,
+            detailArgs: args,
+            detail: {
+              onLive: (patch) =>
+                setSheetPatch((p) => ({ of: state, patch: { ...(p.of === state ? p.patch : {}), ...patch } })),
+            },
+            onPlaced: () => {
+              const season = String(args.seasonId);
+              blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(questionId));
+              blocOf(GetMyQuestionBloc).add(new GetMyQuestionRefreshEvent(questionId, season));
+              blocOf(GetUserQuestionTradeBloc).add(new GetUserQuestionTradeRefreshEvent(questionId, season));
+            },
+          },
+          300,
+        );
+      },
+      (message) => locator.get(ToastService).showLong(message),
+    );
+    wait.current = () => {
+      stop();
+      callOff();
+    };
+  };
+
+  return (
+    <>
+      <QuestionCard data={data} question={question} args={args} live={live} onOption={onOption} />
+      {question.category === "ProPlay" || question.category === "Poll" ? (
+        <Portfolio question={question} />
+      ) : (
+        <OptionTabs question={question} args={args} tabs={tabs} />
+      )}
+    </>
+  );
+}
+
+/** A two-option trade's position: a tab per option, each label counting the user's orders on it. */
+function OptionTabs({ question, args, tabs }: { question: Question; args: QuestionDetailArgs; tabs: TabsState }) {
+  const trades = useBlocState(useBloc(GetUserQuestionTradeBloc));
+  const { index, setIndex, counts, setCounts } = tabs;
+  const swipe = useRef<number | undefined>(undefined);
+  const props = { questionId: String(args.questionId), questionText: args.question, seasonId: String(args.seasonId) };
+  const loaded = trades instanceof GetUserQuestionTradeSuccessState ? trades : undefined;
+
+  // The labels count again each time the first page shows loaded orders.
+  useEffect(() => {
+    if (index !== 0 || !loaded) return;
+    const rows = loaded.getUserQuestionTradeModel.data ?? [];
+    const next: [number, number] = [
+      rows.filter((r) => r.answer === "1").length,
+      rows.filter((r) => r.answer === "2").length,
+    ];
+    setCounts((c) => (c[0] === next[0] && c[1] === next[1] ? c : next));
+  }, [index, loaded, setCounts]);
+
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    swipe.current = undefined;
+    if (start === undefined) return;
+    const dx = e.changedTouches[0].clientX - start;
+    if (Math.abs(dx) > 60) setIndex(dx < 0 ? 1 : 0);
+  };
+
+  return (
+    <div style={{ margin: `0 ${dp(10)}` }}>
+      <TabBar
+        labels={[`${question.option1 ?? ""}(${counts[0]})`, `${question.option2 ?? ""}(${counts[1]})`]}
+        index={index}
+        onSelect={setIndex}
+      />
+      <div
+        data-testid="option-pages"
+        onTouchStart={(e) => {
+          swipe.current = e.touches[0].clientX;
+        }}
+        onTouchEnd={onTouchEnd}
+        style={{ height: "calc(650 * var(--dph, 1px))", overflowY: "auto", background: "#fff" }}
+      >
+        {index === 0 ? (
+          trades instanceof GetUserQuestionTradeLoadingState ? (
+            <CenteredProgress />
+          ) : loaded ? (
+            // Drawn afresh after each reload of the orders, which shows the ring in between.
+            <PositionTab tab={1} {...props} />
+          ) : null
+        ) : (
+          <PositionTab tab={2} {...props} />
+        )}
+      </div>
+    </div>
+  );
+}
