@@ -13,11 +13,13 @@ export interface TeamWalk {
   stem: string;
   /** The builder's role tabs' labels, in order. */
   roles: string[];
-  /** How many of each role to pick; the first role is filled to its maximum. */
+  /** How many of each role to pick. */
   picks: number[];
-  /** The refusal of one more player of the first role. */
+  /** The role filled first, to its maximum. */
+  full: number;
+  /** The refusal of one more player of that role. */
   roleFull: string;
-  /** CONTINUE's refusal once the first role is filled. */
+  /** CONTINUE's refusal once that role is filled. */
   tooEarly: string;
   teamSize: number;
   /** The path the team is saved to. */
@@ -73,14 +75,15 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   const builder = top(page, `${w.prefix}CreateTeamScreenRoute`);
   const tab = (i: number) => builder.getByRole("tab", { name: new RegExp(`^${w.roles[i]} \\(`) });
   await expect(builder.getByRole("tab")).toHaveText(w.roles.map((r) => `${r} (0)`));
-  await tab(0).click();
-  await pickCheapest(builder, w.picks[0]);
+  await tab(w.full).click();
+  await pickCheapest(builder, w.picks[w.full]);
   // The role is full: one more is refused with the role's own words.
   await builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])').first().click();
   await expect(page.getByText(w.roleFull)).toBeVisible();
   await builder.getByRole("button", { name: "CONTINUE" }).click();
   await expect(page.getByText(w.tooEarly)).toBeVisible();
-  for (let i = 1; i < w.roles.length; i++) {
+  for (let i = 0; i < w.roles.length; i++) {
+    if (i === w.full) continue;
     await tab(i).click();
     await pickCheapest(builder, w.picks[i]);
   }

@@ -10,6 +10,7 @@ test("a kabaddi team of 7: a refused pick, its leaders, saved, previewed on the 
     stem: "kbd",
     roles: ["DEF", "ALL", "RAI"],
     picks: [4, 1, 2],
+    full: 0,
     roleFull: "You have selected max number of Defender.",
     tooEarly: "Please select minimum number of All Rounders",
     teamSize: 7,

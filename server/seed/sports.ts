@@ -108,8 +108,9 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
     sizeKeys: ["min_players", "max_players"],
     perTeamKey: "max_players_per_team",
     roles: [
+      // Four defenders at most, one under the count that greys the rest, so a fifth is refused by name.
       role("Goalkeeper", "goal_keepers", 2, 1, 1),
-      role("Defender", "defenders", 5, 3, 5),
+      role("Defender", "defenders", 5, 3, 4),
       role("Midfielder", "mid_fielders", 5, 3, 5),
       role("Forward", "forwards", 3, 1, 3),
     ],

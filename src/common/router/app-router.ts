@@ -94,6 +94,15 @@ const pages: RoutePages = {
   KbdTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/kbd-team-preview-screen2"),
   KbdSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/kbd-select-team-screen"),
   KbdCompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/kbd-compare-team-screen"),
+  FtbCreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/ftb-create-team-screen"),
+  FtbChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/ftb-choose-cvc-screen"),
+  FtbSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/ftb-select-team-screen"),
+  FtbCompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/ftb-compare-team-screen"),
+  FtbTeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/ftb-team-preview-screen"),
+  FtbTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/ftb-team-preview-screen2"),
+  FtbPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/ftb-player-info"),
+  FtbPlayerLastMatchInfoRoute: () =>
+    import("../../ui/screens/my-matches/player-last-match-info/ftb-player-last-match-info"),
   KbdPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/kbd-player-info"),
   KbdPlayerLastMatchInfoRoute: () =>
     import("../../ui/screens/my-matches/player-last-match-info/kbd-player-last-match-info"),

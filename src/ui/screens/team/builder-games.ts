@@ -9,21 +9,37 @@ import {
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import {
+  LeaguePlayersFtbBloc,
+  LeaguePlayersFtbErrorState,
+  LeaguePlayersFtbLoadingState,
+  LeaguePlayersFtbRefreshEvent,
+  LeaguePlayersFtbSuccessState,
   LeaguePlayersKbdBloc,
   LeaguePlayersKbdErrorState,
   LeaguePlayersKbdLoadingState,
   LeaguePlayersKbdRefreshEvent,
   LeaguePlayersKbdSuccessState,
 } from "../../../blocs/team/league-players-bloc";
-import { kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import type { FtbPlayerData } from "../../../data/model/ftb-players-list";
+import { FOOTBALL_TEAM_RULES } from "./rules/football-rules";
 import type { KbdPlayerData } from "../../../data/model/kbd-players-list";
-import type { KbdPlayersCategoryListing } from "../../../data/model/players-category-listing";
+import type {
+  FtbPlayersCategoryListing,
+  KbdPlayersCategoryListing,
+} from "../../../data/model/players-category-listing";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
-import { KBD_MATCH, listArgs } from "./game-blocs";
+import { FTB_MATCH, KBD_MATCH, listArgs } from "./game-blocs";
 import { KABADDI_TEAM_RULES } from "./rules/kabaddi-rules";
 import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
+  FtbChooseCVCScreenRoute,
+  FtbChooseCVCScreenRouteArgs,
+  FtbPlayerLastMatchInfoRoute,
+  FtbPlayerLastMatchInfoRouteArgs,
+  FtbTeamPreviewScreenRoute,
+  FtbTeamPreviewScreenRouteArgs,
   KbdChooseCVCScreenRoute,
   KbdChooseCVCScreenRouteArgs,
   KbdPlayerLastMatchInfoRoute,
@@ -194,6 +210,33 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
+/** The captain screen's arguments of a built team, its role lists under the route's names. */
+function captainArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
+  return {
+    leagueId: t.leagueId,
+    inningnumber: t.inningnumber,
+    ...listArgs(keys, t.lists),
+    creditsLeft: t.creditsLeft,
+    teamAPlayers: t.teamAPlayers,
+    teamBPlayers: t.teamBPlayers,
+    teamId: t.teamId,
+    cameFrom: t.cameFrom,
+    contestId: t.contestId,
+  };
+}
+
+/** The preview's arguments of a team being built: no saved team, no leaders yet. */
+function previewArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
+  return {
+    ...listArgs(keys, t.lists),
+    creditsLeft: t.creditsLeft,
+    isLeaderBoard: false,
+    teamAPlayers: t.teamAPlayers,
+    teamBPlayers: t.teamBPlayers,
+    inningnumber: t.inningnumber,
+  };
+}
+
 /** The copies' look: no line-up sheet, no confirmation, the exact hint, help the other way round. */
 const copyLook = (claim: string, decimals: number): BuilderLook => ({
   lineupSheet: false,
@@ -221,32 +264,34 @@ const kabaddi: BuilderGame<KbdPlayerData, KbdPlayersCategoryListing> = {
   },
   screen: copyLook("quenvora claims no responsibility of playing 7, advice to research well before team creation.", 2),
   captainRoute: (t) =>
-    new KbdChooseCVCScreenRoute(
-      new KbdChooseCVCScreenRouteArgs({
-        leagueId: t.leagueId,
-        inningnumber: t.inningnumber,
-        ...listArgs(kbdRoutes.teamRoles, t.lists),
-        creditsLeft: t.creditsLeft,
-        teamAPlayers: t.teamAPlayers,
-        teamBPlayers: t.teamBPlayers,
-        teamId: t.teamId,
-        cameFrom: t.cameFrom,
-        contestId: t.contestId,
-      }),
-    ),
+    new KbdChooseCVCScreenRoute(new KbdChooseCVCScreenRouteArgs(captainArgs(t, kbdRoutes.teamRoles))),
   previewRoute: (t) =>
-    new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs({
-        ...listArgs(kbdRoutes.previewRoles, t.lists),
-        creditsLeft: t.creditsLeft,
-        isLeaderBoard: false,
-        teamAPlayers: t.teamAPlayers,
-        teamBPlayers: t.teamBPlayers,
-        inningnumber: t.inningnumber,
-      }),
-    ),
+    new KbdTeamPreviewScreenRoute(new KbdTeamPreviewScreenRouteArgs(previewArgs(t, kbdRoutes.previewRoles))),
   historyRoute: (playerData, taped) =>
     new KbdPlayerLastMatchInfoRoute(new KbdPlayerLastMatchInfoRouteArgs({ playerData, taped })),
+};
+
+const football: BuilderGame<FtbPlayerData, FtbPlayersCategoryListing> = {
+  rules: FOOTBALL_TEAM_RULES,
+  tabLabels: ["GK", "DEF", "MID", "ST"],
+  lineUpKey: "playing11",
+  bowlingIcons: false,
+  matchStart: "Ftb",
+  detail: FTB_MATCH,
+  players: {
+    bloc: LeaguePlayersFtbBloc,
+    refresh: (fields) => new LeaguePlayersFtbRefreshEvent(fields),
+    Loading: LeaguePlayersFtbLoadingState,
+    Success: LeaguePlayersFtbSuccessState,
+    Error: LeaguePlayersFtbErrorState,
+  },
+  screen: copyLook(quenvoraClaimText, 1),
+  captainRoute: (t) =>
+    new FtbChooseCVCScreenRoute(new FtbChooseCVCScreenRouteArgs(captainArgs(t, ftbRoutes.teamRoles))),
+  previewRoute: (t) =>
+    new FtbTeamPreviewScreenRoute(new FtbTeamPreviewScreenRouteArgs(previewArgs(t, ftbRoutes.previewRoles))),
+  historyRoute: (playerData, taped) =>
+    new FtbPlayerLastMatchInfoRoute(new FtbPlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
 /**
@@ -257,7 +302,7 @@ export const BUILDER_GAMES = {
   cricket,
   secondInnings: null,
   kabaddi,
-  football: null,
+  football,
   basketball: BASKETBALL_TEAM.builder,
   baseball: BASEBALL_TEAM.builder,
   hockey: HOCKEY_TEAM.builder,

@@ -23,15 +23,30 @@ import {
 } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import {
+  AutoCreateFtbTeamBloc,
+  AutoCreateFtbTeamErrorState,
+  AutoCreateFtbTeamLoadingState,
+  AutoCreateFtbTeamRefreshEvent,
+  AutoCreateFtbTeamSuccessState,
   AutoCreateKbdTeamBloc,
   AutoCreateKbdTeamErrorState,
   AutoCreateKbdTeamLoadingState,
   AutoCreateKbdTeamRefreshEvent,
   AutoCreateKbdTeamSuccessState,
 } from "../../../../blocs/team/auto-create-team-bloc";
-import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
-import { LeagueDetailKbdBloc, LeagueDetailKbdSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
+import { LeaguePlayersFtbBloc, LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
 import {
+  LeagueDetailFtbBloc,
+  LeagueDetailFtbSuccessState,
+  LeagueDetailKbdBloc,
+  LeagueDetailKbdSuccessState,
+} from "../../../../blocs/leagues/league-detail-bloc";
+import {
+  MyTeamsListFtbBloc,
+  MyTeamsListFtbErrorState,
+  MyTeamsListFtbLoadingState,
+  MyTeamsListFtbRefreshEvent,
+  MyTeamsListFtbSuccessState,
   MyTeamsListKbdBloc,
   MyTeamsListKbdErrorState,
   MyTeamsListKbdLoadingState,
@@ -39,19 +54,30 @@ import {
   MyTeamsListKbdSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import {
+  TeamViewFtbBloc,
+  TeamViewFtbErrorState,
+  TeamViewFtbLoadingState,
+  TeamViewFtbRefreshEvent,
+  TeamViewFtbSuccessState,
   TeamViewKbdBloc,
   TeamViewKbdErrorState,
   TeamViewKbdLoadingState,
   TeamViewKbdRefreshEvent,
   TeamViewKbdSuccessState,
+  type TeamViewSuccess,
 } from "../../../../blocs/team/team-view-bloc";
+import type { TeamSides } from "../../../../blocs/team/team-roles";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
-import { kbdPlayersRequest, listArgs } from "../../team/game-blocs";
+import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { ftbPlayersRequest, kbdPlayersRequest, listArgs } from "../../team/game-blocs";
 import type { GameId } from "../../../../common/game/games";
 import {
   CreateTeamScreenRoute,
+  FtbCreateTeamScreenRoute,
+  FtbCreateTeamScreenRouteArgs,
+  FtbTeamPreviewScreenRoute,
+  FtbTeamPreviewScreenRouteArgs,
   KbdCreateTeamScreenRoute,
   KbdCreateTeamScreenRouteArgs,
   KbdTeamPreviewScreenRoute,
@@ -216,38 +242,100 @@ const kabaddi: MyTeamsGame = {
   backups: false,
   createTeam: ({ leagueId, inningnumber }) =>
     new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
-  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
-    const team = answer as TeamViewKbdSuccessState;
-    return new KbdCreateTeamScreenRoute(
+  editTeam: (answer, place, teamId) =>
+    new KbdCreateTeamScreenRoute(
       new KbdCreateTeamScreenRouteArgs({
-        leagueId,
-        inningnumber,
-        teamId,
-        ...listArgs(kbdRoutes.teamRoles, kbdLists(team)),
-        teamAACount: team.teamACount,
-        teamBCount: team.teamBCount,
-        cameFrom: "edit_team",
+        ...editArgs(answer as TeamViewKbdSuccessState, place, teamId),
+        ...listArgs(kbdRoutes.teamRoles, kbdLists(answer as TeamViewKbdSuccessState)),
       }),
-    );
-  },
-  preview: (answer, { inningnumber }, row) => {
-    const team = answer as TeamViewKbdSuccessState;
-    const credits = numValue(team.teamData.credit_left);
-    return new KbdTeamPreviewScreenRoute(
+    ),
+  preview: (answer, place, row) =>
+    new KbdTeamPreviewScreenRoute(
       new KbdTeamPreviewScreenRouteArgs({
-        ...listArgs(kbdRoutes.previewRoles, kbdLists(team)),
-        creditsLeft: Number.isFinite(credits) ? credits : 0,
-        teamAPlayers: team.teamACount,
-        teamBPlayers: team.teamBCount,
-        isLeaderBoard: false,
-        inningnumber,
-        teamId: team.teamId,
-        playerTeamName: row?.name,
+        ...previewArgs(answer as TeamViewKbdSuccessState, place, row),
+        ...listArgs(kbdRoutes.previewRoles, kbdLists(answer as TeamViewKbdSuccessState)),
       }),
-    );
-  },
+    ),
 };
 
+const football: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListFtbBloc,
+    refresh: (place) => new MyTeamsListFtbRefreshEvent(place),
+    Loading: MyTeamsListFtbLoadingState,
+    Success: MyTeamsListFtbSuccessState,
+    Error: MyTeamsListFtbErrorState,
+  },
+  view: {
+    bloc: TeamViewFtbBloc,
+    refresh: ({ teamId, index, isEdit }) => new TeamViewFtbRefreshEvent({ teamId, index, isEdit }),
+    Loading: TeamViewFtbLoadingState,
+    Success: TeamViewFtbSuccessState,
+    Error: TeamViewFtbErrorState,
+    untagged: true,
+  },
+  autoCreate: {
+    bloc: AutoCreateFtbTeamBloc,
+    refresh: (leagueId) => new AutoCreateFtbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateFtbTeamLoadingState,
+    Success: AutoCreateFtbTeamSuccessState,
+    Error: AutoCreateFtbTeamErrorState,
+    read: () => locator.get(AppUtils).getFtbAutoCreate(),
+  },
+  fixture: { bloc: LeagueDetailFtbBloc, Success: LeagueDetailFtbSuccessState },
+  players: { bloc: LeaguePlayersFtbBloc, fetch: ftbPlayersRequest },
+  counts: [
+    { label: "GK", key: "goal_keepers" },
+    { label: "DEF", key: "defenders" },
+    { label: "MID", key: "mid_fielders" },
+    { label: "ST", key: "forwards" },
+  ],
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) =>
+    new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
+  editTeam: (answer, place, teamId) =>
+    new FtbCreateTeamScreenRoute(
+      new FtbCreateTeamScreenRouteArgs({
+        ...editArgs(answer as TeamViewFtbSuccessState, place, teamId),
+        ...listArgs(ftbRoutes.teamRoles, ftbLists(answer as TeamViewFtbSuccessState)),
+      }),
+    ),
+  preview: (answer, place, row) =>
+    new FtbTeamPreviewScreenRoute(
+      new FtbTeamPreviewScreenRouteArgs({
+        ...previewArgs(answer as TeamViewFtbSuccessState, place, row),
+        ...listArgs(ftbRoutes.previewRoles, ftbLists(answer as TeamViewFtbSuccessState)),
+      }),
+    ),
+};
+
+/** The builder's arguments of an edit (with the team's id) or a copy (without), beyond the role lists. */
+function editArgs(team: TeamViewSuccess<TeamSides>, { leagueId, inningnumber }: TabPlace, teamId?: string) {
+  return {
+    leagueId,
+    inningnumber,
+    teamId,
+    teamAACount: team.teamACount,
+    teamBCount: team.teamBCount,
+    cameFrom: "edit_team",
+  };
+}
+
+/** The preview's arguments of a saved team, beyond the role lists. */
+function previewArgs(team: TeamViewSuccess<TeamSides>, { inningnumber }: TabPlace, row: TeamRow | undefined) {
+  const credits = numValue(team.teamData.credit_left);
+  return {
+    creditsLeft: Number.isFinite(credits) ? credits : 0,
+    teamAPlayers: team.teamACount,
+    teamBPlayers: team.teamBCount,
+    isLeaderBoard: false,
+    inningnumber,
+    teamId: team.teamId,
+    playerTeamName: row?.name,
+  };
+}
+
+const ftbLists = (t: TeamViewFtbSuccessState) => [t.goalKeepers, t.defenders, t.midFielders, t.forwards];
 const kbdLists = (t: TeamViewKbdSuccessState) => [t.defenders, t.allRounders, t.raiders];
 
 /** The games whose lobby has a my-teams tab built here; the others come with their own builders. */
@@ -255,7 +343,7 @@ export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
   secondInnings: undefined,
   kabaddi,
-  football: undefined,
+  football,
   basketball: BASKETBALL_TEAM.myTeams,
   baseball: BASEBALL_TEAM.myTeams,
   hockey: HOCKEY_TEAM.myTeams,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/team/team-fakes";
 import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
-import { INFO_GAMES, KBD_EVENTS } from "./info-games";
+import { FTB_EVENTS, INFO_GAMES, KBD_EVENTS } from "./info-games";
+import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 
 const kabaddi = INFO_GAMES.kabaddi!;
 
@@ -69,5 +70,28 @@ describe("the kabaddi player pages' tables", () => {
   it("show the total as sent, with no figure under the card's Points", () => {
     expect(kabaddi.total?.(player())).toBe("21.5");
     expect(kabaddi.pointsFigure).toBe(false);
+  });
+});
+
+describe("the football player pages' tables", () => {
+  const football = INFO_GAMES.football!;
+  const striker = (over: object = {}) =>
+    decoded(FtbPlayerData, { name: "Sunil", playing11: true, goalscored: 2, goalscored_point: 40, ...over });
+
+  it("list the eighteen football events, with the table's own cases for what is missing", () => {
+    const info = byEvent(football.rows(striker({ penaltysaved: 2, substitute_point: 5 })));
+    expect(Object.keys(info)).toHaveLength(18);
+    expect(info.Goals).toEqual(["2", "40"]);
+    expect(info["Penalties Saved"][0]).toBe("No");
+    expect(info.Substitute).toEqual(["No", "0"]);
+    expect([info["Red Card"][0], info["Goals Conceded"][0], info["Penalties Missed"][0]]).toEqual(["-", "0", ""]);
+    expect(info.Assistes).toEqual(["0", "0"]);
+    const past = byEvent(FTB_EVENTS(striker({ penaltysaved: 1 })));
+    expect([past.Assistes, past["Penalties Saved"][0], past["Red Card"][0]]).toEqual([["", ""], "Yes", "-"]);
+  });
+
+  it("show a one-word name on both lines", () => {
+    expect(football.nameLines("Sunil")).toEqual(["Sunil", "Sunil"]);
+    expect(football.nameLines("Sunil Chhetri")).toEqual(["SUNIL", "CHHETRI"]);
   });
 });

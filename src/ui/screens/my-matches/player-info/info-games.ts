@@ -156,13 +156,61 @@ function kabaddiRows(p: InfoPlayer, shown: (v: Json | undefined) => string, subs
   ];
 }
 
+/** The information pages show "0" for a value that is missing. */
+const zeroWhenMissing = (v: Json | undefined) => (v === undefined || v === null ? "0" : valueText(v));
+
 /** A past match's kabaddi events: what is missing shows empty. */
 export const KBD_EVENTS = (p: InfoPlayer): StatRow[] => kabaddiRows(p, valueText);
 
 const kabaddi: InfoGame = {
   // The information page shows "0" for what is missing, and no points for a substitute.
-  rows: (p) => kabaddiRows(p, (v) => (v === undefined || v === null ? "0" : valueText(v)), "0"),
+  rows: (p) => kabaddiRows(p, zeroWhenMissing, "0"),
   pointsPage: "fantasy-points-system/kabaddi",
+  nameLines: wordTwice,
+  total: (p) => valueText(valueAt(p, "total_points")),
+  pointsFigure: false,
+};
+
+/**
+ * Football's eighteen events; `shown` prints a value. A missing red card reads "-", missing goals
+ * conceded "0", missed penalties nothing, and a substitute earns nothing, on both pages.
+ */
+function footballRows(p: InfoPlayer, shown: (v: Json | undefined) => string): StatRow[] {
+  const at = (key: string) => valueAt(p, key);
+  const missing = (key: string, text: string) => (at(key) === undefined || at(key) === null ? text : shown(at(key)));
+  const counted = (event: string, key: string, actual = shown(at(key))): StatRow => ({
+    event,
+    actual,
+    points: shown(at(`${key}_point`)),
+  });
+  return [
+    counted("Announced", "playing11", yesNo(at("playing11") === true)),
+    counted("Goals", "goalscored"),
+    counted("Assistes", "assist"),
+    counted("Shots On Target", "shotsontarget"),
+    counted("Chances Created", "chancecreated"),
+    counted("Passes Completed", "passes"),
+    counted("Tackles Won", "tacklesuccessful"),
+    counted("Interceptions Won", "interceptionwon"),
+    counted("Saves", "shotssaved"),
+    counted("Penalties Saved", "penaltysaved", yesNo(isOne(at("penaltysaved")))),
+    counted("Clean Sheet", "cleansheet", yesNo(at("cleansheet") === true)),
+    counted("Minutes Played", "minutesplayed"),
+    { event: "Substitute", actual: yesNo(at("substitute") === true), points: "0" },
+    counted("Yellow Card", "yellowcard"),
+    counted("Red Card", "redcard", missing("redcard", "-")),
+    counted("Own Goals", "owngoal"),
+    counted("Goals Conceded", "goalsconceded", missing("goalsconceded", "0")),
+    counted("Penalties Missed", "penaltymissed", missing("penaltymissed", "")),
+  ];
+}
+
+/** A past match's football events: what is missing shows empty, but for the table's own cases. */
+export const FTB_EVENTS = (p: InfoPlayer): StatRow[] => footballRows(p, valueText);
+
+const football: InfoGame = {
+  rows: (p) => footballRows(p, zeroWhenMissing),
+  pointsPage: "fantasy-points-system/football",
   nameLines: wordTwice,
   total: (p) => valueText(valueAt(p, "total_points")),
   pointsFigure: false,
@@ -173,7 +221,7 @@ export const INFO_GAMES = {
   cricket,
   secondInnings: cricket,
   kabaddi,
-  football: undefined,
+  football,
   basketball,
   baseball,
   hockey,

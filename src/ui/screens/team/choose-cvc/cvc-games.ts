@@ -3,14 +3,18 @@ import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
 import {
+  type FtbChooseCVCScreenRouteArgs,
+  FtbTeamPreviewScreenRoute,
+  FtbTeamPreviewScreenRouteArgs,
   KbdTeamPreviewScreenRoute,
   KbdTeamPreviewScreenRouteArgs,
   type KbdChooseCVCScreenRouteArgs,
 } from "../../../../common/router/app-router";
-import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
-import { handleMatchStart, handleMatchStartKbd } from "../../joining/match-started-check";
-import { KBD_MATCH, KBD_SAVE, listArgs, refreshKbdTeams } from "../game-blocs";
+import { handleMatchStart, handleMatchStartFtb, handleMatchStartKbd } from "../../joining/match-started-check";
+import { FTB_MATCH, FTB_SAVE, KBD_MATCH, KBD_SAVE, listArgs, refreshFtbTeams, refreshKbdTeams } from "../game-blocs";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
@@ -91,6 +95,24 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
+/** The preview of the team on the captain screen, its lists moved to the preview's names. */
+function previewOf<A extends CaptainArgs, P, PK extends string>(
+  { args, captainId, viceCaptainId }: CaptainPreview<A>,
+  previewRoles: readonly PK[],
+  lists: (a: A) => P[][],
+) {
+  return {
+    ...listArgs(previewRoles, lists(args)),
+    creditsLeft: args.creditsLeft,
+    isLeaderBoard: false,
+    teamAPlayers: args.teamAPlayers,
+    teamBPlayers: args.teamBPlayers,
+    inningnumber: args.inningnumber,
+    captainId,
+    viceCaptainId,
+  };
+}
+
 const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
   id: "kabaddi",
   groups: ["Defender", "All Rounders", "Raiders"].map((title, i) => ({
@@ -102,23 +124,35 @@ const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
   fixture: KBD_MATCH,
   save: KBD_SAVE,
   refreshMyTeams: refreshKbdTeams,
-  preview: ({ args, captainId, viceCaptainId }) =>
+  preview: (p) =>
     new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs({
-        ...listArgs(
-          kbdRoutes.previewRoles,
-          kbdRoutes.teamRoles.map((k) => args[k]),
-        ),
-        creditsLeft: args.creditsLeft,
-        isLeaderBoard: false,
-        teamAPlayers: args.teamAPlayers,
-        teamBPlayers: args.teamBPlayers,
-        inningnumber: args.inningnumber,
-        captainId,
-        viceCaptainId,
-      }),
+      new KbdTeamPreviewScreenRouteArgs(
+        previewOf(p, kbdRoutes.previewRoles, (a) => kbdRoutes.teamRoles.map((r) => a[r])),
+      ),
     ),
   matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
+  texts: cricket.texts,
+  afterEnd: "The current time has expired",
+};
+
+const football: CaptainGame<FtbChooseCVCScreenRouteArgs, FtbPlayerData> = {
+  id: "football",
+  groups: ["Goal-Keeper", "Defender", "Mid-Fielder", "Forward"].map((title, i) => ({
+    title,
+    players: (a: FtbChooseCVCScreenRouteArgs) => a[ftbRoutes.teamRoles[i]],
+  })),
+  presetOrder: [2, 1, 3, 0],
+  saveOrder: [0, 1, 2, 3],
+  fixture: FTB_MATCH,
+  save: FTB_SAVE,
+  refreshMyTeams: refreshFtbTeams,
+  preview: (p) =>
+    new FtbTeamPreviewScreenRoute(
+      new FtbTeamPreviewScreenRouteArgs(
+        previewOf(p, ftbRoutes.previewRoles, (a) => ftbRoutes.teamRoles.map((r) => a[r])),
+      ),
+    ),
+  matchStarted: (leagueId) => handleMatchStartFtb(leagueId),
   texts: cricket.texts,
   afterEnd: "The current time has expired",
 };
@@ -134,7 +168,7 @@ export const CVC_GAMES = {
   cricket,
   secondInnings: undefined,
   kabaddi,
-  football: undefined,
+  football,
   basketball: BASKETBALL_TEAM.captain,
   baseball: BASEBALL_TEAM.captain,
   hockey: HOCKEY_TEAM.captain,

@@ -35,14 +35,18 @@ export function resultLine(data: CompareTeamData): { text: string; amount: strin
 
 /**
  * Who leads on captain and vice-captain points, and by how much: counted here, or as the answer
- * gives them ("captain_vice_captain_points"), where equal leads leave the line out.
+ * gives them ("captain_vice_captain_points"); equal leads leave the line out where asked.
  */
-export function leadersLine(data: CompareTeamData, asSent = false): { text: string; amount: string } | undefined {
+export function leadersLine(
+  data: CompareTeamData,
+  asSent = false,
+  hideEqual = false,
+): { text: string; amount: string } | undefined {
   const sent = (team: TeamOneTwoBean | undefined) => team?.captain_vice_captain_points.value ?? 0;
   const [own, other] = asSent
     ? [sent(data.teamOne), sent(data.teamTwo)]
     : [leadersSum(data.teamOne), leadersSum(data.teamTwo)];
-  if (asSent && own === other) return undefined;
+  if (hideEqual && own === other) return undefined;
   return own < other
     ? { text: "Your Opponent's C & VC lead by ", amount: leadText(other - own) }
     : { text: "Your C & VC lead by ", amount: leadText(own - other) };

@@ -9,7 +9,11 @@ import {
   CompareTeamSuccessState,
 } from "../../../../blocs/team/compare-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { CompareTeamScreenRoute, KbdCompareTeamScreenRoute } from "../../../../common/router/app-router";
+import {
+  CompareTeamScreenRoute,
+  FtbCompareTeamScreenRoute,
+  KbdCompareTeamScreenRoute,
+} from "../../../../common/router/app-router";
 import { CompareTeam } from "../../../../data/model/compare-team";
 import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
@@ -95,7 +99,7 @@ const side = (o: {
 async function showComparison(
   one: Parameters<typeof side>[0],
   two: Parameters<typeof side>[0],
-  route: CompareTeamScreenRoute | KbdCompareTeamScreenRoute = new CompareTeamScreenRoute(),
+  route: CompareTeamScreenRoute | KbdCompareTeamScreenRoute | FtbCompareTeamScreenRoute = new CompareTeamScreenRoute(),
 ) {
   const data = answer(CompareTeam, `{"status":true,"data":{"teamOne":${side(one)},"teamTwo":${side(two)}}}`).data!;
   const app = await openContestApp();
@@ -162,6 +166,11 @@ describe("the comparison's figures", () => {
 
 describe("kabaddi's comparison", () => {
   const kabaddi = new KbdCompareTeamScreenRoute();
+
+  it("football says an equal lead of 0.0 where kabaddi says nothing", async () => {
+    await showComparison({ points: "1", cvc: 40 }, { points: "1", cvc: 40 }, new FtbCompareTeamScreenRoute());
+    expect(text("leaders-line")).toBe("Your C & VC lead by 0.0 pts");
+  });
 
   it.each<[number, number, string]>([
     [60, 60, ""],

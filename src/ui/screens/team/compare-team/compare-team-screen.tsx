@@ -38,6 +38,7 @@ const GREY = argb(0xff9e9e9e);
 export function CompareTeamScreen({
   pointsPage = POINTS_PAGE,
   leadersAsSent = false,
+  hideEqualLead = false,
 }: {
   pointsPage?: string;
   /**
@@ -45,6 +46,8 @@ export function CompareTeamScreen({
    * the lead, and "Points - " with each leader's points as sent, with no multiplier line.
    */
   leadersAsSent?: boolean;
+  /** Equal leaders' leads leave the lead line empty. */
+  hideEqualLead?: boolean;
 } = {}) {
   const bloc = blocOf(CompareTeamBloc);
   const state = useBlocState(bloc);
@@ -59,7 +62,7 @@ export function CompareTeamScreen({
   } else if (state instanceof CompareTeamErrorState) {
     body = <ErrorView message={state.message} onRetry={() => bloc.retry()} />;
   } else if (state instanceof CompareTeamSuccessState) {
-    body = <Comparison data={state.data} asSent={leadersAsSent} />;
+    body = <Comparison data={state.data} asSent={leadersAsSent} hideEqual={hideEqualLead} />;
   }
   return (
     <div
@@ -91,9 +94,9 @@ export function CompareTeamScreen({
   );
 }
 
-function Comparison({ data, asSent }: { data: CompareTeamData; asSent: boolean }) {
+function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent: boolean; hideEqual: boolean }) {
   const result = resultLine(data);
-  const leaders = leadersLine(data, asSent);
+  const leaders = leadersLine(data, asSent, hideEqual);
   const { teamOne: one, teamTwo: two } = data;
   return (
     <div data-testid="comparison" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: dp(12) }}>

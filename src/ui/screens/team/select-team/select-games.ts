@@ -5,6 +5,11 @@ import {
   SelectMyTeamsListLoadingState,
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
+  SelectMyTeamsListFtbBloc,
+  SelectMyTeamsListFtbErrorState,
+  SelectMyTeamsListFtbLoadingState,
+  SelectMyTeamsListFtbRefreshEvent,
+  SelectMyTeamsListFtbSuccessState,
   SelectMyTeamsListKbdBloc,
   SelectMyTeamsListKbdErrorState,
   SelectMyTeamsListKbdLoadingState,
@@ -16,10 +21,12 @@ import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import {
   CreateTeamScreenRoute,
+  FtbCreateTeamScreenRoute,
+  FtbCreateTeamScreenRouteArgs,
   KbdCreateTeamScreenRoute,
   KbdCreateTeamScreenRouteArgs,
 } from "../../../../common/router/app-router";
-import { fetchKbdPlayers } from "../game-blocs";
+import { fetchFtbPlayers, fetchKbdPlayers } from "../game-blocs";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
@@ -91,12 +98,32 @@ const kabaddi: SelectGame = {
   keepOnRetap: true,
 };
 
+const football: SelectGame = {
+  id: "football",
+  list: {
+    bloc: SelectMyTeamsListFtbBloc,
+    loading: SelectMyTeamsListFtbLoadingState,
+    success: SelectMyTeamsListFtbSuccessState,
+    error: SelectMyTeamsListFtbErrorState,
+    refresh: (fields) => new SelectMyTeamsListFtbRefreshEvent(fields),
+  },
+  refreshPlayers: fetchFtbPlayers,
+  builder: (args) => new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs(args)),
+  counts: [
+    { label: "GK", key: "goal_keepers" },
+    { label: "DEF", key: "defenders" },
+    { label: "MID", key: "mid_fielders" },
+    { label: "ST", key: "forwards" },
+  ],
+  keepOnRetap: true,
+};
+
 /** Each game's team selection; the other games' come with their own builders. */
 export const SELECT_GAMES = {
   cricket,
   secondInnings: undefined,
   kabaddi,
-  football: undefined,
+  football,
   basketball: BASKETBALL_TEAM.select,
   baseball: BASEBALL_TEAM.select,
   hockey: HOCKEY_TEAM.select,

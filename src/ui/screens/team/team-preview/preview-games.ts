@@ -34,23 +34,34 @@ import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import type { PlayingKey } from "./ground-view";
 import type { GroundPreviewGame } from "./ground-preview-screen";
 import {
+  FtbCreateTeamScreenRoute,
+  FtbCreateTeamScreenRouteArgs,
+  FtbPlayerInfoRoute,
+  FtbPlayerInfoRouteArgs,
   KbdCreateTeamScreenRoute,
   KbdCreateTeamScreenRouteArgs,
   KbdPlayerInfoRoute,
   KbdPlayerInfoRouteArgs,
 } from "../../../../common/router/app-router";
-import { kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
+import { FOOTBALL_TEAM_RULES } from "../rules/football-rules";
 import { GAMES } from "../../../../common/game/games";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import {
+  TeamViewFtbBloc,
+  TeamViewFtbErrorState,
+  TeamViewFtbLoadingState,
+  TeamViewFtbRefreshEvent,
+  TeamViewFtbSuccessState,
   TeamViewKbdBloc,
   TeamViewKbdErrorState,
   TeamViewKbdLoadingState,
   TeamViewKbdRefreshEvent,
   TeamViewKbdSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
-import { LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
-import { KBD_MATCH, kbdPlayersRequest, listArgs } from "../game-blocs";
+import { LeaguePlayersFtbBloc, LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
+import { FTB_MATCH, ftbPlayersRequest, KBD_MATCH, kbdPlayersRequest, listArgs } from "../game-blocs";
 import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
@@ -263,6 +274,57 @@ export const KBD_PREVIEW: GroundPreviewGame = {
     ),
 };
 
+const FOOTBALL_HEADINGS = ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "FORWARD"];
+
+/** Football's previews, on the football ground; its lists pass through as kabaddi's do. */
+export const FTB_PREVIEW: GroundPreviewGame = {
+  roles: GAMES.football.roles.map((code, i) => ({ code, readOnlyHeading: FOOTBALL_HEADINGS[i] })),
+  rules: FOOTBALL_TEAM_RULES,
+  ground: "assets/images/ftb_groundImage.jpg",
+  pointsPage: "fantasy-points-system/football",
+  playingKey: "playing11",
+  readOnlyCredits: false,
+  playerInfo: (p) => new FtbPlayerInfoRoute(new FtbPlayerInfoRouteArgs({ playerData: p as unknown as FtbPlayerData })),
+  blocs: {
+    match: FTB_MATCH,
+    players: () => blocOf(LeaguePlayersFtbBloc),
+    fetchPlayers: ftbPlayersRequest,
+    view: () => blocOf(TeamViewFtbBloc),
+    viewLoading: TeamViewFtbLoadingState,
+    viewSuccess: TeamViewFtbSuccessState,
+    viewError: TeamViewFtbErrorState,
+    viewTeam: (teamId) => new TeamViewFtbRefreshEvent({ teamId, index: 0 }),
+    readView: (state) =>
+      state instanceof TeamViewFtbSuccessState
+        ? {
+            teamId: state.teamId,
+            index: state.index,
+            teamACount: state.teamACount,
+            teamBCount: state.teamBCount,
+            roleLists: [
+              state.goalKeepers,
+              state.defenders,
+              state.midFielders,
+              state.forwards,
+            ] as unknown as PlayerData[][],
+            creditLeft: state.teamData.credit_left,
+          }
+        : undefined,
+  },
+  editRoute: (t) =>
+    new FtbCreateTeamScreenRoute(
+      new FtbCreateTeamScreenRouteArgs({
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        teamId: t.teamId,
+        ...listArgs(ftbRoutes.teamRoles, t.lists as unknown as FtbPlayerData[][]),
+        teamAACount: t.teamACount,
+        teamBCount: t.teamBCount,
+        cameFrom: "edit_team",
+      }),
+    ),
+};
+
 /**
  * Each game's preview. Second innings previews its teams with cricket's; the other games' team
  * builders bring their descriptions with them.
@@ -271,7 +333,7 @@ export const PREVIEW_GAMES = {
   cricket,
   secondInnings: cricket,
   kabaddi: KBD_PREVIEW,
-  football: undefined,
+  football: FTB_PREVIEW,
   basketball: BASKETBALL_TEAM.preview,
   baseball: BASEBALL_TEAM.preview,
   hockey: HOCKEY_TEAM.preview,
