@@ -1,3 +1,9 @@
+import * as Detail from "../../../blocs/leagues/league-detail-bloc";
+import * as Save from "../../../blocs/team/create-team-bloc";
+import * as Players from "../../../blocs/team/league-players-bloc";
+import * as Lists from "../../../blocs/team/my-teams-list-bloc";
+import * as History from "../../../blocs/team/player-last-match-bloc";
+import * as View from "../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
@@ -6,6 +12,7 @@ import type { LeagueData } from "../../../data/model/league-data";
 import type { PlayerData } from "../../../data/model/players-list";
 import type { MyTeamsGame, TeamAnswer } from "../contests/my-teams/my-teams-games";
 import type { JoinedMatchGame } from "../my-matches/joined-match-games";
+import * as Start from "../joining/join-seam";
 import type { MatchStartGame } from "../joining/join-seam";
 import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
@@ -267,4 +274,78 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   } as unknown as JoinedMatchGame["history"];
 
   return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history };
+}
+
+type Module = Record<string, unknown>;
+
+/** A class the game's bloc module exports under its naming scheme ("LeaguePlayersBsbBloc"). */
+function member<T = never>(module: object, name: string): T {
+  const found = (module as Module)[name];
+  if (typeof found !== "function") throw new Error(`No ${name}`);
+  return found as T;
+}
+
+type Make = new (...args: unknown[]) => object;
+
+/** The app-wide blocs of a game's team screens, by the names its bloc modules give them. */
+export function sportBlocs<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+  a: "Bkb" | "Bsb" | "Hky",
+): Omit<SportTeamSpec<P, G>["blocs"], "autoCreate"> {
+  const states = (module: object, stem: string) => ({
+    Loading: member(module, `${stem}LoadingState`),
+    Success: member(module, `${stem}SuccessState`),
+    Error: member(module, `${stem}ErrorState`),
+  });
+  const make = (module: object, name: string, ...args: unknown[]) => new (member<Make>(module, name))(...args);
+  const detail = states(Detail, `LeagueDetail${a}`);
+  const save = states(Save, `CreateTeam${a}`);
+  const select = states(Lists, `SelectMyTeamsList${a}`);
+  const history = states(History, `${a}PlayerLastMatch`);
+  return {
+    detail: {
+      bloc: member(Detail, `LeagueDetail${a}Bloc`),
+      loading: detail.Loading,
+      success: detail.Success,
+      error: detail.Error,
+      refresh: (leagueId) => make(Detail, `LeagueDetail${a}RefreshEvent`, leagueId),
+    },
+    players: {
+      bloc: member(Players, `LeaguePlayers${a}Bloc`),
+      refresh: (fields) => make(Players, `LeaguePlayers${a}RefreshEvent`, fields),
+      ...states(Players, `LeaguePlayers${a}`),
+    },
+    save: {
+      bloc: member(Save, `CreateTeam${a}Bloc`),
+      loading: save.Loading,
+      success: save.Success,
+      error: save.Error,
+      event: (fields) => make(Save, `CreateTeam${a}RefreshEvent`, fields),
+    },
+    myTeams: {
+      bloc: member(Lists, `MyTeamsList${a}Bloc`),
+      refresh: (place) => make(Lists, `MyTeamsList${a}RefreshEvent`, place),
+      ...states(Lists, `MyTeamsList${a}`),
+    },
+    select: {
+      bloc: member(Lists, `SelectMyTeamsList${a}Bloc`),
+      loading: select.Loading,
+      success: select.Success,
+      error: select.Error,
+      refresh: (fields) => make(Lists, `SelectMyTeamsList${a}RefreshEvent`, fields),
+    },
+    view: {
+      bloc: member(View, `TeamView${a}Bloc`),
+      refresh: (fields) => make(View, `TeamView${a}RefreshEvent`, fields),
+      ...states(View, `TeamView${a}`),
+    },
+    history: {
+      bloc: member(History, `${a}PlayerLastMatchBloc`),
+      refresh: (fields) => make(History, `${a}PlayerLastMatchRefreshEvent`, fields),
+      Loading: history.Loading,
+      Success: history.Success,
+      Failure: history.Error,
+    },
+    matchStarted: (leagueId) =>
+      (Start as unknown as Record<string, (id: number) => Promise<void>>)[`handleMatchStart${a}`](leagueId),
+  };
 }

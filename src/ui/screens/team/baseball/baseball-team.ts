@@ -1,9 +1,3 @@
-import * as Detail from "../../../../blocs/leagues/league-detail-bloc";
-import * as Save from "../../../../blocs/team/create-team-bloc";
-import * as History from "../../../../blocs/team/player-last-match-bloc";
-import * as Players from "../../../../blocs/team/league-players-bloc";
-import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
-import * as View from "../../../../blocs/team/team-view-bloc";
 import {
   BsbChooseCVCScreenRoute,
   BsbCreateTeamScreenRoute,
@@ -14,10 +8,9 @@ import {
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
-import { handleMatchStartBsb } from "../../joining/join-seam";
 import { selectedByText, twoWordName } from "../create-team/player-texts";
 import { BASEBALL_TEAM_RULES } from "../rules/baseball-rules";
-import { sportTeam } from "../sport-team";
+import { sportBlocs, sportTeam } from "../sport-team";
 
 // Baseball's team screens: four roles, its blocs and routes.
 
@@ -54,56 +47,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   pointsPage: "fantasy-points-system/baseball",
   readOnlyCredits: false,
   blocs: {
-    detail: {
-      bloc: Detail.LeagueDetailBsbBloc,
-      loading: Detail.LeagueDetailBsbLoadingState,
-      success: Detail.LeagueDetailBsbSuccessState,
-      error: Detail.LeagueDetailBsbErrorState,
-      refresh: (leagueId) => new Detail.LeagueDetailBsbRefreshEvent(leagueId),
-    },
-    players: {
-      bloc: Players.LeaguePlayersBsbBloc,
-      refresh: (fields) => new Players.LeaguePlayersBsbRefreshEvent(fields),
-      Loading: Players.LeaguePlayersBsbLoadingState,
-      Success: Players.LeaguePlayersBsbSuccessState,
-      Error: Players.LeaguePlayersBsbErrorState,
-    },
-    save: {
-      bloc: Save.CreateTeamBsbBloc,
-      loading: Save.CreateTeamBsbLoadingState,
-      success: Save.CreateTeamBsbSuccessState,
-      error: Save.CreateTeamBsbErrorState,
-      event: (fields) => new Save.CreateTeamBsbRefreshEvent(fields),
-    },
-    myTeams: {
-      bloc: Lists.MyTeamsListBsbBloc,
-      refresh: (place) => new Lists.MyTeamsListBsbRefreshEvent(place),
-      Loading: Lists.MyTeamsListBsbLoadingState,
-      Success: Lists.MyTeamsListBsbSuccessState,
-      Error: Lists.MyTeamsListBsbErrorState,
-    },
-    select: {
-      bloc: Lists.SelectMyTeamsListBsbBloc,
-      loading: Lists.SelectMyTeamsListBsbLoadingState,
-      success: Lists.SelectMyTeamsListBsbSuccessState,
-      error: Lists.SelectMyTeamsListBsbErrorState,
-      refresh: (fields) => new Lists.SelectMyTeamsListBsbRefreshEvent(fields),
-    },
-    view: {
-      bloc: View.TeamViewBsbBloc,
-      refresh: (fields) => new View.TeamViewBsbRefreshEvent(fields),
-      Loading: View.TeamViewBsbLoadingState,
-      Success: View.TeamViewBsbSuccessState,
-      Error: View.TeamViewBsbErrorState,
-    },
-    history: {
-      bloc: History.BsbPlayerLastMatchBloc,
-      refresh: (fields) => new History.BsbPlayerLastMatchRefreshEvent(fields),
-      Loading: History.BsbPlayerLastMatchLoadingState,
-      Success: History.BsbPlayerLastMatchSuccessState,
-      Failure: History.BsbPlayerLastMatchErrorState,
-    },
-    matchStarted: (leagueId) => handleMatchStartBsb(leagueId),
+    ...sportBlocs("Bsb"),
   },
   routes: {
     builder: BsbCreateTeamScreenRoute,

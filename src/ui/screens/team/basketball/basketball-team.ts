@@ -1,10 +1,4 @@
-import * as Detail from "../../../../blocs/leagues/league-detail-bloc";
 import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
-import * as Save from "../../../../blocs/team/create-team-bloc";
-import * as History from "../../../../blocs/team/player-last-match-bloc";
-import * as Players from "../../../../blocs/team/league-players-bloc";
-import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
-import * as View from "../../../../blocs/team/team-view-bloc";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import {
@@ -17,10 +11,9 @@ import {
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
-import { handleMatchStartBkb } from "../../joining/join-seam";
 import { selectedByText, twoWordName } from "../create-team/player-texts";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
-import { sportTeam } from "../sport-team";
+import { sportBlocs, sportTeam } from "../sport-team";
 
 // Basketball's team screens: five roles, its blocs and routes.
 
@@ -57,48 +50,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   pointsPage: "fantasy-points-system/basketball",
   readOnlyCredits: false,
   blocs: {
-    detail: {
-      bloc: Detail.LeagueDetailBkbBloc,
-      loading: Detail.LeagueDetailBkbLoadingState,
-      success: Detail.LeagueDetailBkbSuccessState,
-      error: Detail.LeagueDetailBkbErrorState,
-      refresh: (leagueId) => new Detail.LeagueDetailBkbRefreshEvent(leagueId),
-    },
-    players: {
-      bloc: Players.LeaguePlayersBkbBloc,
-      refresh: (fields) => new Players.LeaguePlayersBkbRefreshEvent(fields),
-      Loading: Players.LeaguePlayersBkbLoadingState,
-      Success: Players.LeaguePlayersBkbSuccessState,
-      Error: Players.LeaguePlayersBkbErrorState,
-    },
-    save: {
-      bloc: Save.CreateTeamBkbBloc,
-      loading: Save.CreateTeamBkbLoadingState,
-      success: Save.CreateTeamBkbSuccessState,
-      error: Save.CreateTeamBkbErrorState,
-      event: (fields) => new Save.CreateTeamBkbRefreshEvent(fields),
-    },
-    myTeams: {
-      bloc: Lists.MyTeamsListBkbBloc,
-      refresh: (place) => new Lists.MyTeamsListBkbRefreshEvent(place),
-      Loading: Lists.MyTeamsListBkbLoadingState,
-      Success: Lists.MyTeamsListBkbSuccessState,
-      Error: Lists.MyTeamsListBkbErrorState,
-    },
-    select: {
-      bloc: Lists.SelectMyTeamsListBkbBloc,
-      loading: Lists.SelectMyTeamsListBkbLoadingState,
-      success: Lists.SelectMyTeamsListBkbSuccessState,
-      error: Lists.SelectMyTeamsListBkbErrorState,
-      refresh: (fields) => new Lists.SelectMyTeamsListBkbRefreshEvent(fields),
-    },
-    view: {
-      bloc: View.TeamViewBkbBloc,
-      refresh: (fields) => new View.TeamViewBkbRefreshEvent(fields),
-      Loading: View.TeamViewBkbLoadingState,
-      Success: View.TeamViewBkbSuccessState,
-      Error: View.TeamViewBkbErrorState,
-    },
+    ...sportBlocs("Bkb"),
     autoCreate: {
       read: () => locator.get(AppUtils).getBkbAutoCreate(),
       bloc: Auto.AutoCreateBkbTeamBloc,
@@ -107,14 +59,6 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
       Success: Auto.AutoCreateBkbTeamSuccessState,
       Error: Auto.AutoCreateBkbTeamErrorState,
     },
-    history: {
-      bloc: History.BkbPlayerLastMatchBloc,
-      refresh: (fields) => new History.BkbPlayerLastMatchRefreshEvent(fields),
-      Loading: History.BkbPlayerLastMatchLoadingState,
-      Success: History.BkbPlayerLastMatchSuccessState,
-      Failure: History.BkbPlayerLastMatchErrorState,
-    },
-    matchStarted: (leagueId) => handleMatchStartBkb(leagueId),
   },
   routes: {
     builder: BkbCreateTeamScreenRoute,

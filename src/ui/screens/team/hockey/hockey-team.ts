@@ -1,9 +1,3 @@
-import * as Detail from "../../../../blocs/leagues/league-detail-bloc";
-import * as Save from "../../../../blocs/team/create-team-bloc";
-import * as History from "../../../../blocs/team/player-last-match-bloc";
-import * as Players from "../../../../blocs/team/league-players-bloc";
-import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
-import * as View from "../../../../blocs/team/team-view-bloc";
 import {
   HkyChooseCVCScreenRoute,
   HkyCreateTeamScreenRoute,
@@ -14,10 +8,9 @@ import {
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
-import { handleMatchStartHky } from "../../joining/join-seam";
 import { selectedByText, twoWordName } from "../create-team/player-texts";
 import { HOCKEY_TEAM_RULES } from "../rules/hockey-rules";
-import { sportTeam } from "../sport-team";
+import { sportBlocs, sportTeam } from "../sport-team";
 
 // Hockey's team screens: four roles, its blocs and routes.
 
@@ -52,56 +45,7 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   pointsPage: "fantasy-points-system/hockey",
   readOnlyCredits: false,
   blocs: {
-    detail: {
-      bloc: Detail.LeagueDetailHkyBloc,
-      loading: Detail.LeagueDetailHkyLoadingState,
-      success: Detail.LeagueDetailHkySuccessState,
-      error: Detail.LeagueDetailHkyErrorState,
-      refresh: (leagueId) => new Detail.LeagueDetailHkyRefreshEvent(leagueId),
-    },
-    players: {
-      bloc: Players.LeaguePlayersHkyBloc,
-      refresh: (fields) => new Players.LeaguePlayersHkyRefreshEvent(fields),
-      Loading: Players.LeaguePlayersHkyLoadingState,
-      Success: Players.LeaguePlayersHkySuccessState,
-      Error: Players.LeaguePlayersHkyErrorState,
-    },
-    save: {
-      bloc: Save.CreateTeamHkyBloc,
-      loading: Save.CreateTeamHkyLoadingState,
-      success: Save.CreateTeamHkySuccessState,
-      error: Save.CreateTeamHkyErrorState,
-      event: (fields) => new Save.CreateTeamHkyRefreshEvent(fields),
-    },
-    myTeams: {
-      bloc: Lists.MyTeamsListHkyBloc,
-      refresh: (place) => new Lists.MyTeamsListHkyRefreshEvent(place),
-      Loading: Lists.MyTeamsListHkyLoadingState,
-      Success: Lists.MyTeamsListHkySuccessState,
-      Error: Lists.MyTeamsListHkyErrorState,
-    },
-    select: {
-      bloc: Lists.SelectMyTeamsListHkyBloc,
-      loading: Lists.SelectMyTeamsListHkyLoadingState,
-      success: Lists.SelectMyTeamsListHkySuccessState,
-      error: Lists.SelectMyTeamsListHkyErrorState,
-      refresh: (fields) => new Lists.SelectMyTeamsListHkyRefreshEvent(fields),
-    },
-    view: {
-      bloc: View.TeamViewHkyBloc,
-      refresh: (fields) => new View.TeamViewHkyRefreshEvent(fields),
-      Loading: View.TeamViewHkyLoadingState,
-      Success: View.TeamViewHkySuccessState,
-      Error: View.TeamViewHkyErrorState,
-    },
-    history: {
-      bloc: History.HkyPlayerLastMatchBloc,
-      refresh: (fields) => new History.HkyPlayerLastMatchRefreshEvent(fields),
-      Loading: History.HkyPlayerLastMatchLoadingState,
-      Success: History.HkyPlayerLastMatchSuccessState,
-      Failure: History.HkyPlayerLastMatchErrorState,
-    },
-    matchStarted: (leagueId) => handleMatchStartHky(leagueId),
+    ...sportBlocs("Hky"),
   },
   routes: {
     builder: HkyCreateTeamScreenRoute,
