@@ -5,6 +5,7 @@ import * as Lists from "../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { type RouteName, routeClasses } from "../../../common/router/app-router";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { type Num, numValue } from "../../../data/json";
@@ -13,11 +14,12 @@ import type { PlayerData } from "../../../data/model/players-list";
 import type { MyTeamsGame, TeamAnswer } from "../contests/my-teams/my-teams-games";
 import type { JoinedMatchGame } from "../my-matches/joined-match-games";
 import * as Start from "../joining/join-seam";
-import type { MatchStartGame } from "../joining/join-seam";
 import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
+import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
 import type { RoleCount } from "./cricket-roles";
+import { selectedByText, twoWordName } from "./create-team/player-texts";
 import type { MatchSource, SaveSource } from "./cricket-blocs";
 import type { TeamRules } from "./rules/team-rules";
 import type { SelectGame } from "./select-team/select-games";
@@ -42,7 +44,8 @@ interface ViewState extends TeamAnswer {
 
 export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
   id: GameId;
-  matchStart: MatchStartGame;
+  /** The affix of the game's named routes and blocs, and its match-started check. */
+  matchStart: "Bkb" | "Bsb" | "Hky";
   rules: TeamRules;
   /** The route arguments' role lists, in role order. */
   roleKeys: readonly string[];
@@ -58,7 +61,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   groundHeadings: readonly string[];
   /** A team card's footer. */
   counts: readonly RoleCount[];
-  look: BuilderLook;
+  /** Where the builder looks apart from these games' shared look. */
+  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd">;
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
@@ -89,7 +93,6 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
     };
     matchStarted(leagueId: number): Promise<void>;
   };
-  routes: { builder: RouteClass; captain: RouteClass; preview: RouteClass; history: RouteClass; info: RouteClass };
 }
 
 /** The descriptions of one game across the team families. */
@@ -111,7 +114,15 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
 export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
   spec: SportTeamSpec<P, G>,
 ): SportTeam<P, G> {
-  const { blocs, routes } = spec;
+  const { blocs } = spec;
+  const a = spec.matchStart;
+  const routes = {
+    builder: routeClasses[`${a}CreateTeamScreenRoute` as RouteName],
+    captain: routeClasses[`${a}ChooseCVCScreenRoute` as RouteName],
+    preview: routeClasses[`${a}TeamPreviewScreenRoute` as RouteName],
+    history: routeClasses[`${a}PlayerLastMatchInfoRoute` as RouteName],
+    info: routeClasses[`${a}PlayerInfoRoute` as RouteName],
+  } as unknown as Record<"builder" | "captain" | "preview" | "history" | "info", RouteClass>;
   /** Role lists under the given keys: the lists themselves, not copies. */
   const keyed = <T>(keys: readonly string[], lists: readonly T[][]) =>
     Object.fromEntries(keys.map((k, i) => [k, lists[i] ?? []])) as Record<string, T[]>;
@@ -141,7 +152,14 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     matchStart: spec.matchStart,
     detail: blocs.detail,
     players: blocs.players,
-    screen: spec.look,
+    screen: {
+      lineupSheet: false,
+      confirmClear: false,
+      exactHint: true,
+      claim: quenvoraClaimText,
+      rowTexts: { name: twoWordName, share: (s) => selectedByText(s) },
+      ...spec.look,
+    },
     captainRoute: (t: BuiltTeam<P>) =>
       routeOf(routes.captain, {
         leagueId: t.leagueId,

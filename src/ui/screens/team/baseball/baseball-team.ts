@@ -1,14 +1,5 @@
-import {
-  BsbChooseCVCScreenRoute,
-  BsbCreateTeamScreenRoute,
-  BsbPlayerInfoRoute,
-  BsbPlayerLastMatchInfoRoute,
-  BsbTeamPreviewScreenRoute,
-} from "../../../../common/router/app-router";
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
-import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
-import { selectedByText, twoWordName } from "../create-team/player-texts";
 import { BASEBALL_TEAM_RULES } from "../rules/baseball-rules";
 import { sportBlocs, sportTeam } from "../sport-team";
 
@@ -33,12 +24,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     { label: "C", key: "catcher" },
   ],
   look: {
-    lineupSheet: false,
-    confirmClear: false,
-    exactHint: true,
     contactWhenLoaded: false,
-    claim: quenvoraClaimText,
-    rowTexts: { name: twoWordName, share: (s) => selectedByText(s) },
     afterEnd: "The current time has expired",
   },
   lineUpKey: "playing7",
@@ -46,14 +32,5 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   ground: "assets/images/bsb_groundImage.jpg",
   pointsPage: "fantasy-points-system/baseball",
   readOnlyCredits: false,
-  blocs: {
-    ...sportBlocs("Bsb"),
-  },
-  routes: {
-    builder: BsbCreateTeamScreenRoute,
-    captain: BsbChooseCVCScreenRoute,
-    preview: BsbTeamPreviewScreenRoute,
-    history: BsbPlayerLastMatchInfoRoute,
-    info: BsbPlayerInfoRoute,
-  },
+  blocs: sportBlocs("Bsb"),
 });

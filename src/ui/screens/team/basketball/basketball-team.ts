@@ -1,17 +1,8 @@
 import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import {
-  BkbChooseCVCScreenRoute,
-  BkbCreateTeamScreenRoute,
-  BkbPlayerInfoRoute,
-  BkbPlayerLastMatchInfoRoute,
-  BkbTeamPreviewScreenRoute,
-} from "../../../../common/router/app-router";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
-import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
-import { selectedByText, twoWordName } from "../create-team/player-texts";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
 import { sportBlocs, sportTeam } from "../sport-team";
 
@@ -37,12 +28,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
     { label: "C", key: "center" },
   ],
   look: {
-    lineupSheet: false,
-    confirmClear: false,
-    exactHint: true,
     contactWhenLoaded: true,
-    claim: quenvoraClaimText,
-    rowTexts: { name: twoWordName, share: (s) => selectedByText(s) },
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
@@ -59,12 +45,5 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
       Success: Auto.AutoCreateBkbTeamSuccessState,
       Error: Auto.AutoCreateBkbTeamErrorState,
     },
-  },
-  routes: {
-    builder: BkbCreateTeamScreenRoute,
-    captain: BkbChooseCVCScreenRoute,
-    preview: BkbTeamPreviewScreenRoute,
-    history: BkbPlayerLastMatchInfoRoute,
-    info: BkbPlayerInfoRoute,
   },
 });

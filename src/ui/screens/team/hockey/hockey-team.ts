@@ -1,14 +1,5 @@
-import {
-  HkyChooseCVCScreenRoute,
-  HkyCreateTeamScreenRoute,
-  HkyPlayerInfoRoute,
-  HkyPlayerLastMatchInfoRoute,
-  HkyTeamPreviewScreenRoute,
-} from "../../../../common/router/app-router";
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
-import { quenvoraClaimText } from "../../../widgets/quenvora-claim";
-import { selectedByText, twoWordName } from "../create-team/player-texts";
 import { HOCKEY_TEAM_RULES } from "../rules/hockey-rules";
 import { sportBlocs, sportTeam } from "../sport-team";
 
@@ -33,25 +24,11 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     { label: "ST", key: "hky_striker" },
   ],
   look: {
-    lineupSheet: false,
-    confirmClear: false,
-    exactHint: true,
     contactWhenLoaded: false,
-    claim: quenvoraClaimText,
-    rowTexts: { name: twoWordName, share: (s) => selectedByText(s) },
   },
   lineUpKey: "playing11",
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",
   readOnlyCredits: false,
-  blocs: {
-    ...sportBlocs("Hky"),
-  },
-  routes: {
-    builder: HkyCreateTeamScreenRoute,
-    captain: HkyChooseCVCScreenRoute,
-    preview: HkyTeamPreviewScreenRoute,
-    history: HkyPlayerLastMatchInfoRoute,
-    info: HkyPlayerInfoRoute,
-  },
+  blocs: sportBlocs("Hky"),
 });
