@@ -12,7 +12,13 @@ export async function pickCheapest(builder: Locator, n: number) {
 
 /** On the captain screen: the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
 export async function nameLeadersAndSave(page: Page) {
-  const captain = page.locator('section[data-page="ChooseCVCScreenRoute"]');
+  const captain = await nameLeaders(page);
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+}
+
+/** On a game's captain screen: the first row's player as captain, the second's as vice-captain. */
+export async function nameLeaders(page: Page, route = "ChooseCVCScreenRoute") {
+  const captain = page.locator(`section[data-page="${route}"]`);
   const rows = captain.getByTestId("captain-row");
   await rows
     .nth(0)
@@ -22,5 +28,5 @@ export async function nameLeadersAndSave(page: Page) {
     .nth(1)
     .getByRole("button", { name: /^Vice-captain / })
     .click();
-  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+  return captain;
 }
