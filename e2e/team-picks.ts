@@ -11,8 +11,8 @@ export async function pickCheapest(builder: Locator, n: number) {
 }
 
 /** On the captain screen: the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
-export async function nameLeadersAndSave(page: Page) {
-  const captain = await nameLeaders(page);
+export async function nameLeadersAndSave(page: Page, pageName = "ChooseCVCScreenRoute") {
+  const captain = await nameLeaders(page, pageName);
   await captain.getByRole("button", { name: "SAVE TEAM" }).click();
 }
 
@@ -29,4 +29,12 @@ export async function nameLeaders(page: Page, route = "ChooseCVCScreenRoute") {
     .getByRole("button", { name: /^Vice-captain / })
     .click();
   return captain;
+}
+
+/** For each role tab in turn (by its label, "WK"), taps its cheapest selectable players. */
+export async function pickByRole(builder: Locator, picks: readonly (readonly [label: string, n: number])[]) {
+  for (const [label, n] of picks) {
+    await builder.getByRole("tab", { name: new RegExp(`^${label} \\(`) }).click();
+    await pickCheapest(builder, n);
+  }
 }

@@ -256,3 +256,48 @@ describe("saving a team of the other games", () => {
     },
   );
 });
+
+describe("second-innings teams", () => {
+  const save = (body: object, method = "POST") => call(method, "teams/second_inning", body, demo);
+  const second = (players: number[], fixture = LIVE, inning = 1) =>
+    save({ fixture_id: fixture, inning_number: inning, players, captain_id: players[0], vice_captain_id: players[1] });
+
+  it("keeps a team of a match under way until its second innings starts, then refuses", async () => {
+    const t = valid(LIVE);
+    const saved = await second(t);
+    expect(saved).toMatchObject({ status: true, data: { team_id: expect.any(String) } });
+    expect(store().team(saved.data?.team_id)).toMatchObject({ fixtureId: LIVE, inning: 1, players: t });
+    const f = store().fixture(LIVE)!;
+    const start = f.startsAt;
+    f.startsAt = new Date(Date.now() - 3 * 3_600_000);
+    try {
+      expect(await second(t, LIVE)).toEqual({ status: false, message: "The match has already started" });
+      const edit = { id: saved.data?.team_id, players: t, captain_id: t[2], vice_captain_id: t[3] };
+      expect(await save(edit, "PUT")).toEqual({ status: false, message: "The match has already started" });
+    } finally {
+      f.startsAt = start;
+    }
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "a team of another innings",
+      () => second(valid(), UPCOMING, 0),
+      "Teams of this kind are made for the second innings",
+    ],
+    ["ten players", () => second(valid().slice(0, 10), UPCOMING), "Pick exactly 11 players"],
+    [
+      "an edit of a first-innings team",
+      async () => {
+        const t = valid();
+        const id = (await create(t, t[2], t[9])).data!.team_id!;
+        return save({ id, players: t, captain_id: t[3], vice_captain_id: t[4] }, "PUT");
+      },
+      "Team not found",
+    ],
+  ])("refuses %s", async (_, send, message) => {
+    const before = store().teams.filter((t) => t.inning === 1).length;
+    expect(await send()).toEqual({ status: false, message });
+    expect(store().teams.filter((t) => t.inning === 1).length).toBe(before);
+  });
+});

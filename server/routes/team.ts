@@ -13,6 +13,10 @@ import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "
 
 const MAX_BACKUPS = 4;
 const STARTED = "The match has already started";
+const WRONG_INNINGS = "Teams of this kind are made for the second innings";
+
+/** The second innings' team path keeps teams of the second innings only. */
+const inningFits = (game: GameId, inning: number) => game !== "secondInnings" || inning === 1;
 
 /** A credit as whole tenths ("8.5" is 85), so sums carry no floating-point drift. */
 const tenths = (credit: string) => Math.round(Number(credit) * 10);
@@ -101,6 +105,7 @@ export const teamRoutes: RouteModule = (api, state) => {
     const inning = intOf(b.inning_number) ?? 0;
     const players = idList(b.players) ?? [];
     const [c, vc] = [intOf(b.captain_id), intOf(b.vice_captain_id)];
+    if (!inningFits(game, inning)) return refuse(reply, WRONG_INNINGS);
     if (!store().isOpen(f, inning)) return refuse(reply, STARTED);
     const problem = teamProblem(f, store().playersOf(f.id), players, c, vc);
     if (problem) return refuse(reply, problem);
@@ -116,7 +121,7 @@ export const teamRoutes: RouteModule = (api, state) => {
     if (!u) return reply;
     const b = body(req);
     const team = store().team(idText(b.id));
-    if (!team || team.userId !== u.id) return refuse(reply, "Team not found");
+    if (!team || team.userId !== u.id || !inningFits(game, team.inning)) return refuse(reply, "Team not found");
     const f = fixtureFor(game, team.fixtureId, reply);
     if (!f) return reply;
     const players = idList(b.players) ?? [];

@@ -56,6 +56,9 @@ export const JOINER_EMAIL = "joiner@quenvora.in";
 /** Plays a match to come, a live one and a played one of every game but cricket. */
 export const SPORTS_FAN_USER = 15;
 export const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
+/** Builds second-innings teams in the browser tests of that builder; the demo password. */
+export const SCND_TEAM_USER = 35;
+export const SCND_TEAM_EMAIL = "innings@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -215,6 +218,21 @@ export function seedUsers(): SeedUser[] {
       referral_code: "BUILD25",
       created_at: "2025-03-03 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
+    },
+    {
+      id: SCND_TEAM_USER,
+      name: "Innings Player",
+      email: SCND_TEAM_EMAIL,
+      phone: "9876543535",
+      password: DEMO_PASSWORD,
+      team_name: "InningsXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "INNS35",
+      created_at: "2025-03-02 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 1000 },
     },
   ];
 }

@@ -78,6 +78,7 @@ import {
   PlayerLastMatchBloc,
 } from "./player-last-match-bloc";
 import { DashboardTeamCreateBloc } from "./dashboard-team-create-bloc";
+import { provideScndInngTeamBlocs } from "./scnd-inng-team-blocs";
 import type { TeamListOperations, TeamOperations } from "./team-ports";
 
 /** The repositories the player and team blocs are made with. */
@@ -170,4 +171,5 @@ export const TEAM_BLOCS: readonly TeamBlocEntry[] = [
 /** Declares the app-wide instance of every player and team bloc; each is made on first use. */
 export function provideTeamBlocs(repos: TeamBlocRepositories): void {
   for (const entry of TEAM_BLOCS) provideBloc(entry.type, () => entry.make(repos));
+  provideScndInngTeamBlocs(repos);
 }

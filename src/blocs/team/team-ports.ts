@@ -34,5 +34,11 @@ export type TeamOperations = SwitchOperations & Omit<TeamRepository, keyof Switc
 /** The team-list operations of the contest area. */
 export type TeamListOperations = Pick<
   ContestRepository,
-  "getMyTeams" | "getMyTeamsKbd" | "getMyTeamsFtb" | "getMyTeamsBkb" | "getMyTeamsBsb" | "getMyTeamsHky"
+  | "getMyTeams"
+  | "getMyTeamsKbd"
+  | "getMyTeamsFtb"
+  | "getMyTeamsBkb"
+  | "getMyTeamsBsb"
+  | "getMyTeamsHky"
+  | "getMyScndInngTeams"
 >;

@@ -6,6 +6,13 @@ import {
   LeaguePlayersSuccessState,
   type PlayersFields,
 } from "../../../blocs/team/league-players-bloc";
+import {
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersErrorState,
+  ScndInngLeaguePlayersLoadingState,
+  ScndInngLeaguePlayersRefreshEvent,
+  ScndInngLeaguePlayersSuccessState,
+} from "../../../blocs/team/scnd-inng-team-blocs";
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import {
@@ -61,10 +68,15 @@ import type { TeamSettingData } from "../../../data/model/team-setting-data";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { MatchStartGame } from "../joining/join-seam";
 import { CRICKET_ROW_TEXTS, type RowTexts } from "./create-team/player-row";
-import type { DeadlineRule } from "./team-deadline";
+import { type DeadlineRule, SECOND_INNINGS_DEADLINE } from "./team-deadline";
+import {
+  scndInngChooseCVCPage,
+  scndInngPlayerLastMatchPage,
+  scndInngTeamPreviewPage,
+} from "./second-innings/scnd-inng-pages";
 import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
-import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
+import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
 import { BKB_BUILDER } from "./basketball/basketball-team";
 
@@ -292,13 +304,38 @@ const football: BuilderGame<FtbPlayerData, FtbPlayersCategoryListing> = {
     new FtbPlayerLastMatchInfoRoute(new FtbPlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
+/** A cricket team on cricket's builder, over the second innings' players, opening its own pages. */
+const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
+  ...cricket,
+  rules: SECOND_INNINGS_TEAM_RULES,
+  players: {
+    bloc: ScndInngLeaguePlayersBloc,
+    refresh: (fields) => new ScndInngLeaguePlayersRefreshEvent(fields),
+    Loading: ScndInngLeaguePlayersLoadingState,
+    Success: ScndInngLeaguePlayersSuccessState,
+    Error: ScndInngLeaguePlayersErrorState,
+  },
+  screen: {
+    ...cricket.screen,
+    lineupSheet: false,
+    rowTexts: { ...CRICKET_ROW_TEXTS, name: twoWordName },
+    lastMatchLine: false,
+  },
+  deadline: SECOND_INNINGS_DEADLINE,
+  // The pages take the built team as it is, its lists under their role names.
+  captainRoute: ({ lists, ...team }) => scndInngChooseCVCPage({ ...team, ...roleArgs(lists) }),
+  previewRoute: ({ lists, creditsLeft, teamAPlayers, teamBPlayers, inningnumber }) =>
+    scndInngTeamPreviewPage({ ...roleArgs(lists), creditsLeft, teamAPlayers, teamBPlayers, inningnumber }),
+  historyRoute: (playerData, taped) => scndInngPlayerLastMatchPage({ playerData, taped }),
+};
+
 /**
  * Each game's builder. The other games' builders are built over this same screen in their own
  * issues; until then they open their own routes' pages.
  */
 export const BUILDER_GAMES = {
   cricket,
-  secondInnings: null,
+  secondInnings,
   kabaddi,
   football,
   basketball: BKB_BUILDER,

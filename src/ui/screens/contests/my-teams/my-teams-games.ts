@@ -91,6 +91,27 @@ import { cricketPlayersRequest } from "../../team/cricket-blocs";
 import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
+import {
+  ScndInngAutoCreateTeamBloc,
+  ScndInngAutoCreateTeamErrorState,
+  ScndInngAutoCreateTeamLoadingState,
+  ScndInngAutoCreateTeamRefreshEvent,
+  ScndInngAutoCreateTeamSuccessState,
+  ScndInngLeaguePlayersBloc,
+  ScndInngMyTeamsListBloc,
+  ScndInngMyTeamsListErrorState,
+  ScndInngMyTeamsListLoadingState,
+  ScndInngMyTeamsListRefreshEvent,
+  ScndInngMyTeamsListSuccessState,
+  ScndInngTeamViewBloc,
+  ScndInngTeamViewErrorState,
+  ScndInngTeamViewLoadingState,
+  ScndInngTeamViewRefreshEvent,
+  ScndInngTeamViewSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
+import { scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
+import { scndInningCreateTeamPage, scndInngTeamPreviewPage } from "../../team/second-innings/scnd-inng-pages";
+import type { PlayerData } from "../../../../data/model/players-list";
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -151,6 +172,14 @@ export interface MyTeamsGame {
   preview(answer: TeamAnswer, place: TabPlace, row: TeamRow | undefined): AnyRoute;
 }
 
+/** The builder's arguments for a cricket team of a team view: an edit with `teamId`, a copy without. */
+const cricketEdit = (lists: PlayerData[][], team: TeamAnswer & { teamACount: number; teamBCount: number }) => ({
+  ...roleArgs(lists),
+  teamAACount: team.teamACount,
+  teamBCount: team.teamBCount,
+  cameFrom: "edit_team",
+});
+
 const cricket: MyTeamsGame = {
   list: {
     bloc: MyTeamsListBloc,
@@ -179,15 +208,7 @@ const cricket: MyTeamsGame = {
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as TeamViewSuccessState;
-    return new CreateTeamScreenRoute({
-      leagueId,
-      inningnumber,
-      teamId,
-      ...roleArgs(viewLists(team)),
-      teamAACount: team.teamACount,
-      teamBCount: team.teamBCount,
-      cameFrom: "edit_team",
-    });
+    return new CreateTeamScreenRoute({ leagueId, inningnumber, teamId, ...cricketEdit(viewLists(team), team) });
   },
   preview: (answer, { inningnumber }, row) => {
     const team = answer as TeamViewSuccessState;
@@ -336,10 +357,54 @@ function previewArgs(team: TeamViewSuccess<TeamSides>, { inningnumber }: TabPlac
 const ftbLists = (t: TeamViewFtbSuccessState) => [t.goalKeepers, t.defenders, t.midFielders, t.forwards];
 const kbdLists = (t: TeamViewKbdSuccessState) => [t.defenders, t.allRounders, t.raiders];
 
+const secondInnings: MyTeamsGame = {
+  list: {
+    bloc: ScndInngMyTeamsListBloc,
+    refresh: (place) => new ScndInngMyTeamsListRefreshEvent(place),
+    Loading: ScndInngMyTeamsListLoadingState,
+    Success: ScndInngMyTeamsListSuccessState,
+    Error: ScndInngMyTeamsListErrorState,
+  },
+  view: {
+    bloc: ScndInngTeamViewBloc,
+    refresh: ({ teamId, index, isEdit }) => new ScndInngTeamViewRefreshEvent({ teamId, index, isEdit }),
+    Loading: ScndInngTeamViewLoadingState,
+    Success: ScndInngTeamViewSuccessState,
+    Error: ScndInngTeamViewErrorState,
+  },
+  autoCreate: {
+    bloc: ScndInngAutoCreateTeamBloc,
+    refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ leagueId, inningnumber: 1 }),
+    Loading: ScndInngAutoCreateTeamLoadingState,
+    Success: ScndInngAutoCreateTeamSuccessState,
+    Error: ScndInngAutoCreateTeamErrorState,
+  },
+  players: { bloc: ScndInngLeaguePlayersBloc, fetch: scndInngPlayersRequest },
+  counts: CRICKET_COUNTS,
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
+  editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+    const team = answer as ScndInngTeamViewSuccessState;
+    return scndInningCreateTeamPage({ leagueId, inningnumber, teamId, ...cricketEdit(team.roleLists, team) });
+  },
+  preview: (answer) => {
+    const team = answer as ScndInngTeamViewSuccessState;
+    const credits = numValue(team.teamData.credit_left);
+    return scndInngTeamPreviewPage({
+      ...roleArgs(team.roleLists),
+      creditsLeft: Number.isFinite(credits) ? credits : 0,
+      teamAPlayers: team.teamACount,
+      teamBPlayers: team.teamBCount,
+      teamId: team.teamId,
+      inningnumber: 1,
+    });
+  },
+};
+
 /** The games whose lobby has a my-teams tab built here; the others come with their own builders. */
 export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
-  secondInnings: undefined,
+  secondInnings,
   kabaddi,
   football,
   basketball: BKB_MY_TEAMS,

@@ -17,8 +17,10 @@ import { handleMatchStart, handleMatchStartFtb, handleMatchStartKbd } from "../.
 import { FTB_MATCH, FTB_SAVE, KBD_MATCH, KBD_SAVE, listArgs, refreshFtbTeams, refreshKbdTeams } from "../game-blocs";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
-import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
-import type { DeadlineRule } from "../team-deadline";
+import { CRICKET_ROLES, type RoleKey, rolesOf } from "../cricket-roles";
+import { SECOND_INNINGS_DEADLINE, type DeadlineRule } from "../team-deadline";
+import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
+import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
 import type { CaptainPlayer } from "./captain-choice";
 import { BKB_CAPTAIN } from "../basketball/basketball-team";
 
@@ -64,14 +66,20 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
   /** The countdown's text once the time is up; "0m 0s" when absent. */
   afterEnd?: string;
+  /** "green": TEAM PREVIEW green on light green, an idle SAVE TEAM faded white with a grey outline. */
+  saveBar?: "green";
 }
+
+/** The four cricket role groups, each heading over the chosen players of its role. */
+const cricketGroups = <A extends Readonly<Record<RoleKey, PlayerData[]>>>() =>
+  ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
+    title,
+    players: (a: A) => a[CRICKET_ROLES[i].key],
+  }));
 
 const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   id: "cricket",
-  groups: ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
-    title,
-    players: (a: ChooseCVCScreenRouteArgs) => a[CRICKET_ROLES[i].key],
-  })),
+  groups: cricketGroups<ChooseCVCScreenRouteArgs>(),
   presetOrder: [2, 1, 3, 0],
   saveOrder: [0, 1, 2, 3],
   fixture: CRICKET_MATCH,
@@ -110,6 +118,24 @@ function previewOf<A extends CaptainArgs, P, PK extends string>(
     viceCaptainId,
   };
 }
+const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
+  ...cricket,
+  id: "secondInnings",
+  groups: cricketGroups<ScndInngChooseCVCScreenArgs>(),
+  save: SCND_INNG_SAVE,
+  refreshMyTeams: refreshScndInngTeams,
+  deadline: SECOND_INNINGS_DEADLINE,
+  preview: ({ args, captainId, viceCaptainId }) =>
+    scndInngTeamPreviewPage({
+      ...rolesOf(args),
+      creditsLeft: args.creditsLeft,
+      teamAPlayers: args.teamAPlayers,
+      teamBPlayers: args.teamBPlayers,
+      inningnumber: args.inningnumber,
+      captainId,
+      viceCaptainId,
+    }),
+};
 
 const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
   id: "kabaddi",
@@ -158,13 +184,10 @@ const football: CaptainGame<FtbChooseCVCScreenRouteArgs, FtbPlayerData> = {
 // biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
 type AnyCaptainGame = CaptainGame<any, any>;
 
-/**
- * Each game's captain screen. The other games' builders come with their own issues; second
- * innings saves through its own team bloc once its builder is built.
- */
+/** Each game's captain screen; the other games' come with their own builders. */
 export const CVC_GAMES = {
   cricket,
-  secondInnings: undefined,
+  secondInnings,
   kabaddi,
   football,
   basketball: BKB_CAPTAIN,

@@ -51,3 +51,9 @@ export const CRICKET_TEAM_RULES: TeamRules = {
     teamShort: "Please select all 11 players",
   },
 };
+
+/**
+ * A second-innings team is a cricket team: the same roles, limits and texts. Its side limit
+ * comes from its own settings, like cricket's, so the tap, the greying and the header agree.
+ */
+export const SECOND_INNINGS_TEAM_RULES: TeamRules = CRICKET_TEAM_RULES;

@@ -32,6 +32,15 @@ import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
 import { BKB_SELECT } from "../basketball/basketball-team";
+import {
+  ScndInngSelectMyTeamsListBloc,
+  ScndInngSelectMyTeamsListErrorState,
+  ScndInngSelectMyTeamsListLoadingState,
+  ScndInngSelectMyTeamsListRefreshEvent,
+  ScndInngSelectMyTeamsListSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
+import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
+import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -116,10 +125,25 @@ const football: SelectGame = {
   keepOnRetap: true,
 };
 
+const secondInnings: SelectGame = {
+  id: "secondInnings",
+  list: {
+    bloc: ScndInngSelectMyTeamsListBloc,
+    loading: ScndInngSelectMyTeamsListLoadingState,
+    success: ScndInngSelectMyTeamsListSuccessState,
+    error: ScndInngSelectMyTeamsListErrorState,
+    refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(fields),
+  },
+  refreshPlayers: fetchScndInngPlayers,
+  // A second-innings team is always made for the second innings.
+  builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),
+  counts: CRICKET_COUNTS,
+};
+
 /** Each game's team selection; the other games' come with their own builders. */
 export const SELECT_GAMES = {
   cricket,
-  secondInnings: undefined,
+  secondInnings,
   kabaddi,
   football,
   basketball: BKB_SELECT,

@@ -9,6 +9,8 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
+import { remove00 } from "../../../../common/utils/remove00";
+import type { Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ReadOnlyGround } from "../team-preview2/team-preview-screen2";
@@ -32,6 +34,13 @@ export interface GroundPreviewGame extends GroundGame {
   blocs: GroundGame["blocs"] & Pick<PreviewBlocs, "viewTeam" | "players" | "fetchPlayers">;
   /** The builder holding a saved team to edit. */
   editRoute(edit: GroundEdit): AnyRoute;
+  /**
+   * How the edit goes apart from the others': offered whatever the match's status, and the
+   * preview closes before the builder opens over its opener (nothing is read again then).
+   */
+  editFromOpener?: boolean;
+  /** Without the edit, the header tells the team's points ("0" when none are given). */
+  pointsWhenReadOnly?: boolean;
 }
 
 export interface GroundPreviewProps {
@@ -47,6 +56,7 @@ export interface GroundPreviewProps {
   captainId?: number;
   viceCaptainId?: number;
   playerTeamName?: string;
+  totalpoints?: Num | number;
 }
 
 /** Credits as a decimal number with at least one digit after the point ("100.0", "8.5"). */
@@ -130,21 +140,28 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
   if (!(matchState instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const fixture = matchState.data;
   const fixtureId = Math.trunc(numberFrom(fixture.id));
-  const editable = fixture.status === "NOT STARTED" && (teamId ?? "") !== "";
+  const editable = (game.editFromOpener || fixture.status === "NOT STARTED") && (teamId ?? "") !== "";
+  const editRoute = () =>
+    game.editRoute({
+      leagueId: fixtureId,
+      inningnumber: props.inningnumber ?? 0,
+      teamId: teamId ?? "",
+      lists: team.lists,
+      teamACount: team.teamACount,
+      teamBCount: team.teamBCount,
+    });
 
   const edit = async () => {
     if (!teamId) return;
+    const nav = locator.get(NavigationService);
+    if (game.editFromOpener) {
+      nav.pop();
+      blocs.players().add(blocs.fetchPlayers(fixtureId));
+      void nav.push(editRoute());
+      return;
+    }
     blocs.players().add(blocs.fetchPlayers(fixtureId));
-    await locator.get(NavigationService).push(
-      game.editRoute({
-        leagueId: fixtureId,
-        inningnumber: props.inningnumber ?? 0,
-        teamId,
-        lists: team.lists,
-        teamACount: team.teamACount,
-        teamBCount: team.teamBCount,
-      }),
-    );
+    await nav.push(editRoute());
     // A saved edit closes the captain screen and the builder together, without a result: the team
     // is read again however the builder closed, so the preview never shows the players of before.
     reloading.current = true;
@@ -166,10 +183,12 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
       fixture={fixture}
       title={title}
       right={
-        editable && (
+        editable ? (
           <button type="button" aria-label="Edit team" style={plainButton} onClick={() => void edit()}>
             <Pencil />
           </button>
+        ) : (
+          game.pointsWhenReadOnly && <span data-testid="team-points">{remove00(numberFrom(props.totalpoints))}</span>
         )
       }
       roleLists={team.lists}

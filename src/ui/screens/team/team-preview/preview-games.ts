@@ -25,8 +25,6 @@ import {
   refreshCricketTeams,
   type SaveSource,
 } from "../cricket-blocs";
-import { CRICKET_ROLES, type RoleKey, viewLists } from "../cricket-roles";
-import { CRICKET_TEAM_RULES } from "../rules/cricket-rules";
 import type { TeamRules } from "../rules/team-rules";
 import { BKB_PREVIEW } from "../basketball/basketball-team";
 import type { PlayingKey } from "./ground-view";
@@ -61,6 +59,20 @@ import {
 import { LeaguePlayersFtbBloc, LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
 import { FTB_MATCH, ftbPlayersRequest, KBD_MATCH, kbdPlayersRequest, listArgs } from "../game-blocs";
 import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
+
+import {
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersSuccessState,
+  ScndInngTeamViewBloc,
+  ScndInngTeamViewErrorState,
+  ScndInngTeamViewLoadingState,
+  ScndInngTeamViewRefreshEvent,
+  ScndInngTeamViewSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
+import { CRICKET_ROLES, type RoleKey, roleArgs, viewLists } from "../cricket-roles";
+import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
+import { refreshScndInngTeams, SCND_INNG_SAVE, scndInngPlayersRequest } from "../second-innings/scnd-inng-blocs";
+import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -324,12 +336,56 @@ export const FTB_PREVIEW: GroundPreviewGame = {
 };
 
 /**
- * Each game's preview. Second innings previews its teams with cricket's; the other games' team
- * builders bring their descriptions with them.
+ * The second innings' previews are read only: its saved teams are loaded from its own team view
+ * and edited in its builder, which opens over the preview's opener.
  */
+export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
+  ...cricket,
+  editFromOpener: true,
+  pointsWhenReadOnly: true,
+  editRoute: (t) =>
+    scndInningCreateTeamPage({
+      leagueId: t.leagueId,
+      inningnumber: t.inningnumber,
+      teamId: t.teamId,
+      ...roleArgs(t.lists),
+      teamAACount: t.teamACount,
+      teamBCount: t.teamBCount,
+      cameFrom: "edit_team",
+    }),
+  rules: SECOND_INNINGS_TEAM_RULES,
+  blocs: {
+    ...cricketBlocs,
+    players: () => blocOf(ScndInngLeaguePlayersBloc),
+    playersSuccess: ScndInngLeaguePlayersSuccessState,
+    fetchPlayers: scndInngPlayersRequest,
+    view: () => blocOf(ScndInngTeamViewBloc),
+    viewLoading: ScndInngTeamViewLoadingState,
+    viewSuccess: ScndInngTeamViewSuccessState,
+    viewError: ScndInngTeamViewErrorState,
+    viewTeam: (teamId) => new ScndInngTeamViewRefreshEvent({ teamId, index: 0 }),
+    readView: (state) =>
+      state instanceof ScndInngTeamViewSuccessState
+        ? {
+            teamId: state.teamId,
+            index: state.index,
+            teamACount: state.teamACount,
+            teamBCount: state.teamBCount,
+            roleLists: state.roleLists,
+            creditLeft: state.teamData.credit_left,
+          }
+        : undefined,
+    save: SCND_INNG_SAVE,
+    update: (fields) => SCND_INNG_SAVE.event({ ...fields, inningnumber: 1, isEdit: true }),
+    refreshMyTeams: refreshScndInngTeams,
+    changedBackups: () => {},
+  },
+};
+
+/** Each game's preview; the other games' team builders bring their descriptions with them. */
 export const PREVIEW_GAMES = {
   cricket,
-  secondInnings: cricket,
+  secondInnings: SECOND_INNINGS_PREVIEW,
   kabaddi: KBD_PREVIEW,
   football: FTB_PREVIEW,
   basketball: BKB_PREVIEW,

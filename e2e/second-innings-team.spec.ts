@@ -1,0 +1,110 @@
+import { readdirSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+import { nameLeadersAndSave, pickByRole } from "./team-picks";
+
+// The second-innings team pages, opened as the second-innings lobby opens them: as pages pushed
+// with their arguments, here from the cricket lobby of the same match, which has loaded it.
+
+const INNINGS_USER = "innings@quenvora.in";
+const MATCH = 101;
+const CONTEST = `${MATCH}-1-11`;
+
+/** The built chunk of the second-innings team pages; the app loads the same module on first use. */
+function pagesChunk(): string {
+  const file = readdirSync("dist/assets").find((f) => /^scnd-inng-screens-.*\.js$/.test(f));
+  if (!file) throw new Error("build the app first: no second-innings pages chunk");
+  return `/assets/${file}`;
+}
+
+/**
+ * Signs in, opens the next cricket match's lobby (so the match is loaded) and there calls one of
+ * the second-innings openers with its arguments. The page it opens reports its result on the
+ * body's "data-result".
+ */
+async function openFromLobby(page: Page, opener: string, args: object): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page, INNINGS_USER);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  await expect(page).toHaveURL(/\/contest-main/);
+  await page.evaluate(
+    async ([chunk, name, given]) => {
+      const pages = await import(chunk);
+      void pages[name](given).then((result: unknown) => {
+        document.body.dataset.result = JSON.stringify(result ?? null);
+      });
+    },
+    [pagesChunk(), opener, args] as const,
+  );
+  return errors;
+}
+
+test.describe.configure({ mode: "serial" });
+
+test("a second-innings team is built, its leaders named and saved for the contest that asked", async ({ page }) => {
+  const errors = await openFromLobby(page, "openScndInningCreateTeamScreen", {
+    leagueId: MATCH,
+    inningnumber: 1,
+    contestId: CONTEST,
+    cameFrom: "join_merchant_contest",
+  });
+
+  const builder = page.locator('section[data-page="ScndInningCreateTeamScreen"]');
+  await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
+  await expect(builder.getByTestId("lineup-button")).toHaveCount(0);
+  // Without bowlers the rules refuse to go on.
+  await pickByRole(builder, [
+    ["BAT", 3],
+    ["WK", 1],
+    ["AR", 4],
+  ]);
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  await expect(page.getByText("Please select minimum number of Bowlers")).toBeVisible();
+  await pickByRole(builder, [["BOWL", 3]]);
+  await expect(builder.getByRole("tab")).toHaveText(["WK (1)", "BAT (3)", "AR (4)", "BOWL (3)"]);
+  await page.screenshot({ path: "test-results/second-innings-builder.png" });
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+
+  const captain = page.locator('section[data-page="ScndInngChooseCVCScreen"]');
+  await expect(captain.getByTestId("captain-row")).toHaveCount(11);
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+  await expect(page.getByText("Please select Captain and Vice-Captain.")).toBeVisible();
+  const saved = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/api/teams/second_inning"));
+  await page.screenshot({ path: "test-results/second-innings-captain.png" });
+  await nameLeadersAndSave(page, "ScndInngChooseCVCScreen");
+  const body = (await saved).postDataJSON();
+  expect(body).toMatchObject({ fixture_id: MATCH, inning_number: 1 });
+  expect(body.players).toHaveLength(11);
+
+  // Both team pages close together, back on the page that opened the builder.
+  await expect(page.getByText("Team created successfully")).toBeVisible();
+  await expect(captain).toHaveCount(0);
+  await expect(builder).toHaveCount(0);
+  await expect(page).toHaveURL(/\/contest-main/);
+  expect(errors).toEqual([]);
+});
+
+test("with teams, the second-innings selection hands back the contest, the chosen team and innings 1", async ({
+  page,
+}) => {
+  const errors = await openFromLobby(page, "openScndInngSelectTeamScreen", {
+    leagueId: MATCH,
+    inningnumber: 1,
+    contestId: CONTEST,
+    maxteam: 1,
+    contestType: "merchant",
+  });
+  const selection = page.locator('section[data-page="ScndInngSelectTeamScreen"]');
+  const cards = selection.getByTestId("team-card");
+  await expect(cards).toHaveCount(1);
+  await selection.getByRole("button", { name: "JOIN" }).click();
+  await expect(page.getByText("Please Select One Team")).toBeVisible();
+  await cards.first().click();
+  const teamId = await cards.first().getAttribute("data-team");
+  await page.screenshot({ path: "test-results/second-innings-selection.png" });
+  await selection.getByRole("button", { name: "JOIN" }).click();
+  await expect(page.locator("body")).toHaveAttribute("data-result", JSON.stringify([CONTEST, [teamId], 1]));
+  await expect(selection).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pickTeam, playOf } from "../../../server/seed/play";
+import type { RunningStandIn } from "../../../server/testing";
+import type { Bloc } from "../../common/bloc/bloc";
+import { numValue } from "../../data/json";
+import { ContestRepository } from "../../data/repository/contest-repository";
+import { TeamRepository } from "../../data/repository/team-repository";
+import { signedInStandIn } from "../../test/signed-in-stand-in";
+import {
+  ScndInngCreateTeamBloc,
+  ScndInngCreateTeamRefreshEvent,
+  ScndInngCreateTeamSuccessState,
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersErrorState,
+  ScndInngLeaguePlayersRefreshEvent,
+  ScndInngLeaguePlayersSuccessState,
+  ScndInngMyTeamsListBloc,
+  ScndInngMyTeamsListRefreshEvent,
+  type ScndInngMyTeamsListSuccessState,
+  ScndInngPlayerLastMatchBloc,
+  type ScndInngPlayerLastMatchErrorState,
+  ScndInngPlayerLastMatchRefreshEvent,
+  ScndInngTeamViewBloc,
+  ScndInngTeamViewErrorState,
+  ScndInngTeamViewRefreshEvent,
+  ScndInngTeamViewSuccessState,
+} from "./scnd-inng-team-blocs";
+
+// The second innings' blocs over the real repositories and HTTP, against the stand-in.
+
+/** The second match to come, whose line-ups are out. */
+const LINED_UP = 102;
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+
+const store = () => playOf(s.state);
+
+async function statesOf<S>(bloc: Bloc<object, S>, event: object): Promise<S[]> {
+  const states: S[] = [];
+  const stop = bloc.subscribe((x) => states.push(x));
+  bloc.add(event);
+  await bloc.settled();
+  stop();
+  return states;
+}
+
+describe("second-innings players", () => {
+  it("groups the second-innings players by role, highest credit first as numbers, the playing eleven ahead", async () => {
+    const keepers = store()
+      .playersOf(LINED_UP)
+      .filter((p) => p.role.code === "WK");
+    const kept = keepers.map((p) => p.credit);
+    // As texts "9.5" would come before "10.0".
+    keepers.forEach((p, i) => {
+      p.credit = ["9.5", "10.0", "8.5", "10.5"][i % 4];
+    });
+    try {
+      const bloc = new ScndInngLeaguePlayersBloc(new TeamRepository());
+      const from = s.state.requests.length;
+      const states = await statesOf(bloc, new ScndInngLeaguePlayersRefreshEvent({ leagueId: LINED_UP }));
+      expect(s.state.requests.slice(from).map((r) => r.url)).toEqual([
+        `/api/fixtures/second_inning/${LINED_UP}/players`,
+        "/api/teams/second_inning/setting",
+      ]);
+      const done = states.at(-1) as ScndInngLeaguePlayersSuccessState;
+      expect(done).toBeInstanceOf(ScndInngLeaguePlayersSuccessState);
+      expect(done.data.map((g) => [g.role, g.title])).toEqual([
+        ["WK", "Wicket-Keepers"],
+        ["BAT", "Batsmen"],
+        ["AR", "All Rounders"],
+        ["BOWL", "Bowlers"],
+      ]);
+      const order = done.data[0].players.map((p) => [p.playing11 === true, numValue(p.fantasy_player_rating as never)]);
+      const playing = order.filter(([on]) => on).map(([, c]) => c as number);
+      const rest = order.filter(([on]) => !on).map(([, c]) => c as number);
+      expect(order.slice(0, playing.length).every(([on]) => on)).toBe(true);
+      for (const part of [playing, rest]) expect(part).toEqual(part.toSorted((a, b) => b - a));
+    } finally {
+      keepers.forEach((p, i) => {
+        p.credit = kept[i];
+      });
+    }
+  });
+
+  it.each([
+    ["players", `/api/fixtures/second_inning/${LINED_UP}/players`],
+    ["settings", "/api/teams/second_inning/setting"],
+  ])("ends a load whose %s fail in the error state with the failure's text", async (_, path) => {
+    s.faults.set("GET", path, { status: 503, reason: "Service Down", times: 1 });
+    const bloc = new ScndInngLeaguePlayersBloc(new TeamRepository());
+    const states = await statesOf(bloc, new ScndInngLeaguePlayersRefreshEvent({ leagueId: LINED_UP }));
+    expect(states.at(-1)).toBeInstanceOf(ScndInngLeaguePlayersErrorState);
+    expect((states.at(-1) as ScndInngLeaguePlayersErrorState).message).toBe("Service Down");
+  });
+
+  it("ends a failed history in the error state, not a loader that stays", async () => {
+    s.faults.set("GET", "/api/teams/second_inning/player/history", { status: 503, reason: "Service Down", times: 1 });
+    const bloc = new ScndInngPlayerLastMatchBloc(new TeamRepository());
+    const states = await statesOf(bloc, new ScndInngPlayerLastMatchRefreshEvent({ leagueId: LINED_UP, playerId: 1 }));
+    expect(states.map((x) => x.constructor.name)).toEqual([
+      "ScndInngPlayerLastMatchLoadingState",
+      "ScndInngPlayerLastMatchErrorState",
+    ]);
+    expect((states[1] as ScndInngPlayerLastMatchErrorState).message).toBe("Service Down");
+  });
+});
+
+describe("second-innings teams", () => {
+  it("saves a team for the second innings, lists it, and views it with the request's position and mode", async () => {
+    const f = store().fixture(LINED_UP)!;
+    const ids = pickTeam(f, store().playersOf(LINED_UP), false);
+    const saved = await statesOf(
+      new ScndInngCreateTeamBloc(new TeamRepository()),
+      new ScndInngCreateTeamRefreshEvent({
+        leagueId: LINED_UP,
+        inningnumber: 1,
+        players: ids,
+        captainId: ids[0],
+        viceCaptainId: ids[1],
+        isEdit: false,
+      }),
+    );
+    const done = saved.at(-1) as ScndInngCreateTeamSuccessState;
+    expect(done).toBeInstanceOf(ScndInngCreateTeamSuccessState);
+    const teamId = done.data.data?.team_id ?? "";
+    expect(store().team(teamId)).toMatchObject({ inning: 1, fixtureId: LINED_UP });
+
+    const list = await statesOf(
+      new ScndInngMyTeamsListBloc(new ContestRepository()),
+      new ScndInngMyTeamsListRefreshEvent({ leagueId: LINED_UP, inningnumber: 1 }),
+    );
+    const teams = (list.at(-1) as ScndInngMyTeamsListSuccessState).data.data ?? [];
+    expect(teams.map((t) => String(t.id))).toContain(teamId);
+
+    const view = new ScndInngTeamViewBloc(new TeamRepository());
+    const seen = await statesOf(view, new ScndInngTeamViewRefreshEvent({ teamId, index: 3, isEdit: false }));
+    const team = seen.at(-1) as ScndInngTeamViewSuccessState;
+    expect(team).toBeInstanceOf(ScndInngTeamViewSuccessState);
+    expect([team.teamId, team.index, team.editFlag]).toEqual([teamId, 3, false]);
+    expect(team.sideACount + team.sideBCount).toBe(11);
+    expect(
+      team.roleLists
+        .flat()
+        .map((p) => numValue(p.player_id as never))
+        .toSorted(),
+    ).toEqual(ids.toSorted());
+
+    const gone = await statesOf(view, new ScndInngTeamViewRefreshEvent({ teamId: "no-such-team", index: 4 }));
+    expect(gone.at(-1)).toBeInstanceOf(ScndInngTeamViewErrorState);
+    expect(gone.at(-1)).toMatchObject({ message: "Team not found", index: 4 });
+  });
+});

@@ -1,0 +1,312 @@
+import { type AnyBloc, type BlocClass, provideBloc } from "../../common/bloc/bloc-registry";
+import type { CreateTeamModel } from "../../data/model/create-team-model";
+import type { MyTeamList } from "../../data/model/my-team-list";
+import { PlayersCategoryListing } from "../../data/model/players-category-listing";
+import type { PlayerData, PlayersList } from "../../data/model/players-list";
+import type { TeamAutoCreateModel } from "../../data/model/team-auto-create-model";
+import type { DataBean } from "../../data/model/view-team-players";
+import {
+  eventOf,
+  InitialState,
+  LoadingState,
+  MessageErrorState,
+  ResponseState,
+  type StateOf,
+  statusBloc,
+  SuccessState,
+  BlankErrorState,
+} from "./answer-bloc";
+import type { AutoCreateTeamFields } from "./auto-create-team-bloc";
+import type { CreateTeamFields } from "./create-team-bloc";
+import {
+  type PlayersFields,
+  type PlayersGame,
+  type PlayersOperations,
+  PlayersByRoleBloc,
+  PlayersSuccess,
+} from "./league-players-bloc";
+import type { MyTeamsListFields, SelectMyTeamsListFields } from "./my-teams-list-bloc";
+import { PlayerHistory, type PlayerLastMatchFields } from "./player-last-match-bloc";
+import type { TeamListOperations, TeamOperations } from "./team-ports";
+import { ROLE_FIELDS, TEAM_TEXTS, teamByRoleBloc } from "./team-roles";
+import { TeamViewError, type TeamViewFields, TeamViewSuccess } from "./team-view-bloc";
+
+// The second innings' player and team blocs: cricket's families over the second-innings
+// endpoints, each with the second-innings names.
+
+// Players: cricket's role groups, highest credit first (as numbers), then the playing eleven.
+const SCND_PLAYERS: PlayersGame<PlayerData, PlayersCategoryListing> = {
+  fetch: (repo, id) => repo.getPlayersList(id),
+  listing: PlayersCategoryListing,
+  order: ["credits"],
+  lineUp: "playing11",
+  resortWithoutFirst: false,
+};
+
+/** The players bloc asks the second-innings players and settings under cricket's operation names. */
+function secondInningsPlayers(repo: TeamOperations): PlayersOperations {
+  const ops = Object.create(repo) as PlayersOperations;
+  ops.getPlayersList = (id) => repo.getScndInngPlayersList(id);
+  ops.teamSettingData = () => repo.ScndInngteamSettingData();
+  return ops;
+}
+
+export abstract class ScndInngLeaguePlayersEvent extends eventOf<PlayersFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngLeaguePlayersRefreshEvent extends ScndInngLeaguePlayersEvent {}
+export class ScndInngLeaguePlayersInitialState extends InitialState {}
+export class ScndInngLeaguePlayersLoadingState extends LoadingState {}
+export class ScndInngLeaguePlayersSuccessState extends PlayersSuccess<PlayersCategoryListing> {
+  /** The role groups under the second innings' name. */
+  get data(): PlayersCategoryListing[] {
+    return this.playerCategoryListing;
+  }
+}
+// The failure's text is kept, so the builder can say what went wrong and offer a retry.
+export class ScndInngLeaguePlayersErrorState extends MessageErrorState {}
+type ScndPlayersState =
+  | ScndInngLeaguePlayersInitialState
+  | ScndInngLeaguePlayersLoadingState
+  | ScndInngLeaguePlayersSuccessState
+  | ScndInngLeaguePlayersErrorState;
+export class ScndInngLeaguePlayersBloc extends PlayersByRoleBloc<
+  PlayerData,
+  PlayersCategoryListing,
+  ScndInngLeaguePlayersEvent,
+  ScndPlayersState
+> {
+  constructor(repo: TeamOperations) {
+    super(
+      secondInningsPlayers(repo),
+      SCND_PLAYERS,
+      {
+        Initial: ScndInngLeaguePlayersInitialState,
+        Loading: ScndInngLeaguePlayersLoadingState,
+        Success: ScndInngLeaguePlayersSuccessState,
+        Error: ScndInngLeaguePlayersErrorState,
+      },
+      ScndInngLeaguePlayersRefreshEvent,
+    );
+  }
+}
+export type ScndInngLeaguePlayersState = StateOf<ScndInngLeaguePlayersBloc>;
+
+// The save: POST a new team, PUT an edited one; a failed call ends in the error state too.
+export abstract class ScndInngCreateTeamEvent extends eventOf<CreateTeamFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngCreateTeamRefreshEvent extends ScndInngCreateTeamEvent {}
+export class ScndInngCreateTeamInitialState extends InitialState {}
+export class ScndInngCreateTeamLoadingState extends LoadingState {}
+export class ScndInngCreateTeamSuccessState extends ResponseState<CreateTeamModel> {
+  get data(): CreateTeamModel {
+    return this.response;
+  }
+}
+export class ScndInngCreateTeamErrorState extends MessageErrorState {}
+export class ScndInngCreateTeamBloc extends statusBloc(
+  ScndInngCreateTeamRefreshEvent,
+  {
+    Initial: ScndInngCreateTeamInitialState,
+    Loading: ScndInngCreateTeamLoadingState,
+    Success: ScndInngCreateTeamSuccessState,
+    Error: ScndInngCreateTeamErrorState,
+  },
+  {
+    send: (repo: Pick<TeamOperations, "scndInngcreateTeam" | "ScndInngeditTeam">, e: CreateTeamFields) =>
+      e.isEdit
+        ? repo.ScndInngeditTeam(e.teamId ?? "", e.players, e.captainId, e.viceCaptainId)
+        : repo.scndInngcreateTeam(e.leagueId, e.inningnumber, e.players, e.captainId, e.viceCaptainId),
+  },
+) {}
+export type ScndInngCreateTeamState = StateOf<ScndInngCreateTeamBloc>;
+
+// The server's own team: always for the second innings.
+export abstract class ScndInngAutoCreateTeamEvent extends eventOf<AutoCreateTeamFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngAutoCreateTeamRefreshEvent extends ScndInngAutoCreateTeamEvent {}
+export class ScndInngAutoCreateTeamInitialState extends InitialState {}
+export class ScndInngAutoCreateTeamLoadingState extends LoadingState {}
+export class ScndInngAutoCreateTeamSuccessState extends SuccessState {
+  constructor(_answer?: TeamAutoCreateModel) {
+    super();
+  }
+}
+export class ScndInngAutoCreateTeamErrorState extends MessageErrorState {}
+export class ScndInngAutoCreateTeamBloc extends statusBloc(
+  ScndInngAutoCreateTeamRefreshEvent,
+  {
+    Initial: ScndInngAutoCreateTeamInitialState,
+    Loading: ScndInngAutoCreateTeamLoadingState,
+    Success: ScndInngAutoCreateTeamSuccessState,
+    Error: ScndInngAutoCreateTeamErrorState,
+  },
+  {
+    send: (repo: Pick<TeamOperations, "ScndInngAutocreateTeam">, e: AutoCreateTeamFields) =>
+      repo.ScndInngAutocreateTeam(e.leagueId),
+  },
+) {}
+export type ScndInngAutoCreateTeamState = StateOf<ScndInngAutoCreateTeamBloc>;
+
+type ListOps = Pick<TeamListOperations, "getMyScndInngTeams">;
+
+// The user's teams of a match.
+export abstract class ScndInngMyTeamsListEvent extends eventOf<MyTeamsListFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngMyTeamsListRefreshEvent extends ScndInngMyTeamsListEvent {}
+export class ScndInngMyTeamsListInitialState extends InitialState {}
+export class ScndInngMyTeamsListLoadingState extends LoadingState {}
+export class ScndInngMyTeamsListSuccessState extends ResponseState<MyTeamList> {
+  get data(): MyTeamList {
+    return this.response;
+  }
+}
+export class ScndInngMyTeamsListErrorState extends MessageErrorState {}
+export class ScndInngMyTeamsListBloc extends statusBloc(
+  ScndInngMyTeamsListRefreshEvent,
+  {
+    Initial: ScndInngMyTeamsListInitialState,
+    Loading: ScndInngMyTeamsListLoadingState,
+    Success: ScndInngMyTeamsListSuccessState,
+    Error: ScndInngMyTeamsListErrorState,
+  },
+  { send: (repo: ListOps, e: MyTeamsListFields) => repo.getMyScndInngTeams(e.leagueId, e.inningnumber) },
+) {}
+export type ScndInngMyTeamsListState = StateOf<ScndInngMyTeamsListBloc>;
+
+// The teams offered for one contest: always those of the second innings.
+export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<SelectMyTeamsListFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngSelectMyTeamsListRefreshEvent extends ScndInngSelectMyTeamsListEvent {}
+export class ScndInngSelectMyTeamsListInitialState extends InitialState {}
+export class ScndInngSelectMyTeamsListLoadingState extends LoadingState {}
+export class ScndInngSelectMyTeamsListSuccessState extends ResponseState<MyTeamList> {
+  get data(): MyTeamList {
+    return this.response;
+  }
+}
+export class ScndInngSelectMyTeamsListErrorState extends BlankErrorState {}
+export class ScndInngSelectMyTeamsListBloc extends statusBloc(
+  ScndInngSelectMyTeamsListRefreshEvent,
+  {
+    Initial: ScndInngSelectMyTeamsListInitialState,
+    Loading: ScndInngSelectMyTeamsListLoadingState,
+    Success: ScndInngSelectMyTeamsListSuccessState,
+    Error: ScndInngSelectMyTeamsListErrorState,
+  },
+  {
+    send: (repo: ListOps, e: SelectMyTeamsListFields) =>
+      repo.getMyScndInngTeams(e.leagueId, 1, { contestId: e.contestId, type: e.contestType }),
+  },
+) {}
+export type ScndInngSelectMyTeamsListState = StateOf<ScndInngSelectMyTeamsListBloc>;
+
+// One saved team by role; the request's position and mode come back with the answer.
+export abstract class ScndInngTeamViewEvent extends eventOf<TeamViewFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngTeamViewRefreshEvent extends ScndInngTeamViewEvent {}
+export class ScndInngTeamViewInitialState extends InitialState {}
+export class ScndInngTeamViewLoadingState extends LoadingState {}
+export class ScndInngTeamViewSuccessState extends TeamViewSuccess<DataBean> {
+  declare readonly keeperList: PlayerData[];
+  declare readonly batsmanList: PlayerData[];
+  declare readonly allRounderList: PlayerData[];
+  declare readonly bowlerList: PlayerData[];
+
+  constructor(team: DataBean, request: TeamViewFields) {
+    super(team, request, SCND_VIEW_FIELDS);
+  }
+
+  get sideACount(): number {
+    return this.teamACount;
+  }
+  get sideBCount(): number {
+    return this.teamBCount;
+  }
+  get editFlag(): boolean | undefined {
+    return this.isEdit;
+  }
+  get data(): DataBean {
+    return this.teamData;
+  }
+  /** The role lists in role order. */
+  get roleLists(): PlayerData[][] {
+    return [this.keeperList, this.batsmanList, this.allRounderList, this.bowlerList];
+  }
+}
+const { wicketKeepers, batsmen, allRounders, bowlers } = ROLE_FIELDS.cricket;
+const SCND_VIEW_FIELDS = {
+  keeperList: wicketKeepers,
+  batsmanList: batsmen,
+  allRounderList: allRounders,
+  bowlerList: bowlers,
+};
+export class ScndInngTeamViewErrorState extends TeamViewError {}
+export class ScndInngTeamViewBloc extends teamByRoleBloc(
+  ScndInngTeamViewRefreshEvent,
+  {
+    Initial: ScndInngTeamViewInitialState,
+    Loading: ScndInngTeamViewLoadingState,
+    Success: ScndInngTeamViewSuccessState,
+    Error: ScndInngTeamViewErrorState,
+  },
+  {
+    send: (repo: Pick<TeamOperations, "viewScndInngTeamPlayers">, e: TeamViewFields) =>
+      repo.viewScndInngTeamPlayers(e.teamId),
+    texts: TEAM_TEXTS,
+  },
+) {}
+export type ScndInngTeamViewState = StateOf<ScndInngTeamViewBloc>;
+
+// A player's past matches; a failed call ends in the error state, never a loader that stays.
+export abstract class ScndInngPlayerLastMatchEvent extends eventOf<PlayerLastMatchFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngPlayerLastMatchRefreshEvent extends ScndInngPlayerLastMatchEvent {}
+export class ScndInngPlayerLastMatchInitialState extends InitialState {}
+export class ScndInngPlayerLastMatchLoadingState extends LoadingState {}
+export class ScndInngPlayerLastMatchSuccessState extends PlayerHistory<PlayersList> {
+  get data(): PlayersList {
+    return this.history;
+  }
+}
+export class ScndInngPlayerLastMatchErrorState extends MessageErrorState {}
+export class ScndInngPlayerLastMatchBloc extends statusBloc(
+  ScndInngPlayerLastMatchRefreshEvent,
+  {
+    Initial: ScndInngPlayerLastMatchInitialState,
+    Loading: ScndInngPlayerLastMatchLoadingState,
+    Success: ScndInngPlayerLastMatchSuccessState,
+    Error: ScndInngPlayerLastMatchErrorState,
+  },
+  {
+    send: (repo: Pick<TeamOperations, "getScndInngPlayerLastMatches">, e: PlayerLastMatchFields) =>
+      repo.getScndInngPlayerLastMatches(e.leagueId, e.playerId),
+  },
+) {}
+export type ScndInngPlayerLastMatchState = StateOf<ScndInngPlayerLastMatchBloc>;
+
+interface Repos {
+  team: TeamOperations;
+  contest: TeamListOperations;
+}
+
+/** The second innings' player and team blocs, each made on first use with the repository it needs. */
+export const SCND_INNG_TEAM_BLOCS: readonly { type: BlocClass<AnyBloc>; make(repos: Repos): AnyBloc }[] = [
+  { type: ScndInngLeaguePlayersBloc, make: (r) => new ScndInngLeaguePlayersBloc(r.team) },
+  { type: ScndInngCreateTeamBloc, make: (r) => new ScndInngCreateTeamBloc(r.team) },
+  { type: ScndInngAutoCreateTeamBloc, make: (r) => new ScndInngAutoCreateTeamBloc(r.team) },
+  { type: ScndInngMyTeamsListBloc, make: (r) => new ScndInngMyTeamsListBloc(r.contest) },
+  { type: ScndInngSelectMyTeamsListBloc, make: (r) => new ScndInngSelectMyTeamsListBloc(r.contest) },
+  { type: ScndInngTeamViewBloc, make: (r) => new ScndInngTeamViewBloc(r.team) },
+  { type: ScndInngPlayerLastMatchBloc, make: (r) => new ScndInngPlayerLastMatchBloc(r.team) },
+];
+
+export function provideScndInngTeamBlocs(repos: Repos): void {
+  for (const entry of SCND_INNG_TEAM_BLOCS) provideBloc(entry.type, () => entry.make(repos));
+}

@@ -1,0 +1,19 @@
+import {
+  ScndInngPlayerLastMatchBloc,
+  ScndInngPlayerLastMatchErrorState,
+  ScndInngPlayerLastMatchLoadingState,
+  ScndInngPlayerLastMatchRefreshEvent,
+  ScndInngPlayerLastMatchSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
+import type { JoinedMatchGame } from "../../my-matches/joined-match-games";
+
+/** A second-innings player's past matches, drawn by the cricket page. */
+export const SCND_INNG_HISTORY: Pick<JoinedMatchGame, "history"> = {
+  history: {
+    bloc: ScndInngPlayerLastMatchBloc,
+    refresh: (leagueId, playerId) => new ScndInngPlayerLastMatchRefreshEvent({ leagueId, playerId }),
+    Loading: ScndInngPlayerLastMatchLoadingState,
+    Success: ScndInngPlayerLastMatchSuccessState,
+    Failure: ScndInngPlayerLastMatchErrorState,
+  },
+};
