@@ -5,9 +5,10 @@ import { SPORTS_FAN_USER } from "./users";
 const PRACTICE_TEMPLATE = 41;
 
 /**
- * The sports fan plays the next match, the live one and the played one of every game but cricket,
- * and the second innings of the next and of the played cricket match, each in its practice contest. The contest
- * already counted the place, so its figures stay as seeded.
+ * The sports fan plays the later match to come, the live one and the played one of every game but
+ * cricket, and the second innings of the later and of the played cricket match, each in its
+ * practice contest. The contest already counted the place, so its figures stay as seeded; the
+ * next match's contests are left as they were.
  */
 export function seedEveryGameJoins(store: PlayStore, addTeam: (f: Fixture, inning: number) => Team): void {
   const join = (f: Fixture | undefined, inning: number) => {
@@ -26,14 +27,13 @@ export function seedEveryGameJoins(store: PlayStore, addTeam: (f: Fixture, innin
       const template = played && store.contest(`${played.id}-0-${PRACTICE_TEMPLATE}`);
       if (played && template)
         store.contests.push({ ...template, id: `${played.id}-1-${PRACTICE_TEMPLATE}`, inning: 1 });
-      join(
-        fixtures.find((f) => f.status === "NOT STARTED"),
-        1,
-      );
+      join(fixtures.filter((f) => f.status === "NOT STARTED").at(-1), 1);
       join(played, 1);
       continue;
     }
-    for (const status of ["NOT STARTED", "LIVE", "COMPLETED"] as const) {
+    // The later of the matches to come, so the next one's contests stay as seeded.
+    join(fixtures.filter((f) => f.status === "NOT STARTED").at(-1), 0);
+    for (const status of ["LIVE", "COMPLETED"] as const) {
       join(
         fixtures.find((f) => f.status === status),
         0,

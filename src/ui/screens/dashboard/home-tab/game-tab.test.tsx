@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { playOf } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
@@ -166,7 +166,34 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     b.set(banner);
     list.set(rows([]));
     expect(screen.getByTestId("no-joined-contest").textContent).toBe(`${row.titles[title]}What are you waiting for?`);
+    // Loaded banners, even none, leave a gap above the list.
+    expect(screen.queryByTestId("banner-gap") !== null).toBe(title === 0);
     expect(screen.queryByText("Upcoming Matches")?.textContent ?? null).toBe(heading);
+  });
+
+  it("its cards reload the game's own list once, after the shortest delay", async () => {
+    const { sent, list } = await open();
+    vi.useFakeTimers();
+    list.set(new Success([fixture({ id: 1, seconds: 30 }), fixture({ id: 2 })], decoded(Meta, "{}")));
+    sent.length = 0;
+    act(() => vi.advanceTimersByTime(30_000));
+    act(() => vi.advanceTimersByTime(100_000));
+    vi.useRealTimers();
+    expect(sent).toEqual([`${refresh} 0`]);
+  });
+
+  it.each<[string, "ios" | "android", boolean]>([
+    ["on iOS", "ios", true],
+    ["on Android", "android", false],
+  ])("%s the heading carries Apple's notice: %s", async (_, kind, shown) => {
+    const { fakes, banners: b, list } = await open();
+    fakes.platform.kind = kind;
+    b.set(new BannersDataErrorState());
+    list.set(rows([203]));
+    expect(screen.getByText("Upcoming Matches")).toBeTruthy();
+    expect(screen.queryByText("Apple is not involved in any way with the contest or sweepstakes.") !== null).toBe(
+      shown,
+    );
   });
 
   it("a card and a MATCH banner open the game's lobby; SUPPORT opens its link where the game has it", async () => {

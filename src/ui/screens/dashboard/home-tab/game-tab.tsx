@@ -169,6 +169,7 @@ export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: Reac
     return (
       <>
         {banners.length > 0 && <BannerCarousel banners={banners} onTap={(b) => void openBanner(b, game)} />}
+        {game.loadedGap && <div data-testid="banner-gap" style={{ height: dp(10) }} />}
         {extras}
         <HomeMatchList game={game} kind="loaded" />
       </>

@@ -40,6 +40,8 @@ export interface HomeTabGame {
   refreshesLive: boolean;
   /** A gap above the heading while the banners have failed. */
   failedGap: boolean;
+  /** A gap between the loaded banners (or where they would be) and the matches. */
+  loadedGap: boolean;
 }
 
 const ONE_TITLE = "There are no upcoming matches";
@@ -58,7 +60,15 @@ const sport = (id: GameId, label: string, tag: string, list: UpcomingList): Home
   pagingFooter: false,
   refreshesLive: true,
   failedGap: false,
+  loadedGap: true,
 });
+
+/** Cricket's empty list reads differently under each banner state. */
+const CRICKET_TITLES: Record<BannerKind, string> = {
+  loaded: "There are no upcoming  matches",
+  loading: "There are no upcoming 3 matches",
+  failed: "There are no upcoming 2  matches",
+};
 
 export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
   cricket: {
@@ -75,15 +85,11 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     },
     bannerTag: "",
     supportBanner: true,
-    // The same empty list reads differently under each banner state.
-    emptyTitles: {
-      loaded: "There are no upcoming  matches",
-      loading: "There are no upcoming 3 matches",
-      failed: "There are no upcoming 2  matches",
-    },
+    emptyTitles: CRICKET_TITLES,
     pagingFooter: true,
     refreshesLive: true,
     failedGap: true,
+    loadedGap: false,
   },
   secondInnings: {
     id: "secondInnings",
@@ -99,14 +105,11 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     },
     bannerTag: "",
     supportBanner: true,
-    emptyTitles: {
-      loaded: "There are no upcoming  matches",
-      loading: "There are no upcoming 3 matches",
-      failed: "There are no upcoming 2  matches",
-    },
+    emptyTitles: CRICKET_TITLES,
     pagingFooter: true,
     refreshesLive: false,
     failedGap: true,
+    loadedGap: true,
   },
   kabaddi: sport("kabaddi", "Kabaddi", "Kbd", {
     bloc: league.LeagueBlocKbd,

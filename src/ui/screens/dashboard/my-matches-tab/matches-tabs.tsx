@@ -168,7 +168,15 @@ export function LiveMatchesTab({ game }: { game: MyMatchesGame }) {
   );
 }
 
-const COMPLETED_EMPTY = "You don't have Completed matches";
+function CompletedEmpty({ game, refresh }: { game: MyMatchesGame; refresh: () => void }) {
+  return (
+    <NoJoinedContestScreen
+      title="You don't have Completed matches"
+      onRefresh={game.completedEmptyRefreshes ? refresh : undefined}
+      showWaitingLine
+    />
+  );
+}
 
 export function CompletedMatchesTab({ game }: { game: MyMatchesGame }) {
   const { completed } = game;
@@ -185,13 +193,7 @@ function OneCompletedTab({ game }: { game: MyMatchesGame }) {
       cameFrom="myMatches"
       game={game}
       onRefresh={refresh}
-      empty={
-        <NoJoinedContestScreen
-          title={COMPLETED_EMPTY}
-          onRefresh={game.completedEmptyRefreshes ? refresh : undefined}
-          showWaitingLine
-        />
-      }
+      empty={<CompletedEmpty game={game} refresh={refresh} />}
     />
   );
 }
@@ -235,13 +237,7 @@ function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedLis
       onRefresh={refresh}
       scrollRef={scroll}
       onScroll={onScroll}
-      empty={
-        <NoJoinedContestScreen
-          title={COMPLETED_EMPTY}
-          onRefresh={game.completedEmptyRefreshes ? refresh : undefined}
-          showWaitingLine
-        />
-      }
+      empty={<CompletedEmpty game={game} refresh={refresh} />}
       footer={
         <div
           data-testid="more-spinner"

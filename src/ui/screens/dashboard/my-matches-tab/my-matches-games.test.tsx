@@ -53,7 +53,11 @@ async function open(id: GameId) {
 
 describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, joined, ownCard, lists) => {
   const sport = id === "secondInnings" ? "cricket" : id;
-  const seeded = (status: string) => playOf(s.state).fixtures.find((f) => f.sport === sport && f.status === status)!;
+  // The fan plays the later match to come.
+  const seeded = (status: string) =>
+    playOf(s.state)
+      .fixtures.filter((f) => f.sport === sport && f.status === status)
+      .at(-1)!;
 
   it("an upcoming card opens the lobby", async () => {
     const { sent } = await open(id);

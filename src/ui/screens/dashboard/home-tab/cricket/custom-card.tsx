@@ -303,17 +303,7 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
       <NamesRow data={data} badge />
       <TeamsRow data={data} middle={<Countdown data={data} game={game} />} />
       {(mega > 0 || megaImage) && (
-        <div
-          data-testid="offer-strip"
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: dp(6),
-            background: argb(0xfff4f4f4),
-            padding: `${dp(4)} ${dp(10)}`,
-            fontSize: dp(11),
-          }}
-        >
+        <FootStrip testId="offer-strip" gap={6} rounded={false}>
           {mega > 0 && <MegaPrize data={data} />}
           {megaImage && (
             <NetworkImage
@@ -329,7 +319,7 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
               {`₹${plain(data.free_value)}`}
             </span>
           )}
-        </div>
+        </FootStrip>
       )}
     </>
   );
@@ -422,25 +412,44 @@ function JoinedLayout({ data, game }: { data: LeagueData; game: MatchCardGame })
 export function JoinedBand({ data, children }: { data: LeagueData; children?: ReactNode }) {
   const count = (n: Num | undefined) => String(n?.value ?? 0);
   return (
-    <div
-      data-testid="joined-band"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(4),
-        background: argb(0xfff4f4f4),
-        borderBottomLeftRadius: dp(8),
-        borderBottomRightRadius: dp(8),
-        padding: `${dp(6)} ${dp(10)}`,
-        fontSize: dp(11),
-      }}
-    >
+    <FootStrip testId="joined-band" padY={6}>
       <span>{count(data.user_teams_count)}</span>
       <span style={{ color: argb(0xff636363) }}>Team</span>
       <span style={{ width: dp(10) }} />
       <span>{count(data.user_contests_count)}</span>
       <span style={{ color: argb(0xff636363) }}>Contest</span>
       <span style={{ flex: 1 }} />
+      {children}
+    </FootStrip>
+  );
+}
+
+interface FootStripProps {
+  testId: string;
+  gap?: number;
+  padY?: number;
+  /** Its own rounded foot; a strip the card clips needs none. */
+  rounded?: boolean;
+  children?: ReactNode;
+}
+
+/** The light grey strip along a card's foot. */
+export function FootStrip({ testId, gap = 4, padY = 4, rounded = true, children }: FootStripProps) {
+  const radius = rounded ? dp(8) : undefined;
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(gap),
+        background: argb(0xfff4f4f4),
+        borderBottomLeftRadius: radius,
+        borderBottomRightRadius: radius,
+        padding: `${dp(padY)} ${dp(10)}`,
+        fontSize: dp(11),
+      }}
+    >
       {children}
     </div>
   );

@@ -11,6 +11,7 @@ import { useCountdown } from "../../../../widgets/use-countdown";
 import {
   CardFrame,
   Divider,
+  FootStrip,
   JoinedBand,
   MegaPrize,
   NamesRow,
@@ -172,24 +173,13 @@ function UpcomingLayout({ game, data, index, onLineupTap }: SportMatchCardProps 
       <Divider />
       <NamesRow data={data} />
       <TeamsRow data={data} logo={LOGO} middle={<Countdown data={data} game={game} />} />
-      <div
-        data-testid="offer-strip"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(6),
-          minHeight: dp(16),
-          background: argb(0xfff4f4f4),
-          borderBottomLeftRadius: dp(8),
-          borderBottomRightRadius: dp(8),
-          padding: `${dp(4)} ${dp(10)}`,
-          fontSize: dp(11),
-        }}
-      >
+      <FootStrip testId="offer-strip" gap={6}>
+        {/* The strip keeps its height when it has nothing to show. */}
+        <span style={{ height: dp(16) }} />
         {mega > 0 && <MegaPrize data={data} />}
         <span style={{ flex: 1 }} />
         {game.lineup === "shirtBottom" && mark}
-      </div>
+      </FootStrip>
     </>
   );
 }
