@@ -16,6 +16,8 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
   const contests = store.contests.filter((c) => c.fixtureId === f.id && c.inning === 0);
   const reminder = userId === undefined ? undefined : store.reminders.get(`${userId}:${f.id}`);
   const played = f.status !== "NOT STARTED";
+  // Cricket scores in runs, wickets and overs; the other sports in points or goals.
+  const [scoreA, scoreB] = f.sport === "cricket" ? ["165/7 (20.0)", "158/9 (20.0)"] : ["32", "28"];
   return {
     id: f.id,
     name: f.name,
@@ -24,12 +26,12 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
     teama: f.teama.name,
     teama_id: f.teama.id,
     teama_image: `/images/teams/${f.teama.short.toLowerCase()}.png`,
-    teama_score: played ? "165/7 (20.0)" : null,
+    teama_score: played ? scoreA : null,
     teama_short_name: f.teama.short,
     teamb: f.teamb.name,
     teamb_id: f.teamb.id,
     teamb_image: `/images/teams/${f.teamb.short.toLowerCase()}.png`,
-    teamb_score: f.status === "COMPLETED" ? "158/9 (20.0)" : null,
+    teamb_score: f.status === "COMPLETED" ? scoreB : null,
     teamb_short_name: f.teamb.short,
     mega_prize_img: null,
     format: SPORT_SEEDS[f.sport].format,

@@ -1,6 +1,6 @@
 import type { Contest, Fixture, PlayStore, Team } from "./play";
 
-// The joined contests of the live and the played cricket match: rivals' teams to rank against,
+// The joined contests of every sport's live and played match: rivals' teams to rank against,
 // points that move each time the live leaderboard is asked afresh, and prizes once it is played.
 
 /** Rivals in each of those contests: two leaderboard pages with the demo user's team. */
@@ -26,7 +26,7 @@ export function seedPlayedRivals(
   pick: (f: Fixture) => number[],
   addTeam: (userId: number, f: Fixture, players: number[], captain: number, vice: number) => Team,
 ): void {
-  for (const f of store.fixtures.filter((x) => x.sport === "cricket" && x.status !== "NOT STARTED")) {
+  for (const f of store.fixtures.filter((x) => x.status !== "NOT STARTED")) {
     const contest = store.contest(`${f.id}-0-11`);
     if (!contest) continue;
     const players = pick(f);
@@ -41,6 +41,29 @@ export function seedPlayedRivals(
       store.entries.push({ contestId: contest.id, teamId: team.id, userId: team.userId });
     }
     contest.othersJoined = Math.max(0, contest.othersJoined - LIVE_RIVALS);
+  }
+}
+
+/**
+ * The played cricket match's second innings, which the lobby no longer offers: a mega contest of
+ * that innings, with the live player's team and the rivals'.
+ */
+export function seedPlayedSecondInnings(
+  store: PlayStore,
+  userId: number,
+  pick: (f: Fixture) => number[],
+  addTeam: (userId: number, f: Fixture, players: number[], captain: number, vice: number) => Team,
+): void {
+  const f = store.fixtures.find((x) => x.sport === "cricket" && x.status === "COMPLETED");
+  const whole = f && store.contest(`${f.id}-0-11`);
+  if (!f || !whole) return;
+  const contest = { ...whole, id: `${f.id}-1-11`, inning: 1, othersJoined: 0 };
+  store.contests.push(contest);
+  const players = pick(f);
+  for (let i = 0; i <= LIVE_RIVALS; i++) {
+    const user = i === 0 ? userId : LIVE_RIVAL_USER + i;
+    const team = addTeam(user, f, players, players[(i * 5) % players.length], players[(i * 5 + 2) % players.length]);
+    store.entries.push({ contestId: contest.id, teamId: team.id, userId: user });
   }
 }
 

@@ -1,5 +1,5 @@
 import type { State } from "../state";
-import { SPORTS_FAN_USER, TEAMS_USER } from "./users";
+import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 import { seedEveryGameJoins } from "./every-game-joins";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
@@ -155,7 +155,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     practice: true,
   },
 ];
-import { seedPlayedRivals } from "./live-contests";
+import { seedPlayedRivals, seedPlayedSecondInnings } from "./live-contests";
 
 const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", "Nikhil", "Dev", "Ishaan"];
 const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
@@ -301,16 +301,24 @@ export class PlayStore {
     }
   }
 
-  // The demo user already plays the live and the played cricket match, so My Matches is not empty.
+  // The demo user already plays the live and the played cricket match, so My Matches is not empty;
+  // the live player plays those of every other sport.
   private seedJoins(): void {
-    for (const f of this.fixtures.filter((x) => x.sport === "cricket" && x.status !== "NOT STARTED")) {
-      const team = this.addTeam(1, f, 0, pickTeam(f, this.playersOf(f.id), false));
-      this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId: 1 });
+    for (const f of this.fixtures.filter((x) => x.status !== "NOT STARTED")) {
+      const userId = f.sport === "cricket" ? 1 : LIVE_USER;
+      const team = this.addTeam(userId, f, 0, pickTeam(f, this.playersOf(f.id), false));
+      this.entries.push({ contestId: `${f.id}-0-11`, teamId: team.id, userId });
     }
     seedPlayedRivals(
       this,
       (f) => pickTeam(f, this.playersOf(f.id), false),
       (userId, f, players, captain, vice) => this.addTeam(userId, f, 0, players, captain, vice),
+    );
+    seedPlayedSecondInnings(
+      this,
+      LIVE_USER,
+      (f) => pickTeam(f, this.playersOf(f.id), false),
+      (userId, f, players, captain, vice) => this.addTeam(userId, f, 1, players, captain, vice),
     );
     this.seedRivals();
     this.seedNearlyFull();

@@ -53,6 +53,9 @@ export const INFLUENCER_EMAIL = "influencer@quenvora.in";
 /** A player whose joins only the browser tests of joining make; the demo password. */
 export const JOINER_USER = 6;
 export const JOINER_EMAIL = "joiner@quenvora.in";
+/** A player with a team in the mega contest of every other sport's live and played match; the demo password. */
+export const LIVE_USER = 20;
+export const LIVE_EMAIL = "live@quenvora.in";
 /** Plays a match to come, a live one and a played one of every game but cricket. */
 export const SPORTS_FAN_USER = 15;
 export const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
@@ -186,6 +189,21 @@ export function seedUsers(): SeedUser[] {
       referral_code: "JOIN10",
       created_at: "2025-03-01 09:00:00",
       wallet: { ...emptyWallet(), deposit: 200000 },
+    },
+    {
+      id: LIVE_USER,
+      name: "Live Player",
+      email: LIVE_EMAIL,
+      phone: "9876555555",
+      password: DEMO_PASSWORD,
+      team_name: "LiveXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "LIVE20",
+      created_at: "2025-03-01 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 50000 },
     },
     // Fills every other game's my-matches lists for their browser tests.
     {

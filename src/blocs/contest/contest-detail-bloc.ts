@@ -242,3 +242,26 @@ export class ContestDetailHkyBloc extends ContestDetailGameBloc {
     });
   }
 }
+
+// The second innings: cricket's contests of the second innings, over their own detail and
+// leaderboard addresses; the user's own rows come from cricket's.
+const secondInnings = contestDetailClasses(tagAfter("ScndInngContestDetail", ""));
+export const {
+  Event: ScndInngContestDetailEvent,
+  Refresh: ScndInngContestDetailRefreshEvent,
+  State: ScndInngContestDetailState,
+  Initial: ScndInngContestDetailInitialState,
+  Loading: ScndInngContestDetailLoadingState,
+  Success: ScndInngContestDetailSuccessState,
+  Failure: ScndInngContestDetailErrorState,
+} = secondInnings;
+export class ScndInngContestDetailBloc extends ContestDetailGameBloc {
+  constructor(repo: ContestRepository, appUtils: UserIdSource) {
+    super(repo, appUtils, {
+      k: secondInnings,
+      detail: (r, id) => r.getScndInngContestDetail(id),
+      board: (r, ...a) => r.getScndInngContestDetailLeaderBoard(...a),
+      mine: (r, ...a) => r.myRank(...a),
+    });
+  }
+}

@@ -64,17 +64,15 @@ export class MyContestListGameBloc<E extends { fixtureId: number; inningNumber: 
   }
 }
 
-const cricket = requestFamily(
-  tagAfter("MyContestList", ""),
-  /** `page` 0 is the first; `totalPages` as the screen knows it (0 with page 0). */
-  (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
-    fixtureId,
-    inningNumber,
-    page,
-    totalPages,
-  }),
-  joined,
-);
+/** `page` 0 is the first; `totalPages` as the screen knows it (0 with page 0). */
+const pagedMatch = (fixtureId: number, inningNumber: number, page: number, totalPages: number) => ({
+  fixtureId,
+  inningNumber,
+  page,
+  totalPages,
+});
+
+const cricket = requestFamily(tagAfter("MyContestList", ""), pagedMatch, joined);
 export const {
   Event: MyContestListEvent,
   Refresh: MyContestListRefreshEvent,
@@ -179,5 +177,30 @@ export const {
 export class MyContestListHkyBloc extends MyContestListGameBloc<MatchEvent> {
   constructor(repo: ContestRepository) {
     super(repo, { k: hockey, fetch: (r, e) => r.getMyContestHky(e.fixtureId, e.inningNumber), withPrivate: false });
+  }
+}
+
+// The second innings: the joined contests of its innings, paged as cricket's, with the private
+// contests of the innings after the first page.
+// Its screens always send innings 1.
+const secondInnings = requestFamily(tagAfter("ScndInnigMyContestList", ""), pagedMatch, joined);
+export const {
+  Event: ScndInnigMyContestListEvent,
+  Refresh: ScndInnigMyContestListRefreshEvent,
+  State: ScndInnigMyContestListState,
+  Initial: ScndInnigMyContestListInitialState,
+  Loading: ScndInnigMyContestListLoadingState,
+  Success: ScndInnigMyContestListSuccessState,
+  Failure: ScndInnigMyContestListErrorState,
+} = secondInnings;
+type ScndEvent = InstanceType<typeof ScndInnigMyContestListRefreshEvent>;
+export class ScndInnigMyContestListBloc extends MyContestListGameBloc<ScndEvent> {
+  constructor(repo: ContestRepository) {
+    super(repo, {
+      k: secondInnings,
+      fetch: (r, e) => r.getMyScndContest(e.fixtureId, e.page, e.totalPages),
+      page: (e) => e.page,
+      withPrivate: true,
+    });
   }
 }

@@ -47,6 +47,7 @@ import {
   ContestDetailBsbBloc,
   ContestDetailFtbBloc,
   ContestDetailHkyBloc,
+  ScndInngContestDetailBloc,
   ContestDetailKbdBloc,
 } from "./contest-detail-bloc";
 import {
@@ -74,6 +75,7 @@ import {
   MyContestListBsbBloc,
   MyContestListFtbBloc,
   MyContestListHkyBloc,
+  ScndInnigMyContestListBloc,
   MyContestListKbdBloc,
 } from "./my-contest-list-bloc";
 import {
@@ -107,6 +109,7 @@ export const WITH_CONTEST_REPOSITORY = [
   MyContestListBkbBloc,
   MyContestListBsbBloc,
   MyContestListHkyBloc,
+  ScndInnigMyContestListBloc,
   JoinContestBloc,
   JoinContestKbdBloc,
   JoinContestFtbBloc,
@@ -129,6 +132,7 @@ export const WITH_CONTEST_REPOSITORY_AND_SETTINGS = [
   ContestDetailBkbBloc,
   ContestDetailBsbBloc,
   ContestDetailHkyBloc,
+  ScndInngContestDetailBloc,
 ] as const;
 
 /** The blocs made with the league repository. */

@@ -58,6 +58,7 @@ import {
   StatsPlayersBsbBloc,
   StatsPlayersFtbBloc,
   StatsPlayersHkyBloc,
+  ScndInngStatsPlayersBloc,
   StatsPlayersKbdBloc,
 } from "./stats-players-bloc";
 import {
@@ -152,6 +153,7 @@ export const TEAM_BLOCS: readonly TeamBlocEntry[] = [
   withTeams(StatsPlayersBkbBloc),
   withTeams(StatsPlayersBsbBloc),
   withTeams(StatsPlayersHkyBloc),
+  withTeams(ScndInngStatsPlayersBloc),
   withTeams(DreamTeamListBloc),
   withTeams(KbdDreamTeamListBloc),
   withTeams(FtbDreamTeamListBloc),

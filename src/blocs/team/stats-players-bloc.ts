@@ -32,6 +32,7 @@ export type StatsOperations = Pick<
   | "getBkbPlayersList"
   | "getBsbPlayersList"
   | "getHkyPlayersList"
+  | "getScndInngPlayersList"
 >;
 
 interface PlayersAnswer<P> extends Envelope {
@@ -280,3 +281,23 @@ export class StatsPlayersHkyBloc extends statsBloc(STATS_GAMES.hockey, StatsPlay
   Error: StatsPlayersHkyErrorState,
 }) {}
 export type StatsPlayersHkyState = StateOf<StatsPlayersHkyBloc>;
+
+// Second innings: cricket's players of the second innings, the playing eleven kept.
+export abstract class ScndInngStatsPlayersEvent extends eventOf<StatsPlayersFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngStatsPlayersRefreshEvent extends ScndInngStatsPlayersEvent {}
+export class ScndInngStatsPlayersInitialState extends InitialState {}
+export class ScndInngStatsPlayersLoadingState extends LoadingState {}
+export class ScndInngStatsPlayersSuccessState extends StatsPlayersSuccess<PlayerData> {}
+export class ScndInngStatsPlayersErrorState extends BlankErrorState {}
+const SCND_INNG_STATS: StatsGame<PlayerData> = {
+  ...STATS_GAMES.cricket,
+  fetch: (repo, id) => repo.getScndInngPlayersList(id),
+};
+export class ScndInngStatsPlayersBloc extends statsBloc(SCND_INNG_STATS, ScndInngStatsPlayersRefreshEvent, {
+  Initial: ScndInngStatsPlayersInitialState,
+  Loading: ScndInngStatsPlayersLoadingState,
+  Success: ScndInngStatsPlayersSuccessState,
+  Error: ScndInngStatsPlayersErrorState,
+}) {}

@@ -8,8 +8,14 @@ import * as Dream from "../../../blocs/team/dream-team-list-bloc";
 import * as Teams from "../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
+import * as Scnd from "../../../blocs/team/scnd-inng-team-blocs";
 import * as View from "../../../blocs/team/team-view-bloc";
-import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import {
+  scndInngCompareTeamPage,
+  scndInngTeamPreview2Page,
+  scndInngTeamPreviewPage,
+} from "../team/second-innings/scnd-inng-pages";
+import { scndInngJoinedContestPage } from "./games/scnd-inng-joined-pages";
 import type { GameId } from "../../../common/game/games";
 import {
   CompareTeamScreenRoute,
@@ -22,130 +28,16 @@ import {
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
 } from "../../../common/router/app-router";
-import type { AnyRoute } from "../../../common/router/page-route";
 import { Num } from "../../../data/json";
-import type { DataBean as JoinedContest, Meta } from "../../../data/model/contest/my-contest-model";
-import type { ContestDetailData } from "../../../data/model/contest-detail-data";
-import type { PageList } from "../../../data/model/page-list";
-import type { ScoreCardModel } from "../../../data/model/score-card-model";
-import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
-import type { LeagueData } from "../../../data/model/league-data";
-import type { PlayerData, PlayersList } from "../../../data/model/players-list";
+import type { PlayerData } from "../../../data/model/players-list";
+import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
+import { winLine } from "./leaderboard-tab/leaderboard-rules";
+import { shownRank } from "./my-contest-tab/my-contest-rules";
 
-// What the joined-match screens do differently per game: their blocs, events and routes. The
-// screens, tabs and rules are one for every game.
+import { COPY_JOINED } from "./joined-match-copies";
+import { familyOf, type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
 
-type Ctor<T = object> = abstract new (...args: never[]) => T;
-
-/** The joined contest a row opens, as the joined-contest screen is given it. */
-export interface JoinedContestArgs {
-  leagueId: number;
-  contestId: string;
-  winningData: readonly JoinedContest[];
-  index: number;
-  isAdmin: boolean;
-  isPrivate: boolean;
-  prize: Num | undefined;
-  entryfee: Num | undefined;
-}
-
-/** The team previews of a game, from the blocs' answers. */
-export interface TeamPreviewOf {
-  /** A team of the my-teams tab, from the team-view answer. */
-  myTeam(state: object, teamName: string): AnyRoute;
-  /** The best possible team of the match. */
-  bestTeam(state: object, match: LeagueData): AnyRoute;
-  /** A leaderboard row's saved team. */
-  leaderboardTeam(row: LeaderboardData): AnyRoute;
-}
-
-export interface JoinedMatchGame {
-  id: GameId;
-  league: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number): object;
-    Initial: Ctor;
-    Loading: Ctor;
-    Success: Ctor<{ data: LeagueData }>;
-    Failure: Ctor;
-  };
-  scoreCard: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number): object;
-    Loading: Ctor;
-    Success: Ctor<{ response: ScoreCardModel }>;
-    Failure: Ctor;
-  };
-  myContests: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number, inning: number, page: number, totalPages: number): object;
-    Loading: Ctor;
-    Success: Ctor<{ data: readonly JoinedContest[]; meta?: Meta }>;
-    Failure: Ctor;
-  };
-  myTeams: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number, inning: number): object;
-    Loading: Ctor;
-    Success: Ctor<Teams.MyTeamsListSuccessState>;
-    Failure: Ctor;
-  };
-  teamView: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(teamId: string, index: number): object;
-    Success: Ctor<{ index: number; teamId: string }>;
-    Failure: Ctor<{ index: number; message: string }>;
-  };
-  stats: {
-    bloc: BlocClass<AnyBloc>;
-    /** A fresh load, or a re-order of the kept list by one column. */
-    refresh(leagueId: number, sort?: { selectedBy?: number; captain?: number; viceCaptain?: number }): object;
-    Initial: Ctor;
-    Loading: Ctor;
-    Success: Ctor<{ players: PlayerData[] }>;
-    Failure: Ctor;
-  };
-  dreamTeam: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number): object;
-    Loading: Ctor;
-    Success: Ctor;
-    Failure: Ctor<{ message: string }>;
-  };
-  contestDetail: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(contestId: string, kind: string, page: number): object;
-    /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
-    pagesKept(bloc: AnyBloc, contestId: string, kind: string): number;
-    Loading: Ctor;
-    Success: Ctor<{
-      response: ContestDetailData;
-      leaderBoardResponse: readonly LeaderboardData[];
-      myRanksResponse: readonly LeaderboardData[];
-    }>;
-    Failure: Ctor;
-  };
-  leaderboardPages: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(contestId: string): object;
-    Success: Ctor<{ response: PageList }>;
-  };
-  compare: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number, contestId: string, own: string, opponent: string): object;
-    route(): AnyRoute;
-  };
-  history: {
-    bloc: BlocClass<AnyBloc>;
-    refresh(leagueId: number, playerId: number): object;
-    Loading: Ctor;
-    Success: Ctor<{ history: PlayersList }>;
-    Failure: Ctor<{ message: string }>;
-  };
-  joinedContest(args: JoinedContestArgs): AnyRoute;
-  playerInfo(player: PlayerData): AnyRoute;
-  preview: TeamPreviewOf;
-}
+export * from "./joined-match-game";
 
 /** A cricket team's players by role, as the team preview takes them. */
 const byRole = (s: {
@@ -160,8 +52,37 @@ const byRole = (s: {
   selectedBowl: s.bowlers,
 });
 
+export const CRICKET_LOOK: JoinedMatchLook = {
+  pointsPage: "fantasy-points-system",
+  scoreCard: true,
+  liveStrip: true,
+  bannerHeader: false,
+  stackedContestHeader: false,
+  contestAsks: false,
+  timedRefresh: false,
+  compareFrom: 1,
+  winLine,
+  pagedContests: true,
+  prospectSummary: true,
+  winningsLabel: "Winning",
+  shownRank,
+  keepsOffset: false,
+  teamCounts: [
+    ["WK", "wicket_keepers"],
+    ["BAT", "batsmen"],
+    ["ALL", "all_rounders"],
+    ["BOWL", "bowlers"],
+  ],
+  teamViewLoader: false,
+  pointsLine: (points) => `Points - ${points}`,
+  substitutes: true,
+  prizePictures: true,
+};
+
 const cricket: JoinedMatchGame = {
   id: "cricket",
+  look: CRICKET_LOOK,
+  inning: { get: getSharedInningNumber, reset: () => setSharedInningNumber(0) },
   league: {
     bloc: League.LeagueDetailBloc,
     refresh: (id) => new League.LeagueDetailRefreshEvent(id),
@@ -194,21 +115,13 @@ const cricket: JoinedMatchGame = {
   teamView: {
     bloc: View.TeamViewBloc,
     refresh: (teamId, index) => new View.TeamViewRefreshEvent({ teamId, index }),
+    Loading: View.TeamViewLoadingState,
     Success: View.TeamViewSuccessState,
     Failure: View.TeamViewErrorState,
   },
   stats: {
     bloc: Stats.StatsPlayersBloc,
-    refresh: (leagueId, sort) =>
-      sort
-        ? new Stats.StatsPlayersRefreshEvent({
-            leagueId,
-            selectedBySort: sort.selectedBy,
-            captainBySort: sort.captain,
-            viceCaptainBySort: sort.viceCaptain,
-            isSort: true,
-          })
-        : new Stats.StatsPlayersRefreshEvent({ leagueId }),
+    refresh: statsRefresh((f) => new Stats.StatsPlayersRefreshEvent(f)),
     Initial: Stats.StatsPlayersInitialState,
     Loading: Stats.StatsPlayersLoadingState,
     Success: Stats.StatsPlayersSuccessState,
@@ -251,7 +164,7 @@ const cricket: JoinedMatchGame = {
     new MyMatchesDetailSubScreenRoute(
       new MyMatchesDetailSubScreenRouteArgs({ ...args, winningData: [...args.winningData] }),
     ),
-  playerInfo: (playerData) => new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData })),
+  playerInfo: (playerData) => new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: playerData as PlayerData })),
   preview: {
     myTeam: (state, teamName) => {
       const s = state as View.TeamViewSuccessState;
@@ -295,20 +208,100 @@ const cricket: JoinedMatchGame = {
   },
 };
 
+// The second innings: cricket's screens over the second innings' own joined contests, teams,
+// statistics and contest details, every request for innings 1; a timed leaderboard refresh, no
+// live strip, the contest's prize over its entry fee, and plain pages for its team screens.
+const SCND_INNING = 1;
+/** A second-innings family's bloc and states, by the names of its module. */
+const scnd = (module: object, feature: string) => {
+  const { event: _event, ...kinds } = familyOf(module, (kind) => `${feature}${kind}`);
+  return kinds;
+};
+const secondInnings: JoinedMatchGame = {
+  ...cricket,
+  id: "secondInnings",
+  look: {
+    ...CRICKET_LOOK,
+    liveStrip: false,
+    stackedContestHeader: true,
+    timedRefresh: true,
+    teamViewLoader: true,
+    substitutes: false,
+  },
+  inning: { get: () => SCND_INNING, reset: () => {} },
+  myContests: {
+    ...scnd(Mine, "ScndInnigMyContestList"),
+    refresh: (id, _inning, page, total) => new Mine.ScndInnigMyContestListRefreshEvent(id, SCND_INNING, page, total),
+  },
+  myTeams: {
+    ...scnd(Scnd, "ScndInngMyTeamsList"),
+    refresh: (leagueId) => new Scnd.ScndInngMyTeamsListRefreshEvent({ leagueId, inningnumber: SCND_INNING }),
+  },
+  teamView: {
+    ...scnd(Scnd, "ScndInngTeamView"),
+    refresh: (teamId, index) => new Scnd.ScndInngTeamViewRefreshEvent({ teamId, index }),
+  },
+  stats: {
+    ...scnd(Stats, "ScndInngStatsPlayers"),
+    refresh: statsRefresh((f) => new Stats.ScndInngStatsPlayersRefreshEvent(f)),
+  },
+  contestDetail: {
+    ...scnd(Detail, "ScndInngContestDetail"),
+    refresh: (contestId, kind, page) => new Detail.ScndInngContestDetailRefreshEvent(contestId, kind, page),
+    pagesKept: (bloc, contestId, kind) => (bloc as Detail.ScndInngContestDetailBloc).pagesKept(contestId, kind),
+  },
+  compare: {
+    ...cricket.compare,
+    refresh: (leagueId, contestId, firstTeamId, secondTeamId) =>
+      new Compare.ScndInngCompareTeamRefreshEvent({ leagueId, contestId, firstTeamId, secondTeamId }),
+    route: scndInngCompareTeamPage,
+  },
+  history: {
+    ...scnd(Scnd, "ScndInngPlayerLastMatch"),
+    refresh: (leagueId, playerId) => new Scnd.ScndInngPlayerLastMatchRefreshEvent({ leagueId, playerId }),
+  },
+  joinedContest: scndInngJoinedContestPage,
+  preview: {
+    myTeam: (state, teamName) => {
+      const s = state as Scnd.ScndInngTeamViewSuccessState;
+      const [selectedWK, selectedBat, selectedAR, selectedBowl] = s.roleLists;
+      return scndInngTeamPreviewPage({
+        selectedWK,
+        selectedBat,
+        selectedAR,
+        selectedBowl,
+        creditsLeft: s.teamData.credit_left.value,
+        teamAPlayers: s.teamACount,
+        teamBPlayers: s.teamBCount,
+        inningnumber: SCND_INNING,
+        playerTeamName: teamName,
+        totalpoints: s.teamData.points,
+      });
+    },
+    bestTeam: (state, match) => {
+      const s = state as Dream.DreamTeamListSuccessState;
+      return scndInngTeamPreviewPage({
+        ...byRole(s),
+        creditsLeft: 0,
+        teamAPlayers: s.teamACount,
+        teamBPlayers: s.teamBCount,
+        totalpoints: s.points,
+        playerTeamName: match.name,
+      });
+    },
+    leaderboardTeam: (row) => scndInngTeamPreview2Page({ totalPoint: row.score ?? Num.of(0), data: row }),
+  },
+};
+
 /** The joined-match screens of every game; a game without them yet is null. */
 export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
   cricket,
-  secondInnings: null,
-  kabaddi: null,
-  football: null,
-  basketball: null,
-  baseball: null,
-  hockey: null,
+  secondInnings,
+  kabaddi: COPY_JOINED.kabaddi,
+  football: COPY_JOINED.football,
+  basketball: COPY_JOINED.basketball,
+  baseball: COPY_JOINED.baseball,
+  hockey: COPY_JOINED.hockey,
 };
 
 export const CRICKET_JOINED: JoinedMatchGame = cricket;
-
-/** Sends an event to the app-wide bloc of one part of a game's description. */
-export function ask(part: { bloc: BlocClass<AnyBloc> }, event: object): void {
-  blocOf(part.bloc).add(event);
-}

@@ -5,9 +5,15 @@ import { ContestDetailData } from "../../../data/model/contest-detail-data";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { PlayerData } from "../../../data/model/players-list";
 import { DataBean as Innings } from "../../../data/model/score-card-model";
-import { lastWinningRank, rankArrow, usernameText, winLine } from "./leaderboard-tab/leaderboard-rules";
-import { currentInnings, lastInnings, scoreLines, statusChip } from "./match-header/match-header-rules";
-import { shownRank, summaryOf, wonText } from "./my-contest-tab/my-contest-rules";
+import {
+  lastWinningRank,
+  prizeFirstWinLine,
+  rankArrow,
+  usernameText,
+  winLine,
+} from "./leaderboard-tab/leaderboard-rules";
+import { currentInnings, lastInnings, plainScore, scoreLines, statusChip } from "./match-header/match-header-rules";
+import { bestRank, shownRank, summaryOf, wonText } from "./my-contest-tab/my-contest-rules";
 import { bornText, pickShare, playedOn, roleLine } from "./player-last-match-info/history-rules";
 import { historyRows, infoRows, nameParts, totalPoints } from "./player-info/player-rows";
 import { yetToBat } from "./score-card-tab/score-card-rules";
@@ -24,6 +30,13 @@ describe("the match header", () => {
     [undefined, "Yet to Bat", ""],
     ["98", "98", ""],
   ])("score %j", (score, runs, overs) => expect(scoreLines(score)).toEqual({ runs, overs }));
+
+  it.each([
+    ["32", "32"],
+    ["145/6 (18.2)", "145/6 (18.2)"],
+    ["", "--"],
+    [null, "--"],
+  ])("the other games' score %j", (score, text) => expect(plainScore(score)).toBe(text));
 
   it.each([
     ["LIVE", "LIVE", 0xfff44336],
@@ -74,6 +87,13 @@ describe("the my contests tab", () => {
     ["the chosen entry without a rank", '[{"id":1,"rank":0},{"id":2}]', ""],
   ])("rank: %s", (_, entries, text) =>
     expect(shownRank(contest(`{"user_contests":${entries}}`).user_contests!)).toBe(text),
+  );
+
+  it.each([
+    ["the lowest, entries without one left out", '[{"rank":4},{"rank":2},{},{"rank":9},{"rank":3},{"rank":7}]', "#2"],
+    ["none ranked", "[{},{}]", ""],
+  ])("the other games' rank: %s", (_, entries, text) =>
+    expect(bestRank(contest(`{"user_contests":${entries}}`).user_contests!)).toBe(text),
   );
 
   it.each([
@@ -131,6 +151,16 @@ describe("the live leaderboard", () => {
     ["past it", '{"rank":101,"score":5}', false, ""],
     ["no points", '{"rank":3,"score":0}', false, ""],
   ])("win line: %s", (_, json, own, text) => expect(winLine(row(json), own, 100)).toBe(text));
+
+  it.each([
+    ["own prize", '{"rank":1,"member_data":{"prize":"500.00"}}', true, "You Won ₹500"],
+    ["rival prize", '{"rank":1,"member_data":{"prize":12.5}}', false, "Won ₹12.5"],
+    ["no points needed", '{"rank":3,"score":0}', false, "In Winning Zone"],
+    ["no rank", "{}", false, "In Winning Zone"],
+    ["past it", '{"rank":101,"score":5}', false, ""],
+  ])("the other games' win line: %s", (_, json, own, text) =>
+    expect(prizeFirstWinLine(row(json), own, 100)).toBe(text),
+  );
 });
 
 describe("the scorecard tab", () => {

@@ -15,6 +15,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { showTeamPdfDownload } from "../../../widgets/team-pdf-download";
 import { PulledRows } from "../../../widgets/virtual-rows";
+import "../../../widgets/widgets.css";
 import { contestKind } from "../../contests/contest-card";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import {
@@ -29,7 +30,6 @@ import {
   pointsText,
   rankArrow,
   usernameText,
-  winLine,
 } from "./leaderboard-rules";
 
 const GREEN = argb(0xff00af00);
@@ -57,12 +57,14 @@ function Row({
   own,
   lastRank,
   compare,
+  winText,
   onTap,
 }: {
   row: LeaderboardData;
   own: boolean;
   lastRank: number;
   compare: CompareStep;
+  winText: JoinedMatchGame["look"]["winLine"];
   onTap: () => void;
 }) {
   const data = row.member_data;
@@ -110,7 +112,7 @@ function Row({
             )}
           </span>
           <span data-testid="win-line" style={{ color: GREEN, fontSize: dp(10) }}>
-            {winLine(row, own, lastRank)}
+            {winText(row, own, lastRank)}
           </span>
         </div>
       </div>
@@ -145,7 +147,8 @@ function scrollToTop(el: HTMLElement, ms: number): () => void {
 
 /**
  * The contest's live leaderboard: the user's teams first, then every team of the pages fetched so
- * far. It does not refresh by itself: every 59 s it asks the user for a pull.
+ * far. It does not refresh by itself: every 59 s it asks the user for a pull; in the other games
+ * a pull (or a tap on the notice) works only once the server's wait has passed, which it restarts.
  */
 export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: LeaderBoardProps) {
   const kind = contestKind(isAdmin, isPrivate);
@@ -167,6 +170,17 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   const listRef = useRef<HTMLDivElement | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const stopScroll = useRef<() => void>(undefined);
+  const timed = game.look.timedRefresh;
+  const wait = useRef({ seconds: DEFAULT_REFRESH_DELAY_S, text: DEFAULT_REFRESH_TEXT });
+  const [allowed, setAllowed] = useState(false);
+
+  const startWait = () => {
+    clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => {
+      setNotice(wait.current.text);
+      setAllowed(true);
+    }, wait.current.seconds * 1000);
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab starts
   useEffect(() => {
@@ -174,11 +188,13 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     // A tab built again goes on from the pages the bloc already holds, so no page comes twice.
     counter.current = Math.max(1, game.contestDetail.pagesKept(detailBloc, contestId, kind));
     let off: ReturnType<typeof setTimeout> | undefined;
-    const every = setInterval(() => {
-      setBanner(true);
-      clearTimeout(off);
-      off = setTimeout(() => setBanner(false), BANNER_FOR_MS);
-    }, BANNER_EVERY_MS);
+    const every = timed
+      ? undefined
+      : setInterval(() => {
+          setBanner(true);
+          clearTimeout(off);
+          off = setTimeout(() => setBanner(false), BANNER_FOR_MS);
+        }, BANNER_EVERY_MS);
     return () => {
       clearInterval(every);
       clearTimeout(off);
@@ -192,9 +208,11 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     const info = s.response.data;
     setTeamCount(info?.team_count ?? 0);
     setPages(info?.pages ?? 0);
-    const text = info?.refresh_text ?? DEFAULT_REFRESH_TEXT;
-    clearTimeout(noticeTimer.current);
-    noticeTimer.current = setTimeout(() => setNotice(text), (info?.timer_count ?? DEFAULT_REFRESH_DELAY_S) * 1000);
+    wait.current = {
+      seconds: info?.timer_count ?? DEFAULT_REFRESH_DELAY_S,
+      text: info?.refresh_text ?? DEFAULT_REFRESH_TEXT,
+    };
+    startWait();
   });
 
   useBlocListener(detailBloc, (s) => {
@@ -213,6 +231,13 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   });
 
   const refreshList = () => {
+    if (timed) {
+      // Offered again only after the same wait; the page information is not asked again.
+      if (!allowed) return;
+      setAllowed(false);
+      setNotice("");
+      startWait();
+    }
     counter.current = 1;
     ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
   };
@@ -285,6 +310,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
             own={i < ownCount}
             lastRank={lastRank}
             compare={compare}
+            winText={game.look.winLine}
             onTap={() => tapRow(rows[i], i)}
           />
         )}
@@ -295,7 +321,12 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   const line = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <PullToRefresh onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
+      <PullToRefresh
+        onRefresh={() => {
+          if (game.look.scoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
+        }}
+        refreshing={false}
+      >
         <div
           data-testid="leader-board"
           style={{ height: "100%", display: "flex", flexDirection: "column", position: "relative" }}
@@ -303,10 +334,34 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
           <div
             style={{ flex: "none", display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} ${dp(10)}` }}
           >
-            <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
-              {notice}
-            </span>
-            {teamCount >= 1 && (
+            {timed ? (
+              <span style={{ flex: 1, display: "flex" }}>
+                {allowed && (
+                  <button
+                    type="button"
+                    data-testid="board-notice"
+                    onClick={refreshList}
+                    style={{
+                      border: "none",
+                      borderRadius: dp(4),
+                      padding: `${dp(2)} ${dp(6)}`,
+                      background: argb(0xffd6ecff),
+                      color: argb(0xff1c2985),
+                      fontSize: dp(10),
+                      // Fades in and out, a second each way.
+                      animation: "qv-fade-in 1s ease-in-out infinite alternate",
+                    }}
+                  >
+                    {notice}
+                  </button>
+                )}
+              </span>
+            ) : (
+              <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
+                {notice}
+              </span>
+            )}
+            {teamCount >= game.look.compareFrom && (
               <button
                 type="button"
                 aria-label="Compare teams"

@@ -45,3 +45,16 @@ export const pointsText = (row: LeaderboardData): string => remove00(numValue(ro
 
 /** The compare flow: off, then the user's own team, then the opponent's. */
 export type CompareStep = "off" | "own" | "opponent";
+
+/**
+ * The other games' green line: the winning zone where no prize is named (no score needed), else
+ * "You " on the user's rows, "Won ₹" and the prize as written, cut before a ".00".
+ */
+export function prizeFirstWinLine(row: LeaderboardData, own: boolean, lastRank: number): string {
+  const prize = row.member_data?.prize;
+  const named = prize !== undefined && prize !== null;
+  if (!named) return lastRank >= (numValue(row.rank) || 0) ? "In Winning Zone" : "";
+  const text = valueText(prize);
+  const at = text.indexOf(".00");
+  return `${own ? "You " : ""}Won ₹${at >= 0 ? text.slice(0, at) : text}`;
+}

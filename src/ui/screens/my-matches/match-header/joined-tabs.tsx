@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useListen } from "../../../../provider/change-notifier";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
@@ -7,23 +7,29 @@ import { SlidingTabs } from "../../dashboard/sliding-tabs";
 
 /**
  * The tab row and swiped pages of a joined-match page. `onTap` hears taps only (also on the
- * selected tab), not swipes; a page is built while it is shown.
+ * selected tab), not swipes; `onChange` every change of the chosen tab. A page is built while
+ * it is shown.
  */
 export function JoinedTabs({
   labels,
   testId,
   onTap,
+  onChange,
   page,
 }: {
   labels: readonly string[];
   testId: string;
   onTap?: (index: number) => void;
+  onChange?: (index: number) => void;
   page: (index: number) => React.ReactNode;
 }) {
   const [tabs] = useState(() => new SlidingTabs(labels.length));
   useEffect(() => () => tabs.dispose(), [tabs]);
   useListen(tabs);
   const selected = Math.round(tabs.value);
+  const changed = useRef(onChange);
+  changed.current = onChange;
+  useEffect(() => changed.current?.(selected), [selected]);
   return (
     <>
       <div

@@ -10,6 +10,9 @@ export function scoreLines(score: string | null | undefined): { runs: string; ov
   return { runs: score.slice(0, at).trim(), overs: score.slice(Math.max(0, at - 1)).trim() };
 }
 
+/** The other games' score: as sent, "--" when absent or empty. */
+export const plainScore = (score: string | null | undefined): string => (score ? score : "--");
+
 export const OVER_STATUSES: readonly string[] = ["COMPLETED", "IN REVIEW", "CANCELED"];
 
 /** Whether the match is over, so that nobody is at the crease any more. */

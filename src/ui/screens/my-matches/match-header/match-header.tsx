@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
@@ -16,22 +16,24 @@ import { appBarTextGray } from "../../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { JoinedMatchGame } from "../joined-match-games";
-import { atTheCrease, isOver, matchDate, scoreLines, statusChip } from "./match-header-rules";
+import { atTheCrease, isOver, matchDate, plainScore, scoreLines, statusChip } from "./match-header-rules";
 
 export const POINTS_PAGE_TITLE = "Fantasy point system";
 const WHITE = "#FFFFFF";
 
 /** Opens the product site's points-system page in the in-app web view. */
-export function openPointsSystem(title = POINTS_PAGE_TITLE): void {
-  void locator
-    .get(NavigationService)
-    .push(new CommonWebViewScreenRoute({ appTitle: title, link: websitePage("fantasy-points-system") }));
+export function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-points-system"): void {
+  void locator.get(NavigationService).push(new CommonWebViewScreenRoute({ appTitle: title, link: websitePage(page) }));
 }
 
-function Pts({ live }: { live: boolean }) {
+function Pts({ live, page }: { live: boolean; page: string }) {
   const style = { fontSize: dp(14), fontWeight: 600, color: WHITE, padding: `0 ${dp(12)}` };
   return live ? (
-    <button type="button" onClick={() => openPointsSystem()} style={{ ...style, border: "none", background: "none" }}>
+    <button
+      type="button"
+      onClick={() => openPointsSystem(POINTS_PAGE_TITLE, page)}
+      style={{ ...style, border: "none", background: "none" }}
+    >
       PTS
     </button>
   ) : (
@@ -42,53 +44,76 @@ function Pts({ live }: { live: boolean }) {
 /**
  * The joined-match pages by the match's detail: a loading box, an empty bar over a spinner when
  * the detail failed (never another match's name), nothing before the first ask, else the page.
+ * The other games load under an empty bar, and `bareError` leaves the bar out of the failure.
  */
 export function JoinedMatchFrame({
   game,
+  bareError = false,
   children,
 }: {
   game: JoinedMatchGame;
+  bareError?: boolean;
   children: (match: LeagueData) => ReactNode;
 }) {
+  const page = game.look.pointsPage;
   const context = useNavigatorContext();
   const state = useBlocState(useBloc(game.league.bloc));
-  const page = (body: ReactNode) => (
+  // A reload of the match shown (a screen's opening ask, the best team's) keeps the page as it
+  // stands, so that its tabs are not built again and do not ask again.
+  const shown = useRef<LeagueData | undefined>(undefined);
+  if (state instanceof game.league.Success) shown.current = state.data;
+  else if (!(state instanceof game.league.Loading)) shown.current = undefined;
+  const frame = (body: ReactNode) => (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: WHITE }}>{body}</div>
   );
-  if (state instanceof game.league.Loading) {
-    return page(
-      <div
-        data-testid="match-loading"
-        style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
-        <div style={{ background: WHITE, borderRadius: dp(8), padding: dp(20), color: argb(0xff1c2985) }}>
-          <AppProgressIndicator ios={false} />
+  const emptyBar = appBarTextGray(context, "", { action: [<Pts key="pts" live={false} page={page} />] });
+  if (state instanceof game.league.Loading && !shown.current) {
+    return frame(
+      <>
+        {!game.look.scoreCard && emptyBar}
+        <div
+          data-testid="match-loading"
+          style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          <div style={{ background: WHITE, borderRadius: dp(8), padding: dp(20), color: argb(0xff1c2985) }}>
+            <AppProgressIndicator ios={false} />
+          </div>
         </div>
-      </div>,
+      </>,
     );
   }
   if (state instanceof game.league.Failure) {
-    return page(
+    return frame(
       <>
-        {appBarTextGray(context, "", { action: [<Pts key="pts" live={false} />] })}
+        {!bareError && emptyBar}
         <CenteredProgress />
       </>,
     );
   }
-  if (!(state instanceof game.league.Success)) return null;
-  const match = state.data;
-  return page(
+  const match = shown.current;
+  if (!match) return null;
+  return frame(
     <>
       {appBarTextGray(context, `${match.teama_short_name} vs ${match.teamb_short_name}`, {
-        action: [<Pts key="pts" live />],
+        action: [<Pts key="pts" live page={page} />],
       })}
       {children(match)}
     </>,
   );
 }
 
-function TeamScore({ name, score, end }: { name: string; score: string | undefined; end?: boolean }) {
-  const { runs, overs } = scoreLines(score);
+function TeamScore({
+  name,
+  score,
+  end,
+  split,
+}: {
+  name: string;
+  score: string | undefined;
+  end?: boolean;
+  split: boolean;
+}) {
+  const { runs, overs } = split ? scoreLines(score) : { runs: plainScore(score), overs: "" };
   return (
     <div
       style={{
@@ -192,24 +217,38 @@ export function MatchHeader({
   match,
   pick,
   showDate,
+  banner: banner_ = false,
   children,
 }: {
   game: JoinedMatchGame;
   match: LeagueData;
   pick: (innings: readonly Innings[]) => Innings | undefined;
   showDate: boolean;
+  /** On the banner picture whatever the game (the other games' joined-contest screen). */
+  banner?: boolean;
   children?: ReactNode;
 }) {
   const leagueId = match.id.value;
+  const look = game.look;
+  const banner = look.bannerHeader || banner_;
   return (
-    <div data-testid="match-header" style={{ flex: "none", background: "#000000", padding: `${dp(8)} ${dp(15)}` }}>
+    <div
+      data-testid="match-header"
+      style={{
+        flex: "none",
+        background: banner
+          ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+          : "#000000",
+        padding: `${dp(8)} ${dp(15)}`,
+      }}
+    >
       <div style={{ display: "flex", alignItems: "flex-start" }}>
-        <TeamScore name={match.teama_short_name} score={match.teama_score} />
+        <TeamScore name={match.teama_short_name} score={match.teama_score} split={look.scoreCard} />
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
           <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ width: dp(85) }} />
           <StatusChip status={match.status} />
         </div>
-        <TeamScore name={match.teamb_short_name} score={match.teamb_score} end />
+        <TeamScore name={match.teamb_short_name} score={match.teamb_score} end split={look.scoreCard} />
       </div>
       {showDate && (
         <div style={{ color: WHITE, fontSize: dp(14), marginTop: dp(4) }} data-testid="match-date">
@@ -231,7 +270,7 @@ export function MatchHeader({
           {match.status_note}
         </div>
       )}
-      {!isOver(match.status) && (
+      {look.liveStrip && !isOver(match.status) && (
         <>
           {divider()}
           <LiveStrip game={game} leagueId={leagueId} pick={pick} />

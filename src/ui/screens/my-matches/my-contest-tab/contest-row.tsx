@@ -65,7 +65,16 @@ function Labelled({ label, children, end }: { label: string; children: React.Rea
 }
 
 /** One joined contest: prize, spots, entry, the first prize and its chips, the user's teams and rank. */
-export function ContestRow({ row, onTap }: { row: DataBean; onTap: () => void }) {
+export function ContestRow({
+  row,
+  rank = shownRank,
+  onTap,
+}: {
+  row: DataBean;
+  /** The rank shown for the user's entries. */
+  rank?: (entries: NonNullable<DataBean["user_contests"]>) => string;
+  onTap: () => void;
+}) {
   const unlimited = numValue(row.total_teams) === UNLIMITED_TEAMS;
   const maxTeam = numValue(row.max_team);
   const inning = row.inning_number ?? 0;
@@ -170,7 +179,7 @@ export function ContestRow({ row, onTap }: { row: DataBean; onTap: () => void })
         <TeamChips entries={entries} />
         <span style={{ flex: 1 }} />
         <span data-testid="row-rank" style={{ fontWeight: 600, color: "#000000" }}>
-          {entries.length > 0 ? shownRank(entries) : ""}
+          {entries.length > 0 ? rank(entries) : ""}
         </span>
       </div>
     </TapRow>

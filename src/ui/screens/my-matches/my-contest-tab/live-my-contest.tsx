@@ -6,7 +6,8 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { getSharedInningNumber } from "../../../../common/constants/shared-inning";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -51,7 +52,17 @@ function Figure({
   );
 }
 
-function SummaryCard({ rows, meta, completed }: { rows: readonly DataBean[]; meta?: Meta; completed: boolean }) {
+function SummaryCard({
+  rows,
+  meta,
+  completed,
+  winningsLabel,
+}: {
+  rows: readonly DataBean[];
+  meta?: Meta;
+  completed: boolean;
+  winningsLabel: string;
+}) {
   const s = summaryOf(rows, meta, completed);
   return (
     <div
@@ -68,7 +79,7 @@ function SummaryCard({ rows, meta, completed }: { rows: readonly DataBean[]; met
       {s.kind === "result" ? (
         <>
           <Figure label="Investment" value={`₹${s.investment}`} color={RED} />
-          <Figure label="Winning" value={`₹${s.winnings}`} color={ORANGE} />
+          <Figure label={winningsLabel} value={`₹${s.winnings}`} color={ORANGE} />
           <Figure
             label={s.profitLabel}
             value={`₹${s.profit}`}
@@ -114,6 +125,34 @@ function useCelebrations() {
   return { shown, celebrate };
 }
 
+/** Where the other games' list last came to rest, stored as the user scrolls it. */
+function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement | null>, shown: boolean) {
+  const offset = useRef<number | undefined>(undefined);
+  const restored = useRef(false);
+  const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    if (!keeps) return;
+    void locator
+      .get(AppUtils)
+      .getScrollOffse()
+      .then((at) => {
+        offset.current = at;
+      });
+    return () => clearTimeout(rest.current);
+  }, [keeps]);
+  useEffect(() => {
+    const el = scroll.current;
+    if (!keeps || !shown || !el || restored.current || offset.current === undefined) return;
+    restored.current = true;
+    el.scrollTop = offset.current;
+  });
+  return () => {
+    if (!keeps) return;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => void locator.get(AppUtils).setScrollOffset(scroll.current?.scrollTop ?? 0), 150);
+  };
+}
+
 /** The contests the user joined in the match, under the money put in and to be won (or won). */
 export function LiveMyContest({
   game,
@@ -133,8 +172,9 @@ export function LiveMyContest({
   const [totalPages, setTotalPages] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
   // The innings of the list's first page, which every next page keeps.
-  const inning = useRef(getSharedInningNumber());
+  const inning = useRef(game.inning.get());
   const { shown, celebrate } = useCelebrations();
+  const look = game.look;
 
   useBlocListener(bloc, (s) => {
     if (s instanceof game.myContests.Loading) {
@@ -146,7 +186,7 @@ export function LiveMyContest({
       const total = s.meta?.totalPages;
       if (total !== undefined && total !== null) setTotalPages(Number(String(total)) || 0);
       setLoadingMore(false);
-      if (celebrates(s.meta)) celebrate();
+      if (look.pagedContests && celebrates(s.meta)) celebrate();
     } else if (s instanceof game.myContests.Failure && page.current > 0) {
       // The failed page may be asked again.
       page.current -= 1;
@@ -154,9 +194,12 @@ export function LiveMyContest({
     }
   });
 
+  const listed = state instanceof game.myContests.Success && shownContests(state.data).length > 0;
+  const scrolled = useStoredOffset(look.keepsOffset, scroll, listed);
   const onScroll = () => {
+    scrolled();
     const el = scroll.current;
-    if (!el || !atMaxExtent(el) || page.current >= totalPages) return;
+    if (!look.pagedContests || !el || !atMaxExtent(el) || page.current >= totalPages) return;
     page.current += 1;
     setLoadingMore(true);
     ask(game.myContests, game.myContests.refresh(leagueId, inning.current, page.current, totalPages));
@@ -183,21 +226,18 @@ export function LiveMyContest({
     ),
   );
 
+  const refreshFirst = () => {
+    inning.current = 0;
+    ask(game.myContests, game.myContests.refresh(leagueId, 0, 0, 0));
+  };
+
   let body: React.ReactNode = null;
   if (state instanceof game.myContests.Loading) body = <MyContestTabShimmer />;
   else if (state instanceof game.myContests.Failure) body = <CenteredProgress />;
   else if (state instanceof game.myContests.Success) {
     const rows = shownContests(state.data);
     if (rows.length === 0) {
-      body = (
-        <NoJoinedContestScreen
-          title="You haven't joined a contest yet"
-          onRefresh={() => {
-            inning.current = 0;
-            ask(game.myContests, game.myContests.refresh(leagueId, 0, 0, 0));
-          }}
-        />
-      );
+      body = <NoJoinedContestScreen title="You haven't joined a contest yet" onRefresh={refreshFirst} />;
     } else {
       const open = (row: DataBean, index: number) => {
         void locator.get(NavigationService).push(
@@ -215,21 +255,37 @@ export function LiveMyContest({
         ask(game.contestDetail, game.contestDetail.refresh(row.id ?? "", contestKind(row.isAdmin, row.isPrivate), 1));
       };
       const more = page.current < totalPages;
-      body = (
+      const completed = match.status === "COMPLETED";
+      // Some games sum up only a played match, and only with the answer's figures.
+      const summed = look.prospectSummary || (completed && state.meta !== undefined);
+      const list = (
+        <>
+          {summed && (
+            <SummaryCard rows={rows} meta={state.meta} completed={completed} winningsLabel={look.winningsLabel} />
+          )}
+          {rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
+            <ContestRow key={i} row={row} rank={look.shownRank} onTap={() => open(row, i)} />
+          ))}
+          <div data-testid="my-contest-footer" style={{ height: dp(more ? 150 : 100), display: "flex" }}>
+            {more && loadingMore && <CenteredProgress />}
+          </div>
+        </>
+      );
+      body = look.keepsOffset ? (
+        <div data-testid="my-contest-list" style={{ height: "100%", background: argb(0xfff5f5f5) }}>
+          <PullToRefresh onRefresh={refreshFirst} refreshing={false} scrollRef={scroll} onScroll={onScroll}>
+            {list}
+          </PullToRefresh>
+        </div>
+      ) : (
         <div
           ref={scroll}
           data-testid="my-contest-list"
           onScroll={onScroll}
           style={{ height: "100%", overflowY: "auto", background: argb(0xfff5f5f5) }}
         >
-          <SummaryCard rows={rows} meta={state.meta} completed={match.status === "COMPLETED"} />
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
-            <ContestRow key={i} row={row} onTap={() => open(row, i)} />
-          ))}
-          <div data-testid="my-contest-footer" style={{ height: dp(more ? 150 : 100), display: "flex" }}>
-            {more && loadingMore && <CenteredProgress />}
-          </div>
+          {list}
         </div>
       );
     }

@@ -46,3 +46,11 @@ export function wonText(row: DataBean): string | undefined {
   const amount = row.winning_amount.value;
   return amount === 0 ? undefined : `You won ₹${remove00(amount)}`;
 }
+
+/** The other games' rank: the best (lowest) rank among the entries that have one. */
+export function bestRank(entries: readonly User_contestsBean[]): string {
+  const ranks = entries.map((e) => e.rank).filter((r) => r !== undefined && r !== null);
+  if (ranks.length === 0) return "";
+  const best = ranks.reduce((a, b) => ((numValue(b) || 0) < (numValue(a) || 0) ? b : a));
+  return `#${best.toString()}`;
+}

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { getSharedInningNumber, setSharedInningNumber } from "../../../../common/constants/shared-inning";
 import type { MyMatchesDetailScreenRoute } from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
@@ -12,51 +11,53 @@ import { LiveScoreCard } from "../score-card-tab/live-score-card";
 import { LiveStats } from "../stats-tab/live-stats";
 
 export const DETAIL_TABS = ["My Contest", "My Teams", "Scorecard", "Stats"] as const;
+/** The games without a scorecard. */
+export const PLAIN_DETAIL_TABS = ["My Contest", "My Teams", "Stats"] as const;
 
 /** One joined match: its score header and the user's contests, teams, the scorecard and the player stats. */
 export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; game: JoinedMatchGame }) {
-  const askContests = () => ask(game.myContests, game.myContests.refresh(leagueId, getSharedInningNumber(), 0, 0));
-  const askTeams = () => ask(game.myTeams, game.myTeams.refresh(leagueId, getSharedInningNumber()));
+  const askContests = () => ask(game.myContests, game.myContests.refresh(leagueId, game.inning.get(), 0, 0));
+  const askTeams = () => ask(game.myTeams, game.myTeams.refresh(leagueId, game.inning.get()));
+  const withScores = game.look.scoreCard;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once as the screen opens
   useEffect(() => {
     askContests();
     askTeams();
     ask(game.league, game.league.refresh(leagueId));
-    ask(game.scoreCard, game.scoreCard.refresh(leagueId));
+    if (withScores) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
     ask(game.stats, game.stats.refresh(leagueId));
-    return () => setSharedInningNumber(0);
+    return () => game.inning.reset();
   }, []);
 
   return (
-    <JoinedMatchFrame game={game}>
-      {(match) => (
-        <>
-          <MatchHeader game={game} match={match} pick={lastInnings} showDate />
-          <JoinedTabs
-            labels={DETAIL_TABS}
-            testId="detail-tabs"
-            onTap={(i) => {
-              if (i === 0) askContests();
-              else if (i === 1) askTeams();
-            }}
-            page={(i) =>
-              [
-                <LiveMyContest
-                  key="c"
-                  game={game}
-                  leagueId={leagueId}
-                  inning={match.total_innings ?? 0}
-                  match={match}
-                />,
-                <LiveMyTeams key="t" game={game} leagueId={leagueId} />,
-                <LiveScoreCard key="s" game={game} leagueId={leagueId} />,
-                <LiveStats key="p" game={game} match={match} />,
-              ][i]
-            }
-          />
-        </>
-      )}
+    <JoinedMatchFrame game={game} bareError={!withScores}>
+      {(match) => {
+        const pages = {
+          "My Contest": (
+            <LiveMyContest key="c" game={game} leagueId={leagueId} inning={match.total_innings ?? 0} match={match} />
+          ),
+          "My Teams": <LiveMyTeams key="t" game={game} leagueId={leagueId} />,
+          Scorecard: <LiveScoreCard key="s" game={game} leagueId={leagueId} />,
+          Stats: <LiveStats key="p" game={game} match={match} />,
+        };
+        const labels = withScores ? DETAIL_TABS : PLAIN_DETAIL_TABS;
+        return (
+          <>
+            <MatchHeader game={game} match={match} pick={lastInnings} showDate />
+            <JoinedTabs
+              labels={labels}
+              testId="detail-tabs"
+              onChange={game.tabChanged}
+              onTap={(i) => {
+                if (i === 0) askContests();
+                else if (i === 1) askTeams();
+              }}
+              page={(i) => pages[labels[i]]}
+            />
+          </>
+        );
+      }}
     </JoinedMatchFrame>
   );
 }

@@ -2,7 +2,8 @@ import type { MyMatchesDetailSubScreenRoute } from "../../../../common/router/ap
 import type { PageProps } from "../../../../common/router/page-route";
 import { dp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
-import { CRICKET_JOINED, type JoinedContestArgs, type JoinedMatchGame } from "../joined-match-games";
+import { useEffect } from "react";
+import { ask, CRICKET_JOINED, type JoinedContestArgs, type JoinedMatchGame } from "../joined-match-games";
 import { LeaderBoard } from "../leaderboard-tab/leader-board";
 import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
@@ -12,64 +13,77 @@ import { LiveStats } from "../stats-tab/live-stats";
 import { WinningsTabScreen } from "./winnings-tab-screen";
 
 export const CONTEST_TABS = ["Leaderboard", "Winnings", "Scorecard", "Stats"] as const;
+/** The games without a scorecard. */
+export const PLAIN_CONTEST_TABS = ["Leaderboard", "Winnings", "Stats"] as const;
+
+/** The contest's entry fee and prize: in one row, or the prize large over the fee. */
+function ContestFigures({ args, stacked }: { args: JoinedContestArgs; stacked: boolean }) {
+  const entry = (
+    <span data-testid="contest-entry" style={{ fontSize: dp(13) }}>{`Entry ₹${numText(args.entryfee)}`}</span>
+  );
+  const prize = (
+    <span data-testid="contest-prize" style={{ fontSize: dp(18), fontWeight: 700 }}>{`₹${numText(args.prize)}`}</span>
+  );
+  return stacked ? (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF", marginTop: dp(6) }}>
+      {prize}
+      {entry}
+    </div>
+  ) : (
+    <>
+      <div style={{ height: 1, background: "#FFFFFF", margin: `${dp(6)} 0` }} />
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", color: "#FFFFFF" }}>
+        {entry}
+        {prize}
+      </div>
+    </>
+  );
+}
 
 /** One joined contest of a played match: the header with its entry and prize, and the contest's tabs. */
 export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame; args: JoinedContestArgs }) {
   const { leagueId, contestId, winningData, index, isAdmin, isPrivate } = args;
+  const stacked = game.look.stackedContestHeader;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once as the screen opens
+  useEffect(() => {
+    if (!game.look.contestAsks) return;
+    ask(game.myTeams, game.myTeams.refresh(leagueId, 0));
+    ask(game.league, game.league.refresh(leagueId));
+  }, []);
+  const labels = game.look.scoreCard ? CONTEST_TABS : PLAIN_CONTEST_TABS;
   return (
     <JoinedMatchFrame game={game}>
-      {(match) => (
-        <>
-          <MatchHeader game={game} match={match} pick={currentInnings} showDate={false}>
-            <div style={{ height: 1, background: "#FFFFFF", margin: `${dp(6)} 0` }} />
-            <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", color: "#FFFFFF" }}>
-              <span data-testid="contest-entry" style={{ fontSize: dp(13) }}>{`Entry ₹${numText(args.entryfee)}`}</span>
-              <span
-                data-testid="contest-prize"
-                style={{ fontSize: dp(18), fontWeight: 700 }}
-              >{`₹${numText(args.prize)}`}</span>
-            </div>
-          </MatchHeader>
-          <JoinedTabs
-            labels={CONTEST_TABS}
-            testId="contest-tabs"
-            page={(i) =>
-              [
-                <LeaderBoard
-                  key="l"
-                  game={game}
-                  leagueId={leagueId}
-                  contestId={contestId}
-                  isAdmin={isAdmin}
-                  isPrivate={isPrivate}
-                />,
-                <WinningsTabScreen key="w" winningData={winningData} index={index} />,
-                <LiveScoreCard key="s" game={game} leagueId={leagueId} />,
-                <LiveStats key="p" game={game} match={match} />,
-              ][i]
-            }
-          />
-        </>
-      )}
+      {(match) => {
+        const pages = {
+          Leaderboard: (
+            <LeaderBoard
+              key="l"
+              game={game}
+              leagueId={leagueId}
+              contestId={contestId}
+              isAdmin={isAdmin}
+              isPrivate={isPrivate}
+            />
+          ),
+          Winnings: (
+            <WinningsTabScreen key="w" winningData={winningData} index={index} pictures={game.look.prizePictures} />
+          ),
+          Scorecard: <LiveScoreCard key="s" game={game} leagueId={leagueId} />,
+          Stats: <LiveStats key="p" game={game} match={match} />,
+        };
+        return (
+          <>
+            <MatchHeader game={game} match={match} pick={currentInnings} showDate={false} banner={stacked}>
+              <ContestFigures args={args} stacked={stacked} />
+            </MatchHeader>
+            <JoinedTabs labels={labels} testId="contest-tabs" page={(i) => pages[labels[i]]} />
+          </>
+        );
+      }}
     </JoinedMatchFrame>
   );
 }
 
 export default function MyMatchesDetailSubScreenPage({ route }: PageProps<MyMatchesDetailSubScreenRoute>) {
-  const a = route.args;
-  return (
-    <MyMatchesDetailSubScreen
-      game={CRICKET_JOINED}
-      args={{
-        leagueId: a.leagueId,
-        contestId: a.contestId,
-        winningData: a.winningData,
-        index: a.index,
-        isAdmin: a.isAdmin,
-        isPrivate: a.isPrivate,
-        prize: a.prize,
-        entryfee: a.entryfee,
-      }}
-    />
-  );
+  return <MyMatchesDetailSubScreen game={CRICKET_JOINED} args={route.args} />;
 }

@@ -19,7 +19,16 @@ export const prizeRows = (c: DataBean | undefined): readonly Prize_breakupBean[]
 const thin = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
 
 /** The joined contest's prize break-up. */
-export function WinningsTabScreen({ winningData, index }: { winningData: readonly DataBean[]; index: number }) {
+export function WinningsTabScreen({
+  winningData,
+  index,
+  pictures = true,
+}: {
+  winningData: readonly DataBean[];
+  index: number;
+  /** The prize pictures ("file") of the rows; the other games show the amount alone. */
+  pictures?: boolean;
+}) {
   const c = winningData[index];
   return (
     <div data-testid="winnings-tab" style={{ height: "100%", overflowY: "auto", background: "#FFFFFF" }}>
@@ -79,7 +88,7 @@ export function WinningsTabScreen({ winningData, index }: { winningData: readonl
           >
             <span>{prizeRank(row)}</span>
             <span style={{ display: "inline-flex", alignItems: "center" }}>
-              {row.file ? (
+              {pictures && row.file ? (
                 <>
                   <NetworkImage src={row.file} fallback="assets/images/trophy.png" style={{ height: dp(25) }} />
                   {`  + ₹${valueText(row.prize)}`}

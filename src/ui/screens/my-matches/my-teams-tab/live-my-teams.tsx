@@ -28,12 +28,15 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
   const asked = useRef(false);
   useBlocListener(view, (s) => {
     if (!asked.current) return;
-    if (s instanceof game.teamView.Failure && s.index === index) {
+    if (s instanceof game.teamView.Loading) {
+      if (game.look.teamViewLoader) locator.get(DialogService).showLoader();
+    } else if (s instanceof game.teamView.Failure && s.index === index) {
       asked.current = false;
       locator.get(DialogService).hideLoader();
       locator.get(ToastService).showShort(s.message);
     } else if (s instanceof game.teamView.Success && s.index === index) {
       asked.current = false;
+      if (game.look.teamViewLoader) locator.get(DialogService).hideLoader();
       void locator.get(NavigationService).push(game.preview.myTeam(s, team.name ?? ""));
     }
   });
@@ -41,12 +44,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
     asked.current = true;
     ask(game.teamView, game.teamView.refresh(team.id ?? "", index));
   };
-  const counts: [string, unknown][] = [
-    ["WK", team.wicket_keepers],
-    ["BAT", team.batsmen],
-    ["ALL", team.all_rounders],
-    ["BOWL", team.bowlers],
-  ];
+  const counts = game.look.teamCounts.map(([label, key]) => [label, team[key]] as const);
   return (
     <TapRow
       data-testid="team-card"

@@ -10,11 +10,10 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";
 import type { LeagueData } from "../../../../data/model/league-data";
-import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { NetworkImage } from "../../../widgets/network-image";
 import { PulledRows } from "../../../widgets/virtual-rows";
-import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { ask, type JoinedMatchGame, type JoinedMatchLook, type StatsPlayer } from "../joined-match-games";
 import { valueText } from "../value-text";
 import {
   marksSubstitutes,
@@ -36,7 +35,17 @@ function Mark({ order }: { order: number }) {
   return null;
 }
 
-function PlayerRow({ player, match, onTap }: { player: PlayerData; match: LeagueData; onTap: () => void }) {
+function PlayerRow({
+  player,
+  match,
+  look,
+  onTap,
+}: {
+  player: StatsPlayer;
+  match: LeagueData;
+  look: JoinedMatchLook;
+  onTap: () => void;
+}) {
   const ours =
     player.team_id instanceof Num && player.team_id.isInteger && player.team_id.value === Number(match.teama_id);
   return (
@@ -89,10 +98,10 @@ function PlayerRow({ player, match, onTap }: { player: PlayerData; match: League
           <span style={{ fontWeight: 600, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             {valueText(player.name)}
           </span>
-          <span>{`Points - ${valueText(player.total_points)}`}</span>
+          <span>{look.pointsLine(valueText(player.total_points))}</span>
           <span>
             <span style={{ color: argb(0xff00af00) }}>{valueText(player.role)}</span>
-            {player.substitute === true && marksSubstitutes(match.status) && (
+            {look.substitutes && player.substitute === true && marksSubstitutes(match.status) && (
               <span style={{ color: "purple" }}> Substitue</span>
             )}
           </span>
@@ -121,8 +130,10 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
   useBlocListener(dream, (s) => {
     if (!shown || !askedBest.current) return;
     const dialogs = locator.get(DialogService);
-    if (s instanceof game.dreamTeam.Loading) dialogs.showLoader();
-    else if (s instanceof game.dreamTeam.Success) {
+    // Only cricket shows the loader while the best team loads.
+    if (s instanceof game.dreamTeam.Loading) {
+      if (!game.look.teamViewLoader) dialogs.showLoader();
+    } else if (s instanceof game.dreamTeam.Success) {
       askedBest.current = false;
       dialogs.hideLoader();
       const route = game.preview.bestTeam(s, match);
@@ -234,6 +245,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
             <PlayerRow
               player={players[i]}
               match={match}
+              look={game.look}
               onTap={() => void locator.get(NavigationService).push(game.playerInfo(players[i]))}
             />
           )}

@@ -29,6 +29,7 @@ import {
   MyMatchesDetailScreenRoute,
 } from "../../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../../common/router/page-route";
+import { scndInngJoinedMatchPage } from "../../../my-matches/games/scnd-inng-joined-pages";
 import { unbuiltPage } from "../../unbuilt-page";
 
 /** What a match card does differently for each game. */
@@ -52,7 +53,7 @@ const GAMES: Record<string, MatchCardGame> = {
     loadDetail: cricketDetail,
     // The second-innings lobby is always about the second innings, whatever the fixture says.
     lobby: (leagueId) => unbuiltPage("SecondInningContestMain", { leagueId, inningnumber: 1 }),
-    joinedMatch: (leagueId) => unbuiltPage("ScndInngMyMatchesDetailScreen", { leagueId }),
+    joinedMatch: scndInngJoinedMatchPage,
     joinedTestsContests: false,
     secondInnings: true,
   },

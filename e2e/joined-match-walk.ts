@@ -1,0 +1,93 @@
+import { expect, type Page } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+/** Has a team in the mega contest of every other game's live and played match (server/seed/play.ts). */
+export const LIVE_EMAIL = "live@quenvora.in";
+
+export interface JoinedWalk {
+  /** The game's label in the strips. */
+  slot: string;
+  /** The route name's and path's affix: "Kbd" and "kbd". */
+  prefix: string;
+  /** The screenshots' name. */
+  shot: string;
+  /** The pages' names when they have no routes ("ScndInngMyMatchesDetailScreen"), their paths from them. */
+  pages?: [match: string, contest: string];
+  /** The list the match stands in: Live unless named. */
+  list?: "Live" | "Completed";
+  /** The joined match's tabs. */
+  tabs?: string[];
+}
+
+const pathOf = (page: string) =>
+  `/${page
+    .replace(/Route$/, "")
+    .replace(/([a-z])([A-Z])/g, "$1-$2")
+    .toLowerCase()}$`;
+
+/**
+ * Signs the live player in, opens the game's live (or played) match from My Matches, sees its contest, opens it,
+ * sees the leaderboard and its refresh offered once the server's wait has passed, then the statistics.
+ */
+export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  // The leaderboard's wait runs on the page's clock, which the walk moves on.
+  await page.clock.install();
+  await signIn(page, LIVE_EMAIL);
+
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const matches = page.getByTestId("my-matches");
+  await matches.getByTestId("game-strip").getByRole("tab", { name: walk.slot }).click();
+  const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
+  const list = walk.list ?? "Live";
+  const [matchPage, contestPage] = walk.pages ?? [
+    `${walk.prefix}MyMatchesDetailScreenRoute`,
+    `${walk.prefix}MyMatchesDetailSubScreenRoute`,
+  ];
+  await lists.getByRole("tab", { name: list }).click();
+  await lists
+    .getByTestId(list === "Live" ? "match-list-1" : "match-list-2")
+    .getByTestId("match-card")
+    .first()
+    .click();
+  await expect(page).toHaveURL(new RegExp(pathOf(matchPage)));
+
+  const match = page.locator(`section[data-page="${matchPage}"]`);
+  await expect(match.getByTestId("status-chip")).toHaveText(list === "Live" ? "LIVE" : "COMPLETED");
+  await expect(match.getByRole("tablist", { name: "detail-tabs" }).getByRole("tab")).toHaveText(
+    walk.tabs ?? ["My Contest", "My Teams", "Stats"],
+  );
+  const row = match.getByTestId("joined-contest-row");
+  await expect(row).toHaveCount(1);
+  await expect(row.getByTestId("row-rank")).toHaveText(/^#\d+$/);
+  await page.screenshot({ path: `test-results/${walk.shot}-live-match.png` });
+
+  await row.click();
+  await expect(page).toHaveURL(new RegExp(pathOf(contestPage)));
+  const contest = page.locator(`section[data-page="${contestPage}"]`);
+  await expect(contest.getByTestId("contest-prize")).toHaveText("₹40000");
+  await expect(contest.getByTestId("board-count")).toHaveText("All Teams (25)");
+  await expect(contest.getByTestId("board-row").first()).toHaveAttribute("data-own", "true");
+  await expect(contest.getByTestId("board-notice")).toHaveCount(0);
+  await page.screenshot({ path: `test-results/${walk.shot}-live-leaderboard.png` });
+
+  // The stand-in's wait is 59 seconds.
+  await page.clock.fastForward("00:59");
+  const notice = contest.getByTestId("board-notice");
+  await expect(notice).toHaveText("Points update every minute");
+  await page.screenshot({ path: `test-results/${walk.shot}-live-refresh-offered.png` });
+  const refreshed = page.waitForRequest(
+    (r) => r.method() === "POST" && /\/api\/leaderboard\/[A-Za-z_]+$/.test(r.url()) && r.postDataJSON().page === 1,
+  );
+  await notice.click();
+  await refreshed;
+  await expect(notice).toHaveCount(0);
+  await expect(contest.getByTestId("board-row").first()).toHaveAttribute("data-own", "true");
+
+  await contest.getByRole("tab", { name: "Stats" }).click();
+  await expect(contest.getByTestId("stats-row").first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${walk.shot}-live-stats.png` });
+  expect(errors).toEqual([]);
+}

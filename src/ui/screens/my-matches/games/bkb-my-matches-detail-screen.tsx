@@ -1,0 +1,9 @@
+import type { BkbMyMatchesDetailScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { COPY_JOINED } from "../joined-match-copies";
+import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
+
+/** Basketball's joined match. */
+export default function BkbMyMatchesDetailScreen({ route }: PageProps<BkbMyMatchesDetailScreenRoute>) {
+  return <MyMatchesDetailScreen leagueId={route.args.leagueId} game={COPY_JOINED.basketball} />;
+}

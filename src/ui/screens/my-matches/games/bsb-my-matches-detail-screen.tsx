@@ -1,0 +1,9 @@
+import type { BsbMyMatchesDetailScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { COPY_JOINED } from "../joined-match-copies";
+import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
+
+/** Baseball's joined match. */
+export default function BsbMyMatchesDetailScreen({ route }: PageProps<BsbMyMatchesDetailScreenRoute>) {
+  return <MyMatchesDetailScreen leagueId={route.args.leagueId} game={COPY_JOINED.baseball} />;
+}

@@ -1,0 +1,9 @@
+import type { FtbMyMatchesDetailScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { COPY_JOINED } from "../joined-match-copies";
+import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
+
+/** Football's joined match. */
+export default function FtbMyMatchesDetailScreen({ route }: PageProps<FtbMyMatchesDetailScreenRoute>) {
+  return <MyMatchesDetailScreen leagueId={route.args.leagueId} game={COPY_JOINED.football} />;
+}

@@ -1,0 +1,9 @@
+import type { FtbMyMatchesDetailSubScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { COPY_JOINED } from "../joined-match-copies";
+import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
+
+/** Football's joined contest. */
+export default function FtbMyMatchesDetailSubScreen({ route }: PageProps<FtbMyMatchesDetailSubScreenRoute>) {
+  return <MyMatchesDetailSubScreen game={COPY_JOINED.football} args={route.args} />;
+}

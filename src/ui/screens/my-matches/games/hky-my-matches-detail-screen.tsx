@@ -1,0 +1,9 @@
+import type { HkyMyMatchesDetailScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { COPY_JOINED } from "../joined-match-copies";
+import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
+
+/** Hockey's joined match. */
+export default function HkyMyMatchesDetailScreen({ route }: PageProps<HkyMyMatchesDetailScreenRoute>) {
+  return <MyMatchesDetailScreen leagueId={route.args.leagueId} game={COPY_JOINED.hockey} />;
+}

@@ -1,0 +1,9 @@
+import type { HkyMyMatchesDetailSubScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { COPY_JOINED } from "../joined-match-copies";
+import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
+
+/** Hockey's joined contest. */
+export default function HkyMyMatchesDetailSubScreen({ route }: PageProps<HkyMyMatchesDetailSubScreenRoute>) {
+  return <MyMatchesDetailSubScreen game={COPY_JOINED.hockey} args={route.args} />;
+}

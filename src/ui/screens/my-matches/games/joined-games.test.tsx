@@ -1,0 +1,239 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { SPORT_SEEDS } from "../../../../../server/seed/sports";
+import { LIVE_EMAIL, LIVE_USER } from "../../../../../server/seed/users";
+import type { RunningStandIn } from "../../../../../server/testing";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import type { GameId } from "../../../../common/game/games";
+import { locator } from "../../../../common/locator/locator";
+import { routeClasses } from "../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { DialogService } from "../../../../common/service/dialog-service";
+import type { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { CONTEST_PATHS } from "../../../../data/service/contest-service";
+import { LEAGUE_PATHS } from "../../../../data/service/league-service";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { drawApp, openRoute } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
+import { slideDone } from "../../dashboard/game-strip-test-kit";
+import { JOINED_MATCH_GAMES } from "../joined-match-games";
+import { scndInngJoinedMatchPage } from "./scnd-inng-joined-pages";
+
+// Every game's joined-match screens over the stand-in, where the live player has a team in the
+// mega contest of each game's live and played match.
+
+interface Case {
+  game: Exclude<GameId, "cricket" | "secondInnings">;
+  prefix: string;
+  counts: string[];
+  pointsLine: RegExp;
+  /** Whether the joined contests are summed up before the result. */
+  prospect: boolean;
+}
+
+const CASES: Case[] = [
+  { game: "kabaddi", prefix: "Kbd", counts: ["DEF", "AR", "RD"], pointsLine: /Points {2}\d/, prospect: false },
+  { game: "football", prefix: "Ftb", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: true },
+  {
+    game: "basketball",
+    prefix: "Bkb",
+    counts: ["PG", "SG", "SF", "PF", "C"],
+    pointsLine: /Points - \d/,
+    prospect: true,
+  },
+  { game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], pointsLine: /Points - \d/, prospect: false },
+  { game: "hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: false },
+];
+
+let s: RunningStandIn;
+let nav: NavigationService;
+let asked: number;
+let toasts: string[];
+
+beforeAll(async () => {
+  s = await signedInStandIn(LIVE_EMAIL);
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const routeOf = (name: string, args: object): AnyRoute =>
+  new (routeClasses as unknown as Record<string, new (a: object) => AnyRoute>)[name](args);
+
+async function open(c: Case, match: number) {
+  s.faults.clear();
+  const app = await drawApp();
+  nav = app.nav;
+  registerRootBlocs();
+  await locator.get(AppUtils).setUserId(String(LIVE_USER));
+  toasts = [];
+  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+  asked = s.state.requests.length;
+  await openRoute(nav, routeOf(`${c.prefix}MyMatchesDetailScreenRoute`, { leagueId: match }));
+  await screen.findByTestId("match-header");
+}
+
+const paths = () => s.state.requests.slice(asked).map((r) => `${r.method} ${r.url.split("?")[0]}`);
+const tabs = (name: string) => within(screen.getAllByRole("tablist", { name }).at(-1)!).getAllByRole("tab");
+const tab = (list: string, name: string) => tabs(list).find((t) => t.textContent === name)!;
+const top = () => nav.stack.routes.at(-1)!;
+const boardPages = (game: GameId) =>
+  s.state.requests
+    .slice(asked)
+    .filter((r) => r.method === "POST" && r.url === `/api${CONTEST_PATHS.leaderboard[game]}`)
+    .map((r) => (JSON.parse(r.body) as { page: number }).page);
+
+function pull(el: HTMLElement) {
+  el.scrollTop = 0;
+  fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
+  fireEvent.touchEnd(el);
+}
+
+describe.each(CASES)("$game's joined match", (c) => {
+  const base = SPORT_SEEDS[c.game].idBase;
+  const LIVE = base + 3;
+  const PLAYED = base + 4;
+
+  it("asks for the game's lists without a scorecard, and heads them with the plain scores", async () => {
+    await open(c, LIVE);
+    expect(tabs("detail-tabs").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Stats"]);
+    await screen.findByTestId("joined-contest-row");
+    expect(paths()).toEqual(
+      expect.arrayContaining([
+        `GET /api${CONTEST_PATHS.myContests[c.game]}`,
+        `GET /api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`,
+      ]),
+    );
+    expect(paths().some((p) => p.includes("scorecard"))).toBe(false);
+    const my = s.state.requests.slice(asked).find((r) => r.url.startsWith(`/api${CONTEST_PATHS.myContests[c.game]}`))!;
+    expect(my.url).toContain("inning_number=0");
+    const header = within(screen.getByTestId("match-header"));
+    expect(header.getByTestId("status-chip").textContent).toBe("LIVE");
+    // As sent, and "--" for the side yet to score.
+    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual(["32", "--"]);
+    expect(header.queryByTestId("live-strip")).toBeNull();
+    // A live match is summed up with what can be won, or not at all; the user's one entry gives the card its rank.
+    if (c.prospect) expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");
+    else expect(screen.queryByTestId("summary-card")).toBeNull();
+    expect(screen.getByTestId("row-rank").textContent).toMatch(/^#\d+$/);
+  });
+
+  it("shows the team cards' role counts and opens a tapped team under the loader", async () => {
+    await open(c, LIVE);
+    const loader = vi.spyOn(locator.get(DialogService), "showLoader");
+    fireEvent.click(tab("detail-tabs", "My Teams"));
+    await slideDone();
+    const card = await screen.findByTestId("team-card");
+    expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
+    fireEvent.click(card);
+    await waitFor(() => expect(top().name).toBe(`${c.prefix}TeamPreviewScreenRoute`));
+    expect(loader).toHaveBeenCalled();
+    expect(top().args).toMatchObject({ isLeaderBoard: false, inningnumber: 0, playerTeamName: "T1" });
+  });
+
+  it("sums up a played match and offers its best team and each player's page", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
+    await open(c, PLAYED);
+    await screen.findByTestId("summary-card");
+    expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
+    fireEvent.click(tab("detail-tabs", "Stats"));
+    await slideDone();
+    const row = (await screen.findAllByTestId("stats-row"))[0];
+    expect(row.textContent).toMatch(c.pointsLine);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(row);
+    await waitFor(() => expect(top().name).toBe(`${c.prefix}PlayerInfoRoute`));
+    await act(async () => void (await nav.pop()));
+    fireEvent.click(screen.getByText("View Vexar Team"));
+    await waitFor(() => expect(top().name).toBe(`${c.prefix}TeamPreviewScreenRoute`));
+    expect(top().args).toMatchObject({ viewDreamTeam: true, isLeaderBoard: true, creditsLeft: 0 });
+  });
+
+  it("opens a contest whose leaderboard offers its refresh only after the server's wait", async () => {
+    await open(c, LIVE);
+    const contest = await screen.findByTestId("joined-contest-row");
+    // The stand-in's page information with a wait of one second, so that the notice comes soon.
+    const data = { pages: 2, team_count: 25, timer_count: 1, refresh_text: "Points update every minute" };
+    s.faults.set("GET", `/api${LEAGUE_PATHS.leaderboard[c.game].replace("{id}", `${LIVE}-0-11`)}`, {
+      body: { raw: JSON.stringify({ status: true, message: null, data }) },
+    });
+    asked = s.state.requests.length;
+    fireEvent.click(contest);
+    await waitFor(() => expect(top().name).toBe(`${c.prefix}MyMatchesDetailSubScreenRoute`));
+    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    expect(tabs("contest-tabs").map((t) => t.textContent)).toEqual(["Leaderboard", "Winnings", "Stats"]);
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
+    await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
+    expect(boardPages(c.game)).toEqual([1]);
+    const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
+    pull(list());
+    expect(screen.queryByTestId("board-notice")).toBeNull();
+    const notice = await screen.findByTestId("board-notice", {}, { timeout: 3000 });
+    expect(notice.textContent).toBe("Points update every minute");
+    expect(boardPages(c.game)).toEqual([1]);
+    fireEvent.click(notice);
+    await waitFor(() => expect(boardPages(c.game)).toEqual([1, 1]));
+    expect(screen.queryByTestId("board-notice")).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5));
+    // Refreshed, a pull waits for the next notice.
+    pull(list());
+    expect(boardPages(c.game)).toEqual([1, 1]);
+    await screen.findByTestId("board-notice", {}, { timeout: 3000 });
+    pull(list());
+    await waitFor(() => expect(boardPages(c.game)).toEqual([1, 1, 1]));
+    // The page information is asked once.
+    expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
+    expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);
+    expect(screen.getByRole("button", { name: "Compare teams" })).toBeTruthy();
+  });
+});
+
+describe("the second innings' joined match", () => {
+  const PLAYED = SPORT_SEEDS.cricket.idBase + 4;
+
+  async function openPlayed() {
+    s.faults.clear();
+    const app = await drawApp();
+    nav = app.nav;
+    registerRootBlocs();
+    await locator.get(AppUtils).setUserId(String(LIVE_USER));
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
+    asked = s.state.requests.length;
+    await openRoute(nav, scndInngJoinedMatchPage(PLAYED));
+    await screen.findByTestId("match-header");
+  }
+
+  it("asks for the innings' contests, teams and players, and opens a contest and the best team on their pages", async () => {
+    await openPlayed();
+    expect(tabs("detail-tabs").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Scorecard", "Stats"]);
+    const row = await screen.findByTestId("joined-contest-row");
+    const my = s.state.requests
+      .slice(asked)
+      .find((r) => r.url.startsWith(`/api${CONTEST_PATHS.myContests.secondInnings}`));
+    expect(my?.url).toContain(`fixture_id=${PLAYED}`);
+    expect(paths()).toEqual(expect.arrayContaining([`GET /api/scorecard/${PLAYED}`]));
+    expect(screen.queryByTestId("live-strip")).toBeNull();
+    expect(screen.getByTestId("summary-Winning").textContent).toMatch(/^₹\d+\.\d\d$/);
+    fireEvent.click(row);
+    await waitFor(() => expect(top().name).toBe("ScndInngMyMatchesDetailSubScreen"));
+    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
+    expect(paths()).toEqual(expect.arrayContaining([`POST /api${CONTEST_PATHS.leaderboard.secondInnings}`]));
+    // A played contest names what the user's team won.
+    expect(within(screen.getAllByTestId("board-row")[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
+    await act(async () => void (await nav.pop()));
+    fireEvent.click(tab("detail-tabs", "Stats"));
+    await slideDone();
+    fireEvent.click(await screen.findByText("View Vexar Team"));
+    await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"));
+    expect(top().args).toMatchObject({ creditsLeft: 0, playerTeamName: expect.stringContaining(" vs ") });
+  });
+});

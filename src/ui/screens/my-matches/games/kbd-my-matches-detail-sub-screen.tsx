@@ -1,0 +1,9 @@
+import type { KbdMyMatchesDetailSubScreenRoute } from "../../../../common/router/app-router";
+import type { PageProps } from "../../../../common/router/page-route";
+import { COPY_JOINED } from "../joined-match-copies";
+import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
+
+/** Kabaddi's joined contest. */
+export default function KbdMyMatchesDetailSubScreen({ route }: PageProps<KbdMyMatchesDetailSubScreenRoute>) {
+  return <MyMatchesDetailSubScreen game={COPY_JOINED.kabaddi} args={route.args} />;
+}

@@ -1,0 +1,242 @@
+import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../common/game/games";
+import type { AnyRoute } from "../../../common/router/page-route";
+import type { Num } from "../../../data/json";
+import type { DataBean as JoinedContest, Meta, User_contestsBean } from "../../../data/model/contest/my-contest-model";
+import type { ContestDetailData } from "../../../data/model/contest-detail-data";
+import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import type { LeagueData } from "../../../data/model/league-data";
+import type { DataBean as Team } from "../../../data/model/my-team-list";
+import type { PageList } from "../../../data/model/page-list";
+import type { PlayerData, PlayersList } from "../../../data/model/players-list";
+import type { ScoreCardModel } from "../../../data/model/score-card-model";
+import type { MyTeamsListSuccessState } from "../../../blocs/team/my-teams-list-bloc";
+import type { StatsPlayersFields } from "../../../blocs/team/stats-players-bloc";
+
+// What the joined-match screens do differently per game: their blocs, events and routes. The
+// screens, tabs and rules are one for every game.
+
+type Ctor<T = object> = abstract new (...args: never[]) => T;
+
+/** The joined contest a row opens, as the joined-contest screen is given it. */
+export interface JoinedContestArgs {
+  leagueId: number;
+  contestId: string;
+  winningData: readonly JoinedContest[];
+  index: number;
+  isAdmin: boolean;
+  isPrivate: boolean;
+  prize: Num | undefined;
+  entryfee: Num | undefined;
+}
+
+/** The team previews of a game, from the blocs' answers. */
+export interface TeamPreviewOf {
+  /** A team of the my-teams tab, from the team-view answer. */
+  myTeam(state: object, teamName: string): AnyRoute;
+  /** The best possible team of the match. */
+  bestTeam(state: object, match: LeagueData): AnyRoute;
+  /** A leaderboard row's saved team. */
+  leaderboardTeam(row: LeaderboardData): AnyRoute;
+}
+
+/** What the statistics tab reads of a player; every game's player record has it. */
+export type StatsPlayer = Pick<
+  PlayerData,
+  | "image"
+  | "team"
+  | "team_id"
+  | "in_dream_team"
+  | "name"
+  | "total_points"
+  | "role"
+  | "substitute"
+  | "selectedBy"
+  | "selectedByCaptain"
+  | "selectedByViceCaptain"
+>;
+
+/** How a game's joined-match screens look and behave where the games differ. */
+export interface JoinedMatchLook {
+  /** The "PTS" page's path on the product site. */
+  pointsPage: string;
+  /** The scorecard tab, and scores split into runs and overs. */
+  scoreCard: boolean;
+  /** The batters at the crease and the bowler, under the header while the match is played. */
+  liveStrip: boolean;
+  /** The joined-match header stands on the banner picture rather than on black. */
+  bannerHeader: boolean;
+  /** The joined-contest screen heads the contest with its prize over its entry fee (else one row, entry left and prize right). */
+  stackedContestHeader: boolean;
+  /** The joined-contest screen asks for the user's teams and the match as it opens. */
+  contestAsks: boolean;
+  /**
+   * The leaderboard offers its refresh only once the server's wait has passed, and then restarts
+   * the wait; else a pull works at any time, under a repeating banner.
+   */
+  timedRefresh: boolean;
+  /** The fewest teams for which the leaderboard offers the comparison. */
+  compareFrom: number;
+  winLine(row: LeaderboardData, own: boolean, lastRank: number): string;
+  /** The joined contests come page by page, with a prospect before the result and a celebrated profit. */
+  pagedContests: boolean;
+  /** The summary stands before the result too, with what can be won (else only once the match is played). */
+  prospectSummary: boolean;
+  /** The summary's label of what was won. */
+  winningsLabel: string;
+  /** The rank at the end of a joined contest's card, from the user's entries. */
+  shownRank(entries: readonly User_contestsBean[]): string;
+  /** The joined-contest list restores its stored scroll offset and pulls to refresh. */
+  keepsOffset: boolean;
+  /** The role counts at the foot of a team card: label and the team record's key. */
+  teamCounts: readonly (readonly [label: string, key: keyof Team])[];
+  /** The loader while a tapped team loads (else only while the best team does). */
+  teamViewLoader: boolean;
+  /** A statistics row's points line. */
+  pointsLine(points: string): string;
+  /** "Substitue" beside a substitute while the match is played or decided. */
+  substitutes: boolean;
+  /** The prize pictures ("file") of the winnings rows. */
+  prizePictures: boolean;
+}
+
+/** The innings the joined-match requests carry, kept while the screen is open. */
+export interface InningStore {
+  get(): number;
+  /** As the joined-match screen closes. */
+  reset(): void;
+}
+
+export interface JoinedMatchGame {
+  id: GameId;
+  look: JoinedMatchLook;
+  inning: InningStore;
+  /** Hears every change of the joined-match screen's tab (a tap or a swipe). */
+  tabChanged?(index: number): void;
+  league: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(leagueId: number): object;
+    Initial: Ctor;
+    Loading: Ctor;
+    Success: Ctor<{ data: LeagueData }>;
+    Failure: Ctor;
+  };
+  scoreCard: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(leagueId: number): object;
+    Loading: Ctor;
+    Success: Ctor<{ response: ScoreCardModel }>;
+    Failure: Ctor;
+  };
+  myContests: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(leagueId: number, inning: number, page: number, totalPages: number): object;
+    Loading: Ctor;
+    Success: Ctor<{ data: readonly JoinedContest[]; meta?: Meta }>;
+    Failure: Ctor;
+  };
+  myTeams: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(leagueId: number, inning: number): object;
+    Loading: Ctor;
+    Success: Ctor<MyTeamsListSuccessState>;
+    Failure: Ctor;
+  };
+  teamView: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(teamId: string, index: number): object;
+    Loading: Ctor;
+    Success: Ctor<{ index: number; teamId: string }>;
+    Failure: Ctor<{ index: number; message: string }>;
+  };
+  stats: {
+    bloc: BlocClass<AnyBloc>;
+    /** A fresh load, or a re-order of the kept list by one column. */
+    refresh(leagueId: number, sort?: { selectedBy?: number; captain?: number; viceCaptain?: number }): object;
+    Initial: Ctor;
+    Loading: Ctor;
+    Success: Ctor<{ players: readonly StatsPlayer[] }>;
+    Failure: Ctor;
+  };
+  dreamTeam: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(leagueId: number): object;
+    Loading: Ctor;
+    Success: Ctor;
+    Failure: Ctor<{ message: string }>;
+  };
+  contestDetail: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(contestId: string, kind: string, page: number): object;
+    /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
+    pagesKept(bloc: AnyBloc, contestId: string, kind: string): number;
+    Loading: Ctor;
+    Success: Ctor<{
+      response: ContestDetailData;
+      leaderBoardResponse: readonly LeaderboardData[];
+      myRanksResponse: readonly LeaderboardData[];
+    }>;
+    Failure: Ctor;
+  };
+  leaderboardPages: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(contestId: string): object;
+    Success: Ctor<{ response: PageList }>;
+  };
+  compare: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(leagueId: number, contestId: string, own: string, opponent: string): object;
+    route(): AnyRoute;
+  };
+  history: {
+    bloc: BlocClass<AnyBloc>;
+    refresh(leagueId: number, playerId: number): object;
+    Loading: Ctor;
+    Success: Ctor<{ history: PlayersList }>;
+    Failure: Ctor<{ message: string }>;
+  };
+  joinedContest(args: JoinedContestArgs): AnyRoute;
+  /** The player page of a statistics row, which holds that game's own player record. */
+  playerInfo(player: StatsPlayer): AnyRoute;
+  preview: TeamPreviewOf;
+}
+
+/** A statistics request: a fresh load, or a re-order of the kept list by one column. */
+export const statsRefresh =
+  (event: (fields: StatsPlayersFields) => object): JoinedMatchGame["stats"]["refresh"] =>
+  (leagueId, sort) =>
+    event(
+      sort
+        ? {
+            leagueId,
+            selectedBySort: sort.selectedBy,
+            captainBySort: sort.captain,
+            viceCaptainBySort: sort.viceCaptain,
+            isSort: true,
+          }
+        : { leagueId },
+    );
+
+/** A game's classes of one bloc family, as its module names them ("LeagueDetailKbdSuccessState"). */
+export function familyOf(module: object, name: (kind: string) => string) {
+  const of = (kind: string) => {
+    const cls = (module as Record<string, unknown>)[name(kind)];
+    if (typeof cls !== "function") throw new Error(`No ${name(kind)}`);
+    return cls as Ctor;
+  };
+  const refresh = of("RefreshEvent") as unknown as new (...args: unknown[]) => object;
+  return {
+    bloc: of("Bloc") as unknown as BlocClass<AnyBloc>,
+    event: (...args: unknown[]) => new refresh(...args),
+    Initial: of("InitialState"),
+    Loading: of("LoadingState"),
+    // The success and error states carry what the family's states carry, the same for every game.
+    Success: of("SuccessState") as never,
+    Failure: of("ErrorState") as never,
+  };
+}
+
+/** Sends an event to the app-wide bloc of one part of a game's description. */
+export function ask(part: { bloc: BlocClass<AnyBloc> }, event: object): void {
+  blocOf(part.bloc).add(event);
+}
