@@ -49,7 +49,14 @@ const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
   pointsLine: (points) => `Points - ${points}`,
   substitutes: true,
   prizePictures: false,
+  boardRow: { picture: 36, corners: "round", framed: false, chip: 0xffd6d6d6 },
+  pdfFirstShown: false,
 };
+
+// Basketball, baseball and hockey draw their leaderboards' owners square, and offer the teams
+// PDFs from the start.
+/** The square owner's picture of those leaderboards. */
+const SQUARE_PICTURE = { ...COPY_LOOK.boardRow, picture: 50, corners: 5 } as const;
 
 /** The innings of the games whose screens always ask for the whole match. */
 const WHOLE_MATCH: InningStore = { get: () => 0, reset: () => {} };
@@ -224,6 +231,8 @@ const basketball = copyGame({
     ...COPY_LOOK,
     pointsPage: "fantasy-points-system/basketball",
     prospectSummary: true,
+    boardRow: SQUARE_PICTURE,
+    pdfFirstShown: true,
     teamCounts: counts(["PG", "SG", "SF", "PF", "C"], teamRoleCounts.basketball),
   },
   viewLists: lists(ROLE_FIELDS.basketball),
@@ -240,6 +249,8 @@ const baseball = copyGame({
     pointsPage: "fantasy-points-system/baseball",
     bannerHeader: true,
     substitutes: false,
+    boardRow: SQUARE_PICTURE,
+    pdfFirstShown: true,
     teamCounts: counts(["OF", "IF", "PC", "C"], teamRoleCounts.baseball),
   },
   viewLists: lists(ROLE_FIELDS.baseball),
@@ -255,6 +266,8 @@ const hockey = copyGame({
     pointsPage: "fantasy-points-system/hockey",
     bannerHeader: true,
     substitutes: false,
+    boardRow: { ...SQUARE_PICTURE, framed: true },
+    pdfFirstShown: true,
     teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.hockey),
   },
   // The team view names two of its lists apart from the best team.

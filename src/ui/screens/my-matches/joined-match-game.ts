@@ -98,6 +98,21 @@ export interface JoinedMatchLook {
   substitutes: boolean;
   /** The prize pictures ("file") of the winnings rows. */
   prizePictures: boolean;
+  /** How a leaderboard row draws its owner's picture and team label. */
+  boardRow: BoardRowLook;
+  /** The teams-PDF download icon stands in the leaderboard before the contest's detail says otherwise. */
+  pdfFirstShown: boolean;
+}
+
+export interface BoardRowLook {
+  /** The picture's side, in layout units. */
+  picture: number;
+  /** A round picture, or a square one with corners of this radius. */
+  corners: "round" | number;
+  /** A white border and a soft grey shadow around the picture. */
+  framed: boolean;
+  /** The team label's grey. */
+  chip: number;
 }
 
 /** The innings the joined-match requests carry, kept while the screen is open. */

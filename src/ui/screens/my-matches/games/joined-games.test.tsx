@@ -31,6 +31,8 @@ interface Case {
   pointsLine: RegExp;
   /** Whether the joined contests are summed up before the result. */
   prospect: boolean;
+  /** Whether the leaderboard offers the teams PDFs before the contest's detail has come. */
+  pdfFirst?: boolean;
 }
 
 const CASES: Case[] = [
@@ -42,9 +44,24 @@ const CASES: Case[] = [
     counts: ["PG", "SG", "SF", "PF", "C"],
     pointsLine: /Points - \d/,
     prospect: true,
+    pdfFirst: true,
   },
-  { game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], pointsLine: /Points - \d/, prospect: false },
-  { game: "hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: false },
+  {
+    game: "baseball",
+    prefix: "Bsb",
+    counts: ["OF", "IF", "PC", "C"],
+    pointsLine: /Points - \d/,
+    prospect: false,
+    pdfFirst: true,
+  },
+  {
+    game: "hockey",
+    prefix: "Hky",
+    counts: ["GK", "DEF", "MID", "ST"],
+    pointsLine: /Points - \d/,
+    prospect: false,
+    pdfFirst: true,
+  },
 ];
 
 let s: RunningStandIn;
@@ -155,6 +172,19 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(top().args).toMatchObject({ viewDreamTeam: true, isLeaderBoard: true, creditsLeft: 0 });
   });
 
+  it("offers the teams PDFs before the contest's detail has come only where the game does", async () => {
+    await open(c, LIVE);
+    const contest = await screen.findByTestId("joined-contest-row");
+    s.faults.set("POST", `/api${CONTEST_PATHS.leaderboard[c.game]}`, { status: 500 });
+    fireEvent.click(contest);
+    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await waitFor(() => expect(boardPages(c.game)).toEqual([1]));
+    const download = screen.queryByRole("button", { name: "Download teams" });
+    if (!c.pdfFirst) return expect(download).toBeNull();
+    fireEvent.click(download!);
+    expect(toasts).toContain("Please Wait, Download will work shortly");
+  });
+
   it("opens a contest whose leaderboard offers its refresh only after the server's wait", async () => {
     await open(c, LIVE);
     const contest = await screen.findByTestId("joined-contest-row");
@@ -235,5 +265,14 @@ describe("the second innings' joined match", () => {
     fireEvent.click(await screen.findByText("View Vexar Team"));
     await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"));
     expect(top().args).toMatchObject({ creditsLeft: 0, playerTeamName: expect.stringContaining(" vs ") });
+  });
+
+  it("forgets the joined contests' stored scroll position as its back arrow closes it", async () => {
+    await openPlayed();
+    await locator.get(AppUtils).setScrollOffset(320);
+    const depth = nav.stack.routes.length;
+    fireEvent.click(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
+    await waitFor(() => expect(nav.stack.routes.length).toBe(depth - 1));
+    await waitFor(async () => expect(await locator.get(AppUtils).getScrollOffse()).toBe(0));
   });
 });
