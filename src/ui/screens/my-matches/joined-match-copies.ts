@@ -230,6 +230,8 @@ const basketball = copyGame({
   look: {
     ...COPY_LOOK,
     pointsPage: "fantasy-points-system/basketball",
+    // Its joined contest stands on plain dark grey.
+    greyContestHeader: true,
     prospectSummary: true,
     boardRow: SQUARE_PICTURE,
     pdfFirstShown: true,

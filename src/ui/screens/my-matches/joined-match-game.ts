@@ -68,6 +68,8 @@ export interface JoinedMatchLook {
   bannerHeader: boolean;
   /** The joined-contest screen heads the contest with its prize over its entry fee (else one row, entry left and prize right). */
   stackedContestHeader: boolean;
+  /** That stacked header stands on plain dark grey rather than on the banner picture. */
+  greyContestHeader?: boolean;
   /** The joined-contest screen asks for the user's teams and the match as it opens. */
   contestAsks: boolean;
   /**
