@@ -51,6 +51,7 @@ const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
   prizePictures: false,
   boardRow: { picture: 36, corners: "round", framed: false, chip: 0xffd6d6d6 },
   pdfFirstShown: false,
+  winnersIcon: "assets/images/leaderboard.png",
 };
 
 // Basketball, baseball and hockey draw their leaderboards' owners square, and offer the teams
@@ -194,6 +195,7 @@ const kabaddi = copyGame({
     pointsPage: "fantasy-points-system/kabaddi",
     teamCounts: counts(["DEF", "AR", "RD"], teamRoleCounts.kabaddi),
     pointsLine: (points) => `Points  ${points}`,
+    winnersIcon: "assets/images/trophy.png",
   },
   inning: {
     get: () => kbdInningNumber,

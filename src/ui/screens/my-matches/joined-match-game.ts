@@ -102,6 +102,8 @@ export interface JoinedMatchLook {
   prizePictures: boolean;
   /** How a leaderboard row draws its owner's picture and team label. */
   boardRow: BoardRowLook;
+  /** The picture before a joined contest's share of winners. */
+  winnersIcon: string;
   /** The teams-PDF download icon stands in the leaderboard before the contest's detail says otherwise. */
   pdfFirstShown: boolean;
 }

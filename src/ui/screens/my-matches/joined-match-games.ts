@@ -79,6 +79,7 @@ export const CRICKET_LOOK: JoinedMatchLook = {
   prizePictures: true,
   boardRow: { picture: 36, corners: "round", framed: false, chip: 0xffe8e8e8 },
   pdfFirstShown: false,
+  winnersIcon: "assets/images/graytp.png",
 };
 
 const cricket: JoinedMatchGame = {

@@ -31,18 +31,35 @@ interface Case {
   pointsLine: RegExp;
   /** Whether the joined contests are summed up before the result. */
   prospect: boolean;
+  /** The picture before a joined contest's share of winners. */
+  winners: string;
   /** Whether the leaderboard offers the teams PDFs before the contest's detail has come. */
   pdfFirst?: boolean;
 }
 
 const CASES: Case[] = [
-  { game: "kabaddi", prefix: "Kbd", counts: ["DEF", "AR", "RD"], pointsLine: /Points {2}\d/, prospect: false },
-  { game: "football", prefix: "Ftb", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: true },
+  {
+    game: "kabaddi",
+    prefix: "Kbd",
+    counts: ["DEF", "AR", "RD"],
+    pointsLine: /Points {2}\d/,
+    prospect: false,
+    winners: "trophy",
+  },
+  {
+    game: "football",
+    prefix: "Ftb",
+    counts: ["GK", "DEF", "MID", "ST"],
+    pointsLine: /Points - \d/,
+    winners: "leaderboard",
+    prospect: true,
+  },
   {
     game: "basketball",
     prefix: "Bkb",
     counts: ["PG", "SG", "SF", "PF", "C"],
     pointsLine: /Points - \d/,
+    winners: "leaderboard",
     prospect: true,
     pdfFirst: true,
   },
@@ -51,6 +68,7 @@ const CASES: Case[] = [
     prefix: "Bsb",
     counts: ["OF", "IF", "PC", "C"],
     pointsLine: /Points - \d/,
+    winners: "leaderboard",
     prospect: false,
     pdfFirst: true,
   },
@@ -59,6 +77,7 @@ const CASES: Case[] = [
     prefix: "Hky",
     counts: ["GK", "DEF", "MID", "ST"],
     pointsLine: /Points - \d/,
+    winners: "leaderboard",
     prospect: false,
     pdfFirst: true,
   },
@@ -139,6 +158,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     if (c.prospect) expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");
     else expect(screen.queryByTestId("summary-card")).toBeNull();
     expect(screen.getByTestId("row-rank").textContent).toMatch(/^#\d+$/);
+    const share = screen.getByTestId("winners").previousElementSibling as HTMLImageElement;
+    expect(share.src).toMatch(new RegExp(`/${c.winners}\\.png$`));
   });
 
   it("shows the team cards' role counts and opens a tapped team under the loader", async () => {
