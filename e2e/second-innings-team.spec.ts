@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { nameLeadersAndSave, pickCheapest } from "./team-picks";
+import { nameLeadersAndSave, pickByRole } from "./team-picks";
 
 // The second-innings team pages, opened as the second-innings lobby opens them: as pages pushed
 // with their arguments, here from the cricket lobby of the same match, which has loaded it.
@@ -17,49 +17,61 @@ function pagesChunk(): string {
   return `/assets/${file}`;
 }
 
-/** Signs in and opens the next cricket match's lobby, so the match is loaded. */
-async function openMatch(page: Page) {
+/**
+ * Signs in, opens the next cricket match's lobby (so the match is loaded) and there calls one of
+ * the second-innings openers with its arguments. The page it opens reports its result on the
+ * body's "data-result".
+ */
+async function openFromLobby(page: Page, opener: string, args: object): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page, INNINGS_USER);
   await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
   await expect(page).toHaveURL(/\/contest-main/);
+  await page.evaluate(
+    async ([chunk, name, given]) => {
+      const pages = await import(chunk);
+      void pages[name](given).then((result: unknown) => {
+        document.body.dataset.result = JSON.stringify(result ?? null);
+      });
+    },
+    [pagesChunk(), opener, args] as const,
+  );
+  return errors;
 }
 
 test.describe.configure({ mode: "serial" });
 
 test("a second-innings team is built, its leaders named and saved for the contest that asked", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  await openMatch(page);
-  await page.evaluate(
-    async ([chunk, contestId, leagueId]) => {
-      const pages = await import(chunk);
-      void pages.openScndInningCreateTeamScreen({
-        leagueId,
-        inningnumber: 1,
-        contestId,
-        cameFrom: "join_merchant_contest",
-      });
-    },
-    [pagesChunk(), CONTEST, MATCH] as const,
-  );
+  const errors = await openFromLobby(page, "openScndInningCreateTeamScreen", {
+    leagueId: MATCH,
+    inningnumber: 1,
+    contestId: CONTEST,
+    cameFrom: "join_merchant_contest",
+  });
 
   const builder = page.locator('section[data-page="ScndInningCreateTeamScreen"]');
-  const tab = (label: string) => builder.getByRole("tab", { name: new RegExp(`^${label} \\(`) });
-  await expect(tab("WK")).toBeVisible();
   await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
   await expect(builder.getByTestId("lineup-button")).toHaveCount(0);
-  await tab("AR").click();
-  await pickCheapest(builder, 4);
-  await tab("WK").click();
-  await pickCheapest(builder, 1);
-  await tab("BAT").click();
-  await pickCheapest(builder, 3);
+  // Without bowlers the rules refuse to go on.
+  await pickByRole(builder, [
+    ["BAT", 3],
+    ["WK", 1],
+    ["AR", 4],
+  ]);
   await builder.getByRole("button", { name: "CONTINUE" }).click();
   await expect(page.getByText("Please select minimum number of Bowlers")).toBeVisible();
-  await tab("BOWL").click();
-  await pickCheapest(builder, 3);
+  await pickByRole(builder, [["BOWL", 3]]);
   await expect(builder.getByRole("tab")).toHaveText(["WK (1)", "BAT (3)", "AR (4)", "BOWL (3)"]);
   await page.screenshot({ path: "test-results/second-innings-builder.png" });
+  // The eleven on the ground, read only, then back to the builder.
+  await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
+  const preview = page.locator('section[data-page="ScndInngTeamPreviewScreen"]');
+  await expect(preview.getByTestId("players-count")).toContainText("11/11");
+  await expect(preview.getByText("BOWLER", { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/second-innings-preview.png" });
+  await preview.getByRole("button", { name: "Close" }).click();
+  await expect(preview).toHaveCount(0);
   await builder.getByRole("button", { name: "CONTINUE" }).click();
 
   const captain = page.locator('section[data-page="ScndInngChooseCVCScreen"]');
@@ -84,21 +96,13 @@ test("a second-innings team is built, its leaders named and saved for the contes
 test("with teams, the second-innings selection hands back the contest, the chosen team and innings 1", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  await openMatch(page);
-  // The page closes with the choice; the body keeps it for the test to read.
-  await page.evaluate(
-    async ([chunk, contestId, leagueId]) => {
-      const pages = await import(chunk);
-      void pages
-        .openScndInngSelectTeamScreen({ leagueId, inningnumber: 1, contestId, maxteam: 1, contestType: "merchant" })
-        .then((chosen: unknown) => {
-          document.body.dataset.chosen = JSON.stringify(chosen ?? null);
-        });
-    },
-    [pagesChunk(), CONTEST, MATCH] as const,
-  );
+  const errors = await openFromLobby(page, "openScndInngSelectTeamScreen", {
+    leagueId: MATCH,
+    inningnumber: 1,
+    contestId: CONTEST,
+    maxteam: 1,
+    contestType: "merchant",
+  });
   const selection = page.locator('section[data-page="ScndInngSelectTeamScreen"]');
   const cards = selection.getByTestId("team-card");
   await expect(cards).toHaveCount(1);
@@ -108,7 +112,7 @@ test("with teams, the second-innings selection hands back the contest, the chose
   const teamId = await cards.first().getAttribute("data-team");
   await page.screenshot({ path: "test-results/second-innings-selection.png" });
   await selection.getByRole("button", { name: "JOIN" }).click();
-  await expect(page.locator("body")).toHaveAttribute("data-chosen", JSON.stringify([CONTEST, [teamId], 1]));
+  await expect(page.locator("body")).toHaveAttribute("data-result", JSON.stringify([CONTEST, [teamId], 1]));
   await expect(selection).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -261,3 +261,46 @@ describe("second-innings teams", () => {
     expect(store().teams.filter((t) => t.inning === 1).length).toBe(before);
   });
 });
+
+describe("saving a team of the other games", () => {
+  // Each game's next match, its match under way, and where its teams are saved.
+  const GAMES = [
+    ["kabaddi", 201, 203, "teams/kbd"],
+    ["football", 301, 303, "teams/ftb"],
+    ["basketball", 401, 403, "teams/bkb"],
+    ["baseball", 501, 503, "teams/bsb"],
+    ["hockey", 601, 603, "teams/hky"],
+  ] as const;
+  const post = (path: string, fixture: number, players: number[]) =>
+    call(
+      "POST",
+      path,
+      { fixture_id: fixture, inning_number: 0, players, captain_id: players[0], vice_captain_id: players[1] },
+      newcomer,
+    );
+
+  it.each(GAMES)("%s: keeps a team that meets its rules and edits it with PUT", async (_game, fixture, _live, path) => {
+    const players = valid(fixture);
+    const saved = await post(path, fixture, players);
+    expect(saved.status).toBe(true);
+    const teamId = saved.data?.team_id ?? "";
+    const edited = await call(
+      "PUT",
+      path,
+      { id: teamId, players, captain_id: players[1], vice_captain_id: players[0] },
+      newcomer,
+    );
+    expect(edited).toMatchObject({ status: true, data: { team_id: teamId } });
+    expect(store().team(teamId)?.captainId).toBe(players[1]);
+  });
+
+  it.each(GAMES)(
+    "%s: refuses a player short, another game's match and the match under way",
+    async (_g, fixture, live, path) => {
+      const players = valid(fixture);
+      expect((await post(path, fixture, players.slice(1))).status).toBe(false);
+      expect(await post(path, UPCOMING, valid(UPCOMING))).toEqual({ status: false, message: "Match not found" });
+      expect(await post(path, live, valid(live))).toEqual({ status: false, message: "The match has already started" });
+    },
+  );
+});

@@ -29,9 +29,17 @@ export const AllContestsRefreshEvent = fetchEvent("AllContestsRefreshEvent");
 export const AllContestsKbdRefreshEvent = fetchEvent("AllContestsKbdRefreshEvent");
 export const AllContestsFtbRefreshEvent = fetchEvent("AllContestsFtbRefreshEvent");
 export const AllContestsBkbRefreshEvent = fetchEvent("AllContestsBkbRefreshEvent");
+export const ScndInngAllContestsRefreshEvent = fetchEvent("ScndInngAllContestsRefreshEvent");
 // Baseball and hockey lobbies sort their categories themselves; these cause nothing.
 export const AllContestsHkyRefreshEvent = plain("AllContestsHkyRefreshEvent", AllContestsEvent);
 export const AllContestsBsbRefreshEvent = plain("AllContestsBsbRefreshEvent", AllContestsEvent);
+
+/** The games without a flat list of their own hand over the contests their lobby holds. */
+export class AllContestsListRefreshEvent extends AllContestsEvent {
+  constructor(readonly contests: readonly ContestsBean[]) {
+    super();
+  }
+}
 
 export class AllContestsSortRefreshEvent extends AllContestsEvent {
   constructor(
@@ -113,6 +121,7 @@ const LIST_GAMES: readonly ListGame[] = [
   { event: AllContestsRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchant(...a) },
   { event: AllContestsFtbRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchantftbnew(...a) },
   { event: AllContestsKbdRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchantKbd(...a) },
+  { event: ScndInngAllContestsRefreshEvent, fetch: (r, ...a) => r.getScndInngAllContestsMerchant(...a) },
   {
     event: AllContestsBkbRefreshEvent,
     fetch: (r, ...a) => r.getAllContestsMerchantBkbnew(...a),
@@ -138,6 +147,10 @@ export class AllContestsBloc extends RequestBloc<object, object> {
   protected async on(event: object): Promise<void> {
     const game = LIST_GAMES.find((g) => event instanceof g.event);
     if (game) return this.fetch(game, event as FetchEvent);
+    if (event instanceof AllContestsListRefreshEvent) {
+      this.kept = [...event.contests];
+      return this.emit(new AllContestsSuccessState([...this.kept]));
+    }
     if (event instanceof AllContestsSortRefreshEvent) {
       this.emit(new AllContestsSuccessState(sortContests(this.kept, event.type, event.isDecreasing)));
     } else if (event instanceof AllContestsFilterRefreshEvent) {

@@ -165,3 +165,35 @@ export class ContestListHkyBloc extends ContestListGameBloc<ContestCategoryDataH
     super(repo, { k: hockey, fetch: (r, f, i) => r.getContestByLeagueHky(f, i) });
   }
 }
+
+// Second innings: always the second innings of the match; a silent refresh keeps the list on screen.
+const secondInning = contestListClasses<ContestCategoryData>(tagAfter("SecondInningContestList", ""));
+export class SecondInningContestListRefreshEvent extends secondInning.Refresh {
+  constructor(
+    fixtureId: number,
+    readonly inningNo = 1,
+    unused = 0,
+    flagA = false,
+    flagB = false,
+    readonly isSilent = false,
+  ) {
+    super(fixtureId, unused, inningNo, flagA, flagB);
+  }
+}
+export const {
+  Event: SecondInningContestListEvent,
+  State: SecondInningContestListState,
+  Initial: SecondInningContestListInitialState,
+  Loading: SecondInningContestListLoadingState,
+  Success: SecondInningContestListSuccessState,
+  Failure: SecondInningContestListErrorState,
+} = secondInning;
+export class SecondInningContestListBloc extends ContestListGameBloc<ContestCategoryData> {
+  constructor(repo: ContestRepository) {
+    super(repo, {
+      k: { ...secondInning, Refresh: SecondInningContestListRefreshEvent },
+      fetch: (r, f) => r.getSecondInningContestByLeague(f),
+      silent: (e) => e instanceof SecondInningContestListRefreshEvent && e.isSilent,
+    });
+  }
+}

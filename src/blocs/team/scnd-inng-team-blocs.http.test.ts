@@ -149,6 +149,24 @@ describe("second-innings teams", () => {
         .toSorted(),
     ).toEqual(ids.toSorted());
 
+    // An edit is a PUT of the same team, with the new leaders.
+    const from = s.state.requests.length;
+    const edited = await statesOf(
+      new ScndInngCreateTeamBloc(new TeamRepository()),
+      new ScndInngCreateTeamRefreshEvent({
+        leagueId: LINED_UP,
+        inningnumber: 1,
+        players: ids,
+        captainId: ids[4],
+        viceCaptainId: ids[5],
+        teamId,
+        isEdit: true,
+      }),
+    );
+    expect(edited.at(-1)).toBeInstanceOf(ScndInngCreateTeamSuccessState);
+    expect(s.state.requests.slice(from).map((r) => `${r.method} ${r.url}`)).toEqual(["PUT /api/teams/second_inning"]);
+    expect(store().team(teamId)).toMatchObject({ captainId: ids[4], viceCaptainId: ids[5], inning: 1 });
+
     const gone = await statesOf(view, new ScndInngTeamViewRefreshEvent({ teamId: "no-such-team", index: 4 }));
     expect(gone.at(-1)).toBeInstanceOf(ScndInngTeamViewErrorState);
     expect(gone.at(-1)).toMatchObject({ message: "Team not found", index: 4 });

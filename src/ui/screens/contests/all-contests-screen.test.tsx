@@ -177,13 +177,13 @@ describe("the contest filter sheet", () => {
 
   it.each([
     ["Kbd", "KbdAllContestsScreen", { cameFrom: "All" }],
-    ["Hky", "HkyAllContestsScreen", {}],
+    ["Hky", "HkyAllContestsScreenRoute", {}],
   ])("from the %s contest page opens that sport's all-contests screen", async (cameFrom, page, extra) => {
     await openSheet({ isAllContestOpen: true, leagueId: 501, inning_num: 0, cameFrom });
     fireEvent.click(option("Multi Winner"));
     fireEvent.click(option("APPLY"));
     await waitFor(() => expect(t.nav.stack.top.route.name).toBe(page));
-    expect({ ...t.nav.stack.top.route.args }).toEqual({ leagueId: 501, inningnum: 0, ...extra });
+    expect({ ...t.nav.stack.top.route.args }).toMatchObject({ leagueId: 501, inningnum: 0, ...extra });
   });
 
   it("clears: the whole list comes back, no screen opens", async () => {

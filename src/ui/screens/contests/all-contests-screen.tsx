@@ -3,7 +3,6 @@ import {
   AllContestsBloc,
   AllContestsErrorState,
   AllContestsLoadingState,
-  AllContestsRefreshEvent,
   AllContestsSearchRefreshEvent,
   AllContestsSortRefreshEvent,
   AllContestsSuccessState,
@@ -23,13 +22,16 @@ import { numValue } from "../../../data/json";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { useMatchStartCheck } from "../../widgets/use-countdown";
-import { handleMatchStart } from "../joining/join-seam";
+import { matchStartedCheck } from "../joining/join-seam";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
-import { ALL_CONTESTS_CARD, ContestCard } from "./contest-card";
+import { ContestCard } from "./contest-card";
 import { allContestsFilterEvent, showFilterPageAllContest } from "./filter-page-all-contest";
+import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
 
 export interface AllContestsScreenProps {
+  /** The game; cricket when absent. */
+  game?: LobbyGame;
   leagueId: number;
   inningnum: number;
   /** The sort applied on opening: "prize", "spots", "winners" or "entry". */
@@ -149,18 +151,18 @@ export function useFavourites(): [readonly number[], () => void] {
 
 /** The contests of a match, or of one category, sorted, searched and filtered over the shared list. */
 export function AllContestsScreen(props: AllContestsScreenProps) {
-  const { leagueId, inningnum, filterType, cameFrom, categoryid } = props;
+  const { game = lobbyGame("cricket"), leagueId, inningnum, filterType, cameFrom, categoryid } = props;
   const bloc = useBloc(AllContestsBloc);
   const state = useBlocState(bloc);
   const [favourites, fetchData] = useFavourites();
   const sort = useSortChoice(filterType);
   const [search, setSearch] = useState("");
-  const startCheck = useMatchStartCheck(() => void handleMatchStart(leagueId).catch(reportError));
+  const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
   useEffect(() => {
     if (filterType) bloc.add(new AllContestsSortRefreshEvent(filterType, false));
-    else if (!cameFrom) bloc.add(new AllContestsRefreshEvent(leagueId, inningnum, categoryid, false));
+    else if (!cameFrom) game.all.ask(leagueId, inningnum, categoryid, false);
   }, []);
 
   const filter: FilterValues =
@@ -180,18 +182,21 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       entryFee: filter.entryFee,
       numOfTeam: filter.numOfTeam,
       prizePool: filter.prizePool,
-      ...(fromLoading ? { cameFrom: "All Contest" } : {}),
+      ...(fromLoading || game.sortDropsFilter ? { cameFrom: "All Contest" } : {}),
     });
 
   const onRefresh = () => {
     fetchData();
     sort.reset();
-    bloc.add(new AllContestsRefreshEvent(leagueId, inningnum, categoryid, false));
+    game.all.ask(leagueId, inningnum, categoryid, false);
   };
 
   const onSort = (key: string) => {
     const descending = sort.tap(key);
-    bloc.add(allContestsFilterEvent({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key }));
+    // The other games sort the kept list afresh, dropping the filter and the search.
+    if (game.sortDropsFilter) bloc.add(new AllContestsSortRefreshEvent(key, descending));
+    else
+      bloc.add(allContestsFilterEvent({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key }));
   };
 
   let bar: ReactNode = null;
@@ -206,7 +211,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       action: (
         <>
           <span style={{ width: dp(50) }} />
-          <MatchBlock onEnd={startCheck} />
+          <MatchBlock game={game} onEnd={startCheck} />
           <FilterAction onTap={() => openFilter(false)} />
         </>
       ),
@@ -238,7 +243,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
             <ContestCard
               key={contest.id ?? String(contest.contest_template_id)}
               contest={contest}
-              variant={ALL_CONTESTS_CARD}
+              variant={game.cards.all}
               leagueId={leagueId}
               inningNumber={inningnum}
               isAdmin={contest.isAdmin}
@@ -270,7 +275,8 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** The screen opened directly, with the arguments the route does not carry. */
 export function allContestsPage(props: AllContestsScreenProps): DirectPageRoute<AllContestsScreenProps> {
-  return new DirectPageRoute("AllContestsScreen", DirectAllContests, props);
+  const affix = props.game && props.game.tag !== "cricket" ? props.game.tag : "";
+  return new DirectPageRoute(`${affix}AllContestsScreen`, DirectAllContests, props);
 }
 
 function DirectAllContests({ route }: PageProps) {

@@ -30,9 +30,9 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { confirmDialog } from "../joining/join-seam";
+import { LOBBY_GAMES } from "./lobby-games";
 import {
   ALL_CONTESTS_CARD,
-  CARD_GAMES,
   CONTESTS_TAB_CARD,
   ContestCard,
   type ContestCardProps,
@@ -148,7 +148,7 @@ describe("the contest card's figures", () => {
   it.each([
     ["all-contests", ALL_CONTESTS_CARD],
     ["cricket favourites", FAVOURITE_CONTEST_CARD],
-    ["kabaddi favourites", sportFavouriteCard(CARD_GAMES.kabaddi)],
+    ["kabaddi favourites", sportFavouriteCard(LOBBY_GAMES.kabaddi!.card)],
   ])("puts the unlimited label on the right on the %s card, with no bar", async (_, variant) => {
     await showCard(contestOf({ total_teams: 99999999 }), { variant });
     expect(text("spots-left")).toBe("");
@@ -202,7 +202,7 @@ describe("the badges", () => {
   it.each([
     [ALL_CONTESTS_CARD, { isAdmin: true }, "DW : Admin Contests", "12% discount on contest from discount wallet"],
     [
-      sportFavouriteCard(CARD_GAMES.kabaddi),
+      sportFavouriteCard(LOBBY_GAMES.kabaddi!.card),
       {},
       "WW : Merchant Contests",
       "12% discount on contest from discount wallet",
@@ -446,7 +446,7 @@ describe("the join area", () => {
   });
 
   it("sends a kabaddi favourite through kabaddi's routes and closes the favourites screen after selection", async () => {
-    const variant = sportFavouriteCard(CARD_GAMES.kabaddi);
+    const variant = sportFavouriteCard(LOBBY_GAMES.kabaddi!.card);
     act(() => teams.show(teamsOf(["t1"])));
     await showCard(contestOf({ inning_number: 1 }), { variant, inningNumber: 0 });
     // The kabaddi card follows the kabaddi teams, which nobody has loaded yet.

@@ -4,20 +4,7 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import {
-  BkbContestDetailsRoute,
-  BkbCreateTeamScreenRoute,
-  BkbSelectTeamScreenRoute,
-  ContestDetailsRoute,
-  CreateTeamScreenRoute,
-  FtbContestDetailsRoute,
-  FtbCreateTeamScreenRoute,
-  FtbSelectTeamScreenRoute,
-  KbdContestDetailsRoute,
-  KbdCreateTeamScreenRoute,
-  KbdSelectTeamScreenRoute,
-  SelectTeamScreenRoute,
-} from "../../../common/router/app-router";
+import { ContestDetailsRoute, CreateTeamScreenRoute, SelectTeamScreenRoute } from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
@@ -35,35 +22,12 @@ import {
   FavrtContestCategoryBloc,
   FavrtContestCategoryRefreshEvent,
 } from "../../../blocs/contest/contest-category-bloc";
-import {
-  ContestDetailBkbBloc,
-  ContestDetailBkbRefreshEvent,
-  ContestDetailBloc,
-  ContestDetailFtbBloc,
-  ContestDetailFtbRefreshEvent,
-  ContestDetailKbdBloc,
-  ContestDetailKbdRefreshEvent,
-  ContestDetailRefreshEvent,
-} from "../../../blocs/contest/contest-detail-bloc";
+import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { ContestTooltipBloc } from "../../../blocs/leagues/signal-blocs";
 import { LoadingState, MessageErrorState, ResponseState } from "../../../blocs/team/answer-bloc";
 import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../blocs/team/dashboard-team-create-bloc";
-import {
-  LeaguePlayersBkbBloc,
-  LeaguePlayersBkbRefreshEvent,
-  LeaguePlayersBloc,
-  LeaguePlayersFtbBloc,
-  LeaguePlayersFtbRefreshEvent,
-  LeaguePlayersKbdBloc,
-  LeaguePlayersKbdRefreshEvent,
-  LeaguePlayersRefreshEvent,
-} from "../../../blocs/team/league-players-bloc";
-import {
-  MyTeamsListBkbBloc,
-  MyTeamsListBloc,
-  MyTeamsListFtbBloc,
-  MyTeamsListKbdBloc,
-} from "../../../blocs/team/my-teams-list-bloc";
+import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
+import { MyTeamsListBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { NetworkImage } from "../../widgets/network-image";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { type ConfirmDialogOptions, confirmDialog, type JoinGameTag } from "../joining/join-seam";
@@ -219,7 +183,8 @@ interface SelectionArgs {
   maxteam: number;
 }
 
-interface DetailsArgs {
+/** What every game's details route is opened with (each route keeps what it takes). */
+export interface DetailsArgs {
   contestId: string;
   categoryId: string;
   leagueId: number;
@@ -241,7 +206,8 @@ export interface CardGame {
   details(args: DetailsArgs): AnyRoute;
 }
 
-export const CARD_GAMES: Readonly<Record<"cricket" | "kabaddi" | "football" | "basketball", CardGame>> = {
+/** Cricket's card; the other games' come with their lobby descriptions (lobby-games.ts). */
+export const CARD_GAMES: Readonly<Record<"cricket", CardGame>> = {
   cricket: {
     tag: "cricket",
     teamsBloc: MyTeamsListBloc,
@@ -250,33 +216,6 @@ export const CARD_GAMES: Readonly<Record<"cricket" | "kabaddi" | "football" | "b
     selection: (a) => new SelectTeamScreenRoute(a),
     refreshDetail: (id, kind) => blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(id, kind, 1)),
     details: (a) => new ContestDetailsRoute(a),
-  },
-  kabaddi: {
-    tag: "Kbd",
-    teamsBloc: MyTeamsListKbdBloc,
-    refreshPlayers: (leagueId) => blocOf(LeaguePlayersKbdBloc).add(new LeaguePlayersKbdRefreshEvent({ leagueId })),
-    builder: (a) => new KbdCreateTeamScreenRoute(a),
-    selection: (a) => new KbdSelectTeamScreenRoute(a),
-    refreshDetail: (id, kind) => blocOf(ContestDetailKbdBloc).add(new ContestDetailKbdRefreshEvent(id, kind, 1)),
-    details: (a) => new KbdContestDetailsRoute(a),
-  },
-  football: {
-    tag: "Ftb",
-    teamsBloc: MyTeamsListFtbBloc,
-    refreshPlayers: (leagueId) => blocOf(LeaguePlayersFtbBloc).add(new LeaguePlayersFtbRefreshEvent({ leagueId })),
-    builder: (a) => new FtbCreateTeamScreenRoute(a),
-    selection: (a) => new FtbSelectTeamScreenRoute(a),
-    refreshDetail: (id, kind) => blocOf(ContestDetailFtbBloc).add(new ContestDetailFtbRefreshEvent(id, kind, 1)),
-    details: (a) => new FtbContestDetailsRoute(a),
-  },
-  basketball: {
-    tag: "Bkb",
-    teamsBloc: MyTeamsListBkbBloc,
-    refreshPlayers: (leagueId) => blocOf(LeaguePlayersBkbBloc).add(new LeaguePlayersBkbRefreshEvent({ leagueId })),
-    builder: (a) => new BkbCreateTeamScreenRoute(a),
-    selection: (a) => new BkbSelectTeamScreenRoute(a),
-    refreshDetail: (id, kind) => blocOf(ContestDetailBkbBloc).add(new ContestDetailBkbRefreshEvent(id, kind, 1)),
-    details: ({ categoryId, ...a }) => new BkbContestDetailsRoute({ ...a, categoryid: categoryId }),
   },
 };
 
@@ -493,6 +432,8 @@ export interface ContestCardProps {
   /** The category's picture, on the contests tab. */
   image?: string;
   favourite: boolean;
+  /** No heart: a contest opened without its template cannot be a favourite. */
+  noHeart?: boolean;
   /** The list the user came from; the details route gets "" without it. */
   categoryId?: string;
   /** The heart changed the stored favourites (1: added, 0: removed); the page updates its list. */
@@ -627,15 +568,17 @@ export function ContestCard(props: ContestCardProps) {
             {prizeLine}
           </div>
         </div>
-        <button
-          type="button"
-          aria-label="favourite"
-          aria-pressed={shownFavourite}
-          onClick={(e) => void onHeart(e)}
-          style={{ background: "none", border: "none", padding: 0, fontSize: dp(22), cursor: "pointer" }}
-        >
-          <span style={{ color: shownFavourite ? "#F44336" : "#000000" }}>{shownFavourite ? "♥" : "♡"}</span>
-        </button>
+        {!props.noHeart && (
+          <button
+            type="button"
+            aria-label="favourite"
+            aria-pressed={shownFavourite}
+            onClick={(e) => void onHeart(e)}
+            style={{ background: "none", border: "none", padding: 0, fontSize: dp(22), cursor: "pointer" }}
+          >
+            <span style={{ color: shownFavourite ? "#F44336" : "#000000" }}>{shownFavourite ? "♥" : "♡"}</span>
+          </button>
+        )}
         <div style={{ width: dp(100) }}>
           <JoinArea {...props} />
         </div>
@@ -971,8 +914,9 @@ function useJoinFlow(props: ContestCardProps) {
           maxteam: Math.trunc(numValue(contest.max_team)),
         }),
       );
-      if (v.join.closeAfterSelection) nav.pop();
       if (!Array.isArray(result) || result.length < 2) return;
+      // Backing out of the selection leaves the user where they were.
+      if (v.join.closeAfterSelection) nav.pop();
       openSheet(String(result[0]), result[1] as string[], isAdmin, false);
     },
   };

@@ -22,11 +22,11 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
-import { handleMatchStart } from "../joining/join-seam";
+import { matchStartedCheck } from "../joining/join-seam";
 
 vi.mock("../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../joining/join-seam")>()),
-  handleMatchStart: vi.fn(async () => undefined),
+  matchStartedCheck: vi.fn(async () => undefined),
 }));
 
 // The next cricket match of the stand-in, and its mega contest with 45 rivals' teams (3 pages).
@@ -132,10 +132,10 @@ function scrollToEnd() {
 
 describe("the contest details screen", () => {
   it("shows the match, the contest's figures and its winnings", async () => {
-    vi.mocked(handleMatchStart).mockClear();
+    vi.mocked(matchStartedCheck).mockClear();
     await open();
     const head = await header();
-    expect(handleMatchStart).not.toHaveBeenCalled();
+    expect(matchStartedCheck).not.toHaveBeenCalled();
     expect(screen.getByTestId("app-bar-title").textContent).toMatch(/^IND vs AUS1d (1h 59m \d+|2h 0m 0)s$/);
     expect(within(head).getByTestId("prize-line").textContent).toBe("₹ 40000");
     expect(texts("spots-left")).toEqual(["563 spots left"]);
@@ -152,12 +152,12 @@ describe("the contest details screen", () => {
   });
 
   it("ends the countdown of a started match in the match-started check, once", async () => {
-    vi.mocked(handleMatchStart).mockClear();
+    vi.mocked(matchStartedCheck).mockClear();
     await open({ match: 103 });
     await header();
     expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s");
     await act(() => new Promise((r) => setTimeout(r, 1200)));
-    expect(vi.mocked(handleMatchStart).mock.calls).toEqual([[103]]);
+    expect(vi.mocked(matchStartedCheck).mock.calls).toEqual([[103, "cricket"]]);
   });
 
   it("shows the innings under way in place of the countdown", async () => {

@@ -1,25 +1,8 @@
 import * as Tabs from "@radix-ui/react-tabs";
 import { atMaxExtent } from "../../widgets/scroll-extent";
 import { useEffect, useRef, useState } from "react";
-import {
-  ContestDetailBloc,
-  ContestDetailErrorState,
-  ContestDetailLoadingState,
-  ContestDetailRefreshEvent,
-  ContestDetailSuccessState,
-} from "../../../blocs/contest/contest-detail-bloc";
-import {
-  LeaderboardPageBloc,
-  LeaderboardPageRefreshEvent,
-  LeaderboardPageSuccessState,
-} from "../../../blocs/leagues/leaderboard-page-bloc";
-import {
-  LeagueDetailBloc,
-  LeagueDetailErrorState,
-  LeagueDetailLoadingState,
-  LeagueDetailSuccessState,
-} from "../../../blocs/leagues/league-detail-bloc";
-import { JoinContestBloc, JoinContestSuccessState } from "../../../blocs/contest/join-contest-bloc";
+import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -27,7 +10,7 @@ import type { ContestDetailsRoute } from "../../../common/router/app-router";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { contestCountdownText, countdownEnd } from "../../../common/utils/match-countdown";
+import { contestCountdownText } from "../../../common/utils/match-countdown";
 import { dp } from "../../../common/utils/dp";
 import { Num, numValue } from "../../../data/json";
 import type { DataBean, PdfList } from "../../../data/model/contest-detail-data";
@@ -37,8 +20,10 @@ import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { InningsUnderWay } from "../../widgets/match-countdown";
 import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
-import { handleMatchStart } from "../joining/join-seam";
-import { CONTEST_DETAILS_HEADER, ContestCard, contestKind } from "./contest-card";
+import { JOIN_GAMES } from "../joining/join-games";
+import { matchStartedCheck } from "../joining/join-seam";
+import { ContestCard, contestKind } from "./contest-card";
+import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { LeaderBoardList } from "./contest-leaderboard";
 import { winningsList } from "./winnings-list";
 
@@ -49,27 +34,27 @@ export const PDF_WAIT = "Please Wait, Download will work shortly";
 export const tabLists2 = ["Winnings", "Leaderboard"] as const;
 export const tabLists3 = ["Winnings", "Dynamic", "Leaderboard"] as const;
 
-function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: () => void }) {
+function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData; onEnd: () => void }) {
   // A new countdown for every match answer shown; it runs out into the match-started check.
-  const left = useMatchCountdown(countdownEnd(match), onEnd, match);
+  const left = useMatchCountdown(game.countdownEnd(match), onEnd, match);
   const inning = match.inning_number ?? 0;
   return (
     <span style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.2 }}>
       <span style={{ fontSize: dp(15), fontWeight: 600 }}>
         {`${match.teama_short_name} vs ${match.teamb_short_name}`}
       </span>
-      {inning >= 1 ? (
+      {inning >= game.inningsShownFrom ? (
         <InningsUnderWay inning={inning} />
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(12) }}>
-          {contestCountdownText(left)}
+          {left.ended && game.expiredText ? game.expiredText : contestCountdownText(left)}
         </span>
       )}
     </span>
   );
 }
 
-function DetailsAppBar({ match, onEnd }: { match?: LeagueData; onEnd: () => void }) {
+function DetailsAppBar({ game, match, onEnd }: { game: LobbyGame; match?: LeagueData; onEnd: () => void }) {
   return (
     <AppBarFrame
       leading={
@@ -77,7 +62,7 @@ function DetailsAppBar({ match, onEnd }: { match?: LeagueData; onEnd: () => void
           <BackArrow />
         </BarIconButton>
       }
-      title={match ? <MatchTitle match={match} onEnd={onEnd} /> : null}
+      title={match ? <MatchTitle game={game} match={match} onEnd={onEnd} /> : null}
       actions={actionsContestDetails()}
     />
   );
@@ -106,17 +91,38 @@ function pdfOfferOf(contest: DataBean | undefined): PdfOffer {
  * area and the favourite heart, and its winnings and joined teams. The opener has already asked for
  * the detail's first page; this screen asks for the leaderboard's page count and the later pages.
  */
-export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>) {
-  const args = route.args;
+export default function ContestDetailsPage({ route }: PageProps<ContestDetailsRoute>) {
+  return <ContestDetails game={lobbyGame("cricket")} args={route.args} />;
+}
+
+/** The route arguments every game's details route carries (baseball's and hockey's have no category or template). */
+export interface ContestDetailsArgs {
+  contestId: string;
+  leagueId: number;
+  isAdmin?: boolean;
+  isPrivate: boolean;
+  isAllDynamic: boolean;
+  categoryId?: string;
+  categoryid?: string;
+  contest_template_id?: unknown;
+}
+
+type DetailState = InstanceType<typeof ContestDetailSuccessState>;
+
+export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestDetailsArgs }) {
   const { contestId, leagueId, isAllDynamic } = args;
   const isAdmin = args.isAdmin ?? false;
   const kind = contestKind(isAdmin, args.isPrivate);
-  const templateId = numValue(args.contest_template_id) || 0;
+  const templateId = numValue(args.contest_template_id as never) || 0;
+  const categoryId = args.categoryId ?? args.categoryid ?? "";
+  const { Loading, Success, Error: Failed } = game.detail;
+  const leagueFamily = game.fixture;
 
-  const leagueState = useBlocState(useBloc(LeagueDetailBloc));
-  const detailBloc = useBloc(ContestDetailBloc);
+  const leagueState = useBlocState(useBloc(leagueFamily.bloc) as Bloc<object, object>);
+  const detailBloc = useBloc(game.detail.bloc) as Bloc<object, object>;
   const detailState = useBlocState(detailBloc);
-  const pageBloc = useBloc(LeaderboardPageBloc);
+  const pageBloc = useBloc(game.board.bloc) as Bloc<object, object>;
+  const answered = (s: object): DetailState | undefined => (s instanceof Success ? (s as DetailState) : undefined);
 
   const [tab, setTab] = useState<string>(tabLists2[0]);
   const [page, setPage] = useState(1);
@@ -137,10 +143,12 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
   useEffect(() => {
     mounted.current = true;
     void fetchData();
-    pageBloc.add(new LeaderboardPageRefreshEvent(contestId));
+    // The other games' details read the user's teams themselves; cricket's lobby has asked for them.
+    if (game.lobbyLoadsMatch) game.teams.ask(leagueId, 0);
+    game.board.ask(contestId);
     // The opener's request may have been answered before this page was drawn.
-    const now = detailBloc.state;
-    if (now instanceof ContestDetailSuccessState && now.response.data?.id === contestId) {
+    const now = answered(detailBloc.state);
+    if (now && now.response.data?.id === contestId) {
       setPdf(pdfOfferOf(now.response.data));
     }
     return () => {
@@ -149,24 +157,28 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
   }, []);
 
   useBlocListener(pageBloc, (s) => {
-    if (s instanceof LeaderboardPageSuccessState) setTotalPages(s.response.data?.pages ?? 0);
+    if (s instanceof game.board.Success)
+      setTotalPages((s as unknown as { response: { data?: { pages?: number } } }).response.data?.pages ?? 0);
   });
   useBlocListener(detailBloc, (s) => {
     // Page 1 starts the list afresh, whoever asked for it (the join sheet, a switch): so does paging.
-    if (s instanceof ContestDetailLoadingState) setPage(1);
-    if (s instanceof ContestDetailSuccessState && s.response.data?.id === contestId)
-      setPdf(pdfOfferOf(s.response.data));
-    if (s instanceof ContestDetailSuccessState || s instanceof ContestDetailErrorState) asking.current = false;
+    if (s instanceof Loading) setPage(1);
+    const d = answered(s);
+    if (d && d.response.data?.id === contestId) setPdf(pdfOfferOf(d.response.data));
+    if (d || s instanceof Failed) asking.current = false;
   });
 
-  const startCheck = useMatchStartCheck(() => void handleMatchStart(leagueId));
+  const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart));
   // The join sheet refreshes a detail as a public contest; a private one is read again as private.
-  useBlocListener(useBloc(JoinContestBloc), (s) => {
-    if (kind !== "private" || !(s instanceof JoinContestSuccessState)) return;
-    setTimeout(() => detailBloc.add(new ContestDetailRefreshEvent(contestId, kind, 1)), 0);
+  const join = JOIN_GAMES[game.tag];
+  useBlocListener(useBloc(join.bloc) as Bloc<object, object>, (s) => {
+    if (kind !== "private" || !(s instanceof join.success)) return;
+    setTimeout(() => game.detail.ask(contestId, kind, 1), 0);
   });
 
-  const onEnd = () => startCheck(leagueState instanceof LeagueDetailSuccessState ? countdownEnd(leagueState.data) : 0);
+  const match =
+    leagueState instanceof leagueFamily.Success ? (leagueState as unknown as { data: LeagueData }).data : undefined;
+  const onEnd = () => startCheck(match ? game.countdownEnd(match) : 0);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -174,7 +186,7 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
     asking.current = true;
     const next = page + 1;
     setPage(next);
-    detailBloc.add(new ContestDetailRefreshEvent(contestId, kind, next));
+    game.detail.ask(contestId, kind, next);
   };
 
   // The card has toggled the stored favourite and said so; the heart follows the store.
@@ -183,22 +195,24 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
     void fetchData();
   };
 
-  if (leagueState instanceof LeagueDetailLoadingState || leagueState instanceof LeagueDetailErrorState) {
+  if (leagueState instanceof leagueFamily.Loading || leagueState instanceof leagueFamily.Error) {
     return (
       <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
-        <DetailsAppBar onEnd={onEnd} />
+        <DetailsAppBar game={game} onEnd={onEnd} />
         <CenteredProgress />
       </div>
     );
   }
-  if (!(leagueState instanceof LeagueDetailSuccessState)) return <div />;
+  if (!match) return <div />;
 
   let body = null;
-  if (detailState instanceof ContestDetailLoadingState || detailState instanceof ContestDetailErrorState) {
+  const shown = answered(detailState);
+  if (detailState instanceof Loading || detailState instanceof Failed) {
     body = <CenteredProgress />;
-  } else if (detailState instanceof ContestDetailSuccessState && detailState.response.data) {
+  } else if (shown?.response.data) {
+    const detailState = shown;
     // The bloc serves every screen: another contest's answer is not this screen's.
-    const contest = detailState.response.data;
+    const contest = shown.response.data;
     if (contest.id !== contestId) body = <CenteredProgress />;
     else {
       const titles = isAllDynamic ? tabLists3 : tabLists2;
@@ -207,6 +221,7 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
         : [winningsList(contest.prize_breakup)];
       const board = (
         <LeaderBoardList
+          game={game}
           ownRows={detailState.myRanksResponse}
           allRows={detailState.leaderBoardResponse}
           contestId={contest.id}
@@ -234,13 +249,15 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
               <ContestCard
                 // The favourites key is the template the opener named; the detail does not carry it.
                 contest={{ ...contest, contest_template_id: Num.of(templateId) }}
-                variant={CONTEST_DETAILS_HEADER}
+                variant={game.cards.details}
                 leagueId={leagueId}
                 inningNumber={contest.inning_number ?? 0}
                 isAdmin={isAdmin}
                 isPrivate={args.isPrivate}
                 favourite={isExist}
-                categoryId={args.categoryId}
+                // Opened from the joined contests (or a game whose route has no template): no favourite to keep.
+                noHeart={templateId === 0}
+                categoryId={categoryId}
                 onFavouriteToggled={favouriteToggled}
               />
             </div>
@@ -279,7 +296,7 @@ export default function ContestDetails({ route }: PageProps<ContestDetailsRoute>
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
-      <DetailsAppBar match={leagueState.data} onEnd={onEnd} />
+      <DetailsAppBar game={game} match={match} onEnd={onEnd} />
       {body}
     </div>
   );

@@ -1,32 +1,7 @@
 import { type RefObject, useRef, useState } from "react";
-import { LeaderboardPageBloc, LeaderboardPageSuccessState } from "../../../blocs/leagues/leaderboard-page-bloc";
-import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
-import {
-  MyTeamsListBloc,
-  MyTeamsListErrorState,
-  MyTeamsListLoadingState,
-  MyTeamsListSuccessState,
-} from "../../../blocs/team/my-teams-list-bloc";
-import {
-  SwitchTeamBloc,
-  SwitchTeamErrorState,
-  SwitchTeamLoadingState,
-  SwitchTeamRefreshEvent,
-  SwitchTeamSuccessState,
-} from "../../../blocs/team/switch-team-bloc";
-import { TeamViewBloc, TeamViewRefreshEvent } from "../../../blocs/team/team-view-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
-import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
-import {
-  CreateTeamScreenRoute,
-  CreateTeamScreenRouteArgs,
-  SelectTeamScreenRoute,
-  SelectTeamScreenRouteArgs,
-  TeamPreviewScreen2Route,
-  TeamPreviewScreen2RouteArgs,
-} from "../../../common/router/app-router";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
@@ -36,11 +11,13 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { PdfList } from "../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import type { MyTeamList } from "../../../data/model/my-team-list";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { NetworkImage } from "../../widgets/network-image";
 import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
 import { VirtualRows } from "../../widgets/virtual-rows";
 import { contestKind } from "./contest-card";
+import type { LobbyGame } from "./lobby-games";
 import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
 
 export const OTHERS_TEAM = "Please wait till the match starts to view others teams";
@@ -60,6 +37,7 @@ export function allTeamsText(teamCount: number | undefined, joinedCount: number)
 
 /** What the leaderboard is given by the screen that holds it. */
 export interface LeaderBoardListProps {
+  game: LobbyGame;
   /** The user's own rows. */
   ownRows: readonly LeaderboardData[];
   /** The own rows, then every row received so far. */
@@ -182,19 +160,13 @@ function TeamRow({
 }
 
 /** Opens an own team's preview; others' teams stay closed until the match starts. */
-function tapRow(row: LeaderboardData, index: number, own: boolean): void {
+function tapRow(game: LobbyGame, row: LeaderboardData, index: number, own: boolean): void {
   if (!own) {
     locator.get(SnackbarService).show(OTHERS_TEAM);
     return;
   }
-  blocOf(TeamViewBloc).add(new TeamViewRefreshEvent({ teamId: String(row.member ?? ""), index }));
-  void locator
-    .get(NavigationService)
-    .push(
-      new TeamPreviewScreen2Route(
-        new TeamPreviewScreen2RouteArgs({ totalPoint: row.score, data: row, isLeaderBoard: true }),
-      ),
-    );
+  game.viewTeam(String(row.member ?? ""), index);
+  void locator.get(NavigationService).push(game.routes.preview2({ totalPoint: row.score, data: row }));
 }
 
 /**
@@ -202,10 +174,13 @@ function tapRow(row: LeaderboardData, index: number, own: boolean): void {
  * team. Drawn from the user's teams as last fetched by the match's lobby.
  */
 export function LeaderBoardList(props: LeaderBoardListProps) {
-  const { ownRows, allRows, contestId, inningNumber, loggedInId, joinedCount, scrollRef } = props;
-  const teamsState = useBlocState(useBloc(MyTeamsListBloc));
-  const pageState = useBlocState(useBloc(LeaderboardPageBloc));
-  const switchBloc = useBloc(SwitchTeamBloc);
+  const { game, ownRows, allRows, contestId, inningNumber, loggedInId, joinedCount, scrollRef } = props;
+  const teamsState = useBlocState(useBloc(game.teams.bloc) as Bloc<object, object>);
+  const pageState = useBlocState(useBloc(game.board.bloc) as Bloc<object, object>);
+  const switchBloc = useBloc(game.switchTeam.bloc) as Bloc<object, object>;
+  const sw = game.switchTeam;
+  const teamsOf = () => (teamsState as unknown as { response: MyTeamList }).response.data ?? [];
+  const pageData = () => (pageState as unknown as { response: { data?: { team_count?: number } } }).response.data;
   const kind = contestKind(props.isAdmin, props.isPrivate);
   // Only the switch started here is answered here, once, whatever else listens to the app-wide bloc.
   const switching = useRef(false);
@@ -221,47 +196,41 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     if (!switching.current) return;
     const dialogs = locator.get(DialogService);
     const toasts = locator.get(ToastService);
-    if (s instanceof SwitchTeamLoadingState) dialogs.showLoader();
-    else if (s instanceof SwitchTeamSuccessState) {
+    if (s instanceof sw.Loading) dialogs.showLoader();
+    else if (s instanceof sw.Success) {
       switching.current = false;
-      blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(contestId, kind, 1));
+      game.detail.ask(contestId, kind, 1);
       dialogs.hideLoader();
-      toasts.showShort(s.response.message || TEAM_SWITCHED);
-    } else if (s instanceof SwitchTeamErrorState) {
+      toasts.showShort((s as unknown as { response: { message?: string } }).response.message || TEAM_SWITCHED);
+    } else if (s instanceof sw.Error) {
       switching.current = false;
       dialogs.hideLoader();
-      toasts.showShort(s.message);
+      toasts.showShort((s as { message: string }).message);
     }
   });
 
   const openBuilder = () =>
     void locator
       .get(NavigationService)
-      .push(
-        new CreateTeamScreenRoute(
-          new CreateTeamScreenRouteArgs({ leagueId: props.leagueId, inningnumber: inningNumber }),
-        ),
-      );
+      .push(game.routes.builder({ leagueId: props.leagueId, inningnumber: inningNumber }));
 
   const switchTeam = async (row: LeaderboardData) => {
-    if (!(teamsState instanceof MyTeamsListSuccessState)) return;
-    const teams = teamsState.response.data ?? [];
+    if (!(teamsState instanceof game.teams.Success)) return;
+    const teams = teamsOf();
     const joined = new Set(ownRows.map((r) => r.member));
     if (teams.length === 0) return openBuilder();
     if (teams.every((t) => joined.has(t.id))) {
-      blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: props.leagueId }));
+      game.players(props.leagueId);
       return openBuilder();
     }
     const result = await locator.get(NavigationService).push(
-      new SelectTeamScreenRoute(
-        new SelectTeamScreenRouteArgs({
-          leagueId: props.leagueId,
-          inningnumber: inningNumber,
-          contestId,
-          contestType: kind,
-          maxteam: 1,
-        }),
-      ),
+      game.routes.selection({
+        leagueId: props.leagueId,
+        inningnumber: inningNumber,
+        contestId,
+        contestType: kind,
+        maxteam: 1,
+      }),
     );
     const chosen = chosenTeam(result);
     if (chosen === undefined) return;
@@ -270,14 +239,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
       return;
     }
     switching.current = true;
-    switchBloc.add(
-      new SwitchTeamRefreshEvent({
-        contestId,
-        currentUserTeamId: row.member ?? "",
-        newUserTeamId: chosen,
-        contestType: kind,
-      }),
-    );
+    sw.ask({ contestId, currentUserTeamId: row.member ?? "", newUserTeamId: chosen, contestType: kind });
   };
 
   const download = () => {
@@ -285,15 +247,15 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     else locator.get(ToastService).showShort(props.message);
   };
 
-  const loaded = teamsState instanceof MyTeamsListSuccessState;
-  if (!loaded && !(teamsState instanceof MyTeamsListLoadingState) && !(teamsState instanceof MyTeamsListErrorState)) {
+  const loaded = teamsState instanceof game.teams.Success;
+  if (!loaded && !(teamsState instanceof game.teams.Loading) && !(teamsState instanceof game.teams.Error)) {
     return null;
   }
 
   if (loaded) {
-    const teamCount =
-      pageState instanceof LeaderboardPageSuccessState ? pageState.response.data?.team_count : undefined;
-    const countText = pageState instanceof LeaderboardPageSuccessState ? allTeamsText(teamCount, joinedCount) : "";
+    const boardLoaded = pageState instanceof game.board.Success;
+    const teamCount = boardLoaded ? pageData()?.team_count : undefined;
+    const countText = boardLoaded ? allTeamsText(teamCount, joinedCount) : "";
     return (
       <div
         ref={holdScroll}
@@ -340,7 +302,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
                 white={i < ownRows.length}
                 square={false}
                 hairline
-                onTap={() => tapRow(row, i, own)}
+                onTap={() => tapRow(game, row, i, own)}
                 onSwitch={() => void switchTeam(row)}
               />
             );
@@ -363,7 +325,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
         white={own}
         square
         hairline={false}
-        onTap={() => tapRow(row, i, own)}
+        onTap={() => tapRow(game, row, i, own)}
         onSwitch={() => locator.get(ToastService).showShort(TEAMS_UNKNOWN)}
       />
     );
@@ -381,7 +343,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
   return (
     <div data-testid="leaderboard" ref={holdScroll} style={{ height: "100%", overflowY: "auto", position: "relative" }}>
       <NoticeRow right={<DownloadTray />} />
-      {ios && teamsState instanceof MyTeamsListLoadingState && <AppleNotice indent={4} />}
+      {ios && teamsState instanceof game.teams.Loading && <AppleNotice indent={4} />}
       <Divider />
       <div style={{ padding: `${dp(8)} ${dp(12)}`, fontSize: dp(13), fontWeight: 600 }}>
         <span data-testid="leaderboard-count">{`All Teams (${allRows.length})`}</span>

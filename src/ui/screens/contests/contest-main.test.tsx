@@ -213,7 +213,7 @@ describe("the lobby's pages and tabs", () => {
       joinedRows(0),
     );
     await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
-    expect(checked).toHaveBeenCalledWith(7);
+    expect(checked).toHaveBeenCalledWith(7, "cricket");
     bloc.set(fixture(`,"endTime":${Date.now() - 1000}`));
     await waitFor(() => expect(checked).toHaveBeenCalledTimes(2));
 

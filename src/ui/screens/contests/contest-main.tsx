@@ -1,25 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { ContestListBloc, ContestListRefreshEvent } from "../../../blocs/contest/contest-list-bloc";
-import {
-  MyContestListBloc,
-  MyContestListErrorState,
-  MyContestListLoadingState,
-  MyContestListRefreshEvent,
-  MyContestListSuccessState,
-} from "../../../blocs/contest/my-contest-list-bloc";
-import {
-  LeagueDetailBloc,
-  LeagueDetailErrorState,
-  LeagueDetailLoadingState,
-  LeagueDetailSuccessState,
-} from "../../../blocs/leagues/league-detail-bloc";
-import {
-  MyTeamsListBloc,
-  MyTeamsListErrorState,
-  MyTeamsListLoadingState,
-  MyTeamsListRefreshEvent,
-  MyTeamsListSuccessState,
-} from "../../../blocs/team/my-teams-list-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
+import type { BlocClass } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
@@ -28,8 +9,9 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
-import { countdownEnd } from "../../../common/utils/match-countdown";
+import type { MyContestModel } from "../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../data/model/league-data";
+import type { MyTeamList } from "../../../data/model/my-team-list";
 import { useProvider, useProviderOnce } from "../../../provider/notifiers";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
@@ -38,16 +20,17 @@ import { actions } from "../../widgets/appbar/appbar-icon";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { matchStartedCheck } from "../joining/join-seam";
 import { ContestPage } from "./contest-page";
+import { type Family, type LobbyGame, lobbyGame } from "./lobby-games";
 import { MyContest } from "./my-contest";
 import { MyTeams } from "./my-teams/my-teams";
-import { MY_TEAMS_GAMES } from "./my-teams/my-teams-games";
-
-const cricketTeams = MY_TEAMS_GAMES.cricket!;
+import { tabPageStyle, TeamButtons } from "./team-buttons";
 
 const BLUE = argb(0xff1c2985);
 const GREY = argb(0xff757575);
 
 export interface ContestMainProps {
+  /** The game; cricket when absent. */
+  game?: LobbyGame;
   leagueId: number;
   /** The innings the opener passes (the fixture's from the match card, 0 from banners); passed on unchanged. */
   inningnumber: number;
@@ -60,23 +43,13 @@ export type TabCount = "bare" | "zero" | "counted";
  * The My Contest and My Teams labels for the current states of the two lists, or undefined while
  * either is in a state the lobby has no labels for (the body is then empty).
  */
-export function tabCounts(teams: object, joined: object): { contests: TabCount; teams: TabCount } | undefined {
-  const joinedKind =
-    joined instanceof MyContestListLoadingState
-      ? 0
-      : joined instanceof MyContestListSuccessState
-        ? 1
-        : joined instanceof MyContestListErrorState
-          ? 2
-          : -1;
-  const teamsKind =
-    teams instanceof MyTeamsListLoadingState
-      ? 0
-      : teams instanceof MyTeamsListSuccessState
-        ? 1
-        : teams instanceof MyTeamsListErrorState
-          ? 2
-          : -1;
+export function tabCounts(
+  teams: object,
+  joined: object,
+  game: LobbyGame = lobbyGame("cricket"),
+): { contests: TabCount; teams: TabCount } | undefined {
+  const joinedKind = kindOf(joined, game.joined);
+  const teamsKind = kindOf(teams, game.teams);
   if (joinedKind < 0 || teamsKind < 0) return undefined;
   // Rows: teams loading, loaded, failed; columns: joined contests loading, loaded, failed.
   const table: [TabCount, TabCount][][] = [
@@ -100,18 +73,20 @@ export function tabCounts(teams: object, joined: object): { contests: TabCount; 
   return { contests, teams: teamCount };
 }
 
+/** 0 loading, 1 loaded, 2 failed, -1 any other state. */
+const kindOf = (state: object, f: Family) =>
+  state instanceof f.Loading ? 0 : state instanceof f.Success ? 1 : state instanceof f.Error ? 2 : -1;
+
+const stateOf = (f: Family) => f.bloc as BlocClass<Bloc<object, object>>;
+
 function label(name: string, kind: TabCount, count: number): string {
   if (kind === "bare") return name;
   return `${name} (${kind === "zero" ? 0 : count})`;
 }
 
 /** The lobby of one match: its contests, the user's joined contests and the user's teams. */
-export function ContestMain({ leagueId, inningnumber }: ContestMainProps) {
-  const fixtureBloc = useBloc(LeagueDetailBloc);
-  const fixture = useBlocState(fixtureBloc);
-  const contestList = useBloc(ContestListBloc);
-  const teamsBloc = useBloc(MyTeamsListBloc);
-  const joinedBloc = useBloc(MyContestListBloc);
+export function ContestMain({ game = lobbyGame("cricket"), leagueId, inningnumber }: ContestMainProps) {
+  const fixture = useBlocState(useBloc(stateOf(game.fixture)));
   const tabs = useProviderOnce(ContestTabProvider);
   const [opened, setOpened] = useState(false);
 
@@ -119,21 +94,24 @@ export function ContestMain({ leagueId, inningnumber }: ContestMainProps) {
     // The lobby always opens on "Contests", whatever tab an earlier lobby left selected.
     tabs.changeIndex(0);
     setOpened(true);
-    contestList.add(new ContestListRefreshEvent(leagueId, 0, inningnumber));
-    teamsBloc.add(new MyTeamsListRefreshEvent({ leagueId, inningnumber }));
-    joinedBloc.add(new MyContestListRefreshEvent(leagueId, inningnumber, 0, 0));
-  }, [tabs, contestList, teamsBloc, joinedBloc, leagueId, inningnumber]);
+    if (game.lobbyLoadsMatch) game.fixture.ask(leagueId);
+    game.list.ask(leagueId, inningnumber, false);
+    game.teams.ask(leagueId, inningnumber);
+    game.joined.ask(leagueId, inningnumber, 0, 0);
+  }, [tabs, game, leagueId, inningnumber]);
 
-  const onEnd = () => void matchStartedCheck(leagueId).catch(reportError);
+  const onEnd = () => void matchStartedCheck(leagueId, game.matchStart).catch(reportError);
 
-  if (fixture instanceof LeagueDetailLoadingState) {
+  if (fixture instanceof game.fixture.Loading) {
     return (
       <div data-testid="contest-main-loading" style={pageStyle("#FFFFFF")}>
+        {/* The games that load their match themselves keep the bar while it loads. */}
+        {game.lobbyLoadsMatch && <LobbyBar title={null} />}
         <Centred />
       </div>
     );
   }
-  if (fixture instanceof LeagueDetailErrorState) {
+  if (fixture instanceof game.fixture.Error) {
     return (
       <div style={pageStyle("#FFFFFF")}>
         <LobbyBar title={null} />
@@ -141,12 +119,12 @@ export function ContestMain({ leagueId, inningnumber }: ContestMainProps) {
       </div>
     );
   }
-  if (!(fixture instanceof LeagueDetailSuccessState)) return null;
-  const match = fixture.data;
+  if (!(fixture instanceof game.fixture.Success)) return null;
+  const match = (fixture as unknown as { data: LeagueData }).data;
   return (
     <div style={pageStyle("#FFFFFF")}>
-      <LobbyBar title={<MatchTitle match={match} renew={fixture} onEnd={onEnd} />} />
-      {opened && <LobbyBody leagueId={leagueId} inningnumber={inningnumber} match={match} />}
+      <LobbyBar title={<MatchTitle game={game} match={match} renew={fixture} onEnd={onEnd} />} />
+      {opened && <LobbyBody game={game} leagueId={leagueId} inningnumber={inningnumber} match={match} />}
     </div>
   );
 }
@@ -180,30 +158,45 @@ function LobbyBar({ title }: { title: ReactNode }) {
 }
 
 /** The two teams over the countdown, or over the innings under way once one has started. */
-function MatchTitle({ match, renew, onEnd }: { match: LeagueData; renew: object; onEnd: () => void }) {
+function MatchTitle({
+  game,
+  match,
+  renew,
+  onEnd,
+}: {
+  game: LobbyGame;
+  match: LeagueData;
+  renew: object;
+  onEnd: () => void;
+}) {
   const inning = match.inning_number ?? 0;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: dp(3) }}>
       <span data-testid="match-title" style={{ fontSize: dp(16), fontWeight: 500 }}>
         {match.teama_short_name} vs {match.teamb_short_name}
       </span>
-      {inning > 0 ? (
+      {inning >= game.inningsShownFrom ? (
         <InningsUnderWay inning={inning} />
       ) : (
-        <MatchCountdown end={countdownEnd(match)} onEnd={onEnd} renew={renew} />
+        <MatchCountdown end={game.countdownEnd(match)} onEnd={onEnd} renew={renew} />
       )}
     </div>
   );
 }
 
-function LobbyBody({ leagueId, inningnumber, match }: ContestMainProps & { match: LeagueData }) {
-  const teams = useBlocState(useBloc(MyTeamsListBloc));
-  const joined = useBlocState(useBloc(MyContestListBloc));
+function LobbyBody({
+  game,
+  leagueId,
+  inningnumber,
+  match,
+}: Omit<ContestMainProps, "game"> & { game: LobbyGame; match: LeagueData }) {
+  const teams = useBlocState(useBloc(stateOf(game.teams)));
+  const joined = useBlocState(useBloc(stateOf(game.joined)));
   const shared = useProvider(ContestTabProvider);
   const [controller, setController] = useState(0);
-  const counts = tabCounts(teams, joined);
+  const counts = tabCounts(teams, joined, game);
   // Both lists failed: the tabs are not tied to the shared index.
-  const tied = !(teams instanceof MyTeamsListErrorState && joined instanceof MyContestListErrorState);
+  const tied = !(teams instanceof game.teams.Error && joined instanceof game.joined.Error);
   const selected = tied ? shared.index : controller;
 
   useEffect(() => {
@@ -211,14 +204,19 @@ function LobbyBody({ leagueId, inningnumber, match }: ContestMainProps & { match
   });
 
   if (!counts) return null;
-  const joinedCount = joined instanceof MyContestListSuccessState ? joined.data.length : 0;
-  const teamCount = teams instanceof MyTeamsListSuccessState ? (teams.response.data?.length ?? 0) : 0;
+  const joinedCount = joined instanceof game.joined.Success ? (joined as unknown as MyContestModel).data.length : 0;
+  const teamCount =
+    teams instanceof game.teams.Success
+      ? ((teams as unknown as { response: MyTeamList }).response.data?.length ?? 0)
+      : 0;
   const labels = [
     "Contests",
     label("My Contest", counts.contests, joinedCount),
     label("My Teams", counts.teams, teamCount),
   ];
-  const bothLoaded = teams instanceof MyTeamsListSuccessState && joined instanceof MyContestListSuccessState;
+  // Cricket's bar is 48 high once both lists have loaded; the other games' always 50.
+  const bothLoaded =
+    !game.lobbyLoadsMatch && teams instanceof game.teams.Success && joined instanceof game.joined.Success;
 
   const select = (i: number) => {
     if (tied) shared.changeIndex(i);
@@ -264,11 +262,32 @@ function LobbyBody({ leagueId, inningnumber, match }: ContestMainProps & { match
         role="tabpanel"
         style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       >
-        {selected === 0 && <ContestPage leagueId={leagueId} inningnumber={inningnumber} leagueData={match} />}
-        {selected === 1 && <MyContest leagueId={leagueId} inningnumber={inningnumber} />}
-        {selected === 2 && <MyTeams game={cricketTeams} leagueId={leagueId} inningnumber={inningnumber} />}
+        {selected === 0 && (
+          <ContestPage game={game} leagueId={leagueId} inningnumber={inningnumber} leagueData={match} />
+        )}
+        {selected === 1 && <MyContest game={game} leagueId={leagueId} inningnumber={inningnumber} />}
+        {selected === 2 &&
+          (game.myTeams ? (
+            <MyTeams game={game.myTeams} leagueId={leagueId} inningnumber={inningnumber} />
+          ) : (
+            <UnbuiltTeams game={game} leagueId={leagueId} inningnumber={inningnumber} />
+          ))}
       </div>
     </>
+  );
+}
+
+/** The tab of a game whose team screens are not built yet: its builder is still one tap away. */
+function UnbuiltTeams({ game, leagueId, inningnumber }: { game: LobbyGame; leagueId: number; inningnumber: number }) {
+  return (
+    <div data-testid="my-teams-unbuilt" style={tabPageStyle}>
+      <TeamButtons
+        onCreate={() => {
+          game.players(leagueId);
+          void locator.get(NavigationService).push(game.routes.builder({ leagueId, inningnumber }));
+        }}
+      />
+    </div>
   );
 }
 

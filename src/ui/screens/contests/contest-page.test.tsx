@@ -19,6 +19,7 @@ import { LeagueData } from "../../../data/model/league-data";
 import { ContestRepository } from "../../../data/repository/contest-repository";
 import { loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { contestScreenTest } from "./contest-fixtures";
+import { lobbyGame } from "./lobby-games";
 import { AI_TEAM_MADE, ContestPage, categoryLabel, contestsTotal } from "./contest-page";
 
 const MATCH = 101;
@@ -45,7 +46,9 @@ async function openTab({
   await locator.get(AppUtils).setAutoCreate(autoCreate);
   await locator.get(AppUtils).saveNewFavoriteContest(favourites);
   blocOf(ContestListBloc).add(new ContestListRefreshEvent(MATCH, 0, 0));
-  const page = () => <ContestPage leagueId={MATCH} inningnumber={0} leagueData={LEAGUE} sportType={sportType} />;
+  // Cricket's lists, opening the favourites with the text another game would give.
+  const game = { ...lobbyGame("cricket"), favouritesSport: sportType ?? "" };
+  const page = () => <ContestPage game={game} leagueId={MATCH} inningnumber={0} leagueData={LEAGUE} />;
   await openRoute(t.nav, new DirectPageRoute("Lobby", page, {}));
   await waitFor(() => expect(screen.getAllByTestId("category").length).toBeGreaterThan(0));
 }
@@ -181,8 +184,8 @@ describe("the contests tab", () => {
     expect(await loaderShowing()).toBe(false);
     expect(teams.mock.calls.at(-1)?.[0]).toBeInstanceOf(MyTeamsListRefreshEvent);
     expect(teams.mock.calls.at(-1)?.[0]).toMatchObject({ leagueId: MATCH, inningnumber: 0 });
-    expect(ai.getAttribute("aria-disabled")).toBe("true");
-    await waitFor(() => expect(ai.getAttribute("aria-disabled")).toBe("false"), { timeout: 4000 });
+    expect((ai as HTMLButtonElement).disabled).toBe(true);
+    await waitFor(() => expect((ai as HTMLButtonElement).disabled).toBe(false), { timeout: 4000 });
     fireEvent.click(ai);
     expect(auto).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(t.toasts).toHaveLength(2));

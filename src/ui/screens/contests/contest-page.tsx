@@ -1,34 +1,18 @@
-import { favroiteContestsPage } from "./favroite-contests-screen";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { AllContestsBloc, AllContestsRefreshEvent } from "../../../blocs/contest/all-contests-bloc";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import {
+  ContestCategoryBloc,
+  ContestCategoryRefreshEvent,
   FavrtContestCategoryBloc,
   FavrtContestCategoryLoadingState,
   FavrtContestCategoryRefreshEvent,
   FavrtContestCategorySuccessState,
 } from "../../../blocs/contest/contest-category-bloc";
-import {
-  ContestListBloc,
-  ContestListErrorState,
-  ContestListLoadingState,
-  ContestListRefreshEvent,
-  ContestListSuccessState,
-} from "../../../blocs/contest/contest-list-bloc";
 import { ContestTooltipBloc, ContestTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
-import {
-  AutoCreateTeamBloc,
-  AutoCreateTeamErrorState,
-  AutoCreateTeamLoadingState,
-  AutoCreateTeamRefreshEvent,
-  AutoCreateTeamSuccessState,
-} from "../../../blocs/team/auto-create-team-bloc";
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
-import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
-import { AppUtils } from "../../../common/constants/app-utils";
+import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
-import { AllContestsScreenRoute, CreateTeamScreenRoute } from "../../../common/router/app-router";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
@@ -36,30 +20,37 @@ import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { numValue } from "../../../data/json";
-import type { ContestCategoryData } from "../../../data/model/contest-listing";
+import type { ContestCategoryData, ContestsBean } from "../../../data/model/contest-listing";
 import type { LeagueData } from "../../../data/model/league-data";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import { allContestsPage, useFavourites } from "./all-contests-screen";
-import { CONTESTS_TAB_CARD, ContestCard } from "./contest-card";
+import { ContestCard } from "./contest-card";
 import { showFilterPageAllContest } from "./filter-page-all-contest";
+import { type LobbyGame, lobbyGame } from "./lobby-games";
+import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "./team-buttons";
 
 export interface ContestPageProps {
+  /** The game; cricket when absent. */
+  game?: LobbyGame;
   /** The fixture id. */
   leagueId: number;
   /** The innings the lobby was opened with (0 for the full match). */
   inningnumber: number;
   /** The match, passed on to the favourite contests screen. */
   leagueData?: LeagueData;
-  /** The sport text the favourite contests screen is opened with: "kbd", "Ftb", "Bkb"; none for cricket. */
-  sportType?: string;
 }
 
+/** A category as every game's answer has it, its contests under the game's own key. */
+type Category = Omit<ContestCategoryData, "contests"> & Record<string, unknown>;
+
+/** The contests of a category, under the game's key. */
+export const contestsOf = (category: Category, key: string) =>
+  (Array.isArray(category[key]) ? category[key] : []) as ContestsBean[];
+
 const INK = argb(0xff3c3c3c);
-const NAVY = argb(0xff1c2985);
-export const AI_TEAM_PAUSE_MS = 3000;
-export const AI_TEAM_MADE =
-  "Team created successfully. It is AI Created Team. Please change Team according to your need.";
+export { AI_TEAM_PAUSE_MS } from "./team-buttons";
+export const AI_TEAM_MADE = AI_TEAM_TOAST;
 
 /** The label of a category that is neither paid nor practice: a "FREE" one reads DISCOUNT. */
 export function categoryLabel(type: string | undefined): string | undefined {
@@ -67,9 +58,15 @@ export function categoryLabel(type: string | undefined): string | undefined {
   return type === "FREE" ? "DISCOUNT" : "FREE ENTRY";
 }
 
-/** All the contests the categories hold, counted by their "contests_count". */
-export const contestsTotal = (categories: readonly ContestCategoryData[]) =>
-  categories.reduce((sum, c) => sum + (numValue(c.contests_count) || 0), 0);
+/** How many contests a category counts: its "contests_count", or the contests it delivered. */
+const countOf = (category: Category, game: LobbyGame) =>
+  game.viewAllCount === "field"
+    ? numValue(category.contests_count) || 0
+    : contestsOf(category, game.contestsKey).length;
+
+/** All the contests the categories hold, counted as the game counts them. */
+export const contestsTotal = (categories: readonly Category[], game: LobbyGame = lobbyGame("cricket")) =>
+  categories.reduce((sum, c) => sum + countOf(c, game), 0);
 
 /** The loading placeholder of the contests tab. */
 export function contestPageShimmer() {
@@ -93,66 +90,63 @@ export function contestPageShimmer() {
 }
 
 /** The lobby's first tab: the match's contests by category. */
-export function ContestPage({ leagueId, inningnumber, leagueData, sportType }: ContestPageProps) {
+export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumber, leagueData }: ContestPageProps) {
   const nav = locator.get(NavigationService);
-  const list = useBlocState(useBloc(ContestListBloc));
+  const list = useBlocState(useBloc(game.list.bloc) as Bloc<object, object>);
   const favouriteCategories = useBlocState(useBloc(FavrtContestCategoryBloc));
-  const allContests = useBloc(AllContestsBloc);
   const [favourites, fetchData] = useFavourites();
   // The heart changes the page's list at once; the next read from the store replaces it.
   const [shownFavourites, setShownFavourites] = useState<{ of: readonly number[]; list: readonly number[] }>();
   const favouriteList = shownFavourites?.of === favourites ? shownFavourites.list : favourites;
-  const [autoCreate, setAutoCreate] = useState("");
-  const [aiEnabled, setAiEnabled] = useState(true);
-  const mounted = useRef(true);
+  const auto = game.autoCreate;
+  const ai = useAiTeamButton(() => auto?.ask(leagueId), auto?.switchOn);
 
-  const inning = list instanceof ContestListSuccessState ? list.inningNumber : inningnumber;
+  const loaded =
+    list instanceof game.list.Success ? (list as unknown as { data: Category[]; inningNumber: number }) : undefined;
+  const inning = loaded ? loaded.inningNumber : inningnumber;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening reads and request only
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
   useEffect(() => {
-    mounted.current = true;
-    void locator
-      .get(AppUtils)
-      .getAutoCreate()
-      .then((text) => mounted.current && setAutoCreate(text));
-    add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
-    return () => {
-      mounted.current = false;
-    };
+    if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
   }, []);
 
-  useBlocListener(useBloc(AutoCreateTeamBloc), (state) => {
+  useBlocListener(useBloc(auto?.bloc ?? game.list.bloc) as Bloc<object, object>, (state) => {
+    if (!auto) return;
     const dialogs = locator.get(DialogService);
-    if (state instanceof AutoCreateTeamLoadingState) dialogs.showLoader();
-    else if (state instanceof AutoCreateTeamSuccessState) {
+    if (state instanceof auto.Loading) dialogs.showLoader();
+    else if (state instanceof auto.Success) {
       dialogs.hideLoader();
       locator.get(ToastService).showShort(AI_TEAM_MADE);
-      add(MyTeamsListBloc, new MyTeamsListRefreshEvent({ leagueId, inningnumber: 0 }));
-    } else if (state instanceof AutoCreateTeamErrorState) {
+      game.teams.ask(leagueId, 0);
+    } else if (state instanceof auto.Error) {
       dialogs.hideLoader();
-      locator.get(ToastService).showShort(state.message);
+      locator.get(ToastService).showShort((state as { message: string }).message);
     }
   });
 
-  const refreshAll = () => allContests.add(new AllContestsRefreshEvent(leagueId, inning, "", false));
+  const refreshAll = () => game.all.ask(leagueId, inning, "", false);
   const openFavourites = (read: boolean) => {
     if (read) fetchData();
     // The lobby hands the match over once its fixture has loaded; before that there is nothing to show.
     if (!leagueData) return;
-    void nav.push(
-      favroiteContestsPage({
-        leagueId,
-        favoriteContestList: favouriteList,
-        leagueData,
-        ...(sportType === undefined ? {} : { sportType }),
-      }),
-    );
+    void import("./favroite-contests-screen")
+      .then(({ favroiteContestsPage }) =>
+        nav.push(
+          favroiteContestsPage({
+            leagueId,
+            favoriteContestList: favouriteList,
+            leagueData,
+            ...(game.favouritesSport ? { sportType: game.favouritesSport } : {}),
+          }),
+        ),
+      )
+      .catch(reportError);
   };
 
   const onRefresh = () => {
-    add(ContestListBloc, new ContestListRefreshEvent(leagueId, 0, inning, false, false, true));
+    game.list.ask(leagueId, inning, game.silentPull);
     fetchData();
-    add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
+    if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
   };
 
   const onHeart = (templateId: number, result: number) =>
@@ -161,36 +155,53 @@ export function ContestPage({ leagueId, inningnumber, leagueData, sportType }: C
       list: result === 1 ? [...favouriteList, templateId] : favouriteList.filter((id) => id !== templateId),
     });
 
-  const section = (category: ContestCategoryData) => (
+  const viewAll = (category: Category) => {
+    if (category.id === "fav-contest") return openFavourites(false);
+    const contests = contestsOf(category, game.contestsKey);
+    if (game.routes.category) {
+      // The category screen shows what the bloc holds: the category's contests, fee highest first.
+      blocOf(ContestCategoryBloc).add(new ContestCategoryRefreshEvent(contests, { isCleared: true }));
+      void nav.push(
+        game.routes.category({
+          leagueId,
+          contestData: contests,
+          isAdmin: category.isAdmin ?? false,
+          contestName: category.name,
+        }),
+      );
+      return;
+    }
+    void nav.push(
+      allContestsPage({
+        game,
+        leagueId,
+        inningnum: inning,
+        categoryid: category.id,
+        categoryName: category.name,
+        contestsCount: countOf(category, game),
+      }),
+    );
+  };
+
+  const section = (category: Category) => (
     <CategorySection
       key={category.id}
+      game={game}
       category={category}
       favourites={favouriteList}
       leagueId={leagueId}
       inning={inning}
       fetchData={fetchData}
       onHeart={onHeart}
-      onViewAll={() =>
-        category.id === "fav-contest"
-          ? openFavourites(false)
-          : void nav.push(
-              allContestsPage({
-                leagueId,
-                inningnum: inning,
-                categoryid: category.id,
-                categoryName: category.name,
-                contestsCount: category.contests_count,
-              }),
-            )
-      }
+      onViewAll={() => viewAll(category)}
     />
   );
 
   let content = null;
-  if (list instanceof ContestListLoadingState) content = contestPageShimmer();
-  else if (list instanceof ContestListErrorState) content = <Centred>No Contest Found!</Centred>;
-  else if (list instanceof ContestListSuccessState) {
-    const categories = list.data as ContestCategoryData[];
+  if (list instanceof game.list.Loading) content = contestPageShimmer();
+  else if (list instanceof game.list.Error) content = <Centred>No Contest Found!</Centred>;
+  else if (loaded) {
+    const categories = loaded.data;
     content =
       categories.length === 0 ? (
         <div style={{ marginTop: "33vh" }}>
@@ -201,30 +212,36 @@ export function ContestPage({ leagueId, inningnumber, leagueData, sportType }: C
           <SortBar
             onEntry={() => {
               refreshAll();
-              void nav.push(new AllContestsScreenRoute({ leagueId, inningnum: inning, filterType: "entry" }));
+              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, filterType: "entry" }));
             }}
             onSize={() => {
               refreshAll();
-              void nav.push(new AllContestsScreenRoute({ leagueId, inningnum: inning, filterType: "spots" }));
+              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, filterType: "spots" }));
             }}
-            onFavourites={() => openFavourites(true)}
+            {...(game.favouritesSport === undefined ? {} : { onFavourites: () => openFavourites(true) })}
             onFilter={() => {
-              add(ContestTooltipBloc, new ContestTooltipRefreshEvent(-1, ""));
+              if (game.favouritesSection) add(ContestTooltipBloc, new ContestTooltipRefreshEvent(-1, ""));
               refreshAll();
-              void showFilterPageAllContest({ isAllContestOpen: true, leagueId, inning_num: inning });
+              void showFilterPageAllContest({
+                isAllContestOpen: true,
+                leagueId,
+                inning_num: inning,
+                ...(game.filterCameFrom ? { cameFrom: game.filterCameFrom } : {}),
+              });
             }}
           />
-          {favouriteList.length > 0 &&
+          {game.favouritesSection &&
+            favouriteList.length > 0 &&
             (favouriteCategories instanceof FavrtContestCategoryLoadingState
               ? contestPageShimmer()
               : favouriteCategories instanceof FavrtContestCategorySuccessState
-                ? favouriteCategories.data.map(section)
+                ? (favouriteCategories.data as Category[]).map(section)
                 : null)}
           {categories.map(section)}
           <div style={{ height: "2vh" }} />
           <button
             type="button"
-            onClick={() => void nav.push(new AllContestsScreenRoute({ leagueId, inningnum: inning }))}
+            onClick={() => void nav.push(game.routes.allContests({ leagueId, inningnum: inning }))}
             style={{
               alignSelf: "center",
               backgroundColor: "#FFFFFF",
@@ -236,19 +253,12 @@ export function ContestPage({ leagueId, inningnumber, leagueData, sportType }: C
               whiteSpace: "pre",
             }}
           >
-            {`View All ${contestsTotal(categories)}  Contests ❯`}
+            {game.viewAllText(contestsTotal(categories, game))}
           </button>
           <div style={{ height: dp(100) }} />
         </>
       );
   }
-
-  const pressAi = () => {
-    if (!aiEnabled) return;
-    setAiEnabled(false);
-    add(AutoCreateTeamBloc, new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 }));
-    setTimeout(() => mounted.current && setAiEnabled(true), AI_TEAM_PAUSE_MS);
-  };
 
   return (
     <div data-testid="contest-page" style={{ position: "relative", height: "100%", display: "flex" }}>
@@ -258,26 +268,13 @@ export function ContestPage({ leagueId, inningnumber, leagueData, sportType }: C
           {content}
         </div>
       </PullToRefresh>
-      <div
-        style={{
-          position: "absolute",
-          bottom: dp(16),
-          left: 0,
-          right: 0,
-          display: "flex",
-          justifyContent: "center",
-          gap: dp(20),
+      <TeamButtons
+        onCreate={() => {
+          game.players(leagueId);
+          void nav.push(game.routes.builder({ inningnumber: inning, leagueId }));
         }}
-      >
-        <TeamButton
-          label="CREATE TEAM"
-          onPress={() => {
-            add(LeaguePlayersBloc, new LeaguePlayersRefreshEvent({ leagueId }));
-            void nav.push(new CreateTeamScreenRoute({ inningnumber: inning, leagueId }));
-          }}
-        />
-        {autoCreate === "1" && <TeamButton label="AI TEAM" enabled={aiEnabled} onPress={pressAi} />}
-      </div>
+        {...(auto ? { ai } : {})}
+      />
     </div>
   );
 }
@@ -302,7 +299,7 @@ const chip: CSSProperties = {
   cursor: "pointer",
 };
 
-function SortBar(p: { onEntry(): void; onSize(): void; onFavourites(): void; onFilter(): void }) {
+function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): void; onFilter(): void }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `0 ${dp(10)} ${dp(8)}` }}>
       <span style={{ color: argb(0xff828282), fontSize: dp(12) }}>Sort by</span>
@@ -312,9 +309,11 @@ function SortBar(p: { onEntry(): void; onSize(): void; onFavourites(): void; onF
       <button type="button" style={chip} onClick={p.onSize}>
         Contest Size
       </button>
-      <button type="button" style={chip} onClick={p.onFavourites}>
-        Fav Contest
-      </button>
+      {p.onFavourites && (
+        <button type="button" style={chip} onClick={p.onFavourites}>
+          Fav Contest
+        </button>
+      )}
       <span style={{ flex: 1 }} />
       <button
         type="button"
@@ -333,6 +332,7 @@ function SortBar(p: { onEntry(): void; onSize(): void; onFavourites(): void; onF
 }
 
 function CategorySection({
+  game,
   category,
   favourites,
   leagueId,
@@ -341,7 +341,8 @@ function CategorySection({
   onHeart,
   onViewAll,
 }: {
-  category: ContestCategoryData;
+  game: LobbyGame;
+  category: Category;
   favourites: readonly number[];
   leagueId: number;
   inning: number;
@@ -349,14 +350,16 @@ function CategorySection({
   onHeart(templateId: number, result: number): void;
   onViewAll(): void;
 }) {
-  const contests = category.contests ?? [];
-  if (contests.length === 0) return null;
+  const contests = contestsOf(category, game.contestsKey);
+  if (contests.length === 0 && !game.emptyCategories) return null;
   const label = categoryLabel(category.type);
-  const count = numValue(category.contests_count) || 0;
+  const count = countOf(category, game);
   return (
     <section aria-label={category.name} data-testid="category" style={{ marginBottom: dp(8) }}>
       <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `0 ${dp(12)}` }}>
-        <span style={{ color: INK, fontSize: dp(14), fontWeight: 600 }}>{category.name.toUpperCase()}</span>
+        <span style={{ color: INK, fontSize: dp(14), fontWeight: 600 }}>
+          {game.categoryCaps ? category.name.toUpperCase() : category.name}
+        </span>
         {label && (
           <span
             data-testid="category-label"
@@ -388,37 +391,16 @@ function CategorySection({
         <ContestCard
           key={contest.id ?? String(contest.contest_template_id)}
           contest={contest}
-          variant={CONTESTS_TAB_CARD}
+          variant={game.cards.tab}
           leagueId={leagueId}
           inningNumber={inning}
           isAdmin={category.isAdmin}
-          image={category.image ?? ""}
+          image={typeof category.image === "string" ? category.image : ""}
           favourite={favourites.length > 0 && favourites.includes(numValue(contest.contest_template_id))}
           onFavouriteToggled={onHeart}
           fetchData={fetchData}
         />
       ))}
     </section>
-  );
-}
-
-function TeamButton({ label, onPress, enabled = true }: { label: string; onPress(): void; enabled?: boolean }) {
-  return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      onClick={onPress}
-      style={{
-        backgroundColor: enabled ? NAVY : argb(0xff9e9e9e),
-        color: "#FFFFFF",
-        fontSize: dp(12),
-        border: "none",
-        borderRadius: dp(20),
-        padding: `${dp(10)} ${dp(18)}`,
-        cursor: "pointer",
-      }}
-    >
-      {label}
-    </button>
   );
 }

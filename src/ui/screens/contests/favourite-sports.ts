@@ -1,5 +1,6 @@
 import { type MatchStartGame, matchStartedCheck } from "../joining/join-seam";
-import { CARD_GAMES, type ContestCardVariant, FAVOURITE_CONTEST_CARD, sportFavouriteCard } from "./contest-card";
+import type { ContestCardVariant } from "./contest-card";
+import { lobbyGame } from "./lobby-games";
 
 // The favourite contests screen serves cricket and, through the sport text its opener gives,
 // kabaddi, football and basketball. Everything that differs between them is here (the list
@@ -14,11 +15,16 @@ export interface FavouriteSport {
   matchStart: MatchStartGame;
 }
 
+const of = (id: "cricket" | "kabaddi" | "football" | "basketball", sportType?: string): FavouriteSport => {
+  const game = lobbyGame(id);
+  return { ...(sportType ? { sportType } : {}), card: game.cards.favourite, matchStart: game.matchStart };
+};
+
 export const FAVOURITE_SPORTS: Readonly<Record<"cricket" | "kbd" | "Ftb" | "Bkb", FavouriteSport>> = {
-  cricket: { card: FAVOURITE_CONTEST_CARD, matchStart: "cricket" },
-  kbd: { sportType: "kbd", card: sportFavouriteCard(CARD_GAMES.kabaddi), matchStart: "Kbd" },
-  Ftb: { sportType: "Ftb", card: sportFavouriteCard(CARD_GAMES.football), matchStart: "Ftb" },
-  Bkb: { sportType: "Bkb", card: sportFavouriteCard(CARD_GAMES.basketball), matchStart: "Bkb" },
+  cricket: of("cricket"),
+  kbd: of("kabaddi", "kbd"),
+  Ftb: of("football", "Ftb"),
+  Bkb: of("basketball", "Bkb"),
 };
 
 /** The sport a text names, compared exactly ("Kbd" and "bkb" are cricket). */

@@ -8,7 +8,8 @@ import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
-import { unbuiltPage } from "../dashboard/unbuilt-page";
+import type { GameId } from "../../../common/game/games";
+import { lobbyGame } from "./lobby-games";
 
 /** One option of a range section: its label and the bounds it sets, both ends included. */
 export interface RangeOption {
@@ -228,16 +229,24 @@ export interface FilterPageAllContestProps extends Partial<Omit<FilterValues, "e
   entryFreeMin?: number;
 }
 
-/** The all-contests screen a sport's Apply opens; those of the other sports are not built yet. */
+const SPORTS: Readonly<Record<string, GameId>> = {
+  Ftb: "football",
+  Kbd: "kabaddi",
+  Bsb: "baseball",
+  Bkb: "basketball",
+  Hky: "hockey",
+};
+
+/**
+ * The all-contests screen a game's Apply opens: the filtered list as it stands ("All"), except
+ * baseball's and hockey's, which open their own route.
+ */
 async function allContestsScreenOf(cameFrom: string | undefined, leagueId: number, inningnum: number) {
-  const sport = { Ftb: "Ftb", Kbd: "Kbd", Bsb: "Bsb", Bkb: "Bkb", Hky: "Hky" }[cameFrom ?? ""];
-  if (sport) {
-    const args =
-      sport === "Bsb" || sport === "Hky" ? { leagueId, inningnum } : { leagueId, inningnum, cameFrom: "All" };
-    return unbuiltPage(`${sport}AllContestsScreen`, args);
-  }
+  const id = Object.hasOwn(SPORTS, cameFrom ?? "") ? SPORTS[cameFrom ?? ""] : "cricket";
+  const game = lobbyGame(id);
+  if (id === "baseball" || id === "hockey") return game.routes.allContests({ leagueId, inningnum });
   const { allContestsPage } = await import("./all-contests-screen");
-  return allContestsPage({ leagueId, inningnum, cameFrom: "All" });
+  return allContestsPage({ ...(id === "cricket" ? {} : { game }), leagueId, inningnum, cameFrom: "All" });
 }
 
 /** The filter sheet of every game's contest page and of the all-contests and favourites screens. */

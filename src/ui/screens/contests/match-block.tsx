@@ -1,26 +1,24 @@
 import { useEffect } from "react";
-import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { inningTextList } from "../../../common/utils/innings";
-import { countdownText, parseServerTime } from "../../../common/utils/match-countdown";
+import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
 import { useCountdown } from "../../widgets/use-countdown";
-
-/** Where the match countdown ends: "endTime", else "starting_at" read as local time (now without it). */
-export const matchEnd = (match: Pick<LeagueData, "endTime" | "starting_at">): number =>
-  match.endTime ?? parseServerTime(match.starting_at).getTime();
+import type { LobbyGame } from "./lobby-games";
 
 /** The app bar's match: the two short names and the countdown, or the innings under way. */
-export function MatchBlock({ onEnd }: { onEnd: (end: number) => void }) {
-  const state = useBlocState(useBloc(LeagueDetailBloc));
-  if (!(state instanceof LeagueDetailSuccessState)) return <span style={{ flex: 1 }} />;
-  return <MatchTitle match={state.data} onEnd={onEnd} />;
+export function MatchBlock({ game, onEnd }: { game: LobbyGame; onEnd: (end: number) => void }) {
+  const { fixture } = game;
+  const state = useBlocState(useBloc(fixture.bloc) as Bloc<object, object>);
+  if (!(state instanceof fixture.Success)) return <span style={{ flex: 1 }} />;
+  return <MatchTitle game={game} match={(state as unknown as { data: LeagueData }).data} onEnd={onEnd} />;
 }
 
-function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: (end: number) => void }) {
-  const end = matchEnd(match);
+function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData; onEnd: (end: number) => void }) {
+  const end = game.countdownEnd(match);
   const left = useCountdown(end);
   // Once the countdown has run out, the screen asks the server whether the match has started.
   useEffect(() => {
@@ -32,13 +30,13 @@ function MatchTitle({ match, onEnd }: { match: LeagueData; onEnd: (end: number) 
       <span style={{ fontSize: dp(13), fontWeight: 500 }}>
         {`${match.teama_short_name} vs ${match.teamb_short_name}`}
       </span>
-      {inning >= 1 ? (
+      {inning >= game.inningsShownFrom ? (
         <span style={{ color: argb(0xff4caf50), fontSize: dp(12), fontWeight: 700 }}>
           {`● ${inning}${inningTextList[Math.min(inning, 4)]}`}
         </span>
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500 }}>
-          {countdownText({ ...left, ended: false })}
+          {left.ended && game.expiredText ? game.expiredText : countdownText({ ...left, ended: false })}
         </span>
       )}
     </div>

@@ -1,33 +1,15 @@
 import { atMaxExtent } from "../../widgets/scroll-extent";
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import {
   ContestShareBloc,
   ContestShareErrorState,
   ContestShareLoadingState,
-  ContestShareRefreshEvent,
   ContestShareSuccessState,
 } from "../../../blocs/contest/contest-share-bloc";
-import {
-  MyContestListBloc,
-  MyContestListErrorState,
-  MyContestListLoadingState,
-  MyContestListRefreshEvent,
-  MyContestListSuccessState,
-} from "../../../blocs/contest/my-contest-list-bloc";
-import {
-  AutoCreateTeamBloc,
-  AutoCreateTeamErrorState,
-  AutoCreateTeamLoadingState,
-  AutoCreateTeamRefreshEvent,
-  AutoCreateTeamSuccessState,
-} from "../../../blocs/team/auto-create-team-bloc";
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
-import { blocOf } from "../../../common/bloc/bloc-registry";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
-import { ContestDetailsRoute, CreateTeamScreenRoute } from "../../../common/router/app-router";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
@@ -51,6 +33,7 @@ import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-ta
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
 import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "./team-buttons";
+import { type LobbyGame, lobbyGame } from "./lobby-games";
 
 const BLUE = 0xff1c2985;
 const GREY = argb(0xff9e9e9e);
@@ -58,6 +41,8 @@ const INK = argb(0xff1b1b1b);
 export { AI_TEAM_PAUSE_MS, AI_TEAM_TOAST } from "./team-buttons";
 
 export interface MyContestProps {
+  /** The game; cricket when absent. */
+  game?: LobbyGame;
   leagueId: number;
   inningnumber: number;
 }
@@ -69,6 +54,10 @@ function totalPagesOf(meta: Meta | undefined): number {
   return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
+/** The kind a share is asked with. */
+const shareKind = (c: DataBean, game: LobbyGame) =>
+  c.isPrivate ? "user" : c.isAdmin ? game.shareAdminKind : "merchant";
+
 /** A loosely typed number of an answer as it was written; "" when it is not a number or a text. */
 function plainText(v: unknown): string {
   if (v instanceof Num || typeof v === "number") return numText(v);
@@ -76,8 +65,8 @@ function plainText(v: unknown): string {
 }
 
 /** The lobby's middle tab: the contests the user joined for this match and innings, page by page. */
-export function MyContest({ leagueId, inningnumber }: MyContestProps) {
-  const bloc = useBloc(MyContestListBloc);
+export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber }: MyContestProps) {
+  const bloc = useBloc(game.joined.bloc) as Bloc<object, object>;
   const state = useBlocState(bloc);
   const tabs = useProviderOnce(ContestTabProvider);
   const scroll = useRef<HTMLDivElement>(null);
@@ -85,32 +74,34 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
   const page = useRef(0);
   const [totalPages, setTotalPages] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
-  const ai = useAiTeamButton(() =>
-    blocOf(AutoCreateTeamBloc).add(new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 })),
-  );
+  const auto = game.autoCreate;
+  const ai = useAiTeamButton(() => auto?.ask(leagueId), auto?.switchOn);
+  const { Loading, Success, Error: Failed } = game.joined;
+  const loaded = state instanceof Success ? (state as unknown as { data: DataBean[]; meta?: Meta }) : undefined;
 
   useEffect(() => {
-    bloc.add(new MyContestListRefreshEvent(leagueId, inning, 0, 0));
-  }, [bloc, leagueId, inning]);
+    game.joined.ask(leagueId, inning, 0, 0);
+  }, [game, leagueId, inning]);
 
   useBlocListener(bloc, (s) => {
     // A first page, whoever asked for it, starts paging over.
-    if (s instanceof MyContestListLoadingState) page.current = 0;
-    if (s instanceof MyContestListErrorState) setLoadingMore(false);
-    if (!(s instanceof MyContestListSuccessState)) return;
-    setTotalPages(totalPagesOf(s.meta));
+    if (s instanceof Loading) page.current = 0;
+    if (s instanceof Failed) setLoadingMore(false);
+    if (!(s instanceof Success)) return;
+    if (game.pagedJoined) setTotalPages(totalPagesOf((s as unknown as { meta?: Meta }).meta));
     setLoadingMore(false);
   });
 
-  useBlocListener(useBloc(AutoCreateTeamBloc), (s) => {
+  useBlocListener(useBloc(auto?.bloc ?? game.joined.bloc) as Bloc<object, object>, (s) => {
+    if (!auto) return;
     const dialogs = locator.get(DialogService);
-    if (s instanceof AutoCreateTeamLoadingState) dialogs.showLoader();
-    else if (s instanceof AutoCreateTeamSuccessState) {
+    if (s instanceof auto.Loading) dialogs.showLoader();
+    else if (s instanceof auto.Success) {
       dialogs.hideLoader();
       locator.get(ToastService).showShort(AI_TEAM_TOAST);
-    } else if (s instanceof AutoCreateTeamErrorState) {
+    } else if (s instanceof auto.Error) {
       dialogs.hideLoader();
-      locator.get(ToastService).showShort(s.message);
+      locator.get(ToastService).showShort((s as { message: string }).message);
     }
   });
 
@@ -135,21 +126,23 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
     if (!el || !atMaxExtent(el) || page.current >= totalPages || loadingMore) return;
     page.current += 1;
     setLoadingMore(true);
-    bloc.add(new MyContestListRefreshEvent(leagueId, inning, page.current, totalPages));
+    game.joined.ask(leagueId, inning, page.current, totalPages);
   };
 
   const refresh = () => {
     page.current = 0;
-    bloc.add(new MyContestListRefreshEvent(leagueId, inning, 0, 0));
+    game.joined.ask(leagueId, inning, 0, 0);
   };
 
-  const createTeam = () => {
-    blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId }));
-    void locator.get(NavigationService).push(new CreateTeamScreenRoute({ leagueId, inningnumber: inning ?? 0 }));
+  const createTeam = (cameFrom?: string) => {
+    game.players(leagueId);
+    void locator
+      .get(NavigationService)
+      .push(game.routes.builder({ leagueId, inningnumber: inning ?? 0, ...(cameFrom ? { cameFrom } : {}) }));
   };
 
   let body: ReactNode = null;
-  if (state instanceof MyContestListSuccessState && state.data.length === 0) {
+  if (loaded && loaded.data.length === 0) {
     body = (
       <NoJoinedContestScreen
         title="You haven't joined a contest yet"
@@ -160,15 +153,15 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
     );
   } else {
     let content: ReactNode = null;
-    if (state instanceof MyContestListLoadingState) content = <MyMatchTabShimmerEffect />;
-    else if (state instanceof MyContestListErrorState) content = <Spinner />;
-    else if (state instanceof MyContestListSuccessState) {
+    if (state instanceof Loading) content = <MyMatchTabShimmerEffect />;
+    else if (state instanceof Failed) content = <Spinner />;
+    else if (loaded) {
       content = (
         <>
           <div style={{ margin: dp(16), display: "flex", flexDirection: "column", gap: dp(20) }}>
-            {state.data.map((row, i) => (
+            {loaded.data.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own when "id" is absent
-              <JoinedContestCard key={`${row.id ?? ""}-${i}`} contest={row} leagueId={leagueId} />
+              <JoinedContestCard key={`${row.id ?? ""}-${i}`} game={game} contest={row} leagueId={leagueId} />
             ))}
           </div>
           {page.current < totalPages ? (
@@ -192,16 +185,10 @@ export function MyContest({ leagueId, inningnumber }: MyContestProps) {
     <div data-testid="my-contest" style={tabPageStyle}>
       {body}
       <TeamButtons
-        onCreate={createTeam}
-        ai={ai}
-        onCreateContest={() => {
-          blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId }));
-          void locator
-            .get(NavigationService)
-            .push(
-              new CreateTeamScreenRoute({ leagueId, inningnumber: inning ?? 0, cameFrom: "create_private_contest" }),
-            );
-        }}
+        onCreate={() => createTeam()}
+        {...(auto ? { ai } : {})}
+        // Private contests are cricket's alone.
+        {...(game.privateContests ? { onCreateContest: () => createTeam("create_private_contest") } : {})}
       />
     </div>
   );
@@ -221,8 +208,6 @@ const snack = (text: string) => locator.get(SnackbarService).show(text);
 
 /** The kind the details screen is asked with. */
 const detailKind = (c: DataBean) => (c.isPrivate ? "private" : "merchant");
-/** The kind a share is asked with; the admin kind goes with a leading blank, as the server expects it. */
-const shareKind = (c: DataBean) => (c.isPrivate ? "user" : c.isAdmin ? " admin" : "merchant");
 
 function Badge({ text, width, onPress }: { text: string; width: number; onPress: () => void }) {
   return (
@@ -253,7 +238,15 @@ function Badge({ text, width, onPress }: { text: string; width: number; onPress:
 }
 
 /** One joined contest: prize, how full it is, the user's teams in it; a tap opens its details. */
-export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean; leagueId: number }) {
+export function JoinedContestCard({
+  game = lobbyGame("cricket"),
+  contest: c,
+  leagueId,
+}: {
+  game?: LobbyGame;
+  contest: DataBean;
+  leagueId: number;
+}) {
   const unlimited = numValue(c.total_teams) === UNLIMITED_TEAMS;
   const practice = c.type === "PRACTICE";
   const free = c.type === "FREE";
@@ -267,9 +260,9 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
 
   const open = () => {
     const contestId = c.id ?? "";
-    blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(contestId, detailKind(c), 1));
+    game.detail.ask(contestId, detailKind(c), 1);
     void locator.get(NavigationService).push(
-      new ContestDetailsRoute({
+      game.routes.details({
         categoryId: "",
         contestId,
         contest_template_id: Num.of(0),
@@ -282,7 +275,7 @@ export function JoinedContestCard({ contest: c, leagueId }: { contest: DataBean;
   };
   const share = (e: MouseEvent) => {
     e.stopPropagation();
-    blocOf(ContestShareBloc).add(new ContestShareRefreshEvent(c.id ?? "", shareKind(c)));
+    game.share(c.id ?? "", shareKind(c, game));
   };
 
   return (

@@ -98,7 +98,7 @@ const base = {
   detailWhenAsked: false,
 };
 
-// Cricket's lists; second innings has none of its own yet and refreshes these for its innings.
+// Cricket's lists; second innings refreshes its own contest lists and cricket's upcoming matches.
 const cricketRefresh = (inning?: number): Refreshes => {
   const at = (c: JoinedContest) => inning ?? c.inningNumber;
   return {
@@ -142,7 +142,19 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     secondInnings: true,
     fullOffer: true,
     detailWhenAsked: true,
-    refresh: cricketRefresh(1),
+    refresh: {
+      ...cricketRefresh(1),
+      list: send(Lobby.SecondInningContestListBloc, (c) => new Lobby.SecondInningContestListRefreshEvent(c.leagueId)),
+      mine: send(
+        Mine.ScndInnigMyContestListBloc,
+        (c) => new Mine.ScndInnigMyContestListRefreshEvent(c.leagueId, 1, 0, 0),
+      ),
+      detail: detail(Detail.ScndInngContestDetailBloc, Detail.ScndInngContestDetailRefreshEvent),
+      all: send(
+        AllContests.AllContestsBloc,
+        (c) => new AllContests.ScndInngAllContestsRefreshEvent(c.leagueId, 1, c.categoryId, true),
+      ),
+    },
   },
   Kbd: {
     ...base,

@@ -5,8 +5,12 @@ import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllContestsBloc } from "../../../blocs/contest/all-contests-bloc";
 import { ContestDetailFtbBloc, ContestDetailKbdBloc } from "../../../blocs/contest/contest-detail-bloc";
-import { ContestListBloc, ContestListKbdBloc } from "../../../blocs/contest/contest-list-bloc";
-import { MyContestListBloc } from "../../../blocs/contest/my-contest-list-bloc";
+import {
+  ContestListBloc,
+  ContestListKbdBloc,
+  SecondInningContestListBloc,
+} from "../../../blocs/contest/contest-list-bloc";
+import { MyContestListBloc, ScndInnigMyContestListBloc } from "../../../blocs/contest/my-contest-list-bloc";
 import {
   UserDataBloc,
   UserDataErrorState,
@@ -304,7 +308,9 @@ describe("the lists refreshed after a join", () => {
     for (const type of [
       ContestListKbdBloc,
       ContestListBloc,
+      SecondInningContestListBloc,
       MyContestListBloc,
+      ScndInnigMyContestListBloc,
       AllContestsBloc,
       ContestDetailKbdBloc,
       ContestDetailFtbBloc,
@@ -345,10 +351,15 @@ describe("the lists refreshed after a join", () => {
       ["UserDataRefreshEvent", "ContestDetailFtbRefreshEvent:admin", "AllContestsFtbRefreshEvent"],
     ],
     [
-      "second innings: cricket's lists of the second innings",
+      "second innings: its own lists of the second innings",
       JOIN_GAMES.Scnd,
       {},
-      ["ContestListRefreshEvent:1", "MyContestListRefreshEvent:1", "UserDataRefreshEvent", "AllContestsRefreshEvent:1"],
+      [
+        "SecondInningContestListRefreshEvent:1",
+        "ScndInnigMyContestListRefreshEvent:1",
+        "UserDataRefreshEvent",
+        "ScndInngAllContestsRefreshEvent:1",
+      ],
     ],
   ])("%s", async (_, game, extra, expected) => {
     await drawApp();

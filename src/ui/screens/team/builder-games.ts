@@ -6,31 +6,40 @@ import {
   LeaguePlayersSuccessState,
   type PlayersFields,
 } from "../../../blocs/team/league-players-bloc";
-import {
-  ScndInngLeaguePlayersBloc,
-  ScndInngLeaguePlayersErrorState,
-  ScndInngLeaguePlayersLoadingState,
-  ScndInngLeaguePlayersRefreshEvent,
-  ScndInngLeaguePlayersSuccessState,
-} from "../../../blocs/team/scnd-inng-team-blocs";
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import {
+  LeaguePlayersFtbBloc,
+  LeaguePlayersFtbErrorState,
+  LeaguePlayersFtbLoadingState,
+  LeaguePlayersFtbRefreshEvent,
+  LeaguePlayersFtbSuccessState,
   LeaguePlayersKbdBloc,
   LeaguePlayersKbdErrorState,
   LeaguePlayersKbdLoadingState,
   LeaguePlayersKbdRefreshEvent,
   LeaguePlayersKbdSuccessState,
 } from "../../../blocs/team/league-players-bloc";
-import { kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import type { FtbPlayerData } from "../../../data/model/ftb-players-list";
+import { FOOTBALL_TEAM_RULES } from "./rules/football-rules";
 import type { KbdPlayerData } from "../../../data/model/kbd-players-list";
-import type { KbdPlayersCategoryListing } from "../../../data/model/players-category-listing";
+import type {
+  FtbPlayersCategoryListing,
+  KbdPlayersCategoryListing,
+} from "../../../data/model/players-category-listing";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
-import { KBD_MATCH, listArgs } from "./game-blocs";
+import { FTB_MATCH, KBD_MATCH, listArgs } from "./game-blocs";
 import { KABADDI_TEAM_RULES } from "./rules/kabaddi-rules";
 import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
+  FtbChooseCVCScreenRoute,
+  FtbChooseCVCScreenRouteArgs,
+  FtbPlayerLastMatchInfoRoute,
+  FtbPlayerLastMatchInfoRouteArgs,
+  FtbTeamPreviewScreenRoute,
+  FtbTeamPreviewScreenRouteArgs,
   KbdChooseCVCScreenRoute,
   KbdChooseCVCScreenRouteArgs,
   KbdPlayerLastMatchInfoRoute,
@@ -52,17 +61,28 @@ import type { TeamSettingData } from "../../../data/model/team-setting-data";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { MatchStartGame } from "../joining/join-seam";
 import { CRICKET_ROW_TEXTS, type RowTexts } from "./create-team/player-row";
-import { type DeadlineRule, SECOND_INNINGS_DEADLINE } from "./team-deadline";
+import type { DeadlineRule } from "./team-deadline";
+import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
+import { roleArgs } from "./cricket-roles";
+import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
+import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
+import {
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersErrorState,
+  ScndInngLeaguePlayersLoadingState,
+  ScndInngLeaguePlayersRefreshEvent,
+  ScndInngLeaguePlayersSuccessState,
+} from "../../../blocs/team/scnd-inng-team-blocs";
+import { SECOND_INNINGS_DEADLINE } from "./team-deadline";
 import {
   scndInngChooseCVCPage,
   scndInngPlayerLastMatchPage,
   scndInngTeamPreviewPage,
 } from "./second-innings/scnd-inng-pages";
-import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
-import { roleArgs } from "./cricket-roles";
-import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
-import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
-import { BKB_BUILDER } from "./basketball/basketball-team";
+import { SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
+import { BASKETBALL_TEAM } from "./basketball/basketball-team";
+import { HOCKEY_TEAM } from "./hockey/hockey-team";
+import { BASEBALL_TEAM } from "./baseball/baseball-team";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 
@@ -204,6 +224,33 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
+/** The captain screen's arguments of a built team, its role lists under the route's names. */
+function captainArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
+  return {
+    leagueId: t.leagueId,
+    inningnumber: t.inningnumber,
+    ...listArgs(keys, t.lists),
+    creditsLeft: t.creditsLeft,
+    teamAPlayers: t.teamAPlayers,
+    teamBPlayers: t.teamBPlayers,
+    teamId: t.teamId,
+    cameFrom: t.cameFrom,
+    contestId: t.contestId,
+  };
+}
+
+/** The preview's arguments of a team being built: no saved team, no leaders yet. */
+function previewArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
+  return {
+    ...listArgs(keys, t.lists),
+    creditsLeft: t.creditsLeft,
+    isLeaderBoard: false,
+    teamAPlayers: t.teamAPlayers,
+    teamBPlayers: t.teamBPlayers,
+    inningnumber: t.inningnumber,
+  };
+}
+
 /** The copies' look: no line-up sheet, no confirmation, the exact hint, help the other way round. */
 const copyLook = (claim: string, decimals: number): BuilderLook => ({
   lineupSheet: false,
@@ -231,32 +278,34 @@ const kabaddi: BuilderGame<KbdPlayerData, KbdPlayersCategoryListing> = {
   },
   screen: copyLook("quenvora claims no responsibility of playing 7, advice to research well before team creation.", 2),
   captainRoute: (t) =>
-    new KbdChooseCVCScreenRoute(
-      new KbdChooseCVCScreenRouteArgs({
-        leagueId: t.leagueId,
-        inningnumber: t.inningnumber,
-        ...listArgs(kbdRoutes.teamRoles, t.lists),
-        creditsLeft: t.creditsLeft,
-        teamAPlayers: t.teamAPlayers,
-        teamBPlayers: t.teamBPlayers,
-        teamId: t.teamId,
-        cameFrom: t.cameFrom,
-        contestId: t.contestId,
-      }),
-    ),
+    new KbdChooseCVCScreenRoute(new KbdChooseCVCScreenRouteArgs(captainArgs(t, kbdRoutes.teamRoles))),
   previewRoute: (t) =>
-    new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs({
-        ...listArgs(kbdRoutes.previewRoles, t.lists),
-        creditsLeft: t.creditsLeft,
-        isLeaderBoard: false,
-        teamAPlayers: t.teamAPlayers,
-        teamBPlayers: t.teamBPlayers,
-        inningnumber: t.inningnumber,
-      }),
-    ),
+    new KbdTeamPreviewScreenRoute(new KbdTeamPreviewScreenRouteArgs(previewArgs(t, kbdRoutes.previewRoles))),
   historyRoute: (playerData, taped) =>
     new KbdPlayerLastMatchInfoRoute(new KbdPlayerLastMatchInfoRouteArgs({ playerData, taped })),
+};
+
+const football: BuilderGame<FtbPlayerData, FtbPlayersCategoryListing> = {
+  rules: FOOTBALL_TEAM_RULES,
+  tabLabels: ["GK", "DEF", "MID", "ST"],
+  lineUpKey: "playing11",
+  bowlingIcons: false,
+  matchStart: "Ftb",
+  detail: FTB_MATCH,
+  players: {
+    bloc: LeaguePlayersFtbBloc,
+    refresh: (fields) => new LeaguePlayersFtbRefreshEvent(fields),
+    Loading: LeaguePlayersFtbLoadingState,
+    Success: LeaguePlayersFtbSuccessState,
+    Error: LeaguePlayersFtbErrorState,
+  },
+  screen: copyLook(quenvoraClaimText, 1),
+  captainRoute: (t) =>
+    new FtbChooseCVCScreenRoute(new FtbChooseCVCScreenRouteArgs(captainArgs(t, ftbRoutes.teamRoles))),
+  previewRoute: (t) =>
+    new FtbTeamPreviewScreenRoute(new FtbTeamPreviewScreenRouteArgs(previewArgs(t, ftbRoutes.previewRoles))),
+  historyRoute: (playerData, taped) =>
+    new FtbPlayerLastMatchInfoRoute(new FtbPlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
 /** A cricket team on cricket's builder, over the second innings' players, opening its own pages. */
@@ -277,26 +326,10 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
     lastMatchLine: false,
   },
   deadline: SECOND_INNINGS_DEADLINE,
-  captainRoute: (t) =>
-    scndInngChooseCVCPage({
-      leagueId: t.leagueId,
-      inningnumber: t.inningnumber,
-      ...roleArgs(t.lists),
-      creditsLeft: t.creditsLeft,
-      teamAPlayers: t.teamAPlayers,
-      teamBPlayers: t.teamBPlayers,
-      teamId: t.teamId,
-      cameFrom: t.cameFrom,
-      contestId: t.contestId,
-    }),
-  previewRoute: (t) =>
-    scndInngTeamPreviewPage({
-      ...roleArgs(t.lists),
-      creditsLeft: t.creditsLeft,
-      teamAPlayers: t.teamAPlayers,
-      teamBPlayers: t.teamBPlayers,
-      inningnumber: t.inningnumber,
-    }),
+  // The pages take the built team as it is, its lists under their role names.
+  captainRoute: ({ lists, ...team }) => scndInngChooseCVCPage({ ...team, ...roleArgs(lists) }),
+  previewRoute: ({ lists, creditsLeft, teamAPlayers, teamBPlayers, inningnumber }) =>
+    scndInngTeamPreviewPage({ ...roleArgs(lists), creditsLeft, teamAPlayers, teamBPlayers, inningnumber }),
   historyRoute: (playerData, taped) => scndInngPlayerLastMatchPage({ playerData, taped }),
 };
 
@@ -308,8 +341,8 @@ export const BUILDER_GAMES = {
   cricket,
   secondInnings,
   kabaddi,
-  football: null,
-  basketball: BKB_BUILDER,
-  baseball: null,
-  hockey: null,
+  football,
+  basketball: BASKETBALL_TEAM.builder,
+  baseball: BASEBALL_TEAM.builder,
+  hockey: HOCKEY_TEAM.builder,
 } satisfies Record<GameId, object | null>;

@@ -21,6 +21,78 @@ import {
   TeamViewRefreshEvent,
   TeamViewSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
+import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import {
+  AutoCreateFtbTeamBloc,
+  AutoCreateFtbTeamErrorState,
+  AutoCreateFtbTeamLoadingState,
+  AutoCreateFtbTeamRefreshEvent,
+  AutoCreateFtbTeamSuccessState,
+  AutoCreateKbdTeamBloc,
+  AutoCreateKbdTeamErrorState,
+  AutoCreateKbdTeamLoadingState,
+  AutoCreateKbdTeamRefreshEvent,
+  AutoCreateKbdTeamSuccessState,
+} from "../../../../blocs/team/auto-create-team-bloc";
+import { LeaguePlayersFtbBloc, LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
+import {
+  LeagueDetailFtbBloc,
+  LeagueDetailFtbSuccessState,
+  LeagueDetailKbdBloc,
+  LeagueDetailKbdSuccessState,
+} from "../../../../blocs/leagues/league-detail-bloc";
+import {
+  MyTeamsListFtbBloc,
+  MyTeamsListFtbErrorState,
+  MyTeamsListFtbLoadingState,
+  MyTeamsListFtbRefreshEvent,
+  MyTeamsListFtbSuccessState,
+  MyTeamsListKbdBloc,
+  MyTeamsListKbdErrorState,
+  MyTeamsListKbdLoadingState,
+  MyTeamsListKbdRefreshEvent,
+  MyTeamsListKbdSuccessState,
+} from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  TeamViewFtbBloc,
+  TeamViewFtbErrorState,
+  TeamViewFtbLoadingState,
+  TeamViewFtbRefreshEvent,
+  TeamViewFtbSuccessState,
+  TeamViewKbdBloc,
+  TeamViewKbdErrorState,
+  TeamViewKbdLoadingState,
+  TeamViewKbdRefreshEvent,
+  TeamViewKbdSuccessState,
+  type TeamViewSuccess,
+} from "../../../../blocs/team/team-view-bloc";
+import type { TeamSides } from "../../../../blocs/team/team-roles";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { FTB_COUNTS, ftbPlayersRequest, KBD_COUNTS, kbdPlayersRequest, listArgs } from "../../team/game-blocs";
+import type { GameId } from "../../../../common/game/games";
+import {
+  CreateTeamScreenRoute,
+  FtbCreateTeamScreenRoute,
+  FtbCreateTeamScreenRouteArgs,
+  FtbTeamPreviewScreenRoute,
+  FtbTeamPreviewScreenRouteArgs,
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+  KbdTeamPreviewScreenRoute,
+  KbdTeamPreviewScreenRouteArgs,
+  TeamPreviewScreenRoute,
+} from "../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { numValue } from "../../../../data/json";
+import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
+import { cricketPlayersRequest } from "../../team/cricket-blocs";
+import { BASKETBALL_TEAM } from "../../team/basketball/basketball-team";
+import { HOCKEY_TEAM } from "../../team/hockey/hockey-team";
+import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
+import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
+
 import {
   ScndInngAutoCreateTeamBloc,
   ScndInngAutoCreateTeamErrorState,
@@ -39,18 +111,9 @@ import {
   ScndInngTeamViewRefreshEvent,
   ScndInngTeamViewSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
-import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import { scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage, scndInngTeamPreviewPage } from "../../team/second-innings/scnd-inng-pages";
-import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
-import type { AnyRoute } from "../../../../common/router/page-route";
-import { numValue } from "../../../../data/json";
-import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
-import { cricketPlayersRequest } from "../../team/cricket-blocs";
-import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
-import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
-
+import type { PlayerData } from "../../../../data/model/players-list";
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -84,6 +147,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
+    /** The game's answers echo no flow tag, so its requests carry none. */
+    untagged?: boolean;
   };
   /** The app-wide match details the tab reads; cricket's unless given. */
   fixture?: { bloc: AnyBlocClass; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
@@ -108,6 +173,14 @@ export interface MyTeamsGame {
   editTeam(answer: TeamAnswer, place: TabPlace, teamId: string | undefined): AnyRoute;
   preview(answer: TeamAnswer, place: TabPlace, row: TeamRow | undefined): AnyRoute;
 }
+
+/** The builder's arguments for a cricket team of a team view: an edit with `teamId`, a copy without. */
+const cricketEdit = (lists: PlayerData[][], team: TeamAnswer & { teamACount: number; teamBCount: number }) => ({
+  ...roleArgs(lists),
+  teamAACount: team.teamACount,
+  teamBCount: team.teamBCount,
+  cameFrom: "edit_team",
+});
 
 const cricket: MyTeamsGame = {
   list: {
@@ -137,15 +210,7 @@ const cricket: MyTeamsGame = {
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as TeamViewSuccessState;
-    return new CreateTeamScreenRoute({
-      leagueId,
-      inningnumber,
-      teamId,
-      ...roleArgs(viewLists(team)),
-      teamAACount: team.teamACount,
-      teamBCount: team.teamBCount,
-      cameFrom: "edit_team",
-    });
+    return new CreateTeamScreenRoute({ leagueId, inningnumber, teamId, ...cricketEdit(viewLists(team), team) });
   },
   preview: (answer, { inningnumber }, row) => {
     const team = answer as TeamViewSuccessState;
@@ -163,6 +228,127 @@ const cricket: MyTeamsGame = {
     });
   },
 };
+
+const kabaddi: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListKbdBloc,
+    refresh: (place) => new MyTeamsListKbdRefreshEvent(place),
+    Loading: MyTeamsListKbdLoadingState,
+    Success: MyTeamsListKbdSuccessState,
+    Error: MyTeamsListKbdErrorState,
+  },
+  view: {
+    bloc: TeamViewKbdBloc,
+    refresh: ({ teamId, index, isEdit }) => new TeamViewKbdRefreshEvent({ teamId, index, isEdit }),
+    Loading: TeamViewKbdLoadingState,
+    Success: TeamViewKbdSuccessState,
+    Error: TeamViewKbdErrorState,
+    untagged: true,
+  },
+  autoCreate: {
+    bloc: AutoCreateKbdTeamBloc,
+    refresh: (leagueId) => new AutoCreateKbdTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateKbdTeamLoadingState,
+    Success: AutoCreateKbdTeamSuccessState,
+    Error: AutoCreateKbdTeamErrorState,
+    read: () => locator.get(AppUtils).getKbdAutoCreate(),
+  },
+  fixture: { bloc: LeagueDetailKbdBloc, Success: LeagueDetailKbdSuccessState },
+  players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
+  counts: KBD_COUNTS,
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) =>
+    new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
+  editTeam: (answer, place, teamId) =>
+    new KbdCreateTeamScreenRoute(
+      new KbdCreateTeamScreenRouteArgs({
+        ...editArgs(answer as TeamViewKbdSuccessState, place, teamId),
+        ...listArgs(kbdRoutes.teamRoles, kbdLists(answer as TeamViewKbdSuccessState)),
+      }),
+    ),
+  preview: (answer, place, row) =>
+    new KbdTeamPreviewScreenRoute(
+      new KbdTeamPreviewScreenRouteArgs({
+        ...previewArgs(answer as TeamViewKbdSuccessState, place, row),
+        ...listArgs(kbdRoutes.previewRoles, kbdLists(answer as TeamViewKbdSuccessState)),
+      }),
+    ),
+};
+
+const football: MyTeamsGame = {
+  list: {
+    bloc: MyTeamsListFtbBloc,
+    refresh: (place) => new MyTeamsListFtbRefreshEvent(place),
+    Loading: MyTeamsListFtbLoadingState,
+    Success: MyTeamsListFtbSuccessState,
+    Error: MyTeamsListFtbErrorState,
+  },
+  view: {
+    bloc: TeamViewFtbBloc,
+    refresh: ({ teamId, index, isEdit }) => new TeamViewFtbRefreshEvent({ teamId, index, isEdit }),
+    Loading: TeamViewFtbLoadingState,
+    Success: TeamViewFtbSuccessState,
+    Error: TeamViewFtbErrorState,
+    untagged: true,
+  },
+  autoCreate: {
+    bloc: AutoCreateFtbTeamBloc,
+    refresh: (leagueId) => new AutoCreateFtbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    Loading: AutoCreateFtbTeamLoadingState,
+    Success: AutoCreateFtbTeamSuccessState,
+    Error: AutoCreateFtbTeamErrorState,
+    read: () => locator.get(AppUtils).getFtbAutoCreate(),
+  },
+  fixture: { bloc: LeagueDetailFtbBloc, Success: LeagueDetailFtbSuccessState },
+  players: { bloc: LeaguePlayersFtbBloc, fetch: ftbPlayersRequest },
+  counts: FTB_COUNTS,
+  backups: false,
+  createTeam: ({ leagueId, inningnumber }) =>
+    new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
+  editTeam: (answer, place, teamId) =>
+    new FtbCreateTeamScreenRoute(
+      new FtbCreateTeamScreenRouteArgs({
+        ...editArgs(answer as TeamViewFtbSuccessState, place, teamId),
+        ...listArgs(ftbRoutes.teamRoles, ftbLists(answer as TeamViewFtbSuccessState)),
+      }),
+    ),
+  preview: (answer, place, row) =>
+    new FtbTeamPreviewScreenRoute(
+      new FtbTeamPreviewScreenRouteArgs({
+        ...previewArgs(answer as TeamViewFtbSuccessState, place, row),
+        ...listArgs(ftbRoutes.previewRoles, ftbLists(answer as TeamViewFtbSuccessState)),
+      }),
+    ),
+};
+
+/** The builder's arguments of an edit (with the team's id) or a copy (without), beyond the role lists. */
+function editArgs(team: TeamViewSuccess<TeamSides>, { leagueId, inningnumber }: TabPlace, teamId?: string) {
+  return {
+    leagueId,
+    inningnumber,
+    teamId,
+    teamAACount: team.teamACount,
+    teamBCount: team.teamBCount,
+    cameFrom: "edit_team",
+  };
+}
+
+/** The preview's arguments of a saved team, beyond the role lists. */
+function previewArgs(team: TeamViewSuccess<TeamSides>, { inningnumber }: TabPlace, row: TeamRow | undefined) {
+  const credits = numValue(team.teamData.credit_left);
+  return {
+    creditsLeft: Number.isFinite(credits) ? credits : 0,
+    teamAPlayers: team.teamACount,
+    teamBPlayers: team.teamBCount,
+    isLeaderBoard: false,
+    inningnumber,
+    teamId: team.teamId,
+    playerTeamName: row?.name,
+  };
+}
+
+const ftbLists = (t: TeamViewFtbSuccessState) => [t.goalKeepers, t.defenders, t.midFielders, t.forwards];
+const kbdLists = (t: TeamViewKbdSuccessState) => [t.defenders, t.allRounders, t.raiders];
 
 const secondInnings: MyTeamsGame = {
   list: {
@@ -192,15 +378,7 @@ const secondInnings: MyTeamsGame = {
   createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as ScndInngTeamViewSuccessState;
-    return scndInningCreateTeamPage({
-      leagueId,
-      inningnumber,
-      teamId,
-      ...roleArgs(team.roleLists),
-      teamAACount: team.teamACount,
-      teamBCount: team.teamBCount,
-      cameFrom: "edit_team",
-    });
+    return scndInningCreateTeamPage({ leagueId, inningnumber, teamId, ...cricketEdit(team.roleLists, team) });
   },
   preview: (answer) => {
     const team = answer as ScndInngTeamViewSuccessState;
@@ -220,9 +398,9 @@ const secondInnings: MyTeamsGame = {
 export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
   secondInnings,
-  kabaddi: undefined,
-  football: undefined,
-  basketball: BKB_MY_TEAMS,
-  baseball: undefined,
-  hockey: undefined,
+  kabaddi,
+  football,
+  basketball: BASKETBALL_TEAM.myTeams,
+  baseball: BASEBALL_TEAM.myTeams,
+  hockey: HOCKEY_TEAM.myTeams,
 };

@@ -107,7 +107,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
       teamId: row.id ?? "",
       index,
       isEdit,
-      cameFrom: isEdit === undefined ? undefined : "edit_team",
+      cameFrom: isEdit === undefined || game.view.untagged ? undefined : "edit_team",
     };
     asked.current = { request, row };
     add(game.view, game.view.refresh(request));

@@ -1,14 +1,19 @@
-import type { PlayerInfoRoute } from "../../../../common/router/app-router";
+import { websitePage } from "../../../../common/constants/web-pages";
+import { locator } from "../../../../common/locator/locator";
+import { CommonWebViewScreenRoute, type PlayerInfoRoute } from "../../../../common/router/app-router";
+import { NavigationService } from "../../../../common/service/navigation-service";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { NetworkImage } from "../../../widgets/network-image";
-import { openPointsSystem, POINTS_PAGE_TITLE } from "../match-header/match-header";
+import { POINTS_PAGE_TITLE } from "../match-header/match-header";
 import { valueNumber, valueText } from "../value-text";
-import { infoRows, nameParts, totalPoints } from "./player-rows";
+import { INFO_GAMES, type InfoGame } from "./info-games";
+import { totalPoints } from "./player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
+import { ScrollRegion } from "../../../widgets/scroll-region";
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -21,17 +26,26 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
+const CRICKET_INFO: InfoGame = INFO_GAMES.cricket;
+
 /** One player's points in the match, event by event. */
-export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
-  const total = totalPoints(p);
-  const [first, second] = nameParts(valueText(p.name));
+export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData: PlayerData; game?: InfoGame }) {
+  const total = game.total ? game.total(p) : totalPoints(p);
+  const [first, second] = game.nameLines(valueText(p.name));
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
       {appBarText("Player info".toUpperCase(), {
         action: (
           <button
             type="button"
-            onClick={() => openPointsSystem(` ${POINTS_PAGE_TITLE}`)}
+            onClick={() =>
+              void locator.get(NavigationService).push(
+                new CommonWebViewScreenRoute({
+                  appTitle: ` ${POINTS_PAGE_TITLE}`,
+                  link: websitePage(game.pointsPage),
+                }),
+              )
+            }
             style={{
               border: "none",
               background: "none",
@@ -62,7 +76,7 @@ export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
         />
         <Figure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
         <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
-        <Figure label="Points" value={total} />
+        <Figure label="Points" value={game.pointsFigure === false ? "" : total} />
       </div>
       <div
         data-testid="info-name"
@@ -90,9 +104,9 @@ export function PlayerInfo({ playerData: p }: { playerData: PlayerData }) {
         }}
       >
         <StatStrip cells={STAT_HEADINGS} background="#000000" color="#FFFFFF" />
-        <div data-testid="info-rows" style={{ flex: 1, overflowY: "auto" }}>
-          <StatRows rows={infoRows(p)} />
-        </div>
+        <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
+          <StatRows rows={game.rows(p)} />
+        </ScrollRegion>
         <StatStrip cells={["Total", total]} background="#EEEEEE" color="#000000" bold totalTestId="info-total" />
       </div>
     </div>

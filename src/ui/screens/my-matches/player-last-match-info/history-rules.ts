@@ -17,7 +17,7 @@ export const playedOn = (startingAt: string | undefined): string =>
   reformat(startingAt, "yyyy-MM-dd HH:mm:ss", "dd MMM yyyy");
 
 /** The pick share of a past match; none, or "NaN", reads 0. */
-export function pickShare(row: PlayerData): string {
+export function pickShare(row: { readonly selectedByFixture?: string }): string {
   const v = row.selectedByFixture;
   return `${v === undefined || v === "NaN" ? "0" : v}%`;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
 import type { PlayerLastMatchInfoRoute } from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
@@ -14,12 +15,14 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { vh } from "../../../../common/utils/screen-size";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
-import { historyRows } from "../player-info/player-rows";
+import { historyRows, type StatRow } from "../player-info/player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "../player-info/stat-row";
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
 
 const GREY = "#9E9E9E";
+
+type HistoryRows = (row: PlayerData) => StatRow[];
 const NAVY = argb(0xff1c2985);
 
 function Figure({ label, value, dark }: { label: string; value: string; dark?: boolean }) {
@@ -33,7 +36,7 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
   );
 }
 
-function MatchCard({ row, dreamBadge }: { row: PlayerData; dreamBadge: boolean }) {
+function MatchCard({ row, dreamBadge, rows }: { row: PlayerData; dreamBadge: boolean; rows: HistoryRows }) {
   const [open, setOpen] = useState(false);
   const f = row.fixture;
   const total = valueText(row.total_points);
@@ -93,8 +96,46 @@ function MatchCard({ row, dreamBadge }: { row: PlayerData; dreamBadge: boolean }
       {open && (
         <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
           <StatStrip cells={STAT_HEADINGS} background="#EEEEEE" color={GREY} />
-          <StatRows rows={historyRows(row)} />
+          <StatRows rows={rows(row)} />
           <StatStrip cells={["total", total]} background="#EEEEEE" color="#000000" bold totalTestId="history-total" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The profile over the past matches: role and styles, nationality and birth, the last match. */
+function Profile({ p }: { p: PlayerData }) {
+  const { role, styles } = roleLine(p);
+  const born = bornText(p.birthdate);
+  return (
+    <div
+      data-testid="profile"
+      style={{
+        background: "#FFFFFF",
+        padding: `${dp(10)} ${dp(16)}`,
+        fontSize: dp(12),
+        display: "flex",
+        flexDirection: "column",
+        gap: dp(6),
+      }}
+    >
+      <span data-testid="profile-role">
+        <b style={{ color: "#000000" }}>{role}</b>
+        <span style={{ color: GREY }}>{styles}</span>
+      </span>
+      <span data-testid="profile-nation" style={{ color: GREY }}>
+        {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
+      </span>
+      {p.last_played === true && (
+        <div data-testid="played-last">
+          <span style={{ display: "inline-flex", alignItems: "center", color: NAVY }}>
+            <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" style={{ width: dp(8) }} />
+            {" Played Last Match "}
+          </span>
+          <div style={{ fontSize: dp(10), color: "#BDBDBD" }}>
+            (Indicative information as per official sources) T&Cs
+          </div>
         </div>
       )}
     </div>
@@ -110,12 +151,18 @@ export function PlayerLastMatchInfo({
   playerData: p,
   taped,
   dreamBadge = true,
+  rows = historyRows,
+  profile = true,
 }: {
   game: Pick<JoinedMatchGame, "history">;
   playerData: PlayerData;
   taped: boolean;
   /** Whether a card's title marks a match the player was in the best team of. */
   dreamBadge?: boolean;
+  /** A past match's table of events; cricket's unless given. */
+  rows?: HistoryRows;
+  /** The profile block over the past matches (cricket's); shown unless told. */
+  profile?: boolean;
 }) {
   const bloc = useBloc(game.history.bloc);
   const state = useBlocState(bloc);
@@ -158,8 +205,6 @@ export function PlayerLastMatchInfo({
     return <div style={{ height: "100%", background: "#FFFFFF" }} />;
   const history = state.history;
   const meta = history.meta?.total;
-  const { role, styles } = roleLine(p);
-  const born = bornText(p.birthdate);
   return (
     <div
       style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}
@@ -187,39 +232,10 @@ export function PlayerLastMatchInfo({
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <div
-          data-testid="profile"
-          style={{
-            background: "#FFFFFF",
-            padding: `${dp(10)} ${dp(16)}`,
-            fontSize: dp(12),
-            display: "flex",
-            flexDirection: "column",
-            gap: dp(6),
-          }}
-        >
-          <span data-testid="profile-role">
-            <b style={{ color: "#000000" }}>{role}</b>
-            <span style={{ color: GREY }}>{styles}</span>
-          </span>
-          <span data-testid="profile-nation" style={{ color: GREY }}>
-            {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
-          </span>
-          {p.last_played === true && (
-            <div data-testid="played-last">
-              <span style={{ display: "inline-flex", alignItems: "center", color: NAVY }}>
-                <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" style={{ width: dp(8) }} />
-                {" Played Last Match "}
-              </span>
-              <div style={{ fontSize: dp(10), color: "#BDBDBD" }}>
-                (Indicative information as per official sources) T&Cs
-              </div>
-            </div>
-          )}
-        </div>
+        {profile && <Profile p={p} />}
         {(history.data ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
-          <MatchCard key={i} row={row} dreamBadge={dreamBadge} />
+          <MatchCard key={i} row={row} dreamBadge={dreamBadge} rows={rows} />
         ))}
         <div style={{ height: vh(screen, 5) + 48 }} />
       </div>
@@ -249,4 +265,48 @@ export function PlayerLastMatchInfo({
 export default function PlayerLastMatchInfoPage({ route }: PageProps<PlayerLastMatchInfoRoute>) {
   const { playerData, taped } = route.args;
   return <PlayerLastMatchInfo game={CRICKET_JOINED} playerData={playerData} taped={taped ?? false} />;
+}
+
+/** A game's history bloc and states as the page reads them: the keys every game's record shares. */
+export function gameHistory(
+  bloc: BlocClass<AnyBloc>,
+  Event: new (fields: { leagueId: number; playerId: number }) => object,
+  Loading: abstract new (...args: never[]) => object,
+  Success: abstract new (...args: never[]) => object,
+  Failure: abstract new (...args: never[]) => object,
+): JoinedMatchGame["history"] {
+  return {
+    bloc,
+    refresh: (leagueId: number, playerId: number) => new Event({ leagueId, playerId }),
+    Loading,
+    Success,
+    Failure,
+  } as unknown as JoinedMatchGame["history"];
+}
+
+/**
+ * The history page of a game built over its own builder: its bloc, its events, and neither
+ * cricket's profile nor the best-team mark.
+ */
+export function GameHistoryPage({
+  route,
+  history,
+  rows,
+}: {
+  route: { args: { playerData: unknown; taped?: boolean } };
+  history: JoinedMatchGame["history"];
+  rows: HistoryRows;
+}) {
+  const { playerData, taped } = route.args;
+  return (
+    <PlayerLastMatchInfo
+      game={{ history }}
+      // The page reads the keys every game's record shares, and the game's events by name.
+      playerData={playerData as PlayerData}
+      taped={taped ?? false}
+      dreamBadge={false}
+      profile={false}
+      rows={rows}
+    />
+  );
 }

@@ -175,7 +175,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
           </section>
         ))}
       </div>
-      <SaveBar ready={ready(leaders)} onPreview={preview} onSave={save} />
+      <SaveBar ready={ready(leaders)} look={game.saveBar} onPreview={preview} onSave={save} />
     </Page>
   );
 }
@@ -212,7 +212,21 @@ function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
   );
 }
 
-function SaveBar({ ready: isReady, onPreview, onSave }: { ready: boolean; onPreview(): void; onSave(): void }) {
+const GREEN = argb(0xff00af00);
+const GREY = argb(0xff828282);
+
+function SaveBar({
+  ready: isReady,
+  look,
+  onPreview,
+  onSave,
+}: {
+  ready: boolean;
+  look?: CaptainGame["saveBar"];
+  onPreview(): void;
+  onSave(): void;
+}) {
+  const green = look === "green";
   const button = {
     flex: 1,
     height: dp(40),
@@ -227,7 +241,11 @@ function SaveBar({ ready: isReady, onPreview, onSave }: { ready: boolean; onPrev
       <button
         type="button"
         onClick={onPreview}
-        style={{ ...button, background: "#FFFFFF", color: BLUE, border: `1px solid ${BLUE}` }}
+        style={
+          green
+            ? { ...button, background: argb(0xffe8f5e9), color: GREEN, border: `1px solid ${GREEN}` }
+            : { ...button, background: "#FFFFFF", color: BLUE, border: `1px solid ${BLUE}` }
+        }
       >
         TEAM PREVIEW
       </button>
@@ -237,9 +255,17 @@ function SaveBar({ ready: isReady, onPreview, onSave }: { ready: boolean; onPrev
         onClick={onSave}
         style={{
           ...button,
-          background: isReady ? BLUE : argb(0xffe8eaf6),
-          color: isReady ? "#FFFFFF" : argb(0xff9e9e9e),
-          border: `1px solid ${isReady ? BLUE : argb(0xffbdbdbd)}`,
+          ...(green
+            ? {
+                background: isReady ? BLUE : "rgba(255,255,255,0.4)",
+                color: isReady ? "#FFFFFF" : GREY,
+                border: `1px solid ${isReady ? BLUE : GREY}`,
+              }
+            : {
+                background: isReady ? BLUE : argb(0xffe8eaf6),
+                color: isReady ? "#FFFFFF" : argb(0xff9e9e9e),
+                border: `1px solid ${isReady ? BLUE : argb(0xffbdbdbd)}`,
+              }),
         }}
       >
         SAVE TEAM

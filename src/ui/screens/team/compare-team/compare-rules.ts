@@ -33,9 +33,20 @@ export function resultLine(data: CompareTeamData): { text: string; amount: strin
     : { text: "You won by ", amount: leadText(one - two) };
 }
 
-/** Who leads on captain and vice-captain points, and by how much. */
-export function leadersLine(data: CompareTeamData): { text: string; amount: string } {
-  const [own, other] = [leadersSum(data.teamOne), leadersSum(data.teamTwo)];
+/**
+ * Who leads on captain and vice-captain points, and by how much: counted here, or as the answer
+ * gives them ("captain_vice_captain_points"); equal leads leave the line out where asked.
+ */
+export function leadersLine(
+  data: CompareTeamData,
+  asSent = false,
+  hideEqual = false,
+): { text: string; amount: string } | undefined {
+  const sent = (team: TeamOneTwoBean | undefined) => team?.captain_vice_captain_points.value ?? 0;
+  const [own, other] = asSent
+    ? [sent(data.teamOne), sent(data.teamTwo)]
+    : [leadersSum(data.teamOne), leadersSum(data.teamTwo)];
+  if (hideEqual && own === other) return undefined;
   return own < other
     ? { text: "Your Opponent's C & VC lead by ", amount: leadText(other - own) }
     : { text: "Your C & VC lead by ", amount: leadText(own - other) };

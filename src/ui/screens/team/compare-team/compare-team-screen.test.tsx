@@ -9,7 +9,11 @@ import {
   CompareTeamSuccessState,
 } from "../../../../blocs/team/compare-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { CompareTeamScreenRoute } from "../../../../common/router/app-router";
+import {
+  CompareTeamScreenRoute,
+  FtbCompareTeamScreenRoute,
+  KbdCompareTeamScreenRoute,
+} from "../../../../common/router/app-router";
 import { CompareTeam } from "../../../../data/model/compare-team";
 import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
@@ -76,19 +80,31 @@ describe("a comparison from the stand-in", () => {
 
 const player = (name: string, points: string) =>
   `{"player_id":1,"team_id":1,"total_points":${points},"short_name":"${name}","team":"IND","image":null}`;
-const side = (o: { points: string; c?: string; vc?: string; common?: string[]; different?: string[]; name?: string }) =>
+const side = (o: {
+  points: string;
+  c?: string;
+  vc?: string;
+  cvc?: number;
+  common?: string[];
+  different?: string[];
+  name?: string;
+}) =>
   `{"photo":null,"name":${o.name === undefined ? null : `"${o.name}"`},"rank":12,"points":"${o.points}",` +
   `"captain":${o.c === undefined ? null : player("Aaaa Bbbb", o.c)},` +
   `"vice_captain":${o.vc === undefined ? null : player("Cc", o.vc)},"vexar_player":null,` +
-  `"captain_vice_captain_points":0,"common_players":[${(o.common ?? []).map((p) => player("Dd Ee Ff", p)).join(",")}],` +
+  `"captain_vice_captain_points":${o.cvc ?? 0},"common_players":[${(o.common ?? []).map((p) => player("Dd Ee Ff", p)).join(",")}],` +
   `"common_players_points":0,"different_players":[${(o.different ?? []).map((p) => player("Gg", p)).join(",")}],` +
   `"different_players_points":0}`;
 
-async function showComparison(one: Parameters<typeof side>[0], two: Parameters<typeof side>[0]) {
+async function showComparison(
+  one: Parameters<typeof side>[0],
+  two: Parameters<typeof side>[0],
+  route: CompareTeamScreenRoute | KbdCompareTeamScreenRoute | FtbCompareTeamScreenRoute = new CompareTeamScreenRoute(),
+) {
   const data = answer(CompareTeam, `{"status":true,"data":{"teamOne":${side(one)},"teamTwo":${side(two)}}}`).data!;
   const app = await openContestApp();
   app.stub(CompareTeamBloc, new CompareTeamSuccessState(data.data));
-  await openRoute(app.nav, new CompareTeamScreenRoute());
+  await openRoute(app.nav, route);
 }
 
 describe("the comparison's figures", () => {
@@ -145,5 +161,32 @@ describe("the comparison's figures", () => {
     expect(rowsOf("Different Players").map((r) => r.textContent)).toEqual(["GgPoints : 3IND", "GgPoints : 4IND"]);
     const heads = screen.getAllByTestId("team-head").map((h) => h.textContent);
     expect(heads).toEqual(["MY TEAM#12", "#12"]);
+  });
+});
+
+describe("kabaddi's comparison", () => {
+  const kabaddi = new KbdCompareTeamScreenRoute();
+
+  it("football says an equal lead of 0.0 where kabaddi says nothing", async () => {
+    await showComparison({ points: "1", cvc: 40 }, { points: "1", cvc: 40 }, new FtbCompareTeamScreenRoute());
+    expect(text("leaders-line")).toBe("Your C & VC lead by 0.0 pts");
+  });
+
+  it.each<[number, number, string]>([
+    [60, 60, ""],
+    [50, 62.5, "Your Opponent's C & VC lead by 12.5 pts"],
+    [70.3, 50.1, "Your C & VC lead by 20.2 pts"],
+  ])("takes the leaders' lead as the server counts it: %d against %d", async (one, two, line) => {
+    // The captains' own points would make another lead; the answer's sums decide.
+    await showComparison({ points: "1", c: "45", vc: "30", cvc: one }, { points: "1", c: "1", cvc: two }, kabaddi);
+    expect(text("leaders-line")).toBe(line);
+  });
+
+  it("shows every player's points as sent, with no multiplier line", async () => {
+    await showComparison({ points: "1", c: "45", common: ["7.5"] }, { points: "1", c: "20", common: ["3"] }, kabaddi);
+    const captain = within(screen.getByTestId("row-C"));
+    expect(captain.getAllByTestId("leader-points").map((e) => e.textContent)).toEqual(["Points - 45", "Points - 20"]);
+    expect(captain.queryAllByTestId("leader-factor")).toEqual([]);
+    expect(rowsOf("Common Players").map((r) => r.textContent)).toEqual(["INDD EePoints - 7.5D EePoints - 3IND"]);
   });
 });

@@ -35,7 +35,20 @@ const ACCENT = argb(0xff1c2985);
 const GREY = argb(0xff9e9e9e);
 
 /** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */
-export function CompareTeamScreen({ pointsPage = POINTS_PAGE }: { pointsPage?: string } = {}) {
+export function CompareTeamScreen({
+  pointsPage = POINTS_PAGE,
+  leadersAsSent = false,
+  hideEqualLead = false,
+}: {
+  pointsPage?: string;
+  /**
+   * The leaders' points as the answer gives them: each side's "captain_vice_captain_points" for
+   * the lead, and "Points - " with each leader's points as sent, with no multiplier line.
+   */
+  leadersAsSent?: boolean;
+  /** Equal leaders' leads leave the lead line empty. */
+  hideEqualLead?: boolean;
+} = {}) {
   const bloc = blocOf(CompareTeamBloc);
   const state = useBlocState(bloc);
   const openPoints = () =>
@@ -49,7 +62,7 @@ export function CompareTeamScreen({ pointsPage = POINTS_PAGE }: { pointsPage?: s
   } else if (state instanceof CompareTeamErrorState) {
     body = <ErrorView message={state.message} onRetry={() => bloc.retry()} />;
   } else if (state instanceof CompareTeamSuccessState) {
-    body = <Comparison data={state.data} />;
+    body = <Comparison data={state.data} asSent={leadersAsSent} hideEqual={hideEqualLead} />;
   }
   return (
     <div
@@ -81,9 +94,9 @@ export function CompareTeamScreen({ pointsPage = POINTS_PAGE }: { pointsPage?: s
   );
 }
 
-function Comparison({ data }: { data: CompareTeamData }) {
+function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent: boolean; hideEqual: boolean }) {
   const result = resultLine(data);
-  const leaders = leadersLine(data);
+  const leaders = leadersLine(data, asSent, hideEqual);
   const { teamOne: one, teamTwo: two } = data;
   return (
     <div data-testid="comparison" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: dp(12) }}>
@@ -111,9 +124,13 @@ function Comparison({ data }: { data: CompareTeamData }) {
         </p>
       )}
       <p data-testid="leaders-line" style={{ fontWeight: 700, fontSize: dp(13), margin: `${dp(10)} 0` }}>
-        {leaders.text}
-        <span style={{ color: ACCENT }}>{leaders.amount}</span>
-        {" pts"}
+        {leaders && (
+          <>
+            {leaders.text}
+            <span style={{ color: ACCENT }}>{leaders.amount}</span>
+            {" pts"}
+          </>
+        )}
       </p>
       <LeaderRow
         kind="C"
@@ -121,6 +138,7 @@ function Comparison({ data }: { data: CompareTeamData }) {
         right={two?.captain}
         leftPoints={captainPoints(one)}
         rightPoints={captainPoints(two)}
+        asSent={asSent}
       />
       <LeaderRow
         kind="Vc"
@@ -128,9 +146,18 @@ function Comparison({ data }: { data: CompareTeamData }) {
         right={two?.vice_captain}
         leftPoints={viceCaptainPoints(one)}
         rightPoints={viceCaptainPoints(two)}
+        asSent={asSent}
       />
-      <PlayersBlock title="Common Players" rows={pairRows(one?.common_players, two?.common_players)} />
-      <PlayersBlock title="Different Players" rows={pairRows(one?.different_players, two?.different_players)} />
+      <PlayersBlock
+        title="Common Players"
+        rows={pairRows(one?.common_players, two?.common_players)}
+        prefix={asSent ? "Points - " : "Points : "}
+      />
+      <PlayersBlock
+        title="Different Players"
+        rows={pairRows(one?.different_players, two?.different_players)}
+        prefix={asSent ? "Points - " : "Points : "}
+      />
     </div>
   );
 }
@@ -175,21 +202,27 @@ function LeaderRow({
   right,
   leftPoints,
   rightPoints,
+  asSent,
 }: {
   kind: "C" | "Vc";
   left: CaptainBean | undefined;
   right: CaptainBean | undefined;
   leftPoints: number;
   rightPoints: number;
+  asSent: boolean;
 }) {
   const factor = kind === "C" ? "x2" : "x1.5";
   const column = (p: CaptainBean | undefined, points: number, align: CSSProperties["alignItems"]) => (
     <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
       <b style={{ whiteSpace: "nowrap" }}>{displayName(p?.short_name)}</b>
-      <span data-testid="leader-points">{`Points : ${handlePoints(points)}`}</span>
-      <span data-testid="leader-factor" style={{ color: GREY }}>
-        {p ? `${writtenPoints(p.total_points)}${factor}` : ""}
+      <span data-testid="leader-points">
+        {asSent ? `Points - ${p ? writtenPoints(p.total_points) : ""}` : `Points : ${handlePoints(points)}`}
       </span>
+      {!asSent && (
+        <span data-testid="leader-factor" style={{ color: GREY }}>
+          {p ? `${writtenPoints(p.total_points)}${factor}` : ""}
+        </span>
+      )}
     </div>
   );
   return (
@@ -256,11 +289,19 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
   );
 }
 
-function PlayersBlock({ title, rows }: { title: string; rows: [CaptainBean | undefined, CaptainBean | undefined][] }) {
+function PlayersBlock({
+  title,
+  rows,
+  prefix,
+}: {
+  title: string;
+  rows: [CaptainBean | undefined, CaptainBean | undefined][];
+  prefix: string;
+}) {
   const side = (p: CaptainBean, align: CSSProperties["alignItems"]) => (
     <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
       <b style={{ whiteSpace: "nowrap" }}>{displayName(p.short_name)}</b>
-      <span>{`Points : ${writtenPoints(p.total_points)}`}</span>
+      <span>{`${prefix}${writtenPoints(p.total_points)}`}</span>
     </div>
   );
   return (

@@ -4,15 +4,28 @@ import { pickTeam, playOf } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../../blocs/team/dashboard-team-create-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { type ContestApp, DEMO_USER, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
+import { MyTeams } from "../../contests/my-teams/my-teams";
+import { MY_TEAMS_GAMES } from "../../contests/my-teams/my-teams-games";
+import {
+  type ContestApp,
+  DEMO_USER,
+  openContestApp,
+  requestsSince,
+  seedPlay,
+  UPCOMING,
+} from "../../contests/lobby-test-kit";
 import { matchStartedCheck } from "../../joining/join-seam";
 import {
   openScndInningCreateTeamScreen,
   openScndInngPlayerLastMatchInfo,
   openScndInngSelectTeamScreen,
+  openScndInngCompareTeamScreen,
   openScndInngTeamPreviewScreen,
+  openScndInngTeamPreviewScreen2,
   type ScndInngSelection,
 } from "./scnd-inng-pages";
 
@@ -170,6 +183,44 @@ describe("the second-innings team selection", () => {
   });
 });
 
+/** The second-innings my-teams tab of the next match, as the second-innings lobby hosts it. */
+const SecondInningsTeamsTab = () => (
+  <MyTeams game={MY_TEAMS_GAMES.secondInnings!} leagueId={UPCOMING} inningnumber={1} />
+);
+
+describe("the second-innings my-teams tab", () => {
+  it("lists the innings' teams without backups; a card opens its preview and the edit opens the builder on it", async () => {
+    const f = store().fixture(UPCOMING)!;
+    const ids = pickTeam(f, store().playersOf(UPCOMING), false);
+    const team = store().addTeam(DEMO_USER, f, 1, ids, ids[2], ids[3]);
+    blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+    act(() => {
+      void app.nav.push(new DirectPageRoute("ScndInngMyTeams", SecondInningsTeamsTab, {}));
+    });
+    const cards = await screen.findAllByTestId("team-card", {}, LAZY);
+    const mine = store().teams.filter((t) => t.userId === DEMO_USER && t.fixtureId === UPCOMING && t.inning === 1);
+    expect(cards).toHaveLength(mine.length);
+    expect(screen.queryByTestId("backup-bar")).toBeNull();
+    const card = cards[mine.findIndex((t) => t.id === team.id)];
+    fireEvent.click(card);
+    await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"), LAZY);
+    expect(top().args).toMatchObject({ teamId: team.id, inningnumber: 1 });
+    expect((top().args as { selectedWK: unknown[] }).selectedWK.length).toBeGreaterThan(0);
+    fireEvent.click(await screen.findByRole("button", { name: "Edit team" }, LAZY));
+    await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), LAZY);
+    expect(top().args).toMatchObject({ teamId: team.id, cameFrom: "edit_team", inningnumber: 1 });
+    // An edited team starts complete, with its players picked.
+    await waitFor(() => expect(button("CONTINUE").dataset.active).toBe("true"), LAZY);
+    const keeper = ids.find(
+      (id) =>
+        store()
+          .playersOf(UPCOMING)
+          .find((p) => p.id === id)?.role.code === "WK",
+    )!;
+    await waitFor(() => expect(rowOf(keeper).dataset.chosen).toBe("true"), LAZY);
+  });
+});
+
 describe("the second-innings preview of a saved team", () => {
   it("edits the team: the preview closes and the builder opens on it, asking for its players", async () => {
     await openBuilder();
@@ -197,6 +248,39 @@ describe("the second-innings preview of a saved team", () => {
     await waitFor(() =>
       expect(requestsSince(s, from)).toContain(`GET /api/fixtures/second_inning/${UPCOMING}/players`),
     );
+  });
+});
+
+describe("a second-innings contest's teams", () => {
+  it("opens a leaderboard row's team read only, and compares two teams of the contest", async () => {
+    const { teams, contests } = seedPlay(s, UPCOMING, { teams: 2, joins: 1, inning: 1 });
+    const [mine, other] = teams;
+    const from = s.state.requests.length;
+    act(() => {
+      void openScndInngTeamPreviewScreen2(
+        { teamId: mine.id, index: 2 },
+        { totalPoint: 12.5, data: { member: mine.id, member_data: { username: "innings fan" } } as never },
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId("member-name").textContent).toBe("INNINGS FAN"), LAZY);
+    expect(screen.getByTestId("team-points").textContent).toBe("12.50");
+    expect(screen.getByTestId("players-count").textContent).toContain("11/11");
+    expect(requestsSince(s, from)).toContain(`GET /api/teams/second_inning/${mine.id}`);
+
+    act(() => app.nav.pop());
+    act(() => {
+      void openScndInngCompareTeamScreen({
+        leagueId: UPCOMING,
+        contestId: contests[0].id,
+        firstTeamId: mine.id,
+        secondTeamId: other.id,
+      });
+    });
+    await waitFor(() => expect(top().name).toBe("ScndInngCompareTeamScreen"), LAZY);
+    await screen.findByTestId("comparison", {}, LAZY);
+    const compare = s.state.requests.slice(from).find((r) => r.method === "POST");
+    expect(compare?.url).toBe("/api/teams/compare/second_inning");
+    expect(JSON.parse(String(compare?.body))).toMatchObject({ team_ids: [mine.id, other.id] });
   });
 });
 

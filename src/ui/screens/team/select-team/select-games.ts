@@ -5,7 +5,32 @@ import {
   SelectMyTeamsListLoadingState,
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
+  SelectMyTeamsListFtbBloc,
+  SelectMyTeamsListFtbErrorState,
+  SelectMyTeamsListFtbLoadingState,
+  SelectMyTeamsListFtbRefreshEvent,
+  SelectMyTeamsListFtbSuccessState,
+  SelectMyTeamsListKbdBloc,
+  SelectMyTeamsListKbdErrorState,
+  SelectMyTeamsListKbdLoadingState,
+  SelectMyTeamsListKbdRefreshEvent,
+  SelectMyTeamsListKbdSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import {
+  CreateTeamScreenRoute,
+  FtbCreateTeamScreenRoute,
+  FtbCreateTeamScreenRouteArgs,
+  KbdCreateTeamScreenRoute,
+  KbdCreateTeamScreenRouteArgs,
+} from "../../../../common/router/app-router";
+import { FTB_COUNTS, fetchFtbPlayers, fetchKbdPlayers, KBD_COUNTS } from "../game-blocs";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
+import { fetchCricketPlayers } from "../cricket-blocs";
+import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
 import {
   ScndInngSelectMyTeamsListBloc,
   ScndInngSelectMyTeamsListErrorState,
@@ -13,17 +38,11 @@ import {
   ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngSelectMyTeamsListSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
-import type { Bloc } from "../../../../common/bloc/bloc";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
-import type { BlocClass } from "../../../../common/bloc/bloc-registry";
-import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
-import type { AnyRoute } from "../../../../common/router/page-route";
-import type { MyTeamList } from "../../../../data/model/my-team-list";
-import { fetchCricketPlayers } from "../cricket-blocs";
-import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
-import { BKB_SELECT } from "../basketball/basketball-team";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -69,6 +88,36 @@ const cricket: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
+const kabaddi: SelectGame = {
+  id: "kabaddi",
+  list: {
+    bloc: SelectMyTeamsListKbdBloc,
+    loading: SelectMyTeamsListKbdLoadingState,
+    success: SelectMyTeamsListKbdSuccessState,
+    error: SelectMyTeamsListKbdErrorState,
+    refresh: (fields) => new SelectMyTeamsListKbdRefreshEvent(fields),
+  },
+  refreshPlayers: fetchKbdPlayers,
+  builder: (args) => new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs(args)),
+  counts: KBD_COUNTS,
+  keepOnRetap: true,
+};
+
+const football: SelectGame = {
+  id: "football",
+  list: {
+    bloc: SelectMyTeamsListFtbBloc,
+    loading: SelectMyTeamsListFtbLoadingState,
+    success: SelectMyTeamsListFtbSuccessState,
+    error: SelectMyTeamsListFtbErrorState,
+    refresh: (fields) => new SelectMyTeamsListFtbRefreshEvent(fields),
+  },
+  refreshPlayers: fetchFtbPlayers,
+  builder: (args) => new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs(args)),
+  counts: FTB_COUNTS,
+  keepOnRetap: true,
+};
+
 const secondInnings: SelectGame = {
   id: "secondInnings",
   list: {
@@ -88,9 +137,9 @@ const secondInnings: SelectGame = {
 export const SELECT_GAMES = {
   cricket,
   secondInnings,
-  kabaddi: undefined,
-  football: undefined,
-  basketball: BKB_SELECT,
-  baseball: undefined,
-  hockey: undefined,
+  kabaddi,
+  football,
+  basketball: BASKETBALL_TEAM.select,
+  baseball: BASEBALL_TEAM.select,
+  hockey: HOCKEY_TEAM.select,
 } as const satisfies Record<GameId, SelectGame | undefined>;

@@ -199,3 +199,23 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
     />
   );
 }
+
+/** A game's preview route arguments as the ground preview takes them, its role lists in role order. */
+export function groundPreviewProps(
+  a: Omit<GroundPreviewProps, "game" | "lists">,
+  lists: readonly unknown[][],
+): Omit<GroundPreviewProps, "game"> {
+  return {
+    // The ground reads the keys every game's player record shares.
+    lists: lists as PlayerData[][],
+    creditsLeft: a.creditsLeft,
+    teamAPlayers: a.teamAPlayers,
+    teamBPlayers: a.teamBPlayers,
+    captainId: a.captainId,
+    viceCaptainId: a.viceCaptainId,
+    viewDreamTeam: a.viewDreamTeam,
+    teamId: a.teamId,
+    inningnumber: a.inningnumber,
+    playerTeamName: a.playerTeamName,
+  };
+}

@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import {
   LeagueDetailBkbBloc,
   LeagueDetailBkbRefreshEvent,
@@ -29,8 +30,13 @@ import {
   MyMatchesDetailScreenRoute,
 } from "../../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../../common/router/page-route";
+import { DirectPageRoute } from "../../../../../common/router/route-stack";
 import { scndInngJoinedMatchPage } from "../../../my-matches/games/scnd-inng-joined-pages";
-import { unbuiltPage } from "../../unbuilt-page";
+
+// The second-innings lobby has no route: its page comes with the other lobbies' chunk.
+const SecondInningContestMain = lazy(() =>
+  import("../../../contests/game-lobby-pages").then((m) => ({ default: m.SecondInningContestMain })),
+);
 
 /** What a match card does differently for each game. */
 export interface MatchCardGame {
@@ -52,7 +58,8 @@ const GAMES: Record<string, MatchCardGame> = {
     id: "secondInnings",
     loadDetail: cricketDetail,
     // The second-innings lobby is always about the second innings, whatever the fixture says.
-    lobby: (leagueId) => unbuiltPage("SecondInningContestMain", { leagueId, inningnumber: 1 }),
+    lobby: (leagueId) =>
+      new DirectPageRoute("SecondInningContestMain", SecondInningContestMain, { leagueId, inningnumber: 1 }),
     joinedMatch: scndInngJoinedMatchPage,
     joinedTestsContests: false,
     secondInnings: true,

@@ -1,0 +1,68 @@
+import { expect, type Page } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+// One game's lobby walk: from its home tab's first match card to the lobby, all contests with a
+// sort and the filter, a contest's details and leaderboard, and a join with no team.
+
+export interface LobbyWalk {
+  /** The game's label on the home page's strip, and its home tab's test id. */
+  tab: string;
+  tabId: string;
+  /** The lobby's route names' prefix and its paths' stem ("kbd"). */
+  prefix: string;
+  stem: string;
+  /** The page names where the game has no routes of its own. */
+  pages?: { main: string; all: string; details: string; builder: string };
+  /** A user who has no team of the game's matches. */
+  email?: string;
+}
+
+const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
+
+export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page, w.email);
+  await page.getByTestId("game-strip").getByRole("tab", { name: w.tab }).click();
+  await page.getByTestId(w.tabId).getByTestId("match-card").first().click();
+  const pages = w.pages ?? {
+    main: `${w.prefix}ContestMainRoute`,
+    all: `${w.prefix}AllContestsScreenRoute`,
+    details: `${w.prefix}ContestDetailsRoute`,
+    builder: `/${w.stem}-create-team-screen`,
+  };
+  const lobby = top(page, pages.main);
+  await expect(lobby.getByRole("tab")).toHaveText(["Contests", /^My Contest \(\d+\)$/, /^My Teams( \(\d+\))?$/]);
+  await expect(lobby.getByTestId("match-countdown")).toHaveText(/^(\d+d )?(\d+h )?\d+m \d+s$/);
+  await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+  await page.screenshot({ path: `test-results/${shots}-lobby.png` });
+
+  // All contests, sorted, then filtered through the sheet.
+  await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();
+  const all = top(page, pages.all);
+  await expect(all.getByTestId("contest-card").first()).toBeVisible();
+  await all.getByRole("button", { name: "ENTRY" }).click();
+  await expect(all.getByTestId("sort-arrow")).toBeVisible();
+  await page.screenshot({ path: `test-results/${shots}-all-contests.png` });
+  await all.getByRole("button", { name: "Filter" }).click();
+  await page.getByRole("button", { name: "₹ 1 to ₹ 50" }).click();
+  await page.getByRole("button", { name: "APPLY" }).click();
+  await expect(page.getByTestId("contest-filter")).toBeHidden();
+
+  // A contest's details and its leaderboard.
+  await all.getByTestId("contest-card").first().click();
+  const details = top(page, pages.details);
+  await expect(details.getByTestId("details-header")).toBeVisible();
+  await expect(details.getByRole("tab", { name: "Winnings" })).toBeVisible();
+  await details.getByRole("tab", { name: "Leaderboard" }).click();
+  await expect(details.getByTestId("leaderboard-count")).toHaveText(/^All Teams \(\d+\)$/);
+  await page.screenshot({ path: `test-results/${shots}-details.png` });
+
+  // With no team, JOIN opens the game's team builder.
+  await details
+    .getByTestId("details-header")
+    .getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ })
+    .click();
+  await expect(page).toHaveURL(new RegExp(pages.builder));
+  expect(errors).toEqual([]);
+}

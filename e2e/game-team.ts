@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+import { nameLeaders, pickCheapest } from "./team-picks";
+
+// One game's team walk: from its home tab's first match to the lobby's My Teams, a team built
+// (with a refused pick), its leaders named and saved, previewed on the game's ground, and edited.
+
+export interface TeamWalk {
+  /** The game's label on the home page's strip. */
+  tab: string;
+  /** The routes' prefix ("Kbd") and their paths' stem ("kbd"). */
+  prefix: string;
+  stem: string;
+  /** The builder's role tabs' labels, in order. */
+  roles: string[];
+  /** How many of each role to pick. */
+  picks: number[];
+  /** The role filled first, to its maximum. */
+  full: number;
+  /** The refusal of one more player of that role. */
+  roleFull: string;
+  /** CONTINUE's refusal once that role is filled. */
+  tooEarly: string;
+  teamSize: number;
+  /** The path the team is saved to. */
+  savePath: string;
+  shots: string;
+}
+
+export const BUILDER_EMAIL = "builder@quenvora.in";
+
+const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
+
+async function nameLeadersAndSave(page: Page, w: TeamWalk, method: "POST" | "PUT") {
+  await expect(page).toHaveURL(new RegExp(`/${w.stem}-choose-cv-cScreen$`));
+  const captain = top(page, `${w.prefix}ChooseCVCScreenRoute`);
+  const rows = captain.getByTestId("captain-row");
+  await expect(rows).toHaveCount(w.teamSize);
+  // An edited team comes with its leaders named.
+  if (method === "PUT") return save(page, w, captain, method);
+  await nameLeaders(page, `${w.prefix}ChooseCVCScreenRoute`);
+  await page.screenshot({ path: `test-results/${w.shots}-captain.png` });
+  return save(page, w, captain, method);
+}
+
+async function save(page: Page, w: TeamWalk, captain: Locator, method: "POST" | "PUT") {
+  await expect(captain.getByRole("button", { name: "SAVE TEAM" })).toHaveAttribute("data-ready", "true");
+  const saved = page.waitForRequest((r) => r.url().endsWith(w.savePath) && r.method() === method);
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+  return (await saved).postDataJSON() as Record<string, unknown>;
+}
+
+export async function walkTeam(page: Page, w: TeamWalk) {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page, BUILDER_EMAIL);
+  await page.getByRole("tab", { name: w.tab }).click();
+  const card = page.getByTestId("match-card").filter({ visible: true }).first();
+  await card.waitFor({ timeout: 10_000 }).catch(() => undefined);
+  test.skip((await card.count()) === 0, `the ${w.tab} home tab lists no match cards yet`);
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/${w.stem}-contest-main`));
+  const lobby = top(page, `${w.prefix}ContestMainRoute`);
+  await lobby.getByRole("tab", { name: /^My Teams/ }).click();
+  await lobby.getByRole("button", { name: "CREATE TEAM" }).click();
+
+  await expect(page).toHaveURL(new RegExp(`/${w.stem}-create-team-screen$`));
+  const builder = top(page, `${w.prefix}CreateTeamScreenRoute`);
+  const tab = (i: number) => builder.getByRole("tab", { name: new RegExp(`^${w.roles[i]} \\(`) });
+  await expect(builder.getByRole("tab")).toHaveText(w.roles.map((r) => `${r} (0)`));
+  await tab(w.full).click();
+  await pickCheapest(builder, w.picks[w.full]);
+  // The role is full: one more is refused with the role's own words.
+  await builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])').first().click();
+  await expect(page.getByText(w.roleFull)).toBeVisible();
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  await expect(page.getByText(w.tooEarly)).toBeVisible();
+  for (let i = 0; i < w.roles.length; i++) {
+    if (i === w.full) continue;
+    await tab(i).click();
+    await pickCheapest(builder, w.picks[i]);
+  }
+  await expect(builder.getByRole("tab")).toHaveText(w.roles.map((r, i) => `${r} (${w.picks[i]})`));
+  await expect(builder.getByTestId(`slot-${w.teamSize}`)).toHaveAttribute("data-filled", "true");
+  await page.screenshot({ path: `test-results/${w.shots}-builder.png` });
+
+  // The team so far on the game's ground.
+  await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
+  const picked = top(page, `${w.prefix}TeamPreviewScreenRoute`);
+  await expect(picked.getByTestId("players-count")).toHaveText(`${w.teamSize}/${w.teamSize}`);
+  await expect(picked.getByTestId("player-cell")).toHaveCount(w.teamSize);
+  await page.screenshot({ path: `test-results/${w.shots}-preview.png` });
+  await picked.getByRole("button", { name: "Close" }).click();
+
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  const created = await nameLeadersAndSave(page, w, "POST");
+  expect((created.players as number[]).length).toBe(w.teamSize);
+  expect(created.inning_number).toBe(0);
+  await expect(page.getByText("Team created successfully")).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/${w.stem}-contest-main`));
+
+  // The saved team in My Teams, previewed and edited: one player of the last role swapped.
+  const teams = lobby.getByTestId("team-card");
+  await expect(teams).toHaveCount(1);
+  await teams.first().click();
+  const saved = top(page, `${w.prefix}TeamPreviewScreenRoute`);
+  await expect(saved.getByTestId("player-cell")).toHaveCount(w.teamSize);
+  await saved.getByRole("button", { name: "Edit team" }).click();
+  await expect(page).toHaveURL(new RegExp(`/${w.stem}-create-team-screen$`));
+  const editor = top(page, `${w.prefix}CreateTeamScreenRoute`);
+  const last = w.roles.length - 1;
+  await editor.getByRole("tab", { name: new RegExp(`^${w.roles[last]} \\(`) }).click();
+  await editor.locator('[data-testid="player-row"][data-chosen="true"]').first().click();
+  await pickCheapest(editor, 1);
+  await editor.getByRole("button", { name: "CONTINUE" }).click();
+  const edited = await nameLeadersAndSave(page, w, "PUT");
+  expect(typeof edited.id).toBe("string");
+  expect(edited.players).not.toEqual(created.players);
+  await expect(page.getByText("Team updated successfully")).toBeVisible();
+  expect(errors).toEqual([]);
+}

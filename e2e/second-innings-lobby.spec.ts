@@ -1,0 +1,23 @@
+import { test } from "@playwright/test";
+import { walkLobby } from "./game-lobby";
+
+test("the second-innings lobby: counted tabs, all contests sorted and filtered, details, leaderboard, join", async ({
+  page,
+}) => {
+  await walkLobby(
+    page,
+    {
+      tab: "Inning",
+      tabId: "second-inning-tab",
+      prefix: "",
+      stem: "",
+      pages: {
+        main: "SecondInningContestMain",
+        all: "ScndInngAllContestsScreen",
+        details: "ScndInngContestDetails",
+        builder: "/create-team-screen",
+      },
+    },
+    "second-innings",
+  );
+});

@@ -1,0 +1,120 @@
+import type { ReactNode } from "react";
+import {
+  ContestCategoryBloc,
+  ContestCategoryErrorState,
+  ContestCategoryLoadingState,
+  ContestCategorySortRefreshEvent,
+  ContestCategorySuccessState,
+} from "../../../blocs/contest/contest-category-bloc";
+import { filterValues } from "../../../blocs/contest/filter-states";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { reportError } from "../../../common/bloc/report-error";
+import { argb } from "../../../common/utils/color";
+import { dp } from "../../../common/utils/dp";
+import type { ContestsBean } from "../../../data/model/contest-listing";
+import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { useMatchStartCheck } from "../../widgets/use-countdown";
+import { matchStartedCheck } from "../joining/join-seam";
+import { FilterAction, SortHeader, useSortChoice } from "./all-contests-screen";
+import { ContestCard, type ContestCardVariant } from "./contest-card";
+import { showFilterPage } from "./filter-page";
+import type { LobbyGame } from "./lobby-games";
+import { MatchBlock } from "./match-block";
+
+// The contests of one category of a baseball or hockey match, sorted and filtered on the device.
+
+export interface ContestCategoryArgs {
+  leagueId: number;
+  /** The category's contests; none is an empty list. */
+  contestData?: readonly ContestsBean[];
+  isAdmin?: boolean;
+  contestName: string;
+}
+
+export const FREE_HEADING = "Complete for FREE!";
+export const FREE_LINE = "Upto 12.0 free entry just for you";
+
+/** The category's card: the all-contests card that closes the screen once teams were chosen. */
+const categoryCard = (game: LobbyGame): ContestCardVariant => ({
+  ...game.cards.all,
+  join: { ...game.cards.all.join, closeAfterSelection: true },
+});
+
+export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: ContestCategoryArgs }) {
+  const { leagueId, contestName } = args;
+  const contests = args.contestData ?? [];
+  const bloc = useBloc(ContestCategoryBloc);
+  const state = useBlocState(bloc);
+  const sort = useSortChoice();
+  const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
+
+  const loaded = state instanceof ContestCategorySuccessState;
+  const failed = state instanceof ContestCategoryErrorState;
+  if (!loaded && !failed && !(state instanceof ContestCategoryLoadingState)) return <div />;
+
+  // The sheet filters the whole category and opens with the last choice once there is one.
+  const openFilter = () => void showFilterPage(contests, loaded || failed ? filterValues(state) : {});
+  const onSort = (key: string) => bloc.add(new ContestCategorySortRefreshEvent(contests, key, sort.tap(key)));
+  const shown = loaded ? state.data : [];
+  const variant = categoryCard(game);
+
+  let body: ReactNode;
+  if (state instanceof ContestCategoryLoadingState) body = <CenteredProgress />;
+  else if (shown.length === 0) body = <Centred>No Contests Available</Centred>;
+  else
+    body = shown.map((contest) => (
+      <ContestCard
+        key={contest.id ?? String(contest.contest_template_id)}
+        contest={contest}
+        variant={variant}
+        leagueId={leagueId}
+        inningNumber={contest.inning_number ?? 0}
+        isAdmin={args.isAdmin ?? false}
+        favourite={false}
+      />
+    ));
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {appBarText("", {
+        action: (
+          <>
+            <span style={{ width: dp(50) }} />
+            <MatchBlock game={game} onEnd={startCheck} />
+          </>
+        ),
+      })}
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", background: GREY }}
+      >
+        <div style={{ padding: `${dp(10)} ${dp(12)}`, background: "#FFFFFF" }}>
+          <div data-testid="category-heading" style={{ fontSize: dp(16), fontWeight: 600 }}>
+            {loaded ? contestName : FREE_HEADING}
+          </div>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <span data-testid="category-count" style={{ flex: 1, fontSize: dp(12), color: argb(0xff757575) }}>
+              {loaded ? `upto ${shown.length} contest just for you` : FREE_LINE}
+            </span>
+            <span style={{ background: argb(0xff1c2985), borderRadius: dp(4) }}>
+              <FilterAction onTap={openFilter} />
+            </span>
+          </div>
+        </div>
+        {/* Sorting waits for a list to sort. */}
+        <SortHeader
+          active={loaded ? sort.key : "entry"}
+          descending={loaded ? sort.descending : false}
+          onTap={(key) => loaded && onSort(key)}
+        />
+        {body}
+      </div>
+    </div>
+  );
+}
+
+const GREY = argb(0xfff2f2f2);
+
+function Centred({ children }: { children: ReactNode }) {
+  return <div style={{ textAlign: "center", padding: dp(40), color: argb(0xff3c3c3c) }}>{children}</div>;
+}

@@ -1,0 +1,254 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { playOf } from "../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../server/testing";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import * as Routes from "../../../common/router/app-router";
+import type { AnyRoute } from "../../../common/router/page-route";
+import { openRoute } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
+import { Num } from "../../../data/json";
+import { lobbyGame } from "./lobby-games";
+import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
+
+// Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+
+interface Case {
+  affix: string;
+  /** The game's next match. */
+  match: number;
+  /** The lobby's opening requests, in order. */
+  opening: string[];
+  details: string;
+  /** The contests tab offers the favourite contests. */
+  fav: boolean;
+}
+
+const CASES: Case[] = [
+  {
+    affix: "Kbd",
+    match: 201,
+    opening: [
+      "GET /api/fixtures/kbd/201",
+      "GET /api/contests/kbd-test",
+      "GET /api/teams/my_kbd_teams",
+      "GET /api/contests/kbd/my",
+    ],
+    details: "/kbd/multi-join",
+    fav: true,
+  },
+  {
+    affix: "Ftb",
+    match: 301,
+    opening: [
+      "GET /api/fixtures/ftb/301",
+      "GET /api/contests/ftb",
+      "GET /api/teams/my_ftb_teams",
+      "GET /api/contests/ftb/my",
+    ],
+    details: "/ftb",
+    fav: true,
+  },
+  {
+    affix: "Bkb",
+    match: 401,
+    opening: [
+      "GET /api/fixtures/bkb/401",
+      "GET /api/contests/bkb",
+      "GET /api/teams/my_bkb_teams",
+      "GET /api/contests/bkb/my",
+    ],
+    details: "/bkb",
+    fav: true,
+  },
+  {
+    affix: "Bsb",
+    match: 501,
+    opening: [
+      "GET /api/fixtures/bsb/501",
+      "GET /api/contests/bsb",
+      "GET /api/teams/my_bsb_teams",
+      "GET /api/contests/bsb/my",
+    ],
+    details: "/bsb",
+    fav: false,
+  },
+  {
+    affix: "Hky",
+    match: 601,
+    opening: [
+      "GET /api/fixtures/hky/601",
+      "GET /api/contests/hky",
+      "GET /api/teams/my_hky_teams",
+      "GET /api/contests/hky/my",
+    ],
+    details: "/hky",
+    fav: false,
+  },
+];
+
+const route = (name: string, args: object) =>
+  new (Routes as unknown as Record<string, new (a: object) => AnyRoute>)[name](args);
+
+const tabLabels = () => screen.getAllByRole("tab").map((t) => t.textContent);
+
+async function openLobby(app: ContestApp, c: Case) {
+  const from = s.state.requests.length;
+  await openRoute(app.nav, route(`${c.affix}ContestMainRoute`, { leagueId: c.match, inningnumber: 0 }));
+  await waitFor(() => expect(tabLabels()).toEqual(["Contests", "My Contest (0)", "My Teams (0)"]));
+  await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+  return from;
+}
+
+describe.each(CASES)("the $affix lobby", (c) => {
+  it("asks for its match and its three lists itself, counts the tabs and counts down", async () => {
+    const app = await openContestApp();
+    const from = await openLobby(app, c);
+    const asked = () => requestsSince(s, from).filter((r) => c.opening.includes(r));
+    await waitFor(() => expect(asked()).toEqual(c.opening));
+    expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
+    // The category names stand as delivered (cricket's are in capitals), the bottom button with one blank.
+    expect(screen.getAllByTestId("category")[0].textContent).toMatch(/^Mega Contest/);
+    expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(/^View All \d+ Contests ❯$/);
+    expect(screen.queryByRole("button", { name: "Fav Contest" }) !== null).toBe(c.fav);
+  });
+
+  it("joins with no team through the game's own builder, for the card's contest", async () => {
+    const app = await openContestApp();
+    await openLobby(app, c);
+    const card = screen.getAllByTestId("contest-card")[0];
+    const id = card.getAttribute("data-contest");
+    fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
+    expect(app.nav.stack.top.route.args).toMatchObject({
+      leagueId: c.match,
+      contestId: id,
+      cameFrom: "join_merchant_contest",
+    });
+  });
+
+  it("a card opens the game's details with its winnings and leaderboard", async () => {
+    const app = await openContestApp();
+    await openLobby(app, c);
+    const from = s.state.requests.length;
+    fireEvent.click(screen.getAllByTestId("contest-card")[0]);
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}ContestDetailsRoute`));
+    await screen.findByTestId("details-header");
+    expect(requestsSince(s, from).some((r) => r.endsWith(c.details))).toBe(true);
+    fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
+    await waitFor(() => expect(screen.getByTestId("leaderboard-count").textContent).toMatch(/^All Teams \(\d+\)$/));
+  });
+
+  it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {
+    const app = await openContestApp();
+    await openLobby(app, c);
+    fireEvent.click(screen.getByRole("button", { name: /^View All \d+ Contests ❯$/ }));
+    const name = `${c.affix}AllContestsScreenRoute`;
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
+    const page = () => within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
+    const cards = () => page().queryAllByTestId("prize-line").length;
+    await waitFor(() => expect(cards()).toBeGreaterThan(1));
+    const all = cards();
+    // A search that keeps the free contests only, then a sort.
+    fireEvent.change(page().getByLabelText("Search Entry Fees"), { target: { value: "0" } });
+    await waitFor(() => expect(cards()).toBeLessThan(all));
+    fireEvent.click(page().getByRole("button", { name: "ENTRY" }));
+    await waitFor(() => expect(cards()).toBe(all));
+  });
+});
+
+describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the $affix category screen", (c) => {
+  it("opens from a category's View All with its contests, fee highest first, sorts them and joins", async () => {
+    // Two more head-to-head contests of the match, so the category offers View All.
+    const store = playOf(s.state);
+    const h2h = store.contests.find((x) => x.id === `${c.match}-0-21`)!;
+    for (const [fee, n] of [
+      [10, 22],
+      [60, 23],
+    ])
+      store.contests.push({ ...h2h, id: `${c.match}-0-${n}`, templateId: n, entryFee: fee });
+    const app = await openContestApp();
+    await openLobby(app, c);
+    fireEvent.click(screen.getByRole("button", { name: "View All (3)" }));
+    const name = `AllContestCategory${c.affix}Route`;
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
+    await waitFor(() =>
+      expect(document.querySelector(`section[data-page="${name}"] [data-testid="category-heading"]`)).toBeTruthy(),
+    );
+    const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
+    await waitFor(() => expect(page.getByTestId("category-heading").textContent).toBe("Head To Head"));
+    expect(page.getByTestId("category-count").textContent).toBe("upto 3 contest just for you");
+    const fees = () => page.getAllByRole("button", { name: /^₹\d+$/ }).map((b) => b.textContent);
+    expect(fees()).toEqual(["₹60", "₹25", "₹10"]);
+    fireEvent.click(page.getByRole("button", { name: "ENTRY" }));
+    await waitFor(() => expect(fees()).toEqual(["₹10", "₹25", "₹60"]));
+    fireEvent.click(page.getByRole("button", { name: "₹25" }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
+    expect(app.nav.stack.top.route.args).toMatchObject({ contestId: h2h.id, cameFrom: "join_merchant_contest" });
+    store.contests.splice(store.contests.length - 2, 2);
+  });
+});
+
+describe("the second-innings lobby", () => {
+  const MATCH = 101;
+  async function openScnd(app: ContestApp) {
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+    const from = s.state.requests.length;
+    await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
+    await waitFor(() => expect(screen.getAllByRole("tab")[1].textContent).toMatch(/^My Contest \(\d+\)$/));
+    await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+    return from;
+  }
+
+  it("lists the second innings' contests, joins the second innings and counts down to it", async () => {
+    const app = await openContestApp();
+    const from = await openScnd(app);
+    const lists = ["GET /api/contests/test/second_inning", "GET /api/contests/my/second_inning"];
+    await waitFor(() => expect(requestsSince(s, from)).toEqual(expect.arrayContaining(lists)));
+    const teams = s.state.requests.slice(from).find((r) => r.url.startsWith("/api/teams?"));
+    expect(teams?.url).toContain("inning_number=1");
+    expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
+
+    const card = screen.getAllByTestId("contest-card")[0];
+    fireEvent.click(card);
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInngContestDetails"));
+    await screen.findByTestId("details-header");
+    const detail = `GET /api/contests/second_inning/${card.getAttribute("data-contest")}`;
+    await waitFor(() => expect(requestsSince(s, from)).toContain(detail));
+  });
+
+  it("a join with no team opens the builder for the second innings", async () => {
+    const app = await openContestApp();
+    await openScnd(app);
+    await waitFor(() => expect(screen.getAllByRole("tab")[2].textContent).toMatch(/^My Teams \(\d+\)$/));
+    // The demo user has no team of the second innings.
+    const card = screen.getAllByTestId("contest-card")[0];
+    fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("CreateTeamScreenRoute"));
+    expect(app.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnumber: 1 });
+  });
+});
+
+describe("a started match's countdown on the contest details", () => {
+  it.each([
+    ["Kbd", "kabaddi", 203, "0m 0s"],
+    ["Ftb", "football", 303, "The current time has expired"],
+    ["Bsb", "baseball", 503, "The current time has expired"],
+  ] as const)("%s (%s): the countdown reads %s", async (affix, id, match, text) => {
+    const app = await openContestApp();
+    lobbyGame(id).fixture.ask(match);
+    const contestId = `${match}-0-11`;
+    lobbyGame(id).detail.ask(contestId, "merchant", 1);
+    const args = { contestId, categoryId: "", leagueId: match, isAdmin: false, isPrivate: false, isAllDynamic: false };
+    await openRoute(app.nav, route(`${affix}ContestDetailsRoute`, { ...args, contest_template_id: Num.of(11) }));
+    await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe(text));
+  });
+});

@@ -1,0 +1,559 @@
+import { type ComponentType, lazy } from "react";
+import * as AllContests from "../../../blocs/contest/all-contests-bloc";
+import * as Detail from "../../../blocs/contest/contest-detail-bloc";
+import * as Share from "../../../blocs/contest/contest-share-bloc";
+import * as Lobby from "../../../blocs/contest/contest-list-bloc";
+import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
+import * as Board from "../../../blocs/leagues/leaderboard-page-bloc";
+import * as Fixture from "../../../blocs/leagues/league-detail-bloc";
+import * as Auto from "../../../blocs/team/auto-create-team-bloc";
+import * as Players from "../../../blocs/team/league-players-bloc";
+import * as Teams from "../../../blocs/team/my-teams-list-bloc";
+import * as Switch from "../../../blocs/team/switch-team-bloc";
+import * as View from "../../../blocs/team/team-view-bloc";
+import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../common/constants/app-utils";
+import type { GameId } from "../../../common/game/games";
+import { locator } from "../../../common/locator/locator";
+import * as Routes from "../../../common/router/app-router";
+import type { AnyRoute, PageProps } from "../../../common/router/page-route";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
+import type { ContestsBean } from "../../../data/model/contest-listing";
+import type { LeagueData } from "../../../data/model/league-data";
+import type { JoinGameTag, MatchStartGame } from "../joining/join-seam";
+import {
+  ALL_CONTESTS_CARD,
+  CARD_GAMES,
+  type CardGame,
+  CONTEST_DETAILS_HEADER,
+  CONTESTS_TAB_CARD,
+  type ContestCardVariant,
+  type DetailsArgs,
+  FAVOURITE_CONTEST_CARD,
+  sportFavouriteCard,
+} from "./contest-card";
+import { MY_TEAMS_GAMES, type MyTeamsGame } from "./my-teams/my-teams-games";
+
+// What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,
+// my contests) does differently per game. Every game's blocs and routes follow one naming
+// pattern, so each entry names its affix and lists only its real differences.
+
+type Ctor<T = object> = abstract new (...args: never[]) => T;
+
+/** One request family as a screen reads it: the app-wide bloc and the states it draws. */
+export interface Family {
+  bloc: BlocClass<AnyBloc>;
+  Loading: Ctor;
+  Success: Ctor;
+  Error: Ctor;
+}
+
+/** A family and the way to ask it again. */
+export interface Asked<A extends unknown[]> extends Family {
+  ask(...args: A): void;
+}
+
+export interface LobbyGame {
+  id: GameId;
+  /** The join sheet's game tag. */
+  tag: JoinGameTag;
+  /** The match-started check the countdowns end in. */
+  matchStart: MatchStartGame;
+  fixture: Asked<[leagueId: number]>;
+  /** The lobby asks for its match itself; cricket's openers have asked already. */
+  lobbyLoadsMatch: boolean;
+  /** Where the match's countdown ends. */
+  countdownEnd(match: LeagueData): number;
+  /** From this innings on the header names the innings under way instead of counting down. */
+  inningsShownFrom: number;
+  /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
+  expiredText?: string;
+  /** The user may create a private contest of the match from the joined contests. */
+  privateContests: boolean;
+  /** The contest categories; `silent` keeps the list on screen while it reloads. */
+  list: Asked<[fixtureId: number, inning: number, silent: boolean]>;
+  /** The key of a category's contests in the answer. */
+  contestsKey: string;
+  /** The pull-down reloads the categories without the loading placeholder. */
+  silentPull: boolean;
+  /** Favourite contests stand as a section over the categories, and the heart uploads the list. */
+  favouritesSection: boolean;
+  /** The text the favourites screen is opened with ("" for none); absent: no "Fav Contest" chip. */
+  favouritesSport?: string;
+  /** Category names in capitals. */
+  categoryCaps: boolean;
+  /** A category without contests still shows its header. */
+  emptyCategories: boolean;
+  /** "View All (n)" counts "contests_count", or the contests delivered. */
+  viewAllCount: "field" | "delivered";
+  /** The bottom button's text for n contests. */
+  viewAllText(n: number): string;
+  /** The filter sheet's `cameFrom` from the contests tab, which opens this game's all-contests screen. */
+  filterCameFrom?: string;
+  /** The user's joined contests; cricket pages through them. */
+  joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
+  pagedJoined: boolean;
+  /** The share kind of an admin contest. */
+  shareAdminKind: string;
+  /** Asks for a joined contest's share text. */
+  share(contestId: string, type: string): void;
+  teams: Asked<[leagueId: number, inningnumber: number]>;
+  /** The lobby's My Teams tab; null until the game's team builder is built. */
+  myTeams: MyTeamsGame | null;
+  /** AI TEAM: the server's team and the stored switch; absent where the game has none. */
+  autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string> };
+  players(leagueId: number): void;
+  /** All contests: the fetch of the shared list, and whether a sort chip drops filter and search. */
+  all: { ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void };
+  sortDropsFilter: boolean;
+  detail: Asked<[contestId: string, kind: string, page: number]>;
+  board: Asked<[contestId: string]>;
+  switchTeam: Family & {
+    ask(f: { contestId: string; currentUserTeamId: string; newUserTeamId: string; contestType: string }): void;
+  };
+  viewTeam(teamId: string, index: number): void;
+  routes: {
+    details(a: DetailsArgs): AnyRoute;
+    builder(a: { leagueId: number; inningnumber: number; contestId?: string; cameFrom?: string }): AnyRoute;
+    selection(a: {
+      leagueId: number;
+      inningnumber: number;
+      contestId: string;
+      contestType: string;
+      maxteam: number;
+    }): AnyRoute;
+    preview2(a: { totalPoint: unknown; data: unknown }): AnyRoute;
+    allContests(a: { leagueId: number; inningnum: number; filterType?: string }): AnyRoute;
+    /** Baseball's and hockey's category screen, which View All opens. */
+    category?(a: { leagueId: number; contestData: ContestsBean[]; isAdmin: boolean; contestName: string }): AnyRoute;
+  };
+  card: CardGame;
+  cards: {
+    tab: ContestCardVariant;
+    all: ContestCardVariant;
+    details: ContestCardVariant;
+    favourite: ContestCardVariant;
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The classes of one game, found by the names every family gives them
+
+type Namespace = Record<string, unknown>;
+
+function member<T>(ns: Namespace, name: string): T {
+  const found = ns[name];
+  if (found === undefined) throw new Error(`${name} is not defined`);
+  return found as T;
+}
+
+type Event = new (...args: never[]) => object;
+
+/** "ContestList" + "Kbd" + "Bloc", "...LoadingState", ...; `inner` goes between the affix and the kind. */
+function family(ns: Namespace, feature: string, affix: string, inner = ""): Family & { Refresh: Event } {
+  const name = (kind: string) => `${feature}${affix}${inner}${kind}`;
+  return {
+    bloc: member(ns, name("Bloc")),
+    Loading: member(ns, name("LoadingState")),
+    Success: member(ns, name("SuccessState")),
+    Error: member(ns, name("ErrorState")),
+    Refresh: member(ns, name("RefreshEvent")),
+  };
+}
+
+function asked<A extends unknown[]>(f: Family & { Refresh: Event }, event: (E: Event, ...a: A) => object): Asked<A> {
+  return { ...f, ask: (...a: A) => blocOf(f.bloc).add(event(f.Refresh, ...a)) };
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the event's own constructor types its arguments
+const make = (E: Event, ...a: unknown[]) => new (E as new (...args: any[]) => object)(...a);
+
+const route = <A>(prefix: string, name: string) => member<new (a: A) => AnyRoute>(Routes, `${prefix}${name}Route`);
+
+/** What a sport's entry states beyond its names. */
+interface SportOptions {
+  id: Exclude<GameId, "cricket" | "secondInnings">;
+  affix: "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
+  contestsKey: string;
+  favouritesSport?: string;
+  autoCreate?: () => Promise<string>;
+  emptyCategories?: boolean;
+  viewAllCount?: "field" | "delivered";
+  /** The details route names its category "categoryid", or has no category and template. */
+  detailsArgs?: "categoryid" | "none";
+  category?: boolean;
+  /** No flat list of its own: all contests are the ones the lobby holds. */
+  flatFromLobby?: boolean;
+  expiredText?: string;
+  /** The lobby card's winners picture. */
+  tabWinners?: string;
+}
+
+const one = (n: number) => `View All ${n} Contests ❯`;
+
+/** The favourites screen's card of a game without its own. */
+const plainFavourite = (game: CardGame) => sportFavouriteCard(game);
+
+/** The sports' cards: no unlimited spots, no discounted price, no join-sheet type, hearts kept on the device. */
+function sportCards(game: CardGame, tabWinners: string): LobbyGame["cards"] {
+  const plain = { unlimited: false, firstPrizeMega: false, favourites: "device" as const };
+  const join = { discountPrice: false, smallDiscountLabel: true, practiceJoin: true, sheetType: false };
+  return {
+    tab: {
+      ...CONTESTS_TAB_CARD,
+      ...plain,
+      game,
+      leading: "trophy",
+      firstPrizeTinted: false,
+      winnersIcon: tabWinners,
+      join: { ...CONTESTS_TAB_CARD.join, ...join },
+    },
+    all: {
+      ...ALL_CONTESTS_CARD,
+      ...plain,
+      game,
+      winnersIcon: "assets/images/leaderboard.png",
+      join: { ...ALL_CONTESTS_CARD.join, ...join, builderWhileUnknown: "contest" },
+    },
+    details: {
+      ...CONTEST_DETAILS_HEADER,
+      ...plain,
+      game,
+      winnersIcon: "assets/images/trophy.png",
+      join: { ...CONTEST_DETAILS_HEADER.join, ...join, sheetPrize: false, returnedAdmin: "tag" },
+    },
+    favourite: plainFavourite(game),
+  };
+}
+
+function sport(o: SportOptions): LobbyGame {
+  const a = o.affix;
+  const list = asked(family(Lobby, "ContestList", a), (E, f: number, i: number, _silent: boolean) => make(E, f, 0, i));
+  const players = family(Players, "LeaguePlayers", a);
+  const card: CardGame = {
+    tag: a,
+    teamsBloc: member(Teams, `MyTeamsList${a}Bloc`),
+    refreshPlayers: (leagueId) => blocOf(players.bloc).add(make(players.Refresh, { leagueId })),
+    builder: (args) => new (route(a, "CreateTeamScreen"))(args),
+    selection: (args) => new (route(a, "SelectTeamScreen"))(args),
+    refreshDetail: (id, kind) => {
+      const d = family(Detail, "ContestDetail", a);
+      blocOf(d.bloc).add(make(d.Refresh, id, kind, 1));
+    },
+    details: ({ categoryId, contest_template_id, ...rest }) =>
+      new (route(a, "ContestDetails"))(
+        o.detailsArgs === "none"
+          ? rest
+          : o.detailsArgs === "categoryid"
+            ? { ...rest, contest_template_id, categoryid: categoryId }
+            : { ...rest, contest_template_id, categoryId },
+      ),
+  };
+  const autoCreate = o.autoCreate;
+  return {
+    id: o.id,
+    tag: a,
+    matchStart: a,
+    fixture: asked(family(Fixture, "LeagueDetail", a), (E, id: number) => make(E, id)),
+    lobbyLoadsMatch: true,
+    countdownEnd,
+    inningsShownFrom: 1,
+    ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    privateContests: false,
+    list,
+    contestsKey: o.contestsKey,
+    silentPull: false,
+    favouritesSection: false,
+    ...(o.favouritesSport ? { favouritesSport: o.favouritesSport } : {}),
+    categoryCaps: false,
+    emptyCategories: o.emptyCategories ?? false,
+    viewAllCount: o.viewAllCount ?? "field",
+    viewAllText: one,
+    filterCameFrom: a,
+    joined: asked(family(Mine, "MyContestList", a), (E, f: number, i: number) => make(E, f, i)),
+    pagedJoined: false,
+    shareAdminKind: "admin",
+    // Kabaddi and football share through cricket's endpoint.
+    share: (id, type) => {
+      const E = (Share as Namespace)[`ContestShare${a}RefreshEvent`] ?? Share.ContestShareRefreshEvent;
+      blocOf(Share.ContestShareBloc).add(make(E as Event, id, type));
+    },
+    teams: asked(family(Teams, "MyTeamsList", a), (E, leagueId: number, inningnumber: number) =>
+      make(E, { leagueId, inningnumber }),
+    ),
+    myTeams: MY_TEAMS_GAMES[o.id] ?? null,
+    ...(autoCreate
+      ? {
+          autoCreate: {
+            ...asked(family(Auto, "AutoCreate", a, "Team"), (E, leagueId: number) =>
+              make(E, { leagueId, inningnumber: 0 }),
+            ),
+            switchOn: autoCreate,
+          },
+        }
+      : {}),
+    players: card.refreshPlayers,
+    all: {
+      ask: (f, i, cat, silent) => {
+        const bloc = blocOf(AllContests.AllContestsBloc);
+        if (!o.flatFromLobby) {
+          bloc.add(make(member<Event>(AllContests, `AllContests${a}RefreshEvent`), f, i, cat, silent));
+          return;
+        }
+        // Never another match's or game's rows: only what this game's lobby holds, else nothing.
+        const lobby = blocOf(list.bloc).state as object;
+        const categories = lobby instanceof list.Success ? (lobby as unknown as { data: Namespace[] }).data : [];
+        const contests = categories
+          .filter((c) => !cat || c.id === cat)
+          .flatMap((c) => (Array.isArray(c[o.contestsKey]) ? (c[o.contestsKey] as ContestsBean[]) : []));
+        bloc.add(new AllContests.AllContestsListRefreshEvent(contests));
+      },
+    },
+    sortDropsFilter: true,
+    detail: asked(family(Detail, "ContestDetail", a), (E, id: string, kind: string, page: number) =>
+      make(E, id, kind, page),
+    ),
+    board: asked(family(Board, "LeaderboardPage", a), (E, id: string) => make(E, id)),
+    switchTeam: (() => {
+      const f = family(Switch, "SwitchTeam", a);
+      return { ...f, ask: (fields) => blocOf(f.bloc).add(make(f.Refresh, fields)) };
+    })(),
+    viewTeam: (teamId, index) => {
+      const f = family(View, "TeamView", a);
+      blocOf(f.bloc).add(make(f.Refresh, { teamId, index }));
+    },
+    routes: {
+      details: card.details,
+      builder: card.builder,
+      selection: card.selection,
+      preview2: ({ totalPoint, data }) =>
+        new (route(a, "TeamPreviewScreen2"))({
+          totalPoint,
+          data,
+          isLeaderBoard: true,
+          creditsLeft: 0,
+          teamAPlayers: 0,
+          teamBPlayers: 0,
+        }),
+      allContests: (args) => new (route(a, "AllContestsScreen"))(args),
+      ...(o.category
+        ? { category: (args) => new (member<new (x: object) => AnyRoute>(Routes, `AllContestCategory${a}Route`))(args) }
+        : {}),
+    },
+    card,
+    cards: sportCards(card, o.tabWinners ?? "assets/images/graytp.png"),
+  };
+}
+
+const app = () => locator.get(AppUtils);
+
+const cricketCard = CARD_GAMES.cricket;
+
+const cricket: LobbyGame = {
+  id: "cricket",
+  tag: "cricket",
+  matchStart: "cricket",
+  fixture: asked(family(Fixture, "LeagueDetail", ""), (E, id: number) => make(E, id)),
+  lobbyLoadsMatch: false,
+  countdownEnd,
+  inningsShownFrom: 1,
+  privateContests: true,
+  list: asked(family(Lobby, "ContestList", ""), (E, f: number, i: number, silent: boolean) =>
+    make(E, f, 0, i, false, false, silent),
+  ),
+  contestsKey: "contests",
+  silentPull: true,
+  favouritesSection: true,
+  favouritesSport: "",
+  categoryCaps: true,
+  emptyCategories: false,
+  viewAllCount: "field",
+  viewAllText: (n) => `View All ${n}  Contests ❯`,
+  joined: asked(family(Mine, "MyContestList", ""), (E, f: number, i: number, page: number, total: number) =>
+    make(E, f, i, page, total),
+  ),
+  pagedJoined: true,
+  // The admin kind goes with a leading blank, as the cricket share endpoint expects it.
+  shareAdminKind: " admin",
+  share: (id, type) => blocOf(Share.ContestShareBloc).add(new Share.ContestShareRefreshEvent(id, type)),
+  teams: asked(family(Teams, "MyTeamsList", ""), (E, leagueId: number, inningnumber: number) =>
+    make(E, { leagueId, inningnumber }),
+  ),
+  myTeams: MY_TEAMS_GAMES.cricket ?? null,
+  autoCreate: {
+    ...asked(family(Auto, "AutoCreate", "", "Team"), (E, leagueId: number) => make(E, { leagueId, inningnumber: 0 })),
+    switchOn: () => app().getAutoCreate(),
+  },
+  players: cricketCard.refreshPlayers,
+  all: {
+    ask: (f, i, cat, silent) =>
+      blocOf(AllContests.AllContestsBloc).add(new AllContests.AllContestsRefreshEvent(f, i, cat, silent)),
+  },
+  sortDropsFilter: false,
+  detail: asked(family(Detail, "ContestDetail", ""), (E, id: string, kind: string, page: number) =>
+    make(E, id, kind, page),
+  ),
+  board: asked(family(Board, "LeaderboardPage", ""), (E, id: string) => make(E, id)),
+  switchTeam: {
+    ...family(Switch, "SwitchTeam", ""),
+    ask: (fields) => blocOf(Switch.SwitchTeamBloc).add(new Switch.SwitchTeamRefreshEvent(fields)),
+  },
+  viewTeam: (teamId, index) => blocOf(View.TeamViewBloc).add(new View.TeamViewRefreshEvent({ teamId, index })),
+  routes: {
+    details: cricketCard.details,
+    builder: cricketCard.builder,
+    selection: cricketCard.selection,
+    preview2: ({ totalPoint, data }) =>
+      new Routes.TeamPreviewScreen2Route(
+        new Routes.TeamPreviewScreen2RouteArgs({
+          totalPoint: totalPoint as never,
+          data: data as never,
+          isLeaderBoard: true,
+        }),
+      ),
+    allContests: (a) => new Routes.AllContestsScreenRoute(a),
+  },
+  card: cricketCard,
+  cards: {
+    tab: CONTESTS_TAB_CARD,
+    all: ALL_CONTESTS_CARD,
+    details: CONTEST_DETAILS_HEADER,
+    favourite: FAVOURITE_CONTEST_CARD,
+  },
+};
+
+/** A page outside the route table, its screen loaded with the lobby's other pages. */
+const directPage = <A extends object>(name: string, pick: (m: LobbyPages) => ComponentType<PageProps>) => {
+  const Page = lazy(() => import("./game-lobby-pages").then((m) => ({ default: pick(m) })));
+  return (args: A) => new DirectPageRoute(name, Page, args);
+};
+type LobbyPages = typeof import("./game-lobby-pages");
+
+// Second innings: cricket's match, teams and builder for the second innings, its own contest lists.
+const FIRST_INNINGS_OVER = 1;
+const scndDetails = directPage<object>("ScndInngContestDetails", (m) => m.ScndInngContestDetails);
+const scndAll = directPage<object>("ScndInngAllContestsScreen", (m) => m.ScndInngAllContestsScreen);
+const scndDetail = asked(family(Detail, "ScndInngContestDetail", ""), (E, id: string, kind: string, page: number) =>
+  make(E, id, kind, page),
+);
+const scndCard: CardGame = {
+  ...cricketCard,
+  tag: "Scnd",
+  builder: (a) => cricketCard.builder({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  selection: (a) => cricketCard.selection({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
+  details: (a) => scndDetails(a),
+};
+const withGame = (v: ContestCardVariant): ContestCardVariant => ({ ...v, game: scndCard });
+
+const secondInnings: LobbyGame = {
+  ...cricket,
+  id: "secondInnings",
+  tag: "Scnd",
+  // The match's own deadline has passed while its first innings is played: the second innings' start counts.
+  countdownEnd: (m) =>
+    m.second_inning_starting_at
+      ? parseServerTime(m.second_inning_starting_at).getTime()
+      : countdownEnd({ ...(m.endTime === undefined ? {} : { endTime: m.endTime }) }),
+  inningsShownFrom: 2,
+  privateContests: false,
+  list: asked(family(Lobby, "SecondInningContestList", ""), (E, f: number, _i: number, silent: boolean) =>
+    make(E, f, FIRST_INNINGS_OVER, 0, false, false, silent),
+  ),
+  favouritesSection: false,
+  favouritesSport: undefined,
+  joined: asked(family(Mine, "ScndInnigMyContestList", ""), (E, f: number, _i: number, page: number, total: number) =>
+    make(E, f, FIRST_INNINGS_OVER, page, total),
+  ),
+  teams: asked(family(Teams, "MyTeamsList", ""), (E, leagueId: number) =>
+    make(E, { leagueId, inningnumber: FIRST_INNINGS_OVER }),
+  ),
+  myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
+  autoCreate: undefined,
+  all: {
+    ask: (f, _i, cat, silent) =>
+      blocOf(AllContests.AllContestsBloc).add(
+        new AllContests.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
+      ),
+  },
+  sortDropsFilter: true,
+  detail: scndDetail,
+  routes: {
+    ...cricket.routes,
+    details: scndCard.details,
+    builder: scndCard.builder,
+    selection: scndCard.selection,
+    allContests: (a) => scndAll(a),
+  },
+  card: scndCard,
+  cards: {
+    tab: withGame(CONTESTS_TAB_CARD),
+    all: withGame(ALL_CONTESTS_CARD),
+    details: withGame(CONTEST_DETAILS_HEADER),
+    favourite: withGame(FAVOURITE_CONTEST_CARD),
+  },
+};
+
+const EXPIRED = "The current time has expired";
+
+export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
+  cricket,
+  secondInnings,
+  kabaddi: sport({
+    id: "kabaddi",
+    affix: "Kbd",
+    contestsKey: "kbd_contests",
+    favouritesSport: "kbd",
+    autoCreate: () => app().getKbdAutoCreate(),
+  }),
+  football: sport({
+    id: "football",
+    affix: "Ftb",
+    contestsKey: "ftb_contests",
+    favouritesSport: "Ftb",
+    autoCreate: () => app().getFtbAutoCreate(),
+    emptyCategories: true,
+    viewAllCount: "delivered",
+    expiredText: EXPIRED,
+  }),
+  basketball: sport({
+    id: "basketball",
+    affix: "Bkb",
+    contestsKey: "bkb_contests",
+    favouritesSport: "Bkb",
+    autoCreate: () => app().getBkbAutoCreate(),
+    emptyCategories: true,
+    viewAllCount: "delivered",
+    detailsArgs: "categoryid",
+  }),
+  baseball: sport({
+    id: "baseball",
+    emptyCategories: true,
+    viewAllCount: "delivered",
+    affix: "Bsb",
+    contestsKey: "bsb_contests",
+    detailsArgs: "none",
+    category: true,
+    flatFromLobby: true,
+    expiredText: EXPIRED,
+  }),
+  hockey: sport({
+    id: "hockey",
+    emptyCategories: true,
+    viewAllCount: "delivered",
+    affix: "Hky",
+    contestsKey: "hky_contests",
+    detailsArgs: "none",
+    category: true,
+    flatFromLobby: true,
+    expiredText: EXPIRED,
+  }),
+};
+
+/** A game's lobby description; the games built here have one. */
+export function lobbyGame(id: GameId): LobbyGame {
+  const game = LOBBY_GAMES[id];
+  if (!game) throw new Error(`The ${id} lobby is not built`);
+  return game;
+}

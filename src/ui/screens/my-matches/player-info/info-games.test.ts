@@ -1,0 +1,97 @@
+import { describe, expect, it } from "vitest";
+import { decoded } from "../../../../blocs/team/team-fakes";
+import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import { FTB_EVENTS, INFO_GAMES, KBD_EVENTS } from "./info-games";
+import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
+
+const kabaddi = INFO_GAMES.kabaddi!;
+
+const player = (over: object = {}) =>
+  decoded(KbdPlayerData, {
+    player_id: 7,
+    name: "Pawan Sehrawat",
+    playing7: true,
+    playing7_point: 2,
+    substitute: true,
+    substitute_point: 3,
+    raidtouch: 4,
+    raidtouch_point: "4",
+    superraid: 1,
+    highfive: 0,
+    superten: true,
+    total_points: "21.5",
+    ...over,
+  });
+
+const byEvent = (rows: { event: string; actual: string; points: string }[]) =>
+  Object.fromEntries(rows.map((r) => [r.event, [r.actual, r.points]]));
+
+describe("the kabaddi player pages' tables", () => {
+  it("list the sixteen kabaddi events in order", () => {
+    const events = kabaddi.rows(player()).map((r) => r.event);
+    expect(events).toEqual([
+      "Starting 7",
+      "Substitute",
+      "Raid Touch",
+      "Raid Bonus",
+      "Successful Tackle",
+      "Super Tackle",
+      "Pushing All out",
+      "Getting All Out",
+      "Unsuccessful Raid",
+      "Green Card",
+      "Yellow Card",
+      "Red Card",
+      "Super Raid",
+      "Unsuccessful Tackle",
+      "Super 10",
+      "High five",
+    ]);
+    expect(KBD_EVENTS(player()).map((r) => r.event)).toEqual(events);
+  });
+
+  it.each([
+    ["info", "Substitute", ["Yes", "0"], ["Yes", "3"]],
+    ["info", "Raid Bonus", ["0", "0"], ["", ""]],
+    ["info", "Raid Touch", ["4", "4"], ["4", "4"]],
+    ["info", "Super Raid", ["Yes", "0"], ["Yes", ""]],
+    ["info", "High five", ["NO", "0"], ["NO", ""]],
+    ["info", "Super 10", ["Yes", "0"], ["Yes", ""]],
+  ])("%s and history rows of %s", (_page, event, info, history) => {
+    expect(byEvent(kabaddi.rows(player()))[event]).toEqual(info);
+    expect(byEvent(KBD_EVENTS(player()))[event]).toEqual(history);
+  });
+
+  it("compare the flags by value: only the number 1 is a high five or a super raid", () => {
+    const rows = byEvent(kabaddi.rows(player({ highfive: 1, superraid: "1", playing7: "true" })));
+    expect([rows["High five"][0], rows["Super Raid"][0], rows["Starting 7"][0]]).toEqual(["YES", "No", "No"]);
+  });
+
+  it("show the total as sent, with no figure under the card's Points", () => {
+    expect(kabaddi.total?.(player())).toBe("21.5");
+    expect(kabaddi.pointsFigure).toBe(false);
+  });
+});
+
+describe("the football player pages' tables", () => {
+  const football = INFO_GAMES.football!;
+  const striker = (over: object = {}) =>
+    decoded(FtbPlayerData, { name: "Sunil", playing11: true, goalscored: 2, goalscored_point: 40, ...over });
+
+  it("list the eighteen football events, with the table's own cases for what is missing", () => {
+    const info = byEvent(football.rows(striker({ penaltysaved: 2, substitute_point: 5 })));
+    expect(Object.keys(info)).toHaveLength(18);
+    expect(info.Goals).toEqual(["2", "40"]);
+    expect(info["Penalties Saved"][0]).toBe("No");
+    expect(info.Substitute).toEqual(["No", "0"]);
+    expect([info["Red Card"][0], info["Goals Conceded"][0], info["Penalties Missed"][0]]).toEqual(["-", "0", ""]);
+    expect(info.Assistes).toEqual(["0", "0"]);
+    const past = byEvent(FTB_EVENTS(striker({ penaltysaved: 1 })));
+    expect([past.Assistes, past["Penalties Saved"][0], past["Red Card"][0]]).toEqual([["", ""], "Yes", "-"]);
+  });
+
+  it("show a one-word name on both lines", () => {
+    expect(football.nameLines("Sunil")).toEqual(["Sunil", "Sunil"]);
+    expect(football.nameLines("Sunil Chhetri")).toEqual(["SUNIL", "CHHETRI"]);
+  });
+});

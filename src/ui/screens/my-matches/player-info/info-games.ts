@@ -1,0 +1,228 @@
+import type { GameId } from "../../../../common/game/games";
+import { type Json, Num } from "../../../../data/json";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { valueNumber, valueText } from "../value-text";
+import { infoRows, nameParts, type StatRow } from "./player-rows";
+
+// What a player's information page shows per game: its table of events and its points page.
+
+/** A player record of any game, read by key. */
+export type InfoPlayer = object;
+
+const valueAt = (p: InfoPlayer, key: string) => (p as Record<string, Json | undefined>)[key];
+
+export interface InfoGame {
+  /** The table's events, in order. */
+  rows(p: InfoPlayer): StatRow[];
+  /** The page of "PTS" on the product's web site. */
+  pointsPage: string;
+  /** The two name lines. */
+  nameLines(name: string): [string, string];
+  /** The total under the table; cricket reads it as a number ("45.0"). */
+  total?(p: InfoPlayer): string;
+  /** Whether the card's "Points" shows the total; true unless given. */
+  pointsFigure?: boolean;
+}
+
+/** A cell: the value under a key, or a value the record gives otherwise. */
+type Cell = string | ((p: InfoPlayer) => string);
+
+const cell = (p: InfoPlayer, c: Cell) => (typeof c === "string" ? valueText(valueAt(p, c)) : c(p));
+
+/** "Yes" when the flag is true. */
+const yes = (key: string) => (p: InfoPlayer) => (valueAt(p, key) === true ? "Yes" : "No");
+/** "Yes" when the number is 1. */
+const one = (key: string) => (p: InfoPlayer) => (valueNumber(valueAt(p, key), 0) === 1 ? "Yes" : "No");
+/** The value, or "-" when there is none. */
+const orDash = (key: string) => (p: InfoPlayer) => {
+  const v = valueAt(p, key);
+  return v === undefined || v === null ? "-" : valueText(v);
+};
+
+/** A table of events, each the player's value and its points under the given keys. */
+export const eventRows =
+  (table: readonly (readonly [event: string, actual: Cell, points: Cell])[]) =>
+  (p: InfoPlayer): StatRow[] =>
+    table.map(([event, actual, points]) => ({ event, actual: cell(p, actual), points: cell(p, points) }));
+
+/** A one-word name shows on both lines. */
+export const wordTwice = (name: string): [string, string] => (name.includes(" ") ? nameParts(name) : [name, name]);
+
+const cricket: InfoGame = {
+  rows: (p) => infoRows(p as PlayerData),
+  pointsPage: "fantasy-points-system",
+  nameLines: nameParts,
+};
+
+/** Basketball's events, for the information page and each past match alike. */
+export const BKB_EVENTS = eventRows([
+  ["PTS", "points_score", "points_score_point"],
+  ["STL", "steal", "steal_point"],
+  ["REB", "rebound", "rebound_point"],
+  ["BLK", "block", "block_point"],
+  ["AST", "assist", "assist_point"],
+  ["TOV", "turnover", "turnover_point"],
+]);
+
+const basketball: InfoGame = {
+  rows: BKB_EVENTS,
+  pointsPage: "fantasy-points-system/basketball",
+  nameLines: wordTwice,
+};
+
+/** Baseball's events. */
+export const BSB_EVENTS = eventRows([
+  ["Single", "single", "single_point"],
+  ["Double", "double", "double_point"],
+  ["Triple", "triple", "triple_point"],
+  ["Home Run", "home_run", "home_run_point"],
+  ["Runs Batted In", "runs_batted_in", "runs_batted_in_point"],
+  ["Runs Scored", "run_scored", "run_scored_point"],
+  ["Base On Balls Hitter", "base_on_balls_hitter", "base_on_balls_hitter_point"],
+  ["Stolen Base", "stolen_base", "stolen_base_point"],
+  ["Inning Pitched", "inning_pitched", "inning_pitched_point"],
+  ["StrikeOut", "strikeout", "strikeout_point"],
+  ["Earned Run", "earned_run", "earned_run_point"],
+  ["Substitute", yes("substitute"), "substitute_point"],
+  ["Hit Allowed", "hit_allowed", "hit_allowed_point"],
+  ["Base On Balls Pitcher", orDash("base_on_ball_pitcher"), "base_on_ball_pitcher_point"],
+]);
+
+/** Hockey's events. */
+export const HKY_EVENTS = eventRows([
+  ["Announced", yes("playing11"), "playing11_point"],
+  ["Goals", "goals", "goals_point"],
+  ["Assistes", "assists", "assists_point"],
+  ["Shots On Goal", "shotongoal", "shotongoal_point"],
+  ["Circle Penetration", "circlepenetration", "circlepenetration_point"],
+  ["Passes Completed", "passes", "passes_point"],
+  ["Blocks", "blocks", "blocks_point"],
+  ["Interceptions Won", "interceptions", "interceptions_point"],
+  ["Saves", "saves", "saves_point"],
+  ["Penalties Croner Earned", one("penaltycornerearned"), "penaltycornerearned_point"],
+  ["Penalty Stroke Earned", one("penaltystrokeearned"), "penaltystrokeearned_point"],
+  ["Penalty Stroke Missed", one("penaltystrokemissed"), "penaltystrokemissed_point"],
+  ["Penalty Stroke Saved", one("penaltystrokesaved"), "penaltystrokesaved_point"],
+  ["Substitute", yes("substitute"), () => "0"],
+  ["Yellow Card", "yellowcard", "yellowcard_point"],
+  ["Red Card", orDash("redcard"), "redcard_point"],
+  ["Goals Conceded", "goalsconceded", "goalsconceded_point"],
+]);
+
+const baseball: InfoGame = {
+  rows: BSB_EVENTS,
+  pointsPage: "fantasy-points-system/baseball",
+  nameLines: wordTwice,
+};
+
+const hockey: InfoGame = {
+  rows: HKY_EVENTS,
+  pointsPage: "fantasy-points-system/hockey",
+  nameLines: wordTwice,
+};
+
+const yesNo = (yes: boolean) => (yes ? "Yes" : "No");
+const isOne = (v: Json | undefined) => v instanceof Num && v.value === 1;
+
+/** Kabaddi's sixteen events; `shown` prints a value, `substitutePoints` stands for the answer's when given. */
+function kabaddiRows(p: InfoPlayer, shown: (v: Json | undefined) => string, substitutePoints?: string): StatRow[] {
+  const at = (key: string) => valueAt(p, key);
+  const counted = (event: string, key: string): StatRow => ({
+    event,
+    actual: shown(at(key)),
+    points: shown(at(`${key}_point`)),
+  });
+  return [
+    { event: "Starting 7", actual: yesNo(at("playing7") === true), points: shown(at("playing7_point")) },
+    {
+      event: "Substitute",
+      actual: yesNo(at("substitute") === true),
+      points: substitutePoints ?? shown(at("substitute_point")),
+    },
+    counted("Raid Touch", "raidtouch"),
+    counted("Raid Bonus", "raidbonus"),
+    counted("Successful Tackle", "tacklesuccessful"),
+    counted("Super Tackle", "supertackles"),
+    counted("Pushing All out", "pushingallout"),
+    counted("Getting All Out", "gettingallout"),
+    counted("Unsuccessful Raid", "raidunsuccessful"),
+    counted("Green Card", "greencard"),
+    counted("Yellow Card", "yellowcard"),
+    counted("Red Card", "redcard"),
+    { event: "Super Raid", actual: yesNo(isOne(at("superraid"))), points: shown(at("superraid_point")) },
+    counted("Unsuccessful Tackle", "tackleunsuccessful"),
+    { event: "Super 10", actual: yesNo(at("superten") === true), points: shown(at("superten_point")) },
+    { event: "High five", actual: isOne(at("highfive")) ? "YES" : "NO", points: shown(at("highfive_point")) },
+  ];
+}
+
+/** The information pages show "0" for a value that is missing. */
+const zeroWhenMissing = (v: Json | undefined) => (v === undefined || v === null ? "0" : valueText(v));
+
+/** A past match's kabaddi events: what is missing shows empty. */
+export const KBD_EVENTS = (p: InfoPlayer): StatRow[] => kabaddiRows(p, valueText);
+
+const kabaddi: InfoGame = {
+  // The information page shows "0" for what is missing, and no points for a substitute.
+  rows: (p) => kabaddiRows(p, zeroWhenMissing, "0"),
+  pointsPage: "fantasy-points-system/kabaddi",
+  nameLines: wordTwice,
+  total: (p) => valueText(valueAt(p, "total_points")),
+  pointsFigure: false,
+};
+
+/**
+ * Football's eighteen events; `shown` prints a value. A missing red card reads "-", missing goals
+ * conceded "0", missed penalties nothing, and a substitute earns nothing, on both pages.
+ */
+function footballRows(p: InfoPlayer, shown: (v: Json | undefined) => string): StatRow[] {
+  const at = (key: string) => valueAt(p, key);
+  const missing = (key: string, text: string) => (at(key) === undefined || at(key) === null ? text : shown(at(key)));
+  const counted = (event: string, key: string, actual = shown(at(key))): StatRow => ({
+    event,
+    actual,
+    points: shown(at(`${key}_point`)),
+  });
+  return [
+    counted("Announced", "playing11", yesNo(at("playing11") === true)),
+    counted("Goals", "goalscored"),
+    counted("Assistes", "assist"),
+    counted("Shots On Target", "shotsontarget"),
+    counted("Chances Created", "chancecreated"),
+    counted("Passes Completed", "passes"),
+    counted("Tackles Won", "tacklesuccessful"),
+    counted("Interceptions Won", "interceptionwon"),
+    counted("Saves", "shotssaved"),
+    counted("Penalties Saved", "penaltysaved", yesNo(isOne(at("penaltysaved")))),
+    counted("Clean Sheet", "cleansheet", yesNo(at("cleansheet") === true)),
+    counted("Minutes Played", "minutesplayed"),
+    { event: "Substitute", actual: yesNo(at("substitute") === true), points: "0" },
+    counted("Yellow Card", "yellowcard"),
+    counted("Red Card", "redcard", missing("redcard", "-")),
+    counted("Own Goals", "owngoal"),
+    counted("Goals Conceded", "goalsconceded", missing("goalsconceded", "0")),
+    counted("Penalties Missed", "penaltymissed", missing("penaltymissed", "")),
+  ];
+}
+
+/** A past match's football events: what is missing shows empty, but for the table's own cases. */
+export const FTB_EVENTS = (p: InfoPlayer): StatRow[] => footballRows(p, valueText);
+
+const football: InfoGame = {
+  rows: (p) => footballRows(p, zeroWhenMissing),
+  pointsPage: "fantasy-points-system/football",
+  nameLines: wordTwice,
+  total: (p) => valueText(valueAt(p, "total_points")),
+  pointsFigure: false,
+};
+
+/** Each game's player information; the games not built yet show cricket's. */
+export const INFO_GAMES = {
+  cricket,
+  secondInnings: cricket,
+  kabaddi,
+  football,
+  basketball,
+  baseball,
+  hockey,
+} satisfies Record<GameId, InfoGame | undefined>;
