@@ -37,6 +37,9 @@ interface Case {
   pdfFirst?: boolean;
 }
 
+/** What basketball, baseball and hockey share. */
+const LATER_GAMES = { pointsLine: /Points - \d/, winners: "leaderboard", pdfFirst: true } as const;
+
 const CASES: Case[] = [
   {
     game: "kabaddi",
@@ -54,33 +57,9 @@ const CASES: Case[] = [
     winners: "leaderboard",
     prospect: true,
   },
-  {
-    game: "basketball",
-    prefix: "Bkb",
-    counts: ["PG", "SG", "SF", "PF", "C"],
-    pointsLine: /Points - \d/,
-    winners: "leaderboard",
-    prospect: true,
-    pdfFirst: true,
-  },
-  {
-    game: "baseball",
-    prefix: "Bsb",
-    counts: ["OF", "IF", "PC", "C"],
-    pointsLine: /Points - \d/,
-    winners: "leaderboard",
-    prospect: false,
-    pdfFirst: true,
-  },
-  {
-    game: "hockey",
-    prefix: "Hky",
-    counts: ["GK", "DEF", "MID", "ST"],
-    pointsLine: /Points - \d/,
-    winners: "leaderboard",
-    prospect: false,
-    pdfFirst: true,
-  },
+  { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
+  { ...LATER_GAMES, game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], prospect: false },
+  { ...LATER_GAMES, game: "hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"], prospect: false },
 ];
 
 let s: RunningStandIn;
