@@ -213,7 +213,7 @@ describe("the second-innings lobby", () => {
     const from = await openScnd(app);
     const lists = ["GET /api/contests/test/second_inning", "GET /api/contests/my/second_inning"];
     await waitFor(() => expect(requestsSince(s, from)).toEqual(expect.arrayContaining(lists)));
-    const teams = s.state.requests.slice(from).find((r) => r.url.startsWith("/api/teams?"));
+    const teams = s.state.requests.slice(from).find((r) => r.url.startsWith("/api/teams/second_inning?"));
     expect(teams?.url).toContain("inning_number=1");
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
 
@@ -225,15 +225,21 @@ describe("the second-innings lobby", () => {
     await waitFor(() => expect(requestsSince(s, from)).toContain(detail));
   });
 
-  it("a join with no team opens the builder for the second innings", async () => {
+  it("a join with no team opens the second-innings builder", async () => {
     const app = await openContestApp();
-    await openScnd(app);
+    const from = await openScnd(app);
     await waitFor(() => expect(screen.getAllByRole("tab")[2].textContent).toMatch(/^My Teams \(\d+\)$/));
     // The demo user has no team of the second innings.
     const card = screen.getAllByTestId("contest-card")[0];
     fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ }));
-    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("CreateTeamScreenRoute"));
-    expect(app.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnumber: 1 });
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInningCreateTeamScreen"));
+    expect(app.nav.stack.top.route.args).toMatchObject({
+      leagueId: MATCH,
+      inningnumber: 1,
+      contestId: card.getAttribute("data-contest"),
+      cameFrom: expect.stringMatching(/^join_(admin|merchant)_contest$/),
+    });
+    await waitFor(() => expect(requestsSince(s, from)).toContain(`GET /api/fixtures/second_inning/${MATCH}/players`));
   });
 });
 

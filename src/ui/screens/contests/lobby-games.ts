@@ -9,6 +9,7 @@ import * as Fixture from "../../../blocs/leagues/league-detail-bloc";
 import * as Auto from "../../../blocs/team/auto-create-team-bloc";
 import * as Players from "../../../blocs/team/league-players-bloc";
 import * as Teams from "../../../blocs/team/my-teams-list-bloc";
+import * as ScndTeams from "../../../blocs/team/scnd-inng-team-blocs";
 import * as Switch from "../../../blocs/team/switch-team-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
@@ -33,6 +34,12 @@ import {
   FAVOURITE_CONTEST_CARD,
   sportFavouriteCard,
 } from "./contest-card";
+import { fetchScndInngPlayers } from "../team/second-innings/scnd-inng-blocs";
+import {
+  scndInningCreateTeamPage,
+  scndInngSelectTeamPage,
+  scndInngTeamPreview2Page,
+} from "../team/second-innings/scnd-inng-pages";
 import { MY_TEAMS_GAMES, type MyTeamsGame } from "./my-teams/my-teams-games";
 
 // What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,
@@ -430,7 +437,7 @@ const directPage = <A extends object>(name: string, pick: (m: LobbyPages) => Com
 };
 type LobbyPages = typeof import("./game-lobby-pages");
 
-// Second innings: cricket's match, teams and builder for the second innings, its own contest lists.
+// Second innings: cricket's match, its own contest lists, teams, builder, selection and previews.
 const FIRST_INNINGS_OVER = 1;
 const scndDetails = directPage<object>("ScndInngContestDetails", (m) => m.ScndInngContestDetails);
 const scndAll = directPage<object>("ScndInngAllContestsScreen", (m) => m.ScndInngAllContestsScreen);
@@ -440,8 +447,10 @@ const scndDetail = asked(family(Detail, "ScndInngContestDetail", ""), (E, id: st
 const scndCard: CardGame = {
   ...cricketCard,
   tag: "Scnd",
-  builder: (a) => cricketCard.builder({ ...a, inningnumber: FIRST_INNINGS_OVER }),
-  selection: (a) => cricketCard.selection({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  teamsBloc: ScndTeams.ScndInngMyTeamsListBloc,
+  refreshPlayers: fetchScndInngPlayers,
+  builder: (a) => scndInningCreateTeamPage({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  selection: (a) => scndInngSelectTeamPage({ ...a, inningnumber: FIRST_INNINGS_OVER }),
   refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
   details: (a) => scndDetails(a),
 };
@@ -466,11 +475,14 @@ const secondInnings: LobbyGame = {
   joined: asked(family(Mine, "ScndInnigMyContestList", ""), (E, f: number, _i: number, page: number, total: number) =>
     make(E, f, FIRST_INNINGS_OVER, page, total),
   ),
-  teams: asked(family(Teams, "MyTeamsList", ""), (E, leagueId: number) =>
+  teams: asked(family(ScndTeams, "ScndInngMyTeamsList", ""), (E, leagueId: number) =>
     make(E, { leagueId, inningnumber: FIRST_INNINGS_OVER }),
   ),
   myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
   autoCreate: undefined,
+  players: fetchScndInngPlayers,
+  viewTeam: (teamId, index) =>
+    blocOf(ScndTeams.ScndInngTeamViewBloc).add(new ScndTeams.ScndInngTeamViewRefreshEvent({ teamId, index })),
   all: {
     ask: (f, _i, cat, silent) =>
       blocOf(AllContests.AllContestsBloc).add(
@@ -484,6 +496,8 @@ const secondInnings: LobbyGame = {
     details: scndCard.details,
     builder: scndCard.builder,
     selection: scndCard.selection,
+    preview2: ({ totalPoint, data }) =>
+      scndInngTeamPreview2Page({ totalPoint: totalPoint as never, data: data as never }),
     allContests: (a) => scndAll(a),
   },
   card: scndCard,
