@@ -225,6 +225,15 @@ describe("the second-innings lobby", () => {
     await waitFor(() => expect(requestsSince(s, from)).toContain(detail));
   });
 
+  it("a started match's lobby counts down to its second innings", async () => {
+    const app = await openContestApp();
+    const LIVE = 103;
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(LIVE));
+    await openRoute(app.nav, matchCardGame("Scnd").lobby(LIVE, 0));
+    // The live match began an hour ago; its second innings starts an hour from now.
+    await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toMatch(/^(59m|1h 0m) \d+s$/));
+  });
+
   it("a join with no team opens the second-innings builder", async () => {
     const app = await openContestApp();
     const from = await openScnd(app);

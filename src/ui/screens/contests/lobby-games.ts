@@ -460,11 +460,7 @@ const secondInnings: LobbyGame = {
   ...cricket,
   id: "secondInnings",
   tag: "Scnd",
-  // The match's own deadline has passed while its first innings is played: the second innings' start counts.
-  countdownEnd: (m) =>
-    m.second_inning_starting_at
-      ? parseServerTime(m.second_inning_starting_at).getTime()
-      : countdownEnd({ ...(m.endTime === undefined ? {} : { endTime: m.endTime }) }),
+  countdownEnd: (m) => m.endTime ?? parseServerTime(m.second_inning_starting_at, new Date(0)).getTime(),
   inningsShownFrom: 2,
   privateContests: false,
   list: asked(family(Lobby, "SecondInningContestList", ""), (E, f: number, _i: number, silent: boolean) =>
