@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { playOf } from "../../../../server/seed/play";
+import { playOf, SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -139,12 +139,16 @@ describe.each(CASES)("the $affix lobby", (c) => {
     const app = await openContestApp();
     await openLobby(app, c);
     const from = s.state.requests.length;
-    fireEvent.click(screen.getAllByTestId("contest-card")[0]);
+    const mega = document.querySelector(`[data-testid="contest-card"][data-contest="${c.match}-0-11"]`);
+    fireEvent.click(mega as HTMLElement);
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}ContestDetailsRoute`));
     await screen.findByTestId("details-header");
     expect(requestsSince(s, from).some((r) => r.endsWith(c.details))).toBe(true);
     fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
-    await waitFor(() => expect(screen.getByTestId("leaderboard-count").textContent).toMatch(/^All Teams \(\d+\)$/));
+    // The seeded rivals of the match's mega contest, counted by the board itself.
+    await waitFor(() =>
+      expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
+    );
   });
 
   it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {
