@@ -76,6 +76,8 @@ export interface LobbyGame {
   inningsShownFrom: number;
   /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
   expiredText?: string;
+  /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
+  joinedFill?: "count";
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
@@ -195,6 +197,7 @@ interface SportOptions {
   expiredText?: string;
   /** The lobby card's winners picture. */
   tabWinners?: string;
+  joinedFill?: "count";
 }
 
 const one = (n: number) => `View All ${n} Contests ❯`;
@@ -267,6 +270,7 @@ function sport(o: SportOptions): LobbyGame {
     countdownEnd,
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     privateContests: false,
     list,
     contestsKey: o.contestsKey,
@@ -543,6 +547,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Bsb",
     contestsKey: "bsb_contests",
+    joinedFill: "count",
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,
