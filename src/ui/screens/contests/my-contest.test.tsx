@@ -51,6 +51,10 @@ afterEach(() => {
 
 const Tab = ({ route }: PageProps) => <MyContest leagueId={route.args.leagueId} inningnumber={0} />;
 
+const BaseballCard = ({ route }: PageProps) => (
+  <JoinedContestCard game={lobbyGame("baseball")} contest={route.args.contest} leagueId={7} />
+);
+
 async function openTab(app: ContestApp, leagueId = 7) {
   await openRoute(app.nav, new DirectPageRoute("MyContestTab", Tab, { leagueId }));
   await settle();
@@ -188,8 +192,7 @@ describe("the joined-contest card", () => {
   it("baseball's fill row counts the joined of all spots", async () => {
     const app = await openContestApp();
     const contest = row('{"id":"b1","total_teams":100,"total_joined":23,"entry_fee":49,"type":"PAID"}');
-    const Card = () => <JoinedContestCard game={lobbyGame("baseball")} contest={contest} leagueId={7} />;
-    await openRoute(app.nav, new DirectPageRoute("BsbCard", Card, {}));
+    await openRoute(app.nav, new DirectPageRoute("BsbCard", BaseballCard, { contest }));
     const card = await screen.findByTestId("joined-contest");
     expect(within(card).getByTestId("spots").textContent).toBe("23/100");
     expect(within(card).queryByTestId("spots-left")).toBeNull();
