@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
+import type { BlocTableName } from "../../app/bloc-tables";
+import { loadBlocTables } from "../bloc/bloc-registry";
 import * as splashScreen from "../../ui/screens/splash/splash-screen";
-import { type AnyRoute, eagerPage, type PageLoader, type PageProps } from "./page-route";
+import { type AnyRoute, eagerPage, isEagerPage, type PageLoader, type PageProps } from "./page-route";
 import type { RouteTable } from "./route-table";
 import { LoginScreenRoute, type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
 import { RouteRefusedError } from "./routes/route-class";
@@ -12,10 +14,16 @@ export { RouteRefusedError } from "./routes/route-class";
 export type { RouteKind } from "./routes/route-rows";
 
 /** A page of the games' lobby family, all in one chunk. */
-const lobbyPage = <P>(pick: (m: typeof import("../../ui/screens/contests/game-lobby-pages")) => P) =>
-  import("../../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
+function lobbyPage<P>(pick: (m: typeof import("../../ui/screens/contests/game-lobby-pages")) => P) {
+  return import("../../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
+}
 
 const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page");
+
+// Each of these games' team pages share one chunk.
+const bkbPages = () => import("../../ui/screens/team/basketball/bkb-team-pages");
+const bsbPages = () => import("../../ui/screens/team/baseball/bsb-team-pages");
+const hkyPages = () => import("../../ui/screens/team/hockey/hky-team-pages");
 
 /**
  * The page each route opens. A route missing here opens the placeholder page until its screen is built;
@@ -123,11 +131,30 @@ const pages: RoutePages = {
   VexarPromoteRoute: () => import("../../ui/screens/promote/vexar-promote/vexar-promote"),
   UpgradePromoterScreenRoute: () => import("../../ui/screens/promote/upgrade-promoter/upgrade-promoter-screen"),
   PromoterIncomeScreenRoute: () => import("../../ui/screens/promote/promoter-income/promoter-income-screen"),
-  BkbCreateTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-create-team-screen"),
-  BkbChooseCVCScreenRoute: () => import("../../ui/screens/team/basketball/bkb-choose-cvc-screen"),
-  BkbSelectTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-select-team-screen"),
-  BkbTeamPreviewScreenRoute: () => import("../../ui/screens/team/basketball/bkb-team-preview-screen"),
-  BkbTeamPreviewScreen2Route: () => import("../../ui/screens/team/basketball/bkb-team-preview-screen2"),
+  BkbCreateTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbCreateTeamScreen })),
+  BkbChooseCVCScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbChooseCVCScreen })),
+  BkbSelectTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbSelectTeamScreen })),
+  BkbTeamPreviewScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbTeamPreviewScreen })),
+  BkbTeamPreviewScreen2Route: () => bkbPages().then((m) => ({ default: m.BkbTeamPreviewScreen2 })),
+  BkbCompareTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbCompareTeamScreen })),
+  BkbPlayerInfoRoute: () => bkbPages().then((m) => ({ default: m.BkbPlayerInfo })),
+  BkbPlayerLastMatchInfoRoute: () => bkbPages().then((m) => ({ default: m.BkbPlayerLastMatchInfo })),
+  BsbCreateTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbCreateTeamScreen })),
+  BsbChooseCVCScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbChooseCVCScreen })),
+  BsbSelectTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbSelectTeamScreen })),
+  BsbTeamPreviewScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbTeamPreviewScreen })),
+  BsbTeamPreviewScreen2Route: () => bsbPages().then((m) => ({ default: m.BsbTeamPreviewScreen2 })),
+  BsbCompareTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbCompareTeamScreen })),
+  BsbPlayerInfoRoute: () => bsbPages().then((m) => ({ default: m.BsbPlayerInfo })),
+  BsbPlayerLastMatchInfoRoute: () => bsbPages().then((m) => ({ default: m.BsbPlayerLastMatchInfo })),
+  HkyCreateTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyCreateTeamScreen })),
+  HkyChooseCVCScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyChooseCVCScreen })),
+  HkySelectTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkySelectTeamScreen })),
+  HkyTeamPreviewScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyTeamPreviewScreen })),
+  HkyTeamPreviewScreen2Route: () => hkyPages().then((m) => ({ default: m.HkyTeamPreviewScreen2 })),
+  HkyCompareTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyCompareTeamScreen })),
+  HkyPlayerInfoRoute: () => hkyPages().then((m) => ({ default: m.HkyPlayerInfo })),
+  HkyPlayerLastMatchInfoRoute: () => hkyPages().then((m) => ({ default: m.HkyPlayerLastMatchInfo })),
 };
 
 /**
@@ -141,6 +168,67 @@ const likelyNext: { [N in RouteName]?: readonly RouteName[] } = {
   ContestMainRoute: ["ContestDetailsRoute", "CreateTeamScreenRoute", "AllContestsScreenRoute"],
   ContestDetailsRoute: ["CreateTeamScreenRoute", "SelectTeamScreenRoute"],
   CreateTeamScreenRoute: ["ChooseCVCScreenRoute", "TeamPreviewScreenRoute"],
+};
+
+/**
+ * The bloc tables a page's loader brings before the page draws: those of the page, its sheets and
+ * dialogs, and the pages it pushes directly. A page missing here brings every table, so it never
+ * finds a bloc missing; a line here lets it open sooner. `page-blocs.test.ts` checks each line against the
+ * blocs its page imports.
+ */
+const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
+  MaintainanceScreenRoute: [],
+  ContestDetailsRoute: ["signIn", "account", "leagues", "contest", "team"],
+  TeamPreviewScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  TeamPreviewScreen2Route: ["signIn", "account", "leagues", "contest", "team"],
+  DashboardScreenRoute: ["signIn", "account", "leagues", "contest", "team", "trading", "leaderboard"],
+  LoginScreenRoute: ["signIn"],
+  OtpScreenRoute: ["signIn"],
+  SaveTeamNameRoute: ["signIn"],
+  RegisterScreenRoute: ["signIn"],
+  ResetPasswordScreenRoute: ["signIn"],
+  ChangePasswordRoute: ["account"],
+  VerifyAccountPageRoute: ["signIn", "account"],
+  AllRecentPlayedRoute: ["account"],
+  MyInfoSettingsRoute: ["signIn", "account"],
+  NotificationPageRoute: ["account"],
+  MoreScreenRoute: ["account"],
+  CommonWebViewScreenRoute: [],
+  CompareTeamScreenRoute: ["team"],
+  ContestMainRoute: ["signIn", "account", "leagues", "contest", "team"],
+  CreateContestScreenRoute: ["leagues", "contest"],
+  ChoosePrizeBreakUpScreenRoute: ["leagues", "contest"],
+  ContestInviteRoute: ["leagues", "contest", "team"],
+  AllContestsScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  MyMatchesDetailScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  MyMatchesDetailSubScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  PlayerInfoRoute: ["account"],
+  PlayerLastMatchInfoRoute: ["signIn", "account", "leagues", "contest", "team"],
+  MyBalanceScreenRoute: ["signIn", "account", "wallet"],
+  AddCashRoute: ["account", "wallet"],
+  CashFreeScreenRoute: ["account", "wallet"],
+  EaseBuzzRoute: ["account", "wallet"],
+  WithdrawCashRoute: ["account", "wallet"],
+  RecentTransactionScreenRoute: ["account", "wallet"],
+  MyCouponScreenRoute: ["account"],
+  InactiveCouponsRoute: ["account"],
+  TransactionStatementRoute: ["account", "wallet"],
+  TransactionStatementCompleteRoute: ["account"],
+  ChooseCVCScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  SelectTeamScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  CreateTeamScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  SeriesLeaderBoardRoute: ["account", "leagues", "team", "leaderboard"],
+  SuperContestWinnerPageRoute: ["leaderboard"],
+  WinnerFilterRoute: ["leaderboard"],
+  WinnersDetailScreenRoute: ["leagues", "team", "leaderboard"],
+  InviteFriendsRoute: ["account", "promote"],
+  InvitedFriendsListScreenRoute: ["promote"],
+  InfluencerDashboardRoute: [],
+  PromoteAppScreenRoute: ["promote"],
+  PromoteDetailScreenRoute: ["account", "promote"],
+  VexarPromoteRoute: [],
+  UpgradePromoterScreenRoute: ["account", "promote"],
+  PromoterIncomeScreenRoute: ["promote"],
 };
 
 /** Each route's page loader, typed by the route the page receives. */
@@ -200,12 +288,33 @@ export class AppRouter implements RouteTable {
     if (Args && !(route.args instanceof Args)) {
       throw new RouteRefusedError(row.name, `needs its ${Args.argsName} record`);
     }
-    return (pages[row.name] as PageLoader | undefined) ?? placeholder;
+    return this.loaderOf(row.name) ?? placeholder;
   }
 
-  /** The loaders of the pages likely opened next from this route. */
-  likelyNextPages(route: AnyRoute): PageLoader[] {
-    return (likelyNext[route.name as RouteName] ?? []).flatMap((name) => (pages[name] as PageLoader | undefined) ?? []);
+  private readonly loaders = new Map<RouteName, PageLoader>();
+
+  /** The route's page together with its bloc tables; one loader per route, so its chunk loads once. */
+  private loaderOf(name: RouteName): PageLoader | undefined {
+    const page = pages[name] as PageLoader | undefined;
+    // The eager start page uses only the blocs the root view provides itself.
+    if (!page || isEagerPage(page)) return page;
+    let loader = this.loaders.get(name);
+    if (!loader) {
+      const tables = pageBlocs[name];
+      loader = () => Promise.all([page(), loadBlocTables(tables)]).then(([loaded]) => loaded);
+      this.loaders.set(name, loader);
+    }
+    return loader;
+  }
+
+  /**
+   * The loaders of the pages likely opened next from this route. The start page goes on to sign-in
+   * or to the dashboard: only the one this user will see is fetched, the other would slow it down.
+   */
+  likelyNextPages(route: AnyRoute, signedIn = true): PageLoader[] {
+    let names = likelyNext[route.name as RouteName] ?? [];
+    if (route.name === "SplashScreenRoute") names = names.filter((name) => SIGNED_OUT_ROUTES.has(name) !== signedIn);
+    return names.flatMap((name) => this.loaderOf(name) ?? []);
   }
 
   /**

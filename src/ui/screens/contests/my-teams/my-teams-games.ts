@@ -70,7 +70,7 @@ import type { TeamSides } from "../../../../blocs/team/team-roles";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
-import { ftbPlayersRequest, kbdPlayersRequest, listArgs } from "../../team/game-blocs";
+import { FTB_COUNTS, ftbPlayersRequest, KBD_COUNTS, kbdPlayersRequest, listArgs } from "../../team/game-blocs";
 import type { GameId } from "../../../../common/game/games";
 import {
   CreateTeamScreenRoute,
@@ -88,7 +88,9 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
-import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
+import { BASKETBALL_TEAM } from "../../team/basketball/basketball-team";
+import { HOCKEY_TEAM } from "../../team/hockey/hockey-team";
+import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 import {
@@ -253,11 +255,7 @@ const kabaddi: MyTeamsGame = {
   },
   fixture: { bloc: LeagueDetailKbdBloc, Success: LeagueDetailKbdSuccessState },
   players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
-  counts: [
-    { label: "DEF", key: "defenders" },
-    { label: "AR", key: "all_rounders" },
-    { label: "RD", key: "raiders" },
-  ],
+  counts: KBD_COUNTS,
   backups: false,
   createTeam: ({ leagueId, inningnumber }) =>
     new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
@@ -303,12 +301,7 @@ const football: MyTeamsGame = {
   },
   fixture: { bloc: LeagueDetailFtbBloc, Success: LeagueDetailFtbSuccessState },
   players: { bloc: LeaguePlayersFtbBloc, fetch: ftbPlayersRequest },
-  counts: [
-    { label: "GK", key: "goal_keepers" },
-    { label: "DEF", key: "defenders" },
-    { label: "MID", key: "mid_fielders" },
-    { label: "ST", key: "forwards" },
-  ],
+  counts: FTB_COUNTS,
   backups: false,
   createTeam: ({ leagueId, inningnumber }) =>
     new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
@@ -407,7 +400,7 @@ export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   secondInnings,
   kabaddi,
   football,
-  basketball: BKB_MY_TEAMS,
-  baseball: undefined,
-  hockey: undefined,
+  basketball: BASKETBALL_TEAM.myTeams,
+  baseball: BASEBALL_TEAM.myTeams,
+  hockey: HOCKEY_TEAM.myTeams,
 };

@@ -13,6 +13,7 @@ import { valueNumber, valueText } from "../value-text";
 import { INFO_GAMES, type InfoGame } from "./info-games";
 import { totalPoints } from "./player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
+import { ScrollRegion } from "../../../widgets/scroll-region";
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -25,7 +26,7 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-const CRICKET_INFO = INFO_GAMES.cricket as InfoGame;
+const CRICKET_INFO: InfoGame = INFO_GAMES.cricket;
 
 /** One player's points in the match, event by event. */
 export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData: PlayerData; game?: InfoGame }) {
@@ -103,9 +104,9 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
         }}
       >
         <StatStrip cells={STAT_HEADINGS} background="#000000" color="#FFFFFF" />
-        <div data-testid="info-rows" style={{ flex: 1, overflowY: "auto" }}>
+        <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
           <StatRows rows={game.rows(p)} />
-        </div>
+        </ScrollRegion>
         <StatStrip cells={["Total", total]} background="#EEEEEE" color="#000000" bold totalTestId="info-total" />
       </div>
     </div>

@@ -26,12 +26,11 @@ import {
   KbdCreateTeamScreenRoute,
   KbdCreateTeamScreenRouteArgs,
 } from "../../../../common/router/app-router";
-import { fetchFtbPlayers, fetchKbdPlayers } from "../game-blocs";
+import { FTB_COUNTS, fetchFtbPlayers, fetchKbdPlayers, KBD_COUNTS } from "../game-blocs";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
-import { BKB_SELECT } from "../basketball/basketball-team";
 import {
   ScndInngSelectMyTeamsListBloc,
   ScndInngSelectMyTeamsListErrorState,
@@ -41,6 +40,9 @@ import {
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -97,11 +99,7 @@ const kabaddi: SelectGame = {
   },
   refreshPlayers: fetchKbdPlayers,
   builder: (args) => new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs(args)),
-  counts: [
-    { label: "DEF", key: "defenders" },
-    { label: "AR", key: "all_rounders" },
-    { label: "RD", key: "raiders" },
-  ],
+  counts: KBD_COUNTS,
   keepOnRetap: true,
 };
 
@@ -116,12 +114,7 @@ const football: SelectGame = {
   },
   refreshPlayers: fetchFtbPlayers,
   builder: (args) => new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs(args)),
-  counts: [
-    { label: "GK", key: "goal_keepers" },
-    { label: "DEF", key: "defenders" },
-    { label: "MID", key: "mid_fielders" },
-    { label: "ST", key: "forwards" },
-  ],
+  counts: FTB_COUNTS,
   keepOnRetap: true,
 };
 
@@ -146,7 +139,7 @@ export const SELECT_GAMES = {
   secondInnings,
   kabaddi,
   football,
-  basketball: BKB_SELECT,
-  baseball: undefined,
-  hockey: undefined,
+  basketball: BASKETBALL_TEAM.select,
+  baseball: BASEBALL_TEAM.select,
+  hockey: HOCKEY_TEAM.select,
 } as const satisfies Record<GameId, SelectGame | undefined>;
