@@ -11,7 +11,7 @@ export interface LobbyWalk {
   /** The lobby's route names' prefix and its paths' stem ("kbd"). */
   prefix: string;
   stem: string;
-  /** The page names where the game has no routes of its own. */
+  /** The page names where the game has no routes of its own; a builder's path starts with "/". */
   pages?: { main: string; all: string; details: string; builder: string };
   /** A user who has no team of the game's matches. */
   email?: string;
@@ -63,6 +63,8 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
     .getByTestId("details-header")
     .getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ })
     .click();
-  await expect(page).toHaveURL(new RegExp(pages.builder));
+  // A builder without a route of its own is pushed as a page by its name.
+  if (pages.builder.startsWith("/")) await expect(page).toHaveURL(new RegExp(pages.builder));
+  else await expect(top(page, pages.builder).getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
   expect(errors).toEqual([]);
 }

@@ -194,7 +194,9 @@ export const leagueRoutes: RouteModule = (api, state) => {
     if (!f) return reply;
     if (f.sport !== sportOf(game)) return refuse(reply, "Match not found");
     const report = game === "cricket" ? { match_report: matchReport(f) } : {};
-    return ok(reply, fixtureRow(store(), f, viewer(req)), null, report);
+    const { endTime, ...row } = fixtureRow(store(), f, viewer(req));
+    // A started match has nothing left to count down to: the second innings counts to its own start.
+    return ok(reply, endTime > Date.now() ? { ...row, endTime } : row, null, report);
   });
 
   routes(api, "POST", LEAGUE_PATHS.myMatches, (game) => (req, reply) => {

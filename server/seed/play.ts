@@ -169,6 +169,9 @@ const HOUR = 3_600_000;
 /** Rivals modelled on the next cricket match's mega contest, and the first of their user ids. */
 export const RIVAL_TEAMS = 45;
 export const RIVAL_USER = 1001;
+/** Rivals in the mega contest of every other game's next match, with user ids after cricket's. */
+export const SPORT_RIVAL_TEAMS = 5;
+export const SPORT_RIVAL_USER = RIVAL_USER + RIVAL_TEAMS;
 /** A cricket match's second innings starts this long after the match. */
 export const SECOND_INNING_AFTER = 2 * HOUR;
 /** Each sport's four fixtures: two to come, one live, one played. */
@@ -386,17 +389,22 @@ export class PlayStore {
 
   // The next cricket match's mega contest lists rivals' teams over several leaderboard pages;
   // they take spots the contest already counted as taken, so its figures stay the same.
+  // Every other game's next match shows a few rivals on its mega contest's leaderboard.
   private seedRivals(): void {
-    const f = this.fixtures.find((x) => x.sport === "cricket" && x.status === "NOT STARTED");
-    const contest = f && this.contest(`${f.id}-0-11`);
-    if (!f || !contest) return;
-    const players = pickTeam(f, this.playersOf(f.id), false);
-    for (let i = 0; i < RIVAL_TEAMS; i++) {
-      const captain = players[i % players.length];
-      const team = this.addTeam(RIVAL_USER + i, f, 0, players, captain, players[(i + 1) % players.length]);
-      this.entries.push({ contestId: contest.id, teamId: team.id, userId: team.userId });
+    for (const sport of SPORTS) {
+      const f = this.fixtures.find((x) => x.sport === sport && x.status === "NOT STARTED");
+      const contest = f && this.contest(`${f.id}-0-11`);
+      if (!f || !contest) continue;
+      const [count, firstUser] =
+        sport === "cricket" ? [RIVAL_TEAMS, RIVAL_USER] : [SPORT_RIVAL_TEAMS, SPORT_RIVAL_USER];
+      const players = pickTeam(f, this.playersOf(f.id), false);
+      for (let i = 0; i < count; i++) {
+        const captain = players[i % players.length];
+        const team = this.addTeam(firstUser + i, f, 0, players, captain, players[(i + 1) % players.length]);
+        this.entries.push({ contestId: contest.id, teamId: team.id, userId: team.userId });
+      }
+      contest.othersJoined -= count;
     }
-    contest.othersJoined -= RIVAL_TEAMS;
   }
 
   fixture(id: unknown): Fixture | undefined {

@@ -254,6 +254,22 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-03 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Builds a second-innings team while joining, in the second innings' browser walk.
+    {
+      id: 10,
+      name: "Innings Joiner",
+      email: "inningsjoin@quenvora.in",
+      phone: "9876510101",
+      password: DEMO_PASSWORD,
+      team_name: "InnJoinXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "INNJ10",
+      created_at: "2025-03-03 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
     // Builds, edits and previews kabaddi and football teams in the team builders' browser tests.
     {
       id: 25,

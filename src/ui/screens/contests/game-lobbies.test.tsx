@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { playOf } from "../../../../server/seed/play";
+import { playOf, SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -139,12 +139,16 @@ describe.each(CASES)("the $affix lobby", (c) => {
     const app = await openContestApp();
     await openLobby(app, c);
     const from = s.state.requests.length;
-    fireEvent.click(screen.getAllByTestId("contest-card")[0]);
+    const mega = document.querySelector(`[data-testid="contest-card"][data-contest="${c.match}-0-11"]`);
+    fireEvent.click(mega as HTMLElement);
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}ContestDetailsRoute`));
     await screen.findByTestId("details-header");
     expect(requestsSince(s, from).some((r) => r.endsWith(c.details))).toBe(true);
     fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
-    await waitFor(() => expect(screen.getByTestId("leaderboard-count").textContent).toMatch(/^All Teams \(\d+\)$/));
+    // The seeded rivals of the match's mega contest, counted by the board itself.
+    await waitFor(() =>
+      expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
+    );
   });
 
   it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {
@@ -213,7 +217,7 @@ describe("the second-innings lobby", () => {
     const from = await openScnd(app);
     const lists = ["GET /api/contests/test/second_inning", "GET /api/contests/my/second_inning"];
     await waitFor(() => expect(requestsSince(s, from)).toEqual(expect.arrayContaining(lists)));
-    const teams = s.state.requests.slice(from).find((r) => r.url.startsWith("/api/teams?"));
+    const teams = s.state.requests.slice(from).find((r) => r.url.startsWith("/api/teams/second_inning?"));
     expect(teams?.url).toContain("inning_number=1");
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
 
@@ -225,15 +229,30 @@ describe("the second-innings lobby", () => {
     await waitFor(() => expect(requestsSince(s, from)).toContain(detail));
   });
 
-  it("a join with no team opens the builder for the second innings", async () => {
+  it("a started match's lobby counts down to its second innings", async () => {
     const app = await openContestApp();
-    await openScnd(app);
+    const LIVE = 103;
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(LIVE));
+    await openRoute(app.nav, matchCardGame("Scnd").lobby(LIVE, 0));
+    // The live match began an hour ago; its second innings starts within the hour.
+    await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toMatch(/^([1-9]|[1-5]\d)m \d+s$/));
+  });
+
+  it("a join with no team opens the second-innings builder", async () => {
+    const app = await openContestApp();
+    const from = await openScnd(app);
     await waitFor(() => expect(screen.getAllByRole("tab")[2].textContent).toMatch(/^My Teams \(\d+\)$/));
     // The demo user has no team of the second innings.
     const card = screen.getAllByTestId("contest-card")[0];
     fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ }));
-    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("CreateTeamScreenRoute"));
-    expect(app.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnumber: 1 });
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInningCreateTeamScreen"));
+    expect(app.nav.stack.top.route.args).toMatchObject({
+      leagueId: MATCH,
+      inningnumber: 1,
+      contestId: card.getAttribute("data-contest"),
+      cameFrom: expect.stringMatching(/^join_(admin|merchant)_contest$/),
+    });
+    await waitFor(() => expect(requestsSince(s, from)).toContain(`GET /api/fixtures/second_inning/${MATCH}/players`));
   });
 });
 

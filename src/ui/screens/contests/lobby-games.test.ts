@@ -11,7 +11,7 @@ describe("the games' countdowns", () => {
     ["cricket", {}, at("2026-12-28 14:00:00")],
     ["kabaddi", {}, at("2026-12-28 14:00:00")],
     ["secondInnings", {}, at("2026-12-28 16:00:00")],
-    ["secondInnings", { endTime: 5 }, at("2026-12-28 16:00:00")],
+    ["secondInnings", { endTime: 5 }, 5],
     ["secondInnings", { second_inning_starting_at: undefined, endTime: 5 }, 5],
   ] as const)("%s %o ends at the right time", (id, extra, end) => {
     const m = match({ starting_at: "2026-12-28 14:00:00", second_inning_starting_at: "2026-12-28 16:00:00", ...extra });

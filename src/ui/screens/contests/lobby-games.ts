@@ -9,6 +9,7 @@ import * as Fixture from "../../../blocs/leagues/league-detail-bloc";
 import * as Auto from "../../../blocs/team/auto-create-team-bloc";
 import * as Players from "../../../blocs/team/league-players-bloc";
 import * as Teams from "../../../blocs/team/my-teams-list-bloc";
+import * as ScndTeams from "../../../blocs/team/scnd-inng-team-blocs";
 import * as Switch from "../../../blocs/team/switch-team-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
@@ -33,6 +34,12 @@ import {
   FAVOURITE_CONTEST_CARD,
   sportFavouriteCard,
 } from "./contest-card";
+import { fetchScndInngPlayers } from "../team/second-innings/scnd-inng-blocs";
+import {
+  scndInningCreateTeamPage,
+  scndInngSelectTeamPage,
+  scndInngTeamPreview2Page,
+} from "../team/second-innings/scnd-inng-pages";
 import { MY_TEAMS_GAMES, type MyTeamsGame } from "./my-teams/my-teams-games";
 
 // What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,
@@ -69,6 +76,8 @@ export interface LobbyGame {
   inningsShownFrom: number;
   /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
   expiredText?: string;
+  /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
+  joinedFill?: "count";
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
@@ -188,6 +197,7 @@ interface SportOptions {
   expiredText?: string;
   /** The lobby card's winners picture. */
   tabWinners?: string;
+  joinedFill?: "count";
 }
 
 const one = (n: number) => `View All ${n} Contests ❯`;
@@ -260,6 +270,7 @@ function sport(o: SportOptions): LobbyGame {
     countdownEnd,
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     privateContests: false,
     list,
     contestsKey: o.contestsKey,
@@ -430,7 +441,7 @@ const directPage = <A extends object>(name: string, pick: (m: LobbyPages) => Com
 };
 type LobbyPages = typeof import("./game-lobby-pages");
 
-// Second innings: cricket's match, teams and builder for the second innings, its own contest lists.
+// Second innings: cricket's match, its own contest lists, teams, builder, selection and previews.
 const FIRST_INNINGS_OVER = 1;
 const scndDetails = directPage<object>("ScndInngContestDetails", (m) => m.ScndInngContestDetails);
 const scndAll = directPage<object>("ScndInngAllContestsScreen", (m) => m.ScndInngAllContestsScreen);
@@ -440,8 +451,10 @@ const scndDetail = asked(family(Detail, "ScndInngContestDetail", ""), (E, id: st
 const scndCard: CardGame = {
   ...cricketCard,
   tag: "Scnd",
-  builder: (a) => cricketCard.builder({ ...a, inningnumber: FIRST_INNINGS_OVER }),
-  selection: (a) => cricketCard.selection({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  teamsBloc: ScndTeams.ScndInngMyTeamsListBloc,
+  refreshPlayers: fetchScndInngPlayers,
+  builder: (a) => scndInningCreateTeamPage({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  selection: (a) => scndInngSelectTeamPage({ ...a, inningnumber: FIRST_INNINGS_OVER }),
   refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
   details: (a) => scndDetails(a),
 };
@@ -451,11 +464,7 @@ const secondInnings: LobbyGame = {
   ...cricket,
   id: "secondInnings",
   tag: "Scnd",
-  // The match's own deadline has passed while its first innings is played: the second innings' start counts.
-  countdownEnd: (m) =>
-    m.second_inning_starting_at
-      ? parseServerTime(m.second_inning_starting_at).getTime()
-      : countdownEnd({ ...(m.endTime === undefined ? {} : { endTime: m.endTime }) }),
+  countdownEnd: (m) => m.endTime ?? parseServerTime(m.second_inning_starting_at, new Date(0)).getTime(),
   inningsShownFrom: 2,
   privateContests: false,
   list: asked(family(Lobby, "SecondInningContestList", ""), (E, f: number, _i: number, silent: boolean) =>
@@ -466,11 +475,14 @@ const secondInnings: LobbyGame = {
   joined: asked(family(Mine, "ScndInnigMyContestList", ""), (E, f: number, _i: number, page: number, total: number) =>
     make(E, f, FIRST_INNINGS_OVER, page, total),
   ),
-  teams: asked(family(Teams, "MyTeamsList", ""), (E, leagueId: number) =>
+  teams: asked(family(ScndTeams, "ScndInngMyTeamsList", ""), (E, leagueId: number) =>
     make(E, { leagueId, inningnumber: FIRST_INNINGS_OVER }),
   ),
   myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
   autoCreate: undefined,
+  players: fetchScndInngPlayers,
+  viewTeam: (teamId, index) =>
+    blocOf(ScndTeams.ScndInngTeamViewBloc).add(new ScndTeams.ScndInngTeamViewRefreshEvent({ teamId, index })),
   all: {
     ask: (f, _i, cat, silent) =>
       blocOf(AllContests.AllContestsBloc).add(
@@ -484,6 +496,8 @@ const secondInnings: LobbyGame = {
     details: scndCard.details,
     builder: scndCard.builder,
     selection: scndCard.selection,
+    preview2: ({ totalPoint, data }) =>
+      scndInngTeamPreview2Page({ totalPoint: totalPoint as never, data: data as never }),
     allContests: (a) => scndAll(a),
   },
   card: scndCard,
@@ -533,6 +547,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Bsb",
     contestsKey: "bsb_contests",
+    joinedFill: "count",
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,

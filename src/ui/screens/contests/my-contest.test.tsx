@@ -35,7 +35,8 @@ import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, seedPlay, UPCOMING } from "./lobby-test-kit";
-import { AI_TEAM_TOAST, MyContest } from "./my-contest";
+import { lobbyGame } from "./lobby-games";
+import { AI_TEAM_TOAST, JoinedContestCard, MyContest } from "./my-contest";
 
 let s: RunningStandIn;
 
@@ -49,6 +50,10 @@ afterEach(() => {
 });
 
 const Tab = ({ route }: PageProps) => <MyContest leagueId={route.args.leagueId} inningnumber={0} />;
+
+const BaseballCard = ({ route }: PageProps) => (
+  <JoinedContestCard game={lobbyGame("baseball")} contest={route.args.contest} leagueId={7} />
+);
 
 async function openTab(app: ContestApp, leagueId = 7) {
   await openRoute(app.nav, new DirectPageRoute("MyContestTab", Tab, { leagueId }));
@@ -183,6 +188,16 @@ describe("the joined-contest card", () => {
       expect(String(app.nav.stack.top.route.args.contest_template_id)).toBe("0");
     },
   );
+
+  it("baseball's fill row counts the joined of all spots", async () => {
+    const app = await openContestApp();
+    const contest = row('{"id":"b1","total_teams":100,"total_joined":23,"entry_fee":49,"type":"PAID"}');
+    await openRoute(app.nav, new DirectPageRoute("BsbCard", BaseballCard, { contest }));
+    const card = await screen.findByTestId("joined-contest");
+    expect(within(card).getByTestId("spots").textContent).toBe("23/100");
+    expect(within(card).queryByTestId("spots-left")).toBeNull();
+    expect(within(card).getByText("Participate")).toBeTruthy();
+  });
 
   it("each badge explains itself in a snack bar", async () => {
     await stubbedTab(

@@ -328,14 +328,20 @@ export function JoinedContestCard({
                 unselectedColor={0xfff3efef}
               />
             )}
-            <div style={{ display: "flex", justifyContent: "space-between", fontSize: dp(11) }}>
-              <span data-testid="spots-left" style={{ color: argb(BLUE), fontWeight: unlimited ? 700 : 400 }}>
-                {unlimited ? "Unlimited spots" : `${Math.max(0, total - joined)} spots left`}
+            {game?.joinedFill === "count" ? (
+              <span data-testid="spots" style={{ color: GREY, fontSize: dp(11) }}>
+                {`${Math.trunc(joined)}/${Math.trunc(total)}`}
               </span>
-              <span data-testid="spots" style={{ color: GREY }}>
-                {unlimited ? "" : `${numText(c.total_teams, "0")} spots`}
-              </span>
-            </div>
+            ) : (
+              <div style={{ display: "flex", justifyContent: "space-between", fontSize: dp(11) }}>
+                <span data-testid="spots-left" style={{ color: argb(BLUE), fontWeight: unlimited ? 700 : 400 }}>
+                  {unlimited ? "Unlimited spots" : `${Math.max(0, total - joined)} spots left`}
+                </span>
+                <span data-testid="spots" style={{ color: GREY }}>
+                  {unlimited ? "" : `${numText(c.total_teams, "0")} spots`}
+                </span>
+              </div>
+            )}
           </div>
           {!practice && (
             <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
