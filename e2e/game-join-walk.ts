@@ -51,9 +51,9 @@ export async function walkJoin(page: Page, w: JoinWalk, shots: string) {
   const sheet = page.getByTestId("join-sheet");
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId("join-to-pay")).toHaveText(/^₹\d+\.\d\d$/);
-  await page.screenshot({ path: `test-results/${shots}-join-sheet.png` });
   await page.mouse.move(5, 5);
   await expect(page.locator('section[aria-label^="Notifications"] li')).toHaveCount(0, { timeout: 10_000 });
+  await page.screenshot({ path: `test-results/${shots}-join-sheet.png` });
   await sheet.getByRole("button", { name: "JOIN CONTEST" }).click();
   await expect(page.getByText("Join Successful")).toBeVisible();
   await expect(sheet).toHaveCount(0);
