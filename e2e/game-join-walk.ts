@@ -10,9 +10,10 @@ export interface JoinWalk extends LobbyWalk {
   /** The builder's role tabs' labels, in order, and how many of each make a team. */
   roles: string[];
   picks: number[];
-  /** The role filled first, to its maximum; then one more of it is refused with these words. */
+  /** The role filled first; then one more of it is refused with `roleFull`, and CONTINUE with `early`. */
   full: number;
-  roleFull: string;
+  roleFull?: string;
+  early?: string;
   /** The path the team is saved to. */
   savePath: string;
 }
@@ -29,8 +30,14 @@ export async function walkJoin(page: Page, w: JoinWalk, shots: string) {
   const builder = top(page, `${w.prefix}CreateTeamScreenRoute`);
   await builder.getByRole("tab", { name: new RegExp(`^${w.roles[w.full]} \\(`) }).click();
   await pickCheapest(builder, w.picks[w.full]);
-  await builder.locator('[data-testid="player-row"][data-chosen="false"]').first().click();
-  await expect(page.getByText(w.roleFull)).toBeVisible();
+  if (w.roleFull) {
+    await builder.locator('[data-testid="player-row"][data-chosen="false"]').first().click();
+    await expect(page.getByText(w.roleFull)).toBeVisible();
+  }
+  if (w.early) {
+    await builder.getByRole("button", { name: "CONTINUE" }).click();
+    await expect(page.getByText(w.early)).toBeVisible();
+  }
   await pickByRole(
     builder,
     w.roles.map((r, i) => [r, i === w.full ? 0 : w.picks[i]] as const),

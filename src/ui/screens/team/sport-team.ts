@@ -247,7 +247,8 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
 
   const myTeams: MyTeamsGame = {
     list: blocs.myTeams,
-    view: blocs.view,
+    // These games' answers echo no flow tag.
+    view: { ...blocs.view, untagged: true },
     fixture: { bloc: blocs.detail.bloc, Success: blocs.detail.success },
     autoCreate: blocs.autoCreate,
     players: { bloc: blocs.players.bloc, fetch: fetchPlayers },
