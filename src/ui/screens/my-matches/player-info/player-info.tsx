@@ -13,6 +13,7 @@ import { valueNumber, valueText } from "../value-text";
 import { INFO_GAMES, type InfoGame } from "./info-games";
 import { totalPoints } from "./player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
+import { ScrollRegion } from "../../../widgets/scroll-region";
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -103,9 +104,9 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
         }}
       >
         <StatStrip cells={STAT_HEADINGS} background="#000000" color="#FFFFFF" />
-        <div data-testid="info-rows" style={{ flex: 1, overflowY: "auto" }}>
+        <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
           <StatRows rows={game.rows(p)} />
-        </div>
+        </ScrollRegion>
         <StatStrip cells={["Total", total]} background="#EEEEEE" color="#000000" bold totalTestId="info-total" />
       </div>
     </div>
