@@ -70,6 +70,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   pointsPage: string;
   /** Whether a leaderboard team's preview tells its credits left. */
   readOnlyCredits: boolean;
+  /** A started match's points on the ground; without a whole number's ".00" unless given. */
+  pointsText?: GroundPreviewGame["pointsText"];
   blocs: {
     detail: MatchSource<{ data: LeagueData }>;
     players: BuilderGame<P, G>["players"];
@@ -232,6 +234,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     pointsPage: spec.pointsPage,
     playingKey: spec.lineUpKey satisfies PlayingKey,
     readOnlyCredits: spec.readOnlyCredits,
+    pointsText: spec.pointsText,
     playerInfo: (playerData) => routeOf(routes.info, { playerData }),
     editRoute: (e) =>
       routeOf(routes.builder, {
