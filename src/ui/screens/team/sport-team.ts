@@ -62,7 +62,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   /** A team card's footer. */
   counts: readonly RoleCount[];
   /** Where the builder looks apart from these games' shared look. */
-  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd">;
+  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords">;
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;

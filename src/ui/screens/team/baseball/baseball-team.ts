@@ -25,6 +25,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     { label: "C", key: "catcher" },
   ],
   look: {
+    lineUpWords: true,
     contactWhenLoaded: false,
     afterEnd: "The current time has expired",
   },

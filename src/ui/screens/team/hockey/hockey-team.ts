@@ -25,6 +25,7 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     { label: "ST", key: "hky_striker" },
   ],
   look: {
+    lineUpWords: true,
     contactWhenLoaded: false,
   },
   lineUpKey: "playing11",
