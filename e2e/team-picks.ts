@@ -12,7 +12,13 @@ export async function pickCheapest(builder: Locator, n: number) {
 
 /** On the captain screen: the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
 export async function nameLeadersAndSave(page: Page, pageName = "ChooseCVCScreenRoute") {
-  const captain = page.locator(`section[data-page="${pageName}"]`);
+  const captain = await nameLeaders(page, pageName);
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+}
+
+/** On a game's captain screen: the first row's player as captain, the second's as vice-captain. */
+export async function nameLeaders(page: Page, route = "ChooseCVCScreenRoute") {
+  const captain = page.locator(`section[data-page="${route}"]`);
   const rows = captain.getByTestId("captain-row");
   await rows
     .nth(0)
@@ -22,7 +28,7 @@ export async function nameLeadersAndSave(page: Page, pageName = "ChooseCVCScreen
     .nth(1)
     .getByRole("button", { name: /^Vice-captain / })
     .click();
-  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+  return captain;
 }
 
 /** For each role tab in turn (by its label, "WK"), taps its cheapest selectable players. */

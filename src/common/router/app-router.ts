@@ -14,8 +14,9 @@ export { RouteRefusedError } from "./routes/route-class";
 export type { RouteKind } from "./routes/route-rows";
 
 /** A page of the games' lobby family, all in one chunk. */
-const lobbyPage = <P>(pick: (m: typeof import("../../ui/screens/contests/game-lobby-pages")) => P) =>
-  import("../../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
+function lobbyPage<P>(pick: (m: typeof import("../../ui/screens/contests/game-lobby-pages")) => P) {
+  return import("../../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
+}
 
 const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page");
 
@@ -180,7 +181,7 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   ContestDetailsRoute: ["signIn", "account", "leagues", "contest", "team"],
   TeamPreviewScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
   TeamPreviewScreen2Route: ["signIn", "account", "leagues", "contest", "team"],
-  DashboardScreenRoute: ["account", "leagues", "team", "trading", "leaderboard"],
+  DashboardScreenRoute: ["signIn", "account", "leagues", "contest", "team", "trading", "leaderboard"],
   LoginScreenRoute: ["signIn"],
   OtpScreenRoute: ["signIn"],
   SaveTeamNameRoute: ["signIn"],
@@ -202,7 +203,7 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   MyMatchesDetailScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
   MyMatchesDetailSubScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
   PlayerInfoRoute: ["account"],
-  PlayerLastMatchInfoRoute: ["leagues", "contest", "team"],
+  PlayerLastMatchInfoRoute: ["signIn", "account", "leagues", "contest", "team"],
   MyBalanceScreenRoute: ["signIn", "account", "wallet"],
   AddCashRoute: ["account", "wallet"],
   CashFreeScreenRoute: ["account", "wallet"],
@@ -213,8 +214,8 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   InactiveCouponsRoute: ["account"],
   TransactionStatementRoute: ["account", "wallet"],
   TransactionStatementCompleteRoute: ["account"],
-  ChooseCVCScreenRoute: ["leagues", "contest", "team"],
-  SelectTeamScreenRoute: ["leagues", "team"],
+  ChooseCVCScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  SelectTeamScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
   CreateTeamScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
   SeriesLeaderBoardRoute: ["account", "leagues", "team", "leaderboard"],
   SuperContestWinnerPageRoute: ["leaderboard"],
