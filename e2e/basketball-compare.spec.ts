@@ -35,6 +35,12 @@ test("a live basketball contest's leaderboard compares the player's team with a 
   // The rival's team stands at the right, under its rank on the board.
   await expect(comparison.getByTestId("team-head").nth(1)).toContainText(`#${rivalRank.trim()}`);
   await expect(comparison.getByTestId("result-line")).toHaveText(/^(You won by |Your Opponent won by )\d/);
+  // The leaders' points as the server counts them: no multiplier under them.
+  await expect(comparison.getByTestId("leader-points").first()).toHaveText(/^Points - \d/);
+  await expect(comparison.getByTestId("leader-factor")).toHaveCount(0);
+  await expect(comparison.getByTestId("leaders-line")).toHaveText(
+    /^(Your C & VC lead by |Your Opponent's C & VC lead by )\d+(\.\d+)? pts$/,
+  );
   await page.screenshot({ path: "test-results/basketball-compare.png" });
   expect(errors).toEqual([]);
 });
