@@ -364,6 +364,7 @@ const secondInnings: MyTeamsGame = {
     Loading: ScndInngTeamViewLoadingState,
     Success: ScndInngTeamViewSuccessState,
     Error: ScndInngTeamViewErrorState,
+    untagged: true,
   },
   autoCreate: {
     bloc: ScndInngAutoCreateTeamBloc,

@@ -1,0 +1,109 @@
+import { expect, type Page, test } from "@playwright/test";
+import { walkJoin } from "./game-join-walk";
+import { walkGameHomeAndMatches } from "./game-home-walk";
+import { walkJoinedMatch } from "./joined-match-walk";
+
+// Basketball end to end: a user with no team from the Basketball tab to a joined paid contest, the
+// contests searched, the team edited and copied from My Teams; the three lists; a live leaderboard.
+
+const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
+const joinButton = /^(₹\s?\d+|FREE|JOIN)$/;
+
+/** From My Teams' team card (edit or copy): the centre swapped, CONTINUE, SAVE TEAM; the save's body. */
+async function resave(page: Page, icon: "Edit team" | "Clone team", method: "PUT" | "POST") {
+  const lobby = top(page, "BkbContestMainRoute");
+  await lobby.getByTestId("team-card").first().getByRole("button", { name: icon }).click();
+  const builder = top(page, "BkbCreateTeamScreenRoute");
+  await builder.getByRole("tab", { name: /^C \(/ }).click();
+  const out = builder.locator('[data-testid="player-row"][data-chosen="true"]').first();
+  const name = (await out.getByTestId("player-name").textContent()) ?? "";
+  await out.click();
+  // Another centre than the one taken out, so the team differs from every saved one.
+  await builder
+    .locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])')
+    .filter({ hasNotText: name })
+    .first()
+    .click();
+  await expect(builder.getByRole("button", { name: "CONTINUE" })).toHaveAttribute("data-active", "true");
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  const captain = top(page, "BkbChooseCVCScreenRoute");
+  const saved = page.waitForRequest((r) => r.method() === method && r.url().endsWith("/api/teams/bkb"));
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+  return (await saved).postDataJSON() as { id?: string; players: number[] };
+}
+
+test("from the Basketball tab to a joined paid contest; contests searched; the team edited and copied", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  const created = await walkJoin(
+    page,
+    {
+      tab: "Basketball",
+      tabId: "basketball-tab",
+      prefix: "Bkb",
+      stem: "bkb",
+      email: "bkbwalk@quenvora.in",
+      roles: ["PG", "SG", "SF", "PF", "C"],
+      picks: [4, 1, 1, 1, 1],
+      full: 0,
+      // A full role greys its other players, so the refusal is CONTINUE's.
+      early: "Please select minimum number of Shooting Guard",
+      savePath: "/api/teams/bkb",
+    },
+    "basketball-walk",
+  );
+
+  // Back to the match's lobby from the home tab.
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Home" }).click();
+  await page.getByTestId("basketball-tab").getByTestId("match-card").first().click();
+  const lobby = top(page, "BkbContestMainRoute");
+  await expect(lobby.getByRole("tab", { name: /^My Contest/ })).toHaveText("My Contest (1)");
+
+  // All contests searched by an entry fee: only contests of that fee stay.
+  await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();
+  const all = top(page, "BkbAllContestsScreenRoute");
+  const cards = all.getByTestId("contest-card");
+  await expect(cards.first()).toBeVisible();
+  const fee = ((await cards.first().getByRole("button", { name: joinButton }).textContent()) ?? "").replace(/\D/g, "");
+  await all.getByLabel("Search Entry Fees").fill(fee);
+  await expect(cards.first()).toBeVisible();
+  for (const label of await cards.getByRole("button", { name: joinButton }).allTextContents())
+    expect(label.replace(/\D/g, "")).toContain(fee);
+  await page.screenshot({ path: "test-results/basketball-walk-search.png" });
+  await page.goBack();
+
+  // My Teams: the team edited (PUT), then copied into a second one (POST).
+  await lobby.getByRole("tab", { name: /^My Teams/ }).click();
+  const edited = await resave(page, "Edit team", "PUT");
+  expect(typeof edited.id).toBe("string");
+  expect(edited.players).not.toEqual(created.players);
+  await expect(page.getByText("Team updated successfully")).toBeVisible();
+  await expect(lobby.getByRole("tab", { name: /^My Teams/ })).toBeVisible();
+  await lobby.getByRole("tab", { name: /^My Teams/ }).click();
+  const copied = await resave(page, "Clone team", "POST");
+  expect(copied.id).toBeUndefined();
+  expect(copied.players).toHaveLength(8);
+  await expect(page.getByText("Team created successfully")).toBeVisible();
+  await expect(lobby.getByRole("tab", { name: /^My Teams/ })).toHaveText("My Teams (2)");
+  await lobby.getByRole("tab", { name: /^My Teams/ }).click();
+  await expect(lobby.getByTestId("team-card")).toHaveCount(2);
+  await page.screenshot({ path: "test-results/basketball-walk-my-teams.png" });
+  expect(errors).toEqual([]);
+});
+
+test("the Basketball tab pages its matches; Upcoming, Live and Completed list their cards", async ({ page }) => {
+  await walkGameHomeAndMatches(page, {
+    slot: "Basketball",
+    tab: "basketball-tab",
+    shot: "basketball-walk",
+    fixturesPath: "/api/fixtures/bkb",
+    lobby: "BkbContestMainRoute",
+  });
+});
+
+test("a live basketball contest: its leaderboard refreshes only after the server's wait", async ({ page }) => {
+  await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-walk" });
+});
