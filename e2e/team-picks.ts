@@ -10,9 +10,9 @@ export async function pickCheapest(builder: Locator, n: number) {
   }
 }
 
-/** On the captain screen: the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
-export async function nameLeadersAndSave(page: Page, pageName = "ChooseCVCScreenRoute") {
-  const captain = page.locator(`section[data-page="${pageName}"]`);
+/** On the captain screen (cricket's unless named): the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
+export async function nameLeadersAndSave(page: Page, route = "ChooseCVCScreenRoute") {
+  const captain = page.locator(`section[data-page="${route}"]`);
   const rows = captain.getByTestId("captain-row");
   await rows
     .nth(0)

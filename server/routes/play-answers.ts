@@ -190,7 +190,20 @@ export function playerRow(p: Player, fixture: Fixture, team?: Team) {
     selectedByViceCaptain: "9.75",
     series_point: p.points * 3,
     ...(fixture.sport === "cricket" && { bowling_style: bowlingStyle(p) }),
+    ...statsOf(p, fixture),
   };
+}
+
+/** A played match's events of the player, each a small count worth twice as many points. */
+function statsOf(p: Player, fixture: Fixture): Record<string, number> {
+  if (fixture.status === "NOT STARTED") return {};
+  const stats: Record<string, number> = {};
+  (SPORT_SEEDS[fixture.sport].stats ?? []).forEach((key, i) => {
+    const count = (p.id * (i + 3) + fixture.id) % 5;
+    stats[key] = count;
+    stats[`${key}_point`] = count * 2;
+  });
+  return stats;
 }
 
 /** Bowlers and all-rounders bowl fast or spin; the others do not bowl. */

@@ -267,6 +267,9 @@ describe("saving a team of the other games", () => {
   const GAMES = [
     ["kabaddi", 201, 203, "teams/kbd"],
     ["football", 301, 303, "teams/ftb"],
+    ["basketball", 401, 403, "teams/bkb"],
+    ["baseball", 501, 503, "teams/bsb"],
+    ["hockey", 601, 603, "teams/hky"],
   ] as const;
   const post = (path: string, fixture: number, players: number[]) =>
     call(

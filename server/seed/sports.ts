@@ -28,6 +28,8 @@ export interface SportSeed {
   lineupKey: string;
   /** The key of a contest category's contest list. */
   contestsKey: string;
+  /** The events a played match counts for each player, each with its points under the key and "_point". */
+  stats?: string[];
   teamSize: number;
   perTeam: number;
   sizeKeys: [min: string, max: string];
@@ -121,6 +123,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
   },
   basketball: {
     sport: "basketball",
+    stats: ["points_score", "steal", "rebound", "block", "assist", "turnover"],
     idBase: 400,
     format: "League",
     lineupKey: "playing7",
@@ -145,6 +148,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
   },
   baseball: {
     sport: "baseball",
+    stats: ["single", "double", "triple", "home_run", "runs_batted_in", "run_scored", "stolen_base", "strikeout"],
     idBase: 500,
     format: "League",
     lineupKey: "playing7",
@@ -168,6 +172,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
   },
   hockey: {
     sport: "hockey",
+    stats: ["goals", "assists", "shotongoal", "circlepenetration", "passes", "blocks", "interceptions", "saves"],
     idBase: 600,
     format: "League",
     lineupKey: "playing11",

@@ -62,6 +62,8 @@ export const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
 /** Builds second-innings teams in the browser tests of that builder; the demo password. */
 export const SCND_TEAM_USER = 35;
 export const SCND_TEAM_EMAIL = "innings@quenvora.in";
+export const COURT_USER = 30;
+export const COURT_EMAIL = "court@quenvora.in";
 
 /**
  * The development one-time passwords: the stand-in sends no SMS or e-mail, so these are
@@ -235,6 +237,22 @@ export function seedUsers(): SeedUser[] {
       referral_code: "INNS35",
       created_at: "2025-03-02 09:00:00",
       wallet: { ...emptyWallet(), deposit: 1000 },
+    },
+    // Builds basketball, baseball and hockey teams in their browser tests.
+    {
+      id: COURT_USER,
+      name: "Court Player",
+      email: COURT_EMAIL,
+      phone: "9876530303",
+      password: DEMO_PASSWORD,
+      team_name: "CourtXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "COURT30",
+      created_at: "2025-03-03 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
     },
     // Builds, edits and previews kabaddi and football teams in the team builders' browser tests.
     {

@@ -17,6 +17,11 @@ const lobbyPage = <P>(pick: (m: typeof import("../../ui/screens/contests/game-lo
 
 const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page");
 
+// Each of these games' team pages share one chunk.
+const bkbPages = () => import("../../ui/screens/team/basketball/bkb-team-pages");
+const bsbPages = () => import("../../ui/screens/team/baseball/bsb-team-pages");
+const hkyPages = () => import("../../ui/screens/team/hockey/hky-team-pages");
+
 /**
  * The page each route opens. A route missing here opens the placeholder page until its screen is built;
  * a screen takes its route over with one line: `ContestMainRoute: () => import("../../ui/screens/contests/contest-main"),`,
@@ -123,11 +128,30 @@ const pages: RoutePages = {
   VexarPromoteRoute: () => import("../../ui/screens/promote/vexar-promote/vexar-promote"),
   UpgradePromoterScreenRoute: () => import("../../ui/screens/promote/upgrade-promoter/upgrade-promoter-screen"),
   PromoterIncomeScreenRoute: () => import("../../ui/screens/promote/promoter-income/promoter-income-screen"),
-  BkbCreateTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-create-team-screen"),
-  BkbChooseCVCScreenRoute: () => import("../../ui/screens/team/basketball/bkb-choose-cvc-screen"),
-  BkbSelectTeamScreenRoute: () => import("../../ui/screens/team/basketball/bkb-select-team-screen"),
-  BkbTeamPreviewScreenRoute: () => import("../../ui/screens/team/basketball/bkb-team-preview-screen"),
-  BkbTeamPreviewScreen2Route: () => import("../../ui/screens/team/basketball/bkb-team-preview-screen2"),
+  BkbCreateTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbCreateTeamScreen })),
+  BkbChooseCVCScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbChooseCVCScreen })),
+  BkbSelectTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbSelectTeamScreen })),
+  BkbTeamPreviewScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbTeamPreviewScreen })),
+  BkbTeamPreviewScreen2Route: () => bkbPages().then((m) => ({ default: m.BkbTeamPreviewScreen2 })),
+  BkbCompareTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbCompareTeamScreen })),
+  BkbPlayerInfoRoute: () => bkbPages().then((m) => ({ default: m.BkbPlayerInfo })),
+  BkbPlayerLastMatchInfoRoute: () => bkbPages().then((m) => ({ default: m.BkbPlayerLastMatchInfo })),
+  BsbCreateTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbCreateTeamScreen })),
+  BsbChooseCVCScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbChooseCVCScreen })),
+  BsbSelectTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbSelectTeamScreen })),
+  BsbTeamPreviewScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbTeamPreviewScreen })),
+  BsbTeamPreviewScreen2Route: () => bsbPages().then((m) => ({ default: m.BsbTeamPreviewScreen2 })),
+  BsbCompareTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbCompareTeamScreen })),
+  BsbPlayerInfoRoute: () => bsbPages().then((m) => ({ default: m.BsbPlayerInfo })),
+  BsbPlayerLastMatchInfoRoute: () => bsbPages().then((m) => ({ default: m.BsbPlayerLastMatchInfo })),
+  HkyCreateTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyCreateTeamScreen })),
+  HkyChooseCVCScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyChooseCVCScreen })),
+  HkySelectTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkySelectTeamScreen })),
+  HkyTeamPreviewScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyTeamPreviewScreen })),
+  HkyTeamPreviewScreen2Route: () => hkyPages().then((m) => ({ default: m.HkyTeamPreviewScreen2 })),
+  HkyCompareTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyCompareTeamScreen })),
+  HkyPlayerInfoRoute: () => hkyPages().then((m) => ({ default: m.HkyPlayerInfo })),
+  HkyPlayerLastMatchInfoRoute: () => hkyPages().then((m) => ({ default: m.HkyPlayerLastMatchInfo })),
 };
 
 /**

@@ -66,7 +66,6 @@ import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
 import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
-import { BKB_BUILDER } from "./basketball/basketball-team";
 import {
   ScndInngLeaguePlayersBloc,
   ScndInngLeaguePlayersErrorState,
@@ -81,6 +80,9 @@ import {
   scndInngTeamPreviewPage,
 } from "./second-innings/scnd-inng-pages";
 import { SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
+import { BASKETBALL_TEAM } from "./basketball/basketball-team";
+import { HOCKEY_TEAM } from "./hockey/hockey-team";
+import { BASEBALL_TEAM } from "./baseball/baseball-team";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 
@@ -340,7 +342,7 @@ export const BUILDER_GAMES = {
   secondInnings,
   kabaddi,
   football,
-  basketball: BKB_BUILDER,
-  baseball: null,
-  hockey: null,
+  basketball: BASKETBALL_TEAM.builder,
+  baseball: BASEBALL_TEAM.builder,
+  hockey: HOCKEY_TEAM.builder,
 } satisfies Record<GameId, object | null>;

@@ -2,12 +2,30 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Player, pickTeam, playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
-import { LeagueDetailBkbBloc, LeagueDetailBkbRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
-import { LeaguePlayersBkbBloc, LeaguePlayersBkbRefreshEvent } from "../../../blocs/team/league-players-bloc";
+import {
+  LeagueDetailBkbBloc,
+  LeagueDetailBkbRefreshEvent,
+  LeagueDetailBsbBloc,
+  LeagueDetailBsbRefreshEvent,
+  LeagueDetailHkyBloc,
+  LeagueDetailHkyRefreshEvent,
+} from "../../../blocs/leagues/league-detail-bloc";
+import {
+  LeaguePlayersBkbBloc,
+  LeaguePlayersBkbRefreshEvent,
+  LeaguePlayersBsbBloc,
+  LeaguePlayersBsbRefreshEvent,
+  LeaguePlayersHkyBloc,
+  LeaguePlayersHkyRefreshEvent,
+} from "../../../blocs/team/league-players-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { DirectPageRoute } from "../../../common/router/route-stack";
-import { BkbCreateTeamScreenRoute } from "../../../common/router/app-router";
+import {
+  BkbCreateTeamScreenRoute,
+  BsbCreateTeamScreenRoute,
+  HkyCreateTeamScreenRoute,
+} from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { settle } from "../../../test/render-page";
 import { openRoute } from "../../../test/render-page";
@@ -29,8 +47,11 @@ interface GameWalk {
   fixture: number;
   roles: string[];
   tabs: string[];
-  /** The role picked past a side's limit, and its text. */
-  sideLimit: { count: number; text: string };
+  /** A valid team in pick order: the first `sideLimit` picks fill side A. */
+  team: [role: string, side: "a" | "b"][];
+  sideLimit: number;
+  /** A role of side A with players left once side A is full. */
+  pastRole: string;
   teamSize: number;
   ask(fixture: number): void;
   builder(args: { leagueId: number; inningnumber: number }): AnyRoute;
@@ -40,6 +61,9 @@ interface GameWalk {
   myTeams: MyTeamsGame | undefined;
   /** The role headings on the ground, in role order. */
   headings: string[];
+  /** An event of a past match's table and how many events it has. */
+  event: { label: string; rows: number };
+  history: string;
 }
 
 const WALKS: Record<string, GameWalk> = {
@@ -47,7 +71,18 @@ const WALKS: Record<string, GameWalk> = {
     fixture: 401,
     roles: ["PG", "SG", "SF", "PF", "C"],
     tabs: ["PG (0)", "SG (0)", "SF (0)", "PF (0)", "C (0)"],
-    sideLimit: { count: 5, text: "You can select maximum 5 players per team." },
+    team: [
+      ["PG", "a"],
+      ["SG", "a"],
+      ["SF", "a"],
+      ["PF", "a"],
+      ["C", "a"],
+      ["PG", "b"],
+      ["SG", "b"],
+      ["SF", "b"],
+    ],
+    sideLimit: 5,
+    pastRole: "PG",
     teamSize: 8,
     ask: (id) => {
       blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(id));
@@ -63,6 +98,80 @@ const WALKS: Record<string, GameWalk> = {
     listPath: "/api/teams/my_bkb_teams?",
     myTeams: MY_TEAMS_GAMES.basketball,
     headings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
+    event: { label: "PTS", rows: 6 },
+    history: "BkbPlayerLastMatchInfoRoute",
+  },
+  baseball: {
+    fixture: 501,
+    roles: ["outfielder", "infielder", "pitcher", "catcher"],
+    tabs: ["OF (0)", "IF (0)", "P (0)", "C (0)"],
+    team: [
+      ["outfielder", "a"],
+      ["outfielder", "a"],
+      ["infielder", "a"],
+      ["infielder", "a"],
+      ["pitcher", "a"],
+      ["catcher", "a"],
+      ["outfielder", "b"],
+      ["outfielder", "b"],
+      ["infielder", "b"],
+    ],
+    sideLimit: 6,
+    pastRole: "outfielder",
+    teamSize: 9,
+    ask: (id) => {
+      blocOf(LeagueDetailBsbBloc).add(new LeagueDetailBsbRefreshEvent(id));
+      blocOf(LeaguePlayersBsbBloc).add(new LeaguePlayersBsbRefreshEvent({ leagueId: id }));
+    },
+    builder: (args) => new BsbCreateTeamScreenRoute(args),
+    names: {
+      builder: "BsbCreateTeamScreenRoute",
+      captain: "BsbChooseCVCScreenRoute",
+      preview: "BsbTeamPreviewScreenRoute",
+    },
+    savePath: "/api/teams/bsb",
+    listPath: "/api/teams/my_bsb_teams?",
+    myTeams: MY_TEAMS_GAMES.baseball,
+    headings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
+    event: { label: "Single", rows: 14 },
+    history: "BsbPlayerLastMatchInfoRoute",
+  },
+  hockey: {
+    fixture: 601,
+    roles: ["goalkeeper", "defender", "midfielder", "striker"],
+    tabs: ["GK (0)", "DEF (0)", "MID (0)", "ST (0)"],
+    team: [
+      ["goalkeeper", "a"],
+      ["defender", "a"],
+      ["defender", "a"],
+      ["defender", "a"],
+      ["midfielder", "a"],
+      ["midfielder", "a"],
+      ["midfielder", "a"],
+      ["defender", "b"],
+      ["midfielder", "b"],
+      ["striker", "b"],
+      ["striker", "b"],
+    ],
+    sideLimit: 7,
+    pastRole: "striker",
+    teamSize: 11,
+    ask: (id) => {
+      blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(id));
+      blocOf(LeaguePlayersHkyBloc).add(new LeaguePlayersHkyRefreshEvent({ leagueId: id }));
+    },
+    builder: (args) => new HkyCreateTeamScreenRoute(args),
+    names: {
+      builder: "HkyCreateTeamScreenRoute",
+      captain: "HkyChooseCVCScreenRoute",
+      preview: "HkyTeamPreviewScreenRoute",
+    },
+    savePath: "/api/teams/hky",
+    listPath: "/api/teams/my_hky_teams?",
+    myTeams: MY_TEAMS_GAMES.hockey,
+    headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
+    event: { label: "Goals", rows: 17 },
+    history: "HkyPlayerLastMatchInfoRoute",
   },
 };
 
@@ -106,17 +215,21 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(walk.tabs);
     expect(screen.queryByTestId("lineup-button")).toBeNull();
 
-    // Side A first, one of each role, until its limit refuses one more.
-    const sideA = walk.roles.map((r) => roster(r, "a")[0]);
-    const sideB = walk.roles.flatMap((r) => roster(r, "b"));
-    for (const p of sideA.slice(0, walk.sideLimit.count)) pick(p);
-    const past = roster(walk.roles[0], "a")[1];
+    // Side A first, until its limit greys its other players.
+    const used = new Map<string, number>();
+    const team = walk.team.map(([role, side]) => {
+      const at = used.get(role + side) ?? 0;
+      used.set(role + side, at + 1);
+      return roster(role, side)[at];
+    });
+    for (const p of team.slice(0, walk.sideLimit)) pick(p);
+    const past = roster(walk.pastRole, "a")[used.get(`${walk.pastRole}a`) ?? 0];
     pick(past);
     await settle();
     expect(rowOf(past.id).getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(button("CONTINUE"));
     expect(app.toasts.at(-1)).toMatch(/^Please select /);
-    for (const p of sideB.slice(0, walk.teamSize - walk.sideLimit.count)) pick(p);
+    for (const p of team.slice(walk.sideLimit)) pick(p);
     expect(button("CONTINUE").dataset.active).toBe("true");
 
     const from = s.state.requests.length;
@@ -180,4 +293,26 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const put = s.state.requests.slice(from).find((r) => r.method === "PUT" && r.url === walk.savePath);
     expect(JSON.parse(put?.body ?? "{}")).toMatchObject({ id: team.id, captain_id: ids[0], vice_captain_id: ids[1] });
   }, 40_000);
+
+  it("opens a player's past matches from the builder with the game's events, and hands back the pick", async () => {
+    walk.ask(walk.fixture);
+    act(() => void app.nav.push(walk.builder({ leagueId: walk.fixture, inningnumber: 0 })));
+    await waitFor(() => expect(button("CONTINUE")).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId("centered-progress")).toBeNull());
+    // A player of side A, whose side played the game's finished match.
+    const player = roster(walk.roles[1], "a")[0];
+    fireEvent.click(screen.getAllByRole("tab")[1]);
+    fireEvent.click(within(rowOf(player.id)).getByTestId("player-picture"));
+    await waitFor(() => expect(top().name).toBe(walk.history), { timeout: 10_000 });
+    const page = within(document.querySelector(`section[data-page="${walk.history}"]`) as HTMLElement);
+    const card = (await page.findAllByTestId("history-card", {}, { timeout: 10_000 }))[0];
+    fireEvent.click(within(card).getAllByRole("button")[0]);
+    const rows = await page.findAllByTestId("stat-row");
+    expect(rows).toHaveLength(walk.event.rows);
+    const row = rows.find((r) => r.textContent?.startsWith(walk.event.label));
+    const [, actual, points] = Array.from(row?.children ?? []).map((c) => c.textContent);
+    expect(Number(points)).toBe(Number(actual) * 2);
+    fireEvent.click(page.getByRole("button", { name: "Add To Team" }));
+    await waitFor(() => expect(rowOf(player.id).dataset.chosen).toBe("true"));
+  }, 30_000);
 });

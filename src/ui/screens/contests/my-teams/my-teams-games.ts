@@ -88,7 +88,9 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
-import { BKB_MY_TEAMS } from "../../team/basketball/basketball-team";
+import { BASKETBALL_TEAM } from "../../team/basketball/basketball-team";
+import { HOCKEY_TEAM } from "../../team/hockey/hockey-team";
+import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 import {
@@ -407,7 +409,7 @@ export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   secondInnings,
   kabaddi,
   football,
-  basketball: BKB_MY_TEAMS,
-  baseball: undefined,
-  hockey: undefined,
+  basketball: BASKETBALL_TEAM.myTeams,
+  baseball: BASEBALL_TEAM.myTeams,
+  hockey: HOCKEY_TEAM.myTeams,
 };

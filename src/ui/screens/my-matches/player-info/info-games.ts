@@ -1,7 +1,7 @@
 import type { GameId } from "../../../../common/game/games";
 import { type Json, Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { valueText } from "../value-text";
+import { valueNumber, valueText } from "../value-text";
 import { infoRows, nameParts, type StatRow } from "./player-rows";
 
 // What a player's information page shows per game: its table of events and its points page.
@@ -24,15 +24,26 @@ export interface InfoGame {
   pointsFigure?: boolean;
 }
 
+/** A cell: the value under a key, or a value the record gives otherwise. */
+type Cell = string | ((p: InfoPlayer) => string);
+
+const cell = (p: InfoPlayer, c: Cell) => (typeof c === "string" ? valueText(valueAt(p, c)) : c(p));
+
+/** "Yes" when the flag is true. */
+const yes = (key: string) => (p: InfoPlayer) => (valueAt(p, key) === true ? "Yes" : "No");
+/** "Yes" when the number is 1. */
+const one = (key: string) => (p: InfoPlayer) => (valueNumber(valueAt(p, key), 0) === 1 ? "Yes" : "No");
+/** The value, or "-" when there is none. */
+const orDash = (key: string) => (p: InfoPlayer) => {
+  const v = valueAt(p, key);
+  return v === undefined || v === null ? "-" : valueText(v);
+};
+
 /** A table of events, each the player's value and its points under the given keys. */
 export const eventRows =
-  (table: readonly (readonly [event: string, actual: string, points: string])[]) =>
+  (table: readonly (readonly [event: string, actual: Cell, points: Cell])[]) =>
   (p: InfoPlayer): StatRow[] =>
-    table.map(([event, actual, points]) => ({
-      event,
-      actual: valueText(valueAt(p, actual)),
-      points: valueText(valueAt(p, points)),
-    }));
+    table.map(([event, actual, points]) => ({ event, actual: cell(p, actual), points: cell(p, points) }));
 
 /** A one-word name shows on both lines. */
 export const wordTwice = (name: string): [string, string] => (name.includes(" ") ? nameParts(name) : [name, name]);
@@ -41,6 +52,73 @@ const cricket: InfoGame = {
   rows: (p) => infoRows(p as PlayerData),
   pointsPage: "fantasy-points-system",
   nameLines: nameParts,
+};
+
+/** Basketball's events, for the information page and each past match alike. */
+export const BKB_EVENTS = eventRows([
+  ["PTS", "points_score", "points_score_point"],
+  ["STL", "steal", "steal_point"],
+  ["REB", "rebound", "rebound_point"],
+  ["BLK", "block", "block_point"],
+  ["AST", "assist", "assist_point"],
+  ["TOV", "turnover", "turnover_point"],
+]);
+
+const basketball: InfoGame = {
+  rows: BKB_EVENTS,
+  pointsPage: "fantasy-points-system/basketball",
+  nameLines: wordTwice,
+};
+
+/** Baseball's events. */
+export const BSB_EVENTS = eventRows([
+  ["Single", "single", "single_point"],
+  ["Double", "double", "double_point"],
+  ["Triple", "triple", "triple_point"],
+  ["Home Run", "home_run", "home_run_point"],
+  ["Runs Batted In", "runs_batted_in", "runs_batted_in_point"],
+  ["Runs Scored", "run_scored", "run_scored_point"],
+  ["Base On Balls Hitter", "base_on_balls_hitter", "base_on_balls_hitter_point"],
+  ["Stolen Base", "stolen_base", "stolen_base_point"],
+  ["Inning Pitched", "inning_pitched", "inning_pitched_point"],
+  ["StrikeOut", "strikeout", "strikeout_point"],
+  ["Earned Run", "earned_run", "earned_run_point"],
+  ["Substitute", yes("substitute"), "substitute_point"],
+  ["Hit Allowed", "hit_allowed", "hit_allowed_point"],
+  ["Base On Balls Pitcher", orDash("base_on_ball_pitcher"), "base_on_ball_pitcher_point"],
+]);
+
+/** Hockey's events. */
+export const HKY_EVENTS = eventRows([
+  ["Announced", yes("playing11"), "playing11_point"],
+  ["Goals", "goals", "goals_point"],
+  ["Assistes", "assists", "assists_point"],
+  ["Shots On Goal", "shotongoal", "shotongoal_point"],
+  ["Circle Penetration", "circlepenetration", "circlepenetration_point"],
+  ["Passes Completed", "passes", "passes_point"],
+  ["Blocks", "blocks", "blocks_point"],
+  ["Interceptions Won", "interceptions", "interceptions_point"],
+  ["Saves", "saves", "saves_point"],
+  ["Penalties Croner Earned", one("penaltycornerearned"), "penaltycornerearned_point"],
+  ["Penalty Stroke Earned", one("penaltystrokeearned"), "penaltystrokeearned_point"],
+  ["Penalty Stroke Missed", one("penaltystrokemissed"), "penaltystrokemissed_point"],
+  ["Penalty Stroke Saved", one("penaltystrokesaved"), "penaltystrokesaved_point"],
+  ["Substitute", yes("substitute"), () => "0"],
+  ["Yellow Card", "yellowcard", "yellowcard_point"],
+  ["Red Card", orDash("redcard"), "redcard_point"],
+  ["Goals Conceded", "goalsconceded", "goalsconceded_point"],
+]);
+
+const baseball: InfoGame = {
+  rows: BSB_EVENTS,
+  pointsPage: "fantasy-points-system/baseball",
+  nameLines: wordTwice,
+};
+
+const hockey: InfoGame = {
+  rows: HKY_EVENTS,
+  pointsPage: "fantasy-points-system/hockey",
+  nameLines: wordTwice,
 };
 
 const yesNo = (yes: boolean) => (yes ? "Yes" : "No");
@@ -139,12 +217,12 @@ const football: InfoGame = {
 };
 
 /** Each game's player information; the games not built yet show cricket's. */
-export const INFO_GAMES: Record<GameId, InfoGame | undefined> = {
+export const INFO_GAMES = {
   cricket,
   secondInnings: cricket,
   kabaddi,
   football,
-  basketball: undefined,
-  baseball: undefined,
-  hockey: undefined,
-};
+  basketball,
+  baseball,
+  hockey,
+} satisfies Record<GameId, InfoGame | undefined>;

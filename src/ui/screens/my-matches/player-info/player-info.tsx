@@ -25,7 +25,7 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-const CRICKET_INFO = INFO_GAMES.cricket as InfoGame;
+const CRICKET_INFO: InfoGame = INFO_GAMES.cricket;
 
 /** One player's points in the match, event by event. */
 export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData: PlayerData; game?: InfoGame }) {

@@ -20,11 +20,13 @@ import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, typ
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import type { DeadlineRule } from "../team-deadline";
 import type { CaptainPlayer } from "./captain-choice";
-import { BKB_CAPTAIN } from "../basketball/basketball-team";
 import type { RoleKey } from "../cricket-roles";
 import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
 import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -200,7 +202,7 @@ export const CVC_GAMES = {
   secondInnings,
   kabaddi,
   football,
-  basketball: BKB_CAPTAIN,
-  baseball: undefined,
-  hockey: undefined,
+  basketball: BASKETBALL_TEAM.captain,
+  baseball: BASEBALL_TEAM.captain,
+  hockey: HOCKEY_TEAM.captain,
 } as const satisfies Record<GameId, AnyCaptainGame | undefined>;

@@ -1,6 +1,7 @@
 import { GAMES } from "../../../../common/game/games";
 import type { LimitKey } from "../../../../data/model/team-setting-data";
 import type { RoleRule, TeamRules } from "./team-rules";
+import { teamTexts } from "./team-texts";
 
 const [PG, SG, SF, PF, C] = GAMES.basketball.roles;
 
@@ -32,13 +33,5 @@ export const BASKETBALL_TEAM_RULES: TeamRules = {
     role(PF, "Power Forward", "power_forward"),
     role(C, "Center", "center"),
   ],
-  texts: {
-    teamFull: "You have selected maximum number of team players",
-    noCreditLeft: "Your max credit limit is over.",
-    notEnoughCredit: "You do not have enough credits to select this player.",
-    sideLimit: (limit) => "You can select maximum " + limit + " players per team.",
-    overBudget: "Your max credit limit is over, please change selection to make 8 player team",
-    allMinimums: "Please select minimum team players for all category",
-    teamShort: "Please select all 8 players",
-  },
+  texts: teamTexts(8),
 };

@@ -1,15 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { decoded, settingsAnswer } from "../../../../blocs/team/team-fakes";
 import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
+import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
+import { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import {
   BkbPlayersCategoryListing,
+  BsbPlayersCategoryListing,
+  HkyPlayersCategoryListing,
   FtbPlayersCategoryListing,
   KbdPlayersCategoryListing,
 } from "../../../../data/model/players-category-listing";
 import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
+import { BASEBALL_TEAM_RULES } from "./baseball-rules";
 import { BASKETBALL_TEAM_RULES } from "./basketball-rules";
+import { HOCKEY_TEAM_RULES } from "./hockey-rules";
 import { FOOTBALL_TEAM_RULES } from "./football-rules";
 import { KABADDI_TEAM_RULES } from "./kabaddi-rules";
 import { type RulePlayer, TeamDraft, type TeamRules } from "./team-rules";
@@ -95,6 +101,46 @@ const basketball: GameCase = {
       max_power_forward: 4,
       min_center: 1,
       max_center: 4,
+      ...over,
+    }),
+};
+
+const baseball: GameCase = {
+  rules: BASEBALL_TEAM_RULES,
+  player: player(BsbPlayerData),
+  groups: (s) => BsbPlayersCategoryListing.build(s.data, () => []),
+  settings: (over = {}) =>
+    settingsAnswer({
+      max_bsb_players: 9,
+      max_bsb_players_per_team: 9,
+      min_outfielders: 2,
+      max_outfielders: 5,
+      min_infielder: 2,
+      max_infielder: 5,
+      min_pitcher: 1,
+      max_pitcher: 1,
+      min_catcher: 1,
+      max_catcher: 1,
+      ...over,
+    }),
+};
+
+const hockey: GameCase = {
+  rules: HOCKEY_TEAM_RULES,
+  player: player(HkyPlayerData),
+  groups: (s) => HkyPlayersCategoryListing.build(s.data, () => []),
+  settings: (over = {}) =>
+    settingsAnswer({
+      max_hky_players: 11,
+      max_hky_players_per_team: 11,
+      min_hky_goalkeeper: 1,
+      max_hky_goalkeeper: 4,
+      min_hky_defender: 1,
+      max_hky_defender: 6,
+      min_hky_midfielder: 1,
+      max_hky_midfielder: 6,
+      min_hky_striker: 1,
+      max_hky_striker: 4,
       ...over,
     }),
 };
@@ -301,5 +347,86 @@ describe("basketball's team rules", () => {
       "edit_team",
     );
     expect([d.creditsLeft, d.continueEnabled, d.total]).toEqual([8.5, true, 8]);
+  });
+});
+
+describe("baseball's team rules", () => {
+  it("greys a second pitcher and catcher and a sixth outfielder at the fixed caps, and a seventh of a side", () => {
+    const picks: Pick[] = [...times(5, ["outfielder", "A"]), ["pitcher", "B"], ["catcher", "B"]];
+    const { d, settings } = draft(baseball, picks, { max_outfielders: 6, max_pitcher: 2, max_catcher: 2 });
+    expect(greyed(baseball, d, settings, "outfielder")).toBe(true);
+    expect(greyed(baseball, d, settings, "pitcher")).toBe(true);
+    expect(greyed(baseball, d, settings, "catcher")).toBe(true);
+    expect(greyed(baseball, d, settings, "infielder", "B")).toBe(false);
+    d.selectPlayer(baseball.player("infielder", "5.0", "A"), false, MATCH, groupOf(d, "infielder"));
+    expect(greyed(baseball, d, settings, "infielder", "A")).toBe(true);
+    const refusal = d.selectPlayer(baseball.player("infielder", "5.0", "A"), false, MATCH, groupOf(d, "infielder"));
+    expect(refusal).toBe("You can select maximum 6 players per team.");
+  });
+
+  it("keeps the ninth place for the catcher", () => {
+    const picks: Pick[] = [...times(3, ["outfielder", "A"]), ...times(2, ["outfielder", "B"])];
+    const { d, settings } = draft(baseball, [...picks, ...times(2, ["infielder", "B"]), ["pitcher", "B"]]);
+    expect(greyed(baseball, d, settings, "infielder", "A")).toBe(true);
+    expect(greyed(baseball, d, settings, "catcher", "A")).toBe(false);
+  });
+
+  it.each([
+    [[["outfielder", "A"]], "Please select minimum team players for all category"],
+    [[...times(2, ["outfielder", "A"]), ["infielder", "A"]], "Please select minimum number of Infielders"],
+    [
+      [...times(2, ["outfielder", "A"]), ...times(2, ["infielder", "A"]), ["pitcher", "B"], ["catcher", "B"]],
+      "Please select all 9 players",
+    ],
+  ] as [Pick[], string][])("CONTINUE asks for 2, 2, 1 and 1 whatever the settings: %j tells %s", (picks, text) => {
+    expect(draft(baseball, picks, { min_outfielders: 1, min_infielder: 1 }).d.continueCheck(MATCH)).toBe(text);
+  });
+});
+
+describe("hockey's team rules", () => {
+  it("greys a second goalkeeper and a fourth striker at the fixed caps, and refuses a group's maximum below them", () => {
+    const picks: Pick[] = [["goalkeeper", "A"], ...times(3, ["striker", "B"])];
+    const { d, settings } = draft(hockey, picks, { max_hky_striker: 5 });
+    expect(greyed(hockey, d, settings, "goalkeeper")).toBe(true);
+    expect(greyed(hockey, d, settings, "striker")).toBe(true);
+    const four = draft(hockey, times(4, ["defender", "A"]), { max_hky_defender: 4 });
+    expect(greyed(hockey, four.d, four.settings, "defender")).toBe(false);
+    const refusal = four.d.selectPlayer(
+      hockey.player("defender", "5.0", "B"),
+      false,
+      MATCH,
+      groupOf(four.d, "defender"),
+    );
+    expect(refusal).toBe("You have selected max number of Defender.");
+  });
+
+  it("refuses the eighth player of a side whatever the setting", () => {
+    const picks: Pick[] = [["goalkeeper", "A"], ...times(3, ["defender", "A"]), ...times(3, ["midfielder", "A"])];
+    const { d } = draft(hockey, picks);
+    const refusal = d.selectPlayer(hockey.player("striker", "5.0", "A"), false, MATCH, groupOf(d, "striker"));
+    expect(refusal).toBe("You can select maximum 7 players per team.");
+  });
+
+  it.each([
+    [
+      [
+        ["goalkeeper", "A"],
+        ...times(2, ["defender", "A"]),
+        ...times(4, ["midfielder", "B"]),
+        ...times(2, ["striker", "A"]),
+        ...times(2, ["striker", "B"]),
+      ],
+      "Please select minimum number of Defender",
+    ],
+    [
+      [...times(3, ["defender", "A"]), ["midfielder", "A"], ["striker", "B"]],
+      "Please select minimum number of Goal Keepers",
+    ],
+    [
+      [["goalkeeper", "A"], ...times(3, ["defender", "A"]), ["midfielder", "B"]],
+      "Please select minimum number of Forward",
+    ],
+  ] as [Pick[], string][])("CONTINUE asks for 1, 3, 1 and 1: %j tells %s", (picks, text) => {
+    expect(draft(hockey, picks, { max_hky_striker: 5 }).d.continueCheck(MATCH)).toBe(text);
   });
 });

@@ -31,7 +31,6 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
-import { BKB_SELECT } from "../basketball/basketball-team";
 import {
   ScndInngSelectMyTeamsListBloc,
   ScndInngSelectMyTeamsListErrorState,
@@ -41,6 +40,9 @@ import {
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -146,7 +148,7 @@ export const SELECT_GAMES = {
   secondInnings,
   kabaddi,
   football,
-  basketball: BKB_SELECT,
-  baseball: undefined,
-  hockey: undefined,
+  basketball: BASKETBALL_TEAM.select,
+  baseball: BASEBALL_TEAM.select,
+  hockey: HOCKEY_TEAM.select,
 } as const satisfies Record<GameId, SelectGame | undefined>;

@@ -26,7 +26,9 @@ import {
   type SaveSource,
 } from "../cricket-blocs";
 import type { TeamRules } from "../rules/team-rules";
-import { BKB_PREVIEW } from "../basketball/basketball-team";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import type { PlayingKey } from "./ground-view";
 import type { GroundPreviewGame } from "./ground-preview-screen";
 import {
@@ -388,7 +390,7 @@ export const PREVIEW_GAMES = {
   secondInnings: SECOND_INNINGS_PREVIEW,
   kabaddi: KBD_PREVIEW,
   football: FTB_PREVIEW,
-  basketball: BKB_PREVIEW,
-  baseball: undefined,
-  hockey: undefined,
+  basketball: BASKETBALL_TEAM.preview,
+  baseball: BASEBALL_TEAM.preview,
+  hockey: HOCKEY_TEAM.preview,
 } satisfies Record<GameId, GroundGame | undefined>;

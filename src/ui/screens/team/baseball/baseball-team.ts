@@ -1,0 +1,36 @@
+import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
+import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import { BASEBALL_TEAM_RULES } from "../rules/baseball-rules";
+import { sportBlocs, sportTeam } from "../sport-team";
+
+// Baseball's team screens: four roles, its blocs and routes.
+
+const KEYS = ["selectedOF", "selectedIF", "selectedPC", "selectedC"];
+
+export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>({
+  id: "baseball",
+  matchStart: "Bsb",
+  rules: BASEBALL_TEAM_RULES,
+  roleKeys: KEYS,
+  previewKeys: KEYS,
+  viewFields: ["outfielders", "infielders", "pitchers", "catchers"],
+  tabLabels: ["OF", "IF", "P", "C"],
+  captainTitles: ["Outfielder", "Infielder", "Pitcher", "Catcher"],
+  groundHeadings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
+  counts: [
+    { label: "OF", key: "outfielders" },
+    { label: "IF", key: "infielder" },
+    { label: "PC", key: "pitcher" },
+    { label: "C", key: "catcher" },
+  ],
+  look: {
+    contactWhenLoaded: false,
+    afterEnd: "The current time has expired",
+  },
+  lineUpKey: "playing7",
+  captainAfterEnd: "The current time has expired",
+  ground: "assets/images/bsb_groundImage.jpg",
+  pointsPage: "fantasy-points-system/baseball",
+  readOnlyCredits: false,
+  blocs: sportBlocs("Bsb"),
+});

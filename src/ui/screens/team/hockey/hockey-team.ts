@@ -1,0 +1,34 @@
+import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
+import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import { HOCKEY_TEAM_RULES } from "../rules/hockey-rules";
+import { sportBlocs, sportTeam } from "../sport-team";
+
+// Hockey's team screens: four roles, its blocs and routes.
+
+const KEYS = ["selectedGK", "selectedDef", "selectedMid", "selectedSr"];
+
+export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
+  id: "hockey",
+  matchStart: "Hky",
+  rules: HOCKEY_TEAM_RULES,
+  roleKeys: KEYS,
+  previewKeys: ["selectedGK", "selectedDEF", "selectedMID", "selectedSr"],
+  viewFields: ["goalkeepers", "defenders", "midfielders", "strikers"],
+  tabLabels: ["GK", "DEF", "MID", "ST"],
+  captainTitles: ["Goal-Keeper", "Defender", "Mid-Fielder", "Striker"],
+  groundHeadings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
+  counts: [
+    { label: "GK", key: "hky_goalkeeper" },
+    { label: "DEF", key: "hky_defender" },
+    { label: "MID", key: "hky_midfielder" },
+    { label: "ST", key: "hky_striker" },
+  ],
+  look: {
+    contactWhenLoaded: false,
+  },
+  lineUpKey: "playing11",
+  ground: "assets/images/hky_groundImage.jpg",
+  pointsPage: "fantasy-points-system/hockey",
+  readOnlyCredits: false,
+  blocs: sportBlocs("Hky"),
+});

@@ -1,0 +1,125 @@
+import type { PlayerData } from "../../../data/model/players-list";
+import type { InfoGame } from "../my-matches/player-info/info-games";
+import type { StatRow } from "../my-matches/player-info/player-rows";
+import { PlayerInfo } from "../my-matches/player-info/player-info";
+import { PlayerLastMatchInfo } from "../my-matches/player-last-match-info/player-last-match-info";
+import { ChooseCVCScreen } from "./choose-cvc/choose-cvc-screen";
+import type { CaptainArgs } from "./choose-cvc/cvc-games";
+import { CompareTeamScreen } from "./compare-team/compare-team-screen";
+import { CreateTeamScreen } from "./create-team/create-team-screen";
+import type { SelectTeamArgs } from "./select-team/select-team-screen";
+import { SelectTeamScreen } from "./select-team/select-team-screen";
+import type { SportTeam } from "./sport-team";
+import { GroundPreviewScreen } from "./team-preview/ground-preview-screen";
+import { TeamPreviewScreen2, type TeamPreviewScreen2Props } from "./team-preview2/team-preview-screen2";
+
+// The team pages of a game described by a sport team, each a thin page over the shared screen; a
+// game's named pages hand them their route's arguments.
+
+interface BuilderArgs {
+  leagueId: number;
+  inningnumber: number;
+  teamId?: string;
+  teamAACount?: number;
+  teamBCount?: number;
+  contestId?: string;
+  cameFrom?: string;
+}
+
+interface PreviewArgs {
+  creditsLeft: number;
+  teamAPlayers: number;
+  teamBPlayers: number;
+  teamId?: string;
+  viewDreamTeam?: boolean;
+  inningnumber?: number;
+  captainId?: number;
+  viceCaptainId?: number;
+  playerTeamName?: string;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: each game's players and groups
+type AnyTeam = SportTeam<any, any>;
+
+export function TeamBuilderPage({ team, args: a }: { team: AnyTeam; args: BuilderArgs }) {
+  return (
+    <CreateTeamScreen
+      game={team.builder}
+      args={{
+        leagueId: a.leagueId,
+        inningnumber: a.inningnumber,
+        teamId: a.teamId,
+        lists: team.listsOf(a),
+        teamAACount: a.teamAACount,
+        teamBCount: a.teamBCount,
+        contestId: a.contestId,
+        cameFrom: a.cameFrom ?? "create_team",
+      }}
+    />
+  );
+}
+
+export function TeamCaptainPage({ team, args }: { team: AnyTeam; args: CaptainArgs }) {
+  return <ChooseCVCScreen game={team.captain} args={args} />;
+}
+
+export function TeamSelectPage({ team, args }: { team: AnyTeam; args: SelectTeamArgs }) {
+  return <SelectTeamScreen game={team.select} args={args} />;
+}
+
+export function TeamPreviewPage({ team, args: a }: { team: AnyTeam; args: PreviewArgs }) {
+  return (
+    <GroundPreviewScreen
+      game={team.preview}
+      // The ground reads only the keys every game's player record shares.
+      lists={team.previewListsOf(a) as unknown as PlayerData[][]}
+      creditsLeft={a.creditsLeft}
+      teamAPlayers={a.teamAPlayers}
+      teamBPlayers={a.teamBPlayers}
+      teamId={a.teamId}
+      viewDreamTeam={a.viewDreamTeam}
+      inningnumber={a.inningnumber}
+      captainId={a.captainId}
+      viceCaptainId={a.viceCaptainId}
+      playerTeamName={a.playerTeamName}
+    />
+  );
+}
+
+export function TeamPreview2Page({
+  team,
+  args,
+}: {
+  team: AnyTeam;
+  args: Pick<TeamPreviewScreen2Props, "totalPoint" | "data">;
+}) {
+  return <TeamPreviewScreen2 game={team.preview} totalPoint={args.totalPoint} data={args.data} />;
+}
+
+export function TeamComparePage({ team }: { team: AnyTeam }) {
+  return <CompareTeamScreen pointsPage={team.preview.pointsPage} />;
+}
+
+export function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData: object } }) {
+  return <PlayerInfo playerData={args.playerData as PlayerData} game={info} />;
+}
+
+export function TeamPlayerHistoryPage({
+  team,
+  events,
+  args,
+}: {
+  team: AnyTeam;
+  events: (row: PlayerData) => StatRow[];
+  args: { playerData: object; taped?: boolean };
+}) {
+  return (
+    <PlayerLastMatchInfo
+      game={team}
+      playerData={args.playerData as PlayerData}
+      taped={args.taped ?? false}
+      dreamBadge={false}
+      rows={events}
+    />
+  );
+}

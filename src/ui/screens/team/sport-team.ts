@@ -1,0 +1,369 @@
+import * as Detail from "../../../blocs/leagues/league-detail-bloc";
+import * as Save from "../../../blocs/team/create-team-bloc";
+import * as Players from "../../../blocs/team/league-players-bloc";
+import * as Lists from "../../../blocs/team/my-teams-list-bloc";
+import * as History from "../../../blocs/team/player-last-match-bloc";
+import * as View from "../../../blocs/team/team-view-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { type RouteName, routeClasses } from "../../../common/router/app-router";
+import type { GameId } from "../../../common/game/games";
+import type { AnyRoute } from "../../../common/router/page-route";
+import { type Num, numValue } from "../../../data/json";
+import type { LeagueData } from "../../../data/model/league-data";
+import type { PlayerData } from "../../../data/model/players-list";
+import type { MyTeamsGame, TeamAnswer } from "../contests/my-teams/my-teams-games";
+import type { JoinedMatchGame } from "../my-matches/joined-match-games";
+import * as Start from "../joining/join-seam";
+import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
+import { quenvoraClaimText } from "../../widgets/quenvora-claim";
+import type { CaptainPlayer } from "./choose-cvc/captain-choice";
+import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
+import type { RoleCount } from "./cricket-roles";
+import { selectedByText, twoWordName } from "./create-team/player-texts";
+import type { MatchSource, SaveSource } from "./cricket-blocs";
+import type { TeamRules } from "./rules/team-rules";
+import type { SelectGame } from "./select-team/select-games";
+import type { PlayingKey } from "./team-preview/ground-view";
+import type { GroundPreviewGame } from "./team-preview/ground-preview-screen";
+
+// The team families' descriptions of a game whose team screens differ from one another only in
+// their roles, blocs, routes and texts: basketball, baseball and hockey.
+
+type Ctor<T = object> = abstract new (...args: never[]) => T;
+type RouteClass = new (init: never) => AnyRoute;
+
+/** A route of the game's table from its fields; the route's record checks them as it is built. */
+const routeOf = (Route: RouteClass, init: object) => new (Route as unknown as new (init: object) => AnyRoute)(init);
+
+/** A team-view answer as these games' states carry it. */
+interface ViewState extends TeamAnswer {
+  readonly teamACount: number;
+  readonly teamBCount: number;
+  readonly teamData: { readonly credit_left: Num };
+}
+
+export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
+  id: GameId;
+  /** The affix of the game's named routes and blocs, and its match-started check. */
+  matchStart: "Bkb" | "Bsb" | "Hky";
+  rules: TeamRules;
+  /** The route arguments' role lists, in role order. */
+  roleKeys: readonly string[];
+  /** The preview route's role lists, in role order. */
+  previewKeys: readonly string[];
+  /** The team-view success state's role lists, in role order. */
+  viewFields: readonly string[];
+  /** The builder's role tabs, before their counts. */
+  tabLabels: readonly string[];
+  /** The captain screen's role headings. */
+  captainTitles: readonly string[];
+  /** The ground's role headings. */
+  groundHeadings: readonly string[];
+  /** A team card's footer. */
+  counts: readonly RoleCount[];
+  /** Where the builder looks apart from these games' shared look. */
+  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd">;
+  lineUpKey: "playing11" | "playing7";
+  /** The captain screen's countdown once the time is up. */
+  captainAfterEnd?: string;
+  ground: string;
+  pointsPage: string;
+  /** Whether a leaderboard team's preview tells its credits left. */
+  readOnlyCredits: boolean;
+  blocs: {
+    detail: MatchSource<{ data: LeagueData }>;
+    players: BuilderGame<P, G>["players"];
+    save: SaveSource;
+    myTeams: MyTeamsGame["list"];
+    select: SelectGame["list"];
+    view: {
+      bloc: MyTeamsGame["view"]["bloc"];
+      refresh(fields: { teamId: string; index: number; isEdit?: boolean }): object;
+      Loading: Ctor;
+      Success: Ctor<ViewState>;
+      Error: Ctor<{ message: string; index: number }>;
+    };
+    autoCreate?: MyTeamsGame["autoCreate"];
+    history: {
+      bloc: JoinedMatchGame["history"]["bloc"];
+      refresh(fields: { leagueId: number; playerId: number }): object;
+      Loading: Ctor;
+      Success: Ctor<{ history: object }>;
+      Failure: Ctor<{ message: string }>;
+    };
+    matchStarted(leagueId: number): Promise<void>;
+  };
+}
+
+/** The descriptions of one game across the team families. */
+export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
+  builder: BuilderGame<P, G>;
+  // biome-ignore lint/suspicious/noExplicitAny: the captain screen reads the game's own route arguments by key
+  captain: CaptainGame<any, P>;
+  select: SelectGame;
+  preview: GroundPreviewGame;
+  myTeams: MyTeamsGame;
+  /** The role lists of the builder's and the captain's route arguments, in role order. */
+  listsOf(args: object): (P[] | undefined)[];
+  /** The role lists of the preview's route arguments, in role order. */
+  previewListsOf(args: object): P[][];
+  /** The player's past matches. */
+  history: JoinedMatchGame["history"];
+}
+
+export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+  spec: SportTeamSpec<P, G>,
+): SportTeam<P, G> {
+  const { blocs } = spec;
+  const a = spec.matchStart;
+  const routes = {
+    builder: routeClasses[`${a}CreateTeamScreenRoute` as RouteName],
+    captain: routeClasses[`${a}ChooseCVCScreenRoute` as RouteName],
+    preview: routeClasses[`${a}TeamPreviewScreenRoute` as RouteName],
+    history: routeClasses[`${a}PlayerLastMatchInfoRoute` as RouteName],
+    info: routeClasses[`${a}PlayerInfoRoute` as RouteName],
+  } as unknown as Record<"builder" | "captain" | "preview" | "history" | "info", RouteClass>;
+  /** Role lists under the given keys: the lists themselves, not copies. */
+  const keyed = <T>(keys: readonly string[], lists: readonly T[][]) =>
+    Object.fromEntries(keys.map((k, i) => [k, lists[i] ?? []])) as Record<string, T[]>;
+  const listsOf = (args: object) =>
+    spec.roleKeys.map((k) => (args as Record<string, P[] | undefined>)[k]) as (P[] | undefined)[];
+  const viewLists = (s: ViewState) =>
+    spec.viewFields.map((f) => (s as unknown as Record<string, P[]>)[f] ?? []) as unknown as P[][];
+  const refreshTeams = (leagueId: number, inningnumber: number) =>
+    blocOf(blocs.myTeams.bloc).add(blocs.myTeams.refresh({ leagueId, inningnumber }));
+  const fetchPlayers = (leagueId: number) => blocs.players.refresh({ leagueId });
+  const previewOf = (lists: readonly P[][], t: Omit<CaptainArgs, "cameFrom">, more: object = {}) =>
+    routeOf(routes.preview, {
+      ...keyed(spec.previewKeys, lists),
+      creditsLeft: t.creditsLeft,
+      teamAPlayers: t.teamAPlayers,
+      teamBPlayers: t.teamBPlayers,
+      isLeaderBoard: false,
+      inningnumber: t.inningnumber,
+      ...more,
+    });
+
+  const builder: BuilderGame<P, G> = {
+    rules: spec.rules,
+    tabLabels: spec.tabLabels,
+    lineUpKey: spec.lineUpKey,
+    bowlingIcons: false,
+    matchStart: spec.matchStart,
+    detail: blocs.detail,
+    players: blocs.players,
+    screen: {
+      lineupSheet: false,
+      confirmClear: false,
+      exactHint: true,
+      claim: quenvoraClaimText,
+      rowTexts: { name: twoWordName, share: (s) => selectedByText(s) },
+      ...spec.look,
+    },
+    captainRoute: (t: BuiltTeam<P>) =>
+      routeOf(routes.captain, {
+        leagueId: t.leagueId,
+        inningnumber: t.inningnumber,
+        ...keyed(spec.roleKeys, t.lists),
+        creditsLeft: t.creditsLeft,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        teamId: t.teamId,
+        cameFrom: t.cameFrom,
+        contestId: t.contestId,
+      }),
+    previewRoute: (t) => previewOf(t.lists, t),
+    historyRoute: (playerData, taped) => routeOf(routes.history, { playerData, taped }),
+  };
+
+  const captain: CaptainGame<CaptainArgs & Record<string, P[]>, P> = {
+    id: spec.id,
+    groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => a[spec.roleKeys[i]] ?? [] })),
+    presetOrder: spec.roleKeys.map((_, i) => i),
+    saveOrder: spec.roleKeys.map((_, i) => i),
+    fixture: blocs.detail,
+    save: blocs.save,
+    refreshMyTeams: refreshTeams,
+    preview: ({ args, captainId, viceCaptainId }) =>
+      previewOf(
+        listsOf(args).map((l) => l ?? []),
+        args,
+        { captainId, viceCaptainId },
+      ),
+    matchStarted: blocs.matchStarted,
+    afterEnd: spec.captainAfterEnd,
+    texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
+  };
+
+  const select: SelectGame = {
+    id: spec.id,
+    list: blocs.select,
+    refreshPlayers: (leagueId) => blocOf(blocs.players.bloc).add(fetchPlayers(leagueId)),
+    builder: (args) => routeOf(routes.builder, args),
+    counts: spec.counts,
+  };
+
+  const preview: GroundPreviewGame = {
+    roles: spec.rules.roles.map((r, i) => ({ code: r.code, readOnlyHeading: spec.groundHeadings[i] })),
+    rules: spec.rules,
+    blocs: {
+      match: blocs.detail,
+      view: () => blocOf(blocs.view.bloc),
+      viewLoading: blocs.view.Loading,
+      viewSuccess: blocs.view.Success,
+      viewError: blocs.view.Error,
+      viewTeam: (teamId) => blocs.view.refresh({ teamId, index: 0 }),
+      readView: (s) =>
+        s instanceof blocs.view.Success
+          ? {
+              teamId: s.teamId,
+              index: s.index,
+              teamACount: s.teamACount,
+              teamBCount: s.teamBCount,
+              // The ground reads only the keys every game's player record shares.
+              roleLists: viewLists(s) as unknown as PlayerData[][],
+              creditLeft: s.teamData.credit_left,
+            }
+          : undefined,
+      players: () => blocOf(blocs.players.bloc),
+      fetchPlayers,
+    },
+    ground: spec.ground,
+    pointsPage: spec.pointsPage,
+    playingKey: spec.lineUpKey satisfies PlayingKey,
+    readOnlyCredits: spec.readOnlyCredits,
+    playerInfo: (playerData) => routeOf(routes.info, { playerData }),
+    editRoute: (e) =>
+      routeOf(routes.builder, {
+        leagueId: e.leagueId,
+        inningnumber: e.inningnumber,
+        teamId: e.teamId,
+        ...keyed(spec.roleKeys, e.lists),
+        teamAACount: e.teamACount,
+        teamBCount: e.teamBCount,
+        cameFrom: "edit_team",
+      }),
+  };
+
+  const myTeams: MyTeamsGame = {
+    list: blocs.myTeams,
+    view: blocs.view,
+    fixture: { bloc: blocs.detail.bloc, Success: blocs.detail.success },
+    autoCreate: blocs.autoCreate,
+    players: { bloc: blocs.players.bloc, fetch: fetchPlayers },
+    counts: spec.counts,
+    backups: false,
+    createTeam: ({ leagueId, inningnumber }) => routeOf(routes.builder, { leagueId, inningnumber }),
+    editTeam: (answer, { leagueId, inningnumber }, teamId) => {
+      const team = answer as ViewState;
+      return routeOf(routes.builder, {
+        leagueId,
+        inningnumber,
+        teamId,
+        ...keyed(spec.roleKeys, viewLists(team)),
+        teamAACount: team.teamACount,
+        teamBCount: team.teamBCount,
+        cameFrom: "edit_team",
+      });
+    },
+    preview: (answer, { inningnumber }, row) => {
+      const team = answer as ViewState;
+      const credits = numValue(team.teamData.credit_left);
+      return previewOf(
+        viewLists(team),
+        {
+          leagueId: 0,
+          inningnumber,
+          creditsLeft: Number.isFinite(credits) ? credits : 0,
+          teamAPlayers: team.teamACount,
+          teamBPlayers: team.teamBCount,
+        },
+        { teamId: team.teamId, playerTeamName: row?.name },
+      );
+    },
+  };
+
+  const previewListsOf = (args: object) =>
+    spec.previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
+  // The history page reads the keys every game's record shares; the answer's pictures stay outside input.
+  const history = {
+    ...blocs.history,
+    refresh: (leagueId: number, playerId: number) => blocs.history.refresh({ leagueId, playerId }),
+  } as unknown as JoinedMatchGame["history"];
+
+  return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history };
+}
+
+type Module = Record<string, unknown>;
+
+/** A class the game's bloc module exports under its naming scheme ("LeaguePlayersBsbBloc"). */
+function member<T = never>(module: object, name: string): T {
+  const found = (module as Module)[name];
+  if (typeof found !== "function") throw new Error(`No ${name}`);
+  return found as T;
+}
+
+type Make = new (...args: unknown[]) => object;
+
+/** The app-wide blocs of a game's team screens, by the names its bloc modules give them. */
+export function sportBlocs<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+  a: "Bkb" | "Bsb" | "Hky",
+): Omit<SportTeamSpec<P, G>["blocs"], "autoCreate"> {
+  const states = (module: object, stem: string) => ({
+    Loading: member(module, `${stem}LoadingState`),
+    Success: member(module, `${stem}SuccessState`),
+    Error: member(module, `${stem}ErrorState`),
+  });
+  const make = (module: object, name: string, ...args: unknown[]) => new (member<Make>(module, name))(...args);
+  const detail = states(Detail, `LeagueDetail${a}`);
+  const save = states(Save, `CreateTeam${a}`);
+  const select = states(Lists, `SelectMyTeamsList${a}`);
+  const history = states(History, `${a}PlayerLastMatch`);
+  return {
+    detail: {
+      bloc: member(Detail, `LeagueDetail${a}Bloc`),
+      loading: detail.Loading,
+      success: detail.Success,
+      error: detail.Error,
+      refresh: (leagueId) => make(Detail, `LeagueDetail${a}RefreshEvent`, leagueId),
+    },
+    players: {
+      bloc: member(Players, `LeaguePlayers${a}Bloc`),
+      refresh: (fields) => make(Players, `LeaguePlayers${a}RefreshEvent`, fields),
+      ...states(Players, `LeaguePlayers${a}`),
+    },
+    save: {
+      bloc: member(Save, `CreateTeam${a}Bloc`),
+      loading: save.Loading,
+      success: save.Success,
+      error: save.Error,
+      event: (fields) => make(Save, `CreateTeam${a}RefreshEvent`, fields),
+    },
+    myTeams: {
+      bloc: member(Lists, `MyTeamsList${a}Bloc`),
+      refresh: (place) => make(Lists, `MyTeamsList${a}RefreshEvent`, place),
+      ...states(Lists, `MyTeamsList${a}`),
+    },
+    select: {
+      bloc: member(Lists, `SelectMyTeamsList${a}Bloc`),
+      loading: select.Loading,
+      success: select.Success,
+      error: select.Error,
+      refresh: (fields) => make(Lists, `SelectMyTeamsList${a}RefreshEvent`, fields),
+    },
+    view: {
+      bloc: member(View, `TeamView${a}Bloc`),
+      refresh: (fields) => make(View, `TeamView${a}RefreshEvent`, fields),
+      ...states(View, `TeamView${a}`),
+    },
+    history: {
+      bloc: member(History, `${a}PlayerLastMatchBloc`),
+      refresh: (fields) => make(History, `${a}PlayerLastMatchRefreshEvent`, fields),
+      Loading: history.Loading,
+      Success: history.Success,
+      Failure: history.Error,
+    },
+    matchStarted: (leagueId) =>
+      (Start as unknown as Record<string, (id: number) => Promise<void>>)[`handleMatchStart${a}`](leagueId),
+  };
+}
