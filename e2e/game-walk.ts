@@ -24,7 +24,7 @@ export async function openLobbyFromTab(page: Page, w: { email: string; tab: stri
   return lobby;
 }
 
-/** Builds a valid team from the role tabs' picks, names its leaders and saves it (POST). */
+/** Builds a valid team from the role tabs' picks, names its leaders and saves it (POST); the new team's id. */
 export async function buildAndSave(page: Page, prefix: string, picks: readonly number[], savePath: string) {
   const builder = top(page, `${prefix}CreateTeamScreenRoute`);
   await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
@@ -39,13 +39,15 @@ export async function buildAndSave(page: Page, prefix: string, picks: readonly n
   const saved = page.waitForResponse((r) => r.request().method() === "POST" && r.url().endsWith(savePath));
   await nameLeadersAndSave(page, `${prefix}ChooseCVCScreenRoute`);
   const answer = await saved;
-  expect((await answer.json()).status).toBe(true);
+  const json = await answer.json();
+  expect(json.status).toBe(true);
   const body = answer.request().postDataJSON();
   expect(body.players).toHaveLength(total);
   expect(body.captain_id).not.toBe(body.vice_captain_id);
+  return String(json.data?.team_id ?? json.team_id);
 }
 
-/** Joins from the open join sheet, paying its To Pay. */
+/** Joins from the open join sheet, paying its To Pay; the ids of the teams the join sent. */
 export async function joinFromSheet(page: Page, shots: string) {
   const sheet = page.getByTestId("join-sheet");
   await expect(sheet).toBeVisible();
@@ -53,9 +55,11 @@ export async function joinFromSheet(page: Page, shots: string) {
   await page.mouse.move(5, 5);
   await expect(page.locator('section[aria-label^="Notifications"] li')).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: `test-results/${shots}-join-sheet.png` });
+  const join = page.waitForRequest((r) => r.method() === "POST" && /\/api\/contests\/.*join/.test(r.url()));
   await sheet.getByRole("button", { name: "JOIN CONTEST" }).click();
   await expect(page.getByText("Join Successful")).toBeVisible();
   await expect(sheet).toHaveCount(0);
+  return [(await join).postDataJSON().user_team_id].flat().map(String);
 }
 
 /** Back to the dashboard, then the game's upcoming joined matches under My Matches. */
