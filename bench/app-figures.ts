@@ -52,6 +52,40 @@ export async function startUpTimes(origin: string): Promise<{ splash: number; sc
   return { splash: median(splash), screen: median(screen) };
 }
 
+/**
+ * The signed-in start: signed in at full speed, then the app opened again in the same tab (the
+ * session lives there) with an empty cache, throttled, until the home tab shows its first match.
+ */
+export async function signedInStartTime(origin: string): Promise<number> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      await page.goto(`${origin}/login-screen`);
+      await page.getByRole("button", { name: "Login using Email" }).click();
+      await page.getByRole("textbox", { name: "Email" }).fill("demo@quenvora.in");
+      await page.getByRole("textbox", { name: "Password" }).fill("Demo@1234");
+      await page.getByText("LOG IN").click();
+      await page.waitForURL("**/dashboard-screen", { timeout: 60_000 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.clearBrowserCache");
+      await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+      await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.goto(origin, { waitUntil: "commit" });
+      await page.getByTestId("cricket-tab").getByTestId("match-card").first().waitFor({ timeout: 60_000 });
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
 export async function lighthouseScores(origin: string): Promise<[string, number, number][]> {
   const port = 9300 + Math.floor(Math.random() * 500);
   const chrome: ChildProcess = spawn(
@@ -120,6 +154,7 @@ export async function appFigures(): Promise<void> {
     console.log(`\nbuilt app, 4x CPU slow-down, slow 4G, median of ${RUNS} runs`);
     console.log(`splash                 ${Math.round(times.splash)} ms`);
     console.log(`first screen (sign-in) ${Math.round(times.screen)} ms (the splash stays 2 s by design)`);
+    console.log(`signed in, home tab    ${Math.round(await signedInStartTime(origin))} ms`);
     console.log("\nLighthouse (mobile)     performance  accessibility");
     for (const [name, perf, a11y] of await lighthouseScores(origin)) {
       const score = (n: number) => (Number.isFinite(n) ? String(Math.round(n)) : "-");

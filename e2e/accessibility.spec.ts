@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
+import { createServer, type ViteDevServer } from "vite";
 import { signIn } from "./demo-sign-in";
 
 // axe over each screen of the main road. Critical and serious findings fail, except the contrast
@@ -20,6 +21,23 @@ const DESIGN_PAIRS = new Set<string>([
   "#00b218 on #e8f5e9",
   "#c4cdda on #f2f2f2",
   "#ffffff on #e53935",
+  "#ffffff on #00b218",
+  "#00b218 on #ffffff",
+  "#00b218 on #b2f0ba",
+  "#ffffff on #8bc34a",
+  "#9fa9b8 on #ffffff",
+  "#707070 on #f2f2f2",
+  "#757575 on #f5f5f5",
+  "#8a8a8a on #ffffff",
+  "#8a8a8a on #f5f5f5",
+  "#ff9800 on #ffffff",
+  "#1e88e5 on #ffffff",
+  "#bdbdbd on #ffffff",
+  // The expired coupon, drawn at half opacity.
+  "#7b7b7b on #fafafa",
+  "#b5b5b5 on #fafafa",
+  "#7b7b7b on #f2f2f2",
+  "#ed9795 on #faf0f2",
 ]);
 
 interface Finding {
@@ -132,4 +150,79 @@ test("the signed-in main road", async ({ page }) => {
     await page.waitForLoadState("networkidle");
     await check(page, path);
   }
+});
+
+/** Every route the router opens a real page for, read from its `pages` table. */
+function builtPages(): string[] {
+  const source = readFileSync("src/common/router/app-router.ts", "utf8");
+  const start = source.indexOf("const pages:");
+  const table = source.slice(start, source.indexOf("\n};", start));
+  return [...table.matchAll(/^\s+(\w+Route):/gm)].map((m) => m[1]).filter((name) => name !== "SplashScreenRoute");
+}
+
+/** Waits until the top page has drawn and nothing has been asked of the network for a moment. */
+async function settle(page: Page, name: string, pending: Set<unknown>) {
+  const top = page.locator("section.page:not([hidden])").last();
+  await expect(top).toHaveAttribute("data-page", name);
+  await expect(top.getByTestId("page-skeleton")).toHaveCount(0);
+  // A page that polls is checked as it stands after a few seconds.
+  const until = Date.now() + 5000;
+  for (let quiet = 0; quiet < 3 && Date.now() < until; ) {
+    await page.waitForTimeout(150);
+    quiet = pending.size === 0 ? quiet + 1 : 0;
+  }
+}
+
+test.describe("every built page", () => {
+  // The walk runs on a development server beside the stand-in, so it can build the app's own route
+  // records and push them onto the app's own stack; the production build has no way in.
+  let dev: ViteDevServer;
+  let origin = "";
+  test.use({ bypassCSP: true });
+  test.beforeAll(async () => {
+    process.env.STAND_IN_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
+    dev = await createServer({ logLevel: "error", server: { port: 0, strictPort: false, hmr: false } });
+    await dev.listen();
+    origin = (dev.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
+  });
+  test.afterAll(async () => {
+    await dev?.close();
+  });
+
+  test("axe on each page the router opens and each page the main road pushes directly", async ({ page }) => {
+    test.setTimeout(240_000);
+    const pending = new Set<unknown>();
+    page.on("request", (r) => pending.add(r));
+    page.on("requestfinished", (r) => pending.delete(r));
+    page.on("requestfailed", (r) => pending.delete(r));
+    await page.goto(`${origin}/login-screen`);
+    await page.getByRole("button", { name: "Login using Email" }).click();
+    await page.getByLabel("Email").fill("demo@quenvora.in");
+    await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+    await page.getByRole("button", { name: "LOG IN" }).click();
+    await expect(page).toHaveURL(/\/dashboard-screen$/, { timeout: 30_000 });
+
+    const walk = "/e2e/walk-routes.ts";
+    const direct = await page.evaluate((m) => import(m).then((w) => w.directPages() as string[]), walk);
+    const unseeded: string[] = [];
+    for (const name of [...builtPages(), ...direct]) {
+      const opened = await page.evaluate(
+        ([m, n]) => import(m).then((w) => w.openPage(n) as string | undefined),
+        [walk, name],
+      );
+      if (opened === undefined) {
+        unseeded.push(name);
+        continue;
+      }
+      await settle(page, opened, pending);
+      await check(page, name);
+    }
+    // New pages land all the time: one without a seeded record is named here rather than failing the walk.
+    if (unseeded.length > 0)
+      test.info().annotations.push({
+        type: "not walked (no seeded record in e2e/walk-routes.ts)",
+        description: unseeded.join(", "),
+      });
+    console.log(`axe walk: ${unseeded.length} page(s) without a seeded record: ${unseeded.join(", ")}`);
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { pickCheapest } from "./team-picks";
+import { nameLeaders, pickCheapest } from "./team-picks";
 
 // One game's team walk: from its home tab's first match to the lobby's My Teams, a team built
 // (with a refused pick), its leaders named and saved, previewed on the game's ground, and edited.
@@ -38,14 +38,7 @@ async function nameLeadersAndSave(page: Page, w: TeamWalk, method: "POST" | "PUT
   await expect(rows).toHaveCount(w.teamSize);
   // An edited team comes with its leaders named.
   if (method === "PUT") return save(page, w, captain, method);
-  await rows
-    .nth(0)
-    .getByRole("button", { name: /^Captain / })
-    .click();
-  await rows
-    .nth(1)
-    .getByRole("button", { name: /^Vice-captain / })
-    .click();
+  await nameLeaders(page, `${w.prefix}ChooseCVCScreenRoute`);
   await page.screenshot({ path: `test-results/${w.shots}-captain.png` });
   return save(page, w, captain, method);
 }

@@ -10,8 +10,14 @@ export async function pickCheapest(builder: Locator, n: number) {
   }
 }
 
-/** On the captain screen (cricket's unless named): the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
-export async function nameLeadersAndSave(page: Page, route = "ChooseCVCScreenRoute") {
+/** On the captain screen: the first row's player as captain, the second's as vice-captain, then SAVE TEAM. */
+export async function nameLeadersAndSave(page: Page, pageName = "ChooseCVCScreenRoute") {
+  const captain = await nameLeaders(page, pageName);
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+}
+
+/** On a game's captain screen: the first row's player as captain, the second's as vice-captain. */
+export async function nameLeaders(page: Page, route = "ChooseCVCScreenRoute") {
   const captain = page.locator(`section[data-page="${route}"]`);
   const rows = captain.getByTestId("captain-row");
   await rows
@@ -22,7 +28,7 @@ export async function nameLeadersAndSave(page: Page, route = "ChooseCVCScreenRou
     .nth(1)
     .getByRole("button", { name: /^Vice-captain / })
     .click();
-  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
+  return captain;
 }
 
 /** For each role tab in turn (by its label, "WK"), taps its cheapest selectable players. */

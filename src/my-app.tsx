@@ -1,8 +1,9 @@
 import { useEffect, useRef } from "react";
 import { DynamicSplashBloc } from "./blocs/dynamic-splash-bloc";
+import { appBlocTables } from "./app/bloc-tables";
 import { uploadFavourites } from "./app/favourites-upload";
 import { ScreenScaleProvider } from "./app/screen-scale";
-import { provideBloc, provideBlocsFrom } from "./common/bloc/bloc-registry";
+import { declareBlocTables, provideBloc } from "./common/bloc/bloc-registry";
 import { reportError } from "./common/bloc/report-error";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
@@ -27,7 +28,7 @@ import { NotifierScope } from "./provider/notifier-scope";
 import { Notifiers } from "./provider/notifiers";
 
 /** Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle. */
-function prefetchLikelyPages(stack: RouteStack, router: AppRouter): () => void {
+function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () => Promise<boolean>): () => void {
   // Where the platform has no idle callback (Safari), right after the page's own start-up work.
   const idle =
     globalThis.requestIdleCallback ??
@@ -43,12 +44,14 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter): () => void {
     const route = stack.top.route;
     pending = idle(() => {
       pending = undefined;
-      for (const load of router.likelyNextPages(route)) {
-        if (fetched.has(load)) continue;
-        fetched.add(load);
-        // A chunk that fails here is fetched again when its page opens.
-        load().catch(() => fetched.delete(load));
-      }
+      void signedIn().then((session) => {
+        for (const load of router.likelyNextPages(route, session)) {
+          if (fetched.has(load)) continue;
+          fetched.add(load);
+          // A chunk that fails here is fetched again when its page opens.
+          load().catch(() => fetched.delete(load));
+        }
+      });
     }) as number;
   };
   schedule();
@@ -73,17 +76,26 @@ class MyAppState {
   readonly push = new PushMessages(this.messaging);
 
   constructor() {
-    // The splash's bloc comes with the first screen; every other bloc arrives with a chunk of its
-    // own, which pages wait for.
+    // The splash's bloc comes with the first screen; the other blocs arrive in tables by feature,
+    // each brought by the loaders of the pages that need it.
     provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc(this.contestRepository));
-    provideBlocsFrom(import("./app/bloc-providers").then((table) => table.registerAppBlocs(this)));
+    declareBlocTables(appBlocTables(this));
   }
 }
 
 function RouterApp() {
   // Fetched from the registry on every build, as the router app's delegate is.
   const stack = stackOf(locator.get(AppRouter));
-  useEffect(() => prefetchLikelyPages(stack, locator.get(AppRouter)), [stack]);
+  useEffect(
+    () =>
+      prefetchLikelyPages(stack, locator.get(AppRouter), () =>
+        locator
+          .get(AppUtils)
+          .isSignedIn()
+          .catch(() => false),
+      ),
+    [stack],
+  );
   const theme = useRef<HTMLDivElement>(null);
   useEffect(() => (theme.current ? followPageTitle(theme.current) : undefined), []);
   useEffect(() => syncWithBrowserHistory(stack, window, () => locator.get(AppUtils).isSignedIn()), [stack]);

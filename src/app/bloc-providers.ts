@@ -1,5 +1,6 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
 import { registerContestBlocs } from "../blocs/contest/provide-contest-blocs";
+import { registerLeagueBlocs } from "../blocs/leagues/provide-league-blocs";
 import { registerLeaderboardBlocs } from "../blocs/leagues/provide-leaderboard-blocs";
 import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
 import { registerTradingBlocs } from "../blocs/trading/trading-bloc-providers";
@@ -38,6 +39,7 @@ export function registerAppBlocs(deps: RootDependencies): void {
     invoiceFiles: adapter("invoiceFiles"),
   });
   provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
+  registerLeagueBlocs(deps);
   registerContestBlocs(deps);
   registerTradingBlocs();
   registerLeaderboardBlocs(deps);

@@ -3,6 +3,7 @@ import { type AnyBloc, type BlocClass, blocOf, resetBlocInstances } from "../../
 import { AppUtils } from "../../common/constants/app-utils";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { LeagueRepository } from "../../data/repository/league-repository";
+import { HOME_LEAGUE_BLOCS, HOME_SIGNAL_BLOCS, registerLeagueBlocs } from "../leagues/provide-league-blocs";
 import { CONTEST_BLOCS, registerContestBlocs } from "./provide-contest-blocs";
 
 afterEach(resetBlocInstances);
@@ -13,9 +14,11 @@ it("makes every contest and match bloc once, in its initial state, with the app'
     leagueRepository: new LeagueRepository(),
     appUtils: new AppUtils(),
   });
-  const names = CONTEST_BLOCS.map((B) => B.name);
+  registerLeagueBlocs({ leagueRepository: new LeagueRepository() });
+  const all = [...CONTEST_BLOCS, ...HOME_LEAGUE_BLOCS, ...HOME_SIGNAL_BLOCS];
+  const names = all.map((B) => B.name);
   expect(new Set(names).size).toBe(names.length);
-  for (const Bloc of CONTEST_BLOCS as readonly BlocClass<AnyBloc>[]) {
+  for (const Bloc of all as readonly BlocClass<AnyBloc>[]) {
     const bloc = blocOf(Bloc);
     expect(bloc).toBeInstanceOf(Bloc);
     expect(blocOf(Bloc)).toBe(bloc);

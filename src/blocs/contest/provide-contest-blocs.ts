@@ -10,26 +10,6 @@ import {
   LeaderboardPageKbdBloc,
 } from "../leagues/leaderboard-page-bloc";
 import {
-  LeagueBloc,
-  LeagueBlocBkb,
-  LeagueBlocBsb,
-  LeagueBlocFtb,
-  LeagueBlocHky,
-  SeccondInningLeagueBloc,
-  LeagueBlocKbd,
-} from "../leagues/league-bloc";
-import {
-  LeagueDetailBkbBloc,
-  LeagueDetailBloc,
-  LeagueDetailBsbBloc,
-  LeagueDetailFtbBloc,
-  LeagueDetailHkyBloc,
-  LeagueDetailKbdBloc,
-} from "../leagues/league-detail-bloc";
-import { BannersDataBloc, LeagueReminderBloc, PopUpDataBloc } from "../leagues/home-blocs";
-import { fvrtLeagueBloc, LiveLeagueBloc, LiveLeagueBlocKbd } from "../leagues/live-league-bloc";
-import * as my from "../leagues/my-league-bloc";
-import {
   ScoreCardDataBkbBloc,
   ScoreCardDataBloc,
   ScoreCardDataBsbBloc,
@@ -37,7 +17,7 @@ import {
   ScoreCardDataHkyBloc,
   ScoreCardDataKbdBloc,
 } from "../leagues/score-card-bloc";
-import { ContestTooltipBloc, CounterFinishBloc, DownloadTeamBloc, LeagueTooltipBloc } from "../leagues/signal-blocs";
+import { ContestTooltipBloc, DownloadTeamBloc } from "../leagues/signal-blocs";
 import type { UserIdSource } from "../user-id-source";
 import { AllContestFilterBloc, AllContestsBloc } from "./all-contests-bloc";
 import { ContestCategoryBloc, FavroiteContestsBloc, FavrtContestCategoryBloc } from "./contest-category-bloc";
@@ -137,61 +117,20 @@ export const WITH_CONTEST_REPOSITORY_AND_SETTINGS = [
   ContestDetailHkyBloc,
 ] as const;
 
-/** The blocs made with the league repository. */
+/** The blocs made with the league repository (the home tab's are in the leagues table). */
 export const WITH_LEAGUE_REPOSITORY = [
-  LeagueBloc,
-  LeagueBlocKbd,
-  LeagueBlocFtb,
-  LeagueBlocBkb,
-  LeagueBlocBsb,
-  LeagueBlocHky,
-  SeccondInningLeagueBloc,
-  LeagueDetailBloc,
-  LeagueDetailKbdBloc,
-  LeagueDetailFtbBloc,
-  LeagueDetailBkbBloc,
-  LeagueDetailBsbBloc,
-  LeagueDetailHkyBloc,
-  LiveLeagueBloc,
-  LiveLeagueBlocKbd,
-  fvrtLeagueBloc,
   LeaderboardPageBloc,
   LeaderboardPageKbdBloc,
   LeaderboardPageFtbBloc,
   LeaderboardPageBkbBloc,
   LeaderboardPageBsbBloc,
   LeaderboardPageHkyBloc,
-  my.MyLeagueUpcomingBloc,
-  my.MyLeagueLiveBloc,
-  my.MyLeagueCompletedBloc,
-  my.MyLeagueUpcomingKbdBloc,
-  my.MyLeagueLiveKbdBloc,
-  my.MyLeagueCompletedKbdBloc,
-  my.MyLeagueUpcomingFtbBloc,
-  my.MyLeagueLiveFtbBloc,
-  my.MyLeagueCompletedFtbBloc,
-  my.MyLeagueUpcomingBkbBloc,
-  my.MyLeagueLiveBkbBloc,
-  my.MyLeagueCompletedBkbBloc,
-  my.MyLeagueUpcomingBsbBloc,
-  my.MyLeagueLiveBsbBloc,
-  my.MyLeagueCompletedBsbBloc,
-  my.MyLeagueUpcomingHkyBloc,
-  my.MyLeagueLiveHkyBloc,
-  my.MyLeagueCompletedHkyBloc,
-  my.UpcomingLeaguesBloc,
-  my.LiveLeaguesBloc,
-  my.ScndInngMyLeagueCompletedBloc,
-  my.MyLeagueAllBloc,
   ScoreCardDataBloc,
   ScoreCardDataKbdBloc,
   ScoreCardDataFtbBloc,
   ScoreCardDataBkbBloc,
   ScoreCardDataBsbBloc,
   ScoreCardDataHkyBloc,
-  BannersDataBloc,
-  PopUpDataBloc,
-  LeagueReminderBloc,
 ] as const;
 
 /** The blocs made with nothing. */
@@ -200,8 +139,6 @@ export const WITH_NOTHING = [
   ContestCategoryBloc,
   PrivateContestJoinBloc,
   ContestTooltipBloc,
-  LeagueTooltipBloc,
-  CounterFinishBloc,
 ] as const;
 
 /** Every contest and match bloc class, for the root view's list. */

@@ -11,6 +11,7 @@ import * as dream from "./dream-team-list-bloc";
 import * as players from "./league-players-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
+import * as secondInnings from "./scnd-inng-team-blocs";
 import { provideTeamBlocs, TEAM_BLOCS } from "./provide-team-blocs";
 import * as stats from "./stats-players-bloc";
 import * as switching from "./switch-team-bloc";
@@ -20,7 +21,21 @@ import * as view from "./team-view-bloc";
 afterEach(resetBlocInstances);
 
 it("provides every named bloc once, made lazily with its repository", () => {
-  const modules = [auto, backup, compare, create, relay, dream, players, lists, history, stats, switching, view];
+  const modules = [
+    auto,
+    backup,
+    compare,
+    create,
+    relay,
+    dream,
+    players,
+    lists,
+    history,
+    secondInnings,
+    stats,
+    switching,
+    view,
+  ];
   // Every exported bloc class but the generic base of the players blocs.
   const named = modules.flatMap((m) =>
     Object.entries(m).filter(

@@ -79,7 +79,15 @@ import {
   PlayerLastMatchBloc,
 } from "./player-last-match-bloc";
 import { DashboardTeamCreateBloc } from "./dashboard-team-create-bloc";
-import { provideScndInngTeamBlocs } from "./scnd-inng-team-blocs";
+import {
+  ScndInngAutoCreateTeamBloc,
+  ScndInngCreateTeamBloc,
+  ScndInngLeaguePlayersBloc,
+  ScndInngMyTeamsListBloc,
+  ScndInngPlayerLastMatchBloc,
+  ScndInngSelectMyTeamsListBloc,
+  ScndInngTeamViewBloc,
+} from "./scnd-inng-team-blocs";
 import type { TeamListOperations, TeamOperations } from "./team-ports";
 
 /** The repositories the player and team blocs are made with. */
@@ -167,11 +175,17 @@ export const TEAM_BLOCS: readonly TeamBlocEntry[] = [
   withTeams(BkbPlayerLastMatchBloc),
   withTeams(BsbPlayerLastMatchBloc),
   withTeams(HkyPlayerLastMatchBloc),
+  withTeams(ScndInngLeaguePlayersBloc),
+  withTeams(ScndInngCreateTeamBloc),
+  withTeams(ScndInngAutoCreateTeamBloc),
+  withContests(ScndInngMyTeamsListBloc),
+  withContests(ScndInngSelectMyTeamsListBloc),
+  withTeams(ScndInngTeamViewBloc),
+  withTeams(ScndInngPlayerLastMatchBloc),
   relay(DashboardTeamCreateBloc),
 ];
 
 /** Declares the app-wide instance of every player and team bloc; each is made on first use. */
 export function provideTeamBlocs(repos: TeamBlocRepositories): void {
   for (const entry of TEAM_BLOCS) provideBloc(entry.type, () => entry.make(repos));
-  provideScndInngTeamBlocs(repos);
 }

@@ -1,4 +1,3 @@
-import { type AnyBloc, type BlocClass, provideBloc } from "../../common/bloc/bloc-registry";
 import type { CreateTeamModel } from "../../data/model/create-team-model";
 import type { MyTeamList } from "../../data/model/my-team-list";
 import { PlayersCategoryListing } from "../../data/model/players-category-listing";
@@ -290,23 +289,3 @@ export class ScndInngPlayerLastMatchBloc extends statusBloc(
   },
 ) {}
 export type ScndInngPlayerLastMatchState = StateOf<ScndInngPlayerLastMatchBloc>;
-
-interface Repos {
-  team: TeamOperations;
-  contest: TeamListOperations;
-}
-
-/** The second innings' player and team blocs, each made on first use with the repository it needs. */
-export const SCND_INNG_TEAM_BLOCS: readonly { type: BlocClass<AnyBloc>; make(repos: Repos): AnyBloc }[] = [
-  { type: ScndInngLeaguePlayersBloc, make: (r) => new ScndInngLeaguePlayersBloc(r.team) },
-  { type: ScndInngCreateTeamBloc, make: (r) => new ScndInngCreateTeamBloc(r.team) },
-  { type: ScndInngAutoCreateTeamBloc, make: (r) => new ScndInngAutoCreateTeamBloc(r.team) },
-  { type: ScndInngMyTeamsListBloc, make: (r) => new ScndInngMyTeamsListBloc(r.contest) },
-  { type: ScndInngSelectMyTeamsListBloc, make: (r) => new ScndInngSelectMyTeamsListBloc(r.contest) },
-  { type: ScndInngTeamViewBloc, make: (r) => new ScndInngTeamViewBloc(r.team) },
-  { type: ScndInngPlayerLastMatchBloc, make: (r) => new ScndInngPlayerLastMatchBloc(r.team) },
-];
-
-export function provideScndInngTeamBlocs(repos: Repos): void {
-  for (const entry of SCND_INNG_TEAM_BLOCS) provideBloc(entry.type, () => entry.make(repos));
-}

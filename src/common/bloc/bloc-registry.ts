@@ -32,30 +32,60 @@ export function blocOf<B extends AnyBloc>(type: BlocClass<B>): B {
   let bloc = instances.get(type);
   if (!bloc) {
     const factory = overrides.get(type) ?? factories.get(type);
-    if (!factory) throw new Error(`No provider for ${type.name}`);
+    if (!factory) {
+      const waiting = [...tables.keys()].filter((name) => !tablesLoaded.has(name));
+      throw new Error(
+        waiting.length === 0
+          ? `No provider for ${type.name}`
+          : `No provider for ${type.name} (bloc tables not loaded: ${waiting.join(", ")})`,
+      );
+    }
     bloc = factory();
     instances.set(type, bloc);
   }
   return bloc as B;
 }
 
-const tablesLoading = new Set<Promise<unknown>>();
+const tables = new Map<string, () => Promise<unknown>>();
+const tablesLoading = new Map<string, Promise<void>>();
+const tablesLoaded = new Set<string>();
 
 /**
- * A bloc table that arrives with a chunk of its own, so the first screen does not wait for every
- * feature's blocs; pages wait for `blocTablesLoaded()` before they draw.
+ * Declares the app's bloc tables by name. Each arrives with a chunk of its own and registers its
+ * blocs when first loaded, so a page waits only for the tables it needs (`loadBlocTables`).
  */
-export function provideBlocsFrom(table: Promise<unknown>): void {
-  tablesLoading.add(table);
-  void table.then(
-    () => tablesLoading.delete(table),
-    () => undefined,
-  );
+export function declareBlocTables(loaders: Readonly<Record<string, () => Promise<unknown>>>): void {
+  for (const [name, load] of Object.entries(loaders)) {
+    tables.set(name, load);
+    tablesLoading.delete(name);
+    tablesLoaded.delete(name);
+  }
 }
 
-/** Settles once every table handed to `provideBlocsFrom` so far has registered its blocs. */
-export async function blocTablesLoaded(): Promise<void> {
-  await Promise.all(tablesLoading);
+function loadTable(name: string): Promise<void> {
+  let loading = tablesLoading.get(name);
+  if (!loading) {
+    const load = tables.get(name);
+    // Nothing declared by that name (tests that register their blocs themselves): nothing to wait for.
+    if (!load) return Promise.resolve();
+    loading = load().then(() => {
+      tablesLoaded.add(name);
+    });
+    // A table whose chunk failed is fetched again by the next page that needs it.
+    loading.catch(() => tablesLoading.delete(name));
+    tablesLoading.set(name, loading);
+  }
+  return loading;
+}
+
+/** Settles once the named tables (every declared table when no names are given) have registered their blocs. */
+export async function loadBlocTables(names: readonly string[] = [...tables.keys()]): Promise<void> {
+  await Promise.all(names.map(loadTable));
+}
+
+/** Whether the named tables (every declared table when no names are given) have registered their blocs. */
+export function blocTablesReady(names: readonly string[] = [...tables.keys()]): boolean {
+  return names.every((name) => tablesLoaded.has(name));
 }
 
 export function isBlocCreated(type: BlocClass<AnyBloc>): boolean {

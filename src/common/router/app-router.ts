@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
+import type { BlocTableName } from "../../app/bloc-tables";
+import { loadBlocTables } from "../bloc/bloc-registry";
 import * as splashScreen from "../../ui/screens/splash/splash-screen";
-import { type AnyRoute, eagerPage, type PageLoader, type PageProps } from "./page-route";
+import { type AnyRoute, eagerPage, isEagerPage, type PageLoader, type PageProps } from "./page-route";
 import type { RouteTable } from "./route-table";
 import { LoginScreenRoute, type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
 import { RouteRefusedError } from "./routes/route-class";
@@ -12,8 +14,9 @@ export { RouteRefusedError } from "./routes/route-class";
 export type { RouteKind } from "./routes/route-rows";
 
 /** A page of the games' lobby family, all in one chunk. */
-const lobbyPage = <P>(pick: (m: typeof import("../../ui/screens/contests/game-lobby-pages")) => P) =>
-  import("../../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
+function lobbyPage<P>(pick: (m: typeof import("../../ui/screens/contests/game-lobby-pages")) => P) {
+  return import("../../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
+}
 
 const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page");
 
@@ -167,6 +170,67 @@ const likelyNext: { [N in RouteName]?: readonly RouteName[] } = {
   CreateTeamScreenRoute: ["ChooseCVCScreenRoute", "TeamPreviewScreenRoute"],
 };
 
+/**
+ * The bloc tables a page's loader brings before the page draws: those of the page, its sheets and
+ * dialogs, and the pages it pushes directly. A page missing here brings every table, so it never
+ * finds a bloc missing; a line here lets it open sooner. `page-blocs.test.ts` checks each line against the
+ * blocs its page imports.
+ */
+const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
+  MaintainanceScreenRoute: [],
+  ContestDetailsRoute: ["signIn", "account", "leagues", "contest", "team"],
+  TeamPreviewScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  TeamPreviewScreen2Route: ["signIn", "account", "leagues", "contest", "team"],
+  DashboardScreenRoute: ["signIn", "account", "leagues", "contest", "team", "trading", "leaderboard"],
+  LoginScreenRoute: ["signIn"],
+  OtpScreenRoute: ["signIn"],
+  SaveTeamNameRoute: ["signIn"],
+  RegisterScreenRoute: ["signIn"],
+  ResetPasswordScreenRoute: ["signIn"],
+  ChangePasswordRoute: ["account"],
+  VerifyAccountPageRoute: ["signIn", "account"],
+  AllRecentPlayedRoute: ["account"],
+  MyInfoSettingsRoute: ["signIn", "account"],
+  NotificationPageRoute: ["account"],
+  MoreScreenRoute: ["account"],
+  CommonWebViewScreenRoute: [],
+  CompareTeamScreenRoute: ["team"],
+  ContestMainRoute: ["signIn", "account", "leagues", "contest", "team"],
+  CreateContestScreenRoute: ["leagues", "contest"],
+  ChoosePrizeBreakUpScreenRoute: ["leagues", "contest"],
+  ContestInviteRoute: ["leagues", "contest", "team"],
+  AllContestsScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  MyMatchesDetailScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  MyMatchesDetailSubScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  PlayerInfoRoute: ["account"],
+  PlayerLastMatchInfoRoute: ["signIn", "account", "leagues", "contest", "team"],
+  MyBalanceScreenRoute: ["signIn", "account", "wallet"],
+  AddCashRoute: ["account", "wallet"],
+  CashFreeScreenRoute: ["account", "wallet"],
+  EaseBuzzRoute: ["account", "wallet"],
+  WithdrawCashRoute: ["account", "wallet"],
+  RecentTransactionScreenRoute: ["account", "wallet"],
+  MyCouponScreenRoute: ["account"],
+  InactiveCouponsRoute: ["account"],
+  TransactionStatementRoute: ["account", "wallet"],
+  TransactionStatementCompleteRoute: ["account"],
+  ChooseCVCScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  SelectTeamScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  CreateTeamScreenRoute: ["signIn", "account", "leagues", "contest", "team"],
+  SeriesLeaderBoardRoute: ["account", "leagues", "team", "leaderboard"],
+  SuperContestWinnerPageRoute: ["leaderboard"],
+  WinnerFilterRoute: ["leaderboard"],
+  WinnersDetailScreenRoute: ["leagues", "team", "leaderboard"],
+  InviteFriendsRoute: ["account", "promote"],
+  InvitedFriendsListScreenRoute: ["promote"],
+  InfluencerDashboardRoute: [],
+  PromoteAppScreenRoute: ["promote"],
+  PromoteDetailScreenRoute: ["account", "promote"],
+  VexarPromoteRoute: [],
+  UpgradePromoterScreenRoute: ["account", "promote"],
+  PromoterIncomeScreenRoute: ["promote"],
+};
+
 /** Each route's page loader, typed by the route the page receives. */
 export type RoutePages = {
   [N in RouteName]?: () => Promise<{ default: ComponentType<PageProps<InstanceType<(typeof routeClasses)[N]>>> }>;
@@ -224,12 +288,33 @@ export class AppRouter implements RouteTable {
     if (Args && !(route.args instanceof Args)) {
       throw new RouteRefusedError(row.name, `needs its ${Args.argsName} record`);
     }
-    return (pages[row.name] as PageLoader | undefined) ?? placeholder;
+    return this.loaderOf(row.name) ?? placeholder;
   }
 
-  /** The loaders of the pages likely opened next from this route. */
-  likelyNextPages(route: AnyRoute): PageLoader[] {
-    return (likelyNext[route.name as RouteName] ?? []).flatMap((name) => (pages[name] as PageLoader | undefined) ?? []);
+  private readonly loaders = new Map<RouteName, PageLoader>();
+
+  /** The route's page together with its bloc tables; one loader per route, so its chunk loads once. */
+  private loaderOf(name: RouteName): PageLoader | undefined {
+    const page = pages[name] as PageLoader | undefined;
+    // The eager start page uses only the blocs the root view provides itself.
+    if (!page || isEagerPage(page)) return page;
+    let loader = this.loaders.get(name);
+    if (!loader) {
+      const tables = pageBlocs[name];
+      loader = () => Promise.all([page(), loadBlocTables(tables)]).then(([loaded]) => loaded);
+      this.loaders.set(name, loader);
+    }
+    return loader;
+  }
+
+  /**
+   * The loaders of the pages likely opened next from this route. The start page goes on to sign-in
+   * or to the dashboard: only the one this user will see is fetched, the other would slow it down.
+   */
+  likelyNextPages(route: AnyRoute, signedIn = true): PageLoader[] {
+    let names = likelyNext[route.name as RouteName] ?? [];
+    if (route.name === "SplashScreenRoute") names = names.filter((name) => SIGNED_OUT_ROUTES.has(name) !== signedIn);
+    return names.flatMap((name) => this.loaderOf(name) ?? []);
   }
 
   /**

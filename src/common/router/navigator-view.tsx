@@ -9,7 +9,6 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { NavigatorContext } from "../service/navigation-service";
-import { blocTablesLoaded } from "../bloc/bloc-registry";
 import { type AnyRoute, isEagerPage, type PageLoader, type PageProps } from "./page-route";
 import { isModalRoute } from "./modal-route";
 import type { RouteStack, StackEntry } from "./route-stack";
@@ -35,9 +34,10 @@ function pageComponent(entry: StackEntry): ComponentType<PageProps> {
   if ("component" in entry.page) return entry.page.component;
   const loader = entry.page.lazy;
   if (isEagerPage(loader)) return loader.loaded;
+  // The route table's loader brings the page's chunk and its bloc tables.
   let page = lazyPages.get(loader);
   if (!page) {
-    page = lazy(() => Promise.all([loader(), blocTablesLoaded()]).then(([loaded]) => loaded));
+    page = lazy(loader);
     lazyPages.set(loader, page);
   }
   return page;

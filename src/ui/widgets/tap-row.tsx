@@ -1,24 +1,30 @@
-import type { HTMLAttributes } from "react";
+import { type HTMLAttributes, useId } from "react";
 
 type Props = { onTap: () => void } & Omit<
   HTMLAttributes<HTMLDivElement>,
   "onClick" | "onKeyDown" | "role" | "tabIndex"
 >;
 
-/** A row or card that answers a tap (and Enter) as a whole, while it may hold buttons of its own. */
-export function TapRow({ onTap, children, ...rest }: Props) {
+/**
+ * A row or card that answers a tap as a whole, while it may hold buttons of its own. A button may
+ * not hold buttons, so the row's own action is a button laid over it for the keyboard and screen
+ * readers, named by the row's text; a pointer tap reaches the row through it.
+ */
+export function TapRow({ onTap, children, style, id, ...rest }: Props) {
+  const ownId = useId();
+  const rowId = id ?? ownId;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the row's own buttons
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
-      }}
-      {...rest}
-    >
+    <div id={rowId} onClick={onTap} style={{ position: "relative", ...style }} {...rest}>
       {children}
+      <button
+        type="button"
+        className="q-tap-row-action"
+        aria-labelledby={rowId}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      />
     </div>
   );
 }

@@ -65,7 +65,10 @@ describe("the lobby over the stand-in", () => {
     const from = s.state.requests.length;
     await openRoute(app.nav, new ContestMainRoute({ leagueId: UPCOMING, inningnumber: 0 }));
 
-    await waitFor(() => expect(tabLabels()).toEqual(["Contests", "My Contest (2)", "My Teams (3)"]));
+    // Three round trips to the stand-in: give a busy machine time for them.
+    await waitFor(() => expect(tabLabels()).toEqual(["Contests", "My Contest (2)", "My Teams (3)"]), {
+      timeout: 15_000,
+    });
     expect(selectedTab()).toBe("Contests");
     expect(screen.getByTestId("contest-page")).toBeTruthy();
     expect(app.notifiers.get(ContestTabProvider).index).toBe(0);

@@ -141,6 +141,8 @@ export interface BuilderLook {
   previewLabel?: string;
   /** A row tells that its player played the last match (before the line-up is out); true by default. */
   lastMatchLine?: boolean;
+  /** Once the line-up is out a row says "Playing", "Substitute (sub)" or "Not playing" under its share. */
+  lineUpWords?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

@@ -37,6 +37,7 @@ import {
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { MatchSource, SaveSource } from "./cricket-blocs";
+import type { RoleCount } from "./cricket-roles";
 
 // The app-wide blocs the team screens of kabaddi and football share, as their tables name them.
 
@@ -91,3 +92,18 @@ export const refreshFtbTeams = (leagueId: number, inningnumber: number): void =>
 export function listArgs<K extends string, P>(keys: readonly K[], lists: readonly P[][]): Record<K, P[]> {
   return Object.fromEntries(keys.map((k, i) => [k, lists[i]])) as Record<K, P[]>;
 }
+
+/** A kabaddi team card's footer: its role counts. */
+export const KBD_COUNTS: readonly RoleCount[] = [
+  { label: "DEF", key: "defenders" },
+  { label: "AR", key: "all_rounders" },
+  { label: "RD", key: "raiders" },
+];
+
+/** A football team card's footer: its role counts. */
+export const FTB_COUNTS: readonly RoleCount[] = [
+  { label: "GK", key: "goal_keepers" },
+  { label: "DEF", key: "defenders" },
+  { label: "MID", key: "mid_fielders" },
+  { label: "ST", key: "forwards" },
+];

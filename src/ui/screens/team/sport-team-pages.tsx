@@ -97,7 +97,8 @@ export function TeamPreview2Page({
 }
 
 export function TeamComparePage({ team }: { team: AnyTeam }) {
-  return <CompareTeamScreen pointsPage={team.preview.pointsPage} />;
+  // These games' leaders show their points as the server counts them, with no multiplier line.
+  return <CompareTeamScreen pointsPage={team.preview.pointsPage} leadersAsSent />;
 }
 
 export function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData: object } }) {

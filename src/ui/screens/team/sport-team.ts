@@ -62,7 +62,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   /** A team card's footer. */
   counts: readonly RoleCount[];
   /** Where the builder looks apart from these games' shared look. */
-  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd">;
+  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords">;
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
@@ -70,6 +70,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   pointsPage: string;
   /** Whether a leaderboard team's preview tells its credits left. */
   readOnlyCredits: boolean;
+  /** A started match's points on the ground; without a whole number's ".00" unless given. */
+  pointsText?: GroundPreviewGame["pointsText"];
   blocs: {
     detail: MatchSource<{ data: LeagueData }>;
     players: BuilderGame<P, G>["players"];
@@ -232,6 +234,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     pointsPage: spec.pointsPage,
     playingKey: spec.lineUpKey satisfies PlayingKey,
     readOnlyCredits: spec.readOnlyCredits,
+    pointsText: spec.pointsText,
     playerInfo: (playerData) => routeOf(routes.info, { playerData }),
     editRoute: (e) =>
       routeOf(routes.builder, {

@@ -70,7 +70,7 @@ import type { TeamSides } from "../../../../blocs/team/team-roles";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
-import { ftbPlayersRequest, kbdPlayersRequest, listArgs } from "../../team/game-blocs";
+import { FTB_COUNTS, ftbPlayersRequest, KBD_COUNTS, kbdPlayersRequest, listArgs } from "../../team/game-blocs";
 import type { GameId } from "../../../../common/game/games";
 import {
   CreateTeamScreenRoute,
@@ -255,11 +255,7 @@ const kabaddi: MyTeamsGame = {
   },
   fixture: { bloc: LeagueDetailKbdBloc, Success: LeagueDetailKbdSuccessState },
   players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
-  counts: [
-    { label: "DEF", key: "defenders" },
-    { label: "AR", key: "all_rounders" },
-    { label: "RD", key: "raiders" },
-  ],
+  counts: KBD_COUNTS,
   backups: false,
   createTeam: ({ leagueId, inningnumber }) =>
     new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
@@ -305,12 +301,7 @@ const football: MyTeamsGame = {
   },
   fixture: { bloc: LeagueDetailFtbBloc, Success: LeagueDetailFtbSuccessState },
   players: { bloc: LeaguePlayersFtbBloc, fetch: ftbPlayersRequest },
-  counts: [
-    { label: "GK", key: "goal_keepers" },
-    { label: "DEF", key: "defenders" },
-    { label: "MID", key: "mid_fielders" },
-    { label: "ST", key: "forwards" },
-  ],
+  counts: FTB_COUNTS,
   backups: false,
   createTeam: ({ leagueId, inningnumber }) =>
     new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs({ leagueId, inningnumber })),

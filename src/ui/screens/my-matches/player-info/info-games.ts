@@ -22,12 +22,18 @@ export interface InfoGame {
   total?(p: InfoPlayer): string;
   /** Whether the card's "Points" shows the total; true unless given. */
   pointsFigure?: boolean;
+  /** The header's and the table's look; cricket's black header unless given. */
+  look?: InfoLook;
 }
+
+/** A look of the page apart from cricket's. */
+export type InfoLook = "greyCard";
 
 /** A cell: the value under a key, or a value the record gives otherwise. */
 type Cell = string | ((p: InfoPlayer) => string);
 
-const cell = (p: InfoPlayer, c: Cell) => (typeof c === "string" ? valueText(valueAt(p, c)) : c(p));
+const cell = (p: InfoPlayer, c: Cell, shown: (v: Json | undefined) => string) =>
+  typeof c === "string" ? shown(valueAt(p, c)) : c(p);
 
 /** "Yes" when the flag is true. */
 const yes = (key: string) => (p: InfoPlayer) => (valueAt(p, key) === true ? "Yes" : "No");
@@ -39,11 +45,31 @@ const orDash = (key: string) => (p: InfoPlayer) => {
   return v === undefined || v === null ? "-" : valueText(v);
 };
 
-/** A table of events, each the player's value and its points under the given keys. */
+/**
+ * A table of events, each the player's value and its points under the given keys; `shown` prints a
+ * value (a past match shows what is missing as empty).
+ */
 export const eventRows =
   (table: readonly (readonly [event: string, actual: Cell, points: Cell])[]) =>
-  (p: InfoPlayer): StatRow[] =>
-    table.map(([event, actual, points]) => ({ event, actual: cell(p, actual), points: cell(p, points) }));
+  (p: InfoPlayer, shown: (v: Json | undefined) => string = valueText): StatRow[] =>
+    table.map(([event, actual, points]) => ({
+      event,
+      actual: cell(p, actual, shown),
+      points: cell(p, points, shown),
+    }));
+
+/** The information pages show "0" for a value that is missing. */
+const zeroWhenMissing = (v: Json | undefined) => (v === undefined || v === null ? "0" : valueText(v));
+
+/** The grey-card games' information page: their events with "0" for what is missing. */
+const greyCard = (events: ReturnType<typeof eventRows>, pointsPage: string, pointsFigure?: false): InfoGame => ({
+  rows: (p) => events(p, zeroWhenMissing),
+  pointsPage,
+  nameLines: wordTwice,
+  total: (p) => valueText(valueAt(p, "total_points")),
+  pointsFigure,
+  look: "greyCard",
+});
 
 /** A one-word name shows on both lines. */
 export const wordTwice = (name: string): [string, string] => (name.includes(" ") ? nameParts(name) : [name, name]);
@@ -64,11 +90,8 @@ export const BKB_EVENTS = eventRows([
   ["TOV", "turnover", "turnover_point"],
 ]);
 
-const basketball: InfoGame = {
-  rows: BKB_EVENTS,
-  pointsPage: "fantasy-points-system/basketball",
-  nameLines: wordTwice,
-};
+// Basketball's card shows the total under "Points"; baseball's and hockey's show no figure there.
+const basketball = greyCard(BKB_EVENTS, "fantasy-points-system/basketball");
 
 /** Baseball's events. */
 export const BSB_EVENTS = eventRows([
@@ -109,17 +132,9 @@ export const HKY_EVENTS = eventRows([
   ["Goals Conceded", "goalsconceded", "goalsconceded_point"],
 ]);
 
-const baseball: InfoGame = {
-  rows: BSB_EVENTS,
-  pointsPage: "fantasy-points-system/baseball",
-  nameLines: wordTwice,
-};
+const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", false);
 
-const hockey: InfoGame = {
-  rows: HKY_EVENTS,
-  pointsPage: "fantasy-points-system/hockey",
-  nameLines: wordTwice,
-};
+const hockey = greyCard(HKY_EVENTS, "fantasy-points-system/hockey", false);
 
 const yesNo = (yes: boolean) => (yes ? "Yes" : "No");
 const isOne = (v: Json | undefined) => v instanceof Num && v.value === 1;
@@ -155,9 +170,6 @@ function kabaddiRows(p: InfoPlayer, shown: (v: Json | undefined) => string, subs
     { event: "High five", actual: isOne(at("highfive")) ? "YES" : "NO", points: shown(at("highfive_point")) },
   ];
 }
-
-/** The information pages show "0" for a value that is missing. */
-const zeroWhenMissing = (v: Json | undefined) => (v === undefined || v === null ? "0" : valueText(v));
 
 /** A past match's kabaddi events: what is missing shows empty. */
 export const KBD_EVENTS = (p: InfoPlayer): StatRow[] => kabaddiRows(p, valueText);

@@ -13,6 +13,7 @@ import { valueNumber, valueText } from "../value-text";
 import { INFO_GAMES, type InfoGame } from "./info-games";
 import { totalPoints } from "./player-rows";
 import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
+import { ScrollRegion } from "../../../widgets/scroll-region";
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -27,12 +28,101 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 const CRICKET_INFO: InfoGame = INFO_GAMES.cricket;
 
+const CRICKET_STRIPS = {
+  heading: { background: "#000000", color: "#FFFFFF" },
+  total: { background: "#EEEEEE", color: "#000000" },
+};
+const GREY_STRIPS = {
+  heading: { background: "#F2F2F2", color: "#828282", weight: 600 },
+  total: { background: "#F2F2F2", color: "#3C3C3C", size: 14 },
+};
+
+function GreyFigure({ label, value, end }: { label: string; value: string; end?: boolean }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: dp(2), alignItems: end ? "flex-end" : "flex-start" }}>
+      <span style={{ fontSize: dp(9), color: "#A2A2A2" }}>{label.toUpperCase()}</span>
+      <span data-testid={`info-${label}`} style={{ fontSize: dp(13), color: "#FFFFFF" }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The other games' header: a grey gradient card, the picture at the left, the name and figures at the right. */
+function GreyCard({ p, lines, points }: { p: PlayerData; lines: [string, string]; points: string }) {
+  return (
+    <div
+      data-testid="info-card"
+      style={{
+        display: "flex",
+        flexShrink: 0,
+        height: dp(165),
+        margin: dp(12),
+        borderRadius: dp(10),
+        overflow: "hidden",
+        background: "linear-gradient(180deg, #7C7C7C, #3C3C3C)",
+      }}
+    >
+      <NetworkImage
+        src={typeof p.image === "string" ? p.image : undefined}
+        fallback="assets/images/no_player.png"
+        style={{ width: dp(105), height: dp(153), objectFit: "cover", alignSelf: "flex-end" }}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-between",
+          padding: dp(12),
+          color: "#FFFFFF",
+        }}
+      >
+        <div data-testid="info-name" style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <span style={{ fontSize: dp(16) }}>{lines[0]}</span>
+          <span style={{ display: "flex", alignItems: "center", gap: dp(6), minWidth: 0 }}>
+            <span
+              style={{
+                fontSize: dp(31),
+                fontWeight: 700,
+                minWidth: 0,
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                whiteSpace: "nowrap",
+              }}
+            >
+              {lines[1]}
+            </span>
+            {p.in_dream_team === true && (
+              <img
+                data-testid="dream-badge"
+                src={assetUrl("assets/images/d_icon.png")}
+                alt=""
+                style={{ width: dp(18) }}
+              />
+            )}
+          </span>
+        </div>
+        <div style={{ display: "flex", justifyContent: "space-between", gap: dp(8) }}>
+          <GreyFigure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
+          <GreyFigure label="Credits" value={valueText(p.fantasy_player_rating)} />
+          <GreyFigure label="Points" value={points} end />
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** One player's points in the match, event by event. */
 export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData: PlayerData; game?: InfoGame }) {
   const total = game.total ? game.total(p) : totalPoints(p);
   const [first, second] = game.nameLines(valueText(p.name));
+  const points = game.pointsFigure === false ? "" : total;
+  const grey = game.look === "greyCard";
+  const strip = grey ? GREY_STRIPS : CRICKET_STRIPS;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: grey ? "#F2F2F2" : "#F5F5F5" }}>
       {appBarText("Player info".toUpperCase(), {
         action: (
           <button
@@ -58,37 +148,48 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
           </button>
         ),
       })}
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          margin: dp(12),
-          padding: dp(12),
-          borderRadius: dp(10),
-          background: "#000000",
-        }}
-      >
-        <NetworkImage
-          src={typeof p.image === "string" ? p.image : undefined}
-          fallback="assets/images/no_player.png"
-          style={{ width: dp(70), height: dp(70), objectFit: "cover", borderRadius: dp(6) }}
-        />
-        <Figure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
-        <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
-        <Figure label="Points" value={game.pointsFigure === false ? "" : total} />
-      </div>
-      <div
-        data-testid="info-name"
-        style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `0 ${dp(16)}`, fontWeight: 700 }}
-      >
-        <span>{first}</span>
-        <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          {second}
-        </span>
-        {p.in_dream_team === true && (
-          <img data-testid="dream-badge" src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(16) }} />
-        )}
-      </div>
+      {grey ? (
+        <GreyCard p={p} lines={[first, second]} points={points} />
+      ) : (
+        <>
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              margin: dp(12),
+              padding: dp(12),
+              borderRadius: dp(10),
+              background: "#000000",
+            }}
+          >
+            <NetworkImage
+              src={typeof p.image === "string" ? p.image : undefined}
+              fallback="assets/images/no_player.png"
+              style={{ width: dp(70), height: dp(70), objectFit: "cover", borderRadius: dp(6) }}
+            />
+            <Figure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
+            <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
+            <Figure label="Points" value={points} />
+          </div>
+          <div
+            data-testid="info-name"
+            style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `0 ${dp(16)}`, fontWeight: 700 }}
+          >
+            <span>{first}</span>
+            <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+              {second}
+            </span>
+            {p.in_dream_team === true && (
+              <img
+                data-testid="dream-badge"
+                src={assetUrl("assets/images/d_icon.png")}
+                alt=""
+                style={{ width: dp(16) }}
+              />
+            )}
+          </div>
+        </>
+      )}
       <div
         style={{
           flex: 1,
@@ -102,11 +203,11 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
           overflow: "hidden",
         }}
       >
-        <StatStrip cells={STAT_HEADINGS} background="#000000" color="#FFFFFF" />
-        <div data-testid="info-rows" style={{ flex: 1, overflowY: "auto" }}>
+        <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
+        <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
           <StatRows rows={game.rows(p)} />
-        </div>
-        <StatStrip cells={["Total", total]} background="#EEEEEE" color="#000000" bold totalTestId="info-total" />
+        </ScrollRegion>
+        <StatStrip cells={["Total", total]} {...strip.total} bold totalTestId="info-total" />
       </div>
     </div>
   );

@@ -47,12 +47,17 @@ export function StatStrip({
   background,
   color,
   bold,
+  weight,
+  size = 12,
   totalTestId,
 }: {
   cells: readonly string[];
   background: string;
   color: string;
   bold?: boolean;
+  /** The heading's weight when not bold. */
+  weight?: number;
+  size?: number;
   totalTestId?: string;
 }) {
   return (
@@ -63,8 +68,8 @@ export function StatStrip({
         padding: `${dp(8)} ${dp(12)}`,
         background,
         color,
-        fontWeight: bold ? 700 : 400,
-        fontSize: dp(12),
+        fontWeight: bold ? 700 : (weight ?? 400),
+        fontSize: dp(size),
       }}
     >
       {cells.map((c, i) => (

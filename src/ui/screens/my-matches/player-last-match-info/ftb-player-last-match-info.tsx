@@ -7,9 +7,8 @@ import {
 } from "../../../../blocs/team/player-last-match-bloc";
 import type { FtbPlayerLastMatchInfoRoute } from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
-import type { PlayerData } from "../../../../data/model/players-list";
 import { FTB_EVENTS } from "../player-info/info-games";
-import { gameHistory, PlayerLastMatchInfo } from "./player-last-match-info";
+import { GameHistoryPage, gameHistory } from "./player-last-match-info";
 
 const history = gameHistory(
   FtbPlayerLastMatchBloc,
@@ -21,15 +20,5 @@ const history = gameHistory(
 
 /** A football player's past matches, eighteen events each, with Add To Team or Remove From Team. */
 export default function FtbPlayerLastMatchInfo({ route }: PageProps<FtbPlayerLastMatchInfoRoute>) {
-  const { playerData, taped } = route.args;
-  return (
-    <PlayerLastMatchInfo
-      game={{ history }}
-      playerData={playerData as unknown as PlayerData}
-      taped={taped ?? false}
-      dreamBadge={false}
-      profile={false}
-      rows={FTB_EVENTS}
-    />
-  );
+  return <GameHistoryPage route={route} history={history} rows={FTB_EVENTS} />;
 }

@@ -7,9 +7,8 @@ import {
 } from "../../../../blocs/team/player-last-match-bloc";
 import type { KbdPlayerLastMatchInfoRoute } from "../../../../common/router/app-router";
 import type { PageProps } from "../../../../common/router/page-route";
-import type { PlayerData } from "../../../../data/model/players-list";
 import { KBD_EVENTS } from "../player-info/info-games";
-import { gameHistory, PlayerLastMatchInfo } from "./player-last-match-info";
+import { GameHistoryPage, gameHistory } from "./player-last-match-info";
 
 const history = gameHistory(
   KbdPlayerLastMatchBloc,
@@ -21,15 +20,5 @@ const history = gameHistory(
 
 /** A kabaddi player's past matches, sixteen events each, with Add To Team or Remove From Team. */
 export default function KbdPlayerLastMatchInfo({ route }: PageProps<KbdPlayerLastMatchInfoRoute>) {
-  const { playerData, taped } = route.args;
-  return (
-    <PlayerLastMatchInfo
-      game={{ history }}
-      playerData={playerData as unknown as PlayerData}
-      taped={taped ?? false}
-      dreamBadge={false}
-      profile={false}
-      rows={KBD_EVENTS}
-    />
-  );
+  return <GameHistoryPage route={route} history={history} rows={KBD_EVENTS} />;
 }

@@ -283,3 +283,30 @@ export function gameHistory(
     Failure,
   } as unknown as JoinedMatchGame["history"];
 }
+
+/**
+ * The history page of a game built over its own builder: its bloc, its events, and neither
+ * cricket's profile nor the best-team mark.
+ */
+export function GameHistoryPage({
+  route,
+  history,
+  rows,
+}: {
+  route: { args: { playerData: unknown; taped?: boolean } };
+  history: JoinedMatchGame["history"];
+  rows: HistoryRows;
+}) {
+  const { playerData, taped } = route.args;
+  return (
+    <PlayerLastMatchInfo
+      game={{ history }}
+      // The page reads the keys every game's record shares, and the game's events by name.
+      playerData={playerData as PlayerData}
+      taped={taped ?? false}
+      dreamBadge={false}
+      profile={false}
+      rows={rows}
+    />
+  );
+}

@@ -122,9 +122,8 @@ export default function AddTicket() {
             style={box}
           />
         </Field>
-        <button
-          type="button"
-          aria-label="Attach a file"
+        {/* A pointer may tap anywhere on the box; the keyboard has the button inside. */}
+        <div
           onClick={() => void pickFile().catch(reportError)}
           style={{
             ...box,
@@ -135,7 +134,18 @@ export default function AddTicket() {
             background: "#FFFFFF",
           }}
         >
-          <img src={assetUrl("assets/images/attach_icon.png")} alt="" style={{ width: dp(24), height: dp(24) }} />
+          {/* The button holds only the icon, so its name is not belied by the file name beside it. */}
+          <button
+            type="button"
+            aria-label="Attach a file"
+            onClick={(e) => {
+              e.stopPropagation();
+              void pickFile().catch(reportError);
+            }}
+            style={{ display: "flex", padding: 0, border: 0, background: "transparent", cursor: "pointer" }}
+          >
+            <img src={assetUrl("assets/images/attach_icon.png")} alt="" style={{ width: dp(24), height: dp(24) }} />
+          </button>
           <span
             style={{
               flex: 1,
@@ -148,7 +158,7 @@ export default function AddTicket() {
           >
             {file ? fileNameOf(file.path) : "No file selected"}
           </span>
-        </button>
+        </div>
         <button type="button" onClick={submitForm} style={submit}>
           SUBMIT TICKET
         </button>

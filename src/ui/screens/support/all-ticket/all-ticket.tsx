@@ -16,6 +16,7 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { addTicketPage, ticketChatPage } from "../support-pages";
+import { TapRow } from "../../../widgets/tap-row";
 
 const RED = argb(0xffe53935);
 const GREEN = argb(0xff00b218);
@@ -82,15 +83,9 @@ function TicketCard({ ticket }: { ticket: Tickets }) {
     void locator.get(NavigationService).push(ticketChatPage({ id: ticket.id, status: ticket.status ?? "" }));
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the label button, so it cannot be a button itself
-    <div
-      role="button"
-      tabIndex={0}
+    <TapRow
       data-testid="ticket-card"
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") open();
-      }}
+      onTap={open}
       style={{
         display: "flex",
         alignItems: "center",
@@ -129,7 +124,7 @@ function TicketCard({ ticket }: { ticket: Tickets }) {
       >
         {closed ? "RESOLVED" : "OPEN"}
       </button>
-    </div>
+    </TapRow>
   );
 }
 

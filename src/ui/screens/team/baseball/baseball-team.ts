@@ -1,6 +1,7 @@
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASEBALL_TEAM_RULES } from "../rules/baseball-rules";
+import { twoDecimals } from "../team-preview/preview-values";
 import { sportBlocs, sportTeam } from "../sport-team";
 
 // Baseball's team screens: four roles, its blocs and routes.
@@ -24,6 +25,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     { label: "C", key: "catcher" },
   ],
   look: {
+    lineUpWords: true,
     contactWhenLoaded: false,
     afterEnd: "The current time has expired",
   },
@@ -31,6 +33,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   captainAfterEnd: "The current time has expired",
   ground: "assets/images/bsb_groundImage.jpg",
   pointsPage: "fantasy-points-system/baseball",
+  pointsText: twoDecimals,
   readOnlyCredits: false,
   blocs: sportBlocs("Bsb"),
 });

@@ -359,6 +359,7 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
         icons={game.bowlingIcons}
         texts={game.screen.rowTexts}
         lastMatchLine={game.screen.lastMatchLine}
+        lineUpWords={game.screen.lineUpWords}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />

@@ -23,6 +23,21 @@ export function LineUpDot({ playing, substitute }: { playing: boolean; substitut
   );
 }
 
+/** The line-up in words, in the dot's colour: " Playing", " Substitute (sub)" or " Not playing". */
+function LineUpWords({ playing, substitute }: { playing: boolean; substitute: boolean }) {
+  const [color, words] = playing
+    ? [GREEN_DOT, " Playing"]
+    : substitute
+      ? [DARK_GREY, " Substitute (sub)"]
+      : [RED, " Not playing"];
+  return (
+    <span data-testid="lineup-words" style={{ display: "inline-flex", alignItems: "center", gap: dp(3), color }}>
+      <LineUpDot playing={playing} substitute={substitute} />
+      {words}
+    </span>
+  );
+}
+
 /**
  * The player's short name, with the fast or spin icon of a bowler or all-rounder when the game
  * shows one, and the role code in brackets where asked.
@@ -78,6 +93,8 @@ export interface PlayerRowProps {
   icons: boolean;
   /** Whether the row tells that the player played the last match (before the line-up is out). */
   lastMatchLine?: boolean;
+  /** The line-up in words under the share, its dot before them, in place of the dot beside the share. */
+  lineUpWords?: boolean;
   onTap: () => void;
   /** Absent where the picture opens nothing (the backup page). */
   onPicture?: () => void;
@@ -144,13 +161,14 @@ export function PlayerRow({
   sideA,
   icons,
   lastMatchLine = true,
+  lineUpWords = false,
   onTap,
   onPicture,
   backup = false,
   texts = CRICKET_ROW_TEXTS,
 }: PlayerRowProps) {
   const substitute = player.substitute === true;
-  const dot = lineUp && <LineUpDot playing={playing} substitute={substitute} />;
+  const dot = lineUp && !lineUpWords && <LineUpDot playing={playing} substitute={substitute} />;
   return (
     <div
       data-testid="player-row"
@@ -208,6 +226,7 @@ export function PlayerRow({
               minHeight: dp(11),
             }}
           >
+            {lineUp && lineUpWords && <LineUpWords playing={playing} substitute={substitute} />}
             {lastMatchLine && !lineUp && player.last_played === true && (
               <>
                 <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />

@@ -1,6 +1,7 @@
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { HOCKEY_TEAM_RULES } from "../rules/hockey-rules";
+import { twoDecimals } from "../team-preview/preview-values";
 import { sportBlocs, sportTeam } from "../sport-team";
 
 // Hockey's team screens: four roles, its blocs and routes.
@@ -24,11 +25,13 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     { label: "ST", key: "hky_striker" },
   ],
   look: {
+    lineUpWords: true,
     contactWhenLoaded: false,
   },
   lineUpKey: "playing11",
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",
+  pointsText: twoDecimals,
   readOnlyCredits: false,
   blocs: sportBlocs("Hky"),
 });

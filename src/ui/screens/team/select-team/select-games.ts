@@ -26,7 +26,7 @@ import {
   KbdCreateTeamScreenRoute,
   KbdCreateTeamScreenRouteArgs,
 } from "../../../../common/router/app-router";
-import { fetchFtbPlayers, fetchKbdPlayers } from "../game-blocs";
+import { FTB_COUNTS, fetchFtbPlayers, fetchKbdPlayers, KBD_COUNTS } from "../game-blocs";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
@@ -99,11 +99,7 @@ const kabaddi: SelectGame = {
   },
   refreshPlayers: fetchKbdPlayers,
   builder: (args) => new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs(args)),
-  counts: [
-    { label: "DEF", key: "defenders" },
-    { label: "AR", key: "all_rounders" },
-    { label: "RD", key: "raiders" },
-  ],
+  counts: KBD_COUNTS,
   keepOnRetap: true,
 };
 
@@ -118,12 +114,7 @@ const football: SelectGame = {
   },
   refreshPlayers: fetchFtbPlayers,
   builder: (args) => new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs(args)),
-  counts: [
-    { label: "GK", key: "goal_keepers" },
-    { label: "DEF", key: "defenders" },
-    { label: "MID", key: "mid_fielders" },
-    { label: "ST", key: "forwards" },
-  ],
+  counts: FTB_COUNTS,
   keepOnRetap: true,
 };
 

@@ -150,6 +150,8 @@ export interface GroundGame {
   playerInfo?(player: PlayerData): AnyRoute;
   /** Whether the leaderboard's preview tells the team's credits left; true unless given. */
   readOnlyCredits?: boolean;
+  /** A started match's points on a cell; without the ".00" of a whole number unless given. */
+  pointsText?(points: number): string;
 }
 
 export interface PreviewGame extends GroundGame {

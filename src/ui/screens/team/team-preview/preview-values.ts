@@ -40,9 +40,12 @@ export function cellPoints(p: PlayerData): number {
 }
 
 /** The cell's value: the credit as received before the start, the points after it. */
-export function cellValue(p: PlayerData, notStarted: boolean): string {
-  return notStarted ? `${asReceived(p.fantasy_player_rating)} Cr` : `${remove00(cellPoints(p))} Pts`;
+export function cellValue(p: PlayerData, notStarted: boolean, pointsText: (n: number) => string = remove00): string {
+  return notStarted ? `${asReceived(p.fantasy_player_rating)} Cr` : `${pointsText(cellPoints(p))} Pts`;
 }
+
+/** Points with exactly two decimals: 21 → "21.00". */
+export const twoDecimals = (points: number): string => points.toFixed(2);
 
 /** The ground's name label: "A. Beta" for "Alpha Beta" (and "Alpha Beta Gamma"), one word whole. */
 export function groundName(name: unknown): string {

@@ -197,7 +197,7 @@ function ReadOnlyCell({
       viceCaptain={!captain && viceCaptain}
       lineUpAnnounced={fixture.lineup_announced === true}
       sideA={isSideA(player, fixture.teama_id)}
-      value={cellValue(player, fixture.status === "NOT STARTED")}
+      value={cellValue(player, fixture.status === "NOT STARTED", game.pointsText)}
       dreamMark="inValueLine"
       playingKey={game.playingKey}
       gestures={{ onTap: () => openPlayer(game, player) }}

@@ -1,0 +1,128 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it, vi } from "vitest";
+import { declareBlocTables } from "../common/bloc/bloc-registry";
+import { AppRouter, DashboardScreenRoute, LoginScreenRoute, SplashScreenRoute } from "../common/router/app-router";
+import { importGraph, moduleImports } from "../test/import-graph";
+
+// A page's loader brings only the bloc tables its line in `pageBlocs` names: every bloc the page,
+// its sheets and dialogs and the pages it pushes directly import must come from one of them, or
+// from the root view.
+
+const src = resolve(import.meta.dirname, "..");
+const routerFile = resolve(src, "common/router/app-router.ts");
+const routerSource = readFileSync(routerFile, "utf8");
+const blocsDir = resolve(src, "blocs") + "/";
+
+/** The object literal that follows `const <name>` in the router, as text. */
+function tableText(name: string): string {
+  const start = routerSource.indexOf(`const ${name}:`);
+  return routerSource.slice(start, routerSource.indexOf("\n};", start));
+}
+
+const pageFiles = new Map(
+  [...tableText("pages").matchAll(/(\w+Route): \(\) =>\s*import\("([^"]+)"\)/g)].map(([, route, spec]) => [
+    route,
+    moduleImports(routerFile).dynamics.find((file) => file.startsWith(resolve(src, "common/router", spec)))!,
+  ]),
+);
+const declared = [...tableText("pageBlocs").matchAll(/(\w+Route): \[([^\]]*)\]/g)].map(
+  ([, route, list]) => [route, [...list.matchAll(/"(\w+)"/g)].map((m) => m[1])] as const,
+);
+
+const tablesFile = resolve(src, "app/bloc-tables.ts");
+const tableFiles = new Map(
+  [...readFileSync(tablesFile, "utf8").matchAll(/(\w+): \(\) =>\s*import\("([^"]+)"\)/g)].map(([, name, spec]) => [
+    name,
+    resolve(src, "app", spec) + ".ts",
+  ]),
+);
+
+/** The table that registers each bloc, by the file and name it is imported as; "root" for the root view's own. */
+const owners = new Map<string, string>();
+const own = (file: string, table: string) => {
+  for (const { from, name } of moduleImports(file).names) {
+    if (from.startsWith(blocsDir)) owners.set(`${from}#${name}`, table);
+  }
+};
+for (const [table, file] of tableFiles) own(file, table);
+own(resolve(src, "my-app.tsx"), "root");
+
+/**
+ * The tables a page's code takes blocs from. Other pages' loaders in the router bring their own
+ * tables, and pages pushed directly wait for every table, so neither counts here.
+ */
+function tablesUsed(page: string): Map<string, Set<string>> {
+  const graph = importGraph(
+    page,
+    (m) => !m.source.includes("const pages: RoutePages") && !m.source.includes("DirectPageRoute("),
+  );
+  const used = new Map<string, Set<string>>();
+  for (const { from, name } of graph.names) {
+    // A table that takes a whole module (`import * as`) owns every bloc of that module.
+    const keys =
+      name === "*" ? [...owners.keys()].filter((k) => k.startsWith(`${from}#`)) : [`${from}#${name}`, `${from}#*`];
+    for (const key of keys) {
+      const table = owners.get(key);
+      if (!table || table === "root") continue;
+      used.set(table, (used.get(table) ?? new Set()).add(name === "*" ? key.slice(key.indexOf("#") + 1) : name));
+    }
+  }
+  return used;
+}
+
+describe("the bloc tables each page brings", () => {
+  it("reads the tables, the pages and the declarations", () => {
+    expect([...tableFiles.keys()]).toEqual(expect.arrayContaining(["signIn", "account", "contest"]));
+    expect(pageFiles.get("DashboardScreenRoute")).toMatch(/dashboard-screen\.tsx$/);
+    expect(declared.map(([route]) => route)).toContain("LoginScreenRoute");
+    // Owners are matched by the module that defines a bloc: a table must not take it through a re-export.
+    for (const file of tableFiles.values()) {
+      for (const { from } of moduleImports(file).names.filter((n) => n.from.startsWith(blocsDir))) {
+        expect(moduleImports(from).source, `${file} imports through ${from}`).not.toMatch(
+          /^export (\*|\{[^}]*\}) from/m,
+        );
+      }
+    }
+    for (const [route, tables] of declared) {
+      expect(pageFiles.has(route), `${route} in pageBlocs has no page`).toBe(true);
+      for (const table of tables) expect(tableFiles.has(table), `${route}: no bloc table "${table}"`).toBe(true);
+    }
+  });
+
+  it.each(declared)("%s names every table its page takes blocs from", (route, tables) => {
+    const missing = [...tablesUsed(pageFiles.get(route)!)]
+      .filter(([table]) => !tables.includes(table))
+      .map(([table, blocs]) => `"${table}" (${[...blocs].join(", ")})`);
+    expect(missing.join("; "), `add to ${route}'s line in pageBlocs (src/common/router/app-router.ts)`).toBe("");
+  });
+
+  it("keeps the sign-in page free of the other features' tables", () => {
+    expect([...tablesUsed(pageFiles.get("LoginScreenRoute")!).keys()]).toEqual(["signIn"]);
+  });
+
+  it("lists the same tables for the tests' all-at-once registration as for the app's loaders", () => {
+    const registered = [...importGraph(resolve(src, "app/bloc-providers.ts")).files].filter(
+      (file) => file.startsWith(blocsDir) && moduleImports(file).source.includes("provideBloc("),
+    );
+    expect(registered.sort()).toEqual([...tableFiles.values()].sort());
+  });
+});
+
+describe("a page's loader", () => {
+  it("brings its page and only its own bloc tables, once", async () => {
+    const loads = Object.fromEntries(["signIn", "account", "contest"].map((name) => [name, vi.fn(async () => {})]));
+    declareBlocTables(loads);
+    const router = new AppRouter();
+    const load = router.pageFor(new LoginScreenRoute());
+    expect(router.pageFor(new LoginScreenRoute())).toBe(load);
+    const page = await load();
+    expect(page.default).toBeTypeOf("function");
+    expect(Object.values(loads).map((l) => l.mock.calls.length)).toEqual([1, 0, 0]);
+    // The start page fetches ahead only the page this user goes on to.
+    expect(router.likelyNextPages(new SplashScreenRoute(), false)).toEqual([load]);
+    expect(router.likelyNextPages(new SplashScreenRoute(), true)).toEqual([router.pageFor(new DashboardScreenRoute())]);
+    await router.likelyNextPages(new SplashScreenRoute(), false)[0]();
+    expect(loads.signIn).toHaveBeenCalledTimes(1);
+  }, 30_000);
+});

@@ -1,0 +1,77 @@
+import { provideBloc } from "../../common/bloc/bloc-registry";
+import type { LeagueRepository } from "../../data/repository/league-repository";
+import { BannersDataBloc, LeagueReminderBloc, PopUpDataBloc } from "./home-blocs";
+import {
+  LeagueBloc,
+  LeagueBlocBkb,
+  LeagueBlocBsb,
+  LeagueBlocFtb,
+  LeagueBlocHky,
+  LeagueBlocKbd,
+  SeccondInningLeagueBloc,
+} from "./league-bloc";
+import {
+  LeagueDetailBkbBloc,
+  LeagueDetailBloc,
+  LeagueDetailBsbBloc,
+  LeagueDetailFtbBloc,
+  LeagueDetailHkyBloc,
+  LeagueDetailKbdBloc,
+} from "./league-detail-bloc";
+import { fvrtLeagueBloc, LiveLeagueBloc, LiveLeagueBlocKbd } from "./live-league-bloc";
+import * as my from "./my-league-bloc";
+import { CounterFinishBloc, LeagueTooltipBloc } from "./signal-blocs";
+
+/** The home and my-matches tabs' match lists, banners and reminders, made with the league repository. */
+export const HOME_LEAGUE_BLOCS = [
+  LeagueBloc,
+  LeagueBlocKbd,
+  LeagueBlocFtb,
+  LeagueBlocBkb,
+  LeagueBlocBsb,
+  LeagueBlocHky,
+  SeccondInningLeagueBloc,
+  LeagueDetailBloc,
+  LeagueDetailKbdBloc,
+  LeagueDetailFtbBloc,
+  LeagueDetailBkbBloc,
+  LeagueDetailBsbBloc,
+  LeagueDetailHkyBloc,
+  LiveLeagueBloc,
+  LiveLeagueBlocKbd,
+  fvrtLeagueBloc,
+  BannersDataBloc,
+  PopUpDataBloc,
+  LeagueReminderBloc,
+  my.MyLeagueUpcomingBloc,
+  my.MyLeagueLiveBloc,
+  my.MyLeagueCompletedBloc,
+  my.MyLeagueUpcomingKbdBloc,
+  my.MyLeagueLiveKbdBloc,
+  my.MyLeagueCompletedKbdBloc,
+  my.MyLeagueUpcomingFtbBloc,
+  my.MyLeagueLiveFtbBloc,
+  my.MyLeagueCompletedFtbBloc,
+  my.MyLeagueUpcomingBkbBloc,
+  my.MyLeagueLiveBkbBloc,
+  my.MyLeagueCompletedBkbBloc,
+  my.MyLeagueUpcomingBsbBloc,
+  my.MyLeagueLiveBsbBloc,
+  my.MyLeagueCompletedBsbBloc,
+  my.MyLeagueUpcomingHkyBloc,
+  my.MyLeagueLiveHkyBloc,
+  my.MyLeagueCompletedHkyBloc,
+  my.MyLeagueAllBloc,
+  my.UpcomingLeaguesBloc,
+  my.LiveLeaguesBloc,
+  my.ScndInngMyLeagueCompletedBloc,
+] as const;
+
+/** The home tab's signals, made with nothing. */
+export const HOME_SIGNAL_BLOCS = [LeagueTooltipBloc, CounterFinishBloc] as const;
+
+/** The match and league blocs the dashboard's tabs need, apart from the contest lobby's. */
+export function registerLeagueBlocs(d: { leagueRepository: LeagueRepository }): void {
+  for (const Bloc of HOME_LEAGUE_BLOCS) provideBloc(Bloc, () => new Bloc(d.leagueRepository));
+  for (const Bloc of HOME_SIGNAL_BLOCS) provideBloc(Bloc, () => new Bloc());
+}

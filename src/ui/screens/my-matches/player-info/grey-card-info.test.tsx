@@ -1,0 +1,79 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { decoded } from "../../../../blocs/bloc-test-kit";
+import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
+import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
+import { HkyPlayerData } from "../../../../data/model/hky-players-list";
+import { BkbPlayerInfoRoute, BsbPlayerInfoRoute, HkyPlayerInfoRoute } from "../../../../common/router/app-router";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { drawApp, openRoute } from "../../../../test/render-page";
+
+const GAMES = {
+  basketball: [BkbPlayerData, BkbPlayerInfoRoute],
+  baseball: [BsbPlayerData, BsbPlayerInfoRoute],
+  hockey: [HkyPlayerData, HkyPlayerInfoRoute],
+} as const;
+
+/** Opens the game's information page by its route; gives the navigation. */
+async function draw(game: keyof typeof GAMES, json: string) {
+  const [Record, Route] = GAMES[game];
+  const { nav } = await drawApp();
+  const Open = Route as unknown as new (init: object) => AnyRoute;
+  await openRoute(nav, new Open({ playerData: decoded(Record as never, json) }));
+  return nav;
+}
+
+const rowOf = (event: string) =>
+  screen.getAllByTestId("stat-row").find((r) => within(r).queryByText(event) !== null)?.textContent;
+
+describe("the grey-card player information of basketball, baseball and hockey", () => {
+  it.each([
+    // game, record, name lines, selected by, the card's Points, an event missing from the record
+    [
+      "basketball",
+      `{"name":"Stephen Curry","selectedBy":45.2,"total_points":"41.5"}`,
+      ["STEPHEN", "CURRY"],
+      "45.20 %",
+      "41.5",
+      "STL",
+    ],
+    ["baseball", `{"name":"Ohtani","total_points":"12"}`, ["Ohtani", "Ohtani"], "0.00 %", "", "Triple"],
+    [
+      "hockey",
+      `{"name":"Harmanpreet Singh Jr","selectedBy":"7","total_points":"9"}`,
+      ["HARMANPREET", "SINGH"],
+      "7.00 %",
+      "",
+      "Goals",
+    ],
+  ] as const)(
+    "%s: name lines, share with two decimals, Points and a missing event as 0",
+    async (game, json, lines, share, points, missing) => {
+      const nav = await draw(game, json);
+      const card = screen.getByTestId("info-card");
+      expect(within(card).getByTestId("info-name").textContent).toBe(lines.join(""));
+      expect(within(card).getByTestId("info-Selected by").textContent).toBe(share);
+      expect(within(card).getByTestId("info-Points").textContent).toBe(points);
+      expect(rowOf(missing)).toBe(`${missing}00`);
+      expect(screen.getByTestId("info-total").textContent).toBe(JSON.parse(json).total_points);
+      fireEvent.click(screen.getByRole("button", { name: "PTS" }));
+      await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));
+      expect((nav.stack.routes.at(-1)!.args as { link: string }).link).toMatch(
+        new RegExp(`/fantasy-points-system/${game}$`),
+      );
+    },
+  );
+
+  it("draws the picture 105 by 153 on the gradient, the placeholder when there is none, and the best-team mark", async () => {
+    await draw("basketball", `{"name":"LeBron James","in_dream_team":true,"total_points":"3"}`);
+    const card = screen.getByTestId("info-card");
+    expect(card.style.background).toContain("linear-gradient");
+    const picture = within(card).getAllByRole("presentation")[0] as HTMLImageElement;
+    expect(picture.getAttribute("src")).toContain("assets/images/no_player.png");
+    expect([picture.style.width, picture.style.height]).toEqual([
+      expect.stringContaining("105"),
+      expect.stringContaining("153"),
+    ]);
+    expect(within(card).getByTestId("dream-badge")).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { decoded } from "../../../../blocs/bloc-test-kit";
+import { PlayerData } from "../../../../data/model/players-list";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { DARK_GREY, GREEN_DOT, PlayerRow, RED } from "./player-row";
+
+afterEach(cleanup);
+
+const player = (flags: string) =>
+  decoded(PlayerData, `{"id":1,"player_id":1,"name":"Aaron Judge","team":"NYY","selectedBy":12.5${flags}}`);
+
+function row(screenLook: { lineUpWords?: boolean }, flags: string, lineUp: boolean, playing: boolean) {
+  render(
+    <PlayerRow
+      player={player(flags)}
+      chosen={false}
+      greyed={false}
+      lineUp={lineUp}
+      playing={playing}
+      sideA
+      icons={false}
+      lineUpWords={screenLook.lineUpWords}
+      onTap={() => {}}
+    />,
+  );
+}
+
+describe("a builder row's line-up once it is announced", () => {
+  it.each([
+    ["baseball", BASEBALL_TEAM],
+    ["hockey", HOCKEY_TEAM],
+  ])("%s says it in words in the dot's colour under the share", (_game, team) => {
+    for (const [flags, playing, words, color] of [
+      [`,"substitute":true`, true, " Playing", GREEN_DOT],
+      [`,"substitute":true`, false, " Substitute (sub)", DARK_GREY],
+      ["", false, " Not playing", RED],
+    ] as const) {
+      row(team.builder.screen, flags, true, playing);
+      const line = screen.getByTestId("lineup-words");
+      expect(line.textContent).toBe(words);
+      expect(screen.getByTestId("lineup-dot").dataset.color).toBe(color);
+      expect(screen.getByTestId("last-match").contains(line)).toBe(true);
+      cleanup();
+    }
+  });
+
+  it("stays a dot beside the share for basketball, and says nothing in words before the line-up is out", () => {
+    row(BASKETBALL_TEAM.builder.screen, "", true, true);
+    expect(screen.queryByTestId("lineup-words")).toBeNull();
+    expect(screen.getByTestId("lineup-dot")).toBeTruthy();
+    cleanup();
+    row(BASEBALL_TEAM.builder.screen, `,"last_played":true`, false, false);
+    expect(screen.queryByTestId("lineup-words")).toBeNull();
+    expect(screen.getByTestId("last-match").textContent).toBe(" Played Last Match");
+  });
+});
