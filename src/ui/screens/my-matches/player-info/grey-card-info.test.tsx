@@ -7,6 +7,10 @@ import { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import { BkbPlayerInfoRoute, BsbPlayerInfoRoute, HkyPlayerInfoRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { drawApp, openRoute } from "../../../../test/render-page";
+// The pages' modules loaded up front, so that a busy machine's first lazy load does not time the page out.
+import "../../team/basketball/bkb-team-pages";
+import "../../team/baseball/bsb-team-pages";
+import "../../team/hockey/hky-team-pages";
 
 const GAMES = {
   basketball: [BkbPlayerData, BkbPlayerInfoRoute],

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
 import { CommonWebViewScreenRoute, type PlayerInfoRoute } from "../../../../common/router/app-router";
@@ -37,6 +38,31 @@ const GREY_STRIPS = {
   total: { background: "#F2F2F2", color: "#3C3C3C", size: 14 },
 };
 
+/** The header's three figures: the pick share with two decimals, the credit, the points. */
+const figures = (p: PlayerData, points: string): [string, string][] => [
+  ["Selected by", `${valueNumber(p.selectedBy).toFixed(2)} %`],
+  ["Credits", valueText(p.fantasy_player_rating)],
+  ["Points", points],
+];
+
+/** The card's right side: the name lines at the top, the figures at the bottom. */
+const NAME_AND_FIGURES: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "space-between",
+  flex: 1,
+  minWidth: 0,
+  padding: dp(12),
+  color: "#FFFFFF",
+};
+
+/** The best-team mark after the name. */
+function DreamBadge({ player, width }: { player: PlayerData; width: number }) {
+  return player.in_dream_team === true ? (
+    <img data-testid="dream-badge" src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(width) }} />
+  ) : null;
+}
+
 function GreyFigure({ label, value, end }: { label: string; value: string; end?: boolean }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: dp(2), alignItems: end ? "flex-end" : "flex-start" }}>
@@ -68,17 +94,7 @@ function GreyCard({ p, lines, points }: { p: PlayerData; lines: [string, string]
         fallback="assets/images/no_player.png"
         style={{ width: dp(105), height: dp(153), objectFit: "cover", alignSelf: "flex-end" }}
       />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-between",
-          padding: dp(12),
-          color: "#FFFFFF",
-        }}
-      >
+      <div style={NAME_AND_FIGURES}>
         <div data-testid="info-name" style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
           <span style={{ fontSize: dp(16) }}>{lines[0]}</span>
           <span style={{ display: "flex", alignItems: "center", gap: dp(6), minWidth: 0 }}>
@@ -94,20 +110,13 @@ function GreyCard({ p, lines, points }: { p: PlayerData; lines: [string, string]
             >
               {lines[1]}
             </span>
-            {p.in_dream_team === true && (
-              <img
-                data-testid="dream-badge"
-                src={assetUrl("assets/images/d_icon.png")}
-                alt=""
-                style={{ width: dp(18) }}
-              />
-            )}
+            <DreamBadge player={p} width={18} />
           </span>
         </div>
         <div style={{ display: "flex", justifyContent: "space-between", gap: dp(8) }}>
-          <GreyFigure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
-          <GreyFigure label="Credits" value={valueText(p.fantasy_player_rating)} />
-          <GreyFigure label="Points" value={points} end />
+          {figures(p, points).map(([label, value], i) => (
+            <GreyFigure key={label} label={label} value={value} end={i === 2} />
+          ))}
         </div>
       </div>
     </div>
@@ -167,9 +176,9 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
               fallback="assets/images/no_player.png"
               style={{ width: dp(70), height: dp(70), objectFit: "cover", borderRadius: dp(6) }}
             />
-            <Figure label="Selected by" value={`${valueNumber(p.selectedBy).toFixed(2)} %`} />
-            <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
-            <Figure label="Points" value={points} />
+            {figures(p, points).map(([label, value]) => (
+              <Figure key={label} label={label} value={value} />
+            ))}
           </div>
           <div
             data-testid="info-name"
@@ -179,14 +188,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
             <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
               {second}
             </span>
-            {p.in_dream_team === true && (
-              <img
-                data-testid="dream-badge"
-                src={assetUrl("assets/images/d_icon.png")}
-                alt=""
-                style={{ width: dp(16) }}
-              />
-            )}
+            <DreamBadge player={p} width={16} />
           </div>
         </>
       )}
