@@ -5,6 +5,14 @@ import { compressedFiles } from "./scripts/compressed-files.ts";
 import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
+/**
+ * The pages on the way in and along the main road, whose shared chunks the entry lists so they
+ * load side by side with the page. Every other page fetches its shared chunks as it loads (the
+ * likely next pages are fetched ahead while the app is idle): listing them all would carry the
+ * entry past its budget.
+ */
+const MAIN_ROAD_PAGE =
+  /\/(login-screen|otp-screen|register-screen|save-team-name|maintainance-screen|dashboard-screen|contest-main|contest-details|all-contests-screen|create-team-screen|choose-cvc-screen|select-team-screen|team-preview-screen|my-matches-detail-screen|my-matches-detail-sub-screen|add-cash|bloc-providers|provide-[a-z-]+blocs|[a-z-]+-bloc-providers)-[\w-]{8}\.js$/;
 const proxied = ["/api", "/trading", "/site", "/images", "/files", "/ws"];
 
 /**
@@ -57,6 +65,9 @@ export default defineConfig({
     sourcemap: false,
     // A page that another page also embeds stays in that page's chunk; nothing to report.
     rolldownOptions: { checks: { ineffectiveDynamicImport: false } },
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) => (hostType === "html" || MAIN_ROAD_PAGE.test(file) ? deps : []),
+    },
   },
   server: {
     host: "127.0.0.1",

@@ -175,6 +175,8 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const open: FixtureStatus[] = game === "secondInnings" ? ["NOT STARTED", "LIVE"] : ["NOT STARTED"];
     const list = store()
       .fixtures.filter((f) => f.sport === sport && open.includes(f.status))
+      // A second innings already under way is no longer offered.
+      .filter((f) => game !== "secondInnings" || store().isOpen(f, 1))
       .sort(byStart);
     const { rows, meta } = page(list, intOf(query(req).page) ?? 0);
     const me = viewer(req);

@@ -44,6 +44,26 @@ export function seedPlayedRivals(
   }
 }
 
+type AddTeam = (userId: number, f: Fixture, players: number[], captain: number, vice: number) => Team;
+
+/** The user's team and the rivals' in a second-innings contest; their spots were not counted. */
+function fillInningsContest(
+  store: PlayStore,
+  contest: Contest,
+  userId: number,
+  pick: (f: Fixture) => number[],
+  addTeam: AddTeam,
+) {
+  const f = store.fixture(contest.fixtureId);
+  if (!f) return;
+  const players = pick(f);
+  for (let i = 0; i <= LIVE_RIVALS; i++) {
+    const user = i === 0 ? userId : LIVE_RIVAL_USER + i;
+    const team = addTeam(user, f, players, players[(i * 5) % players.length], players[(i * 5 + 2) % players.length]);
+    store.entries.push({ contestId: contest.id, teamId: team.id, userId: user });
+  }
+}
+
 /**
  * The played cricket match's second innings, which the lobby no longer offers: a mega contest of
  * that innings, with the live player's team and the rivals'.
@@ -52,19 +72,31 @@ export function seedPlayedSecondInnings(
   store: PlayStore,
   userId: number,
   pick: (f: Fixture) => number[],
-  addTeam: (userId: number, f: Fixture, players: number[], captain: number, vice: number) => Team,
+  addTeam: AddTeam,
 ): void {
   const f = store.fixtures.find((x) => x.sport === "cricket" && x.status === "COMPLETED");
   const whole = f && store.contest(`${f.id}-0-11`);
   if (!f || !whole) return;
   const contest = { ...whole, id: `${f.id}-1-11`, inning: 1, othersJoined: 0 };
   store.contests.push(contest);
-  const players = pick(f);
-  for (let i = 0; i <= LIVE_RIVALS; i++) {
-    const user = i === 0 ? userId : LIVE_RIVAL_USER + i;
-    const team = addTeam(user, f, players, players[(i * 5) % players.length], players[(i * 5 + 2) % players.length]);
-    store.entries.push({ contestId: contest.id, teamId: team.id, userId: user });
-  }
+  fillInningsContest(store, contest, userId, pick, addTeam);
+}
+
+/** A cricket match under way long enough for its second innings to have begun. */
+export const LIVE_INNINGS_STARTED_HOURS_AGO = 3;
+
+/** The second innings under way: the user's team and the rivals' in its mega contest, and no one else. */
+export function seedLiveSecondInnings(
+  store: PlayStore,
+  f: Fixture,
+  userId: number,
+  pick: (f: Fixture) => number[],
+  addTeam: AddTeam,
+): void {
+  const contest = store.contest(`${f.id}-1-11`);
+  if (!contest) return;
+  contest.othersJoined = 0;
+  fillInningsContest(store, contest, userId, pick, addTeam);
 }
 
 /** A first-page ask of a live contest's leaderboard: the next update of its points. */

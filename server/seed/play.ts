@@ -155,7 +155,12 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     practice: true,
   },
 ];
-import { seedPlayedRivals, seedPlayedSecondInnings } from "./live-contests";
+import {
+  LIVE_INNINGS_STARTED_HOURS_AGO,
+  seedLiveSecondInnings,
+  seedPlayedRivals,
+  seedPlayedSecondInnings,
+} from "./live-contests";
 
 /** Baseball's and hockey's lobbies open a category's own screen from View All, shown past two contests; four here. */
 const CATEGORY_SCREEN_SPORTS: readonly Sport[] = ["baseball", "hockey"];
@@ -298,6 +303,38 @@ export class PlayStore {
     }
     this.seedJoins();
     this.seedBackups();
+    this.seedLiveInnings(now);
+  }
+
+  // A fifth cricket match, under way long enough that its second innings is live (the stand-in's
+  // clock decides); only the live player has joined it, in that innings.
+  private seedLiveInnings(now: number): void {
+    const seed = SPORT_SEEDS.cricket;
+    const teama = sideOf(seed, 2);
+    const teamb = sideOf(seed, 0);
+    const f: Fixture = {
+      id: seed.idBase + SCHEDULE.length + 1,
+      sport: "cricket",
+      name: `${teama.short} vs ${teamb.short}`,
+      competitionId: seed.idBase,
+      competitionName: `${seed.format} Championship`,
+      teama,
+      teamb,
+      startsAt: new Date(now - LIVE_INNINGS_STARTED_HOURS_AGO * HOUR),
+      status: "LIVE",
+      lineupAnnounced: true,
+    };
+    this.fixtures.push(f);
+    this.players.set(f.id, [...roster(f, "a"), ...roster(f, "b")]);
+    this.addContests(f, 0);
+    this.addContests(f, 1);
+    seedLiveSecondInnings(
+      this,
+      f,
+      LIVE_USER,
+      (x) => pickTeam(x, this.playersOf(x.id), false),
+      (userId, x, players, captain, vice) => this.addTeam(userId, x, 1, players, captain, vice),
+    );
   }
 
   private addContests(fixture: Fixture, inning: number): void {

@@ -10,11 +10,14 @@ export function FirstPrizeParts({
   megaImage,
   firstPrize,
   winners,
+  winnersIcon = "assets/images/graytp.png",
 }: {
   megaImage: string;
   firstPrize: string;
   /** Absent for a contest without a size limit. */
   winners?: string;
+  /** The picture before the share of winners. */
+  winnersIcon?: string;
 }) {
   return (
     <>
@@ -32,7 +35,7 @@ export function FirstPrizeParts({
       <span data-testid="first-prize">{firstPrize}</span>
       {winners !== undefined && (
         <>
-          <img src={assetUrl("assets/images/graytp.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+          <img src={assetUrl(winnersIcon)} alt="" style={{ width: dp(15), height: dp(15) }} />
           <span data-testid="winners">{winners}</span>
         </>
       )}

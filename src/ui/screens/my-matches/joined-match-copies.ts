@@ -49,7 +49,15 @@ const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
   pointsLine: (points) => `Points - ${points}`,
   substitutes: true,
   prizePictures: false,
+  boardRow: { picture: 36, corners: "round", framed: false, chip: 0xffd6d6d6 },
+  pdfFirstShown: false,
+  winnersIcon: "assets/images/leaderboard.png",
 };
+
+// Basketball, baseball and hockey draw their leaderboards' owners square, and offer the teams
+// PDFs from the start.
+/** The square owner's picture of those leaderboards. */
+const SQUARE_PICTURE = { ...COPY_LOOK.boardRow, picture: 50, corners: 5 } as const;
 
 /** The innings of the games whose screens always ask for the whole match. */
 const WHOLE_MATCH: InningStore = { get: () => 0, reset: () => {} };
@@ -187,6 +195,7 @@ const kabaddi = copyGame({
     pointsPage: "fantasy-points-system/kabaddi",
     teamCounts: counts(["DEF", "AR", "RD"], teamRoleCounts.kabaddi),
     pointsLine: (points) => `Points  ${points}`,
+    winnersIcon: "assets/images/trophy.png",
   },
   inning: {
     get: () => kbdInningNumber,
@@ -223,7 +232,11 @@ const basketball = copyGame({
   look: {
     ...COPY_LOOK,
     pointsPage: "fantasy-points-system/basketball",
+    // Its joined contest stands on plain dark grey.
+    greyContestHeader: true,
     prospectSummary: true,
+    boardRow: SQUARE_PICTURE,
+    pdfFirstShown: true,
     teamCounts: counts(["PG", "SG", "SF", "PF", "C"], teamRoleCounts.basketball),
   },
   viewLists: lists(ROLE_FIELDS.basketball),
@@ -240,6 +253,8 @@ const baseball = copyGame({
     pointsPage: "fantasy-points-system/baseball",
     bannerHeader: true,
     substitutes: false,
+    boardRow: SQUARE_PICTURE,
+    pdfFirstShown: true,
     teamCounts: counts(["OF", "IF", "PC", "C"], teamRoleCounts.baseball),
   },
   viewLists: lists(ROLE_FIELDS.baseball),
@@ -255,6 +270,8 @@ const hockey = copyGame({
     pointsPage: "fantasy-points-system/hockey",
     bannerHeader: true,
     substitutes: false,
+    boardRow: { ...SQUARE_PICTURE, framed: true },
+    pdfFirstShown: true,
     teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.hockey),
   },
   // The team view names two of its lists apart from the best team.

@@ -68,6 +68,8 @@ export interface JoinedMatchLook {
   bannerHeader: boolean;
   /** The joined-contest screen heads the contest with its prize over its entry fee (else one row, entry left and prize right). */
   stackedContestHeader: boolean;
+  /** That stacked header stands on plain dark grey rather than on the banner picture. */
+  greyContestHeader?: boolean;
   /** The joined-contest screen asks for the user's teams and the match as it opens. */
   contestAsks: boolean;
   /**
@@ -98,6 +100,23 @@ export interface JoinedMatchLook {
   substitutes: boolean;
   /** The prize pictures ("file") of the winnings rows. */
   prizePictures: boolean;
+  /** How a leaderboard row draws its owner's picture and team label. */
+  boardRow: BoardRowLook;
+  /** The picture before a joined contest's share of winners. */
+  winnersIcon: string;
+  /** The teams-PDF download icon stands in the leaderboard before the contest's detail says otherwise. */
+  pdfFirstShown: boolean;
+}
+
+export interface BoardRowLook {
+  /** The picture's side, in layout units. */
+  picture: number;
+  /** A round picture, or a square one with corners of this radius. */
+  corners: "round" | number;
+  /** A white border and a soft grey shadow around the picture. */
+  framed: boolean;
+  /** The team label's grey. */
+  chip: number;
 }
 
 /** The innings the joined-match requests carry, kept while the screen is open. */

@@ -77,6 +77,9 @@ export const CRICKET_LOOK: JoinedMatchLook = {
   pointsLine: (points) => `Points - ${points}`,
   substitutes: true,
   prizePictures: true,
+  boardRow: { picture: 36, corners: "round", framed: false, chip: 0xffe8e8e8 },
+  pdfFirstShown: false,
+  winnersIcon: "assets/images/graytp.png",
 };
 
 const cricket: JoinedMatchGame = {

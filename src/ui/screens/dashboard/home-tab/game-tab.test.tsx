@@ -242,6 +242,8 @@ describe("the other games' tabs over the stand-in", () => {
     const sport = id === "secondInnings" ? "cricket" : id;
     const seeded = playOf(s.state)
       .fixtures.filter((f) => f.sport === sport && open.includes(f.status))
+      // Until the second innings begins.
+      .filter((f) => id !== "secondInnings" || playOf(s.state).isOpen(f, 1))
       .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
     expect(ids).toEqual(seeded.map((f) => f.id));
   });

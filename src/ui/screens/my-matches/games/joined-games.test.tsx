@@ -31,20 +31,35 @@ interface Case {
   pointsLine: RegExp;
   /** Whether the joined contests are summed up before the result. */
   prospect: boolean;
+  /** The picture before a joined contest's share of winners. */
+  winners: string;
+  /** Whether the leaderboard offers the teams PDFs before the contest's detail has come. */
+  pdfFirst?: boolean;
 }
 
+/** What basketball, baseball and hockey share. */
+const LATER_GAMES = { pointsLine: /Points - \d/, winners: "leaderboard", pdfFirst: true } as const;
+
 const CASES: Case[] = [
-  { game: "kabaddi", prefix: "Kbd", counts: ["DEF", "AR", "RD"], pointsLine: /Points {2}\d/, prospect: false },
-  { game: "football", prefix: "Ftb", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: true },
   {
-    game: "basketball",
-    prefix: "Bkb",
-    counts: ["PG", "SG", "SF", "PF", "C"],
+    game: "kabaddi",
+    prefix: "Kbd",
+    counts: ["DEF", "AR", "RD"],
+    pointsLine: /Points {2}\d/,
+    prospect: false,
+    winners: "trophy",
+  },
+  {
+    game: "football",
+    prefix: "Ftb",
+    counts: ["GK", "DEF", "MID", "ST"],
     pointsLine: /Points - \d/,
+    winners: "leaderboard",
     prospect: true,
   },
-  { game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], pointsLine: /Points - \d/, prospect: false },
-  { game: "hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"], pointsLine: /Points - \d/, prospect: false },
+  { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
+  { ...LATER_GAMES, game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], prospect: false },
+  { ...LATER_GAMES, game: "hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"], prospect: false },
 ];
 
 let s: RunningStandIn;
@@ -122,6 +137,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     if (c.prospect) expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");
     else expect(screen.queryByTestId("summary-card")).toBeNull();
     expect(screen.getByTestId("row-rank").textContent).toMatch(/^#\d+$/);
+    const share = screen.getByTestId("winners").previousElementSibling as HTMLImageElement;
+    expect(share.src).toMatch(new RegExp(`/${c.winners}\\.png$`));
   });
 
   it("shows the team cards' role counts and opens a tapped team under the loader", async () => {
@@ -153,6 +170,19 @@ describe.each(CASES)("$game's joined match", (c) => {
     fireEvent.click(screen.getByText("View Vexar Team"));
     await waitFor(() => expect(top().name).toBe(`${c.prefix}TeamPreviewScreenRoute`));
     expect(top().args).toMatchObject({ viewDreamTeam: true, isLeaderBoard: true, creditsLeft: 0 });
+  });
+
+  it("offers the teams PDFs before the contest's detail has come only where the game does", async () => {
+    await open(c, LIVE);
+    const contest = await screen.findByTestId("joined-contest-row");
+    s.faults.set("POST", `/api${CONTEST_PATHS.leaderboard[c.game]}`, { status: 500 });
+    fireEvent.click(contest);
+    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await waitFor(() => expect(boardPages(c.game)).toEqual([1]));
+    const download = screen.queryByRole("button", { name: "Download teams" });
+    if (!c.pdfFirst) return expect(download).toBeNull();
+    fireEvent.click(download!);
+    expect(toasts).toContain("Please Wait, Download will work shortly");
   });
 
   it("opens a contest whose leaderboard offers its refresh only after the server's wait", async () => {
@@ -235,5 +265,14 @@ describe("the second innings' joined match", () => {
     fireEvent.click(await screen.findByText("View Vexar Team"));
     await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"));
     expect(top().args).toMatchObject({ creditsLeft: 0, playerTeamName: expect.stringContaining(" vs ") });
+  });
+
+  it("forgets the joined contests' stored scroll position as its back arrow closes it", async () => {
+    await openPlayed();
+    await locator.get(AppUtils).setScrollOffset(320);
+    const depth = nav.stack.routes.length;
+    fireEvent.click(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
+    await waitFor(() => expect(nav.stack.routes.length).toBe(depth - 1));
+    await waitFor(async () => expect(await locator.get(AppUtils).getScrollOffse()).toBe(0));
   });
 });

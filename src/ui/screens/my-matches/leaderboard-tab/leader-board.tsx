@@ -17,7 +17,7 @@ import { showTeamPdfDownload } from "../../../widgets/team-pdf-download";
 import { PulledRows } from "../../../widgets/virtual-rows";
 import "../../../widgets/widgets.css";
 import { contestKind } from "../../contests/contest-card";
-import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { ask, type BoardRowLook, type JoinedMatchGame } from "../joined-match-games";
 import {
   BANNER_EVERY_MS,
   BANNER_FOR_MS,
@@ -33,6 +33,8 @@ import {
 } from "./leaderboard-rules";
 
 const GREEN = argb(0xff00af00);
+/** Light blue at alpha 100. */
+const NOTICE_BLUE = argb(0x6482b1ff);
 const ROW_HEIGHT = 60;
 const TOP_AFTER_PX = 200;
 const TO_TOP_MS = 1000;
@@ -58,6 +60,7 @@ function Row({
   lastRank,
   compare,
   winText,
+  look,
   onTap,
 }: {
   row: LeaderboardData;
@@ -65,6 +68,7 @@ function Row({
   lastRank: number;
   compare: CompareStep;
   winText: JoinedMatchGame["look"]["winLine"];
+  look: BoardRowLook;
   onTap: () => void;
 }) {
   const data = row.member_data;
@@ -95,7 +99,16 @@ function Row({
         <NetworkImage
           src={data?.photo}
           fallback="assets/images/no_player.png"
-          style={{ flex: "none", width: dp(36), height: dp(36), borderRadius: "50%" }}
+          style={{
+            flex: "none",
+            width: dp(look.picture),
+            height: dp(look.picture),
+            boxSizing: "border-box",
+            objectFit: "cover",
+            borderRadius: look.corners === "round" ? "50%" : dp(look.corners),
+            border: look.framed ? "1px solid #FFFFFF" : undefined,
+            boxShadow: look.framed ? "0 1px 4px rgba(0, 0, 0, 0.25)" : undefined,
+          }}
         />
         <div style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
           <span style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
@@ -105,7 +118,7 @@ function Row({
             {data?.username !== undefined && (
               <span
                 data-testid="board-team"
-                style={{ padding: `0 ${dp(4)}`, borderRadius: dp(3), background: argb(0xffe8e8e8), fontSize: dp(10) }}
+                style={{ padding: `0 ${dp(4)}`, borderRadius: dp(3), background: argb(look.chip), fontSize: dp(10) }}
               >
                 {data.teamName ?? ""}
               </span>
@@ -165,7 +178,12 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   const [banner, setBanner] = useState(false);
   const [compare, setCompare] = useState<CompareStep>("off");
   const ownTeam = useRef("");
-  const [pdf, setPdf] = useState<PdfFields>({ show: false, ready: false, message: PDF_WAIT, links: [] });
+  const [pdf, setPdf] = useState<PdfFields>({
+    show: game.look.pdfFirstShown,
+    ready: false,
+    message: PDF_WAIT,
+    links: [],
+  });
   const [showTop, setShowTop] = useState(false);
   const listRef = useRef<HTMLDivElement | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -311,6 +329,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
             lastRank={lastRank}
             compare={compare}
             winText={game.look.winLine}
+            look={game.look.boardRow}
             onTap={() => tapRow(rows[i], i)}
           />
         )}
@@ -342,17 +361,28 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
                     data-testid="board-notice"
                     onClick={refreshList}
                     style={{
+                      position: "relative",
                       border: "none",
                       borderRadius: dp(4),
                       padding: `${dp(2)} ${dp(6)}`,
-                      background: argb(0xffd6ecff),
+                      background: "none",
                       color: argb(0xff1c2985),
-                      fontSize: dp(10),
-                      // Fades in and out, a second each way.
-                      animation: "qv-fade-in 1s ease-in-out infinite alternate",
+                      fontSize: dp(11),
                     }}
                   >
-                    {notice}
+                    {/* The light blue behind fades in and out, a second each way; the text stays. */}
+                    <span
+                      data-testid="notice-blink"
+                      aria-hidden
+                      style={{
+                        position: "absolute",
+                        inset: 0,
+                        borderRadius: "inherit",
+                        background: NOTICE_BLUE,
+                        animation: "qv-fade-in 1s ease-in-out infinite alternate",
+                      }}
+                    />
+                    <span style={{ position: "relative" }}>{notice}</span>
                   </button>
                 )}
               </span>

@@ -224,21 +224,24 @@ export function MatchHeader({
   match: LeagueData;
   pick: (innings: readonly Innings[]) => Innings | undefined;
   showDate: boolean;
-  /** On the banner picture whatever the game (the other games' joined-contest screen). */
-  banner?: boolean;
+  /** On the banner picture, or on plain dark grey, whatever the game (the other games' joined-contest screen). */
+  banner?: boolean | "grey";
   children?: ReactNode;
 }) {
   const leagueId = match.id.value;
   const look = game.look;
-  const banner = look.bannerHeader || banner_;
+  const banner = banner_ === "grey" ? banner_ : look.bannerHeader || banner_;
   return (
     <div
       data-testid="match-header"
       style={{
         flex: "none",
-        background: banner
-          ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
-          : "#000000",
+        background:
+          banner === "grey"
+            ? argb(0xff3c3c3c)
+            : banner
+              ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+              : "#000000",
         padding: `${dp(8)} ${dp(15)}`,
       }}
     >

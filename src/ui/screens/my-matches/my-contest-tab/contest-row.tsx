@@ -68,11 +68,14 @@ function Labelled({ label, children, end }: { label: string; children: React.Rea
 export function ContestRow({
   row,
   rank = shownRank,
+  winnersIcon,
   onTap,
 }: {
   row: DataBean;
   /** The rank shown for the user's entries. */
   rank?: (entries: NonNullable<DataBean["user_contests"]>) => string;
+  /** The picture before the share of winners. */
+  winnersIcon?: string;
   onTap: () => void;
 }) {
   const unlimited = numValue(row.total_teams) === UNLIMITED_TEAMS;
@@ -135,6 +138,7 @@ export function ContestRow({
           megaImage={megaImage}
           firstPrize={firstPrize ? `₹ ${valueText(firstPrize.prize)}` : ""}
           winners={unlimited ? undefined : `${numText(row.winner_percentage, "0")}%`}
+          winnersIcon={winnersIcon}
         />
         <span style={{ flex: 1 }} />
         <Chip onPress={() => snack(inning_TextList[inning] ?? "")}>

@@ -264,8 +264,14 @@ export function LiveMyContest({
             <SummaryCard rows={rows} meta={state.meta} completed={completed} winningsLabel={look.winningsLabel} />
           )}
           {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
-            <ContestRow key={i} row={row} rank={look.shownRank} onTap={() => open(row, i)} />
+            <ContestRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
+              key={i}
+              row={row}
+              rank={look.shownRank}
+              winnersIcon={look.winnersIcon}
+              onTap={() => open(row, i)}
+            />
           ))}
           <div data-testid="my-contest-footer" style={{ height: dp(more ? 150 : 100), display: "flex" }}>
             {more && loadingMore && <CenteredProgress />}

@@ -73,7 +73,13 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
         };
         return (
           <>
-            <MatchHeader game={game} match={match} pick={currentInnings} showDate={false} banner={stacked}>
+            <MatchHeader
+              game={game}
+              match={match}
+              pick={currentInnings}
+              showDate={false}
+              banner={stacked && (game.look.greyContestHeader ? "grey" : true)}
+            >
               <ContestFigures args={args} stacked={stacked} />
             </MatchHeader>
             <JoinedTabs labels={labels} testId="contest-tabs" page={(i) => pages[labels[i]]} />
