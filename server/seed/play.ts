@@ -162,6 +162,18 @@ import {
   seedPlayedSecondInnings,
 } from "./live-contests";
 
+/** Baseball's and hockey's lobbies open a category's own screen from View All, shown past two contests; four here. */
+const CATEGORY_SCREEN_SPORTS: readonly Sport[] = ["baseball", "hockey"];
+const hot = { categoryId: "3", category: "Hot Contests", tagline: "Filling fast. Join now!", othersJoined: 4 };
+const MORE_HOT_CONTESTS: ContestTemplate[] = [
+  // biome-ignore format: one contest a line
+  { ...hot, templateId: 32, totalTeams: 20, entryFee: 20, maxTeam: 1, prize: 320, prizes: [[1, 1, 120], [2, 2, 80], [3, 5, 40]] },
+  // biome-ignore format: one contest a line
+  { ...hot, templateId: 33, totalTeams: 10, entryFee: 75, maxTeam: 1, prize: 600, prizes: [[1, 1, 300], [2, 2, 150], [3, 5, 50]] },
+  // biome-ignore format: one contest a line
+  { ...hot, templateId: 34, totalTeams: 30, entryFee: 40, maxTeam: 2, prize: 960, prizes: [[1, 1, 360], [2, 2, 200], [3, 5, 100]] },
+];
+
 const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", "Nikhil", "Dev", "Ishaan"];
 const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
 
@@ -329,7 +341,8 @@ export class PlayStore {
   }
 
   private addContests(fixture: Fixture, inning: number): void {
-    for (const t of CONTEST_TEMPLATES) {
+    const more = CATEGORY_SCREEN_SPORTS.includes(fixture.sport) && inning === 0 ? MORE_HOT_CONTESTS : [];
+    for (const t of [...CONTEST_TEMPLATES, ...more]) {
       this.contests.push({
         ...t,
         id: `${fixture.id}-${inning}-${t.templateId}`,

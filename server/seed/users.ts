@@ -332,6 +332,38 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-04 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Builds a baseball team and joins a paid contest in the baseball walk; ₹1000 to pay with.
+    {
+      id: 45,
+      name: "Diamond Player",
+      email: "diamond@quenvora.in",
+      phone: "9876545454",
+      password: DEMO_PASSWORD,
+      team_name: "DiamondXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "DIAMOND45",
+      created_at: "2025-03-04 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
+    // Builds a hockey team and joins a paid contest in the hockey walk; ₹1000 to pay with.
+    {
+      id: 46,
+      name: "Rink Player",
+      email: "rink@quenvora.in",
+      phone: "9876546464",
+      password: DEMO_PASSWORD,
+      team_name: "RinkXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "RINK46",
+      created_at: "2025-03-04 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
   ];
 }
 

@@ -1,0 +1,62 @@
+import { expect, test } from "@playwright/test";
+import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
+import { walkJoinedMatch } from "./joined-match-walk";
+
+const fees = async (cards: import("@playwright/test").Locator) =>
+  (await cards.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).allTextContents()).map(
+    (t) => Number(t.replace(/\D/g, "")) || 0,
+  );
+
+test("baseball: the tab's matches, a category sorted and filtered, a new team joins a paid contest, My Matches lists it", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  const lobby = await openLobbyFromTab(page, {
+    email: "diamond@quenvora.in",
+    tab: "Baseball",
+    prefix: "Bsb",
+    shots: "baseball-walk",
+  });
+  const categories = lobby.getByTestId("category");
+  await expect(categories.first()).toBeVisible();
+  await page.screenshot({ path: "test-results/baseball-walk-lobby.png" });
+
+  // A category's own screen sorts and filters its contests on the device.
+  const viewAll = page.getByRole("button", { name: /^View All \(\d+\)$/ });
+  const hot = categories.filter({ has: viewAll }).first();
+  const name = await hot.getAttribute("aria-label");
+  await hot.getByRole("button", { name: /^View All/ }).click();
+  const category = top(page, "AllContestCategoryBsbRoute");
+  const cards = category.getByTestId("contest-card");
+  await expect(cards.first()).toBeVisible();
+  await expect(category.getByTestId("category-heading")).toHaveText(name ?? "");
+  await category.getByRole("button", { name: "ENTRY" }).click();
+  await expect(category.getByTestId("sort-arrow")).toBeVisible();
+  const sorted = await fees(cards);
+  expect(sorted).toEqual([...sorted].sort((a, b) => a - b));
+  await page.screenshot({ path: "test-results/baseball-walk-category.png" });
+  await category.getByRole("button", { name: "Filter" }).click();
+  await page.getByRole("button", { name: "₹ 1 to ₹ 50" }).click();
+  await page.getByRole("button", { name: "APPLY" }).click();
+  await expect(page.getByTestId("contest-filter")).toBeHidden();
+  for (const fee of await fees(cards)) expect(fee).toBeLessThanOrEqual(50);
+  await page.screenshot({ path: "test-results/baseball-walk-category-filtered.png" });
+  await page.goBack();
+
+  // A paid contest's join with no team: the builder, the leaders, the save, then the join sheet.
+  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+$/ }) });
+  await joinOf(paid.first()).click();
+  await buildAndSave(page, "Bsb", [4, 3, 1, 1], "/api/teams/bsb");
+  await joinFromSheet(page, "baseball-walk");
+
+  const upcoming = await upcomingInMyMatches(page, "Baseball");
+  await expect(upcoming).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "test-results/baseball-walk-my-matches.png" });
+  expect(errors).toEqual([]);
+});
+
+test("baseball: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
+  await walkJoinedMatch(page, { slot: "Baseball", prefix: "Bsb", shot: "baseball-walk" });
+});

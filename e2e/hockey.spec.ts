@@ -1,0 +1,66 @@
+import { expect, test } from "@playwright/test";
+import { walkGameHomeAndMatches } from "./game-home-walk";
+import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
+import { walkJoinedMatch } from "./joined-match-walk";
+
+test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, then the selection's pick joins; details and My Matches", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  const lobby = await openLobbyFromTab(page, {
+    email: "rink@quenvora.in",
+    tab: "Hockey",
+    prefix: "Hky",
+    shots: "hockey-walk",
+  });
+  await page.screenshot({ path: "test-results/hockey-walk-lobby.png" });
+  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+$/ }) });
+
+  // No team yet: the builder, the leaders and the save, then the join sheet with the new team.
+  await joinOf(paid.first()).click();
+  const team = await buildAndSave(page, "Hky", [1, 4, 4, 2], "/api/teams/hky");
+  expect(await joinFromSheet(page, "hockey-walk")).toEqual([team]);
+
+  // With a team, the selection hands the chosen team back to the join sheet.
+  await joinOf(paid.nth(1)).click();
+  const select = top(page, "HkySelectTeamScreenRoute");
+  await select.getByTestId("team-card").first().click();
+  await page.screenshot({ path: "test-results/hockey-walk-select.png" });
+  await select.getByRole("button", { name: "JOIN" }).click();
+  expect(await joinFromSheet(page, "hockey-walk-second")).toEqual([team]);
+
+  // The joined contest's details page its leaderboard.
+  await paid.first().click();
+  const details = top(page, "HkyContestDetailsRoute");
+  await expect(details.getByTestId("details-header")).toBeVisible();
+  await details.getByRole("tab", { name: "Leaderboard" }).click();
+  await expect(details.getByTestId("leaderboard-count")).toHaveText(/^All Teams \(\d+\)$/);
+  await expect(details.getByText("RinkXI").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/hockey-walk-leaderboard.png" });
+  await page.goBack();
+
+  await expect(await upcomingInMyMatches(page, "Hockey")).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "test-results/hockey-walk-my-matches.png" });
+  expect(errors).toEqual([]);
+});
+
+test("hockey: the tab's matches and My Matches' upcoming, live and paged completed lists", async ({ page }) => {
+  const completed = page.waitForRequest(
+    (r) => r.url().endsWith("/api/fixtures/hky/my/mymatches") && r.postDataJSON()?.status === "completed",
+  );
+  await walkGameHomeAndMatches(page, {
+    slot: "Hockey",
+    tab: "hockey-tab",
+    shot: "hockey-walk",
+    fixturesPath: "/api/fixtures/hky",
+    lobby: "HkyContestMainRoute",
+  });
+  // The played matches come a page at a time, the first first.
+  expect((await completed).postDataJSON().page).toBe(0);
+});
+
+test("hockey: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
+  await walkJoinedMatch(page, { slot: "Hockey", prefix: "Hky", shot: "hockey-walk" });
+});
