@@ -132,6 +132,8 @@ export interface BuilderLook {
   exactHint: boolean;
   /** The help icon opens the contact page once the match is shown, the help desk before; cricket the other way round. */
   contactWhenLoaded: boolean;
+  /** The help icon opens the help desk on every page, the loading one too (second innings). */
+  helpDeskAlways?: boolean;
   /** The disclaimer strip's text once the line-up is out. */
   claim: string;
   /** The countdown's text once the time is up; "0m 0s" when absent. */
@@ -326,6 +328,7 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
     lineupSheet: false,
     rowTexts: { ...CRICKET_ROW_TEXTS, name: twoWordName },
     lastMatchLine: false,
+    helpDeskAlways: true,
   },
   deadline: SECOND_INNINGS_DEADLINE,
   // The pages take the built team as it is, its lists under their role names.

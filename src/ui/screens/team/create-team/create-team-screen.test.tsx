@@ -21,6 +21,7 @@ import { LeagueData } from "../../../../data/model/league-data";
 import { settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
+import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import { matchStartedCheck } from "../../joining/join-seam";
 
 vi.mock("../../joining/join-seam", async (original) => ({
@@ -362,6 +363,14 @@ describe("the frame by the match state", () => {
     fireEvent.click(button("Info"));
     await waitFor(() => expect(top().name).toBe(info));
     expect(checked).not.toHaveBeenCalled();
+  });
+
+  it("a second innings' builder offers the helpdesk while its match loads too", async () => {
+    app.stub(LeagueDetailBloc, new LeagueDetailLoadingState());
+    act(() => void app.nav.push(scndInningCreateTeamPage({ leagueId: UPCOMING, inningnumber: 1 })));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Info" })).toBeTruthy(), { timeout: 10_000 });
+    fireEvent.click(button("Info"));
+    await waitFor(() => expect(top().name).toBe("CommonWebViewScreenRoute"));
   });
 });
 

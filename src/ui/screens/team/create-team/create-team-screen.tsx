@@ -134,7 +134,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   if (detail instanceof game.detail.loading) {
     return (
       <div style={page}>
-        <Bar title="" onInfo={look.contactWhenLoaded ? openHelp : contactus} />
+        <Bar title="" onInfo={look.contactWhenLoaded || look.helpDeskAlways ? openHelp : contactus} />
         <CenteredProgress />
       </div>
     );
