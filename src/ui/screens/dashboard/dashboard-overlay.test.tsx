@@ -60,7 +60,8 @@ describe("the quick-action overlay", () => {
     openOverlay();
     expect(screen.queryByTestId("quick-actions")).toBeNull();
     app.user.set(userAnswer("{}"));
-    expect(screen.getByTestId("quick-actions")).toBeTruthy();
+    // The overlay's layer loads with its first use.
+    await screen.findByTestId("quick-actions");
     fireEvent.click(screen.getByTestId("quick-actions-veil"));
     expect(screen.queryByTestId("quick-actions")).toBeNull();
   });

@@ -163,8 +163,9 @@ describe("the promotional pop-up", () => {
   it("shows the server's picture until closed, and stays closed across pages", async () => {
     const app = await openDashboardApp();
     app.popUp.set(popUp('{"show":true,"image":"https://img.test/p.png"}'));
-    expect(screen.getByTestId("dashboard-popup")).toBeTruthy();
-    fireEvent.click(within(screen.getByTestId("dashboard-popup")).getByRole("button", { name: "Close" }));
+    // The pop-up's layer loads with its first use.
+    const shown = await screen.findByTestId("dashboard-popup");
+    fireEvent.click(within(shown).getByRole("button", { name: "Close" }));
     tap("My Matches");
     tap("Home");
     app.popUp.set(popUp('{"show":true,"image":"https://img.test/p.png"}'));
