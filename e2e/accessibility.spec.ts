@@ -88,8 +88,7 @@ async function check(page: Page, screen: string) {
 
 // The main road logs no console error and asks for nothing the server does not have.
 const problems: string[] = [];
-test.beforeEach(({ page }) => {
-  problems.length = 0;
+function watch(page: Page) {
   page.on("console", (m) => m.type() === "error" && problems.push(`console: ${m.text()}`));
   page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
   // A request cut short by leaving its page is not a fault.
@@ -98,6 +97,10 @@ test.beforeEach(({ page }) => {
     if (why !== "net::ERR_ABORTED") problems.push(`failed: ${r.url()} ${why}`);
   });
   page.on("response", (r) => r.status() >= 400 && problems.push(`${r.status()} ${new URL(r.url()).pathname}`));
+}
+test.beforeEach(({ page }) => {
+  problems.length = 0;
+  watch(page);
 });
 test.afterEach(() => {
   expect(problems).toEqual([]);
@@ -173,6 +176,15 @@ async function settle(page: Page, name: string, pending: Set<unknown>) {
   }
 }
 
+/** The pages that hand over to a payment provider's SDK, which cannot run here. */
+const PAYMENT_SDK_PAGES = new Set(["CashFreeScreenRoute", "EaseBuzzRoute"]);
+
+/** The players the walk signs in as: the demo player, and the one who plays every other game. */
+const DEMO = "demo@quenvora.in";
+const SPORTS_FAN = "sportsfan@quenvora.in";
+/** Pages open side by side, each lane signed in on its own, so the walk takes a fraction of its length. */
+const LANES = [DEMO, DEMO, SPORTS_FAN, SPORTS_FAN];
+
 test.describe("every built page", () => {
   // The walk runs on a development server beside the stand-in, so it can build the app's own route
   // records and push them onto the app's own stack; the production build has no way in.
@@ -189,34 +201,61 @@ test.describe("every built page", () => {
     await dev?.close();
   });
 
-  test("axe on each page the router opens and each page the main road pushes directly", async ({ page }) => {
+  test("axe on each page the router opens and each page the main road pushes directly", async ({ page, browser }) => {
     test.setTimeout(240_000);
-    const pending = new Set<unknown>();
-    page.on("request", (r) => pending.add(r));
-    page.on("requestfinished", (r) => pending.delete(r));
-    page.on("requestfailed", (r) => pending.delete(r));
-    await page.goto(`${origin}/login-screen`);
-    await page.getByRole("button", { name: "Login using Email" }).click();
-    await page.getByLabel("Email").fill("demo@quenvora.in");
-    await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-    await page.getByRole("button", { name: "LOG IN" }).click();
-    await expect(page).toHaveURL(/\/dashboard-screen$/, { timeout: 30_000 });
-
     const walk = "/e2e/walk-routes.ts";
-    const direct = await page.evaluate((m) => import(m).then((w) => w.directPages() as string[]), walk);
+    const { viewport, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
+    const lanes = await Promise.all(
+      LANES.map(async (email, i) => {
+        const lane =
+          i === 0
+            ? page
+            : await (
+                await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, bypassCSP: true })
+              ).newPage();
+        if (i > 0) watch(lane);
+        const pending = new Set<unknown>();
+        lane.on("request", (r) => pending.add(r));
+        lane.on("requestfinished", (r) => pending.delete(r));
+        lane.on("requestfailed", (r) => pending.delete(r));
+        await lane.goto(`${origin}/login-screen`);
+        await lane.getByRole("button", { name: "Login using Email" }).click();
+        await lane.getByLabel("Email").fill(email);
+        await lane.getByLabel("Password", { exact: true }).fill("Demo@1234");
+        await lane.getByRole("button", { name: "LOG IN" }).click();
+        await expect(lane).toHaveURL(/\/dashboard-screen$/, { timeout: 30_000 });
+        return { email, page: lane, pending };
+      }),
+    );
+
+    const [direct, sportsFan] = await page.evaluate(
+      (m) => import(m).then((w) => [w.directPages() as string[], w.sportsFanPages() as string[]]),
+      walk,
+    );
+    const all = [...builtPages(), ...direct].filter((name) => !PAYMENT_SDK_PAGES.has(name));
+    const queues = new Map([
+      [DEMO, all.filter((name) => !sportsFan.includes(name))],
+      [SPORTS_FAN, all.filter((name) => sportsFan.includes(name))],
+    ]);
     const unseeded: string[] = [];
-    for (const name of [...builtPages(), ...direct]) {
-      const opened = await page.evaluate(
-        ([m, n]) => import(m).then((w) => w.openPage(n) as string | undefined),
-        [walk, name],
-      );
-      if (opened === undefined) {
-        unseeded.push(name);
-        continue;
-      }
-      await settle(page, opened, pending);
-      await check(page, name);
-    }
+    await Promise.all(
+      lanes.map(async ({ email, page: lane, pending }) => {
+        const queue = queues.get(email)!;
+        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+          const opened = await lane.evaluate(
+            ([m, n]) => import(m).then((w) => w.openPage(n) as string | undefined),
+            [walk, name],
+          );
+          if (opened === undefined) {
+            unseeded.push(name);
+            continue;
+          }
+          await settle(lane, opened, pending);
+          await check(lane, name);
+        }
+      }),
+    );
+    for (const { page: lane } of lanes.slice(1)) await lane.context().close();
     // New pages land all the time: one without a seeded record is named here rather than failing the walk.
     if (unseeded.length > 0)
       test.info().annotations.push({
@@ -224,5 +263,6 @@ test.describe("every built page", () => {
         description: unseeded.join(", "),
       });
     console.log(`axe walk: ${unseeded.length} page(s) without a seeded record: ${unseeded.join(", ")}`);
+    console.log(`axe walk: not walked, a payment SDK's: ${[...PAYMENT_SDK_PAGES].join(", ")}`);
   });
 });

@@ -39,6 +39,7 @@ import { addTicketPage, allTicketPage, contactusPage } from "../src/ui/screens/s
 import { myTransactionPage, quorvelGetquestionListPage } from "../src/ui/screens/trading/trading-pages";
 import { routeRows } from "../src/common/router/routes/route-rows";
 import TdsDashboard from "../src/ui/screens/wallet/tds-dashboard";
+import { joinedRecords, type Opened, type SeededRecord, sportsRecords, winnersDetail } from "./walk-routes-games";
 
 /** The stand-in's seed: the first cricket match to come, its mega contest, the first series. */
 const MATCH = 101;
@@ -68,7 +69,7 @@ const teamOf = async () => {
  * A seeded record for each route whose page needs one. A page whose route is missing here is not
  * walked; the walk names it.
  */
-export const ROUTE_RECORDS: { [N in RouteName]?: () => AnyRoute | Promise<AnyRoute> } = {
+export const ROUTE_RECORDS: { [N in RouteName]?: SeededRecord } = {
   OtpScreenRoute: () =>
     new OtpScreenRoute({
       mobile: "9876543210",
@@ -137,7 +138,13 @@ export const ROUTE_RECORDS: { [N in RouteName]?: () => AnyRoute | Promise<AnyRou
   SeriesLeaderBoardRoute: () => new SeriesLeaderBoardRoute({ sereisId: 1 }),
   InvitedFriendsListScreenRoute: () => new InvitedFriendsListScreenRoute({ sharediscription: "Join me on Quenvora" }),
   InfluencerDashboardRoute: () => new InfluencerDashboardRoute({ link: websitePage("influencer/dashboard") }),
+  WinnersDetailScreenRoute: winnersDetail,
+  // The demo player's team in the live match's mega contest.
+  ...Object.fromEntries(joinedRecords("cricket", 103)),
 };
+
+/** The other games' pages, walked as the player who plays all of them. */
+export const SPORTS_FAN_RECORDS = sportsRecords();
 
 /** The pages the main road pushes directly, outside the route table. */
 export const DIRECT_PAGES: Record<string, () => AnyRoute> = {
@@ -154,9 +161,9 @@ export const DIRECT_PAGES: Record<string, () => AnyRoute> = {
 };
 
 /** The route of a page: its seeded record, or none where it needs none; undefined where it has no record yet. */
-function routeOf(name: string): AnyRoute | Promise<AnyRoute> | undefined {
+function routeOf(name: string): Opened | Promise<Opened> | undefined {
   if (name in DIRECT_PAGES) return DIRECT_PAGES[name]();
-  const seeded = ROUTE_RECORDS[name as RouteName];
+  const seeded = ROUTE_RECORDS[name as RouteName] ?? SPORTS_FAN_RECORDS[name as RouteName];
   if (seeded) return seeded();
   if (routeRows.find((row) => row.name === name)?.kind === "required") return undefined;
   return new (routeClasses[name as RouteName] as unknown as new () => AnyRoute)();
@@ -167,11 +174,15 @@ function routeOf(name: string): AnyRoute | Promise<AnyRoute> | undefined {
  * section carries; undefined when it has no record.
  */
 export async function openPage(name: string): Promise<string | undefined> {
-  const route = await routeOf(name);
-  if (!route) return undefined;
-  void stackOf(locator.get(AppRouter)).pushAndRemoveUntil(route, (r) => r.name === "DashboardScreenRoute");
-  return route.name;
+  const opened = await routeOf(name);
+  if (!opened) return undefined;
+  const [first, ...above] = Array.isArray(opened) ? opened : [opened as AnyRoute];
+  const stack = stackOf(locator.get(AppRouter));
+  void stack.pushAndRemoveUntil(first, (r) => r.name === "DashboardScreenRoute");
+  for (const route of above) void stack.push(route);
+  return (above.at(-1) ?? first).name;
 }
 
 export const seededRoutes = (): string[] => Object.keys(ROUTE_RECORDS);
+export const sportsFanPages = (): string[] => Object.keys(SPORTS_FAN_RECORDS);
 export const directPages = (): string[] => Object.keys(DIRECT_PAGES);

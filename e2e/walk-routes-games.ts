@@ -1,0 +1,257 @@
+// The per-game records of the axe walk, built from the app's own per-game tables over the stand-in's
+// seeded fixtures, and opened the way their openers open them (the blocs they ask first, the page
+// beneath that the page reads its match from).
+import { SPORT_SEEDS, sportOf } from "../server/seed/sports";
+import { AllWinnersDataBloc, AllWinnersDataRefreshEvent } from "../src/blocs/leagues/all-winners-detail-bloc";
+import { WinnersContestDataBloc, WinnersContestDataRefreshEvent } from "../src/blocs/leagues/winners-contest-bloc";
+import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../src/blocs/contest/contest-category-bloc";
+import { blocOf } from "../src/common/bloc/bloc-registry";
+import { GAMES, type GameId } from "../src/common/game/games";
+import { locator } from "../src/common/locator/locator";
+import { type RouteName, WinnersDetailScreenRoute } from "../src/common/router/app-router";
+import type { AnyRoute } from "../src/common/router/page-route";
+import { Num } from "../src/data/json";
+import type { ContestsBean } from "../src/data/model/contest-listing";
+import type { LeaderboardData } from "../src/data/model/contest-detail-leaderboard";
+import type { DataBean as JoinedContest } from "../src/data/model/contest/my-contest-model";
+import type { DataBean as WinnersMatch } from "../src/data/model/winnners-model";
+import { ContestRepository } from "../src/data/repository/contest-repository";
+import { LeagueRepository } from "../src/data/repository/league-repository";
+import { TeamRepository } from "../src/data/repository/team-repository";
+import { contestKind } from "../src/ui/screens/contests/contest-card";
+import { LOBBY_GAMES } from "../src/ui/screens/contests/lobby-games";
+import { matchCardGame } from "../src/ui/screens/dashboard/home-tab/cricket/match-card-games";
+import { ask, JOINED_MATCH_GAMES, type StatsPlayer } from "../src/ui/screens/my-matches/joined-match-games";
+import { BUILDER_GAMES, type BuiltTeam } from "../src/ui/screens/team/builder-games";
+
+/** A page's route, or the pages beneath it and then its own. */
+export type Opened = AnyRoute | readonly AnyRoute[];
+export type SeededRecord = () => Opened | Promise<Opened>;
+
+export type PlayedGame = Exclude<GameId, "secondInnings">;
+
+/** The games other than cricket, which one signed-in player plays all of. */
+export const SPORTS = ["kabaddi", "football", "basketball", "baseball", "hockey"] as const satisfies PlayedGame[];
+
+/** A seeded fixture of the game (server/seed/play.ts): the next match, the later one, the live one. */
+export const fixtureOf = (game: PlayedGame, which: "next" | "later" | "live") =>
+  SPORT_SEEDS[sportOf(game)].idBase + { next: 1, later: 2, live: 3 }[which];
+
+/** The mega contest of a fixture. */
+export const megaOf = (fixture: number) => ({ contestId: `${fixture}-0-11`, categoryId: "1", template: 11 });
+
+type Answer<T> = Promise<{ data?: { data?: T } }>;
+type Calls<T> = Record<string, (...a: never[]) => Answer<T>>;
+
+/** A repository call by the game's name for it: cricket's bare, the others' with their affix at the end. */
+function call<T>(repository: object, stem: string, game: PlayedGame, ...args: unknown[]): Answer<T> {
+  const name = stem.replace("#", GAMES[game].affix);
+  const method = (repository as Calls<T>)[name];
+  if (!method) throw new Error(`no ${name}`);
+  return (method as (...a: unknown[]) => Answer<T>).apply(repository, args);
+}
+
+type Player = StatsPlayer & { role?: unknown; team_id?: unknown };
+
+const playersOf = async (game: PlayedGame, fixture: number) =>
+  (await call<Player[]>(locator.get(TeamRepository), "get#PlayersList", game, fixture)).data?.data ?? [];
+
+/** A full team of the fixture by the seed's role limits: each role's least, then more in role order. */
+async function teamOf(game: PlayedGame, fixture: number): Promise<BuiltTeam<Player>> {
+  const players = await playersOf(game, fixture);
+  const roles = SPORT_SEEDS[sportOf(game)].roles;
+  const counts = roles.map((r) => r.min);
+  for (let i = 0; counts.reduce((a, b) => a + b, 0) < SPORT_SEEDS[sportOf(game)].teamSize; i++) {
+    const r = i % roles.length;
+    if (counts[r] < roles[r].max) counts[r] += 1;
+  }
+  const lists = GAMES[game].roles.map((code, r) => players.filter((p) => p.role === code).slice(0, counts[r]));
+  const sideA = players[0]?.team_id;
+  const chosen = lists.flat();
+  const teamAPlayers = chosen.filter((p) => p.team_id === sideA).length;
+  return {
+    leagueId: fixture,
+    inningnumber: 0,
+    lists,
+    creditsLeft: 0,
+    teamAPlayers,
+    teamBPlayers: chosen.length - teamAPlayers,
+    cameFrom: "create_team",
+  };
+}
+
+const lobbyOf = (game: PlayedGame) => LOBBY_GAMES[game]!;
+const joinedOf = (game: PlayedGame) => JOINED_MATCH_GAMES[game]!;
+const cardOf = (game: PlayedGame) => matchCardGame(GAMES[game].tag);
+
+/** A lobby's pages read the match its card asked for as it opened the lobby. */
+function withMatch(game: PlayedGame, fixture: number): void {
+  cardOf(game).loadDetail(fixture);
+}
+
+/** The player's joined contests of a match, as its My Contest tab lists them. */
+async function joinedContests(game: PlayedGame, fixture: number): Promise<JoinedContest[]> {
+  const contests = locator.get(ContestRepository);
+  const answer =
+    game === "cricket"
+      ? contests.getMyContest(fixture, 0, 1, 1)
+      : call<JoinedContest[]>(contests, "getMyContest#", game, fixture, 0);
+  return ((await answer).data?.data as JoinedContest[] | undefined) ?? [];
+}
+
+/** A joined contest's page over its match's page, its leaderboard asked for as the contest row asks. */
+async function joinedContest(game: PlayedGame, fixture: number): Promise<Opened> {
+  const rows = await joinedContests(game, fixture);
+  const row = rows[0];
+  if (!row) throw new Error(`no joined ${game} contest of ${fixture}`);
+  const j = joinedOf(game);
+  ask(j.contestDetail, j.contestDetail.refresh(row.id ?? "", contestKind(row.isAdmin, row.isPrivate), 1));
+  return [
+    cardOf(game).joinedMatch(fixture),
+    j.joinedContest({
+      leagueId: fixture,
+      contestId: row.id ?? "",
+      winningData: rows,
+      index: 0,
+      isAdmin: row.isAdmin,
+      isPrivate: row.isPrivate,
+      prize: row.prize,
+      entryfee: row.entry_fee,
+    }),
+  ];
+}
+
+/** The first row of a contest's leaderboard: the signed-in player's own team comes first. */
+async function leaderboardRow(game: PlayedGame, contestId: string): Promise<LeaderboardData> {
+  const contests = locator.get(ContestRepository);
+  const stem = game === "cricket" ? "getContestDetailLeaderBoard" : "getContestDetailLeaderBoard#";
+  const row = (await call<LeaderboardData[]>(contests, stem, game, contestId, 1, "merchant")).data?.data?.[0];
+  if (!row) throw new Error(`no leaderboard of ${contestId}`);
+  return row;
+}
+
+/** A leaderboard team's preview from the joined match's leaderboard, its team asked for as the row asks. */
+async function leaderboardTeam(game: PlayedGame, fixture: number): Promise<Opened> {
+  const [contest] = await joinedContests(game, fixture);
+  const row = await leaderboardRow(game, contest?.id ?? megaOf(fixture).contestId);
+  const j = joinedOf(game);
+  ask(j.teamView, j.teamView.refresh(row.member ?? "", 0));
+  return [cardOf(game).joinedMatch(fixture), j.preview.leaderboardTeam(row)];
+}
+
+/** A category of the lobby with contests, as View All opens it. */
+async function categoryPage(game: PlayedGame, fixture: number): Promise<AnyRoute> {
+  const lobby = lobbyOf(game);
+  const listing = await call<Record<string, unknown>[]>(
+    locator.get(ContestRepository),
+    "getContestByLeague#",
+    game,
+    fixture,
+    0,
+  );
+  const categories = listing.data?.data ?? [];
+  const contestsOf = (c: Record<string, unknown>) => (c[lobby.contestsKey] ?? []) as ContestsBean[];
+  const category = categories.find((c) => contestsOf(c).length > 0);
+  if (!category || !lobby.routes.category) throw new Error(`no ${game} category`);
+  blocOf(ContestCategoryBloc).add(new ContestCategoryRefreshEvent(contestsOf(category), { isCleared: true }));
+  return lobby.routes.category({
+    leagueId: fixture,
+    contestData: contestsOf(category),
+    isAdmin: category.isAdmin === true,
+    contestName: String(category.name ?? ""),
+  });
+}
+
+/** A played match's winners, as the winners page's View All opens them. */
+export async function winnersDetail(): Promise<AnyRoute> {
+  const matches = ((await locator.get(LeagueRepository).winnersData()).data?.data ?? []) as WinnersMatch[];
+  const match = matches.find((m) => (m.winners ?? []).length > 0) ?? matches[0];
+  if (!match) throw new Error("no winners");
+  const fixtureId = match.id === undefined ? undefined : Math.trunc(match.id.value);
+  blocOf(AllWinnersDataBloc).add(
+    new AllWinnersDataRefreshEvent({ type: match.owner, contestId: match.contest_id, fixtureId }),
+  );
+  blocOf(WinnersContestDataBloc).add(new WinnersContestDataRefreshEvent(fixtureId));
+  return new WinnersDetailScreenRoute({ data: match });
+}
+
+/** The pages of one game's joined match, cricket's too: one of its joined contests and a leaderboard team. */
+export function joinedRecords(game: PlayedGame, fixture: number): [string, SeededRecord][] {
+  const a = GAMES[game].affix;
+  return [
+    [`${a}MyMatchesDetailSubScreenRoute`, () => joinedContest(game, fixture)],
+    [`${a}TeamPreviewScreen2Route`, () => leaderboardTeam(game, fixture)],
+  ];
+}
+
+/** Every page of one of the other games, over its seeded fixtures. */
+export function sportRecords(game: (typeof SPORTS)[number]): [string, SeededRecord][] {
+  const a = GAMES[game].affix;
+  const later = fixtureOf(game, "later");
+  const live = fixtureOf(game, "live");
+  const mega = megaOf(later);
+  const lobby = () => lobbyOf(game);
+  const builder = BUILDER_GAMES[game] as unknown as {
+    captainRoute(t: BuiltTeam<Player>): AnyRoute;
+    previewRoute(t: BuiltTeam<Player>): AnyRoute;
+    historyRoute(p: Player, taped: boolean): AnyRoute;
+  };
+  const lobbyPage = (open: () => AnyRoute | Promise<AnyRoute>) => () => {
+    withMatch(game, later);
+    return open();
+  };
+  const records: [string, SeededRecord][] = [
+    [`${a}ContestMainRoute`, lobbyPage(() => cardOf(game).lobby(later, 0))],
+    [`${a}AllContestsScreenRoute`, lobbyPage(() => lobby().routes.allContests({ leagueId: later, inningnum: 0 }))],
+    [
+      `${a}ContestDetailsRoute`,
+      lobbyPage(() => {
+        lobby().card.refreshDetail(mega.contestId, contestKind(false));
+        return lobby().card.details({
+          contestId: mega.contestId,
+          categoryId: mega.categoryId,
+          leagueId: later,
+          isAdmin: false,
+          isPrivate: false,
+          isAllDynamic: false,
+          contest_template_id: Num.of(mega.template),
+        });
+      }),
+    ],
+    [`${a}CreateTeamScreenRoute`, lobbyPage(() => lobby().routes.builder({ leagueId: later, inningnumber: 0 }))],
+    [
+      `${a}SelectTeamScreenRoute`,
+      lobbyPage(() =>
+        lobby().routes.selection({
+          leagueId: later,
+          inningnumber: 0,
+          contestId: mega.contestId,
+          contestType: contestKind(false),
+          maxteam: 6,
+        }),
+      ),
+    ],
+    [`${a}ChooseCVCScreenRoute`, lobbyPage(async () => builder.captainRoute(await teamOf(game, later)))],
+    [`${a}TeamPreviewScreenRoute`, lobbyPage(async () => builder.previewRoute(await teamOf(game, later)))],
+    [`${a}MyMatchesDetailScreenRoute`, () => cardOf(game).joinedMatch(live)],
+    ...joinedRecords(game, live),
+    [
+      `${a}PlayerInfoRoute`,
+      async () => [cardOf(game).joinedMatch(live), joinedOf(game).playerInfo((await playersOf(game, live))[0])],
+    ],
+    [
+      `${a}PlayerLastMatchInfoRoute`,
+      async () => {
+        withMatch(game, live);
+        return builder.historyRoute((await playersOf(game, live))[0], false);
+      },
+    ],
+  ];
+  if (lobby().routes.category)
+    records.push([`AllContestCategory${a}Route`, lobbyPage(() => categoryPage(game, later))]);
+  return records;
+}
+
+/** The records of every other game, by route name. */
+export const sportsRecords = (): { [N in RouteName]?: SeededRecord } =>
+  Object.fromEntries(SPORTS.flatMap(sportRecords));
