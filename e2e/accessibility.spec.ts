@@ -70,6 +70,7 @@ const seen = new Map<string, Set<string>>();
 /** Fails on the screen's critical and serious findings, design contrast pairs aside. */
 async function check(page: Page, screen: string) {
   await page.waitForTimeout(300);
+  if (process.env.AXE_SHOTS) await page.screenshot({ path: `test-results/axe/${screen.replace(/\W/g, "_")}.png` });
   const bad: string[] = [];
   for (const f of await findings(page)) {
     if (f.impact !== "critical" && f.impact !== "serious") continue;

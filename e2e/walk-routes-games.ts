@@ -37,6 +37,12 @@ export const SPORTS = ["kabaddi", "football", "basketball", "baseball", "hockey"
 export const fixtureOf = (game: PlayedGame, which: "next" | "later" | "live") =>
   SPORT_SEEDS[sportOf(game)].idBase + { next: 1, later: 2, live: 3 }[which];
 
+/** The matches a game's pages are walked over: one to come, and one under way the player has joined. */
+export interface WalkedMatches {
+  upcoming: number;
+  live: number;
+}
+
 /** The mega contest of a fixture. */
 export const megaOf = (fixture: number) => ({ contestId: `${fixture}-0-11`, categoryId: "1", template: 11 });
 
@@ -124,8 +130,8 @@ async function joinedContest(game: PlayedGame, fixture: number): Promise<Opened>
 /** The first row of a contest's leaderboard: the signed-in player's own team comes first. */
 async function leaderboardRow(game: PlayedGame, contestId: string): Promise<LeaderboardData> {
   const contests = locator.get(ContestRepository);
-  const stem = game === "cricket" ? "getContestDetailLeaderBoard" : "getContestDetailLeaderBoard#";
-  const row = (await call<LeaderboardData[]>(contests, stem, game, contestId, 1, "merchant")).data?.data?.[0];
+  const row = (await call<LeaderboardData[]>(contests, "getContestDetailLeaderBoard#", game, contestId, 1, "merchant"))
+    .data?.data?.[0];
   if (!row) throw new Error(`no leaderboard of ${contestId}`);
   return row;
 }
@@ -175,20 +181,9 @@ export async function winnersDetail(): Promise<AnyRoute> {
   return new WinnersDetailScreenRoute({ data: match });
 }
 
-/** The pages of one game's joined match, cricket's too: one of its joined contests and a leaderboard team. */
-export function joinedRecords(game: PlayedGame, fixture: number): [string, SeededRecord][] {
+/** Every page of one game over its walked matches, by the route names the game's affix makes. */
+export function gameRecords(game: PlayedGame, { upcoming: later, live }: WalkedMatches): [string, SeededRecord][] {
   const a = GAMES[game].affix;
-  return [
-    [`${a}MyMatchesDetailSubScreenRoute`, () => joinedContest(game, fixture)],
-    [`${a}TeamPreviewScreen2Route`, () => leaderboardTeam(game, fixture)],
-  ];
-}
-
-/** Every page of one of the other games, over its seeded fixtures. */
-export function sportRecords(game: (typeof SPORTS)[number]): [string, SeededRecord][] {
-  const a = GAMES[game].affix;
-  const later = fixtureOf(game, "later");
-  const live = fixtureOf(game, "live");
   const mega = megaOf(later);
   const lobby = () => lobbyOf(game);
   const builder = BUILDER_GAMES[game] as unknown as {
@@ -234,7 +229,8 @@ export function sportRecords(game: (typeof SPORTS)[number]): [string, SeededReco
     [`${a}ChooseCVCScreenRoute`, lobbyPage(async () => builder.captainRoute(await teamOf(game, later)))],
     [`${a}TeamPreviewScreenRoute`, lobbyPage(async () => builder.previewRoute(await teamOf(game, later)))],
     [`${a}MyMatchesDetailScreenRoute`, () => cardOf(game).joinedMatch(live)],
-    ...joinedRecords(game, live),
+    [`${a}MyMatchesDetailSubScreenRoute`, () => joinedContest(game, live)],
+    [`${a}TeamPreviewScreen2Route`, () => leaderboardTeam(game, live)],
     [
       `${a}PlayerInfoRoute`,
       async () => [cardOf(game).joinedMatch(live), joinedOf(game).playerInfo((await playersOf(game, live))[0])],
@@ -252,6 +248,8 @@ export function sportRecords(game: (typeof SPORTS)[number]): [string, SeededReco
   return records;
 }
 
-/** The records of every other game, by route name. */
+/** The records of every other game over the later match to come (the player has a team there) and the live one. */
 export const sportsRecords = (): { [N in RouteName]?: SeededRecord } =>
-  Object.fromEntries(SPORTS.flatMap(sportRecords));
+  Object.fromEntries(
+    SPORTS.flatMap((game) => gameRecords(game, { upcoming: fixtureOf(game, "later"), live: fixtureOf(game, "live") })),
+  );

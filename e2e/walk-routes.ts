@@ -1,32 +1,19 @@
 // Runs in the browser, loaded from the development server beside the app's own modules, so the
 // routes it builds are the app's own classes and it pushes them onto the app's own stack.
-import { Num } from "../src/data/json";
 import { websitePage } from "../src/common/constants/web-pages";
-import type { PlayerData } from "../src/data/model/players-list";
-import { TeamRepository } from "../src/data/repository/team-repository";
 import { locator } from "../src/common/locator/locator";
 import {
   AppRouter,
   ChoosePrizeBreakUpScreenRoute,
   CommonWebViewScreenRoute,
-  ContestDetailsRoute,
   ContestInviteRoute,
-  ContestMainRoute,
   CreateContestScreenRoute,
-  CreateTeamScreenRoute,
-  AllContestsScreenRoute,
-  ChooseCVCScreenRoute,
   OtpScreenRoute,
-  PlayerInfoRoute,
-  PlayerLastMatchInfoRoute,
-  TeamPreviewScreenRoute,
   InfluencerDashboardRoute,
   InvitedFriendsListScreenRoute,
-  MyMatchesDetailScreenRoute,
   type RouteName,
   routeClasses,
   SaveTeamNameRoute,
-  SelectTeamScreenRoute,
   SeriesLeaderBoardRoute,
   TransactionStatementCompleteRoute,
   VerifyAccountPageRoute,
@@ -39,31 +26,11 @@ import { addTicketPage, allTicketPage, contactusPage } from "../src/ui/screens/s
 import { myTransactionPage, quorvelGetquestionListPage } from "../src/ui/screens/trading/trading-pages";
 import { routeRows } from "../src/common/router/routes/route-rows";
 import TdsDashboard from "../src/ui/screens/wallet/tds-dashboard";
-import { joinedRecords, type Opened, type SeededRecord, sportsRecords, winnersDetail } from "./walk-routes-games";
+import { gameRecords, type Opened, type SeededRecord, sportsRecords, winnersDetail } from "./walk-routes-games";
 
-/** The stand-in's seed: the first cricket match to come, its mega contest, the first series. */
+/** The stand-in's seed: the first cricket match to come, the live one the demo player has joined. */
 const MATCH = 101;
-const MEGA = { contestId: `${MATCH}-0-11`, categoryId: "1", template: 11 };
-
-/** The seeded match's players, by role, as the builder has them: a team of the first of each role and more. */
-async function squad(): Promise<Record<"WK" | "BAT" | "AR" | "BOWL", PlayerData[]>> {
-  const players = (await locator.get(TeamRepository).getPlayersList(MATCH)).data.data ?? [];
-  const of = (role: string, n: number) => players.filter((p) => p.role === role).slice(0, n);
-  return { WK: of("WK", 1), BAT: of("BAT", 4), AR: of("AR", 2), BOWL: of("BOWL", 4) };
-}
-
-const teamOf = async () => {
-  const team = await squad();
-  return {
-    selectedWK: team.WK,
-    selectedBat: team.BAT,
-    selectedAR: team.AR,
-    selectedBowl: team.BOWL,
-    creditsLeft: 0,
-    teamAPlayers: 6,
-    teamBPlayers: 5,
-  };
-};
+const LIVE = 103;
 
 /**
  * A seeded record for each route whose page needs one. A page whose route is missing here is not
@@ -79,36 +46,10 @@ export const ROUTE_RECORDS: { [N in RouteName]?: SeededRecord } = {
       hash: "",
       cameFrom: "login",
     }),
-  PlayerInfoRoute: async () => new PlayerInfoRoute({ playerData: (await squad()).BAT[0] }),
-  PlayerLastMatchInfoRoute: async () =>
-    new PlayerLastMatchInfoRoute({ playerData: (await squad()).BAT[0], taped: false }),
-  TeamPreviewScreenRoute: async () =>
-    new TeamPreviewScreenRoute({ ...(await teamOf()), backup_players: [], isLeaderBoard: false }),
-  ChooseCVCScreenRoute: async () =>
-    new ChooseCVCScreenRoute({
-      ...(await teamOf()),
-      leagueId: MATCH,
-      inningnumber: 1,
-      teamId: "",
-      cameFrom: "",
-      contestId: "",
-      contestType: "",
-    }),
-  ContestDetailsRoute: () =>
-    new ContestDetailsRoute({
-      contestId: MEGA.contestId,
-      categoryId: MEGA.categoryId,
-      leagueId: MATCH,
-      isAdmin: false,
-      isPrivate: false,
-      isAllDynamic: false,
-      contest_template_id: Num.of(MEGA.template),
-    }),
   SaveTeamNameRoute: () => new SaveTeamNameRoute({ userName: "demo", isProfile: true }),
   VerifyAccountPageRoute: () => new VerifyAccountPageRoute({ index: 0 }),
   CommonWebViewScreenRoute: () =>
     new CommonWebViewScreenRoute({ appTitle: "Fantasy point system", link: websitePage("fantasy-points-system") }),
-  ContestMainRoute: () => new ContestMainRoute({ leagueId: MATCH, inningnumber: 1 }),
   CreateContestScreenRoute: () =>
     new CreateContestScreenRoute({ leagueId: MATCH, inningnumber: 1, teamId: [], cameFrom: "contest" }),
   ChoosePrizeBreakUpScreenRoute: () =>
@@ -122,25 +63,13 @@ export const ROUTE_RECORDS: { [N in RouteName]?: SeededRecord } = {
       maxTeam: "1",
     }),
   ContestInviteRoute: () => new ContestInviteRoute(),
-  AllContestsScreenRoute: () => new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 1 }),
-  MyMatchesDetailScreenRoute: () => new MyMatchesDetailScreenRoute({ leagueId: 103 }),
   TransactionStatementCompleteRoute: () =>
     new TransactionStatementCompleteRoute({ message: "Your statement has been sent to your e-mail." }),
-  SelectTeamScreenRoute: () =>
-    new SelectTeamScreenRoute({
-      leagueId: MATCH,
-      inningnumber: 1,
-      contestId: MEGA.contestId,
-      contestType: "",
-      maxteam: 6,
-    }),
-  CreateTeamScreenRoute: () => new CreateTeamScreenRoute({ leagueId: MATCH, inningnumber: 1 }),
   SeriesLeaderBoardRoute: () => new SeriesLeaderBoardRoute({ sereisId: 1 }),
   InvitedFriendsListScreenRoute: () => new InvitedFriendsListScreenRoute({ sharediscription: "Join me on Quenvora" }),
   InfluencerDashboardRoute: () => new InfluencerDashboardRoute({ link: websitePage("influencer/dashboard") }),
   WinnersDetailScreenRoute: winnersDetail,
-  // The demo player's team in the live match's mega contest.
-  ...Object.fromEntries(joinedRecords("cricket", 103)),
+  ...Object.fromEntries(gameRecords("cricket", { upcoming: MATCH, live: LIVE })),
 };
 
 /** The other games' pages, walked as the player who plays all of them. */
