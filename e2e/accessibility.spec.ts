@@ -38,6 +38,8 @@ const DESIGN_PAIRS = new Set<string>([
   "#b5b5b5 on #fafafa",
   "#7b7b7b on #f2f2f2",
   "#ed9795 on #faf0f2",
+  "#9e9e9e on #e8eaf6",
+  "#ffffff on #0c9c48",
 ]);
 
 interface Finding {

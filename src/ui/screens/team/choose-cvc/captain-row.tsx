@@ -126,11 +126,10 @@ function Toggle(p: {
     background: p.on ? p.fill : "#FFFFFF",
     color: p.on ? "#FFFFFF" : "#000000",
   };
+  // The share under the badge stays out of the button's name; a tap on it still toggles, the button's
+  // own clicks (and keys) reach the same handler.
   return (
-    <button
-      type="button"
-      aria-label={p.label}
-      aria-pressed={p.on}
+    <div
       onClick={p.onTap}
       style={{
         display: "flex",
@@ -138,15 +137,19 @@ function Toggle(p: {
         alignItems: "center",
         gap: dp(3),
         width: dp(48),
-        padding: 0,
-        border: "none",
-        background: "none",
         cursor: "pointer",
-        fontFamily: "inherit",
       }}
     >
-      <span style={badge}>{p.on ? p.onMark : p.mark}</span>
+      <button
+        type="button"
+        // Ends with the mark it shows, so it can be named by what is seen ("VC", "2x").
+        aria-label={`${p.label}, ${p.on ? p.onMark : p.mark}`}
+        aria-pressed={p.on}
+        style={{ display: "flex", padding: 0, border: "none", background: "none", cursor: "pointer" }}
+      >
+        <span style={badge}>{p.on ? p.onMark : p.mark}</span>
+      </button>
       <span style={{ fontSize: dp(10), color: GREY }}>{p.share}</span>
-    </button>
+    </div>
   );
 }

@@ -120,7 +120,8 @@ describe("team selection", () => {
     expect(["WK", "BAT", "ALL", "BOWL"].map((l) => Number(card.getByTestId(`count-${l}`).textContent))).toSatisfy(
       (n: number[]) => n.reduce((a, b) => a + b, 0) === 11,
     );
-    fireEvent.click(card.getByRole("button", { name: "Full Match" }));
+    // The innings icon lies over the card, beside its button.
+    fireEvent.click(within(cards()[0].parentElement!).getByRole("button", { name: "Full Match" }));
     expect(snack).toHaveBeenCalledWith("Full Match");
     expect(marks()[0]).toBe(asset("radio_ic"));
   });

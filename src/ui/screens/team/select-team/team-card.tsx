@@ -37,81 +37,96 @@ export function TeamCard({ team, counts, single, marked, onTap }: TeamCardProps)
     e.stopPropagation();
     locator.get(SnackbarService).show(inning_TextList[inning]);
   };
+  // The innings icon is a button of its own, so it lies over the card's header rather than inside the
+  // card's button, whose name is all it shows (the team's name first).
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own (the innings icon)
-    <div
-      role="button"
-      aria-pressed={marked}
-      aria-label={team.name ?? ""}
-      tabIndex={0}
-      data-testid="team-card"
-      data-team={team.id}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" || e.key === " ") onTap();
-      }}
-      style={{ display: "flex", alignItems: "center", gap: dp(8), margin: `${dp(8)} ${dp(10)}`, cursor: "pointer" }}
-    >
+    <div style={{ display: "grid", margin: `${dp(8)} ${dp(10)}` }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a native button cannot hold the card's block layout */}
       <div
-        style={{
-          flex: 1,
-          borderRadius: dp(10),
-          overflow: "hidden",
-          background: "#FFFFFF",
-          boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+        role="button"
+        aria-pressed={marked}
+        tabIndex={0}
+        data-testid="team-card"
+        data-team={team.id}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" || e.key === " ") onTap();
         }}
+        style={{ gridArea: "1 / 1", display: "flex", alignItems: "center", gap: dp(8), cursor: "pointer" }}
       >
         <div
           style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            padding: `${dp(6)} ${dp(10)}`,
-            background: argb(0xff1c2985),
-            color: "#FFFFFF",
-            fontSize: dp(13),
-            fontWeight: 600,
+            flex: 1,
+            borderRadius: dp(10),
+            overflow: "hidden",
+            background: "#FFFFFF",
+            boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
           }}
         >
-          <span style={{ whiteSpace: "pre" }}>{`${team.name ?? ""}  `}</span>
-          {hasInningIcon && (
-            <button
-              type="button"
-              aria-label={inning_TextList[inning]}
-              onClick={showInning}
-              style={{ background: "none", border: "none", padding: 0, display: "inline-flex", cursor: "pointer" }}
-            >
-              <img src={assetUrl(inningBadgeImageList[inning])} alt="" style={{ width: dp(18), height: dp(18) }} />
-            </button>
-          )}
-        </div>
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-around",
-            padding: `${dp(10)} ${dp(6)}`,
-            backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
-            backgroundSize: "cover",
-          }}
-        >
-          <Leader player={team.captain} badge="C" teama={team.teama} />
-          <Leader player={team.vice_captain} badge="VC" teama={team.teama} />
-          <Side name={team.teama} count={team.teama_count} />
-          <Side name={team.teamb} count={team.teamb_count} />
-        </div>
-        <div style={{ display: "flex", justifyContent: "space-around", padding: `${dp(6)} 0`, fontSize: dp(12) }}>
-          {counts.map((c) => (
-            <span key={c.label}>
-              <span style={{ color: GREY }}>{c.label} </span>
-              <span data-testid={`count-${c.label}`} style={{ fontWeight: 600 }}>
-                {numText(team[c.key] as Num | undefined)}
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              padding: `${dp(6)} ${dp(10)}`,
+              background: argb(0xff1c2985),
+              color: "#FFFFFF",
+              fontSize: dp(13),
+              fontWeight: 600,
+            }}
+          >
+            <span style={{ whiteSpace: "pre" }}>{`${team.name ?? ""}  `}</span>
+            {hasInningIcon && <span style={{ width: dp(18), height: dp(18) }} />}
+          </div>
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-around",
+              padding: `${dp(10)} ${dp(6)}`,
+              backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
+              backgroundSize: "cover",
+            }}
+          >
+            <Leader player={team.captain} badge="C" teama={team.teama} />
+            <Leader player={team.vice_captain} badge="VC" teama={team.teama} />
+            <Side name={team.teama} count={team.teama_count} />
+            <Side name={team.teamb} count={team.teamb_count} />
+          </div>
+          <div style={{ display: "flex", justifyContent: "space-around", padding: `${dp(6)} 0`, fontSize: dp(12) }}>
+            {counts.map((c) => (
+              <span key={c.label}>
+                <span style={{ color: GREY }}>{c.label} </span>
+                <span data-testid={`count-${c.label}`} style={{ fontWeight: 600 }}>
+                  {numText(team[c.key] as Num | undefined)}
+                </span>
               </span>
-            </span>
-          ))}
+            ))}
+          </div>
         </div>
+        <img data-testid="team-mark" src={assetUrl(mark)} alt="" style={{ width: dp(22), height: dp(22) }} />
       </div>
-      <img data-testid="team-mark" src={assetUrl(mark)} alt="" style={{ width: dp(22), height: dp(22) }} />
+      {hasInningIcon && (
+        <button
+          type="button"
+          aria-label={inning_TextList[inning]}
+          onClick={showInning}
+          style={{
+            gridArea: "1 / 1",
+            justifySelf: "end",
+            alignSelf: "start",
+            // The header's top padding; the mark, the gap before it and the header's right padding.
+            margin: `${dp(6)} ${dp(40)} 0 0`,
+            background: "none",
+            border: "none",
+            padding: 0,
+            display: "inline-flex",
+            cursor: "pointer",
+          }}
+        >
+          <img src={assetUrl(inningBadgeImageList[inning])} alt="" style={{ width: dp(18), height: dp(18) }} />
+        </button>
+      )}
     </div>
   );
 }
