@@ -71,8 +71,11 @@ async function teamOf(game: PlayedGame, fixture: number): Promise<BuiltTeam<Play
     const r = i % roles.length;
     if (counts[r] < roles[r].max) counts[r] += 1;
   }
-  const lists = GAMES[game].roles.map((code, r) => players.filter((p) => p.role === code).slice(0, counts[r]));
+  // Both sides' players in turn, so the team draws from each.
   const sideA = players[0]?.team_id;
+  const [a, b] = [players.filter((p) => p.team_id === sideA), players.filter((p) => p.team_id !== sideA)];
+  const mixed = a.flatMap((p, i) => (b[i] ? [p, b[i]] : [p])).concat(b.slice(a.length));
+  const lists = GAMES[game].roles.map((code, r) => mixed.filter((p) => p.role === code).slice(0, counts[r]));
   const chosen = lists.flat();
   const teamAPlayers = chosen.filter((p) => p.team_id === sideA).length;
   return {
@@ -127,22 +130,37 @@ async function joinedContest(game: PlayedGame, fixture: number): Promise<Opened>
   ];
 }
 
-/** The first row of a contest's leaderboard: the signed-in player's own team comes first. */
-async function leaderboardRow(game: PlayedGame, contestId: string): Promise<LeaderboardData> {
+/** The first page of a contest's leaderboard: the signed-in player's own teams come first. */
+async function leaderboardRows(game: PlayedGame, contestId: string): Promise<LeaderboardData[]> {
   const contests = locator.get(ContestRepository);
-  const row = (await call<LeaderboardData[]>(contests, "getContestDetailLeaderBoard#", game, contestId, 1, "merchant"))
-    .data?.data?.[0];
-  if (!row) throw new Error(`no leaderboard of ${contestId}`);
-  return row;
+  const rows = (await call<LeaderboardData[]>(contests, "getContestDetailLeaderBoard#", game, contestId, 1, "merchant"))
+    .data?.data;
+  if (!rows?.length) throw new Error(`no leaderboard of ${contestId}`);
+  return rows;
+}
+
+/** The player's first joined contest of the live match and its leaderboard. */
+async function joinedBoard(game: PlayedGame, fixture: number) {
+  const [contest] = await joinedContests(game, fixture);
+  const contestId = contest?.id ?? megaOf(fixture).contestId;
+  return { contestId, rows: await leaderboardRows(game, contestId) };
 }
 
 /** A leaderboard team's preview from the joined match's leaderboard, its team asked for as the row asks. */
 async function leaderboardTeam(game: PlayedGame, fixture: number): Promise<Opened> {
-  const [contest] = await joinedContests(game, fixture);
-  const row = await leaderboardRow(game, contest?.id ?? megaOf(fixture).contestId);
+  const [row] = (await joinedBoard(game, fixture)).rows;
   const j = joinedOf(game);
   ask(j.teamView, j.teamView.refresh(row.member ?? "", 0));
   return [cardOf(game).joinedMatch(fixture), j.preview.leaderboardTeam(row)];
+}
+
+/** The player's team beside the next one on the leaderboard (his own again where he is alone there). */
+async function comparedTeams(game: PlayedGame, fixture: number): Promise<Opened> {
+  const { contestId, rows } = await joinedBoard(game, fixture);
+  const j = joinedOf(game);
+  const [own, other = own] = rows.map((r) => r.member ?? "");
+  ask(j.compare, j.compare.refresh(fixture, contestId, own, other));
+  return [cardOf(game).joinedMatch(fixture), j.compare.route()];
 }
 
 /** A category of the lobby with contests, as View All opens it. */
@@ -231,6 +249,7 @@ export function gameRecords(game: PlayedGame, { upcoming: later, live }: WalkedM
     [`${a}MyMatchesDetailScreenRoute`, () => cardOf(game).joinedMatch(live)],
     [`${a}MyMatchesDetailSubScreenRoute`, () => joinedContest(game, live)],
     [`${a}TeamPreviewScreen2Route`, () => leaderboardTeam(game, live)],
+    [`${a}CompareTeamScreenRoute`, () => comparedTeams(game, live)],
     [
       `${a}PlayerInfoRoute`,
       async () => [cardOf(game).joinedMatch(live), joinedOf(game).playerInfo((await playersOf(game, live))[0])],

@@ -19,6 +19,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { PlayerPicture } from "../../../widgets/player-picture";
+import { ScrollRegion } from "../../../widgets/scroll-region";
 import {
   captainPoints,
   displayName,
@@ -99,7 +100,7 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
   const leaders = leadersLine(data, asSent, hideEqual);
   const { teamOne: one, teamTwo: two } = data;
   return (
-    <div data-testid="comparison" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: dp(12) }}>
+    <ScrollRegion label="Team comparison" data-testid="comparison" style={{ flex: 1, minHeight: 0, padding: dp(12) }}>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
         <TeamHead team={one} align="flex-start" />
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
@@ -158,7 +159,7 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
         rows={pairRows(one?.different_players, two?.different_players)}
         prefix={asSent ? "Points - " : "Points : "}
       />
-    </div>
+    </ScrollRegion>
   );
 }
 
