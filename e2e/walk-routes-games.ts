@@ -33,9 +33,9 @@ export type PlayedGame = Exclude<GameId, "secondInnings">;
 /** The games other than cricket, which one signed-in player plays all of. */
 export const SPORTS = ["kabaddi", "football", "basketball", "baseball", "hockey"] as const satisfies PlayedGame[];
 
-/** A seeded fixture of the game (server/seed/play.ts): the next match, the later one, the live one. */
-export const fixtureOf = (game: PlayedGame, which: "next" | "later" | "live") =>
-  SPORT_SEEDS[sportOf(game)].idBase + { next: 1, later: 2, live: 3 }[which];
+/** A seeded fixture of the game (server/seed/play.ts): the next match, the later one, the live one, the played one. */
+export const fixtureOf = (game: PlayedGame, which: "next" | "later" | "live" | "played") =>
+  SPORT_SEEDS[sportOf(game)].idBase + { next: 1, later: 2, live: 3, played: 4 }[which];
 
 /** The matches a game's pages are walked over: one to come, and one under way the player has joined. */
 export interface WalkedMatches {
@@ -256,9 +256,11 @@ export function gameRecords(game: PlayedGame, { upcoming: later, live }: WalkedM
     ],
     [
       `${a}PlayerLastMatchInfoRoute`,
+      // A player of the played match, so his history has a match in it.
       async () => {
-        withMatch(game, live);
-        return builder.historyRoute((await playersOf(game, live))[0], false);
+        const played = fixtureOf(game, "played");
+        withMatch(game, played);
+        return builder.historyRoute((await playersOf(game, played))[0], false);
       },
     ],
   ];
