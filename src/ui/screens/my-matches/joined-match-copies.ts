@@ -17,7 +17,7 @@ import * as SportArgs from "../../../common/router/routes/sport-args";
 import { Num } from "../../../data/json";
 import { type DataBean as Team, teamRoleCounts } from "../../../data/model/my-team-list";
 import { prizeFirstWinLine } from "./leaderboard-tab/leaderboard-rules";
-import { bestRank } from "./my-contest-tab/my-contest-rules";
+import { bestRank, lowestRank, wonOneDecimal } from "./my-contest-tab/my-contest-rules";
 import {
   type InningStore,
   type JoinedContestArgs,
@@ -251,6 +251,9 @@ const LATER_BOARD = {
   asksScoreCard: true,
   boardAsksFirstPage: true,
   compareKeepsPick: true,
+  // Their joined contests name the lowest rank, and a win with one decimal.
+  shownRank: lowestRank,
+  wonLine: wonOneDecimal,
 } as const;
 
 const baseball = copyGame({

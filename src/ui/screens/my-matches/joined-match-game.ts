@@ -88,6 +88,8 @@ export interface JoinedMatchLook {
   winningsLabel: string;
   /** The rank at the end of a joined contest's card, from the user's entries. */
   shownRank(entries: readonly User_contestsBean[]): string;
+  /** A played contest's "You won ₹" line, when it names what was won (else the paise kept). */
+  wonLine?(row: JoinedContest): string | undefined;
   /** The joined-contest list restores its stored scroll offset and pulls to refresh. */
   keepsOffset: boolean;
   /** The role counts at the foot of a team card: label and the team record's key. */

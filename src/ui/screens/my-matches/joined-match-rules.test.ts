@@ -18,7 +18,7 @@ import {
   winLine,
 } from "./leaderboard-tab/leaderboard-rules";
 import { currentInnings, lastInnings, plainScore, scoreLines, statusChip } from "./match-header/match-header-rules";
-import { bestRank, shownRank, summaryOf, wonText } from "./my-contest-tab/my-contest-rules";
+import { bestRank, lowestRank, shownRank, summaryOf, wonOneDecimal, wonText } from "./my-contest-tab/my-contest-rules";
 import { bornText, pickShare, playedOn, roleLine } from "./player-last-match-info/history-rules";
 import { historyRows, infoRows, nameParts, totalPoints } from "./player-info/player-rows";
 import { yetToBat } from "./score-card-tab/score-card-rules";
@@ -107,6 +107,25 @@ describe("the my contests tab", () => {
     ['{"status":"COMPLETED","winning_amount":0}', undefined],
     ['{"status":"LIVE","winning_amount":50}', undefined],
   ])("won line of %s", (json, text) => expect(wonText(contest(json))).toBe(text));
+
+  it.each([
+    ["the lowest", '[{"rank":4},{"rank":2},{"rank":9}]', "#2"],
+    ["the later of equals", '[{"rank":2.0},{"rank":2}]', "#2"],
+    ["an absent rank counts 0, so none is shown", '[{"rank":4},{}]', ""],
+    ["no entries", "[]", ""],
+  ])("baseball's and hockey's rank: %s", (_, entries, text) =>
+    expect(lowestRank(contest(`{"user_contests":${entries}}`).user_contests!)).toBe(text),
+  );
+
+  it.each([
+    ['{"status":"COMPLETED","winning_amount":25}', "You won ₹25"],
+    ['{"status":"COMPLETED","winning_amount":25.5}', "You won ₹25.5"],
+    ['{"status":"COMPLETED","winning_amount":100.0}', "You won ₹100.0"],
+    ['{"status":"COMPLETED","winning_amount":12.25}', "You won ₹12.3"],
+    ['{"status":"COMPLETED","winning_amount":0}', undefined],
+    ['{"status":"COMPLETED"}', undefined],
+    ['{"status":"LIVE","winning_amount":50}', undefined],
+  ])("baseball's and hockey's won line of %s", (json, text) => expect(wonOneDecimal(contest(json))).toBe(text));
 });
 
 describe("the my teams tab", () => {

@@ -54,3 +54,23 @@ export function bestRank(entries: readonly User_contestsBean[]): string {
   const best = ranks.reduce((a, b) => ((numValue(b) || 0) < (numValue(a) || 0) ? b : a));
   return `#${best.toString()}`;
 }
+
+/** "You won ₹…" of baseball and hockey: an amount written with a point keeps one decimal (100.0, 12.5). */
+export function wonOneDecimal(row: DataBean): string | undefined {
+  if (row.status !== "COMPLETED" || row.winning_amount === undefined || row.winning_amount.value === 0)
+    return undefined;
+  const text = row.winning_amount.text;
+  return `You won ₹${text.includes(".") ? row.winning_amount.value.toFixed(1) : text}`;
+}
+
+/**
+ * Baseball's and hockey's rank: the lowest among the entries, a missing rank counting as 0 and
+ * the later of equals taken; nothing when the entry so chosen has no rank.
+ */
+export function lowestRank(entries: readonly User_contestsBean[]): string {
+  let chosen: User_contestsBean | undefined;
+  for (const e of entries) {
+    if (!chosen || (numValue(e.rank) || 0) <= (numValue(chosen.rank) || 0)) chosen = e;
+  }
+  return chosen?.rank === undefined || chosen.rank === null ? "" : `#${chosen.rank.toString()}`;
+}

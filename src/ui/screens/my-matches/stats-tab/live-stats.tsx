@@ -82,7 +82,7 @@ function PlayerRow({
             }}
           />
           {/* The side tag reaches a little out of the picture's left edge. */}
-          <span style={{ position: "absolute", left: `-${dp(5)}`, bottom: 0 }}>
+          <span style={{ position: "absolute", left: `calc(-1 * ${dp(5)})`, bottom: 0 }}>
             <SideTag team={player.team} sideA={ours} />
           </span>
           {player.in_dream_team === true && (
