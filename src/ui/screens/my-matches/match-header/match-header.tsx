@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
@@ -117,35 +117,26 @@ function TeamScore({
   large?: boolean;
 }) {
   const { runs, overs } = split ? scoreLines(score) : { runs: plainScore(score), overs: "" };
+  const column: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    display: "flex",
+    flexDirection: "column",
+    alignItems: end ? "flex-end" : "flex-start",
+    color: WHITE,
+  };
   if (large) {
     return (
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: end ? "flex-end" : "flex-start",
-        }}
-      >
+      <div style={column}>
         <span style={{ fontSize: dp(12), color: argb(0xff999999) }}>{name}</span>
-        <span data-testid="score-runs" style={{ fontSize: dp(17), color: WHITE }}>
+        <span data-testid="score-runs" style={{ fontSize: dp(17) }}>
           {runs}
         </span>
       </div>
     );
   }
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: end ? "flex-end" : "flex-start",
-        color: WHITE,
-      }}
-    >
+    <div style={column}>
       <span style={{ fontSize: dp(12), fontWeight: 700 }}>{name}</span>
       <span data-testid="score-runs" style={{ fontSize: dp(12) }}>
         {runs}
