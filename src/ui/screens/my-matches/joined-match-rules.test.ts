@@ -110,8 +110,7 @@ describe("the my contests tab", () => {
 
   it.each([
     ["the lowest", '[{"rank":4},{"rank":2},{"rank":9}]', "#2"],
-    ["the later of equals", '[{"rank":2.0},{"rank":2}]', "#2"],
-    ["an absent rank counts 0, so none is shown", '[{"rank":4},{}]', ""],
+    ["an entry not yet ranked is passed over", '[{"rank":4},{}]', "#4"],
     ["no entries", "[]", ""],
   ])("baseball's and hockey's rank: %s", (_, entries, text) =>
     expect(lowestRank(contest(`{"user_contests":${entries}}`).user_contests!)).toBe(text),
@@ -121,7 +120,7 @@ describe("the my contests tab", () => {
     ['{"status":"COMPLETED","winning_amount":25}', "You won ₹25"],
     ['{"status":"COMPLETED","winning_amount":25.5}', "You won ₹25.5"],
     ['{"status":"COMPLETED","winning_amount":100.0}', "You won ₹100.0"],
-    ['{"status":"COMPLETED","winning_amount":12.25}', "You won ₹12.3"],
+    ['{"status":"COMPLETED","winning_amount":12.25}', "You won ₹12.25"],
     ['{"status":"COMPLETED","winning_amount":0}', undefined],
     ['{"status":"COMPLETED"}', undefined],
     ['{"status":"LIVE","winning_amount":50}', undefined],

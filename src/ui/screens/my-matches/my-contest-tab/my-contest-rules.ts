@@ -55,22 +55,18 @@ export function bestRank(entries: readonly User_contestsBean[]): string {
   return `#${best.toString()}`;
 }
 
-/** "You won ₹…" of baseball and hockey: an amount written with a point keeps one decimal (100.0, 12.5). */
+/**
+ * "You won ₹…" of baseball and hockey: an amount written with a point keeps one decimal (100.0,
+ * 12.5), and its paise where it has them (12.75 is not 12.8).
+ */
 export function wonOneDecimal(row: DataBean): string | undefined {
   if (row.status !== "COMPLETED" || row.winning_amount === undefined || row.winning_amount.value === 0)
     return undefined;
   const text = row.winning_amount.text;
-  return `You won ₹${text.includes(".") ? row.winning_amount.value.toFixed(1) : text}`;
+  if (!text.includes(".")) return `You won ₹${text}`;
+  const paise = Math.round(row.winning_amount.value * 100);
+  return `You won ₹${(paise / 100).toFixed(paise % 10 !== 0 ? 2 : 1)}`;
 }
 
-/**
- * Baseball's and hockey's rank: the lowest among the entries, a missing rank counting as 0 and
- * the later of equals taken; nothing when the entry so chosen has no rank.
- */
-export function lowestRank(entries: readonly User_contestsBean[]): string {
-  let chosen: User_contestsBean | undefined;
-  for (const e of entries) {
-    if (!chosen || (numValue(e.rank) || 0) <= (numValue(chosen.rank) || 0)) chosen = e;
-  }
-  return chosen?.rank === undefined || chosen.rank === null ? "" : `#${chosen.rank.toString()}`;
-}
+/** Baseball's and hockey's rank is the lowest too; an entry not yet ranked never hides the others. */
+export const lowestRank = bestRank;
