@@ -33,9 +33,9 @@ export type PlayedGame = Exclude<GameId, "secondInnings">;
 /** The games other than cricket, which one signed-in player plays all of. */
 export const SPORTS = ["kabaddi", "football", "basketball", "baseball", "hockey"] as const satisfies PlayedGame[];
 
-/** A seeded fixture of the game (server/seed/play.ts): the next match, the later one, the live one, the played one. */
-export const fixtureOf = (game: PlayedGame, which: "next" | "later" | "live" | "played") =>
-  SPORT_SEEDS[sportOf(game)].idBase + { next: 1, later: 2, live: 3, played: 4 }[which];
+/** A seeded fixture of the game (server/seed/play.ts): the later match to come, the live one, the played one. */
+export const fixtureOf = (game: PlayedGame, which: "later" | "live" | "played") =>
+  SPORT_SEEDS[sportOf(game)].idBase + { later: 2, live: 3, played: 4 }[which];
 
 /** The matches a game's pages are walked over: one to come, and one under way the player has joined. */
 export interface WalkedMatches {
@@ -49,7 +49,7 @@ export const megaOf = (fixture: number) => ({ contestId: `${fixture}-0-11`, cate
 type Answer<T> = Promise<{ data?: { data?: T } }>;
 type Calls<T> = Record<string, (...a: never[]) => Answer<T>>;
 
-/** A repository call by the game's name for it: cricket's bare, the others' with their affix at the end. */
+/** A repository call by the game's name for it: the game's affix in place of "#" ("get#PlayersList"). */
 function call<T>(repository: object, stem: string, game: PlayedGame, ...args: unknown[]): Answer<T> {
   const name = stem.replace("#", GAMES[game].affix);
   const method = (repository as Calls<T>)[name];
@@ -67,7 +67,8 @@ async function teamOf(game: PlayedGame, fixture: number): Promise<BuiltTeam<Play
   const players = await playersOf(game, fixture);
   const roles = SPORT_SEEDS[sportOf(game)].roles;
   const counts = roles.map((r) => r.min);
-  for (let i = 0; counts.reduce((a, b) => a + b, 0) < SPORT_SEEDS[sportOf(game)].teamSize; i++) {
+  const size = SPORT_SEEDS[sportOf(game)].teamSize;
+  for (let i = 0; i < size * roles.length && counts.reduce((a, b) => a + b, 0) < size; i++) {
     const r = i % roles.length;
     if (counts[r] < roles[r].max) counts[r] += 1;
   }
