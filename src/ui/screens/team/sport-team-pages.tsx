@@ -2,7 +2,7 @@ import type { PlayerData } from "../../../data/model/players-list";
 import type { InfoGame } from "../my-matches/player-info/info-games";
 import type { StatRow } from "../my-matches/player-info/player-rows";
 import { PlayerInfo } from "../my-matches/player-info/player-info";
-import { PlayerLastMatchInfo } from "../my-matches/player-last-match-info/player-last-match-info";
+import { GameHistoryPage } from "../my-matches/player-last-match-info/player-last-match-info";
 import { ChooseCVCScreen } from "./choose-cvc/choose-cvc-screen";
 import type { CaptainArgs } from "./choose-cvc/cvc-games";
 import { CompareTeamScreen } from "./compare-team/compare-team-screen";
@@ -114,13 +114,6 @@ export function TeamPlayerHistoryPage({
   events: (row: PlayerData) => StatRow[];
   args: { playerData: object; taped?: boolean };
 }) {
-  return (
-    <PlayerLastMatchInfo
-      game={team}
-      playerData={args.playerData as PlayerData}
-      taped={args.taped ?? false}
-      dreamBadge={false}
-      rows={events}
-    />
-  );
+  // These games' history pages carry no profile block and no best-team mark.
+  return <GameHistoryPage route={{ args }} history={team.history} rows={events} />;
 }
