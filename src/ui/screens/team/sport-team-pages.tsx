@@ -41,7 +41,7 @@ interface PreviewArgs {
 // biome-ignore lint/suspicious/noExplicitAny: each game's players and groups
 type AnyTeam = SportTeam<any, any>;
 
-export function TeamBuilderPage({ team, args: a }: { team: AnyTeam; args: BuilderArgs }) {
+function TeamBuilderPage({ team, args: a }: { team: AnyTeam; args: BuilderArgs }) {
   return (
     <CreateTeamScreen
       game={team.builder}
@@ -59,15 +59,15 @@ export function TeamBuilderPage({ team, args: a }: { team: AnyTeam; args: Builde
   );
 }
 
-export function TeamCaptainPage({ team, args }: { team: AnyTeam; args: CaptainArgs }) {
+function TeamCaptainPage({ team, args }: { team: AnyTeam; args: CaptainArgs }) {
   return <ChooseCVCScreen game={team.captain} args={args} />;
 }
 
-export function TeamSelectPage({ team, args }: { team: AnyTeam; args: SelectTeamArgs }) {
+function TeamSelectPage({ team, args }: { team: AnyTeam; args: SelectTeamArgs }) {
   return <SelectTeamScreen game={team.select} args={args} />;
 }
 
-export function TeamPreviewPage({ team, args: a }: { team: AnyTeam; args: PreviewArgs }) {
+function TeamPreviewPage({ team, args: a }: { team: AnyTeam; args: PreviewArgs }) {
   return (
     <GroundPreviewScreen
       game={team.preview}
@@ -86,7 +86,7 @@ export function TeamPreviewPage({ team, args: a }: { team: AnyTeam; args: Previe
   );
 }
 
-export function TeamPreview2Page({
+function TeamPreview2Page({
   team,
   args,
 }: {
@@ -96,24 +96,46 @@ export function TeamPreview2Page({
   return <TeamPreviewScreen2 game={team.preview} totalPoint={args.totalPoint} data={args.data} />;
 }
 
-export function TeamComparePage({ team }: { team: AnyTeam }) {
+function TeamComparePage({ team }: { team: AnyTeam }) {
   // These games' leaders show their points as the server counts them, with no multiplier line.
   return <CompareTeamScreen pointsPage={team.preview.pointsPage} leadersAsSent />;
 }
 
-export function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData: object } }) {
+function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData: object } }) {
   return <PlayerInfo playerData={args.playerData as PlayerData} game={info} />;
 }
 
-export function TeamPlayerHistoryPage({
+function TeamPlayerHistoryPage({
   team,
   events,
   args,
 }: {
   team: AnyTeam;
-  events: (row: PlayerData) => StatRow[];
+  events: Events;
   args: { playerData: object; taped?: boolean };
 }) {
   // These games' history pages carry no profile block and no best-team mark.
   return <GameHistoryPage route={{ args }} history={team.history} rows={events} />;
+}
+
+type Events = (row: PlayerData) => StatRow[];
+
+/** A game's named pages, each its route's arguments handed to the shared screen. */
+export function sportTeamPages(team: AnyTeam, info: InfoGame, events: Events) {
+  return {
+    builder: ({ route }: { route: { args: BuilderArgs } }) => <TeamBuilderPage team={team} args={route.args} />,
+    captain: ({ route }: { route: { args: CaptainArgs } }) => <TeamCaptainPage team={team} args={route.args} />,
+    select: ({ route }: { route: { args: SelectTeamArgs } }) => <TeamSelectPage team={team} args={route.args} />,
+    preview: ({ route }: { route: { args: PreviewArgs } }) => <TeamPreviewPage team={team} args={route.args} />,
+    preview2: ({ route }: { route: { args: Pick<TeamPreviewScreen2Props, "totalPoint" | "data"> } }) => (
+      <TeamPreview2Page team={team} args={route.args} />
+    ),
+    compare: () => <TeamComparePage team={team} />,
+    info: ({ route }: { route: { args: { playerData: object } } }) => (
+      <TeamPlayerInfoPage info={info} args={route.args} />
+    ),
+    history: ({ route }: { route: { args: { playerData: object; taped?: boolean } } }) => (
+      <TeamPlayerHistoryPage team={team} events={events} args={route.args} />
+    ),
+  };
 }
