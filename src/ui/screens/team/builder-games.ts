@@ -14,23 +14,13 @@ import {
   LeaguePlayersFtbLoadingState,
   LeaguePlayersFtbRefreshEvent,
   LeaguePlayersFtbSuccessState,
-  LeaguePlayersKbdBloc,
-  LeaguePlayersKbdErrorState,
-  LeaguePlayersKbdLoadingState,
-  LeaguePlayersKbdRefreshEvent,
-  LeaguePlayersKbdSuccessState,
 } from "../../../blocs/team/league-players-bloc";
-import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
+import { football as ftbRoutes } from "../../../common/router/routes/sport-args";
 import type { FtbPlayerData } from "../../../data/model/ftb-players-list";
 import { FOOTBALL_TEAM_RULES } from "./rules/football-rules";
-import type { KbdPlayerData } from "../../../data/model/kbd-players-list";
-import type {
-  FtbPlayersCategoryListing,
-  KbdPlayersCategoryListing,
-} from "../../../data/model/players-category-listing";
+import type { FtbPlayersCategoryListing } from "../../../data/model/players-category-listing";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
-import { FTB_MATCH, KBD_MATCH, listArgs } from "./game-blocs";
-import { KABADDI_TEAM_RULES } from "./rules/kabaddi-rules";
+import { FTB_MATCH, listArgs } from "./game-blocs";
 import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
@@ -40,12 +30,6 @@ import {
   FtbPlayerLastMatchInfoRouteArgs,
   FtbTeamPreviewScreenRoute,
   FtbTeamPreviewScreenRouteArgs,
-  KbdChooseCVCScreenRoute,
-  KbdChooseCVCScreenRouteArgs,
-  KbdPlayerLastMatchInfoRoute,
-  KbdPlayerLastMatchInfoRouteArgs,
-  KbdTeamPreviewScreenRoute,
-  KbdTeamPreviewScreenRouteArgs,
   PlayerLastMatchInfoRoute,
   PlayerLastMatchInfoRouteArgs,
   TeamPreviewScreenRoute,
@@ -81,6 +65,7 @@ import {
 } from "./second-innings/scnd-inng-pages";
 import { SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
 import { BASKETBALL_TEAM } from "./basketball/basketball-team";
+import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "./hockey/hockey-team";
 import { BASEBALL_TEAM } from "./baseball/baseball-team";
 
@@ -266,29 +251,6 @@ const copyLook = (claim: string, decimals: number): BuilderLook => ({
   rowTexts: { name: twoWordName, share: (s) => selectedByText(s, decimals) },
 });
 
-const kabaddi: BuilderGame<KbdPlayerData, KbdPlayersCategoryListing> = {
-  rules: KABADDI_TEAM_RULES,
-  tabLabels: ["DEF", "ALL", "RAI"],
-  lineUpKey: "playing7",
-  bowlingIcons: false,
-  matchStart: "Kbd",
-  detail: KBD_MATCH,
-  players: {
-    bloc: LeaguePlayersKbdBloc,
-    refresh: (fields) => new LeaguePlayersKbdRefreshEvent(fields),
-    Loading: LeaguePlayersKbdLoadingState,
-    Success: LeaguePlayersKbdSuccessState,
-    Error: LeaguePlayersKbdErrorState,
-  },
-  screen: copyLook("quenvora claims no responsibility of playing 7, advice to research well before team creation.", 2),
-  captainRoute: (t) =>
-    new KbdChooseCVCScreenRoute(new KbdChooseCVCScreenRouteArgs(captainArgs(t, kbdRoutes.teamRoles))),
-  previewRoute: (t) =>
-    new KbdTeamPreviewScreenRoute(new KbdTeamPreviewScreenRouteArgs(previewArgs(t, kbdRoutes.previewRoles))),
-  historyRoute: (playerData, taped) =>
-    new KbdPlayerLastMatchInfoRoute(new KbdPlayerLastMatchInfoRouteArgs({ playerData, taped })),
-};
-
 const football: BuilderGame<FtbPlayerData, FtbPlayersCategoryListing> = {
   rules: FOOTBALL_TEAM_RULES,
   tabLabels: ["GK", "DEF", "MID", "ST"],
@@ -345,7 +307,7 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
 export const BUILDER_GAMES = {
   cricket,
   secondInnings,
-  kabaddi,
+  kabaddi: KABADDI_TEAM.builder,
   football,
   basketball: BASKETBALL_TEAM.builder,
   baseball: BASEBALL_TEAM.builder,

@@ -4,11 +4,6 @@ import {
   LeagueDetailFtbLoadingState,
   LeagueDetailFtbRefreshEvent,
   LeagueDetailFtbSuccessState,
-  LeagueDetailKbdBloc,
-  LeagueDetailKbdErrorState,
-  LeagueDetailKbdLoadingState,
-  LeagueDetailKbdRefreshEvent,
-  LeagueDetailKbdSuccessState,
 } from "../../../blocs/leagues/league-detail-bloc";
 import {
   CreateTeamFtbBloc,
@@ -16,38 +11,15 @@ import {
   CreateTeamFtbLoadingState,
   CreateTeamFtbRefreshEvent,
   CreateTeamFtbSuccessState,
-  CreateTeamKbdBloc,
-  CreateTeamKbdErrorState,
-  CreateTeamKbdLoadingState,
-  CreateTeamKbdRefreshEvent,
-  CreateTeamKbdSuccessState,
 } from "../../../blocs/team/create-team-bloc";
-import {
-  LeaguePlayersFtbBloc,
-  LeaguePlayersFtbRefreshEvent,
-  LeaguePlayersKbdBloc,
-  LeaguePlayersKbdRefreshEvent,
-} from "../../../blocs/team/league-players-bloc";
-import {
-  MyTeamsListFtbBloc,
-  MyTeamsListFtbRefreshEvent,
-  MyTeamsListKbdBloc,
-  MyTeamsListKbdRefreshEvent,
-} from "../../../blocs/team/my-teams-list-bloc";
+import { LeaguePlayersFtbBloc, LeaguePlayersFtbRefreshEvent } from "../../../blocs/team/league-players-bloc";
+import { MyTeamsListFtbBloc, MyTeamsListFtbRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { MatchSource, SaveSource } from "./cricket-blocs";
 import type { RoleCount } from "./cricket-roles";
 
-// The app-wide blocs the team screens of kabaddi and football share, as their tables name them.
-
-export const KBD_MATCH: MatchSource<{ data: LeagueData }> = {
-  bloc: LeagueDetailKbdBloc,
-  loading: LeagueDetailKbdLoadingState,
-  success: LeagueDetailKbdSuccessState,
-  error: LeagueDetailKbdErrorState,
-  refresh: (leagueId) => new LeagueDetailKbdRefreshEvent(leagueId),
-};
+// The app-wide blocs of football's team screens, as its tables name them.
 
 export const FTB_MATCH: MatchSource<{ data: LeagueData }> = {
   bloc: LeagueDetailFtbBloc,
@@ -55,14 +27,6 @@ export const FTB_MATCH: MatchSource<{ data: LeagueData }> = {
   success: LeagueDetailFtbSuccessState,
   error: LeagueDetailFtbErrorState,
   refresh: (leagueId) => new LeagueDetailFtbRefreshEvent(leagueId),
-};
-
-export const KBD_SAVE: SaveSource = {
-  bloc: CreateTeamKbdBloc,
-  loading: CreateTeamKbdLoadingState,
-  success: CreateTeamKbdSuccessState,
-  error: CreateTeamKbdErrorState,
-  event: (fields) => new CreateTeamKbdRefreshEvent(fields),
 };
 
 export const FTB_SAVE: SaveSource = {
@@ -74,17 +38,12 @@ export const FTB_SAVE: SaveSource = {
 };
 
 /** The players request of a fixture, before any sort. */
-export const kbdPlayersRequest = (leagueId: number) => new LeaguePlayersKbdRefreshEvent({ leagueId });
 export const ftbPlayersRequest = (leagueId: number) => new LeaguePlayersFtbRefreshEvent({ leagueId });
 
-export const fetchKbdPlayers = (leagueId: number): void =>
-  blocOf(LeaguePlayersKbdBloc).add(kbdPlayersRequest(leagueId));
 export const fetchFtbPlayers = (leagueId: number): void =>
   blocOf(LeaguePlayersFtbBloc).add(ftbPlayersRequest(leagueId));
 
 /** Reloads the user's teams of the fixture for the innings in use. */
-export const refreshKbdTeams = (leagueId: number, inningnumber: number): void =>
-  blocOf(MyTeamsListKbdBloc).add(new MyTeamsListKbdRefreshEvent({ leagueId, inningnumber }));
 export const refreshFtbTeams = (leagueId: number, inningnumber: number): void =>
   blocOf(MyTeamsListFtbBloc).add(new MyTeamsListFtbRefreshEvent({ leagueId, inningnumber }));
 
@@ -92,13 +51,6 @@ export const refreshFtbTeams = (leagueId: number, inningnumber: number): void =>
 export function listArgs<K extends string, P>(keys: readonly K[], lists: readonly P[][]): Record<K, P[]> {
   return Object.fromEntries(keys.map((k, i) => [k, lists[i]])) as Record<K, P[]>;
 }
-
-/** A kabaddi team card's footer: its role counts. */
-export const KBD_COUNTS: readonly RoleCount[] = [
-  { label: "DEF", key: "defenders" },
-  { label: "AR", key: "all_rounders" },
-  { label: "RD", key: "raiders" },
-];
 
 /** A football team card's footer: its role counts. */
 export const FTB_COUNTS: readonly RoleCount[] = [

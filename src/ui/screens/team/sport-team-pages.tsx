@@ -98,7 +98,8 @@ function TeamPreview2Page({
 
 function TeamComparePage({ team }: { team: AnyTeam }) {
   // These games' leaders show their points as the server counts them, with no multiplier line.
-  return <CompareTeamScreen pointsPage={team.preview.pointsPage} leadersAsSent />;
+  const { pointsPage, hideEqualLead } = team.compare;
+  return <CompareTeamScreen pointsPage={pointsPage} leadersAsSent hideEqualLead={hideEqualLead} />;
 }
 
 function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData: object } }) {

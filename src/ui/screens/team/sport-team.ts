@@ -27,9 +27,12 @@ import type { PlayingKey } from "./team-preview/ground-view";
 import type { GroundPreviewGame } from "./team-preview/ground-preview-screen";
 
 // The team families' descriptions of a game whose team screens differ from one another only in
-// their roles, blocs, routes and texts: basketball, baseball and hockey.
+// their roles, blocs, routes and texts: every game but cricket and its second innings.
 
 type Ctor<T = object> = abstract new (...args: never[]) => T;
+
+/** The affix of a game's named routes and blocs. */
+export type SportAffix = "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
 type RouteClass = new (init: never) => AnyRoute;
 
 /** A route of the game's table from its fields; the route's record checks them as it is built. */
@@ -45,7 +48,7 @@ interface ViewState extends TeamAnswer {
 export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
   id: GameId;
   /** The affix of the game's named routes and blocs, and its match-started check. */
-  matchStart: "Bkb" | "Bsb" | "Hky";
+  matchStart: SportAffix;
   rules: TeamRules;
   /** The route arguments' role lists, in role order. */
   roleKeys: readonly string[];
@@ -57,17 +60,25 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   tabLabels: readonly string[];
   /** The captain screen's role headings. */
   captainTitles: readonly string[];
+  /** The role indices in the order an edited team's captain and vice-captain are looked for; role order unless given. */
+  presetOrder?: readonly number[];
+  /** A second tap on the single chosen team of the selection keeps it chosen. */
+  keepOnRetap?: boolean;
   /** The ground's role headings. */
   groundHeadings: readonly string[];
   /** A team card's footer. */
   counts: readonly RoleCount[];
   /** Where the builder looks apart from these games' shared look. */
-  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords">;
+  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords"> & Partial<Pick<BuilderLook, "claim">>;
+  /** The decimals of a row's "Sel by" share; two unless given. */
+  shareDecimals?: number;
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
   ground: string;
   pointsPage: string;
+  /** The comparison leaves the line of an equal C & VC lead empty. */
+  hideEqualLead?: boolean;
   /** Whether a leaderboard team's preview tells its credits left. */
   readOnlyCredits: boolean;
   /** A started match's points on the ground; without a whole number's ".00" unless given. */
@@ -111,6 +122,7 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   previewListsOf(args: object): P[][];
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
+  compare: { pointsPage: string; hideEqualLead?: boolean };
 }
 
 export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
@@ -159,7 +171,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       confirmClear: false,
       exactHint: true,
       claim: quenvoraClaimText,
-      rowTexts: { name: twoWordName, share: (s) => selectedByText(s) },
+      rowTexts: { name: twoWordName, share: (s) => selectedByText(s, spec.shareDecimals) },
       ...spec.look,
     },
     captainRoute: (t: BuiltTeam<P>) =>
@@ -181,7 +193,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   const captain: CaptainGame<CaptainArgs & Record<string, P[]>, P> = {
     id: spec.id,
     groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => a[spec.roleKeys[i]] ?? [] })),
-    presetOrder: spec.roleKeys.map((_, i) => i),
+    presetOrder: spec.presetOrder ?? spec.roleKeys.map((_, i) => i),
     saveOrder: spec.roleKeys.map((_, i) => i),
     fixture: blocs.detail,
     save: blocs.save,
@@ -203,6 +215,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     refreshPlayers: (leagueId) => blocOf(blocs.players.bloc).add(fetchPlayers(leagueId)),
     builder: (args) => routeOf(routes.builder, args),
     counts: spec.counts,
+    keepOnRetap: spec.keepOnRetap,
   };
 
   const preview: GroundPreviewGame = {
@@ -295,7 +308,8 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     refresh: (leagueId: number, playerId: number) => blocs.history.refresh({ leagueId, playerId }),
   } as unknown as JoinedMatchGame["history"];
 
-  return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history };
+  const compare = { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead };
+  return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history, compare };
 }
 
 type Module = Record<string, unknown>;
@@ -311,7 +325,7 @@ type Make = new (...args: unknown[]) => object;
 
 /** The app-wide blocs of a game's team screens, by the names its bloc modules give them. */
 export function sportBlocs<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
-  a: "Bkb" | "Bsb" | "Hky",
+  a: SportAffix,
 ): Omit<SportTeamSpec<P, G>["blocs"], "autoCreate"> {
   const states = (module: object, stem: string) => ({
     Loading: member(module, `${stem}LoadingState`),

@@ -28,30 +28,15 @@ import {
   AutoCreateFtbTeamLoadingState,
   AutoCreateFtbTeamRefreshEvent,
   AutoCreateFtbTeamSuccessState,
-  AutoCreateKbdTeamBloc,
-  AutoCreateKbdTeamErrorState,
-  AutoCreateKbdTeamLoadingState,
-  AutoCreateKbdTeamRefreshEvent,
-  AutoCreateKbdTeamSuccessState,
 } from "../../../../blocs/team/auto-create-team-bloc";
-import { LeaguePlayersFtbBloc, LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
-import {
-  LeagueDetailFtbBloc,
-  LeagueDetailFtbSuccessState,
-  LeagueDetailKbdBloc,
-  LeagueDetailKbdSuccessState,
-} from "../../../../blocs/leagues/league-detail-bloc";
+import { LeaguePlayersFtbBloc } from "../../../../blocs/team/league-players-bloc";
+import { LeagueDetailFtbBloc, LeagueDetailFtbSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
 import {
   MyTeamsListFtbBloc,
   MyTeamsListFtbErrorState,
   MyTeamsListFtbLoadingState,
   MyTeamsListFtbRefreshEvent,
   MyTeamsListFtbSuccessState,
-  MyTeamsListKbdBloc,
-  MyTeamsListKbdErrorState,
-  MyTeamsListKbdLoadingState,
-  MyTeamsListKbdRefreshEvent,
-  MyTeamsListKbdSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import {
   TeamViewFtbBloc,
@@ -59,18 +44,13 @@ import {
   TeamViewFtbLoadingState,
   TeamViewFtbRefreshEvent,
   TeamViewFtbSuccessState,
-  TeamViewKbdBloc,
-  TeamViewKbdErrorState,
-  TeamViewKbdLoadingState,
-  TeamViewKbdRefreshEvent,
-  TeamViewKbdSuccessState,
   type TeamViewSuccess,
 } from "../../../../blocs/team/team-view-bloc";
 import type { TeamSides } from "../../../../blocs/team/team-roles";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
-import { FTB_COUNTS, ftbPlayersRequest, KBD_COUNTS, kbdPlayersRequest, listArgs } from "../../team/game-blocs";
+import { football as ftbRoutes } from "../../../../common/router/routes/sport-args";
+import { FTB_COUNTS, ftbPlayersRequest, listArgs } from "../../team/game-blocs";
 import type { GameId } from "../../../../common/game/games";
 import {
   CreateTeamScreenRoute,
@@ -78,10 +58,6 @@ import {
   FtbCreateTeamScreenRouteArgs,
   FtbTeamPreviewScreenRoute,
   FtbTeamPreviewScreenRouteArgs,
-  KbdCreateTeamScreenRoute,
-  KbdCreateTeamScreenRouteArgs,
-  KbdTeamPreviewScreenRoute,
-  KbdTeamPreviewScreenRouteArgs,
   TeamPreviewScreenRoute,
 } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
@@ -89,6 +65,7 @@ import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
 import { BASKETBALL_TEAM } from "../../team/basketball/basketball-team";
+import { KABADDI_TEAM } from "../../team/kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../../team/hockey/hockey-team";
 import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
@@ -229,52 +206,6 @@ const cricket: MyTeamsGame = {
   },
 };
 
-const kabaddi: MyTeamsGame = {
-  list: {
-    bloc: MyTeamsListKbdBloc,
-    refresh: (place) => new MyTeamsListKbdRefreshEvent(place),
-    Loading: MyTeamsListKbdLoadingState,
-    Success: MyTeamsListKbdSuccessState,
-    Error: MyTeamsListKbdErrorState,
-  },
-  view: {
-    bloc: TeamViewKbdBloc,
-    refresh: ({ teamId, index, isEdit }) => new TeamViewKbdRefreshEvent({ teamId, index, isEdit }),
-    Loading: TeamViewKbdLoadingState,
-    Success: TeamViewKbdSuccessState,
-    Error: TeamViewKbdErrorState,
-    untagged: true,
-  },
-  autoCreate: {
-    bloc: AutoCreateKbdTeamBloc,
-    refresh: (leagueId) => new AutoCreateKbdTeamRefreshEvent({ leagueId, inningnumber: 0 }),
-    Loading: AutoCreateKbdTeamLoadingState,
-    Success: AutoCreateKbdTeamSuccessState,
-    Error: AutoCreateKbdTeamErrorState,
-    read: () => locator.get(AppUtils).getKbdAutoCreate(),
-  },
-  fixture: { bloc: LeagueDetailKbdBloc, Success: LeagueDetailKbdSuccessState },
-  players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
-  counts: KBD_COUNTS,
-  backups: false,
-  createTeam: ({ leagueId, inningnumber }) =>
-    new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
-  editTeam: (answer, place, teamId) =>
-    new KbdCreateTeamScreenRoute(
-      new KbdCreateTeamScreenRouteArgs({
-        ...editArgs(answer as TeamViewKbdSuccessState, place, teamId),
-        ...listArgs(kbdRoutes.teamRoles, kbdLists(answer as TeamViewKbdSuccessState)),
-      }),
-    ),
-  preview: (answer, place, row) =>
-    new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs({
-        ...previewArgs(answer as TeamViewKbdSuccessState, place, row),
-        ...listArgs(kbdRoutes.previewRoles, kbdLists(answer as TeamViewKbdSuccessState)),
-      }),
-    ),
-};
-
 const football: MyTeamsGame = {
   list: {
     bloc: MyTeamsListFtbBloc,
@@ -348,7 +279,6 @@ function previewArgs(team: TeamViewSuccess<TeamSides>, { inningnumber }: TabPlac
 }
 
 const ftbLists = (t: TeamViewFtbSuccessState) => [t.goalKeepers, t.defenders, t.midFielders, t.forwards];
-const kbdLists = (t: TeamViewKbdSuccessState) => [t.defenders, t.allRounders, t.raiders];
 
 const secondInnings: MyTeamsGame = {
   list: {
@@ -399,7 +329,7 @@ const secondInnings: MyTeamsGame = {
 export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
   secondInnings,
-  kabaddi,
+  kabaddi: KABADDI_TEAM.myTeams,
   football,
   basketball: BASKETBALL_TEAM.myTeams,
   baseball: BASEBALL_TEAM.myTeams,

@@ -6,15 +6,11 @@ import {
   type FtbChooseCVCScreenRouteArgs,
   FtbTeamPreviewScreenRoute,
   FtbTeamPreviewScreenRouteArgs,
-  KbdTeamPreviewScreenRoute,
-  KbdTeamPreviewScreenRouteArgs,
-  type KbdChooseCVCScreenRouteArgs,
 } from "../../../../common/router/app-router";
-import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
+import { football as ftbRoutes } from "../../../../common/router/routes/sport-args";
 import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
-import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
-import { handleMatchStart, handleMatchStartFtb, handleMatchStartKbd } from "../../joining/match-started-check";
-import { FTB_MATCH, FTB_SAVE, KBD_MATCH, KBD_SAVE, listArgs, refreshFtbTeams, refreshKbdTeams } from "../game-blocs";
+import { handleMatchStart, handleMatchStartFtb } from "../../joining/match-started-check";
+import { FTB_MATCH, FTB_SAVE, listArgs, refreshFtbTeams } from "../game-blocs";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
@@ -25,6 +21,7 @@ import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
 import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
@@ -126,28 +123,6 @@ function previewOf<A extends CaptainArgs, P, PK extends string>(
   };
 }
 
-const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
-  id: "kabaddi",
-  groups: ["Defender", "All Rounders", "Raiders"].map((title, i) => ({
-    title,
-    players: (a: KbdChooseCVCScreenRouteArgs) => a[kbdRoutes.teamRoles[i]],
-  })),
-  presetOrder: [1, 0, 2],
-  saveOrder: [0, 1, 2],
-  fixture: KBD_MATCH,
-  save: KBD_SAVE,
-  refreshMyTeams: refreshKbdTeams,
-  preview: (p) =>
-    new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs(
-        previewOf(p, kbdRoutes.previewRoles, (a) => kbdRoutes.teamRoles.map((r) => a[r])),
-      ),
-    ),
-  matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
-  texts: cricket.texts,
-  afterEnd: "The current time has expired",
-};
-
 const football: CaptainGame<FtbChooseCVCScreenRouteArgs, FtbPlayerData> = {
   id: "football",
   groups: ["Goal-Keeper", "Defender", "Mid-Fielder", "Forward"].map((title, i) => ({
@@ -200,7 +175,7 @@ type AnyCaptainGame = CaptainGame<any, any>;
 export const CVC_GAMES = {
   cricket,
   secondInnings,
-  kabaddi,
+  kabaddi: KABADDI_TEAM.captain,
   football,
   basketball: BASKETBALL_TEAM.captain,
   baseball: BASEBALL_TEAM.captain,

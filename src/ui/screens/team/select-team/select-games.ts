@@ -10,11 +10,6 @@ import {
   SelectMyTeamsListFtbLoadingState,
   SelectMyTeamsListFtbRefreshEvent,
   SelectMyTeamsListFtbSuccessState,
-  SelectMyTeamsListKbdBloc,
-  SelectMyTeamsListKbdErrorState,
-  SelectMyTeamsListKbdLoadingState,
-  SelectMyTeamsListKbdRefreshEvent,
-  SelectMyTeamsListKbdSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
@@ -23,10 +18,8 @@ import {
   CreateTeamScreenRoute,
   FtbCreateTeamScreenRoute,
   FtbCreateTeamScreenRouteArgs,
-  KbdCreateTeamScreenRoute,
-  KbdCreateTeamScreenRouteArgs,
 } from "../../../../common/router/app-router";
-import { FTB_COUNTS, fetchFtbPlayers, fetchKbdPlayers, KBD_COUNTS } from "../game-blocs";
+import { FTB_COUNTS, fetchFtbPlayers } from "../game-blocs";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
@@ -41,6 +34,7 @@ import {
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
@@ -88,21 +82,6 @@ const cricket: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
-const kabaddi: SelectGame = {
-  id: "kabaddi",
-  list: {
-    bloc: SelectMyTeamsListKbdBloc,
-    loading: SelectMyTeamsListKbdLoadingState,
-    success: SelectMyTeamsListKbdSuccessState,
-    error: SelectMyTeamsListKbdErrorState,
-    refresh: (fields) => new SelectMyTeamsListKbdRefreshEvent(fields),
-  },
-  refreshPlayers: fetchKbdPlayers,
-  builder: (args) => new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs(args)),
-  counts: KBD_COUNTS,
-  keepOnRetap: true,
-};
-
 const football: SelectGame = {
   id: "football",
   list: {
@@ -137,7 +116,7 @@ const secondInnings: SelectGame = {
 export const SELECT_GAMES = {
   cricket,
   secondInnings,
-  kabaddi,
+  kabaddi: KABADDI_TEAM.select,
   football,
   basketball: BASKETBALL_TEAM.select,
   baseball: BASEBALL_TEAM.select,

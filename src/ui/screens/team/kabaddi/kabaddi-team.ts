@@ -1,0 +1,51 @@
+import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { kabaddi as routes } from "../../../../common/router/routes/sport-args";
+import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
+import { sportBlocs, sportTeam } from "../sport-team";
+
+// Kabaddi's team screens: a team of 7 in three roles, its blocs and routes.
+
+export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>({
+  id: "kabaddi",
+  matchStart: "Kbd",
+  rules: KABADDI_TEAM_RULES,
+  roleKeys: routes.teamRoles,
+  previewKeys: routes.previewRoles,
+  viewFields: ["defenders", "allRounders", "raiders"],
+  tabLabels: ["DEF", "ALL", "RAI"],
+  captainTitles: ["Defender", "All Rounders", "Raiders"],
+  presetOrder: [1, 0, 2],
+  keepOnRetap: true,
+  groundHeadings: ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"],
+  counts: [
+    { label: "DEF", key: "defenders" },
+    { label: "AR", key: "all_rounders" },
+    { label: "RD", key: "raiders" },
+  ],
+  look: {
+    contactWhenLoaded: true,
+    afterEnd: "The current time has expired",
+    claim: "quenvora claims no responsibility of playing 7, advice to research well before team creation.",
+  },
+  lineUpKey: "playing7",
+  captainAfterEnd: "The current time has expired",
+  ground: "assets/images/kabaddiTeamPreview.jpg",
+  pointsPage: "fantasy-points-system/kabaddi",
+  hideEqualLead: true,
+  readOnlyCredits: false,
+  blocs: {
+    ...sportBlocs("Kbd"),
+    autoCreate: {
+      read: () => locator.get(AppUtils).getKbdAutoCreate(),
+      bloc: Auto.AutoCreateKbdTeamBloc,
+      refresh: (leagueId) => new Auto.AutoCreateKbdTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+      Loading: Auto.AutoCreateKbdTeamLoadingState,
+      Success: Auto.AutoCreateKbdTeamSuccessState,
+      Error: Auto.AutoCreateKbdTeamErrorState,
+    },
+  },
+});
