@@ -8,28 +8,10 @@ import {
 } from "../../../blocs/team/league-players-bloc";
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
-import {
-  LeaguePlayersFtbBloc,
-  LeaguePlayersFtbErrorState,
-  LeaguePlayersFtbLoadingState,
-  LeaguePlayersFtbRefreshEvent,
-  LeaguePlayersFtbSuccessState,
-} from "../../../blocs/team/league-players-bloc";
-import { football as ftbRoutes } from "../../../common/router/routes/sport-args";
-import type { FtbPlayerData } from "../../../data/model/ftb-players-list";
-import { FOOTBALL_TEAM_RULES } from "./rules/football-rules";
-import type { FtbPlayersCategoryListing } from "../../../data/model/players-category-listing";
-import { selectedByText, twoWordName } from "./create-team/player-texts";
-import { FTB_MATCH, listArgs } from "./game-blocs";
+import { twoWordName } from "./create-team/player-texts";
 import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
-  FtbChooseCVCScreenRoute,
-  FtbChooseCVCScreenRouteArgs,
-  FtbPlayerLastMatchInfoRoute,
-  FtbPlayerLastMatchInfoRouteArgs,
-  FtbTeamPreviewScreenRoute,
-  FtbTeamPreviewScreenRouteArgs,
   PlayerLastMatchInfoRoute,
   PlayerLastMatchInfoRouteArgs,
   TeamPreviewScreenRoute,
@@ -65,6 +47,7 @@ import {
 } from "./second-innings/scnd-inng-pages";
 import { SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
 import { BASKETBALL_TEAM } from "./basketball/basketball-team";
+import { FOOTBALL_TEAM } from "./football/football-team";
 import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "./hockey/hockey-team";
 import { BASEBALL_TEAM } from "./baseball/baseball-team";
@@ -213,67 +196,6 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
-/** The captain screen's arguments of a built team, its role lists under the route's names. */
-function captainArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
-  return {
-    leagueId: t.leagueId,
-    inningnumber: t.inningnumber,
-    ...listArgs(keys, t.lists),
-    creditsLeft: t.creditsLeft,
-    teamAPlayers: t.teamAPlayers,
-    teamBPlayers: t.teamBPlayers,
-    teamId: t.teamId,
-    cameFrom: t.cameFrom,
-    contestId: t.contestId,
-  };
-}
-
-/** The preview's arguments of a team being built: no saved team, no leaders yet. */
-function previewArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
-  return {
-    ...listArgs(keys, t.lists),
-    creditsLeft: t.creditsLeft,
-    isLeaderBoard: false,
-    teamAPlayers: t.teamAPlayers,
-    teamBPlayers: t.teamBPlayers,
-    inningnumber: t.inningnumber,
-  };
-}
-
-/** The copies' look: no line-up sheet, no confirmation, the exact hint, help the other way round. */
-const copyLook = (claim: string, decimals: number): BuilderLook => ({
-  lineupSheet: false,
-  confirmClear: false,
-  exactHint: true,
-  contactWhenLoaded: true,
-  claim,
-  afterEnd: "The current time has expired",
-  rowTexts: { name: twoWordName, share: (s) => selectedByText(s, decimals) },
-});
-
-const football: BuilderGame<FtbPlayerData, FtbPlayersCategoryListing> = {
-  rules: FOOTBALL_TEAM_RULES,
-  tabLabels: ["GK", "DEF", "MID", "ST"],
-  lineUpKey: "playing11",
-  bowlingIcons: false,
-  matchStart: "Ftb",
-  detail: FTB_MATCH,
-  players: {
-    bloc: LeaguePlayersFtbBloc,
-    refresh: (fields) => new LeaguePlayersFtbRefreshEvent(fields),
-    Loading: LeaguePlayersFtbLoadingState,
-    Success: LeaguePlayersFtbSuccessState,
-    Error: LeaguePlayersFtbErrorState,
-  },
-  screen: copyLook(quenvoraClaimText, 1),
-  captainRoute: (t) =>
-    new FtbChooseCVCScreenRoute(new FtbChooseCVCScreenRouteArgs(captainArgs(t, ftbRoutes.teamRoles))),
-  previewRoute: (t) =>
-    new FtbTeamPreviewScreenRoute(new FtbTeamPreviewScreenRouteArgs(previewArgs(t, ftbRoutes.previewRoles))),
-  historyRoute: (playerData, taped) =>
-    new FtbPlayerLastMatchInfoRoute(new FtbPlayerLastMatchInfoRouteArgs({ playerData, taped })),
-};
-
 /** A cricket team on cricket's builder, over the second innings' players, opening its own pages. */
 const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
   ...cricket,
@@ -308,7 +230,7 @@ export const BUILDER_GAMES = {
   cricket,
   secondInnings,
   kabaddi: KABADDI_TEAM.builder,
-  football,
+  football: FOOTBALL_TEAM.builder,
   basketball: BASKETBALL_TEAM.builder,
   baseball: BASEBALL_TEAM.builder,
   hockey: HOCKEY_TEAM.builder,

@@ -1,3 +1,4 @@
+import * as Auto from "../../../blocs/team/auto-create-team-bloc";
 import * as Detail from "../../../blocs/leagues/league-detail-bloc";
 import * as Save from "../../../blocs/team/create-team-bloc";
 import * as Players from "../../../blocs/team/league-players-bloc";
@@ -322,6 +323,18 @@ function member<T = never>(module: object, name: string): T {
 }
 
 type Make = new (...args: unknown[]) => object;
+
+/** The AI TEAM blocs of a game, by the names its bloc module gives them, and its stored switch. */
+export function sportAutoCreate(a: SportAffix, read: () => Promise<string>): MyTeamsGame["autoCreate"] {
+  return {
+    read,
+    bloc: member(Auto, `AutoCreate${a}TeamBloc`),
+    refresh: (leagueId) => new (member<Make>(Auto, `AutoCreate${a}TeamRefreshEvent`))({ leagueId, inningnumber: 0 }),
+    Loading: member(Auto, `AutoCreate${a}TeamLoadingState`),
+    Success: member(Auto, `AutoCreate${a}TeamSuccessState`),
+    Error: member(Auto, `AutoCreate${a}TeamErrorState`),
+  };
+}
 
 /** The app-wide blocs of a game's team screens, by the names its bloc modules give them. */
 export function sportBlocs<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(

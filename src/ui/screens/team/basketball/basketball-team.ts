@@ -1,10 +1,9 @@
-import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
-import { sportBlocs, sportTeam } from "../sport-team";
+import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
 
 // Basketball's team screens: five roles, its blocs and routes.
 
@@ -37,13 +36,6 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   readOnlyCredits: false,
   blocs: {
     ...sportBlocs("Bkb"),
-    autoCreate: {
-      read: () => locator.get(AppUtils).getBkbAutoCreate(),
-      bloc: Auto.AutoCreateBkbTeamBloc,
-      refresh: (leagueId) => new Auto.AutoCreateBkbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
-      Loading: Auto.AutoCreateBkbTeamLoadingState,
-      Success: Auto.AutoCreateBkbTeamSuccessState,
-      Error: Auto.AutoCreateBkbTeamErrorState,
-    },
+    autoCreate: sportAutoCreate("Bkb", () => locator.get(AppUtils).getBkbAutoCreate()),
   },
 });

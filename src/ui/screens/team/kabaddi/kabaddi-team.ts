@@ -1,11 +1,10 @@
-import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { kabaddi as routes } from "../../../../common/router/routes/sport-args";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
-import { sportBlocs, sportTeam } from "../sport-team";
+import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
 
 // Kabaddi's team screens: a team of 7 in three roles, its blocs and routes.
 
@@ -39,13 +38,6 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   readOnlyCredits: false,
   blocs: {
     ...sportBlocs("Kbd"),
-    autoCreate: {
-      read: () => locator.get(AppUtils).getKbdAutoCreate(),
-      bloc: Auto.AutoCreateKbdTeamBloc,
-      refresh: (leagueId) => new Auto.AutoCreateKbdTeamRefreshEvent({ leagueId, inningnumber: 0 }),
-      Loading: Auto.AutoCreateKbdTeamLoadingState,
-      Success: Auto.AutoCreateKbdTeamSuccessState,
-      Error: Auto.AutoCreateKbdTeamErrorState,
-    },
+    autoCreate: sportAutoCreate("Kbd", () => locator.get(AppUtils).getKbdAutoCreate()),
   },
 });

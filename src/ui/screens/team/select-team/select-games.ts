@@ -5,21 +5,11 @@ import {
   SelectMyTeamsListLoadingState,
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
-  SelectMyTeamsListFtbBloc,
-  SelectMyTeamsListFtbErrorState,
-  SelectMyTeamsListFtbLoadingState,
-  SelectMyTeamsListFtbRefreshEvent,
-  SelectMyTeamsListFtbSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
-import {
-  CreateTeamScreenRoute,
-  FtbCreateTeamScreenRoute,
-  FtbCreateTeamScreenRouteArgs,
-} from "../../../../common/router/app-router";
-import { FTB_COUNTS, fetchFtbPlayers } from "../game-blocs";
+import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
@@ -34,6 +24,7 @@ import {
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { FOOTBALL_TEAM } from "../football/football-team";
 import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
@@ -82,21 +73,6 @@ const cricket: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
-const football: SelectGame = {
-  id: "football",
-  list: {
-    bloc: SelectMyTeamsListFtbBloc,
-    loading: SelectMyTeamsListFtbLoadingState,
-    success: SelectMyTeamsListFtbSuccessState,
-    error: SelectMyTeamsListFtbErrorState,
-    refresh: (fields) => new SelectMyTeamsListFtbRefreshEvent(fields),
-  },
-  refreshPlayers: fetchFtbPlayers,
-  builder: (args) => new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs(args)),
-  counts: FTB_COUNTS,
-  keepOnRetap: true,
-};
-
 const secondInnings: SelectGame = {
   id: "secondInnings",
   list: {
@@ -117,7 +93,7 @@ export const SELECT_GAMES = {
   cricket,
   secondInnings,
   kabaddi: KABADDI_TEAM.select,
-  football,
+  football: FOOTBALL_TEAM.select,
   basketball: BASKETBALL_TEAM.select,
   baseball: BASEBALL_TEAM.select,
   hockey: HOCKEY_TEAM.select,

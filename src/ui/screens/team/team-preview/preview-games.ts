@@ -27,30 +27,12 @@ import {
 } from "../cricket-blocs";
 import type { TeamRules } from "../rules/team-rules";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { FOOTBALL_TEAM } from "../football/football-team";
 import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import type { PlayingKey } from "./ground-view";
 import type { GroundPreviewGame } from "./ground-preview-screen";
-import {
-  FtbCreateTeamScreenRoute,
-  FtbCreateTeamScreenRouteArgs,
-  FtbPlayerInfoRoute,
-  FtbPlayerInfoRouteArgs,
-} from "../../../../common/router/app-router";
-import { football as ftbRoutes } from "../../../../common/router/routes/sport-args";
-import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
-import { FOOTBALL_TEAM_RULES } from "../rules/football-rules";
-import { GAMES } from "../../../../common/game/games";
-import {
-  TeamViewFtbBloc,
-  TeamViewFtbErrorState,
-  TeamViewFtbLoadingState,
-  TeamViewFtbRefreshEvent,
-  TeamViewFtbSuccessState,
-} from "../../../../blocs/team/team-view-bloc";
-import { LeaguePlayersFtbBloc } from "../../../../blocs/team/league-players-bloc";
-import { FTB_MATCH, ftbPlayersRequest, listArgs } from "../game-blocs";
 
 import {
   ScndInngLeaguePlayersBloc,
@@ -229,60 +211,6 @@ const cricket: PreviewGame = {
   matchStart: (id) => void handleMatchStart(id),
 };
 
-const FOOTBALL_HEADINGS = ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "FORWARD"];
-
-/**
- * Football's previews, on the football ground. The ground reads only the keys every player record
- * shares, so the football lists pass through its cricket-typed fields as they are.
- */
-export const FTB_PREVIEW: GroundPreviewGame = {
-  roles: GAMES.football.roles.map((code, i) => ({ code, readOnlyHeading: FOOTBALL_HEADINGS[i] })),
-  rules: FOOTBALL_TEAM_RULES,
-  ground: "assets/images/ftb_groundImage.jpg",
-  pointsPage: "fantasy-points-system/football",
-  playingKey: "playing11",
-  readOnlyCredits: false,
-  playerInfo: (p) => new FtbPlayerInfoRoute(new FtbPlayerInfoRouteArgs({ playerData: p as unknown as FtbPlayerData })),
-  blocs: {
-    match: FTB_MATCH,
-    players: () => blocOf(LeaguePlayersFtbBloc),
-    fetchPlayers: ftbPlayersRequest,
-    view: () => blocOf(TeamViewFtbBloc),
-    viewLoading: TeamViewFtbLoadingState,
-    viewSuccess: TeamViewFtbSuccessState,
-    viewError: TeamViewFtbErrorState,
-    viewTeam: (teamId) => new TeamViewFtbRefreshEvent({ teamId, index: 0 }),
-    readView: (state) =>
-      state instanceof TeamViewFtbSuccessState
-        ? {
-            teamId: state.teamId,
-            index: state.index,
-            teamACount: state.teamACount,
-            teamBCount: state.teamBCount,
-            roleLists: [
-              state.goalKeepers,
-              state.defenders,
-              state.midFielders,
-              state.forwards,
-            ] as unknown as PlayerData[][],
-            creditLeft: state.teamData.credit_left,
-          }
-        : undefined,
-  },
-  editRoute: (t) =>
-    new FtbCreateTeamScreenRoute(
-      new FtbCreateTeamScreenRouteArgs({
-        leagueId: t.leagueId,
-        inningnumber: t.inningnumber,
-        teamId: t.teamId,
-        ...listArgs(ftbRoutes.teamRoles, t.lists as unknown as FtbPlayerData[][]),
-        teamAACount: t.teamACount,
-        teamBCount: t.teamBCount,
-        cameFrom: "edit_team",
-      }),
-    ),
-};
-
 /**
  * The second innings' previews are read only: its saved teams are loaded from its own team view
  * and edited in its builder, which opens over the preview's opener.
@@ -335,7 +263,7 @@ export const PREVIEW_GAMES = {
   cricket,
   secondInnings: SECOND_INNINGS_PREVIEW,
   kabaddi: KABADDI_TEAM.preview,
-  football: FTB_PREVIEW,
+  football: FOOTBALL_TEAM.preview,
   basketball: BASKETBALL_TEAM.preview,
   baseball: BASEBALL_TEAM.preview,
   hockey: HOCKEY_TEAM.preview,
