@@ -7,8 +7,9 @@ import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { type RouteName, routeClasses } from "../../../common/router/app-router";
-import type { GameId } from "../../../common/game/games";
+import { GAMES, type GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
+import { sports } from "../../../common/router/routes/sport-args";
 import { type Num, numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { PlayerData } from "../../../data/model/players-list";
@@ -48,13 +49,7 @@ interface ViewState extends TeamAnswer {
 
 export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
   id: GameId;
-  /** The affix of the game's named routes and blocs, and its match-started check. */
-  matchStart: SportAffix;
   rules: TeamRules;
-  /** The route arguments' role lists, in role order. */
-  roleKeys: readonly string[];
-  /** The preview route's role lists, in role order. */
-  previewKeys: readonly string[];
   /** The team-view success state's role lists, in role order. */
   viewFields: readonly string[];
   /** The builder's role tabs, before their counts. */
@@ -67,8 +62,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   keepOnRetap?: boolean;
   /** The ground's role headings. */
   groundHeadings: readonly string[];
-  /** A team card's footer. */
-  counts: readonly RoleCount[];
+  /** A team card's footer: each label with its count's key, in order. */
+  counts: Readonly<Record<string, RoleCount["key"]>>;
   /** Where the builder looks apart from these games' shared look. */
   look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords"> & Partial<Pick<BuilderLook, "claim">>;
   /** The decimals of a row's "Sel by" share; two unless given. */
@@ -80,8 +75,6 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   pointsPage: string;
   /** The comparison leaves the line of an equal C & VC lead empty. */
   hideEqualLead?: boolean;
-  /** Whether a leaderboard team's preview tells its credits left. */
-  readOnlyCredits: boolean;
   /** A started match's points on the ground; without a whole number's ".00" unless given. */
   pointsText?: GroundPreviewGame["pointsText"];
   blocs: {
@@ -130,7 +123,14 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   spec: SportTeamSpec<P, G>,
 ): SportTeam<P, G> {
   const { blocs } = spec;
-  const a = spec.matchStart;
+  // The role lists' names in the game's route arguments, in role order.
+  const { teamRoles: roleKeys, previewRoles: previewKeys } = sports.find((s) => s.game === spec.id) ?? {
+    teamRoles: [],
+    previewRoles: [],
+  };
+  const counts: RoleCount[] = Object.entries(spec.counts).map(([label, key]) => ({ label, key }));
+  // The affix of the game's named routes and blocs, and of its match-started check.
+  const a = GAMES[spec.id].affix as SportAffix;
   const routes = {
     builder: routeClasses[`${a}CreateTeamScreenRoute` as RouteName],
     captain: routeClasses[`${a}ChooseCVCScreenRoute` as RouteName],
@@ -142,7 +142,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   const keyed = <T>(keys: readonly string[], lists: readonly T[][]) =>
     Object.fromEntries(keys.map((k, i) => [k, lists[i] ?? []])) as Record<string, T[]>;
   const listsOf = (args: object) =>
-    spec.roleKeys.map((k) => (args as Record<string, P[] | undefined>)[k]) as (P[] | undefined)[];
+    roleKeys.map((k) => (args as Record<string, P[] | undefined>)[k]) as (P[] | undefined)[];
   const viewLists = (s: ViewState) =>
     spec.viewFields.map((f) => (s as unknown as Record<string, P[]>)[f] ?? []) as unknown as P[][];
   const refreshTeams = (leagueId: number, inningnumber: number) =>
@@ -150,7 +150,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   const fetchPlayers = (leagueId: number) => blocs.players.refresh({ leagueId });
   const previewOf = (lists: readonly P[][], t: Omit<CaptainArgs, "cameFrom">, more: object = {}) =>
     routeOf(routes.preview, {
-      ...keyed(spec.previewKeys, lists),
+      ...keyed(previewKeys, lists),
       creditsLeft: t.creditsLeft,
       teamAPlayers: t.teamAPlayers,
       teamBPlayers: t.teamBPlayers,
@@ -164,7 +164,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     tabLabels: spec.tabLabels,
     lineUpKey: spec.lineUpKey,
     bowlingIcons: false,
-    matchStart: spec.matchStart,
+    matchStart: a,
     detail: blocs.detail,
     players: blocs.players,
     screen: {
@@ -179,7 +179,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       routeOf(routes.captain, {
         leagueId: t.leagueId,
         inningnumber: t.inningnumber,
-        ...keyed(spec.roleKeys, t.lists),
+        ...keyed(roleKeys, t.lists),
         creditsLeft: t.creditsLeft,
         teamAPlayers: t.teamAPlayers,
         teamBPlayers: t.teamBPlayers,
@@ -193,9 +193,9 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
 
   const captain: CaptainGame<CaptainArgs & Record<string, P[]>, P> = {
     id: spec.id,
-    groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => a[spec.roleKeys[i]] ?? [] })),
-    presetOrder: spec.presetOrder ?? spec.roleKeys.map((_, i) => i),
-    saveOrder: spec.roleKeys.map((_, i) => i),
+    groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => a[roleKeys[i]] ?? [] })),
+    presetOrder: spec.presetOrder ?? roleKeys.map((_, i) => i),
+    saveOrder: roleKeys.map((_, i) => i),
     fixture: blocs.detail,
     save: blocs.save,
     refreshMyTeams: refreshTeams,
@@ -215,7 +215,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     list: blocs.select,
     refreshPlayers: (leagueId) => blocOf(blocs.players.bloc).add(fetchPlayers(leagueId)),
     builder: (args) => routeOf(routes.builder, args),
-    counts: spec.counts,
+    counts,
     keepOnRetap: spec.keepOnRetap,
   };
 
@@ -247,7 +247,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     ground: spec.ground,
     pointsPage: spec.pointsPage,
     playingKey: spec.lineUpKey satisfies PlayingKey,
-    readOnlyCredits: spec.readOnlyCredits,
+    readOnlyCredits: false,
     pointsText: spec.pointsText,
     playerInfo: (playerData) => routeOf(routes.info, { playerData }),
     editRoute: (e) =>
@@ -255,7 +255,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
         leagueId: e.leagueId,
         inningnumber: e.inningnumber,
         teamId: e.teamId,
-        ...keyed(spec.roleKeys, e.lists),
+        ...keyed(roleKeys, e.lists),
         teamAACount: e.teamACount,
         teamBCount: e.teamBCount,
         cameFrom: "edit_team",
@@ -269,7 +269,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     fixture: { bloc: blocs.detail.bloc, Success: blocs.detail.success },
     autoCreate: blocs.autoCreate,
     players: { bloc: blocs.players.bloc, fetch: fetchPlayers },
-    counts: spec.counts,
+    counts,
     backups: false,
     createTeam: ({ leagueId, inningnumber }) => routeOf(routes.builder, { leagueId, inningnumber }),
     editTeam: (answer, { leagueId, inningnumber }, teamId) => {
@@ -278,7 +278,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
         leagueId,
         inningnumber,
         teamId,
-        ...keyed(spec.roleKeys, viewLists(team)),
+        ...keyed(roleKeys, viewLists(team)),
         teamAACount: team.teamACount,
         teamBCount: team.teamBCount,
         cameFrom: "edit_team",
@@ -301,8 +301,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     },
   };
 
-  const previewListsOf = (args: object) =>
-    spec.previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
+  const previewListsOf = (args: object) => previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
   // The history page reads the keys every game's record shares; the answer's pictures stay outside input.
   const history = {
     ...blocs.history,

@@ -7,25 +7,14 @@ import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
 
 // Basketball's team screens: five roles, its blocs and routes.
 
-const KEYS = ["selectedPG", "selectedSG", "selectedSF", "selectedPF", "selectedC"];
-
 export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListing>({
   id: "basketball",
-  matchStart: "Bkb",
   rules: BASKETBALL_TEAM_RULES,
-  roleKeys: KEYS,
-  previewKeys: KEYS,
   viewFields: ["pointGuards", "shootingGuards", "smallForwards", "powerForwards", "centers"],
   tabLabels: ["PG", "SG", "SF", "PF", "C"],
   captainTitles: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
   groundHeadings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
-  counts: [
-    { label: "PG", key: "point_guard" },
-    { label: "SG", key: "shooting_guard" },
-    { label: "SF", key: "small_forward" },
-    { label: "PF", key: "power_forward" },
-    { label: "C", key: "center" },
-  ],
+  counts: { PG: "point_guard", SG: "shooting_guard", SF: "small_forward", PF: "power_forward", C: "center" },
   look: {
     contactWhenLoaded: true,
   },
@@ -33,7 +22,6 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   captainAfterEnd: "The current time has expired",
   ground: "assets/images/bkb_groundImage.jpg",
   pointsPage: "fantasy-points-system/basketball",
-  readOnlyCredits: false,
   blocs: {
     ...sportBlocs("Bkb"),
     autoCreate: sportAutoCreate("Bkb", () => locator.get(AppUtils).getBkbAutoCreate()),

@@ -1,6 +1,5 @@
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { football as routes } from "../../../../common/router/routes/sport-args";
 import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { FtbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { FOOTBALL_TEAM_RULES } from "../rules/football-rules";
@@ -10,22 +9,14 @@ import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
 
 export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>({
   id: "football",
-  matchStart: "Ftb",
   rules: FOOTBALL_TEAM_RULES,
-  roleKeys: routes.teamRoles,
-  previewKeys: routes.previewRoles,
   viewFields: ["goalKeepers", "defenders", "midFielders", "forwards"],
   tabLabels: ["GK", "DEF", "MID", "ST"],
   captainTitles: ["Goal-Keeper", "Defender", "Mid-Fielder", "Forward"],
   presetOrder: [2, 1, 3, 0],
   keepOnRetap: true,
   groundHeadings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "FORWARD"],
-  counts: [
-    { label: "GK", key: "goal_keepers" },
-    { label: "DEF", key: "defenders" },
-    { label: "MID", key: "mid_fielders" },
-    { label: "ST", key: "forwards" },
-  ],
+  counts: { GK: "goal_keepers", DEF: "defenders", MID: "mid_fielders", ST: "forwards" },
   look: {
     contactWhenLoaded: true,
     afterEnd: "The current time has expired",
@@ -35,7 +26,6 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   captainAfterEnd: "The current time has expired",
   ground: "assets/images/ftb_groundImage.jpg",
   pointsPage: "fantasy-points-system/football",
-  readOnlyCredits: false,
   blocs: {
     ...sportBlocs("Ftb"),
     autoCreate: sportAutoCreate("Ftb", () => locator.get(AppUtils).getFtbAutoCreate()),

@@ -1,6 +1,5 @@
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { kabaddi as routes } from "../../../../common/router/routes/sport-args";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
@@ -10,21 +9,14 @@ import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
 
 export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>({
   id: "kabaddi",
-  matchStart: "Kbd",
   rules: KABADDI_TEAM_RULES,
-  roleKeys: routes.teamRoles,
-  previewKeys: routes.previewRoles,
   viewFields: ["defenders", "allRounders", "raiders"],
   tabLabels: ["DEF", "ALL", "RAI"],
   captainTitles: ["Defender", "All Rounders", "Raiders"],
   presetOrder: [1, 0, 2],
   keepOnRetap: true,
   groundHeadings: ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"],
-  counts: [
-    { label: "DEF", key: "defenders" },
-    { label: "AR", key: "all_rounders" },
-    { label: "RD", key: "raiders" },
-  ],
+  counts: { DEF: "defenders", AR: "all_rounders", RD: "raiders" },
   look: {
     contactWhenLoaded: true,
     afterEnd: "The current time has expired",
@@ -35,7 +27,6 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   ground: "assets/images/kabaddiTeamPreview.jpg",
   pointsPage: "fantasy-points-system/kabaddi",
   hideEqualLead: true,
-  readOnlyCredits: false,
   blocs: {
     ...sportBlocs("Kbd"),
     autoCreate: sportAutoCreate("Kbd", () => locator.get(AppUtils).getKbdAutoCreate()),
