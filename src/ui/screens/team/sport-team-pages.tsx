@@ -10,7 +10,7 @@ import { CreateTeamScreen } from "./create-team/create-team-screen";
 import type { SelectTeamArgs } from "./select-team/select-team-screen";
 import { SelectTeamScreen } from "./select-team/select-team-screen";
 import type { SportTeam } from "./sport-team";
-import { GroundPreviewScreen } from "./team-preview/ground-preview-screen";
+import { GroundPreviewScreen, groundPreviewProps } from "./team-preview/ground-preview-screen";
 import { TeamPreviewScreen2, type TeamPreviewScreen2Props } from "./team-preview2/team-preview-screen2";
 
 // The team pages of a game described by a sport team, each a thin page over the shared screen; a
@@ -26,17 +26,7 @@ interface BuilderArgs {
   cameFrom?: string;
 }
 
-interface PreviewArgs {
-  creditsLeft: number;
-  teamAPlayers: number;
-  teamBPlayers: number;
-  teamId?: string;
-  viewDreamTeam?: boolean;
-  inningnumber?: number;
-  captainId?: number;
-  viceCaptainId?: number;
-  playerTeamName?: string;
-}
+type PreviewArgs = Parameters<typeof groundPreviewProps>[0];
 
 // biome-ignore lint/suspicious/noExplicitAny: each game's players and groups
 type AnyTeam = SportTeam<any, any>;
@@ -67,23 +57,8 @@ function TeamSelectPage({ team, args }: { team: AnyTeam; args: SelectTeamArgs })
   return <SelectTeamScreen game={team.select} args={args} />;
 }
 
-function TeamPreviewPage({ team, args: a }: { team: AnyTeam; args: PreviewArgs }) {
-  return (
-    <GroundPreviewScreen
-      game={team.preview}
-      // The ground reads only the keys every game's player record shares.
-      lists={team.previewListsOf(a) as unknown as PlayerData[][]}
-      creditsLeft={a.creditsLeft}
-      teamAPlayers={a.teamAPlayers}
-      teamBPlayers={a.teamBPlayers}
-      teamId={a.teamId}
-      viewDreamTeam={a.viewDreamTeam}
-      inningnumber={a.inningnumber}
-      captainId={a.captainId}
-      viceCaptainId={a.viceCaptainId}
-      playerTeamName={a.playerTeamName}
-    />
-  );
+function TeamPreviewPage({ team, args }: { team: AnyTeam; args: PreviewArgs }) {
+  return <GroundPreviewScreen game={team.preview} {...groundPreviewProps(args, team.previewListsOf(args))} />;
 }
 
 function TeamPreview2Page({
