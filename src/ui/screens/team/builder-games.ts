@@ -113,6 +113,8 @@ export interface BuilderLook {
   lastMatchLine?: boolean;
   /** Once the line-up is out a row says "Playing", "Substitute (sub)" or "Not playing" under its share. */
   lineUpWords?: boolean;
+  /** A row's share stands alone under the name, its line-up dot on the line below, with no divider. */
+  shareAlone?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

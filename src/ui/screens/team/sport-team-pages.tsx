@@ -73,8 +73,7 @@ function TeamPreview2Page({
 
 function TeamComparePage({ team }: { team: AnyTeam }) {
   // These games' leaders show their points as the server counts them, with no multiplier line.
-  const { pointsPage, hideEqualLead } = team.compare;
-  return <CompareTeamScreen pointsPage={pointsPage} leadersAsSent hideEqualLead={hideEqualLead} />;
+  return <CompareTeamScreen {...team.compare} leadersAsSent />;
 }
 
 function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData: object } }) {
@@ -83,15 +82,17 @@ function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData
 
 function TeamPlayerHistoryPage({
   team,
+  info,
   events,
   args,
 }: {
   team: AnyTeam;
+  info: InfoGame;
   events: Events;
   args: { playerData: object; taped?: boolean };
 }) {
   // These games' history pages carry no profile block and no best-team mark.
-  return <GameHistoryPage route={{ args }} history={team.history} rows={events} />;
+  return <GameHistoryPage route={{ args }} history={team.history} rows={events} info={info} />;
 }
 
 type Events = (row: PlayerData) => StatRow[];
@@ -111,7 +112,7 @@ export function sportTeamPages(team: AnyTeam, info: InfoGame, events: Events) {
       <TeamPlayerInfoPage info={info} args={route.args} />
     ),
     history: ({ route }: { route: { args: { playerData: object; taped?: boolean } } }) => (
-      <TeamPlayerHistoryPage team={team} events={events} args={route.args} />
+      <TeamPlayerHistoryPage team={team} info={info} events={events} args={route.args} />
     ),
   };
 }

@@ -65,16 +65,21 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   /** A team card's footer: each label with its count's key, in order. */
   counts: Readonly<Record<string, RoleCount["key"]>>;
   /** Where the builder looks apart from these games' shared look. */
-  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords"> & Partial<Pick<BuilderLook, "claim">>;
+  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords"> &
+    Partial<Pick<BuilderLook, "claim" | "shareAlone">>;
   /** The decimals of a row's "Sel by" share; two unless given. */
   shareDecimals?: number;
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
+  /** The chosen captain's badge fill; dark red unless given. */
+  captainFill?: string;
   ground: string;
   pointsPage: string;
   /** The comparison leaves the line of an equal C & VC lead empty. */
   hideEqualLead?: boolean;
+  /** The comparison's title bar colour; the app bars' own unless given. */
+  compareBar?: string;
   /** A started match's points on the ground; without a whole number's ".00" unless given. */
   pointsText?: GroundPreviewGame["pointsText"];
   blocs: {
@@ -116,7 +121,7 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   previewListsOf(args: object): P[][];
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
-  compare: { pointsPage: string; hideEqualLead?: boolean };
+  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string };
 }
 
 export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
@@ -207,6 +212,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       ),
     matchStarted: blocs.matchStarted,
     afterEnd: spec.captainAfterEnd,
+    captainFill: spec.captainFill,
     texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
   };
 
@@ -308,7 +314,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     refresh: (leagueId: number, playerId: number) => blocs.history.refresh({ leagueId, playerId }),
   } as unknown as JoinedMatchGame["history"];
 
-  const compare = { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead };
+  const compare = { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead, barColor: spec.compareBar };
   return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history, compare };
 }
 

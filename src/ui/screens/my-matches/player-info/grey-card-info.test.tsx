@@ -32,7 +32,7 @@ const rowOf = (event: string) =>
 
 describe("the grey-card player information of basketball, baseball and hockey", () => {
   it.each([
-    // game, record, name lines, selected by, the card's Points, an event missing from the record
+    // game, record, name lines, selected by, the card's Points, an event missing from the record, the rows' text
     [
       "basketball",
       `{"name":"Stephen Curry","selectedBy":45.2,"total_points":"41.5"}`,
@@ -40,8 +40,17 @@ describe("the grey-card player information of basketball, baseball and hockey", 
       "45.20 %",
       "41.5",
       "STL",
+      ["rgb(60, 60, 60)", "14"],
     ],
-    ["baseball", `{"name":"Ohtani","total_points":"12"}`, ["Ohtani", "Ohtani"], "0.00 %", "", "Triple"],
+    [
+      "baseball",
+      `{"name":"Ohtani","total_points":"12"}`,
+      ["Ohtani", "Ohtani"],
+      "0.00 %",
+      "",
+      "Triple",
+      ["rgb(66, 66, 66)", "12"],
+    ],
     [
       "hockey",
       `{"name":"Harmanpreet Singh Jr","selectedBy":"7","total_points":"9"}`,
@@ -49,16 +58,19 @@ describe("the grey-card player information of basketball, baseball and hockey", 
       "7.00 %",
       "",
       "Goals",
+      ["rgb(60, 60, 60)", "14"],
     ],
   ] as const)(
-    "%s: name lines, share with two decimals, Points and a missing event as 0",
-    async (game, json, lines, share, points, missing) => {
+    "%s: name lines, share with two decimals, Points, a missing event as 0 and the rows' text",
+    async (game, json, lines, share, points, missing, [color, size]) => {
       const nav = await draw(game, json);
       const card = screen.getByTestId("info-card");
       expect(within(card).getByTestId("info-name").textContent).toBe(lines.join(""));
       expect(within(card).getByTestId("info-Selected by").textContent).toBe(share);
       expect(within(card).getByTestId("info-Points").textContent).toBe(points);
       expect(rowOf(missing)).toBe(`${missing}00`);
+      const row = screen.getAllByTestId("stat-row")[0];
+      expect([row.style.color, row.style.fontSize]).toEqual([color, expect.stringContaining(`(${size} *`)]);
       expect(screen.getByTestId("info-total").textContent).toBe(JSON.parse(json).total_points);
       fireEvent.click(screen.getByRole("button", { name: "PTS" }));
       await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));

@@ -25,6 +25,8 @@ export interface CaptainRowProps {
   viceCaptain: boolean;
   captainOn: string;
   viceCaptainOn: string;
+  /** The chosen captain's badge fill; dark red unless given. */
+  captainFill?: string;
   onCaptain(id: number): void;
   onViceCaptain(id: number): void;
 }
@@ -87,7 +89,7 @@ export function CaptainRow(props: CaptainRowProps) {
         mark="C"
         onMark={props.captainOn}
         on={props.captain}
-        fill={CAPTAIN}
+        fill={props.captainFill ?? CAPTAIN}
         share={shareText(player.selectedByCaptain)}
         onTap={() => props.onCaptain(id)}
       />

@@ -60,6 +60,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
   /** The countdown's text once the time is up; "0m 0s" when absent. */
   afterEnd?: string;
+  /** The chosen captain's badge fill; dark red unless given. */
+  captainFill?: string;
   /** "green": TEAM PREVIEW green on light green, an idle SAVE TEAM faded white with a grey outline. */
   saveBar?: "green";
 }

@@ -19,6 +19,7 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   counts: { DEF: "defenders", AR: "all_rounders", RD: "raiders" },
   look: {
     contactWhenLoaded: true,
+    shareAlone: true,
     afterEnd: "The current time has expired",
     claim: "quenvora claims no responsibility of playing 7, advice to research well before team creation.",
   },
