@@ -153,11 +153,15 @@ const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", {
   history: { bandsAsInfo: true },
 });
 
-const hockey = greyCard(HKY_EVENTS, "fantasy-points-system/hockey", {
-  pointsFigure: false,
-  ink: DARK_INK,
-  history: { bandsAsInfo: true, ink: DARK_INK },
-});
+// Hockey's footer reads "0" for a missing total, as its rows do.
+const hockey: InfoGame = {
+  ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", {
+    pointsFigure: false,
+    ink: DARK_INK,
+    history: { bandsAsInfo: true, ink: DARK_INK },
+  }),
+  total: (p) => zeroWhenMissing(valueAt(p, "total_points")),
+};
 
 /** Kabaddi's tables give their rows' size only. */
 const KABADDI_INK: RowInk = { ...CRICKET_INK, size: 14 };
