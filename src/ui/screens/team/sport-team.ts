@@ -19,6 +19,7 @@ import * as Start from "../joining/join-seam";
 import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
+import type { LeaderFills } from "./choose-cvc/captain-row";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
 import type { RoleCount } from "./cricket-roles";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
@@ -72,8 +73,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
-  /** The chosen captain's badge fill; dark red unless given. */
-  captainFill?: string;
+  /** The chosen leaders' badge fills; dark red and green unless given. */
+  fills?: LeaderFills;
   ground: string;
   pointsPage: string;
   /** The comparison leaves the line of an equal C & VC lead empty. */
@@ -212,7 +213,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       ),
     matchStarted: blocs.matchStarted,
     afterEnd: spec.captainAfterEnd,
-    captainFill: spec.captainFill,
+    fills: spec.fills,
     texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
   };
 

@@ -8,6 +8,7 @@ import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, typ
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import type { DeadlineRule } from "../team-deadline";
 import type { CaptainPlayer } from "./captain-choice";
+import type { LeaderFills } from "./captain-row";
 import type { RoleKey } from "../cricket-roles";
 import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
@@ -60,8 +61,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
   /** The countdown's text once the time is up; "0m 0s" when absent. */
   afterEnd?: string;
-  /** The chosen captain's badge fill; dark red unless given. */
-  captainFill?: string;
+  /** The chosen leaders' badge fills; dark red and green unless given. */
+  fills?: LeaderFills;
   /** "green": TEAM PREVIEW green on light green, an idle SAVE TEAM faded white with a grey outline. */
   saveBar?: "green";
 }

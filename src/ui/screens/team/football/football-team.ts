@@ -24,7 +24,8 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   shareDecimals: 1,
   lineUpKey: "playing11",
   captainAfterEnd: "The current time has expired",
-  captainFill: "#000000",
+  // The vice-captain's fill is not the captain's black.
+  fills: { captain: "#000000" },
   ground: "assets/images/ftb_groundImage.jpg",
   pointsPage: "fantasy-points-system/football",
   compareBar: "#3C3C3C",
