@@ -6,6 +6,7 @@ import { LIVE_EMAIL } from "./joined-match-walk";
 const GAMES = [
   { tab: "Basketball", prefix: "Bkb", stem: "bkb", bar: "rgb(28, 41, 133)" },
   { tab: "Football", prefix: "Ftb", stem: "ftb", bar: "rgb(60, 60, 60)" },
+  { tab: "Hockey", prefix: "Hky", stem: "hky", bar: "rgb(60, 60, 60)" },
 ];
 
 for (const game of GAMES) {
