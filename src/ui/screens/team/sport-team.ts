@@ -75,6 +75,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   captainAfterEnd?: string;
   /** The chosen leaders' badge fills; dark red and green unless given. */
   fills?: LeaderFills;
+  /** The captain screen's bottom bar, as the captain game words it. */
+  saveBar?: CaptainGame["saveBar"];
   ground: string;
   pointsPage: string;
   /** The comparison leaves the line of an equal C & VC lead empty. */
@@ -214,6 +216,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     matchStarted: blocs.matchStarted,
     afterEnd: spec.captainAfterEnd,
     fills: spec.fills,
+    saveBar: spec.saveBar,
     texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
   };
 

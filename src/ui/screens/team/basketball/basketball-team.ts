@@ -21,6 +21,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
   fills: { captain: "#000000", viceCaptain: "#000000" },
+  saveBar: "green",
   ground: "assets/images/bkb_groundImage.jpg",
   pointsPage: "fantasy-points-system/basketball",
   blocs: {

@@ -26,6 +26,7 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   captainAfterEnd: "The current time has expired",
   // The vice-captain's fill is not the captain's black.
   fills: { captain: "#000000" },
+  saveBar: "green",
   ground: "assets/images/ftb_groundImage.jpg",
   pointsPage: "fantasy-points-system/football",
   compareBar: "#3C3C3C",
