@@ -4,18 +4,30 @@ import { decoded } from "../../../../blocs/bloc-test-kit";
 import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import { HkyPlayerData } from "../../../../data/model/hky-players-list";
-import { BkbPlayerInfoRoute, BsbPlayerInfoRoute, HkyPlayerInfoRoute } from "../../../../common/router/app-router";
+import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
+import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import {
+  BkbPlayerInfoRoute,
+  BsbPlayerInfoRoute,
+  FtbPlayerInfoRoute,
+  HkyPlayerInfoRoute,
+  KbdPlayerInfoRoute,
+} from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { drawApp, openRoute } from "../../../../test/render-page";
 // The pages' modules loaded up front, so that a busy machine's first lazy load does not time the page out.
 import "../../team/basketball/bkb-team-pages";
 import "../../team/baseball/bsb-team-pages";
 import "../../team/hockey/hky-team-pages";
+import "../../team/kabaddi/kbd-team-pages";
+import "../../team/football/ftb-team-pages";
 
 const GAMES = {
   basketball: [BkbPlayerData, BkbPlayerInfoRoute],
   baseball: [BsbPlayerData, BsbPlayerInfoRoute],
   hockey: [HkyPlayerData, HkyPlayerInfoRoute],
+  kabaddi: [KbdPlayerData, KbdPlayerInfoRoute],
+  football: [FtbPlayerData, FtbPlayerInfoRoute],
 } as const;
 
 /** Opens the game's information page by its route; gives the navigation. */
@@ -30,7 +42,7 @@ async function draw(game: keyof typeof GAMES, json: string) {
 const rowOf = (event: string) =>
   screen.getAllByTestId("stat-row").find((r) => within(r).queryByText(event) !== null)?.textContent;
 
-describe("the grey-card player information of basketball, baseball and hockey", () => {
+describe("the grey-card player information of the games over their own builders", () => {
   it.each([
     // game, record, name lines, selected by, the card's Points, an event missing from the record, the rows' text
     [
@@ -59,6 +71,24 @@ describe("the grey-card player information of basketball, baseball and hockey", 
       "",
       "Goals",
       ["rgb(60, 60, 60)", "14"],
+    ],
+    [
+      "kabaddi",
+      `{"name":"Pardeep Narwal","selectedBy":12.5,"total_points":"20"}`,
+      ["PARDEEP", "NARWAL"],
+      "12.50 %",
+      "",
+      "Raid Touch",
+      ["rgb(66, 66, 66)", "14"],
+    ],
+    [
+      "football",
+      `{"name":"Sunil Chhetri","total_points":"15"}`,
+      ["SUNIL", "CHHETRI"],
+      "0.00 %",
+      "",
+      "Goals",
+      ["rgb(66, 66, 66)", "12"],
     ],
   ] as const)(
     "%s: name lines, share with two decimals, Points, a missing event as 0 and the rows' text",

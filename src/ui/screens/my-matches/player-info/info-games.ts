@@ -25,6 +25,8 @@ export interface InfoGame {
   pointsFigure?: boolean;
   /** The header's and the table's look; cricket's black header unless given. */
   look?: InfoLook;
+  /** The grey card's fill; the grey gradient unless given. */
+  card?: string;
   /** The text of the table's rows; cricket's unless given. */
   ink?: RowInk;
   /** The past-match tables: their bands as this page's (else cricket's history), the text of their rows. */
@@ -211,6 +213,8 @@ const kabaddi: InfoGame = {
   nameLines: wordTwice,
   total: (p) => valueText(valueAt(p, "total_points")),
   pointsFigure: false,
+  look: "greyCard",
+  card: "#3C3C3C",
   ink: KABADDI_INK,
   history: { ink: KABADDI_INK },
 };
@@ -258,6 +262,7 @@ const football: InfoGame = {
   nameLines: wordTwice,
   total: (p) => valueText(valueAt(p, "total_points")),
   pointsFigure: false,
+  look: "greyCard",
   // Its past matches draw the information page's table.
   history: { bandsAsInfo: true },
 };

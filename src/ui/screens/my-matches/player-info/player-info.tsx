@@ -65,8 +65,18 @@ function GreyFigure({ label, value, end }: { label: string; value: string; end?:
   );
 }
 
-/** The other games' header: a grey gradient card, the picture at the left, the name and figures at the right. */
-function GreyCard({ p, lines, points }: { p: PlayerData; lines: [string, string]; points: string }) {
+/** The other games' header: a grey card, the picture at the left, the name and figures at the right. */
+function GreyCard({
+  p,
+  lines,
+  points,
+  fill = "linear-gradient(180deg, #7C7C7C, #3C3C3C)",
+}: {
+  p: PlayerData;
+  lines: [string, string];
+  points: string;
+  fill?: string;
+}) {
   return (
     <div
       data-testid="info-card"
@@ -77,7 +87,7 @@ function GreyCard({ p, lines, points }: { p: PlayerData; lines: [string, string]
         margin: dp(12),
         borderRadius: dp(10),
         overflow: "hidden",
-        background: "linear-gradient(180deg, #7C7C7C, #3C3C3C)",
+        background: fill,
       }}
     >
       <NetworkImage
@@ -149,7 +159,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
         ),
       })}
       {grey ? (
-        <GreyCard p={p} lines={[first, second]} points={points} />
+        <GreyCard p={p} lines={[first, second]} points={points} fill={game.card} />
       ) : (
         <>
           <div
