@@ -102,6 +102,13 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   await expect(picked.getByTestId("players-count")).toHaveText(`${w.teamSize}/${w.teamSize}`);
   await expect(picked.getByTestId("player-cell")).toHaveCount(w.teamSize);
   await page.screenshot({ path: `test-results/${w.shots}-preview.png` });
+  // A player's information from his cell.
+  await picked.getByTestId("player-cell").first().click();
+  const info = top(page, `${w.prefix}PlayerInfoRoute`);
+  await expect(info.getByTestId("info-card")).toBeVisible();
+  await page.screenshot({ path: `test-results/${w.shots}-info.png` });
+  await info.getByRole("button", { name: "Back" }).click();
+  await expect(info).toHaveCount(0);
   await picked.getByRole("button", { name: "Close" }).click();
 
   await builder.getByRole("button", { name: "CONTINUE" }).click();
