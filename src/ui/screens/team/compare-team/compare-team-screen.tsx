@@ -40,6 +40,7 @@ export function CompareTeamScreen({
   pointsPage = POINTS_PAGE,
   leadersAsSent = false,
   hideEqualLead = false,
+  barColor,
 }: {
   pointsPage?: string;
   /**
@@ -49,6 +50,8 @@ export function CompareTeamScreen({
   leadersAsSent?: boolean;
   /** Equal leaders' leads leave the lead line empty. */
   hideEqualLead?: boolean;
+  /** The title bar's colour; the app bars' own unless given. */
+  barColor?: string;
 } = {}) {
   const bloc = blocOf(CompareTeamBloc);
   const state = useBlocState(bloc);
@@ -68,7 +71,15 @@ export function CompareTeamScreen({
   return (
     <div
       data-testid="compare-team-screen"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}
+      style={
+        {
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          background: "#FFFFFF",
+          "--qv-app-bar": barColor,
+        } as CSSProperties
+      }
     >
       <AppBarText
         title="Compare Teams"
