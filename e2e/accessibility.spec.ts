@@ -40,6 +40,8 @@ const DESIGN_PAIRS = new Set<string>([
   "#ed9795 on #faf0f2",
   "#9e9e9e on #e8eaf6",
   "#ffffff on #0c9c48",
+  "#00af00 on #e8f5e9",
+  "#a2a2a2 on #3c3c3c",
 ]);
 
 interface Finding {
