@@ -226,6 +226,8 @@ const football = copyGame({
   previewRoles: SportArgs.football.previewRoles,
 });
 
+// Basketball asks for the scorecard that no tab shows and its leaderboard asks for its own first
+// page, as baseball and hockey do; its compare icon starts each pick afresh.
 const basketball = copyGame({
   id: "basketball",
   tag: "Bkb",
@@ -235,7 +237,10 @@ const basketball = copyGame({
     // Its joined contest stands on plain dark grey.
     greyContestHeader: true,
     prospectSummary: true,
-    boardRow: SQUARE_PICTURE,
+    asksScoreCard: true,
+    boardAsksFirstPage: true,
+    wonLine: wonOneDecimal,
+    boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,
     teamCounts: counts(["PG", "SG", "SF", "PF", "C"], teamRoleCounts.basketball),
   },

@@ -35,10 +35,7 @@ interface Case {
   winners: string;
   /** Whether the leaderboard offers the teams PDFs before the contest's detail has come. */
   pdfFirst?: boolean;
-  /**
-   * Whether the screens ask for the scorecard that no tab shows, the leaderboard asks for its first
-   * page itself, and the compare icon keeps the own pick.
-   */
+  /** Whether the screens ask for the scorecard that no tab shows, and the leaderboard asks for its first page itself. */
   laterBoard?: boolean;
 }
 
@@ -62,7 +59,14 @@ const CASES: Case[] = [
     winners: "leaderboard",
     prospect: true,
   },
-  { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
+  {
+    ...LATER_GAMES,
+    game: "basketball",
+    prefix: "Bkb",
+    counts: ["PG", "SG", "SF", "PF", "C"],
+    prospect: true,
+    laterBoard: true,
+  },
   {
     ...LATER_GAMES,
     game: "baseball",
@@ -249,6 +253,27 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
     expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);
     expect(screen.getByRole("button", { name: "Compare teams" })).toBeTruthy();
+  });
+
+  it("offers the leaderboard's refresh after the usual wait when the page information fails", async () => {
+    await open(c, LIVE);
+    const contest = await screen.findByTestId("joined-contest-row");
+    const info = `/api${LEAGUE_PATHS.leaderboard[c.game].replace("{id}", `${LIVE}-0-11`)}`;
+    s.faults.set("GET", info, { status: 500 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    asked = s.state.requests.length;
+    fireEvent.click(contest);
+    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    await waitFor(() => expect(paths()).toContain(`GET ${info}`));
+    expect(screen.getByTestId("board-count").textContent).toBe("");
+    await act(async () => void (await vi.advanceTimersByTimeAsync(58_000)));
+    expect(screen.queryByTestId("board-notice")).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(2_000)));
+    const notice = await screen.findByTestId("board-notice");
+    expect(notice.textContent).toBe("New data available, pull down/click to refresh");
+    fireEvent.click(notice);
+    await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]));
   });
 });
 

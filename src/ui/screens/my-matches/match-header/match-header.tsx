@@ -272,6 +272,8 @@ export function MatchHeader({
   const leagueId = match.id.value;
   const look = game.look;
   const banner = banner_ === "grey" ? banner_ : look.bannerHeader || banner_;
+  // The banner's games, and the plain grey contest header, set small grey names over large scores.
+  const large = look.bannerHeader || banner === "grey";
   return (
     <div
       data-testid="match-header"
@@ -288,12 +290,7 @@ export function MatchHeader({
     >
       {/* The banner's own games set the sides in three equal columns round a pill, without the logo. */}
       <div style={{ display: "flex", alignItems: look.bannerHeader ? "center" : "flex-start" }}>
-        <TeamScore
-          name={match.teama_short_name}
-          score={match.teama_score}
-          split={look.scoreCard}
-          large={look.bannerHeader}
-        />
+        <TeamScore name={match.teama_short_name} score={match.teama_score} split={look.scoreCard} large={large} />
         <div
           style={{
             display: "flex",
@@ -306,13 +303,7 @@ export function MatchHeader({
           {!look.bannerHeader && <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ width: dp(85) }} />}
           <StatusChip status={match.status} pill={look.bannerHeader} inColour={look.chipInColour} />
         </div>
-        <TeamScore
-          name={match.teamb_short_name}
-          score={match.teamb_score}
-          end
-          split={look.scoreCard}
-          large={look.bannerHeader}
-        />
+        <TeamScore name={match.teamb_short_name} score={match.teamb_score} end split={look.scoreCard} large={large} />
       </div>
       {showDate && (
         <div
