@@ -240,6 +240,7 @@ const basketball = copyGame({
     asksScoreCard: true,
     boardAsksFirstPage: true,
     wonLine: wonOneDecimal,
+    bareWaitingBar: true,
     boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,
     teamCounts: counts(["PG", "SG", "SF", "PF", "C"], teamRoleCounts.basketball),

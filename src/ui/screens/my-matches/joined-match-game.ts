@@ -122,6 +122,8 @@ export interface JoinedMatchLook {
   compareKeepsPick?: boolean;
   /** A failed load of the statistics can be pulled down to ask again. */
   statsPullOnError?: boolean;
+  /** The empty bar over a loading or failed match carries no "PTS". */
+  bareWaitingBar?: boolean;
   /** The status chip's text in the status colour (else white). */
   chipInColour?: boolean;
 }

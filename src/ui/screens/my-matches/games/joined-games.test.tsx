@@ -37,6 +37,8 @@ interface Case {
   pdfFirst?: boolean;
   /** Whether the screens ask for the scorecard that no tab shows, and the leaderboard asks for its first page itself. */
   laterBoard?: boolean;
+  /** Whether the empty bar over a loading or failed match leaves out "PTS". */
+  bareBar?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -66,6 +68,7 @@ const CASES: Case[] = [
     counts: ["PG", "SG", "SF", "PF", "C"],
     prospect: true,
     laterBoard: true,
+    bareBar: true,
   },
   {
     ...LATER_GAMES,
@@ -253,6 +256,27 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
     expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);
     expect(screen.getByRole("button", { name: "Compare teams" })).toBeTruthy();
+  });
+
+  it("waits for a failed match under an empty bar, with the inert points link where the game keeps one", async () => {
+    s.faults.clear();
+    nav = (await drawApp()).nav;
+    registerRootBlocs();
+    s.faults.set("GET", `/api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`, { status: 500 });
+    const args = {
+      leagueId: LIVE,
+      contestId: `${LIVE}-0-11`,
+      winningData: [],
+      index: 0,
+      isAdmin: false,
+      isPrivate: false,
+    };
+    await openRoute(nav, routeOf(`${c.prefix}MyMatchesDetailSubScreenRoute`, args));
+    await screen.findByRole("button", { name: "Back" });
+    await waitFor(() => expect(screen.queryByTestId("match-loading")).toBeNull());
+    expect(screen.queryByTestId("match-header")).toBeNull();
+    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    expect(screen.queryByText("PTS") === null).toBe(c.bareBar === true);
   });
 
   it("offers the leaderboard's refresh after the usual wait when the page information fails", async () => {

@@ -66,7 +66,9 @@ export function JoinedMatchFrame({
   const frame = (body: ReactNode) => (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: WHITE }}>{body}</div>
   );
-  const emptyBar = appBarTextGray(context, "", { action: [<Pts key="pts" live={false} page={page} />] });
+  const emptyBar = appBarTextGray(context, "", {
+    action: game.look.bareWaitingBar ? [] : [<Pts key="pts" live={false} page={page} />],
+  });
   if (state instanceof game.league.Loading && !shown.current) {
     return frame(
       <>
