@@ -8,3 +8,9 @@ test("a live basketball match from My Matches: its contest, the leaderboard's re
   await walkJoinedMatch(page, walk);
   await walkWinningsAndTeams(page, { ...walk, counts: ["PG", "SG", "SF", "PF", "C"] });
 });
+
+test("a played basketball match from My Matches: what the user won, the leaderboard and the stats with the best team", async ({
+  page,
+}) => {
+  await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-played", list: "Completed" });
+});
