@@ -235,6 +235,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
     if (c.laterBoard) {
       expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
+      // The leaderboard's own first ask answered too.
+      await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     }
     const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
     pull(list());
