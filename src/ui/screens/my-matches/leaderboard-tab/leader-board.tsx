@@ -145,13 +145,7 @@ function Row({
                   borderRadius: dp(full ? 5 : 3),
                   background: argb(look.chip),
                   fontSize: dp(10),
-                  ...(full && {
-                    height: dp(15),
-                    lineHeight: dp(15),
-                    minWidth: dp(25),
-                    boxSizing: "border-box",
-                    textAlign: "center",
-                  }),
+                  ...(full && { height: dp(15), minWidth: dp(25), boxSizing: "border-box", textAlign: "center" }),
                 }}
               >
                 {data.teamName ?? ""}
