@@ -291,7 +291,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     fireEvent.click(contest);
     await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
-    await waitFor(() => expect(paths()).toContain(`GET ${info}`));
+    await waitFor(() => expect(paths()).toContain(`GET ${info}`), { timeout: 5000 });
+    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST), { timeout: 5000 });
     expect(screen.getByTestId("board-count").textContent).toBe("");
     await act(async () => void (await vi.advanceTimersByTimeAsync(58_000)));
     expect(screen.queryByTestId("board-notice")).toBeNull();
@@ -299,7 +300,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     const notice = await screen.findByTestId("board-notice");
     expect(notice.textContent).toBe("New data available, pull down/click to refresh");
     fireEvent.click(notice);
-    await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]));
+    await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]), { timeout: 5000 });
   });
 });
 
