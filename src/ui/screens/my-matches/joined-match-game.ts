@@ -106,6 +106,14 @@ export interface JoinedMatchLook {
   winnersIcon: string;
   /** The teams-PDF download icon stands in the leaderboard before the contest's detail says otherwise. */
   pdfFirstShown: boolean;
+  /** Asks for the scorecard as the screens open, though no tab shows it. */
+  asksScoreCard?: boolean;
+  /** The summary prints its three amounts alike, as money: a useless ".00" dropped, paise kept. */
+  evenMoney?: boolean;
+  /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
+  plainContestCard?: boolean;
+  /** The header's short names in small grey over the scores. */
+  greySideNames?: boolean;
 }
 
 export interface BoardRowLook {

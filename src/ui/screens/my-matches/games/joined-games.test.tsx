@@ -35,6 +35,10 @@ interface Case {
   winners: string;
   /** Whether the leaderboard offers the teams PDFs before the contest's detail has come. */
   pdfFirst?: boolean;
+  /** Whether the screens ask for the scorecard that they never show. */
+  scoreCard?: boolean;
+  /** Whether the played match's summary prints its three amounts alike. */
+  evenMoney?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -48,6 +52,7 @@ const CASES: Case[] = [
     pointsLine: /Points {2}\d/,
     prospect: false,
     winners: "trophy",
+    evenMoney: true,
   },
   {
     game: "football",
@@ -56,6 +61,8 @@ const CASES: Case[] = [
     pointsLine: /Points - \d/,
     winners: "leaderboard",
     prospect: true,
+    scoreCard: true,
+    evenMoney: true,
   },
   { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
   { ...LATER_GAMES, game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], prospect: false },
@@ -115,7 +122,7 @@ describe.each(CASES)("$game's joined match", (c) => {
   const LIVE = base + 3;
   const PLAYED = base + 4;
 
-  it("asks for the game's lists without a scorecard, and heads them with the plain scores", async () => {
+  it("asks for the game's lists without a scorecard tab, and heads them with the plain scores", async () => {
     await open(c, LIVE);
     expect(tabs("detail-tabs").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Stats"]);
     await screen.findByTestId("joined-contest-row");
@@ -125,13 +132,17 @@ describe.each(CASES)("$game's joined match", (c) => {
         `GET /api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`,
       ]),
     );
-    expect(paths().some((p) => p.includes("scorecard"))).toBe(false);
+    // Football asks for the scorecard all the same; the others do not.
+    const scoreCard = `GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`;
+    if (c.scoreCard) await waitFor(() => expect(paths()).toContain(scoreCard));
+    else expect(paths()).not.toContain(scoreCard);
     const my = s.state.requests.slice(asked).find((r) => r.url.startsWith(`/api${CONTEST_PATHS.myContests[c.game]}`))!;
     expect(my.url).toContain("inning_number=0");
     const header = within(screen.getByTestId("match-header"));
     expect(header.getByTestId("status-chip").textContent).toBe("LIVE");
     // As sent, and "--" for the side yet to score.
-    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual(["32", "--"]);
+    const scored = SPORT_SEEDS[c.game].result?.scores[0] ?? "32";
+    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual([scored, "--"]);
     expect(header.queryByTestId("live-strip")).toBeNull();
     // A live match is summed up with what can be won, or not at all; the user's one entry gives the card its rank.
     if (c.prospect) expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");
@@ -158,11 +169,23 @@ describe.each(CASES)("$game's joined match", (c) => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
     await open(c, PLAYED);
     await screen.findByTestId("summary-card");
-    expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
+    const amounts = screen.getAllByTestId(/^summary-(?!card)/).map((e) => e.textContent ?? "");
+    if (c.evenMoney) {
+      // Money alike: no useless ".00" beside a whole loss, paise kept where there are some.
+      for (const a of amounts) expect(a).toMatch(/^₹-?\d+(\.\d[1-9]|\.[1-9]\d)?$/);
+      const [invested, won, profit] = amounts.map((a) => Math.round(Number(a.slice(1)) * 100));
+      expect(profit).toBe(won - invested);
+    } else expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
+    const note = screen.getByTestId("status-note").textContent;
+    if (SPORT_SEEDS[c.game].result) expect(note).toMatch(new RegExp(`won by ${SPORT_SEEDS[c.game].result?.margin}$`));
     fireEvent.click(tab("detail-tabs", "Stats"));
     await slideDone();
-    const row = (await screen.findAllByTestId("stats-row"))[0];
+    const rows = await screen.findAllByTestId("stats-row");
+    const row = rows[0];
     expect(row.textContent).toMatch(c.pointsLine);
+    // The stand-in writes a player's side as a text: both sides are told apart all the same.
+    const sides = new Set(rows.map((r) => within(r).getByTestId("side-tag").getAttribute("data-side")));
+    expect(sides).toEqual(new Set(["a", "b"]));
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(row);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}PlayerInfoRoute`));
@@ -199,6 +222,12 @@ describe.each(CASES)("$game's joined match", (c) => {
     await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
     expect(tabs("contest-tabs").map((t) => t.textContent)).toEqual(["Leaderboard", "Winnings", "Stats"]);
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    const scoreCard = `GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`;
+    await waitFor(() =>
+      expect(paths()).toContain(`GET /api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`),
+    );
+    if (c.scoreCard) await waitFor(() => expect(paths()).toContain(scoreCard));
+    else expect(paths()).not.toContain(scoreCard);
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
     expect(boardPages(c.game)).toEqual([1]);

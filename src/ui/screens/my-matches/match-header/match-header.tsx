@@ -107,11 +107,14 @@ function TeamScore({
   score,
   end,
   split,
+  grey,
 }: {
   name: string;
   score: string | undefined;
   end?: boolean;
   split: boolean;
+  /** The name in small grey. */
+  grey?: boolean;
 }) {
   const { runs, overs } = split ? scoreLines(score) : { runs: plainScore(score), overs: "" };
   return (
@@ -125,7 +128,9 @@ function TeamScore({
         color: WHITE,
       }}
     >
-      <span style={{ fontSize: dp(12), fontWeight: 700 }}>{name}</span>
+      <span style={grey ? { fontSize: dp(11), color: argb(0xffbdbdbd) } : { fontSize: dp(12), fontWeight: 700 }}>
+        {name}
+      </span>
       <span data-testid="score-runs" style={{ fontSize: dp(12) }}>
         {runs}
       </span>
@@ -246,12 +251,23 @@ export function MatchHeader({
       }}
     >
       <div style={{ display: "flex", alignItems: "flex-start" }}>
-        <TeamScore name={match.teama_short_name} score={match.teama_score} split={look.scoreCard} />
+        <TeamScore
+          name={match.teama_short_name}
+          score={match.teama_score}
+          split={look.scoreCard}
+          grey={look.greySideNames}
+        />
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
           <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ width: dp(85) }} />
           <StatusChip status={match.status} />
         </div>
-        <TeamScore name={match.teamb_short_name} score={match.teamb_score} end split={look.scoreCard} />
+        <TeamScore
+          name={match.teamb_short_name}
+          score={match.teamb_score}
+          end
+          split={look.scoreCard}
+          grey={look.greySideNames}
+        />
       </div>
       {showDate && (
         <div style={{ color: WHITE, fontSize: dp(14), marginTop: dp(4) }} data-testid="match-date">
@@ -264,11 +280,15 @@ export function MatchHeader({
             color: WHITE,
             fontSize: dp(14),
             textAlign: showDate ? "start" : "center",
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            // Two lines under the date; the contest's header shows the whole note.
+            ...(showDate && {
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }),
           }}
+          data-testid="status-note"
         >
           {match.status_note}
         </div>

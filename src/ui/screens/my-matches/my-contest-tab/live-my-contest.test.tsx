@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { decoded } from "../../../../blocs/bloc-test-kit";
 import {
@@ -15,7 +15,8 @@ import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import type { StubBloc } from "../../dashboard/dashboard-app-kit";
 import { fixture, recordApp } from "../../dashboard/home-tab/cricket/home-tab-test-kit";
-import { CRICKET_JOINED } from "../joined-match-games";
+import { CRICKET_JOINED, JOINED_MATCH_GAMES } from "../joined-match-games";
+import { ContestRow } from "./contest-row";
 import { CELEBRATION_DELAY_MS, CELEBRATION_MS, LiveMyContest } from "./live-my-contest";
 
 afterEach(() => {
@@ -115,5 +116,35 @@ describe("the celebration", () => {
     bloc.set(success(1, meta));
     await act(async () => void vi.advanceTimersByTime(CELEBRATION_DELAY_MS + CELEBRATION_MS));
     expect(screen.queryAllByTestId("celebration")).toHaveLength(0);
+  });
+});
+
+describe("a joined contest's card", () => {
+  // An unlimited contest with a mega prize picture, not yet decided.
+  const row = decoded(
+    DataBean,
+    '{"id":"c1","prize":100,"entry_fee":10,"status":"LIVE","total_teams":99999999,"max_team":6,"mega_prize_img":"https://img.example/mega.png","winner_percentage":50}',
+  );
+  it.each([
+    ["cricket", "Unlimited", true, true],
+    ["kabaddi", "M-6", false, false],
+    ["football", "M-6", false, false],
+  ] as const)("of %s: the %s badge, mega picture %s, outlined foot %s", (game, badge, mega, outlined) => {
+    const look = JOINED_MATCH_GAMES[game]!.look;
+    const card = within(
+      render(
+        <ContestRow
+          row={row}
+          winnersIcon={look.winnersIcon}
+          plain={look.plainContestCard}
+          rank={look.shownRank}
+          onTap={() => {}}
+        />,
+      ).container,
+    );
+    expect(card.getAllByTestId("contest-chip").map((c) => c.textContent)).toContain(badge);
+    expect(card.queryByText("+") !== null).toBe(mega);
+    expect(card.queryByTestId("winners") !== null).toBe(!mega);
+    expect(card.getByTestId("teams-strip").style.border.includes("solid")).toBe(outlined);
   });
 });

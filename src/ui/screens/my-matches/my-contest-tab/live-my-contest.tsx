@@ -56,14 +56,15 @@ function SummaryCard({
   rows,
   meta,
   completed,
-  winningsLabel,
+  look,
 }: {
   rows: readonly DataBean[];
   meta?: Meta;
   completed: boolean;
-  winningsLabel: string;
+  look: JoinedMatchGame["look"];
 }) {
-  const s = summaryOf(rows, meta, completed);
+  const s = summaryOf(rows, meta, completed, look.evenMoney);
+  const winningsLabel = look.winningsLabel;
   return (
     <div
       data-testid="summary-card"
@@ -260,9 +261,7 @@ export function LiveMyContest({
       const summed = look.prospectSummary || (completed && state.meta !== undefined);
       const list = (
         <>
-          {summed && (
-            <SummaryCard rows={rows} meta={state.meta} completed={completed} winningsLabel={look.winningsLabel} />
-          )}
+          {summed && <SummaryCard rows={rows} meta={state.meta} completed={completed} look={look} />}
           {rows.map((row, i) => (
             <ContestRow
               // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
@@ -270,6 +269,7 @@ export function LiveMyContest({
               row={row}
               rank={look.shownRank}
               winnersIcon={look.winnersIcon}
+              plain={look.plainContestCard}
               onTap={() => open(row, i)}
             />
           ))}

@@ -8,22 +8,15 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { Num } from "../../../../data/json";
 import type { LeagueData } from "../../../../data/model/league-data";
+import { SideTag } from "../../team/create-team/player-row";
+import { isSideA } from "../../team/team-preview/preview-values";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { NetworkImage } from "../../../widgets/network-image";
 import { PulledRows } from "../../../widgets/virtual-rows";
 import { ask, type JoinedMatchGame, type JoinedMatchLook, type StatsPlayer } from "../joined-match-games";
 import { valueText } from "../value-text";
-import {
-  marksSubstitutes,
-  NO_ORDER,
-  type Orders,
-  offersBestTeam,
-  shareText,
-  tapColumn,
-  teamLabel,
-} from "./stats-rules";
+import { marksSubstitutes, NO_ORDER, type Orders, offersBestTeam, shareText, tapColumn } from "./stats-rules";
 
 const GROUND = argb(0xfff2f2f2);
 const COLUMNS = ["% sel By", "% C By", "% vc By"] as const;
@@ -46,8 +39,6 @@ function PlayerRow({
   look: JoinedMatchLook;
   onTap: () => void;
 }) {
-  const ours =
-    player.team_id instanceof Num && player.team_id.isInteger && player.team_id.value === Number(match.teama_id);
   return (
     <TapRow
       data-testid="stats-row"
@@ -70,21 +61,7 @@ function PlayerRow({
             fallback="assets/images/no_player.png"
             style={{ width: "100%", height: "100%", borderRadius: dp(6), boxShadow: "0 1px 3px rgba(0,0,0,0.2)" }}
           />
-          <span
-            data-testid="team-label"
-            data-side={ours ? "a" : "b"}
-            style={{
-              position: "absolute",
-              left: 0,
-              bottom: 0,
-              padding: `0 ${dp(3)}`,
-              background: argb(ours ? 0xff1c2985 : 0xff4a4a49),
-              color: "#FFFFFF",
-              fontSize: dp(8),
-            }}
-          >
-            {teamLabel(player.team)}
-          </span>
+          <SideTag team={player.team} sideA={isSideA(player, match.teama_id)} />
           {player.in_dream_team === true && (
             <img
               data-testid="dream-badge"
