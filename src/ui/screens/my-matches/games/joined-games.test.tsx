@@ -152,6 +152,22 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(share.src).toMatch(new RegExp(`/${c.winners}\\.png$`));
   });
 
+  it("leaves a failed match on a spinner, without a bar on the match and with an empty one on a contest", async () => {
+    await open(c, LIVE);
+    s.faults.set("GET", `/api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`, { status: 500 });
+    await openRoute(nav, routeOf(`${c.prefix}MyMatchesDetailScreenRoute`, { leagueId: LIVE }));
+    await waitFor(() => expect(screen.queryAllByTestId("match-header")).toHaveLength(0));
+    // The shared match detail failed: every joined-match page under it stands bare.
+    expect(screen.queryAllByRole("button", { name: "Back" })).toHaveLength(0);
+    const contest = { leagueId: LIVE, contestId: `${LIVE}-0-11`, winningData: [], index: 0, isAdmin: false };
+    await openRoute(
+      nav,
+      routeOf(`${c.prefix}MyMatchesDetailSubScreenRoute`, { ...contest, isPrivate: false, prize: 1, entryfee: 1 }),
+    );
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Back" })).toHaveLength(1));
+    expect(screen.queryByText("PTS")).toBeNull();
+  });
+
   it("shows the team cards' role counts and opens a tapped team under the loader", async () => {
     await open(c, LIVE);
     const loader = vi.spyOn(locator.get(DialogService), "showLoader");

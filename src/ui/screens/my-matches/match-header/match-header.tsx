@@ -66,7 +66,12 @@ export function JoinedMatchFrame({
   const frame = (body: ReactNode) => (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: WHITE }}>{body}</div>
   );
-  const emptyBar = appBarTextGray(context, "", { action: [<Pts key="pts" live={false} page={page} />] });
+  // Cricket's bar keeps its inert "PTS"; the other games' bar is empty until the match has come.
+  const emptyBar = appBarTextGray(
+    context,
+    "",
+    game.look.scoreCard ? { action: [<Pts key="pts" live={false} page={page} />] } : {},
+  );
   if (state instanceof game.league.Loading && !shown.current) {
     return frame(
       <>
