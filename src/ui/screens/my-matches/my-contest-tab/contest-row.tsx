@@ -183,8 +183,20 @@ export function ContestRow({
           color: GREY,
         }}
       >
-        <TeamChips entries={entries} />
-        <span style={{ flex: 1 }} />
+        {plain ? (
+          // The names scroll sideways in one row.
+          <span
+            data-testid="chips-row"
+            style={{ flex: 1, minWidth: 0, display: "flex", gap: dp(4), overflowX: "auto", whiteSpace: "nowrap" }}
+          >
+            <TeamChips entries={entries} />
+          </span>
+        ) : (
+          <>
+            <TeamChips entries={entries} />
+            <span style={{ flex: 1 }} />
+          </>
+        )}
         <span data-testid="row-rank" style={{ fontWeight: 600, color: "#000000" }}>
           {entries.length > 0 ? rank(entries) : ""}
         </span>

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { decoded } from "../../../../blocs/bloc-test-kit";
 import {
-  MyContestListBloc,
   MyContestListErrorState,
   MyContestListInitialState,
   MyContestListLoadingState,
@@ -17,6 +16,7 @@ import type { StubBloc } from "../../dashboard/dashboard-app-kit";
 import { fixture, recordApp } from "../../dashboard/home-tab/cricket/home-tab-test-kit";
 import { CRICKET_JOINED, JOINED_MATCH_GAMES } from "../joined-match-games";
 import { ContestRow } from "./contest-row";
+import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import { CELEBRATION_DELAY_MS, CELEBRATION_MS, LiveMyContest } from "./live-my-contest";
 
 afterEach(() => {
@@ -31,11 +31,11 @@ const rows = (n: number) =>
 const success = (n: number, meta: string) => new MyContestListSuccessState(rows(n), decoded(Meta, meta));
 
 /** The tab over a stubbed joined-contest bloc, as the joined-match screen holds it (innings count 2). */
-async function open() {
+async function open(game = CRICKET_JOINED) {
   const app = await drawApp();
   registerRootBlocs();
   const rec = recordApp(app.nav);
-  const bloc = rec.stub(MyContestListBloc, new MyContestListInitialState() as object);
+  const bloc = rec.stub(game.myContests.bloc, new MyContestListInitialState() as object);
   const match = fixture({ id: MATCH, status: "LIVE", total_innings: 2 });
   await openRoute(
     app.nav,
@@ -43,7 +43,7 @@ async function open() {
       "Tab",
       () => (
         <div style={{ height: 600 }}>
-          <LiveMyContest game={CRICKET_JOINED} leagueId={MATCH} inning={2} match={match} />
+          <LiveMyContest game={game} leagueId={MATCH} inning={2} match={match} />
         </div>
       ),
       {},
@@ -89,6 +89,24 @@ describe("the my contests tab's pages", () => {
     reachEnd();
     expect(asks(sent)).toEqual(["MyContestListRefreshEvent 103 0 1 2", "MyContestListRefreshEvent 103 0 1 2"]);
   });
+});
+
+describe("kabaddi's and football's tab", () => {
+  it.each(["kabaddi", "football"] as const)(
+    "of %s asks again for the whole match when its placeholder is pulled",
+    async (id) => {
+      const game = JOINED_MATCH_GAMES[id]!;
+      const { bloc, sent } = await open(game);
+      bloc.set(new (game.myContests.Loading as new () => object)());
+      const el = within(screen.getByTestId("my-contest-loading")).getByTestId("pull-to-refresh");
+      fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
+      fireEvent.touchEnd(el);
+      expect(sent.filter((e) => e.startsWith("MyContestList"))).toEqual([
+        `${game.myContests.bloc.name.replace("Bloc", "RefreshEvent")} 103 0`,
+      ]);
+    },
+  );
 });
 
 describe("the celebration", () => {
@@ -146,5 +164,7 @@ describe("a joined contest's card", () => {
     expect(card.queryByText("+") !== null).toBe(mega);
     expect(card.queryByTestId("winners") !== null).toBe(!mega);
     expect(card.getByTestId("teams-strip").style.border.includes("solid")).toBe(outlined);
+    // The plain card's team names scroll sideways in one row.
+    expect(card.queryByTestId("chips-row") === null).toBe(outlined);
   });
 });

@@ -233,8 +233,18 @@ export function LiveMyContest({
   };
 
   let body: React.ReactNode = null;
-  if (state instanceof game.myContests.Loading) body = <MyContestTabShimmer />;
-  else if (state instanceof game.myContests.Failure) body = <CenteredProgress />;
+  if (state instanceof game.myContests.Loading) {
+    // The other games' placeholder pulls to ask again, as their list does.
+    body = look.keepsOffset ? (
+      <div data-testid="my-contest-loading" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <PullToRefresh onRefresh={refreshFirst} refreshing={false}>
+          <MyContestTabShimmer />
+        </PullToRefresh>
+      </div>
+    ) : (
+      <MyContestTabShimmer />
+    );
+  } else if (state instanceof game.myContests.Failure) body = <CenteredProgress />;
   else if (state instanceof game.myContests.Success) {
     const rows = shownContests(state.data);
     if (rows.length === 0) {
