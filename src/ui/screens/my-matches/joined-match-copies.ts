@@ -201,6 +201,7 @@ const kabaddi = copyGame({
     winnersIcon: "assets/images/trophy.png",
     evenMoney: true,
     plainContestCard: true,
+    framedTeamCard: true,
   },
   inning: {
     get: () => kbdInningNumber,

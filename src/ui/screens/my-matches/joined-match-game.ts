@@ -114,6 +114,8 @@ export interface JoinedMatchLook {
   plainContestCard?: boolean;
   /** The header's short names in small grey over the scores. */
   greySideNames?: boolean;
+  /** A team card's name on a dark translucent strip, its captain badges square with a white border. */
+  framedTeamCard?: boolean;
 }
 
 export interface BoardRowLook {

@@ -39,6 +39,8 @@ interface Case {
   scoreCard?: boolean;
   /** Whether the played match's summary prints its three amounts alike. */
   evenMoney?: boolean;
+  /** Whether a team card's name stands on a dark strip. */
+  framed?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -53,6 +55,7 @@ const CASES: Case[] = [
     prospect: false,
     winners: "trophy",
     evenMoney: true,
+    framed: true,
   },
   {
     game: "football",
@@ -175,6 +178,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     await slideDone();
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
+    expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
     fireEvent.click(card);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}TeamPreviewScreenRoute`));
     expect(loader).toHaveBeenCalled();
