@@ -113,10 +113,12 @@ const boardPages = (game: GameId) =>
     .filter((r) => r.method === "POST" && r.url === `/api${CONTEST_PATHS.leaderboard[game]}`)
     .map((r) => (JSON.parse(r.body) as { page: number }).page);
 
-function pull(el: HTMLElement) {
+/** Pulls the list down and lets go; `held` looks at it while it is held down. */
+function pull(el: HTMLElement, held?: () => void) {
   el.scrollTop = 0;
   fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
   fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
+  held?.();
   fireEvent.touchEnd(el);
 }
 
@@ -252,7 +254,9 @@ describe.each(CASES)("$game's joined match", (c) => {
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
     expect(boardPages(c.game)).toEqual([1]);
     const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
-    pull(list());
+    // Before the notice the pull is ignored: the list does not even follow the finger.
+    const board = within(screen.getByTestId("leader-board"));
+    pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
     expect(screen.queryByTestId("board-notice")).toBeNull();
     const notice = await screen.findByTestId("board-notice", {}, { timeout: 3000 });
     expect(notice.textContent).toBe("Points update every minute");

@@ -317,6 +317,8 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     list = (
       <PulledRows
         onRefresh={refreshList}
+        // A timed board takes a pull only while its notice is up.
+        enabled={!timed || allowed}
         scrollRef={listRef}
         onScroll={onScroll}
         testId="board-rows"
@@ -341,10 +343,9 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <PullToRefresh
-        onRefresh={() => {
-          if (game.look.scoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
-        }}
+        onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))}
         refreshing={false}
+        enabled={game.look.scoreCard}
       >
         <div
           data-testid="leader-board"
