@@ -61,6 +61,7 @@ export function PulledRows({
   onScroll,
   scrollRef,
   enabled,
+  footer,
   ...rows
 }: {
   onRefresh: () => void;
@@ -69,6 +70,8 @@ export function PulledRows({
   onScroll?: () => void;
   /** The list's scroll view, for a screen that watches or moves it. */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** What scrolls in after the rows. */
+  footer?: ReactNode;
   count: number;
   row: (index: number) => ReactNode;
   rowHeight?: number;
@@ -84,6 +87,7 @@ export function PulledRows({
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={ref} onScroll={onScroll} enabled={enabled}>
       <VirtualRows scrollElement={element} {...rows} />
+      {footer}
     </PullToRefresh>
   );
 }

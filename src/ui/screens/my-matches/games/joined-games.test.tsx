@@ -35,12 +35,17 @@ interface Case {
   winners: string;
   /** Whether the leaderboard offers the teams PDFs before the contest's detail has come. */
   pdfFirst?: boolean;
-  /** Whether the screens ask for the scorecard that they never show. */
-  scoreCard?: boolean;
+  /** Whether the leaderboard asks for its first page itself, besides the card's ask. */
+  boardAsks?: boolean;
   /** Whether the played match's summary prints its three amounts alike. */
   evenMoney?: boolean;
   /** Whether a team card's name stands on a dark strip. */
   framed?: boolean;
+  /**
+   * Whether the screens ask for the scorecard that no tab shows, the leaderboard asks for its first
+   * page itself, and the compare icon keeps the own pick.
+   */
+  laterBoard?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -56,6 +61,7 @@ const CASES: Case[] = [
     winners: "trophy",
     evenMoney: true,
     framed: true,
+    boardAsks: true,
   },
   {
     game: "football",
@@ -64,12 +70,26 @@ const CASES: Case[] = [
     pointsLine: /Points - \d/,
     winners: "leaderboard",
     prospect: true,
-    scoreCard: true,
+    laterBoard: true,
     evenMoney: true,
   },
   { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
-  { ...LATER_GAMES, game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], prospect: false },
-  { ...LATER_GAMES, game: "hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"], prospect: false },
+  {
+    ...LATER_GAMES,
+    game: "baseball",
+    prefix: "Bsb",
+    counts: ["OF", "IF", "PC", "C"],
+    prospect: false,
+    laterBoard: true,
+  },
+  {
+    ...LATER_GAMES,
+    game: "hockey",
+    prefix: "Hky",
+    counts: ["GK", "DEF", "MID", "ST"],
+    prospect: false,
+    laterBoard: true,
+  },
 ];
 
 let s: RunningStandIn;
@@ -127,6 +147,9 @@ describe.each(CASES)("$game's joined match", (c) => {
   const LIVE = base + 3;
   const PLAYED = base + 4;
 
+  // The first page of a contest's rows: the card's ask, and the leaderboard's own where it asks too.
+  const FIRST = c.laterBoard || c.boardAsks ? [1, 1] : [1];
+
   it("asks for the game's lists without a scorecard tab, and heads them with the plain scores", async () => {
     await open(c, LIVE);
     expect(tabs("detail-tabs").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Stats"]);
@@ -137,9 +160,9 @@ describe.each(CASES)("$game's joined match", (c) => {
         `GET /api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`,
       ]),
     );
-    // Football asks for the scorecard all the same; the others do not.
+    // Football, baseball and hockey ask for the scorecard all the same; the others do not.
     const scoreCard = `GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`;
-    if (c.scoreCard) await waitFor(() => expect(paths()).toContain(scoreCard));
+    if (c.laterBoard) await waitFor(() => expect(paths()).toContain(scoreCard));
     else expect(paths()).not.toContain(scoreCard);
     const my = s.state.requests.slice(asked).find((r) => r.url.startsWith(`/api${CONTEST_PATHS.myContests[c.game]}`))!;
     expect(my.url).toContain("inning_number=0");
@@ -223,7 +246,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     s.faults.set("POST", `/api${CONTEST_PATHS.leaderboard[c.game]}`, { status: 500 });
     fireEvent.click(contest);
     await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
-    await waitFor(() => expect(boardPages(c.game)).toEqual([1]));
+    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
     const download = screen.queryByRole("button", { name: "Download teams" });
     if (!c.pdfFirst) return expect(download).toBeNull();
     fireEvent.click(download!);
@@ -248,11 +271,14 @@ describe.each(CASES)("$game's joined match", (c) => {
     await waitFor(() =>
       expect(paths()).toContain(`GET /api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`),
     );
-    if (c.scoreCard) await waitFor(() => expect(paths()).toContain(scoreCard));
+    if (c.laterBoard) await waitFor(() => expect(paths()).toContain(scoreCard));
     else expect(paths()).not.toContain(scoreCard);
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
-    expect(boardPages(c.game)).toEqual([1]);
+    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
+    if (c.laterBoard) {
+      expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
+    }
     const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
     // Before the notice the pull is ignored: the list does not even follow the finger.
     const board = within(screen.getByTestId("leader-board"));
@@ -260,17 +286,17 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(screen.queryByTestId("board-notice")).toBeNull();
     const notice = await screen.findByTestId("board-notice", {}, { timeout: 3000 });
     expect(notice.textContent).toBe("Points update every minute");
-    expect(boardPages(c.game)).toEqual([1]);
+    expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
-    await waitFor(() => expect(boardPages(c.game)).toEqual([1, 1]));
+    await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]));
     expect(screen.queryByTestId("board-notice")).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5));
     // Refreshed, a pull waits for the next notice.
     pull(list());
-    expect(boardPages(c.game)).toEqual([1, 1]);
+    expect(boardPages(c.game)).toEqual([...FIRST, 1]);
     await screen.findByTestId("board-notice", {}, { timeout: 3000 });
     pull(list());
-    await waitFor(() => expect(boardPages(c.game)).toEqual([1, 1, 1]));
+    await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1, 1]));
     // The page information is asked once.
     expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
     expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);

@@ -278,6 +278,7 @@ export function LiveMyContest({
               key={i}
               row={row}
               rank={look.shownRank}
+              won={look.wonLine}
               winnersIcon={look.winnersIcon}
               plain={look.plainContestCard}
               onTap={() => open(row, i)}

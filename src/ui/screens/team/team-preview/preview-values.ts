@@ -26,7 +26,7 @@ export function asReceived(value: unknown, missing = ""): string {
 export const playerIdOf = (p: PlayerData): number => Math.trunc(numberFrom(p.player_id));
 
 /** The side a player plays for: A when its "team_id" is the fixture's "teama_id" as a whole number. */
-export function isSideA(p: Pick<PlayerData, "team_id">, teamaId: unknown): boolean {
+export function isSideA(p: PlayerData, teamaId: unknown): boolean {
   const a = Math.trunc(numberFrom(teamaId, Number.NaN));
   return !Number.isNaN(a) && Math.trunc(numberFrom(p.team_id, Number.NaN)) === a;
 }
