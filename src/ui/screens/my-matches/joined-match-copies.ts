@@ -203,6 +203,7 @@ const kabaddi = copyGame({
     plainContestCard: true,
     framedTeamCard: true,
     boardAsksFirstPage: true,
+    boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true },
   },
   inning: {
     get: () => kbdInningNumber,
@@ -232,6 +233,7 @@ const football = copyGame({
     asksScoreCard: true,
     boardAsksFirstPage: true,
     compareKeepsPick: true,
+    boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true },
     evenMoney: true,
     plainContestCard: true,
     greySideNames: true,

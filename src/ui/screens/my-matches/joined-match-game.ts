@@ -142,6 +142,8 @@ export interface BoardRowLook {
   chip: number;
   /** The texts at their full sizes, and the rank's arrow before it. */
   fullSize?: boolean;
+  /** The rank's arrow before it, whatever the sizes. */
+  arrowFirst?: boolean;
 }
 
 /** The innings the joined-match requests carry, kept while the screen is open. */

@@ -37,6 +37,8 @@ interface Case {
   pdfFirst?: boolean;
   /** Whether the leaderboard asks for its first page itself, besides the card's ask. */
   boardAsks?: boolean;
+  /** Whether a leaderboard row's rise or fall mark stands before its rank. */
+  arrowFirst?: boolean;
   /** Whether the played match's summary prints its three amounts alike. */
   evenMoney?: boolean;
   /** Whether a team card's name stands on a dark strip. */
@@ -62,6 +64,7 @@ const CASES: Case[] = [
     evenMoney: true,
     framed: true,
     boardAsks: true,
+    arrowFirst: true,
   },
   {
     game: "football",
@@ -71,6 +74,7 @@ const CASES: Case[] = [
     winners: "leaderboard",
     prospect: true,
     laterBoard: true,
+    arrowFirst: true,
     evenMoney: true,
   },
   { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
@@ -81,6 +85,7 @@ const CASES: Case[] = [
     counts: ["OF", "IF", "PC", "C"],
     prospect: false,
     laterBoard: true,
+    arrowFirst: true,
   },
   {
     ...LATER_GAMES,
@@ -89,6 +94,7 @@ const CASES: Case[] = [
     counts: ["GK", "DEF", "MID", "ST"],
     prospect: false,
     laterBoard: true,
+    arrowFirst: true,
   },
 ];
 
@@ -275,6 +281,10 @@ describe.each(CASES)("$game's joined match", (c) => {
     else expect(paths()).not.toContain(scoreCard);
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
+    const first = within(screen.getAllByTestId("board-row")[0]);
+    expect(first.getByTestId("rank-arrow").nextElementSibling === first.getByTestId("board-rank")).toBe(
+      c.arrowFirst ?? false,
+    );
     await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
     if (c.laterBoard) {
       expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
