@@ -281,11 +281,12 @@ describe.each(CASES)("$game's joined match", (c) => {
     else expect(paths()).not.toContain(scoreCard);
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
-    const first = within(screen.getAllByTestId("board-row")[0]);
+    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
+    // The first page may be loading again after the leaderboard's own ask.
+    const first = within((await screen.findAllByTestId("board-row", {}, { timeout: 3000 }))[0]);
     expect(first.getByTestId("rank-arrow").nextElementSibling === first.getByTestId("board-rank")).toBe(
       c.arrowFirst ?? false,
     );
-    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
     if (c.laterBoard) {
       expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
     }
