@@ -122,10 +122,16 @@ export interface JoinedMatchLook {
   compareKeepsPick?: boolean;
   /** A failed load of the statistics can be pulled down to ask again. */
   statsPullOnError?: boolean;
-  /** The empty bar over a loading or failed match carries no "PTS". */
-  bareWaitingBar?: boolean;
   /** The status chip's text in the status colour (else white). */
   chipInColour?: boolean;
+  /** The summary prints its three amounts alike, as money: a useless ".00" dropped, paise kept. */
+  evenMoney?: boolean;
+  /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
+  plainContestCard?: boolean;
+  /** The header's short names in small grey over the scores. */
+  greySideNames?: boolean;
+  /** A team card's name on a dark translucent strip, its captain badges square with a white border. */
+  framedTeamCard?: boolean;
 }
 
 export interface BoardRowLook {
@@ -139,6 +145,8 @@ export interface BoardRowLook {
   chip: number;
   /** The texts at their full sizes, and the rank's arrow before it. */
   fullSize?: boolean;
+  /** The rank's arrow before it, whatever the sizes. */
+  arrowFirst?: boolean;
 }
 
 /** The innings the joined-match requests carry, kept while the screen is open. */
