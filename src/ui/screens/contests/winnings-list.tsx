@@ -3,7 +3,9 @@ import { dp } from "../../../common/utils/dp";
 import type { Prize_breakupBean } from "../../../data/model/contest-detail-data";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
-import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
+import { AppleNotice, Divider, type NoticeLines, NoticeRow, onIos, RulesLink } from "./contest-notices";
+
+const CRICKET_WINNINGS_NOTICE: NoticeLines = { indent: 3, trailingBlank: true };
 
 /** The ranks a prize row covers: "4" alone, or "4-10". */
 export function rankText(row: Pick<Prize_breakupBean, "from" | "to">): string {
@@ -54,12 +56,18 @@ function PrizeRow({ row, position }: { row: Prize_breakupBean; position: number 
 }
 
 /** A contest's prize break-up, in the order received; only the rows scroll. */
-export function WinningsList({ rows }: { rows: readonly Prize_breakupBean[] }) {
+export function WinningsList({
+  rows,
+  notice = CRICKET_WINNINGS_NOTICE,
+}: {
+  rows: readonly Prize_breakupBean[];
+  notice?: NoticeLines;
+}) {
   const ios = onIos();
   return (
     <div data-testid="winnings-list" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <NoticeRow right={ios ? <RulesLink /> : undefined} />
-      {ios && <AppleNotice />}
+      {ios && <AppleNotice lines={notice} />}
       <Divider />
       <div
         style={{
@@ -86,6 +94,6 @@ export function WinningsList({ rows }: { rows: readonly Prize_breakupBean[] }) {
 }
 
 /** The winnings view of a break-up; an absent one is empty. */
-export function winningsList(rows: readonly Prize_breakupBean[] | undefined) {
-  return <WinningsList rows={rows ?? []} />;
+export function winningsList(rows: readonly Prize_breakupBean[] | undefined, notice?: NoticeLines) {
+  return <WinningsList rows={rows ?? []} {...(notice ? { notice } : {})} />;
 }
