@@ -617,7 +617,12 @@ export function ContestCard(props: ContestCardProps) {
           color: GREY,
           marginTop: dp(4),
           ...(v.legendStrip
-            ? { background: v.legendStrip, margin: `${dp(4)} ${dp(-10)} ${dp(-10)}`, padding: dp(6) }
+            ? {
+                background: v.legendStrip,
+                margin: `${dp(4)} ${dp(-10)} ${dp(-10)}`,
+                padding: dp(6),
+                borderRadius: `0 0 ${dp(15)} ${dp(15)}`,
+              }
             : {}),
         }}
       >
