@@ -90,12 +90,6 @@ export function bonusWholePart(bonus: string | undefined): string {
   return Number.isFinite(n) ? String(n) : "";
 }
 
-/** The bonus text before its first "." ("10.00" gives "10"); a bonus sent without a point reads "". */
-export const bonusBeforePoint = (bonus: string | undefined) => {
-  const at = (bonus ?? "").indexOf(".");
-  return at < 0 ? "" : (bonus ?? "").slice(0, at);
-};
-
 /** Whether the bonus badge shows: "bonus" reads as a number above 0. */
 export const hasBonus = (contest: CardContest) => numValue(contest.bonus) > 0;
 
@@ -257,7 +251,7 @@ export interface ContestCardVariant {
   inningsTap: "name" | "kind";
   /** The innings icon stands in the (never opened) kind tooltip. */
   inningsTooltip: boolean;
-  /** "private": the bonus badge shows for private contests with a bonus, its snack bar with the whole part; "privateAlways": for every private contest, reading the bonus up to its first ".". */
+  /** "private": the bonus badge shows for private contests with a bonus, its snack bar with the whole part; "privateAlways": for every private contest, whatever its bonus. */
   bonusBadge: "any" | "private" | "privateAlways";
   /** The favourite heart; some games keep no favourite contests. */
   heart: boolean;
@@ -708,8 +702,8 @@ export function ContestCard(props: ContestCardProps) {
             <span style={{ width: dp(5) }} />
             {contest.type === "private" && (
               <Badge
-                label={`B-${bonusBeforePoint(contest.bonus)}%`}
-                onTap={snack(badgeTexts.bonus(bonusBeforePoint(contest.bonus)))}
+                label={`B-${bonusWholePart(contest.bonus)}%`}
+                onTap={snack(badgeTexts.bonus(bonusWholePart(contest.bonus)))}
                 style={{ width: dp(40) }}
               />
             )}

@@ -249,7 +249,8 @@ describe("the kabaddi details header", () => {
   it.each([
     [{ type: "private", bonus: "10.00" }, "B-10%", "Bonus : 10% Bonus on this contest."],
     [{ type: "private", bonus: "0.00" }, "B-0%", "Bonus : 0% Bonus on this contest."],
-    [{ type: "private", bonus: "10" }, "B-%", "Bonus : % Bonus on this contest."],
+    // A bonus sent without a point still reads its whole part.
+    [{ type: "private", bonus: "10" }, "B-10%", "Bonus : 10% Bonus on this contest."],
   ])("shows the bonus badge of every private contest, %j reading %s", (fields, badge, text) => {
     drawKabaddi(fields);
     fireEvent.click(button(badge));

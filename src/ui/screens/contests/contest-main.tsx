@@ -29,6 +29,8 @@ import { tabPageStyle, TeamButtons } from "./team-buttons";
 
 const BLUE = argb(0xff1c2985);
 const GREY = argb(0xff757575);
+const INK = argb(0xff3c3c3c);
+const GREY_BLUE = argb(0xff9fa9b8);
 
 export interface ContestMainProps {
   /** The game; cricket when absent. */
@@ -262,9 +264,9 @@ function LobbyBody({
               border: "none",
               background: "none",
               borderBottom: `2px solid ${i === selected ? BLUE : "transparent"}`,
-              color: i === selected ? BLUE : GREY,
-              fontSize: dp(13),
-              fontWeight: i === selected ? 600 : 500,
+              ...(game.greyTabs
+                ? { color: i === selected ? INK : GREY_BLUE, fontSize: dp(15), fontWeight: 500 }
+                : { color: i === selected ? BLUE : GREY, fontSize: dp(13), fontWeight: i === selected ? 600 : 500 }),
               cursor: "pointer",
             }}
           >

@@ -73,6 +73,8 @@ export interface LobbyGame {
   lobbyLoadsMatch: boolean;
   /** The lobby's pages also change by a sideways swipe. */
   swipeTabs: boolean;
+  /** The tab labels' look where the game draws them apart: 15 medium, dark grey and grey-blue. */
+  greyTabs: boolean;
   /** Where the match's countdown ends. */
   countdownEnd(match: LeagueData): number;
   /** From this innings on the header names the innings under way instead of counting down. */
@@ -217,6 +219,7 @@ interface SportOptions {
   detailsLook?: Partial<ContestCardVariant>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
+  greyTabs?: boolean;
 }
 
 const one = (n: number) => `View All ${n} Contests ❯`;
@@ -291,6 +294,7 @@ function sport(o: SportOptions): LobbyGame {
     fixture: asked(family(Fixture, "LeagueDetail", a), (E, id: number) => make(E, id)),
     lobbyLoadsMatch: true,
     swipeTabs: o.swipeTabs ?? false,
+    greyTabs: o.greyTabs ?? false,
     countdownEnd,
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
@@ -402,6 +406,7 @@ const cricket: LobbyGame = {
   fixture: asked(family(Fixture, "LeagueDetail", ""), (E, id: number) => make(E, id)),
   lobbyLoadsMatch: false,
   swipeTabs: false,
+  greyTabs: false,
   countdownEnd,
   inningsShownFrom: 1,
   privateContests: true,
@@ -502,6 +507,7 @@ const secondInnings: LobbyGame = {
   ...cricket,
   id: "secondInnings",
   tag: "Scnd",
+  greyTabs: true,
   countdownEnd: (m) => m.endTime ?? parseServerTime(m.second_inning_starting_at, new Date(0)).getTime(),
   inningsShownFrom: 2,
   privateContests: false,
@@ -558,6 +564,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     contestsKey: "kbd_contests",
     favouritesSport: "kbd",
     swipeTabs: true,
+    greyTabs: true,
     autoCreate: () => app().getKbdAutoCreate(),
     detailsLook: {
       prizeLabelSize: 13,
@@ -612,6 +619,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Hky",
     contestsKey: "hky_contests",
+    greyTabs: true,
     noHearts: true,
     privateTiles: true,
     appleNotice: { ...CRICKET_NOTICE, loadingIndent: 3 },
