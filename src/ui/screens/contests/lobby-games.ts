@@ -83,6 +83,8 @@ export interface LobbyGame {
   expiredText?: string;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
+  /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
+  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number };
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
@@ -219,6 +221,8 @@ interface SportOptions {
   detailsLook?: Partial<ContestCardVariant>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
+  /** The joined contest card's innings icon side, when not 15. */
+  joinedInningsIcon?: number;
   greyTabs?: boolean;
 }
 
@@ -299,6 +303,13 @@ function sport(o: SportOptions): LobbyGame {
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
+    joinedLook: {
+      plain: true,
+      // Only the games that count "joined/total" label the row.
+      participate: o.joinedFill === "count",
+      winnersIcon: "assets/images/leaderboard.png",
+      inningsIcon: o.joinedInningsIcon ?? 15,
+    },
     privateContests: false,
     list,
     contestsKey: o.contestsKey,
@@ -409,6 +420,7 @@ const cricket: LobbyGame = {
   greyTabs: false,
   countdownEnd,
   inningsShownFrom: 1,
+  joinedLook: { plain: false, participate: true, winnersIcon: "assets/images/graytp.png", inningsIcon: 15 },
   privateContests: true,
   list: asked(family(Lobby, "ContestList", ""), (E, f: number, i: number, silent: boolean) =>
     make(E, f, 0, i, false, false, silent),
@@ -565,6 +577,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     favouritesSport: "kbd",
     swipeTabs: true,
     greyTabs: true,
+    joinedInningsIcon: 18,
     autoCreate: () => app().getKbdAutoCreate(),
     detailsLook: {
       prizeLabelSize: 13,
@@ -593,6 +606,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     favouritesSport: "Bkb",
     swipeTabs: true,
     privateTiles: true,
+    joinedFill: "count",
     autoCreate: () => app().getBkbAutoCreate(),
     emptyCategories: true,
     viewAllCount: "delivered",
@@ -608,6 +622,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     privateTiles: true,
     swipeTabs: true,
     joinedFill: "count",
+    joinedInningsIcon: 18,
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,
@@ -623,6 +638,8 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     noHearts: true,
     privateTiles: true,
     appleNotice: { ...CRICKET_NOTICE, loadingIndent: 3 },
+    joinedFill: "count",
+    joinedInningsIcon: 18,
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,
