@@ -200,8 +200,9 @@ describe("the joined-contest card", () => {
     expect(within(card).getByText("Participate")).toBeTruthy();
   });
 
-  it.each<[GameId, string, boolean, string]>([
-    ["cricket", "Unlimited spots", true, "graytp.png"],
+  it.each<[GameId, string, boolean, string | null]>([
+    // Unlimited: no share of winners at all.
+    ["cricket", "Unlimited spots", true, null],
     ["kabaddi", "99999000 spots left", false, "leaderboard.png"],
     ["football", "99999000 spots left", false, "leaderboard.png"],
     ["basketball", "999/99999999", true, "leaderboard.png"],
@@ -222,7 +223,9 @@ describe("the joined-contest card", () => {
     const pictures = Array.from(card.querySelectorAll("img")).map((i) => i.getAttribute("src") ?? "");
     // The sports never show the mega prize's picture.
     if (id !== "cricket") expect(pictures.some((src) => src.includes("x.test"))).toBe(false);
-    expect(pictures.some((src) => src.endsWith(winners))).toBe(true);
+    expect(pictures.some((src) => /(graytp|leaderboard)\.png$/.test(src) && (!winners || src.endsWith(winners)))).toBe(
+      winners !== null,
+    );
   });
 
   it("each badge explains itself in a snack bar", async () => {
