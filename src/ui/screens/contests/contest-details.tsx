@@ -221,8 +221,11 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
         trailingBlank: game.appleNotice.winningsTrailingBlank,
       };
       const views = isAllDynamic
-        ? [winningsList(contest.prize_breakup, notice), winningsList(contest.new_prize_breakup, notice)]
-        : [winningsList(contest.prize_breakup, notice)];
+        ? [
+            winningsList(contest.prize_breakup, notice, game.plainWinnings),
+            winningsList(contest.new_prize_breakup, notice, game.plainWinnings),
+          ]
+        : [winningsList(contest.prize_breakup, notice, game.plainWinnings)];
       const board = (
         <LeaderBoardList
           game={game}

@@ -247,7 +247,7 @@ const NOTICES: Record<string, [string, string]> = {
 };
 
 describe.each(CASES)("the $affix contest details on iOS", (c) => {
-  it("write Apple's notice as the game does, in the winnings and on the leaderboard", async () => {
+  it("write Apple's notice and the prize ranks as the game does, in the winnings and on the leaderboard", async () => {
     const app = await openContestApp();
     app.fakes.platform.kind = "ios";
     await openLobby(app, c);
@@ -256,6 +256,10 @@ describe.each(CASES)("the $affix contest details on iOS", (c) => {
     await screen.findByTestId("details-header");
     const [winnings, board] = NOTICES[c.affix];
     await waitFor(() => expect(screen.getByTestId("apple-notice").textContent).toBe(winnings));
+    // Baseball and hockey list their prizes as "#1", with no feathers.
+    const plain = c.affix === "Bsb" || c.affix === "Hky";
+    expect(screen.getAllByTestId("winnings-rank")[0].textContent).toBe(plain ? "#1" : "1");
+    expect(screen.getAllByTestId("winnings-row")[0].querySelector("[data-icon]") === null).toBe(plain);
     fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
     // The loaded leaderboard, with its Rules link (the loading one has none).
     await screen.findByRole("button", { name: "Rules" });

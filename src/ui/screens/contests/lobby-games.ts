@@ -125,6 +125,8 @@ export interface LobbyGame {
   sortDropsFilter: boolean;
   /** All contests offers a search by entry fee. */
   search: boolean;
+  /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */
+  plainWinnings: boolean;
   /** While the user's teams have failed, the contests tab shows the private-contest tiles, which do nothing. */
   privateTiles: boolean;
   /**
@@ -221,6 +223,7 @@ interface SportOptions {
   detailsLook?: Partial<ContestCardVariant>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
+  plainWinnings?: boolean;
   /** The joined contest card's innings icon side, when not 15. */
   joinedInningsIcon?: number;
   greyTabs?: boolean;
@@ -363,6 +366,7 @@ function sport(o: SportOptions): LobbyGame {
     sortDropsFilter: true,
     search: !o.flatFromLobby,
     privateTiles: o.privateTiles ?? false,
+    plainWinnings: o.plainWinnings ?? false,
     appleNotice: o.appleNotice ?? CRICKET_NOTICE,
     detail: asked(family(Detail, "ContestDetail", a), (E, id: string, kind: string, page: number) =>
       make(E, id, kind, page),
@@ -456,6 +460,7 @@ const cricket: LobbyGame = {
   sortDropsFilter: false,
   search: true,
   privateTiles: false,
+  plainWinnings: false,
   appleNotice: CRICKET_NOTICE,
   detail: asked(family(Detail, "ContestDetail", ""), (E, id: string, kind: string, page: number) =>
     make(E, id, kind, page),
@@ -618,6 +623,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Bsb",
     contestsKey: "bsb_contests",
+    plainWinnings: true,
     noHearts: true,
     privateTiles: true,
     swipeTabs: true,
@@ -634,6 +640,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Hky",
     contestsKey: "hky_contests",
+    plainWinnings: true,
     greyTabs: true,
     noHearts: true,
     privateTiles: true,

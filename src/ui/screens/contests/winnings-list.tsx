@@ -24,9 +24,10 @@ function Feather({ side, color }: { side: "left" | "right"; color: string }) {
   return <TintedIcon asset={path} color={color} size={18} />;
 }
 
-function PrizeRow({ row, position }: { row: Prize_breakupBean; position: number }) {
-  const feather = featherColor(position);
-  const file = row.file ?? "";
+function PrizeRow({ row, position, plain }: { row: Prize_breakupBean; position: number; plain: boolean }) {
+  // The plain list: "#" ranks, no feathers and no prize pictures.
+  const feather = plain ? undefined : featherColor(position);
+  const file = plain ? "" : (row.file ?? "");
   return (
     <div
       data-testid="winnings-row"
@@ -44,7 +45,7 @@ function PrizeRow({ row, position }: { row: Prize_breakupBean; position: number 
     >
       <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
         {feather && <Feather side="left" color={feather} />}
-        <span data-testid="winnings-rank">{rankText(row)}</span>
+        <span data-testid="winnings-rank">{plain ? `#${rankText(row)}` : rankText(row)}</span>
         {feather && <Feather side="right" color={feather} />}
       </span>
       <span data-testid="winnings-prize" style={{ display: "inline-flex", alignItems: "center", fontWeight: 600 }}>
@@ -59,9 +60,12 @@ function PrizeRow({ row, position }: { row: Prize_breakupBean; position: number 
 export function WinningsList({
   rows,
   notice = CRICKET_WINNINGS_NOTICE,
+  plain = false,
 }: {
   rows: readonly Prize_breakupBean[];
   notice?: NoticeLines;
+  /** "#1", "#2-5" and the bare prize, as baseball and hockey list them. */
+  plain?: boolean;
 }) {
   const ios = onIos();
   return (
@@ -86,7 +90,7 @@ export function WinningsList({
       <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the answer's order and have no id
-          <PrizeRow key={i} row={row} position={i} />
+          <PrizeRow key={i} row={row} position={i} plain={plain} />
         ))}
       </div>
     </div>
@@ -94,6 +98,6 @@ export function WinningsList({
 }
 
 /** The winnings view of a break-up; an absent one is empty. */
-export function winningsList(rows: readonly Prize_breakupBean[] | undefined, notice?: NoticeLines) {
-  return <WinningsList rows={rows ?? []} {...(notice ? { notice } : {})} />;
+export function winningsList(rows: readonly Prize_breakupBean[] | undefined, notice?: NoticeLines, plain = false) {
+  return <WinningsList rows={rows ?? []} plain={plain} {...(notice ? { notice } : {})} />;
 }
