@@ -264,6 +264,8 @@ export interface ContestCardVariant {
   inningsIcon?: { size: number; tint: string };
   /** The badge row stands on a strip of this colour. */
   legendStrip?: string;
+  /** The fill row reads "Participate" over the bar and joined/total ("23/100") instead of the spots. */
+  countFill?: boolean;
   /** "D-" before the discount badge's snack-bar text. */
   discountTapPrefix: boolean;
   /** The card opens the contest details on a tap. */
@@ -600,7 +602,7 @@ export function ContestCard(props: ContestCardProps) {
       {hasCategoryPicture && (
         <NetworkImage src={image} fallback="assets/images/trophy.png" style={{ height: dp(50), width: "100%" }} />
       )}
-      <FillRow contest={contest} unlimited={unlimited} prizeColumn={v.prizeColumn} />
+      <FillRow contest={contest} unlimited={unlimited} prizeColumn={v.prizeColumn} count={v.countFill === true} />
       {!v.prizeColumn && <div style={{ height: 1, background: argb(0xffe0e0e0), margin: `${dp(6)} 0` }} />}
       <div
         data-testid="legend-row"
@@ -767,10 +769,12 @@ function FillRow({
   contest,
   unlimited,
   prizeColumn,
+  count,
 }: {
   contest: CardContest;
   unlimited: boolean;
   prizeColumn: boolean;
+  count: boolean;
 }) {
   const left = unlimited ? (prizeColumn ? "" : "Unlimited spots") : `${spotsLeft(contest)} spots left`;
   const right = unlimited ? (prizeColumn ? "Unlimited spots" : "") : spotsText(contest);
@@ -778,6 +782,7 @@ function FillRow({
   return (
     <div style={{ display: "flex", alignItems: "flex-end", gap: dp(8), marginTop: dp(8) }}>
       <div style={{ flex: 1 }}>
+        {count && <div style={{ color: GREY, fontSize: dp(10), marginBottom: dp(4) }}>Participate</div>}
         {!unlimited && (
           <StepProgressBar
             totalSteps={Math.trunc(countOf(contest.total_teams))}
@@ -787,17 +792,23 @@ function FillRow({
             unselectedColor={0xfff3efef}
           />
         )}
-        <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(4) }}>
-          <span data-testid="spots-left" style={unlimited ? unlimitedLook : { color: NAVY, fontSize: dp(11) }}>
-            {left}
-          </span>
-          <span
-            data-testid="spots"
-            style={unlimited && prizeColumn ? unlimitedLook : { color: GREY, fontSize: dp(12) }}
-          >
-            {right}
-          </span>
-        </div>
+        {count ? (
+          <div data-testid="spots" style={{ color: GREY, fontSize: dp(12), marginTop: dp(4) }}>
+            {`${Math.trunc(countOf(contest.total_joined))}/${Math.trunc(countOf(contest.total_teams))}`}
+          </div>
+        ) : (
+          <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(4) }}>
+            <span data-testid="spots-left" style={unlimited ? unlimitedLook : { color: NAVY, fontSize: dp(11) }}>
+              {left}
+            </span>
+            <span
+              data-testid="spots"
+              style={unlimited && prizeColumn ? unlimitedLook : { color: GREY, fontSize: dp(12) }}
+            >
+              {right}
+            </span>
+          </div>
+        )}
       </div>
       {prizeColumn && (
         <div style={{ textAlign: "right" }}>

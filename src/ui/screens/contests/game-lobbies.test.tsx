@@ -148,6 +148,11 @@ describe.each(CASES)("the $affix lobby", (c) => {
     expect(screen.getAllByTestId("category")[0].textContent).toMatch(/^Mega Contest/);
     expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(/^View All \d+ Contests ❯$/);
     expect(screen.queryByRole("button", { name: "Fav Contest" }) !== null).toBe(c.fav);
+    // Baseball's and hockey's cards count joined of all ("20/100") under "Participate"; the others the spots.
+    const card = within(screen.getAllByTestId("contest-card")[0]);
+    const counts = c.affix === "Bsb" || c.affix === "Hky";
+    expect(card.getByTestId("spots").textContent).toMatch(counts ? /^\d+\/\d+$/ : /^\d+ spots$/);
+    expect(card.queryByText("Participate") !== null).toBe(counts);
   });
 
   it("joins with no team through the game's own builder, for the card's contest", async () => {

@@ -224,6 +224,8 @@ interface SportOptions {
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
   plainWinnings?: boolean;
+  /** The contest cards read "Participate" and joined/total instead of the spots. */
+  countFill?: boolean;
   /** The joined contest card's innings icon side, when not 15. */
   joinedInningsIcon?: number;
   greyTabs?: boolean;
@@ -236,7 +238,13 @@ const plainFavourite = (game: CardGame) => sportFavouriteCard(game);
 
 /** The sports' cards: no unlimited spots, no discounted price, no join-sheet type, hearts kept on the device. */
 function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyGame["cards"] {
-  const plain = { unlimited: false, firstPrizeMega: false, favourites: "device" as const, heart: !o.noHearts };
+  const plain = {
+    unlimited: false,
+    firstPrizeMega: false,
+    favourites: "device" as const,
+    heart: !o.noHearts,
+    countFill: o.countFill ?? false,
+  };
   const join = { discountPrice: false, smallDiscountLabel: true, practiceJoin: true, sheetType: false };
   return {
     tab: {
@@ -623,6 +631,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Bsb",
     contestsKey: "bsb_contests",
+    countFill: true,
     plainWinnings: true,
     noHearts: true,
     privateTiles: true,
@@ -640,6 +649,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Hky",
     contestsKey: "hky_contests",
+    countFill: true,
     plainWinnings: true,
     greyTabs: true,
     noHearts: true,
