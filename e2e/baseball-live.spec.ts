@@ -1,8 +1,10 @@
 import { test } from "@playwright/test";
-import { walkJoinedMatch } from "./joined-match-walk";
+import { walkJoinedMatch, walkWinningsAndTeams } from "./joined-match-walk";
 
-test("a live baseball match from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats", async ({
+test("a live baseball match from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats, the winnings and the team cards", async ({
   page,
 }) => {
-  await walkJoinedMatch(page, { slot: "Baseball", prefix: "Bsb", shot: "baseball" });
+  const walk = { slot: "Baseball", prefix: "Bsb", shot: "baseball" };
+  await walkJoinedMatch(page, walk);
+  await walkWinningsAndTeams(page, { ...walk, counts: ["OF", "IF", "PC", "C"] });
 });

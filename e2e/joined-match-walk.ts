@@ -91,3 +91,23 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   await page.screenshot({ path: `test-results/${walk.shot}-live-stats.png` });
   expect(errors).toEqual([]);
 }
+
+/**
+ * After `walkJoinedMatch`: the open contest's prize break-up, then, back on the joined match, the
+ * user's team cards with the game's role counts.
+ */
+export async function walkWinningsAndTeams(page: Page, walk: JoinedWalk & { counts: string[] }) {
+  const contest = page.locator(`section[data-page="${walk.prefix}MyMatchesDetailSubScreenRoute"]`);
+  await contest.getByRole("tab", { name: "Winnings" }).click();
+  await expect(contest.getByTestId("prize-row").first()).toHaveText(/^#1₹\d+$/);
+  await expect(contest.getByTestId("winnings-Prize")).toHaveText("₹40000");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${walk.shot}-live-winnings.png` });
+  await page.goBack();
+  const match = page.locator(`section[data-page="${walk.prefix}MyMatchesDetailScreenRoute"]`);
+  await match.getByRole("tab", { name: "My Teams" }).click();
+  const card = match.getByTestId("team-card").first();
+  await expect(card).toContainText(new RegExp(walk.counts.map((c) => `${c} \\d+`).join("")));
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${walk.shot}-live-teams.png` });
+}

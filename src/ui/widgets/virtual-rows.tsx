@@ -60,12 +60,15 @@ export function PulledRows({
   onRefresh,
   onScroll,
   scrollRef,
+  footer,
   ...rows
 }: {
   onRefresh: () => void;
   onScroll?: () => void;
   /** The list's scroll view, for a screen that watches or moves it. */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** What scrolls in after the rows. */
+  footer?: ReactNode;
   count: number;
   row: (index: number) => ReactNode;
   rowHeight?: number;
@@ -81,6 +84,7 @@ export function PulledRows({
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={ref} onScroll={onScroll}>
       <VirtualRows scrollElement={element} {...rows} />
+      {footer}
     </PullToRefresh>
   );
 }

@@ -17,7 +17,7 @@ import * as SportArgs from "../../../common/router/routes/sport-args";
 import { Num } from "../../../data/json";
 import { type DataBean as Team, teamRoleCounts } from "../../../data/model/my-team-list";
 import { prizeFirstWinLine } from "./leaderboard-tab/leaderboard-rules";
-import { bestRank } from "./my-contest-tab/my-contest-rules";
+import { bestRank, lowestRank, wonOneDecimal } from "./my-contest-tab/my-contest-rules";
 import {
   type InningStore,
   type JoinedContestArgs,
@@ -244,16 +244,29 @@ const basketball = copyGame({
   previewRoles: SportArgs.basketball.previewRoles,
 });
 
-// Baseball and hockey head the match on the banner and mark no substitutes.
+// Baseball and hockey head the match on the banner, mark no substitutes, ask for the scorecard
+// that no tab shows, and draw their leaderboards as one: its own first ask, the compare icon that
+// keeps the own pick, the rows at full size.
+const LATER_BOARD = {
+  asksScoreCard: true,
+  boardAsksFirstPage: true,
+  compareKeepsPick: true,
+  // Their joined contests name the lowest rank, and a win with one decimal.
+  shownRank: lowestRank,
+  wonLine: wonOneDecimal,
+} as const;
+
 const baseball = copyGame({
   id: "baseball",
   tag: "Bsb",
   look: {
     ...COPY_LOOK,
+    ...LATER_BOARD,
     pointsPage: "fantasy-points-system/baseball",
     bannerHeader: true,
+    chipInColour: true,
     substitutes: false,
-    boardRow: SQUARE_PICTURE,
+    boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,
     teamCounts: counts(["OF", "IF", "PC", "C"], teamRoleCounts.baseball),
   },
@@ -267,10 +280,12 @@ const hockey = copyGame({
   tag: "Hky",
   look: {
     ...COPY_LOOK,
+    ...LATER_BOARD,
     pointsPage: "fantasy-points-system/hockey",
     bannerHeader: true,
     substitutes: false,
-    boardRow: { ...SQUARE_PICTURE, framed: true },
+    statsPullOnError: true,
+    boardRow: { ...SQUARE_PICTURE, framed: true, fullSize: true },
     pdfFirstShown: true,
     teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.hockey),
   },

@@ -88,6 +88,8 @@ export interface JoinedMatchLook {
   winningsLabel: string;
   /** The rank at the end of a joined contest's card, from the user's entries. */
   shownRank(entries: readonly User_contestsBean[]): string;
+  /** A played contest's "You won ₹" line, when it names what was won (else the paise kept). */
+  wonLine?(row: JoinedContest): string | undefined;
   /** The joined-contest list restores its stored scroll offset and pulls to refresh. */
   keepsOffset: boolean;
   /** The role counts at the foot of a team card: label and the team record's key. */
@@ -106,6 +108,19 @@ export interface JoinedMatchLook {
   winnersIcon: string;
   /** The teams-PDF download icon stands in the leaderboard before the contest's detail says otherwise. */
   pdfFirstShown: boolean;
+  /** The screens ask for the scorecard as they open, though no tab shows it. */
+  asksScoreCard?: boolean;
+  /** The leaderboard asks for its first page as it opens, besides the opener's ask. */
+  boardAsksFirstPage?: boolean;
+  /**
+   * A second tap on the compare icon leaves compare mode but keeps the own team picked, so that a
+   * third tap goes straight on to the opponent.
+   */
+  compareKeepsPick?: boolean;
+  /** A failed load of the statistics can be pulled down to ask again. */
+  statsPullOnError?: boolean;
+  /** The status chip's text in the status colour (else white). */
+  chipInColour?: boolean;
 }
 
 export interface BoardRowLook {
@@ -117,6 +132,8 @@ export interface BoardRowLook {
   framed: boolean;
   /** The team label's grey. */
   chip: number;
+  /** The texts at their full sizes, and the rank's arrow before it. */
+  fullSize?: boolean;
 }
 
 /** The innings the joined-match requests carry, kept while the screen is open. */

@@ -6,18 +6,23 @@ import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard"
 import { PlayerData } from "../../../data/model/players-list";
 import { DataBean as Innings } from "../../../data/model/score-card-model";
 import {
+  afterPick,
+  COMPARE_OFF,
+  type CompareFlags,
   lastWinningRank,
+  picksRow,
   prizeFirstWinLine,
   rankArrow,
+  tapCompareIcon,
   usernameText,
   winLine,
 } from "./leaderboard-tab/leaderboard-rules";
 import { currentInnings, lastInnings, plainScore, scoreLines, statusChip } from "./match-header/match-header-rules";
-import { bestRank, shownRank, summaryOf, wonText } from "./my-contest-tab/my-contest-rules";
+import { bestRank, lowestRank, shownRank, summaryOf, wonOneDecimal, wonText } from "./my-contest-tab/my-contest-rules";
 import { bornText, pickShare, playedOn, roleLine } from "./player-last-match-info/history-rules";
 import { historyRows, infoRows, nameParts, totalPoints } from "./player-info/player-rows";
 import { yetToBat } from "./score-card-tab/score-card-rules";
-import { shareText, tapColumn, teamLabel } from "./stats-tab/stats-rules";
+import { isFirstSide, shareText, tapColumn, teamLabel } from "./stats-tab/stats-rules";
 import { plateName } from "../team/select-team/team-selection";
 
 const player = (json: string) => decoded(PlayerData, json);
@@ -102,6 +107,24 @@ describe("the my contests tab", () => {
     ['{"status":"COMPLETED","winning_amount":0}', undefined],
     ['{"status":"LIVE","winning_amount":50}', undefined],
   ])("won line of %s", (json, text) => expect(wonText(contest(json))).toBe(text));
+
+  it.each([
+    ["the lowest", '[{"rank":4},{"rank":2},{"rank":9}]', "#2"],
+    ["an entry not yet ranked is passed over", '[{"rank":4},{}]', "#4"],
+    ["no entries", "[]", ""],
+  ])("baseball's and hockey's rank: %s", (_, entries, text) =>
+    expect(lowestRank(contest(`{"user_contests":${entries}}`).user_contests!)).toBe(text),
+  );
+
+  it.each([
+    ['{"status":"COMPLETED","winning_amount":25}', "You won ₹25"],
+    ['{"status":"COMPLETED","winning_amount":25.5}', "You won ₹25.5"],
+    ['{"status":"COMPLETED","winning_amount":100.0}', "You won ₹100.0"],
+    ['{"status":"COMPLETED","winning_amount":12.25}', "You won ₹12.25"],
+    ['{"status":"COMPLETED","winning_amount":0}', undefined],
+    ['{"status":"COMPLETED"}', undefined],
+    ['{"status":"LIVE","winning_amount":50}', undefined],
+  ])("baseball's and hockey's won line of %s", (json, text) => expect(wonOneDecimal(contest(json))).toBe(text));
 });
 
 describe("the my teams tab", () => {
@@ -161,6 +184,30 @@ describe("the live leaderboard", () => {
   ])("the other games' win line: %s", (_, json, own, text) =>
     expect(prizeFirstWinLine(row(json), own, 100)).toBe(text),
   );
+
+  // Flags as "mode own opponent" (1 on, 0 off) after each step; "icon", "own" and "rival" are taps.
+  const flags = (f: CompareFlags) => [f.mode, f.own, f.opponent].map(Number).join("");
+  function walk(keepsPick: boolean, steps: string[]) {
+    let f = COMPARE_OFF;
+    return steps.map((step) => {
+      if (step === "icon") f = tapCompareIcon(f, keepsPick);
+      else if (picksRow(f, step === "own")) f = afterPick(f, step === "own");
+      return flags(f);
+    });
+  }
+  it.each([
+    ["twice before a pick", false, ["icon", "icon"], ["110", "000"]],
+    ["twice before a pick", true, ["icon", "icon"], ["110", "000"]],
+    ["a rival first does nothing", true, ["icon", "rival", "own", "rival"], ["110", "110", "101", "000"]],
+    ["off after the own pick", false, ["icon", "own", "icon", "icon"], ["110", "101", "000", "110"]],
+    // Kept: off with both choices open, rows open previews; on again, the rival is picked at once.
+    [
+      "off after the own pick",
+      true,
+      ["icon", "own", "icon", "rival", "icon", "rival"],
+      ["110", "101", "011", "011", "101", "000"],
+    ],
+  ])("compare: %s (keeping the pick: %s)", (_, keeps, steps, after) => expect(walk(keeps, steps)).toEqual(after));
 });
 
 describe("the scorecard tab", () => {
@@ -204,6 +251,19 @@ describe("the stats tab", () => {
     ['"mumbai"', "MUM"],
     ['"ab"', "AB"],
   ])("team label of %s", (team, text) => expect(teamLabel(player(`{"team":${team}}`).team)).toBe(text));
+
+  // The players' side comes as a number or as a text holding one.
+  it.each([
+    ["12", "12", true],
+    ['"12"', "12", true],
+    ["15", "12", false],
+    ['"15"', "12", false],
+    ["12.5", "12", false],
+    ["null", "12", false],
+    ["12", "", false],
+  ])("team_id %s against teama_id %s is the first side: %s", (id, teama, first) =>
+    expect(isFirstSide(player(`{"team_id":${id}}`).team_id, teama)).toBe(first),
+  );
 });
 
 describe("the player pages", () => {

@@ -35,6 +35,11 @@ interface Case {
   winners: string;
   /** Whether the leaderboard offers the teams PDFs before the contest's detail has come. */
   pdfFirst?: boolean;
+  /**
+   * Whether the screens ask for the scorecard that no tab shows, the leaderboard asks for its first
+   * page itself, and the compare icon keeps the own pick.
+   */
+  laterBoard?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -58,8 +63,22 @@ const CASES: Case[] = [
     prospect: true,
   },
   { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
-  { ...LATER_GAMES, game: "baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"], prospect: false },
-  { ...LATER_GAMES, game: "hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"], prospect: false },
+  {
+    ...LATER_GAMES,
+    game: "baseball",
+    prefix: "Bsb",
+    counts: ["OF", "IF", "PC", "C"],
+    prospect: false,
+    laterBoard: true,
+  },
+  {
+    ...LATER_GAMES,
+    game: "hockey",
+    prefix: "Hky",
+    counts: ["GK", "DEF", "MID", "ST"],
+    prospect: false,
+    laterBoard: true,
+  },
 ];
 
 let s: RunningStandIn;
@@ -115,7 +134,10 @@ describe.each(CASES)("$game's joined match", (c) => {
   const LIVE = base + 3;
   const PLAYED = base + 4;
 
-  it("asks for the game's lists without a scorecard, and heads them with the plain scores", async () => {
+  // The first page of a contest's rows: the card's ask, and the leaderboard's own where it asks too.
+  const FIRST = c.laterBoard ? [1, 1] : [1];
+
+  it("asks for the game's lists without a scorecard tab, and heads them with the plain scores", async () => {
     await open(c, LIVE);
     expect(tabs("detail-tabs").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Stats"]);
     await screen.findByTestId("joined-contest-row");
@@ -125,7 +147,9 @@ describe.each(CASES)("$game's joined match", (c) => {
         `GET /api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`,
       ]),
     );
-    expect(paths().some((p) => p.includes("scorecard"))).toBe(false);
+    expect(paths().includes(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`)).toBe(
+      c.laterBoard === true,
+    );
     const my = s.state.requests.slice(asked).find((r) => r.url.startsWith(`/api${CONTEST_PATHS.myContests[c.game]}`))!;
     expect(my.url).toContain("inning_number=0");
     const header = within(screen.getByTestId("match-header"));
@@ -178,7 +202,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     s.faults.set("POST", `/api${CONTEST_PATHS.leaderboard[c.game]}`, { status: 500 });
     fireEvent.click(contest);
     await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
-    await waitFor(() => expect(boardPages(c.game)).toEqual([1]));
+    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
     const download = screen.queryByRole("button", { name: "Download teams" });
     if (!c.pdfFirst) return expect(download).toBeNull();
     fireEvent.click(download!);
@@ -201,23 +225,26 @@ describe.each(CASES)("$game's joined match", (c) => {
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
-    expect(boardPages(c.game)).toEqual([1]);
+    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
+    if (c.laterBoard) {
+      expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
+    }
     const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
     pull(list());
     expect(screen.queryByTestId("board-notice")).toBeNull();
     const notice = await screen.findByTestId("board-notice", {}, { timeout: 3000 });
     expect(notice.textContent).toBe("Points update every minute");
-    expect(boardPages(c.game)).toEqual([1]);
+    expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
-    await waitFor(() => expect(boardPages(c.game)).toEqual([1, 1]));
+    await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]));
     expect(screen.queryByTestId("board-notice")).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5));
     // Refreshed, a pull waits for the next notice.
     pull(list());
-    expect(boardPages(c.game)).toEqual([1, 1]);
+    expect(boardPages(c.game)).toEqual([...FIRST, 1]);
     await screen.findByTestId("board-notice", {}, { timeout: 3000 });
     pull(list());
-    await waitFor(() => expect(boardPages(c.game)).toEqual([1, 1, 1]));
+    await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1, 1]));
     // The page information is asked once.
     expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
     expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);

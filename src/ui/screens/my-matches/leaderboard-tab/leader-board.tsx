@@ -20,15 +20,19 @@ import { contestKind } from "../../contests/contest-card";
 import { ask, type BoardRowLook, type JoinedMatchGame } from "../joined-match-games";
 import {
   BANNER_EVERY_MS,
+  afterPick,
   BANNER_FOR_MS,
-  type CompareStep,
+  COMPARE_OFF,
+  type CompareFlags,
   DEFAULT_REFRESH_DELAY_S,
   DEFAULT_REFRESH_TEXT,
   lastWinningRank,
   PDF_WAIT,
   PULL_BANNER,
+  picksRow,
   pointsText,
   rankArrow,
+  tapCompareIcon,
   usernameText,
 } from "./leaderboard-rules";
 
@@ -58,7 +62,7 @@ function Row({
   row,
   own,
   lastRank,
-  compare,
+  pickable,
   winText,
   look,
   onTap,
@@ -66,16 +70,27 @@ function Row({
   row: LeaderboardData;
   own: boolean;
   lastRank: number;
-  compare: CompareStep;
+  /** Compare mode is on and a tap picks this row. */
+  pickable: boolean;
   winText: JoinedMatchGame["look"]["winLine"];
   look: BoardRowLook;
   onTap: () => void;
 }) {
   const data = row.member_data;
-  const pickable = (compare === "own" && own) || (compare === "opponent" && !own);
   const arrow = rankArrow(row.rank, data?.prevRank);
   const background = pickable && !own ? argb(0xfff2f2f2) : own ? "#FFFFFF" : undefined;
-  const shadow = pickable ? `0 1px 4px ${own ? "#999999" : "#828282"}` : undefined;
+  const shadow = pickable ? `0 0 4px 1px ${own ? "#999999" : "#828282"}` : undefined;
+  const full = look.fullSize === true;
+  const soft = full ? argb(0xff636363) : undefined;
+  const arrowImage = (
+    <img
+      data-testid="rank-arrow"
+      data-arrow={arrow}
+      src={assetUrl(arrow === "up" ? "assets/images/up_green_arrow.png" : "assets/images/down_red_arrow.png")}
+      alt={arrow === "up" ? "up" : "down"}
+      style={full ? { width: dp(10), height: dp(10) } : { width: dp(8), height: dp(10) }}
+    />
+  );
   return (
     <TapRow
       data-testid="board-row"
@@ -112,35 +127,45 @@ function Row({
         />
         <div style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
           <span style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
-            <span data-testid="board-username" style={{ fontWeight: 600, whiteSpace: "nowrap" }}>
+            <span
+              data-testid="board-username"
+              style={
+                full
+                  ? { fontSize: dp(14), color: argb(0xff3a3a3a), whiteSpace: "nowrap" }
+                  : { fontWeight: 600, whiteSpace: "nowrap" }
+              }
+            >
               {usernameText(data?.username)}
             </span>
             {data?.username !== undefined && (
               <span
                 data-testid="board-team"
-                style={{ padding: `0 ${dp(4)}`, borderRadius: dp(3), background: argb(look.chip), fontSize: dp(10) }}
+                style={{
+                  padding: `0 ${dp(4)}`,
+                  borderRadius: dp(full ? 5 : 3),
+                  background: argb(look.chip),
+                  fontSize: dp(10),
+                  ...(full && { height: dp(15), minWidth: dp(25), boxSizing: "border-box", textAlign: "center" }),
+                }}
               >
                 {data.teamName ?? ""}
               </span>
             )}
           </span>
-          <span data-testid="win-line" style={{ color: GREEN, fontSize: dp(10) }}>
+          <span data-testid="win-line" style={{ color: GREEN, fontSize: dp(full ? 12 : 10) }}>
             {winText(row, own, lastRank)}
           </span>
         </div>
       </div>
-      <div data-testid="board-points" style={{ flex: 2 }}>
+      <div data-testid="board-points" style={{ flex: 2, color: soft }}>
         {pointsText(row)}
       </div>
-      <div style={{ flex: 2, display: "flex", justifyContent: "flex-end", alignItems: "center", gap: dp(4) }}>
+      <div
+        style={{ flex: 2, display: "flex", justifyContent: "flex-end", alignItems: "center", gap: dp(4), color: soft }}
+      >
+        {full && arrowImage}
         <span data-testid="board-rank">{row.rank === undefined ? "" : row.rank.toString()}</span>
-        <img
-          data-testid="rank-arrow"
-          data-arrow={arrow}
-          src={assetUrl(arrow === "up" ? "assets/images/up_green_arrow.png" : "assets/images/down_red_arrow.png")}
-          alt={arrow === "up" ? "up" : "down"}
-          style={{ width: dp(8), height: dp(10) }}
-        />
+        {!full && arrowImage}
       </div>
     </TapRow>
   );
@@ -176,7 +201,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   const [teamCount, setTeamCount] = useState(0);
   const [notice, setNotice] = useState("");
   const [banner, setBanner] = useState(false);
-  const [compare, setCompare] = useState<CompareStep>("off");
+  const [compare, setCompare] = useState<CompareFlags>(COMPARE_OFF);
   const ownTeam = useRef("");
   const [pdf, setPdf] = useState<PdfFields>({
     show: game.look.pdfFirstShown,
@@ -202,9 +227,14 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab starts
   useEffect(() => {
+    if (game.look.boardAsksFirstPage) {
+      counter.current = 1;
+      ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
+    } else {
+      // A tab built again goes on from the pages the bloc already holds, so no page comes twice.
+      counter.current = Math.max(1, game.contestDetail.pagesKept(detailBloc, contestId, kind));
+    }
     ask(game.leaderboardPages, game.leaderboardPages.refresh(contestId));
-    // A tab built again goes on from the pages the bloc already holds, so no page comes twice.
-    counter.current = Math.max(1, game.contestDetail.pagesKept(detailBloc, contestId, kind));
     let off: ReturnType<typeof setTimeout> | undefined;
     const every = timed
       ? undefined
@@ -273,10 +303,9 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
 
   const toasts = () => locator.get(ToastService);
   const tapCompare = () => {
-    if (compare === "off") {
-      setCompare("own");
-      toasts().showShort("Please Select Your Own Team");
-    } else setCompare("off");
+    const next = tapCompareIcon(compare, game.look.compareKeepsPick === true);
+    setCompare(next);
+    if (next.mode) toasts().showShort("Please Select Your Own Team");
   };
   const tapDownload = () => {
     if (pdf.ready) void showTeamPdfDownload(pdf.links);
@@ -292,15 +321,17 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   const tapRow = (row: LeaderboardData, i: number) => {
     const own = i < ownCount;
     const member = row.member ?? "";
-    if (compare === "off") {
+    if (!compare.mode) {
       ask(game.teamView, game.teamView.refresh(member, i));
       void locator.get(NavigationService).push(game.preview.leaderboardTeam(row));
-    } else if (compare === "own" && own) {
+    } else if (!picksRow(compare, own)) {
+      // A row of the side not being picked does nothing.
+    } else if (own) {
       ownTeam.current = member;
-      setCompare("opponent");
+      setCompare(afterPick(compare, true));
       toasts().showShort("Now Select Your Opponent Team");
-    } else if (compare === "opponent" && !own) {
-      setCompare("off");
+    } else {
+      setCompare(afterPick(compare, false));
       ask(game.compare, game.compare.refresh(leagueId, contestId, ownTeam.current, member));
       void locator.get(NavigationService).push(game.compare.route());
     }
@@ -320,6 +351,8 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
         scrollRef={listRef}
         onScroll={onScroll}
         testId="board-rows"
+        // The full-size rows end in a blank area, so that the last one scrolls clear of the button.
+        footer={game.look.boardRow.fullSize && <div data-testid="board-end" style={{ height: dp(100) }} />}
         count={rows.length}
         rowHeight={ROW_HEIGHT}
         row={(i) => (
@@ -327,7 +360,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
             row={rows[i]}
             own={i < ownCount}
             lastRank={lastRank}
-            compare={compare}
+            pickable={picksRow(compare, i < ownCount)}
             winText={game.look.winLine}
             look={game.look.boardRow}
             onTap={() => tapRow(rows[i], i)}
@@ -338,6 +371,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   }
 
   const line = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
+  const fullSize = game.look.boardRow.fullSize === true;
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <PullToRefresh
@@ -400,13 +434,13 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
               >
                 <img
                   data-testid="compare-icon"
-                  data-on={compare !== "off"}
+                  data-on={compare.mode}
                   src={assetUrl("assets/images/ic_vs.png")}
                   alt=""
                   style={{
-                    width: dp(22),
-                    height: dp(22),
-                    filter: compare !== "off" ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
+                    width: dp(fullSize ? 15 : 22),
+                    height: dp(fullSize ? 15 : 22),
+                    filter: compare.mode ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
                   }}
                 />
               </button>
@@ -418,13 +452,22 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
                 onClick={tapDownload}
                 style={{ border: "none", background: "none", padding: 0 }}
               >
-                <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
+                <img
+                  src={assetUrl("assets/images/ic_download.png")}
+                  alt=""
+                  style={{ width: dp(fullSize ? 15 : 18), height: dp(fullSize ? 15 : 18) }}
+                />
               </button>
             )}
           </div>
           {line}
           <div
-            style={{ flex: "none", display: "flex", padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12), fontWeight: 600 }}
+            style={{
+              flex: "none",
+              display: "flex",
+              padding: `${dp(6)} ${dp(10)}`,
+              ...(fullSize ? { fontSize: dp(13), color: argb(0xff636363) } : { fontSize: dp(12), fontWeight: 600 }),
+            }}
           >
             <span data-testid="board-count" style={{ flex: 8 }}>
               {pagesState instanceof game.leaderboardPages.Success ? `All Teams (${teamCount})` : ""}

@@ -46,6 +46,31 @@ export const pointsText = (row: LeaderboardData): string => remove00(numValue(ro
 /** The compare flow: off, then the user's own team, then the opponent's. */
 export type CompareStep = "off" | "own" | "opponent";
 
+/** The compare flow's flags: compare mode, and which rows a tap picks. */
+export interface CompareFlags {
+  mode: boolean;
+  own: boolean;
+  opponent: boolean;
+}
+export const COMPARE_OFF: CompareFlags = { mode: false, own: false, opponent: false };
+
+/**
+ * A tap on the compare icon. It turns compare mode on at the own team's pick, or off; where the
+ * game keeps the pick, it flips only the mode and the own-team choice, so that after an own team
+ * was picked a third tap goes straight on to the opponent.
+ */
+export function tapCompareIcon(f: CompareFlags, keepsPick: boolean): CompareFlags {
+  if (keepsPick) return { mode: !f.mode, own: !f.own, opponent: f.opponent };
+  return f.mode ? COMPARE_OFF : { mode: true, own: true, opponent: false };
+}
+
+/** Whether a tap on a row picks it: its side's choice is open while in compare mode. */
+export const picksRow = (f: CompareFlags, ownRow: boolean): boolean => f.mode && (ownRow ? f.own : f.opponent);
+
+/** The flags after a row is picked: the own team opens the opponent's choice, the opponent ends the flow. */
+export const afterPick = (f: CompareFlags, ownRow: boolean): CompareFlags =>
+  ownRow ? { ...f, own: false, opponent: true } : { ...f, mode: false, opponent: false };
+
 /**
  * The other games' green line: the winning zone where no prize is named (no score needed), else
  * "You " on the user's rows, "Won ₹" and the prize as written, cut before a ".00".

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
@@ -107,24 +107,36 @@ function TeamScore({
   score,
   end,
   split,
+  large = false,
 }: {
   name: string;
   score: string | undefined;
   end?: boolean;
   split: boolean;
+  /** The short name small in grey over the score in large type. */
+  large?: boolean;
 }) {
   const { runs, overs } = split ? scoreLines(score) : { runs: plainScore(score), overs: "" };
+  const column: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    display: "flex",
+    flexDirection: "column",
+    alignItems: end ? "flex-end" : "flex-start",
+    color: WHITE,
+  };
+  if (large) {
+    return (
+      <div style={column}>
+        <span style={{ fontSize: dp(12), color: argb(0xff999999) }}>{name}</span>
+        <span data-testid="score-runs" style={{ fontSize: dp(17) }}>
+          {runs}
+        </span>
+      </div>
+    );
+  }
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: end ? "flex-end" : "flex-start",
-        color: WHITE,
-      }}
-    >
+    <div style={column}>
       <span style={{ fontSize: dp(12), fontWeight: 700 }}>{name}</span>
       <span data-testid="score-runs" style={{ fontSize: dp(12) }}>
         {runs}
@@ -146,8 +158,37 @@ function TeamScore({
   );
 }
 
-export function StatusChip({ status }: { status: string | undefined }) {
+export function StatusChip({
+  status,
+  pill = false,
+  inColour = false,
+}: {
+  status: string | undefined;
+  /** An outline in the status colour with rounded ends. */
+  pill?: boolean;
+  /** The text in the status colour too. */
+  inColour?: boolean;
+}) {
   const { label, color } = statusChip(status);
+  if (pill) {
+    return (
+      <span
+        data-testid="status-chip"
+        style={{
+          display: "inline-flex",
+          alignItems: "center",
+          gap: dp(4),
+          height: dp(15),
+          padding: `0 ${dp(6)}`,
+          border: `1px solid ${argb(color)}`,
+          borderRadius: dp(25),
+        }}
+      >
+        <span style={{ width: dp(5), height: dp(5), borderRadius: "50%", background: argb(color) }} />
+        <span style={{ color: inColour ? argb(color) : WHITE, fontSize: dp(8) }}>{label.toUpperCase()}</span>
+      </span>
+    );
+  }
   return (
     <span data-testid="status-chip" style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
       <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: argb(color) }} />
@@ -245,16 +286,39 @@ export function MatchHeader({
         padding: `${dp(8)} ${dp(15)}`,
       }}
     >
-      <div style={{ display: "flex", alignItems: "flex-start" }}>
-        <TeamScore name={match.teama_short_name} score={match.teama_score} split={look.scoreCard} />
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
-          <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ width: dp(85) }} />
-          <StatusChip status={match.status} />
+      {/* The banner's own games set the sides in three equal columns round a pill, without the logo. */}
+      <div style={{ display: "flex", alignItems: look.bannerHeader ? "center" : "flex-start" }}>
+        <TeamScore
+          name={match.teama_short_name}
+          score={match.teama_score}
+          split={look.scoreCard}
+          large={look.bannerHeader}
+        />
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: dp(4),
+            flex: look.bannerHeader ? 1 : undefined,
+          }}
+        >
+          {!look.bannerHeader && <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ width: dp(85) }} />}
+          <StatusChip status={match.status} pill={look.bannerHeader} inColour={look.chipInColour} />
         </div>
-        <TeamScore name={match.teamb_short_name} score={match.teamb_score} end split={look.scoreCard} />
+        <TeamScore
+          name={match.teamb_short_name}
+          score={match.teamb_score}
+          end
+          split={look.scoreCard}
+          large={look.bannerHeader}
+        />
       </div>
       {showDate && (
-        <div style={{ color: WHITE, fontSize: dp(14), marginTop: dp(4) }} data-testid="match-date">
+        <div
+          style={{ color: WHITE, fontSize: dp(14), fontWeight: look.bannerHeader ? 500 : undefined, marginTop: dp(4) }}
+          data-testid="match-date"
+        >
           {matchDate(match.starting_at)}
         </div>
       )}
@@ -263,6 +327,7 @@ export function MatchHeader({
           style={{
             color: WHITE,
             fontSize: dp(14),
+            fontWeight: look.bannerHeader ? 500 : undefined,
             textAlign: showDate ? "start" : "center",
             display: "-webkit-box",
             WebkitLineClamp: 2,

@@ -68,10 +68,13 @@ function Labelled({ label, children, end }: { label: string; children: React.Rea
 export function ContestRow({
   row,
   rank = shownRank,
+  won: wonOf = wonText,
   winnersIcon,
   onTap,
 }: {
   row: DataBean;
+  /** The "You won ₹" line of a played contest. */
+  won?: (row: DataBean) => string | undefined;
   /** The rank shown for the user's entries. */
   rank?: (entries: NonNullable<DataBean["user_contests"]>) => string;
   /** The picture before the share of winners. */
@@ -84,7 +87,7 @@ export function ContestRow({
   const entries = row.user_contests ?? [];
   const megaImage = row.mega_prize_img ?? "";
   const firstPrize = row.prize_breakup?.[0];
-  const won = wonText(row);
+  const won = wonOf(row);
   const fee = numText(row.entry_fee);
   return (
     <TapRow

@@ -269,6 +269,7 @@ export function LiveMyContest({
               key={i}
               row={row}
               rank={look.shownRank}
+              won={look.wonLine}
               winnersIcon={look.winnersIcon}
               onTap={() => open(row, i)}
             />

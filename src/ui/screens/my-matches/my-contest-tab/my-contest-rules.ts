@@ -54,3 +54,19 @@ export function bestRank(entries: readonly User_contestsBean[]): string {
   const best = ranks.reduce((a, b) => ((numValue(b) || 0) < (numValue(a) || 0) ? b : a));
   return `#${best.toString()}`;
 }
+
+/**
+ * "You won ₹…" of baseball and hockey: an amount written with a point keeps one decimal (100.0,
+ * 12.5), and its paise where it has them (12.75 is not 12.8).
+ */
+export function wonOneDecimal(row: DataBean): string | undefined {
+  if (row.status !== "COMPLETED" || row.winning_amount === undefined || row.winning_amount.value === 0)
+    return undefined;
+  const text = row.winning_amount.text;
+  if (!text.includes(".")) return `You won ₹${text}`;
+  const paise = Math.round(row.winning_amount.value * 100);
+  return `You won ₹${(paise / 100).toFixed(paise % 10 !== 0 ? 2 : 1)}`;
+}
+
+/** Baseball's and hockey's rank is the lowest too; an entry not yet ranked never hides the others. */
+export const lowestRank = bestRank;

@@ -25,7 +25,7 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
     askContests();
     askTeams();
     ask(game.league, game.league.refresh(leagueId));
-    if (withScores) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
+    if (withScores || game.look.asksScoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
     ask(game.stats, game.stats.refresh(leagueId));
     return () => game.inning.reset();
   }, []);

@@ -49,6 +49,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
     if (!game.look.contestAsks) return;
     ask(game.myTeams, game.myTeams.refresh(leagueId, 0));
     ask(game.league, game.league.refresh(leagueId));
+    if (game.look.asksScoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
   }, []);
   const labels = game.look.scoreCard ? CONTEST_TABS : PLAIN_CONTEST_TABS;
   return (

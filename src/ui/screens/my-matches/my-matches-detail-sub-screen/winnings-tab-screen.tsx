@@ -84,6 +84,8 @@ export function WinningsTabScreen({
               justifyContent: "space-between",
               padding: `${dp(8)} ${dp(16)}`,
               fontSize: dp(13),
+              // The rank rows without prize pictures stand in bold black.
+              ...(!pictures && { fontWeight: 700, color: "#000000" }),
             }}
           >
             <span>{prizeRank(row)}</span>

@@ -50,8 +50,9 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
       data-testid="team-card"
       onTap={open}
       style={{
-        marginTop: dp(12),
-        borderRadius: dp(10),
+        marginTop: dp(14),
+        borderRadius: dp(15),
+        boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
         overflow: "hidden",
         backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
         backgroundSize: "cover",
@@ -60,7 +61,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
       }}
     >
       <div style={{ display: "flex", alignItems: "center", padding: `${dp(6)} ${dp(10)}`, color: "#FFFFFF" }}>
-        <span style={{ flex: 1, fontSize: dp(13), fontWeight: 600 }}>{`${team.name ?? ""}  `}</span>
+        <span style={{ flex: 1, fontSize: dp(16), fontWeight: 600 }}>{`${team.name ?? ""}  `}</span>
         <button
           type="button"
           aria-label={inning_TextList[inning] ?? ""}
@@ -73,24 +74,24 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
             alt=""
-            style={{ width: dp(16), height: dp(16), filter: "brightness(0) invert(1)" }}
+            style={{ width: dp(18), height: dp(18), filter: "brightness(0) invert(1)" }}
           />
         </button>
       </div>
-      <div style={{ display: "flex", alignItems: "center", padding: `${dp(6)} ${dp(10)}` }}>
+      <div style={{ display: "flex", alignItems: "center", minHeight: dp(100), padding: `${dp(6)} ${dp(10)}` }}>
         <Leader player={team.captain} badge="C" teama={team.teama} />
         <Leader player={team.vice_captain} badge="VC" teama={team.teama} />
         <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
           <span style={{ fontWeight: 700, fontSize: dp(12) }}>POINTS</span>
-          <span data-testid="team-points" style={{ fontWeight: 700, fontSize: dp(20) }}>
+          <span data-testid="team-points" style={{ fontWeight: 700, fontSize: dp(22) }}>
             {team.total_points ?? ""}
           </span>
         </div>
       </div>
       <div style={{ display: "flex", justifyContent: "space-around", padding: dp(6), background: "#FFFFFF" }}>
         {counts.map(([label, value]) => (
-          <span key={label} style={{ fontSize: dp(11) }}>
-            <span style={{ color: "#9E9E9E" }}>{label} </span>
+          <span key={label} style={{ fontSize: dp(12), fontWeight: 600 }}>
+            <span style={{ color: argb(0xff636363) }}>{label.toUpperCase()} </span>
             <span style={{ color: "#000000", fontWeight: 600 }}>{numText(value as never)}</span>
           </span>
         ))}

@@ -134,7 +134,11 @@ export const HKY_EVENTS = eventRows([
 
 const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", false);
 
-const hockey = greyCard(HKY_EVENTS, "fantasy-points-system/hockey", false);
+// Hockey's footer reads "0" for a missing total, as its rows do.
+const hockey: InfoGame = {
+  ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", false),
+  total: (p) => zeroWhenMissing(valueAt(p, "total_points")),
+};
 
 const yesNo = (yes: boolean) => (yes ? "Yes" : "No");
 const isOne = (v: Json | undefined) => v instanceof Num && v.value === 1;

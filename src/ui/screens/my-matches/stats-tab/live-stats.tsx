@@ -8,24 +8,29 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { Num } from "../../../../data/json";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { NetworkImage } from "../../../widgets/network-image";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { SideTag } from "../../team/create-team/player-row";
 import { PulledRows } from "../../../widgets/virtual-rows";
 import { ask, type JoinedMatchGame, type JoinedMatchLook, type StatsPlayer } from "../joined-match-games";
 import { valueText } from "../value-text";
 import {
+  isFirstSide,
   marksSubstitutes,
   NO_ORDER,
   type Orders,
   offersBestTeam,
   shareText,
   tapColumn,
-  teamLabel,
 } from "./stats-rules";
 
 const GROUND = argb(0xfff2f2f2);
+const INK = argb(0xff3c3c3c);
+const SOFT = argb(0xff636363);
+/** The grey rule under the header and under the column titles. */
+const RULE = <div style={{ flex: "none", height: 2, background: argb(0xffe0e0e0) }} />;
 const COLUMNS = ["% sel By", "% C By", "% vc By"] as const;
 const ROW_HEIGHT = 64;
 
@@ -46,8 +51,7 @@ function PlayerRow({
   look: JoinedMatchLook;
   onTap: () => void;
 }) {
-  const ours =
-    player.team_id instanceof Num && player.team_id.isInteger && player.team_id.value === Number(match.teama_id);
+  const ours = isFirstSide(player.team_id, match.teama_id);
   return (
     <TapRow
       data-testid="stats-row"
@@ -64,43 +68,48 @@ function PlayerRow({
       }}
     >
       <div style={{ flex: 8, minWidth: 0, display: "flex", alignItems: "center", gap: dp(8) }}>
-        <div style={{ position: "relative", flex: "none", width: dp(44), height: dp(44) }}>
+        <div style={{ position: "relative", flex: "none", width: dp(35), height: dp(35), marginLeft: dp(5) }}>
           <NetworkImage
             src={typeof player.image === "string" ? player.image : undefined}
             fallback="assets/images/no_player.png"
-            style={{ width: "100%", height: "100%", borderRadius: dp(6), boxShadow: "0 1px 3px rgba(0,0,0,0.2)" }}
-          />
-          <span
-            data-testid="team-label"
-            data-side={ours ? "a" : "b"}
             style={{
-              position: "absolute",
-              left: 0,
-              bottom: 0,
-              padding: `0 ${dp(3)}`,
-              background: argb(ours ? 0xff1c2985 : 0xff4a4a49),
-              color: "#FFFFFF",
-              fontSize: dp(8),
+              width: "100%",
+              height: "100%",
+              objectFit: "cover",
+              background: "#FFFFFF",
+              borderRadius: dp(5),
+              boxShadow: "0 1px 3px rgba(0,0,0,0.2)",
             }}
-          >
-            {teamLabel(player.team)}
+          />
+          {/* The side tag reaches a little out of the picture's left edge. */}
+          <span style={{ position: "absolute", left: `calc(-1 * ${dp(5)})`, bottom: 0 }}>
+            <SideTag team={player.team} sideA={ours} />
           </span>
           {player.in_dream_team === true && (
             <img
               data-testid="dream-badge"
               src={assetUrl("assets/images/d_icon.png")}
               alt=""
-              style={{ position: "absolute", right: -4, top: -4, width: dp(14) }}
+              style={{ position: "absolute", right: -4, top: -4, width: dp(15), height: dp(15) }}
             />
           )}
         </div>
-        <div style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <span style={{ fontWeight: 600, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        <div style={{ minWidth: 0, display: "flex", flexDirection: "column", marginLeft: dp(2) }}>
+          <span
+            style={{
+              color: argb(0xff3a3a3a),
+              fontSize: dp(13),
+              fontWeight: 600,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
+          >
             {valueText(player.name)}
           </span>
-          <span>{look.pointsLine(valueText(player.total_points))}</span>
-          <span>
-            <span style={{ color: argb(0xff00af00) }}>{valueText(player.role)}</span>
+          <span style={{ color: SOFT }}>{look.pointsLine(valueText(player.total_points))}</span>
+          <span style={{ whiteSpace: "nowrap", overflow: "hidden" }}>
+            <span style={{ color: argb(0xff00af00), fontWeight: 600 }}>{valueText(player.role)}</span>
             {look.substitutes && player.substitute === true && marksSubstitutes(match.status) && (
               <span style={{ color: "purple" }}> Substitue</span>
             )}
@@ -108,8 +117,12 @@ function PlayerRow({
         </div>
       </div>
       {[player.selectedBy, player.selectedByCaptain, player.selectedByViceCaptain].map((v, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-        <div key={i} data-testid="share" style={{ flex: 3, textAlign: "center" }}>
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+          key={i}
+          data-testid="share"
+          style={{ flex: 3, textAlign: "center", color: SOFT, fontSize: dp(12), fontWeight: 600 }}
+        >
           {shareText(v)}
         </div>
       ))}
@@ -146,7 +159,18 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
     }
   });
 
-  if (state instanceof game.stats.Failure) return <CenteredProgress />;
+  if (state instanceof game.stats.Failure) {
+    // Where the game lets a pull ask again after a failed load.
+    return game.look.statsPullOnError ? (
+      <PullToRefresh onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))} refreshing={false}>
+        <div style={{ height: "100%", display: "flex" }} data-testid="stats-failed">
+          <CenteredProgress />
+        </div>
+      </PullToRefresh>
+    ) : (
+      <CenteredProgress />
+    );
+  }
   if (!(state instanceof game.stats.Success)) return null;
   const players = state.players;
 
@@ -178,7 +202,9 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
           alignItems: "center",
           padding: `${dp(8)} ${dp(10)}`,
           background: GROUND,
-          fontSize: dp(12),
+          color: INK,
+          fontSize: dp(13),
+          fontWeight: 600,
         }}
       >
         <span style={{ flex: 1 }}>Showing Player Stats by Match</span>
@@ -193,26 +219,29 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
               border: "none",
               background: "none",
               cursor: "pointer",
-              color: argb(0xff1c2985),
-              fontSize: dp(12),
+              color: INK,
+              fontSize: dp(13),
+              fontWeight: 600,
             }}
           >
-            <img src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(14) }} />
+            <img src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
             View Vexar Team
           </button>
         )}
       </div>
+      {RULE}
       <div
         style={{
           display: "flex",
           alignItems: "center",
           padding: `${dp(6)} ${dp(8)}`,
           background: GROUND,
-          fontSize: dp(11),
+          color: SOFT,
+          fontSize: dp(10),
           fontWeight: 600,
         }}
       >
-        <span style={{ flex: 8 }}>Players</span>
+        <span style={{ flex: 8, fontSize: dp(13) }}>Players</span>
         {COLUMNS.map((label, i) => (
           <button
             key={label}
@@ -223,7 +252,8 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
               border: "none",
               background: "none",
               cursor: "pointer",
-              fontSize: dp(11),
+              color: SOFT,
+              fontSize: dp(10),
               fontWeight: 600,
             }}
           >
@@ -231,6 +261,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
           </button>
         ))}
       </div>
+      {RULE}
       {players.length === 0 ? (
         <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
           No Stats Data Found!

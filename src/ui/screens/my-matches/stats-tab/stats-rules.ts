@@ -22,3 +22,12 @@ export const offersBestTeam = (status: string | undefined): boolean => status ==
 
 /** The substitute marker counts while the match is played or decided. */
 export const marksSubstitutes = (status: string | undefined): boolean => status === "LIVE" || status === "COMPLETED";
+
+/**
+ * Whether a player plays for the match's first side: its "team_id", a number or a text holding
+ * one, against "teama_id" read as a whole number.
+ */
+export function isFirstSide(teamId: Json | undefined, teamaId: string | undefined): boolean {
+  const side = Number.parseInt(teamaId ?? "", 10);
+  return !Number.isNaN(side) && valueNumber(teamId, Number.NaN) === side;
+}
