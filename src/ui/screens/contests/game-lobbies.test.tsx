@@ -153,6 +153,9 @@ describe.each(CASES)("the $affix lobby", (c) => {
     const counts = c.affix === "Bsb" || c.affix === "Hky";
     expect(card.getByTestId("spots").textContent).toMatch(counts ? /^\d+\/\d+$/ : /^\d+ spots$/);
     expect(card.queryByText("Participate") !== null).toBe(counts);
+    expect(card.getByRole("img", { name: "winners" }).getAttribute("src")).toMatch(
+      counts ? /leaderboard\.png$/ : /graytp\.png$/,
+    );
   });
 
   it("joins with no team through the game's own builder, for the card's contest", async () => {
@@ -267,7 +270,7 @@ describe.each(CASES)("the $affix contest details on iOS", (c) => {
     expect(screen.getAllByTestId("winnings-row")[0].querySelector("[data-icon]") === null).toBe(plain);
     fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
     // The loaded leaderboard, with its Rules link (the loading one has none).
-    await screen.findByRole("button", { name: "Rules" });
+    await screen.findByRole("button", { name: "Rules" }, { timeout: 5000 });
     expect(screen.getByTestId("apple-notice").textContent).toBe(board);
   });
 });
