@@ -52,6 +52,10 @@ afterEach(() => {
 
 const Tab = ({ route }: PageProps) => <MyContest leagueId={route.args.leagueId} inningnumber={0} />;
 
+const GameCard = ({ route }: PageProps) => (
+  <JoinedContestCard game={lobbyGame(route.args.id as GameId)} contest={route.args.contest} leagueId={7} />
+);
+
 const BaseballCard = ({ route }: PageProps) => (
   <JoinedContestCard game={lobbyGame("baseball")} contest={route.args.contest} leagueId={7} />
 );
@@ -212,10 +216,7 @@ describe("the joined-contest card", () => {
     const contest = row(
       '{"id":"u1","total_teams":99999999,"total_joined":999,"entry_fee":49,"type":"PAID","mega_prize_img":"https://x.test/m.png"}',
     );
-    const Card = ({ route }: PageProps) => (
-      <JoinedContestCard game={lobbyGame(id)} contest={route.args.contest} leagueId={7} />
-    );
-    await openRoute(app.nav, new DirectPageRoute("Card", Card, { contest }));
+    await openRoute(app.nav, new DirectPageRoute("Card", GameCard, { contest, id }));
     const card = await screen.findByTestId("joined-contest");
     const shown = within(card).queryByTestId("spots-left") ?? within(card).getByTestId("spots");
     expect(shown.textContent).toBe(fill);
