@@ -255,6 +255,8 @@ export interface ContestCardVariant {
   bonusBadge: "any" | "private" | "privateAlways";
   /** The favourite heart; some games keep no favourite contests. */
   heart: boolean;
+  /** The "D-" badge of a contest paid partly from the discount wallet. */
+  discountBadge: boolean;
   /** The left picture's side when not 30 (40 for "detail"). */
   leadingSize?: number;
   /** "Prize pool" and "Practice Contest" sizes when not 12 and 14. */
@@ -314,6 +316,7 @@ export const CONTESTS_TAB_CARD: ContestCardVariant = {
   inningsTooltip: true,
   bonusBadge: "any",
   heart: true,
+  discountBadge: true,
   discountTapPrefix: true,
   tappable: true,
   favourites: "upload",
@@ -665,7 +668,7 @@ export function ContestCard(props: ContestCardProps) {
             }}
           />
         )}
-        {hasDiscountWallet(contest) && (
+        {v.discountBadge && hasDiscountWallet(contest) && (
           <Badge
             label={`D-${discountPercent(contest)}%`}
             onTap={snack(badgeTexts.discount(contest, v.discountTapPrefix))}

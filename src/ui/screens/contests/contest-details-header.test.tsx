@@ -21,6 +21,8 @@ import { StubBloc } from "../dashboard/dashboard-app-kit";
 import { confirmDialog } from "../joining/join-seam";
 import { MyTeamsListKbdBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { CONTEST_DETAILS_HEADER, ContestCard } from "./contest-card";
+import type { GameId } from "../../../common/game/games";
+import { ContestTooltipBloc } from "../../../blocs/leagues/signal-blocs";
 import { LOBBY_GAMES } from "./lobby-games";
 
 vi.mock("../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
@@ -276,5 +278,34 @@ describe("the kabaddi details header", () => {
     drawKabaddi({ type: "PRACTICE" });
     expect(texts("prize-line")).toEqual(["Practice Contest"]);
     expect(screen.getByTestId("prize-line").style.fontSize).toBe(px(15));
+  });
+});
+
+describe("the discount wallet badge", () => {
+  it.each<[GameId, boolean]>([
+    ["kabaddi", true],
+    ["basketball", true],
+    ["baseball", false],
+    ["hockey", false],
+  ])("the %s cards show it: %s", (id, shown) => {
+    const game = LOBBY_GAMES[id]!;
+    withBlocOverrides(() => {
+      provideBloc(game.card.teamsBloc, () => teamList as never);
+      provideBloc(ContestTooltipBloc, () => new StubBloc<object>({}, sent) as never);
+    });
+    for (const variant of [game.cards.tab, game.cards.all, game.cards.details]) {
+      const { unmount } = render(
+        <ContestCard
+          contest={contestOf({ real_cash: "12.50" })}
+          variant={variant}
+          leagueId={1}
+          inningNumber={0}
+          isAdmin={false}
+          favourite={false}
+        />,
+      );
+      expect(screen.queryByRole("button", { name: "D-12%" }) !== null).toBe(shown);
+      unmount();
+    }
   });
 });

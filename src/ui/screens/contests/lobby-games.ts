@@ -244,6 +244,8 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
     favourites: "device" as const,
     heart: !o.noHearts,
     countFill: o.countFill ?? false,
+    // The games that count joined/total know no discount wallet either.
+    discountBadge: !o.countFill,
   };
   const join = { discountPrice: false, smallDiscountLabel: true, practiceJoin: true, sheetType: false };
   return {
