@@ -68,6 +68,18 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   const builder = top(page, `${w.prefix}CreateTeamScreenRoute`);
   const tab = (i: number) => builder.getByRole("tab", { name: new RegExp(`^${w.roles[i]} \\(`) });
   await expect(builder.getByRole("tab")).toHaveText(w.roles.map((r) => `${r} (0)`));
+  // A player of side A (whose side played the finished match): his past matches in the game's own table.
+  await builder
+    .locator('[data-testid="player-row"]:has([data-side="a"])')
+    .first()
+    .getByTestId("player-picture")
+    .click();
+  const history = top(page, `${w.prefix}PlayerLastMatchInfoRoute`);
+  await history.getByTestId("history-card").first().getByRole("button").first().click();
+  await expect(history.getByTestId("stat-row").first()).toBeVisible();
+  await page.screenshot({ path: `test-results/${w.shots}-history.png` });
+  await history.getByRole("button", { name: "Close" }).click();
+  await expect(history).toHaveCount(0);
   await tab(w.full).click();
   await pickCheapest(builder, w.picks[w.full]);
   // The role is full: one more is refused with the role's own words.
@@ -90,6 +102,13 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   await expect(picked.getByTestId("players-count")).toHaveText(`${w.teamSize}/${w.teamSize}`);
   await expect(picked.getByTestId("player-cell")).toHaveCount(w.teamSize);
   await page.screenshot({ path: `test-results/${w.shots}-preview.png` });
+  // A player's information from his cell.
+  await picked.getByTestId("player-cell").first().click();
+  const info = top(page, `${w.prefix}PlayerInfoRoute`);
+  await expect(info.getByTestId("info-card")).toBeVisible();
+  await page.screenshot({ path: `test-results/${w.shots}-info.png` });
+  await info.getByRole("button", { name: "Back" }).click();
+  await expect(info).toHaveCount(0);
   await picked.getByRole("button", { name: "Close" }).click();
 
   await builder.getByRole("button", { name: "CONTINUE" }).click();

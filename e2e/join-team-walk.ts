@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { nameLeadersAndSave, pickCheapest } from "./team-picks";
+import { nameLeaders, pickCheapest } from "./team-picks";
 
 // One game's team walk: from its home tab's first match to the lobby, a contest's join with no
 // team, the builder (a refused CONTINUE), the captain screen and the save, the join sheet, then
@@ -57,7 +57,9 @@ export async function walkJoinTeam(page: Page, w: JoinTeamWalk) {
   const total = w.picks.reduce((a, b) => a + b, 0);
   await expect(captain.getByTestId("captain-row")).toHaveCount(total);
   const saved = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith(w.savePath));
-  await nameLeadersAndSave(page, `${w.prefix}ChooseCVCScreenRoute`);
+  await nameLeaders(page, `${w.prefix}ChooseCVCScreenRoute`);
+  await page.screenshot({ path: `test-results/${w.shots}-captain.png` });
+  await captain.getByRole("button", { name: "SAVE TEAM" }).click();
   const body = (await saved).postDataJSON();
   expect(body.players).toHaveLength(total);
   await page.screenshot({ path: `test-results/${w.shots}-saved.png` });

@@ -21,6 +21,8 @@ function lobbyPage<P>(pick: (m: typeof import("../../ui/screens/contests/game-lo
 const placeholder: PageLoader = () => import("../../ui/widgets/placeholder-page");
 
 // Each of these games' team pages share one chunk.
+const ftbPages = () => import("../../ui/screens/team/football/ftb-team-pages");
+const kbdPages = () => import("../../ui/screens/team/kabaddi/kbd-team-pages");
 const bkbPages = () => import("../../ui/screens/team/basketball/bkb-team-pages");
 const bsbPages = () => import("../../ui/screens/team/baseball/bsb-team-pages");
 const hkyPages = () => import("../../ui/screens/team/hockey/hky-team-pages");
@@ -101,24 +103,22 @@ const pages: RoutePages = {
   ChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/choose-cvc-screen"),
   SelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/select-team-screen"),
   CreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/create-team-screen"),
-  KbdCreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/kbd-create-team-screen"),
-  KbdChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/kbd-choose-cvc-screen"),
-  KbdTeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/kbd-team-preview-screen"),
-  KbdTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/kbd-team-preview-screen2"),
-  KbdSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/kbd-select-team-screen"),
-  KbdCompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/kbd-compare-team-screen"),
-  FtbCreateTeamScreenRoute: () => import("../../ui/screens/team/create-team/ftb-create-team-screen"),
-  FtbChooseCVCScreenRoute: () => import("../../ui/screens/team/choose-cvc/ftb-choose-cvc-screen"),
-  FtbSelectTeamScreenRoute: () => import("../../ui/screens/team/select-team/ftb-select-team-screen"),
-  FtbCompareTeamScreenRoute: () => import("../../ui/screens/team/compare-team/ftb-compare-team-screen"),
-  FtbTeamPreviewScreenRoute: () => import("../../ui/screens/team/team-preview/ftb-team-preview-screen"),
-  FtbTeamPreviewScreen2Route: () => import("../../ui/screens/team/team-preview2/ftb-team-preview-screen2"),
-  FtbPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/ftb-player-info"),
-  FtbPlayerLastMatchInfoRoute: () =>
-    import("../../ui/screens/my-matches/player-last-match-info/ftb-player-last-match-info"),
-  KbdPlayerInfoRoute: () => import("../../ui/screens/my-matches/player-info/kbd-player-info"),
-  KbdPlayerLastMatchInfoRoute: () =>
-    import("../../ui/screens/my-matches/player-last-match-info/kbd-player-last-match-info"),
+  KbdCreateTeamScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdCreateTeamScreen })),
+  KbdChooseCVCScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdChooseCVCScreen })),
+  KbdTeamPreviewScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdTeamPreviewScreen })),
+  KbdTeamPreviewScreen2Route: () => kbdPages().then((m) => ({ default: m.KbdTeamPreviewScreen2 })),
+  KbdSelectTeamScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdSelectTeamScreen })),
+  KbdCompareTeamScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdCompareTeamScreen })),
+  FtbCreateTeamScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbCreateTeamScreen })),
+  FtbChooseCVCScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbChooseCVCScreen })),
+  FtbSelectTeamScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbSelectTeamScreen })),
+  FtbCompareTeamScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbCompareTeamScreen })),
+  FtbTeamPreviewScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbTeamPreviewScreen })),
+  FtbTeamPreviewScreen2Route: () => ftbPages().then((m) => ({ default: m.FtbTeamPreviewScreen2 })),
+  FtbPlayerInfoRoute: () => ftbPages().then((m) => ({ default: m.FtbPlayerInfo })),
+  FtbPlayerLastMatchInfoRoute: () => ftbPages().then((m) => ({ default: m.FtbPlayerLastMatchInfo })),
+  KbdPlayerInfoRoute: () => kbdPages().then((m) => ({ default: m.KbdPlayerInfo })),
+  KbdPlayerLastMatchInfoRoute: () => kbdPages().then((m) => ({ default: m.KbdPlayerLastMatchInfo })),
   SeriesLeaderBoardRoute: () => import("../../ui/screens/leaderboards/series-leader-board"),
   SuperContestWinnerPageRoute: () => import("../../ui/screens/winners/super-contest-winner-page"),
   WinnerFilterRoute: () => import("../../ui/screens/winners/winner-filter"),

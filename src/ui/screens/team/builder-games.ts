@@ -8,44 +8,10 @@ import {
 } from "../../../blocs/team/league-players-bloc";
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
-import {
-  LeaguePlayersFtbBloc,
-  LeaguePlayersFtbErrorState,
-  LeaguePlayersFtbLoadingState,
-  LeaguePlayersFtbRefreshEvent,
-  LeaguePlayersFtbSuccessState,
-  LeaguePlayersKbdBloc,
-  LeaguePlayersKbdErrorState,
-  LeaguePlayersKbdLoadingState,
-  LeaguePlayersKbdRefreshEvent,
-  LeaguePlayersKbdSuccessState,
-} from "../../../blocs/team/league-players-bloc";
-import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../common/router/routes/sport-args";
-import type { FtbPlayerData } from "../../../data/model/ftb-players-list";
-import { FOOTBALL_TEAM_RULES } from "./rules/football-rules";
-import type { KbdPlayerData } from "../../../data/model/kbd-players-list";
-import type {
-  FtbPlayersCategoryListing,
-  KbdPlayersCategoryListing,
-} from "../../../data/model/players-category-listing";
-import { selectedByText, twoWordName } from "./create-team/player-texts";
-import { FTB_MATCH, KBD_MATCH, listArgs } from "./game-blocs";
-import { KABADDI_TEAM_RULES } from "./rules/kabaddi-rules";
+import { twoWordName } from "./create-team/player-texts";
 import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
-  FtbChooseCVCScreenRoute,
-  FtbChooseCVCScreenRouteArgs,
-  FtbPlayerLastMatchInfoRoute,
-  FtbPlayerLastMatchInfoRouteArgs,
-  FtbTeamPreviewScreenRoute,
-  FtbTeamPreviewScreenRouteArgs,
-  KbdChooseCVCScreenRoute,
-  KbdChooseCVCScreenRouteArgs,
-  KbdPlayerLastMatchInfoRoute,
-  KbdPlayerLastMatchInfoRouteArgs,
-  KbdTeamPreviewScreenRoute,
-  KbdTeamPreviewScreenRouteArgs,
   PlayerLastMatchInfoRoute,
   PlayerLastMatchInfoRouteArgs,
   TeamPreviewScreenRoute,
@@ -81,6 +47,8 @@ import {
 } from "./second-innings/scnd-inng-pages";
 import { SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
 import { BASKETBALL_TEAM } from "./basketball/basketball-team";
+import { FOOTBALL_TEAM } from "./football/football-team";
+import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "./hockey/hockey-team";
 import { BASEBALL_TEAM } from "./baseball/baseball-team";
 
@@ -145,6 +113,8 @@ export interface BuilderLook {
   lastMatchLine?: boolean;
   /** Once the line-up is out a row says "Playing", "Substitute (sub)" or "Not playing" under its share. */
   lineUpWords?: boolean;
+  /** A row's share stands alone under the name, its line-up dot on the line below, with no divider. */
+  shareAlone?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {
@@ -228,90 +198,6 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
 };
 
-/** The captain screen's arguments of a built team, its role lists under the route's names. */
-function captainArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
-  return {
-    leagueId: t.leagueId,
-    inningnumber: t.inningnumber,
-    ...listArgs(keys, t.lists),
-    creditsLeft: t.creditsLeft,
-    teamAPlayers: t.teamAPlayers,
-    teamBPlayers: t.teamBPlayers,
-    teamId: t.teamId,
-    cameFrom: t.cameFrom,
-    contestId: t.contestId,
-  };
-}
-
-/** The preview's arguments of a team being built: no saved team, no leaders yet. */
-function previewArgs<K extends string, P>(t: BuiltTeam<P>, keys: readonly K[]) {
-  return {
-    ...listArgs(keys, t.lists),
-    creditsLeft: t.creditsLeft,
-    isLeaderBoard: false,
-    teamAPlayers: t.teamAPlayers,
-    teamBPlayers: t.teamBPlayers,
-    inningnumber: t.inningnumber,
-  };
-}
-
-/** The copies' look: no line-up sheet, no confirmation, the exact hint, help the other way round. */
-const copyLook = (claim: string, decimals: number): BuilderLook => ({
-  lineupSheet: false,
-  confirmClear: false,
-  exactHint: true,
-  contactWhenLoaded: true,
-  claim,
-  afterEnd: "The current time has expired",
-  rowTexts: { name: twoWordName, share: (s) => selectedByText(s, decimals) },
-});
-
-const kabaddi: BuilderGame<KbdPlayerData, KbdPlayersCategoryListing> = {
-  rules: KABADDI_TEAM_RULES,
-  tabLabels: ["DEF", "ALL", "RAI"],
-  lineUpKey: "playing7",
-  bowlingIcons: false,
-  matchStart: "Kbd",
-  detail: KBD_MATCH,
-  players: {
-    bloc: LeaguePlayersKbdBloc,
-    refresh: (fields) => new LeaguePlayersKbdRefreshEvent(fields),
-    Loading: LeaguePlayersKbdLoadingState,
-    Success: LeaguePlayersKbdSuccessState,
-    Error: LeaguePlayersKbdErrorState,
-  },
-  screen: copyLook("quenvora claims no responsibility of playing 7, advice to research well before team creation.", 2),
-  captainRoute: (t) =>
-    new KbdChooseCVCScreenRoute(new KbdChooseCVCScreenRouteArgs(captainArgs(t, kbdRoutes.teamRoles))),
-  previewRoute: (t) =>
-    new KbdTeamPreviewScreenRoute(new KbdTeamPreviewScreenRouteArgs(previewArgs(t, kbdRoutes.previewRoles))),
-  historyRoute: (playerData, taped) =>
-    new KbdPlayerLastMatchInfoRoute(new KbdPlayerLastMatchInfoRouteArgs({ playerData, taped })),
-};
-
-const football: BuilderGame<FtbPlayerData, FtbPlayersCategoryListing> = {
-  rules: FOOTBALL_TEAM_RULES,
-  tabLabels: ["GK", "DEF", "MID", "ST"],
-  lineUpKey: "playing11",
-  bowlingIcons: false,
-  matchStart: "Ftb",
-  detail: FTB_MATCH,
-  players: {
-    bloc: LeaguePlayersFtbBloc,
-    refresh: (fields) => new LeaguePlayersFtbRefreshEvent(fields),
-    Loading: LeaguePlayersFtbLoadingState,
-    Success: LeaguePlayersFtbSuccessState,
-    Error: LeaguePlayersFtbErrorState,
-  },
-  screen: copyLook(quenvoraClaimText, 1),
-  captainRoute: (t) =>
-    new FtbChooseCVCScreenRoute(new FtbChooseCVCScreenRouteArgs(captainArgs(t, ftbRoutes.teamRoles))),
-  previewRoute: (t) =>
-    new FtbTeamPreviewScreenRoute(new FtbTeamPreviewScreenRouteArgs(previewArgs(t, ftbRoutes.previewRoles))),
-  historyRoute: (playerData, taped) =>
-    new FtbPlayerLastMatchInfoRoute(new FtbPlayerLastMatchInfoRouteArgs({ playerData, taped })),
-};
-
 /** A cricket team on cricket's builder, over the second innings' players, opening its own pages. */
 const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
   ...cricket,
@@ -345,8 +231,8 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
 export const BUILDER_GAMES = {
   cricket,
   secondInnings,
-  kabaddi,
-  football,
+  kabaddi: KABADDI_TEAM.builder,
+  football: FOOTBALL_TEAM.builder,
   basketball: BASKETBALL_TEAM.builder,
   baseball: BASEBALL_TEAM.builder,
   hockey: HOCKEY_TEAM.builder,

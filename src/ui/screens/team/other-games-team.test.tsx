@@ -294,7 +294,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(JSON.parse(put?.body ?? "{}")).toMatchObject({ id: team.id, captain_id: ids[0], vice_captain_id: ids[1] });
   }, 40_000);
 
-  it("opens a player's past matches from the builder with the game's events, and hands back the pick", async () => {
+  it("opens a player's past matches from the builder with the game's events and no profile, and hands back the pick", async () => {
     walk.ask(walk.fixture);
     act(() => void app.nav.push(walk.builder({ leagueId: walk.fixture, inningnumber: 0 })));
     await waitFor(() => expect(button("CONTINUE")).toBeTruthy(), { timeout: 10_000 });
@@ -306,9 +306,13 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     await waitFor(() => expect(top().name).toBe(walk.history), { timeout: 10_000 });
     const page = within(document.querySelector(`section[data-page="${walk.history}"]`) as HTMLElement);
     const card = (await page.findAllByTestId("history-card", {}, { timeout: 10_000 }))[0];
+    // Cricket's profile block is not part of these games' page.
+    expect(page.queryByTestId("profile")).toBeNull();
     fireEvent.click(within(card).getAllByRole("button")[0]);
     const rows = await page.findAllByTestId("stat-row");
     expect(rows).toHaveLength(walk.event.rows);
+    // The table's bands are the game's light grey ones, not cricket's.
+    expect(within(card).getByText("EVENT").parentElement?.style.background).toBe("rgb(242, 242, 242)");
     const row = rows.find((r) => r.textContent?.startsWith(walk.event.label));
     const [, actual, points] = Array.from(row?.children ?? []).map((c) => c.textContent);
     expect(Number(points)).toBe(Number(actual) * 2);

@@ -2,7 +2,7 @@ import type { PlayerData } from "../../../data/model/players-list";
 import type { InfoGame } from "../my-matches/player-info/info-games";
 import type { StatRow } from "../my-matches/player-info/player-rows";
 import { PlayerInfo } from "../my-matches/player-info/player-info";
-import { PlayerLastMatchInfo } from "../my-matches/player-last-match-info/player-last-match-info";
+import { GameHistoryPage } from "../my-matches/player-last-match-info/player-last-match-info";
 import { ChooseCVCScreen } from "./choose-cvc/choose-cvc-screen";
 import type { CaptainArgs } from "./choose-cvc/cvc-games";
 import { CompareTeamScreen } from "./compare-team/compare-team-screen";
@@ -10,7 +10,7 @@ import { CreateTeamScreen } from "./create-team/create-team-screen";
 import type { SelectTeamArgs } from "./select-team/select-team-screen";
 import { SelectTeamScreen } from "./select-team/select-team-screen";
 import type { SportTeam } from "./sport-team";
-import { GroundPreviewScreen } from "./team-preview/ground-preview-screen";
+import { GroundPreviewScreen, groundPreviewProps } from "./team-preview/ground-preview-screen";
 import { TeamPreviewScreen2, type TeamPreviewScreen2Props } from "./team-preview2/team-preview-screen2";
 
 // The team pages of a game described by a sport team, each a thin page over the shared screen; a
@@ -26,22 +26,12 @@ interface BuilderArgs {
   cameFrom?: string;
 }
 
-interface PreviewArgs {
-  creditsLeft: number;
-  teamAPlayers: number;
-  teamBPlayers: number;
-  teamId?: string;
-  viewDreamTeam?: boolean;
-  inningnumber?: number;
-  captainId?: number;
-  viceCaptainId?: number;
-  playerTeamName?: string;
-}
+type PreviewArgs = Parameters<typeof groundPreviewProps>[0];
 
 // biome-ignore lint/suspicious/noExplicitAny: each game's players and groups
 type AnyTeam = SportTeam<any, any>;
 
-export function TeamBuilderPage({ team, args: a }: { team: AnyTeam; args: BuilderArgs }) {
+function TeamBuilderPage({ team, args: a }: { team: AnyTeam; args: BuilderArgs }) {
   return (
     <CreateTeamScreen
       game={team.builder}
@@ -59,34 +49,19 @@ export function TeamBuilderPage({ team, args: a }: { team: AnyTeam; args: Builde
   );
 }
 
-export function TeamCaptainPage({ team, args }: { team: AnyTeam; args: CaptainArgs }) {
+function TeamCaptainPage({ team, args }: { team: AnyTeam; args: CaptainArgs }) {
   return <ChooseCVCScreen game={team.captain} args={args} />;
 }
 
-export function TeamSelectPage({ team, args }: { team: AnyTeam; args: SelectTeamArgs }) {
+function TeamSelectPage({ team, args }: { team: AnyTeam; args: SelectTeamArgs }) {
   return <SelectTeamScreen game={team.select} args={args} />;
 }
 
-export function TeamPreviewPage({ team, args: a }: { team: AnyTeam; args: PreviewArgs }) {
-  return (
-    <GroundPreviewScreen
-      game={team.preview}
-      // The ground reads only the keys every game's player record shares.
-      lists={team.previewListsOf(a) as unknown as PlayerData[][]}
-      creditsLeft={a.creditsLeft}
-      teamAPlayers={a.teamAPlayers}
-      teamBPlayers={a.teamBPlayers}
-      teamId={a.teamId}
-      viewDreamTeam={a.viewDreamTeam}
-      inningnumber={a.inningnumber}
-      captainId={a.captainId}
-      viceCaptainId={a.viceCaptainId}
-      playerTeamName={a.playerTeamName}
-    />
-  );
+function TeamPreviewPage({ team, args }: { team: AnyTeam; args: PreviewArgs }) {
+  return <GroundPreviewScreen game={team.preview} {...groundPreviewProps(args, team.previewListsOf(args))} />;
 }
 
-export function TeamPreview2Page({
+function TeamPreview2Page({
   team,
   args,
 }: {
@@ -96,31 +71,48 @@ export function TeamPreview2Page({
   return <TeamPreviewScreen2 game={team.preview} totalPoint={args.totalPoint} data={args.data} />;
 }
 
-export function TeamComparePage({ team }: { team: AnyTeam }) {
+function TeamComparePage({ team }: { team: AnyTeam }) {
   // These games' leaders show their points as the server counts them, with no multiplier line.
-  return <CompareTeamScreen pointsPage={team.preview.pointsPage} leadersAsSent />;
+  return <CompareTeamScreen {...team.compare} leadersAsSent />;
 }
 
-export function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData: object } }) {
+function TeamPlayerInfoPage({ info, args }: { info: InfoGame; args: { playerData: object } }) {
   return <PlayerInfo playerData={args.playerData as PlayerData} game={info} />;
 }
 
-export function TeamPlayerHistoryPage({
+function TeamPlayerHistoryPage({
   team,
+  info,
   events,
   args,
 }: {
   team: AnyTeam;
-  events: (row: PlayerData) => StatRow[];
+  info: InfoGame;
+  events: Events;
   args: { playerData: object; taped?: boolean };
 }) {
-  return (
-    <PlayerLastMatchInfo
-      game={team}
-      playerData={args.playerData as PlayerData}
-      taped={args.taped ?? false}
-      dreamBadge={false}
-      rows={events}
-    />
-  );
+  // These games' history pages carry no profile block and no best-team mark.
+  return <GameHistoryPage route={{ args }} history={team.history} rows={events} info={info} />;
+}
+
+type Events = (row: PlayerData) => StatRow[];
+
+/** A game's named pages, each its route's arguments handed to the shared screen. */
+export function sportTeamPages(team: AnyTeam, info: InfoGame, events: Events) {
+  return {
+    builder: ({ route }: { route: { args: BuilderArgs } }) => <TeamBuilderPage team={team} args={route.args} />,
+    captain: ({ route }: { route: { args: CaptainArgs } }) => <TeamCaptainPage team={team} args={route.args} />,
+    select: ({ route }: { route: { args: SelectTeamArgs } }) => <TeamSelectPage team={team} args={route.args} />,
+    preview: ({ route }: { route: { args: PreviewArgs } }) => <TeamPreviewPage team={team} args={route.args} />,
+    preview2: ({ route }: { route: { args: Pick<TeamPreviewScreen2Props, "totalPoint" | "data"> } }) => (
+      <TeamPreview2Page team={team} args={route.args} />
+    ),
+    compare: () => <TeamComparePage team={team} />,
+    info: ({ route }: { route: { args: { playerData: object } } }) => (
+      <TeamPlayerInfoPage info={info} args={route.args} />
+    ),
+    history: ({ route }: { route: { args: { playerData: object; taped?: boolean } } }) => (
+      <TeamPlayerHistoryPage team={team} info={info} events={events} args={route.args} />
+    ),
+  };
 }

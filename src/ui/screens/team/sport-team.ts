@@ -1,3 +1,4 @@
+import * as Auto from "../../../blocs/team/auto-create-team-bloc";
 import * as Detail from "../../../blocs/leagues/league-detail-bloc";
 import * as Save from "../../../blocs/team/create-team-bloc";
 import * as Players from "../../../blocs/team/league-players-bloc";
@@ -6,8 +7,9 @@ import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { type RouteName, routeClasses } from "../../../common/router/app-router";
-import type { GameId } from "../../../common/game/games";
+import { GAMES, type GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
+import { sports } from "../../../common/router/routes/sport-args";
 import { type Num, numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { PlayerData } from "../../../data/model/players-list";
@@ -17,6 +19,7 @@ import * as Start from "../joining/join-seam";
 import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
+import type { LeaderFills } from "./choose-cvc/captain-row";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
 import type { RoleCount } from "./cricket-roles";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
@@ -27,9 +30,12 @@ import type { PlayingKey } from "./team-preview/ground-view";
 import type { GroundPreviewGame } from "./team-preview/ground-preview-screen";
 
 // The team families' descriptions of a game whose team screens differ from one another only in
-// their roles, blocs, routes and texts: basketball, baseball and hockey.
+// their roles, blocs, routes and texts: every game but cricket and its second innings.
 
 type Ctor<T = object> = abstract new (...args: never[]) => T;
+
+/** The affix of a game's named routes and blocs. */
+export type SportAffix = "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
 type RouteClass = new (init: never) => AnyRoute;
 
 /** A route of the game's table from its fields; the route's record checks them as it is built. */
@@ -44,32 +50,39 @@ interface ViewState extends TeamAnswer {
 
 export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
   id: GameId;
-  /** The affix of the game's named routes and blocs, and its match-started check. */
-  matchStart: "Bkb" | "Bsb" | "Hky";
   rules: TeamRules;
-  /** The route arguments' role lists, in role order. */
-  roleKeys: readonly string[];
-  /** The preview route's role lists, in role order. */
-  previewKeys: readonly string[];
   /** The team-view success state's role lists, in role order. */
   viewFields: readonly string[];
   /** The builder's role tabs, before their counts. */
   tabLabels: readonly string[];
   /** The captain screen's role headings. */
   captainTitles: readonly string[];
+  /** The role indices in the order an edited team's captain and vice-captain are looked for; role order unless given. */
+  presetOrder?: readonly number[];
+  /** A second tap on the single chosen team of the selection keeps it chosen. */
+  keepOnRetap?: boolean;
   /** The ground's role headings. */
   groundHeadings: readonly string[];
-  /** A team card's footer. */
-  counts: readonly RoleCount[];
+  /** A team card's footer: each label with its count's key, in order. */
+  counts: Readonly<Record<string, RoleCount["key"]>>;
   /** Where the builder looks apart from these games' shared look. */
-  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords">;
+  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords"> &
+    Partial<Pick<BuilderLook, "claim" | "shareAlone">>;
+  /** The decimals of a row's "Sel by" share; two unless given. */
+  shareDecimals?: number;
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
+  /** The chosen leaders' badge fills; dark red and green unless given. */
+  fills?: LeaderFills;
+  /** The captain screen's bottom bar, as the captain game words it. */
+  saveBar?: CaptainGame["saveBar"];
   ground: string;
   pointsPage: string;
-  /** Whether a leaderboard team's preview tells its credits left. */
-  readOnlyCredits: boolean;
+  /** The comparison leaves the line of an equal C & VC lead empty. */
+  hideEqualLead?: boolean;
+  /** The comparison's title bar colour; the app bars' own unless given. */
+  compareBar?: string;
   /** A started match's points on the ground; without a whole number's ".00" unless given. */
   pointsText?: GroundPreviewGame["pointsText"];
   blocs: {
@@ -111,13 +124,21 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   previewListsOf(args: object): P[][];
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
+  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string };
 }
 
 export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
   spec: SportTeamSpec<P, G>,
 ): SportTeam<P, G> {
   const { blocs } = spec;
-  const a = spec.matchStart;
+  // The role lists' names in the game's route arguments, in role order.
+  const { teamRoles: roleKeys, previewRoles: previewKeys } = sports.find((s) => s.game === spec.id) ?? {
+    teamRoles: [],
+    previewRoles: [],
+  };
+  const counts: RoleCount[] = Object.entries(spec.counts).map(([label, key]) => ({ label, key }));
+  // The affix of the game's named routes and blocs, and of its match-started check.
+  const a = GAMES[spec.id].affix as SportAffix;
   const routes = {
     builder: routeClasses[`${a}CreateTeamScreenRoute` as RouteName],
     captain: routeClasses[`${a}ChooseCVCScreenRoute` as RouteName],
@@ -129,7 +150,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   const keyed = <T>(keys: readonly string[], lists: readonly T[][]) =>
     Object.fromEntries(keys.map((k, i) => [k, lists[i] ?? []])) as Record<string, T[]>;
   const listsOf = (args: object) =>
-    spec.roleKeys.map((k) => (args as Record<string, P[] | undefined>)[k]) as (P[] | undefined)[];
+    roleKeys.map((k) => (args as Record<string, P[] | undefined>)[k]) as (P[] | undefined)[];
   const viewLists = (s: ViewState) =>
     spec.viewFields.map((f) => (s as unknown as Record<string, P[]>)[f] ?? []) as unknown as P[][];
   const refreshTeams = (leagueId: number, inningnumber: number) =>
@@ -137,7 +158,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   const fetchPlayers = (leagueId: number) => blocs.players.refresh({ leagueId });
   const previewOf = (lists: readonly P[][], t: Omit<CaptainArgs, "cameFrom">, more: object = {}) =>
     routeOf(routes.preview, {
-      ...keyed(spec.previewKeys, lists),
+      ...keyed(previewKeys, lists),
       creditsLeft: t.creditsLeft,
       teamAPlayers: t.teamAPlayers,
       teamBPlayers: t.teamBPlayers,
@@ -151,7 +172,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     tabLabels: spec.tabLabels,
     lineUpKey: spec.lineUpKey,
     bowlingIcons: false,
-    matchStart: spec.matchStart,
+    matchStart: a,
     detail: blocs.detail,
     players: blocs.players,
     screen: {
@@ -159,14 +180,14 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       confirmClear: false,
       exactHint: true,
       claim: quenvoraClaimText,
-      rowTexts: { name: twoWordName, share: (s) => selectedByText(s) },
+      rowTexts: { name: twoWordName, share: (s) => selectedByText(s, spec.shareDecimals) },
       ...spec.look,
     },
     captainRoute: (t: BuiltTeam<P>) =>
       routeOf(routes.captain, {
         leagueId: t.leagueId,
         inningnumber: t.inningnumber,
-        ...keyed(spec.roleKeys, t.lists),
+        ...keyed(roleKeys, t.lists),
         creditsLeft: t.creditsLeft,
         teamAPlayers: t.teamAPlayers,
         teamBPlayers: t.teamBPlayers,
@@ -180,9 +201,9 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
 
   const captain: CaptainGame<CaptainArgs & Record<string, P[]>, P> = {
     id: spec.id,
-    groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => a[spec.roleKeys[i]] ?? [] })),
-    presetOrder: spec.roleKeys.map((_, i) => i),
-    saveOrder: spec.roleKeys.map((_, i) => i),
+    groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => a[roleKeys[i]] ?? [] })),
+    presetOrder: spec.presetOrder ?? roleKeys.map((_, i) => i),
+    saveOrder: roleKeys.map((_, i) => i),
     fixture: blocs.detail,
     save: blocs.save,
     refreshMyTeams: refreshTeams,
@@ -194,6 +215,8 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       ),
     matchStarted: blocs.matchStarted,
     afterEnd: spec.captainAfterEnd,
+    fills: spec.fills,
+    saveBar: spec.saveBar,
     texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
   };
 
@@ -202,7 +225,8 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     list: blocs.select,
     refreshPlayers: (leagueId) => blocOf(blocs.players.bloc).add(fetchPlayers(leagueId)),
     builder: (args) => routeOf(routes.builder, args),
-    counts: spec.counts,
+    counts,
+    keepOnRetap: spec.keepOnRetap,
   };
 
   const preview: GroundPreviewGame = {
@@ -233,7 +257,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     ground: spec.ground,
     pointsPage: spec.pointsPage,
     playingKey: spec.lineUpKey satisfies PlayingKey,
-    readOnlyCredits: spec.readOnlyCredits,
+    readOnlyCredits: false,
     pointsText: spec.pointsText,
     playerInfo: (playerData) => routeOf(routes.info, { playerData }),
     editRoute: (e) =>
@@ -241,7 +265,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
         leagueId: e.leagueId,
         inningnumber: e.inningnumber,
         teamId: e.teamId,
-        ...keyed(spec.roleKeys, e.lists),
+        ...keyed(roleKeys, e.lists),
         teamAACount: e.teamACount,
         teamBCount: e.teamBCount,
         cameFrom: "edit_team",
@@ -255,7 +279,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     fixture: { bloc: blocs.detail.bloc, Success: blocs.detail.success },
     autoCreate: blocs.autoCreate,
     players: { bloc: blocs.players.bloc, fetch: fetchPlayers },
-    counts: spec.counts,
+    counts,
     backups: false,
     createTeam: ({ leagueId, inningnumber }) => routeOf(routes.builder, { leagueId, inningnumber }),
     editTeam: (answer, { leagueId, inningnumber }, teamId) => {
@@ -264,7 +288,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
         leagueId,
         inningnumber,
         teamId,
-        ...keyed(spec.roleKeys, viewLists(team)),
+        ...keyed(roleKeys, viewLists(team)),
         teamAACount: team.teamACount,
         teamBCount: team.teamBCount,
         cameFrom: "edit_team",
@@ -287,15 +311,15 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     },
   };
 
-  const previewListsOf = (args: object) =>
-    spec.previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
+  const previewListsOf = (args: object) => previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
   // The history page reads the keys every game's record shares; the answer's pictures stay outside input.
   const history = {
     ...blocs.history,
     refresh: (leagueId: number, playerId: number) => blocs.history.refresh({ leagueId, playerId }),
   } as unknown as JoinedMatchGame["history"];
 
-  return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history };
+  const compare = { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead, barColor: spec.compareBar };
+  return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history, compare };
 }
 
 type Module = Record<string, unknown>;
@@ -309,9 +333,21 @@ function member<T = never>(module: object, name: string): T {
 
 type Make = new (...args: unknown[]) => object;
 
+/** The AI TEAM blocs of a game, by the names its bloc module gives them, and its stored switch. */
+export function sportAutoCreate(a: SportAffix, read: () => Promise<string>): MyTeamsGame["autoCreate"] {
+  return {
+    read,
+    bloc: member(Auto, `AutoCreate${a}TeamBloc`),
+    refresh: (leagueId) => new (member<Make>(Auto, `AutoCreate${a}TeamRefreshEvent`))({ leagueId, inningnumber: 0 }),
+    Loading: member(Auto, `AutoCreate${a}TeamLoadingState`),
+    Success: member(Auto, `AutoCreate${a}TeamSuccessState`),
+    Error: member(Auto, `AutoCreate${a}TeamErrorState`),
+  };
+}
+
 /** The app-wide blocs of a game's team screens, by the names its bloc modules give them. */
 export function sportBlocs<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
-  a: "Bkb" | "Bsb" | "Hky",
+  a: SportAffix,
 ): Omit<SportTeamSpec<P, G>["blocs"], "autoCreate"> {
   const states = (module: object, stem: string) => ({
     Loading: member(module, `${stem}LoadingState`),

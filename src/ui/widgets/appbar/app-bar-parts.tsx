@@ -45,7 +45,7 @@ export function AppBarFrame({
         boxSizing: "content-box",
         height: TOOLBAR_HEIGHT,
         paddingTop: "env(safe-area-inset-top, 0px)",
-        backgroundColor: APP_BAR_COLOR,
+        backgroundColor: `var(--qv-app-bar, ${APP_BAR_COLOR})`,
         color: "#FFFFFF",
         boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
         zIndex: 1,

@@ -22,73 +22,15 @@ import {
   TeamViewSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
-import {
-  AutoCreateFtbTeamBloc,
-  AutoCreateFtbTeamErrorState,
-  AutoCreateFtbTeamLoadingState,
-  AutoCreateFtbTeamRefreshEvent,
-  AutoCreateFtbTeamSuccessState,
-  AutoCreateKbdTeamBloc,
-  AutoCreateKbdTeamErrorState,
-  AutoCreateKbdTeamLoadingState,
-  AutoCreateKbdTeamRefreshEvent,
-  AutoCreateKbdTeamSuccessState,
-} from "../../../../blocs/team/auto-create-team-bloc";
-import { LeaguePlayersFtbBloc, LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
-import {
-  LeagueDetailFtbBloc,
-  LeagueDetailFtbSuccessState,
-  LeagueDetailKbdBloc,
-  LeagueDetailKbdSuccessState,
-} from "../../../../blocs/leagues/league-detail-bloc";
-import {
-  MyTeamsListFtbBloc,
-  MyTeamsListFtbErrorState,
-  MyTeamsListFtbLoadingState,
-  MyTeamsListFtbRefreshEvent,
-  MyTeamsListFtbSuccessState,
-  MyTeamsListKbdBloc,
-  MyTeamsListKbdErrorState,
-  MyTeamsListKbdLoadingState,
-  MyTeamsListKbdRefreshEvent,
-  MyTeamsListKbdSuccessState,
-} from "../../../../blocs/team/my-teams-list-bloc";
-import {
-  TeamViewFtbBloc,
-  TeamViewFtbErrorState,
-  TeamViewFtbLoadingState,
-  TeamViewFtbRefreshEvent,
-  TeamViewFtbSuccessState,
-  TeamViewKbdBloc,
-  TeamViewKbdErrorState,
-  TeamViewKbdLoadingState,
-  TeamViewKbdRefreshEvent,
-  TeamViewKbdSuccessState,
-  type TeamViewSuccess,
-} from "../../../../blocs/team/team-view-bloc";
-import type { TeamSides } from "../../../../blocs/team/team-roles";
-import { AppUtils } from "../../../../common/constants/app-utils";
-import { locator } from "../../../../common/locator/locator";
-import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
-import { FTB_COUNTS, ftbPlayersRequest, KBD_COUNTS, kbdPlayersRequest, listArgs } from "../../team/game-blocs";
 import type { GameId } from "../../../../common/game/games";
-import {
-  CreateTeamScreenRoute,
-  FtbCreateTeamScreenRoute,
-  FtbCreateTeamScreenRouteArgs,
-  FtbTeamPreviewScreenRoute,
-  FtbTeamPreviewScreenRouteArgs,
-  KbdCreateTeamScreenRoute,
-  KbdCreateTeamScreenRouteArgs,
-  KbdTeamPreviewScreenRoute,
-  KbdTeamPreviewScreenRouteArgs,
-  TeamPreviewScreenRoute,
-} from "../../../../common/router/app-router";
+import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
 import { BASKETBALL_TEAM } from "../../team/basketball/basketball-team";
+import { FOOTBALL_TEAM } from "../../team/football/football-team";
+import { KABADDI_TEAM } from "../../team/kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../../team/hockey/hockey-team";
 import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
@@ -229,127 +171,6 @@ const cricket: MyTeamsGame = {
   },
 };
 
-const kabaddi: MyTeamsGame = {
-  list: {
-    bloc: MyTeamsListKbdBloc,
-    refresh: (place) => new MyTeamsListKbdRefreshEvent(place),
-    Loading: MyTeamsListKbdLoadingState,
-    Success: MyTeamsListKbdSuccessState,
-    Error: MyTeamsListKbdErrorState,
-  },
-  view: {
-    bloc: TeamViewKbdBloc,
-    refresh: ({ teamId, index, isEdit }) => new TeamViewKbdRefreshEvent({ teamId, index, isEdit }),
-    Loading: TeamViewKbdLoadingState,
-    Success: TeamViewKbdSuccessState,
-    Error: TeamViewKbdErrorState,
-    untagged: true,
-  },
-  autoCreate: {
-    bloc: AutoCreateKbdTeamBloc,
-    refresh: (leagueId) => new AutoCreateKbdTeamRefreshEvent({ leagueId, inningnumber: 0 }),
-    Loading: AutoCreateKbdTeamLoadingState,
-    Success: AutoCreateKbdTeamSuccessState,
-    Error: AutoCreateKbdTeamErrorState,
-    read: () => locator.get(AppUtils).getKbdAutoCreate(),
-  },
-  fixture: { bloc: LeagueDetailKbdBloc, Success: LeagueDetailKbdSuccessState },
-  players: { bloc: LeaguePlayersKbdBloc, fetch: kbdPlayersRequest },
-  counts: KBD_COUNTS,
-  backups: false,
-  createTeam: ({ leagueId, inningnumber }) =>
-    new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
-  editTeam: (answer, place, teamId) =>
-    new KbdCreateTeamScreenRoute(
-      new KbdCreateTeamScreenRouteArgs({
-        ...editArgs(answer as TeamViewKbdSuccessState, place, teamId),
-        ...listArgs(kbdRoutes.teamRoles, kbdLists(answer as TeamViewKbdSuccessState)),
-      }),
-    ),
-  preview: (answer, place, row) =>
-    new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs({
-        ...previewArgs(answer as TeamViewKbdSuccessState, place, row),
-        ...listArgs(kbdRoutes.previewRoles, kbdLists(answer as TeamViewKbdSuccessState)),
-      }),
-    ),
-};
-
-const football: MyTeamsGame = {
-  list: {
-    bloc: MyTeamsListFtbBloc,
-    refresh: (place) => new MyTeamsListFtbRefreshEvent(place),
-    Loading: MyTeamsListFtbLoadingState,
-    Success: MyTeamsListFtbSuccessState,
-    Error: MyTeamsListFtbErrorState,
-  },
-  view: {
-    bloc: TeamViewFtbBloc,
-    refresh: ({ teamId, index, isEdit }) => new TeamViewFtbRefreshEvent({ teamId, index, isEdit }),
-    Loading: TeamViewFtbLoadingState,
-    Success: TeamViewFtbSuccessState,
-    Error: TeamViewFtbErrorState,
-    untagged: true,
-  },
-  autoCreate: {
-    bloc: AutoCreateFtbTeamBloc,
-    refresh: (leagueId) => new AutoCreateFtbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
-    Loading: AutoCreateFtbTeamLoadingState,
-    Success: AutoCreateFtbTeamSuccessState,
-    Error: AutoCreateFtbTeamErrorState,
-    read: () => locator.get(AppUtils).getFtbAutoCreate(),
-  },
-  fixture: { bloc: LeagueDetailFtbBloc, Success: LeagueDetailFtbSuccessState },
-  players: { bloc: LeaguePlayersFtbBloc, fetch: ftbPlayersRequest },
-  counts: FTB_COUNTS,
-  backups: false,
-  createTeam: ({ leagueId, inningnumber }) =>
-    new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs({ leagueId, inningnumber })),
-  editTeam: (answer, place, teamId) =>
-    new FtbCreateTeamScreenRoute(
-      new FtbCreateTeamScreenRouteArgs({
-        ...editArgs(answer as TeamViewFtbSuccessState, place, teamId),
-        ...listArgs(ftbRoutes.teamRoles, ftbLists(answer as TeamViewFtbSuccessState)),
-      }),
-    ),
-  preview: (answer, place, row) =>
-    new FtbTeamPreviewScreenRoute(
-      new FtbTeamPreviewScreenRouteArgs({
-        ...previewArgs(answer as TeamViewFtbSuccessState, place, row),
-        ...listArgs(ftbRoutes.previewRoles, ftbLists(answer as TeamViewFtbSuccessState)),
-      }),
-    ),
-};
-
-/** The builder's arguments of an edit (with the team's id) or a copy (without), beyond the role lists. */
-function editArgs(team: TeamViewSuccess<TeamSides>, { leagueId, inningnumber }: TabPlace, teamId?: string) {
-  return {
-    leagueId,
-    inningnumber,
-    teamId,
-    teamAACount: team.teamACount,
-    teamBCount: team.teamBCount,
-    cameFrom: "edit_team",
-  };
-}
-
-/** The preview's arguments of a saved team, beyond the role lists. */
-function previewArgs(team: TeamViewSuccess<TeamSides>, { inningnumber }: TabPlace, row: TeamRow | undefined) {
-  const credits = numValue(team.teamData.credit_left);
-  return {
-    creditsLeft: Number.isFinite(credits) ? credits : 0,
-    teamAPlayers: team.teamACount,
-    teamBPlayers: team.teamBCount,
-    isLeaderBoard: false,
-    inningnumber,
-    teamId: team.teamId,
-    playerTeamName: row?.name,
-  };
-}
-
-const ftbLists = (t: TeamViewFtbSuccessState) => [t.goalKeepers, t.defenders, t.midFielders, t.forwards];
-const kbdLists = (t: TeamViewKbdSuccessState) => [t.defenders, t.allRounders, t.raiders];
-
 const secondInnings: MyTeamsGame = {
   list: {
     bloc: ScndInngMyTeamsListBloc,
@@ -399,8 +220,8 @@ const secondInnings: MyTeamsGame = {
 export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
   cricket,
   secondInnings,
-  kabaddi,
-  football,
+  kabaddi: KABADDI_TEAM.myTeams,
+  football: FOOTBALL_TEAM.myTeams,
   basketball: BASKETBALL_TEAM.myTeams,
   baseball: BASEBALL_TEAM.myTeams,
   hockey: HOCKEY_TEAM.myTeams,

@@ -4,18 +4,30 @@ import { decoded } from "../../../../blocs/bloc-test-kit";
 import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import { HkyPlayerData } from "../../../../data/model/hky-players-list";
-import { BkbPlayerInfoRoute, BsbPlayerInfoRoute, HkyPlayerInfoRoute } from "../../../../common/router/app-router";
+import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
+import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import {
+  BkbPlayerInfoRoute,
+  BsbPlayerInfoRoute,
+  FtbPlayerInfoRoute,
+  HkyPlayerInfoRoute,
+  KbdPlayerInfoRoute,
+} from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { drawApp, openRoute } from "../../../../test/render-page";
 // The pages' modules loaded up front, so that a busy machine's first lazy load does not time the page out.
 import "../../team/basketball/bkb-team-pages";
 import "../../team/baseball/bsb-team-pages";
 import "../../team/hockey/hky-team-pages";
+import "../../team/kabaddi/kbd-team-pages";
+import "../../team/football/ftb-team-pages";
 
 const GAMES = {
   basketball: [BkbPlayerData, BkbPlayerInfoRoute],
   baseball: [BsbPlayerData, BsbPlayerInfoRoute],
   hockey: [HkyPlayerData, HkyPlayerInfoRoute],
+  kabaddi: [KbdPlayerData, KbdPlayerInfoRoute],
+  football: [FtbPlayerData, FtbPlayerInfoRoute],
 } as const;
 
 /** Opens the game's information page by its route; gives the navigation. */
@@ -30,9 +42,9 @@ async function draw(game: keyof typeof GAMES, json: string) {
 const rowOf = (event: string) =>
   screen.getAllByTestId("stat-row").find((r) => within(r).queryByText(event) !== null)?.textContent;
 
-describe("the grey-card player information of basketball, baseball and hockey", () => {
+describe("the grey-card player information of the games over their own builders", () => {
   it.each([
-    // game, record, name lines, selected by, the card's Points, an event missing from the record
+    // game, record, name lines, selected by, the card's Points, an event missing from the record, the rows' text
     [
       "basketball",
       `{"name":"Stephen Curry","selectedBy":45.2,"total_points":"41.5"}`,
@@ -40,8 +52,17 @@ describe("the grey-card player information of basketball, baseball and hockey", 
       "45.20 %",
       "41.5",
       "STL",
+      ["rgb(60, 60, 60)", "14"],
     ],
-    ["baseball", `{"name":"Ohtani","total_points":"12"}`, ["Ohtani", "Ohtani"], "0.00 %", "", "Triple"],
+    [
+      "baseball",
+      `{"name":"Ohtani","total_points":"12"}`,
+      ["Ohtani", "Ohtani"],
+      "0.00 %",
+      "",
+      "Triple",
+      ["rgb(66, 66, 66)", "12"],
+    ],
     [
       "hockey",
       `{"name":"Harmanpreet Singh Jr","selectedBy":"7","total_points":"9"}`,
@@ -49,16 +70,37 @@ describe("the grey-card player information of basketball, baseball and hockey", 
       "7.00 %",
       "",
       "Goals",
+      ["rgb(60, 60, 60)", "14"],
+    ],
+    [
+      "kabaddi",
+      `{"name":"Pardeep Narwal","selectedBy":12.5,"total_points":"20"}`,
+      ["PARDEEP", "NARWAL"],
+      "12.50 %",
+      "",
+      "Raid Touch",
+      ["rgb(66, 66, 66)", "14"],
+    ],
+    [
+      "football",
+      `{"name":"Sunil Chhetri","total_points":"15"}`,
+      ["SUNIL", "CHHETRI"],
+      "0.00 %",
+      "",
+      "Goals",
+      ["rgb(66, 66, 66)", "12"],
     ],
   ] as const)(
-    "%s: name lines, share with two decimals, Points and a missing event as 0",
-    async (game, json, lines, share, points, missing) => {
+    "%s: name lines, share with two decimals, Points, a missing event as 0 and the rows' text",
+    async (game, json, lines, share, points, missing, [color, size]) => {
       const nav = await draw(game, json);
       const card = screen.getByTestId("info-card");
       expect(within(card).getByTestId("info-name").textContent).toBe(lines.join(""));
       expect(within(card).getByTestId("info-Selected by").textContent).toBe(share);
       expect(within(card).getByTestId("info-Points").textContent).toBe(points);
       expect(rowOf(missing)).toBe(`${missing}00`);
+      const row = screen.getAllByTestId("stat-row")[0];
+      expect([row.style.color, row.style.fontSize]).toEqual([color, expect.stringContaining(`(${size} *`)]);
       expect(screen.getByTestId("info-total").textContent).toBe(JSON.parse(json).total_points);
       fireEvent.click(screen.getByRole("button", { name: "PTS" }));
       await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));

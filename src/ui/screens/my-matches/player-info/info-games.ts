@@ -3,6 +3,7 @@ import { type Json, Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { valueNumber, valueText } from "../value-text";
 import { infoRows, nameParts, type StatRow } from "./player-rows";
+import { CRICKET_INK, type RowInk } from "./stat-row";
 
 // What a player's information page shows per game: its table of events and its points page.
 
@@ -24,7 +25,16 @@ export interface InfoGame {
   pointsFigure?: boolean;
   /** The header's and the table's look; cricket's black header unless given. */
   look?: InfoLook;
+  /** The grey card's fill; the grey gradient unless given. */
+  card?: string;
+  /** The text of the table's rows; cricket's unless given. */
+  ink?: RowInk;
+  /** The past-match tables: their bands as this page's (else cricket's history), the text of their rows. */
+  history?: { bandsAsInfo?: boolean; ink?: RowInk };
 }
+
+/** The rows' text of the games whose tables give it: dark grey at 14. */
+const DARK_INK: RowInk = { color: "#3C3C3C", size: 14 };
 
 /** A look of the page apart from cricket's. */
 export type InfoLook = "greyCard";
@@ -62,13 +72,17 @@ export const eventRows =
 const zeroWhenMissing = (v: Json | undefined) => (v === undefined || v === null ? "0" : valueText(v));
 
 /** The grey-card games' information page: their events with "0" for what is missing. */
-const greyCard = (events: ReturnType<typeof eventRows>, pointsPage: string, pointsFigure?: false): InfoGame => ({
+const greyCard = (
+  events: ReturnType<typeof eventRows>,
+  pointsPage: string,
+  more: Pick<InfoGame, "pointsFigure" | "ink" | "history"> = {},
+): InfoGame => ({
   rows: (p) => events(p, zeroWhenMissing),
   pointsPage,
   nameLines: wordTwice,
   total: (p) => valueText(valueAt(p, "total_points")),
-  pointsFigure,
   look: "greyCard",
+  ...more,
 });
 
 /** A one-word name shows on both lines. */
@@ -91,7 +105,10 @@ export const BKB_EVENTS = eventRows([
 ]);
 
 // Basketball's card shows the total under "Points"; baseball's and hockey's show no figure there.
-const basketball = greyCard(BKB_EVENTS, "fantasy-points-system/basketball");
+const basketball = greyCard(BKB_EVENTS, "fantasy-points-system/basketball", {
+  ink: DARK_INK,
+  history: { bandsAsInfo: true },
+});
 
 /** Baseball's events. */
 export const BSB_EVENTS = eventRows([
@@ -132,13 +149,24 @@ export const HKY_EVENTS = eventRows([
   ["Goals Conceded", "goalsconceded", "goalsconceded_point"],
 ]);
 
-const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", false);
+// Baseball's past matches draw the information page's table.
+const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", {
+  pointsFigure: false,
+  history: { bandsAsInfo: true },
+});
 
 // Hockey's footer reads "0" for a missing total, as its rows do.
 const hockey: InfoGame = {
-  ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", false),
+  ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", {
+    pointsFigure: false,
+    ink: DARK_INK,
+    history: { bandsAsInfo: true, ink: DARK_INK },
+  }),
   total: (p) => zeroWhenMissing(valueAt(p, "total_points")),
 };
+
+/** Kabaddi's tables give their rows' size only. */
+const KABADDI_INK: RowInk = { ...CRICKET_INK, size: 14 };
 
 const yesNo = (yes: boolean) => (yes ? "Yes" : "No");
 const isOne = (v: Json | undefined) => v instanceof Num && v.value === 1;
@@ -185,6 +213,10 @@ const kabaddi: InfoGame = {
   nameLines: wordTwice,
   total: (p) => valueText(valueAt(p, "total_points")),
   pointsFigure: false,
+  look: "greyCard",
+  card: "#3C3C3C",
+  ink: KABADDI_INK,
+  history: { ink: KABADDI_INK },
 };
 
 /**
@@ -230,6 +262,9 @@ const football: InfoGame = {
   nameLines: wordTwice,
   total: (p) => valueText(valueAt(p, "total_points")),
   pointsFigure: false,
+  look: "greyCard",
+  // Its past matches draw the information page's table.
+  history: { bandsAsInfo: true },
 };
 
 /** Each game's player information; the games not built yet show cricket's. */

@@ -13,7 +13,7 @@ import { POINTS_PAGE_TITLE } from "../match-header/match-header";
 import { valueNumber, valueText } from "../value-text";
 import { INFO_GAMES, type InfoGame } from "./info-games";
 import { totalPoints } from "./player-rows";
-import { STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
+import { infoBands, STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
 import { ScrollRegion } from "../../../widgets/scroll-region";
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -28,15 +28,6 @@ function Figure({ label, value }: { label: string; value: string }) {
 }
 
 const CRICKET_INFO: InfoGame = INFO_GAMES.cricket;
-
-const CRICKET_STRIPS = {
-  heading: { background: "#000000", color: "#FFFFFF" },
-  total: { background: "#EEEEEE", color: "#000000" },
-};
-const GREY_STRIPS = {
-  heading: { background: "#F2F2F2", color: "#828282", weight: 600 },
-  total: { background: "#F2F2F2", color: "#3C3C3C", size: 14 },
-};
 
 /** The header's three figures: the pick share with two decimals, the credit, the points. */
 const figures = (p: PlayerData, points: string): [string, string][] => [
@@ -74,8 +65,18 @@ function GreyFigure({ label, value, end }: { label: string; value: string; end?:
   );
 }
 
-/** The other games' header: a grey gradient card, the picture at the left, the name and figures at the right. */
-function GreyCard({ p, lines, points }: { p: PlayerData; lines: [string, string]; points: string }) {
+/** The other games' header: a grey card, the picture at the left, the name and figures at the right. */
+function GreyCard({
+  p,
+  lines,
+  points,
+  fill = "linear-gradient(180deg, #7C7C7C, #3C3C3C)",
+}: {
+  p: PlayerData;
+  lines: [string, string];
+  points: string;
+  fill?: string;
+}) {
   return (
     <div
       data-testid="info-card"
@@ -86,7 +87,7 @@ function GreyCard({ p, lines, points }: { p: PlayerData; lines: [string, string]
         margin: dp(12),
         borderRadius: dp(10),
         overflow: "hidden",
-        background: "linear-gradient(180deg, #7C7C7C, #3C3C3C)",
+        background: fill,
       }}
     >
       <NetworkImage
@@ -129,7 +130,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
   const [first, second] = game.nameLines(valueText(p.name));
   const points = game.pointsFigure === false ? "" : total;
   const grey = game.look === "greyCard";
-  const strip = grey ? GREY_STRIPS : CRICKET_STRIPS;
+  const strip = infoBands(game);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: grey ? "#F2F2F2" : "#F5F5F5" }}>
       {appBarText("Player info".toUpperCase(), {
@@ -158,7 +159,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
         ),
       })}
       {grey ? (
-        <GreyCard p={p} lines={[first, second]} points={points} />
+        <GreyCard p={p} lines={[first, second]} points={points} fill={game.card} />
       ) : (
         <>
           <div
@@ -207,7 +208,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
       >
         <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
         <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
-          <StatRows rows={game.rows(p)} />
+          <StatRows rows={game.rows(p)} ink={game.ink} />
         </ScrollRegion>
         <StatStrip cells={["Total", total]} {...strip.total} bold totalTestId="info-total" />
       </div>

@@ -1,13 +1,29 @@
+import type { InfoGame } from "./info-games";
 import { dp } from "../../../../common/utils/dp";
 
-const INK = "#424242";
+/** The text of a table's rows. */
+export interface RowInk {
+  color: string;
+  size: number;
+}
+
+export const CRICKET_INK: RowInk = { color: "#424242", size: 12 };
 
 /** One line of a player's points table: the event, its actual value, its points. */
-export function data({ event, actual, points }: { event: string; actual: string; points: string }) {
+export function data(
+  { event, actual, points }: { event: string; actual: string; points: string },
+  ink: RowInk = CRICKET_INK,
+) {
   return (
     <div
       data-testid="stat-row"
-      style={{ display: "flex", alignItems: "flex-end", padding: `${dp(8)} ${dp(12)}`, fontSize: dp(12), color: INK }}
+      style={{
+        display: "flex",
+        alignItems: "flex-end",
+        padding: `${dp(8)} ${dp(12)}`,
+        fontSize: dp(ink.size),
+        color: ink.color,
+      }}
     >
       <span
         style={{
@@ -29,12 +45,18 @@ export function data({ event, actual, points }: { event: string; actual: string;
 }
 
 /** The rows with a thin rule between neighbours. */
-export function StatRows({ rows }: { rows: readonly { event: string; actual: string; points: string }[] }) {
+export function StatRows({
+  rows,
+  ink,
+}: {
+  rows: readonly { event: string; actual: string; points: string }[];
+  ink?: RowInk;
+}) {
   return (
     <>
       {rows.map((r, i) => (
         <div key={r.event} style={{ borderTop: i === 0 ? "none" : "1px solid #EEEEEE" }}>
-          {data(r)}
+          {data(r, ink)}
         </div>
       ))}
     </>
@@ -82,3 +104,24 @@ export function StatStrip({
 }
 
 export const STAT_HEADINGS = ["event", "actual", "points"].map((h) => h.toUpperCase());
+
+/** A table's heading and closing bands. */
+export interface TableBands {
+  heading: { background: string; color: string; weight?: number };
+  total: { background: string; color: string; size?: number };
+}
+
+/** The grey-card games' bands: light grey, the heading in grey semi-bold, the total dark grey at 14. */
+export const GREY_BANDS: TableBands = {
+  heading: { background: "#F2F2F2", color: "#828282", weight: 600 },
+  total: { background: "#F2F2F2", color: "#3C3C3C", size: 14 },
+};
+
+const CRICKET_BANDS: TableBands = {
+  heading: { background: "#000000", color: "#FFFFFF" },
+  total: { background: "#EEEEEE", color: "#000000" },
+};
+
+/** The bands of a game's information table. */
+export const infoBands = (game: Pick<InfoGame, "look">): TableBands =>
+  game.look === "greyCard" ? GREY_BANDS : CRICKET_BANDS;

@@ -16,7 +16,8 @@ import { useScreenSize } from "../../../widgets/screen-size";
 import { vh } from "../../../../common/utils/screen-size";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
 import { historyRows, type StatRow } from "../player-info/player-rows";
-import { STAT_HEADINGS, StatRows, StatStrip } from "../player-info/stat-row";
+import type { InfoGame } from "../player-info/info-games";
+import { infoBands, type RowInk, STAT_HEADINGS, StatRows, StatStrip, type TableBands } from "../player-info/stat-row";
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
 
@@ -36,7 +37,27 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
   );
 }
 
-function MatchCard({ row, dreamBadge, rows }: { row: PlayerData; dreamBadge: boolean; rows: HistoryRows }) {
+/** A past match's table as a game draws it: its bands and the text of its rows. */
+export interface HistoryTable {
+  bands: TableBands;
+  ink?: RowInk;
+}
+
+const CRICKET_TABLE: HistoryTable = {
+  bands: { heading: { background: "#EEEEEE", color: GREY }, total: { background: "#EEEEEE", color: "#000000" } },
+};
+
+function MatchCard({
+  row,
+  dreamBadge,
+  rows,
+  table,
+}: {
+  row: PlayerData;
+  dreamBadge: boolean;
+  rows: HistoryRows;
+  table: HistoryTable;
+}) {
   const [open, setOpen] = useState(false);
   const f = row.fixture;
   const total = valueText(row.total_points);
@@ -95,9 +116,9 @@ function MatchCard({ row, dreamBadge, rows }: { row: PlayerData; dreamBadge: boo
       </button>
       {open && (
         <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
-          <StatStrip cells={STAT_HEADINGS} background="#EEEEEE" color={GREY} />
-          <StatRows rows={rows(row)} />
-          <StatStrip cells={["total", total]} background="#EEEEEE" color="#000000" bold totalTestId="history-total" />
+          <StatStrip cells={STAT_HEADINGS} {...table.bands.heading} />
+          <StatRows rows={rows(row)} ink={table.ink} />
+          <StatStrip cells={["total", total]} {...table.bands.total} bold totalTestId="history-total" />
         </div>
       )}
     </div>
@@ -153,6 +174,7 @@ export function PlayerLastMatchInfo({
   dreamBadge = true,
   rows = historyRows,
   profile = true,
+  table = CRICKET_TABLE,
 }: {
   game: Pick<JoinedMatchGame, "history">;
   playerData: PlayerData;
@@ -163,6 +185,8 @@ export function PlayerLastMatchInfo({
   rows?: HistoryRows;
   /** The profile block over the past matches (cricket's); shown unless told. */
   profile?: boolean;
+  /** The past matches' table; cricket's unless given. */
+  table?: HistoryTable;
 }) {
   const bloc = useBloc(game.history.bloc);
   const state = useBlocState(bloc);
@@ -235,7 +259,7 @@ export function PlayerLastMatchInfo({
         {profile && <Profile p={p} />}
         {(history.data ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order
-          <MatchCard key={i} row={row} dreamBadge={dreamBadge} rows={rows} />
+          <MatchCard key={i} row={row} dreamBadge={dreamBadge} rows={rows} table={table} />
         ))}
         <div style={{ height: vh(screen, 5) + 48 }} />
       </div>
@@ -292,12 +316,19 @@ export function GameHistoryPage({
   route,
   history,
   rows,
+  info,
 }: {
   route: { args: { playerData: unknown; taped?: boolean } };
   history: JoinedMatchGame["history"];
   rows: HistoryRows;
+  /** The game's information page, whose table the past matches may draw. */
+  info: InfoGame;
 }) {
   const { playerData, taped } = route.args;
+  const table: HistoryTable = {
+    bands: info.history?.bandsAsInfo ? infoBands(info) : CRICKET_TABLE.bands,
+    ink: info.history?.ink,
+  };
   return (
     <PlayerLastMatchInfo
       game={{ history }}
@@ -307,6 +338,7 @@ export function GameHistoryPage({
       dreamBadge={false}
       profile={false}
       rows={rows}
+      table={table}
     />
   );
 }

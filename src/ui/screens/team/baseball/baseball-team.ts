@@ -6,24 +6,14 @@ import { sportBlocs, sportTeam } from "../sport-team";
 
 // Baseball's team screens: four roles, its blocs and routes.
 
-const KEYS = ["selectedOF", "selectedIF", "selectedPC", "selectedC"];
-
 export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>({
   id: "baseball",
-  matchStart: "Bsb",
   rules: BASEBALL_TEAM_RULES,
-  roleKeys: KEYS,
-  previewKeys: KEYS,
   viewFields: ["outfielders", "infielders", "pitchers", "catchers"],
   tabLabels: ["OF", "IF", "P", "C"],
   captainTitles: ["Outfielder", "Infielder", "Pitcher", "Catcher"],
   groundHeadings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
-  counts: [
-    { label: "OF", key: "outfielders" },
-    { label: "IF", key: "infielder" },
-    { label: "PC", key: "pitcher" },
-    { label: "C", key: "catcher" },
-  ],
+  counts: { OF: "outfielders", IF: "infielder", PC: "pitcher", C: "catcher" },
   look: {
     lineUpWords: true,
     contactWhenLoaded: false,
@@ -31,9 +21,9 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
+  fills: { captain: "#000000", viceCaptain: "#000000" },
   ground: "assets/images/bsb_groundImage.jpg",
   pointsPage: "fantasy-points-system/baseball",
   pointsText: twoDecimals,
-  readOnlyCredits: false,
   blocs: sportBlocs("Bsb"),
 });

@@ -1,49 +1,31 @@
-import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
-import { sportBlocs, sportTeam } from "../sport-team";
+import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
 
 // Basketball's team screens: five roles, its blocs and routes.
 
-const KEYS = ["selectedPG", "selectedSG", "selectedSF", "selectedPF", "selectedC"];
-
 export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListing>({
   id: "basketball",
-  matchStart: "Bkb",
   rules: BASKETBALL_TEAM_RULES,
-  roleKeys: KEYS,
-  previewKeys: KEYS,
   viewFields: ["pointGuards", "shootingGuards", "smallForwards", "powerForwards", "centers"],
   tabLabels: ["PG", "SG", "SF", "PF", "C"],
   captainTitles: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
   groundHeadings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
-  counts: [
-    { label: "PG", key: "point_guard" },
-    { label: "SG", key: "shooting_guard" },
-    { label: "SF", key: "small_forward" },
-    { label: "PF", key: "power_forward" },
-    { label: "C", key: "center" },
-  ],
+  counts: { PG: "point_guard", SG: "shooting_guard", SF: "small_forward", PF: "power_forward", C: "center" },
   look: {
     contactWhenLoaded: true,
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
+  fills: { captain: "#000000", viceCaptain: "#000000" },
+  saveBar: "green",
   ground: "assets/images/bkb_groundImage.jpg",
   pointsPage: "fantasy-points-system/basketball",
-  readOnlyCredits: false,
   blocs: {
     ...sportBlocs("Bkb"),
-    autoCreate: {
-      read: () => locator.get(AppUtils).getBkbAutoCreate(),
-      bloc: Auto.AutoCreateBkbTeamBloc,
-      refresh: (leagueId) => new Auto.AutoCreateBkbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
-      Loading: Auto.AutoCreateBkbTeamLoadingState,
-      Success: Auto.AutoCreateBkbTeamSuccessState,
-      Error: Auto.AutoCreateBkbTeamErrorState,
-    },
+    autoCreate: sportAutoCreate("Bkb", () => locator.get(AppUtils).getBkbAutoCreate()),
   },
 });

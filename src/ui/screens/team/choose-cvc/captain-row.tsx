@@ -18,6 +18,12 @@ const CAPTAIN = argb(0xffb90000);
 const VICE = argb(0xff00af00);
 const GREY = argb(0xff757575);
 
+/** The badges' fills once their player is chosen. */
+export interface LeaderFills {
+  captain?: string;
+  viceCaptain?: string;
+}
+
 export interface CaptainRowProps {
   player: CaptainPlayer;
   teamaId: string;
@@ -25,6 +31,8 @@ export interface CaptainRowProps {
   viceCaptain: boolean;
   captainOn: string;
   viceCaptainOn: string;
+  /** The chosen leaders' badge fills; dark red and green unless given. */
+  fills?: LeaderFills;
   onCaptain(id: number): void;
   onViceCaptain(id: number): void;
 }
@@ -87,7 +95,7 @@ export function CaptainRow(props: CaptainRowProps) {
         mark="C"
         onMark={props.captainOn}
         on={props.captain}
-        fill={CAPTAIN}
+        fill={props.fills?.captain ?? CAPTAIN}
         share={shareText(player.selectedByCaptain)}
         onTap={() => props.onCaptain(id)}
       />
@@ -96,7 +104,7 @@ export function CaptainRow(props: CaptainRowProps) {
         mark="VC"
         onMark={props.viceCaptainOn}
         on={props.viceCaptain}
-        fill={VICE}
+        fill={props.fills?.viceCaptain ?? VICE}
         share={shareText(player.selectedByViceCaptain)}
         onTap={() => props.onViceCaptain(id)}
       />

@@ -168,6 +168,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
                 viceCaptain={playerId(p) === leaders.viceCaptain && leaders.viceCaptain !== 0}
                 captainOn={game.texts.captainOn}
                 viceCaptainOn={game.texts.viceCaptainOn}
+                fills={game.fills}
                 onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
                 onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
               />

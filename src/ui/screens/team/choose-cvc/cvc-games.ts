@@ -2,29 +2,20 @@ import type { GameId } from "../../../../common/game/games";
 import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
-import {
-  type FtbChooseCVCScreenRouteArgs,
-  FtbTeamPreviewScreenRoute,
-  FtbTeamPreviewScreenRouteArgs,
-  KbdTeamPreviewScreenRoute,
-  KbdTeamPreviewScreenRouteArgs,
-  type KbdChooseCVCScreenRouteArgs,
-} from "../../../../common/router/app-router";
-import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
-import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
-import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
-import { handleMatchStart, handleMatchStartFtb, handleMatchStartKbd } from "../../joining/match-started-check";
-import { FTB_MATCH, FTB_SAVE, KBD_MATCH, KBD_SAVE, listArgs, refreshFtbTeams, refreshKbdTeams } from "../game-blocs";
+import { handleMatchStart } from "../../joining/match-started-check";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
 import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import type { DeadlineRule } from "../team-deadline";
 import type { CaptainPlayer } from "./captain-choice";
+import type { LeaderFills } from "./captain-row";
 import type { RoleKey } from "../cricket-roles";
 import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
 import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { FOOTBALL_TEAM } from "../football/football-team";
+import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
@@ -70,6 +61,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
   /** The countdown's text once the time is up; "0m 0s" when absent. */
   afterEnd?: string;
+  /** The chosen leaders' badge fills; dark red and green unless given. */
+  fills?: LeaderFills;
   /** "green": TEAM PREVIEW green on light green, an idle SAVE TEAM faded white with a grey outline. */
   saveBar?: "green";
 }
@@ -108,68 +101,6 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
-/** The preview of the team on the captain screen, its lists moved to the preview's names. */
-function previewOf<A extends CaptainArgs, P, PK extends string>(
-  { args, captainId, viceCaptainId }: CaptainPreview<A>,
-  previewRoles: readonly PK[],
-  lists: (a: A) => P[][],
-) {
-  return {
-    ...listArgs(previewRoles, lists(args)),
-    creditsLeft: args.creditsLeft,
-    isLeaderBoard: false,
-    teamAPlayers: args.teamAPlayers,
-    teamBPlayers: args.teamBPlayers,
-    inningnumber: args.inningnumber,
-    captainId,
-    viceCaptainId,
-  };
-}
-
-const kabaddi: CaptainGame<KbdChooseCVCScreenRouteArgs, KbdPlayerData> = {
-  id: "kabaddi",
-  groups: ["Defender", "All Rounders", "Raiders"].map((title, i) => ({
-    title,
-    players: (a: KbdChooseCVCScreenRouteArgs) => a[kbdRoutes.teamRoles[i]],
-  })),
-  presetOrder: [1, 0, 2],
-  saveOrder: [0, 1, 2],
-  fixture: KBD_MATCH,
-  save: KBD_SAVE,
-  refreshMyTeams: refreshKbdTeams,
-  preview: (p) =>
-    new KbdTeamPreviewScreenRoute(
-      new KbdTeamPreviewScreenRouteArgs(
-        previewOf(p, kbdRoutes.previewRoles, (a) => kbdRoutes.teamRoles.map((r) => a[r])),
-      ),
-    ),
-  matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
-  texts: cricket.texts,
-  afterEnd: "The current time has expired",
-};
-
-const football: CaptainGame<FtbChooseCVCScreenRouteArgs, FtbPlayerData> = {
-  id: "football",
-  groups: ["Goal-Keeper", "Defender", "Mid-Fielder", "Forward"].map((title, i) => ({
-    title,
-    players: (a: FtbChooseCVCScreenRouteArgs) => a[ftbRoutes.teamRoles[i]],
-  })),
-  presetOrder: [2, 1, 3, 0],
-  saveOrder: [0, 1, 2, 3],
-  fixture: FTB_MATCH,
-  save: FTB_SAVE,
-  refreshMyTeams: refreshFtbTeams,
-  preview: (p) =>
-    new FtbTeamPreviewScreenRoute(
-      new FtbTeamPreviewScreenRouteArgs(
-        previewOf(p, ftbRoutes.previewRoles, (a) => ftbRoutes.teamRoles.map((r) => a[r])),
-      ),
-    ),
-  matchStarted: (leagueId) => handleMatchStartFtb(leagueId),
-  texts: cricket.texts,
-  afterEnd: "The current time has expired",
-};
-
 const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
   ...cricket,
   id: "secondInnings",
@@ -200,8 +131,8 @@ type AnyCaptainGame = CaptainGame<any, any>;
 export const CVC_GAMES = {
   cricket,
   secondInnings,
-  kabaddi,
-  football,
+  kabaddi: KABADDI_TEAM.captain,
+  football: FOOTBALL_TEAM.captain,
   basketball: BASKETBALL_TEAM.captain,
   baseball: BASEBALL_TEAM.captain,
   hockey: HOCKEY_TEAM.captain,

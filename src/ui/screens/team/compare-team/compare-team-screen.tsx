@@ -39,6 +39,7 @@ export function CompareTeamScreen({
   pointsPage = POINTS_PAGE,
   leadersAsSent = false,
   hideEqualLead = false,
+  barColor,
 }: {
   pointsPage?: string;
   /**
@@ -48,6 +49,8 @@ export function CompareTeamScreen({
   leadersAsSent?: boolean;
   /** Equal leaders' leads leave the lead line empty. */
   hideEqualLead?: boolean;
+  /** The title bar's colour; the app bars' own unless given. */
+  barColor?: string;
 } = {}) {
   const bloc = blocOf(CompareTeamBloc);
   const state = useBlocState(bloc);
@@ -67,7 +70,15 @@ export function CompareTeamScreen({
   return (
     <div
       data-testid="compare-team-screen"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}
+      style={
+        {
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          background: "#FFFFFF",
+          "--qv-app-bar": barColor,
+        } as CSSProperties
+      }
     >
       <AppBarText
         title="Compare Teams"

@@ -360,6 +360,7 @@ function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyPro
         texts={game.screen.rowTexts}
         lastMatchLine={game.screen.lastMatchLine}
         lineUpWords={game.screen.lineUpWords}
+        shareAlone={game.screen.shareAlone}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />

@@ -100,6 +100,8 @@ export interface PlayerRowProps {
   onPicture?: () => void;
   /** The backup page's form: the role code after the name, the dot at both ends, no last-match line. */
   backup?: boolean;
+  /** The share alone under the name, the line-up dot on the line below, with no divider. */
+  shareAlone?: boolean;
   /** How the game words the name and the pick share. */
   texts?: RowTexts;
 }
@@ -166,6 +168,7 @@ export function PlayerRow({
   onPicture,
   backup = false,
   texts = CRICKET_ROW_TEXTS,
+  shareAlone = false,
 }: PlayerRowProps) {
   const substitute = player.substitute === true;
   const dot = lineUp && !lineUpWords && <LineUpDot playing={playing} substitute={substitute} />;
@@ -209,8 +212,10 @@ export function PlayerRow({
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
         <PlayerName player={player} icons={icons} withRole={backup} name={texts.name} />
         <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff757575) }}>
-          {dot}
-          <span style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
+          {!shareAlone && dot}
+          {!shareAlone && (
+            <span data-testid="share-divider" style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
+          )}
           <span data-testid="selected-by">{texts.share(player.selectedBy)}</span>
           {backup && dot}
         </span>
@@ -227,6 +232,7 @@ export function PlayerRow({
             }}
           >
             {lineUp && lineUpWords && <LineUpWords playing={playing} substitute={substitute} />}
+            {shareAlone && dot}
             {lastMatchLine && !lineUp && player.last_played === true && (
               <>
                 <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />

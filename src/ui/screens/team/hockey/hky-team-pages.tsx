@@ -1,47 +1,16 @@
-import type {
-  HkyChooseCVCScreenRoute,
-  HkyCreateTeamScreenRoute,
-  HkyPlayerInfoRoute,
-  HkyPlayerLastMatchInfoRoute,
-  HkySelectTeamScreenRoute,
-  HkyTeamPreviewScreen2Route,
-  HkyTeamPreviewScreenRoute,
-} from "../../../../common/router/app-router";
-import type { PageProps } from "../../../../common/router/page-route";
 import { HKY_EVENTS, INFO_GAMES } from "../../my-matches/player-info/info-games";
-import {
-  TeamBuilderPage,
-  TeamCaptainPage,
-  TeamComparePage,
-  TeamPlayerHistoryPage,
-  TeamPlayerInfoPage,
-  TeamPreview2Page,
-  TeamPreviewPage,
-  TeamSelectPage,
-} from "../sport-team-pages";
-import { HOCKEY_TEAM as team } from "./hockey-team";
+import { sportTeamPages } from "../sport-team-pages";
+import { HOCKEY_TEAM } from "./hockey-team";
 
-// The hockey team pages, each a thin page over the shared team screens.
+// The hockey team pages, the routes' names for the shared pages.
 
-export const HkyCreateTeamScreen = ({ route }: PageProps<HkyCreateTeamScreenRoute>) => (
-  <TeamBuilderPage team={team} args={route.args} />
-);
-export const HkyChooseCVCScreen = ({ route }: PageProps<HkyChooseCVCScreenRoute>) => (
-  <TeamCaptainPage team={team} args={route.args} />
-);
-export const HkySelectTeamScreen = ({ route }: PageProps<HkySelectTeamScreenRoute>) => (
-  <TeamSelectPage team={team} args={route.args} />
-);
-export const HkyTeamPreviewScreen = ({ route }: PageProps<HkyTeamPreviewScreenRoute>) => (
-  <TeamPreviewPage team={team} args={route.args} />
-);
-export const HkyTeamPreviewScreen2 = ({ route }: PageProps<HkyTeamPreviewScreen2Route>) => (
-  <TeamPreview2Page team={team} args={route.args} />
-);
-export const HkyCompareTeamScreen = () => <TeamComparePage team={team} />;
-export const HkyPlayerInfo = ({ route }: PageProps<HkyPlayerInfoRoute>) => (
-  <TeamPlayerInfoPage info={INFO_GAMES.hockey} args={route.args} />
-);
-export const HkyPlayerLastMatchInfo = ({ route }: PageProps<HkyPlayerLastMatchInfoRoute>) => (
-  <TeamPlayerHistoryPage team={team} events={HKY_EVENTS} args={route.args} />
-);
+export const {
+  builder: HkyCreateTeamScreen,
+  captain: HkyChooseCVCScreen,
+  select: HkySelectTeamScreen,
+  preview: HkyTeamPreviewScreen,
+  preview2: HkyTeamPreviewScreen2,
+  compare: HkyCompareTeamScreen,
+  info: HkyPlayerInfo,
+  history: HkyPlayerLastMatchInfo,
+} = sportTeamPages(HOCKEY_TEAM, INFO_GAMES.hockey, HKY_EVENTS);

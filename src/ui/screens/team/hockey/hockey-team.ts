@@ -6,32 +6,24 @@ import { sportBlocs, sportTeam } from "../sport-team";
 
 // Hockey's team screens: four roles, its blocs and routes.
 
-const KEYS = ["selectedGK", "selectedDef", "selectedMid", "selectedSr"];
-
 export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   id: "hockey",
-  matchStart: "Hky",
   rules: HOCKEY_TEAM_RULES,
-  roleKeys: KEYS,
-  previewKeys: ["selectedGK", "selectedDEF", "selectedMID", "selectedSr"],
   viewFields: ["goalkeepers", "defenders", "midfielders", "strikers"],
   tabLabels: ["GK", "DEF", "MID", "ST"],
   captainTitles: ["Goal-Keeper", "Defender", "Mid-Fielder", "Striker"],
   groundHeadings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
-  counts: [
-    { label: "GK", key: "hky_goalkeeper" },
-    { label: "DEF", key: "hky_defender" },
-    { label: "MID", key: "hky_midfielder" },
-    { label: "ST", key: "hky_striker" },
-  ],
+  counts: { GK: "hky_goalkeeper", DEF: "hky_defender", MID: "hky_midfielder", ST: "hky_striker" },
   look: {
     lineUpWords: true,
     contactWhenLoaded: false,
   },
   lineUpKey: "playing11",
+  fills: { captain: "#000000", viceCaptain: "#000000" },
+  keepOnRetap: true,
+  compareBar: "#3C3C3C",
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",
   pointsText: twoDecimals,
-  readOnlyCredits: false,
   blocs: sportBlocs("Hky"),
 });

@@ -5,28 +5,11 @@ import {
   SelectMyTeamsListLoadingState,
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
-  SelectMyTeamsListFtbBloc,
-  SelectMyTeamsListFtbErrorState,
-  SelectMyTeamsListFtbLoadingState,
-  SelectMyTeamsListFtbRefreshEvent,
-  SelectMyTeamsListFtbSuccessState,
-  SelectMyTeamsListKbdBloc,
-  SelectMyTeamsListKbdErrorState,
-  SelectMyTeamsListKbdLoadingState,
-  SelectMyTeamsListKbdRefreshEvent,
-  SelectMyTeamsListKbdSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
-import {
-  CreateTeamScreenRoute,
-  FtbCreateTeamScreenRoute,
-  FtbCreateTeamScreenRouteArgs,
-  KbdCreateTeamScreenRoute,
-  KbdCreateTeamScreenRouteArgs,
-} from "../../../../common/router/app-router";
-import { FTB_COUNTS, fetchFtbPlayers, fetchKbdPlayers, KBD_COUNTS } from "../game-blocs";
+import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
@@ -41,6 +24,8 @@ import {
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { FOOTBALL_TEAM } from "../football/football-team";
+import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
@@ -88,36 +73,6 @@ const cricket: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
-const kabaddi: SelectGame = {
-  id: "kabaddi",
-  list: {
-    bloc: SelectMyTeamsListKbdBloc,
-    loading: SelectMyTeamsListKbdLoadingState,
-    success: SelectMyTeamsListKbdSuccessState,
-    error: SelectMyTeamsListKbdErrorState,
-    refresh: (fields) => new SelectMyTeamsListKbdRefreshEvent(fields),
-  },
-  refreshPlayers: fetchKbdPlayers,
-  builder: (args) => new KbdCreateTeamScreenRoute(new KbdCreateTeamScreenRouteArgs(args)),
-  counts: KBD_COUNTS,
-  keepOnRetap: true,
-};
-
-const football: SelectGame = {
-  id: "football",
-  list: {
-    bloc: SelectMyTeamsListFtbBloc,
-    loading: SelectMyTeamsListFtbLoadingState,
-    success: SelectMyTeamsListFtbSuccessState,
-    error: SelectMyTeamsListFtbErrorState,
-    refresh: (fields) => new SelectMyTeamsListFtbRefreshEvent(fields),
-  },
-  refreshPlayers: fetchFtbPlayers,
-  builder: (args) => new FtbCreateTeamScreenRoute(new FtbCreateTeamScreenRouteArgs(args)),
-  counts: FTB_COUNTS,
-  keepOnRetap: true,
-};
-
 const secondInnings: SelectGame = {
   id: "secondInnings",
   list: {
@@ -137,8 +92,8 @@ const secondInnings: SelectGame = {
 export const SELECT_GAMES = {
   cricket,
   secondInnings,
-  kabaddi,
-  football,
+  kabaddi: KABADDI_TEAM.select,
+  football: FOOTBALL_TEAM.select,
   basketball: BASKETBALL_TEAM.select,
   baseball: BASEBALL_TEAM.select,
   hockey: HOCKEY_TEAM.select,

@@ -9,6 +9,7 @@ import {
   selectAll,
   tapCard,
 } from "./team-selection";
+import { SELECT_GAMES } from "./select-games";
 
 const teams = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `t${i + 1}`, name: `T${i + 1}` }));
 const ids = (s: Selection) => s.ids;
@@ -28,6 +29,21 @@ describe("choosing teams for a contest", () => {
     const list = teams(2);
     const first = tapCard(NOTHING, list, 1, 1, true).selection;
     expect(tapCard(first, list, 1, 1, true).selection).toEqual(first);
+  });
+
+  it.each([
+    ["cricket", false],
+    ["secondInnings", false],
+    ["kabaddi", true],
+    ["football", true],
+    ["basketball", false],
+    ["baseball", false],
+    ["hockey", true],
+  ] as const)("%s keeps the single choice on a second tap: %s", (game, kept) => {
+    const list = teams(2);
+    const keep = SELECT_GAMES[game].keepOnRetap;
+    const first = tapCard(NOTHING, list, 0, 1, keep).selection;
+    expect(tapCard(first, list, 0, 1, keep).selection).toEqual(kept ? first : NOTHING);
   });
 
   it("toggles cards up to the limit and refuses one more", () => {

@@ -27,40 +27,12 @@ import {
 } from "../cricket-blocs";
 import type { TeamRules } from "../rules/team-rules";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { FOOTBALL_TEAM } from "../football/football-team";
+import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import type { PlayingKey } from "./ground-view";
 import type { GroundPreviewGame } from "./ground-preview-screen";
-import {
-  FtbCreateTeamScreenRoute,
-  FtbCreateTeamScreenRouteArgs,
-  FtbPlayerInfoRoute,
-  FtbPlayerInfoRouteArgs,
-  KbdCreateTeamScreenRoute,
-  KbdCreateTeamScreenRouteArgs,
-  KbdPlayerInfoRoute,
-  KbdPlayerInfoRouteArgs,
-} from "../../../../common/router/app-router";
-import { football as ftbRoutes, kabaddi as kbdRoutes } from "../../../../common/router/routes/sport-args";
-import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
-import { FOOTBALL_TEAM_RULES } from "../rules/football-rules";
-import { GAMES } from "../../../../common/game/games";
-import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
-import {
-  TeamViewFtbBloc,
-  TeamViewFtbErrorState,
-  TeamViewFtbLoadingState,
-  TeamViewFtbRefreshEvent,
-  TeamViewFtbSuccessState,
-  TeamViewKbdBloc,
-  TeamViewKbdErrorState,
-  TeamViewKbdLoadingState,
-  TeamViewKbdRefreshEvent,
-  TeamViewKbdSuccessState,
-} from "../../../../blocs/team/team-view-bloc";
-import { LeaguePlayersFtbBloc, LeaguePlayersKbdBloc } from "../../../../blocs/team/league-players-bloc";
-import { FTB_MATCH, ftbPlayersRequest, KBD_MATCH, kbdPlayersRequest, listArgs } from "../game-blocs";
-import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
 
 import {
   ScndInngLeaguePlayersBloc,
@@ -239,106 +211,6 @@ const cricket: PreviewGame = {
   matchStart: (id) => void handleMatchStart(id),
 };
 
-const KABADDI_HEADINGS = ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"];
-
-/**
- * Kabaddi's previews. The ground reads only the keys every player record shares, so the kabaddi
- * lists pass through its cricket-typed fields as they are.
- */
-export const KBD_PREVIEW: GroundPreviewGame = {
-  roles: GAMES.kabaddi.roles.map((code, i) => ({ code, readOnlyHeading: KABADDI_HEADINGS[i] })),
-  rules: KABADDI_TEAM_RULES,
-  ground: "assets/images/kabaddiTeamPreview.jpg",
-  pointsPage: "fantasy-points-system/kabaddi",
-  playingKey: "playing7",
-  readOnlyCredits: false,
-  playerInfo: (p) => new KbdPlayerInfoRoute(new KbdPlayerInfoRouteArgs({ playerData: p as unknown as KbdPlayerData })),
-  blocs: {
-    match: KBD_MATCH,
-    players: () => blocOf(LeaguePlayersKbdBloc),
-    fetchPlayers: kbdPlayersRequest,
-    view: () => blocOf(TeamViewKbdBloc),
-    viewLoading: TeamViewKbdLoadingState,
-    viewSuccess: TeamViewKbdSuccessState,
-    viewError: TeamViewKbdErrorState,
-    viewTeam: (teamId) => new TeamViewKbdRefreshEvent({ teamId, index: 0 }),
-    readView: (state) =>
-      state instanceof TeamViewKbdSuccessState
-        ? {
-            teamId: state.teamId,
-            index: state.index,
-            teamACount: state.teamACount,
-            teamBCount: state.teamBCount,
-            roleLists: [state.defenders, state.allRounders, state.raiders] as unknown as PlayerData[][],
-            creditLeft: state.teamData.credit_left,
-          }
-        : undefined,
-  },
-  editRoute: (t) =>
-    new KbdCreateTeamScreenRoute(
-      new KbdCreateTeamScreenRouteArgs({
-        leagueId: t.leagueId,
-        inningnumber: t.inningnumber,
-        teamId: t.teamId,
-        ...listArgs(kbdRoutes.teamRoles, t.lists as unknown as KbdPlayerData[][]),
-        teamAACount: t.teamACount,
-        teamBCount: t.teamBCount,
-        cameFrom: "edit_team",
-      }),
-    ),
-};
-
-const FOOTBALL_HEADINGS = ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "FORWARD"];
-
-/** Football's previews, on the football ground; its lists pass through as kabaddi's do. */
-export const FTB_PREVIEW: GroundPreviewGame = {
-  roles: GAMES.football.roles.map((code, i) => ({ code, readOnlyHeading: FOOTBALL_HEADINGS[i] })),
-  rules: FOOTBALL_TEAM_RULES,
-  ground: "assets/images/ftb_groundImage.jpg",
-  pointsPage: "fantasy-points-system/football",
-  playingKey: "playing11",
-  readOnlyCredits: false,
-  playerInfo: (p) => new FtbPlayerInfoRoute(new FtbPlayerInfoRouteArgs({ playerData: p as unknown as FtbPlayerData })),
-  blocs: {
-    match: FTB_MATCH,
-    players: () => blocOf(LeaguePlayersFtbBloc),
-    fetchPlayers: ftbPlayersRequest,
-    view: () => blocOf(TeamViewFtbBloc),
-    viewLoading: TeamViewFtbLoadingState,
-    viewSuccess: TeamViewFtbSuccessState,
-    viewError: TeamViewFtbErrorState,
-    viewTeam: (teamId) => new TeamViewFtbRefreshEvent({ teamId, index: 0 }),
-    readView: (state) =>
-      state instanceof TeamViewFtbSuccessState
-        ? {
-            teamId: state.teamId,
-            index: state.index,
-            teamACount: state.teamACount,
-            teamBCount: state.teamBCount,
-            roleLists: [
-              state.goalKeepers,
-              state.defenders,
-              state.midFielders,
-              state.forwards,
-            ] as unknown as PlayerData[][],
-            creditLeft: state.teamData.credit_left,
-          }
-        : undefined,
-  },
-  editRoute: (t) =>
-    new FtbCreateTeamScreenRoute(
-      new FtbCreateTeamScreenRouteArgs({
-        leagueId: t.leagueId,
-        inningnumber: t.inningnumber,
-        teamId: t.teamId,
-        ...listArgs(ftbRoutes.teamRoles, t.lists as unknown as FtbPlayerData[][]),
-        teamAACount: t.teamACount,
-        teamBCount: t.teamBCount,
-        cameFrom: "edit_team",
-      }),
-    ),
-};
-
 /**
  * The second innings' previews are read only: its saved teams are loaded from its own team view
  * and edited in its builder, which opens over the preview's opener.
@@ -390,8 +262,8 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
 export const PREVIEW_GAMES = {
   cricket,
   secondInnings: SECOND_INNINGS_PREVIEW,
-  kabaddi: KBD_PREVIEW,
-  football: FTB_PREVIEW,
+  kabaddi: KABADDI_TEAM.preview,
+  football: FOOTBALL_TEAM.preview,
   basketball: BASKETBALL_TEAM.preview,
   baseball: BASEBALL_TEAM.preview,
   hockey: HOCKEY_TEAM.preview,

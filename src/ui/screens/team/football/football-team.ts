@@ -1,0 +1,37 @@
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
+import type { FtbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import { FOOTBALL_TEAM_RULES } from "../rules/football-rules";
+import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
+
+// Football's team screens: a team of 11 in four roles, its blocs and routes.
+
+export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>({
+  id: "football",
+  rules: FOOTBALL_TEAM_RULES,
+  viewFields: ["goalKeepers", "defenders", "midFielders", "forwards"],
+  tabLabels: ["GK", "DEF", "MID", "ST"],
+  captainTitles: ["Goal-Keeper", "Defender", "Mid-Fielder", "Forward"],
+  presetOrder: [2, 1, 3, 0],
+  keepOnRetap: true,
+  groundHeadings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "FORWARD"],
+  counts: { GK: "goal_keepers", DEF: "defenders", MID: "mid_fielders", ST: "forwards" },
+  look: {
+    contactWhenLoaded: true,
+    afterEnd: "The current time has expired",
+  },
+  shareDecimals: 1,
+  lineUpKey: "playing11",
+  captainAfterEnd: "The current time has expired",
+  // The vice-captain's fill is not the captain's black.
+  fills: { captain: "#000000" },
+  saveBar: "green",
+  ground: "assets/images/ftb_groundImage.jpg",
+  pointsPage: "fantasy-points-system/football",
+  compareBar: "#3C3C3C",
+  blocs: {
+    ...sportBlocs("Ftb"),
+    autoCreate: sportAutoCreate("Ftb", () => locator.get(AppUtils).getFtbAutoCreate()),
+  },
+});

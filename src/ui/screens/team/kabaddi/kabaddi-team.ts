@@ -1,0 +1,35 @@
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
+import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
+import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
+
+// Kabaddi's team screens: a team of 7 in three roles, its blocs and routes.
+
+export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>({
+  id: "kabaddi",
+  rules: KABADDI_TEAM_RULES,
+  viewFields: ["defenders", "allRounders", "raiders"],
+  tabLabels: ["DEF", "ALL", "RAI"],
+  captainTitles: ["Defender", "All Rounders", "Raiders"],
+  presetOrder: [1, 0, 2],
+  keepOnRetap: true,
+  groundHeadings: ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"],
+  counts: { DEF: "defenders", AR: "all_rounders", RD: "raiders" },
+  look: {
+    contactWhenLoaded: true,
+    shareAlone: true,
+    afterEnd: "The current time has expired",
+    claim: "quenvora claims no responsibility of playing 7, advice to research well before team creation.",
+  },
+  lineUpKey: "playing7",
+  captainAfterEnd: "The current time has expired",
+  ground: "assets/images/kabaddiTeamPreview.jpg",
+  pointsPage: "fantasy-points-system/kabaddi",
+  hideEqualLead: true,
+  blocs: {
+    ...sportBlocs("Kbd"),
+    autoCreate: sportAutoCreate("Kbd", () => locator.get(AppUtils).getKbdAutoCreate()),
+  },
+});
