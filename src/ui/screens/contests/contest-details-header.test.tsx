@@ -77,11 +77,11 @@ beforeEach(async () => {
   vi.spyOn(locator.get(SnackbarService), "show").mockImplementation((t) => void snacks.push(t));
 });
 
-function draw(fields: object = {}, { isAdmin = false, isPrivate = false } = {}) {
-  render(
+function draw(fields: object = {}, { isAdmin = false, isPrivate = false, variant = CONTEST_DETAILS_HEADER } = {}) {
+  return render(
     <ContestCard
       contest={contestOf(fields)}
-      variant={CONTEST_DETAILS_HEADER}
+      variant={variant}
       leagueId={101}
       inningNumber={0}
       isAdmin={isAdmin}
@@ -235,16 +235,7 @@ describe("the kabaddi details header", () => {
   const kabaddi = LOBBY_GAMES.kabaddi!.cards.details;
   function drawKabaddi(fields: object = {}) {
     withBlocOverrides(() => provideBloc(MyTeamsListKbdBloc, () => teamList as never));
-    render(
-      <ContestCard
-        contest={contestOf(fields)}
-        variant={kabaddi}
-        leagueId={201}
-        inningNumber={0}
-        isAdmin={false}
-        favourite={false}
-      />,
-    );
+    draw(fields, { variant: kabaddi });
   }
   const px = (n: number) => `calc(${n} * var(--dp, 1px))`;
 
@@ -294,16 +285,7 @@ describe("the discount wallet badge", () => {
       provideBloc(ContestTooltipBloc, () => new StubBloc<object>({}, sent) as never);
     });
     for (const variant of [game.cards.tab, game.cards.all, game.cards.details]) {
-      const { unmount } = render(
-        <ContestCard
-          contest={contestOf({ real_cash: "12.50" })}
-          variant={variant}
-          leagueId={1}
-          inningNumber={0}
-          isAdmin={false}
-          favourite={false}
-        />,
-      );
+      const { unmount } = draw({ real_cash: "12.50" }, { variant });
       expect(screen.queryByRole("button", { name: "D-12%" }) !== null).toBe(shown);
       unmount();
     }
