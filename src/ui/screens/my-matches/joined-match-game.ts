@@ -68,7 +68,10 @@ export interface JoinedMatchLook {
   bannerHeader: boolean;
   /** The joined-contest screen heads the contest with its prize over its entry fee (else one row, entry left and prize right). */
   stackedContestHeader: boolean;
-  /** That stacked header stands on plain dark grey rather than on the banner picture. */
+  /**
+   * That stacked header stands on plain dark grey rather than on the banner picture, its short
+   * names small and grey over large scores, the prize and fee in plain type.
+   */
   greyContestHeader?: boolean;
   /** The joined-contest screen asks for the user's teams and the match as it opens. */
   contestAsks: boolean;
@@ -121,6 +124,14 @@ export interface JoinedMatchLook {
   statsPullOnError?: boolean;
   /** The status chip's text in the status colour (else white). */
   chipInColour?: boolean;
+  /** The summary prints its three amounts alike, as money: a useless ".00" dropped, paise kept. */
+  evenMoney?: boolean;
+  /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
+  plainContestCard?: boolean;
+  /** The header's short names in small grey over the scores. */
+  greySideNames?: boolean;
+  /** A team card's name on a dark translucent strip, its captain badges square with a white border. */
+  framedTeamCard?: boolean;
 }
 
 export interface BoardRowLook {
@@ -134,6 +145,8 @@ export interface BoardRowLook {
   chip: number;
   /** The texts at their full sizes, and the rank's arrow before it. */
   fullSize?: boolean;
+  /** The rank's arrow before it, whatever the sizes. */
+  arrowFirst?: boolean;
 }
 
 /** The innings the joined-match requests carry, kept while the screen is open. */
@@ -218,6 +231,7 @@ export interface JoinedMatchGame {
     bloc: BlocClass<AnyBloc>;
     refresh(contestId: string): object;
     Success: Ctor<{ response: PageList }>;
+    Failure?: Ctor;
   };
   compare: {
     bloc: BlocClass<AnyBloc>;

@@ -60,7 +60,16 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
         cursor: "pointer",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", padding: `${dp(6)} ${dp(10)}`, color: "#FFFFFF" }}>
+      <div
+        data-testid="team-card-head"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          padding: `${dp(6)} ${dp(10)}`,
+          color: "#FFFFFF",
+          background: game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined,
+        }}
+      >
         <span style={{ flex: 1, fontSize: dp(16), fontWeight: 600 }}>{`${team.name ?? ""}  `}</span>
         <button
           type="button"
@@ -79,8 +88,8 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
         </button>
       </div>
       <div style={{ display: "flex", alignItems: "center", minHeight: dp(100), padding: `${dp(6)} ${dp(10)}` }}>
-        <Leader player={team.captain} badge="C" teama={team.teama} />
-        <Leader player={team.vice_captain} badge="VC" teama={team.teama} />
+        <Leader player={team.captain} badge="C" teama={team.teama} squareBadge={game.look.framedTeamCard} />
+        <Leader player={team.vice_captain} badge="VC" teama={team.teama} squareBadge={game.look.framedTeamCard} />
         <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
           <span style={{ fontWeight: 700, fontSize: dp(12) }}>POINTS</span>
           <span data-testid="team-points" style={{ fontWeight: 700, fontSize: dp(22) }}>

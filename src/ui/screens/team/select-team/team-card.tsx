@@ -132,7 +132,18 @@ export function TeamCard({ team, counts, single, marked, onTap }: TeamCardProps)
 }
 
 /** A team's captain or vice-captain: photo, badge and a name plate in the colour of the player's side. */
-export function Leader({ player, badge, teama }: { player?: CaptainBean; badge: string; teama?: string }) {
+export function Leader({
+  player,
+  badge,
+  teama,
+  squareBadge = false,
+}: {
+  player?: CaptainBean;
+  badge: string;
+  teama?: string;
+  /** The badge square with a white border, as kabaddi's joined teams draw it. */
+  squareBadge?: boolean;
+}) {
   const firstSide = teama !== undefined && teama === player?.team_name;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: dp(70) }}>
@@ -149,7 +160,8 @@ export function Leader({ player, badge, teama }: { player?: CaptainBean; badge: 
             top: 0,
             minWidth: dp(16),
             height: dp(16),
-            borderRadius: dp(8),
+            borderRadius: squareBadge ? dp(2) : dp(8),
+            border: squareBadge ? "1px solid #FFFFFF" : undefined,
             background: "#000000",
             color: "#FFFFFF",
             fontSize: dp(9),
