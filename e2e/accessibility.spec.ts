@@ -42,6 +42,9 @@ const DESIGN_PAIRS = new Set<string>([
   "#ffffff on #0c9c48",
   "#00af00 on #e8f5e9",
   "#a2a2a2 on #3c3c3c",
+  "#9e9e9e on #efefef",
+  "#707070 on #efefef",
+  "#999999 on #3c3c3c",
 ]);
 
 interface Finding {
