@@ -4,5 +4,9 @@ import { walkLobby } from "./game-lobby";
 test("the baseball lobby: counted tabs, all contests sorted and filtered, details, leaderboard, join", async ({
   page,
 }) => {
-  await walkLobby(page, { tab: "Baseball", tabId: "baseball-tab", prefix: "Bsb", stem: "bsb" }, "baseball");
+  await walkLobby(
+    page,
+    { tab: "Baseball", tabId: "baseball-tab", prefix: "Bsb", stem: "bsb", swipes: true },
+    "baseball",
+  );
 });

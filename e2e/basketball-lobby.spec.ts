@@ -4,5 +4,9 @@ import { walkLobby } from "./game-lobby";
 test("the basketball lobby: counted tabs, all contests sorted and filtered, details, leaderboard, join", async ({
   page,
 }) => {
-  await walkLobby(page, { tab: "Basketball", tabId: "basketball-tab", prefix: "Bkb", stem: "bkb" }, "basketball");
+  await walkLobby(
+    page,
+    { tab: "Basketball", tabId: "basketball-tab", prefix: "Bkb", stem: "bkb", swipes: true },
+    "basketball",
+  );
 });

@@ -15,9 +15,55 @@ export interface LobbyWalk {
   pages?: { main: string; all: string; details: string; builder: string };
   /** A user who has no team of the game's matches. */
   email?: string;
+  /** The lobby's pages also change by a sideways swipe. */
+  swipes?: boolean;
 }
 
 const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
+
+/** A finger's sideways swipe, as the touch screen sends it. */
+async function touchSwipe(page: Page, y: number, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: point(fromX + ((toX - fromX) * i) / 8),
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Turns the lobby's tabs by swiping its pages, with a finger and with a mouse. */
+async function swipeTabs(page: Page, lobby: ReturnType<typeof top>, route: string, shots: string) {
+  const pages = lobby.getByTestId("lobby-pages");
+  const box = (await pages.boundingBox())!;
+  const y = box.y + 150;
+  const [left, right] = [box.x + box.width * 0.15, box.x + box.width * 0.85];
+  const selected = lobby.getByRole("tab", { selected: true });
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  // A finger to the left turns to My Contest (to the right the browser itself would go back).
+  await touchSwipe(page, y, right, left);
+  await expect(selected).toHaveText(/^My Contest( \(\d+\))?$/);
+  // The slide's end (300 ms).
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${shots}-lobby-swiped.png` });
+  await drag(left, right);
+  await expect(selected).toHaveText("Contests");
+  // A mouse drag from over a card turns the tab, and the card does not open.
+  await drag(right, left);
+  await expect(selected).toHaveText(/^My Contest/);
+  await expect(page.locator("section[data-page]").last()).toHaveAttribute("data-page", route);
+  await lobby.getByRole("tab", { name: "Contests" }).click();
+  await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+}
 
 export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   const errors: string[] = [];
@@ -36,6 +82,7 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   await expect(lobby.getByTestId("match-countdown")).toHaveText(/^(\d+d )?(\d+h )?\d+m \d+s$/);
   await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
   await page.screenshot({ path: `test-results/${shots}-lobby.png` });
+  if (w.swipes) await swipeTabs(page, lobby, pages.main, shots);
 
   // All contests, sorted, then filtered through the sheet.
   await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();

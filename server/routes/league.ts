@@ -284,7 +284,8 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const f = fixtureOr(store(), reply, paramsOf(req).id);
     if (!f) return reply;
     if (f.sport !== sportOf(game)) return refuse(reply, "Match not found");
-    if (f.status === "NOT STARTED") return ok(reply, []);
+    // A football match has no innings to card.
+    if (f.status === "NOT STARTED" || f.sport === "football") return ok(reply, []);
     const players = store().playersOf(f.id);
     return ok(reply, [innings(f, "a", players), innings(f, "b", players)]);
   });

@@ -17,7 +17,8 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
   const reminder = userId === undefined ? undefined : store.reminders.get(`${userId}:${f.id}`);
   const played = f.status !== "NOT STARTED";
   // Cricket scores in runs, wickets and overs; the other sports in points or goals.
-  const [scoreA, scoreB] = f.sport === "cricket" ? ["165/7 (20.0)", "158/9 (20.0)"] : ["32", "28"];
+  const result = SPORT_SEEDS[f.sport].result;
+  const [scoreA, scoreB] = result?.scores ?? (f.sport === "cricket" ? ["165/7 (20.0)", "158/9 (20.0)"] : ["32", "28"]);
   return {
     id: f.id,
     name: f.name,
@@ -44,7 +45,7 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
     is_active: true,
     lineup_announced: f.lineupAnnounced,
     status: f.status,
-    status_note: f.status === "COMPLETED" ? `${f.teama.short} won by 7 runs` : null,
+    status_note: f.status === "COMPLETED" ? `${f.teama.short} won by ${result?.margin ?? "7 runs"}` : null,
     last_squad_update: serverTime(new Date(start - 24 * HOUR)),
     created_at: serverTime(new Date(start - 72 * HOUR)),
     updated_at: serverTime(new Date(start - 2 * HOUR)),

@@ -37,6 +37,8 @@ export interface SportSeed {
   roles: RoleSeed[];
   /** Short name, full name and colour of the sides its fixtures pair up. */
   sides: [string, string, string][];
+  /** A played match's scores of side A and B and the margin side A won by, in the sport's own terms. */
+  result?: { scores: [a: string, b: string]; margin: string };
 }
 
 const role = (
@@ -96,6 +98,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["JAI", "Jaipur Pink Panthers", "#E75480"],
       ["PUN", "Puneri Paltan", "#F77F00"],
     ],
+    result: { scores: ["32", "28"], margin: "4 points" },
   },
   football: {
     sport: "football",
@@ -120,6 +123,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["BFC", "Bengaluru FC", "#0033A0"],
       ["KBF", "Kerala Blasters", "#FFD700"],
     ],
+    result: { scores: ["2", "1"], margin: "1 goal" },
   },
   basketball: {
     sport: "basketball",

@@ -13,11 +13,20 @@ export interface PullToRefreshProps {
   /** The scrolling element, for screens that watch its position. */
   scrollRef?: RefObject<HTMLDivElement | null>;
   onScroll?: () => void;
+  /** While false the pull is ignored: the list neither follows the finger nor refreshes. */
+  enabled?: boolean;
   children?: ReactNode;
 }
 
 /** A scrolling area that refreshes when pulled down from its top and let go. */
-export function PullToRefresh({ onRefresh, refreshing, scrollRef, onScroll, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  refreshing,
+  scrollRef,
+  onScroll,
+  enabled = true,
+  children,
+}: PullToRefreshProps) {
   const own = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? own;
   const start = useRef<number | undefined>(undefined);
@@ -25,7 +34,7 @@ export function PullToRefresh({ onRefresh, refreshing, scrollRef, onScroll, chil
   const pulled = useRef(0);
 
   const begin = (y: number) => {
-    start.current = (ref.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+    start.current = enabled && (ref.current?.scrollTop ?? 0) <= 0 ? y : undefined;
   };
   const move = (y: number) => {
     if (start.current === undefined) return;

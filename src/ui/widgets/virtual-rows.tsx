@@ -60,10 +60,13 @@ export function PulledRows({
   onRefresh,
   onScroll,
   scrollRef,
+  enabled,
   footer,
   ...rows
 }: {
   onRefresh: () => void;
+  /** While false a pull is ignored. */
+  enabled?: boolean;
   onScroll?: () => void;
   /** The list's scroll view, for a screen that watches or moves it. */
   scrollRef?: RefObject<HTMLDivElement | null>;
@@ -82,7 +85,7 @@ export function PulledRows({
     if (ref.current !== element) setElement(ref.current);
   });
   return (
-    <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={ref} onScroll={onScroll}>
+    <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={ref} onScroll={onScroll} enabled={enabled}>
       <VirtualRows scrollElement={element} {...rows} />
       {footer}
     </PullToRefresh>

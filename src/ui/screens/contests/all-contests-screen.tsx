@@ -225,17 +225,19 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
             <div data-testid="category-count">{`upto ${String(props.contestsCount ?? "")} contest just for you`}</div>
           </div>
         )}
-        <input
-          value={search}
-          inputMode="numeric"
-          placeholder="  Search Entry Fees"
-          aria-label="Search Entry Fees"
-          onChange={(e) => {
-            setSearch(e.target.value);
-            bloc.add(new AllContestsSearchRefreshEvent(e.target.value));
-          }}
-          style={{ margin: dp(10), padding: dp(8), border: `1px solid ${argb(0xffe0e0e0)}`, borderRadius: dp(4) }}
-        />
+        {game.search && (
+          <input
+            value={search}
+            inputMode="numeric"
+            placeholder="  Search Entry Fees"
+            aria-label="Search Entry Fees"
+            onChange={(e) => {
+              setSearch(e.target.value);
+              bloc.add(new AllContestsSearchRefreshEvent(e.target.value));
+            }}
+            style={{ margin: dp(10), padding: dp(8), border: `1px solid ${argb(0xffe0e0e0)}`, borderRadius: dp(4) }}
+          />
+        )}
         {state.data.length === 0 ? (
           <Centred>No Contests Available</Centred>
         ) : (

@@ -30,6 +30,7 @@ import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/tea
 import { MyTeamsListBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { NetworkImage } from "../../widgets/network-image";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
+import { TintedIcon } from "../../widgets/tinted-icon";
 import { type ConfirmDialogOptions, confirmDialog, type JoinGameTag } from "../joining/join-seam";
 
 /** The contest fields a card reads; the lists' contests and the details' contest both have them. */
@@ -250,8 +251,23 @@ export interface ContestCardVariant {
   inningsTap: "name" | "kind";
   /** The innings icon stands in the (never opened) kind tooltip. */
   inningsTooltip: boolean;
-  /** "private": the bonus badge shows for private contests only, its snack bar with the whole part. */
-  bonusBadge: "any" | "private";
+  /** "private": the bonus badge shows for private contests with a bonus, its snack bar with the whole part; "privateAlways": for every private contest, whatever its bonus. */
+  bonusBadge: "any" | "private" | "privateAlways";
+  /** The favourite heart; some games keep no favourite contests. */
+  heart: boolean;
+  /** The "D-" badge of a contest paid partly from the discount wallet. */
+  discountBadge: boolean;
+  /** The left picture's side when not 30 (40 for "detail"). */
+  leadingSize?: number;
+  /** "Prize pool" and "Practice Contest" sizes when not 12 and 14. */
+  prizeLabelSize?: number;
+  practiceSize?: number;
+  /** The innings icon's side when not 15, and its tint. */
+  inningsIcon?: { size: number; tint: string };
+  /** The badge row stands on a strip of this colour. */
+  legendStrip?: string;
+  /** The fill row reads "Participate" over the bar and joined/total ("23/100") instead of the spots. */
+  countFill?: boolean;
   /** "D-" before the discount badge's snack-bar text. */
   discountTapPrefix: boolean;
   /** The card opens the contest details on a tap. */
@@ -299,6 +315,8 @@ export const CONTESTS_TAB_CARD: ContestCardVariant = {
   inningsTap: "name",
   inningsTooltip: true,
   bonusBadge: "any",
+  heart: true,
+  discountBadge: true,
   discountTapPrefix: true,
   tappable: true,
   favourites: "upload",
@@ -517,13 +535,14 @@ export function ContestCard(props: ContestCardProps) {
     locator.get(ToastService).showShort(`Contest ${RUPEE}${numText(contest.entry_fee)} ${what} your favorites contest`);
   };
 
+  const leadingSize = v.leadingSize ?? (v.leading === "detail" ? 40 : 30);
   const leading =
     v.leading === "trophy" || (v.leading === "category" && !hasCategoryPicture) || v.leading === "detail" ? (
       <NetworkImage
         src={v.leading === "trophy" ? undefined : megaImg}
         fallback="assets/images/trophy.png"
         alt="prize"
-        style={{ width: dp(v.leading === "detail" ? 40 : 30), height: dp(v.leading === "detail" ? 40 : 30) }}
+        style={{ width: dp(leadingSize), height: dp(leadingSize) }}
       />
     ) : null;
 
@@ -547,7 +566,7 @@ export function ContestCard(props: ContestCardProps) {
         {leading}
         <div style={{ flex: 1, minWidth: 0, color: INK, fontWeight: 600 }}>
           <div style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
-            {!practice && <span style={{ color: GREY, fontSize: dp(12) }}>Prize pool</span>}
+            {!practice && <span style={{ color: GREY, fontSize: dp(v.prizeLabelSize ?? 12) }}>Prize pool</span>}
             {v.megaBadge && contest.is_mega_contest === true && (
               <span
                 style={{
@@ -564,11 +583,11 @@ export function ContestCard(props: ContestCardProps) {
               </span>
             )}
           </div>
-          <div data-testid="prize-line" style={{ fontSize: dp(practice ? 14 : 18) }}>
+          <div data-testid="prize-line" style={{ fontSize: dp(practice ? (v.practiceSize ?? 14) : 18) }}>
             {prizeLine}
           </div>
         </div>
-        {!props.noHeart && (
+        {v.heart && !props.noHeart && (
           <button
             type="button"
             aria-label="favourite"
@@ -586,9 +605,26 @@ export function ContestCard(props: ContestCardProps) {
       {hasCategoryPicture && (
         <NetworkImage src={image} fallback="assets/images/trophy.png" style={{ height: dp(50), width: "100%" }} />
       )}
-      <FillRow contest={contest} unlimited={unlimited} prizeColumn={v.prizeColumn} />
+      <FillRow contest={contest} unlimited={unlimited} prizeColumn={v.prizeColumn} count={v.countFill === true} />
       {!v.prizeColumn && <div style={{ height: 1, background: argb(0xffe0e0e0), margin: `${dp(6)} 0` }} />}
-      <div style={{ display: "flex", alignItems: "center", fontSize: dp(12), color: GREY, marginTop: dp(4) }}>
+      <div
+        data-testid="legend-row"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          fontSize: dp(12),
+          color: GREY,
+          marginTop: dp(4),
+          ...(v.legendStrip
+            ? {
+                background: v.legendStrip,
+                margin: `${dp(4)} ${dp(-10)} ${dp(-10)}`,
+                padding: dp(6),
+                borderRadius: `0 0 ${dp(15)} ${dp(15)}`,
+              }
+            : {}),
+        }}
+      >
         <img
           src={assetUrl("assets/images/firstPrize_icon.png")}
           alt="first prize"
@@ -632,7 +668,7 @@ export function ContestCard(props: ContestCardProps) {
             }}
           />
         )}
-        {hasDiscountWallet(contest) && (
+        {v.discountBadge && hasDiscountWallet(contest) && (
           <Badge
             label={`D-${discountPercent(contest)}%`}
             onTap={snack(badgeTexts.discount(contest, v.discountTapPrefix))}
@@ -666,14 +702,28 @@ export function ContestCard(props: ContestCardProps) {
             ...(unlimited ? { fontSize: dp(7), fontWeight: 700 } : {}),
           }}
         />
-        {hasBonus(contest) && (v.bonusBadge === "any" || contest.type === "private") && (
-          <Badge
-            label={`B-${bonusWholePart(contest.bonus)}%`}
-            onTap={snack(
-              badgeTexts.bonus(v.bonusBadge === "private" ? bonusWholePart(contest.bonus) : (contest.bonus ?? "")),
+        {v.bonusBadge === "privateAlways" ? (
+          <>
+            <span style={{ width: dp(5) }} />
+            {contest.type === "private" && (
+              <Badge
+                label={`B-${bonusWholePart(contest.bonus)}%`}
+                onTap={snack(badgeTexts.bonus(bonusWholePart(contest.bonus)))}
+                style={{ width: dp(40) }}
+              />
             )}
-            style={{ width: dp(40) }}
-          />
+          </>
+        ) : (
+          hasBonus(contest) &&
+          (v.bonusBadge === "any" || contest.type === "private") && (
+            <Badge
+              label={`B-${bonusWholePart(contest.bonus)}%`}
+              onTap={snack(
+                badgeTexts.bonus(v.bonusBadge === "private" ? bonusWholePart(contest.bonus) : (contest.bonus ?? "")),
+              )}
+              style={{ width: dp(40) }}
+            />
+          )
         )}
       </div>
     </div>
@@ -698,7 +748,15 @@ function InningsIcon({
       onClick={onTap}
       style={{ background: "none", border: "none", padding: 0, display: "inline-flex" }}
     >
-      <img src={assetUrl(inningBadgeImageList[index])} alt="" style={{ width: dp(15), height: dp(15) }} />
+      {variant.inningsIcon ? (
+        <TintedIcon
+          asset={inningBadgeImageList[index]}
+          color={variant.inningsIcon.tint}
+          size={variant.inningsIcon.size}
+        />
+      ) : (
+        <img src={assetUrl(inningBadgeImageList[index])} alt="" style={{ width: dp(15), height: dp(15) }} />
+      )}
     </button>
   );
   return variant.inningsTooltip ? <KindTooltip isAdmin={isAdmin}>{icon}</KindTooltip> : icon;
@@ -714,10 +772,12 @@ function FillRow({
   contest,
   unlimited,
   prizeColumn,
+  count,
 }: {
   contest: CardContest;
   unlimited: boolean;
   prizeColumn: boolean;
+  count: boolean;
 }) {
   const left = unlimited ? (prizeColumn ? "" : "Unlimited spots") : `${spotsLeft(contest)} spots left`;
   const right = unlimited ? (prizeColumn ? "Unlimited spots" : "") : spotsText(contest);
@@ -725,6 +785,7 @@ function FillRow({
   return (
     <div style={{ display: "flex", alignItems: "flex-end", gap: dp(8), marginTop: dp(8) }}>
       <div style={{ flex: 1 }}>
+        {count && <div style={{ color: GREY, fontSize: dp(10), marginBottom: dp(4) }}>Participate</div>}
         {!unlimited && (
           <StepProgressBar
             totalSteps={Math.trunc(countOf(contest.total_teams))}
@@ -734,17 +795,23 @@ function FillRow({
             unselectedColor={0xfff3efef}
           />
         )}
-        <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(4) }}>
-          <span data-testid="spots-left" style={unlimited ? unlimitedLook : { color: NAVY, fontSize: dp(11) }}>
-            {left}
-          </span>
-          <span
-            data-testid="spots"
-            style={unlimited && prizeColumn ? unlimitedLook : { color: GREY, fontSize: dp(12) }}
-          >
-            {right}
-          </span>
-        </div>
+        {count ? (
+          <div data-testid="spots" style={{ color: GREY, fontSize: dp(12), marginTop: dp(4) }}>
+            {`${Math.trunc(countOf(contest.total_joined))}/${Math.trunc(countOf(contest.total_teams))}`}
+          </div>
+        ) : (
+          <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(4) }}>
+            <span data-testid="spots-left" style={unlimited ? unlimitedLook : { color: NAVY, fontSize: dp(11) }}>
+              {left}
+            </span>
+            <span
+              data-testid="spots"
+              style={unlimited && prizeColumn ? unlimitedLook : { color: GREY, fontSize: dp(12) }}
+            >
+              {right}
+            </span>
+          </div>
+        )}
       </div>
       {prizeColumn && (
         <div style={{ textAlign: "right" }}>

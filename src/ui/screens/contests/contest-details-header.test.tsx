@@ -19,7 +19,11 @@ import { MyTeamList } from "../../../data/model/my-team-list";
 import { drawApp } from "../../../test/render-page";
 import { StubBloc } from "../dashboard/dashboard-app-kit";
 import { confirmDialog } from "../joining/join-seam";
+import { MyTeamsListKbdBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { CONTEST_DETAILS_HEADER, ContestCard } from "./contest-card";
+import type { GameId } from "../../../common/game/games";
+import { ContestTooltipBloc } from "../../../blocs/leagues/signal-blocs";
+import { LOBBY_GAMES } from "./lobby-games";
 
 vi.mock("../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
 
@@ -73,11 +77,11 @@ beforeEach(async () => {
   vi.spyOn(locator.get(SnackbarService), "show").mockImplementation((t) => void snacks.push(t));
 });
 
-function draw(fields: object = {}, { isAdmin = false, isPrivate = false } = {}) {
-  render(
+function draw(fields: object = {}, { isAdmin = false, isPrivate = false, variant = CONTEST_DETAILS_HEADER } = {}) {
+  return render(
     <ContestCard
       contest={contestOf(fields)}
-      variant={CONTEST_DETAILS_HEADER}
+      variant={variant}
       leagueId={101}
       inningNumber={0}
       isAdmin={isAdmin}
@@ -224,5 +228,66 @@ describe("joining from the details", () => {
     expect(options).toMatchObject({ private: true, isContestDetail: true, categoryId: "cat-9" });
     expect(options?.type).toBeUndefined();
     expect(options?.isFree).toBeUndefined();
+  });
+});
+
+describe("the kabaddi details header", () => {
+  const kabaddi = LOBBY_GAMES.kabaddi!.cards.details;
+  function drawKabaddi(fields: object = {}) {
+    withBlocOverrides(() => provideBloc(MyTeamsListKbdBloc, () => teamList as never));
+    draw(fields, { variant: kabaddi });
+  }
+  const px = (n: number) => `calc(${n} * var(--dp, 1px))`;
+
+  it.each([
+    [{ type: "private", bonus: "10.00" }, "B-10%", "Bonus : 10% Bonus on this contest."],
+    [{ type: "private", bonus: "0.00" }, "B-0%", "Bonus : 0% Bonus on this contest."],
+    // A bonus sent without a point still reads its whole part.
+    [{ type: "private", bonus: "10" }, "B-10%", "Bonus : 10% Bonus on this contest."],
+  ])("shows the bonus badge of every private contest, %j reading %s", (fields, badge, text) => {
+    drawKabaddi(fields);
+    fireEvent.click(button(badge));
+    expect(snacks).toEqual([text]);
+  });
+
+  it("shows no bonus badge for a public contest, whatever its bonus", () => {
+    drawKabaddi({ bonus: "10.00" });
+    expect(screen.queryByRole("button", { name: /^B-/ })).toBeNull();
+  });
+
+  it("always shows the trophy, 40 wide, the 13-point label and the innings icon in navy", () => {
+    drawKabaddi({ mega_prize_img: "https://x.test/mega.png", inning_number: 1 });
+    const trophy = screen.getByRole("img", { name: "prize" });
+    expect([trophy.getAttribute("src"), trophy.style.width]).toEqual([expect.stringMatching(/trophy\.png$/), px(40)]);
+    expect(screen.getByText("Prize pool").style.fontSize).toBe(px(13));
+    const innings = button("1st Inning").querySelector("[data-icon]") as HTMLElement;
+    expect([innings.style.width, innings.style.backgroundColor]).toEqual([px(16), "rgb(28, 41, 133)"]);
+    expect(screen.getByTestId("legend-row").style.background).toBe("rgb(239, 239, 239)");
+  });
+
+  it("writes a practice contest in 15 points", () => {
+    drawKabaddi({ type: "PRACTICE" });
+    expect(texts("prize-line")).toEqual(["Practice Contest"]);
+    expect(screen.getByTestId("prize-line").style.fontSize).toBe(px(15));
+  });
+});
+
+describe("the discount wallet badge", () => {
+  it.each<[GameId, boolean]>([
+    ["kabaddi", true],
+    ["basketball", true],
+    ["baseball", false],
+    ["hockey", false],
+  ])("the %s cards show it: %s", (id, shown) => {
+    const game = LOBBY_GAMES[id]!;
+    withBlocOverrides(() => {
+      provideBloc(game.card.teamsBloc, () => teamList as never);
+      provideBloc(ContestTooltipBloc, () => new StubBloc<object>({}, sent) as never);
+    });
+    for (const variant of [game.cards.tab, game.cards.all, game.cards.details]) {
+      const { unmount } = draw({ real_cash: "12.50" }, { variant });
+      expect(screen.queryByRole("button", { name: "D-12%" }) !== null).toBe(shown);
+      unmount();
+    }
   });
 });

@@ -216,9 +216,16 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
     if (contest.id !== contestId) body = <CenteredProgress />;
     else {
       const titles = isAllDynamic ? tabLists3 : tabLists2;
+      const notice = {
+        indent: game.appleNotice.winningsIndent,
+        trailingBlank: game.appleNotice.winningsTrailingBlank,
+      };
       const views = isAllDynamic
-        ? [winningsList(contest.prize_breakup), winningsList(contest.new_prize_breakup)]
-        : [winningsList(contest.prize_breakup)];
+        ? [
+            winningsList(contest.prize_breakup, notice, game.plainWinnings),
+            winningsList(contest.new_prize_breakup, notice, game.plainWinnings),
+          ]
+        : [winningsList(contest.prize_breakup, notice, game.plainWinnings)];
       const board = (
         <LeaderBoardList
           game={game}

@@ -264,7 +264,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
         style={{ height: "100%", overflowY: "auto", position: "relative" }}
       >
         <NoticeRow right={ios ? <RulesLink /> : undefined} />
-        {ios && <AppleNotice />}
+        {ios && <AppleNotice lines={{ indent: game.appleNotice.indent, trailingBlank: false }} />}
         <Divider />
         <div
           style={{
@@ -343,7 +343,9 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
   return (
     <div data-testid="leaderboard" ref={holdScroll} style={{ height: "100%", overflowY: "auto", position: "relative" }}>
       <NoticeRow right={<DownloadTray />} />
-      {ios && teamsState instanceof game.teams.Loading && <AppleNotice indent={4} />}
+      {ios && teamsState instanceof game.teams.Loading && (
+        <AppleNotice lines={{ indent: game.appleNotice.loadingIndent, trailingBlank: false }} />
+      )}
       <Divider />
       <div style={{ padding: `${dp(8)} ${dp(12)}`, fontSize: dp(13), fontWeight: 600 }}>
         <span data-testid="leaderboard-count">{`All Teams (${allRows.length})`}</span>

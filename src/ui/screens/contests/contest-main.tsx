@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Bloc } from "../../../common/bloc/bloc";
 import type { BlocClass } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
@@ -18,6 +18,8 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
+import { SlidingPages } from "../dashboard/game-strip";
+import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
 import { ContestPage } from "./contest-page";
 import { type Family, type LobbyGame, lobbyGame } from "./lobby-games";
@@ -27,6 +29,8 @@ import { tabPageStyle, TeamButtons } from "./team-buttons";
 
 const BLUE = argb(0xff1c2985);
 const GREY = argb(0xff757575);
+const INK = argb(0xff3c3c3c);
+const GREY_BLUE = argb(0xff9fa9b8);
 
 export interface ContestMainProps {
   /** The game; cricket when absent. */
@@ -223,6 +227,19 @@ function LobbyBody({
     setController(i);
   };
 
+  const page = (i: number) => (
+    <>
+      {i === 0 && <ContestPage game={game} leagueId={leagueId} inningnumber={inningnumber} leagueData={match} />}
+      {i === 1 && <MyContest game={game} leagueId={leagueId} inningnumber={inningnumber} />}
+      {i === 2 &&
+        (game.myTeams ? (
+          <MyTeams game={game.myTeams} leagueId={leagueId} inningnumber={inningnumber} />
+        ) : (
+          <UnbuiltTeams game={game} leagueId={leagueId} inningnumber={inningnumber} />
+        ))}
+    </>
+  );
+
   return (
     <>
       <div
@@ -247,9 +264,9 @@ function LobbyBody({
               border: "none",
               background: "none",
               borderBottom: `2px solid ${i === selected ? BLUE : "transparent"}`,
-              color: i === selected ? BLUE : GREY,
-              fontSize: dp(13),
-              fontWeight: i === selected ? 600 : 500,
+              ...(game.greyTabs
+                ? { color: i === selected ? INK : GREY_BLUE, fontSize: dp(15), fontWeight: 500 }
+                : { color: i === selected ? BLUE : GREY, fontSize: dp(13), fontWeight: i === selected ? 600 : 500 }),
               cursor: "pointer",
             }}
           >
@@ -257,23 +274,59 @@ function LobbyBody({
           </button>
         ))}
       </div>
-      {/* Only the shown tab is built; tabs change by tapping, never by swiping. */}
-      <div
-        role="tabpanel"
-        style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        {selected === 0 && (
-          <ContestPage game={game} leagueId={leagueId} inningnumber={inningnumber} leagueData={match} />
-        )}
-        {selected === 1 && <MyContest game={game} leagueId={leagueId} inningnumber={inningnumber} />}
-        {selected === 2 &&
-          (game.myTeams ? (
-            <MyTeams game={game.myTeams} leagueId={leagueId} inningnumber={inningnumber} />
-          ) : (
-            <UnbuiltTeams game={game} leagueId={leagueId} inningnumber={inningnumber} />
-          ))}
-      </div>
+      {game.swipeTabs ? (
+        <SwipedPages selected={selected} onSwipe={select} page={page} />
+      ) : (
+        // Only the shown tab is built; cricket's tabs change by tapping, never by swiping.
+        <div role="tabpanel" style={pageBox}>
+          {page(selected)}
+        </div>
+      )}
     </>
+  );
+}
+
+const pageBox = { position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" } as const;
+
+/** The pages side by side: a swipe selects the next or previous tab as a tap on it would. */
+function SwipedPages({
+  selected,
+  onSwipe,
+  page,
+}: {
+  selected: number;
+  onSwipe: (i: number) => void;
+  page: (i: number) => ReactNode;
+}) {
+  const [tabs] = useState(() => new SlidingTabs(3));
+  const shown = useRef(selected);
+  const swiped = useRef(onSwipe);
+  swiped.current = onSwipe;
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  useEffect(() => {
+    shown.current = selected;
+    // A tap jumps: sliding past a page would build it, and it would ask for its list.
+    if (tabs.index === selected) return;
+    tabs.index = selected;
+    tabs.drag(selected);
+  }, [tabs, selected]);
+  useEffect(
+    () =>
+      tabs.addListener(() => {
+        if (tabs.index === shown.current) return;
+        shown.current = tabs.index;
+        swiped.current(tabs.index);
+      }),
+    [tabs],
+  );
+  return (
+    <div role="tabpanel" style={pageBox}>
+      <SlidingPages
+        tabs={tabs}
+        testId="lobby-pages"
+        render={(i) => <div style={{ ...pageBox, height: "100%" }}>{page(i)}</div>}
+      />
+    </div>
   );
 }
 

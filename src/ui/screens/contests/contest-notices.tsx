@@ -66,12 +66,18 @@ export function RulesLink() {
   );
 }
 
-/** Apple's notice; `indent` is the blanks before "sweepstakes.". */
-export function AppleNotice({ indent = 3 }: { indent?: number }) {
+/** How a game writes Apple's notice: the blanks before "sweepstakes." and a blank after "sponsor.". */
+export interface NoticeLines {
+  indent: number;
+  trailingBlank: boolean;
+}
+
+/** Apple's notice, as the game writes it in that tab. */
+export function AppleNotice({ lines: { indent, trailingBlank } }: { lines: NoticeLines }) {
   const lines = [
     "● Apple is not involved in any way with the contest or",
     `${" ".repeat(indent)}sweepstakes.`,
-    "● Apple is not a sponsor. ",
+    `● Apple is not a sponsor.${trailingBlank ? " " : ""}`,
   ];
   return (
     <div

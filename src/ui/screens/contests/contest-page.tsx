@@ -264,6 +264,7 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
     <div data-testid="contest-page" style={{ position: "relative", height: "100%", display: "flex" }}>
       <PullToRefresh onRefresh={onRefresh} refreshing={false}>
         <div style={{ minHeight: "100%", backgroundColor: argb(0xfff2f2f2), display: "flex", flexDirection: "column" }}>
+          {game.privateTiles && <PrivateTiles game={game} />}
           <div style={{ height: dp(15) }} />
           {content}
         </div>
@@ -275,6 +276,53 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
         }}
         {...(auto ? { ai } : {})}
       />
+    </div>
+  );
+}
+
+/** "Create a Contest" and "Enter Contest Code", shown only while the user's teams have failed; neither leads anywhere. */
+function PrivateTiles({ game }: { game: LobbyGame }) {
+  const teams = useBlocState(useBloc(game.teams.bloc) as Bloc<object, object>);
+  if (!(teams instanceof game.teams.Error)) return null;
+  const tile = (label: string, icon: string) => (
+    <div
+      key={label}
+      data-testid="private-tile"
+      style={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        gap: dp(8),
+        padding: dp(8),
+        backgroundColor: "#FFFFFF",
+        border: `1px solid ${argb(0xffd6d6d6)}`,
+        borderRadius: dp(5),
+        color: INK,
+        fontSize: dp(12),
+        fontWeight: 600,
+      }}
+    >
+      <span
+        style={{
+          flex: "none",
+          width: dp(26),
+          height: dp(26),
+          borderRadius: dp(4),
+          backgroundColor: argb(0xff1c2985),
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <img src={assetUrl(icon)} alt="" style={{ width: dp(14), height: dp(14) }} />
+      </span>
+      {label}
+    </div>
+  );
+  return (
+    <div data-testid="private-tiles" style={{ display: "flex", gap: dp(10), padding: `${dp(10)} ${dp(10)} 0` }}>
+      {tile("Create a Contest", "assets/images/add_icon.png")}
+      {tile("Enter Contest Code", "assets/images/cupon_icon.png")}
     </div>
   );
 }

@@ -10,7 +10,8 @@ import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
 import { Num } from "../../../data/json";
-import { lobbyGame } from "./lobby-games";
+import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
@@ -30,6 +31,14 @@ interface Case {
   details: string;
   /** The contests tab offers the favourite contests. */
   fav: boolean;
+  /** A sideways swipe over the lobby's pages turns the tab. */
+  swipes: boolean;
+  /** All contests has a search field. */
+  search: boolean;
+  /** The contests tab offers the (inert) private-contest tiles while the user's teams have failed. */
+  tiles: boolean;
+  /** The path of the user's teams. */
+  teams: string;
 }
 
 const CASES: Case[] = [
@@ -44,6 +53,10 @@ const CASES: Case[] = [
     ],
     details: "/kbd/multi-join",
     fav: true,
+    swipes: true,
+    search: true,
+    tiles: false,
+    teams: "/api/teams/my_kbd_teams",
   },
   {
     affix: "Ftb",
@@ -56,6 +69,10 @@ const CASES: Case[] = [
     ],
     details: "/ftb",
     fav: true,
+    swipes: false,
+    search: true,
+    tiles: false,
+    teams: "/api/teams/my_ftb_teams",
   },
   {
     affix: "Bkb",
@@ -68,6 +85,10 @@ const CASES: Case[] = [
     ],
     details: "/bkb",
     fav: true,
+    swipes: true,
+    search: true,
+    tiles: true,
+    teams: "/api/teams/my_bkb_teams",
   },
   {
     affix: "Bsb",
@@ -80,6 +101,10 @@ const CASES: Case[] = [
     ],
     details: "/bsb",
     fav: false,
+    swipes: true,
+    search: false,
+    tiles: true,
+    teams: "/api/teams/my_bsb_teams",
   },
   {
     affix: "Hky",
@@ -92,6 +117,10 @@ const CASES: Case[] = [
     ],
     details: "/hky",
     fav: false,
+    swipes: false,
+    search: false,
+    tiles: true,
+    teams: "/api/teams/my_hky_teams",
   },
 ];
 
@@ -119,6 +148,14 @@ describe.each(CASES)("the $affix lobby", (c) => {
     expect(screen.getAllByTestId("category")[0].textContent).toMatch(/^Mega Contest/);
     expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(/^View All \d+ Contests ❯$/);
     expect(screen.queryByRole("button", { name: "Fav Contest" }) !== null).toBe(c.fav);
+    // Baseball's and hockey's cards count joined of all ("20/100") under "Participate"; the others the spots.
+    const card = within(screen.getAllByTestId("contest-card")[0]);
+    const counts = c.affix === "Bsb" || c.affix === "Hky";
+    expect(card.getByTestId("spots").textContent).toMatch(counts ? /^\d+\/\d+$/ : /^\d+ spots$/);
+    expect(card.queryByText("Participate") !== null).toBe(counts);
+    expect(card.getByRole("img", { name: "winners" }).getAttribute("src")).toMatch(
+      counts ? /leaderboard\.png$/ : /graytp\.png$/,
+    );
   });
 
   it("joins with no team through the game's own builder, for the card's contest", async () => {
@@ -161,11 +198,104 @@ describe.each(CASES)("the $affix lobby", (c) => {
     const cards = () => page().queryAllByTestId("prize-line").length;
     await waitFor(() => expect(cards()).toBeGreaterThan(1));
     const all = cards();
+    if (!c.search) {
+      expect(page().queryByLabelText("Search Entry Fees")).toBeNull();
+      return;
+    }
     // A search that keeps the free contests only, then a sort.
     fireEvent.change(page().getByLabelText("Search Entry Fees"), { target: { value: "0" } });
     await waitFor(() => expect(cards()).toBeLessThan(all));
     fireEvent.click(page().getByRole("button", { name: "ENTRY" }));
     await waitFor(() => expect(cards()).toBe(all));
+  });
+
+  it(`a sideways swipe over the pages ${c.swipes ? "turns" : "never turns"} the tab, and the shared index with it`, async () => {
+    const app = await openContestApp();
+    await openLobby(app, c);
+    const shared = app.notifiers.get(ContestTabProvider);
+    const swipe = (from: number, to: number) => {
+      const panel = screen.getByRole("tabpanel");
+      const on = (panel.querySelector("[data-testid=lobby-pages]") ?? panel) as HTMLElement;
+      fireEvent.pointerDown(on, { pointerId: 1, clientX: from, clientY: 200 });
+      fireEvent.pointerUp(on, { pointerId: 1, clientX: to, clientY: 200 });
+    };
+    const selected = () => screen.getAllByRole("tab").find((t) => t.getAttribute("aria-selected") === "true");
+    swipe(300, 40);
+    if (!c.swipes) {
+      expect(selected()?.textContent).toBe("Contests");
+      expect(screen.queryByTestId("lobby-pages")).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(selected()?.textContent).toBe("My Contest (0)"));
+    expect(shared.index).toBe(1);
+    await screen.findByTestId("my-contest");
+    // A tap still selects; a swipe back from there turns one tab only.
+    fireEvent.click(screen.getByRole("tab", { name: "My Teams (0)" }));
+    expect(shared.index).toBe(2);
+    swipe(40, 300);
+    await waitFor(() => expect(selected()?.textContent).toBe("My Contest (0)"));
+    expect(shared.index).toBe(1);
+    // A swipe past the last or first page stays.
+    swipe(40, 300);
+    await waitFor(() => expect(shared.index).toBe(0));
+    swipe(40, 300);
+    expect(shared.index).toBe(0);
+  });
+});
+
+// Apple's notice as each game writes it: winnings, then the leaderboard with the user's teams loaded.
+const NOTICE = (indent: number, trailing: boolean) =>
+  `● Apple is not involved in any way with the contest or\n${" ".repeat(indent)}sweepstakes.\n● Apple is not a sponsor.${trailing ? " " : ""}`;
+const NOTICES: Record<string, [string, string]> = {
+  Kbd: [NOTICE(0, false), NOTICE(0, false)],
+  Ftb: [NOTICE(3, false), NOTICE(3, false)],
+  Bkb: [NOTICE(3, true), NOTICE(3, false)],
+  Bsb: [NOTICE(3, true), NOTICE(3, false)],
+  Hky: [NOTICE(3, true), NOTICE(3, false)],
+};
+
+describe.each(CASES)("the $affix contest details on iOS", (c) => {
+  it("write Apple's notice and the prize ranks as the game does, in the winnings and on the leaderboard", async () => {
+    const app = await openContestApp();
+    app.fakes.platform.kind = "ios";
+    await openLobby(app, c);
+    const mega = document.querySelector(`[data-testid="contest-card"][data-contest="${c.match}-0-11"]`);
+    fireEvent.click(mega as HTMLElement);
+    await screen.findByTestId("details-header");
+    const [winnings, board] = NOTICES[c.affix];
+    await waitFor(() => expect(screen.getByTestId("apple-notice").textContent).toBe(winnings));
+    // Baseball and hockey list their prizes as "#1", with no feathers.
+    const plain = c.affix === "Bsb" || c.affix === "Hky";
+    expect(screen.getAllByTestId("winnings-rank")[0].textContent).toBe(plain ? "#1" : "1");
+    expect(screen.getAllByTestId("winnings-row")[0].querySelector("[data-icon]") === null).toBe(plain);
+    fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
+    // The loaded leaderboard, with its Rules link (the loading one has none).
+    await screen.findByRole("button", { name: "Rules" }, { timeout: 5000 });
+    expect(screen.getByTestId("apple-notice").textContent).toBe(board);
+  });
+});
+
+describe.each(CASES)("the $affix contests tab while the user's teams have failed", (c) => {
+  afterAll(() => s.faults.clear());
+  it(`${c.tiles ? "shows" : "never shows"} the private-contest tiles, which lead nowhere`, async () => {
+    s.faults.set("GET", c.teams, { status: 500, reason: "Internal Server Error", times: 20 });
+    const app = await openContestApp();
+    await openRoute(app.nav, route(`${c.affix}ContestMainRoute`, { leagueId: c.match, inningnumber: 0 }));
+    await waitFor(() => expect(tabLabels()).toEqual(["Contests", "My Contest (0)", "My Teams (0)"]));
+    await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+    const teams = Object.values(LOBBY_GAMES).find((g) => g?.tag === c.affix)!.teams;
+    await waitFor(() => expect(blocOf(teams.bloc).state).toBeInstanceOf(teams.Error));
+    s.faults.clear();
+    const tiles = screen.queryAllByTestId("private-tile");
+    if (!c.tiles) {
+      expect(tiles).toEqual([]);
+      return;
+    }
+    expect(tiles.map((t) => t.textContent)).toEqual(["Create a Contest", "Enter Contest Code"]);
+    const depth = app.nav.stack.routes.length;
+    for (const t of tiles) fireEvent.click(t);
+    expect(app.nav.stack.routes.length).toBe(depth);
+    expect(within(tiles[0]).queryByRole("button")).toBeNull();
   });
 });
 

@@ -19,6 +19,7 @@ import { locator } from "../../../common/locator/locator";
 import * as Routes from "../../../common/router/app-router";
 import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
+import { argb } from "../../../common/utils/color";
 import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../data/model/contest-listing";
 import type { LeagueData } from "../../../data/model/league-data";
@@ -70,6 +71,10 @@ export interface LobbyGame {
   fixture: Asked<[leagueId: number]>;
   /** The lobby asks for its match itself; cricket's openers have asked already. */
   lobbyLoadsMatch: boolean;
+  /** The lobby's pages also change by a sideways swipe. */
+  swipeTabs: boolean;
+  /** The tab labels' look where the game draws them apart: 15 medium, dark grey and grey-blue. */
+  greyTabs: boolean;
   /** Where the match's countdown ends. */
   countdownEnd(match: LeagueData): number;
   /** From this innings on the header names the innings under way instead of counting down. */
@@ -78,6 +83,8 @@ export interface LobbyGame {
   expiredText?: string;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
+  /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
+  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number };
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
@@ -116,6 +123,17 @@ export interface LobbyGame {
   /** All contests: the fetch of the shared list, and whether a sort chip drops filter and search. */
   all: { ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void };
   sortDropsFilter: boolean;
+  /** All contests offers a search by entry fee. */
+  search: boolean;
+  /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */
+  plainWinnings: boolean;
+  /** While the user's teams have failed, the contests tab shows the private-contest tiles, which do nothing. */
+  privateTiles: boolean;
+  /**
+   * Apple's notice in the details: the blanks before "sweepstakes." on the leaderboard (also while
+   * the user's teams load) and in the winnings, and whether the winnings' ends in a blank.
+   */
+  appleNotice: { indent: number; loadingIndent: number; winningsIndent: number; winningsTrailingBlank: boolean };
   detail: Asked<[contestId: string, kind: string, page: number]>;
   board: Asked<[contestId: string]>;
   switchTeam: Family & {
@@ -192,12 +210,25 @@ interface SportOptions {
   /** The details route names its category "categoryid", or has no category and template. */
   detailsArgs?: "categoryid" | "none";
   category?: boolean;
-  /** No flat list of its own: all contests are the ones the lobby holds. */
+  /** No flat list of its own: all contests are the ones the lobby holds, with no search over them. */
   flatFromLobby?: boolean;
   expiredText?: string;
   /** The lobby card's winners picture. */
   tabWinners?: string;
+  swipeTabs?: boolean;
   joinedFill?: "count";
+  /** No favourite contests: no heart on any card. */
+  noHearts?: boolean;
+  /** How the details' header card looks beyond the sports' common one. */
+  detailsLook?: Partial<ContestCardVariant>;
+  appleNotice?: LobbyGame["appleNotice"];
+  privateTiles?: boolean;
+  plainWinnings?: boolean;
+  /** The contest cards read "Participate" and joined/total instead of the spots. */
+  countFill?: boolean;
+  /** The joined contest card's innings icon side, when not 15. */
+  joinedInningsIcon?: number;
+  greyTabs?: boolean;
 }
 
 const one = (n: number) => `View All ${n} Contests ❯`;
@@ -206,8 +237,16 @@ const one = (n: number) => `View All ${n} Contests ❯`;
 const plainFavourite = (game: CardGame) => sportFavouriteCard(game);
 
 /** The sports' cards: no unlimited spots, no discounted price, no join-sheet type, hearts kept on the device. */
-function sportCards(game: CardGame, tabWinners: string): LobbyGame["cards"] {
-  const plain = { unlimited: false, firstPrizeMega: false, favourites: "device" as const };
+function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyGame["cards"] {
+  const plain = {
+    unlimited: false,
+    firstPrizeMega: false,
+    favourites: "device" as const,
+    heart: !o.noHearts,
+    countFill: o.countFill ?? false,
+    // The games that count joined/total know no discount wallet either.
+    discountBadge: !o.countFill,
+  };
   const join = { discountPrice: false, smallDiscountLabel: true, practiceJoin: true, sheetType: false };
   return {
     tab: {
@@ -230,10 +269,14 @@ function sportCards(game: CardGame, tabWinners: string): LobbyGame["cards"] {
       ...CONTEST_DETAILS_HEADER,
       ...plain,
       game,
+      // The trophy always, never the mega prize's picture.
+      leading: "trophy",
+      leadingSize: 40,
       winnersIcon: "assets/images/trophy.png",
+      ...o.detailsLook,
       join: { ...CONTEST_DETAILS_HEADER.join, ...join, sheetPrize: false, returnedAdmin: "tag" },
     },
-    favourite: plainFavourite(game),
+    favourite: { ...plainFavourite(game), heart: !o.noHearts },
   };
 }
 
@@ -267,10 +310,19 @@ function sport(o: SportOptions): LobbyGame {
     matchStart: a,
     fixture: asked(family(Fixture, "LeagueDetail", a), (E, id: number) => make(E, id)),
     lobbyLoadsMatch: true,
+    swipeTabs: o.swipeTabs ?? false,
+    greyTabs: o.greyTabs ?? false,
     countdownEnd,
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
+    joinedLook: {
+      plain: true,
+      // Only the games that count "joined/total" label the row.
+      participate: o.joinedFill === "count",
+      winnersIcon: "assets/images/leaderboard.png",
+      inningsIcon: o.joinedInningsIcon ?? 15,
+    },
     privateContests: false,
     list,
     contestsKey: o.contestsKey,
@@ -322,6 +374,10 @@ function sport(o: SportOptions): LobbyGame {
       },
     },
     sortDropsFilter: true,
+    search: !o.flatFromLobby,
+    privateTiles: o.privateTiles ?? false,
+    plainWinnings: o.plainWinnings ?? false,
+    appleNotice: o.appleNotice ?? CRICKET_NOTICE,
     detail: asked(family(Detail, "ContestDetail", a), (E, id: string, kind: string, page: number) =>
       make(E, id, kind, page),
     ),
@@ -353,11 +409,18 @@ function sport(o: SportOptions): LobbyGame {
         : {}),
     },
     card,
-    cards: sportCards(card, o.tabWinners ?? "assets/images/graytp.png"),
+    cards: sportCards(card, o.tabWinners ?? "assets/images/graytp.png", o),
   };
 }
 
 const app = () => locator.get(AppUtils);
+
+const CRICKET_NOTICE: LobbyGame["appleNotice"] = {
+  indent: 3,
+  loadingIndent: 4,
+  winningsIndent: 3,
+  winningsTrailingBlank: true,
+};
 
 const cricketCard = CARD_GAMES.cricket;
 
@@ -367,8 +430,11 @@ const cricket: LobbyGame = {
   matchStart: "cricket",
   fixture: asked(family(Fixture, "LeagueDetail", ""), (E, id: number) => make(E, id)),
   lobbyLoadsMatch: false,
+  swipeTabs: false,
+  greyTabs: false,
   countdownEnd,
   inningsShownFrom: 1,
+  joinedLook: { plain: false, participate: true, winnersIcon: "assets/images/graytp.png", inningsIcon: 15 },
   privateContests: true,
   list: asked(family(Lobby, "ContestList", ""), (E, f: number, i: number, silent: boolean) =>
     make(E, f, 0, i, false, false, silent),
@@ -402,6 +468,10 @@ const cricket: LobbyGame = {
       blocOf(AllContests.AllContestsBloc).add(new AllContests.AllContestsRefreshEvent(f, i, cat, silent)),
   },
   sortDropsFilter: false,
+  search: true,
+  privateTiles: false,
+  plainWinnings: false,
+  appleNotice: CRICKET_NOTICE,
   detail: asked(family(Detail, "ContestDetail", ""), (E, id: string, kind: string, page: number) =>
     make(E, id, kind, page),
   ),
@@ -464,6 +534,7 @@ const secondInnings: LobbyGame = {
   ...cricket,
   id: "secondInnings",
   tag: "Scnd",
+  greyTabs: true,
   countdownEnd: (m) => m.endTime ?? parseServerTime(m.second_inning_starting_at, new Date(0)).getTime(),
   inningsShownFrom: 2,
   privateContests: false,
@@ -519,7 +590,18 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     affix: "Kbd",
     contestsKey: "kbd_contests",
     favouritesSport: "kbd",
+    swipeTabs: true,
+    greyTabs: true,
+    joinedInningsIcon: 18,
     autoCreate: () => app().getKbdAutoCreate(),
+    detailsLook: {
+      prizeLabelSize: 13,
+      practiceSize: 15,
+      inningsIcon: { size: 16, tint: argb(0xff1c2985) },
+      legendStrip: argb(0xffefefef),
+      bonusBadge: "privateAlways",
+    },
+    appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
   }),
   football: sport({
     id: "football",
@@ -530,12 +612,16 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     emptyCategories: true,
     viewAllCount: "delivered",
     expiredText: EXPIRED,
+    appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
   }),
   basketball: sport({
     id: "basketball",
     affix: "Bkb",
     contestsKey: "bkb_contests",
     favouritesSport: "Bkb",
+    swipeTabs: true,
+    privateTiles: true,
+    joinedFill: "count",
     autoCreate: () => app().getBkbAutoCreate(),
     emptyCategories: true,
     viewAllCount: "delivered",
@@ -547,7 +633,14 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Bsb",
     contestsKey: "bsb_contests",
+    tabWinners: "assets/images/leaderboard.png",
+    countFill: true,
+    plainWinnings: true,
+    noHearts: true,
+    privateTiles: true,
+    swipeTabs: true,
     joinedFill: "count",
+    joinedInningsIcon: 18,
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,
@@ -559,6 +652,15 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     viewAllCount: "delivered",
     affix: "Hky",
     contestsKey: "hky_contests",
+    tabWinners: "assets/images/leaderboard.png",
+    countFill: true,
+    plainWinnings: true,
+    greyTabs: true,
+    noHearts: true,
+    privateTiles: true,
+    appleNotice: { ...CRICKET_NOTICE, loadingIndent: 3 },
+    joinedFill: "count",
+    joinedInningsIcon: 18,
     detailsArgs: "none",
     category: true,
     flatFromLobby: true,

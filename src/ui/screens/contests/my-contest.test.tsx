@@ -35,6 +35,7 @@ import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, seedPlay, UPCOMING } from "./lobby-test-kit";
+import type { GameId } from "../../../common/game/games";
 import { lobbyGame } from "./lobby-games";
 import { AI_TEAM_TOAST, JoinedContestCard, MyContest } from "./my-contest";
 
@@ -50,6 +51,10 @@ afterEach(() => {
 });
 
 const Tab = ({ route }: PageProps) => <MyContest leagueId={route.args.leagueId} inningnumber={0} />;
+
+const GameCard = ({ route }: PageProps) => (
+  <JoinedContestCard game={lobbyGame(route.args.id as GameId)} contest={route.args.contest} leagueId={7} />
+);
 
 const BaseballCard = ({ route }: PageProps) => (
   <JoinedContestCard game={lobbyGame("baseball")} contest={route.args.contest} leagueId={7} />
@@ -197,6 +202,31 @@ describe("the joined-contest card", () => {
     expect(within(card).getByTestId("spots").textContent).toBe("23/100");
     expect(within(card).queryByTestId("spots-left")).toBeNull();
     expect(within(card).getByText("Participate")).toBeTruthy();
+  });
+
+  it.each<[GameId, string, boolean, string | null]>([
+    // Unlimited: no share of winners at all.
+    ["cricket", "Unlimited spots", true, null],
+    ["kabaddi", "99999000 spots left", false, "leaderboard.png"],
+    ["football", "99999000 spots left", false, "leaderboard.png"],
+    ["basketball", "999/99999999", true, "leaderboard.png"],
+    ["hockey", "999/99999999", true, "leaderboard.png"],
+  ])("the %s card of a contest with 99999999 spots reads %j", async (id, fill, participate, winners) => {
+    const app = await openContestApp();
+    const contest = row(
+      '{"id":"u1","total_teams":99999999,"total_joined":999,"entry_fee":49,"type":"PAID","mega_prize_img":"https://x.test/m.png"}',
+    );
+    await openRoute(app.nav, new DirectPageRoute("Card", GameCard, { contest, id }));
+    const card = await screen.findByTestId("joined-contest");
+    const shown = within(card).queryByTestId("spots-left") ?? within(card).getByTestId("spots");
+    expect(shown.textContent).toBe(fill);
+    expect(within(card).queryByText("Participate") !== null).toBe(participate);
+    const pictures = Array.from(card.querySelectorAll("img")).map((i) => i.getAttribute("src") ?? "");
+    // The sports never show the mega prize's picture.
+    if (id !== "cricket") expect(pictures.some((src) => src.includes("x.test"))).toBe(false);
+    expect(pictures.some((src) => /(graytp|leaderboard)\.png$/.test(src) && (!winners || src.endsWith(winners)))).toBe(
+      winners !== null,
+    );
   });
 
   it("each badge explains itself in a snack bar", async () => {

@@ -247,7 +247,9 @@ export function JoinedContestCard({
   contest: DataBean;
   leagueId: number;
 }) {
-  const unlimited = numValue(c.total_teams) === UNLIMITED_TEAMS;
+  const look = game.joinedLook;
+  // The sports know no unlimited contests and no mega prize pictures.
+  const unlimited = !look.plain && numValue(c.total_teams) === UNLIMITED_TEAMS;
   const practice = c.type === "PRACTICE";
   const free = c.type === "FREE";
   const total = numValue(c.total_teams) || 0;
@@ -255,7 +257,7 @@ export function JoinedContestCard({
   const maxTeam = numValue(c.max_team);
   const inning = c.inning_number ?? 0;
   const entries = c.user_contests ?? [];
-  const megaImage = c.mega_prize_img ?? "";
+  const megaImage = look.plain ? "" : (c.mega_prize_img ?? "");
   const firstPrize = c.prize_breakup?.[0]?.prize;
 
   const open = () => {
@@ -318,7 +320,7 @@ export function JoinedContestCard({
 
         <div style={{ display: "flex", alignItems: "flex-end", gap: dp(12), marginTop: dp(8) }}>
           <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(4) }}>
-            <span style={{ color: GREY, fontSize: dp(10) }}>Participate</span>
+            {look.participate && <span style={{ color: GREY, fontSize: dp(10) }}>Participate</span>}
             {!unlimited && (
               <StepProgressBar
                 totalSteps={Math.max(1, Math.trunc(total))}
@@ -360,6 +362,7 @@ export function JoinedContestCard({
             megaImage={megaImage}
             firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
             winners={unlimited ? undefined : `${numText(c.winner_percentage, "0")}%`}
+            winnersIcon={look.winnersIcon}
           />
           <span style={{ flex: 1 }} />
           {!c.isPrivate && (
@@ -375,7 +378,7 @@ export function JoinedContestCard({
               <img
                 src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
                 alt=""
-                style={{ width: dp(15), height: dp(15) }}
+                style={{ width: dp(look.inningsIcon), height: dp(look.inningsIcon) }}
               />
             </button>
           )}

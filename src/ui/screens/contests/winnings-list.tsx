@@ -3,7 +3,9 @@ import { dp } from "../../../common/utils/dp";
 import type { Prize_breakupBean } from "../../../data/model/contest-detail-data";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
-import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
+import { AppleNotice, Divider, type NoticeLines, NoticeRow, onIos, RulesLink } from "./contest-notices";
+
+const CRICKET_WINNINGS_NOTICE: NoticeLines = { indent: 3, trailingBlank: true };
 
 /** The ranks a prize row covers: "4" alone, or "4-10". */
 export function rankText(row: Pick<Prize_breakupBean, "from" | "to">): string {
@@ -22,9 +24,10 @@ function Feather({ side, color }: { side: "left" | "right"; color: string }) {
   return <TintedIcon asset={path} color={color} size={18} />;
 }
 
-function PrizeRow({ row, position }: { row: Prize_breakupBean; position: number }) {
-  const feather = featherColor(position);
-  const file = row.file ?? "";
+function PrizeRow({ row, position, plain }: { row: Prize_breakupBean; position: number; plain: boolean }) {
+  // The plain list: "#" ranks, no feathers and no prize pictures.
+  const feather = plain ? undefined : featherColor(position);
+  const file = plain ? "" : (row.file ?? "");
   return (
     <div
       data-testid="winnings-row"
@@ -42,7 +45,7 @@ function PrizeRow({ row, position }: { row: Prize_breakupBean; position: number 
     >
       <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
         {feather && <Feather side="left" color={feather} />}
-        <span data-testid="winnings-rank">{rankText(row)}</span>
+        <span data-testid="winnings-rank">{plain ? `#${rankText(row)}` : rankText(row)}</span>
         {feather && <Feather side="right" color={feather} />}
       </span>
       <span data-testid="winnings-prize" style={{ display: "inline-flex", alignItems: "center", fontWeight: 600 }}>
@@ -54,12 +57,21 @@ function PrizeRow({ row, position }: { row: Prize_breakupBean; position: number 
 }
 
 /** A contest's prize break-up, in the order received; only the rows scroll. */
-export function WinningsList({ rows }: { rows: readonly Prize_breakupBean[] }) {
+export function WinningsList({
+  rows,
+  notice = CRICKET_WINNINGS_NOTICE,
+  plain = false,
+}: {
+  rows: readonly Prize_breakupBean[];
+  notice?: NoticeLines;
+  /** "#1", "#2-5" and the bare prize, as baseball and hockey list them. */
+  plain?: boolean;
+}) {
   const ios = onIos();
   return (
     <div data-testid="winnings-list" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <NoticeRow right={ios ? <RulesLink /> : undefined} />
-      {ios && <AppleNotice />}
+      {ios && <AppleNotice lines={notice} />}
       <Divider />
       <div
         style={{
@@ -78,7 +90,7 @@ export function WinningsList({ rows }: { rows: readonly Prize_breakupBean[] }) {
       <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the answer's order and have no id
-          <PrizeRow key={i} row={row} position={i} />
+          <PrizeRow key={i} row={row} position={i} plain={plain} />
         ))}
       </div>
     </div>
@@ -86,6 +98,6 @@ export function WinningsList({ rows }: { rows: readonly Prize_breakupBean[] }) {
 }
 
 /** The winnings view of a break-up; an absent one is empty. */
-export function winningsList(rows: readonly Prize_breakupBean[] | undefined) {
-  return <WinningsList rows={rows ?? []} />;
+export function winningsList(rows: readonly Prize_breakupBean[] | undefined, notice?: NoticeLines, plain = false) {
+  return <WinningsList rows={rows ?? []} plain={plain} {...(notice ? { notice } : {})} />;
 }

@@ -210,8 +210,11 @@ export function SlidingPages({
   // Every step of a slide moves the pages, also the steps that leave the highlighted tab as it is.
   useListen(tabs);
   const drag = useRef<{ x: number; width: number; id: number } | undefined>(undefined);
+  // A mouse swipe that starts and ends on one card must not also open it.
+  const swiped = useRef(false);
   const count = tabs.length;
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    swiped.current = false;
     drag.current = { x: e.clientX, width: e.currentTarget.clientWidth, id: e.pointerId };
   };
   const onPointerMove = (e: PointerEvent) => {
@@ -223,6 +226,7 @@ export function SlidingPages({
     if (d?.id !== e.pointerId) return;
     drag.current = undefined;
     const dx = e.clientX - d.x;
+    swiped.current = Math.abs(dx) > SWIPE_PX;
     tabs.animateTo(Math.abs(dx) > SWIPE_PX ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
   };
   return (
@@ -232,6 +236,12 @@ export function SlidingPages({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onClickCapture={(e) => {
+        if (!swiped.current) return;
+        swiped.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       style={{ flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y" }}
     >
       <div

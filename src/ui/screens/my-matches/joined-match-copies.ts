@@ -10,6 +10,7 @@ import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
 import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS, type TeamSides } from "../../../blocs/team/team-roles";
 import * as View from "../../../blocs/team/team-view-bloc";
+import { getSharedInningNumber } from "../../../common/constants/shared-inning";
 import type { GameId } from "../../../common/game/games";
 import * as R from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
@@ -82,6 +83,8 @@ interface CopyClasses {
   viewLists: readonly string[];
   bestLists: readonly string[];
   previewRoles: readonly string[];
+  /** The innings a joined team's preview is given (else the whole match). */
+  previewInning?: () => number;
 }
 
 type RouteClass = new (args: never) => AnyRoute;
@@ -157,7 +160,7 @@ function copyGame(c: CopyClasses): JoinedMatchGame {
           teamAPlayers: s.teamACount,
           teamBPlayers: s.teamBCount,
           isLeaderBoard: false,
-          inningnumber: 0,
+          inningnumber: c.previewInning?.() ?? 0,
           teamId: s.teamId,
           playerTeamName: teamName,
         });
@@ -196,6 +199,11 @@ const kabaddi = copyGame({
     teamCounts: counts(["DEF", "AR", "RD"], teamRoleCounts.kabaddi),
     pointsLine: (points) => `Points  ${points}`,
     winnersIcon: "assets/images/trophy.png",
+    evenMoney: true,
+    plainContestCard: true,
+    framedTeamCard: true,
+    boardAsksFirstPage: true,
+    boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true },
   },
   inning: {
     get: () => kbdInningNumber,
@@ -211,7 +219,9 @@ const kabaddi = copyGame({
   previewRoles: SportArgs.kabaddi.previewRoles,
 });
 
-// Football sums up a match before its result as cricket does.
+// Football sums up a match before its result as cricket does, asks for the scorecard that it
+// never shows, draws its leaderboard as baseball and hockey do, and previews a joined team for
+// the innings the cricket screens last kept.
 const football = copyGame({
   id: "football",
   tag: "Ftb",
@@ -220,10 +230,18 @@ const football = copyGame({
     pointsPage: "fantasy-points-system/football",
     prospectSummary: true,
     teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.football),
+    asksScoreCard: true,
+    boardAsksFirstPage: true,
+    compareKeepsPick: true,
+    boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true },
+    evenMoney: true,
+    plainContestCard: true,
+    greySideNames: true,
   },
   viewLists: lists(ROLE_FIELDS.football),
   bestLists: lists(ROLE_FIELDS.football),
   previewRoles: SportArgs.football.previewRoles,
+  previewInning: getSharedInningNumber,
 });
 
 const basketball = copyGame({

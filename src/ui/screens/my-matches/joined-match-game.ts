@@ -121,6 +121,14 @@ export interface JoinedMatchLook {
   statsPullOnError?: boolean;
   /** The status chip's text in the status colour (else white). */
   chipInColour?: boolean;
+  /** The summary prints its three amounts alike, as money: a useless ".00" dropped, paise kept. */
+  evenMoney?: boolean;
+  /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
+  plainContestCard?: boolean;
+  /** The header's short names in small grey over the scores. */
+  greySideNames?: boolean;
+  /** A team card's name on a dark translucent strip, its captain badges square with a white border. */
+  framedTeamCard?: boolean;
 }
 
 export interface BoardRowLook {
@@ -134,6 +142,8 @@ export interface BoardRowLook {
   chip: number;
   /** The texts at their full sizes, and the rank's arrow before it. */
   fullSize?: boolean;
+  /** The rank's arrow before it, whatever the sizes. */
+  arrowFirst?: boolean;
 }
 
 /** The innings the joined-match requests carry, kept while the screen is open. */

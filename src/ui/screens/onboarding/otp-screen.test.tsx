@@ -48,10 +48,11 @@ describe("OtpScreen countdown", () => {
     expect(vi.getTimerCount()).toBe(0);
 
     act(() => void app.nav.pushAndRemoveUntil(signInRoute()));
-    await screen.findByText("Resend Otp in 80 seconds");
+    // The pages load their code lazily: under a loaded machine that takes more than a second.
+    await screen.findByText("Resend Otp in 80 seconds", undefined, { timeout: 5_000 });
     expect(vi.getTimerCount()).toBe(1);
     act(() => void app.nav.pushAndRemoveUntil(new LoginScreenRoute()));
-    await screen.findByText("WELCOME");
+    await screen.findByText("WELCOME", undefined, { timeout: 5_000 });
     expect(vi.getTimerCount()).toBe(0);
   });
 });

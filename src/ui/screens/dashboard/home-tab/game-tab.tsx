@@ -180,7 +180,7 @@ export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: Reac
     return (
       <>
         {kind === "failed" && game.failedGap && <div style={{ height: dp(8) }} />}
-        <UpcomingTitle />
+        <UpcomingTitle game={game} />
         <HomeMatchList game={game} kind={kind} />
       </>
     );
@@ -243,7 +243,7 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
   }
   return (
     <>
-      {kind === "loaded" && <UpcomingTitle />}
+      {kind === "loaded" && <UpcomingTitle game={game} />}
       <div
         data-testid="match-list"
         style={{ padding: `0 ${vw(screen, 3) || 10}px ${dp(40)}`, display: "flex", flexDirection: "column" }}
@@ -262,11 +262,18 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
   );
 }
 
-function UpcomingTitle() {
+function UpcomingTitle({ game }: { game: HomeTabGame }) {
   const ios = adapter("platform").kind === "ios";
   return (
     <>
-      <div style={{ fontWeight: 700, fontSize: dp(15), padding: `${dp(10)} ${dp(12)} ${dp(2)}`, color: "#000000" }}>
+      <div
+        style={{
+          fontWeight: game.heading.weight,
+          fontSize: dp(game.heading.size),
+          padding: `${dp(10)} ${dp(12)} ${dp(2)}`,
+          color: "#000000",
+        }}
+      >
         Upcoming Matches
       </div>
       {ios && (
@@ -276,7 +283,7 @@ function UpcomingTitle() {
             alt=""
             style={{ width: dp(12), height: dp(12), filter: "grayscale(1)" }}
           />
-          <span style={{ fontSize: dp(10), color: argb(0xff9e9e9e) }}>
+          <span data-testid="ios-notice" style={{ fontSize: dp(game.noticeSize), color: argb(0xff9e9e9e) }}>
             Apple is not involved in any way with the contest or sweepstakes.
           </span>
         </div>

@@ -42,6 +42,9 @@ export interface HomeTabGame {
   failedGap: boolean;
   /** A gap between the loaded banners (or where they would be) and the matches. */
   loadedGap: boolean;
+  /** The "Upcoming Matches" heading's look, and the iOS notice's size. */
+  heading: { size: number; weight: number };
+  noticeSize: number;
 }
 
 const ONE_TITLE = "There are no upcoming matches";
@@ -61,6 +64,8 @@ const sport = (id: GameId, label: string, tag: string, list: UpcomingList): Home
   refreshesLive: true,
   failedGap: false,
   loadedGap: true,
+  heading: { size: 14, weight: 900 },
+  noticeSize: 12,
 });
 
 /** Cricket's empty list reads differently under each banner state. */
@@ -90,6 +95,8 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     refreshesLive: true,
     failedGap: true,
     loadedGap: false,
+    heading: { size: 15, weight: 700 },
+    noticeSize: 10,
   },
   secondInnings: {
     id: "secondInnings",
@@ -110,6 +117,8 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     refreshesLive: false,
     failedGap: true,
     loadedGap: true,
+    heading: { size: 14, weight: 900 },
+    noticeSize: 12,
   },
   kabaddi: sport("kabaddi", "Kabaddi", "Kbd", {
     bloc: league.LeagueBlocKbd,

@@ -35,6 +35,14 @@ interface Case {
   winners: string;
   /** Whether the leaderboard offers the teams PDFs before the contest's detail has come. */
   pdfFirst?: boolean;
+  /** Whether the leaderboard asks for its first page itself, besides the card's ask. */
+  boardAsks?: boolean;
+  /** Whether a leaderboard row's rise or fall mark stands before its rank. */
+  arrowFirst?: boolean;
+  /** Whether the played match's summary prints its three amounts alike. */
+  evenMoney?: boolean;
+  /** Whether a team card's name stands on a dark strip. */
+  framed?: boolean;
   /**
    * Whether the screens ask for the scorecard that no tab shows, the leaderboard asks for its first
    * page itself, and the compare icon keeps the own pick.
@@ -53,6 +61,10 @@ const CASES: Case[] = [
     pointsLine: /Points {2}\d/,
     prospect: false,
     winners: "trophy",
+    evenMoney: true,
+    framed: true,
+    boardAsks: true,
+    arrowFirst: true,
   },
   {
     game: "football",
@@ -61,6 +73,9 @@ const CASES: Case[] = [
     pointsLine: /Points - \d/,
     winners: "leaderboard",
     prospect: true,
+    laterBoard: true,
+    arrowFirst: true,
+    evenMoney: true,
   },
   { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
   {
@@ -70,6 +85,7 @@ const CASES: Case[] = [
     counts: ["OF", "IF", "PC", "C"],
     prospect: false,
     laterBoard: true,
+    arrowFirst: true,
   },
   {
     ...LATER_GAMES,
@@ -78,6 +94,7 @@ const CASES: Case[] = [
     counts: ["GK", "DEF", "MID", "ST"],
     prospect: false,
     laterBoard: true,
+    arrowFirst: true,
   },
 ];
 
@@ -122,10 +139,12 @@ const boardPages = (game: GameId) =>
     .filter((r) => r.method === "POST" && r.url === `/api${CONTEST_PATHS.leaderboard[game]}`)
     .map((r) => (JSON.parse(r.body) as { page: number }).page);
 
-function pull(el: HTMLElement) {
+/** Pulls the list down and lets go; `held` looks at it while it is held down. */
+function pull(el: HTMLElement, held?: () => void) {
   el.scrollTop = 0;
   fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
   fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
+  held?.();
   fireEvent.touchEnd(el);
 }
 
@@ -135,7 +154,7 @@ describe.each(CASES)("$game's joined match", (c) => {
   const PLAYED = base + 4;
 
   // The first page of a contest's rows: the card's ask, and the leaderboard's own where it asks too.
-  const FIRST = c.laterBoard ? [1, 1] : [1];
+  const FIRST = c.laterBoard || c.boardAsks ? [1, 1] : [1];
 
   it("asks for the game's lists without a scorecard tab, and heads them with the plain scores", async () => {
     await open(c, LIVE);
@@ -147,15 +166,17 @@ describe.each(CASES)("$game's joined match", (c) => {
         `GET /api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`,
       ]),
     );
-    expect(paths().includes(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`)).toBe(
-      c.laterBoard === true,
-    );
+    // Football, baseball and hockey ask for the scorecard all the same; the others do not.
+    const scoreCard = `GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`;
+    if (c.laterBoard) await waitFor(() => expect(paths()).toContain(scoreCard));
+    else expect(paths()).not.toContain(scoreCard);
     const my = s.state.requests.slice(asked).find((r) => r.url.startsWith(`/api${CONTEST_PATHS.myContests[c.game]}`))!;
     expect(my.url).toContain("inning_number=0");
     const header = within(screen.getByTestId("match-header"));
     expect(header.getByTestId("status-chip").textContent).toBe("LIVE");
     // As sent, and "--" for the side yet to score.
-    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual(["32", "--"]);
+    const scored = SPORT_SEEDS[c.game].result?.scores[0] ?? "32";
+    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual([scored, "--"]);
     expect(header.queryByTestId("live-strip")).toBeNull();
     // A live match is summed up with what can be won, or not at all; the user's one entry gives the card its rank.
     if (c.prospect) expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");
@@ -165,6 +186,22 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(share.src).toMatch(new RegExp(`/${c.winners}\\.png$`));
   });
 
+  it("leaves a failed match on a spinner, without a bar on the match and with an empty one on a contest", async () => {
+    await open(c, LIVE);
+    s.faults.set("GET", `/api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`, { status: 500 });
+    await openRoute(nav, routeOf(`${c.prefix}MyMatchesDetailScreenRoute`, { leagueId: LIVE }));
+    await waitFor(() => expect(screen.queryAllByTestId("match-header")).toHaveLength(0));
+    // The shared match detail failed: every joined-match page under it stands bare.
+    expect(screen.queryAllByRole("button", { name: "Back" })).toHaveLength(0);
+    const contest = { leagueId: LIVE, contestId: `${LIVE}-0-11`, winningData: [], index: 0, isAdmin: false };
+    await openRoute(
+      nav,
+      routeOf(`${c.prefix}MyMatchesDetailSubScreenRoute`, { ...contest, isPrivate: false, prize: 1, entryfee: 1 }),
+    );
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Back" })).toHaveLength(1));
+    expect(screen.queryByText("PTS")).toBeNull();
+  });
+
   it("shows the team cards' role counts and opens a tapped team under the loader", async () => {
     await open(c, LIVE);
     const loader = vi.spyOn(locator.get(DialogService), "showLoader");
@@ -172,6 +209,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     await slideDone();
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
+    expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
     fireEvent.click(card);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}TeamPreviewScreenRoute`));
     expect(loader).toHaveBeenCalled();
@@ -182,11 +220,23 @@ describe.each(CASES)("$game's joined match", (c) => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
     await open(c, PLAYED);
     await screen.findByTestId("summary-card");
-    expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
+    const amounts = screen.getAllByTestId(/^summary-(?!card)/).map((e) => e.textContent ?? "");
+    if (c.evenMoney) {
+      // Money alike: no useless ".00" beside a whole loss, paise kept where there are some.
+      for (const a of amounts) expect(a).toMatch(/^₹-?\d+(\.\d[1-9]|\.[1-9]\d)?$/);
+      const [invested, won, profit] = amounts.map((a) => Math.round(Number(a.slice(1)) * 100));
+      expect(profit).toBe(won - invested);
+    } else expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
+    const note = screen.getByTestId("status-note").textContent;
+    if (SPORT_SEEDS[c.game].result) expect(note).toMatch(new RegExp(`won by ${SPORT_SEEDS[c.game].result?.margin}$`));
     fireEvent.click(tab("detail-tabs", "Stats"));
     await slideDone();
-    const row = (await screen.findAllByTestId("stats-row"))[0];
+    const rows = await screen.findAllByTestId("stats-row");
+    const row = rows[0];
     expect(row.textContent).toMatch(c.pointsLine);
+    // The stand-in writes a player's side as a text: both sides are told apart all the same.
+    const sides = new Set(rows.map((r) => within(r).getByTestId("side-tag").getAttribute("data-side")));
+    expect(sides).toEqual(new Set(["a", "b"]));
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(row);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}PlayerInfoRoute`));
@@ -223,14 +273,27 @@ describe.each(CASES)("$game's joined match", (c) => {
     await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
     expect(tabs("contest-tabs").map((t) => t.textContent)).toEqual(["Leaderboard", "Winnings", "Stats"]);
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    const scoreCard = `GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`;
+    await waitFor(() =>
+      expect(paths()).toContain(`GET /api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`),
+    );
+    if (c.laterBoard) await waitFor(() => expect(paths()).toContain(scoreCard));
+    else expect(paths()).not.toContain(scoreCard);
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
     await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
+    // The first page may be loading again after the leaderboard's own ask.
+    const first = within((await screen.findAllByTestId("board-row", {}, { timeout: 3000 }))[0]);
+    expect(first.getByTestId("rank-arrow").nextElementSibling === first.getByTestId("board-rank")).toBe(
+      c.arrowFirst ?? false,
+    );
     if (c.laterBoard) {
       expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
     }
     const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
-    pull(list());
+    // Before the notice the pull is ignored: the list does not even follow the finger.
+    const board = within(screen.getByTestId("leader-board"));
+    pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
     expect(screen.queryByTestId("board-notice")).toBeNull();
     const notice = await screen.findByTestId("board-notice", {}, { timeout: 3000 });
     expect(notice.textContent).toBe("Points update every minute");

@@ -81,6 +81,7 @@ function Row({
   const background = pickable && !own ? argb(0xfff2f2f2) : own ? "#FFFFFF" : undefined;
   const shadow = pickable ? `0 0 4px 1px ${own ? "#999999" : "#828282"}` : undefined;
   const full = look.fullSize === true;
+  const arrowFirst = full || look.arrowFirst === true;
   const soft = full ? argb(0xff636363) : undefined;
   const arrowImage = (
     <img
@@ -163,9 +164,9 @@ function Row({
       <div
         style={{ flex: 2, display: "flex", justifyContent: "flex-end", alignItems: "center", gap: dp(4), color: soft }}
       >
-        {full && arrowImage}
+        {arrowFirst && arrowImage}
         <span data-testid="board-rank">{row.rank === undefined ? "" : row.rank.toString()}</span>
-        {!full && arrowImage}
+        {!arrowFirst && arrowImage}
       </div>
     </TapRow>
   );
@@ -348,6 +349,8 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     list = (
       <PulledRows
         onRefresh={refreshList}
+        // A timed board takes a pull only while its notice is up.
+        enabled={!timed || allowed}
         scrollRef={listRef}
         onScroll={onScroll}
         testId="board-rows"
@@ -375,10 +378,9 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <PullToRefresh
-        onRefresh={() => {
-          if (game.look.scoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
-        }}
+        onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))}
         refreshing={false}
+        enabled={game.look.scoreCard}
       >
         <div
           data-testid="leader-board"

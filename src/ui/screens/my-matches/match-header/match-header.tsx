@@ -66,7 +66,12 @@ export function JoinedMatchFrame({
   const frame = (body: ReactNode) => (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: WHITE }}>{body}</div>
   );
-  const emptyBar = appBarTextGray(context, "", { action: [<Pts key="pts" live={false} page={page} />] });
+  // Cricket's bar keeps its inert "PTS"; the other games' bar is empty until the match has come.
+  const emptyBar = appBarTextGray(
+    context,
+    "",
+    game.look.scoreCard ? { action: [<Pts key="pts" live={false} page={page} />] } : {},
+  );
   if (state instanceof game.league.Loading && !shown.current) {
     return frame(
       <>
@@ -107,12 +112,15 @@ function TeamScore({
   score,
   end,
   split,
+  grey,
   large = false,
 }: {
   name: string;
   score: string | undefined;
   end?: boolean;
   split: boolean;
+  /** The name in small grey. */
+  grey?: boolean;
   /** The short name small in grey over the score in large type. */
   large?: boolean;
 }) {
@@ -137,7 +145,9 @@ function TeamScore({
   }
   return (
     <div style={column}>
-      <span style={{ fontSize: dp(12), fontWeight: 700 }}>{name}</span>
+      <span style={grey ? { fontSize: dp(11), color: argb(0xffbdbdbd) } : { fontSize: dp(12), fontWeight: 700 }}>
+        {name}
+      </span>
       <span data-testid="score-runs" style={{ fontSize: dp(12) }}>
         {runs}
       </span>
@@ -292,6 +302,7 @@ export function MatchHeader({
           name={match.teama_short_name}
           score={match.teama_score}
           split={look.scoreCard}
+          grey={look.greySideNames}
           large={look.bannerHeader}
         />
         <div
@@ -311,6 +322,7 @@ export function MatchHeader({
           score={match.teamb_score}
           end
           split={look.scoreCard}
+          grey={look.greySideNames}
           large={look.bannerHeader}
         />
       </div>
@@ -329,11 +341,15 @@ export function MatchHeader({
             fontSize: dp(14),
             fontWeight: look.bannerHeader ? 500 : undefined,
             textAlign: showDate ? "start" : "center",
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            // Two lines under the date; the contest's header shows the whole note.
+            ...(showDate && {
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }),
           }}
+          data-testid="status-note"
         >
           {match.status_note}
         </div>

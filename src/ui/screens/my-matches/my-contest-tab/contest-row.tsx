@@ -70,6 +70,7 @@ export function ContestRow({
   rank = shownRank,
   won: wonOf = wonText,
   winnersIcon,
+  plain = false,
   onTap,
 }: {
   row: DataBean;
@@ -79,13 +80,15 @@ export function ContestRow({
   rank?: (entries: NonNullable<DataBean["user_contests"]>) => string;
   /** The picture before the share of winners. */
   winnersIcon?: string;
+  /** Without the unlimited badge, the mega prize picture and the outlined foot. */
+  plain?: boolean;
   onTap: () => void;
 }) {
-  const unlimited = numValue(row.total_teams) === UNLIMITED_TEAMS;
+  const unlimited = !plain && numValue(row.total_teams) === UNLIMITED_TEAMS;
   const maxTeam = numValue(row.max_team);
   const inning = row.inning_number ?? 0;
   const entries = row.user_contests ?? [];
-  const megaImage = row.mega_prize_img ?? "";
+  const megaImage = plain ? "" : (row.mega_prize_img ?? "");
   const firstPrize = row.prize_breakup?.[0];
   const won = wonOf(row);
   const fee = numText(row.entry_fee);
@@ -178,13 +181,25 @@ export function ContestRow({
           gap: dp(4),
           minHeight: dp(30),
           padding: `0 ${dp(12)}`,
-          border: row.winning_amount === undefined ? `1px solid ${argb(0xffefefef)}` : "none",
+          border: !plain && row.winning_amount === undefined ? `1px solid ${argb(0xffefefef)}` : "none",
           fontSize: dp(10),
           color: GREY,
         }}
       >
-        <TeamChips entries={entries} />
-        <span style={{ flex: 1 }} />
+        {plain ? (
+          // The names scroll sideways in one row.
+          <span
+            data-testid="chips-row"
+            style={{ flex: 1, minWidth: 0, display: "flex", gap: dp(4), overflowX: "auto", whiteSpace: "nowrap" }}
+          >
+            <TeamChips entries={entries} />
+          </span>
+        ) : (
+          <>
+            <TeamChips entries={entries} />
+            <span style={{ flex: 1 }} />
+          </>
+        )}
         <span data-testid="row-rank" style={{ fontWeight: 600, color: "#000000" }}>
           {entries.length > 0 ? rank(entries) : ""}
         </span>

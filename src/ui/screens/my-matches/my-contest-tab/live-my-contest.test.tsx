@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { decoded } from "../../../../blocs/bloc-test-kit";
 import {
-  MyContestListBloc,
   MyContestListErrorState,
   MyContestListInitialState,
   MyContestListLoadingState,
@@ -15,7 +14,9 @@ import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import type { StubBloc } from "../../dashboard/dashboard-app-kit";
 import { fixture, recordApp } from "../../dashboard/home-tab/cricket/home-tab-test-kit";
-import { CRICKET_JOINED } from "../joined-match-games";
+import { CRICKET_JOINED, JOINED_MATCH_GAMES } from "../joined-match-games";
+import { ContestRow } from "./contest-row";
+import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import { CELEBRATION_DELAY_MS, CELEBRATION_MS, LiveMyContest } from "./live-my-contest";
 
 afterEach(() => {
@@ -30,11 +31,11 @@ const rows = (n: number) =>
 const success = (n: number, meta: string) => new MyContestListSuccessState(rows(n), decoded(Meta, meta));
 
 /** The tab over a stubbed joined-contest bloc, as the joined-match screen holds it (innings count 2). */
-async function open() {
+async function open(game = CRICKET_JOINED) {
   const app = await drawApp();
   registerRootBlocs();
   const rec = recordApp(app.nav);
-  const bloc = rec.stub(MyContestListBloc, new MyContestListInitialState() as object);
+  const bloc = rec.stub(game.myContests.bloc, new MyContestListInitialState() as object);
   const match = fixture({ id: MATCH, status: "LIVE", total_innings: 2 });
   await openRoute(
     app.nav,
@@ -42,7 +43,7 @@ async function open() {
       "Tab",
       () => (
         <div style={{ height: 600 }}>
-          <LiveMyContest game={CRICKET_JOINED} leagueId={MATCH} inning={2} match={match} />
+          <LiveMyContest game={game} leagueId={MATCH} inning={2} match={match} />
         </div>
       ),
       {},
@@ -90,6 +91,24 @@ describe("the my contests tab's pages", () => {
   });
 });
 
+describe("kabaddi's and football's tab", () => {
+  it.each(["kabaddi", "football"] as const)(
+    "of %s asks again for the whole match when its placeholder is pulled",
+    async (id) => {
+      const game = JOINED_MATCH_GAMES[id]!;
+      const { bloc, sent } = await open(game);
+      bloc.set(new (game.myContests.Loading as new () => object)());
+      const el = within(screen.getByTestId("my-contest-loading")).getByTestId("pull-to-refresh");
+      fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
+      fireEvent.touchEnd(el);
+      expect(sent.filter((e) => e.startsWith("MyContestList"))).toEqual([
+        `${game.myContests.bloc.name.replace("Bloc", "RefreshEvent")} 103 0`,
+      ]);
+    },
+  );
+});
+
 describe("the celebration", () => {
   it("comes a second after each answer in profit and goes three seconds later", async () => {
     const { bloc } = await open();
@@ -115,5 +134,37 @@ describe("the celebration", () => {
     bloc.set(success(1, meta));
     await act(async () => void vi.advanceTimersByTime(CELEBRATION_DELAY_MS + CELEBRATION_MS));
     expect(screen.queryAllByTestId("celebration")).toHaveLength(0);
+  });
+});
+
+describe("a joined contest's card", () => {
+  // An unlimited contest with a mega prize picture, not yet decided.
+  const row = decoded(
+    DataBean,
+    '{"id":"c1","prize":100,"entry_fee":10,"status":"LIVE","total_teams":99999999,"max_team":6,"mega_prize_img":"https://img.example/mega.png","winner_percentage":50}',
+  );
+  it.each([
+    ["cricket", "Unlimited", true, true],
+    ["kabaddi", "M-6", false, false],
+    ["football", "M-6", false, false],
+  ] as const)("of %s: the %s badge, mega picture %s, outlined foot %s", (game, badge, mega, outlined) => {
+    const look = JOINED_MATCH_GAMES[game]!.look;
+    const card = within(
+      render(
+        <ContestRow
+          row={row}
+          winnersIcon={look.winnersIcon}
+          plain={look.plainContestCard}
+          rank={look.shownRank}
+          onTap={() => {}}
+        />,
+      ).container,
+    );
+    expect(card.getAllByTestId("contest-chip").map((c) => c.textContent)).toContain(badge);
+    expect(card.queryByText("+") !== null).toBe(mega);
+    expect(card.queryByTestId("winners") !== null).toBe(!mega);
+    expect(card.getByTestId("teams-strip").style.border.includes("solid")).toBe(outlined);
+    // The plain card's team names scroll sideways in one row.
+    expect(card.queryByTestId("chips-row") === null).toBe(outlined);
   });
 });

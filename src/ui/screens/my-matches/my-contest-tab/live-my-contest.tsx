@@ -56,14 +56,15 @@ function SummaryCard({
   rows,
   meta,
   completed,
-  winningsLabel,
+  look,
 }: {
   rows: readonly DataBean[];
   meta?: Meta;
   completed: boolean;
-  winningsLabel: string;
+  look: JoinedMatchGame["look"];
 }) {
-  const s = summaryOf(rows, meta, completed);
+  const s = summaryOf(rows, meta, completed, look.evenMoney);
+  const winningsLabel = look.winningsLabel;
   return (
     <div
       data-testid="summary-card"
@@ -232,8 +233,18 @@ export function LiveMyContest({
   };
 
   let body: React.ReactNode = null;
-  if (state instanceof game.myContests.Loading) body = <MyContestTabShimmer />;
-  else if (state instanceof game.myContests.Failure) body = <CenteredProgress />;
+  if (state instanceof game.myContests.Loading) {
+    // The other games' placeholder pulls to ask again, as their list does.
+    body = look.keepsOffset ? (
+      <div data-testid="my-contest-loading" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <PullToRefresh onRefresh={refreshFirst} refreshing={false}>
+          <MyContestTabShimmer />
+        </PullToRefresh>
+      </div>
+    ) : (
+      <MyContestTabShimmer />
+    );
+  } else if (state instanceof game.myContests.Failure) body = <CenteredProgress />;
   else if (state instanceof game.myContests.Success) {
     const rows = shownContests(state.data);
     if (rows.length === 0) {
@@ -260,9 +271,7 @@ export function LiveMyContest({
       const summed = look.prospectSummary || (completed && state.meta !== undefined);
       const list = (
         <>
-          {summed && (
-            <SummaryCard rows={rows} meta={state.meta} completed={completed} winningsLabel={look.winningsLabel} />
-          )}
+          {summed && <SummaryCard rows={rows} meta={state.meta} completed={completed} look={look} />}
           {rows.map((row, i) => (
             <ContestRow
               // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
@@ -271,6 +280,7 @@ export function LiveMyContest({
               rank={look.shownRank}
               won={look.wonLine}
               winnersIcon={look.winnersIcon}
+              plain={look.plainContestCard}
               onTap={() => open(row, i)}
             />
           ))}

@@ -11,15 +11,23 @@ export type Summary =
   | { kind: "prospect"; investment: string; prospect: string }
   | { kind: "result"; investment: string; winnings: string; profitLabel: "Loss" | "Profits"; profit: string };
 
-export function summaryOf(rows: readonly DataBean[], meta: Meta | undefined, completed: boolean): Summary {
-  const investment = meta?.investment === undefined || meta.investment === null ? "0" : valueText(meta.investment);
+export function summaryOf(
+  rows: readonly DataBean[],
+  meta: Meta | undefined,
+  completed: boolean,
+  /** Every amount as money ("49", "40", "-9", "12.50"), so that the three read alike. */
+  evenMoney = false,
+): Summary {
+  const invested = meta?.investment === undefined || meta.investment === null ? "0" : valueText(meta.investment);
+  const investment = evenMoney ? remove00(valueNumber(meta?.investment)) : invested;
   if (completed && meta) {
     const profit = valueNumber(meta.profit);
+    const won = valueNumber(meta.winnings);
     return {
       kind: "result",
       investment,
       // Winnings keep their paise.
-      winnings: valueNumber(meta.winnings).toFixed(2),
+      winnings: evenMoney ? remove00(won) : won.toFixed(2),
       profitLabel: profit < 0 ? "Loss" : "Profits",
       profit: remove00(profit),
     };

@@ -61,7 +61,16 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
         cursor: "pointer",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", padding: `${dp(6)} ${dp(10)}`, color: "#FFFFFF" }}>
+      <div
+        data-testid="team-card-head"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          padding: `${dp(6)} ${dp(10)}`,
+          color: "#FFFFFF",
+          background: game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined,
+        }}
+      >
         <span style={{ flex: 1, fontSize: dp(16), fontWeight: 600 }}>{`${team.name ?? ""}  `}</span>
         <button
           type="button"
