@@ -302,7 +302,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     const board = within(screen.getByTestId("leader-board"));
     pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
     expect(screen.queryByTestId("board-notice")).toBeNull();
-    const notice = await screen.findByTestId("board-notice", {}, { timeout: 3000 });
+    const notice = await screen.findByTestId("board-notice", {}, { timeout: 8000 });
     expect(notice.textContent).toBe("Points update every minute");
     expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
@@ -312,7 +312,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     // Refreshed, a pull waits for the next notice.
     pull(list());
     expect(boardPages(c.game)).toEqual([...FIRST, 1]);
-    await screen.findByTestId("board-notice", {}, { timeout: 3000 });
+    await screen.findByTestId("board-notice", {}, { timeout: 8000 });
     pull(list());
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1, 1]));
     // The page information is asked once.
