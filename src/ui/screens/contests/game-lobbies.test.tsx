@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { playOf, SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import { ToastService } from "../../../common/service/toast-service";
 import * as Routes from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { openRoute } from "../../../test/render-page";
@@ -11,6 +14,7 @@ import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
 import { Num } from "../../../data/json";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { AI_TEAM_MADE } from "./contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
 
@@ -383,6 +387,39 @@ describe("the second-innings lobby", () => {
       cameFrom: expect.stringMatching(/^join_(admin|merchant)_contest$/),
     });
     await waitFor(() => expect(requestsSince(s, from)).toContain(`GET /api/fixtures/second_inning/${MATCH}/players`));
+  });
+});
+
+// AI TEAM's answers as toasts: football shows some in the middle of the screen, the rest stay at the bottom.
+const AI_TOAST_PLACES = [
+  ["Kbd", "Contests", "made", "bottom"],
+  ["Kbd", "Contests", "refused", "bottom"],
+  ["Kbd", "My Contest (0)", "made", "bottom"],
+  ["Kbd", "My Contest (0)", "refused", "bottom"],
+  ["Ftb", "Contests", "made", "bottom"],
+  ["Ftb", "Contests", "refused", "centre"],
+  ["Ftb", "My Contest (0)", "made", "centre"],
+  ["Ftb", "My Contest (0)", "refused", "bottom"],
+] as const;
+
+describe("AI TEAM's toasts", () => {
+  it.each(AI_TOAST_PLACES)("the %s lobby's %s tab shows a %s team at the %s", async (affix, tab, outcome, place) => {
+    const c = CASES.find((x) => x.affix === affix) as Case;
+    const app = await openContestApp();
+    const utils = locator.get(AppUtils);
+    await (affix === "Kbd" ? utils.setKbdAutoCreate("1") : utils.setFtbAutoCreate("1"));
+    if (outcome === "refused") {
+      s.faults.set("POST", `/api/teams/${affix.toLowerCase()}/auto_create`, { status: 500, times: 1 });
+    }
+    const shown = vi.spyOn(locator.get(ToastService), "showShort");
+    await openLobby(app, c);
+    fireEvent.click(await screen.findByRole("tab", { name: tab }));
+    const page = await screen.findByTestId(tab === "Contests" ? "contest-page" : "my-contest");
+    fireEvent.click(await within(page).findByRole("button", { name: "AI TEAM" }));
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    const [text, at] = shown.mock.calls[0];
+    expect(text === AI_TEAM_MADE).toBe(outcome === "made");
+    expect(at).toBe(place);
   });
 });
 

@@ -42,6 +42,7 @@ import {
   scndInngTeamPreview2Page,
 } from "../team/second-innings/scnd-inng-pages";
 import { MY_TEAMS_GAMES, type MyTeamsGame } from "./my-teams/my-teams-games";
+import type { ToastPlace } from "../../../common/service/toast-service";
 
 // What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,
 // my contests) does differently per game. Every game's blocs and routes follow one naming
@@ -61,6 +62,17 @@ export interface Family {
 export interface Asked<A extends unknown[]> extends Family {
   ask(...args: A): void;
 }
+
+/** Where AI TEAM's made and refused toasts show, on the contests tab and on My Contest. */
+export interface AiTeamToasts {
+  contests: { made: ToastPlace; refused: ToastPlace };
+  myContest: { made: ToastPlace; refused: ToastPlace };
+}
+
+const BOTTOM_AI_TOASTS: AiTeamToasts = {
+  contests: { made: "bottom", refused: "bottom" },
+  myContest: { made: "bottom", refused: "bottom" },
+};
 
 export interface LobbyGame {
   id: GameId;
@@ -118,7 +130,7 @@ export interface LobbyGame {
   /** The lobby's My Teams tab; null until the game's team builder is built. */
   myTeams: MyTeamsGame | null;
   /** AI TEAM: the server's team and the stored switch; absent where the game has none. */
-  autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string> };
+  autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string>; toasts: AiTeamToasts };
   players(leagueId: number): void;
   /** All contests: the fetch of the shared list, and whether a sort chip drops filter and search. */
   all: { ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void };
@@ -205,6 +217,7 @@ interface SportOptions {
   contestsKey: string;
   favouritesSport?: string;
   autoCreate?: () => Promise<string>;
+  aiTeamToasts?: AiTeamToasts;
   emptyCategories?: boolean;
   viewAllCount?: "field" | "delivered";
   /** The details route names its category "categoryid", or has no category and template. */
@@ -353,6 +366,7 @@ function sport(o: SportOptions): LobbyGame {
               make(E, { leagueId, inningnumber: 0 }),
             ),
             switchOn: autoCreate,
+            toasts: o.aiTeamToasts ?? BOTTOM_AI_TOASTS,
           },
         }
       : {}),
@@ -461,6 +475,7 @@ const cricket: LobbyGame = {
   autoCreate: {
     ...asked(family(Auto, "AutoCreate", "", "Team"), (E, leagueId: number) => make(E, { leagueId, inningnumber: 0 })),
     switchOn: () => app().getAutoCreate(),
+    toasts: BOTTOM_AI_TOASTS,
   },
   players: cricketCard.refreshPlayers,
   all: {
@@ -609,6 +624,10 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     contestsKey: "ftb_contests",
     favouritesSport: "Ftb",
     autoCreate: () => app().getFtbAutoCreate(),
+    aiTeamToasts: {
+      contests: { made: "bottom", refused: "centre" },
+      myContest: { made: "centre", refused: "bottom" },
+    },
     emptyCategories: true,
     viewAllCount: "delivered",
     expiredText: EXPIRED,
