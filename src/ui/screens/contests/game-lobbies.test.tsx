@@ -16,7 +16,12 @@ import { Num } from "../../../data/json";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { AI_TEAM_MADE } from "./contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
-import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
+import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
+import { LeaderBoardList } from "./contest-leaderboard";
+import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import { type JsonObject, parseJson } from "../../../data/json";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { dp } from "../../../common/utils/dp";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
 
@@ -436,5 +441,35 @@ describe("a started match's countdown on the contest details", () => {
     const args = { contestId, categoryId: "", leagueId: match, isAdmin: false, isPrivate: false, isAllDynamic: false };
     await openRoute(app.nav, route(`${affix}ContestDetailsRoute`, { ...args, contest_template_id: Num.of(11) }));
     await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe(text));
+  });
+});
+
+describe("the leaderboard's own pictures while the user's teams load", () => {
+  const row = (id: string) =>
+    LeaderboardData.fromJson(
+      parseJson(JSON.stringify({ member: `t${id}`, score: 0, member_data: { id, username: `u${id}` } })) as JsonObject,
+    );
+
+  it.each([
+    ["kabaddi", 45, "50%"],
+    ["football", 60, dp(5)],
+  ] as const)("%s: the own row's picture is %s wide, rounded %s", async (id, side, radius) => {
+    const app = await openContestApp();
+    const game = lobbyGame(id);
+    app.stub(game.teams.bloc as never, new (game.teams.Loading as new () => object)());
+    const [mine, other] = [row(String(DEMO_USER)), row("99")];
+    const page = () => (
+      <LeaderBoardList
+        {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 2, leagueId: 1 }}
+        {...{ ownRows: [mine], allRows: [mine, other], scrollRef: { current: null }, onScroll: () => {} }}
+        {...{ page: 1, totalPages: 1, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
+        isAdmin={false}
+        isPrivate={false}
+      />
+    );
+    await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
+    const own = within(await screen.findByTestId("own-rows")).getByTestId("leaderboard-row");
+    const picture = own.querySelector("img") as HTMLElement;
+    expect([picture.style.width, picture.style.borderRadius]).toEqual([dp(side), radius]);
   });
 });

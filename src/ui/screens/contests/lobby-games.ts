@@ -135,6 +135,8 @@ export interface LobbyGame {
   /** All contests: the fetch of the shared list, and whether a sort chip drops filter and search. */
   all: { ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void };
   sortDropsFilter: boolean;
+  /** While the user's teams load, the leaderboard's own rows show their pictures as ovals. */
+  ovalLoadingOwnPictures?: boolean;
   /** All contests offers a search by entry fee. */
   search: boolean;
   /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */
@@ -242,6 +244,7 @@ interface SportOptions {
   /** The joined contest card's innings icon side, when not 15. */
   joinedInningsIcon?: number;
   greyTabs?: boolean;
+  ovalLoadingOwnPictures?: boolean;
 }
 
 const one = (n: number) => `View All ${n} Contests ❯`;
@@ -388,6 +391,7 @@ function sport(o: SportOptions): LobbyGame {
       },
     },
     sortDropsFilter: true,
+    ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     search: !o.flatFromLobby,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
@@ -608,6 +612,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     swipeTabs: true,
     greyTabs: true,
     joinedInningsIcon: 18,
+    ovalLoadingOwnPictures: true,
     autoCreate: () => app().getKbdAutoCreate(),
     detailsLook: {
       prizeLabelSize: 13,
