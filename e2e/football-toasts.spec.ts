@@ -14,6 +14,7 @@ test("football's My Contest tells of a made AI team in the middle of the screen"
   const middle = box.y + box.height / 2;
   // 690 high: well clear of the bottom toasts' place, about the screen's middle.
   expect(Math.abs(middle - 345)).toBeLessThan(80);
+  await expect(lobby.getByRole("tab", { name: "My Teams (1)" })).toBeVisible();
   // The toast's fade-in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: "test-results/football-centre-toast.png" });
