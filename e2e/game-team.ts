@@ -55,7 +55,8 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page, BUILDER_EMAIL);
   await page.getByRole("tab", { name: w.tab }).click();
-  const card = page.getByTestId("match-card").filter({ visible: true }).first();
+  // The game's own tab: while the strip slides, the cricket tab's cards are still on screen.
+  const card = page.getByTestId(`${w.tab.toLowerCase()}-tab`).getByTestId("match-card").first();
   await card.waitFor({ timeout: 10_000 }).catch(() => undefined);
   test.skip((await card.count()) === 0, `the ${w.tab} home tab lists no match cards yet`);
   await card.click();

@@ -42,7 +42,8 @@ export async function walkJoinTeam(page: Page, w: JoinTeamWalk) {
   page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page, COURT_EMAIL);
   await page.getByRole("tab", { name: w.tab }).click();
-  await page.getByTestId("match-card").filter({ visible: true }).first().click();
+  // The game's own tab: while the strip slides, the cricket tab's cards are still on screen.
+  await page.getByTestId(`${w.tab.toLowerCase()}-tab`).getByTestId("match-card").first().click();
   const lobby = top(page, `${w.prefix}ContestMainRoute`);
   const card = lobby.getByTestId("contest-card").first();
   await card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).click();

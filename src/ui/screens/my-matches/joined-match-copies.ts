@@ -244,6 +244,8 @@ const football = copyGame({
   previewInning: getSharedInningNumber,
 });
 
+// Basketball asks for the scorecard that no tab shows and its leaderboard asks for its own first
+// page, as baseball and hockey do; its compare icon starts each pick afresh.
 const basketball = copyGame({
   id: "basketball",
   tag: "Bkb",
@@ -253,7 +255,12 @@ const basketball = copyGame({
     // Its joined contest stands on plain dark grey.
     greyContestHeader: true,
     prospectSummary: true,
-    boardRow: SQUARE_PICTURE,
+    asksScoreCard: true,
+    boardAsksFirstPage: true,
+    wonLine: wonOneDecimal,
+    // Its card has no unlimited badge or mega prize picture, and its team names run in one row.
+    plainContestCard: true,
+    boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,
     teamCounts: counts(["PG", "SG", "SF", "PF", "C"], teamRoleCounts.basketball),
   },

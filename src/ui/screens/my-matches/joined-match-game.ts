@@ -68,7 +68,10 @@ export interface JoinedMatchLook {
   bannerHeader: boolean;
   /** The joined-contest screen heads the contest with its prize over its entry fee (else one row, entry left and prize right). */
   stackedContestHeader: boolean;
-  /** That stacked header stands on plain dark grey rather than on the banner picture. */
+  /**
+   * That stacked header stands on plain dark grey rather than on the banner picture, its short
+   * names small and grey over large scores, the prize and fee in plain type.
+   */
   greyContestHeader?: boolean;
   /** The joined-contest screen asks for the user's teams and the match as it opens. */
   contestAsks: boolean;
@@ -228,6 +231,7 @@ export interface JoinedMatchGame {
     bloc: BlocClass<AnyBloc>;
     refresh(contestId: string): object;
     Success: Ctor<{ response: PageList }>;
+    Failure?: Ctor;
   };
   compare: {
     bloc: BlocClass<AnyBloc>;

@@ -24,6 +24,8 @@ import { historyRows, infoRows, nameParts, totalPoints } from "./player-info/pla
 import { yetToBat } from "./score-card-tab/score-card-rules";
 import { isFirstSide, shareText, tapColumn, teamLabel } from "./stats-tab/stats-rules";
 import { plateName } from "../team/select-team/team-selection";
+import type { GameId } from "../../../common/game/games";
+import { JOINED_MATCH_GAMES } from "./joined-match-games";
 
 const player = (json: string) => decoded(PlayerData, json);
 const contest = (json: string) => decoded(JoinedContest, json);
@@ -127,6 +129,32 @@ describe("the my contests tab", () => {
     ['{"status":"LIVE","winning_amount":50}', undefined],
   ])("won line of %s", (json, text) => expect(wonText(contest(json))).toBe(text));
 
+  // Each game's card as its entry draws it: the win as written, never with fewer decimals than it
+  // has, and the best rank among the entries that have one.
+  const look = (game: GameId) => JOINED_MATCH_GAMES[game]!.look;
+  it.each([
+    ["basketball", '{"status":"COMPLETED","winning_amount":150}', "You won ₹150"],
+    ["basketball", '{"status":"COMPLETED","winning_amount":150.5}', "You won ₹150.5"],
+    ["basketball", '{"status":"COMPLETED","winning_amount":150.72}', "You won ₹150.72"],
+    ["basketball", '{"status":"COMPLETED","winning_amount":100.0}', "You won ₹100.0"],
+    ["basketball", '{"status":"COMPLETED","winning_amount":0}', undefined],
+    ["basketball", '{"status":"LIVE","winning_amount":150}', undefined],
+    ["baseball", '{"status":"COMPLETED","winning_amount":12.25}', "You won ₹12.25"],
+    ["hockey", '{"status":"COMPLETED","winning_amount":25.5}', "You won ₹25.5"],
+  ] as const)("%s's won line of %s", (game, json, text) =>
+    expect((look(game).wonLine ?? wonText)(contest(json))).toBe(text),
+  );
+
+  it.each([
+    ["basketball", '[{"rank":3},{"rank":1},{"rank":7}]', "#1"],
+    ["basketball", '[{},{"rank":2}]', "#2"],
+    ["basketball", "[{},{}]", ""],
+    ["baseball", '[{},{"rank":5},{"rank":4}]', "#4"],
+    ["hockey", '[{"rank":6},{}]', "#6"],
+  ] as const)("%s's rank of %s", (game, entries, text) =>
+    expect(look(game).shownRank(contest(`{"user_contests":${entries}}`).user_contests!)).toBe(text),
+  );
+
   it.each([
     ["the lowest", '[{"rank":4},{"rank":2},{"rank":9}]', "#2"],
     ["an entry not yet ranked is passed over", '[{"rank":4},{}]', "#4"],
@@ -227,6 +255,18 @@ describe("the live leaderboard", () => {
       ["110", "101", "011", "011", "101", "000"],
     ],
   ])("compare: %s (keeping the pick: %s)", (_, keeps, steps, after) => expect(walk(keeps, steps)).toEqual(after));
+
+  // Off after the own pick and on again: basketball starts with the own team afresh, with no team
+  // kept from before; baseball and hockey go straight on to the rival.
+  it.each([
+    ["basketball", "110"],
+    ["baseball", "101"],
+    ["hockey", "101"],
+  ] as const)("%s's compare icon, tapped again after the own pick", (game, last) =>
+    expect(walk(JOINED_MATCH_GAMES[game]!.look.compareKeepsPick === true, ["icon", "own", "icon", "icon"]).at(-1)).toBe(
+      last,
+    ),
+  );
 });
 
 describe("the scorecard tab", () => {

@@ -20,6 +20,7 @@ import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam }
 import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { LeaderFills } from "./choose-cvc/captain-row";
+import type { LeaderLook } from "./select-team/team-card";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
 import type { RoleCount } from "./cricket-roles";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
@@ -73,6 +74,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
+  /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
+  leaders?: Partial<Record<"myTeams" | "select" | "joined", LeaderLook>>;
   /** The chosen leaders' badge fills; dark red and green unless given. */
   fills?: LeaderFills;
   /** The captain screen's bottom bar, as the captain game words it. */
@@ -125,6 +128,8 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
   compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string };
+  /** The captain and vice-captain of the joined match's team cards. */
+  joinedLeaders?: LeaderLook;
 }
 
 export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
@@ -221,6 +226,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   };
 
   const select: SelectGame = {
+    leaders: spec.leaders?.select,
     id: spec.id,
     list: blocs.select,
     refreshPlayers: (leagueId) => blocOf(blocs.players.bloc).add(fetchPlayers(leagueId)),
@@ -273,6 +279,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   };
 
   const myTeams: MyTeamsGame = {
+    leaders: spec.leaders?.myTeams,
     list: blocs.myTeams,
     // These games' answers echo no flow tag.
     view: { ...blocs.view, untagged: true },
@@ -319,7 +326,18 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   } as unknown as JoinedMatchGame["history"];
 
   const compare = { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead, barColor: spec.compareBar };
-  return { builder, captain, select, preview, myTeams, listsOf, previewListsOf, history, compare };
+  return {
+    builder,
+    captain,
+    select,
+    preview,
+    myTeams,
+    listsOf,
+    previewListsOf,
+    history,
+    compare,
+    joinedLeaders: spec.leaders?.joined,
+  };
 }
 
 type Module = Record<string, unknown>;

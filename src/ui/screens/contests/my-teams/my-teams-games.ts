@@ -33,6 +33,7 @@ import { FOOTBALL_TEAM } from "../../team/football/football-team";
 import { KABADDI_TEAM } from "../../team/kabaddi/kabaddi-team";
 import { HOCKEY_TEAM } from "../../team/hockey/hockey-team";
 import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
+import type { LeaderLook } from "../../team/select-team/team-card";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 import {
@@ -108,6 +109,8 @@ export interface MyTeamsGame {
   players: { bloc: AnyBlocClass; fetch(leagueId: number): object };
   /** The footer of a card: label and role count, in the card's order. */
   counts: readonly RoleCount[];
+  /** How the cards draw the captain and vice-captain; the card's own look unless given. */
+  leaders?: LeaderLook;
   /** Whether teams of the game take backup players. */
   backups: boolean;
   createTeam(place: TabPlace): AnyRoute;

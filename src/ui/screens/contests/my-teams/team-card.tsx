@@ -12,6 +12,7 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
 import type { MyTeamsGame } from "./my-teams-games";
 import { plateName } from "../../team/select-team/team-selection";
+import { type LeaderLook, leaderStyles } from "../../team/select-team/team-card";
 import { backupBarText } from "./my-teams-rules";
 
 export interface TeamCardProps {
@@ -85,8 +86,8 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
           color: "#FFFFFF",
         }}
       >
-        <Leader player={row.captain} badge="C" row={row} />
-        <Leader player={row.vice_captain} badge="VC" row={row} />
+        <Leader player={row.captain} badge="C" row={row} look={game.leaders} />
+        <Leader player={row.vice_captain} badge="VC" row={row} look={game.leaders} />
         <Side name={row.teama} count={numText(row.teama_count)} />
         <Side name={row.teamb} count={numText(row.teamb_count)} />
       </div>
@@ -113,28 +114,43 @@ const iconButton = {
   cursor: "pointer",
 } as const;
 
-function Leader({ player, badge, row }: { player: CaptainBean | undefined; badge: string; row: TeamRow }) {
-  const screen = useScreenSize();
-  const size = isTab(screen) ? "80px" : dp(56);
+function Leader({
+  player,
+  badge,
+  row,
+  look,
+}: {
+  player: CaptainBean | undefined;
+  badge: string;
+  row: TeamRow;
+  look?: LeaderLook;
+}) {
+  const tab = isTab(useScreenSize());
+  // A tablet's pictures stay 80 pixels whatever the game's phone size.
+  const styles = leaderStyles(
+    { picture: tab ? "80px" : dp(56), badge: 18, radius: 9, text: 10 },
+    tab ? { ...look, picture: undefined } : look,
+  );
   // Side A's players carry a white label, side B's a black one.
   const sideA = player !== undefined && player.team_name === row.teama;
   return (
     <div data-testid={`leader-${badge}`} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div style={{ position: "relative", width: size, height: size }}>
-        <PlayerPicture src={player?.image} style={{ width: size, height: size, borderRadius: "50%" }} />
+      <div style={{ position: "relative", width: styles.picture.width, height: styles.picture.height }}>
+        <PlayerPicture src={player?.image} style={styles.picture} />
         <span
+          data-testid={`badge-${badge}`}
           style={{
             position: "absolute",
             top: 0,
             left: 0,
-            minWidth: dp(18),
+            ...styles.badge,
             padding: `0 ${dp(3)}`,
-            borderRadius: dp(9),
             background: "#000000",
             color: "#FFFFFF",
-            fontSize: dp(10),
             fontWeight: 700,
-            textAlign: "center",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
           }}
         >
           {badge}
@@ -153,6 +169,7 @@ function Leader({ player, badge, row }: { player: CaptainBean | undefined; badge
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",
+          ...styles.plate,
         }}
       >
         {plateName(player?.name ?? "")}

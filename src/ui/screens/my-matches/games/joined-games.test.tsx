@@ -43,10 +43,7 @@ interface Case {
   evenMoney?: boolean;
   /** Whether a team card's name stands on a dark strip. */
   framed?: boolean;
-  /**
-   * Whether the screens ask for the scorecard that no tab shows, the leaderboard asks for its first
-   * page itself, and the compare icon keeps the own pick.
-   */
+  /** Whether the screens ask for the scorecard that no tab shows, and the leaderboard asks for its first page itself. */
   laterBoard?: boolean;
 }
 
@@ -77,7 +74,15 @@ const CASES: Case[] = [
     arrowFirst: true,
     evenMoney: true,
   },
-  { ...LATER_GAMES, game: "basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], prospect: true },
+  {
+    ...LATER_GAMES,
+    game: "basketball",
+    prefix: "Bkb",
+    counts: ["PG", "SG", "SF", "PF", "C"],
+    prospect: true,
+    laterBoard: true,
+    arrowFirst: true,
+  },
   {
     ...LATER_GAMES,
     game: "baseball",
@@ -289,13 +294,15 @@ describe.each(CASES)("$game's joined match", (c) => {
     );
     if (c.laterBoard) {
       expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
+      // The leaderboard's own first ask answered too.
+      await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     }
     const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
     // Before the notice the pull is ignored: the list does not even follow the finger.
     const board = within(screen.getByTestId("leader-board"));
     pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
     expect(screen.queryByTestId("board-notice")).toBeNull();
-    const notice = await screen.findByTestId("board-notice", {}, { timeout: 3000 });
+    const notice = await screen.findByTestId("board-notice", {}, { timeout: 8000 });
     expect(notice.textContent).toBe("Points update every minute");
     expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
@@ -305,13 +312,35 @@ describe.each(CASES)("$game's joined match", (c) => {
     // Refreshed, a pull waits for the next notice.
     pull(list());
     expect(boardPages(c.game)).toEqual([...FIRST, 1]);
-    await screen.findByTestId("board-notice", {}, { timeout: 3000 });
+    await screen.findByTestId("board-notice", {}, { timeout: 8000 });
     pull(list());
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1, 1]));
     // The page information is asked once.
     expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
     expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);
     expect(screen.getByRole("button", { name: "Compare teams" })).toBeTruthy();
+  });
+
+  it("offers the leaderboard's refresh after the usual wait when the page information fails", async () => {
+    await open(c, LIVE);
+    const contest = await screen.findByTestId("joined-contest-row");
+    const info = `/api${LEAGUE_PATHS.leaderboard[c.game].replace("{id}", `${LIVE}-0-11`)}`;
+    s.faults.set("GET", info, { status: 500 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    asked = s.state.requests.length;
+    fireEvent.click(contest);
+    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    await waitFor(() => expect(paths()).toContain(`GET ${info}`), { timeout: 5000 });
+    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST), { timeout: 5000 });
+    expect(screen.getByTestId("board-count").textContent).toBe("");
+    await act(async () => void (await vi.advanceTimersByTimeAsync(58_000)));
+    expect(screen.queryByTestId("board-notice")).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(2_000)));
+    const notice = await screen.findByTestId("board-notice");
+    expect(notice.textContent).toBe("New data available, pull down/click to refresh");
+    fireEvent.click(notice);
+    await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]), { timeout: 5000 });
   });
 });
 

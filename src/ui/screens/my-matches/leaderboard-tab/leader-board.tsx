@@ -253,6 +253,9 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   }, []);
 
   useBlocListener(pagesBloc, (s) => {
+    const failed = game.leaderboardPages.Failure;
+    // Without the page information the refresh is still offered, after the usual wait.
+    if (timed && failed && s instanceof failed) return startWait();
     if (!(s instanceof game.leaderboardPages.Success)) return;
     const info = s.response.data;
     setTeamCount(info?.team_count ?? 0);

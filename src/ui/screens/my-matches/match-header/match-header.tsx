@@ -282,6 +282,8 @@ export function MatchHeader({
   const leagueId = match.id.value;
   const look = game.look;
   const banner = banner_ === "grey" ? banner_ : look.bannerHeader || banner_;
+  // The banner's games, and the plain grey contest header, set small grey names over large scores.
+  const large = look.bannerHeader || banner === "grey";
   return (
     <div
       data-testid="match-header"
@@ -303,7 +305,7 @@ export function MatchHeader({
           score={match.teama_score}
           split={look.scoreCard}
           grey={look.greySideNames}
-          large={look.bannerHeader}
+          large={large}
         />
         <div
           style={{
@@ -323,7 +325,7 @@ export function MatchHeader({
           end
           split={look.scoreCard}
           grey={look.greySideNames}
-          large={look.bannerHeader}
+          large={large}
         />
       </div>
       {showDate && (

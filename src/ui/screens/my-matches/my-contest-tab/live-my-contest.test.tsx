@@ -147,6 +147,7 @@ describe("a joined contest's card", () => {
     ["cricket", "Unlimited", true, true],
     ["kabaddi", "M-6", false, false],
     ["football", "M-6", false, false],
+    ["basketball", "M-6", false, false],
   ] as const)("of %s: the %s badge, mega picture %s, outlined foot %s", (game, badge, mega, outlined) => {
     const look = JOINED_MATCH_GAMES[game]!.look;
     const card = within(

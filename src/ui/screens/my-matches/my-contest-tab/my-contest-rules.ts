@@ -64,7 +64,7 @@ export function bestRank(entries: readonly User_contestsBean[]): string {
 }
 
 /**
- * "You won ₹…" of baseball and hockey: an amount written with a point keeps one decimal (100.0,
+ * "You won ₹…" of basketball, baseball and hockey: an amount written with a point keeps one decimal (100.0,
  * 12.5), and its paise where it has them (12.75 is not 12.8).
  */
 export function wonOneDecimal(row: DataBean): string | undefined {

@@ -16,13 +16,17 @@ export const CONTEST_TABS = ["Leaderboard", "Winnings", "Scorecard", "Stats"] as
 /** The games without a scorecard. */
 export const PLAIN_CONTEST_TABS = ["Leaderboard", "Winnings", "Stats"] as const;
 
-/** The contest's entry fee and prize: in one row, or the prize large over the fee. */
-function ContestFigures({ args, stacked }: { args: JoinedContestArgs; stacked: boolean }) {
+/** The contest's entry fee and prize: in one row, or the prize large over the fee (plain on grey). */
+function ContestFigures({ args, stacked, plain }: { args: JoinedContestArgs; stacked: boolean; plain: boolean }) {
   const entry = (
-    <span data-testid="contest-entry" style={{ fontSize: dp(13) }}>{`Entry ₹${numText(args.entryfee)}`}</span>
+    <span data-testid="contest-entry" style={{ fontSize: dp(plain ? 14 : 13) }}>
+      {`Entry ₹${numText(args.entryfee)}`}
+    </span>
   );
   const prize = (
-    <span data-testid="contest-prize" style={{ fontSize: dp(18), fontWeight: 700 }}>{`₹${numText(args.prize)}`}</span>
+    <span data-testid="contest-prize" style={{ fontSize: dp(18), fontWeight: plain ? 400 : 700 }}>
+      {`₹${numText(args.prize)}`}
+    </span>
   );
   return stacked ? (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF", marginTop: dp(6) }}>
@@ -81,7 +85,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
               showDate={false}
               banner={stacked && (game.look.greyContestHeader ? "grey" : true)}
             >
-              <ContestFigures args={args} stacked={stacked} />
+              <ContestFigures args={args} stacked={stacked} plain={game.look.greyContestHeader === true} />
             </MatchHeader>
             <JoinedTabs labels={labels} testId="contest-tabs" page={(i) => pages[labels[i]]} />
           </>

@@ -19,6 +19,7 @@ import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { MyContestTabShimmer } from "../my-contest-tab/live-my-contest";
 import { Leader } from "../../team/select-team/team-card";
+import { JOINED_LEADERS } from "../../team/joined-leaders";
 
 function TeamCard({ team, index, game }: { team: Team; index: number; game: JoinedMatchGame }) {
   const inning = team.inning_number ?? 0;
@@ -88,8 +89,8 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
         </button>
       </div>
       <div style={{ display: "flex", alignItems: "center", minHeight: dp(100), padding: `${dp(6)} ${dp(10)}` }}>
-        <Leader player={team.captain} badge="C" teama={team.teama} squareBadge={game.look.framedTeamCard} />
-        <Leader player={team.vice_captain} badge="VC" teama={team.teama} squareBadge={game.look.framedTeamCard} />
+        <Leader player={team.captain} badge="C" teama={team.teama} look={JOINED_LEADERS[game.id]} />
+        <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
           <span style={{ fontWeight: 700, fontSize: dp(12) }}>POINTS</span>
           <span data-testid="team-points" style={{ fontWeight: 700, fontSize: dp(22) }}>

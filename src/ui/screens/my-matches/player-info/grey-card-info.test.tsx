@@ -122,4 +122,15 @@ describe("the grey-card player information of the games over their own builders"
     ]);
     expect(within(card).getByTestId("dream-badge")).toBeTruthy();
   });
+
+  it.each([
+    // game, the mark's width and height
+    ["hockey", "15", "15"],
+    ["baseball", "18", ""],
+  ] as const)("%s: the best-team mark after the name is %s wide", async (game, width, height) => {
+    await draw(game, `{"name":"Ab Cd","in_dream_team":true}`);
+    const mark = within(screen.getByTestId("info-name")).getByTestId("dream-badge");
+    expect(mark.style.width).toContain(`(${width} *`);
+    expect(mark.style.height).toEqual(height ? expect.stringContaining(`(${height} *`) : "");
+  });
 });

@@ -25,6 +25,8 @@ export interface InfoGame {
   pointsFigure?: boolean;
   /** The header's and the table's look; cricket's black header unless given. */
   look?: InfoLook;
+  /** The side of the best-team mark after the name, drawn square; 18 wide unless given. */
+  dreamMark?: number;
   /** The grey card's fill; the grey gradient unless given. */
   card?: string;
   /** The text of the table's rows; cricket's unless given. */
@@ -155,8 +157,9 @@ const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", {
   history: { bandsAsInfo: true },
 });
 
-// Hockey's footer reads "0" for a missing total, as its rows do.
+// Hockey's footer reads "0" for a missing total, as its rows do; its best-team mark is 15 square.
 const hockey: InfoGame = {
+  dreamMark: 15,
   ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", {
     pointsFigure: false,
     ink: DARK_INK,

@@ -48,9 +48,14 @@ const NAME_AND_FIGURES: CSSProperties = {
 };
 
 /** The best-team mark after the name. */
-function DreamBadge({ player, width }: { player: PlayerData; width: number }) {
+function DreamBadge({ player, width, square }: { player: PlayerData; width: number; square?: boolean }) {
   return player.in_dream_team === true ? (
-    <img data-testid="dream-badge" src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(width) }} />
+    <img
+      data-testid="dream-badge"
+      src={assetUrl("assets/images/d_icon.png")}
+      alt=""
+      style={{ width: dp(width), flexShrink: 0, ...(square ? { height: dp(width) } : {}) }}
+    />
   ) : null;
 }
 
@@ -71,11 +76,13 @@ function GreyCard({
   lines,
   points,
   fill = "linear-gradient(180deg, #7C7C7C, #3C3C3C)",
+  dreamMark,
 }: {
   p: PlayerData;
   lines: [string, string];
   points: string;
   fill?: string;
+  dreamMark?: number;
 }) {
   return (
     <div
@@ -111,7 +118,7 @@ function GreyCard({
             >
               {lines[1]}
             </span>
-            <DreamBadge player={p} width={18} />
+            <DreamBadge player={p} width={dreamMark ?? 18} square={dreamMark !== undefined} />
           </span>
         </div>
         <div style={{ display: "flex", justifyContent: "space-between", gap: dp(8) }}>
@@ -159,7 +166,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
         ),
       })}
       {grey ? (
-        <GreyCard p={p} lines={[first, second]} points={points} fill={game.card} />
+        <GreyCard p={p} lines={[first, second]} points={points} fill={game.card} dreamMark={game.dreamMark} />
       ) : (
         <>
           <div

@@ -20,6 +20,11 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
+  // Square pictures with a rimmed badge and a plate as wide; the lobby's are 55 on phones.
+  leaders: {
+    select: { square: true, badge: {}, platePicture: true },
+    myTeams: { picture: 55, square: true, badge: {}, platePicture: true },
+  },
   fills: { captain: "#000000", viceCaptain: "#000000" },
   saveBar: "green",
   ground: "assets/images/bkb_groundImage.jpg",

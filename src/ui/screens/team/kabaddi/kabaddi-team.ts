@@ -23,6 +23,11 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
     afterEnd: "The current time has expired",
     claim: "quenvora claims no responsibility of playing 7, advice to research well before team creation.",
   },
+  // A small square badge with a white rim, the name plate as wide as the portrait.
+  leaders: {
+    myTeams: { badge: { radius: 2 }, platePicture: true },
+    joined: { badge: { radius: 2 }, platePicture: true },
+  },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
   ground: "assets/images/kabaddiTeamPreview.jpg",

@@ -14,6 +14,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
+import type { LeaderLook } from "./team-card";
 import {
   ScndInngSelectMyTeamsListBloc,
   ScndInngSelectMyTeamsListErrorState,
@@ -55,6 +56,8 @@ export interface SelectGame {
   builder(args: BuilderOpening): AnyRoute;
   /** The role counts of a team card's footer, in order. */
   counts: readonly RoleCount[];
+  /** How the cards draw the captain and vice-captain; the card's own look unless given. */
+  leaders?: LeaderLook;
   /** A second tap on the single chosen team keeps it chosen. */
   keepOnRetap?: boolean;
 }

@@ -96,6 +96,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
                 key={team.id ?? index}
                 team={team}
                 counts={game.counts}
+                leaders={game.leaders}
                 single={single}
                 marked={single ? selection.chosen?.index === index : selection.ids.includes(team.id ?? "")}
                 onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap))}

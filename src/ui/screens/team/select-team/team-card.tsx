@@ -1,4 +1,4 @@
-import type { MouseEvent } from "react";
+import type { CSSProperties, MouseEvent } from "react";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
@@ -11,6 +11,53 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import type { SelectGame } from "./select-games";
 import { plateName } from "./team-selection";
 
+/** How a game draws a team card's captain and vice-captain, apart from the card's own look. */
+export interface LeaderLook {
+  /** The picture's side in design units. */
+  picture?: number;
+  /** The picture keeps its square corners. */
+  square?: boolean;
+  /** The "C"/"VC" badge: its side and corner, and its text size; a white rim of 1 around it. */
+  badge?: { size?: number; radius?: number; text?: number };
+  /** The name plate is as wide as the picture. */
+  platePicture?: boolean;
+}
+
+/** A card's own leader sizes: the picture's side, the badge's side, corner and text. */
+export interface LeaderBase {
+  picture: string;
+  badge: number;
+  /** The badge's own height; its text's when not given. */
+  badgeHeight?: number;
+  radius: number;
+  text: number;
+}
+
+/** The picture, badge and plate styles of a leader, the game's look over the card's own. */
+export function leaderStyles(
+  base: LeaderBase,
+  look: LeaderLook = {},
+): { picture: CSSProperties & { width: string }; badge: CSSProperties; plate: CSSProperties } {
+  const picture = look.picture === undefined ? base.picture : dp(look.picture);
+  const b = look.badge;
+  return {
+    picture: { width: picture, height: picture, borderRadius: look.square ? 0 : "50%" },
+    badge: {
+      minWidth: b?.size === undefined ? dp(base.badge) : dp(b.size),
+      ...(b?.size !== undefined
+        ? { height: dp(b.size) }
+        : base.badgeHeight !== undefined
+          ? { height: dp(base.badgeHeight) }
+          : {}),
+      borderRadius: dp(b?.radius ?? base.radius),
+      fontSize: dp(b?.text ?? base.text),
+      boxSizing: "border-box",
+      ...(b ? { border: "1px solid #FFFFFF" } : {}),
+    },
+    plate: look.platePicture ? { width: picture, boxSizing: "border-box", textAlign: "center" } : {},
+  };
+}
+
 const GREY = argb(0xff757575);
 
 export interface TeamCardProps {
@@ -20,10 +67,11 @@ export interface TeamCardProps {
   single: boolean;
   marked: boolean;
   onTap(): void;
+  leaders?: LeaderLook;
 }
 
 /** One of the user's teams: name and innings, captain and vice-captain, the sides, the role counts, the mark. */
-export function TeamCard({ team, counts, single, marked, onTap }: TeamCardProps) {
+export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamCardProps) {
   const inning = team.inning_number ?? 0;
   const hasInningIcon = inning >= 0 && inning < inningBadgeImageList.length;
   const mark = single
@@ -95,8 +143,8 @@ export function TeamCard({ team, counts, single, marked, onTap }: TeamCardProps)
             backgroundSize: "cover",
           }}
         >
-          <Leader player={team.captain} badge="C" teama={team.teama} />
-          <Leader player={team.vice_captain} badge="VC" teama={team.teama} />
+          <Leader player={team.captain} badge="C" teama={team.teama} look={leaders} />
+          <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={leaders} />
           <Side name={team.teama} count={team.teama_count} />
           <Side name={team.teamb} count={team.teamb_count} />
         </div>
@@ -116,40 +164,38 @@ export function TeamCard({ team, counts, single, marked, onTap }: TeamCardProps)
   );
 }
 
+const SELECT_LEADER: LeaderBase = { picture: dp(44), badge: 16, badgeHeight: 16, radius: 8, text: 9 };
+
 /** A team's captain or vice-captain: photo, badge and a name plate in the colour of the player's side. */
 export function Leader({
   player,
   badge,
   teama,
-  squareBadge = false,
+  look,
 }: {
   player?: CaptainBean;
   badge: string;
   teama?: string;
-  /** The badge square with a white border, as kabaddi's joined teams draw it. */
-  squareBadge?: boolean;
+  look?: LeaderLook;
 }) {
   const firstSide = teama !== undefined && teama === player?.team_name;
+  const styles = leaderStyles(SELECT_LEADER, look);
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: dp(70) }}>
+    <div
+      data-testid={`leader-${badge}`}
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", width: dp(70) }}
+    >
       <div style={{ position: "relative" }}>
-        <PlayerPicture
-          src={player?.image}
-          alt={player?.name ?? ""}
-          style={{ width: dp(44), height: dp(44), borderRadius: "50%" }}
-        />
+        <PlayerPicture src={player?.image} alt={player?.name ?? ""} style={styles.picture} />
         <span
+          data-testid={`badge-${badge}`}
           style={{
             position: "absolute",
             left: 0,
             top: 0,
-            minWidth: dp(16),
-            height: dp(16),
-            borderRadius: squareBadge ? dp(2) : dp(8),
-            border: squareBadge ? "1px solid #FFFFFF" : undefined,
+            ...styles.badge,
             background: "#000000",
             color: "#FFFFFF",
-            fontSize: dp(9),
             fontWeight: 700,
             display: "flex",
             alignItems: "center",
@@ -170,6 +216,7 @@ export function Leader({
           fontSize: dp(10),
           whiteSpace: "nowrap",
           overflow: "hidden",
+          ...styles.plate,
           background: firstSide ? "#FFFFFF" : "#000000",
           color: firstSide ? "#000000" : "#FFFFFF",
         }}
