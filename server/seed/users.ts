@@ -270,6 +270,22 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-03 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Makes an AI team in football's lobby, in the toasts' browser walk.
+    {
+      id: 11,
+      name: "Toast Watcher",
+      email: "ftbtoasts@quenvora.in",
+      phone: "9876510111",
+      password: DEMO_PASSWORD,
+      team_name: "ToastXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "TOAS11",
+      created_at: "2025-03-03 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
     // Builds, edits and previews kabaddi and football teams in the team builders' browser tests.
     {
       id: 25,

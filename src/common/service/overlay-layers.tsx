@@ -3,9 +3,11 @@ import { useEffect } from "react";
 import { Toaster, toast } from "sonner";
 import { AppProgressIndicator } from "../../ui/widgets/app-progress-indicator";
 import type { OverlayEntry, Overlays } from "../router/overlays";
-import { SNACKBAR_ID, TOASTER_ID, toastsMounted } from "./toast-service";
+import { CENTRE_TOASTER_ID, SNACKBAR_ID, TOASTER_ID, toastsMounted } from "./toast-service";
 
 const TOAST_LIFT = "calc(110 * var(--dp, 1px))";
+// Half the screen less about half a one-line toast.
+const CENTRE_LIFT = "calc(50dvh - 20 * var(--dp, 1px))";
 
 export function LoaderLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
   return (
@@ -68,7 +70,7 @@ export function AlertLayer({ entry, overlays, ios }: { entry: OverlayEntry; over
   );
 }
 
-/** The toasts' and the snack bars' places at the bottom of the screen. */
+/** The toasts' places (bottom and middle) and the snack bars' at the bottom of the screen. */
 export function Toasters() {
   useEffect(() => {
     toastsMounted(toast);
@@ -83,6 +85,15 @@ export function Toasters() {
         // Above the bottom bar and the buttons that float over the lists, which it would hide.
         offset={{ bottom: TOAST_LIFT }}
         mobileOffset={{ bottom: TOAST_LIFT }}
+        toastOptions={{ unstyled: true, className: "q-toast" }}
+      />
+      <Toaster
+        id={CENTRE_TOASTER_ID}
+        position="top-center"
+        visibleToasts={1}
+        // Sonner has no middle place: the top one, lowered to the middle of the screen.
+        offset={{ top: CENTRE_LIFT }}
+        mobileOffset={{ top: CENTRE_LIFT }}
         toastOptions={{ unstyled: true, className: "q-toast" }}
       />
       <Toaster

@@ -2,6 +2,10 @@ import type { ExternalToast } from "sonner";
 
 export const TOASTER_ID = "toasts";
 export const SNACKBAR_ID = "snackbars";
+export const CENTRE_TOASTER_ID = "centre-toasts";
+
+/** Where a toast shows: most at the bottom, a few in the middle of the screen. */
+export type ToastPlace = "bottom" | "centre";
 
 /** Android's toast lengths. */
 export const SHORT_TOAST_MS = 2000;
@@ -25,13 +29,15 @@ export function showToast(text: string, options: ExternalToast): void {
   else if (waiting.push([text, options]) > 4) waiting.shift();
 }
 
-/** White text on black at the bottom of the screen. */
+const toasterOf = (place: ToastPlace) => (place === "centre" ? CENTRE_TOASTER_ID : TOASTER_ID);
+
+/** White text on black, at the bottom of the screen unless asked for its middle. */
 export class ToastService {
-  showLong(text: string): void {
-    showToast(text, { duration: LONG_TOAST_MS, toasterId: TOASTER_ID });
+  showLong(text: string, place: ToastPlace = "bottom"): void {
+    showToast(text, { duration: LONG_TOAST_MS, toasterId: toasterOf(place) });
   }
 
-  showShort(text: string): void {
-    showToast(text, { duration: SHORT_TOAST_MS, toasterId: TOASTER_ID });
+  showShort(text: string, place: ToastPlace = "bottom"): void {
+    showToast(text, { duration: SHORT_TOAST_MS, toasterId: toasterOf(place) });
   }
 }

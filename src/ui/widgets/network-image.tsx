@@ -20,18 +20,22 @@ export interface NetworkImageProps {
   fallback: string;
   alt?: string;
   style?: CSSProperties;
+  /** A picture that fails to load leaves its place empty; the fallback stands only for a missing address. */
+  failedEmpty?: boolean;
 }
 
 /** A picture from the network, with a bundled one in its place when it is missing or fails. */
-export function NetworkImage({ src, fallback, alt = "", style }: NetworkImageProps) {
+export function NetworkImage({ src, fallback, alt = "", style, failedEmpty = false }: NetworkImageProps) {
   const address = imageAddress(src);
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const shown = address && failed !== address ? address : assetUrl(fallback);
+  const broken = address !== undefined && address !== "" && failed === address;
+  const shown = address && !broken ? address : assetUrl(fallback);
   return (
     <img
       src={shown}
       alt={alt}
-      style={{ objectFit: "cover", ...style }}
+      data-failed={broken || undefined}
+      style={{ objectFit: "cover", ...style, ...(failedEmpty && broken ? { visibility: "hidden" } : {}) }}
       onError={() => {
         if (address) setFailed(address);
       }}

@@ -67,6 +67,7 @@ function TeamRow({
   own,
   white,
   square,
+  oval,
   hairline,
   onTap,
   onSwitch,
@@ -75,12 +76,14 @@ function TeamRow({
   own: boolean;
   white: boolean;
   square: boolean;
+  /** A 45 oval instead of the square's picture. */
+  oval?: boolean;
   hairline: boolean;
   onTap: () => void;
   onSwitch: () => void;
 }) {
   const data = row.member_data;
-  const side = square ? 60 : 45;
+  const side = square && !oval ? 60 : 45;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the switch button, which a button may not
     <div
@@ -111,7 +114,7 @@ function TeamRow({
           flex: "none",
           width: dp(side),
           height: dp(side),
-          borderRadius: square ? dp(5) : "50%",
+          borderRadius: square && !oval ? dp(5) : "50%",
         }}
       />
       <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: dp(8) }}>
@@ -316,7 +319,8 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
   }
 
   // The user's teams are not known: the rows still show and open, a switch cannot be offered.
-  const unknownTeamsRow = (row: LeaderboardData, i: number) => {
+  const ovalOwn = game.ovalLoadingOwnPictures === true && teamsState instanceof game.teams.Loading;
+  const unknownTeamsRow = (row: LeaderboardData, i: number, oval = false) => {
     const own = isOwnRow(row, loggedInId);
     return (
       <TeamRow
@@ -324,6 +328,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
         own={own}
         white={own}
         square
+        oval={oval}
         hairline={false}
         onTap={() => tapRow(game, row, i, own)}
         onSwitch={() => locator.get(ToastService).showShort(TEAMS_UNKNOWN)}
@@ -335,7 +340,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same team may stand in both lists
         <div key={i} style={{ height: dp(ROW_HEIGHT) }}>
-          {unknownTeamsRow(row, i)}
+          {unknownTeamsRow(row, i, name === "own-rows" && ovalOwn)}
         </div>
       ))}
     </div>

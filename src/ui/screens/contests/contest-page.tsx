@@ -116,11 +116,11 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
     if (state instanceof auto.Loading) dialogs.showLoader();
     else if (state instanceof auto.Success) {
       dialogs.hideLoader();
-      locator.get(ToastService).showShort(AI_TEAM_MADE);
+      locator.get(ToastService).showShort(AI_TEAM_MADE, auto.toasts.contests.made);
       game.teams.ask(leagueId, 0);
     } else if (state instanceof auto.Error) {
       dialogs.hideLoader();
-      locator.get(ToastService).showShort((state as { message: string }).message);
+      locator.get(ToastService).showShort((state as { message: string }).message, auto.toasts.contests.refused);
     }
   });
 

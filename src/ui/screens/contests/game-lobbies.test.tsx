@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { playOf, SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import { ToastService } from "../../../common/service/toast-service";
 import * as Routes from "../../../common/router/app-router";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { openRoute } from "../../../test/render-page";
@@ -11,8 +14,14 @@ import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
 import { Num } from "../../../data/json";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { AI_TEAM_MADE } from "./contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
-import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
+import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
+import { LeaderBoardList } from "./contest-leaderboard";
+import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import { type JsonObject, parseJson } from "../../../data/json";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { dp } from "../../../common/utils/dp";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
 
@@ -386,6 +395,39 @@ describe("the second-innings lobby", () => {
   });
 });
 
+// AI TEAM's answers as toasts: football shows some in the middle of the screen, the rest stay at the bottom.
+const AI_TOAST_PLACES = [
+  ["Kbd", "Contests", "made", "bottom"],
+  ["Kbd", "Contests", "refused", "bottom"],
+  ["Kbd", "My Contest (0)", "made", "bottom"],
+  ["Kbd", "My Contest (0)", "refused", "bottom"],
+  ["Ftb", "Contests", "made", "bottom"],
+  ["Ftb", "Contests", "refused", "centre"],
+  ["Ftb", "My Contest (0)", "made", "centre"],
+  ["Ftb", "My Contest (0)", "refused", "bottom"],
+] as const;
+
+describe("AI TEAM's toasts", () => {
+  it.each(AI_TOAST_PLACES)("the %s lobby's %s tab shows a %s team at the %s", async (affix, tab, outcome, place) => {
+    const c = CASES.find((x) => x.affix === affix) as Case;
+    const app = await openContestApp();
+    const utils = locator.get(AppUtils);
+    await (affix === "Kbd" ? utils.setKbdAutoCreate("1") : utils.setFtbAutoCreate("1"));
+    if (outcome === "refused") {
+      s.faults.set("POST", `/api/teams/${affix.toLowerCase()}/auto_create`, { status: 500, times: 1 });
+    }
+    const shown = vi.spyOn(locator.get(ToastService), "showShort");
+    await openLobby(app, c);
+    fireEvent.click(await screen.findByRole("tab", { name: tab }));
+    const page = await screen.findByTestId(tab === "Contests" ? "contest-page" : "my-contest");
+    fireEvent.click(await within(page).findByRole("button", { name: "AI TEAM" }));
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    const [text, at] = shown.mock.calls[0];
+    expect(text === AI_TEAM_MADE).toBe(outcome === "made");
+    expect(at).toBe(place);
+  });
+});
+
 describe("a started match's countdown on the contest details", () => {
   it.each([
     ["Kbd", "kabaddi", 203, "0m 0s"],
@@ -399,5 +441,35 @@ describe("a started match's countdown on the contest details", () => {
     const args = { contestId, categoryId: "", leagueId: match, isAdmin: false, isPrivate: false, isAllDynamic: false };
     await openRoute(app.nav, route(`${affix}ContestDetailsRoute`, { ...args, contest_template_id: Num.of(11) }));
     await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe(text));
+  });
+});
+
+describe("the leaderboard's own pictures while the user's teams load", () => {
+  const row = (id: string) =>
+    LeaderboardData.fromJson(
+      parseJson(JSON.stringify({ member: `t${id}`, score: 0, member_data: { id, username: `u${id}` } })) as JsonObject,
+    );
+
+  it.each([
+    ["kabaddi", 45, "50%"],
+    ["football", 60, dp(5)],
+  ] as const)("%s: the own row's picture is %s wide, rounded %s", async (id, side, radius) => {
+    const app = await openContestApp();
+    const game = lobbyGame(id);
+    app.stub(game.teams.bloc as never, new (game.teams.Loading as new () => object)());
+    const [mine, other] = [row(String(DEMO_USER)), row("99")];
+    const page = () => (
+      <LeaderBoardList
+        {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 2, leagueId: 1 }}
+        {...{ ownRows: [mine], allRows: [mine, other], scrollRef: { current: null }, onScroll: () => {} }}
+        {...{ page: 1, totalPages: 1, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
+        isAdmin={false}
+        isPrivate={false}
+      />
+    );
+    await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
+    const own = within(await screen.findByTestId("own-rows")).getByTestId("leaderboard-row");
+    const picture = own.querySelector("img") as HTMLElement;
+    expect([picture.style.width, picture.style.borderRadius]).toEqual([dp(side), radius]);
   });
 });

@@ -42,6 +42,7 @@ import {
   scndInngTeamPreview2Page,
 } from "../team/second-innings/scnd-inng-pages";
 import { MY_TEAMS_GAMES, type MyTeamsGame } from "./my-teams/my-teams-games";
+import type { ToastPlace } from "../../../common/service/toast-service";
 
 // What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,
 // my contests) does differently per game. Every game's blocs and routes follow one naming
@@ -61,6 +62,17 @@ export interface Family {
 export interface Asked<A extends unknown[]> extends Family {
   ask(...args: A): void;
 }
+
+/** Where AI TEAM's made and refused toasts show, on the contests tab and on My Contest. */
+export interface AiTeamToasts {
+  contests: { made: ToastPlace; refused: ToastPlace };
+  myContest: { made: ToastPlace; refused: ToastPlace };
+}
+
+const BOTTOM_AI_TOASTS: AiTeamToasts = {
+  contests: { made: "bottom", refused: "bottom" },
+  myContest: { made: "bottom", refused: "bottom" },
+};
 
 export interface LobbyGame {
   id: GameId;
@@ -118,11 +130,13 @@ export interface LobbyGame {
   /** The lobby's My Teams tab; null until the game's team builder is built. */
   myTeams: MyTeamsGame | null;
   /** AI TEAM: the server's team and the stored switch; absent where the game has none. */
-  autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string> };
+  autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string>; toasts: AiTeamToasts };
   players(leagueId: number): void;
   /** All contests: the fetch of the shared list, and whether a sort chip drops filter and search. */
   all: { ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void };
   sortDropsFilter: boolean;
+  /** While the user's teams load, the leaderboard's own rows show their pictures as ovals. */
+  ovalLoadingOwnPictures?: boolean;
   /** All contests offers a search by entry fee. */
   search: boolean;
   /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */
@@ -205,6 +219,7 @@ interface SportOptions {
   contestsKey: string;
   favouritesSport?: string;
   autoCreate?: () => Promise<string>;
+  aiTeamToasts?: AiTeamToasts;
   emptyCategories?: boolean;
   viewAllCount?: "field" | "delivered";
   /** The details route names its category "categoryid", or has no category and template. */
@@ -229,6 +244,7 @@ interface SportOptions {
   /** The joined contest card's innings icon side, when not 15. */
   joinedInningsIcon?: number;
   greyTabs?: boolean;
+  ovalLoadingOwnPictures?: boolean;
 }
 
 const one = (n: number) => `View All ${n} Contests ❯`;
@@ -353,6 +369,7 @@ function sport(o: SportOptions): LobbyGame {
               make(E, { leagueId, inningnumber: 0 }),
             ),
             switchOn: autoCreate,
+            toasts: o.aiTeamToasts ?? BOTTOM_AI_TOASTS,
           },
         }
       : {}),
@@ -374,6 +391,7 @@ function sport(o: SportOptions): LobbyGame {
       },
     },
     sortDropsFilter: true,
+    ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     search: !o.flatFromLobby,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
@@ -461,6 +479,7 @@ const cricket: LobbyGame = {
   autoCreate: {
     ...asked(family(Auto, "AutoCreate", "", "Team"), (E, leagueId: number) => make(E, { leagueId, inningnumber: 0 })),
     switchOn: () => app().getAutoCreate(),
+    toasts: BOTTOM_AI_TOASTS,
   },
   players: cricketCard.refreshPlayers,
   all: {
@@ -593,6 +612,7 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     swipeTabs: true,
     greyTabs: true,
     joinedInningsIcon: 18,
+    ovalLoadingOwnPictures: true,
     autoCreate: () => app().getKbdAutoCreate(),
     detailsLook: {
       prizeLabelSize: 13,
@@ -609,6 +629,10 @@ export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
     contestsKey: "ftb_contests",
     favouritesSport: "Ftb",
     autoCreate: () => app().getFtbAutoCreate(),
+    aiTeamToasts: {
+      contests: { made: "bottom", refused: "centre" },
+      myContest: { made: "centre", refused: "bottom" },
+    },
     emptyCategories: true,
     viewAllCount: "delivered",
     expiredText: EXPIRED,

@@ -98,10 +98,12 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
     if (s instanceof auto.Loading) dialogs.showLoader();
     else if (s instanceof auto.Success) {
       dialogs.hideLoader();
-      locator.get(ToastService).showShort(AI_TEAM_TOAST);
+      locator.get(ToastService).showShort(AI_TEAM_TOAST, auto.toasts.myContest.made);
+      // The lobby's team count and My Teams follow the new team.
+      game.teams.ask(leagueId, 0);
     } else if (s instanceof auto.Error) {
       dialogs.hideLoader();
-      locator.get(ToastService).showShort((s as { message: string }).message);
+      locator.get(ToastService).showShort((s as { message: string }).message, auto.toasts.myContest.refused);
     }
   });
 

@@ -131,4 +131,27 @@ describe("a list of the game's own cards", () => {
     expect(within(page).getByTestId("no-joined-contest").textContent).toMatch(/^You don't have Completed matches/);
     expect(within(page).queryAllByTestId("pull-to-refresh")).toHaveLength(asks ? 1 : 0);
   });
+
+  it.each<[GameId, string, string, boolean]>([
+    ["baseball", "Upcoming", "You haven't Joined any upcoming matches", true],
+    ["baseball", "Live", "You don't have Live matches", false],
+    ["baseball", "Completed", "You don't have Completed matches", false],
+    ["kabaddi", "Live", "You don't have Live matches", true],
+    ["kabaddi", "Completed", "You don't have Completed matches", true],
+  ])("%s: the empty %s list asks what the user is waiting for: %s", async (id, tab, title, line) => {
+    const game = MY_MATCHES_GAMES[id];
+    const list = { Upcoming: game.upcoming, Live: game.live, Completed: game.completed }[tab] as typeof game.live;
+    const { nav } = await drawApp();
+    const rec = recordApp(nav);
+    const bloc = rec.stub<object>(list.bloc, {});
+    const Success = list.kinds.Success as unknown as new (rows: unknown[], meta: unknown) => object;
+    await openPart(nav, "Matches", GameMatchesTabBar, { game, named: true });
+    listTab(tab);
+    await slideDone();
+    bloc.set(new Success([], {}));
+    const page = screen.getByTestId(`match-list-${["Upcoming", "Live", "Completed"].indexOf(tab)}`);
+    const empty = within(page).getByTestId("no-joined-contest");
+    expect(empty.textContent).toMatch(new RegExp(`^${title}`));
+    expect(within(empty).queryByText("What are you waiting for?") !== null).toBe(line);
+  });
 });

@@ -214,6 +214,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
       },
     },
     completedEmptyRefreshes: false,
+    waitingLineUpcomingOnly: true,
   },
   hockey: {
     label: "Hockey",

@@ -212,15 +212,26 @@ export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean })
   );
 }
 
+/** How a side's picture sits on its strip where a game draws it apart from cricket. */
+export interface LogoLook {
+  radius: number;
+  fit: "fill" | "contain";
+  /** A picture that fails to load shows nothing, not the logo. */
+  failedEmpty: boolean;
+}
+
+const CRICKET_LOGO: LogoLook = { radius: 6, fit: "contain", failedEmpty: false };
+
 interface TeamBlockProps {
   data: LeagueData;
   side: "a" | "b";
   /** The picture of a side without one of its own. */
   logo?: string;
+  look?: LogoLook;
 }
 
 /** A side's shaded strip with its logo, and its short name; team B's block is the mirror. */
-export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png" }: TeamBlockProps) {
+export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CRICKET_LOGO }: TeamBlockProps) {
   const a = side === "a";
   const color = (a ? data.teama_color : data.teamb_color) ?? "";
   const shade = color === "" ? BLUE : new HexColor(color).css;
@@ -236,14 +247,15 @@ export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png" }: 
       <NetworkImage
         src={a ? data.teama_image : data.teamb_image}
         fallback={logo}
+        failedEmpty={look.failedEmpty}
         style={{
           position: "absolute",
           top: dp(12),
           [a ? "left" : "right"]: dp(-5),
           width: dp(30),
           height: dp(25),
-          borderRadius: dp(6),
-          objectFit: "contain",
+          borderRadius: dp(look.radius),
+          objectFit: look.fit,
         }}
       />
     </span>
@@ -263,12 +275,22 @@ export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png" }: 
   );
 }
 
-export function TeamsRow({ data, middle, logo }: { data: LeagueData; middle: ReactNode; logo?: string }) {
+export function TeamsRow({
+  data,
+  middle,
+  logo,
+  look,
+}: {
+  data: LeagueData;
+  middle: ReactNode;
+  logo?: string;
+  look?: LogoLook;
+}) {
   return (
     <div style={{ display: "flex", alignItems: "center", padding: `${dp(4)} ${dp(10)} ${dp(8)}` }}>
-      <TeamBlock data={data} side="a" logo={logo} />
+      <TeamBlock data={data} side="a" logo={logo} look={look} />
       <div style={{ flex: "none", textAlign: "center", minWidth: dp(90) }}>{middle}</div>
-      <TeamBlock data={data} side="b" logo={logo} />
+      <TeamBlock data={data} side="b" logo={logo} look={look} />
     </div>
   );
 }

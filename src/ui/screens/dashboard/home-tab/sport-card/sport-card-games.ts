@@ -1,4 +1,5 @@
 import type { GameId } from "../../../../../common/game/games";
+import type { LogoLook } from "../cricket/custom-card";
 
 /** Where a game's own card tells that the line-ups are out. */
 export type LineupMark =
@@ -20,14 +21,28 @@ export interface SportCardGame {
   expired?: string;
   /** Decimals of the "Won ₹" amount; paise are never dropped. */
   winDecimals: 1 | 2;
+  /** The sides' pictures, where they sit apart from cricket's. */
+  logoLook?: LogoLook;
 }
 
 /** Cricket and second innings draw the shared card in every list. */
 export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
   cricket: null,
   secondInnings: null,
-  kabaddi: { tag: "Kbd", lineup: "chip", tooltip: true, winDecimals: 2 },
-  football: { tag: "Ftb", lineup: "chip", tooltip: true, winDecimals: 2 },
+  kabaddi: {
+    tag: "Kbd",
+    lineup: "chip",
+    tooltip: true,
+    winDecimals: 2,
+    logoLook: { radius: 10, fit: "fill", failedEmpty: true },
+  },
+  football: {
+    tag: "Ftb",
+    lineup: "chip",
+    tooltip: true,
+    winDecimals: 2,
+    logoLook: { radius: 6, fit: "contain", failedEmpty: true },
+  },
   basketball: {
     tag: "Bkb",
     lineup: "shirtTop",

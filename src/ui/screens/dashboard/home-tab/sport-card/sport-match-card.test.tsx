@@ -113,6 +113,20 @@ describe("the games' own cards", () => {
     const logos = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
     expect(logos.some((src) => src.endsWith("assets/images/new_app_logo.png"))).toBe(true);
   });
+
+  it.each<[GameId, string, boolean]>([
+    ["kabaddi", "10px", true],
+    ["football", "6px", true],
+    ["basketball", "6px", false],
+  ])("%s: a side's picture is rounded %s; one that fails to load leaves its place empty: %s", (id, radius, empty) => {
+    render(upcoming(id, { teama_image: "https://pictures.test/a.png", teamb_image: "" }));
+    const side = [...document.querySelectorAll("img")].find((i) => i.getAttribute("src")?.endsWith("/a.png"));
+    expect(side?.style.borderRadius).toBe(`calc(${radius.replace("px", "")} * var(--dp, 1px))`);
+    fireEvent.error(side as HTMLImageElement);
+    const failed = document.querySelector("img[data-failed]") as HTMLImageElement;
+    expect(failed.getAttribute("src")).toMatch(/new_app_logo\.png$/);
+    expect(failed.style.visibility === "hidden").toBe(empty);
+  });
 });
 
 describe("the games' own cards' taps and tooltip", () => {

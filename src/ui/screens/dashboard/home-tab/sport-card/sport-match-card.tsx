@@ -172,7 +172,7 @@ function UpcomingLayout({ game, data, index, onLineupTap }: SportMatchCardProps 
       </TopLine>
       <Divider />
       <NamesRow data={data} />
-      <TeamsRow data={data} logo={LOGO} middle={<Countdown data={data} game={game} />} />
+      <TeamsRow data={data} logo={LOGO} look={game.logoLook} middle={<Countdown data={data} game={game} />} />
       <FootStrip testId="offer-strip" gap={6}>
         {/* The strip keeps its height when it has nothing to show. */}
         <span style={{ height: dp(16) }} />
@@ -191,7 +191,7 @@ function ResultLayout({ game, data }: { game: SportCardGame; data: LeagueData })
       <TopLine data={data} />
       <Divider />
       <NamesRow data={data} />
-      <TeamsRow data={data} logo={LOGO} middle={<StatusBlock data={data} dated={false} />} />
+      <TeamsRow data={data} logo={LOGO} look={game.logoLook} middle={<StatusBlock data={data} dated={false} />} />
       <JoinedBand data={data}>
         {data.status === "COMPLETED" && winnings !== 0 && (
           <span data-testid="winnings" style={{ color: GREEN, fontWeight: 700 }}>

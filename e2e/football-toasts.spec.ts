@@ -1,0 +1,21 @@
+import { expect, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+test("football's My Contest tells of a made AI team in the middle of the screen", async ({ page }) => {
+  await signIn(page, "ftbtoasts@quenvora.in");
+  await page.getByTestId("game-strip").getByRole("tab", { name: "Football" }).click();
+  await page.getByTestId("football-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="FtbContestMainRoute"]');
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await lobby.getByTestId("my-contest").getByRole("button", { name: "AI TEAM" }).click();
+  const toast = page.getByText(/^Team created successfully\. It is AI Created Team\./);
+  await expect(toast).toBeVisible();
+  const box = (await toast.boundingBox())!;
+  const middle = box.y + box.height / 2;
+  // 690 high: well clear of the bottom toasts' place, about the screen's middle.
+  expect(Math.abs(middle - 345)).toBeLessThan(80);
+  await expect(lobby.getByRole("tab", { name: "My Teams (1)" })).toBeVisible();
+  // The toast's fade-in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "test-results/football-centre-toast.png" });
+});
