@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
+import { type ToastPlace, ToastService } from "../../../common/service/toast-service";
 import { type JsonObject, parseJson } from "../../../data/json";
 import { ContestsBean } from "../../../data/model/contest-listing";
 import { registerRootBlocs } from "../../../test/app-blocs";
@@ -42,11 +42,13 @@ export interface ContestScreenTest {
   s: RunningStandIn;
   nav: NavigationService;
   toasts: string[];
+  /** Where each toast showed, beside `toasts`. */
+  toastPlaces: ToastPlace[];
 }
 
 /** Hooks of a contest screen test: a signed-in stand-in, and per test a fresh app with its blocs. */
 export function contestScreenTest(): ContestScreenTest {
-  const t = { toasts: [] as string[] } as ContestScreenTest;
+  const t = { toasts: [] as string[], toastPlaces: [] as ToastPlace[] } as ContestScreenTest;
   beforeAll(async () => {
     t.s = await signedInStandIn();
   });
@@ -56,7 +58,11 @@ export function contestScreenTest(): ContestScreenTest {
     ({ nav: t.nav } = await drawApp());
     registerRootBlocs();
     t.toasts = [];
-    vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((text) => void t.toasts.push(text));
+    t.toastPlaces = [];
+    vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((text, at = "bottom") => {
+      t.toasts.push(text);
+      t.toastPlaces.push(at);
+    });
   });
   return t;
 }

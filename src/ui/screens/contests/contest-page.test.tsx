@@ -181,6 +181,7 @@ describe("the contests tab", () => {
     expect(auto).toHaveBeenCalledTimes(1);
     expect(auto.mock.calls[0][0]).toBeInstanceOf(AutoCreateTeamRefreshEvent);
     await waitFor(() => expect(t.toasts).toEqual([AI_TEAM_MADE]));
+    expect(t.toastPlaces).toEqual(["centre"]);
     expect(await loaderShowing()).toBe(false);
     expect(teams.mock.calls.at(-1)?.[0]).toBeInstanceOf(MyTeamsListRefreshEvent);
     expect(teams.mock.calls.at(-1)?.[0]).toMatchObject({ leagueId: MATCH, inningnumber: 0 });
@@ -197,6 +198,7 @@ describe("the contests tab", () => {
     fireEvent.click(await screen.findByRole("button", { name: "AI TEAM" }));
     await waitFor(() => expect(t.toasts).toHaveLength(1));
     expect(t.toasts[0]).not.toBe(AI_TEAM_MADE);
+    expect(t.toastPlaces).toEqual(["centre"]);
     expect(await loaderShowing()).toBe(false);
   });
 

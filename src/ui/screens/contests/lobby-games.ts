@@ -74,6 +74,11 @@ const BOTTOM_AI_TOASTS: AiTeamToasts = {
   myContest: { made: "bottom", refused: "bottom" },
 };
 
+const CENTRED_AI_TOASTS: AiTeamToasts = {
+  contests: { made: "centre", refused: "centre" },
+  myContest: { made: "centre", refused: "centre" },
+};
+
 export interface LobbyGame {
   id: GameId;
   /** The join sheet's game tag. */
@@ -479,7 +484,7 @@ const cricket: LobbyGame = {
   autoCreate: {
     ...asked(family(Auto, "AutoCreate", "", "Team"), (E, leagueId: number) => make(E, { leagueId, inningnumber: 0 })),
     switchOn: () => app().getAutoCreate(),
-    toasts: BOTTOM_AI_TOASTS,
+    toasts: CENTRED_AI_TOASTS,
   },
   players: cricketCard.refreshPlayers,
   all: {

@@ -4,7 +4,7 @@ import type { Bloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
+import { type ToastPlace, ToastService } from "../../../common/service/toast-service";
 import type { FakeAdapters } from "../../../platform/adapters";
 import type { Notifiers } from "../../../provider/notifiers";
 import { registerRootBlocs } from "../../../test/app-blocs";
@@ -22,6 +22,8 @@ export interface ContestApp {
   /** The events the stubbed blocs were given, in order. */
   sent: string[];
   toasts: string[];
+  /** Where each toast showed, beside `toasts`. */
+  toastPlaces: ToastPlace[];
   stub<S>(type: BlocClass<Bloc<object, S>>, initial: S): StubBloc<S>;
   routes(): string[];
 }
@@ -32,15 +34,21 @@ export async function openContestApp(): Promise<ContestApp> {
   registerRootBlocs();
   const sent: string[] = [];
   const toasts: string[] = [];
+  const toastPlaces: ToastPlace[] = [];
   const toastService = locator.get(ToastService);
-  toastService.showShort = (t: string) => void toasts.push(t);
-  toastService.showLong = (t: string) => void toasts.push(t);
+  const shown = (t: string, at: ToastPlace = "bottom") => {
+    toasts.push(t);
+    toastPlaces.push(at);
+  };
+  toastService.showShort = shown;
+  toastService.showLong = shown;
   return {
     fakes,
     nav,
     notifiers,
     sent,
     toasts,
+    toastPlaces,
     stub: <S,>(type: BlocClass<Bloc<object, S>>, initial: S) => {
       const bloc = new StubBloc<S>(initial, sent);
       withBlocOverrides(() => provideBloc(type, () => bloc as never));

@@ -349,6 +349,7 @@ describe("the tab's states, paging and buttons", () => {
     expect(await loaderShowing()).toBe(false);
     auto.set(new AutoCreateTeamErrorState("No players yet"));
     expect(app.toasts).toEqual([AI_TEAM_TOAST, "No players yet"]);
+    expect(app.toastPlaces).toEqual(["centre", "centre"]);
   });
 
   it("a share opens the device's share sheet with the answer's text, or toasts the failure", async () => {
