@@ -233,7 +233,7 @@ const football = copyGame({
     asksScoreCard: true,
     boardAsksFirstPage: true,
     compareKeepsPick: true,
-    boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true },
+    boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true, endArea: true },
     evenMoney: true,
     plainContestCard: true,
     greySideNames: true,
@@ -260,6 +260,7 @@ const basketball = copyGame({
     wonLine: wonOneDecimal,
     // Its card has no unlimited badge or mega prize picture, and its team names run in one row.
     plainContestCard: true,
+    struckFeeGrey: 0xff999999,
     boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,
     teamCounts: counts(["PG", "SG", "SF", "PF", "C"], teamRoleCounts.basketball),

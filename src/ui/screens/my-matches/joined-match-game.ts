@@ -127,6 +127,8 @@ export interface JoinedMatchLook {
   /** The summary prints its three amounts alike, as money: a useless ".00" dropped, paise kept. */
   evenMoney?: boolean;
   /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
+  /** The grey of a discounted contest's struck fee (else the card's own). */
+  struckFeeGrey?: number;
   plainContestCard?: boolean;
   /** The header's short names in small grey over the scores. */
   greySideNames?: boolean;
@@ -147,6 +149,8 @@ export interface BoardRowLook {
   fullSize?: boolean;
   /** The rank's arrow before it, whatever the sizes. */
   arrowFirst?: boolean;
+  /** A fixed blank area under the last row (always with the full sizes). */
+  endArea?: boolean;
 }
 
 /** The innings the joined-match requests carry, kept while the screen is open. */

@@ -39,6 +39,8 @@ interface Case {
   boardAsks?: boolean;
   /** Whether a leaderboard row's rise or fall mark stands before its rank. */
   arrowFirst?: boolean;
+  /** Whether a blank area ends the leaderboard's rows. */
+  boardEnd?: boolean;
   /** Whether the played match's summary prints its three amounts alike. */
   evenMoney?: boolean;
   /** Whether a team card's name stands on a dark strip. */
@@ -48,7 +50,7 @@ interface Case {
 }
 
 /** What basketball, baseball and hockey share. */
-const LATER_GAMES = { pointsLine: /Points - \d/, winners: "leaderboard", pdfFirst: true } as const;
+const LATER_GAMES = { pointsLine: /Points - \d/, winners: "leaderboard", pdfFirst: true, boardEnd: true } as const;
 
 const CASES: Case[] = [
   {
@@ -73,6 +75,7 @@ const CASES: Case[] = [
     laterBoard: true,
     arrowFirst: true,
     evenMoney: true,
+    boardEnd: true,
   },
   {
     ...LATER_GAMES,
@@ -292,6 +295,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(first.getByTestId("rank-arrow").nextElementSibling === first.getByTestId("board-rank")).toBe(
       c.arrowFirst ?? false,
     );
+    expect(screen.queryByTestId("board-end") !== null).toBe(c.boardEnd ?? false);
     if (c.laterBoard) {
       expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
       // The leaderboard's own first ask answered too.

@@ -358,7 +358,11 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
         onScroll={onScroll}
         testId="board-rows"
         // The full-size rows end in a blank area, so that the last one scrolls clear of the button.
-        footer={game.look.boardRow.fullSize && <div data-testid="board-end" style={{ height: dp(100) }} />}
+        footer={
+          (game.look.boardRow.fullSize || game.look.boardRow.endArea) && (
+            <div data-testid="board-end" style={{ height: dp(100) }} />
+          )
+        }
         count={rows.length}
         rowHeight={ROW_HEIGHT}
         row={(i) => (

@@ -71,6 +71,7 @@ export function ContestRow({
   won: wonOf = wonText,
   winnersIcon,
   plain = false,
+  struckFeeGrey = 0xff9e9e9e,
   onTap,
 }: {
   row: DataBean;
@@ -82,6 +83,7 @@ export function ContestRow({
   winnersIcon?: string;
   /** Without the unlimited badge, the mega prize picture and the outlined foot. */
   plain?: boolean;
+  struckFeeGrey?: number;
   onTap: () => void;
 }) {
   const unlimited = !plain && numValue(row.total_teams) === UNLIMITED_TEAMS;
@@ -115,7 +117,7 @@ export function ContestRow({
                 data-testid="struck-fee"
                 style={{
                   fontSize: dp(13),
-                  color: "#9E9E9E",
+                  color: argb(struckFeeGrey),
                   textDecoration: "line-through",
                   textDecorationColor: "red",
                 }}

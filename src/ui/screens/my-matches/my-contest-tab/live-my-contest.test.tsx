@@ -168,4 +168,16 @@ describe("a joined contest's card", () => {
     // The plain card's team names scroll sideways in one row.
     expect(card.queryByTestId("chips-row") === null).toBe(outlined);
   });
+
+  it.each([
+    ["cricket", "rgb(158, 158, 158)"],
+    ["basketball", "rgb(153, 153, 153)"],
+  ] as const)("of %s: a discounted fee struck through in %s", (game, grey) => {
+    const look = JOINED_MATCH_GAMES[game]!.look;
+    const discounted = decoded(DataBean, '{"id":"c2","prize":100,"entry_fee":10,"type":"DISCOUNT","status":"LIVE"}');
+    const card = within(
+      render(<ContestRow row={discounted} struckFeeGrey={look.struckFeeGrey} onTap={() => {}} />).container,
+    );
+    expect(card.getByTestId("struck-fee").style.color).toBe(grey);
+  });
 });

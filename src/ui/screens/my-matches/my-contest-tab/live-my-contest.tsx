@@ -281,6 +281,7 @@ export function LiveMyContest({
               won={look.wonLine}
               winnersIcon={look.winnersIcon}
               plain={look.plainContestCard}
+              struckFeeGrey={look.struckFeeGrey}
               onTap={() => open(row, i)}
             />
           ))}
