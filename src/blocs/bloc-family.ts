@@ -148,9 +148,13 @@ export function on<E extends object, A extends Answer, S>(
 export interface RequestKinds<S> {
   readonly Initial: new () => S;
   readonly Loading: new () => S;
-  /** Given the failure's text; a family whose error state carries none ignores it. */
+  /**
+   * Given the failure's text, and whether the request was sent with its answer lost; a family
+   * whose error state carries none ignores them.
+   */
   readonly Failure: new (
     message: string,
+    outcomeUnknown?: boolean,
   ) => S;
 }
 
@@ -176,7 +180,7 @@ export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
       call: () => route.call(event),
       success: (answer) => route.success(answer, event),
       beforeSuccess: before && ((answer) => before(answer, event)),
-      error: (message) => new this.kinds.Failure(message),
+      error: (message, unknown) => new this.kinds.Failure(message, unknown),
     });
   }
 

@@ -21,7 +21,11 @@ export class WithdrawalChangeSuccessState extends WithdrawalChangeState {
   }
 }
 export class WithdrawalChangeErrorState extends WithdrawalChangeState {
-  constructor(readonly message: string) {
+  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
+  constructor(
+    readonly message: string,
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }
