@@ -32,6 +32,9 @@ export class WithdrawalChangeErrorState extends WithdrawalChangeState {
 
 /** Changes the amount of a pending withdrawal. */
 export class WithdrawalChangeBloc extends RouteBloc<WithdrawalChangeEvent, WithdrawalChangeState> {
+  /** The last change sent: what a page checks when its answer was lost. */
+  lastSent: WithdrawalChangeRefreshEvent | undefined;
+
   constructor(repository: Pick<WalletRepository, "withdrawalChange">) {
     super(
       {
@@ -42,7 +45,10 @@ export class WithdrawalChangeBloc extends RouteBloc<WithdrawalChangeEvent, Withd
       [
         on(
           WithdrawalChangeRefreshEvent,
-          (e) => repository.withdrawalChange(e.amount, e.transactionId),
+          (e) => {
+            this.lastSent = e;
+            return repository.withdrawalChange(e.amount, e.transactionId);
+          },
           (a) => new WithdrawalChangeSuccessState(a),
         ),
       ],

@@ -157,7 +157,10 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
   const phase = useMoneyCheckPhase(check);
   const [checked, setChecked] = useState<Checked | undefined>(undefined);
   const loading = state instanceof BalanceTransferLoadingState;
-  const unknown = state instanceof BalanceTransferErrorState && state.outcomeUnknown;
+  // Only this transfer's lost answer is checked, never one the bloc kept from before.
+  const [sentHere, setSentHere] = useState(false);
+  if (loading && !sentHere) setSentHere(true);
+  const unknown = sentHere && state instanceof BalanceTransferErrorState && state.outcomeUnknown;
   useEffect(() => {
     const dialogs = locator.get(DialogService);
     if (loading) dialogs.showLoader();
