@@ -95,6 +95,7 @@ const withdrawal = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     const release = await holdUserRead(page);
     await page.getByRole("button", { name: "Withdraw ₹500" }).click();
     await checking(page, "withdrawal");
+    await page.screenshot({ path: `test-results/unconfirmed-withdrawal-checking-${drop}.png` });
     // While it checks, no second withdrawal can be asked for.
     await expect(page.getByRole("button", { name: /^Withdraw/ })).toHaveCount(0);
     release();
@@ -122,6 +123,7 @@ const transfer = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     const release = await holdUserRead(page);
     await page.getByRole("button", { name: "Transfer Now" }).click();
     await checking(page, "transfer");
+    await page.screenshot({ path: `test-results/unconfirmed-transfer-checking-${drop}.png` });
     release();
     await expect(page.getByTestId("transfer-result")).toContainText(said);
     const after = await standInPaise(page);

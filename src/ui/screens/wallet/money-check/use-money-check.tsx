@@ -1,7 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { BLUE } from "../wallet-parts";
 import { type MoneyCheckPlan, readWalletAgain } from "./money-check";
 
@@ -118,11 +117,6 @@ export function MoneyCheckLine({ check }: { check: MoneyCheck }) {
         fontSize: dp(13),
       }}
     >
-      {checking && (
-        <span style={{ display: "inline-flex", width: dp(22), height: dp(22), overflow: "hidden" }}>
-          <AppProgressIndicator />
-        </span>
-      )}
       <span style={{ flex: 1 }}>
         {checking
           ? `We could not confirm your ${check.what}. Checking your wallet…`
