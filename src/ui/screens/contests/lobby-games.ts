@@ -586,6 +586,18 @@ const secondInnings: LobbyGame = {
   },
   sortDropsFilter: true,
   detail: scndDetail,
+  switchTeam: {
+    ...family(Switch, "ScndInngSwitchTeam", ""),
+    ask: (f) =>
+      blocOf(Switch.ScndInngSwitchTeamBloc).add(
+        new Switch.ScndInngSwitchTeamRefreshEvent({
+          contestId: f.contestId,
+          currentTeamId: f.currentUserTeamId,
+          newTeamId: f.newUserTeamId,
+          contestKind: f.contestType,
+        }),
+      ),
+  },
   routes: {
     ...cricket.routes,
     details: scndCard.details,

@@ -175,6 +175,14 @@ describe("the join sheet", () => {
     }
   });
 
+  it.each(["cricket", "Scnd", "Kbd"] as const)("%s: the legal line names the operator, quenvora", async (game) => {
+    await open(["t1"], { game });
+    const sheet = await screen.findByTestId("join-sheet");
+    expect(sheet.textContent).toContain("you accept quenvora T&C's");
+    expect(sheet.textContent).toContain("contacted by quenvora and their partners");
+    expect(sheet.textContent).not.toContain("Pilotra");
+  });
+
   it("a full contest closes the sheet and offers a similar one, which joins", async () => {
     const contest = playOf(s.state).contest(H2H)!;
     const taken = contest.othersJoined;
