@@ -4,6 +4,7 @@ import { walletOf } from "../../../../server/routes/account-common";
 import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllContestsBloc } from "../../../blocs/contest/all-contests-bloc";
+import { ScndInngAllContestsBloc } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import { ContestDetailFtbBloc, ContestDetailKbdBloc } from "../../../blocs/contest/contest-detail-bloc";
 import {
   ContestListBloc,
@@ -320,13 +321,14 @@ describe("the lists refreshed after a join", () => {
       MyContestListBloc,
       ScndInnigMyContestListBloc,
       AllContestsBloc,
+      ScndInngAllContestsBloc,
       ContestDetailKbdBloc,
       ContestDetailFtbBloc,
       UserDataBloc,
     ]) {
       vi.spyOn(blocOf(type as never) as { add(e: object): void }, "add").mockImplementation((e: object) => {
-        const f = e as { type?: string; inningNumber?: number };
-        const tag = f.type ?? (f.inningNumber === 1 ? "1" : undefined);
+        const f = e as { type?: string; inningNumber?: number; inningNo?: number };
+        const tag = f.type ?? ((f.inningNumber ?? f.inningNo) === 1 ? "1" : undefined);
         names.push(tag ? `${e.constructor.name}:${tag}` : e.constructor.name);
       });
     }
