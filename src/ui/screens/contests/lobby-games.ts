@@ -128,6 +128,8 @@ export interface LobbyGame {
   /** The user's joined contests; cricket pages through them. */
   joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
   pagedJoined: boolean;
+  /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
+  joinedRetry?: boolean;
   /** The share kind of an admin contest. */
   shareAdminKind: string;
   /** Asks for a joined contest's share text. */
@@ -578,6 +580,7 @@ const secondInnings: LobbyGame = {
   joined: asked(family(Mine, "ScndInnigMyContestList", ""), (E, f: number, _i: number, page: number, total: number) =>
     make(E, f, FIRST_INNINGS_OVER, page, total),
   ),
+  joinedRetry: true,
   teams: asked(family(ScndTeams, "ScndInngMyTeamsList", ""), (E, leagueId: number) =>
     make(E, { leagueId, inningnumber: FIRST_INNINGS_OVER }),
   ),
