@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, test } from "@playwright/test";
 import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { cheapestEleven, type ListedPlayer } from "./team-picks";
 
 // A joined second-innings team switched for another from the contest's leaderboard: the switch
 // goes to the second innings' own path.
@@ -15,17 +16,9 @@ async function joinedWithASpare(request: APIRequestContext): Promise<[string, st
     data: { email: SWAP_EMAIL, password: DEMO_PASSWORD, fcm_token: "", version: "1.0.0" },
   });
   const headers = { authorization: `Bearer ${(await login.json()).data.token as string}` };
-  const players = (
-    await (await request.get(`/api/fixtures/second_inning/${MATCH}/players`, { headers })).json()
-  ).data as { player_id: number; role: string; team_id: number; fantasy_player_rating: string }[];
-  const cheap = [...players].sort((a, b) => Number(a.fantasy_player_rating) - Number(b.fantasy_player_rating));
-  const need: Record<string, number> = { WK: 1, BAT: 4, AR: 2, BOWL: 4 };
-  const ids = Object.entries(need).flatMap(([role, n]) => {
-    const of = cheap.filter((p) => p.role === role);
-    const sides = [...new Set(of.map((p) => p.team_id))];
-    return Array.from({ length: n }, (_, i) => of.filter((p) => p.team_id === sides[i % 2])[Math.floor(i / 2)]);
-  });
-  const eleven = ids.map((p) => p.player_id);
+  const players = (await (await request.get(`/api/fixtures/second_inning/${MATCH}/players`, { headers })).json())
+    .data as ListedPlayer[];
+  const eleven = cheapestEleven(players);
   const team = async (captain: number) => {
     const answer = await (
       await request.post("/api/teams/second_inning", {

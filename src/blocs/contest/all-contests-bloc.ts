@@ -222,13 +222,25 @@ export interface AllContestsLists {
   search(searchText: string): object;
 }
 
-export const ALL_CONTESTS_LISTS: AllContestsLists = {
-  bloc: AllContestsBloc,
-  Loading: AllContestsLoadingState,
-  Success: AllContestsSuccessState,
-  Error: AllContestsErrorState,
-  sort: (type, isDecreasing) => new AllContestsSortRefreshEvent(type, isDecreasing),
-  filter: (v, extra = {}) =>
+/** A family's screen view: its bloc, its states, and its sort and search events. */
+export function listsOf(bloc: BlocClass<AnyBloc>, game: AllContestsGame, filter: AllContestsLists["filter"]) {
+  const { Loading, Success, Failure } = game.states;
+  const lists: AllContestsLists = {
+    bloc,
+    Loading,
+    Success,
+    Error: Failure,
+    sort: (type, isDecreasing) => new game.Sort(type, isDecreasing),
+    filter,
+    search: (text) => new game.Search(text),
+  };
+  return lists;
+}
+
+export const ALL_CONTESTS_LISTS = listsOf(
+  AllContestsBloc,
+  CRICKET_LISTS,
+  (v, extra = {}) =>
     new AllContestsFilterRefreshEvent(
       v.contestType,
       v.entryFeeMax,
@@ -239,8 +251,7 @@ export const ALL_CONTESTS_LISTS: AllContestsLists = {
       v.prizePoolMin,
       { entryFee: v.entryFee, numOfTeam: v.numOfTeam, prizePool: v.prizePool, ...extra },
     ),
-  search: (text) => new AllContestsSearchRefreshEvent(text),
-};
+);
 
 export const AllContestFilterEvent = familyBase("AllContestFilterEvent");
 export const AllContestFilterState = familyBase("AllContestFilterState");

@@ -1,6 +1,6 @@
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { familyBase, tagAfter } from "../bloc-family";
-import { type AllContestsGame, AllContestsGameBloc, type AllContestsLists } from "./all-contests-bloc";
+import { type AllContestsGame, AllContestsGameBloc, listsOf } from "./all-contests-bloc";
 import { filterStates } from "./filter-states";
 
 // The second innings' all-contests list: the shared family over its own address. Its filter has
@@ -94,13 +94,10 @@ export class ScndInngAllContestsBloc extends AllContestsGameBloc {
   }
 }
 
-export const SCND_INNG_ALL_CONTESTS_LISTS: AllContestsLists = {
-  bloc: ScndInngAllContestsBloc,
-  Loading: ScndInngAllContestsLoadingState,
-  Success: ScndInngAllContestsSuccessState,
-  Error: ScndInngAllContestsErrorState,
-  sort: (type, isDecreasing) => new ScndInngAllContestsSortRefreshEvent(type, isDecreasing),
-  filter: (v, { isDecreasing, type } = {}) =>
+export const SCND_INNG_ALL_CONTESTS_LISTS = listsOf(
+  ScndInngAllContestsBloc,
+  SECOND_INNINGS,
+  (v, o = {}) =>
     new ScndInngAllContestsFilterRefreshEvent(
       v.contestType,
       v.entryFee,
@@ -112,7 +109,6 @@ export const SCND_INNG_ALL_CONTESTS_LISTS: AllContestsLists = {
       v.prizePool,
       v.prizePoolMax,
       v.prizePoolMin,
-      { isDecreasing, type },
+      { isDecreasing: o.isDecreasing, type: o.type },
     ),
-  search: (text) => new ScndInngAllContestsSearchRefreshEvent(text),
-};
+);

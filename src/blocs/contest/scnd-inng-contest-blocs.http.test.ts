@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { playOf } from "../../../server/seed/play";
 import type { RunningStandIn } from "../../../server/testing";
-import type { Bloc } from "../../common/bloc/bloc";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
+import { names, statesOf } from "../test-kit";
 import { ScndInngContestDetailBloc, ScndInngContestDetailRefreshEvent } from "./contest-detail-bloc";
 import { ScndInnigMyContestListBloc, ScndInnigMyContestListRefreshEvent } from "./my-contest-list-bloc";
 import {
@@ -26,16 +26,6 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-async function statesOf(bloc: Bloc<object, object>, ...events: object[]): Promise<object[]> {
-  const states: object[] = [];
-  const stop = bloc.subscribe((x) => states.push(x));
-  for (const e of events) bloc.add(e);
-  await bloc.settled();
-  stop();
-  return states;
-}
-
-const names = (states: object[]) => states.map((x) => x.constructor.name);
 const since = (from: number) => s.state.requests.slice(from);
 const refusal = { body: { raw: '{"status":false,"message":"Refused","data":[]}' }, times: 1 } as const;
 

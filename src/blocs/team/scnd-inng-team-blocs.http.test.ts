@@ -27,7 +27,7 @@ import {
 } from "./scnd-inng-team-blocs";
 import {
   ScndInngSwitchTeamBloc,
-  ScndInngSwitchTeamErrorState,
+  type ScndInngSwitchTeamErrorState,
   ScndInngSwitchTeamRefreshEvent,
   ScndInngSwitchTeamSuccessState,
 } from "./switch-team-bloc";
@@ -218,7 +218,12 @@ describe("second-innings team switch", () => {
     const done = states.at(-1) as ScndInngSwitchTeamSuccessState;
     expect(done).toBeInstanceOf(ScndInngSwitchTeamSuccessState);
     expect(done.data.message).toBe("Team switched successfully");
-    expect(store().entriesOf(contestId).filter((e) => e.userId === 1).map((e) => e.teamId)).toEqual([other.id]);
+    expect(
+      store()
+        .entriesOf(contestId)
+        .filter((e) => e.userId === 1)
+        .map((e) => e.teamId),
+    ).toEqual([other.id]);
   });
 
   it("ends a failed switch in the error state with the failure's text", async () => {

@@ -159,9 +159,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   }, []);
 
   const filter: FilterValues =
-    state instanceof lists.Success || state instanceof lists.Error
-      ? filterValues(state)
-      : filterValues();
+    state instanceof lists.Success || state instanceof lists.Error ? filterValues(state) : filterValues();
 
   const openFilter = (fromLoading: boolean) =>
     void showFilterPageAllContest({
