@@ -170,7 +170,7 @@ describe("the withdraw page", () => {
     demoWallet(s).winning = 125050;
     await open();
     const before = demoWallet(s).winning;
-    fireEvent.click(screen.getByRole("button", { name: "500", exact: true }));
+    fireEvent.click(screen.getByRole("button", { name: "500" }));
     s.faults.set("POST", "/api/wallet/withdraw", { lose: "after-acting", times: 1 });
     s.faults.set("GET", "/api/wallet/history", { status: 503, reason: "Service Down", times: 1 });
     fireEvent.click(withdrawButton());
