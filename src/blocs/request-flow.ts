@@ -10,7 +10,7 @@ export const SOMETHING_WENT_WRONG = "Something went wrong.";
 export interface ResultLike<T> {
   readonly error: string;
   readonly data?: T;
-  /** The request was sent and its answer lost: the server may have acted. */
+  /** True when the request was sent and its answer lost: the server may have acted. */
   readonly outcomeUnknown?: boolean;
 }
 
@@ -23,7 +23,15 @@ export interface Answer {
 export type Outcome<T> =
   | { readonly kind: "success"; readonly answer: T }
   | { readonly kind: "refused"; readonly answer: T; readonly message: string }
-  | { readonly kind: "failed"; readonly message: string; readonly outcomeUnknown?: boolean };
+  | { readonly kind: "failed"; readonly message: string; readonly unknown?: boolean };
+
+/**
+ * A money request was sent and its answer lost: whether the server acted is not known. The
+ * screen re-reads what the action touches and tells the user from that, never `message` alone.
+ */
+export class OutcomeUnknownState {
+  constructor(readonly message: string) {}
+}
 
 /** A failure's text for an error state. */
 export function describe(error: unknown): string {
@@ -47,13 +55,9 @@ export function unwrap<T>(result: ResultLike<T>): { ok: true; data: T } | { ok: 
  */
 export async function request<T extends Answer>(call: () => Promise<ResultLike<T>>): Promise<Outcome<T>> {
   try {
-    const called = await call();
-    const result = unwrap(called);
-    if (!result.ok) {
-      return called.outcomeUnknown === true
-        ? { kind: "failed", message: result.message, outcomeUnknown: true }
-        : { kind: "failed", message: result.message };
-    }
+    const sent = await call();
+    const result = unwrap(sent);
+    if (!result.ok) return { kind: "failed", message: result.message, unknown: sent.outcomeUnknown === true };
     const answer = result.data;
     if (answer.status === true) return { kind: "success", answer };
     return { kind: "refused", answer, message: answer.message ?? SOMETHING_WENT_WRONG };
@@ -134,6 +138,8 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     success: (answer: T) => S;
     /** `outcomeUnknown`: the request was sent and no answer came. */
     error: (message: string, outcomeUnknown: boolean) => S;
+    /** The state for an answer lost on its way, where the bloc tells it from a refusal. */
+    unknown?: (message: string) => S | undefined;
     beforeSuccess?: (answer: T) => Promise<void>;
   }): Promise<Outcome<T>> {
     this.emit(step.loading);
@@ -142,7 +148,8 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
       await step.beforeSuccess?.(outcome.answer);
       this.emit(step.success(outcome.answer));
     } else {
-      this.emit(step.error(outcome.message, outcome.kind === "failed" && outcome.outcomeUnknown === true));
+      const lost = outcome.kind === "failed" && outcome.unknown ? step.unknown?.(outcome.message) : undefined;
+      this.emit(lost ?? step.error(outcome.message, outcome.kind === "failed" && outcome.unknown === true));
     }
     return outcome;
   }
