@@ -1,7 +1,8 @@
 import { act, configure, render, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
 import { vi } from "vitest";
-import { locator, setupLocator } from "../common/locator/locator";
+import { locator } from "../common/locator/locator";
+import { setupLocator } from "../app/setup-locator";
 import { AppRouter } from "../common/router/app-router";
 import { NavigatorView } from "../common/router/navigator-view";
 import type { AnyRoute } from "../common/router/page-route";

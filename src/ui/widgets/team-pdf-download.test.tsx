@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { locator, setupLocator } from "../../common/locator/locator";
+import { locator } from "../../common/locator/locator";
+import { setupLocator } from "../../app/setup-locator";
 import { NavigatorView } from "../../common/router/navigator-view";
 import { DialogService } from "../../common/service/dialog-service";
 import { NavigationService } from "../../common/service/navigation-service";

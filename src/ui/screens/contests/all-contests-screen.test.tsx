@@ -9,7 +9,7 @@ import {
 import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { AllContestsScreenRoute } from "../../../common/router/app-router";
+import { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { openRoute, settle } from "../../../test/render-page";
 import { allContestsPage } from "./all-contests-screen";
 import { contestOf, contestScreenTest } from "./contest-fixtures";

@@ -11,7 +11,7 @@ import { type FilterValues, filterValues } from "../../../blocs/contest/filter-s
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import type { AllContestsScreenRoute } from "../../../common/router/app-router";
+import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";

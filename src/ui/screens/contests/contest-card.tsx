@@ -4,7 +4,11 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { ContestDetailsRoute, CreateTeamScreenRoute, SelectTeamScreenRoute } from "../../../common/router/app-router";
+import {
+  ContestDetailsRoute,
+  CreateTeamScreenRoute,
+  SelectTeamScreenRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";

@@ -16,7 +16,7 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-
 import { AppUtils } from "../../../common/constants/app-utils";
 import type { GameId } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
-import * as Routes from "../../../common/router/app-router";
+import * as Routes from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { argb } from "../../../common/utils/color";

@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hoo
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import type { DashboardScreenRoute } from "../../../common/router/app-router";
+import type { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { useCurrentRoute, useNavigatorContext } from "../../../common/router/navigator-view";
 import type { PageProps } from "../../../common/router/page-route";
 import type { RouteStack } from "../../../common/router/route-stack";

@@ -28,7 +28,7 @@ import {
   KbdContestMainRoute,
   KbdMyMatchesDetailScreenRoute,
   MyMatchesDetailScreenRoute,
-} from "../../../../../common/router/app-router";
+} from "../../../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../../../common/router/page-route";
 import { DirectPageRoute } from "../../../../../common/router/route-stack";
 import { scndInngJoinedMatchPage } from "../../../my-matches/games/scnd-inng-joined-pages";
