@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { scaleFor } from "./app/screen-scale";
+import { scaleFor } from "./ui/widgets/screen-scale";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
 import { setupLocator } from "./app/setup-locator";

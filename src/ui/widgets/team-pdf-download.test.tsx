@@ -6,6 +6,7 @@ import { NavigatorView } from "../../common/router/navigator-view";
 import { DialogService } from "../../common/service/dialog-service";
 import { NavigationService } from "../../common/service/navigation-service";
 import { OverlayView } from "../../common/service/overlay-view";
+import { AppProgressIndicator } from "./app-progress-indicator";
 import { ToastService } from "../../common/service/toast-service";
 import type { PdfList } from "../../data/model/contest-detail-data";
 import type { FakeAdapters } from "../../platform/adapters";
@@ -36,7 +37,7 @@ async function open(list: PdfList[]) {
   render(
     <>
       <NavigatorView stack={stack} />
-      <OverlayView overlays={stack.overlays} ios={false} />
+      <OverlayView overlays={stack.overlays} ios={false} progress={AppProgressIndicator} />
     </>,
   );
   act(() => void showTeamPdfDownload(list));

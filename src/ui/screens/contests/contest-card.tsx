@@ -1,4 +1,4 @@
-import { InTurn } from "../../../app/favourites-upload";
+import { InTurn } from "../dashboard/favourites-upload";
 import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from "react";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";

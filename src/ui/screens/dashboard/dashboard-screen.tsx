@@ -14,7 +14,7 @@ import type { PageProps } from "../../../common/router/page-route";
 import type { RouteStack } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ContestRepository } from "../../../data/repository/contest-repository";
-import { uploadFavourites } from "../../../app/favourites-upload";
+import { uploadFavourites } from "./favourites-upload";
 import { adapter } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { useProvider } from "../../../provider/notifiers";

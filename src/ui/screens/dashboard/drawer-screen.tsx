@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext, useEffect, useRef, useState } from "react";
-import { uploadThenClearFavourites } from "../../../app/favourites-upload";
+import { uploadThenClearFavourites } from "./favourites-upload";
 import {
   AppNoUpdateAvailableState,
   AppUpdateAvailableState,
