@@ -1,4 +1,4 @@
-import type { AppPages, RoutePages } from "../common/router/app-router";
+import type { AppPages, DirectPageLoader, RoutePages } from "../common/router/app-router";
 import { eagerPage, type PageLoader } from "../common/router/page-route";
 import type { RouteName } from "../common/router/routes/route-classes.generated";
 import * as splashScreen from "../ui/screens/splash/splash-screen";
@@ -222,5 +222,38 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   PromoterIncomeScreenRoute: ["promote"],
 };
 
+// The second innings' team pages share one chunk, and so do its joined-match pages.
+const scndInngScreens = () => import("../ui/screens/team/second-innings/scnd-inng-screens");
+const scndInngJoinedScreens = () => import("../ui/screens/my-matches/games/scnd-inng-joined-screens");
+
+/**
+ * The pages screens push directly by name, outside the route table (`NamedPageRoute`): a screen
+ * names the page it opens, so a page may open itself or the screen it was opened from.
+ */
+const directPages: Record<string, DirectPageLoader> = {
+  SecondInningContestMain: () => lobbyPage((m) => m.SecondInningContestMain),
+  ScndInngContestDetails: () => lobbyPage((m) => m.ScndInngContestDetails),
+  ScndInngAllContestsScreen: () => lobbyPage((m) => m.ScndInngAllContestsScreen),
+  AllContestsScreen: () =>
+    import("../ui/screens/contests/all-contests-screen").then((m) => ({ default: m.DirectAllContests })),
+  MyPortfolio: () => import("../ui/screens/trading/my-portfolio"),
+  MyTransaction: () => import("../ui/screens/trading/my-transaction"),
+  MyScoreBoard: () => import("../ui/screens/trading/my-score-board"),
+  Trading: () => import("../ui/screens/trading/trading-page"),
+  QuorvelGetquestionList: () => import("../ui/screens/trading/opinion-lobby"),
+  QuestionDetailScreen: () => import("../ui/screens/trading/question-detail/question-detail-screen"),
+  ScndInningCreateTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInningCreateTeamScreen })),
+  ScndInngChooseCVCScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngChooseCVCScreen })),
+  ScndInngSelectTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngSelectTeamScreen })),
+  ScndInngTeamPreviewScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngTeamPreviewScreen })),
+  ScndInngTeamPreviewScreen2: () => scndInngScreens().then((m) => ({ default: m.ScndInngTeamPreviewScreen2 })),
+  ScndInngCompareTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngCompareTeamScreen })),
+  ScndInngPlayerLastMatchInfo: () => scndInngScreens().then((m) => ({ default: m.ScndInngPlayerLastMatchInfo })),
+  ScndInngMyMatchesDetailScreen: () =>
+    scndInngJoinedScreens().then((m) => ({ default: m.ScndInngMyMatchesDetailScreen })),
+  ScndInngMyMatchesDetailSubScreen: () =>
+    scndInngJoinedScreens().then((m) => ({ default: m.ScndInngMyMatchesDetailSubScreen })),
+};
+
 /** The page table the app's router is made with. */
-export const appPages: AppPages<BlocTableName> = { pages, placeholder, likelyNext, pageBlocs };
+export const appPages: AppPages<BlocTableName> = { pages, placeholder, likelyNext, pageBlocs, directPages };

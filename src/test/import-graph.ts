@@ -35,7 +35,8 @@ export function moduleImports(file: string): ModuleImports {
   const known = cache.get(file);
   if (known) return known;
   const source = readFileSync(file, "utf8");
-  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, false, kind);
   const found: ModuleImports = { names: [], statics: [], dynamics: [], types: [], source };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { loadBlocTables } from "../bloc/bloc-registry";
 import { type AnyRoute, isEagerPage, type PageLoader, type PageProps } from "./page-route";
+import { NamedPageRoute } from "./route-stack";
 import type { RouteTable } from "./route-table";
 import { LoginScreenRoute, type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
 import { RouteRefusedError } from "./routes/route-class";
@@ -24,7 +25,12 @@ export interface AppPages<Table extends string = string> {
   readonly placeholder: PageLoader;
   readonly likelyNext: { readonly [N in RouteName]?: readonly RouteName[] };
   readonly pageBlocs: { readonly [N in RouteName]?: readonly Table[] };
+  /** The pages screens push directly by name (`NamedPageRoute`), loaded on their first push. */
+  readonly directPages: Readonly<Record<string, DirectPageLoader>>;
 }
+
+// biome-ignore lint/suspicious/noExplicitAny: a direct page takes the props its opener gives it
+export type DirectPageLoader = () => Promise<{ default: ComponentType<any> }>;
 
 /** The pages a signed-out user may open by address: the start, signing in or up, maintenance. */
 const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
@@ -73,6 +79,7 @@ export class AppRouter implements RouteTable {
   }
 
   pageFor(route: AnyRoute): PageLoader {
+    if (route instanceof NamedPageRoute) return this.directPageOf(route.page);
     const row = rowsByName.get(route.name);
     if (!row) throw new RouteRefusedError(route.name, "no such route");
     if (row.kind === "noPage") throw new RouteRefusedError(row.name, "the app has no page for this route");
@@ -84,6 +91,13 @@ export class AppRouter implements RouteTable {
   }
 
   private readonly loaders = new Map<RouteName, PageLoader>();
+
+  /** A direct page's loader: the table's own, so its chunk loads once. */
+  private directPageOf(name: string): PageLoader {
+    const page = Object.hasOwn(this.table.directPages, name) ? this.table.directPages[name] : undefined;
+    if (!page) throw new RouteRefusedError(name, "the app has no page of this name");
+    return page as PageLoader;
+  }
 
   /** The route's page together with its bloc tables; one loader per route, so its chunk loads once. */
   private loaderOf(name: RouteName): PageLoader | undefined {
