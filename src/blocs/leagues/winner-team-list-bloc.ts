@@ -133,7 +133,8 @@ export class LeaderBoardRankTeamBloc extends RequestBloc<LeaderboardRankTeamList
       return;
     }
     const outcome = await request(() => board.fetch(event.page));
-    if (outcome.kind !== "success") return this.emit(new LeaderboardRankTeamListErrorState(outcome.message, event.page));
+    if (outcome.kind !== "success")
+      return this.emit(new LeaderboardRankTeamListErrorState(outcome.message, event.page));
     this.kept.push(...(outcome.answer.data ?? []));
     this.next = event.page + 1;
     this.emit(new LeaderboardRankTeamListSuccessState([...this.kept], outcome.answer.page ?? 0));

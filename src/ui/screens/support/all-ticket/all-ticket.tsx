@@ -47,7 +47,8 @@ export default function AllTicket() {
 
   let list = null;
   if (state instanceof TicketdetailLoadingState) list = <CenteredProgress />;
-  else if (state instanceof TicketdetailErrorState) list = <ErrorView message={state.message} onRetry={refreshTickets} />;
+  else if (state instanceof TicketdetailErrorState)
+    list = <ErrorView message={state.message} onRetry={refreshTickets} />;
   else if (state instanceof TicketdetailSuccessState) {
     const tickets = state.response.data?.tickets ?? [];
     list =
@@ -61,12 +62,17 @@ export default function AllTicket() {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff5f5f5) }}>
       {appBarText("All Ticket", {
-        action: ticketOpen !== false ? null : (
-          <button type="button" onClick={() => void addTicket()} style={addButton}>
-            <img src={assetUrl("assets/images/add_ticket_icon.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
-            Add ticket
-          </button>
-        ),
+        action:
+          ticketOpen !== false ? null : (
+            <button type="button" onClick={() => void addTicket()} style={addButton}>
+              <img
+                src={assetUrl("assets/images/add_ticket_icon.png")}
+                alt=""
+                style={{ width: dp(16), height: dp(16) }}
+              />
+              Add ticket
+            </button>
+          ),
       })}
       <PullToRefresh onRefresh={refreshTickets} refreshing={false}>
         <img

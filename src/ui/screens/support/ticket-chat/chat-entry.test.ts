@@ -11,7 +11,11 @@ describe("a conversation entry", () => {
       { user: "Order A | Order B | 10:00" },
       { mine: true, text: "Order A | Order B", time: "10:00" },
     ],
-    ["a staff answer holding the bar", { response: "Yes | no | 11:00" }, { mine: false, text: "Yes | no", time: "11:00" }],
+    [
+      "a staff answer holding the bar",
+      { response: "Yes | no | 11:00" },
+      { mine: false, text: "Yes | no", time: "11:00" },
+    ],
     [
       "a picture address of the user",
       { user: "https://img.test/a/b.png | 12:00" },

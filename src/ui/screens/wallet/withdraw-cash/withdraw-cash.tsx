@@ -34,10 +34,21 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
-import { paiseOf, type TaxFigures, taxPreview, twoDecimals, typedPaise, withdrawRefusal } from "../wallet-money";
 import {
+  PAISE_ONLY,
+  paiseOf,
+  pastPaise,
+  type TaxFigures,
+  taxPreview,
+  twoDecimals,
+  typedPaise,
+  withdrawRefusal,
+} from "../wallet-money";
+import {
+  AMOUNT_DIGITS,
   buttonStyle,
   cardStyle,
+  FieldMessage,
   GREEN,
   GREY,
   nav,
@@ -115,9 +126,10 @@ function WithdrawForm({
     setPicked(0);
     const min = meta?.withdraw_offer_min_amount;
     if (min !== undefined && /^\d+$/.test(t) && Number(t) >= min) showOfferSheet(() => field.text);
-    if (t === "") return setPreview({ tax: 0, received: 0 });
+    // No amount, no preview: the figures of an earlier amount never stay beside this one.
     const amount = typedPaise(t);
-    if (amount !== undefined) previewFor(amount);
+    if (amount === undefined) setPreview({ tax: 0, received: 0 });
+    else previewFor(amount);
   };
   const pick = (x: number) => {
     previewFor(x * 100);
@@ -153,7 +165,8 @@ function WithdrawForm({
         <BaseTextFormField
           label="Amount to Withdraw"
           controller={field}
-          textInputType="number"
+          textInputType="decimal"
+          inputFormatters={AMOUNT_DIGITS}
           onChange={typed}
           suffixIcon={
             <button
@@ -166,6 +179,7 @@ function WithdrawForm({
             </button>
           }
         />
+        {pastPaise(text) && <FieldMessage>{PAISE_ONLY}</FieldMessage>}
         <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(6) }}>
           Minimum amount to withdraw is ₹{numText(limits?.min_amount)}
         </div>
