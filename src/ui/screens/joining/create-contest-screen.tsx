@@ -116,6 +116,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         textInputType="name"
         maxLength={full ? 50 : undefined}
         validation={required}
+        recheckWhileShown
       />
       <BaseTextFormField
         label="Contest Size"
@@ -124,6 +125,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         topMargin={10}
         maxLength={full ? n(limits.max_contest_size) : undefined}
         validation={sizeCheck}
+        recheckWhileShown
       />
       <BaseTextFormField
         label="Entry"
@@ -132,6 +134,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         topMargin={10}
         maxLength={full ? n(limits.max_entry_fee) : undefined}
         validation={entryCheck}
+        recheckWhileShown
       />
       {full && (
         <BaseTextFormField
@@ -141,6 +144,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
           topMargin={10}
           maxLength={n(limits.max_allow_multi)}
           validation={maxCheck}
+          recheckWhileShown
         />
       )}
     </>
