@@ -1,28 +1,21 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accountOf } from "../../../server/seed/account";
 import type { RunningStandIn } from "../../../server/testing";
 import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../blocs/verification/contact-verification-bloc";
-import {
-  WithdrawSettingBloc,
-  WithDrawSettingRefreshEvent,
-  WithdrawSettingSuccessState,
-} from "../../blocs/wallet/withdraw-setting-bloc";
 import { blocOf } from "../../common/bloc/bloc-registry";
-import { AddCashRoute, LoginScreenRoute, WithdrawCashRoute } from "../../common/router/app-router";
+import { AddCashRoute, LoginScreenRoute } from "../../common/router/app-router";
 import type { AnyRoute } from "../../common/router/page-route";
 import { Num } from "../../data/json";
-import { DEMO_USER } from "../../test/demo-teams";
 import { openRoute } from "../../test/render-page";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { ticketChatPage } from "./support/support-pages";
 import { MESSAGE_LIMIT } from "./support/ticket-chat/ticket-chat";
 import { showChangeWithdrawal } from "./wallet/recent-transactions/change-withdrawal-dialog";
 import { PAISE_ONLY } from "./wallet/wallet-money";
-import { openWallet } from "./wallet/wallet-test-kit";
+import { keepOffersShut, openWallet, openWithdraw } from "./wallet/wallet-test-kit";
 import "./wallet/add-cash/add-cash";
-import "./wallet/withdraw-cash/withdraw-cash";
 import "./onboarding/login-screen";
 
 // What the money, chat and sign-in fields let through, typed key by key as a user would.
@@ -32,31 +25,16 @@ beforeAll(async () => {
   s = await signedInStandIn();
 });
 afterAll(() => s.close());
-const demo = () => s.state.users.find((u) => u.id === DEMO_USER)!;
-// No offer sheet comes over the withdraw field while it is typed in.
-beforeEach(() => {
-  demo().switches = { withdraw_offer_min_amount: null };
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  delete demo().switches;
-});
+keepOffersShut(() => s);
 
 type App = Awaited<ReturnType<typeof openWallet>>;
 
-async function openPage(route: AnyRoute, label: string, before?: () => Promise<void>) {
+async function openPage(route: AnyRoute, label: string) {
   const app = await openWallet(s);
-  await before?.();
   await openRoute(app.nav, route);
   await screen.findByLabelText(label);
   return app;
 }
-
-const withdrawSettings = async () => {
-  const settings = blocOf(WithdrawSettingBloc);
-  act(() => settings.add(new WithDrawSettingRefreshEvent()));
-  await waitFor(() => expect(settings.state).toBeInstanceOf(WithdrawSettingSuccessState));
-};
 
 const openChat = async () => {
   const id = accountOf(s.state).nextId++;
@@ -102,7 +80,7 @@ const FIELDS: Record<string, Field> = {
   },
   withdraw: {
     label: "Amount to Withdraw",
-    open: () => openPage(new WithdrawCashRoute(), "Amount to Withdraw", withdrawSettings),
+    open: () => openWithdraw(s),
     shown: button(/^Withdraw/),
   },
   change: { label: "New withdrawal amount", open: openChange },

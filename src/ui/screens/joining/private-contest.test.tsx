@@ -203,8 +203,9 @@ describe("creating a private contest", () => {
   });
 });
 
+const MyContestTab = () => <MyContest leagueId={MATCH} inningnumber={0} />;
+
 describe("CREATE CONTEST on My Contest", () => {
-  const Tab = () => <MyContest leagueId={MATCH} inningnumber={0} />;
   async function openTab() {
     await app();
     // As the lobby leaves them: the match and the user's teams of it.
@@ -212,7 +213,7 @@ describe("CREATE CONTEST on My Contest", () => {
       blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
       blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: MATCH, inningnumber: 0 }));
     });
-    await openRoute(nav, new DirectPageRoute("MyContestTab", Tab, {}));
+    await openRoute(nav, new DirectPageRoute("MyContestTab", MyContestTab, {}));
     await waitFor(() => expect(blocOf(MyTeamsListBloc).state).toBeInstanceOf(MyTeamsListSuccessState));
   }
 
