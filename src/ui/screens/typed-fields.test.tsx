@@ -5,7 +5,7 @@ import { accountOf } from "../../../server/seed/account";
 import type { RunningStandIn } from "../../../server/testing";
 import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../blocs/verification/contact-verification-bloc";
 import { blocOf } from "../../common/bloc/bloc-registry";
-import { AddCashRoute, LoginScreenRoute } from "../../common/router/app-router";
+import { AddCashRoute, LoginScreenRoute } from "../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../common/router/page-route";
 import { Num } from "../../data/json";
 import { openRoute } from "../../test/render-page";

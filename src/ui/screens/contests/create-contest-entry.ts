@@ -5,7 +5,7 @@ import {
 import { ResponseState } from "../../../blocs/team/answer-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
-import { CreateContestScreenRoute } from "../../../common/router/app-router";
+import { CreateContestScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import type { MyTeamList } from "../../../data/model/my-team-list";
 import type { LobbyGame } from "./lobby-games";

@@ -18,8 +18,12 @@ import {
 } from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
-import { ContestInviteRoute, CreateContestScreenRoute, DashboardScreenRoute } from "../../../common/router/app-router";
 import { DirectPageRoute } from "../../../common/router/route-stack";
+import {
+  ContestInviteRoute,
+  CreateContestScreenRoute,
+  DashboardScreenRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../test/app-blocs";
