@@ -119,6 +119,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         textInputType="name"
         maxLength={full ? 50 : undefined}
         validation={required}
+        recheckWhileShown
       />
       <BaseTextFormField
         label="Contest Size"
@@ -127,6 +128,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         topMargin={10}
         maxLength={full ? n(limits.max_contest_size) : undefined}
         validation={sizeCheck}
+        recheckWhileShown
       />
       <BaseTextFormField
         label="Entry"
@@ -135,6 +137,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         topMargin={10}
         maxLength={full ? n(limits.max_entry_fee) : undefined}
         validation={entryCheck}
+        recheckWhileShown
       />
       {full && (
         <BaseTextFormField
@@ -144,6 +147,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
           topMargin={10}
           maxLength={n(limits.max_allow_multi)}
           validation={maxCheck}
+          recheckWhileShown
         />
       )}
     </>

@@ -11,8 +11,14 @@ import {
   LeagueDetailErrorState,
   LeagueDetailRefreshEvent,
 } from "../../../blocs/leagues/league-detail-bloc";
+import {
+  MyTeamsListBloc,
+  MyTeamsListRefreshEvent,
+  MyTeamsListSuccessState,
+} from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
+import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   ContestInviteRoute,
   CreateContestScreenRoute,
@@ -24,6 +30,7 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
 import { drawApp, loaderShowing, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { MyContest } from "../contests/my-contest";
 import { inviteCodeOf } from "./contest-invite";
 import { prizePoolText } from "./private-contest-parts";
 
@@ -101,6 +108,18 @@ describe("creating a private contest", () => {
     press();
     expect(await screen.findByText(message, { normalizer: (t) => t })).toBeTruthy();
     expect(posts(from, "/private_contest/create")).toEqual([]);
+  });
+
+  it("a field's message goes once that field is valid again, the others' stay", async () => {
+    await openForm(addDemoTeam(s, MATCH).id);
+    type("Contest Size", "101");
+    press();
+    expect(await screen.findByText("Max contest size is 100")).toBeTruthy();
+    expect(screen.getAllByText("Required!")).toHaveLength(3);
+    type("Contest Size", "20");
+    expect(screen.queryByText("Max contest size is 100")).toBeNull();
+    type("Contest Name", "Friends");
+    expect(screen.getAllByText("Required!")).toHaveLength(2);
   });
 
   it("two places are created at once with the team the form was given, and the form closes", async () => {
@@ -185,6 +204,50 @@ describe("creating a private contest", () => {
     ["an entry that is no whole number", "5.5", "10", "10", "-"],
   ])("the prize pool: %s", (_, entry, size, commission, pool) => {
     expect(prizePoolText(entry, size, commission)).toBe(pool);
+  });
+});
+
+const MyContestTab = () => <MyContest leagueId={MATCH} inningnumber={0} />;
+
+describe("CREATE CONTEST on My Contest", () => {
+  async function openTab() {
+    await app();
+    // As the lobby leaves them: the match and the user's teams of it.
+    act(() => {
+      blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+      blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: MATCH, inningnumber: 0 }));
+    });
+    await openRoute(nav, new DirectPageRoute("MyContestTab", MyContestTab, {}));
+    await waitFor(() => expect(blocOf(MyTeamsListBloc).state).toBeInstanceOf(MyTeamsListSuccessState));
+  }
+
+  it("with teams of the match, picks one and enters the new contest with it: no second team is made", async () => {
+    addDemoTeam(s, MATCH);
+    const second = addDemoTeam(s, MATCH).id;
+    await openTab();
+    fireEvent.click(screen.getByRole("button", { name: "CREATE CONTEST" }));
+    await waitFor(() => expect(routes().at(-1)).toBe("SelectTeamScreenRoute"));
+    const cards = await screen.findAllByTestId("team-card");
+    fireEvent.click(cards[1]);
+    fireEvent.click(screen.getByRole("button", { name: "JOIN" }));
+    await screen.findByLabelText("Max Team Per User");
+    expect(routes().slice(-2)).toEqual(["MyContestTab", "CreateContestScreenRoute"]);
+    const from = s.state.requests.length;
+    type("Contest Name", "Pair");
+    type("Contest Size", "2");
+    type("Entry", "10");
+    type("Max Team Per User", "1");
+    press();
+    await waitFor(() => expect(posts(from, "/private_contest/create")).toHaveLength(1));
+    expect(JSON.parse(posts(from, "/private_contest/create")[0].body).user_team_id).toBe(second);
+    expect(posts(from, "/teams/save_team")).toEqual([]);
+  });
+
+  it("without a team of the match, builds one first", async () => {
+    await openTab();
+    fireEvent.click(screen.getByRole("button", { name: "CREATE CONTEST" }));
+    await waitFor(() => expect(routes().at(-1)).toBe("CreateTeamScreenRoute"));
+    expect((nav.stack.top.route.args as { cameFrom?: string }).cameFrom).toBe("create_private_contest");
   });
 });
 
