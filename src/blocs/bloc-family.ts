@@ -177,7 +177,13 @@ export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
       success: (answer) => route.success(answer, event),
       beforeSuccess: before && ((answer) => before(answer, event)),
       error: (message) => new this.kinds.Failure(message),
+      unknown: (message) => this.unknownState(message),
     });
+  }
+
+  /** Money blocs give a lost answer its own state; the others take it as a failure. */
+  protected unknownState(_message: string): S | undefined {
+    return undefined;
   }
 
   protected failed(_event: E, message: string): S {

@@ -10,6 +10,8 @@ export const SOMETHING_WENT_WRONG = "Something went wrong.";
 export interface ResultLike<T> {
   readonly error: string;
   readonly data?: T;
+  /** True when the request was sent and its answer lost: the server may have acted. */
+  readonly outcomeUnknown?: boolean;
 }
 
 /** The envelope keys every answer record shares. */
@@ -21,7 +23,15 @@ export interface Answer {
 export type Outcome<T> =
   | { readonly kind: "success"; readonly answer: T }
   | { readonly kind: "refused"; readonly answer: T; readonly message: string }
-  | { readonly kind: "failed"; readonly message: string };
+  | { readonly kind: "failed"; readonly message: string; readonly unknown?: boolean };
+
+/**
+ * A money request was sent and its answer lost: whether the server acted is not known. The
+ * screen re-reads what the action touches and tells the user from that, never `message` alone.
+ */
+export class OutcomeUnknownState {
+  constructor(readonly message: string) {}
+}
 
 /** A failure's text for an error state. */
 export function describe(error: unknown): string {
@@ -45,8 +55,9 @@ export function unwrap<T>(result: ResultLike<T>): { ok: true; data: T } | { ok: 
  */
 export async function request<T extends Answer>(call: () => Promise<ResultLike<T>>): Promise<Outcome<T>> {
   try {
-    const result = unwrap(await call());
-    if (!result.ok) return { kind: "failed", message: result.message };
+    const sent = await call();
+    const result = unwrap(sent);
+    if (!result.ok) return { kind: "failed", message: result.message, unknown: sent.outcomeUnknown === true };
     const answer = result.data;
     if (answer.status === true) return { kind: "success", answer };
     return { kind: "refused", answer, message: answer.message ?? SOMETHING_WENT_WRONG };
@@ -106,6 +117,8 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     call: () => Promise<ResultLike<T>>;
     success: (answer: T) => S;
     error: (message: string) => S;
+    /** The state for an answer lost on its way, where the bloc tells it from a refusal. */
+    unknown?: (message: string) => S | undefined;
     beforeSuccess?: (answer: T) => Promise<void>;
   }): Promise<Outcome<T>> {
     this.emit(step.loading);
@@ -114,7 +127,8 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
       await step.beforeSuccess?.(outcome.answer);
       this.emit(step.success(outcome.answer));
     } else {
-      this.emit(step.error(outcome.message));
+      const lost = outcome.kind === "failed" && outcome.unknown ? step.unknown?.(outcome.message) : undefined;
+      this.emit(lost ?? step.error(outcome.message));
     }
     return outcome;
   }
