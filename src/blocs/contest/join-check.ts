@@ -1,4 +1,4 @@
-import { numText } from "../../data/json";
+import { type Num, numValue } from "../../data/json";
 import type { DataBean } from "../../data/model/contest/my-contest-model";
 
 // Finding a join whose answer was lost in the user's joined contests of the match, read afresh.
@@ -12,7 +12,7 @@ export interface JoinIntent {
    * Where the server picks or makes the contest (a similar one for a full contest, a new private
    * one): another contest than `notId`, of this fee and size.
    */
-  like?: { notId?: string; entryFee: string; totalTeams: string; isPrivate?: boolean };
+  like?: { notId?: string; entryFee: Num | number | string; totalTeams?: Num | number | string; isPrivate?: boolean };
 }
 
 function isTheContest(row: DataBean, intent: JoinIntent): boolean {
@@ -20,7 +20,8 @@ function isTheContest(row: DataBean, intent: JoinIntent): boolean {
   const like = intent.like;
   if (!like || row.id === like.notId) return false;
   if (like.isPrivate === true && row.isPrivate !== true) return false;
-  return numText(row.entry_fee) === like.entryFee && numText(row.total_teams) === like.totalTeams;
+  if (like.totalTeams !== undefined && numValue(row.total_teams) !== numValue(like.totalTeams)) return false;
+  return numValue(row.entry_fee) === numValue(like.entryFee);
 }
 
 /** Whether any of the join's teams stands in the contest it went to. */

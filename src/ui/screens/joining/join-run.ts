@@ -17,11 +17,12 @@ import { newconfirmdialog } from "./contest-full-offer";
 import { cashCovers, type Fee, optionValue, type SheetMoney } from "./join-amounts";
 import { type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
 import {
-  checkJoin,
+  inDoubt,
   JOIN_CHECKING_TEXT,
   JOIN_JOINED_TEXT,
   JOIN_NOT_JOINED_TEXT,
   JOIN_UNREADABLE_TEXT,
+  settleJoin,
 } from "./join-truth";
 
 // What the join sheet sends and how it answers the join's outcome, apart from its view.
@@ -224,23 +225,18 @@ function joinRefused(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, messag
   }
 }
 
-/** Joins whose answer was lost and could not be checked yet, by contest: JOIN stays off for them. */
-const doubts = new Map<string, JoinIntent>();
-
 /** The check line a sheet for this contest opens with. */
-export const openingCheck = (contestId: string): SheetCheck => (doubts.has(contestId) ? "unreadable" : undefined);
+export const openingCheck = (contestId: string): SheetCheck => (inDoubt(contestId) ? "unreadable" : undefined);
 
 /**
  * The join's answer was lost: the sheet says it is checking, everything is read again, and the
  * joined list decides. A check that cannot be made keeps the contest's join off until it can.
  */
 export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard): Promise<void> {
-  if (guard.run) doubts.set(a.contestId, { contestId: a.contestId, teamIds: guard.run.current });
-  const intent = doubts.get(a.contestId);
-  if (!intent) return;
   const run = guard.run;
   guard.show("checking");
-  const verdict = await checkJoin(game, joinedOf(a), intent);
+  const intent: JoinIntent | undefined = run && { contestId: a.contestId, teamIds: run.current };
+  const verdict = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent });
   if (verdict === "unreadable") {
     // The sheet may close now; opened again for this contest, it still will not join.
     guard.run = undefined;
@@ -248,7 +244,6 @@ export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: Sh
     locator.get(ToastService).showShort(JOIN_UNREADABLE_TEXT);
     return;
   }
-  doubts.delete(a.contestId);
   if (verdict === "joined" && run) return joinTaken(a, game, guard, JOIN_JOINED_TEXT, false);
   guard.run = undefined;
   guard.show(undefined);

@@ -1,6 +1,9 @@
 import { type JoinIntent, joinedIn } from "../../../blocs/contest/join-check";
 import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { type AnyBloc, blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
+import { ToastService } from "../../../common/service/toast-service";
 import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";
 
 // A join whose answer was lost: the balance, the lobby and the joined contests are read again,
@@ -35,4 +38,49 @@ export async function checkJoin(game: JoinGame, contest: JoinedContest, intent: 
   const [userRead, joinedRead] = await Promise.all([user, joined]);
   if (!userRead || !joinedRead) return "unreadable";
   return joinedIn(joinedRead.data, intent) ? "joined" : "not-joined";
+}
+
+/** A lost join still to be told, by the key of what it joined. */
+interface Doubt {
+  game: JoinGame;
+  contest: JoinedContest;
+  intent: JoinIntent;
+}
+
+/** Joins whose answer was lost and could not be checked yet: no join of the same key is sent. */
+const doubts = new Map<string, Doubt>();
+
+export const inDoubt = (key: string): boolean => doubts.has(key);
+
+/**
+ * Checks a lost join; while the check cannot be made, the join stays in doubt under `key` and
+ * `settleJoin(key)` alone checks it again.
+ */
+export async function settleJoin(key: string, doubt?: Doubt): Promise<JoinVerdict> {
+  if (doubt) doubts.set(key, doubt);
+  const d = doubts.get(key);
+  if (!d) return "not-joined";
+  const verdict = await checkJoin(d.game, d.contest, d.intent);
+  if (verdict !== "unreadable") doubts.delete(key);
+  return verdict;
+}
+
+/**
+ * A lost join on a screen without the join sheet: the loader stays while it is checked, then
+ * `joined` runs the success path, or the user is told it did not happen or could not be checked.
+ */
+export async function sayLostJoin(key: string, joined: () => void, doubt?: Doubt): Promise<void> {
+  const dialogs = locator.get(DialogService);
+  dialogs.showLoader();
+  const verdict = await settleJoin(key, doubt);
+  dialogs.hideLoader();
+  if (verdict === "joined") joined();
+  else locator.get(ToastService).showShort(verdict === "not-joined" ? JOIN_NOT_JOINED_TEXT : JOIN_UNREADABLE_TEXT);
+}
+
+/** A join tapped while the last one of the same key is in doubt is checked again instead of sent. */
+export function recheckInstead(key: string, joined: () => void): boolean {
+  if (!inDoubt(key)) return false;
+  void sayLostJoin(key, joined);
+  return true;
 }
