@@ -15,6 +15,7 @@ export const JOIN_CHECKING_TEXT = "We could not confirm your entry. Checking you
 export const JOIN_NOT_JOINED_TEXT = "Contest not joined. You can try again.";
 export const JOIN_UNREADABLE_TEXT = "We could not check your contests. Refresh before you join again.";
 export const JOIN_JOINED_TEXT = "Join Successful";
+export const PRIVATE_NOT_CREATED_TEXT = "Private contest not created. You can try again.";
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -69,18 +70,23 @@ export async function settleJoin(key: string, doubt?: Doubt): Promise<JoinVerdic
  * A lost join on a screen without the join sheet: the loader stays while it is checked, then
  * `joined` runs the success path, or the user is told it did not happen or could not be checked.
  */
-export async function sayLostJoin(key: string, joined: () => void, doubt?: Doubt): Promise<void> {
+export async function sayLostJoin(
+  key: string,
+  joined: () => void,
+  doubt?: Doubt,
+  notJoined = JOIN_NOT_JOINED_TEXT,
+): Promise<void> {
   const dialogs = locator.get(DialogService);
   dialogs.showLoader();
   const verdict = await settleJoin(key, doubt);
   dialogs.hideLoader();
   if (verdict === "joined") joined();
-  else locator.get(ToastService).showShort(verdict === "not-joined" ? JOIN_NOT_JOINED_TEXT : JOIN_UNREADABLE_TEXT);
+  else locator.get(ToastService).showShort(verdict === "not-joined" ? notJoined : JOIN_UNREADABLE_TEXT);
 }
 
 /** A join tapped while the last one of the same key is in doubt is checked again instead of sent. */
-export function recheckInstead(key: string, joined: () => void): boolean {
+export function recheckInstead(key: string, joined: () => void, notJoined?: string): boolean {
   if (!inDoubt(key)) return false;
-  void sayLostJoin(key, joined);
+  void sayLostJoin(key, joined, undefined, notJoined);
   return true;
 }

@@ -18,7 +18,7 @@ import type { LeagueData } from "../../../data/model/league-data";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { JOIN_GAMES } from "./join-games";
-import { recheckInstead, sayLostJoin } from "./join-truth";
+import { PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 import { handleMatchStart } from "./match-started-check";
 
 // What the private-contest form and its prize step share: the bar with the match and its
@@ -129,7 +129,7 @@ const creationKey = (c: Creation) => `create ${c.leagueId} ${c.inning} ${c.name.
 export const PRIVATE_CREATED_TEXT = "Private contest created";
 
 export function createPrivateContest(c: Creation, created: () => void = () => {}): void {
-  if (recheckInstead(creationKey(c), created)) return;
+  if (recheckInstead(creationKey(c), created, PRIVATE_NOT_CREATED_TEXT)) return;
   lastCreation = c;
   blocOf(CreatePrivateContestBloc).add(
     new CreatePrivateContestRefreshEvent(
@@ -154,11 +154,16 @@ export function createPrivateContest(c: Creation, created: () => void = () => {}
 export function settleLostCreation(created: () => void): void {
   const c = lastCreation;
   if (!c) return;
-  void sayLostJoin(creationKey(c), created, {
-    game: JOIN_GAMES.cricket,
-    contest: { contestId: "", leagueId: c.leagueId, inningNumber: c.inning, isAdmin: false },
-    intent: { teamIds: [c.teamId], like: { entryFee: c.entry, totalTeams: c.size, isPrivate: true } },
-  });
+  void sayLostJoin(
+    creationKey(c),
+    created,
+    {
+      game: JOIN_GAMES.cricket,
+      contest: { contestId: "", leagueId: c.leagueId, inningNumber: c.inning, isAdmin: false },
+      intent: { teamIds: [c.teamId], like: { entryFee: c.entry, totalTeams: c.size, isPrivate: true } },
+    },
+    PRIVATE_NOT_CREATED_TEXT,
+  );
 }
 
 /** A contest created: the answer toasted, the joined contests asked again when `refresh`, one pop. */
