@@ -1,5 +1,6 @@
 import { type ComponentType, lazy } from "react";
 import * as AllContests from "../../../blocs/contest/all-contests-bloc";
+import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Detail from "../../../blocs/contest/contest-detail-bloc";
 import * as Share from "../../../blocs/contest/contest-share-bloc";
 import * as Lobby from "../../../blocs/contest/contest-list-bloc";
@@ -127,6 +128,8 @@ export interface LobbyGame {
   /** The user's joined contests; cricket pages through them. */
   joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
   pagedJoined: boolean;
+  /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
+  joinedRetry?: boolean;
   /** The share kind of an admin contest. */
   shareAdminKind: string;
   /** Asks for a joined contest's share text. */
@@ -137,8 +140,11 @@ export interface LobbyGame {
   /** AI TEAM: the server's team and the stored switch; absent where the game has none. */
   autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string>; toasts: AiTeamToasts };
   players(leagueId: number): void;
-  /** All contests: the fetch of the shared list, and whether a sort chip drops filter and search. */
-  all: { ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void };
+  /** All contests: the game's list family, its fetch, and whether a sort chip drops filter and search. */
+  all: {
+    lists: AllContests.AllContestsLists;
+    ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void;
+  };
   sortDropsFilter: boolean;
   /** While the user's teams load, the leaderboard's own rows show their pictures as ovals. */
   ovalLoadingOwnPictures?: boolean;
@@ -170,7 +176,8 @@ export interface LobbyGame {
       maxteam: number;
     }): AnyRoute;
     preview2(a: { totalPoint: unknown; data: unknown }): AnyRoute;
-    allContests(a: { leagueId: number; inningnum: number; filterType?: string }): AnyRoute;
+    /** `cameFrom` "All": the list as the filter left it, without a request. */
+    allContests(a: { leagueId: number; inningnum: number; filterType?: string; cameFrom?: string }): AnyRoute;
     /** Baseball's and hockey's category screen, which View All opens. */
     category?(a: { leagueId: number; contestData: ContestsBean[]; isAdmin: boolean; contestName: string }): AnyRoute;
   };
@@ -380,6 +387,7 @@ function sport(o: SportOptions): LobbyGame {
       : {}),
     players: card.refreshPlayers,
     all: {
+      lists: AllContests.ALL_CONTESTS_LISTS,
       ask: (f, i, cat, silent) => {
         const bloc = blocOf(AllContests.AllContestsBloc);
         if (!o.flatFromLobby) {
@@ -488,6 +496,7 @@ const cricket: LobbyGame = {
   },
   players: cricketCard.refreshPlayers,
   all: {
+    lists: AllContests.ALL_CONTESTS_LISTS,
     ask: (f, i, cat, silent) =>
       blocOf(AllContests.AllContestsBloc).add(new AllContests.AllContestsRefreshEvent(f, i, cat, silent)),
   },
@@ -567,9 +576,11 @@ const secondInnings: LobbyGame = {
   ),
   favouritesSection: false,
   favouritesSport: undefined,
+  filterCameFrom: "Scnd",
   joined: asked(family(Mine, "ScndInnigMyContestList", ""), (E, f: number, _i: number, page: number, total: number) =>
     make(E, f, FIRST_INNINGS_OVER, page, total),
   ),
+  joinedRetry: true,
   teams: asked(family(ScndTeams, "ScndInngMyTeamsList", ""), (E, leagueId: number) =>
     make(E, { leagueId, inningnumber: FIRST_INNINGS_OVER }),
   ),
@@ -579,13 +590,26 @@ const secondInnings: LobbyGame = {
   viewTeam: (teamId, index) =>
     blocOf(ScndTeams.ScndInngTeamViewBloc).add(new ScndTeams.ScndInngTeamViewRefreshEvent({ teamId, index })),
   all: {
+    lists: ScndAll.SCND_INNG_ALL_CONTESTS_LISTS,
     ask: (f, _i, cat, silent) =>
-      blocOf(AllContests.AllContestsBloc).add(
-        new AllContests.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
+      blocOf(ScndAll.ScndInngAllContestsBloc).add(
+        new ScndAll.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
       ),
   },
   sortDropsFilter: true,
   detail: scndDetail,
+  switchTeam: {
+    ...family(Switch, "ScndInngSwitchTeam", ""),
+    ask: (f) =>
+      blocOf(Switch.ScndInngSwitchTeamBloc).add(
+        new Switch.ScndInngSwitchTeamRefreshEvent({
+          contestId: f.contestId,
+          currentTeamId: f.currentUserTeamId,
+          newTeamId: f.newUserTeamId,
+          contestKind: f.contestType,
+        }),
+      ),
+  },
   routes: {
     ...cricket.routes,
     details: scndCard.details,

@@ -235,6 +235,7 @@ const secondInnings: JoinedMatchGame = {
   myContests: {
     ...scnd(Mine, "ScndInnigMyContestList"),
     refresh: (id, _inning, page, total) => new Mine.ScndInnigMyContestListRefreshEvent(id, SCND_INNING, page, total),
+    retry: true,
   },
   myTeams: {
     ...scnd(Scnd, "ScndInngMyTeamsList"),
