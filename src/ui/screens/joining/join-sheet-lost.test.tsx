@@ -2,10 +2,13 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { walletOf } from "../../../../server/routes/account-common";
 import type { RunningStandIn } from "../../../../server/testing";
+import { CONTEST_PATHS } from "../../../data/service/contest-service";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { loaderShowing } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
-import { MATCH, openSheet } from "./join-sheet-kit";
+import { JOIN_GAMES } from "./join-games";
+import { MATCH, MEGA, openSheet } from "./join-sheet-kit";
+import { checkJoin } from "./join-truth";
 
 // A join whose answer never arrives: the sheet checks the re-read contests and balance, then
 // says what the server did.
@@ -74,5 +77,27 @@ describe("a join whose answer is lost", () => {
     await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
     expect(before - cash()).toBe(4900);
     expect(s.state.requests.slice(asked).filter((r) => r.url === JOIN)).toHaveLength(1);
+  });
+});
+
+const SPORT = {
+  cricket: "cricket",
+  Scnd: "secondInnings",
+  Kbd: "kabaddi",
+  Ftb: "football",
+  Bkb: "basketball",
+  Bsb: "baseball",
+  Hky: "hockey",
+} as const;
+
+describe("the check of a lost join, in every game", () => {
+  it.each(Object.values(JOIN_GAMES))("$tag reads its own joined list and the balance again", async (game) => {
+    const team = addDemoTeam(s, MATCH).id;
+    await openSheet(s, [team]);
+    const asked = s.state.requests.length;
+    const contest = { contestId: MEGA, leagueId: MATCH, inningNumber: 0, isAdmin: false };
+    expect(await checkJoin(game, contest, { contestId: MEGA, teamIds: [team] })).toBe("not-joined");
+    const read = s.state.requests.slice(asked).map((r) => r.url.split("?")[0]);
+    expect(read).toEqual(expect.arrayContaining(["/api/auth/me", `/api${CONTEST_PATHS.myContests[SPORT[game.tag]]}`]));
   });
 });
