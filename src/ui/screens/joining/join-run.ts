@@ -16,14 +16,7 @@ import type { DataBean } from "../../../data/model/login-data";
 import { newconfirmdialog } from "./contest-full-offer";
 import { cashCovers, type Fee, optionValue, type SheetMoney } from "./join-amounts";
 import { type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
-import {
-  inDoubt,
-  JOIN_CHECKING_TEXT,
-  JOIN_JOINED_TEXT,
-  JOIN_NOT_JOINED_TEXT,
-  JOIN_UNREADABLE_TEXT,
-  settleJoin,
-} from "./join-truth";
+import { inDoubt, JOIN_JOINED_TEXT, JOIN_NOT_JOINED_TEXT, JOIN_UNREADABLE_TEXT, settleJoin } from "./join-truth";
 
 // What the join sheet sends and how it answers the join's outcome, apart from its view.
 
@@ -254,5 +247,3 @@ export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: Sh
     locator.get(ToastService).showShort(JOIN_NOT_JOINED_TEXT);
   }
 }
-
-export { JOIN_CHECKING_TEXT, JOIN_UNREADABLE_TEXT };

@@ -22,8 +22,6 @@ import { balanceText, bonusText, entryText, type Fee, toPayText } from "./join-a
 import { JOIN_GAMES, type JoinGame, type JoinGameTag } from "./join-games";
 import {
   type ConfirmDialogOptions,
-  JOIN_CHECKING_TEXT,
-  JOIN_UNREADABLE_TEXT,
   type JoinSheetArgs,
   joinFromFullView,
   moneyOf,
@@ -33,6 +31,7 @@ import {
   type SheetGuard,
   settleLostJoin,
 } from "./join-run";
+import { JOIN_CHECKING_TEXT, JOIN_UNREADABLE_TEXT } from "./join-truth";
 
 export { type ConfirmDialogOptions, type JoinSheetArgs, joinFromFullView } from "./join-run";
 export type { JoinGameTag } from "./join-games";
