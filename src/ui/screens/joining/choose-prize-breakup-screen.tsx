@@ -12,7 +12,7 @@ import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
 import { OutcomeUnknownState } from "../../../blocs/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
-import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/app-router";
+import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { Num, numText } from "../../../data/json";

@@ -6,7 +6,7 @@ import type { JoinIntent } from "../../../blocs/contest/join-check";
 import { OutcomeUnknownState } from "../../../blocs/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService, navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
