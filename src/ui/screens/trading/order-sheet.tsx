@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import {
   SaveTeamtradeBloc,
+  SaveTeamtradeCheckingState,
   SaveTeamtradeErrorState,
   SaveTeamtradeLoadingState,
   SaveTeamtradeRefreshEvent,
@@ -23,6 +24,8 @@ import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { QuestionDetailModel } from "../../../data/trading/question-detail-model";
 import type { Question } from "../../../data/trading/question-list-model";
+import { UNCHECKED_TEXT } from "../../../blocs/trading/order-check";
+import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { adapter } from "../../../platform/adapters";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import {
@@ -43,6 +46,7 @@ import {
 import { readUpdate } from "./question-updates";
 import type { QuestionDetailArgs } from "./trading-pages";
 import { bookFor } from "./order-book";
+import { CHECKING_TEXT, OutcomeLine, rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
 import { NAVY } from "./trading-parts";
 import { Amount, OptionChoice, PriceBlock, SlideToPlace, showPlacedDialog, wideNavyButton } from "./order-sheet-parts";
 import { TRADE_RED, wholeOr0 } from "./trading-texts";
@@ -68,7 +72,7 @@ export function OrderSheet({
   option: openedOption,
   price: openedPrice,
   priceFromDetail,
-  user,
+  user: openedUser,
   detailArgs,
   onPlaced,
   quick,
@@ -90,6 +94,15 @@ export function OrderSheet({
   const [placing, setPlacing] = useState(false);
   const [liveTexts, setLiveTexts] = useState<{ o1?: string; o2?: string }>({});
   const sent = useRef<SaveTeamtradeRefreshEvent | undefined>(undefined);
+  // From the moment an order is sent until its answer (or the check of a lost one), nothing places another.
+  const [pending, setPending] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const season = opened.season_id ?? "";
+  const gate = useRefreshGate(opened.question_id ?? "", season);
+  const held = pending || gate.held;
+  // The wallet as last read, so a re-read after a lost answer redraws the funds check.
+  const userState = useBlocState(useBloc(UserDataBloc));
+  const user = userState instanceof UserDataSuccessState ? (userState.response.data ?? openedUser) : openedUser;
   const detailBloc = useBloc(QuestionDetailBloc);
   const detail = useBlocState(detailBloc);
   const saveBloc = useBloc(SaveTeamtradeBloc);
@@ -131,8 +144,15 @@ export function OrderSheet({
     if (!sent.current) return;
     const dialogs = locator.get(DialogService);
     if (state instanceof SaveTeamtradeLoadingState) dialogs.showLoader();
-    else if (state instanceof SaveTeamtradeSuccessState && state.request === sent.current) {
+    else if (state instanceof SaveTeamtradeCheckingState && state.request === sent.current) {
+      // The answer was lost: the sheet says so while the figures are read again.
+      dialogs.hideLoader();
+      setChecking(true);
+      rereadAfterLostAnswer(id, season);
+    } else if (state instanceof SaveTeamtradeSuccessState && state.request === sent.current) {
       sent.current = undefined;
+      setPending(false);
+      setChecking(false);
       locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? ""));
       dialogs.hideLoader();
       nav.pop();
@@ -140,13 +160,18 @@ export function OrderSheet({
       onPlaced?.();
     } else if (state instanceof SaveTeamtradeErrorState && state.request === sent.current) {
       sent.current = undefined;
+      setPending(false);
+      setChecking(false);
       dialogs.hideLoader();
-      locator.get(ToastService).showLong(`${inDetail ? "Order not placed: " : "An error occurred: "}${state.message}`);
+      if (state.checked === "unchecked") gate.hold();
+      const prefix = state.checked ? "" : inDetail ? "Order not placed: " : "An error occurred: ";
+      locator.get(ToastService).showLong(`${prefix}${state.message}`);
     }
   });
 
   const values = { kind, question, option, price, quantity };
   const send = () => {
+    if (sent.current || gate.held) return;
     const f = orderFields(values);
     sent.current = new SaveTeamtradeRefreshEvent(
       f.sportsId,
@@ -156,10 +181,13 @@ export function OrderSheet({
       f.entryFee,
       f.quantity,
       f.optionValue,
+      season,
     );
+    setPending(true);
     saveBloc.add(sent.current);
   };
   const confirm = () => {
+    if (held || placing) return;
     setPlacing(true);
     confirmTimer.current = setTimeout(() => {
       send();
@@ -307,7 +335,7 @@ export function OrderSheet({
         ) : kind === "ProPlay" ? (
           <button
             type="button"
-            disabled={locked || placing || quantity < 1}
+            disabled={locked || placing || held || quantity < 1}
             onClick={confirm}
             style={{
               width: "100%",
@@ -316,7 +344,7 @@ export function OrderSheet({
               borderRadius: dp(8),
               color: "#fff",
               fontWeight: 700,
-              background: locked || quantity < 1 ? "#9E9E9E" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
+              background: locked || held || quantity < 1 ? "#9E9E9E" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
             }}
           >
             {placing ? "PLACING TRADE..." : `CONFIRM FOR ${option === 1 ? question.option1 : question.option2}`}
@@ -326,9 +354,17 @@ export function OrderSheet({
             label={`Swipe for ${[question.option1, question.option2, question.option3, question.option4][option - 1] ?? ""}`}
             color={argb([0xff2e7d32, TRADE_RED, 0xff7b1fa2, 0xfff27703][Math.min(option, 4) - 1])}
             knob={quick !== undefined || balancesKnown(user?.winning_amount, user?.deposited_balance)}
-            disabled={quantity < 1}
+            disabled={quantity < 1 || held}
             onPlace={send}
           />
+        )}
+        {checking && <OutcomeLine text={CHECKING_TEXT} />}
+        {gate.held && (
+          <OutcomeLine text={UNCHECKED_TEXT}>
+            <button type="button" disabled={gate.refreshing} onClick={gate.refresh} style={wideNavyButton()}>
+              REFRESH
+            </button>
+          </OutcomeLine>
         )}
         {quick && (
           <p style={{ color: "#9E9E9E", fontSize: dp(11), textAlign: "center" }}>
