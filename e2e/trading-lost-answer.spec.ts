@@ -101,7 +101,9 @@ test("a second slide while an order is on its way sends no second order", async 
   await slide(page).fill("100");
   await expect.poll(() => saves).toBe(1);
   await expect(slide(page)).toBeDisabled();
-  await slide(page).focus().catch(() => {});
+  await slide(page)
+    .focus()
+    .catch(() => {});
   await page.keyboard.press("End");
   await slide(page).evaluate((el: HTMLInputElement) => {
     el.value = "100";

@@ -83,39 +83,45 @@ const actions: [string, string, () => AnyOrderBloc, () => object, () => unknown,
   ];
 
 describe("a money action whose answer is lost", () => {
-  it.each(actions)("%s is read again: carried out means the success path", async (_, path, make, event, figure, texts) => {
-    fresh();
-    const bloc = make();
-    const before = figure();
-    standIn().faults.set("POST", `${P}${path}`, { lose: "after-acting", times: 1 });
-    const states = recorder(bloc);
-    await run(bloc, event());
-    expect(figure()).not.toEqual(before);
-    expect(names(states).map((n) => n.replace(/^(SaveTeamtrade|User\w*Trade)/, ""))).toEqual([
-      "LoadingState",
-      "CheckingState",
-      "SuccessState",
-    ]);
-    const model = bloc.state.saveTeamModel ?? bloc.state.cancleTradeModel ?? bloc.state.userSellTradeModel;
-    expect(model.message).toBe(texts.done);
-  });
+  it.each(actions)(
+    "%s is read again: carried out means the success path",
+    async (_, path, make, event, figure, texts) => {
+      fresh();
+      const bloc = make();
+      const before = figure();
+      standIn().faults.set("POST", `${P}${path}`, { lose: "after-acting", times: 1 });
+      const states = recorder(bloc);
+      await run(bloc, event());
+      expect(figure()).not.toEqual(before);
+      expect(names(states).map((n) => n.replace(/^(SaveTeamtrade|User\w*Trade)/, ""))).toEqual([
+        "LoadingState",
+        "CheckingState",
+        "SuccessState",
+      ]);
+      const model = bloc.state.saveTeamModel ?? bloc.state.cancleTradeModel ?? bloc.state.userSellTradeModel;
+      expect(model.message).toBe(texts.done);
+    },
+  );
 
-  it.each(actions)("%s is read again: not carried out may be tried again", async (_, path, make, event, figure, texts) => {
-    fresh();
-    const bloc = make();
-    const before = figure();
-    standIn().faults.set("POST", `${P}${path}`, { lose: "unanswered", times: 1 });
-    await run(bloc, event());
-    expect(figure()).toEqual(before);
-    expect([bloc.state.constructor.name.endsWith("ErrorState"), bloc.state.message, bloc.state.checked]).toEqual([
-      true,
-      texts.notDone,
-      "not-done",
-    ]);
-    // Tried again, it goes through.
-    await run(bloc, event());
-    expect(figure()).not.toEqual(before);
-  });
+  it.each(actions)(
+    "%s is read again: not carried out may be tried again",
+    async (_, path, make, event, figure, texts) => {
+      fresh();
+      const bloc = make();
+      const before = figure();
+      standIn().faults.set("POST", `${P}${path}`, { lose: "unanswered", times: 1 });
+      await run(bloc, event());
+      expect(figure()).toEqual(before);
+      expect([bloc.state.constructor.name.endsWith("ErrorState"), bloc.state.message, bloc.state.checked]).toEqual([
+        true,
+        texts.notDone,
+        "not-done",
+      ]);
+      // Tried again, it goes through.
+      await run(bloc, event());
+      expect(figure()).not.toEqual(before);
+    },
+  );
 
   it("says so when the orders cannot be read again, and never guesses", async () => {
     fresh();
@@ -171,7 +177,11 @@ describe("one request per intent", () => {
     bloc.add(new SaveTeamtradeRefreshEvent("7", "9001", "0", 1, 5, 10, "0", "101"));
     await bloc.settled();
     expect(sent("save_team") - before).toBe(3);
-    expect(orders().slice(seeded).map((o) => [o.question_id, o.answer])).toEqual([
+    expect(
+      orders()
+        .slice(seeded)
+        .map((o) => [o.question_id, o.answer]),
+    ).toEqual([
       ["9002", "1"],
       ["9002", "2"],
       ["9001", "1"],

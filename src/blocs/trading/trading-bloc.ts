@@ -1,4 +1,5 @@
 import { Bloc, ConcurrentBloc } from "../../common/bloc/bloc";
+import { PendingKeys } from "../../common/bloc/pending-keys";
 import { Error as Failed, type Result, Success } from "../../data/network/result";
 import { describe as failureText } from "../request-flow";
 
@@ -77,7 +78,7 @@ async function run<E, S, R, B>(flow: TradingFlow<E, S, R, B>, event: E, emit: (s
  * error text. Only the order blocs look at the envelope of a readable answer.
  */
 export class TradingBloc<E, S, R, B = unknown> extends Bloc<E, S> {
-  private readonly pending = new Set<string>();
+  private readonly pending = new PendingKeys();
 
   constructor(
     initial: S,
@@ -88,20 +89,14 @@ export class TradingBloc<E, S, R, B = unknown> extends Bloc<E, S> {
 
   /** The same money action added again while it is queued or on its way is dropped. */
   override add(event: E): void {
-    const key = this.flow.pendingKey?.(event);
-    if (key !== undefined) {
-      if (this.pending.has(key)) return;
-      this.pending.add(key);
-    }
-    super.add(event);
+    if (this.pending.claim(this.flow.pendingKey?.(event))) super.add(event);
   }
 
   protected async handle(event: E): Promise<void> {
     try {
       await run(this.flow, event, (s) => this.emit(s));
     } finally {
-      const key = this.flow.pendingKey?.(event);
-      if (key !== undefined) this.pending.delete(key);
+      this.pending.release(this.flow.pendingKey?.(event));
     }
   }
 }

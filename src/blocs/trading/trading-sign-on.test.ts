@@ -183,7 +183,9 @@ describe("a refused session key", () => {
     // Several screens refused together: one sign-on, one toast, one sign-out.
     const answers = await Promise.all([repo.fetchLobbyData(), repo.userLiveTrade(), repo.fetchLobbyData()]);
     expect(answers).toEqual([undefined, undefined, undefined]);
-    expect(s.state.requests.slice(before).filter((r) => r.url.endsWith("/api/wallet/dalmorin-testing"))).toHaveLength(1);
+    expect(s.state.requests.slice(before).filter((r) => r.url.endsWith("/api/wallet/dalmorin-testing"))).toHaveLength(
+      1,
+    );
     await vi.waitFor(() => expect(seen.signOuts).toBe(after.signOuts));
     expect({ toasts: seen.toasts, signOuts: seen.signOuts }).toEqual(after);
   });

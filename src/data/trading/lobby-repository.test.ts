@@ -103,7 +103,8 @@ describe("redirects of keyed calls", () => {
 describe("how a money action's call ended", () => {
   const SAVE = "/trading/trade/lobby/save_team";
   const order = () => repo.saveTeamTrade("7", "9002", "0", 1, "5.0", 10, "0");
-  const ended = (r: Awaited<ReturnType<typeof order>>) => (r instanceof Success ? "answered" : (r as Failed<unknown>).outcome);
+  const ended = (r: Awaited<ReturnType<typeof order>>) =>
+    r instanceof Success ? "answered" : (r as Failed<unknown>).outcome;
 
   it.each<[string, Fault | undefined, string]>([
     ["an answer", undefined, "answered"],
