@@ -113,3 +113,31 @@ test("a second slide while an order is on its way sends no second order", async 
   await expect(page.getByText("Trade Order Placed!")).toBeVisible();
   expect(saves).toBe(1);
 });
+
+test("when the orders cannot be read again, it says so and holds the slide until a refresh", async ({ page }) => {
+  let reads = 0;
+  await page.route(`**${ORDERS}`, (route) => {
+    reads += 1;
+    // The look before sending answers; every read after the lost answer fails.
+    return reads === 1 ? route.continue() : route.abort();
+  });
+  await page.route(SAVE, async (route) => {
+    await route.fetch();
+    await route.abort("timedout");
+  });
+  await openSheet(page);
+  await slide(page).fill("100");
+  await expect(
+    sheet(page).getByText("We could not check what happened to your order. Refresh before you try again."),
+  ).toBeVisible();
+  await expect(page.getByText("Trade Order Placed!")).toHaveCount(0);
+  await expect(slide(page)).toBeDisabled();
+  await page.screenshot({ path: "test-results/trading-lost-answer-unchecked.png" });
+  await page.unroute(`**${ORDERS}`);
+  await page.unroute(SAVE);
+  const fresh = page.waitForResponse((r) => r.url().endsWith("/auth/me") && r.status() === 200);
+  await sheet(page).getByRole("button", { name: "REFRESH" }).click();
+  await fresh;
+  await expect(slide(page)).toBeEnabled();
+  await expect(sheet(page).getByTestId("order-outcome")).toHaveCount(0);
+});
