@@ -15,7 +15,7 @@ import {
 } from "../../../blocs/trading/question-blocs";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute } from "../../../common/router/app-router";
+import { AddCashRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
