@@ -1,6 +1,14 @@
 import { n } from "../envelope";
 import { serverTime } from "../seed/account";
-import { type Contest, type Fixture, type Player, type PlayStore, SECOND_INNING_AFTER, type Team } from "../seed/play";
+import {
+  type Contest,
+  type Fixture,
+  kindOf,
+  type Player,
+  type PlayStore,
+  SECOND_INNING_AFTER,
+  type Team,
+} from "../seed/play";
 import { standingsOf, winningsOf } from "../seed/live-contests";
 import { CREDIT_BUDGET, SPORT_SEEDS } from "../seed/sports";
 import type { State } from "../state";
@@ -95,9 +103,10 @@ export function contestRow(store: PlayStore, c: Contest, userId?: number) {
   const mine = store.entriesOf(c.id).filter((e) => e.userId === userId).length;
   return {
     ...contestHead(c),
-    type: c.type,
+    // A private contest keeps its own type; the lobby's are typed by their kind.
+    type: c.type === "user" ? c.type : kindOf(c),
     inning_number: c.inning,
-    discount: 0,
+    discount: c.discount ?? 0,
     bonus: (c.bonusPercent ?? 0).toFixed(2),
     is_confirmed: true,
     is_practiced: c.practice ?? false,
@@ -119,23 +128,38 @@ export function contestRow(store: PlayStore, c: Contest, userId?: number) {
   };
 }
 
-/** A lobby: the contests grouped by category, under the sport's own list key. */
+function category(
+  store: PlayStore,
+  fixture: Fixture,
+  head: { id: string; name: string; tagline: string; type: string },
+  group: Contest[],
+  userId?: number,
+) {
+  const { type, ...names } = head;
+  return {
+    ...names,
+    [SPORT_SEEDS[fixture.sport].contestsKey]: group.map((c) => contestRow(store, c, userId)),
+    image: null,
+    isAdmin: false,
+    type,
+    contests_count: group.length,
+  };
+}
+
+/** A lobby: the contests grouped by category, under the sport's own list key, each typed by its contests' kind. */
 export function categories(store: PlayStore, fixture: Fixture, contests: Contest[], userId?: number) {
-  const key = SPORT_SEEDS[fixture.sport].contestsKey;
   const ids = [...new Set(contests.map((c) => c.categoryId))];
   return ids.map((id) => {
     const group = contests.filter((c) => c.categoryId === id);
-    return {
-      id,
-      name: group[0].category,
-      tagline: group[0].tagline,
-      [key]: group.map((c) => contestRow(store, c, userId)),
-      image: null,
-      isAdmin: false,
-      type: "merchant",
-      contests_count: group.length,
-    };
+    const first = group[0];
+    return category(store, fixture, { id, name: first.category, tagline: first.tagline, type: kindOf(first) }, group, userId);
   });
+}
+
+/** The user's favourite contests of a match, as the one category the lobby knows by its id. */
+export function favouritesCategory(store: PlayStore, fixture: Fixture, contests: Contest[], userId?: number) {
+  const head = { id: "fav-contest", name: "Favourite Contests", tagline: "Your favourite contests", type: "PAID" };
+  return category(store, fixture, head, contests, userId);
 }
 
 /** The joined teams as PDF files, offered once the match has started; `origin` is where the stand-in serves them. */

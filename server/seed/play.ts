@@ -62,7 +62,18 @@ export interface ContestTemplate {
   bonusPercent?: number;
   /** The multiplier options of the sheet: a team joins this many contests of the kind at once. */
   multipliers?: number[];
+  /** The contest's and its category's type; "PAID" when absent, "PRACTICE" for a practice contest. */
+  kind?: "PAID" | "FREE" | "DISCOUNT";
+  /** Percent off the fee of a "DISCOUNT" contest. */
+  discount?: number;
 }
+
+/** The type the lobby sends for a contest and its category. */
+export const kindOf = (t: ContestTemplate): string => (t.practice ? "PRACTICE" : (t.kind ?? "PAID"));
+
+/** What one team pays to enter, in paise: a discounted contest's fee less its discount. */
+export const feeOf = (t: ContestTemplate): number =>
+  t.kind === "DISCOUNT" ? Math.round(t.entryFee * (100 - (t.discount ?? 0))) : t.entryFee * 100;
 
 export interface Contest extends ContestTemplate {
   id: string;
@@ -155,6 +166,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     practice: true,
   },
 ];
+import { OFFER_SPORTS, OFFER_TEMPLATES } from "./offer-contests";
 import {
   LIVE_INNINGS_STARTED_HOURS_AGO,
   seedLiveSecondInnings,
@@ -342,7 +354,8 @@ export class PlayStore {
 
   private addContests(fixture: Fixture, inning: number): void {
     const more = CATEGORY_SCREEN_SPORTS.includes(fixture.sport) && inning === 0 ? MORE_HOT_CONTESTS : [];
-    for (const t of [...CONTEST_TEMPLATES, ...more]) {
+    const offers = OFFER_SPORTS.includes(fixture.sport) && inning === 0 ? OFFER_TEMPLATES : [];
+    for (const t of [...CONTEST_TEMPLATES, ...more, ...offers]) {
       this.contests.push({
         ...t,
         id: `${fixture.id}-${inning}-${t.templateId}`,
