@@ -24,9 +24,10 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
   const contests = store.contests.filter((c) => c.fixtureId === f.id && c.inning === 0);
   const reminder = userId === undefined ? undefined : store.reminders.get(`${userId}:${f.id}`);
   const played = f.status !== "NOT STARTED";
-  // Cricket scores in runs, wickets and overs; the other sports in points or goals.
+  // Cricket scores in runs, wickets and overs, the other sports in their own points, runs or goals;
+  // a match under way sends the running score of every side that has batted.
   const result = SPORT_SEEDS[f.sport].result;
-  const [scoreA, scoreB] = result?.scores ?? (f.sport === "cricket" ? ["165/7 (20.0)", "158/9 (20.0)"] : ["32", "28"]);
+  const [scoreA, scoreB] = f.status === "LIVE" ? result.live : played ? result.scores : [null, null];
   return {
     id: f.id,
     name: f.name,
@@ -35,12 +36,12 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
     teama: f.teama.name,
     teama_id: f.teama.id,
     teama_image: `/images/teams/${f.teama.short.toLowerCase()}.png`,
-    teama_score: played ? scoreA : null,
+    teama_score: scoreA,
     teama_short_name: f.teama.short,
     teamb: f.teamb.name,
     teamb_id: f.teamb.id,
     teamb_image: `/images/teams/${f.teamb.short.toLowerCase()}.png`,
-    teamb_score: f.status === "COMPLETED" ? scoreB : null,
+    teamb_score: scoreB,
     teamb_short_name: f.teamb.short,
     mega_prize_img: null,
     format: SPORT_SEEDS[f.sport].format,
@@ -53,7 +54,7 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
     is_active: true,
     lineup_announced: f.lineupAnnounced,
     status: f.status,
-    status_note: f.status === "COMPLETED" ? `${f.teama.short} won by ${result?.margin ?? "7 runs"}` : null,
+    status_note: f.status === "COMPLETED" ? `${f.teama.short} won by ${result.margin}` : null,
     last_squad_update: serverTime(new Date(start - 24 * HOUR)),
     created_at: serverTime(new Date(start - 72 * HOUR)),
     updated_at: serverTime(new Date(start - 2 * HOUR)),
