@@ -95,10 +95,9 @@ function innings(f: Fixture, side: "a" | "b", players: { name: string; side: str
   const total = Number(score.split("/")[0]) || 0;
   // The batters' runs and the extras add up to the total: the i-th batter makes a share i + 1 of 21.
   const extras = Math.min(6, total);
-  const runsOf = (i: number) =>
-    i === bat.length - 1
-      ? total - extras - bat.slice(0, -1).reduce((sum, _, k) => sum + runsOf(k), 0)
-      : Math.floor(((total - extras) * (i + 1)) / 21);
+  const share = (i: number): number => Math.floor(((total - extras) * (i + 1)) / 21);
+  const runsOf = (i: number): number =>
+    i === bat.length - 1 ? total - extras - bat.slice(0, -1).reduce((sum, _, k) => sum + share(k), 0) : share(i);
   return {
     name: team.name,
     image: `/images/teams/${team.short.toLowerCase()}.png`,
