@@ -9,7 +9,15 @@ import type { State } from "../state";
 import { walletOf } from "./account-common";
 import type { RouteModule } from "./index";
 import { nextLiveRound, winningsOf } from "../seed/live-contests";
-import { categories, contestDetail, favouritesCategory, contestRow, leaderboardRows, myContestRow, teamListRow } from "./play-answers";
+import {
+  categories,
+  contestDetail,
+  favouritesCategory,
+  contestRow,
+  leaderboardRows,
+  myContestRow,
+  teamListRow,
+} from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
 const LEADERBOARD_PAGE = 20;

@@ -10,6 +10,7 @@ import {
   type Team,
 } from "../seed/play";
 import { standingsOf, winningsOf } from "../seed/live-contests";
+import { statsOf } from "../seed/player-stats";
 import { CREDIT_BUDGET, SPORT_SEEDS } from "../seed/sports";
 import type { State } from "../state";
 
@@ -153,7 +154,13 @@ export function categories(store: PlayStore, fixture: Fixture, contests: Contest
   return ids.map((id) => {
     const group = contests.filter((c) => c.categoryId === id);
     const first = group[0];
-    return category(store, fixture, { id, name: first.category, tagline: first.tagline, type: kindOf(first) }, group, userId);
+    return category(
+      store,
+      fixture,
+      { id, name: first.category, tagline: first.tagline, type: kindOf(first) },
+      group,
+      userId,
+    );
   });
 }
 
@@ -216,20 +223,8 @@ export function playerRow(p: Player, fixture: Fixture, team?: Team) {
     selectedByViceCaptain: "9.75",
     series_point: p.points * 3,
     ...(fixture.sport === "cricket" && { bowling_style: bowlingStyle(p) }),
-    ...statsOf(p, fixture),
+    ...(fixture.status === "NOT STARTED" ? {} : statsOf(fixture.sport, p.role.code, p.points)),
   };
-}
-
-/** A played match's events of the player, each a small count worth twice as many points. */
-function statsOf(p: Player, fixture: Fixture): Record<string, number> {
-  if (fixture.status === "NOT STARTED") return {};
-  const stats: Record<string, number> = {};
-  (SPORT_SEEDS[fixture.sport].stats ?? []).forEach((key, i) => {
-    const count = (p.id * (i + 3) + fixture.id) % 5;
-    stats[key] = count;
-    stats[`${key}_point`] = count * 2;
-  });
-  return stats;
 }
 
 /** Bowlers and all-rounders bowl fast or spin; the others do not bowl. */
@@ -308,7 +303,8 @@ export function teamView(store: PlayStore, team: Team) {
   };
 }
 
-function usernameOf(state: State, userId: number): string {
+/** How the leaderboard names a team's owner. */
+export function usernameOf(state: State, userId: number): string {
   const user = state.users.find((u) => u.id === userId);
   return user?.team_name || user?.name || `player${userId}`;
 }

@@ -9,7 +9,8 @@ import { queryOf, rupeesText } from "./account-common";
 import type { RouteModule } from "./index";
 
 /** The user's own wallet rows. */
-export const ownTransactions = (state: State, u: SeedUser) => accountOf(state).transactions.filter((t) => t.userId === u.id);
+export const ownTransactions = (state: State, u: SeedUser) =>
+  accountOf(state).transactions.filter((t) => t.userId === u.id);
 /** The sum of a type's rows that did not fail, in paise. */
 export const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]) =>
   rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);

@@ -170,7 +170,11 @@ export const walletRoutes: RouteModule = (api, state) => {
     const b = bodyOf(req);
     const coupon = COUPONS.find((c) => c.code.toLowerCase() === textOf(b.code).trim().toLowerCase());
     if (!coupon) return refuse(reply, "Invalid coupon code.");
-    const problem = depositProblem(textOf(b.amount), coupon.min_amount * 100, `Add at least ₹${coupon.min_amount} to use this coupon.`);
+    const problem = depositProblem(
+      textOf(b.amount),
+      coupon.min_amount * 100,
+      `Add at least ₹${coupon.min_amount} to use this coupon.`,
+    );
     if (problem) return refuse(reply, problem);
     return ok(reply, { coupon_id: coupon.id }, "Coupon applied");
   });

@@ -28,8 +28,6 @@ export interface SportSeed {
   lineupKey: string;
   /** The key of a contest category's contest list. */
   contestsKey: string;
-  /** The events a played match counts for each player, each with its points under the key and "_point". */
-  stats?: string[];
   teamSize: number;
   perTeam: number;
   sizeKeys: [min: string, max: string];
@@ -132,7 +130,6 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
   },
   basketball: {
     sport: "basketball",
-    stats: ["points_score", "steal", "rebound", "block", "assist", "turnover"],
     idBase: 400,
     format: "League",
     lineupKey: "playing7",
@@ -158,7 +155,6 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
   },
   baseball: {
     sport: "baseball",
-    stats: ["single", "double", "triple", "home_run", "runs_batted_in", "run_scored", "stolen_base", "strikeout"],
     idBase: 500,
     format: "League",
     lineupKey: "playing7",
@@ -183,7 +179,6 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
   },
   hockey: {
     sport: "hockey",
-    stats: ["goals", "assists", "shotongoal", "circlepenetration", "passes", "blocks", "interceptions", "saves"],
     idBase: 600,
     format: "League",
     lineupKey: "playing11",
