@@ -35,14 +35,16 @@ function earlierMatch(store: PlayStore, sport: Sport, player: Player, k: number)
   };
 }
 
+/** A past match as the history lists it: "teamb" is the player's opponent; side A won it. */
 function historyRow(f: Fixture, p: Player) {
   const result = SPORT_SEEDS[f.sport].result;
+  const [own, opponent] = f.teama.id === p.teamId ? [f.teama, f.teamb] : [f.teamb, f.teama];
   const fixture = {
     id: f.id,
-    teamb: f.teamb.name,
+    teamb: opponent.name,
     starting_at: serverTime(f.startsAt),
-    teamb_short_name: f.teamb.short,
-    teama_short_name: f.teama.short,
+    teamb_short_name: opponent.short,
+    teama_short_name: own.short,
     status_note: `${f.teama.short} won by ${result.margin}`,
     created_at: null,
   };
