@@ -1,10 +1,15 @@
 import type { ContestTemplate } from "./play";
-import type { Sport } from "./sports";
+import { SPORT_SEEDS, type Sport } from "./sports";
 
 // The lobby's offers: a paid category whose fee the cash bonus partly pays, a free category and a
-// discounted one. Cricket and basketball offer them, in their full-match lobbies.
+// discounted one. Cricket and basketball offer them in the full-match lobby of their second match
+// to come (ENG vs NZ, CHI vs MIA).
 
-export const OFFER_SPORTS: readonly Sport[] = ["cricket", "basketball"];
+const OFFER_SPORTS: readonly Sport[] = ["cricket", "basketball"];
+
+/** The fixture whose lobby holds a sport's offers, if it has any. */
+export const offersFixtureOf = (sport: Sport): number | undefined =>
+  OFFER_SPORTS.includes(sport) ? SPORT_SEEDS[sport].idBase + 2 : undefined;
 
 /** The bonus contest's template, and its share of the fee the cash bonus may pay (percent). */
 export const BONUS_TEMPLATE = 51;

@@ -166,7 +166,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     practice: true,
   },
 ];
-import { OFFER_SPORTS, OFFER_TEMPLATES } from "./offer-contests";
+import { OFFER_TEMPLATES, offersFixtureOf } from "./offer-contests";
 import {
   LIVE_INNINGS_STARTED_HOURS_AGO,
   seedLiveSecondInnings,
@@ -354,7 +354,7 @@ export class PlayStore {
 
   private addContests(fixture: Fixture, inning: number): void {
     const more = CATEGORY_SCREEN_SPORTS.includes(fixture.sport) && inning === 0 ? MORE_HOT_CONTESTS : [];
-    const offers = OFFER_SPORTS.includes(fixture.sport) && inning === 0 ? OFFER_TEMPLATES : [];
+    const offers = fixture.id === offersFixtureOf(fixture.sport) && inning === 0 ? OFFER_TEMPLATES : [];
     for (const t of [...CONTEST_TEMPLATES, ...more, ...offers]) {
       this.contests.push({
         ...t,
