@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { scaleFor } from "./app/screen-scale";
+import { scaleFor } from "./ui/widgets/screen-scale";
 import { AppUtils } from "./common/constants/app-utils";
-import { locator, setupLocator } from "./common/locator/locator";
-import { AppRouter, LoginScreenRoute } from "./common/router/app-router";
+import { locator } from "./common/locator/locator";
+import { setupLocator } from "./app/setup-locator";
+import { AppRouter } from "./common/router/app-router";
+import { LoginScreenRoute } from "./common/router/routes/route-classes.generated";
 import { DirectPageRoute, stackOf } from "./common/router/route-stack";
 import { DialogService } from "./common/service/dialog-service";
 import { NavigationService } from "./common/service/navigation-service";

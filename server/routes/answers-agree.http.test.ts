@@ -5,7 +5,7 @@ import { TEAM_PATHS } from "../../src/data/service/team-service";
 import { Num, parseJson } from "../../src/data/json";
 import { bonusPerTeamPaise, type SheetMoney, toPayPaise } from "../../src/ui/screens/joining/join-amounts";
 import { BONUS_TEMPLATE, DISCOUNT_TEMPLATE, FREE_TEMPLATE, offersFixtureOf } from "../seed/offer-contests";
-import { OFFERS_EMAIL } from "../seed/offer-users";
+import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
 import { pickTeam, playOf } from "../seed/play";
 import { SPORTS, SPORT_SEEDS, type Sport } from "../seed/sports";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
@@ -178,8 +178,8 @@ describe("joining the offers", () => {
 
   it.each([
     ["the bonus contest: To Pay is the fee less the usable bonus", DEMO_EMAIL, 1, BONUS_TEMPLATE, 1000],
-    ["the discounted contest: To Pay is the discounted fee", OFFERS_EMAIL, 47, DISCOUNT_TEMPLATE, 0],
-    ["the free contest: nothing to pay", OFFERS_EMAIL, 47, FREE_TEMPLATE, 0],
+    ["the discounted contest: To Pay is the discounted fee", OFFERS_EMAIL, OFFERS_USER, DISCOUNT_TEMPLATE, 0],
+    ["the free contest: nothing to pay", OFFERS_EMAIL, OFFERS_USER, FREE_TEMPLATE, 0],
   ])("%s, and the wallet drops by what the sheet shows", async (_, email, userId, template, usable) => {
     const token = await signIn(email);
     const { team, contest } = await offer(token, userId, template);

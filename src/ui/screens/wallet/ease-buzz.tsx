@@ -5,7 +5,7 @@ import {
   AddEasebuzzSuccessState,
 } from "../../../blocs/wallet/add-cash-bloc";
 import { buildSettings } from "../../../common/constants/build-settings";
-import type { EaseBuzzRoute } from "../../../common/router/app-router";
+import type { EaseBuzzRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { isJsonObject } from "../../../data/json";
 import { adapter } from "../../../platform/adapters";

@@ -25,7 +25,7 @@ import {
   CashFreeScreenRoute,
   EaseBuzzRoute,
   MyInfoSettingsRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";

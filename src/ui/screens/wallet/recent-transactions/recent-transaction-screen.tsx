@@ -28,7 +28,10 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { type RecentTransactionScreenRoute, TransactionStatementRoute } from "../../../../common/router/app-router";
+import {
+  type RecentTransactionScreenRoute,
+  TransactionStatementRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";

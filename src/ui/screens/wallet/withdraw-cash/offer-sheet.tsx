@@ -14,7 +14,7 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import { DashboardScreenRoute } from "../../../../common/router/app-router";
+import { DashboardScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService, navigatorOverlays } from "../../../../common/service/dialog-service";
 import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";

@@ -8,7 +8,7 @@ import {
 } from "../../../../blocs/wallet/withdraw-setting-bloc";
 import { WithdrawalOfferBloc } from "../../../../blocs/wallet/withdrawal-offer-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { WithdrawCashRoute } from "../../../../common/router/app-router";
+import { WithdrawCashRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
