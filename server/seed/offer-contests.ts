@@ -75,3 +75,10 @@ export const OFFER_TEMPLATES: ContestTemplate[] = [
     othersJoined: 9,
   },
 ];
+
+/** The type the lobby sends for a contest and its category. */
+export const kindOf = (t: ContestTemplate): string => (t.practice ? "PRACTICE" : (t.kind ?? "PAID"));
+
+/** What one team pays to enter, in paise: a discounted contest's fee less its discount. */
+export const feeOf = (t: ContestTemplate): number =>
+  t.kind === "DISCOUNT" ? Math.round(t.entryFee * (100 - (t.discount ?? 0))) : t.entryFee * 100;
