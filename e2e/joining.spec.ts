@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { seededApi } from "./seeded-api";
+import { openLobby, seededApi } from "./seeded-api";
 import { nameLeadersAndSave } from "./team-picks";
 
 // Joining contests against the stand-in: the main road from a match to My Matches, multiplier
@@ -15,12 +15,6 @@ const NEXT = 101;
 const SECOND = 102;
 
 const rupees = (text: string | null) => Math.round(Number((text ?? "").replace(/[^\d.]/g, "")) * 100);
-
-async function openLobby(page: Page, nth = 0): Promise<Locator> {
-  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(nth).click();
-  await expect(page).toHaveURL(/\/contest-main/);
-  return page.locator('section[data-page="ContestMainRoute"]');
-}
 
 const cardOf = (lobby: Locator, id: string) => lobby.locator(`[data-testid="contest-card"][data-contest="${id}"]`);
 const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { seededApi } from "./seeded-api";
+import { openLobby, seededApi } from "./seeded-api";
 
 // The offers a newcomer meets: a deposit coupon's cashback, a contest whose fee the cash bonus
 // partly pays, and the lobby's labelled categories. The offers player holds the bonus and the
@@ -17,12 +17,6 @@ async function paiseShown(page: Page, testId: string): Promise<number> {
   const text = (await page.getByTestId(testId).textContent()) ?? "";
   const [whole, fraction = "0"] = text.replace(/[^\d.]/g, "").split(".");
   return Number(whole) * 100 + Number(fraction.padEnd(2, "0").slice(0, 2));
-}
-
-async function openLobby(page: Page) {
-  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(1).click();
-  await expect(page).toHaveURL(/\/contest-main/);
-  return page.locator('section[data-page="ContestMainRoute"]');
 }
 
 test("a deposit with a coupon shows its cashback in the result, and the balance grows by it", async ({ page }) => {
@@ -67,7 +61,7 @@ test("the lobby labels its free and discounted categories, and a bonus contest c
   await me.team(OFFERS_MATCH);
   const [cash, bonus] = [await me.cash(), await me.bonus()];
   await signIn(page, OFFERS_EMAIL);
-  const lobby = await openLobby(page);
+  const lobby = await openLobby(page, 1);
   const category = (name: string) => lobby.locator(`section[data-testid="category"][aria-label="${name}"]`);
   // Paid and practice categories carry no label; a "FREE" category reads DISCOUNT, a "DISCOUNT" one FREE ENTRY.
   for (const [name, label] of [

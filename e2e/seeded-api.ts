@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "./demo-sign-in";
 
 /** A signed-in API session of a seeded user, for setting the scene and reading the wallet. */
@@ -55,4 +55,11 @@ export async function seededApi(request: APIRequestContext, email: string) {
       return (await request.post(`/api${path}`, { headers, data })).json();
     },
   };
+}
+
+/** Opens the lobby of the cricket tab's nth match. */
+export async function openLobby(page: Page, nth = 0): Promise<Locator> {
+  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(nth).click();
+  await expect(page).toHaveURL(/\/contest-main/);
+  return page.locator('section[data-page="ContestMainRoute"]');
 }
