@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { standInApi } from "./stand-in-api";
+import { seededApi } from "./seeded-api";
 
 // Joins on a patchy network: the join reaches the stand-in and its answer is dropped, or the
 // request is refused before it leaves. Once the app has checked, the balance and the joined
@@ -63,7 +63,7 @@ for (const action of actions)
       page,
       request,
     }) => {
-      const me = await standInApi(request, EMAIL);
+      const me = await seededApi(request, EMAIL);
       await me.team(MATCH, actions.indexOf(action) * 2 + outcomes.indexOf(outcome));
       const joinedCount = async () =>
         ((await me.get(`/contests/my?fixture_id=${MATCH}&inning_number=0`)).data as unknown[]).length;

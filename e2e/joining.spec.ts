@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { standInApi } from "./stand-in-api";
+import { openLobby, seededApi } from "./seeded-api";
 import { nameLeadersAndSave } from "./team-picks";
 
 // Joining contests against the stand-in: the main road from a match to My Matches, multiplier
@@ -14,16 +14,7 @@ const JOINER_EMAIL = "joiner@quenvora.in";
 const NEXT = 101;
 const SECOND = 102;
 
-/** A signed-in API session of a seeded user, for setting the scene and reading the wallet. */
-const api = (request: APIRequestContext, email = JOINER_EMAIL) => standInApi(request, email);
-
 const rupees = (text: string | null) => Math.round(Number((text ?? "").replace(/[^\d.]/g, "")) * 100);
-
-async function openLobby(page: Page, nth = 0): Promise<Locator> {
-  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(nth).click();
-  await expect(page).toHaveURL(/\/contest-main/);
-  return page.locator('section[data-page="ContestMainRoute"]');
-}
 
 const cardOf = (lobby: Locator, id: string) => lobby.locator(`[data-testid="contest-card"][data-contest="${id}"]`);
 const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
@@ -75,7 +66,7 @@ test("the main road: build a team, join a paid contest, pay exactly To Pay, find
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  const me = await api(request);
+  const me = await seededApi(request, JOINER_EMAIL);
   const before = await me.cash();
   await signIn(page, JOINER_EMAIL);
   const lobby = await openLobby(page);
@@ -111,7 +102,7 @@ test("two teams with a 2x multiplier: both teams are entered, each into two cont
   page,
   request,
 }) => {
-  const me = await api(request);
+  const me = await seededApi(request, JOINER_EMAIL);
   await me.team(NEXT, 1);
   await me.team(NEXT, 2);
   const before = await me.cash();
@@ -142,7 +133,7 @@ test("two teams with a 2x multiplier: both teams are entered, each into two cont
 });
 
 test("a contest that fills up before the join offers a similar one, which joins", async ({ page, request }) => {
-  const me = await api(request);
+  const me = await seededApi(request, JOINER_EMAIL);
   const first = await me.team(SECOND, 1);
   await me.team(SECOND, 2);
   await signIn(page, JOINER_EMAIL);
@@ -187,7 +178,7 @@ test("a private contest's code, entered from the More page, joins it and opens t
   request,
 }) => {
   // A friend creates the contest with a team of theirs and shares the code.
-  const friend = await api(request);
+  const friend = await seededApi(request, JOINER_EMAIL);
   const friendTeam = await friend.team(NEXT, 3);
   const created = await friend.post("/private_contest/create", {
     fixture_id: NEXT,

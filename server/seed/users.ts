@@ -1,3 +1,5 @@
+import { offersUser } from "./offer-users";
+
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
   deposit: number;
@@ -412,6 +414,7 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-04 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    offersUser(DEMO_PASSWORD),
   ];
 }
 

@@ -182,9 +182,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(my.url).toContain("inning_number=0");
     const header = within(screen.getByTestId("match-header"));
     expect(header.getByTestId("status-chip").textContent).toBe("LIVE");
-    // As sent, and "--" for the side yet to score.
-    const scored = SPORT_SEEDS[c.game].result?.scores[0] ?? "32";
-    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual([scored, "--"]);
+    // Both sides' running scores, as sent.
+    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual(SPORT_SEEDS[c.game].result.live);
     expect(header.queryByTestId("live-strip")).toBeNull();
     // A live match is summed up with what can be won, or not at all; the user's one entry gives the card its rank.
     if (c.prospect) expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");

@@ -1,15 +1,18 @@
-import { type APIRequestContext, expect } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "./demo-sign-in";
 
-// The stand-in as a test asks it directly: a seeded user's session, to set the scene and read the figures.
-
 /** A signed-in API session of a seeded user, for setting the scene and reading the wallet. */
-export async function standInApi(request: APIRequestContext, email: string) {
+export async function seededApi(request: APIRequestContext, email: string) {
   const login = await request.post("/api/auth/login", {
     data: { email, password: DEMO_PASSWORD, fcm_token: "", version: "1.0.0" },
   });
   const headers = { authorization: `Bearer ${(await login.json()).data.token as string}` };
   return {
+    /** The cash bonus, in paise: what a join's usable bonus comes out of. */
+    async bonus() {
+      const me = (await (await request.get("/api/auth/me", { headers })).json()).data;
+      return Math.round(Number(String(me.cash_bonus ?? "0")) * 100);
+    },
     /** Deposit, winnings and discount, in paise: what a join's To Pay comes out of. */
     async cash() {
       const me = (await (await request.get("/api/auth/me", { headers })).json()).data;
@@ -55,4 +58,11 @@ export async function standInApi(request: APIRequestContext, email: string) {
       return (await request.post(`/api${path}`, { headers, data })).json();
     },
   };
+}
+
+/** Opens the lobby of the cricket tab's nth match. */
+export async function openLobby(page: Page, nth = 0): Promise<Locator> {
+  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(nth).click();
+  await expect(page).toHaveURL(/\/contest-main/);
+  return page.locator('section[data-page="ContestMainRoute"]');
 }
