@@ -27,6 +27,8 @@ export async function phone(browser: Browser, origin: string): Promise<{ context
   });
   context.setDefaultTimeout(NO_LIMIT);
   context.setDefaultNavigationTimeout(NO_LIMIT);
+  // tsx names the functions it compiles with a helper; the functions sent to the page call it there.
+  await context.addInitScript("globalThis.__name = (f) => f;");
   await context.addInitScript(frameRecorder);
   return { context, page: await context.newPage() };
 }

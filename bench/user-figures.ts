@@ -152,13 +152,12 @@ export async function orderSheetFigures(origin: string): Promise<FrameFigures> {
     await page.getByTestId("question-9001").waitFor();
     await slowDown(page);
     await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
-    const invest = page.getByTestId("order-sheet").getByTestId("You Invest");
-    await invest.waitFor();
-    // The lobby's socket reconnects once after it opens: the sheet is live when a price moves it.
-    const before = await invest.textContent();
-    let probe = 1;
-    while ((await invest.textContent()) === before) {
-      await emit({ question_id: 9001, updated_fields: { option1_val: 1 + (probe++ % 9) } });
+    await page.getByTestId("order-sheet").getByTestId("You Invest").waitFor();
+    // The lobby's socket reconnects once after it opens: it is live when a price moves its card.
+    const card = page.getByTestId("question-9001");
+    const before = await card.textContent();
+    for (let probe = 1; (await card.textContent()) === before; probe++) {
+      await emit({ question_id: 9001, updated_fields: { option1_val: 1 + (probe % 9) } });
       await page.waitForTimeout(250);
     }
     await startFrames(page);
