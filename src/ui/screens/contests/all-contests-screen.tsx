@@ -3,9 +3,8 @@ import { type FilterValues, filterValues } from "../../../blocs/contest/filter-s
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import type { AllContestsScreenRoute } from "../../../common/router/app-router";
+import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
@@ -267,12 +266,8 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The screen opened directly, with the arguments the route does not carry. */
-export function allContestsPage(props: AllContestsScreenProps): DirectPageRoute<AllContestsScreenProps> {
-  const affix = props.game && props.game.tag !== "cricket" ? props.game.tag : "";
-  return new DirectPageRoute(`${affix}AllContestsScreen`, DirectAllContests, props);
-}
-
-function DirectAllContests({ route }: PageProps) {
+/** The screen pushed directly (`allContestsPage`), with its props as the route's arguments. */
+export function DirectAllContests({ route }: PageProps) {
   return <AllContestsScreen {...(route.args as AllContestsScreenProps)} />;
 }
 

@@ -10,6 +10,7 @@ import { dp } from "../../../common/utils/dp";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import type { GameId } from "../../../common/game/games";
 import { lobbyGame } from "./lobby-games";
+import { allContestsPage } from "./all-contests-page";
 
 /** One option of a range section: its label and the bounds it sets, both ends included. */
 export interface RangeOption {
@@ -238,7 +239,6 @@ async function allContestsScreenOf(cameFrom: string | undefined, leagueId: numbe
   const game = lobbyGame(id);
   if (id === "baseball" || id === "hockey") return game.routes.allContests({ leagueId, inningnum });
   if (id === "secondInnings") return game.routes.allContests({ leagueId, inningnum, cameFrom: "All" });
-  const { allContestsPage } = await import("./all-contests-screen");
   return allContestsPage({ ...(id === "cricket" ? {} : { game }), leagueId, inningnum, cameFrom: "All" });
 }
 

@@ -1,4 +1,3 @@
-import { type ComponentType, lazy } from "react";
 import * as AllContests from "../../../blocs/contest/all-contests-bloc";
 import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Detail from "../../../blocs/contest/contest-detail-bloc";
@@ -17,9 +16,9 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-
 import { AppUtils } from "../../../common/constants/app-utils";
 import type { GameId } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
-import * as Routes from "../../../common/router/app-router";
-import type { AnyRoute, PageProps } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
+import * as Routes from "../../../common/router/routes/route-classes.generated";
+import type { AnyRoute } from "../../../common/router/page-route";
+import { NamedPageRoute } from "../../../common/router/route-stack";
 import { argb } from "../../../common/utils/color";
 import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../data/model/contest-listing";
@@ -538,16 +537,15 @@ const cricket: LobbyGame = {
 };
 
 /** A page outside the route table, its screen loaded with the lobby's other pages. */
-const directPage = <A extends object>(name: string, pick: (m: LobbyPages) => ComponentType<PageProps>) => {
-  const Page = lazy(() => import("./game-lobby-pages").then((m) => ({ default: pick(m) })));
-  return (args: A) => new DirectPageRoute(name, Page, args);
-};
-type LobbyPages = typeof import("./game-lobby-pages");
+const directPage =
+  <A extends object>(name: string) =>
+  (args: A) =>
+    new NamedPageRoute(name, args);
 
 // Second innings: cricket's match, its own contest lists, teams, builder, selection and previews.
 const FIRST_INNINGS_OVER = 1;
-const scndDetails = directPage<object>("ScndInngContestDetails", (m) => m.ScndInngContestDetails);
-const scndAll = directPage<object>("ScndInngAllContestsScreen", (m) => m.ScndInngAllContestsScreen);
+const scndDetails = directPage<object>("ScndInngContestDetails");
+const scndAll = directPage<object>("ScndInngAllContestsScreen");
 const scndDetail = asked(family(Detail, "ScndInngContestDetail", ""), (E, id: string, kind: string, page: number) =>
   make(E, id, kind, page),
 );

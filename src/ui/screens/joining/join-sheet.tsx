@@ -14,7 +14,7 @@ import {
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService, navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";

@@ -27,7 +27,7 @@ import {
   TeamPreviewScreen2RouteArgs,
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import { Num } from "../../../data/json";
 import type { PlayerData } from "../../../data/model/players-list";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
