@@ -25,7 +25,7 @@ async function signOut(page: Page) {
   await expect(page).toHaveURL(/\/login-screen$/);
 }
 
-test("one session per browser: a second tab without the token signs in afresh, and a sign-out reaches every tab", async ({
+test("one session per browser: a second tab without the token signs in afresh and ends the first tab's session", async ({
   context,
 }) => {
   const first = await context.newPage();
@@ -40,7 +40,9 @@ test("one session per browser: a second tab without the token signs in afresh, a
   expect(secondEmpty).toEqual([]);
 
   await signIn(second);
-  await signOut(first);
+  await expect(first).toHaveURL(/\/login-screen$/);
+  expect(await first.evaluate(() => Object.keys(sessionStorage).filter((k) => sessionStorage.getItem(k)))).toEqual([]);
+  await signOut(second);
   await expect(second).toHaveURL(/\/login-screen$/);
   expect(await second.evaluate(() => Object.keys(sessionStorage).filter((k) => sessionStorage.getItem(k)))).toEqual([]);
 
