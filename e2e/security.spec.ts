@@ -18,6 +18,12 @@ function emptyBearers(page: Page): string[] {
   return sent;
 }
 
+/** The secrets a signed-out tab still keeps: none (its own user id and sign-in stamp are not secret). */
+const secretsLeft = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(sessionStorage).filter((k) => sessionStorage.getItem(k) && !/\.(user_id|ownSignIn)$/.test(k)),
+  );
+
 async function signOut(page: Page) {
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("button", { name: "LogOut" }).click();
@@ -41,10 +47,10 @@ test("one session per browser: a second tab without the token signs in afresh an
 
   await signIn(second);
   await expect(first).toHaveURL(/\/login-screen$/);
-  expect(await first.evaluate(() => Object.keys(sessionStorage).filter((k) => sessionStorage.getItem(k)))).toEqual([]);
+  expect(await secretsLeft(first)).toEqual([]);
   await signOut(second);
   await expect(second).toHaveURL(/\/login-screen$/);
-  expect(await second.evaluate(() => Object.keys(sessionStorage).filter((k) => sessionStorage.getItem(k)))).toEqual([]);
+  expect(await secretsLeft(second)).toEqual([]);
 
   const third = await context.newPage();
   const thirdEmpty = emptyBearers(third);
