@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { settled } from "./settled";
 
 // A seeded user with no PAN card or bank account on record yet.
 const EMAIL = "new@quenvora.in";
@@ -32,17 +33,11 @@ async function openVerification(page: Page) {
 
 const tab = (page: Page, index: number): Locator => page.locator(`[data-tab="${index}"]`);
 
-/** Resolves once the tab strip has stopped sliding. */
-const slideEnded = (page: Page) =>
-  page
-    .getByTestId("tab-track")
-    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
-
 /** Selects a tab by its card and waits for the slide to end. */
 async function selectTab(page: Page, name: string) {
   await page.getByRole("tab", { name }).click();
   await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
-  await slideEnded(page);
+  await settled(page);
 }
 
 async function pick(page: Page, box: Locator, name: string) {
@@ -86,7 +81,7 @@ test("the PAN card and the bank account are submitted and then show as under rev
   await expect(bank.getByText("Bank Account Verification")).toBeVisible();
   await expect(page.getByRole("tab", { name: "Bank Account" })).toHaveAttribute("aria-selected", "true");
   await reread;
-  await slideEnded(page);
+  await settled(page);
   await bank.getByLabel("Account holder name").fill("New Player");
   await bank.getByLabel("Account Number", { exact: true }).fill("123456789012");
   await bank.getByLabel("Retype Account Number").fill("123456789012");
