@@ -1,10 +1,22 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
-import { createServer } from "node:net";
+import { type AddressInfo, createServer } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 
-const STAND_IN_PORT = 4010;
-const DEV_PORT = 5173;
+/** A port nothing listens on now, as the system hands one out. */
+function unusedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen({ port: 0, host: "127.0.0.1" }, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// Ports of their own, so that a developer's `npm start` or another run of this test is not in the way.
+const STAND_IN_PORT = await unusedPort();
+const DEV_PORT = await unusedPort();
 
 /** True when the port can be listened on again. */
 function free(port: number): Promise<boolean> {
@@ -24,7 +36,7 @@ async function started(): Promise<ChildProcess> {
   const child = spawn(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT), DEV_HOST: "127.0.0.1" },
+    env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT), DEV_PORT: String(DEV_PORT), DEV_HOST: "127.0.0.1" },
   });
   script = child;
   let out = "";

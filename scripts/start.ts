@@ -7,7 +7,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { createServer } from "node:net";
 
 const port = process.env.STAND_IN_PORT ?? "4010";
-const devPort = 5173;
+const devPort = Number(process.env.DEV_PORT ?? 5173);
 const host = process.env.DEV_HOST ?? "127.0.0.1";
 /** How long a group has to end after SIGTERM before it is killed. */
 const GRACE_MS = 5_000;
@@ -24,7 +24,7 @@ function free(p: number, on: string): Promise<boolean> {
 const taken: string[] = [];
 if (!(await free(Number(port), "127.0.0.1")))
   taken.push(`${port} (the stand-in back end; STAND_IN_PORT picks another)`);
-if (!(await free(devPort, host))) taken.push(`${devPort} (the dev server)`);
+if (!(await free(devPort, host))) taken.push(`${devPort} (the dev server; DEV_PORT picks another)`);
 if (taken.length) {
   console.error(`Cannot start: port ${taken.join(" and port ")} already in use. Is \`npm start\` already running?`);
   process.exit(1);
@@ -59,7 +59,7 @@ function ended(child: ChildProcess): Promise<void> {
 // script, which passes it on.
 const children = [
   spawn("npx", ["tsx", "server/main.ts", "--port", port], { stdio: "inherit", detached: true }),
-  spawn("npx", ["vite", "--strictPort", "--host", host], {
+  spawn("npx", ["vite", "--strictPort", "--host", host, "--port", String(devPort)], {
     stdio: "inherit",
     detached: true,
     env: { ...process.env, STAND_IN_URL: `http://127.0.0.1:${port}` },
