@@ -226,9 +226,9 @@ describe("session expiry", () => {
   };
 
   it("gives one toast and one sign-out for three 401 answers at once", async () => {
+    useSessionFlag(slowFlag);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      useSessionFlag(slowFlag);
       s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 3 });
       const results = await Promise.all([repo().read(), repo().read(), repo().read()]);
       expect(results.map((r) => r.error)).toEqual(["Unauthorized", "Unauthorized", "Unauthorized"]);

@@ -325,7 +325,7 @@ describe("the opinion lobby's live questions", () => {
   });
 
   it("closed within its first second, it opens no second connection", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     try {
       await openLobby();
       act(() => void nav.pop());
