@@ -164,9 +164,9 @@ test("the signed-in main road", async ({ page }) => {
   }
 });
 
-/** Every route the router opens a real page for, read from its `pages` table. */
+/** Every route the router opens a real page for, read from the app's `pages` table. */
 function builtPages(): string[] {
-  const source = readFileSync("src/common/router/app-router.ts", "utf8");
+  const source = readFileSync("src/app/app-pages.ts", "utf8");
   const start = source.indexOf("const pages:");
   const table = source.slice(start, source.indexOf("\n};", start));
   return [...table.matchAll(/^\s+(\w+Route):/gm)].map((m) => m[1]).filter((name) => name !== "SplashScreenRoute");

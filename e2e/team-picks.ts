@@ -38,3 +38,25 @@ export async function pickByRole(builder: Locator, picks: readonly (readonly [la
     await pickCheapest(builder, n);
   }
 }
+
+/** A player of a match's list as the API sends it. */
+export interface ListedPlayer {
+  player_id: number;
+  role: string;
+  team_id: number;
+  fantasy_player_rating: string;
+}
+
+/** A valid cricket eleven: each role's minimum, cheapest first and from both sides. */
+export function cheapestEleven(players: readonly ListedPlayer[]): number[] {
+  const cheap = [...players].sort((a, b) => Number(a.fantasy_player_rating) - Number(b.fantasy_player_rating));
+  const need: Record<string, number> = { WK: 1, BAT: 4, AR: 2, BOWL: 4 };
+  return Object.entries(need).flatMap(([role, n]) => {
+    const of = cheap.filter((p) => p.role === role);
+    const sides = [...new Set(of.map((p) => p.team_id))];
+    return Array.from(
+      { length: n },
+      (_, i) => of.filter((p) => p.team_id === sides[i % 2])[Math.floor(i / 2)].player_id,
+    );
+  });
+}

@@ -8,7 +8,7 @@ import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../src/blocs/c
 import { blocOf } from "../src/common/bloc/bloc-registry";
 import { GAMES, type GameId } from "../src/common/game/games";
 import { locator } from "../src/common/locator/locator";
-import { type RouteName, WinnersDetailScreenRoute } from "../src/common/router/app-router";
+import { type RouteName, WinnersDetailScreenRoute } from "../src/common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../src/common/router/page-route";
 import { Num } from "../src/data/json";
 import type { ContestsBean } from "../src/data/model/contest-listing";

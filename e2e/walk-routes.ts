@@ -2,8 +2,8 @@
 // routes it builds are the app's own classes and it pushes them onto the app's own stack.
 import { websitePage } from "../src/common/constants/web-pages";
 import { locator } from "../src/common/locator/locator";
+import { AppRouter } from "../src/common/router/app-router";
 import {
-  AppRouter,
   ChoosePrizeBreakUpScreenRoute,
   CommonWebViewScreenRoute,
   ContestInviteRoute,
@@ -17,7 +17,7 @@ import {
   SeriesLeaderBoardRoute,
   TransactionStatementCompleteRoute,
   VerifyAccountPageRoute,
-} from "../src/common/router/app-router";
+} from "../src/common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../src/common/router/page-route";
 import { DirectPageRoute, stackOf } from "../src/common/router/route-stack";
 import { leaderboardPage } from "../src/ui/screens/leaderboards/leaderboard-routes";

@@ -19,11 +19,11 @@ export interface ChunkSizes {
   routes: ChunkSize[];
 }
 
-const pagesLoaded = /\(\) => import\("\.\.\/\.\.\/(ui\/screens\/[^"]+)"\)/g;
+const pagesLoaded = /\(\) => import\("\.\.\/(ui\/screens\/[^"]+)"\)/g;
 
 /** The page modules the route table loads on demand. */
 function routePages(root: string): Set<string> {
-  const table = readFileSync(`${root}/src/common/router/app-router.ts`, "utf8");
+  const table = readFileSync(`${root}/src/app/app-pages.ts`, "utf8");
   return new Set([...table.matchAll(pagesLoaded)].map((m) => `src/${m[1]}`));
 }
 

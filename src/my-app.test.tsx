@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { scaleFor } from "./app/screen-scale";
+import { scaleFor } from "./ui/widgets/screen-scale";
 import { AppUtils } from "./common/constants/app-utils";
-import { locator, setupLocator } from "./common/locator/locator";
-import { AppRouter, LoginScreenRoute } from "./common/router/app-router";
+import { locator } from "./common/locator/locator";
+import { setupLocator } from "./app/setup-locator";
+import { AppRouter } from "./common/router/app-router";
+import { LoginScreenRoute } from "./common/router/routes/route-classes.generated";
 import { DirectPageRoute, stackOf } from "./common/router/route-stack";
 import { DialogService } from "./common/service/dialog-service";
 import { NavigationService } from "./common/service/navigation-service";
@@ -226,6 +228,26 @@ describe("MyApp", () => {
     });
     expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual([route]);
     expect([await app.getUserLoggedIn(), await app.getUserToken()]).toEqual([false, ""]);
+  });
+
+  it("a sign-in in another tab ends this tab's session and leaves the other one's standing", async () => {
+    const app = locator.get(AppUtils);
+    await app.setUserLoggedIn();
+    await app.setUserToken("tok-1");
+    await app.setUserId("77");
+    window.history.replaceState(null, "", "/register-screen");
+    render(<MyApp />);
+    await waitFor(() => expect(stackOf(locator.get(AppRouter)).top.route.name).toBe("RegisterScreenRoute"));
+    await act(async () => {
+      // The other tab's user id never reaches this tab; its sign-in stamp does.
+      fakes.preferences.changeExternally("user_id", "88");
+      fakes.preferences.changeExternally("signIn", "other-tab");
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual(["LoginScreenRoute"]);
+    expect([await app.getUserToken(), await app.getUserId(), await app.isSignedIn()]).toEqual(["", "77", false]);
+    // The shared flag is the other tab's: this tab's sign-out did not clear it.
+    expect([await app.getUserLoggedIn(), fakes.preferences.values.get("user_logged_in")]).toEqual([true, "true"]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { DynamicSplashBloc } from "./blocs/dynamic-splash-bloc";
 import { appBlocTables } from "./app/bloc-tables";
-import { uploadFavourites } from "./app/favourites-upload";
-import { ScreenScaleProvider } from "./app/screen-scale";
+import { uploadFavourites } from "./ui/screens/dashboard/favourites-upload";
+import { ScreenScaleProvider } from "./ui/widgets/screen-scale";
 import { declareBlocTables, provideBloc } from "./common/bloc/bloc-registry";
 import { reportError } from "./common/bloc/report-error";
 import { AppUtils } from "./common/constants/app-utils";
@@ -15,6 +15,7 @@ import { NavigatorView } from "./common/router/navigator-view";
 import { type RouteStack, stackOf } from "./common/router/route-stack";
 import { NavigationService } from "./common/service/navigation-service";
 import { OverlayView } from "./common/service/overlay-view";
+import { AppProgressIndicator } from "./ui/widgets/app-progress-indicator";
 import { ContestRepository } from "./data/repository/contest-repository";
 import { LeagueRepository } from "./data/repository/league-repository";
 import { TeamRepository } from "./data/repository/team-repository";
@@ -125,7 +126,7 @@ function RouterApp() {
   return (
     <div className="app-theme" ref={theme}>
       <NavigatorView stack={stack} loading={PageSkeleton} />
-      <OverlayView overlays={stack.overlays} ios={adapter("platform").kind === "ios"} />
+      <OverlayView overlays={stack.overlays} ios={adapter("platform").kind === "ios"} progress={AppProgressIndicator} />
     </div>
   );
 }

@@ -3,7 +3,8 @@ import { setErrorReporter } from "./common/bloc/report-error";
 import { crashReportingEnabled } from "./common/constants/build-settings";
 import { viewErrorHandler } from "./common/crash/crash-hook";
 import { presentError } from "./common/crash/sanitize-error";
-import { locator, setupLocator } from "./common/locator/locator";
+import { locator } from "./common/locator/locator";
+import { setupLocator } from "./app/setup-locator";
 import { connectRestClient } from "./app/rest-wiring";
 import { firebaseMessagingBackgroundHandler } from "./common/push/background-handler";
 import { highImportanceChannel, pushGlobals } from "./common/push/notification-channel";
@@ -35,7 +36,7 @@ export async function main(doc: Document = document): Promise<Root> {
   installHttpOverrides();
   await adapter("firebaseApp").initialize();
   await setupLocator();
-  connectRestClient(locator, adapter("deviceInfo"));
+  connectRestClient(locator, adapter("deviceInfo"), adapter("connectivity"));
   await adapter("appInfo").info();
   const messaging = adapter("pushMessaging");
   messaging.setBackgroundHandler(firebaseMessagingBackgroundHandler);

@@ -380,6 +380,22 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-04 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Switches a joined second-innings team for another in the second innings' switch walk.
+    {
+      id: 47,
+      name: "Innings Swapper",
+      email: "inningsswap@quenvora.in",
+      phone: "9876547474",
+      password: DEMO_PASSWORD,
+      team_name: "SwapXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "SWAP47",
+      created_at: "2025-03-04 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
   ];
 }
 

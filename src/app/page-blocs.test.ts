@@ -2,7 +2,13 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { declareBlocTables } from "../common/bloc/bloc-registry";
-import { AppRouter, DashboardScreenRoute, LoginScreenRoute, SplashScreenRoute } from "../common/router/app-router";
+import { AppRouter } from "../common/router/app-router";
+import { appPages } from "./app-pages";
+import {
+  DashboardScreenRoute,
+  LoginScreenRoute,
+  SplashScreenRoute,
+} from "../common/router/routes/route-classes.generated";
 import { importGraph, moduleImports } from "../test/import-graph";
 
 // A page's loader brings only the bloc tables its line in `pageBlocs` names: every bloc the page,
@@ -10,11 +16,11 @@ import { importGraph, moduleImports } from "../test/import-graph";
 // from the root view.
 
 const src = resolve(import.meta.dirname, "..");
-const routerFile = resolve(src, "common/router/app-router.ts");
+const routerFile = resolve(src, "app/app-pages.ts");
 const routerSource = readFileSync(routerFile, "utf8");
 const blocsDir = resolve(src, "blocs") + "/";
 
-/** The object literal that follows `const <name>` in the router, as text. */
+/** The object literal that follows `const <name>` in the page table, as text. */
 function tableText(name: string): string {
   const start = routerSource.indexOf(`const ${name}:`);
   return routerSource.slice(start, routerSource.indexOf("\n};", start));
@@ -23,7 +29,7 @@ function tableText(name: string): string {
 const pageFiles = new Map(
   [...tableText("pages").matchAll(/(\w+Route): \(\) =>\s*import\("([^"]+)"\)/g)].map(([, route, spec]) => [
     route,
-    moduleImports(routerFile).dynamics.find((file) => file.startsWith(resolve(src, "common/router", spec)))!,
+    moduleImports(routerFile).dynamics.find((file) => file.startsWith(resolve(src, "app", spec)))!,
   ]),
 );
 const declared = [...tableText("pageBlocs").matchAll(/(\w+Route): \[([^\]]*)\]/g)].map(
@@ -49,7 +55,7 @@ for (const [table, file] of tableFiles) own(file, table);
 own(resolve(src, "my-app.tsx"), "root");
 
 /**
- * The tables a page's code takes blocs from. Other pages' loaders in the router bring their own
+ * The tables a page's code takes blocs from. Other pages' loaders in the page table bring their own
  * tables, and pages pushed directly wait for every table, so neither counts here.
  */
 function tablesUsed(page: string): Map<string, Set<string>> {
@@ -94,7 +100,7 @@ describe("the bloc tables each page brings", () => {
     const missing = [...tablesUsed(pageFiles.get(route)!)]
       .filter(([table]) => !tables.includes(table))
       .map(([table, blocs]) => `"${table}" (${[...blocs].join(", ")})`);
-    expect(missing.join("; "), `add to ${route}'s line in pageBlocs (src/common/router/app-router.ts)`).toBe("");
+    expect(missing.join("; "), `add to ${route}'s line in pageBlocs (src/app/app-pages.ts)`).toBe("");
   });
 
   it("keeps the sign-in page free of the other features' tables", () => {
@@ -113,7 +119,7 @@ describe("a page's loader", () => {
   it("brings its page and only its own bloc tables, once", async () => {
     const loads = Object.fromEntries(["signIn", "account", "contest"].map((name) => [name, vi.fn(async () => {})]));
     declareBlocTables(loads);
-    const router = new AppRouter();
+    const router = new AppRouter(appPages);
     const load = router.pageFor(new LoginScreenRoute());
     expect(router.pageFor(new LoginScreenRoute())).toBe(load);
     const page = await load();

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
 import { AppUtils } from "../common/constants/app-utils";
 import { overrideBuildSettings } from "../common/constants/build-settings";
-import { locator, setupLocator } from "../common/locator/locator";
+import { locator } from "../common/locator/locator";
+import { setupLocator } from "./setup-locator";
 import { NavigationService } from "../common/service/navigation-service";
 import { ToastService } from "../common/service/toast-service";
 import { Success } from "../data/network/result";
@@ -24,7 +25,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   fakes = freshApp();
   await setupLocator();
-  connectRestClient(locator, fakes.deviceInfo);
+  connectRestClient(locator, fakes.deviceInfo, fakes.connectivity);
 });
 
 describe("the REST client as the app wires it", () => {
@@ -35,6 +36,19 @@ describe("the REST client as the app wires it", () => {
     expect(result).toBeInstanceOf(Success);
     const sent = standIn.state.requests.at(-1)!;
     expect([sent.headers.authorization, sent.headers.age]).toEqual([`Bearer ${asLogged(token)}`, "test-device-id"]);
+  });
+
+  it("takes a failed request as unsent while the device reports no link", async () => {
+    fakes.connectivity.set({ connected: false, type: "none" });
+    const dead = await startStandIn();
+    await dead.close();
+    overrideBuildSettings({ apiBaseUrl: dead.apiBase });
+    try {
+      const result = await new UserRepository().getUser();
+      expect([result.error, "outcome" in result && result.outcome]).toEqual(["Internet not available!", "not-sent"]);
+    } finally {
+      overrideBuildSettings({ apiBaseUrl: standIn.apiBase });
+    }
   });
 
   it("runs the session expiry once through the settings store, toast and navigation", async () => {

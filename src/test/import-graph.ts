@@ -1,5 +1,5 @@
-import { existsSync, readFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
 
 /** One name a module takes from another module ("*" for a namespace or a whole re-export). */
@@ -23,6 +23,8 @@ interface ModuleImports {
   statics: string[];
   /** Modules loaded later by `import()`. */
   dynamics: string[];
+  /** Modules this one takes only types from: no code runs, but it still leans on them. */
+  types: string[];
   source: string;
 }
 
@@ -33,24 +35,28 @@ export function moduleImports(file: string): ModuleImports {
   const known = cache.get(file);
   if (known) return known;
   const source = readFileSync(file, "utf8");
-  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
-  const found: ModuleImports = { names: [], statics: [], dynamics: [], source };
+  const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, false, kind);
+  const found: ModuleImports = { names: [], statics: [], dynamics: [], types: [], source };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
       const target = resolveFile(file, node.moduleSpecifier.text);
-      if (target && !clause?.isTypeOnly) {
+      if (target && clause?.isTypeOnly) found.types.push(target);
+      else if (target) {
         const bindings = clause?.namedBindings;
         const values = bindings && ts.isNamedImports(bindings) ? bindings.elements.filter((e) => !e.isTypeOnly) : [];
         const namespace = bindings && ts.isNamespaceImport(bindings);
         if (!clause || namespace || clause.name || values.length > 0) found.statics.push(target);
+        else found.types.push(target);
         for (const e of values) found.names.push({ from: target, name: (e.propertyName ?? e.name).text });
         if (namespace) found.names.push({ from: target, name: "*" });
         if (clause?.name) found.names.push({ from: target, name: "default" });
       }
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const target = resolveFile(file, node.moduleSpecifier.text);
-      if (target && !node.isTypeOnly) {
+      if (target && node.isTypeOnly) found.types.push(target);
+      else if (target) {
         found.statics.push(target);
         const clause = node.exportClause;
         if (clause && ts.isNamedExports(clause)) {
@@ -97,4 +103,90 @@ export function importGraph(
     if (follow(found)) pending.push(...found.dynamics);
   }
   return { files, names };
+}
+
+/** The app's own modules under `dir`: tests, test kits (`*-kit.ts`) and fixtures left out. */
+export function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .filter((path) => /\.tsx?$/.test(path) && !/(\.test\.tsx?$|-kit\.tsx?$|(^|\/)test\/|fixtures|\.d\.ts$)/.test(path))
+    .map((path) => join(dir, path))
+    .sort();
+}
+
+/**
+ * The floor of each top folder of src/: a module may import only from its own floor or below.
+ * Files directly under src/ (the entry point, start-up, the root view) stand on top of all.
+ */
+const FLOORS: Record<string, number> = { data: 0, platform: 0, common: 0, blocs: 1, provider: 1, ui: 2, app: 3 };
+const TOP = 4;
+
+function floorOf(src: string, file: string): number {
+  const parts = relative(src, file).split("/");
+  return parts.length > 1 ? (FLOORS[parts[0]] ?? TOP) : TOP;
+}
+
+/** Every import (types too) from a module to one on a higher floor, as "from -> to" relative to `src`. */
+export function layerBreaks(src: string): string[] {
+  const breaks: string[] = [];
+  for (const file of sourceFiles(src)) {
+    const { statics, dynamics, types } = moduleImports(file);
+    for (const target of new Set([...statics, ...dynamics, ...types])) {
+      if (floorOf(src, file) < floorOf(src, target)) breaks.push(`${relative(src, file)} -> ${relative(src, target)}`);
+    }
+  }
+  return breaks;
+}
+
+/**
+ * The import circles among the app's modules (value imports and `import()`; types load no code),
+ * each as its files relative to `src`, sorted. Found as the strongly connected parts of the graph.
+ */
+export function importCycles(src: string): string[][] {
+  const files = sourceFiles(src);
+  const known = new Set(files);
+  const next = (file: string) => {
+    const { statics, dynamics } = moduleImports(file);
+    return [...new Set([...statics, ...dynamics])].filter((target) => known.has(target));
+  };
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+  for (const root of files) {
+    if (index.has(root)) continue;
+    const work: { file: string; targets: string[]; at: number }[] = [];
+    const enter = (file: string) => {
+      index.set(file, index.size);
+      low.set(file, index.get(file)!);
+      stack.push(file);
+      onStack.add(file);
+      work.push({ file, targets: next(file), at: 0 });
+    };
+    enter(root);
+    while (work.length > 0) {
+      const top = work[work.length - 1];
+      if (top.at < top.targets.length) {
+        const target = top.targets[top.at++];
+        if (!index.has(target)) enter(target);
+        else if (onStack.has(target)) low.set(top.file, Math.min(low.get(top.file)!, index.get(target)!));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1].file;
+        low.set(parent, Math.min(low.get(parent)!, low.get(top.file)!));
+      }
+      if (low.get(top.file) !== index.get(top.file)) continue;
+      const part: string[] = [];
+      let file: string;
+      do {
+        file = stack.pop()!;
+        onStack.delete(file);
+        part.push(file);
+      } while (file !== top.file);
+      if (part.length > 1 || top.targets.includes(top.file)) cycles.push(part.map((f) => relative(src, f)).sort());
+    }
+  }
+  return cycles;
 }

@@ -1,7 +1,8 @@
 import { act, configure, render, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
 import { vi } from "vitest";
-import { locator, setupLocator } from "../common/locator/locator";
+import { locator } from "../common/locator/locator";
+import { setupLocator } from "../app/setup-locator";
 import { AppRouter } from "../common/router/app-router";
 import { NavigatorView } from "../common/router/navigator-view";
 import type { AnyRoute } from "../common/router/page-route";
@@ -9,6 +10,7 @@ import { stackOf } from "../common/router/route-stack";
 import { DialogService } from "../common/service/dialog-service";
 import { NavigationService } from "../common/service/navigation-service";
 import { OverlayView } from "../common/service/overlay-view";
+import { AppProgressIndicator } from "../ui/widgets/app-progress-indicator";
 import type { FakeAdapters } from "../platform/adapters";
 import { NotifierScope } from "../provider/notifier-scope";
 import { Notifiers } from "../provider/notifiers";
@@ -36,7 +38,7 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
   render(
     <NotifierScope.Provider value={notifiers}>
       <NavigatorView stack={stack} />
-      <OverlayView overlays={stack.overlays} ios={false} />
+      <OverlayView overlays={stack.overlays} ios={false} progress={AppProgressIndicator} />
     </NotifierScope.Provider>,
   );
   return { fakes, nav: locator.get(NavigationService), notifiers };

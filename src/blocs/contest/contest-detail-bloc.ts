@@ -37,6 +37,8 @@ interface DetailGame {
     type: string,
   ): Promise<ResultLike<ContestDetailLeaderboard>>;
   mine(repo: ContestRepository, contestId: string, type: string): Promise<ResultLike<ContestDetailLeaderboard>>;
+  /** The type an admin contest's leaderboard requests send; "admin" when absent. */
+  adminType?: string;
 }
 
 /** Where a kind of contest takes its detail from, and the type its leaderboard requests send. */
@@ -69,8 +71,9 @@ export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestD
     const { repo, game } = this;
     switch (kind) {
       case "merchant":
-      case "admin":
         return { detail: (id) => game.detail(repo, id), type: kind };
+      case "admin":
+        return { detail: (id) => game.detail(repo, id), type: game.adminType ?? kind };
       case "private":
         return { detail: (id) => repo.getContestDetailByPrivate(id), type: "user" };
       default:
@@ -244,7 +247,8 @@ export class ContestDetailHkyBloc extends ContestDetailGameBloc {
 }
 
 // The second innings: cricket's contests of the second innings, over their own detail and
-// leaderboard addresses; the user's own rows come from cricket's.
+// leaderboard addresses; the user's own rows come from cricket's. An admin contest is read as an
+// ordinary one.
 const secondInnings = contestDetailClasses(tagAfter("ScndInngContestDetail", ""));
 export const {
   Event: ScndInngContestDetailEvent,
@@ -262,6 +266,7 @@ export class ScndInngContestDetailBloc extends ContestDetailGameBloc {
       detail: (r, id) => r.getScndInngContestDetail(id),
       board: (r, ...a) => r.getScndInngContestDetailLeaderBoard(...a),
       mine: (r, ...a) => r.myRank(...a),
+      adminType: "merchant",
     });
   }
 }

@@ -111,17 +111,23 @@ export function filterContests(contests: readonly ContestsBean[], filter: Contes
 
 /**
  * The contests whose entry fee, written as the answer wrote it (49, 49.5, 49.0), equals the
- * search text, both trimmed; an empty text gives the list itself. A contest without a fee
- * matches nothing.
+ * search text, both trimmed unless `trimmed` is false (then " 49" matches nothing); an empty text
+ * gives the list itself. A contest without a fee matches nothing.
  */
-export function searchContests(contests: readonly ContestsBean[], searchText: string): readonly ContestsBean[] {
+export function searchContests(
+  contests: readonly ContestsBean[],
+  searchText: string,
+  trimmed = true,
+): readonly ContestsBean[] {
   if (searchText === "") return contests;
-  const wanted = searchText.trim();
+  const wanted = trimmed ? searchText.trim() : searchText;
   // Comparing values first spares writing out the fee of every contest.
-  const target = wanted === "" ? Number.NaN : Number(wanted);
+  const target = wanted.trim() === "" ? Number.NaN : Number(wanted);
   if (Number.isNaN(target)) return [];
   return contests.filter((c) => {
     const fee = c.entry_fee;
-    return fee !== undefined && fee.value === target && numText(fee).trim() === wanted;
+    if (fee === undefined || fee.value !== target) return false;
+    const text = numText(fee);
+    return (trimmed ? text.trim() : text) === wanted;
   });
 }

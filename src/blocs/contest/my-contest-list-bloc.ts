@@ -25,6 +25,8 @@ interface JoinedGame<E> {
   page?(event: E): number;
   /** Whether the match's private contests follow, fetched once per list, with the first page. */
   withPrivate: boolean;
+  /** Both the joined and the private list refused is a failure, not an empty list. */
+  bothRefusedFails?: boolean;
 }
 
 /** A private-contest row as the list shows it: marked private, whatever the answer says. */
@@ -50,16 +52,19 @@ export class MyContestListGameBloc<E extends { fixtureId: number; inningNumber: 
     const mine = unwrap(await this.game.fetch(this.repo, e));
     if (!mine.ok) return this.emit(new Failure());
     let meta: Meta | undefined;
+    let refused = 0;
     if (mine.data.status) {
       this.kept.push(...mine.data.data);
       meta = mine.data.meta;
-    }
+    } else refused += 1;
     // Once per list: added on every page they would stand there once per page.
     if (this.game.withPrivate && first) {
       const own = unwrap(await this.repo.getMyPrivateContest(e.fixtureId, e.inningNumber));
       if (!own.ok) return this.emit(new Failure());
       if (own.data.status) this.kept.push(...own.data.data.map(markedPrivate));
+      else refused += 1;
     }
+    if (this.game.bothRefusedFails && refused === 2) return this.emit(new Failure());
     this.emit(new Success([...this.kept], meta));
   }
 }
@@ -181,7 +186,7 @@ export class MyContestListHkyBloc extends MyContestListGameBloc<MatchEvent> {
 }
 
 // The second innings: the joined contests of its innings, paged as cricket's, with the private
-// contests of the innings after the first page.
+// contests of the innings after the first page; both lists refused is an error.
 // Its screens always send innings 1.
 const secondInnings = requestFamily(tagAfter("ScndInnigMyContestList", ""), pagedMatch, joined);
 export const {
@@ -201,6 +206,7 @@ export class ScndInnigMyContestListBloc extends MyContestListGameBloc<ScndEvent>
       fetch: (r, e) => r.getMyScndContest(e.fixtureId, e.page, e.totalPages),
       page: (e) => e.page,
       withPrivate: true,
+      bothRefusedFails: true,
     });
   }
 }

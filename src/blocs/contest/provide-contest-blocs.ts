@@ -20,6 +20,7 @@ import {
 import { ContestTooltipBloc, DownloadTeamBloc } from "../leagues/signal-blocs";
 import type { UserIdSource } from "../user-id-source";
 import { AllContestFilterBloc, AllContestsBloc } from "./all-contests-bloc";
+import { ScndInngAllContestsBloc } from "./scnd-inng-all-contests-bloc";
 import { ContestCategoryBloc, FavroiteContestsBloc, FavrtContestCategoryBloc } from "./contest-category-bloc";
 import {
   ContestDetailBkbBloc,
@@ -83,6 +84,7 @@ export const WITH_CONTEST_REPOSITORY = [
   ContestListHkyBloc,
   SecondInningContestListBloc,
   AllContestsBloc,
+  ScndInngAllContestsBloc,
   FavroiteContestsBloc,
   FavrtContestCategoryBloc,
   MyContestListBloc,

@@ -51,6 +51,7 @@ import {
   SwitchTeamFtbBloc,
   SwitchTeamHkyBloc,
   SwitchTeamKbdBloc,
+  ScndInngSwitchTeamBloc,
 } from "./switch-team-bloc";
 import {
   StatsPlayersBkbBloc,
@@ -180,6 +181,7 @@ export const TEAM_BLOCS: readonly TeamBlocEntry[] = [
   withTeams(ScndInngAutoCreateTeamBloc),
   withContests(ScndInngMyTeamsListBloc),
   withContests(ScndInngSelectMyTeamsListBloc),
+  withTeams(ScndInngSwitchTeamBloc),
   withTeams(ScndInngTeamViewBloc),
   withTeams(ScndInngPlayerLastMatchBloc),
   relay(DashboardTeamCreateBloc),

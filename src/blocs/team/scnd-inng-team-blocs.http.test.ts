@@ -25,6 +25,12 @@ import {
   ScndInngTeamViewRefreshEvent,
   ScndInngTeamViewSuccessState,
 } from "./scnd-inng-team-blocs";
+import {
+  ScndInngSwitchTeamBloc,
+  type ScndInngSwitchTeamErrorState,
+  ScndInngSwitchTeamRefreshEvent,
+  ScndInngSwitchTeamSuccessState,
+} from "./switch-team-bloc";
 
 // The second innings' blocs over the real repositories and HTTP, against the stand-in.
 
@@ -170,5 +176,59 @@ describe("second-innings teams", () => {
     const gone = await statesOf(view, new ScndInngTeamViewRefreshEvent({ teamId: "no-such-team", index: 4 }));
     expect(gone.at(-1)).toBeInstanceOf(ScndInngTeamViewErrorState);
     expect(gone.at(-1)).toMatchObject({ message: "Team not found", index: 4 });
+  });
+});
+
+describe("second-innings team switch", () => {
+  const switchOf = (contestId: string, currentTeamId: string, newTeamId: string, contestKind: string) =>
+    statesOf(
+      new ScndInngSwitchTeamBloc(new TeamRepository()),
+      new ScndInngSwitchTeamRefreshEvent({ contestId, currentTeamId, newTeamId, contestKind }),
+    );
+
+  it.each([
+    ["merchant", "/api/contests/second_inning/switch-team"],
+    ["admin", "/api/contests/switch-team"],
+    ["private", "/api/private_contest/switch-team"],
+    ["user", "/api/private_contest/switch-team"],
+  ])("posts a %s contest's switch to %s and shows the refusal's text", async (kind, url) => {
+    const from = s.state.requests.length;
+    const states = await switchOf("no-such-contest", "7", "8", kind);
+    const sent = s.state.requests.slice(from);
+    expect(sent.map((r) => [r.method, r.url])).toEqual([["POST", url]]);
+    expect(JSON.parse(sent[0].body)).toEqual({
+      contest_id: "no-such-contest",
+      current_user_team_id: "7",
+      new_user_team_id: "8",
+    });
+    expect(states.map((x) => x.constructor.name)).toEqual([
+      "ScndInngSwitchTeamLoadingState",
+      "ScndInngSwitchTeamErrorState",
+    ]);
+    expect((states[1] as ScndInngSwitchTeamErrorState).message).toBe("Contest not found");
+  });
+
+  it("replaces the joined team by the other one of the second innings", async () => {
+    const f = store().fixture(LINED_UP)!;
+    const contestId = `${LINED_UP}-1-41`;
+    const ids = pickTeam(f, store().playersOf(LINED_UP), false);
+    const [joined, other] = [store().addTeam(1, f, 1, ids), store().addTeam(1, f, 1, ids.toReversed())];
+    store().entries.push({ contestId, teamId: joined.id, userId: 1 });
+    const states = await switchOf(contestId, joined.id, other.id, "merchant");
+    const done = states.at(-1) as ScndInngSwitchTeamSuccessState;
+    expect(done).toBeInstanceOf(ScndInngSwitchTeamSuccessState);
+    expect(done.data.message).toBe("Team switched successfully");
+    expect(
+      store()
+        .entriesOf(contestId)
+        .filter((e) => e.userId === 1)
+        .map((e) => e.teamId),
+    ).toEqual([other.id]);
+  });
+
+  it("ends a failed switch in the error state with the failure's text", async () => {
+    s.faults.set("POST", "/api/contests/second_inning/switch-team", { status: 503, reason: "Service Down", times: 1 });
+    const states = await switchOf("c1", "7", "8", "merchant");
+    expect((states.at(-1) as ScndInngSwitchTeamErrorState).message).toBe("Service Down");
   });
 });

@@ -1,3 +1,4 @@
+import type { GameId } from "../../common/game/games";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import {
   eventOf,
@@ -36,7 +37,8 @@ type SwitchOperation =
   | "switchTeamFtb"
   | "switchTeamBkb"
   | "switchTeamBsb"
-  | "switchTeamHky";
+  | "switchTeamHky"
+  | "ScndInngswitchTeam";
 export type SwitchOperations = Pick<TeamOperations, SwitchOperation>;
 
 /** Each game's own switch, used for its "merchant" contests. */
@@ -47,22 +49,28 @@ export const SWITCH_OPERATIONS = {
   basketball: "switchTeamBkb",
   baseball: "switchTeamBsb",
   hockey: "switchTeamHky",
-} as const satisfies Record<TeamGame, SwitchOperation>;
+  secondInnings: "ScndInngswitchTeam",
+} as const satisfies Record<GameId, SwitchOperation>;
 
 /**
  * The operation a contest's kind asks for, by exact text: an admin contest of any game goes
  * through cricket's path, and every kind but "merchant" and "admin" is a private contest.
  */
-export function switchOperation(game: TeamGame, contestType: string): SwitchOperation {
+export function switchOperation(game: GameId, contestType: string): SwitchOperation {
   if (contestType === "merchant") return SWITCH_OPERATIONS[game];
   return contestType === "admin" ? "switchTeamAdmin" : "switchTeamPrivate";
 }
 
 // A refusal without text still says what happened; a blank toast would say nothing.
-function switchTeam(game: TeamGame): StatusRequest<SwitchOperations, SwitchTeamFields, AddCashResponse> {
+function switchTeam<E = SwitchTeamFields>(
+  game: GameId,
+  fields: (e: E) => SwitchTeamFields = (e) => e as SwitchTeamFields,
+): StatusRequest<SwitchOperations, E, AddCashResponse> {
   return {
-    send: (repo, e) =>
-      repo[switchOperation(game, e.contestType)](e.contestId, e.currentUserTeamId, e.newUserTeamId ?? null),
+    send: (repo, e) => {
+      const f = fields(e);
+      return repo[switchOperation(game, f.contestType)](f.contestId, f.currentUserTeamId, f.newUserTeamId ?? null);
+    },
     refusal: (answer) => answer.message || WENT_WRONG,
   };
 }
@@ -180,3 +188,44 @@ export class SwitchTeamHkyBloc extends statusBloc(
   switchTeam("hockey"),
 ) {}
 export type SwitchTeamHkyState = StateOf<SwitchTeamHkyBloc>;
+
+// Second innings: its own path for an ordinary contest, cricket's for an admin one and the
+// private contests' for the rest.
+export interface ScndInngSwitchTeamFields {
+  contestId: ContestId;
+  /** The joined team. */
+  currentTeamId: string;
+  /** The team that takes its place. */
+  newTeamId?: string | null;
+  /** "merchant", "admin", or any other kind (a private contest). */
+  contestKind: string;
+}
+export abstract class ScndInngSwitchTeamEvent extends eventOf<ScndInngSwitchTeamFields>() {
+  declare readonly game?: "secondInnings";
+}
+export class ScndInngSwitchTeamRefreshEvent extends ScndInngSwitchTeamEvent {}
+export class ScndInngSwitchTeamInitialState extends InitialState {}
+export class ScndInngSwitchTeamLoadingState extends LoadingState {}
+export class ScndInngSwitchTeamSuccessState extends ResponseState<AddCashResponse> {
+  /** The switch answer under the second innings' name. */
+  get data(): AddCashResponse {
+    return this.response;
+  }
+}
+export class ScndInngSwitchTeamErrorState extends MessageErrorState {}
+export class ScndInngSwitchTeamBloc extends statusBloc(
+  ScndInngSwitchTeamRefreshEvent,
+  {
+    Initial: ScndInngSwitchTeamInitialState,
+    Loading: ScndInngSwitchTeamLoadingState,
+    Success: ScndInngSwitchTeamSuccessState,
+    Error: ScndInngSwitchTeamErrorState,
+  },
+  switchTeam("secondInnings", (e: ScndInngSwitchTeamFields) => ({
+    contestId: e.contestId,
+    currentUserTeamId: e.currentTeamId,
+    newUserTeamId: e.newTeamId,
+    contestType: e.contestKind,
+  })),
+) {}
+export type ScndInngSwitchTeamState = StateOf<ScndInngSwitchTeamBloc>;

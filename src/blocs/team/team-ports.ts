@@ -23,6 +23,7 @@ interface SwitchOperations {
   switchTeamBkb(...a: SwitchArgs): Reply<AddCashResponse>;
   switchTeamBsb(...a: SwitchArgs): Reply<AddCashResponse>;
   switchTeamHky(...a: SwitchArgs): Reply<AddCashResponse>;
+  ScndInngswitchTeam(...a: SwitchArgs): Reply<AddCashResponse>;
 }
 
 /**

@@ -12,7 +12,8 @@ import { DialogService } from "../service/dialog-service";
 import { NavigationService } from "../service/navigation-service";
 import { SnackbarService } from "../service/snackbar-service";
 import { ToastService } from "../service/toast-service";
-import { locator, setupLocator } from "./locator";
+import { locator } from "./locator";
+import { setupLocator } from "../../app/setup-locator";
 
 beforeEach(async () => {
   freshApp();

@@ -1,16 +1,3 @@
-import { AppRouter } from "../router/app-router";
-import { AppUtils } from "../constants/app-utils";
-import { ContestRepository } from "../../data/repository/contest-repository";
-import { LeagueRepository } from "../../data/repository/league-repository";
-import { TeamRepository } from "../../data/repository/team-repository";
-import { UserRepository } from "../../data/repository/user-repository";
-import { VerificationRepository } from "../../data/repository/verification-repository";
-import { WalletRepository } from "../../data/repository/wallet-repository";
-import { DialogService } from "../service/dialog-service";
-import { NavigationService } from "../service/navigation-service";
-import { SnackbarService } from "../service/snackbar-service";
-import { ToastService } from "../service/toast-service";
-
 // biome-ignore lint/suspicious/noExplicitAny: entries are looked up by their own class, whatever it takes
 type Type<T> = abstract new (...args: any[]) => T;
 
@@ -55,19 +42,3 @@ export class Locator {
 }
 
 export const locator = new Locator();
-
-/** Fills the registry: the router first, then the settings store, the repositories and the UI services. */
-export async function setupLocator(): Promise<void> {
-  locator.registerLazySingleton(AppRouter, () => new AppRouter());
-  locator.registerLazySingleton(AppUtils, () => new AppUtils());
-  locator.registerLazySingleton(ContestRepository, () => new ContestRepository());
-  locator.registerLazySingleton(DialogService, () => new DialogService(locator.get(AppRouter)));
-  locator.registerLazySingleton(LeagueRepository, () => new LeagueRepository());
-  locator.registerLazySingleton(NavigationService, () => new NavigationService(locator.get(AppRouter)));
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService(locator.get(AppRouter)));
-  locator.registerLazySingleton(TeamRepository, () => new TeamRepository());
-  locator.registerLazySingleton(ToastService, () => new ToastService());
-  locator.registerLazySingleton(UserRepository, () => new UserRepository());
-  locator.registerLazySingleton(VerificationRepository, () => new VerificationRepository());
-  locator.registerLazySingleton(WalletRepository, () => new WalletRepository());
-}

@@ -4,7 +4,7 @@ import type { PermissionStatus, PushMessage, PushMessagingAdapter } from "../../
 import { reportError } from "../bloc/report-error";
 import { AppUtils } from "../constants/app-utils";
 import { locator } from "../locator/locator";
-import { DashboardScreenRoute } from "../router/app-router";
+import { DashboardScreenRoute } from "../router/routes/route-classes.generated";
 import { NavigationService } from "../service/navigation-service";
 import { highImportanceChannel, pushGlobals } from "./notification-channel";
 

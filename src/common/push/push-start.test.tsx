@@ -3,7 +3,7 @@ import { beforeEach, expect, it } from "vitest";
 import { MyApp } from "../../my-app";
 import type { FakeAdapters } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
-import { setupLocator } from "../locator/locator";
+import { setupLocator } from "../../app/setup-locator";
 
 let fakes: FakeAdapters;
 

@@ -6,21 +6,22 @@ import {
   AllContestCategoryBsbRoute,
   AllContestCategoryFtbRoute,
   AllContestCategoryFtbRouteArgs,
-  AppRouter,
   ContestMainRoute,
   FtbContestMainRouteArgs,
   type LoginScreenRoute,
-  RouteRefusedError,
   routeClasses,
   SplashScreenRoute,
-} from "./app-router";
+} from "./routes/route-classes.generated";
+import { AppRouter } from "./app-router";
+import { appPages } from "../../app/app-pages";
+import { RouteRefusedError } from "./routes/route-class";
 import { type AnyRoute, PageRouteInfo } from "./page-route";
 import type { AnyArgField, ArgFields } from "./routes/arg-fields";
 import type { AnyRouteClass } from "./routes/route-class";
 import { pageOf, pagePath } from "./routes/route-path";
 import { routeRows } from "./routes/route-rows";
 
-const router = new AppRouter();
+const router = new AppRouter(appPages);
 const names = router.routes.map((r) => r.name);
 const pathOf = (name: string) => router.routes.find((r) => r.name === name)?.path;
 const kindOf = (name: string) => routeRows.find((r) => r.name === name)?.kind;

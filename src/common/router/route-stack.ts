@@ -18,8 +18,35 @@ export class DirectPageRoute<P extends object = object> extends PageRouteInfo<P>
   }
 
   get path(): string {
-    return "/" + this.pageName.replace(/([a-z])([A-Z])/g, "$1-$2").toLowerCase();
+    return directPath(this.pageName);
   }
+}
+
+/**
+ * A page pushed directly by name, outside the route table, whose code loads on its first push: the
+ * app hands its loader to the router with the pages, so the screen that opens it need not import
+ * it. `page` names the loader when several names share one page.
+ */
+export class NamedPageRoute<P extends object = object> extends PageRouteInfo<P> {
+  constructor(
+    private readonly pageName: string,
+    props: P,
+    readonly page: string = pageName,
+  ) {
+    super(props);
+  }
+
+  get name(): string {
+    return this.pageName;
+  }
+
+  get path(): string {
+    return directPath(this.pageName);
+  }
+}
+
+function directPath(pageName: string): string {
+  return "/" + pageName.replace(/([a-z])([A-Z])/g, "$1-$2").toLowerCase();
 }
 
 /** One page on the stack. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { nextFrame } from "../../test/fakes";
 import { setErrorReporter } from "../bloc/report-error";
 import { AppRouter } from "../router/app-router";
+import { appPages } from "../../app/app-pages";
 import type { AlertAction, OverlayEntry, Overlays } from "../router/overlays";
 import { stackOf } from "../router/route-stack";
 import { DialogService } from "./dialog-service";
@@ -23,7 +24,7 @@ function press(label: string) {
 }
 
 beforeEach(() => {
-  router = new AppRouter();
+  router = new AppRouter(appPages);
   overlays = stackOf(router).overlays;
   overlays.attached = true;
   dialogs = new DialogService(router);

@@ -2,8 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { FakeAdapters } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
 import { AppUtils } from "../constants/app-utils";
-import { locator, setupLocator } from "../locator/locator";
-import { AppRouter, DashboardScreenRoute, LoginScreenRoute } from "../router/app-router";
+import { locator } from "../locator/locator";
+import { setupLocator } from "../../app/setup-locator";
+import { AppRouter } from "../router/app-router";
+import { appPages } from "../../app/app-pages";
+import { DashboardScreenRoute, LoginScreenRoute } from "../router/routes/route-classes.generated";
 import { type AnyRoute, PageRouteInfo } from "../router/page-route";
 import { NavigationService, popuntil2 } from "./navigation-service";
 
@@ -38,7 +41,7 @@ const names = () => nav.stack.routes.map((r) => r.name);
 beforeEach(async () => {
   fakes = freshApp();
   await setupLocator();
-  nav = new NavigationService(new TestRouter());
+  nav = new NavigationService(new TestRouter(appPages));
 });
 
 describe("NavigationService", () => {

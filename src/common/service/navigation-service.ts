@@ -1,7 +1,7 @@
 import { adapter } from "../../platform/adapters";
 import { AppUtils } from "../constants/app-utils";
 import { locator } from "../locator/locator";
-import { LoginScreenRoute } from "../router/app-router";
+import { LoginScreenRoute } from "../router/routes/route-classes.generated";
 import type { AnyRoute } from "../router/page-route";
 import type { RouteTable } from "../router/route-table";
 import { type RoutePredicate, type RouteStack, stackOf } from "../router/route-stack";

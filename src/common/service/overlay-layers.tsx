@@ -1,7 +1,6 @@
 import * as Dialog from "@radix-ui/react-dialog";
-import { useEffect } from "react";
+import { type ComponentType, useEffect } from "react";
 import { Toaster, toast } from "sonner";
-import { AppProgressIndicator } from "../../ui/widgets/app-progress-indicator";
 import type { OverlayEntry, Overlays } from "../router/overlays";
 import { CENTRE_TOASTER_ID, SNACKBAR_ID, TOASTER_ID, toastsMounted } from "./toast-service";
 
@@ -9,14 +8,27 @@ const TOAST_LIFT = "calc(110 * var(--dp, 1px))";
 // Half the screen less about half a one-line toast.
 const CENTRE_LIFT = "calc(50dvh - 20 * var(--dp, 1px))";
 
-export function LoaderLayer({ entry, overlays, ios }: { entry: OverlayEntry; overlays: Overlays; ios: boolean }) {
+/** The progress view the loader shows, handed in by the root view. */
+export type ProgressView = ComponentType<{ ios: boolean }>;
+
+export function LoaderLayer({
+  entry,
+  overlays,
+  ios,
+  progress: Progress,
+}: {
+  entry: OverlayEntry;
+  overlays: Overlays;
+  ios: boolean;
+  progress: ProgressView;
+}) {
   return (
     <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
       <Dialog.Portal>
         <Dialog.Overlay className="q-barrier" data-testid="loader-barrier" />
         <Dialog.Content className="q-loader" data-testid="loader" aria-describedby={undefined}>
           <Dialog.Title className="q-hidden">Loading</Dialog.Title>
-          <AppProgressIndicator ios={ios} />
+          <Progress ios={ios} />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>

@@ -1,9 +1,10 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from "react";
 import type { OverlayEntry, Overlays } from "../router/overlays";
+import type { ProgressView } from "./overlay-layers";
 
 type LayerProps = { entry: OverlayEntry; overlays: Overlays; ios: boolean };
 type Layers = {
-  LoaderLayer: ComponentType<LayerProps>;
+  LoaderLayer: ComponentType<LayerProps & { progress: ProgressView }>;
   AlertLayer: ComponentType<LayerProps>;
   Toasters: ComponentType;
 };
@@ -21,10 +22,10 @@ export function loadOverlayLayers(): Promise<Layers> {
 }
 
 /**
- * The loader, the alerts, the toasts and the snack bars over the pages. Mounting it is what gives
- * the dialog and snack-bar services their place to show.
+ * The loader (showing the given progress view), the alerts, the toasts and the snack bars over the
+ * pages. Mounting it is what gives the dialog and snack-bar services their place to show.
  */
-export function OverlayView({ overlays, ios }: { overlays: Overlays; ios: boolean }) {
+export function OverlayView({ overlays, ios, progress }: { overlays: Overlays; ios: boolean; progress: ProgressView }) {
   const entries = useSyncExternalStore(
     (fn) => overlays.subscribe(fn),
     () => overlays.entries,
@@ -55,7 +56,7 @@ export function OverlayView({ overlays, ios }: { overlays: Overlays; ios: boolea
       {layers &&
         entries.map((entry) =>
           entry.spec.kind === "loader" ? (
-            <layers.LoaderLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
+            <layers.LoaderLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} progress={progress} />
           ) : (
             <layers.AlertLayer key={entry.id} entry={entry} overlays={overlays} ios={ios} />
           ),

@@ -36,12 +36,15 @@ export class EmptyPathValue extends globalThis.Error {
 /**
  * Fills the {name} places of a path template. Each value is encoded as one path segment, so a
  * "/" or "?" in an id cannot reach a different endpoint; an empty value, "." or ".." is refused,
- * since the address resolver would drop or climb that segment.
+ * since the address resolver would drop or climb that segment. `emptyLast` names the one place,
+ * at the template's very end, that the API itself asks for empty when the value is absent.
  */
-export function pathOf(template: string, values: Record<string, Id>): string {
+export function pathOf(template: string, values: Record<string, Id>, emptyLast?: string): string {
+  const open = emptyLast !== undefined && template.endsWith(`/{${emptyLast}}`);
   return template.replace(/\{(\w+)\}/g, (_, name: string) => {
     const value = values[name];
     const text = value === undefined ? "" : textOf(value);
+    if (text === "" && open && name === emptyLast) return "";
     if (text === "" || text === "." || text === "..") throw new EmptyPathValue(name);
     return encodeURIComponent(text);
   });

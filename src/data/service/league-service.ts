@@ -78,8 +78,9 @@ export class _LeagueService extends RestService {
     return this.get(pathOf(template, values), { page, size: RANK_PAGE_SIZE });
   }
 
+  /** An entrant without a user id is asked for as ".../user/", as the API names that request. */
   private async userTeams(template: string, id: Int, userId: string): Promise<Answer> {
-    return this.get(pathOf(template, { id, user: userId }));
+    return this.get(pathOf(template, { id, user: userId }, "user"));
   }
 
   // Fixture lists and details

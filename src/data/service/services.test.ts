@@ -1223,10 +1223,18 @@ describe("what each operation sends", () => {
   });
 
   it.each([
+    ["series", (x: Services) => x.league.winnerTeams(4, ""), "/api/leaderboard/competition/4/user/"],
+    ["weekly", (x: Services) => x.league.weeklyUserTeams(3, ""), "/api/leaderboard/weeks/3/user/"],
+  ])("asks for the %s teams of an entrant without a user id by the path ending in /user/", async (_, op, url) => {
+    await sent(op);
+    expect(s.state.requests.at(-1)?.url).toBe(url);
+  });
+
+  it.each([
     ["an empty id in the contest detail", (x: Services) => x.contest.getContestDetail("")],
     ["an empty id in the team view", (x: Services) => x.team.viewTeamPlayers("")],
     ["an empty id in the contest leaderboard", (x: Services) => x.league.leaderboardPage("")],
-    ["an empty id in one user's teams", (x: Services) => x.league.weeklyUserTeams(3, "")],
+    ["an empty week in one user's teams", (x: Services) => x.league.weeklyUserTeams("" as never, "u")],
     ['".." in the contest detail', (x: Services) => x.contest.getContestDetail("..")],
     ['"." in the team view', (x: Services) => x.team.viewTeamPlayers(".")],
     ['".." as the user of one user\'s teams', (x: Services) => x.league.weeklyUserTeams(3, "..")],

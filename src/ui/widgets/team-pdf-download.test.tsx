@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { locator, setupLocator } from "../../common/locator/locator";
+import { locator } from "../../common/locator/locator";
+import { setupLocator } from "../../app/setup-locator";
 import { NavigatorView } from "../../common/router/navigator-view";
 import { DialogService } from "../../common/service/dialog-service";
 import { NavigationService } from "../../common/service/navigation-service";
 import { OverlayView } from "../../common/service/overlay-view";
+import { AppProgressIndicator } from "./app-progress-indicator";
 import { ToastService } from "../../common/service/toast-service";
 import type { PdfList } from "../../data/model/contest-detail-data";
 import type { FakeAdapters } from "../../platform/adapters";
@@ -35,7 +37,7 @@ async function open(list: PdfList[]) {
   render(
     <>
       <NavigatorView stack={stack} />
-      <OverlayView overlays={stack.overlays} ios={false} />
+      <OverlayView overlays={stack.overlays} ios={false} progress={AppProgressIndicator} />
     </>,
   );
   act(() => void showTeamPdfDownload(list));

@@ -1,6 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
-import { useScreenScale } from "../../app/screen-scale";
+import { useScreenScale } from "./screen-scale";
 import { PullToRefresh } from "./pull-to-refresh";
 
 /**

@@ -20,7 +20,7 @@ import {
   routeClasses,
   TeamPreviewScreen2Route,
   TeamPreviewScreenRoute,
-} from "../app-router";
+} from "./route-classes.generated";
 import type { PageProps } from "../page-route";
 import type { LeaderboardData, PlayerData } from "../route-arg-types";
 import { recordFields } from "./record-fields";

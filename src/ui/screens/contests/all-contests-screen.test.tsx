@@ -9,9 +9,9 @@ import {
 import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { AllContestsScreenRoute } from "../../../common/router/app-router";
+import { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { openRoute, settle } from "../../../test/render-page";
-import { allContestsPage } from "./all-contests-screen";
+import { allContestsPage } from "./all-contests-page";
 import { contestOf, contestScreenTest } from "./contest-fixtures";
 import { showFilterPageAllContest } from "./filter-page-all-contest";
 import { showFilterPage } from "./filter-page";

@@ -1,19 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import {
-  AllContestsBloc,
-  AllContestsErrorState,
-  AllContestsLoadingState,
-  AllContestsSearchRefreshEvent,
-  AllContestsSortRefreshEvent,
-  AllContestsSuccessState,
-} from "../../../blocs/contest/all-contests-bloc";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import type { AllContestsScreenRoute } from "../../../common/router/app-router";
+import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
@@ -25,7 +16,7 @@ import { useMatchStartCheck } from "../../widgets/use-countdown";
 import { matchStartedCheck } from "../joining/join-seam";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { ContestCard } from "./contest-card";
-import { allContestsFilterEvent, showFilterPageAllContest } from "./filter-page-all-contest";
+import { showFilterPageAllContest } from "./filter-page-all-contest";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
 
@@ -152,8 +143,9 @@ export function useFavourites(): [readonly number[], () => void] {
 /** The contests of a match, or of one category, sorted, searched and filtered over the shared list. */
 export function AllContestsScreen(props: AllContestsScreenProps) {
   const { game = lobbyGame("cricket"), leagueId, inningnum, filterType, cameFrom, categoryid } = props;
-  const bloc = useBloc(AllContestsBloc);
-  const state = useBlocState(bloc);
+  const lists = game.all.lists;
+  const bloc = useBloc(lists.bloc);
+  const state: unknown = useBlocState(bloc);
   const [favourites, fetchData] = useFavourites();
   const sort = useSortChoice(filterType);
   const [search, setSearch] = useState("");
@@ -161,14 +153,12 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
   useEffect(() => {
-    if (filterType) bloc.add(new AllContestsSortRefreshEvent(filterType, false));
+    if (filterType) bloc.add(lists.sort(filterType, false));
     else if (!cameFrom) game.all.ask(leagueId, inningnum, categoryid, false);
   }, []);
 
   const filter: FilterValues =
-    state instanceof AllContestsSuccessState || state instanceof AllContestsErrorState
-      ? filterValues(state)
-      : filterValues();
+    state instanceof lists.Success || state instanceof lists.Error ? filterValues(state) : filterValues();
 
   const openFilter = (fromLoading: boolean) =>
     void showFilterPageAllContest({
@@ -183,6 +173,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       numOfTeam: filter.numOfTeam,
       prizePool: filter.prizePool,
       ...(fromLoading || game.sortDropsFilter ? { cameFrom: "All Contest" } : {}),
+      lists,
     });
 
   const onRefresh = () => {
@@ -194,19 +185,18 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   const onSort = (key: string) => {
     const descending = sort.tap(key);
     // The other games sort the kept list afresh, dropping the filter and the search.
-    if (game.sortDropsFilter) bloc.add(new AllContestsSortRefreshEvent(key, descending));
-    else
-      bloc.add(allContestsFilterEvent({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key }));
+    if (game.sortDropsFilter) bloc.add(lists.sort(key, descending));
+    else bloc.add(lists.filter({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key }));
   };
 
   let bar: ReactNode = null;
   let body: ReactNode = null;
-  if (state instanceof AllContestsLoadingState || state instanceof AllContestsErrorState) {
+  if (state instanceof lists.Loading || state instanceof lists.Error) {
     bar = appBarText("", {
-      action: <FilterAction onTap={() => openFilter(state instanceof AllContestsLoadingState)} />,
+      action: <FilterAction onTap={() => openFilter(state instanceof lists.Loading)} />,
     });
-    body = state instanceof AllContestsErrorState ? <Centred>{state.message}</Centred> : <CenteredProgress />;
-  } else if (state instanceof AllContestsSuccessState) {
+    body = state instanceof lists.Error ? <Centred>{state.message}</Centred> : <CenteredProgress />;
+  } else if (state instanceof lists.Success) {
     bar = appBarText("", {
       action: (
         <>
@@ -233,7 +223,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
             aria-label="Search Entry Fees"
             onChange={(e) => {
               setSearch(e.target.value);
-              bloc.add(new AllContestsSearchRefreshEvent(e.target.value));
+              bloc.add(lists.search(e.target.value));
             }}
             style={{ margin: dp(10), padding: dp(8), border: `1px solid ${argb(0xffe0e0e0)}`, borderRadius: dp(4) }}
           />
@@ -276,12 +266,8 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The screen opened directly, with the arguments the route does not carry. */
-export function allContestsPage(props: AllContestsScreenProps): DirectPageRoute<AllContestsScreenProps> {
-  const affix = props.game && props.game.tag !== "cricket" ? props.game.tag : "";
-  return new DirectPageRoute(`${affix}AllContestsScreen`, DirectAllContests, props);
-}
-
-function DirectAllContests({ route }: PageProps) {
+/** The screen pushed directly (`allContestsPage`), with its props as the route's arguments. */
+export function DirectAllContests({ route }: PageProps) {
   return <AllContestsScreen {...(route.args as AllContestsScreenProps)} />;
 }
 

@@ -1,10 +1,14 @@
-import { InTurn } from "../../../app/favourites-upload";
+import { InTurn } from "../dashboard/favourites-upload";
 import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from "react";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { ContestDetailsRoute, CreateTeamScreenRoute, SelectTeamScreenRoute } from "../../../common/router/app-router";
+import {
+  ContestDetailsRoute,
+  CreateTeamScreenRoute,
+  SelectTeamScreenRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";

@@ -12,7 +12,7 @@ import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { ContestDetailsRoute, ContestDetailsRouteArgs } from "../../../common/router/app-router";
+import { ContestDetailsRoute, ContestDetailsRouteArgs } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
 import { ToastService } from "../../../common/service/toast-service";

@@ -26,7 +26,7 @@ import {
 } from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
-import { ContestMainRoute } from "../../../common/router/app-router";
+import { ContestMainRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { decodeObject, parseJson } from "../../../data/json";
 import { DataBean } from "../../../data/model/contest/my-contest-model";

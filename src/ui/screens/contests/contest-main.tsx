@@ -4,7 +4,7 @@ import type { BlocClass } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
-import type { ContestMainRoute } from "../../../common/router/app-router";
+import type { ContestMainRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";

@@ -24,7 +24,8 @@ import type { ContestCategoryData, ContestsBean } from "../../../data/model/cont
 import type { LeagueData } from "../../../data/model/league-data";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
-import { allContestsPage, useFavourites } from "./all-contests-screen";
+import { allContestsPage } from "./all-contests-page";
+import { useFavourites } from "./all-contests-screen";
 import { ContestCard } from "./contest-card";
 import { showFilterPageAllContest } from "./filter-page-all-contest";
 import { type LobbyGame, lobbyGame } from "./lobby-games";

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { AllContestsBloc, AllContestsFilterRefreshEvent } from "../../../blocs/contest/all-contests-bloc";
+import { ALL_CONTESTS_LISTS, type AllContestsLists } from "../../../blocs/contest/all-contests-bloc";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
@@ -10,6 +10,7 @@ import { dp } from "../../../common/utils/dp";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import type { GameId } from "../../../common/game/games";
 import { lobbyGame } from "./lobby-games";
+import { allContestsPage } from "./all-contests-page";
 
 /** One option of a range section: its label and the bounds it sets, both ends included. */
 export interface RangeOption {
@@ -203,30 +204,18 @@ function OptionButton({ label, chosen, onTap }: { label: string; chosen: boolean
 // ---------------------------------------------------------------------------------------------
 
 /** The filter event of the shared all-contests list. */
-export function allContestsFilterEvent(
-  v: FilterValues,
-  extra: { isCleared?: boolean; isDecreasing?: boolean; type?: string } = {},
-) {
-  return new AllContestsFilterRefreshEvent(
-    v.contestType,
-    v.entryFeeMax,
-    v.entryFeeMin,
-    v.numOfTeamMax,
-    v.numOfTeamMin,
-    v.prizePoolMax,
-    v.prizePoolMin,
-    { entryFee: v.entryFee, numOfTeam: v.numOfTeam, prizePool: v.prizePool, ...extra },
-  );
-}
+export const allContestsFilterEvent = ALL_CONTESTS_LISTS.filter;
 
 export interface FilterPageAllContestProps extends Partial<Omit<FilterValues, "entryFeeMin">> {
   leagueId?: number;
   inning_num?: number;
   /** After Apply, open the all-contests screen of the sport that cameFrom names. */
   isAllContestOpen?: boolean;
-  /** "Ftb", "Kbd", "Bsb", "Bkb", "Hky"; anything else is cricket; "All Contest" opens no screen. */
+  /** "Ftb", "Kbd", "Bsb", "Bkb", "Hky", "Scnd"; anything else is cricket; "All Contest" opens no screen. */
   cameFrom?: string;
   entryFreeMin?: number;
+  /** The list the filter applies to, where `cameFrom` does not name its game; the shared one by default. */
+  lists?: AllContestsLists;
 }
 
 const SPORTS: Readonly<Record<string, GameId>> = {
@@ -235,33 +224,38 @@ const SPORTS: Readonly<Record<string, GameId>> = {
   Bsb: "baseball",
   Bkb: "basketball",
   Hky: "hockey",
+  Scnd: "secondInnings",
 };
+
+const gameFrom = (cameFrom: string | undefined): GameId =>
+  Object.hasOwn(SPORTS, cameFrom ?? "") ? SPORTS[cameFrom ?? ""] : "cricket";
 
 /**
  * The all-contests screen a game's Apply opens: the filtered list as it stands ("All"), except
  * baseball's and hockey's, which open their own route.
  */
 async function allContestsScreenOf(cameFrom: string | undefined, leagueId: number, inningnum: number) {
-  const id = Object.hasOwn(SPORTS, cameFrom ?? "") ? SPORTS[cameFrom ?? ""] : "cricket";
+  const id = gameFrom(cameFrom);
   const game = lobbyGame(id);
   if (id === "baseball" || id === "hockey") return game.routes.allContests({ leagueId, inningnum });
-  const { allContestsPage } = await import("./all-contests-screen");
+  if (id === "secondInnings") return game.routes.allContests({ leagueId, inningnum, cameFrom: "All" });
   return allContestsPage({ ...(id === "cricket" ? {} : { game }), leagueId, inningnum, cameFrom: "All" });
 }
 
 /** The filter sheet of every game's contest page and of the all-contests and favourites screens. */
 export function FilterPageAllContest(props: FilterPageAllContestProps) {
   const nav = locator.get(NavigationService);
-  const bloc = blocOf(AllContestsBloc);
+  const lists = props.lists ?? lobbyGame(gameFrom(props.cameFrom)).all.lists;
+  const bloc = blocOf(lists.bloc);
   const onApply = async (v: FilterValues) => {
-    bloc.add(allContestsFilterEvent(v));
+    bloc.add(lists.filter(v));
     nav.pop();
     if (props.isAllContestOpen === true && props.cameFrom !== "All Contest") {
       void nav.push(await allContestsScreenOf(props.cameFrom, props.leagueId ?? 0, props.inning_num ?? 0));
     }
   };
   const onClear = () => {
-    bloc.add(allContestsFilterEvent(filterValues(), { isCleared: true }));
+    bloc.add(lists.filter(filterValues(), { isCleared: true }));
     nav.pop();
   };
   // The sheet opens with nothing chosen: a sort chip leaves labels behind that match no option.

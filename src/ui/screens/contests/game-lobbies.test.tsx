@@ -3,11 +3,15 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { playOf, SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
+import {
+  ScndInngAllContestsBloc,
+  ScndInngAllContestsSuccessState,
+} from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
-import * as Routes from "../../../common/router/app-router";
+import * as Routes from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
@@ -366,6 +370,40 @@ describe("the second-innings lobby", () => {
     await screen.findByTestId("details-header");
     const detail = `GET /api/contests/second_inning/${card.getAttribute("data-contest")}`;
     await waitFor(() => expect(requestsSince(s, from)).toContain(detail));
+  });
+
+  it("a refused joined-contests list shows the failure with Retry, which asks again", async () => {
+    const app = await openContestApp();
+    const refused = { body: { raw: '{"status":false,"message":"Refused","data":[]}' }, times: 1 } as const;
+    s.faults.set("GET", "/api/contests/my/second_inning", refused);
+    s.faults.set("GET", "/api/private_contest/my", refused);
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+    await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
+    fireEvent.click(await screen.findByRole("tab", { name: /^My Contest/ }));
+    const failure = await within(screen.getByTestId("my-contest")).findByRole("alert");
+    expect(failure.textContent).toContain("Something went wrong.");
+    const from = s.state.requests.length;
+    fireEvent.click(within(failure).getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(within(screen.getByTestId("my-contest")).queryByRole("alert")).toBeNull());
+    await waitFor(() => expect(requestsSince(s, from)).toContain("GET /api/contests/my/second_inning"));
+  });
+
+  it("all contests and the filter's Apply run on the second innings' own list", async () => {
+    const app = await openContestApp();
+    await openScnd(app);
+    const from = s.state.requests.length;
+    fireEvent.click(screen.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInngAllContestsScreen"));
+    await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+    await waitFor(() => expect(requestsSince(s, from)).toContain("GET /api/fixtures/second_inning/contests"));
+    expect(blocOf(ScndInngAllContestsBloc).state).toBeInstanceOf(ScndInngAllContestsSuccessState);
+    app.nav.pop();
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("SecondInningContestMain"));
+    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
+    fireEvent.click(await screen.findByRole("button", { name: "₹ 1 to ₹ 50" }));
+    fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInngAllContestsScreen"));
+    await waitFor(() => expect(blocOf(ScndInngAllContestsBloc).state).toMatchObject({ entryFeeMin: 1 }));
   });
 
   it("a started match's lobby counts down to its second innings", async () => {

@@ -1,5 +1,5 @@
-import { type ComponentType, lazy } from "react";
 import * as AllContests from "../../../blocs/contest/all-contests-bloc";
+import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Detail from "../../../blocs/contest/contest-detail-bloc";
 import * as Share from "../../../blocs/contest/contest-share-bloc";
 import * as Lobby from "../../../blocs/contest/contest-list-bloc";
@@ -16,9 +16,9 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-
 import { AppUtils } from "../../../common/constants/app-utils";
 import type { GameId } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
-import * as Routes from "../../../common/router/app-router";
-import type { AnyRoute, PageProps } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
+import * as Routes from "../../../common/router/routes/route-classes.generated";
+import type { AnyRoute } from "../../../common/router/page-route";
+import { NamedPageRoute } from "../../../common/router/route-stack";
 import { argb } from "../../../common/utils/color";
 import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../data/model/contest-listing";
@@ -127,6 +127,8 @@ export interface LobbyGame {
   /** The user's joined contests; cricket pages through them. */
   joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
   pagedJoined: boolean;
+  /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
+  joinedRetry?: boolean;
   /** The share kind of an admin contest. */
   shareAdminKind: string;
   /** Asks for a joined contest's share text. */
@@ -137,8 +139,11 @@ export interface LobbyGame {
   /** AI TEAM: the server's team and the stored switch; absent where the game has none. */
   autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string>; toasts: AiTeamToasts };
   players(leagueId: number): void;
-  /** All contests: the fetch of the shared list, and whether a sort chip drops filter and search. */
-  all: { ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void };
+  /** All contests: the game's list family, its fetch, and whether a sort chip drops filter and search. */
+  all: {
+    lists: AllContests.AllContestsLists;
+    ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void;
+  };
   sortDropsFilter: boolean;
   /** While the user's teams load, the leaderboard's own rows show their pictures as ovals. */
   ovalLoadingOwnPictures?: boolean;
@@ -170,7 +175,8 @@ export interface LobbyGame {
       maxteam: number;
     }): AnyRoute;
     preview2(a: { totalPoint: unknown; data: unknown }): AnyRoute;
-    allContests(a: { leagueId: number; inningnum: number; filterType?: string }): AnyRoute;
+    /** `cameFrom` "All": the list as the filter left it, without a request. */
+    allContests(a: { leagueId: number; inningnum: number; filterType?: string; cameFrom?: string }): AnyRoute;
     /** Baseball's and hockey's category screen, which View All opens. */
     category?(a: { leagueId: number; contestData: ContestsBean[]; isAdmin: boolean; contestName: string }): AnyRoute;
   };
@@ -380,6 +386,7 @@ function sport(o: SportOptions): LobbyGame {
       : {}),
     players: card.refreshPlayers,
     all: {
+      lists: AllContests.ALL_CONTESTS_LISTS,
       ask: (f, i, cat, silent) => {
         const bloc = blocOf(AllContests.AllContestsBloc);
         if (!o.flatFromLobby) {
@@ -488,6 +495,7 @@ const cricket: LobbyGame = {
   },
   players: cricketCard.refreshPlayers,
   all: {
+    lists: AllContests.ALL_CONTESTS_LISTS,
     ask: (f, i, cat, silent) =>
       blocOf(AllContests.AllContestsBloc).add(new AllContests.AllContestsRefreshEvent(f, i, cat, silent)),
   },
@@ -529,16 +537,15 @@ const cricket: LobbyGame = {
 };
 
 /** A page outside the route table, its screen loaded with the lobby's other pages. */
-const directPage = <A extends object>(name: string, pick: (m: LobbyPages) => ComponentType<PageProps>) => {
-  const Page = lazy(() => import("./game-lobby-pages").then((m) => ({ default: pick(m) })));
-  return (args: A) => new DirectPageRoute(name, Page, args);
-};
-type LobbyPages = typeof import("./game-lobby-pages");
+const directPage =
+  <A extends object>(name: string) =>
+  (args: A) =>
+    new NamedPageRoute(name, args);
 
 // Second innings: cricket's match, its own contest lists, teams, builder, selection and previews.
 const FIRST_INNINGS_OVER = 1;
-const scndDetails = directPage<object>("ScndInngContestDetails", (m) => m.ScndInngContestDetails);
-const scndAll = directPage<object>("ScndInngAllContestsScreen", (m) => m.ScndInngAllContestsScreen);
+const scndDetails = directPage<object>("ScndInngContestDetails");
+const scndAll = directPage<object>("ScndInngAllContestsScreen");
 const scndDetail = asked(family(Detail, "ScndInngContestDetail", ""), (E, id: string, kind: string, page: number) =>
   make(E, id, kind, page),
 );
@@ -567,9 +574,11 @@ const secondInnings: LobbyGame = {
   ),
   favouritesSection: false,
   favouritesSport: undefined,
+  filterCameFrom: "Scnd",
   joined: asked(family(Mine, "ScndInnigMyContestList", ""), (E, f: number, _i: number, page: number, total: number) =>
     make(E, f, FIRST_INNINGS_OVER, page, total),
   ),
+  joinedRetry: true,
   teams: asked(family(ScndTeams, "ScndInngMyTeamsList", ""), (E, leagueId: number) =>
     make(E, { leagueId, inningnumber: FIRST_INNINGS_OVER }),
   ),
@@ -579,13 +588,26 @@ const secondInnings: LobbyGame = {
   viewTeam: (teamId, index) =>
     blocOf(ScndTeams.ScndInngTeamViewBloc).add(new ScndTeams.ScndInngTeamViewRefreshEvent({ teamId, index })),
   all: {
+    lists: ScndAll.SCND_INNG_ALL_CONTESTS_LISTS,
     ask: (f, _i, cat, silent) =>
-      blocOf(AllContests.AllContestsBloc).add(
-        new AllContests.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
+      blocOf(ScndAll.ScndInngAllContestsBloc).add(
+        new ScndAll.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
       ),
   },
   sortDropsFilter: true,
   detail: scndDetail,
+  switchTeam: {
+    ...family(Switch, "ScndInngSwitchTeam", ""),
+    ask: (f) =>
+      blocOf(Switch.ScndInngSwitchTeamBloc).add(
+        new Switch.ScndInngSwitchTeamRefreshEvent({
+          contestId: f.contestId,
+          currentTeamId: f.currentUserTeamId,
+          newTeamId: f.newUserTeamId,
+          contestKind: f.contestType,
+        }),
+      ),
+  },
   routes: {
     ...cricket.routes,
     details: scndCard.details,

@@ -24,6 +24,7 @@ import { adapter } from "../../../platform/adapters";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { ErrorView } from "../../widgets/error-view";
 import { NetworkImage } from "../../widgets/network-image";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
@@ -156,7 +157,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
   } else {
     let content: ReactNode = null;
     if (state instanceof Loading) content = <MyMatchTabShimmerEffect />;
-    else if (state instanceof Failed) content = <Spinner />;
+    else if (state instanceof Failed) content = game.joinedRetry ? <ErrorView onRetry={refresh} /> : <Spinner />;
     else if (loaded) {
       content = (
         <>

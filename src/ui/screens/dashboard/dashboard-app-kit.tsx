@@ -11,7 +11,7 @@ import { UserDataBloc, UserDataInitialState, UserDataSuccessState } from "../../
 import { CouponListBloc } from "../../../blocs/wallet/coupon-bloc";
 import { Bloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
-import { DashboardScreenRoute } from "../../../common/router/app-router";
+import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { LoginData } from "../../../data/model/login-data";
 import type { FakeAdapters } from "../../../platform/adapters";

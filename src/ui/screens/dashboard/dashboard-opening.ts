@@ -27,7 +27,7 @@ import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { buildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
-import { MaintainanceScreenRoute } from "../../../common/router/app-router";
+import { MaintainanceScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { adapter } from "../../../platform/adapters";
 import { ConnectivityWatch } from "./connectivity-watch";

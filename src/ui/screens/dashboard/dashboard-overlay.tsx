@@ -12,7 +12,11 @@ import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { influencerLink } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute, InfluencerDashboardRoute, InviteFriendsRoute } from "../../../common/router/app-router";
+import {
+  AddCashRoute,
+  InfluencerDashboardRoute,
+  InviteFriendsRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";

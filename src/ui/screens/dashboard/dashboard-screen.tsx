@@ -8,13 +8,13 @@ import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hoo
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import type { DashboardScreenRoute } from "../../../common/router/app-router";
+import type { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { useCurrentRoute, useNavigatorContext } from "../../../common/router/navigator-view";
 import type { PageProps } from "../../../common/router/page-route";
 import type { RouteStack } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ContestRepository } from "../../../data/repository/contest-repository";
-import { uploadFavourites } from "../../../app/favourites-upload";
+import { uploadFavourites } from "./favourites-upload";
 import { adapter } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { useProvider } from "../../../provider/notifiers";

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext, useEffect, useRef, useState } from "react";
-import { uploadThenClearFavourites } from "../../../app/favourites-upload";
+import { uploadThenClearFavourites } from "./favourites-upload";
 import {
   AppNoUpdateAvailableState,
   AppUpdateAvailableState,
@@ -83,7 +83,7 @@ import {
   InviteFriendsRoute,
   MyBalanceScreenRoute,
   MyInfoSettingsRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";

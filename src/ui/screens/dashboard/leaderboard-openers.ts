@@ -29,7 +29,7 @@ import {
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { SeriesLeaderBoardRoute } from "../../../common/router/app-router";
+import { SeriesLeaderBoardRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";

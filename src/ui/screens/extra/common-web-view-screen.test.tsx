@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { locator } from "../../../common/locator/locator";
-import { CommonWebViewScreenRoute } from "../../../common/router/app-router";
+import { CommonWebViewScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../common/service/dialog-service";
 import { drawApp, loaderShowing, openRoute } from "../../../test/render-page";
 import "./common-web-view-screen";

@@ -1,7 +1,7 @@
 import { LeagueBloc, LeagueRefreshEvent } from "../../../blocs/leagues/league-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
-import { DashboardScreenRoute } from "../../../common/router/app-router";
+import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";

@@ -3,7 +3,7 @@ import { format, subDays, subYears } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { answer, Failed } from "../../../blocs/test-kit";
 import { UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
-import { MyInfoSettingsRoute } from "../../../common/router/app-router";
+import { MyInfoSettingsRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { LoginData } from "../../../data/model/login-data";
 import { UpdateProfileModel } from "../../../data/model/update-profile-model";

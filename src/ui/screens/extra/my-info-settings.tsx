@@ -34,7 +34,7 @@ import {
   ChangePasswordRoute,
   type MyInfoSettingsRoute,
   VerifyAccountPageRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";

@@ -11,7 +11,7 @@ import {
 import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
-import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/app-router";
+import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { Num, numText } from "../../../data/json";

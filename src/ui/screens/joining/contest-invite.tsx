@@ -25,7 +25,7 @@ import {
   ContestMainRoute,
   CreateTeamScreenRoute,
   SelectTeamScreenRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";

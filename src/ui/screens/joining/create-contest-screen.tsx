@@ -20,7 +20,10 @@ import {
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { ChoosePrizeBreakUpScreenRoute, type CreateContestScreenRoute } from "../../../common/router/app-router";
+import {
+  ChoosePrizeBreakUpScreenRoute,
+  type CreateContestScreenRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { dp } from "../../../common/utils/dp";

@@ -1,4 +1,5 @@
 import * as AllContests from "../../../blocs/contest/all-contests-bloc";
+import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Detail from "../../../blocs/contest/contest-detail-bloc";
 import * as Lobby from "../../../blocs/contest/contest-list-bloc";
 import * as Join from "../../../blocs/contest/join-contest-bloc";
@@ -151,8 +152,8 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       ),
       detail: detail(Detail.ScndInngContestDetailBloc, Detail.ScndInngContestDetailRefreshEvent),
       all: send(
-        AllContests.AllContestsBloc,
-        (c) => new AllContests.ScndInngAllContestsRefreshEvent(c.leagueId, 1, c.categoryId, true),
+        ScndAll.ScndInngAllContestsBloc,
+        (c) => new ScndAll.ScndInngAllContestsRefreshEvent(c.leagueId, 1, c.categoryId, true),
       ),
     },
   },

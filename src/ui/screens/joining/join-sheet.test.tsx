@@ -4,6 +4,7 @@ import { walletOf } from "../../../../server/routes/account-common";
 import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllContestsBloc } from "../../../blocs/contest/all-contests-bloc";
+import { ScndInngAllContestsBloc } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import { ContestDetailFtbBloc, ContestDetailKbdBloc } from "../../../blocs/contest/contest-detail-bloc";
 import {
   ContestListBloc,
@@ -175,6 +176,14 @@ describe("the join sheet", () => {
     }
   });
 
+  it.each(["cricket", "Scnd", "Kbd"] as const)("%s: the legal line names the operator, quenvora", async (game) => {
+    await open(["t1"], { game });
+    const sheet = await screen.findByTestId("join-sheet");
+    expect(sheet.textContent).toContain("you accept quenvora T&C's");
+    expect(sheet.textContent).toContain("contacted by quenvora and their partners");
+    expect(sheet.textContent).not.toContain("Pilotra");
+  });
+
   it("a full contest closes the sheet and offers a similar one, which joins", async () => {
     const contest = playOf(s.state).contest(H2H)!;
     const taken = contest.othersJoined;
@@ -312,13 +321,14 @@ describe("the lists refreshed after a join", () => {
       MyContestListBloc,
       ScndInnigMyContestListBloc,
       AllContestsBloc,
+      ScndInngAllContestsBloc,
       ContestDetailKbdBloc,
       ContestDetailFtbBloc,
       UserDataBloc,
     ]) {
       vi.spyOn(blocOf(type as never) as { add(e: object): void }, "add").mockImplementation((e: object) => {
-        const f = e as { type?: string; inningNumber?: number };
-        const tag = f.type ?? (f.inningNumber === 1 ? "1" : undefined);
+        const f = e as { type?: string; inningNumber?: number; inningNo?: number };
+        const tag = f.type ?? ((f.inningNumber ?? f.inningNo) === 1 ? "1" : undefined);
         names.push(tag ? `${e.constructor.name}:${tag}` : e.constructor.name);
       });
     }

@@ -14,7 +14,7 @@ import {
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService, navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
@@ -86,8 +86,8 @@ export const multiplier: readonly { label: string; value: number; popular?: bool
 
 export const PRODUCT_NOTICE =
   "By joining this contest, you accept quenvora T&C's and confirm that you are not resident of Tamil Nadu, Andhra Pradesh, Assam, Odisha, Telangana, Nagaland or Sikkim. I also agree to be contacted by quenvora and their partners";
-export const SECOND_INNINGS_NOTICE =
-  "By joining this contest, you accept Pilotra T&C's and confirm that you are not resident of Tamil Nadu, Andhra Pradesh, Assam, Odisha, Telangana, Nagaland or Sikkim. I also agree to be contacted by Pilotra and their partners";
+// A real-money legal notice names the operator itself, on the second innings' sheet too.
+export const SECOND_INNINGS_NOTICE = PRODUCT_NOTICE;
 
 function viewOf(state: UserDataState): "success" | "loading" | "error" | undefined {
   if (state instanceof UserDataSuccessState) return "success";

@@ -13,7 +13,11 @@ import {
 } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
-import { ContestInviteRoute, CreateContestScreenRoute, DashboardScreenRoute } from "../../../common/router/app-router";
+import {
+  ContestInviteRoute,
+  CreateContestScreenRoute,
+  DashboardScreenRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../test/app-blocs";

@@ -1,4 +1,4 @@
-import type { SeriesLeaderBoardRoute } from "../../../common/router/app-router";
+import type { SeriesLeaderBoardRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { LeaderboardPage } from "./leaderboard-page/leaderboard-page";
 

@@ -12,7 +12,7 @@ import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS, type TeamSides } from "../../../blocs/
 import * as View from "../../../blocs/team/team-view-bloc";
 import { getSharedInningNumber } from "../../../common/constants/shared-inning";
 import type { GameId } from "../../../common/game/games";
-import * as R from "../../../common/router/app-router";
+import * as R from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import * as SportArgs from "../../../common/router/routes/sport-args";
 import { Num } from "../../../data/json";

@@ -187,6 +187,8 @@ export interface JoinedMatchGame {
     Loading: Ctor;
     Success: Ctor<{ data: readonly JoinedContest[]; meta?: Meta }>;
     Failure: Ctor;
+    /** A refused list shows the failure with Retry, not a spinner that never ends. */
+    retry?: boolean;
   };
   myTeams: {
     bloc: BlocClass<AnyBloc>;

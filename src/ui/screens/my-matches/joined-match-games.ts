@@ -27,7 +27,7 @@ import {
   TeamPreviewScreen2RouteArgs,
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import { Num } from "../../../data/json";
 import type { PlayerData } from "../../../data/model/players-list";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
@@ -235,6 +235,7 @@ const secondInnings: JoinedMatchGame = {
   myContests: {
     ...scnd(Mine, "ScndInnigMyContestList"),
     refresh: (id, _inning, page, total) => new Mine.ScndInnigMyContestListRefreshEvent(id, SCND_INNING, page, total),
+    retry: true,
   },
   myTeams: {
     ...scnd(Scnd, "ScndInngMyTeamsList"),

@@ -7,7 +7,7 @@ import {
   ChangePasswordSuccessState,
 } from "../../../blocs/change-password-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
-import type { ChangePasswordRoute } from "../../../common/router/app-router";
+import type { ChangePasswordRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";

@@ -3,7 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { LoginScreenRoute, type OtpScreenRoute, type SaveTeamNameRoute } from "../../../common/router/app-router";
+import {
+  LoginScreenRoute,
+  type OtpScreenRoute,
+  type SaveTeamNameRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import { FakeAccountApi, openApp, settle } from "./onboarding-test-kit";
 
 afterEach(() => {

@@ -19,7 +19,7 @@ import {
   OtpScreenRoute,
   RegisterScreenRoute,
   ResetPasswordScreenRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";

@@ -7,7 +7,8 @@ import type { VerificationRepository } from "../../../data/repository/verificati
 import type { ResultLike } from "../../../blocs/request-flow";
 import { answer, Failed } from "../../../blocs/test-kit";
 import { AppUtils } from "../../../common/constants/app-utils";
-import { locator, setupLocator } from "../../../common/locator/locator";
+import { locator } from "../../../common/locator/locator";
+import { setupLocator } from "../../../app/setup-locator";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";

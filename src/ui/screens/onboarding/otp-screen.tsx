@@ -17,7 +17,7 @@ import {
   LoginWithMobileRefreshEvent,
 } from "../../../blocs/verification/login-mobile-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
-import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/app-router";
+import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { PinBoxes } from "../../widgets/pin-boxes";

@@ -6,7 +6,7 @@ import {
   type CommonWebViewScreenRoute,
   LoginScreenRoute,
   ResetPasswordScreenRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import { FakeAccountApi, openApp, settle, topPage } from "./onboarding-test-kit";
 
 afterEach(() => {

@@ -2,7 +2,11 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";
-import { LoginScreenRoute, type OtpScreenRoute, RegisterScreenRoute } from "../../../common/router/app-router";
+import {
+  LoginScreenRoute,
+  type OtpScreenRoute,
+  RegisterScreenRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import { accountOf } from "../../../../server/seed/account";
 import { type RunningStandIn, startStandIn } from "../../../../server/testing";
 import { FakeAccountApi, openApp, settle, topPage } from "./onboarding-test-kit";

@@ -7,7 +7,7 @@ import {
   VerifyOtpSuccessState,
 } from "../../../blocs/register-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
-import { OtpScreenRoute, type RegisterScreenRoute } from "../../../common/router/app-router";
+import { OtpScreenRoute, type RegisterScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";

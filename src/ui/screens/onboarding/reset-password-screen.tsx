@@ -15,7 +15,10 @@ import {
 } from "../../../blocs/reset-password-otp-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
 import { contactPage } from "../../../common/constants/web-pages";
-import { CommonWebViewScreenRoute, type ResetPasswordScreenRoute } from "../../../common/router/app-router";
+import {
+  CommonWebViewScreenRoute,
+  type ResetPasswordScreenRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { LoginScreenRoute, SaveTeamNameRoute } from "../../../common/router/app-router";
+import { LoginScreenRoute, SaveTeamNameRoute } from "../../../common/router/routes/route-classes.generated";
 import { FakeAccountApi, openApp } from "./onboarding-test-kit";
 
 afterEach(() => {

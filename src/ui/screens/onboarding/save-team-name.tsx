@@ -9,7 +9,7 @@ import {
   UpdateTeamNameSuccessState,
 } from "../../../blocs/verification/team-name-block";
 import { useBloc } from "../../../common/bloc/hooks";
-import { DashboardScreenRoute, type SaveTeamNameRoute } from "../../../common/router/app-router";
+import { DashboardScreenRoute, type SaveTeamNameRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";

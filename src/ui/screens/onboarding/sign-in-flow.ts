@@ -1,7 +1,7 @@
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { DashboardScreenRoute, SaveTeamNameRoute } from "../../../common/router/app-router";
+import { DashboardScreenRoute, SaveTeamNameRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";

@@ -11,7 +11,7 @@ import {
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
-import { RegisterScreenRoute, VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { RegisterScreenRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import { adapter } from "../../../platform/adapters";

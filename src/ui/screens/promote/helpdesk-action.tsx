@@ -1,6 +1,6 @@
 import { contactPage } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
-import { CommonWebViewScreenRoute } from "../../../common/router/app-router";
+import { CommonWebViewScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { dp } from "../../../common/utils/dp";
 import { BarIconButton } from "../../widgets/appbar/app-bar-parts";

@@ -14,7 +14,7 @@ import {
   PromoteDetailScreenRoute,
   PromoterIncomeScreenRoute,
   UpgradePromoterScreenRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";

@@ -2,7 +2,11 @@ import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { settingsStore } from "../../../common/constants/settings-store";
 import { locator } from "../../../common/locator/locator";
-import { DashboardScreenRoute, LoginScreenRoute, SaveTeamNameRoute } from "../../../common/router/app-router";
+import {
+  DashboardScreenRoute,
+  LoginScreenRoute,
+  SaveTeamNameRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { adapter } from "../../../platform/adapters";

@@ -1,11 +1,5 @@
-import { DirectPageRoute } from "../../../common/router/route-stack";
-import AddTicket from "./add-ticket/add-ticket";
-import AllTicket from "./all-ticket/all-ticket";
-import Contactus from "./contact-us/contact-us";
-import TicketChat, { type TicketChatProps } from "./ticket-chat/ticket-chat";
-
-/** The support pages are pushed as plain pages, outside the route table. */
-export const contactusPage = () => new DirectPageRoute("Contactus", Contactus, {});
-export const allTicketPage = () => new DirectPageRoute("Allticket", AllTicket, {});
-export const addTicketPage = () => new DirectPageRoute("Addticket", AddTicket, {});
-export const ticketChatPage = (props: TicketChatProps) => new DirectPageRoute("TicketChat", TicketChat, props);
+// The support pages are pushed as plain pages, outside the route table; each opener sits beside its page.
+export { addTicketPage } from "./add-ticket/add-ticket-page";
+export { allTicketPage } from "./all-ticket/all-ticket-page";
+export { contactusPage } from "./contact-us/contact-us-page";
+export { ticketChatPage } from "./ticket-chat/ticket-chat-page";

@@ -16,7 +16,7 @@ import {
   PlayerLastMatchInfoRouteArgs,
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import type { Json } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";

@@ -8,7 +8,7 @@ import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-blo
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { KbdCreateTeamScreenRoute } from "../../../common/router/app-router";
+import { KbdCreateTeamScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";

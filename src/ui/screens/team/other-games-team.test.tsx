@@ -25,7 +25,7 @@ import {
   BkbCreateTeamScreenRoute,
   BsbCreateTeamScreenRoute,
   HkyCreateTeamScreenRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { settle } from "../../../test/render-page";
 import { openRoute } from "../../../test/render-page";

@@ -6,7 +6,7 @@ import * as Lists from "../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { type RouteName, routeClasses } from "../../../common/router/app-router";
+import { type RouteName, routeClasses } from "../../../common/router/routes/route-classes.generated";
 import { GAMES, type GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { sports } from "../../../common/router/routes/sport-args";

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { useScreenScale } from "../../../app/screen-scale";
+import { useScreenScale } from "../../widgets/screen-scale";
 import {
   CompletedQuestionListBloc,
   CompletedQuestionListRefreshEvent,

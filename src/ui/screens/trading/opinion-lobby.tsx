@@ -1,5 +1,5 @@
 import { useContext } from "react";
-import { useScreenScale } from "../../../app/screen-scale";
+import { useScreenScale } from "../../widgets/screen-scale";
 import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";

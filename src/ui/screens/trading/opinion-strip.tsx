@@ -1,4 +1,4 @@
-import { useScreenScale } from "../../../app/screen-scale";
+import { useScreenScale } from "../../widgets/screen-scale";
 import { LobbyBloc, LobbyError, LobbyLoadingState, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
 import {
   QuestionDetailBloc,

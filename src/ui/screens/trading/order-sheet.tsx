@@ -19,7 +19,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hoo
 import { locator } from "../../../common/locator/locator";
 import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
-import { AddCashRoute } from "../../../common/router/app-router";
+import { AddCashRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";

@@ -1,29 +1,21 @@
-import { lazy } from "react";
-import { DirectPageRoute } from "../../../common/router/route-stack";
+import { NamedPageRoute } from "../../../common/router/route-stack";
 
 // The opinion game's pages, pushed directly (outside the route table) and loaded on first use.
-
-const MyPortfolio = lazy(() => import("./my-portfolio"));
-const MyTransaction = lazy(() => import("./my-transaction"));
-const MyScoreBoard = lazy(() => import("./my-score-board"));
-const Trading = lazy(() => import("./trading-page"));
-const QuorvelGetquestionList = lazy(() => import("./opinion-lobby"));
-const QuestionDetailScreen = lazy(() => import("./question-detail/question-detail-screen"));
 
 export interface MyPortfolioArgs {
   seasonId: string;
   questionId: string;
 }
-export const myPortfolioPage = (args: MyPortfolioArgs) => new DirectPageRoute("MyPortfolio", MyPortfolio, args);
+export const myPortfolioPage = (args: MyPortfolioArgs) => new NamedPageRoute("MyPortfolio", args);
 
-export const myTransactionPage = () => new DirectPageRoute("MyTransaction", MyTransaction, {});
+export const myTransactionPage = () => new NamedPageRoute("MyTransaction", {});
 
 export interface MyScoreBoardArgs {
   fixtureId: number;
 }
-export const myScoreBoardPage = (args: MyScoreBoardArgs) => new DirectPageRoute("MyScoreBoard", MyScoreBoard, args);
+export const myScoreBoardPage = (args: MyScoreBoardArgs) => new NamedPageRoute("MyScoreBoard", args);
 
-export const tradingPage = () => new DirectPageRoute("Trading", Trading, {});
+export const tradingPage = () => new NamedPageRoute("Trading", {});
 
 /** What the opinion lobby opens with; a fixture tap later writes its own fixture into them. */
 export interface QuorvelGetquestionListArgs {
@@ -38,7 +30,7 @@ export interface QuorvelGetquestionListArgs {
   sportsid?: string;
 }
 export const quorvelGetquestionListPage = (args: QuorvelGetquestionListArgs) =>
-  new DirectPageRoute("QuorvelGetquestionList", QuorvelGetquestionList, args);
+  new NamedPageRoute("QuorvelGetquestionList", args);
 
 /** The nine values the question detail opens with, in their order. */
 export interface QuestionDetailArgs {
@@ -53,5 +45,4 @@ export interface QuestionDetailArgs {
   fixtureId: number;
 }
 /** One opinion question with its order book and the user's position. */
-export const questionDetailPage = (args: QuestionDetailArgs) =>
-  new DirectPageRoute("QuestionDetailScreen", QuestionDetailScreen, args);
+export const questionDetailPage = (args: QuestionDetailArgs) => new NamedPageRoute("QuestionDetailScreen", args);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { type IfscLookup, lookupIfsc } from "../../../data/service/ifsc-lookup";
 import type { FakeAdapters } from "../../../platform/adapters";

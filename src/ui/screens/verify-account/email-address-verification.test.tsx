@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../../common/locator/locator";
-import { VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { email, otpAnswer, record, verificationBlocs } from "./verify-test-kit";

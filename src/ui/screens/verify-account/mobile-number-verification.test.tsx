@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { locator } from "../../../common/locator/locator";
-import { VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { Failed } from "../../../blocs/test-kit";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { useBloc } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { DashboardScreenRoute } from "../../../common/router/app-router";
+import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { afterFrame } from "../../../common/service/after-frame";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
-import { VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import type { FakeAdapters } from "../../../platform/adapters";
 import { memoryImage } from "../../../platform/image-picker";

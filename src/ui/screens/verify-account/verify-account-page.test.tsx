@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { VerifyAccountPageRoute } from "../../../common/router/app-router";
+import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { Failed, Ok } from "../../../blocs/test-kit";
 import { VerificationDetailsRefreshEvent } from "../../../blocs/verification/verification-details-bloc";

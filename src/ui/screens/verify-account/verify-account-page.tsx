@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import type { VerifyAccountPageRoute } from "../../../common/router/app-router";
+import type { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { useCurrentRoute } from "../../../common/router/navigator-view";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";

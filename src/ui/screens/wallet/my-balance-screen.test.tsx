@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
-import { MyBalanceScreenRoute } from "../../../common/router/app-router";
+import { MyBalanceScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { DEMO_USER } from "../../../test/demo-teams";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";

@@ -17,7 +17,7 @@ import {
   RecentTransactionScreenRoute,
   VerifyAccountPageRoute,
   WithdrawCashRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";

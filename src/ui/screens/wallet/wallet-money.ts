@@ -26,6 +26,9 @@ const FOUR = ["cash_bonus", "deposited_balance", "winning_amount", "real_cash"] 
 export const totalBalanceText = (user: DataBean | undefined): string =>
   twoDecimals(sum(user, [...FOUR, "opinion_balance"]));
 
+/** The four balances without the opinion one, in paise. */
+export const fourBalances = (user: DataBean | undefined): number => sum(user, FOUR);
+
 /** The add cash page's current balance: the four balances without the opinion one, cut to whole rupees. */
 export const currentBalanceText = (user: DataBean | undefined): string => String(Math.trunc(sum(user, FOUR) / 100));
 

@@ -6,7 +6,7 @@ import {
   InactiveCouponsRoute,
   MyCouponScreenRoute,
   TransactionStatementRoute,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";

@@ -62,8 +62,11 @@ export function WalletPage({ bar, children, testId }: { bar?: ReactNode; childre
   );
 }
 
-/** The checkout pages' only view while a gateway and then the server do their work. */
-export function WaitingForPayment() {
+/**
+ * The checkout pages' only view while a gateway and then the server do their work; `children`,
+ * when given, take the place of the waiting text (a check of a lost answer).
+ */
+export function WaitingForPayment({ children }: { children?: ReactNode }) {
   return (
     <div
       data-testid="waiting-for-payment"
@@ -77,8 +80,12 @@ export function WaitingForPayment() {
         gap: dp(16),
       }}
     >
-      <AppProgressIndicator />
-      <b style={{ fontSize: dp(14) }}>Processing for payment, please wait...</b>
+      {children || (
+        <>
+          <AppProgressIndicator />
+          <b style={{ fontSize: dp(14) }}>Processing for payment, please wait...</b>
+        </>
+      )}
     </div>
   );
 }

@@ -20,7 +20,7 @@ import {
   WinnerFilterRoute,
   WinnersDetailScreenRoute,
   WinnersDetailScreenRouteArgs,
-} from "../../../common/router/app-router";
+} from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllWinnersDataBloc } from "../../../blocs/leagues/all-winners-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { SuperContestWinnerPageRoute } from "../../../common/router/app-router";
+import { SuperContestWinnerPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";

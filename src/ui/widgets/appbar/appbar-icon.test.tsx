@@ -14,8 +14,13 @@ import { CouponListBloc } from "../../../blocs/wallet/coupon-bloc";
 import { Bloc } from "../../../common/bloc/bloc";
 import { provideBloc } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
-import { locator, setupLocator } from "../../../common/locator/locator";
-import { AddCashRoute, CommonWebViewScreenRoute, NotificationPageRoute } from "../../../common/router/app-router";
+import { locator } from "../../../common/locator/locator";
+import { setupLocator } from "../../../app/setup-locator";
+import {
+  AddCashRoute,
+  CommonWebViewScreenRoute,
+  NotificationPageRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import { NavigatorView, useNavigatorContext } from "../../../common/router/navigator-view";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";

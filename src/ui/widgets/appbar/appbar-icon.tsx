@@ -9,7 +9,7 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { NotificationPageRoute } from "../../../common/router/app-router";
+import { NotificationPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { useCurrentRoute } from "../../../common/router/navigator-view";
 import type { NavigatorContext } from "../../../common/service/navigation-service";
 import { NavigationService } from "../../../common/service/navigation-service";

@@ -11,7 +11,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { contactPage } from "../../../common/constants/web-pages";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute, CommonWebViewScreenRoute } from "../../../common/router/app-router";
+import { AddCashRoute, CommonWebViewScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";

@@ -23,7 +23,10 @@ import {
 } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
+import {
+  CreateTeamScreenRoute,
+  TeamPreviewScreenRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";

@@ -7,7 +7,7 @@ import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/le
 import { MyTeamsListBloc } from "../../../../blocs/team/my-teams-list-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { ContestMainRoute } from "../../../../common/router/app-router";
+import { ContestMainRoute } from "../../../../common/router/routes/route-classes.generated";
 import { openRoute, settle } from "../../../../test/render-page";
 import { type ContestApp, openContestApp, UPCOMING } from "../lobby-test-kit";
 

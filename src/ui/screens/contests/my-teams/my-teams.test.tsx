@@ -10,7 +10,10 @@ import {
 } from "../../../../blocs/team/auto-create-team-bloc";
 import { TeamViewBloc, TeamViewRefreshEvent } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import type { CreateTeamScreenRoute, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
+import type {
+  CreateTeamScreenRoute,
+  TeamPreviewScreenRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import { loaderShowing, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { AI_TEAM_TOAST } from "../my-contest";

@@ -11,7 +11,7 @@ import { CounterClearRefreshEvent, CounterFinishBloc } from "../../../../blocs/l
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import { AddCashRoute } from "../../../../common/router/app-router";
+import { AddCashRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";

@@ -6,7 +6,7 @@ import { NotificationListBloc } from "../../../../blocs/notifications-list-bloc"
 import { provideBloc, withBlocOverrides } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { NotificationPageRoute } from "../../../../common/router/app-router";
+import { NotificationPageRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { UserRepository } from "../../../../data/repository/user-repository";

@@ -10,7 +10,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import type { NotificationPageRoute } from "../../../../common/router/app-router";
+import type { NotificationPageRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";

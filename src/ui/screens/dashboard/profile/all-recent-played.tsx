@@ -8,7 +8,7 @@ import {
   RecentPlayedRefreshEvent,
 } from "../../../../blocs/auth/recent-played-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
-import type { AllRecentPlayedRoute } from "../../../../common/router/app-router";
+import type { AllRecentPlayedRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";

@@ -24,7 +24,7 @@ import {
   CommonWebViewScreenRoute,
   MyInfoSettingsRoute,
   SaveTeamNameRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";

@@ -10,7 +10,10 @@ import { TeamViewBloc, TeamViewRefreshEvent } from "../../../../blocs/team/team-
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import { TeamPreviewScreen2Route, TeamPreviewScreen2RouteArgs } from "../../../../common/router/app-router";
+import {
+  TeamPreviewScreen2Route,
+  TeamPreviewScreen2RouteArgs,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { NavigationService } from "../../../../common/service/navigation-service";

@@ -1,4 +1,4 @@
-import type { BsbMyMatchesDetailScreenRoute } from "../../../../common/router/app-router";
+import type { BsbMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { COPY_JOINED } from "../joined-match-copies";
 import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";

@@ -6,7 +6,7 @@ import type { RunningStandIn } from "../../../../../server/testing";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import type { GameId } from "../../../../common/game/games";
 import { locator } from "../../../../common/locator/locator";
-import { routeClasses } from "../../../../common/router/app-router";
+import { routeClasses } from "../../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import type { NavigationService } from "../../../../common/service/navigation-service";

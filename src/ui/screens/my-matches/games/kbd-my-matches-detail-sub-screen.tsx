@@ -1,4 +1,4 @@
-import type { KbdMyMatchesDetailSubScreenRoute } from "../../../../common/router/app-router";
+import type { KbdMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { COPY_JOINED } from "../joined-match-copies";
 import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
-import { CommonWebViewScreenRoute } from "../../../../common/router/app-router";
+import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { useNavigatorContext } from "../../../../common/router/navigator-view";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";

@@ -11,6 +11,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ErrorView } from "../../../widgets/error-view";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { contestKind } from "../../contests/contest-card";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
@@ -244,7 +245,8 @@ export function LiveMyContest({
     ) : (
       <MyContestTabShimmer />
     );
-  } else if (state instanceof game.myContests.Failure) body = <CenteredProgress />;
+  } else if (state instanceof game.myContests.Failure)
+    body = game.myContests.retry ? <ErrorView onRetry={refreshFirst} /> : <CenteredProgress />;
   else if (state instanceof game.myContests.Success) {
     const rows = shownContests(state.data);
     if (rows.length === 0) {

@@ -5,7 +5,10 @@ import type { RunningStandIn } from "../../../../../server/testing";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../../common/constants/shared-inning";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { MyMatchesDetailScreenRoute, MyMatchesDetailScreenRouteArgs } from "../../../../common/router/app-router";
+import {
+  MyMatchesDetailScreenRoute,
+  MyMatchesDetailScreenRouteArgs,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { ToastService } from "../../../../common/service/toast-service";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { MyMatchesDetailScreenRoute } from "../../../../common/router/app-router";
+import type { MyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
 import { JoinedTabs } from "../match-header/joined-tabs";

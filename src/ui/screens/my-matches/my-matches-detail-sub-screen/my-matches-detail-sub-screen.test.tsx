@@ -14,7 +14,10 @@ import { ScoreCardDataBloc, ScoreCardDataRefreshEvent } from "../../../../blocs/
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { MyMatchesDetailSubScreenRoute, MyMatchesDetailSubScreenRouteArgs } from "../../../../common/router/app-router";
+import {
+  MyMatchesDetailSubScreenRoute,
+  MyMatchesDetailSubScreenRouteArgs,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";

@@ -1,4 +1,4 @@
-import type { MyMatchesDetailSubScreenRoute } from "../../../../common/router/app-router";
+import type { MyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { dp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";

@@ -12,7 +12,7 @@ import {
   FtbPlayerInfoRoute,
   HkyPlayerInfoRoute,
   KbdPlayerInfoRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { drawApp, openRoute } from "../../../../test/render-page";
 // The pages' modules loaded up front, so that a busy machine's first lazy load does not time the page out.

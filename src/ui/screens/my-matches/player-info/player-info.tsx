@@ -1,7 +1,10 @@
 import type { CSSProperties } from "react";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
-import { CommonWebViewScreenRoute, type PlayerInfoRoute } from "../../../../common/router/app-router";
+import {
+  CommonWebViewScreenRoute,
+  type PlayerInfoRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";

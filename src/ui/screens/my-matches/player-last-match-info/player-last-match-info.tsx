@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
-import type { PlayerLastMatchInfoRoute } from "../../../../common/router/app-router";
+import type { PlayerLastMatchInfoRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";

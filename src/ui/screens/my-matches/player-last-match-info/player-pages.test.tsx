@@ -11,7 +11,7 @@ import {
   PlayerInfoRouteArgs,
   PlayerLastMatchInfoRoute,
   PlayerLastMatchInfoRouteArgs,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { PlayerData } from "../../../../data/model/players-list";

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { reportError } from "../../../../common/bloc/report-error";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { type InfluencerDashboardRoute, LoginScreenRoute } from "../../../../common/router/app-router";
+import {
+  type InfluencerDashboardRoute,
+  LoginScreenRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";

@@ -14,7 +14,7 @@ import {
   CommonWebViewScreenRoute,
   type InviteFriendsRoute,
   InvitedFriendsListScreenRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { SnackbarService } from "../../../../common/service/snackbar-service";

@@ -8,7 +8,7 @@ import {
 } from "../../../../blocs/auth/invite-friend-list-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
-import type { InvitedFriendsListScreenRoute } from "../../../../common/router/app-router";
+import type { InvitedFriendsListScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";

@@ -2,7 +2,10 @@ import { useEffect, useState } from "react";
 import { PromoteBloc, PromoteRefreshEvent } from "../../../../blocs/promote/promote-bloc";
 import { useBloc } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import { type PromoteAppScreenRoute, PromoteDetailScreenRoute } from "../../../../common/router/app-router";
+import {
+  type PromoteAppScreenRoute,
+  PromoteDetailScreenRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";

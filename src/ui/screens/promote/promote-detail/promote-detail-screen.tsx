@@ -11,7 +11,7 @@ import {
 import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import type { PromoteDetailScreenRoute } from "../../../../common/router/app-router";
+import type { PromoteDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { navigatorOverlays } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";

@@ -5,7 +5,7 @@ import {
   PromoterIncomeSuccessState,
 } from "../../../../blocs/promote/promoter-income-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
-import type { PromoterIncomeScreenRoute } from "../../../../common/router/app-router";
+import type { PromoterIncomeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";

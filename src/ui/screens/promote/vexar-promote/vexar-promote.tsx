@@ -1,5 +1,8 @@
 import { locator } from "../../../../common/locator/locator";
-import { UpgradePromoterScreenRoute, type VexarPromoteRoute } from "../../../../common/router/app-router";
+import {
+  UpgradePromoterScreenRoute,
+  type VexarPromoteRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";

@@ -15,7 +15,8 @@ import type { Tickets } from "../../../../data/model/verification/ticket-detail-
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
-import { addTicketPage, ticketChatPage } from "../support-pages";
+import { addTicketPage } from "../add-ticket/add-ticket-page";
+import { ticketChatPage } from "../ticket-chat/ticket-chat-page";
 import { TapRow } from "../../../widgets/tap-row";
 
 const RED = argb(0xffe53935);

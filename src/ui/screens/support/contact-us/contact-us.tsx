@@ -8,7 +8,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
-import { allTicketPage } from "../support-pages";
+import { allTicketPage } from "../all-ticket/all-ticket-page";
 
 /** Opens the mail application at the support address; without one nothing happens. */
 export async function sendingMails(email = buildSettings().supportEmail): Promise<void> {

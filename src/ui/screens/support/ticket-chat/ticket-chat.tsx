@@ -29,7 +29,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { imageAddress } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { pickAttachment } from "../pick-attachment";
-import { addTicketPage } from "../support-pages";
+import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { type ChatEntry, chatEntryOf } from "./chat-entry";
 
 const BLUE = argb(0xff1c2985);

@@ -8,7 +8,7 @@ import {
   PrivateContestSettingRefreshEvent,
 } from "../../../../blocs/contest/private-contest-blocs";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { CreateContestScreenRoute } from "../../../../common/router/app-router";
+import { CreateContestScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";

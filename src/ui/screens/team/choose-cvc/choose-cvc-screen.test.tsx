@@ -18,7 +18,7 @@ import {
 } from "../../../../blocs/team/dashboard-team-create-bloc";
 import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { ChooseCVCScreenRoute, CreateTeamScreenRoute } from "../../../../common/router/app-router";
+import { ChooseCVCScreenRoute, CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { LeagueRepository } from "../../../../data/repository/league-repository";

@@ -3,7 +3,10 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/
 import { reportError } from "../../../../common/bloc/report-error";
 import { contactPage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
-import { type ChooseCVCScreenRoute, CommonWebViewScreenRoute } from "../../../../common/router/app-router";
+import {
+  type ChooseCVCScreenRoute,
+  CommonWebViewScreenRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import { useNavigatorContext } from "../../../../common/router/navigator-view";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";

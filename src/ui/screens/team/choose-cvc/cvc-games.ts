@@ -1,5 +1,8 @@
 import type { GameId } from "../../../../common/game/games";
-import { type ChooseCVCScreenRouteArgs, TeamPreviewScreenRoute } from "../../../../common/router/app-router";
+import {
+  type ChooseCVCScreenRouteArgs,
+  TeamPreviewScreenRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { handleMatchStart } from "../../joining/match-started-check";

@@ -13,7 +13,7 @@ import {
   CompareTeamScreenRoute,
   FtbCompareTeamScreenRoute,
   KbdCompareTeamScreenRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import { CompareTeam } from "../../../../data/model/compare-team";
 import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";

@@ -9,7 +9,7 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../../common/bloc/hooks";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
-import { CommonWebViewScreenRoute } from "../../../../common/router/app-router";
+import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";

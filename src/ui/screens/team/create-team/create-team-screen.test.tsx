@@ -15,7 +15,10 @@ import {
   LeaguePlayersSuccessState,
 } from "../../../../blocs/team/league-players-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { CreateTeamScreenRoute, type PlayerLastMatchInfoRouteArgs } from "../../../../common/router/app-router";
+import {
+  CreateTeamScreenRoute,
+  type PlayerLastMatchInfoRouteArgs,
+} from "../../../../common/router/routes/route-classes.generated";
 import { decodeObject, parseJson } from "../../../../data/json";
 import { LeagueData } from "../../../../data/model/league-data";
 import { settle } from "../../../../test/render-page";

@@ -3,7 +3,10 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { contactPage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
-import { CommonWebViewScreenRoute, type CreateTeamScreenRoute } from "../../../../common/router/app-router";
+import {
+  CommonWebViewScreenRoute,
+  type CreateTeamScreenRoute,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";

@@ -1,10 +1,8 @@
-import { type ComponentType, lazy } from "react";
 import { CompareTeamBloc, ScndInngCompareTeamRefreshEvent } from "../../../../blocs/team/compare-team-bloc";
 import { ScndInngTeamViewBloc, ScndInngTeamViewRefreshEvent } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
-import type { PageProps } from "../../../../common/router/page-route";
-import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { NamedPageRoute } from "../../../../common/router/route-stack";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import type { Num } from "../../../../data/json";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
@@ -14,25 +12,9 @@ import type { RoleKey } from "../cricket-roles";
 import { fetchScndInngPlayers } from "./scnd-inng-blocs";
 
 // The second innings' team pages have no routes of their own: each is pushed as a page with its
-// arguments. The screens load with their first push.
+// arguments. The screens load with their first push (the app's table of direct pages).
 
-type Screens = typeof import("./scnd-inng-screens");
-type ScreenName = {
-  [K in keyof Screens]: Screens[K] extends ComponentType<PageProps> ? K : never;
-}[keyof Screens];
-
-const loaded = new Map<ScreenName, ComponentType<PageProps>>();
-function screen(name: ScreenName): ComponentType<PageProps> {
-  let page = loaded.get(name);
-  if (!page) {
-    page = lazy(() => import("./scnd-inng-screens").then((m) => ({ default: m[name] as ComponentType<PageProps> })));
-    loaded.set(name, page);
-  }
-  return page;
-}
-
-const page = <A extends object>(pageName: string, name: ScreenName, args: A) =>
-  new DirectPageRoute<A>(pageName, screen(name) as ComponentType<A & PageProps>, args);
+const page = <A extends object>(pageName: string, args: A) => new NamedPageRoute<A>(pageName, args);
 
 const nav = () => locator.get(NavigationService);
 
@@ -93,18 +75,15 @@ export interface ScndInngPlayerLastMatchInfoArgs {
 }
 
 export const scndInningCreateTeamPage = (args: ScndInningCreateTeamScreenArgs) =>
-  page("ScndInningCreateTeamScreen", "ScndInningCreateTeamScreen", args);
-export const scndInngChooseCVCPage = (args: ScndInngChooseCVCScreenArgs) =>
-  page("ScndInngChooseCVCScreen", "ScndInngChooseCVCScreen", args);
-export const scndInngSelectTeamPage = (args: ScndInngSelectTeamScreenArgs) =>
-  page("ScndInngSelectTeamScreen", "ScndInngSelectTeamScreen", args);
-export const scndInngTeamPreviewPage = (args: ScndInngTeamPreviewScreenArgs) =>
-  page("ScndInngTeamPreviewScreen", "ScndInngTeamPreviewScreen", args);
+  page("ScndInningCreateTeamScreen", args);
+export const scndInngChooseCVCPage = (args: ScndInngChooseCVCScreenArgs) => page("ScndInngChooseCVCScreen", args);
+export const scndInngSelectTeamPage = (args: ScndInngSelectTeamScreenArgs) => page("ScndInngSelectTeamScreen", args);
+export const scndInngTeamPreviewPage = (args: ScndInngTeamPreviewScreenArgs) => page("ScndInngTeamPreviewScreen", args);
 export const scndInngTeamPreview2Page = (args: ScndInngTeamPreviewScreen2Args) =>
-  page("ScndInngTeamPreviewScreen2", "ScndInngTeamPreviewScreen2", args);
-export const scndInngCompareTeamPage = () => page("ScndInngCompareTeamScreen", "ScndInngCompareTeamScreen", {});
+  page("ScndInngTeamPreviewScreen2", args);
+export const scndInngCompareTeamPage = () => page("ScndInngCompareTeamScreen", {});
 export const scndInngPlayerLastMatchPage = (args: ScndInngPlayerLastMatchInfoArgs) =>
-  page("ScndInngPlayerLastMatchInfo", "ScndInngPlayerLastMatchInfo", args);
+  page("ScndInngPlayerLastMatchInfo", args);
 
 // What the second innings' other screens call to open these pages.
 

@@ -9,7 +9,7 @@ import {
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute } from "../../../../common/router/app-router";
+import { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";

@@ -4,7 +4,7 @@ import type { RunningStandIn } from "../../../../../server/testing";
 import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
-import { SelectTeamScreenRoute } from "../../../../common/router/app-router";
+import { SelectTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import type { SelectTeamScreenRoute } from "../../../../common/router/app-router";
+import type { SelectTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";

@@ -8,7 +8,10 @@ import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
-import { CommonWebViewScreenRoute, CommonWebViewScreenRouteArgs } from "../../../../common/router/app-router";
+import {
+  CommonWebViewScreenRoute,
+  CommonWebViewScreenRouteArgs,
+} from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";

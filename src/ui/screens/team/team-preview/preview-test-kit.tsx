@@ -8,7 +8,10 @@ import { TeamViewBloc, TeamViewRefreshEvent, TeamViewSuccessState } from "../../
 import { UserDataBloc, UserDataRefreshEvent, type UserDataState } from "../../../../blocs/user-data-bloc";
 import { blocOf, provideBloc, withBlocOverrides } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
-import { TeamPreviewScreenRoute, TeamPreviewScreenRouteArgs } from "../../../../common/router/app-router";
+import {
+  TeamPreviewScreenRoute,
+  TeamPreviewScreenRouteArgs,
+} from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";

@@ -16,7 +16,7 @@ import {
   TeamPreviewScreen2RouteArgs,
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import { remove00 } from "../../../../common/utils/remove00";
 import { numValue } from "../../../../data/json";
 import { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";

@@ -8,7 +8,7 @@ import {
   PlayerInfoRoute,
   PlayerInfoRouteArgs,
   type TeamPreviewScreenRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";

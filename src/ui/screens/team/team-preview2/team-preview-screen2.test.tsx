@@ -5,7 +5,10 @@ import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/le
 import { decoded } from "../../../../blocs/team/team-fakes";
 import { TeamViewBloc, TeamViewRefreshEvent } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { TeamPreviewScreen2Route, TeamPreviewScreen2RouteArgs } from "../../../../common/router/app-router";
+import {
+  TeamPreviewScreen2Route,
+  TeamPreviewScreen2RouteArgs,
+} from "../../../../common/router/routes/route-classes.generated";
 import { remove00 } from "../../../../common/utils/remove00";
 import { Num, numText, numValue } from "../../../../data/json";
 import { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";

@@ -5,7 +5,7 @@ import {
   PlayerInfoRoute,
   PlayerInfoRouteArgs,
   type TeamPreviewScreen2Route,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { dp } from "../../../../common/utils/dp";

@@ -4,7 +4,7 @@ import { accountOf } from "../../../../../server/seed/account";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { CouponListBloc, CouponListRefreshEvent } from "../../../../blocs/wallet/coupon-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { AddCashRoute, CashFreeScreenRoute } from "../../../../common/router/app-router";
+import { AddCashRoute, CashFreeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { demoWallet, openWallet, topPage } from "../wallet-test-kit";

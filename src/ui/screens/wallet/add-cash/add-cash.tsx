@@ -25,7 +25,7 @@ import {
   CashFreeScreenRoute,
   EaseBuzzRoute,
   MyInfoSettingsRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -40,6 +40,8 @@ import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import DepositeSuccessScreen from "../deposite-success-screen";
 import { currentBalanceText } from "../wallet-money";
 import { buttonStyle, cardStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
+import { depositListed } from "../money-check/money-check";
+import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { CouponCarousel } from "./coupon-carousel";
 
 export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
@@ -83,6 +85,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
   const order = useRef<PaymentData | undefined>(undefined);
   const user = useRef<DataBean | undefined>(undefined);
   const dialogs = locator.get(DialogService);
+  const check = useMoneyCheck();
   // Opened by its address, nothing has read the user yet.
   useEffect(() => {
     const users = blocOf(UserDataBloc);
@@ -159,7 +162,16 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       }
     } else if (step === "deposit") {
       if (s instanceof DepositeSuccessMsgLoadingState) dialogs.showLoader();
-      else if (s instanceof DepositeSuccessMsgErrorState) failed(s.message);
+      else if (s instanceof DepositeSuccessMsgErrorState && s.outcomeUnknown) {
+        awaiting.current = undefined;
+        dialogs.hideLoader();
+        check.start({
+          what: "payment",
+          happened: depositListed(order.current?.orderId ?? ""),
+          made: () => toastShort("Your deposit was added to your wallet."),
+          notMade: () => toastShort("Your deposit was not added. You can try again."),
+        });
+      } else if (s instanceof DepositeSuccessMsgErrorState) failed(s.message);
       else if (s instanceof DepositeSuccessMsgSuccessState) {
         dialogs.hideLoader();
         awaiting.current = undefined;
@@ -171,8 +183,9 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
   });
 
   const add = (u: DataBean | undefined) => {
-    // One deposit at a time: a second tap while one is under way opens no second checkout.
-    if (awaiting.current !== undefined) return;
+    // One deposit at a time: a second tap while one is under way opens no second checkout, nor
+    // while a lost answer is being checked.
+    if (awaiting.current !== undefined || check.busy) return;
     if (u?.state_id === undefined || u.state_id === PLACEHOLDER_STATE_ID) {
       void nav().push(new MyInfoSettingsRoute());
       return toastShort("Please Complete Your Profile");
@@ -189,6 +202,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
 
   return (
     <WalletPage testId="add-cash" bar={appBarText("Add Cash")}>
+      <MoneyCheckLine check={check} />
       <UserGate state={userState}>
         {(u) => {
           user.current = u;
@@ -242,7 +256,14 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
               <button
                 type="button"
                 onClick={() => add(u)}
-                style={{ ...buttonStyle(GREEN), display: "block", width: `calc(100% - ${dp(24)})`, margin: dp(12) }}
+                disabled={check.busy}
+                style={{
+                  ...buttonStyle(GREEN),
+                  display: "block",
+                  width: `calc(100% - ${dp(24)})`,
+                  margin: dp(12),
+                  opacity: check.busy ? 0.5 : 1,
+                }}
               >
                 {amount !== "" ? `ADD ₹${amount}` : "ADD "}
               </button>

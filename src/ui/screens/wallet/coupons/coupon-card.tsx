@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { InactiveCouponsRoute } from "../../../../common/router/app-router";
+import { InactiveCouponsRoute } from "../../../../common/router/routes/route-classes.generated";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";

@@ -1,4 +1,4 @@
-import type { InactiveCouponsRoute } from "../../../../common/router/app-router";
+import type { InactiveCouponsRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { CouponCard, CouponsPage, heading } from "./coupon-card";
 

@@ -1,4 +1,4 @@
-import type { MyCouponScreenRoute } from "../../../../common/router/app-router";
+import type { MyCouponScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { dp } from "../../../../common/utils/dp";
 import { cardStyle } from "../wallet-parts";

@@ -1,6 +1,6 @@
 import { UserDataBloc, UserDataErrorState, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
-import type { TransactionStatementCompleteRoute } from "../../../../common/router/app-router";
+import type { TransactionStatementCompleteRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";

@@ -11,7 +11,7 @@ import { locator } from "../../../../common/locator/locator";
 import {
   TransactionStatementCompleteRoute,
   type TransactionStatementRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";

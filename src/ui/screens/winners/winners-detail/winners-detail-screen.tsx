@@ -21,7 +21,7 @@ import {
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
   type WinnersDetailScreenRoute,
-} from "../../../../common/router/app-router";
+} from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";

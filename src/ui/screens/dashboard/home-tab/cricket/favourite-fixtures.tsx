@@ -3,7 +3,7 @@ import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../../blocs
 import { CounterClearRefreshEvent, CounterFinishBloc } from "../../../../../blocs/leagues/signal-blocs";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../../common/locator/locator";
-import { ContestMainRoute } from "../../../../../common/router/app-router";
+import { ContestMainRoute } from "../../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../../common/utils/assets";
 import { argb } from "../../../../../common/utils/color";

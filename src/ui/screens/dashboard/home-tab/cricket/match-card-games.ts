@@ -1,4 +1,3 @@
-import { lazy } from "react";
 import {
   LeagueDetailBkbBloc,
   LeagueDetailBkbRefreshEvent,
@@ -28,15 +27,12 @@ import {
   KbdContestMainRoute,
   KbdMyMatchesDetailScreenRoute,
   MyMatchesDetailScreenRoute,
-} from "../../../../../common/router/app-router";
+} from "../../../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../../../common/router/page-route";
-import { DirectPageRoute } from "../../../../../common/router/route-stack";
+import { NamedPageRoute } from "../../../../../common/router/route-stack";
 import { scndInngJoinedMatchPage } from "../../../my-matches/games/scnd-inng-joined-pages";
 
-// The second-innings lobby has no route: its page comes with the other lobbies' chunk.
-const SecondInningContestMain = lazy(() =>
-  import("../../../contests/game-lobby-pages").then((m) => ({ default: m.SecondInningContestMain })),
-);
+// The second-innings lobby has no route: it is pushed by name, its page in the other lobbies' chunk.
 
 /** What a match card does differently for each game. */
 export interface MatchCardGame {
@@ -58,8 +54,7 @@ const GAMES: Record<string, MatchCardGame> = {
     id: "secondInnings",
     loadDetail: cricketDetail,
     // The second-innings lobby is always about the second innings, whatever the fixture says.
-    lobby: (leagueId) =>
-      new DirectPageRoute("SecondInningContestMain", SecondInningContestMain, { leagueId, inningnumber: 1 }),
+    lobby: (leagueId) => new NamedPageRoute("SecondInningContestMain", { leagueId, inningnumber: 1 }),
     joinedMatch: scndInngJoinedMatchPage,
     joinedTestsContests: false,
     secondInnings: true,

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
-import { ScreenSizeProvider } from "../ui/widgets/screen-size";
+import { ScreenSizeProvider } from "./screen-size";
 
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;

@@ -1,7 +1,7 @@
-import type { AppUtils } from "../common/constants/app-utils";
-import { Success } from "../data/network/result";
-import { ContestRepository } from "../data/repository/contest-repository";
-import type { LifecycleState } from "../platform/app-lifecycle";
+import type { AppUtils } from "../../../common/constants/app-utils";
+import { Success } from "../../../data/network/result";
+import { ContestRepository } from "../../../data/repository/contest-repository";
+import type { LifecycleState } from "../../../platform/app-lifecycle";
 
 export interface FavouritesUploader {
   userFavContest(ids: number[]): Promise<unknown>;

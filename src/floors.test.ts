@@ -1,0 +1,52 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { importCycles, layerBreaks } from "./test/import-graph";
+
+// The floors of src/: data, platform and common at the bottom, then blocs (and the root's
+// providers), then ui, then app, then the root view and start-up. A lower floor never imports a
+// higher one; what it needs from above is handed in (a slot, a registration at start-up).
+
+describe("the floors of src/", () => {
+  const src = import.meta.dirname;
+
+  it("has no import from a floor to one above it", () => {
+    expect(layerBreaks(src)).toEqual([]);
+  });
+
+  it("has no import circle, lazy import() included", () => {
+    const shown = importCycles(src).map((files) => `${files.length} files: ${files.slice(0, 8).join(", ")}`);
+    expect(shown).toEqual([]);
+  });
+});
+
+describe("the floors' reader", () => {
+  const root = mkdtempSync(join(tmpdir(), "floors-"));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const files: Record<string, string> = {
+    "common/router/table.ts": 'import type { Page } from "../../ui/page";\nexport const t = 1;',
+    "data/service.ts": 'export const load = () => import("../blocs/bloc");',
+    "blocs/bloc.ts": 'import { t } from "../common/router/table";\nexport const b = t;',
+    "ui/page.tsx": 'import { openOther } from "./other-page";\nexport type Page = string;\nexport const p = openOther;',
+    // A type assertion, which a .tsx reading would take for markup and lose what follows.
+    "ui/other-page.ts": 'const cast = <T>(x: unknown) => <T>x;\nexport const openOther = () => cast(import("./page"));',
+    "ui/page.test.tsx": 'import { x } from "../app/kit";',
+    "app/pages.ts": 'import { p } from "../ui/page";\nexport const pages = [p];',
+  };
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+
+  it("counts type imports and lazy import() as breaks, tests not at all", () => {
+    expect(layerBreaks(root).sort()).toEqual([
+      "common/router/table.ts -> ui/page.tsx",
+      "data/service.ts -> blocs/bloc.ts",
+    ]);
+  });
+
+  it("finds a circle closed by a lazy import(), not one closed by a type", () => {
+    expect(importCycles(root)).toEqual([["ui/other-page.ts", "ui/page.tsx"]]);
+  });
+});
