@@ -121,7 +121,13 @@ export function pricedOpening(
 
 /** An option tap of the lobby. */
 export function openPricedOrder(question: Question, option: number, ctx: CardContext): void {
-  pricedOpening(question, option, (price) => showCommonBottomSheet(question, option, ctx, price));
+  // The sheet stays closed without a book; the user is told why, as on the question's own page.
+  pricedOpening(
+    question,
+    option,
+    (price) => showCommonBottomSheet(question, option, ctx, price),
+    (message) => locator.get(ToastService).showLong(message),
+  );
 }
 
 /**

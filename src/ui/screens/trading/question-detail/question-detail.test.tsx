@@ -347,6 +347,9 @@ describe("cancelling unmatched orders", () => {
     expect(refund()).toBe("₹20.0 will be refunded immidietly");
     fireEvent.change(cancel.getByLabelText("Quantity"), { target: { value: "2.5" } });
     expect([refund(), button().disabled]).toEqual(["₹12.5 will be refunded immidietly", true]);
+    // More than the order holds: the line refunds only what it holds, and nothing can be sent.
+    fireEvent.change(cancel.getByLabelText("Quantity"), { target: { value: "999" } });
+    expect([refund(), button().disabled]).toEqual(["₹20.0 will be refunded immidietly", true]);
     fireEvent.change(cancel.getByLabelText("Quantity"), { target: { value: "3" } });
     fireEvent.click(button());
     expect(await screen.findByText("Trade cancelled")).toBeTruthy();
