@@ -1,9 +1,9 @@
 import { performance } from "node:perf_hooks";
 import type { Question } from "../src/data/trading/question-list-model";
-import { foldUpdates, type Patches, patched } from "../src/ui/screens/trading/question-updates";
+import { LiveQuestions, withPatch } from "../src/ui/screens/trading/live-questions";
 
 // Live updates on a lobby of 200 questions at 20 messages a second, drawn at 60 frames a second:
-// each frame folds the messages that arrived since the last one and patches the list it draws.
+// each frame folds the messages that arrived since the last one and patches only the cards they name.
 // Prints the p95 cost of a frame's work; it should stay far under one frame (16.7 ms).
 
 const QUESTIONS = 200;
@@ -24,8 +24,26 @@ export function liveQuestionsBench(): { p95: number; frames: number } {
         option2_val: "5.0",
       }) as Question,
   );
-  const live = new Set(list.map((q) => q.question_id ?? ""));
-  let patches: Patches = new Map();
+  const tag = {};
+  let frameWork: (() => void) | undefined;
+  const live = new LiveQuestions(
+    (fn) => {
+      frameWork = fn;
+      return 1;
+    },
+    () => {},
+  );
+  live.arm(
+    tag,
+    list.map((q) => q.question_id ?? ""),
+  );
+  const shown = [...list];
+  list.forEach((q, i) => {
+    const id = q.question_id ?? "";
+    live.subscribe(id, () => {
+      shown[i] = withPatch(q, live.entry(tag, id)?.patch ?? {});
+    });
+  });
   let seed = 11;
   const next = (n: number) => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -35,19 +53,16 @@ export function liveQuestionsBench(): { p95: number; frames: number } {
   let sent = 0;
   for (let frame = 0; frame < SECONDS * FPS; frame++) {
     const due = Math.floor(((frame + 1) * PER_SECOND) / FPS);
-    const batch: unknown[] = [];
     for (; sent < due; sent++) {
-      batch.push({
+      live.push({
         question_id: 9000 + next(QUESTIONS),
         updated_fields: { option1_val: (next(19) + 1) / 2, option2_val: String((next(19) + 1) / 2) },
       });
     }
     const start = performance.now();
-    const folded = foldUpdates(patches, batch, live);
-    if (folded !== patches) {
-      patches = folded;
-      list.map((q) => patched(q, patches));
-    }
+    const work = frameWork;
+    frameWork = undefined;
+    work?.();
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);

@@ -32,16 +32,13 @@ import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
-import type { Question } from "../../../data/trading/question-list-model";
-import { adapter } from "../../../platform/adapters";
-import type { LiveSocket } from "../../../platform/live-socket";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { NetworkImage } from "../../widgets/network-image";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { HowToPlayDialog, RulesDialog } from "./lobby-help";
+import { LiveCard, useLobbyLive } from "./live-cards";
 import { type CardContext, PollCard, ProPlayCard, TradeCard } from "./question-cards";
-import { FrameBatcher, foldUpdates, type Patches, patched } from "./question-updates";
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
 import { CentredText, Flag, NAVY, TabBar } from "./trading-parts";
 import {
@@ -69,30 +66,6 @@ const wholeOrNone = (text: string | undefined): number | undefined => {
   const n = Number(text);
   return text !== undefined && text.trim() !== "" && Number.isInteger(n) ? n : undefined;
 };
-
-/** The live socket of one opening: connected at once, replaced a second later, released on closing. */
-function useLiveQuestions(onMessage: (payload: unknown) => void): void {
-  const latest = useRef(onMessage);
-  latest.current = onMessage;
-  useEffect(() => {
-    let socket: LiveSocket | undefined;
-    const connect = () => {
-      socket?.disconnect();
-      socket = adapter("liveSocket").open();
-      socket.on("message", (p) => latest.current(p));
-      socket.connect();
-    };
-    connect();
-    socket?.disconnect();
-    socket = undefined;
-    const again = setTimeout(connect, 1000);
-    return () => {
-      clearTimeout(again);
-      socket?.disconnect();
-      socket = undefined;
-    };
-  }, []);
-}
 
 /** The lobby between its bars: sports, banners, fixtures and the two question tabs. */
 export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
@@ -268,47 +241,36 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
     });
   };
 
-  // Live updates: only the ProPlay questions of the answer on screen, folded once per frame.
+  // Live updates: only the ProPlay questions of the answer on screen, read by each card on its own.
   const model = questions instanceof QuestionListSuccessSate ? questions.questionListModel : undefined;
   const list = model?.data?.question ?? [];
-  const [live, setLive] = useState<{ model: unknown; patches: Patches }>({ model: undefined, patches: new Map() });
-  const liveIds = useRef<{ model: unknown; ids: Set<string> }>({ model: undefined, ids: new Set() });
-  const batcher = useMemo(
-    () =>
-      new FrameBatcher<unknown>((batch) => {
-        const { model: m, ids } = liveIds.current;
-        if (!m) return;
-        setLive((prev) => {
-          const base = prev.model === m ? prev.patches : new Map();
-          const next = foldUpdates(base, batch, ids);
-          return next === base && prev.model === m ? prev : { model: m, patches: next };
-        });
-      }),
-    [],
-  );
-  useEffect(() => () => batcher.dispose(), [batcher]);
-  useLiveQuestions((payload) => batcher.push(payload));
+  const live = useLobbyLive();
   const proPlay = list.filter((q) => q.category === "ProPlay");
-  if (tab === 1 && proPlay.length > 0 && liveIds.current.model !== model) {
-    liveIds.current = { model, ids: new Set(proPlay.map((q) => q.question_id ?? "")) };
-  }
-  const patches = live.model === model ? live.patches : undefined;
-  const shownQuestion = (q: Question) => (patches ? patched(q, patches) : q);
+  if (tab === 1 && proPlay.length > 0)
+    live.arm(
+      model,
+      proPlay.map((q) => q.question_id ?? ""),
+    );
+
+  const userData = user instanceof UserDataSuccessState ? user.response.data : undefined;
+  const ctx = useMemo<CardContext>(
+    () => ({
+      model,
+      selection: {
+        home: sel.home,
+        away: sel.away,
+        homeFlag: sel.homeFlag,
+        awayFlag: sel.awayFlag,
+        title: sel.title,
+        seasonId: sel.seasonId,
+      },
+      sportsId,
+      user: userData,
+    }),
+    [model, sel, sportsId, userData],
+  );
 
   if (!(user instanceof UserDataSuccessState)) return null;
-  const ctx: CardContext = {
-    model,
-    selection: {
-      home: sel.home,
-      away: sel.away,
-      homeFlag: sel.homeFlag,
-      awayFlag: sel.awayFlag,
-      title: sel.title,
-      seasonId: sel.seasonId,
-    },
-    sportsId,
-    user: user.response.data,
-  };
 
   return (
     <PullToRefresh onRefresh={refresh} refreshing={false}>
@@ -346,11 +308,13 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
                 )}
                 {list.map((q, i) =>
                   passesCategory(q.category, category) ? (
-                    q.category === "Poll" ? (
-                      <PollCard key={q.question_id ?? i} question={shownQuestion(q)} ctx={ctx} />
-                    ) : (
-                      <TradeCard key={q.question_id ?? i} question={shownQuestion(q)} ctx={ctx} />
-                    )
+                    <LiveCard
+                      key={q.question_id ?? i}
+                      question={q}
+                      ctx={ctx}
+                      live={live}
+                      card={q.category === "Poll" ? PollCard : TradeCard}
+                    />
                   ) : null,
                 )}
               </div>
@@ -360,7 +324,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
           ) : (
             <div data-testid="korrimo-tab" style={{ padding: dp(8) }}>
               {proPlay.map((q, i) => (
-                <ProPlayCard key={q.question_id ?? i} question={shownQuestion(q)} ctx={ctx} />
+                <LiveCard key={q.question_id ?? i} question={q} ctx={ctx} live={live} card={ProPlayCard} />
               ))}
             </div>
           )}
