@@ -8,6 +8,13 @@ import type { CardContext } from "./question-cards";
 
 // Live prices redraw only the card a message is about, once per frame however many arrive.
 
+// How often each question's card has drawn.
+const drawn: Record<string, number> = {};
+function Price({ question }: { question: Question }) {
+  drawn[question.question_id ?? ""]++;
+  return <span data-testid={`price-${question.question_id}`}>{question.option1_val}</span>;
+}
+
 function setUp() {
   const frames: (() => void)[] = [];
   const live = new LiveQuestions(
@@ -17,11 +24,8 @@ function setUp() {
   const model = { data: { question: [] } } as unknown as QuestionListModel;
   const ctx = { model, selection: {}, sportsId: "7" } as unknown as CardContext;
   live.arm(model, ["A", "B"]);
-  const drawn: Record<string, number> = { A: 0, B: 0 };
-  const Price = ({ question }: { question: Question }) => {
-    drawn[question.question_id ?? ""]++;
-    return <span data-testid={`price-${question.question_id}`}>{question.option1_val}</span>;
-  };
+  drawn.A = 0;
+  drawn.B = 0;
   const question = (id: string) => ({ question_id: id, option1_val: "5.0" }) as Question;
   const a = question("A");
   const b = question("B");
@@ -33,13 +37,16 @@ function setUp() {
     </Profiler>
   );
   const view = render(list);
-  const frame = () => act(() => frames.splice(0).forEach((fn) => fn()));
-  return { live, drawn, frame, commits: () => commits, redraw: () => view.rerender(list) };
+  const frame = () =>
+    act(() => {
+      for (const fn of frames.splice(0)) fn();
+    });
+  return { live, frame, commits: () => commits, redraw: () => view.rerender(list) };
 }
 
 describe("live cards", () => {
   it("a message for one question redraws its card alone, and a burst in one frame draws once", () => {
-    const { live, drawn, frame, commits, redraw } = setUp();
+    const { live, frame, commits, redraw } = setUp();
     expect(drawn).toEqual({ A: 1, B: 1 });
     const before = commits();
 

@@ -51,8 +51,8 @@ export class LiveQuestions {
   }
 
   subscribe(id: string, fn: () => void): () => void {
-    let set = this.listeners.get(id);
-    if (!set) this.listeners.set(id, (set = new Set()));
+    const set = this.listeners.get(id) ?? new Set();
+    this.listeners.set(id, set);
     set.add(fn);
     return () => {
       set.delete(fn);

@@ -249,8 +249,13 @@ describe("live updates", () => {
       () => {},
     );
     live.arm(tag, ids);
-    const frame = () => frames.splice(0).forEach((fn) => fn());
-    return { live, frame, send: (...payloads: unknown[]) => payloads.forEach((p) => live.push(p)) };
+    const frame = () => {
+      for (const fn of frames.splice(0)) fn();
+    };
+    const send = (...payloads: unknown[]) => {
+      for (const p of payloads) live.push(p);
+    };
+    return { live, frame, send };
   };
 
   it("sets only the keys an update carries, numbers as texts, later over earlier; the last message's texts and lock", () => {
