@@ -344,6 +344,22 @@ describe("the lobby's order sheet", () => {
     return within(await screen.findByTestId("order-sheet"));
   };
 
+  it("takes a burst of live messages for its question in one go: the keys over the question, the last lock", async () => {
+    const sheet = await openSlot();
+    const socket = adapter("liveSocket") as FakeLiveSocket;
+    await waitFor(() => expect(socket.connected).toBe(2), { timeout: 2000 });
+    act(() => {
+      socket.emit("message", { question_id: "9004", updated_fields: { option1: "50", option1_val: "7.5" } });
+      socket.emit("message", { question_id: "9001", updated_fields: { option1: "60" } });
+      socket.emit("message", { question_id: 9004, updated_fields: { is_active: "1" } });
+    });
+    const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 50" });
+    expect((confirm as HTMLButtonElement).disabled).toBe(true);
+    expect(sheet.getByTestId("You Get").textContent).toBe("₹75.0");
+    act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: "0" } }));
+    await waitFor(() => expect((confirm as HTMLButtonElement).disabled).toBe(false));
+  });
+
   it("an option whose book fails to load keeps the sheet closed and says why", async () => {
     await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
       blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
