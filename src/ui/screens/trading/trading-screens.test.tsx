@@ -36,6 +36,28 @@ import "./opinion-lobby";
 
 // The opinion game's pages against the stand-in: the trading platform and the REST API.
 
+// How often the lobby's body and each ProPlay card have drawn.
+const drawn = vi.hoisted(() => ({ lobby: 0, cards: new Map<string, number>() }));
+vi.mock("./question-cards", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./question-cards")>();
+  function ProPlayCard(props: Parameters<typeof real.ProPlayCard>[0]) {
+    const id = props.question.question_id ?? "";
+    drawn.cards.set(id, (drawn.cards.get(id) ?? 0) + 1);
+    return <real.ProPlayCard {...props} />;
+  }
+  return { ...real, ProPlayCard };
+});
+vi.mock("./live-cards", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./live-cards")>();
+  return {
+    ...real,
+    useLobbyLive: () => {
+      drawn.lobby++;
+      return real.useLobbyLive();
+    },
+  };
+});
+
 let s: RunningStandIn;
 let token: string;
 let nav: NavigationService;
@@ -363,6 +385,25 @@ describe("the lobby's order sheet", () => {
     expect(sheet.getByTestId("You Get").textContent).toBe("₹75.0");
     act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: "0" } }));
     await waitFor(() => expect((confirm as HTMLButtonElement).disabled).toBe(false));
+  });
+
+  it("under an open sheet, a message redraws only its own card, and a burst in one frame draws it once", async () => {
+    const sheet = await openSlot();
+    const socket = adapter("liveSocket") as FakeLiveSocket;
+    await waitFor(() => expect(socket.connected).toBe(2), { timeout: 2000 });
+    const counts = () => ({ lobby: drawn.lobby, a: drawn.cards.get("9004"), b: drawn.cards.get("9008") });
+    const before = counts();
+    act(() => socket.emit("message", { question_id: "9008", updated_fields: { option1_val: "8.5" } }));
+    await waitFor(() => expect(screen.getByTestId("slot-9008-1").textContent).toContain("₹8.5"));
+    expect(counts()).toEqual({ ...before, b: (before.b ?? 0) + 1 });
+    act(() => {
+      for (let i = 1; i <= 10; i++) {
+        socket.emit("message", { question_id: "9004", updated_fields: { option1_val: `${i}.0` } });
+      }
+    });
+    await waitFor(() => expect(screen.getByTestId("slot-9004-1").textContent).toContain("₹10.0"));
+    expect(counts()).toEqual({ ...before, a: (before.a ?? 0) + 1, b: (before.b ?? 0) + 1 });
+    expect(sheet.getByTestId("You Get").textContent).toBe("₹100.0");
   });
 
   it("an option whose book fails to load keeps the sheet closed and says why", async () => {
