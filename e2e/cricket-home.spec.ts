@@ -59,3 +59,21 @@ test("the home tab keeps still while the favourites and the opinion strip arrive
   expect(await card.boundingBox()).toEqual(before);
   expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThanOrEqual(0.02);
 });
+
+test("the cricket home tab, and the lobby it fetches ahead, download none of the other games' rules", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+  });
+  // The lobby's own chunks, asked together once its chunk has come.
+  const lobbyAhead = page.waitForRequest(/\/assets\/cricket-roles-[\w-]{8}\.js$/);
+  await signIn(page);
+  await expect(page.getByTestId("cricket-tab").getByTestId("match-card").first()).toBeVisible();
+  await lobbyAhead;
+  expect(scripts.some((s) => /\/contest-main-[\w-]{8}\.js$/.test(s))).toBe(true);
+  expect(scripts.filter((s) => /\/(kabaddi|football|basketball|baseball|hockey)-team-[\w-]{8}\.js$/.test(s))).toEqual(
+    [],
+  );
+});
