@@ -1,4 +1,5 @@
 import { Bloc } from "../common/bloc/bloc";
+import { PendingKeys } from "../common/bloc/pending-keys";
 import { reportError } from "../common/bloc/report-error";
 
 export const SOMETHING_WENT_WRONG = "Something went wrong.";
@@ -94,7 +95,7 @@ export const messageOf = (o: Outcome<unknown>): string => (o.kind === "success" 
  * state instead of leaving the screen on its loader.
  */
 export abstract class RequestBloc<E, S> extends Bloc<E, S> {
-  private readonly pending = new Set<string>();
+  private readonly pending = new PendingKeys();
 
   protected abstract on(event: E): Promise<void>;
   /** The state for a failure while an event was handled. */
@@ -109,12 +110,7 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
   }
 
   override add(event: E): void {
-    const key = this.pendingKey(event);
-    if (key !== undefined) {
-      if (this.pending.has(key)) return;
-      this.pending.add(key);
-    }
-    super.add(event);
+    if (this.pending.claim(this.pendingKey(event))) super.add(event);
   }
 
   protected async handle(event: E): Promise<void> {
@@ -123,8 +119,7 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     } catch (error) {
       this.emit(this.failed(event, describe(error)));
     } finally {
-      const key = this.pendingKey(event);
-      if (key !== undefined) this.pending.delete(key);
+      this.pending.release(this.pendingKey(event));
     }
   }
 

@@ -7,6 +7,7 @@ import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
 import * as Upcoming from "../../../blocs/leagues/my-league-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import type { JoinContestModel } from "../../../data/model/join-contest-model";
 
 // What the join sheet does differently per game. Everything else is one sheet for every game.
@@ -32,6 +33,13 @@ const send =
     (blocOf(type) as { add(e: object): void }).add(event(c));
 
 export const contestKind = (isAdmin: boolean) => (isAdmin ? "admin" : "merchant");
+
+/** The joined-contest list a join is looked for in when its answer was lost. */
+export interface JoinedList {
+  bloc: BlocClass<AnyBloc>;
+  loading: Ctor<object>;
+  success: Ctor<{ data: readonly DataBean[] }>;
+}
 
 /** The lists a game refreshes after a join; an absent one is not refreshed. */
 interface Refreshes {
@@ -61,6 +69,8 @@ export interface JoinGame {
   /** The contest detail is refreshed only when the join came from it (as a merchant contest). */
   detailWhenAsked: boolean;
   refresh: Refreshes;
+  /** The list `refresh.mine` reloads. */
+  joinedList: JoinedList;
 }
 
 const userData: Send = send(UserDataBloc, () => new UserDataRefreshEvent());
@@ -118,6 +128,11 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
   cricket: {
     ...base,
     tag: "cricket",
+    joinedList: {
+      bloc: Mine.MyContestListBloc,
+      loading: Mine.MyContestListLoadingState,
+      success: Mine.MyContestListSuccessState,
+    },
     bloc: Join.JoinContestBloc,
     loading: Join.JoinContestLoadingState,
     success: Join.JoinContestSuccessState,
@@ -133,6 +148,11 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
   Scnd: {
     ...base,
     tag: "Scnd",
+    joinedList: {
+      bloc: Mine.ScndInnigMyContestListBloc,
+      loading: Mine.ScndInnigMyContestListLoadingState,
+      success: Mine.ScndInnigMyContestListSuccessState,
+    },
     bloc: Join.JoinScndIngContestBloc,
     loading: Join.JoinScndIngContestLoadingState,
     success: Join.JoinScndIngContestSuccessState,
@@ -160,6 +180,11 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
   Kbd: {
     ...base,
     tag: "Kbd",
+    joinedList: {
+      bloc: Mine.MyContestListKbdBloc,
+      loading: Mine.MyContestListKbdLoadingState,
+      success: Mine.MyContestListKbdSuccessState,
+    },
     bloc: Join.JoinContestKbdBloc,
     loading: Join.JoinContesKbdLoadingState,
     success: Join.JoinContesKbdSuccessState,
@@ -178,6 +203,11 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
   Ftb: {
     ...base,
     tag: "Ftb",
+    joinedList: {
+      bloc: Mine.MyContestListFtbBloc,
+      loading: Mine.MyContestListFtbLoadingState,
+      success: Mine.MyContestListFtbSuccessState,
+    },
     bloc: Join.JoinContestFtbBloc,
     loading: Join.JoinContestFtbLoadingState,
     success: Join.JoinContestFtbSuccessState,
@@ -195,6 +225,11 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
   Bkb: {
     ...base,
     tag: "Bkb",
+    joinedList: {
+      bloc: Mine.MyContestListBkbBloc,
+      loading: Mine.MyContestListBkbLoadingState,
+      success: Mine.MyContestListBkbSuccessState,
+    },
     bloc: Join.JoinContestBkbBloc,
     loading: Join.JoinContestBkbLoadingState,
     success: Join.JoinContestBkbSuccessState,
@@ -212,6 +247,11 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
   Bsb: {
     ...base,
     tag: "Bsb",
+    joinedList: {
+      bloc: Mine.MyContestListBsbBloc,
+      loading: Mine.MyContestListBsbLoadingState,
+      success: Mine.MyContestListBsbSuccessState,
+    },
     bloc: Join.JoinContestBsbBloc,
     loading: Join.JoinContestBsbLoadingState,
     success: Join.JoinContestBsbSuccessState,
@@ -228,6 +268,11 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
   Hky: {
     ...base,
     tag: "Hky",
+    joinedList: {
+      bloc: Mine.MyContestListHkyBloc,
+      loading: Mine.MyContestListHkyLoadingState,
+      success: Mine.MyContestListHkySuccessState,
+    },
     bloc: Join.JoinContestHkyBloc,
     loading: Join.JoinContestHkyLoadingState,
     success: Join.JoinContestHkySuccessState,

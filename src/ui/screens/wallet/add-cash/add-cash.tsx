@@ -31,6 +31,7 @@ import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
+import { digitsOnly, lengthLimiting } from "../../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import { PLACEHOLDER_STATE_ID } from "../../../../data/model/auth/get-states-list";
 import type { DataBean } from "../../../../data/model/login-data";
@@ -45,6 +46,8 @@ import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { CouponCarousel } from "./coupon-carousel";
 
 export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
+// A deposit is whole rupees: the field takes digits alone, at most ten.
+const WHOLE_RUPEES = [digitsOnly, lengthLimiting(10)];
 // Sent to the gateway when the user record has none.
 const PLACEHOLDER_PHONE = "9999999999";
 const PLACEHOLDER_EMAIL = "customer@quenvora.in";
@@ -218,6 +221,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
                   label="Amount to Add"
                   controller={amountField}
                   textInputType="number"
+                  inputFormatters={WHOLE_RUPEES}
                   maxLength={10}
                   onChange={(t) => setAmount(t.trim())}
                   suffixIcon={<ClearButton label="Clear amount" onTap={() => setAmountText("")} />}

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
-import {
-  WithdrawSettingBloc,
-  WithDrawSettingRefreshEvent,
-  WithdrawSettingSuccessState,
-} from "../../../../blocs/wallet/withdraw-setting-bloc";
 import { WithdrawalOfferBloc } from "../../../../blocs/wallet/withdrawal-offer-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { WithdrawCashRoute } from "../../../../common/router/routes/route-classes.generated";
-import { DEMO_USER } from "../../../../test/demo-teams";
-import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { demoWallet, openWallet, topPage } from "../wallet-test-kit";
+import { demoUser, demoWallet, keepOffersShut, openWithdraw, topPage } from "../wallet-test-kit";
 import "./withdraw-cash";
 
 let s: RunningStandIn;
@@ -21,26 +13,9 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const demo = () => s.state.users.find((u) => u.id === DEMO_USER)!;
-// The offers stay shut unless a test sets their threshold.
-beforeEach(() => {
-  demo().switches = { withdraw_offer_min_amount: null };
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  delete demo().switches;
-});
-
-/** The page as the balance page opens it: the settings asked for just before. */
-async function open() {
-  const app = await openWallet(s);
-  const settings = blocOf(WithdrawSettingBloc);
-  act(() => settings.add(new WithDrawSettingRefreshEvent()));
-  await waitFor(() => expect(settings.state).toBeInstanceOf(WithdrawSettingSuccessState));
-  await openRoute(app.nav, new WithdrawCashRoute());
-  await screen.findByLabelText("Amount to Withdraw");
-  return app;
-}
+const demo = () => demoUser(s);
+keepOffersShut(() => s);
+const open = () => openWithdraw(s);
 
 const field = () => screen.getByLabelText("Amount to Withdraw") as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });

@@ -36,7 +36,9 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import {
   fourBalances,
+  PAISE_ONLY,
   paiseOf,
+  pastPaise,
   type TaxFigures,
   taxPreview,
   twoDecimals,
@@ -44,8 +46,10 @@ import {
   withdrawRefusal,
 } from "../wallet-money";
 import {
+  AMOUNT_DIGITS,
   buttonStyle,
   cardStyle,
+  FieldMessage,
   GREEN,
   GREY,
   nav,
@@ -141,9 +145,10 @@ function WithdrawForm({
         () => ({ winnings: paiseOf(user?.winning_amount), balance: fourBalances(user) }),
         check,
       );
-    if (t === "") return setPreview({ tax: 0, received: 0 });
+    // No amount, no preview: the figures of an earlier amount never stay beside this one.
     const amount = typedPaise(t);
-    if (amount !== undefined) previewFor(amount);
+    if (amount === undefined) setPreview({ tax: 0, received: 0 });
+    else previewFor(amount);
   };
   const pick = (x: number) => {
     previewFor(x * 100);
@@ -183,7 +188,8 @@ function WithdrawForm({
         <BaseTextFormField
           label="Amount to Withdraw"
           controller={field}
-          textInputType="number"
+          textInputType="decimal"
+          inputFormatters={AMOUNT_DIGITS}
           onChange={typedNow}
           suffixIcon={
             <button
@@ -196,6 +202,7 @@ function WithdrawForm({
             </button>
           }
         />
+        {pastPaise(text) && <FieldMessage>{PAISE_ONLY}</FieldMessage>}
         <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(6) }}>
           Minimum amount to withdraw is ₹{numText(limits?.min_amount)}
         </div>
