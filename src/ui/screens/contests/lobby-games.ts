@@ -372,7 +372,8 @@ function sport(o: SportOptions): LobbyGame {
     teams: asked(family(Teams, "MyTeamsList", a), (E, leagueId: number, inningnumber: number) =>
       make(E, { leagueId, inningnumber }),
     ),
-    myTeams: MY_TEAMS_GAMES[o.id] ?? null,
+    // Set by the game's lobby pages, which bring its team description.
+    myTeams: null,
     ...(autoCreate
       ? {
           autoCreate: {

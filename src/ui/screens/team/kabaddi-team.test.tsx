@@ -1,3 +1,4 @@
+import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Player, pickTeam } from "../../../../server/seed/play";
@@ -14,7 +15,6 @@ import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince } from "../contests/lobby-test-kit";
 import { MyTeams } from "../contests/my-teams/my-teams";
-import { MY_TEAMS_GAMES } from "../contests/my-teams/my-teams-games";
 
 vi.mock("../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../joining/join-seam")>()),
@@ -128,7 +128,7 @@ describe("the kabaddi my-teams tab", () => {
       await locator.get(AppUtils).setAutoCreate("1");
       blocOf(LeagueDetailKbdBloc).add(new LeagueDetailKbdRefreshEvent(MATCH));
       blocOf(UserDataBloc).add(new UserDataRefreshEvent());
-      const game = MY_TEAMS_GAMES.kabaddi!;
+      const game = KABADDI_TEAM.myTeams;
       await openRoute(
         app.nav,
         new DirectPageRoute("Lobby", () => <MyTeams game={game} leagueId={MATCH} inningnumber={0} />, {}),

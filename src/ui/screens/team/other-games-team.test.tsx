@@ -31,7 +31,8 @@ import { settle } from "../../../test/render-page";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { MyTeams } from "../contests/my-teams/my-teams";
-import { MY_TEAMS_GAMES, type MyTeamsGame } from "../contests/my-teams/my-teams-games";
+import type { MyTeamsGame } from "../contests/my-teams/my-teams-games";
+import { SPORT_TEAMS } from "./sport-teams";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 
 vi.mock("../joining/join-seam", async (original) => ({
@@ -97,7 +98,7 @@ const WALKS: Record<string, GameWalk> = {
     },
     savePath: "/api/teams/bkb",
     listPath: "/api/teams/my_bkb_teams?",
-    myTeams: MY_TEAMS_GAMES.basketball,
+    myTeams: SPORT_TEAMS.basketball.myTeams,
     headings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
     event: { label: "PTS", rows: 6, unit: 1 },
     history: "BkbPlayerLastMatchInfoRoute",
@@ -132,7 +133,7 @@ const WALKS: Record<string, GameWalk> = {
     },
     savePath: "/api/teams/bsb",
     listPath: "/api/teams/my_bsb_teams?",
-    myTeams: MY_TEAMS_GAMES.baseball,
+    myTeams: SPORT_TEAMS.baseball.myTeams,
     headings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
     event: { label: "Single", rows: 14, unit: 3 },
     history: "BsbPlayerLastMatchInfoRoute",
@@ -169,7 +170,7 @@ const WALKS: Record<string, GameWalk> = {
     },
     savePath: "/api/teams/hky",
     listPath: "/api/teams/my_hky_teams?",
-    myTeams: MY_TEAMS_GAMES.hockey,
+    myTeams: SPORT_TEAMS.hockey.myTeams,
     headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
     event: { label: "Goals", rows: 17, unit: 10 },
     history: "HkyPlayerLastMatchInfoRoute",
