@@ -67,11 +67,55 @@ export function headersAfterRedirect(
   });
 }
 
+type Entry = [string, string | Blob];
+
+/**
+ * A form written out as multipart bytes. Node's fetch only reads its own FormData, and a test's
+ * document may bring another kind; a browser's fetch is given its form as it is.
+ */
+async function multipart(form: FormData): Promise<{ bytes: Uint8Array<ArrayBuffer>; type: string }> {
+  const boundary = `----quenvora${Math.random().toString(16).slice(2)}${Date.now().toString(16)}`;
+  const text = new TextEncoder();
+  const parts: Uint8Array[] = [];
+  const quoted = (v: string) => v.replace(/"/g, "%22").replace(/\r?\n|\r/g, "%0D%0A");
+  for (const [name, value] of form as unknown as Iterable<Entry>) {
+    if (typeof value === "string") {
+      parts.push(
+        text.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${value}\r\n`),
+      );
+    } else {
+      const file = (value as { name?: string }).name ?? "blob";
+      const type = value.type || "application/octet-stream";
+      parts.push(
+        text.encode(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"; filename="${quoted(file)}"\r\nContent-Type: ${type}\r\n\r\n`,
+        ),
+        new Uint8Array(await new Response(value as unknown as BodyInit).arrayBuffer().catch(() => value.arrayBuffer())),
+        text.encode("\r\n"),
+      );
+    }
+  }
+  parts.push(text.encode(`--${boundary}--\r\n`));
+  const bytes = new Uint8Array(new ArrayBuffer(parts.reduce((n, p) => n + p.length, 0)));
+  let at = 0;
+  for (const p of parts) {
+    bytes.set(p, at);
+    at += p.length;
+  }
+  return { bytes, type: `multipart/form-data; boundary=${boundary}` };
+}
+
 async function exchange(call: HttpCall, signal: AbortSignal): Promise<HttpAnswer> {
   const maxRedirects = call.maxRedirects ?? 5;
-  let { method, body } = call;
+  let { method } = call;
+  let body: BodyInit | undefined = call.body;
   let url = new URL(call.url);
   let headers = call.headers ?? [];
+  if (onNode && typeof call.body === "object") {
+    const written = await multipart(call.body);
+    body = written.bytes;
+    headers = [...headers, ["content-type", written.type]];
+  }
   for (let hops = 0; ; hops++) {
     const answer = await fetch(url, {
       method,
