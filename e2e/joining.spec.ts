@@ -216,9 +216,11 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   const lobby = await openLobby(page);
   await lobby.getByRole("tab", { name: /^My Contest/ }).click();
   await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
-  await expect(page).toHaveURL(/\/create-team-screen$/);
-  // Other players than the main road's team: the same team twice is refused.
-  await buildTeam(page, true);
+  // With teams of the match the joiner picks one of them; without, builds one (other players than
+  // the main road's team: the same team twice is refused).
+  await expect(page).toHaveURL(/\/(select|create)-team-screen$/);
+  if (page.url().endsWith("/select-team-screen")) await pickTeams(page, 1);
+  else await buildTeam(page, true);
 
   await expect(page).toHaveURL(/\/create-contest-screen$/);
   await page.getByLabel("Contest Name").fill("Office League");

@@ -315,11 +315,16 @@ describe("session expiry", () => {
 
   it("gives one toast and one sign-out for three 401 answers at once", async () => {
     useSessionFlag(slowFlag);
-    s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 3 });
-    const results = await Promise.all([repo().read(), repo().read(), repo().read()]);
-    expect(results.map((r) => r.error)).toEqual(["Unauthorized", "Unauthorized", "Unauthorized"]);
-    await new Promise((r) => setTimeout(r, 250));
-    expect(session).toEqual({ flag: true, toasts: ["Unauthorized"], signOuts: 1 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 3 });
+      const results = await Promise.all([repo().read(), repo().read(), repo().read()]);
+      expect(results.map((r) => r.error)).toEqual(["Unauthorized", "Unauthorized", "Unauthorized"]);
+      await vi.advanceTimersByTimeAsync(250);
+      expect(session).toEqual({ flag: true, toasts: ["Unauthorized"], signOuts: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("does nothing but give the Error while the flag is set", async () => {

@@ -326,10 +326,15 @@ describe("the opinion lobby's live questions", () => {
   });
 
   it("closed within its first second, it opens no second connection", async () => {
-    await openLobby();
-    act(() => void nav.pop());
-    await new Promise((r) => setTimeout(r, 1100));
-    expect(socket().connected).toBe(0);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    try {
+      await openLobby();
+      act(() => void nav.pop());
+      await act(() => vi.advanceTimersByTimeAsync(1100));
+      expect(socket().connected).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

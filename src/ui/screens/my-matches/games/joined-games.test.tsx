@@ -269,12 +269,13 @@ describe.each(CASES)("$game's joined match", (c) => {
   it("opens a contest whose leaderboard offers its refresh only after the server's wait", async () => {
     await open(c, LIVE);
     const contest = await screen.findByTestId("joined-contest-row");
-    // The stand-in's page information with a wait of one second, so that the notice comes soon.
-    const data = { pages: 2, team_count: 25, timer_count: 1, refresh_text: "Points update every minute" };
+    // The stand-in's page information with a wait of five seconds, run on the test's own clock.
+    const data = { pages: 2, team_count: 25, timer_count: 5, refresh_text: "Points update every minute" };
     s.faults.set("GET", `/api${LEAGUE_PATHS.leaderboard[c.game].replace("{id}", `${LIVE}-0-11`)}`, {
       body: { raw: JSON.stringify({ status: true, message: null, data }) },
     });
     asked = s.state.requests.length;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(contest);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}MyMatchesDetailSubScreenRoute`));
     await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
@@ -305,7 +306,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     const board = within(screen.getByTestId("leader-board"));
     pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
     expect(screen.queryByTestId("board-notice")).toBeNull();
-    const notice = await screen.findByTestId("board-notice", {}, { timeout: 8000 });
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    const notice = await screen.findByTestId("board-notice");
     expect(notice.textContent).toBe("Points update every minute");
     expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
@@ -315,7 +317,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     // Refreshed, a pull waits for the next notice.
     pull(list());
     expect(boardPages(c.game)).toEqual([...FIRST, 1]);
-    await screen.findByTestId("board-notice", {}, { timeout: 8000 });
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    await screen.findByTestId("board-notice");
     pull(list());
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1, 1]));
     // The page information is asked once.
