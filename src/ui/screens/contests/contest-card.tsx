@@ -28,7 +28,7 @@ import {
 } from "../../../blocs/contest/contest-category-bloc";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { ContestTooltipBloc } from "../../../blocs/leagues/signal-blocs";
-import { LoadingState, MessageErrorState, ResponseState } from "../../../blocs/team/answer-bloc";
+import { LoadingState, MessageErrorState, ResponseState } from "../../../blocs/bloc-family";
 import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../blocs/team/dashboard-team-create-bloc";
 import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
 import { MyTeamsListBloc } from "../../../blocs/team/my-teams-list-bloc";

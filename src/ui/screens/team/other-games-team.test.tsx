@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Player, pickTeam, playOf } from "../../../../server/seed/play";
+import { type Player, pickTeam } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
   LeagueDetailBkbBloc,
@@ -197,9 +197,7 @@ const button = (name: string) => screen.getByRole("button", { name });
 
 describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
   const roster = (role: string, side: "a" | "b"): Player[] =>
-    playOf(s.state)
-      .playersOf(walk.fixture)
-      .filter((p) => p.role.code === role && p.side === side);
+    s.state.play.playersOf(walk.fixture).filter((p) => p.role.code === role && p.side === side);
   const pick = (p: Player) => {
     fireEvent.click(screen.getAllByRole("tab")[walk.roles.indexOf(p.role.code)]);
     fireEvent.click(rowOf(p.id));
@@ -255,7 +253,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
   }, 40_000);
 
   it("is listed on My Teams, previewed on the game's ground and edited in the builder with a PUT", async () => {
-    const play = playOf(s.state);
+    const play = s.state.play;
     const fixture = play.fixture(walk.fixture);
     if (!fixture || !walk.myTeams) throw new Error("no game to walk");
     const ids = pickTeam(fixture, play.playersOf(walk.fixture), false);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { tradingOf } from "../../../../server/routes/trading";
 import type { RunningStandIn } from "../../../../server/testing";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -49,7 +48,7 @@ beforeAll(async () => {
   }) as typeof Element.prototype.scrollTo;
   s = await signedInStandIn();
   token = String(await restContext().token());
-  tradingOf(s.state).sessionKeys.set(TEST_SESSION_KEY, 1);
+  s.state.trading.sessionKeys.set(TEST_SESSION_KEY, 1);
 });
 afterAll(() => s.close());
 
