@@ -21,7 +21,7 @@ import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { SlidingPages } from "../dashboard/game-strip";
 import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
-import { ContestPage } from "./contest-page";
+import { ContestPage } from "./contest-page/contest-page";
 import { type Family, type LobbyGame, lobbyGame } from "./lobby-games";
 import { MyContest } from "./my-contest";
 import { MyTeams } from "./my-teams/my-teams";
