@@ -7,6 +7,7 @@ import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
 import * as Upcoming from "../../../blocs/leagues/my-league-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import { type GameId, gameByTag } from "../../../common/game/games";
 import type { JoinContestModel } from "../../../data/model/join-contest-model";
 
 // What the join sheet does differently per game. Everything else is one sheet for every game.
@@ -114,7 +115,7 @@ const cricketRefresh = (inning?: number): Refreshes => {
   };
 };
 
-export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
+export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   cricket: {
     ...base,
     tag: "cricket",
@@ -130,7 +131,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     detailWhenAsked: true,
     refresh: cricketRefresh(),
   },
-  Scnd: {
+  secondInnings: {
     ...base,
     tag: "Scnd",
     bloc: Join.JoinScndIngContestBloc,
@@ -157,7 +158,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       ),
     },
   },
-  Kbd: {
+  kabaddi: {
     ...base,
     tag: "Kbd",
     bloc: Join.JoinContestKbdBloc,
@@ -175,7 +176,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       all: all(AllContests.AllContestsKbdRefreshEvent),
     },
   },
-  Ftb: {
+  football: {
     ...base,
     tag: "Ftb",
     bloc: Join.JoinContestFtbBloc,
@@ -192,7 +193,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       all: all(AllContests.AllContestsFtbRefreshEvent),
     },
   },
-  Bkb: {
+  basketball: {
     ...base,
     tag: "Bkb",
     bloc: Join.JoinContestBkbBloc,
@@ -209,7 +210,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       all: all(AllContests.AllContestsBkbRefreshEvent),
     },
   },
-  Bsb: {
+  baseball: {
     ...base,
     tag: "Bsb",
     bloc: Join.JoinContestBsbBloc,
@@ -225,7 +226,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       detail: detail(Detail.ContestDetailBsbBloc, Detail.ContestDetailBsbRefreshEvent),
     },
   },
-  Hky: {
+  hockey: {
     ...base,
     tag: "Hky",
     bloc: Join.JoinContestHkyBloc,
@@ -242,3 +243,8 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     },
   },
 };
+
+/** The join sheet's description of the game a tag names. */
+export function joinGame(tag: JoinGameTag): JoinGame {
+  return JOIN_GAMES[gameByTag(tag)?.id ?? "cricket"];
+}

@@ -36,7 +36,7 @@ import {
   type SheetMoney,
   toPayText,
 } from "./join-amounts";
-import { JOIN_GAMES, type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
+import { type JoinGame, joinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
 import { newconfirmdialog } from "./contest-full-offer";
 
 export type { JoinGameTag } from "./join-games";
@@ -342,7 +342,7 @@ interface SheetGuard {
 }
 
 function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
-  const game = JOIN_GAMES[a.gameTag];
+  const game = joinGame(a.gameTag);
   const nav = locator.get(NavigationService);
   const userState = useBlocState(blocOf(UserDataBloc));
   const [selected, setSelected] = useState<number | undefined>(undefined);
