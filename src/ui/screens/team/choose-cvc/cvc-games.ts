@@ -124,8 +124,8 @@ const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
     }),
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
-type AnyCaptainGame = CaptainGame<any, any>;
+/** A captain game over its own route arguments. */
+type AnyCaptainGame = CaptainGame<never, CaptainPlayer>;
 
 /**
  * Each game's captain screen. The other games' builders come with their own issues; second
