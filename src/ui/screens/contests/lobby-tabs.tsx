@@ -19,15 +19,9 @@ const myContestFor =
 
 type GameMyTeamsProps = Omit<MyTeamsProps, "game"> & { game?: MyTeamsProps["game"] };
 
-function teamsOf(id: GameId) {
-  const game = MY_TEAMS_GAMES[id];
-  if (!game) throw new Error(`The ${id} teams are not built`);
-  return game;
-}
-
 const myTeamsFor =
   (id: GameId) =>
-  ({ game, ...rest }: GameMyTeamsProps) => <MyTeams game={game ?? teamsOf(id)} {...rest} />;
+  ({ game, ...rest }: GameMyTeamsProps) => <MyTeams game={game ?? MY_TEAMS_GAMES[id]} {...rest} />;
 
 export const SecondInningContestPage = contestPageFor("secondInnings");
 export const KbdContestPage = contestPageFor("kabaddi");

@@ -236,4 +236,4 @@ export const BUILDER_GAMES = {
   basketball: BASKETBALL_TEAM.builder,
   baseball: BASEBALL_TEAM.builder,
   hockey: HOCKEY_TEAM.builder,
-} satisfies Record<GameId, object | null>;
+} satisfies Record<GameId, BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>>>;

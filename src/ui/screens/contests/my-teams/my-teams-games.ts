@@ -223,7 +223,7 @@ const secondInnings: MyTeamsGame = {
 };
 
 /** The games whose lobby has a my-teams tab built here; the others come with their own builders. */
-export const MY_TEAMS_GAMES: Record<GameId, MyTeamsGame | undefined> = {
+export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame>> = {
   cricket,
   secondInnings,
   kabaddi: KABADDI_TEAM.myTeams,

@@ -15,4 +15,4 @@ export const COPY_JOINED = {
   basketball: BASKETBALL_JOINED,
   baseball: BASEBALL_JOINED,
   hockey: HOCKEY_JOINED,
-} satisfies Partial<Record<GameId, JoinedMatchGame>>;
+} satisfies Record<Exclude<GameId, "cricket" | "secondInnings">, JoinedMatchGame>;

@@ -62,7 +62,7 @@ export const BSB_TEAM_BLOCS: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryList
     Success: History.BsbPlayerLastMatchSuccessState,
     Failure: History.BsbPlayerLastMatchErrorState,
   },
-  matchStarted: handleMatchStartBsb,
+  matchStarted: (leagueId) => handleMatchStartBsb(leagueId),
 };
 
 export const BSB_TEAM_ROUTES: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["routes"] = {

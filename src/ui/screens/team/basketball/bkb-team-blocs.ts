@@ -73,7 +73,7 @@ export const BKB_TEAM_BLOCS: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryList
     Success: History.BkbPlayerLastMatchSuccessState,
     Failure: History.BkbPlayerLastMatchErrorState,
   },
-  matchStarted: handleMatchStartBkb,
+  matchStarted: (leagueId) => handleMatchStartBkb(leagueId),
 };
 
 export const BKB_TEAM_ROUTES: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["routes"] = {

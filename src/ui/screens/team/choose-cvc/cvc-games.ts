@@ -139,4 +139,4 @@ export const CVC_GAMES = {
   basketball: BASKETBALL_TEAM.captain,
   baseball: BASEBALL_TEAM.captain,
   hockey: HOCKEY_TEAM.captain,
-} as const satisfies Record<GameId, AnyCaptainGame | undefined>;
+} as const satisfies Record<GameId, AnyCaptainGame>;

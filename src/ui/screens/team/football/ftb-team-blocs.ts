@@ -73,7 +73,7 @@ export const FTB_TEAM_BLOCS: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryList
     Success: History.FtbPlayerLastMatchSuccessState,
     Failure: History.FtbPlayerLastMatchErrorState,
   },
-  matchStarted: handleMatchStartFtb,
+  matchStarted: (leagueId) => handleMatchStartFtb(leagueId),
 };
 
 export const FTB_TEAM_ROUTES: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["routes"] = {

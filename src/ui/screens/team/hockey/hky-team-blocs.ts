@@ -62,7 +62,7 @@ export const HKY_TEAM_BLOCS: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryList
     Success: History.HkyPlayerLastMatchSuccessState,
     Failure: History.HkyPlayerLastMatchErrorState,
   },
-  matchStarted: handleMatchStartHky,
+  matchStarted: (leagueId) => handleMatchStartHky(leagueId),
 };
 
 export const HKY_TEAM_ROUTES: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["routes"] = {

@@ -73,7 +73,7 @@ export const KBD_TEAM_BLOCS: SportTeamSpec<KbdPlayerData, KbdPlayersCategoryList
     Success: History.KbdPlayerLastMatchSuccessState,
     Failure: History.KbdPlayerLastMatchErrorState,
   },
-  matchStarted: handleMatchStartKbd,
+  matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
 };
 
 export const KBD_TEAM_ROUTES: SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["routes"] = {

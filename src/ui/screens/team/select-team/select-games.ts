@@ -100,4 +100,4 @@ export const SELECT_GAMES = {
   basketball: BASKETBALL_TEAM.select,
   baseball: BASEBALL_TEAM.select,
   hockey: HOCKEY_TEAM.select,
-} as const satisfies Record<GameId, SelectGame | undefined>;
+} as const satisfies Record<GameId, SelectGame>;

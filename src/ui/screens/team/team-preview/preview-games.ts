@@ -267,4 +267,4 @@ export const PREVIEW_GAMES = {
   basketball: BASKETBALL_TEAM.preview,
   baseball: BASEBALL_TEAM.preview,
   hockey: HOCKEY_TEAM.preview,
-} satisfies Record<GameId, GroundGame | undefined>;
+} satisfies Record<GameId, GroundGame>;
