@@ -1,76 +1,85 @@
-import { performance } from "node:perf_hooks";
-import { appFigures } from "./app-figures";
-import { liveQuestionsBench } from "./live-questions";
-import { filterContests, searchContests, sortContests } from "../src/blocs/contest/contest-rules";
-import { type JsonObject, parseJson } from "../src/data/json";
-import { ContestsBean } from "../src/data/model/contest-listing";
+import type { AddressInfo } from "node:net";
+import { createStandIn } from "../server/app";
+import { CPU_SLOWDOWN, RUNS } from "./browser";
+import { lighthouseScores } from "./lighthouse";
+import { COUNT, lobbyRuleTimes } from "./lobby-rules";
+import { buildAndWeigh } from "./sizes";
+import { homeFigures, leaderboardFigures, orderSheetFigures, startFigures, tapToBuilder } from "./user-figures";
 
-// Sorts, filters and searches a lobby of 10,000 contests the way the lobby screens do, and
-// prints the median time of each. The lobby should stay within one frame: under 4 ms each.
+// What users of a mid-range phone feel, each figure beside its goal. A bench, not a test: it
+// measures and prints, and waits as long as a slow machine needs.
 
-const COUNT = 10_000;
-const ROUNDS = 51;
+const ENTRY_GOAL = 120 * 1024;
+const ROUTE_GOAL = 60 * 1024;
+const HEAVIEST_SHOWN = 8;
 
-/** A repeatable spread of fees, sizes, prizes and break-ups, decoded as an answer would be. */
-function lobby(): ContestsBean[] {
-  let seed = 7;
-  const next = (n: number) => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed % n;
-  };
-  const rows = Array.from({ length: COUNT }, (_, i) => {
-    const fee = next(4) === 0 ? `${next(500)}.${next(10)}` : String(next(500));
-    const winners = next(3);
-    const breakup = Array.from(
-      { length: winners },
-      (_, r) => `{"from":${r + 1},"to":${r + 1 + next(3)},"prize":${next(1000)},"percentage":${next(100)}.5}`,
-    );
-    return `{"id":"c${i}","contest_template_id":${next(50)},"entry_fee":${fee},"total_teams":${2 + next(10000)},
-      "prize":${next(100000)},"max_team":${1 + next(20)},"is_confirmed":${next(2) === 0},
-      "prize_breakup":[${breakup.join(",")}]}`;
-  });
-  const answer = parseJson(`[${rows.join(",")}]`) as JsonObject[];
-  return answer.map((c) => ContestsBean.fromJson(c));
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (n: number) => `${Math.round(n)} ms`;
+
+function line(what: string, figure: string, goal: string, met?: boolean) {
+  const mark = met === undefined ? "" : met ? "  ok" : "  MISSED";
+  console.log(`${what.padEnd(46)} ${figure.padStart(22)}   goal ${goal}${mark}`);
 }
 
-function median(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(ROUNDS / 2)];
-}
+console.log(`${COUNT} contests in Node, median of 51 runs`);
+for (const [name, time] of lobbyRuleTimes()) line(name, `${time.toFixed(3)} ms`, "< 4 ms", time < 4);
 
-const contests = lobby();
-const filter = {
-  entryFeeMin: 10,
-  entryFeeMax: 400,
-  numOfTeamMin: 0,
-  numOfTeamMax: 0,
-  prizePoolMin: 1,
-  prizePoolMax: 50_000,
-  contestType: "Multi Entry",
-};
-
-const cases: [string, () => unknown][] = [
-  ["sort by entry fee, decreasing", () => sortContests(contests, "entry", true)],
-  ["sort by winners", () => sortContests(contests, "winners", false)],
-  ["filter (fee, prize, multi entry)", () => filterContests(contests, filter)],
-  ["search for 49", () => searchContests(contests, "49")],
-];
-
-console.log(`${COUNT} contests, median of ${ROUNDS} runs`);
-for (const [name, run] of cases) {
-  for (let i = 0; i < 20; i++) run(); // warm up
-  const ms = median(run);
-  console.log(`${name.padEnd(34)} ${ms.toFixed(3)} ms${ms < 4 ? "" : "  (over 4 ms)"}`);
-}
-
-const live = liveQuestionsBench();
-console.log(
-  `live updates, 20/s on 200 questions: p95 ${live.p95.toFixed(3)} ms a frame over ${live.frames} frames${live.p95 < 16.7 ? "" : "  (over 16.7 ms)"}`,
+const sizes = await buildAndWeigh();
+console.log("\nthe build, gzip");
+line("entry chunk", kB(sizes.entry.own), `≤ ${kB(ENTRY_GOAL)}`, sizes.entry.own <= ENTRY_GOAL);
+line("entry with the chunks it imports", kB(sizes.entry.total), "-");
+const over = sizes.routes.filter((r) => r.total > ROUTE_GOAL);
+line(
+  "routes over their download budget",
+  `${over.length} of ${sizes.routes.length}`,
+  `none over ${kB(ROUTE_GOAL)}`,
+  !over.length,
 );
-await appFigures();
+for (const r of sizes.routes.slice(0, HEAVIEST_SHOWN)) {
+  line(`  ${r.name}`, `${kB(r.total)} (own ${kB(r.own)})`, `≤ ${kB(ROUTE_GOAL)}`, r.total <= ROUTE_GOAL);
+}
+
+const { app } = createStandIn({ staticDir: "dist" });
+await app.listen({ host: "127.0.0.1", port: 0 });
+const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+try {
+  console.log(`\nChromium 360×690, CPU ${CPU_SLOWDOWN}× slower, loopback, median of ${RUNS} fresh runs`);
+  const start = await startFigures(origin);
+  line("splash picture's first frame, cold", ms(start.splash), "≤ 300 ms", start.splash <= 300);
+  line(
+    "app's splash took over with its picture",
+    `${start.clean} of ${start.runs}`,
+    "every run",
+    start.clean === start.runs,
+  );
+  line("sign-in screen", ms(start.login), "splash + 2 s hold");
+
+  const home = await homeFigures(origin);
+  line("home tab signed in, cold: layout shift (CLS)", home.cls.toFixed(3), "≤ 0.02", home.cls <= 0.02);
+  line("home tab: requests (scripts)", `${home.requests} (${home.scripts})`, "only cricket's code");
+
+  const sheet = await orderSheetFigures(origin);
+  line("order sheet, 20 messages/s: frame p95", ms(sheet.p95), "≤ 17 ms", sheet.p95 <= 17);
+  line("  frames over 25 ms", `${sheet.slow} of ${sheet.frames}`, "-");
+  line("  long tasks (longest)", `${sheet.longTasks} (${ms(sheet.longest)})`, "none", sheet.longTasks === 0);
+
+  const board = await leaderboardFigures(origin);
+  line("10,000-row leaderboard, 600 px steps: p95", ms(board.p95), "≤ 33 ms", board.p95 <= 33);
+  line("  longest task", ms(board.longest), "≤ 50 ms", board.longest <= 50);
+
+  const builder = await tapToBuilder(origin);
+  line("tap on a contest's entry → builder's rows", ms(builder), "≤ 500 ms", builder <= 500);
+
+  console.log("\nLighthouse (mobile), empty HTTP cache, one run");
+  for (const s of await lighthouseScores(origin)) {
+    const score = (n: number) => (Number.isFinite(n) ? String(Math.round(n)) : "-");
+    line(
+      `${s.name}: performance (accessibility)`,
+      `${score(s.performance)} (${score(s.accessibility)})`,
+      "≥ 90",
+      s.performance >= 90,
+    );
+  }
+} finally {
+  await app.close();
+}

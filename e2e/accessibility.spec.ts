@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
 import { createServer, type ViteDevServer } from "vite";
 import { signIn } from "./demo-sign-in";
+import { settled } from "./settled";
 
 // axe over each screen of the main road. Critical and serious findings fail, except the contrast
 // of the design's own colour pairs (the README lists them); any other contrast failure still fails.
@@ -76,7 +77,7 @@ const seen = new Map<string, Set<string>>();
 
 /** Fails on the screen's critical and serious findings, design contrast pairs aside. */
 async function check(page: Page, screen: string) {
-  await page.waitForTimeout(300);
+  await settled(page);
   if (process.env.AXE_SHOTS) await page.screenshot({ path: `test-results/axe/${screen.replace(/\W/g, "_")}.png` });
   const bad: string[] = [];
   for (const f of await findings(page)) {

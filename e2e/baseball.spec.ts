@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
+import { settled } from "./settled";
 
 const fees = async (cards: import("@playwright/test").Locator) =>
   (await cards.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).allTextContents()).map(
@@ -52,7 +53,7 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
 
   const upcoming = await upcomingInMyMatches(page, "Baseball");
   await expect(upcoming).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: "test-results/baseball-walk-my-matches.png" });
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { settled } from "./settled";
 
 test("football's My Contest tells of a made AI team in the middle of the screen", async ({ page }) => {
   await signIn(page, "ftbtoasts@quenvora.in");
@@ -16,6 +17,6 @@ test("football's My Contest tells of a made AI team in the middle of the screen"
   expect(Math.abs(middle - 345)).toBeLessThan(80);
   await expect(lobby.getByRole("tab", { name: "My Teams (1)" })).toBeVisible();
   // The toast's fade-in.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: "test-results/football-centre-toast.png" });
 });

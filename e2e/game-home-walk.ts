@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { settled } from "./settled";
 
 /** Plays a match to come, a live and a played one of every game but cricket (server/seed/every-game-joins.ts). */
 export const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
@@ -38,7 +39,7 @@ export async function walkGameHomeAndMatches(page: Page, walk: GameWalk) {
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeGreaterThan(0);
   await expect(tab.getByTestId("banner").first()).toBeVisible();
-  await page.waitForTimeout(900);
+  await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-home.png` });
 
   // The list's very end asks for the page after the first.
@@ -58,19 +59,19 @@ export async function walkGameHomeAndMatches(page: Page, walk: GameWalk) {
   await matches.getByTestId("game-strip").getByRole("tab", { name: walk.slot }).click();
   const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
   await expect(lists.getByTestId("match-card").first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-my-upcoming.png` });
 
   await lists.getByRole("tab", { name: "Live" }).click();
   const live = lists.getByTestId("match-list-1");
   if (walk.live === false) await expect(live.getByText("You don't have Live matches")).toBeVisible();
   else await expect(live.getByTestId("match-card").first()).toContainText("LIVE");
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-my-live.png` });
 
   await lists.getByRole("tab", { name: "Completed" }).click();
   await expect(lists.getByTestId("match-list-2").getByTestId("match-card").first()).toContainText("COMPLETED");
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-my-completed.png` });
   expect(errors).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { settled } from "./settled";
 
 // One game's lobby walk: from its home tab's first match card to the lobby, all contests with a
 // sort and the filter, a contest's details and leaderboard, and a join with no team.
@@ -52,8 +53,8 @@ async function swipeTabs(page: Page, lobby: ReturnType<typeof top>, route: strin
   // A finger to the left turns to My Contest (to the right the browser itself would go back).
   await touchSwipe(page, y, right, left);
   await expect(selected).toHaveText(/^My Contest( \(\d+\))?$/);
-  // The slide's end (300 ms).
-  await page.waitForTimeout(400);
+  // The slide's end.
+  await settled(page);
   await page.screenshot({ path: `test-results/${shots}-lobby-swiped.png` });
   await drag(left, right);
   await expect(selected).toHaveText("Contests");

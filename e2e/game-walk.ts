@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { nameLeadersAndSave, pickCheapest } from "./team-picks";
+import { settled } from "./settled";
 
 // Pieces of a game's whole walk that the family walks do not take: home tab to lobby, a paid
 // contest joined with a new team, and the joined match under My Matches.
@@ -16,7 +17,7 @@ export async function openLobbyFromTab(page: Page, w: { email: string; tab: stri
   await page.getByTestId("game-strip").getByRole("tab", { name: w.tab }).click();
   const cards = page.getByTestId(`${w.tab.toLowerCase()}-tab`).getByTestId("match-card");
   await expect(cards.first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `test-results/${w.shots}-home.png` });
   await cards.first().click();
   const lobby = top(page, `${w.prefix}ContestMainRoute`);

@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
+import { settled } from "./settled";
 
 test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, then the selection's pick joins; details and My Matches", async ({
   page,
@@ -41,7 +42,7 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
   await page.goBack();
 
   await expect(await upcomingInMyMatches(page, "Hockey")).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: "test-results/hockey-walk-my-matches.png" });
   expect(errors).toEqual([]);
 });

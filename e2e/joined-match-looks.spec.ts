@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { LIVE_EMAIL } from "./joined-match-walk";
+import { settled } from "./settled";
 
 // Kabaddi's and football's played match as the live player sees it: the result in the sport's
 // own terms, the money summary, the teams, the contest's winnings and the players' statistics.
@@ -36,7 +37,7 @@ for (const g of GAMES) {
 
     await match.getByRole("tab", { name: "My Teams" }).click();
     await expect(match.getByTestId("team-card").first()).toContainText(g.counts);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `test-results/${g.shot}-played-teams.png` });
 
     await match.getByRole("tab", { name: "My Contest" }).click();
@@ -45,14 +46,14 @@ for (const g of GAMES) {
     await expect(contest.getByTestId("status-note")).toHaveText(g.result);
     await contest.getByRole("tab", { name: "Winnings" }).click();
     await expect(contest.getByTestId("prize-row").first()).toHaveText(/^#1₹\d+$/);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `test-results/${g.shot}-played-winnings.png` });
 
     await contest.getByRole("tab", { name: "Stats" }).click();
     await expect(contest.getByText("View Vexar Team")).toBeVisible();
     await expect(contest.locator('[data-testid="side-tag"][data-side="a"]').first()).toBeVisible();
     await expect(contest.locator('[data-testid="side-tag"][data-side="b"]').first()).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `test-results/${g.shot}-played-stats.png` });
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { settled } from "./settled";
 
 /** Has a team in the mega contest of every other game's live and played match (server/seed/play.ts). */
 export const LIVE_EMAIL = "live@quenvora.in";
@@ -87,7 +88,7 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
 
   await contest.getByRole("tab", { name: "Stats" }).click();
   await expect(contest.getByTestId("stats-row").first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-live-stats.png` });
   expect(errors).toEqual([]);
 }
@@ -101,13 +102,13 @@ export async function walkWinningsAndTeams(page: Page, walk: JoinedWalk & { coun
   await contest.getByRole("tab", { name: "Winnings" }).click();
   await expect(contest.getByTestId("prize-row").first()).toHaveText(/^#1₹\d+$/);
   await expect(contest.getByTestId("winnings-Prize")).toHaveText("₹40000");
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-live-winnings.png` });
   await page.goBack();
   const match = page.locator(`section[data-page="${walk.prefix}MyMatchesDetailScreenRoute"]`);
   await match.getByRole("tab", { name: "My Teams" }).click();
   const card = match.getByTestId("team-card").first();
   await expect(card).toContainText(new RegExp(walk.counts.map((c) => `${c} \\d+`).join("")));
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-live-teams.png` });
 }

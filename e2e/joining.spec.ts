@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
-import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+import { openLobby, seededApi } from "./seeded-api";
 import { nameLeadersAndSave } from "./team-picks";
 
 // Joining contests against the stand-in: the main road from a match to My Matches, multiplier
@@ -13,64 +14,7 @@ const JOINER_EMAIL = "joiner@quenvora.in";
 const NEXT = 101;
 const SECOND = 102;
 
-/** A signed-in API session of a seeded user, for setting the scene and reading the wallet. */
-async function api(request: APIRequestContext, email = JOINER_EMAIL) {
-  const login = await request.post("/api/auth/login", {
-    data: { email, password: DEMO_PASSWORD, fcm_token: "", version: "1.0.0" },
-  });
-  const headers = { authorization: `Bearer ${(await login.json()).data.token as string}` };
-  return {
-    /** Deposit, winnings and discount, in paise: what a join's To Pay comes out of. */
-    async cash() {
-      const me = (await (await request.get("/api/auth/me", { headers })).json()).data;
-      return ["deposited_balance", "winning_amount", "real_cash"].reduce(
-        (sum, k) => sum + Math.round(Number(String(me[k] ?? "0").replace(/,/g, "")) * 100),
-        0,
-      );
-    },
-    /** A valid team of the match, each role's minimum from both sides, then the cheapest. */
-    async team(fixtureId: number, shift = 0): Promise<string> {
-      const players = (await (await request.get(`/api/fixtures/${fixtureId}/players`, { headers })).json()).data as {
-        player_id: number;
-        role: string;
-        team_id: number;
-        fantasy_player_rating: string;
-      }[];
-      const cheap = [...players].sort((a, b) => Number(a.fantasy_player_rating) - Number(b.fantasy_player_rating));
-      const need: Record<string, number> = { WK: 1, BAT: 4, AR: 2, BOWL: 4 };
-      const ids = Object.entries(need).flatMap(([role, n]) => {
-        const of = cheap.filter((p) => p.role === role);
-        const sides = [...new Set(of.map((p) => p.team_id))];
-        return Array.from({ length: n }, (_, i) => of.filter((p) => p.team_id === sides[i % 2])[Math.floor(i / 2)]);
-      });
-      const players11 = ids.map((p) => p.player_id);
-      const saved = await request.post("/api/teams", {
-        headers,
-        data: {
-          fixture_id: fixtureId,
-          inning_number: 0,
-          players: players11,
-          captain_id: players11[(10 - shift + 11) % 11],
-          vice_captain_id: players11[(9 - shift + 11) % 11],
-        },
-      });
-      const answer = await saved.json();
-      expect(answer.status).toBe(true);
-      return String(answer.data.team_id);
-    },
-    async post(path: string, data: object) {
-      return (await request.post(`/api${path}`, { headers, data })).json();
-    },
-  };
-}
-
 const rupees = (text: string | null) => Math.round(Number((text ?? "").replace(/[^\d.]/g, "")) * 100);
-
-async function openLobby(page: Page, nth = 0): Promise<Locator> {
-  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(nth).click();
-  await expect(page).toHaveURL(/\/contest-main/);
-  return page.locator('section[data-page="ContestMainRoute"]');
-}
 
 const cardOf = (lobby: Locator, id: string) => lobby.locator(`[data-testid="contest-card"][data-contest="${id}"]`);
 const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
@@ -122,7 +66,7 @@ test("the main road: build a team, join a paid contest, pay exactly To Pay, find
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  const me = await api(request);
+  const me = await seededApi(request, JOINER_EMAIL);
   const before = await me.cash();
   await signIn(page, JOINER_EMAIL);
   const lobby = await openLobby(page);
@@ -158,7 +102,7 @@ test("two teams with a 2x multiplier: both teams are entered, each into two cont
   page,
   request,
 }) => {
-  const me = await api(request);
+  const me = await seededApi(request, JOINER_EMAIL);
   await me.team(NEXT, 1);
   await me.team(NEXT, 2);
   const before = await me.cash();
@@ -189,7 +133,7 @@ test("two teams with a 2x multiplier: both teams are entered, each into two cont
 });
 
 test("a contest that fills up before the join offers a similar one, which joins", async ({ page, request }) => {
-  const me = await api(request);
+  const me = await seededApi(request, JOINER_EMAIL);
   const first = await me.team(SECOND, 1);
   await me.team(SECOND, 2);
   await signIn(page, JOINER_EMAIL);
@@ -234,7 +178,7 @@ test("a private contest's code, entered from the More page, joins it and opens t
   request,
 }) => {
   // A friend creates the contest with a team of theirs and shares the code.
-  const friend = await api(request);
+  const friend = await seededApi(request, JOINER_EMAIL);
   const friendTeam = await friend.team(NEXT, 3);
   const created = await friend.post("/private_contest/create", {
     fixture_id: NEXT,
@@ -272,9 +216,11 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   const lobby = await openLobby(page);
   await lobby.getByRole("tab", { name: /^My Contest/ }).click();
   await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
-  await expect(page).toHaveURL(/\/create-team-screen$/);
-  // Other players than the main road's team: the same team twice is refused.
-  await buildTeam(page, true);
+  // With teams of the match the joiner picks one of them; without, builds one (other players than
+  // the main road's team: the same team twice is refused).
+  await expect(page).toHaveURL(/\/(select|create)-team-screen$/);
+  if (page.url().endsWith("/select-team-screen")) await pickTeams(page, 1);
+  else await buildTeam(page, true);
 
   await expect(page).toHaveURL(/\/create-contest-screen$/);
   await page.getByLabel("Contest Name").fill("Office League");

@@ -13,7 +13,8 @@ test("the more page opens the product site's pages in the common web page", asyn
 
   await page.getByRole("button", { name: "How to Play" }).click();
   await expect(page).toHaveURL(/\/common-web-view-screen$/);
-  await expect(page.getByTestId("app-bar-title")).toHaveText("How To Play");
+  const web = page.locator("section.page:not([hidden])").last();
+  await expect(web.getByTestId("app-bar-title")).toHaveText("How To Play");
   const site = page.frameLocator('[data-testid="web-view"]');
   await expect(site.getByRole("heading", { name: "How To Play" })).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);

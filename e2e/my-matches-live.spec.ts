@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { nameLeadersAndSave, pickCheapest } from "./team-picks";
+import { settled } from "./settled";
 
 const FAN_EMAIL = "fan@quenvora.in";
 
@@ -81,8 +82,8 @@ test("a played match shows what its contests won, and the contest its prize rank
   await expect(contest.getByTestId("win-line").first()).toHaveText(/^You Won ₹\d+$/);
   await contest.getByRole("tab", { name: "Winnings" }).click();
   await expect(contest.getByRole("tab", { name: "Winnings" })).toHaveAttribute("aria-selected", "true");
-  // The pages slide for 300 ms.
-  await page.waitForTimeout(400);
+  // The pages slide.
+  await settled(page);
   await expect(contest.getByTestId("prize-row")).toHaveText(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 500₹40"]);
   await page.screenshot({ path: "test-results/my-matches-played-winnings.png" });
   expect(errors).toEqual([]);

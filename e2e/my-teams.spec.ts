@@ -41,11 +41,10 @@ test("My Teams lists the saved teams; backups chosen on the backup page are save
   expect(errors).toEqual([]);
 });
 
-test("the comparison page opens at its address with its bar", async ({ page }) => {
+test("the comparison page needs the two teams picked beneath it: its address opens the dashboard", async ({ page }) => {
   // A page that needs a session opens only when signed in.
   await signIn(page, TEAMS_EMAIL);
   await page.goto("/compare-team-screen");
-  const compare = page.locator('section[data-page="CompareTeamScreenRoute"]');
-  await expect(compare.getByText("Compare Teams")).toBeVisible();
-  await expect(compare.getByRole("button", { name: "PTS" })).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+  await expect(page.locator('section[data-page="CompareTeamScreenRoute"]')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { nameLeadersAndSave, pickByRole } from "./team-picks";
+import { settled } from "./settled";
 
 // The second innings end to end: the Inning tab's fixtures, a lobby counting down to the second
 // innings, a paid join by a user with no second-innings team, who builds one on the way, and the
@@ -20,7 +21,7 @@ test("a user with no second-innings team builds one while joining a paid contest
   await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();
   const fixtures = page.getByTestId("second-inning-tab").getByTestId("match-card");
   await expect(fixtures.first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: "test-results/second-innings-walk-home.png" });
   await fixtures.first().click();
 
@@ -74,7 +75,7 @@ test("a user with no second-innings team builds one while joining a paid contest
   const mine = lobby.getByTestId("joined-contest");
   await expect(mine).toHaveCount(1);
   await expect(mine.getByTestId("my-teams-strip")).toContainText("T1");
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: "test-results/second-innings-walk-my-contest.png" });
 
   await page.goBack();
@@ -84,7 +85,7 @@ test("a user with no second-innings team builds one while joining a paid contest
   await matches.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();
   const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
   await expect(lists.getByTestId("match-card").first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: "test-results/second-innings-walk-my-matches.png" });
   expect(errors).toEqual([]);
 });

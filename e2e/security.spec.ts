@@ -18,6 +18,12 @@ function emptyBearers(page: Page): string[] {
   return sent;
 }
 
+/** The secrets a signed-out tab still keeps: none (its own user id and sign-in stamp are not secret). */
+const secretsLeft = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(sessionStorage).filter((k) => sessionStorage.getItem(k) && !/\.(user_id|ownSignIn)$/.test(k)),
+  );
+
 async function signOut(page: Page) {
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("button", { name: "LogOut" }).click();
@@ -25,7 +31,7 @@ async function signOut(page: Page) {
   await expect(page).toHaveURL(/\/login-screen$/);
 }
 
-test("one session per browser: a second tab without the token signs in afresh, and a sign-out reaches every tab", async ({
+test("one session per browser: a second tab without the token signs in afresh and ends the first tab's session", async ({
   context,
 }) => {
   const first = await context.newPage();
@@ -40,9 +46,11 @@ test("one session per browser: a second tab without the token signs in afresh, a
   expect(secondEmpty).toEqual([]);
 
   await signIn(second);
-  await signOut(first);
+  await expect(first).toHaveURL(/\/login-screen$/);
+  expect(await secretsLeft(first)).toEqual([]);
+  await signOut(second);
   await expect(second).toHaveURL(/\/login-screen$/);
-  expect(await second.evaluate(() => Object.keys(sessionStorage).filter((k) => sessionStorage.getItem(k)))).toEqual([]);
+  expect(await secretsLeft(second)).toEqual([]);
 
   const third = await context.newPage();
   const thirdEmpty = emptyBearers(third);

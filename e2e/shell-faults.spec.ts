@@ -33,16 +33,24 @@ async function serveList(
 }
 
 test("the cricket tab with five cards sends one reload per timer period", async ({ page }) => {
+  await page.clock.install();
   const pages = watchListPages(page);
   await serveList(page, { perPage: 5, totalPages: 1, seconds: 3 });
   await signIn(page);
   const tab = page.getByTestId("cricket-tab");
   await expect(tab.getByTestId("match-card")).toHaveCount(5);
   const first = pages.length;
-  await page.waitForTimeout(7_500);
-  // Two periods of 3 s: two reloads, not one per card.
-  expect(pages.slice(first).filter((p) => p === 0)).toHaveLength(2);
-  await expect(tab.getByTestId("match-card")).toHaveCount(5);
+  const reloads = () => pages.slice(first).filter((p) => p === 0).length;
+  // Each period of 3 s: one reload, not one per card.
+  for (const period of [1, 2]) {
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/fixtures");
+    await page.clock.runFor(3_000);
+    await answered;
+    await expect.poll(reloads).toBe(period);
+    await expect(tab.getByTestId("match-card")).toHaveCount(5);
+  }
+  await page.clock.runFor(1_500);
+  expect(reloads()).toBe(2);
 });
 
 test("scrolling after a reload shows every page once", async ({ page }) => {

@@ -33,3 +33,16 @@ test("on a wide screen the app stands in a phone-width column", async ({ page })
   const box = (await page.getByTestId("app-column").boundingBox())!;
   expect([box.width, box.x, box.height]).toEqual([480, 400, 800]);
 });
+
+test("the connection probe on the way to the login screen completes as a plain request", async ({ page }) => {
+  const failed: string[] = [];
+  page.on("requestfailed", (r) => failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText}`));
+  const probed = page.waitForEvent(
+    "requestfinished",
+    (r) => r.method() === "HEAD" && new URL(r.url()).pathname === "/api/__ip",
+  );
+  await page.goto("/");
+  expect((await (await probed).response())?.status()).toBe(200);
+  await expect(page.getByRole("button", { name: "Login using Email" })).toBeVisible({ timeout: 6000 });
+  expect(failed).toEqual([]);
+});

@@ -37,7 +37,7 @@ test("a leaderboard row of the contest's details opens the team read only on the
   await lobby
     .locator(`[data-testid="contest-card"][data-contest="${PRACTICE}"]`)
     .first()
-    .getByText("Prize pool")
+    .getByText("Practice Contest", { exact: true })
     .click();
   const details = page.locator('section[data-page="ContestDetailsRoute"]');
   await details.getByRole("tab", { name: "Leaderboard" }).click();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test, type WebSocket } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
 
@@ -15,6 +15,20 @@ async function openLobby(page: Page) {
   await expect(page.getByTestId("question-9001")).toBeVisible();
 }
 
+/** Whether a live socket of the page is open and has been let in by the platform. */
+function watchLiveSocket(page: Page): () => boolean {
+  const sockets: { ws: WebSocket; admitted: boolean }[] = [];
+  page.on("websocket", (ws) => {
+    const entry = { ws, admitted: false };
+    sockets.push(entry);
+    // Socket.IO's "40" frame: the connection to the namespace is accepted.
+    ws.on("framereceived", (f) => {
+      if (String(f.payload).startsWith("40")) entry.admitted = true;
+    });
+  });
+  return () => sockets.some((s) => s.admitted && !s.ws.isClosed());
+}
+
 /** The body the app sent to place the next order. */
 const nextOrder = (page: Page) =>
   page.waitForRequest((r) => r.url().endsWith("/trade/lobby/save_team")).then((r) => r.postDataJSON());
@@ -22,6 +36,7 @@ const nextOrder = (page: Page) =>
 test("the lobby: sports, fixtures, chips, a live price, and orders by slide and by confirm", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
+  const liveSocketOpen = watchLiveSocket(page);
   await openLobby(page);
   await expect(page.getByTestId("fixture-101")).toHaveAttribute("aria-pressed", "true");
   await page.screenshot({ path: "test-results/trading-lobby-opinion.png" });
@@ -48,7 +63,8 @@ test("the lobby: sports, fixtures, chips, a live price, and orders by slide and 
   await page.getByRole("tab", { name: "KORRIMO" }).click();
   const slot = page.getByTestId("slot-9004-1");
   await expect(slot).toContainText("₹5.0");
-  await page.waitForTimeout(1200); // the lobby's one-off reconnect
+  // The lobby's one-off reconnect has connected again.
+  await expect.poll(liveSocketOpen).toBe(true);
   const emit = (payload: unknown) => page.request.post("/trading/__socket/emit", { data: { payload } });
   await emit({ question_id: 9004, updated_fields: { option1_val: 6.5 } });
   await expect(slot).toContainText("₹6.5");

@@ -20,7 +20,7 @@ const back = (page: Page) => page.evaluate(() => history.back());
 
 const openLobby = (page: Page) => openOpinionLobby(page);
 
-test("from the opinion lobby to the portfolio, the closed trades, the scoreboard and the wallet's movements", async ({
+test("from the opinion lobby to the portfolio, the closed trades, the question's own match and the wallet's movements", async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -37,18 +37,17 @@ test("from the opinion lobby to the portfolio, the closed trades, the scoreboard
   await expect(positions.nth(1)).toContainText("4 trade");
   await page.screenshot({ path: "test-results/trading-portfolio-live.png" });
 
-  // A position opens its question's detail with the match's values, and the detail the scoreboard.
+  // A position opens its question's detail, headed by its own match; a match to come has no scoreboard yet.
   await positions.first().click();
   await expect(title(page)).toHaveText("Question Detail");
   await expect(top(page).getByTestId("question-card")).toContainText("Will India score 300 or more runs?");
-  await top(page).getByTestId("match-header").click();
-  await expect(title(page)).toHaveText("ScoreBoard");
-  const innings = page.getByTestId("innings-card");
-  await expect(innings).toHaveCount(2);
-  await innings.first().click();
-  await expect(page.getByText("Yet to Bat:")).toBeVisible();
-  await page.screenshot({ path: "test-results/trading-scoreboard.png" });
-  await page.getByRole("button", { name: "Back" }).click();
+  const header = top(page).getByTestId("match-header");
+  await expect(header).toContainText("IND");
+  await expect(header).toContainText("AUS");
+  await expect(header).not.toContainText("ENG");
+  await header.click();
+  await expect(title(page)).toHaveText("Question Detail");
+  await page.screenshot({ path: "test-results/trading-question-match.png" });
   await page.getByRole("button", { name: "Back" }).click();
 
   await page.getByRole("tab", { name: "CLOSED OPINION" }).click();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { settled } from "./settled";
 
 // A seeded user with no PAN card or bank account on record yet.
 const EMAIL = "new@quenvora.in";
@@ -36,7 +37,7 @@ const tab = (page: Page, index: number): Locator => page.locator(`[data-tab="${i
 async function selectTab(page: Page, name: string) {
   await page.getByRole("tab", { name }).click();
   await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 async function pick(page: Page, box: Locator, name: string) {
@@ -70,13 +71,17 @@ test("the PAN card and the bank account are submitted and then show as under rev
   await expect(pan.getByLabel("Date of Birth", { exact: true })).toHaveValue("1994-05-01");
   await pick(page, pan, "pan-card.png");
   await page.screenshot({ path: "test-results/pan-form.png" });
+  const reread = page.waitForResponse(
+    (r) => r.request().method() === "GET" && new URL(r.url()).pathname === "/api/verification",
+  );
   await pan.getByRole("button", { name: "Next" }).click();
 
   // The page moves on to the bank tab while the record is read again.
   const bank = tab(page, 3);
   await expect(bank.getByText("Bank Account Verification")).toBeVisible();
   await expect(page.getByRole("tab", { name: "Bank Account" })).toHaveAttribute("aria-selected", "true");
-  await page.waitForTimeout(3000);
+  await reread;
+  await settled(page);
   await bank.getByLabel("Account holder name").fill("New Player");
   await bank.getByLabel("Account Number", { exact: true }).fill("123456789012");
   await bank.getByLabel("Retype Account Number").fill("123456789012");

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import config from "../capacitor.config";
-import { ownNodeModules } from "./android-paths";
+import { ownNodeModules } from "./native-paths";
 
 const read = (path: string) => readFileSync(path, "utf8");
 const manifest = read("android/app/src/main/AndroidManifest.xml");

@@ -1,10 +1,16 @@
 // Runs the stand-in back end and the Vite dev server together for local play.
-import { spawn } from "node:child_process";
+//
+// Each runs in a process group of its own (npx, tsx and the server beneath it are several processes),
+// and stopping this script, however it is stopped, stops both whole groups before it exits: a group
+// left behind would hold its port and the next `npm start` would refuse.
+import { type ChildProcess, spawn } from "node:child_process";
 import { createServer } from "node:net";
 
 const port = process.env.STAND_IN_PORT ?? "4010";
-const devPort = 5173;
+const devPort = Number(process.env.DEV_PORT ?? 5173);
 const host = process.env.DEV_HOST ?? "127.0.0.1";
+/** How long a group has to end after SIGTERM before it is killed. */
+const GRACE_MS = 5_000;
 
 /** True when nothing listens on the port yet. */
 function free(p: number, on: string): Promise<boolean> {
@@ -18,28 +24,73 @@ function free(p: number, on: string): Promise<boolean> {
 const taken: string[] = [];
 if (!(await free(Number(port), "127.0.0.1")))
   taken.push(`${port} (the stand-in back end; STAND_IN_PORT picks another)`);
-if (!(await free(devPort, host))) taken.push(`${devPort} (the dev server)`);
+if (!(await free(devPort, host))) taken.push(`${devPort} (the dev server; DEV_PORT picks another)`);
 if (taken.length) {
   console.error(`Cannot start: port ${taken.join(" and port ")} already in use. Is \`npm start\` already running?`);
   process.exit(1);
 }
 
+/** Signals the child's whole group; false once the group is gone. */
+function signalGroup(child: ChildProcess, signal: NodeJS.Signals | 0): boolean {
+  if (child.pid === undefined) return false;
+  try {
+    process.kill(-child.pid, signal);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves when no process of the group is left, killing it once the grace time is over. */
+function ended(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    const since = Date.now();
+    const check = () => {
+      if (!signalGroup(child, 0)) return resolve();
+      if (Date.now() - since > GRACE_MS) signalGroup(child, "SIGKILL");
+      if (Date.now() - since > 2 * GRACE_MS) return resolve();
+      setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
+// `detached` makes each child the leader of a new group; the terminal's Ctrl-C then reaches only this
+// script, which passes it on.
 const children = [
-  spawn("npx", ["tsx", "server/main.ts", "--port", port], { stdio: "inherit" }),
-  spawn("npx", ["vite", "--strictPort", "--host", host], {
+  spawn("npx", ["tsx", "server/main.ts", "--port", port], { stdio: "inherit", detached: true }),
+  spawn("npx", ["vite", "--strictPort", "--host", host, "--port", String(devPort)], {
     stdio: "inherit",
+    detached: true,
     env: { ...process.env, STAND_IN_URL: `http://127.0.0.1:${port}` },
   }),
 ];
 
-const stop = (code = 0) => {
-  for (const child of children) child.kill("SIGTERM");
+let stopping = false;
+async function stop(code: number): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  clearTimeout(hint);
+  for (const child of children) signalGroup(child, "SIGTERM");
+  await Promise.all(children.map(ended));
   process.exit(code);
-};
-process.on("SIGINT", () => stop());
-process.on("SIGTERM", () => stop());
-for (const child of children) child.on("exit", (code) => code && stop(code));
-setTimeout(() => {
+}
+
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => void stop(0));
+// One child ending, or failing to start, ends both.
+for (const child of children) {
+  child.on("exit", (code, signal) => void stop(code ?? (signal ? 1 : 0)));
+  child.on("error", (error) => {
+    console.error(`Cannot start: ${error.message}`);
+    void stop(1);
+  });
+}
+// Should this script die without its handlers running, the groups still get SIGTERM.
+process.on("exit", () => {
+  for (const child of children) signalGroup(child, "SIGTERM");
+});
+
+const hint = setTimeout(() => {
   const shown = host === "0.0.0.0" ? "this machine's address on the network" : host;
   console.log(`\nOpen http://${shown}:${devPort} in a browser (a phone-sized window works best).\n`);
 }, 2500);

@@ -5,7 +5,7 @@ import { Server as SocketServer } from "socket.io";
 import { appHeaders } from "../scripts/content-policy";
 import { parseJson } from "../src/data/json/json";
 import { badgePicture, isPicture } from "./badge-picture";
-import { Faults } from "./faults";
+import { cutIfLost, Faults } from "./faults";
 import { routeModules } from "./routes/index";
 import { tradingPlatformRoutes } from "./routes/trading";
 import { State } from "./state";
@@ -79,6 +79,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       req.body = parseMultipart(raw, type);
     }
     if (await faults.apply(req, reply)) return reply;
+  });
+
+  app.addHook("onSend", async (req, _reply, payload) => {
+    cutIfLost(req);
+    return payload;
   });
 
   app.register(

@@ -11,8 +11,22 @@ export interface Fault {
   body?: "empty" | "html" | { raw: string };
   /** Answer a redirect (with a 3xx status) to this address. */
   location?: string;
+  /**
+   * Cut the connection instead of answering: "unanswered" before the route runs, "after-acting"
+   * once the route has done its work, so the server acts and its answer is lost.
+   */
+  lose?: "unanswered" | "after-acting";
   /** Apply to this many requests, then stop (default: until cleared). */
   times?: number;
+}
+
+const loseAnswer = new WeakSet<object>();
+
+/** Cuts the connection of a request whose answer a fault said to lose; true when it did. */
+export function cutIfLost(req: FastifyRequest): boolean {
+  if (!loseAnswer.has(req.raw)) return false;
+  req.raw.socket.destroy();
+  return true;
 }
 
 /** Faults keyed by "METHOD /path" (the path without its query). */
@@ -44,6 +58,14 @@ export class Faults {
     const fault = this.take(req.method, path);
     if (!fault) return false;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.lose === "unanswered") {
+      req.raw.socket.destroy();
+      return true;
+    }
+    if (fault.lose === "after-acting") {
+      loseAnswer.add(req.raw);
+      return false;
+    }
     if (fault.status === undefined && fault.body === undefined) return false;
     const status = fault.status ?? 200;
     if (fault.reason !== undefined) reply.raw.statusMessage = fault.reason;

@@ -229,6 +229,26 @@ describe("MyApp", () => {
     expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual([route]);
     expect([await app.getUserLoggedIn(), await app.getUserToken()]).toEqual([false, ""]);
   });
+
+  it("a sign-in in another tab ends this tab's session and leaves the other one's standing", async () => {
+    const app = locator.get(AppUtils);
+    await app.setUserLoggedIn();
+    await app.setUserToken("tok-1");
+    await app.setUserId("77");
+    window.history.replaceState(null, "", "/register-screen");
+    render(<MyApp />);
+    await waitFor(() => expect(stackOf(locator.get(AppRouter)).top.route.name).toBe("RegisterScreenRoute"));
+    await act(async () => {
+      // The other tab's user id never reaches this tab; its sign-in stamp does.
+      fakes.preferences.changeExternally("user_id", "88");
+      fakes.preferences.changeExternally("signIn", "other-tab");
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(stackOf(locator.get(AppRouter)).routes.map((r) => r.name)).toEqual(["LoginScreenRoute"]);
+    expect([await app.getUserToken(), await app.getUserId(), await app.isSignedIn()]).toEqual(["", "77", false]);
+    // The shared flag is the other tab's: this tab's sign-out did not clear it.
+    expect([await app.getUserLoggedIn(), fakes.preferences.values.get("user_logged_in")]).toEqual([true, "true"]);
+  });
 });
 
 describe("design scaling", () => {

@@ -36,7 +36,7 @@ export async function main(doc: Document = document): Promise<Root> {
   installHttpOverrides();
   await adapter("firebaseApp").initialize();
   await setupLocator();
-  connectRestClient(locator, adapter("deviceInfo"));
+  connectRestClient(locator, adapter("deviceInfo"), adapter("connectivity"));
   await adapter("appInfo").info();
   const messaging = adapter("pushMessaging");
   messaging.setBackgroundHandler(firebaseMessagingBackgroundHandler);

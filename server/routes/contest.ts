@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { CONTEST_PATHS } from "../../src/data/service/contest-service";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { accountOf, serverTime } from "../seed/account";
+import { feeOf } from "../seed/offer-contests";
 import type { Contest, PlayStore, Team } from "../seed/play";
 import { sportOf } from "../seed/sports";
 import type { SeedUser } from "../seed/users";
@@ -9,7 +10,15 @@ import type { State } from "../state";
 import { walletOf } from "./account-common";
 import type { RouteModule } from "./index";
 import { nextLiveRound, winningsOf } from "../seed/live-contests";
-import { categories, contestDetail, contestRow, leaderboardRows, myContestRow, teamListRow } from "./play-answers";
+import {
+  categories,
+  contestDetail,
+  favouritesCategory,
+  contestRow,
+  leaderboardRows,
+  myContestRow,
+  teamListRow,
+} from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
 const LEADERBOARD_PAGE = 20;
@@ -24,7 +33,7 @@ const PRIZE_SPLITS = [[100], [60, 40], [50, 30, 20]];
  */
 function charge(user: SeedUser, contest: Contest, entries: number) {
   const w = walletOf(user);
-  const fee = contest.entryFee * 100 * entries;
+  const fee = feeOf(contest) * entries;
   const bonus = Math.min(w.bonus, Math.floor((fee * (contest.bonusPercent ?? 0)) / 100));
   const cash = fee - bonus;
   const order = ["realCash", "deposit", "winning"] as const;
@@ -295,7 +304,7 @@ export const contestRoutes: RouteModule = (api, state) => {
         (game === "private" ? c.type === "user" : c.type === "merchant"),
     );
     const invested = contests.reduce(
-      (sum, c) => sum + c.entryFee * s.entriesOf(c.id).filter((e) => e.userId === u.id).length,
+      (sum, c) => sum + (feeOf(c) / 100) * s.entriesOf(c.id).filter((e) => e.userId === u.id).length,
       0,
     );
     const won = contests.reduce((sum, c) => sum + winningsOf(s, c, u.id), 0);
@@ -314,7 +323,7 @@ export const contestRoutes: RouteModule = (api, state) => {
     const me = viewer(req);
     const favourites = state.users.find((x) => x.id === me)?.fav_contest ?? [];
     const list = found.contests.filter((c) => favourites.includes(c.templateId));
-    return ok(reply, categories(store(), found.f, list, me));
+    return ok(reply, list.length ? [favouritesCategory(store(), found.f, list, me)] : []);
   });
 
   routes(api, "POST", CONTEST_PATHS.favourites, (game) => (req, reply) => {

@@ -8,6 +8,7 @@ import { tradingSignOnRoutes } from "./trading";
 import { userRoutes } from "./user";
 import { verificationRoutes } from "./verification";
 import { walletRoutes } from "./wallet";
+import { walletTaxRoutes } from "./wallet-tax";
 
 /** One area of the API: registers its routes under the API prefix. */
 export type RouteModule = (api: FastifyInstance, state: State) => void;
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   verificationRoutes,
   walletRoutes,
+  walletTaxRoutes,
   contestRoutes,
   teamRoutes,
   leagueRoutes,

@@ -1,7 +1,9 @@
 import { n } from "../envelope";
 import { serverTime } from "../seed/account";
+import { kindOf } from "../seed/offer-contests";
 import { type Contest, type Fixture, type Player, type PlayStore, SECOND_INNING_AFTER, type Team } from "../seed/play";
 import { standingsOf, winningsOf } from "../seed/live-contests";
+import { statsOf } from "../seed/player-stats";
 import { CREDIT_BUDGET, SPORT_SEEDS } from "../seed/sports";
 import type { State } from "../state";
 
@@ -16,9 +18,10 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
   const contests = store.contests.filter((c) => c.fixtureId === f.id && c.inning === 0);
   const reminder = userId === undefined ? undefined : store.reminders.get(`${userId}:${f.id}`);
   const played = f.status !== "NOT STARTED";
-  // Cricket scores in runs, wickets and overs; the other sports in points or goals.
+  // Cricket scores in runs, wickets and overs, the other sports in their own points, runs or goals;
+  // a match under way sends the running score of every side that has batted.
   const result = SPORT_SEEDS[f.sport].result;
-  const [scoreA, scoreB] = result?.scores ?? (f.sport === "cricket" ? ["165/7 (20.0)", "158/9 (20.0)"] : ["32", "28"]);
+  const [scoreA, scoreB] = f.status === "LIVE" ? result.live : played ? result.scores : [null, null];
   return {
     id: f.id,
     name: f.name,
@@ -27,12 +30,12 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
     teama: f.teama.name,
     teama_id: f.teama.id,
     teama_image: `/images/teams/${f.teama.short.toLowerCase()}.png`,
-    teama_score: played ? scoreA : null,
+    teama_score: scoreA,
     teama_short_name: f.teama.short,
     teamb: f.teamb.name,
     teamb_id: f.teamb.id,
     teamb_image: `/images/teams/${f.teamb.short.toLowerCase()}.png`,
-    teamb_score: f.status === "COMPLETED" ? scoreB : null,
+    teamb_score: scoreB,
     teamb_short_name: f.teamb.short,
     mega_prize_img: null,
     format: SPORT_SEEDS[f.sport].format,
@@ -45,7 +48,7 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
     is_active: true,
     lineup_announced: f.lineupAnnounced,
     status: f.status,
-    status_note: f.status === "COMPLETED" ? `${f.teama.short} won by ${result?.margin ?? "7 runs"}` : null,
+    status_note: f.status === "COMPLETED" ? `${f.teama.short} won by ${result.margin}` : null,
     last_squad_update: serverTime(new Date(start - 24 * HOUR)),
     created_at: serverTime(new Date(start - 72 * HOUR)),
     updated_at: serverTime(new Date(start - 2 * HOUR)),
@@ -95,9 +98,10 @@ export function contestRow(store: PlayStore, c: Contest, userId?: number) {
   const mine = store.entriesOf(c.id).filter((e) => e.userId === userId).length;
   return {
     ...contestHead(c),
-    type: c.type,
+    // A private contest keeps its own type; the lobby's are typed by their kind.
+    type: c.type === "user" ? c.type : kindOf(c),
     inning_number: c.inning,
-    discount: 0,
+    discount: c.discount ?? 0,
     bonus: (c.bonusPercent ?? 0).toFixed(2),
     is_confirmed: true,
     is_practiced: c.practice ?? false,
@@ -119,23 +123,44 @@ export function contestRow(store: PlayStore, c: Contest, userId?: number) {
   };
 }
 
-/** A lobby: the contests grouped by category, under the sport's own list key. */
+function category(
+  store: PlayStore,
+  fixture: Fixture,
+  head: { id: string; name: string; tagline: string; type: string },
+  group: Contest[],
+  userId?: number,
+) {
+  const { type, ...names } = head;
+  return {
+    ...names,
+    [SPORT_SEEDS[fixture.sport].contestsKey]: group.map((c) => contestRow(store, c, userId)),
+    image: null,
+    isAdmin: false,
+    type,
+    contests_count: group.length,
+  };
+}
+
+/** A lobby: the contests grouped by category, under the sport's own list key, each typed by its contests' kind. */
 export function categories(store: PlayStore, fixture: Fixture, contests: Contest[], userId?: number) {
-  const key = SPORT_SEEDS[fixture.sport].contestsKey;
   const ids = [...new Set(contests.map((c) => c.categoryId))];
   return ids.map((id) => {
     const group = contests.filter((c) => c.categoryId === id);
-    return {
-      id,
-      name: group[0].category,
-      tagline: group[0].tagline,
-      [key]: group.map((c) => contestRow(store, c, userId)),
-      image: null,
-      isAdmin: false,
-      type: "merchant",
-      contests_count: group.length,
-    };
+    const first = group[0];
+    return category(
+      store,
+      fixture,
+      { id, name: first.category, tagline: first.tagline, type: kindOf(first) },
+      group,
+      userId,
+    );
   });
+}
+
+/** The user's favourite contests of a match, as the one category the lobby knows by its id. */
+export function favouritesCategory(store: PlayStore, fixture: Fixture, contests: Contest[], userId?: number) {
+  const head = { id: "fav-contest", name: "Favourite Contests", tagline: "Your favourite contests", type: "PAID" };
+  return category(store, fixture, head, contests, userId);
 }
 
 /** The joined teams as PDF files, offered once the match has started; `origin` is where the stand-in serves them. */
@@ -191,20 +216,8 @@ export function playerRow(p: Player, fixture: Fixture, team?: Team) {
     selectedByViceCaptain: "9.75",
     series_point: p.points * 3,
     ...(fixture.sport === "cricket" && { bowling_style: bowlingStyle(p) }),
-    ...statsOf(p, fixture),
+    ...(fixture.status === "NOT STARTED" ? {} : statsOf(fixture.sport, p.role.code, p.points)),
   };
-}
-
-/** A played match's events of the player, each a small count worth twice as many points. */
-function statsOf(p: Player, fixture: Fixture): Record<string, number> {
-  if (fixture.status === "NOT STARTED") return {};
-  const stats: Record<string, number> = {};
-  (SPORT_SEEDS[fixture.sport].stats ?? []).forEach((key, i) => {
-    const count = (p.id * (i + 3) + fixture.id) % 5;
-    stats[key] = count;
-    stats[`${key}_point`] = count * 2;
-  });
-  return stats;
 }
 
 /** Bowlers and all-rounders bowl fast or spin; the others do not bowl. */
@@ -283,7 +296,8 @@ export function teamView(store: PlayStore, team: Team) {
   };
 }
 
-function usernameOf(state: State, userId: number): string {
+/** How the leaderboard names a team's owner. */
+export function usernameOf(state: State, userId: number): string {
   const user = state.users.find((u) => u.id === userId);
   return user?.team_name || user?.name || `player${userId}`;
 }

@@ -2,13 +2,13 @@ import type { FastifyReply } from "fastify";
 import type { GameId } from "../../src/common/game/games";
 import { AUTO_CREATE_INNING, TEAM_PATHS } from "../../src/data/service/team-service";
 import { ok, refuse, sendJson } from "../envelope";
-import { serverTime } from "../seed/account";
 import { inLineUp, withLineUp } from "../seed/line-ups";
 import { type Contest, type Fixture, type Player, pickTeam, type Team } from "../seed/play";
 import { CREDIT_BUDGET, SPORT_SEEDS, sportOf, teamSettings } from "../seed/sports";
 import type { SeedUser } from "../seed/users";
 import type { RouteModule } from "./index";
-import { leaderboardRows, playerRow, teamView } from "./play-answers";
+import { leaderboardRows, playerRow, teamView, usernameOf } from "./play-answers";
+import { playerHistory } from "./player-history";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
 const MAX_BACKUPS = 4;
@@ -217,29 +217,8 @@ export const teamRoutes: RouteModule = (api, state) => {
   });
 
   routes(api, "GET", TEAM_PATHS.playerHistory, (game) => (req, reply) => {
-    const q = query(req);
-    const playerId = intOf(q.player_id);
-    const side = String(Math.floor((playerId ?? 0) / 100));
-    const past = store().fixtures.filter(
-      (f) => f.sport === sportOf(game) && f.status === "COMPLETED" && (f.teama.id === side || f.teamb.id === side),
-    );
-    const rows = past.flatMap((f) => {
-      const p = store()
-        .playersOf(f.id)
-        .find((x) => x.id === playerId);
-      if (!p) return [];
-      const fixture = {
-        id: f.id,
-        teamb: f.teamb.name,
-        starting_at: serverTime(f.startsAt),
-        teamb_short_name: f.teamb.short,
-        teama_short_name: f.teama.short,
-        status_note: null,
-        created_at: null,
-      };
-      return [{ ...playerRow(p, f), fixture, selectedByFixture: p.selectedBy }];
-    });
-    return sendJson(reply, { status: true, message: null, data: rows, meta: { total: rows.length } });
+    const { rows, total } = playerHistory(store(), sportOf(game), intOf(query(req).player_id));
+    return sendJson(reply, { status: true, message: null, data: rows, meta: { total } });
   });
 
   /**
@@ -280,24 +259,25 @@ export const teamRoutes: RouteModule = (api, state) => {
         team: p.teamShort,
         image: null,
       };
+    // Both sides list the same shared players in the same order (the user's team's), and their
+    // differing players in their own order: row i pairs entry i of one list with entry i of the other.
+    const shared = one.players.filter((id) => two.players.includes(id)).map((id) => byId.get(id)!);
     const side = (team: Team, other: Team) => {
-      const leaders = [team.captainId, team.viceCaptainId];
-      const rest = team.players.filter((id) => !leaders.includes(id));
-      const common = rest.filter((id) => other.players.includes(id)).map((id) => byId.get(id)!);
-      const different = rest.filter((id) => !other.players.includes(id)).map((id) => byId.get(id)!);
+      const different = team.players.filter((id) => !other.players.includes(id)).map((id) => byId.get(id)!);
       const sum = (ps: Player[]) => ps.reduce((t, p) => t + p.points, 0);
-      const user = state.users.find((x) => x.id === team.userId);
+      const row = ranks.find((r) => r.member === team.id);
       return {
         photo: null,
-        name: `${user?.team_name || user?.name || "Player"} (${team.name})`,
-        rank: ranks.find((r) => r.member === team.id)?.rank ?? 0,
-        points: s.teamPoints(team).toFixed(1),
+        name: `${usernameOf(state, team.userId)} (${team.name})`,
+        rank: row?.rank ?? 0,
+        // The total the leaderboard shows for the team.
+        points: row ? row.score.text : s.teamPoints(team).toFixed(1),
         captain: compared(byId.get(team.captainId), 2),
         vice_captain: compared(byId.get(team.viceCaptainId), 1.5),
         captain_vice_captain_points:
           (byId.get(team.captainId)?.points ?? 0) * 2 + (byId.get(team.viceCaptainId)?.points ?? 0) * 1.5,
-        common_players: common.map((p) => compared(p)),
-        common_players_points: sum(common),
+        common_players: shared.map((p) => compared(p)),
+        common_players_points: sum(shared),
         different_players: different.map((p) => compared(p)),
         different_players_points: sum(different),
       };

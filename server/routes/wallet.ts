@@ -1,10 +1,10 @@
 import { format, isValid, parse } from "date-fns";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
-import { httpError, n, ok, refuse, sendJson } from "../envelope";
+import { n, ok, refuse, sendJson } from "../envelope";
 import { accountOf, newHash, type PaymentOrder, serverTime, type WalletTransaction } from "../seed/account";
-import { COUPONS, couponJson, FINANCIAL_YEARS, WITHDRAWAL_OFFERS } from "../seed/catalog";
-import type { SeedUser } from "../seed/users";
+import { COUPONS, type Coupon, couponJson, WITHDRAWAL_OFFERS } from "../seed/catalog";
+import type { SeedUser, SeedWallet } from "../seed/users";
 import type { State } from "../state";
 import {
   documentsVerified,
@@ -18,19 +18,42 @@ import {
   bodyOf,
 } from "./account-common";
 import type { RouteModule } from "./index";
+import { deductedOf, ownTransactions, sumOf } from "./wallet-tax";
 
 const MIN_DEPOSIT = 1000;
+const MAX_DEPOSIT = 10000000;
 const MIN_WITHDRAW = 20000;
 const MAX_WITHDRAW = 20000000;
 const TDS_PERCENT = 30;
 /** GST of 28% is included in a deposit and credited back as a bonus. */
 const gstOf = (paise: number) => Math.round((paise * 28) / 128);
 
-const cashbackOf = (coupon: (typeof COUPONS)[number] | undefined, paise: number) =>
+const cashbackOf = (coupon: Coupon | undefined, paise: number) =>
   coupon ? Math.min(Math.floor((paise * coupon.percentage) / 100), coupon.max_cashback * 100) : 0;
 
+/** A coupon by its id, as an order keeps it (a number) or as a query sends it (a text). */
 function couponById(id: unknown) {
-  return COUPONS.find((c) => String(c.id) === textOf(id));
+  const text = typeof id === "number" ? String(id) : textOf(id);
+  return text === "" ? undefined : COUPONS.find((c) => String(c.id) === text);
+}
+
+/** The balance a coupon's cashback is paid into, as its "wallet_type" names it. */
+const COUPON_BALANCE: Record<Coupon["wallet_type"], keyof SeedWallet> = {
+  bonus: "bonus",
+  deposit: "deposit",
+  winning: "winning",
+  real_cash: "realCash",
+};
+
+/**
+ * Why an amount the user typed cannot be deposited, or nothing when it can: digits with at most
+ * two decimals, between the minimum and the maximum.
+ */
+function depositProblem(text: string, min: number, tooSmall: string): string | undefined {
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return tooSmall;
+  const amount = paiseOf(text);
+  if (amount === undefined || amount > MAX_DEPOSIT) return `Add at most ₹${MAX_DEPOSIT / 100} at a time.`;
+  return amount < min ? tooSmall : undefined;
 }
 
 function addTransaction(state: State, t: Omit<WalletTransaction, "id" | "created_at">): WalletTransaction {
@@ -64,13 +87,16 @@ function creditOrder(state: State, reply: FastifyReply, user: SeedUser, orderId:
   order.credited = true;
   const w = walletOf(user);
   const gst = gstOf(order.amount);
-  const cashback = cashbackOf(couponById(order.couponId), order.amount);
+  const coupon = couponById(order.couponId);
+  const cashback = cashbackOf(coupon, order.amount);
   w.deposit += order.amount - gst;
-  w.bonus += gst + cashback;
+  w.bonus += gst;
+  if (coupon) w[COUPON_BALANCE[coupon.wallet_type]] += cashback;
   const base = { userId: user.id, status: "SUCCESS" as const, transaction_id: order.orderId };
   addTransaction(state, { ...base, amount: order.amount, description: "Deposit", type: "DEPOSIT" });
-  if (gst + cashback > 0) {
-    addTransaction(state, { ...base, amount: gst + cashback, description: "GST and coupon cashback", type: "BONUS" });
+  if (gst > 0) addTransaction(state, { ...base, amount: gst, description: "GST cashback", type: "BONUS" });
+  if (coupon && cashback > 0) {
+    addTransaction(state, { ...base, amount: cashback, description: `Coupon cashback ${coupon.code}`, type: "BONUS" });
   }
   return ok(reply, null, `₹${rupeesText(order.amount)} added to your wallet`);
 }
@@ -78,12 +104,6 @@ function creditOrder(state: State, reply: FastifyReply, user: SeedUser, orderId:
 function isVerified(state: State, u: SeedUser): boolean {
   return Boolean(u.phone_verified && u.email_verified && u.profile_verified) && documentsVerified(state, u);
 }
-
-const ownTransactions = (state: State, u: SeedUser) => accountOf(state).transactions.filter((t) => t.userId === u.id);
-const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]) =>
-  rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);
-
-const deductedOf = (rows: WalletTransaction[]) => rows.reduce((s, t) => s + (t.tdsDeduct ?? 0), 0);
 
 /** The tax on a withdrawal: 30% of the net winnings it brings the user to, less what was already deducted. */
 function tdsOf(state: State, u: SeedUser, amount: number): number {
@@ -133,30 +153,6 @@ function transactionJson(t: WalletTransaction, u: SeedUser) {
   };
 }
 
-/** A small PDF standing in for a tax invoice. */
-function invoicePdf(t: WalletTransaction): Buffer {
-  const text = `Quenvora tax invoice ${t.transaction_id}: Rs ${rupeesText(t.amount)}`;
-  const stream = `BT /F1 12 Tf 40 760 Td (${text}) Tj ET`;
-  const objects = [
-    "<< /Type /Catalog /Pages 2 0 R >>",
-    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
-  ];
-  let body = "%PDF-1.4\n";
-  const offsets = objects.map((o, i) => {
-    const at = body.length;
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-    return at;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) body += `${String(at).padStart(10, "0")} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, "latin1");
-}
-
 /** Coupons, deposits, withdrawals, transfers, history, statements, tax and invoices. */
 export const walletRoutes: RouteModule = (api, state) => {
   const store = () => accountOf(state);
@@ -173,11 +169,13 @@ export const walletRoutes: RouteModule = (api, state) => {
     if (!user(req, reply)) return reply;
     const b = bodyOf(req);
     const coupon = COUPONS.find((c) => c.code.toLowerCase() === textOf(b.code).trim().toLowerCase());
-    const amount = paiseOf(b.amount);
     if (!coupon) return refuse(reply, "Invalid coupon code.");
-    if (amount === undefined || amount < coupon.min_amount * 100) {
-      return refuse(reply, `Add at least ₹${coupon.min_amount} to use this coupon.`);
-    }
+    const problem = depositProblem(
+      textOf(b.amount),
+      coupon.min_amount * 100,
+      `Add at least ₹${coupon.min_amount} to use this coupon.`,
+    );
+    if (problem) return refuse(reply, problem);
     return ok(reply, { coupon_id: coupon.id }, "Coupon applied");
   });
 
@@ -185,8 +183,9 @@ export const walletRoutes: RouteModule = (api, state) => {
     const u = user(req, reply);
     if (!u) return reply;
     const q = queryOf(req);
-    const amount = paiseOf(q.amount);
-    if (amount === undefined || amount < MIN_DEPOSIT) return refuse(reply, "Add at least ₹10.");
+    const problem = depositProblem(q.amount ?? "", MIN_DEPOSIT, "Add at least ₹10.");
+    if (problem) return refuse(reply, problem);
+    const amount = paiseOf(q.amount)!;
     const coupon = q.coupon ? couponById(q.coupon) : undefined;
     if (q.coupon && !coupon) return refuse(reply, "Invalid coupon.");
     const order: PaymentOrder = {
@@ -396,60 +395,5 @@ export const walletRoutes: RouteModule = (api, state) => {
     const to = parse(textOf(b.to).slice(0, 10), "yyyy-MM-dd", new Date());
     if (!isValid(from) || !isValid(to) || from > to) return refuse(reply, "Choose a valid period.");
     return ok(reply, null, `Your statement has been sent to ${u.email}`);
-  });
-
-  api.get("/wallet/tds-info", (req, reply) => {
-    const u = user(req, reply);
-    if (!u) return reply;
-    const rows = ownTransactions(state, u);
-    const deducted = deductedOf(rows);
-    return ok(reply, {
-      financial_years: FINANCIAL_YEARS,
-      info: [
-        {
-          name: "Total Deposits",
-          tag: "This financial year",
-          value: `₹${rupeesText(sumOf(rows, "DEPOSIT"))}`,
-          color: "0xff000000",
-        },
-        {
-          name: "Total Withdrawals",
-          tag: "This financial year",
-          value: `₹${rupeesText(sumOf(rows, "WITHDRAW"))}`,
-          color: "0xff000000",
-        },
-        { name: "TDS Deducted", tag: "At 30% of net winnings", value: `₹${rupeesText(deducted)}`, color: "0xffd32f2f" },
-      ],
-    });
-  });
-
-  api.get("/wallet/tds-history", (req, reply) => {
-    const u = user(req, reply);
-    if (!u) return reply;
-    const year = queryOf(req).year ?? "";
-    const rows =
-      year === "2023-24"
-        ? [
-            {
-              id: 1,
-              payment_id: 8101,
-              user_id: String(u.id),
-              amount: "45.00",
-              is_settled: "1",
-              note: "TDS on withdrawal",
-              created_at: "2024-02-11 10:00:00",
-              updated_at: "2024-02-11 10:00:00",
-            },
-          ]
-        : [];
-    return ok(reply, rows);
-  });
-
-  api.get("/wallet/invoice", (req, reply) => {
-    const u = user(req, reply);
-    if (!u) return reply;
-    const t = ownTransactions(state, u).find((x) => x.transaction_id === queryOf(req).transaction_id);
-    if (!t) return httpError(reply, 404, "Not Found");
-    return reply.type("application/pdf").send(invoicePdf(t));
   });
 };

@@ -14,14 +14,27 @@ export const STATES: { id: number; name: string; is_active: boolean }[] = [
   { id: 37, name: "Please update your state", is_active: true },
 ];
 
-/** Deposit coupons: percent cashback into the bonus balance, up to a limit (rupees). */
-export const COUPONS = [
+/** A deposit coupon: percent cashback, up to a limit (rupees), paid into the balance it names. */
+export interface Coupon {
+  id: number;
+  code: string;
+  min_amount: number;
+  max_cashback: number;
+  percentage: number;
+  wallet_type: "bonus" | "deposit" | "winning" | "real_cash";
+  max_cashback_text: string;
+  expire_at: string;
+  expire_at_text: string;
+}
+
+export const COUPONS: Coupon[] = [
   {
     id: 1,
     code: "FIRST100",
     min_amount: 100,
     max_cashback: 100,
     percentage: 50,
+    wallet_type: "bonus",
     max_cashback_text: "Get 50% cashback up to ₹100",
     expire_at: "2026-12-31 23:59:59",
     expire_at_text: "Expires on 31 Dec 2026",
@@ -32,13 +45,14 @@ export const COUPONS = [
     min_amount: 250,
     max_cashback: 50,
     percentage: 10,
+    wallet_type: "bonus",
     max_cashback_text: "Get 10% cashback up to ₹50",
     expire_at: "2026-06-30 23:59:59",
     expire_at_text: "Expires on 30 Jun 2026",
   },
 ];
 
-export function couponJson(c: (typeof COUPONS)[number]) {
+export function couponJson(c: Coupon) {
   return {
     id: c.id,
     code: c.code,
@@ -49,7 +63,7 @@ export function couponJson(c: (typeof COUPONS)[number]) {
     usage_limit: 1000,
     limit_per_user: 1,
     expire_at: c.expire_at,
-    wallet_type: "bonus",
+    wallet_type: c.wallet_type,
     is_active: true,
     created_at: "2024-12-01 00:00:00",
     updated_at: "2024-12-01 00:00:00",

@@ -62,6 +62,10 @@ export interface ContestTemplate {
   bonusPercent?: number;
   /** The multiplier options of the sheet: a team joins this many contests of the kind at once. */
   multipliers?: number[];
+  /** The contest's and its category's type; "PAID" when absent, "PRACTICE" for a practice contest. */
+  kind?: "PAID" | "FREE" | "DISCOUNT";
+  /** Percent off the fee of a "DISCOUNT" contest. */
+  discount?: number;
 }
 
 export interface Contest extends ContestTemplate {
@@ -155,6 +159,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     practice: true,
   },
 ];
+import { OFFER_TEMPLATES, offersFixtureOf } from "./offer-contests";
 import {
   LIVE_INNINGS_STARTED_HOURS_AGO,
   seedLiveSecondInnings,
@@ -342,7 +347,8 @@ export class PlayStore {
 
   private addContests(fixture: Fixture, inning: number): void {
     const more = CATEGORY_SCREEN_SPORTS.includes(fixture.sport) && inning === 0 ? MORE_HOT_CONTESTS : [];
-    for (const t of [...CONTEST_TEMPLATES, ...more]) {
+    const offers = fixture.id === offersFixtureOf(fixture.sport) && inning === 0 ? OFFER_TEMPLATES : [];
+    for (const t of [...CONTEST_TEMPLATES, ...more, ...offers]) {
       this.contests.push({
         ...t,
         id: `${fixture.id}-${inning}-${t.templateId}`,

@@ -28,8 +28,6 @@ export interface SportSeed {
   lineupKey: string;
   /** The key of a contest category's contest list. */
   contestsKey: string;
-  /** The events a played match counts for each player, each with its points under the key and "_point". */
-  stats?: string[];
   teamSize: number;
   perTeam: number;
   sizeKeys: [min: string, max: string];
@@ -37,8 +35,11 @@ export interface SportSeed {
   roles: RoleSeed[];
   /** Short name, full name and colour of the sides its fixtures pair up. */
   sides: [string, string, string][];
-  /** A played match's scores of side A and B and the margin side A won by, in the sport's own terms. */
-  result?: { scores: [a: string, b: string]; margin: string };
+  /**
+   * A played match's scores of side A and B and the margin side A won by, in the sport's own terms,
+   * and the running scores of a match under way (null for a side yet to bat).
+   */
+  result: { scores: [a: string, b: string]; margin: string; live: [a: string, b: string | null] };
 }
 
 const role = (
@@ -70,6 +71,8 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       role("AR", "all_rounders", 3, 1, 4),
       role("BOWL", "bowlers", 5, 2, 6),
     ],
+    // Side B is batting in a match under way: A made its runs, B is chasing them.
+    result: { scores: ["165/7 (20.0)", "158/9 (20.0)"], margin: "7 runs", live: ["165/7 (20.0)", "96/4 (12.3)"] },
     sides: [
       ["IND", "India", "#1C2985"],
       ["AUS", "Australia", "#F2C200"],
@@ -98,7 +101,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["JAI", "Jaipur Pink Panthers", "#E75480"],
       ["PUN", "Puneri Paltan", "#F77F00"],
     ],
-    result: { scores: ["32", "28"], margin: "4 points" },
+    result: { scores: ["32", "28"], margin: "4 points", live: ["18", "15"] },
   },
   football: {
     sport: "football",
@@ -123,11 +126,10 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["BFC", "Bengaluru FC", "#0033A0"],
       ["KBF", "Kerala Blasters", "#FFD700"],
     ],
-    result: { scores: ["2", "1"], margin: "1 goal" },
+    result: { scores: ["2", "1"], margin: "1 goal", live: ["1", "0"] },
   },
   basketball: {
     sport: "basketball",
-    stats: ["points_score", "steal", "rebound", "block", "assist", "turnover"],
     idBase: 400,
     format: "League",
     lineupKey: "playing7",
@@ -149,10 +151,10 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["CHI", "Chicago", "#CE1141"],
       ["MIA", "Miami", "#98002E"],
     ],
+    result: { scores: ["104", "98"], margin: "6 points", live: ["56", "51"] },
   },
   baseball: {
     sport: "baseball",
-    stats: ["single", "double", "triple", "home_run", "runs_batted_in", "run_scored", "stolen_base", "strikeout"],
     idBase: 500,
     format: "League",
     lineupKey: "playing7",
@@ -173,10 +175,10 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["HOU", "Houston", "#EB6E1F"],
       ["ATL", "Atlanta", "#CE1141"],
     ],
+    result: { scores: ["5", "3"], margin: "2 runs", live: ["3", "2"] },
   },
   hockey: {
     sport: "hockey",
-    stats: ["goals", "assists", "shotongoal", "circlepenetration", "passes", "blocks", "interceptions", "saves"],
     idBase: 600,
     format: "League",
     lineupKey: "playing11",
@@ -197,6 +199,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["BEL", "Belgium", "#000000"],
       ["GER", "Germany", "#DD0000"],
     ],
+    result: { scores: ["3", "2"], margin: "1 goal", live: ["1", "1"] },
   },
 };
 

@@ -44,11 +44,11 @@ const SEASONS: SeedSeason[] = [
   {
     season_id: "201",
     sports_id: "5",
-    home: "MCI",
-    away: "ARS",
-    home_display_name: "Manchester City",
-    away_display_name: "Arsenal",
-    league_name: "Premier League",
+    home: "MBG",
+    away: "EBG",
+    home_display_name: "Mohun Bagan",
+    away_display_name: "East Bengal",
+    league_name: "Super League",
     hoursAhead: 12,
   },
 ];
@@ -72,7 +72,7 @@ export function tradingFixtures() {
     is_pin_season: s.season_id === "101" ? "1" : "0",
     title: `${s.home} vs ${s.away}`,
     season_type: "1",
-    season_game_uid: `g${s.season_id}`,
+    season_game_uid: restFixtureOf(s.season_id),
   }));
 }
 
@@ -276,8 +276,9 @@ export function orderBook(q: SeedQuestion): { "1": Record<string, unknown>; "2":
   return { "1": book(0), "2": book(2) };
 }
 
-/** The REST API's fixture of a trading season (its scorecard and match detail): the live and played matches. */
-export const restFixtureOf = (seasonId: string) => ({ "101": "103", "102": "104", "201": "203" })[seasonId] ?? "104";
+/** The REST API's fixture of a trading season (its scorecard and match detail): the match of the same sides. */
+export const restFixtureOf = (seasonId: string): string =>
+  ({ "101": "101", "102": "102", "201": "301" })[seasonId] ?? "104";
 
 export function questionRecord(q: SeedQuestion) {
   const s = SEASONS.find((x) => x.season_id === q.season_id)!;

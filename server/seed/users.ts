@@ -1,3 +1,5 @@
+import { offersUser } from "./offer-users";
+
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
   deposit: number;
@@ -396,6 +398,23 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-04 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Joins with answers lost on the way in the browser tests of joins; ₹1000 to pay with.
+    {
+      id: 58,
+      name: "Patchy Network",
+      email: "lostjoin@quenvora.in",
+      phone: "9876558585",
+      password: DEMO_PASSWORD,
+      team_name: "PatchyXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "PATCHY58",
+      created_at: "2025-03-04 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
+    offersUser(DEMO_PASSWORD),
   ];
 }
 

@@ -25,7 +25,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   fakes = freshApp();
   await setupLocator();
-  connectRestClient(locator, fakes.deviceInfo);
+  connectRestClient(locator, fakes.deviceInfo, fakes.connectivity);
 });
 
 describe("the REST client as the app wires it", () => {
@@ -36,6 +36,19 @@ describe("the REST client as the app wires it", () => {
     expect(result).toBeInstanceOf(Success);
     const sent = standIn.state.requests.at(-1)!;
     expect([sent.headers.authorization, sent.headers.age]).toEqual([`Bearer ${asLogged(token)}`, "test-device-id"]);
+  });
+
+  it("takes a failed request as unsent while the device reports no link", async () => {
+    fakes.connectivity.set({ connected: false, type: "none" });
+    const dead = await startStandIn();
+    await dead.close();
+    overrideBuildSettings({ apiBaseUrl: dead.apiBase });
+    try {
+      const result = await new UserRepository().getUser();
+      expect([result.error, "outcome" in result && result.outcome]).toEqual(["Internet not available!", "not-sent"]);
+    } finally {
+      overrideBuildSettings({ apiBaseUrl: standIn.apiBase });
+    }
   });
 
   it("runs the session expiry once through the settings store, toast and navigation", async () => {

@@ -3,14 +3,20 @@ import type { Locator } from "../common/locator/locator";
 import { NavigationService } from "../common/service/navigation-service";
 import { ToastService } from "../common/service/toast-service";
 import { setRestContext, setSessionHooks } from "../data/network/rest-context";
+import type { ConnectivityAdapter } from "../platform/connectivity";
 import type { DeviceInfoAdapter } from "../platform/device-info";
 
 /** Connects the REST client to the stored token, the device id and the session-expiry flow. */
-export function connectRestClient(registry: Locator, device: DeviceInfoAdapter): void {
+export function connectRestClient(
+  registry: Locator,
+  device: DeviceInfoAdapter,
+  connectivity: ConnectivityAdapter,
+): void {
   const appUtils = () => registry.get(AppUtils);
   setRestContext({
     token: () => appUtils().getUserToken(),
     deviceId: () => device.identifier(),
+    online: async () => (await connectivity.status()).connected,
   });
   setSessionHooks({
     getSessionRedirected: () => appUtils().getSessionRedirected(),

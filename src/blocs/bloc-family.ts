@@ -148,9 +148,13 @@ export function on<E extends object, A extends Answer, S>(
 export interface RequestKinds<S> {
   readonly Initial: new () => S;
   readonly Loading: new () => S;
-  /** Given the failure's text; a family whose error state carries none ignores it. */
+  /**
+   * Given the failure's text, and whether the request was sent with its answer lost; a family
+   * whose error state carries none ignores them.
+   */
   readonly Failure: new (
     message: string,
+    outcomeUnknown?: boolean,
   ) => S;
 }
 
@@ -176,8 +180,14 @@ export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
       call: () => route.call(event),
       success: (answer) => route.success(answer, event),
       beforeSuccess: before && ((answer) => before(answer, event)),
-      error: (message) => new this.kinds.Failure(message),
+      error: (message, unknown) => new this.kinds.Failure(message, unknown),
+      unknown: (message) => this.unknownState(message),
     });
+  }
+
+  /** Money blocs give a lost answer its own state; the others take it as a failure. */
+  protected unknownState(_message: string): S | undefined {
+    return undefined;
   }
 
   protected failed(_event: E, message: string): S {

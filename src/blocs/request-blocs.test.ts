@@ -222,7 +222,7 @@ const rows: Row[] = [
     TicketdetailModel,
     '{"status":true}',
     "TicketdetailSuccessState",
-    false,
+    true,
   ],
   [
     "ContactusVerifyBloc",
@@ -321,7 +321,7 @@ const rows: Row[] = [
     TdsModel,
     '{"status":true}',
     "TdsInfoSuccessState",
-    false,
+    true,
   ],
   [
     "TdsHistoryBloc",
@@ -330,7 +330,7 @@ const rows: Row[] = [
     TdsHistory,
     '{"status":true}',
     "TdsHistorySuccessState",
-    false,
+    true,
   ],
 ];
 

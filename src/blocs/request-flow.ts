@@ -1,4 +1,5 @@
 import { Bloc } from "../common/bloc/bloc";
+import { PendingKeys } from "../common/bloc/pending-keys";
 import { reportError } from "../common/bloc/report-error";
 
 export const SOMETHING_WENT_WRONG = "Something went wrong.";
@@ -10,6 +11,8 @@ export const SOMETHING_WENT_WRONG = "Something went wrong.";
 export interface ResultLike<T> {
   readonly error: string;
   readonly data?: T;
+  /** True when the request was sent and its answer lost: the server may have acted. */
+  readonly outcomeUnknown?: boolean;
 }
 
 /** The envelope keys every answer record shares. */
@@ -21,7 +24,15 @@ export interface Answer {
 export type Outcome<T> =
   | { readonly kind: "success"; readonly answer: T }
   | { readonly kind: "refused"; readonly answer: T; readonly message: string }
-  | { readonly kind: "failed"; readonly message: string };
+  | { readonly kind: "failed"; readonly message: string; readonly unknown?: boolean };
+
+/**
+ * A money request was sent and its answer lost: whether the server acted is not known. The
+ * screen re-reads what the action touches and tells the user from that, never `message` alone.
+ */
+export class OutcomeUnknownState {
+  constructor(readonly message: string) {}
+}
 
 /** A failure's text for an error state. */
 export function describe(error: unknown): string {
@@ -45,14 +56,35 @@ export function unwrap<T>(result: ResultLike<T>): { ok: true; data: T } | { ok: 
  */
 export async function request<T extends Answer>(call: () => Promise<ResultLike<T>>): Promise<Outcome<T>> {
   try {
-    const result = unwrap(await call());
-    if (!result.ok) return { kind: "failed", message: result.message };
+    const sent = await call();
+    const result = unwrap(sent);
+    if (!result.ok) return { kind: "failed", message: result.message, unknown: sent.outcomeUnknown === true };
     const answer = result.data;
     if (answer.status === true) return { kind: "success", answer };
     return { kind: "refused", answer, message: answer.message ?? SOMETHING_WENT_WRONG };
   } catch (error) {
     return { kind: "failed", message: describe(error) };
   }
+}
+
+/**
+ * A request that is safe to send again (the server acts on it once): when the first answer is
+ * lost it goes out once more. A success of the second stands; so does any answer of the second
+ * when `trustAnswer` (a read); otherwise the outcome stays unknown, since a refusal of a repeat
+ * ("already recorded") says nothing of the first.
+ */
+export function sentOnceMore<R extends Pick<ResultLike<unknown>, "error" | "outcomeUnknown">>(
+  call: () => Promise<R>,
+  trustAnswer = false,
+): () => Promise<R> {
+  return async () => {
+    const first = await call();
+    if (first.outcomeUnknown !== true) return first;
+    const second = await call();
+    const read = unwrap(second as ResultLike<Answer>);
+    if (read.ok && (trustAnswer || read.data.status === true)) return second;
+    return first;
+  };
 }
 
 /** The message of any outcome that is not a success. */
@@ -63,7 +95,7 @@ export const messageOf = (o: Outcome<unknown>): string => (o.kind === "success" 
  * state instead of leaving the screen on its loader.
  */
 export abstract class RequestBloc<E, S> extends Bloc<E, S> {
-  private readonly pending = new Set<string>();
+  private readonly pending = new PendingKeys();
 
   protected abstract on(event: E): Promise<void>;
   /** The state for a failure while an event was handled. */
@@ -78,12 +110,7 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
   }
 
   override add(event: E): void {
-    const key = this.pendingKey(event);
-    if (key !== undefined) {
-      if (this.pending.has(key)) return;
-      this.pending.add(key);
-    }
-    super.add(event);
+    if (this.pending.claim(this.pendingKey(event))) super.add(event);
   }
 
   protected async handle(event: E): Promise<void> {
@@ -92,8 +119,7 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     } catch (error) {
       this.emit(this.failed(event, describe(error)));
     } finally {
-      const key = this.pendingKey(event);
-      if (key !== undefined) this.pending.delete(key);
+      this.pending.release(this.pendingKey(event));
     }
   }
 
@@ -105,7 +131,10 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     loading: S;
     call: () => Promise<ResultLike<T>>;
     success: (answer: T) => S;
-    error: (message: string) => S;
+    /** `outcomeUnknown`: the request was sent and no answer came. */
+    error: (message: string, outcomeUnknown: boolean) => S;
+    /** The state for an answer lost on its way, where the bloc tells it from a refusal. */
+    unknown?: (message: string) => S | undefined;
     beforeSuccess?: (answer: T) => Promise<void>;
   }): Promise<Outcome<T>> {
     this.emit(step.loading);
@@ -114,7 +143,8 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
       await step.beforeSuccess?.(outcome.answer);
       this.emit(step.success(outcome.answer));
     } else {
-      this.emit(step.error(outcome.message));
+      const lost = outcome.kind === "failed" && outcome.unknown ? step.unknown?.(outcome.message) : undefined;
+      this.emit(lost ?? step.error(outcome.message, outcome.kind === "failed" && outcome.unknown === true));
     }
     return outcome;
   }

@@ -19,14 +19,16 @@ export class CapacitorNetworkProbe implements NetworkProbeAdapter {
     try {
       if (!(await this.connectivity().status()).connected) return false;
       if (!url) return true;
-      // An opaque answer is enough: only a failure to reach the host matters.
-      await fetch(url, {
+      // An opaque answer is enough: only a failure to reach the host matters. Reading its (empty)
+      // body lets the request complete; one left unread is reported as an aborted request.
+      const answer = await fetch(url, {
         method: "HEAD",
         mode: "no-cors",
         cache: "no-store",
         credentials: "omit",
         signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
       });
+      await answer.arrayBuffer().catch(() => undefined);
       return true;
     } catch {
       return false;

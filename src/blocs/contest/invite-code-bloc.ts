@@ -1,7 +1,7 @@
 import type { InviteContest } from "../../data/model/invite-contest";
 import type { JoinContestModel } from "../../data/model/join-contest-model";
 import { familyBase, fieldsClass, messageState, plain } from "../bloc-family";
-import { RequestBloc, request, SOMETHING_WENT_WRONG } from "../request-flow";
+import { OutcomeUnknownState, RequestBloc, request, SOMETHING_WENT_WRONG } from "../request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { joinGuardKey } from "./join-contest-bloc";
 
@@ -87,6 +87,7 @@ export class InviteCodeBloc extends RequestBloc<object, object> {
           : this.repo.joinContestPrivate(event.contestId, teamIds),
       success: (answer) => new InviteCodeSuccessState(answer, merchant ? 0 : event.leagueId, merchant),
       error: (message) => new InviteCodeErrorState(message),
+      unknown: (message) => new OutcomeUnknownState(message),
     });
   }
 }

@@ -10,7 +10,7 @@ import {
   requestStates,
   tagAfter,
 } from "../bloc-family";
-import type { ResultLike } from "../request-flow";
+import { OutcomeUnknownState, type ResultLike } from "../request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // Joining a contest with teams the user has built, one bloc per game. The server decides
@@ -72,6 +72,10 @@ export class JoinContestGameBloc extends RouteBloc<object, object> {
    */
   protected override pendingKey(event: object): string | undefined {
     return joinGuardKey(event);
+  }
+
+  protected override unknownState(message: string): object {
+    return new OutcomeUnknownState(message);
   }
 }
 

@@ -4,6 +4,7 @@ import { PrivateContestCreateModel } from "../../data/model/contest/private-cont
 import type { PrivateContestSettings } from "../../data/model/private-contest-settings";
 import { familyBase, IdleBloc, messageState, on, plain, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
 import type { ContestRepository } from "../../data/repository/contest-repository";
+import { OutcomeUnknownState } from "../request-flow";
 
 // Creating a private contest: the server's limits, the prize break-up choices for a size and
 // fee, and the creation itself.
@@ -93,6 +94,10 @@ export class CreatePrivateContestBloc extends RouteBloc<object, object> {
     return event instanceof CreatePrivateContestRefreshEvent
       ? JSON.stringify(PrivateContestCreateModel.toJson(event.model))
       : undefined;
+  }
+
+  protected override unknownState(message: string): object {
+    return new OutcomeUnknownState(message);
   }
 }
 

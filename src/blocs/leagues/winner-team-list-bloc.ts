@@ -68,6 +68,14 @@ export class LeaderboardRankTeamListSuccessState extends LeaderboardRankTeamList
 }
 export class LeaderboardRankTeamListErrorState extends LeaderboardRankTeamListState {
   readonly message = "Error";
+  constructor(
+    /** The failure's own text (the REST layer's or the answer's), for a page that has nothing else to show. */
+    readonly reason = "Error",
+    /** The page that failed. */
+    readonly page = 0,
+  ) {
+    super();
+  }
 }
 
 type Ranks = Pick<
@@ -103,7 +111,7 @@ function boardOf(repo: Ranks, e: LeaderboardRankTeamListEvent): Board | undefine
  * One kept list serves all six leaderboard kinds. Page 0 empties it and names the leaderboard
  * it belongs to; a later page is asked for only when it is the next page of that leaderboard,
  * so rows are never listed twice nor mixed with another leaderboard's. Every failure, and every
- * refusal, reads "Error".
+ * refusal, reads "Error"; its own text rides along for a first page that failed.
  */
 export class LeaderBoardRankTeamBloc extends RequestBloc<LeaderboardRankTeamListEvent, LeaderboardRankTeamListState> {
   private kept: RankRow[] = [];
@@ -125,13 +133,14 @@ export class LeaderBoardRankTeamBloc extends RequestBloc<LeaderboardRankTeamList
       return;
     }
     const outcome = await request(() => board.fetch(event.page));
-    if (outcome.kind !== "success") return this.emit(new LeaderboardRankTeamListErrorState());
+    if (outcome.kind !== "success")
+      return this.emit(new LeaderboardRankTeamListErrorState(outcome.message, event.page));
     this.kept.push(...(outcome.answer.data ?? []));
     this.next = event.page + 1;
     this.emit(new LeaderboardRankTeamListSuccessState([...this.kept], outcome.answer.page ?? 0));
   }
 
-  protected failed(): LeaderboardRankTeamListState {
-    return new LeaderboardRankTeamListErrorState();
+  protected failed(event: LeaderboardRankTeamListEvent, message: string): LeaderboardRankTeamListState {
+    return new LeaderboardRankTeamListErrorState(message, event.page);
   }
 }

@@ -158,6 +158,8 @@ export interface StatusRequest<R, E, A> {
   send(repo: R, event: E): Promise<Result<A>>;
   /** The error text of a refused answer; by default its "message", else "Something went wrong.". */
   refusal?: (answer: A) => string;
+  /** Names a request that must not be sent twice: one added again while it is pending is dropped. */
+  pendingKey?: (event: E) => string | undefined;
 }
 
 /** The bloc class of one game: its event class, its states and its request. */
@@ -168,8 +170,28 @@ export function statusBloc<R, E, A extends Envelope, I, L, Su, Er>(
 ) {
   const refusal = request.refusal ?? ((answer: A) => messageOr(answer, WENT_WRONG));
   return class extends StatusBloc<E, I | L | Su | Er, A> {
+    private readonly pending = new Set<string>();
+
     constructor(private readonly repo: R) {
       super(states, eventClass, refusal);
+    }
+
+    override add(event: E): void {
+      const key = event instanceof eventClass ? request.pendingKey?.(event) : undefined;
+      if (key !== undefined) {
+        if (this.pending.has(key)) return;
+        this.pending.add(key);
+      }
+      super.add(event);
+    }
+
+    protected override async handle(event: E): Promise<void> {
+      try {
+        await super.handle(event);
+      } finally {
+        const key = event instanceof eventClass ? request.pendingKey?.(event) : undefined;
+        if (key !== undefined) this.pending.delete(key);
+      }
     }
 
     protected send(event: E): Promise<Result<A>> {

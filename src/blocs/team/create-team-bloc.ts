@@ -46,10 +46,17 @@ export const SAVE_OPERATIONS = {
   hockey: ["createTeamHky", "editTeamHky"],
 } as const satisfies Record<TeamGame, readonly [CreateOperation, EditOperation]>;
 
+/**
+ * A save while another is on its way is dropped: two taps in one frame would otherwise make two
+ * teams, or send one team's change twice.
+ */
+export const saveGuardKey = (_event: CreateTeamFields): string => "save";
+
 /** The save: the bloc checks nothing itself, the server's answer decides. */
 function save(game: TeamGame): StatusRequest<SaveOperations, CreateTeamFields, CreateTeamModel> {
   const [create, edit] = SAVE_OPERATIONS[game];
   return {
+    pendingKey: saveGuardKey,
     send: (repo, e) =>
       e.isEdit
         ? repo[edit](e.teamId ?? "", e.players, e.captainId, e.viceCaptainId)

@@ -16,7 +16,7 @@ import {
   BlankErrorState,
 } from "./answer-bloc";
 import type { AutoCreateTeamFields } from "./auto-create-team-bloc";
-import type { CreateTeamFields } from "./create-team-bloc";
+import { type CreateTeamFields, saveGuardKey } from "./create-team-bloc";
 import {
   type PlayersFields,
   type PlayersGame,
@@ -113,6 +113,7 @@ export class ScndInngCreateTeamBloc extends statusBloc(
     Error: ScndInngCreateTeamErrorState,
   },
   {
+    pendingKey: saveGuardKey,
     send: (repo: Pick<TeamOperations, "scndInngcreateTeam" | "ScndInngeditTeam">, e: CreateTeamFields) =>
       e.isEdit
         ? repo.ScndInngeditTeam(e.teamId ?? "", e.players, e.captainId, e.viceCaptainId)

@@ -1,12 +1,51 @@
 import { Num } from "../../data/json";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import { CancleTradeModel, orderRefusal, SaveTeamModel, UserSellTradeModel } from "../../data/trading/order-models";
 import {
-  type CancleTradeModel,
-  orderRefusal,
-  type SaveTeamModel,
-  type UserSellTradeModel,
-} from "../../data/trading/order-models";
-import { TradingBloc } from "./trading-bloc";
+  allCancelled,
+  CHECK_TEXTS,
+  type CheckTexts,
+  moved,
+  ordersOf,
+  placed,
+  saleCancelled,
+  UNCHECKED_TEXT,
+} from "./order-check";
+import { type OutcomeCheck, TradingBloc } from "./trading-bloc";
+
+/**
+ * How an action's error ended after its answer was lost: the fresh read shows it was not carried
+ * out (it may be tried again), or the read itself failed (the figures need a refresh first).
+ */
+export type CheckedOutcome = "not-done" | "unchecked";
+
+type Orders = Awaited<ReturnType<typeof ordersOf>>;
+
+/** The check shared by the order blocs: the question's orders before and after. */
+function orderCheck<E extends { questionId: string; seasonId: string }, S, M>(
+  repository: LobbyRepository,
+  texts: (e: E) => CheckTexts,
+  states: {
+    checking: (e: E) => S;
+    success: (model: M, e: E) => S;
+    error: (message: string, e: E, outcome: CheckedOutcome) => S;
+    model: (message: string) => M;
+  },
+  happened: (e: E, after: NonNullable<Orders>, before: Orders) => boolean | undefined,
+  withBefore: boolean,
+): OutcomeCheck<E, S, NonNullable<Orders>> {
+  return {
+    before: withBefore ? (e) => ordersOf(repository, e.questionId, e.seasonId) : undefined,
+    happened: async (e, before) => {
+      const after = await ordersOf(repository, e.questionId, e.seasonId);
+      return after === undefined ? undefined : happened(e, after, before);
+    },
+    checking: states.checking,
+    done: (e) => states.success(states.model(texts(e).done), e),
+    notDone: (e) => states.error(texts(e).notDone, e, "not-done"),
+    unchecked: (e) => states.error(UNCHECKED_TEXT, e, "unchecked"),
+  };
+}
 
 export abstract class SaveTeamtradeEvent {}
 export class SaveTeamtradeRefreshEvent extends SaveTeamtradeEvent {
@@ -18,6 +57,8 @@ export class SaveTeamtradeRefreshEvent extends SaveTeamtradeEvent {
     readonly entryFee: number,
     readonly quantity: number,
     readonly optionValue: string,
+    /** The question's season, for reading its orders again when an answer is lost. */
+    readonly seasonId = "",
   ) {
     super();
   }
@@ -26,6 +67,13 @@ export class SaveTeamtradeRefreshEvent extends SaveTeamtradeEvent {
 export abstract class SaveTeamtradeState {}
 export class SaveTeamtradeInitialState extends SaveTeamtradeState {}
 export class SaveTeamtradeLoadingState extends SaveTeamtradeState {}
+/** The answer was lost: the question's orders are being read again to learn what happened. */
+export class SaveTeamtradeCheckingState extends SaveTeamtradeState {
+  readonly checking = true;
+  constructor(readonly request: SaveTeamtradeEvent) {
+    super();
+  }
+}
 export class SaveTeamtradeSuccessState extends SaveTeamtradeState {
   constructor(
     readonly saveTeamModel: SaveTeamModel,
@@ -40,6 +88,8 @@ export class SaveTeamtradeErrorState extends SaveTeamtradeState {
     readonly message: string,
     /** The request this answers, so only its sender takes it. */
     readonly request?: SaveTeamtradeEvent,
+    /** Set when the answer was lost and the orders were read again. */
+    readonly checked?: CheckedOutcome,
   ) {
     super();
   }
@@ -75,6 +125,23 @@ export class SaveTeamtradeBloc extends TradingBloc<SaveTeamtradeEvent, SaveTeamt
       noRecord: "Failed to fetch data",
       failed: (description) => `savvvvvvee ${description}`,
       refusal: orderRefusal,
+      // One order per question and option on its way, whatever its price or quantity.
+      pendingKey: (event) => {
+        const e = event as SaveTeamtradeRefreshEvent;
+        return `place ${e.questionId} ${e.optionId}`;
+      },
+      check: orderCheck<SaveTeamtradeRefreshEvent, SaveTeamtradeState, SaveTeamModel>(
+        repository,
+        () => CHECK_TEXTS.place,
+        {
+          checking: (e) => new SaveTeamtradeCheckingState(e),
+          success: (model, e) => new SaveTeamtradeSuccessState(model, e),
+          error: (message, e, outcome) => new SaveTeamtradeErrorState(message, e, outcome),
+          model: (message) => SaveTeamModel.fromJson({ message }),
+        },
+        (e, after, before) => placed(after, before, e.optionId),
+        true,
+      ) as OutcomeCheck<SaveTeamtradeEvent, SaveTeamtradeState, unknown>,
     });
   }
 }
@@ -87,6 +154,7 @@ export class UserCancelTradeRefreshEvent extends UserCancelTradeEvent {
     readonly type: string,
     readonly requestId: string,
     readonly quantity: string,
+    readonly seasonId = "",
   ) {
     super();
   }
@@ -95,6 +163,13 @@ export class UserCancelTradeRefreshEvent extends UserCancelTradeEvent {
 export abstract class UserCancelTradeState {}
 export class UserCancelTradeInitialState extends UserCancelTradeState {}
 export class UserCancelTradeLoadingState extends UserCancelTradeState {}
+/** The answer was lost: the question's orders are being read again to learn what happened. */
+export class UserCancelTradeCheckingState extends UserCancelTradeState {
+  readonly checking = true;
+  constructor(readonly request: UserCancelTradeEvent) {
+    super();
+  }
+}
 export class UserCancelTradeSuccessState extends UserCancelTradeState {
   constructor(
     readonly cancleTradeModel: CancleTradeModel,
@@ -109,6 +184,8 @@ export class UserCancelTradeErrorState extends UserCancelTradeState {
     readonly message: string,
     /** The request this answers, so only its sender takes it. */
     readonly request?: UserCancelTradeEvent,
+    /** Set when the answer was lost and the orders were read again. */
+    readonly checked?: CheckedOutcome,
   ) {
     super();
   }
@@ -127,6 +204,24 @@ export class UserCancelTradeBloc extends TradingBloc<UserCancelTradeEvent, UserC
       error: (message, event) => new UserCancelTradeErrorState(message, event),
       noRecord: "Please wait...",
       refusal: orderRefusal,
+      pendingKey: (event) => {
+        const e = event as UserCancelTradeRefreshEvent;
+        return `cancel ${e.questionId} ${e.type} ${e.requestId === "" ? "all" : e.requestId}`;
+      },
+      check: orderCheck<UserCancelTradeRefreshEvent, UserCancelTradeState, CancleTradeModel>(
+        repository,
+        // An empty request id cancels every open order of the option.
+        (e) => (e.requestId === "" ? CHECK_TEXTS.cancelAll : CHECK_TEXTS.cancel),
+        {
+          checking: (e) => new UserCancelTradeCheckingState(e),
+          success: (model, e) => new UserCancelTradeSuccessState(model, e),
+          error: (message, e, outcome) => new UserCancelTradeErrorState(message, e, outcome),
+          model: (message) => CancleTradeModel.fromJson({ message }),
+        },
+        (e, after, before) =>
+          e.requestId === "" ? allCancelled(after, e.type) : moved(after, before, e.requestId, "cancel"),
+        true,
+      ) as OutcomeCheck<UserCancelTradeEvent, UserCancelTradeState, unknown>,
     });
   }
 }
@@ -139,6 +234,7 @@ export class UserSellTradeRefreshEvent extends UserSellTradeEvent {
     readonly requestId: string,
     readonly quantity: string,
     readonly price: string,
+    readonly seasonId = "",
   ) {
     super();
   }
@@ -147,6 +243,13 @@ export class UserSellTradeRefreshEvent extends UserSellTradeEvent {
 export abstract class UserSellTradeState {}
 export class UserSellTradeInitialState extends UserSellTradeState {}
 export class UserSellTradeLoadingState extends UserSellTradeState {}
+/** The answer was lost: the question's orders are being read again to learn what happened. */
+export class UserSellTradeCheckingState extends UserSellTradeState {
+  readonly checking = true;
+  constructor(readonly request: UserSellTradeEvent) {
+    super();
+  }
+}
 export class UserSellTradeSuccessState extends UserSellTradeState {
   constructor(
     readonly userSellTradeModel: UserSellTradeModel,
@@ -162,6 +265,8 @@ export class UserSellTradeErrorState extends UserSellTradeState {
     readonly message?: string,
     /** The request this answers, so only its sender takes it. */
     readonly request?: UserSellTradeEvent,
+    /** Set when the answer was lost and the orders were read again. */
+    readonly checked?: CheckedOutcome,
   ) {
     super();
   }
@@ -180,6 +285,22 @@ export class UserSellTradeBloc extends TradingBloc<UserSellTradeEvent, UserSellT
       error: (message, event) => new UserSellTradeErrorState(message || undefined, event),
       refusal: orderRefusal,
       failed: () => "",
+      pendingKey: (event) => {
+        const e = event as UserSellTradeRefreshEvent;
+        return `sell ${e.questionId} ${e.requestId}`;
+      },
+      check: orderCheck<UserSellTradeRefreshEvent, UserSellTradeState, UserSellTradeModel>(
+        repository,
+        () => CHECK_TEXTS.sell,
+        {
+          checking: (e) => new UserSellTradeCheckingState(e),
+          success: (model, e) => new UserSellTradeSuccessState(model, e),
+          error: (message, e, outcome) => new UserSellTradeErrorState(message, e, outcome),
+          model: (message) => UserSellTradeModel.fromJson({ message }),
+        },
+        (e, after, before) => moved(after, before, e.requestId, "sell"),
+        true,
+      ) as OutcomeCheck<UserSellTradeEvent, UserSellTradeState, unknown>,
     });
   }
 }
@@ -190,6 +311,7 @@ export class UserCancelSellTradeRefreshEvent extends UserCancelSellTradeEvent {
     readonly questionId: string,
     readonly requestId: string,
     readonly price: string,
+    readonly seasonId = "",
   ) {
     super();
   }
@@ -198,6 +320,13 @@ export class UserCancelSellTradeRefreshEvent extends UserCancelSellTradeEvent {
 export abstract class UserCancelSellTradeState {}
 export class UserCancelSellTradeInitialState extends UserCancelSellTradeState {}
 export class UserCancelSellTradeLoadingState extends UserCancelSellTradeState {}
+/** The answer was lost: the question's orders are being read again to learn what happened. */
+export class UserCancelSellTradeCheckingState extends UserCancelSellTradeState {
+  readonly checking = true;
+  constructor(readonly request: UserCancelSellTradeEvent) {
+    super();
+  }
+}
 export class UserCancelSellTradeSuccessState extends UserCancelSellTradeState {
   constructor(
     readonly cancleTradeModel: CancleTradeModel,
@@ -213,6 +342,8 @@ export class UserCancelSellTradeErrorState extends UserCancelSellTradeState {
     readonly message?: string,
     /** The request this answers, so only its sender takes it. */
     readonly request?: UserCancelSellTradeEvent,
+    /** Set when the answer was lost and the orders were read again. */
+    readonly checked?: CheckedOutcome,
   ) {
     super();
   }
@@ -235,6 +366,22 @@ export class UserCanceSellTradeBloc extends TradingBloc<
       error: (message, event) => new UserCancelSellTradeErrorState(message || undefined, event),
       refusal: orderRefusal,
       failed: () => "",
+      pendingKey: (event) => {
+        const e = event as UserCancelSellTradeRefreshEvent;
+        return `cancel sale ${e.questionId} ${e.requestId}`;
+      },
+      check: orderCheck<UserCancelSellTradeRefreshEvent, UserCancelSellTradeState, CancleTradeModel>(
+        repository,
+        () => CHECK_TEXTS.cancelSale,
+        {
+          checking: (e) => new UserCancelSellTradeCheckingState(e),
+          success: (model, e) => new UserCancelSellTradeSuccessState(model, e),
+          error: (message, e, outcome) => new UserCancelSellTradeErrorState(message, e, outcome),
+          model: (message) => CancleTradeModel.fromJson({ message }),
+        },
+        (e, after) => saleCancelled(after, e.requestId),
+        false,
+      ) as OutcomeCheck<UserCancelSellTradeEvent, UserCancelSellTradeState, unknown>,
     });
   }
 }

@@ -1,10 +1,29 @@
 import { Bloc, ConcurrentBloc } from "../../common/bloc/bloc";
+import { PendingKeys } from "../../common/bloc/pending-keys";
+import { Error as Failed, type Result, Success } from "../../data/network/result";
 import { describe as failureText } from "../request-flow";
 
+/**
+ * How a money action learns, after its answer was lost, whether the platform carried it out:
+ * what it is judged against (read before it is sent) and a fresh read afterwards.
+ */
+export interface OutcomeCheck<E, S, B> {
+  /** Read before the request leaves; none when it cannot be read. */
+  before?: (event: E) => Promise<B | undefined>;
+  /** True when it was carried out, false when not, none when the fresh read failed. */
+  happened(event: E, before: B | undefined): Promise<boolean | undefined>;
+  checking(event: E): S;
+  /** The success path, as if the answer had come. */
+  done(event: E): S;
+  notDone(event: E): S;
+  unchecked(event: E): S;
+}
+
 /** How a trading bloc answers its request event with one repository operation. */
-export interface TradingFlow<E, S, R> {
+export interface TradingFlow<E, S, R, B = unknown> {
   loading(event: E): S;
-  load(event: E): Promise<R | undefined>;
+  /** A record, nothing, or (for a money action) a `Result` that tells how a failure ended. */
+  load(event: E): Promise<R | undefined | Result<R>>;
   success(record: R, event: E): S;
   /** The error state; a bloc without one stays in its loading state on a failure. */
   error?: (message: string, event: E) => S;
@@ -14,17 +33,38 @@ export interface TradingFlow<E, S, R> {
   failed?: (description: string) => string;
   /** A refusal text for a readable answer that does not report success; none takes it as done. */
   refusal?: (record: R) => string | undefined;
+  /** A money action names itself: the same one added while it is pending is dropped. */
+  pendingKey?: (event: E) => string;
+  check?: OutcomeCheck<E, S, B>;
 }
 
-async function run<E, S, R>(flow: TradingFlow<E, S, R>, event: E, emit: (s: S) => void): Promise<void> {
+const asResult = <R>(got: R | undefined | Result<R>): Result<R> =>
+  got instanceof Success || got instanceof Failed ? got : got === undefined ? new Failed("") : new Success(got);
+
+async function checked<E, S, B>(check: OutcomeCheck<E, S, B>, event: E, before: B | undefined, emit: (s: S) => void) {
+  emit(check.checking(event));
+  let happened: boolean | undefined;
+  try {
+    happened = await check.happened(event, before);
+  } catch {
+    happened = undefined;
+  }
+  return happened === undefined ? check.unchecked(event) : happened ? check.done(event) : check.notDone(event);
+}
+
+async function run<E, S, R, B>(flow: TradingFlow<E, S, R, B>, event: E, emit: (s: S) => void): Promise<void> {
   emit(flow.loading(event));
   let next: S | undefined;
   try {
-    const record = await flow.load(event);
-    if (record === undefined) next = flow.error?.(flow.noRecord ?? "", event);
-    else {
-      const refused = flow.refusal?.(record);
-      next = refused === undefined ? flow.success(record, event) : flow.error?.(refused, event);
+    const before = flow.check?.before ? await flow.check.before(event).catch(() => undefined) : undefined;
+    const result = asResult(await flow.load(event));
+    if (result instanceof Failed) {
+      // Sent, and its answer lost: what happened is read afresh, never guessed.
+      if (result.outcomeUnknown && flow.check) next = await checked(flow.check, event, before, emit);
+      else next = flow.error?.(flow.noRecord ?? "", event);
+    } else {
+      const refused = flow.refusal?.(result.data);
+      next = refused === undefined ? flow.success(result.data, event) : flow.error?.(refused, event);
     }
   } catch (failure) {
     const text = failureText(failure);
@@ -37,16 +77,27 @@ async function run<E, S, R>(flow: TradingFlow<E, S, R>, event: E, emit: (s: S) =
  * A trading bloc: loading, the operation, then success with the record or the bloc's fixed
  * error text. Only the order blocs look at the envelope of a readable answer.
  */
-export class TradingBloc<E, S, R> extends Bloc<E, S> {
+export class TradingBloc<E, S, R, B = unknown> extends Bloc<E, S> {
+  private readonly pending = new PendingKeys();
+
   constructor(
     initial: S,
-    private readonly flow: TradingFlow<E, S, R>,
+    private readonly flow: TradingFlow<E, S, R, B>,
   ) {
     super(initial);
   }
 
-  protected handle(event: E): Promise<void> {
-    return run(this.flow, event, (s) => this.emit(s));
+  /** The same money action added again while it is queued or on its way is dropped. */
+  override add(event: E): void {
+    if (this.pending.claim(this.flow.pendingKey?.(event))) super.add(event);
+  }
+
+  protected async handle(event: E): Promise<void> {
+    try {
+      await run(this.flow, event, (s) => this.emit(s));
+    } finally {
+      this.pending.release(this.flow.pendingKey?.(event));
+    }
   }
 }
 

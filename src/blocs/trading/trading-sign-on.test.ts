@@ -5,7 +5,7 @@ import { blocOf } from "../../common/bloc/bloc-registry";
 import { AppUtils } from "../../common/constants/app-utils";
 import { settingsStore } from "../../common/constants/settings-store";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
-import { restContext } from "../../data/network/rest-context";
+import { restContext, setSessionHooks } from "../../data/network/rest-context";
 import { DioClient } from "../../data/trading/dio-client";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingSignOn } from "../../data/trading/trading-sign-on";
@@ -157,13 +157,45 @@ describe("a refused session key", () => {
     expect(JSON.stringify(debug.mock.calls)).not.toContain(key);
   });
 
-  it("gives nothing when the sign-on cannot renew it, and asks only once", async () => {
-    s.faults.set("GET", "/api/wallet/dalmorin-testing", { status: 401 });
+  const expiry = () => {
+    const seen = { toasts: [] as string[], signOuts: 0, flag: false };
+    setSessionHooks({
+      getSessionRedirected: () => seen.flag,
+      setSessionRedirected: (v) => {
+        seen.flag = v;
+      },
+      showToast: (t) => seen.toasts.push(t),
+      clearSessionAndLogout: () => {
+        seen.signOuts += 1;
+      },
+    });
+    return seen;
+  };
+
+  it.each([
+    ["the login is refused", { status: 401, reason: "Unauthorized" }, { toasts: ["Unauthorized"], signOuts: 1 }],
+    ["the sign-on fails otherwise", { status: 500 }, { toasts: [], signOuts: 0 }],
+  ])("gives nothing when %s, asks only once, and signs out only for a lost login", async (_, fault, after) => {
+    const seen = expiry();
+    s.faults.set("GET", "/api/wallet/dalmorin-testing", fault);
+    const repo = new LobbyRepository();
     const before = s.state.requests.length;
-    expect(await new LobbyRepository().fetchLobbyData()).toBeUndefined();
-    expect(s.state.requests.slice(before).map((r) => r.url)).toEqual([
-      "/trading/trade/lobby/get_loby_fixture_qvra",
-      "/api/wallet/dalmorin-testing",
-    ]);
+    // Several screens refused together: one sign-on, one toast, one sign-out.
+    const answers = await Promise.all([repo.fetchLobbyData(), repo.userLiveTrade(), repo.fetchLobbyData()]);
+    expect(answers).toEqual([undefined, undefined, undefined]);
+    expect(s.state.requests.slice(before).filter((r) => r.url.endsWith("/api/wallet/dalmorin-testing"))).toHaveLength(
+      1,
+    );
+    await vi.waitFor(() => expect(seen.signOuts).toBe(after.signOuts));
+    expect({ toasts: seen.toasts, signOuts: seen.signOuts }).toEqual(after);
+  });
+
+  it("signs out through the one path when a money action's renewal finds the login gone", async () => {
+    const seen = expiry();
+    s.faults.set("GET", "/api/wallet/dalmorin-testing", { status: 401, reason: "Unauthorized" });
+    const placed = await new LobbyRepository().saveTeamTrade("7", "9001", "0", 1, "6.5", 10, "0");
+    expect(placed.outcomeUnknown).toBe(false);
+    await vi.waitFor(() => expect(seen.signOuts).toBe(1));
+    expect(seen.toasts).toEqual(["Unauthorized"]);
   });
 });

@@ -2,7 +2,7 @@ import type { ContactusModel } from "../../data/model/verification/contact-uss";
 import type { TicketdetailModel } from "../../data/model/verification/ticket-detail-model";
 import type { UploadFile } from "../../data/network/upload";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
-import { RequestBloc, request } from "../request-flow";
+import { RequestBloc, request, SOMETHING_WENT_WRONG } from "../request-flow";
 import { on, RouteBloc } from "../bloc-family";
 
 export abstract class TicketdetailEvent {}
@@ -26,13 +26,14 @@ export class TicketdetailSuccessState extends TicketdetailState {
     super();
   }
 }
-export class TicketdetailErrorState extends TicketdetailState {}
-/** The user's message was not stored; the chat keeps the typed text and shows why. */
-export class TicketusermsgErrorState extends TicketdetailErrorState {
-  constructor(readonly message: string) {
+export class TicketdetailErrorState extends TicketdetailState {
+  /** The failure's text, shown with a way to ask again. */
+  constructor(readonly message = SOMETHING_WENT_WRONG) {
     super();
   }
 }
+/** The user's message was not stored; the chat keeps the typed text and shows why. */
+export class TicketusermsgErrorState extends TicketdetailErrorState {}
 
 /** The user's tickets with their conversations, and the user's messages on them. */
 export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, TicketdetailState> {
@@ -40,8 +41,8 @@ export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, Ticketdetai
     super(new TicketdetailInitialState());
   }
 
-  protected failed(): TicketdetailState {
-    return new TicketdetailErrorState();
+  protected failed(_e: TicketdetailEvent, message: string): TicketdetailState {
+    return new TicketdetailErrorState(message);
   }
 
   protected async on(e: TicketdetailEvent): Promise<void> {
@@ -56,7 +57,7 @@ export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, Ticketdetai
       loading: new TicketdetailLoadingState(),
       call: () => this.repository.ticketdetail(),
       success: (a) => new TicketdetailSuccessState(a),
-      error: () => new TicketdetailErrorState(),
+      error: (message) => new TicketdetailErrorState(message),
     });
   }
 }

@@ -4,7 +4,7 @@ import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc, SOMETHING_WENT_WRONG } from "../request-flow";
+import { RequestBloc, SOMETHING_WENT_WRONG, sentOnceMore } from "../request-flow";
 import { isAmountText } from "./amount-text";
 
 export abstract class AddCashEvent {}
@@ -69,7 +69,11 @@ export class DepositeSuccessMsgRefreshEvent extends AddCashEvent {
 export abstract class AddCashState {}
 export class AddCashInitialState extends AddCashState {}
 class ErrorText extends AddCashState {
-  constructor(readonly message: string) {
+  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
+  constructor(
+    readonly message: string,
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }
@@ -138,22 +142,22 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
     return undefined;
   }
 
-  protected failed(e: AddCashEvent, message: string): AddCashState {
-    if (e instanceof CheckCouponValidRefreshEvent) return new CheckCouponValidErrorState(message);
-    if (e instanceof PaymentDataRefreshEvent) return new PaymentDataErrorState(message);
-    if (e instanceof AddCashFreeRefreshEvent) return new AddCashFreeErrorState(message);
-    if (e instanceof AddEasebuzzRefreshEvent) return new AddEasebuzzErrorState(message);
-    return new DepositeSuccessMsgErrorState(message);
+  protected failed(e: AddCashEvent, message: string, unknown = false): AddCashState {
+    if (e instanceof CheckCouponValidRefreshEvent) return new CheckCouponValidErrorState(message, unknown);
+    if (e instanceof PaymentDataRefreshEvent) return new PaymentDataErrorState(message, unknown);
+    if (e instanceof AddCashFreeRefreshEvent) return new AddCashFreeErrorState(message, unknown);
+    if (e instanceof AddEasebuzzRefreshEvent) return new AddEasebuzzErrorState(message, unknown);
+    return new DepositeSuccessMsgErrorState(message, unknown);
   }
 
   protected async on(e: AddCashEvent): Promise<void> {
-    const error = (m: string) => this.failed(e, m);
+    const error = (m: string, unknown: boolean) => this.failed(e, m, unknown);
     if (e instanceof CheckCouponValidRefreshEvent) {
       // The amount sent is exactly the text checked; anything else is not sent at all.
       const amount = e.amount.trim();
       if (!isAmountText(amount)) {
         this.emit(new CheckCouponValidLoadingState());
-        this.emit(error(SOMETHING_WENT_WRONG));
+        this.emit(error(SOMETHING_WENT_WRONG, false));
         return;
       }
       await this.run({
@@ -173,14 +177,15 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
     } else if (e instanceof AddCashFreeRefreshEvent) {
       await this.run({
         loading: new AddCashFreeLoadingState(),
-        call: () => this.wallet.addCashFree(e.orderId, e.orderAmount, e.couponCode),
-        success: (a) => new AddCashFreeSuccessState(a),
+        // Recorded once per order by the server: a record whose answer is lost goes out once more.
+        call: sentOnceMore(() => this.wallet.addCashFree(e.orderId, e.orderAmount, e.couponCode)),
+        success: (a: AddCashResponse) => new AddCashFreeSuccessState(a),
         error,
       });
     } else if (e instanceof AddEasebuzzRefreshEvent) {
       await this.run({
         loading: new AddEasebuzzLoadingState(),
-        call: () =>
+        call: sentOnceMore(() =>
           this.wallet.addEasebuzz(
             e.status,
             e.txnid,
@@ -193,14 +198,16 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
             e.hash,
             e.couponCode,
           ),
-        success: (a) => new AddEasebuzzSuccessState(a),
+        ),
+        success: (a: AddCashResponse) => new AddEasebuzzSuccessState(a),
         error,
       });
     } else if (e instanceof DepositeSuccessMsgRefreshEvent) {
       await this.run({
         loading: new DepositeSuccessMsgLoadingState(),
-        call: () => this.wallet.DepositeSuccessMsg(e.amount, e.orderId ?? ""),
-        success: (a) => new DepositeSuccessMsgSuccessState(a),
+        // A read: asked once more when its answer is lost, and then any answer stands.
+        call: sentOnceMore(() => this.wallet.DepositeSuccessMsg(e.amount, e.orderId ?? ""), true),
+        success: (a: DepositeSuccessMsgModel) => new DepositeSuccessMsgSuccessState(a),
         error,
       });
     }

@@ -22,7 +22,11 @@ export class BalanceTransferSuccessState extends BalanceTransferState {
   }
 }
 export class BalanceTransferErrorState extends BalanceTransferState {
-  constructor(readonly message: string) {
+  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
+  constructor(
+    readonly message: string,
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }

@@ -1,6 +1,7 @@
 import type { TdsModel } from "../../data/model/tds-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../bloc-family";
+import { SOMETHING_WENT_WRONG } from "../request-flow";
 
 export abstract class TdsInfoEvent {}
 export class TdsInfoRefreshEvent extends TdsInfoEvent {
@@ -18,7 +19,12 @@ export class TdsInfoSuccessState extends TdsInfoState {
     super();
   }
 }
-export class TdsInfoErrorState extends TdsInfoState {}
+export class TdsInfoErrorState extends TdsInfoState {
+  /** The failure's text, shown with a way to ask again. */
+  constructor(readonly message = SOMETHING_WENT_WRONG) {
+    super();
+  }
+}
 
 /** The tax summary: the financial years the server knows and the labelled figures. */
 export class TdsInfoBloc extends RouteBloc<TdsInfoEvent, TdsInfoState> {

@@ -1,6 +1,7 @@
 import type { TdsHistory } from "../../data/model/tds-history-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../bloc-family";
+import { SOMETHING_WENT_WRONG } from "../request-flow";
 
 export abstract class TdsHistoryEvent {}
 export class TdsHistoryRefreshEvent extends TdsHistoryEvent {
@@ -18,7 +19,12 @@ export class TdsHistorySuccessState extends TdsHistoryState {
     super();
   }
 }
-export class TdsHistoryErrorState extends TdsHistoryState {}
+export class TdsHistoryErrorState extends TdsHistoryState {
+  /** The failure's text, shown with a way to ask again. */
+  constructor(readonly message = SOMETHING_WENT_WRONG) {
+    super();
+  }
+}
 
 /** The tax deducted in one financial year. */
 export class TdsHistoryBloc extends RouteBloc<TdsHistoryEvent, TdsHistoryState> {

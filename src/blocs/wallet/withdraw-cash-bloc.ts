@@ -19,7 +19,11 @@ export class WithDrawCashSuccessState extends WithDrawCashState {
   }
 }
 export class WithDrawCashErrorState extends WithDrawCashState {
-  constructor(readonly message: string) {
+  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
+  constructor(
+    readonly message: string,
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }

@@ -21,13 +21,20 @@ export class WithdrawalChangeSuccessState extends WithdrawalChangeState {
   }
 }
 export class WithdrawalChangeErrorState extends WithdrawalChangeState {
-  constructor(readonly message: string) {
+  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
+  constructor(
+    readonly message: string,
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }
 
 /** Changes the amount of a pending withdrawal. */
 export class WithdrawalChangeBloc extends RouteBloc<WithdrawalChangeEvent, WithdrawalChangeState> {
+  /** The last change sent: what a page checks when its answer was lost. */
+  lastSent: WithdrawalChangeRefreshEvent | undefined;
+
   constructor(repository: Pick<WalletRepository, "withdrawalChange">) {
     super(
       {
@@ -38,7 +45,10 @@ export class WithdrawalChangeBloc extends RouteBloc<WithdrawalChangeEvent, Withd
       [
         on(
           WithdrawalChangeRefreshEvent,
-          (e) => repository.withdrawalChange(e.amount, e.transactionId),
+          (e) => {
+            this.lastSent = e;
+            return repository.withdrawalChange(e.amount, e.transactionId);
+          },
           (a) => new WithdrawalChangeSuccessState(a),
         ),
       ],

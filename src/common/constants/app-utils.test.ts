@@ -64,8 +64,11 @@ describe("AppUtils writes", () => {
       user_logged_in: "true",
       tab: "3",
       offset: "12.5",
-      user_id: "42",
     });
+    // The user id is this instance's own, kept beside the token: another tab never reads it.
+    expect([fakes.preferences.values.has("user_id"), fakes.secureStorage.values.get("user_id")]).toEqual([false, "42"]);
+    resetSettingsStore();
+    expect(await new AppUtils().getUserId()).toBe("42");
   });
 
   it("keeps the token and the session key in secure storage, never in the preferences", async () => {

@@ -20,6 +20,12 @@ function parseInteger(text: string): number {
 }
 
 const FAVOURITES = "favoriteContest";
+// The latest sign-in of any tab (shared), and the one this instance holds (its own).
+const SIGN_IN = "signIn";
+const OWN_SIGN_IN = "ownSignIn";
+
+/** Whether another tab has signed in since this instance did. */
+const supersededIn = (store: SettingsStore) => (store.getText(OWN_SIGN_IN) ?? "") !== (store.getText(SIGN_IN) ?? "");
 
 // Favourites are read, changed and written back; one chain for every instance keeps two quick
 // toggles from losing one another.
@@ -64,8 +70,16 @@ export class AppUtils {
     return this.bool("user_logged_in");
   }
 
-  setUserLoggedIn(): Promise<void> {
-    return this.setBool("user_logged_in", true);
+  /**
+   * Marks a sign-in. Each sign-in gets its own stamp, in the shared store and in this instance's
+   * own keys: another tab that sees the shared stamp change knows its session has ended.
+   */
+  async setUserLoggedIn(): Promise<void> {
+    const store = await this.store();
+    const stamp = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
+    store.setText(SIGN_IN, stamp);
+    store.setText(OWN_SIGN_IN, stamp);
+    store.setBool("user_logged_in", true);
   }
 
   getUserToken(): Promise<string> {
@@ -245,10 +259,16 @@ export class AppUtils {
 
   /**
    * Signs the user out on this device. The favourites go too, so the next user neither sees nor
-   * uploads the previous user's list.
+   * uploads the previous user's list. A tab whose session another tab's sign-in replaced drops
+   * only its own secrets: the shared keys now belong to that other session.
    */
   async logoutUser(): Promise<void> {
     const store = await this.store();
+    if (supersededIn(store)) {
+      store.setText("user_token", "");
+      store.setText("sessionKey", "");
+      return;
+    }
     store.setBool("user_logged_in", false);
     store.setText("user_token", "");
     store.setText("user_name", "");
@@ -259,19 +279,29 @@ export class AppUtils {
     await serialised(async () => store.setList(FAVOURITES, []));
   }
 
+  /** Whether another tab has signed in since this one did (its session is no longer the browser's). */
+  async signedInElsewhere(): Promise<boolean> {
+    return supersededIn(await this.store());
+  }
+
   /**
    * Whether a user is signed in with a token. The flag is shared by every tab of a browser while
    * the token is the tab's own: a flag without a token is signed out.
    */
   async isSignedIn(): Promise<boolean> {
-    return (await this.getUserLoggedIn()) && (await this.getUserToken()) !== "";
+    return (await this.getUserLoggedIn()) && (await this.getUserToken()) !== "" && !(await this.signedInElsewhere());
   }
 
-  /** Runs `fn` when another tab signs out while this one still holds a token. */
+  /**
+   * Runs `fn` when another tab signs out, or signs in (as anyone), while this one still holds a
+   * token: one user per browser.
+   */
   async onSignedOutElsewhere(fn: () => void): Promise<() => void> {
     const store = await this.store();
     return store.onExternalChange((key) => {
-      if (key === "user_logged_in" && store.getBool(key) !== true && (store.getText("user_token") ?? "") !== "") fn();
+      if ((store.getText("user_token") ?? "") === "") return;
+      if (key === "user_logged_in" && store.getBool(key) !== true) fn();
+      else if (key === SIGN_IN && supersededIn(store)) fn();
     });
   }
 

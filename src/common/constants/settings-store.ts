@@ -5,6 +5,14 @@ import { adapter } from "../../platform/adapters";
 export const SECRET_KEYS: ReadonlySet<string> = new Set(["user_token", "sessionKey"]);
 
 /**
+ * Keys of this instance's own session, kept beside the secrets: a browser's tabs share the plain
+ * store, and one tab must never read another tab's user.
+ */
+export const OWN_SESSION_KEYS: ReadonlySet<string> = new Set(["user_id", "ownSignIn"]);
+
+const perInstance = (key: string) => SECRET_KEYS.has(key) || OWN_SESSION_KEYS.has(key);
+
+/**
  * The device's key-value store, loaded once per process into memory. Reads and writes work on the
  * in-memory view, so a write is visible at once everywhere; the write to the device follows in order,
  * not awaited. Values are kept on the device as texts: booleans "true"/"false", numbers in decimal,
@@ -17,7 +25,7 @@ export class SettingsStore {
   private constructor(private readonly values: Map<string, string>) {
     // Another tab's writes reach this tab's view too; secrets stay per tab.
     adapter("preferences").onExternalChange((key, value) => {
-      if (SECRET_KEYS.has(key)) return;
+      if (perInstance(key)) return;
       if (value === null) this.values.delete(key);
       else this.values.set(key, value);
       for (const fn of this.watchers) fn(key);
@@ -32,10 +40,11 @@ export class SettingsStore {
 
   static async load(): Promise<SettingsStore> {
     const values = await adapter("preferences").readAll();
-    // A secret never lives in the plain store, whatever an older install left there.
+    // A secret never lives in the plain store, whatever an older install left there; the user id
+    // an older install kept there is taken over as this instance's own.
     for (const key of SECRET_KEYS) values.delete(key);
     const secure = adapter("secureStorage");
-    for (const key of SECRET_KEYS) {
+    for (const key of [...SECRET_KEYS, ...OWN_SESSION_KEYS]) {
       const value = await secure.get(key);
       if (value !== null) values.set(key, value);
     }
@@ -96,7 +105,7 @@ export class SettingsStore {
 
   private put(key: string, text: string): void {
     this.values.set(key, text);
-    const write = SECRET_KEYS.has(key)
+    const write = perInstance(key)
       ? () => adapter("secureStorage").set(key, text)
       : () => adapter("preferences").set(key, text);
     this.writes = this.writes.then(write).catch(reportError);

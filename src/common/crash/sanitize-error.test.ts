@@ -16,6 +16,14 @@ describe("secrets are dropped from what is written about an error", () => {
     ["the session key header", "sessionkey: k-123 sent", "sessionkey: [redacted] sent"],
     ["the session key in a body", '{"sessionKey":"k-123"}', '{"sessionKey":"[redacted]"}'],
     ["a session key in a query", "?session_key=k-123&x=1", "?session_key=[redacted]&x=1"],
+    [
+      "a percent-encoded token in a nested address",
+      "/open?next=%2Fpay%3Ftoken%3Dabc%2B1%26amount%3D5",
+      "/open?next=%2Fpay%3Ftoken%3D[redacted]%26amount%3D5",
+    ],
+    ["a percent-encoded token at the end", "?r=user_token%3Dabc", "?r=user_token%3D[redacted]"],
+    ["a percent-encoded JSON token", "d=%7B%22token%22%3A%22abc%22%7D", "d=%7B%22token%22%3A%22[redacted]%22%7D"],
+    ["a percent-encoded session key", "q=sessionKey%3dk-1%23x", "q=sessionKey%3d[redacted]%23x"],
     ["text without secrets", "POST /contests/join 400", "POST /contests/join 400"],
   ])("%s", (_, text, written) => {
     expect(redact(text)).toBe(written);

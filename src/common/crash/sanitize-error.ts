@@ -1,11 +1,17 @@
 import type { CrashReport } from "../../platform/crash-reporter";
 
+// The value after a secret's name, plain ("token=…", '"token":"…"') or percent-encoded once more
+// ("token%3D…", "%22token%22%3A%22…"), up to the next separator in either form.
+const PLAIN_VALUE = String.raw`["']?\s*[:=]\s*["']?)[^\s"',;&#}]+`;
+const ENCODED_VALUE = String.raw`(?:%22|%27)?(?:%3D|%3A)(?:%22|%27)?)(?:(?!%2[2367C]|%3B|%7D)[^\s"',;&#}])+`;
+const secretValue = (name: string): RegExp[] =>
+  [ENCODED_VALUE, PLAIN_VALUE].map((value) => new RegExp(`(${name}${value}`, "gi"));
+
 const SECRETS: readonly (readonly [RegExp, string])[] = [
   [/Bearer\s+[^\s"',;]+/gi, "Bearer [redacted]"],
-  // A token in an address's query ("?token=…", "&user_token=…") or under a JSON key.
-  [/(\w*token["']?\s*[:=]\s*["']?)[^\s"',;&#}]+/gi, "$1[redacted]"],
-  // The trading platform's session key, as its header ("sessionkey: …") or a key of a body.
-  [/(session_?key["']?\s*[:=]\s*["']?)[^\s"',;&#}]+/gi, "$1[redacted]"],
+  // A token in an address's query ("?token=…", "&user_token=…") or under a JSON key; then the
+  // trading platform's session key, as its header ("sessionkey: …") or a key of a body.
+  ...[String.raw`\w*token`, "session_?key"].flatMap(secretValue).map((re) => [re, "$1[redacted]"] as const),
 ];
 
 /** Removes bearer tokens, "token=" values and the trading session key from any text that might carry them. */

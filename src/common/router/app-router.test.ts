@@ -19,7 +19,7 @@ import { type AnyRoute, PageRouteInfo } from "./page-route";
 import type { AnyArgField, ArgFields } from "./routes/arg-fields";
 import type { AnyRouteClass } from "./routes/route-class";
 import { pageOf, pagePath } from "./routes/route-path";
-import { routeRows } from "./routes/route-rows";
+import { addressParents, routeRows } from "./routes/route-rows";
 
 const router = new AppRouter(appPages);
 const names = router.routes.map((r) => r.name);
@@ -218,5 +218,38 @@ describe("requests by path alone", () => {
 
   it.each(["/nowhere", "/choose-cvcscreen", "/add-cash/", ""])("refuses %j, a path no row has", (path) => {
     expect(router.routeFromPath(path)).toBeUndefined();
+  });
+});
+
+describe("the pages an address opens the app with", () => {
+  const names = (path: string, signedIn = true) => router.stackFromPath(path, signedIn)?.map((r) => r.name);
+  it.each([
+    ["/withdraw-cash", ["DashboardScreenRoute", "MyBalanceScreenRoute", "WithdrawCashRoute"]],
+    ["/add-cash", ["DashboardScreenRoute", "MyBalanceScreenRoute", "AddCashRoute"]],
+    [
+      "/transaction-statement",
+      ["DashboardScreenRoute", "MyBalanceScreenRoute", "RecentTransactionScreenRoute", "TransactionStatementRoute"],
+    ],
+    ["/notification-page", ["DashboardScreenRoute", "NotificationPageRoute"]],
+    ["/compare-team-screen", ["DashboardScreenRoute"]],
+    ["/dashboard-screen", ["DashboardScreenRoute"]],
+    ["/login-screen", ["LoginScreenRoute"]],
+    ["/", ["SplashScreenRoute"]],
+    ["/contest-main", undefined],
+  ])("%s opens %j", (path, stack) => {
+    expect(names(path)).toEqual(stack);
+  });
+
+  it("signed out, a signed-in page's address gives the login screen alone", () => {
+    expect(names("/withdraw-cash", false)).toEqual(["LoginScreenRoute"]);
+  });
+
+  it("every page beneath opens by address itself, and no page stands on itself", () => {
+    for (const [name, parent] of Object.entries(addressParents)) {
+      expect(kindOf(name)).not.toBe("required");
+      if (parent === null) continue;
+      expect(["none", "optional"]).toContain(kindOf(parent));
+      expect(parent).not.toBe(name);
+    }
   });
 });

@@ -3,9 +3,15 @@ import { loadBlocTables } from "../bloc/bloc-registry";
 import { type AnyRoute, isEagerPage, type PageLoader, type PageProps } from "./page-route";
 import { NamedPageRoute } from "./route-stack";
 import type { RouteTable } from "./route-table";
-import { LoginScreenRoute, type RouteName, routeClasses, SplashScreenRoute } from "./routes/route-classes.generated";
+import {
+  DashboardScreenRoute,
+  LoginScreenRoute,
+  type RouteName,
+  routeClasses,
+  SplashScreenRoute,
+} from "./routes/route-classes.generated";
 import { RouteRefusedError } from "./routes/route-class";
-import { type RouteKind, routeRows } from "./routes/route-rows";
+import { addressParents, type RouteKind, routeRows } from "./routes/route-rows";
 import { routePath } from "./routes/route-path";
 
 export type { RouteName } from "./routes/route-classes.generated";
@@ -133,5 +139,22 @@ export class AppRouter implements RouteTable {
     if (!row || (row.kind !== "none" && row.kind !== "optional")) return undefined;
     if (!signedIn && !SIGNED_OUT_ROUTES.has(row.name)) return new LoginScreenRoute();
     return new (row.routeClass as new () => AnyRoute)();
+  }
+
+  /**
+   * The pages an address opens the app with, bottom first: a signed-in page stands on the pages
+   * that lead to it, down to the dashboard, so it is never a lone page without Back.
+   */
+  stackFromPath(path: string, signedIn = true): AnyRoute[] | undefined {
+    const route = this.routeFromPath(path, signedIn);
+    if (!route) return undefined;
+    if (SIGNED_OUT_ROUTES.has(route.name) || route.name === "DashboardScreenRoute") return [route];
+    if (addressParents[route.name] === null) return [new DashboardScreenRoute()];
+    const stack = [route];
+    for (let name = addressParents[route.name]; name; name = addressParents[name]) {
+      const parent = rowsByName.get(name);
+      if (parent) stack.unshift(new (parent.routeClass as new () => AnyRoute)());
+    }
+    return [new DashboardScreenRoute(), ...stack];
   }
 }

@@ -155,11 +155,27 @@ export class RouteStack {
    * stack as it was. With `reset`, the accepted route becomes the only page.
    */
   openPath(path: string, reset = false, signedIn = true): boolean {
+    if (reset) return this.openStack(path, signedIn);
     const route = this.table.routeFromPath(path, signedIn);
     if (!route) return false;
     try {
-      if (reset) void this.pushAndRemoveUntil(route, () => false);
-      else void this.push(route);
+      void this.push(route);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The pages the path opens with take the place of every page, the path's own on top. */
+  private openStack(path: string, signedIn: boolean): boolean {
+    const single = this.table.routeFromPath(path, signedIn);
+    const routes = this.table.stackFromPath ? this.table.stackFromPath(path, signedIn) : single && [single];
+    if (!routes || routes.length === 0) return false;
+    try {
+      const next = routes.map((route) => this.entry(route, () => undefined));
+      const removed = this.stack;
+      this.stack = next;
+      this.settle(removed);
       return true;
     } catch {
       return false;

@@ -11,4 +11,6 @@ export interface RouteTable {
    * page that needs a session gives the sign-in page.
    */
   routeFromPath(path: string, signedIn?: boolean): AnyRoute | undefined;
+  /** The pages, bottom first, that the app opens with when started at this path; its route alone when absent. */
+  stackFromPath?(path: string, signedIn?: boolean): AnyRoute[] | undefined;
 }

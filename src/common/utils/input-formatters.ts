@@ -21,6 +21,13 @@ export function denyCharacters(pattern: RegExp): TextInputFormatter {
 
 export const digitsOnly: TextInputFormatter = allowCharacters(/[0-9]/);
 
+/** Digits and one decimal point (the first typed): an amount that may hold paise. */
+export const decimalDigits: TextInputFormatter = (_old, text) => {
+  const kept = Array.from(text).filter((c) => /[0-9.]/.test(c));
+  const point = kept.indexOf(".");
+  return kept.filter((c, i) => c !== "." || i === point).join("");
+};
+
 /** Cuts the text to at most `max` characters. */
 export function lengthLimiting(max: number): TextInputFormatter {
   return (_old, text) => {

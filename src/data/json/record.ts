@@ -100,10 +100,11 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A whole number from a JSON integer or a text holding one; none for anything else. */
 export function lenientInt(v: Json | undefined): number | undefined {
-  if (v instanceof Num) return v.isInteger && Number.isFinite(v.value) ? v.value : undefined;
+  // Only safe integers: beyond 2^53 a value would be rounded (or become Infinity) and mean another one.
+  if (v instanceof Num) return v.isInteger && Number.isSafeInteger(v.value) ? v.value : undefined;
   if (typeof v !== "string") return undefined;
   const t = v.trim();
-  return WHOLE.test(t) ? Number(t) : undefined;
+  return WHOLE.test(t) && Number.isSafeInteger(Number(t)) ? Number(t) : undefined;
 }
 
 /** A number from a JSON number (its kind kept) or a text holding one; none for anything else. */

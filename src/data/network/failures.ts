@@ -1,9 +1,11 @@
 // The kinds of failure a call can end in; the repository turns each into its fixed text.
 // None of them carries a header, a body or the request, so nothing secret travels with them.
+import type { FailureOutcome } from "./result";
 
-/** No connection, or no whole answer, within the time-out. */
+/** No whole answer within the time-out: the request may have reached the server. */
 export class TimeoutFailure extends globalThis.Error {
   override readonly name = "TimeoutFailure";
+  readonly outcome: FailureOutcome = "unknown";
   constructor() {
     super("time-out");
   }
@@ -12,6 +14,7 @@ export class TimeoutFailure extends globalThis.Error {
 /** An answer with a status outside 200 to 299 and a JSON object body. */
 export class ErrorAnswer extends globalThis.Error {
   override readonly name = "ErrorAnswer";
+  readonly outcome: FailureOutcome = "answered";
   constructor(
     readonly status: number,
     readonly reason: string,
@@ -20,10 +23,16 @@ export class ErrorAnswer extends globalThis.Error {
   }
 }
 
-/** No network, a refused or broken connection, or an answer that is not a JSON object. */
+/**
+ * No network, a refused or broken connection, or an answer that is not a JSON object. `outcome`
+ * tells whether the request never left, was answered, or was sent and its answer lost.
+ */
 export class TransportFailure extends globalThis.Error {
   override readonly name = "TransportFailure";
-  constructor(what: string) {
+  constructor(
+    what: string,
+    readonly outcome: FailureOutcome,
+  ) {
     super(what);
   }
 }

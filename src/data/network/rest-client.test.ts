@@ -79,7 +79,12 @@ afterEach(() => {
   session.toasts = [];
   session.signOuts = 0;
   useSessionFlag(() => session.flag);
-  setRestContext({ token: () => "tok-1", deviceId: () => "device-1", timeoutMs: DEFAULT_TIMEOUT_MS });
+  setRestContext({
+    token: () => "tok-1",
+    deviceId: () => "device-1",
+    timeoutMs: DEFAULT_TIMEOUT_MS,
+    online: () => true,
+  });
 });
 
 function messageOf<T>(result: Result<T>): string {
@@ -172,6 +177,89 @@ describe("the failure table", () => {
   });
 });
 
+describe("how a failed call ended", () => {
+  const outcomeOf = <T>(result: Result<T>) => [
+    result.error,
+    result instanceof ErrorResult ? result.outcome : "success",
+  ];
+
+  /** A server that reads the request, then cuts the connection partway into its answer. */
+  async function cutServer(): Promise<{ base: string; close: () => Promise<void> }> {
+    const server: Server = createServer((socket) => {
+      socket.once("data", () => {
+        socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 80\r\n\r\n{"status":');
+        setImmediate(() => socket.destroy());
+      });
+    });
+    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+    const { port } = server.address() as AddressInfo;
+    return { base: `http://127.0.0.1:${port}/api/`, close: () => new Promise((r) => server.close(() => r())) };
+  }
+
+  it.each([
+    ["a success", undefined, ["", "success"]],
+    ["a refusal with a JSON body", { status: 500, reason: "No Funds" }, ["No Funds", "answered"]],
+    ["an answer that is not JSON", { status: 502, body: "html" as const }, ["Internet not available!", "answered"]],
+    [
+      "a connection cut after the request was read",
+      { lose: "unanswered" as const },
+      ["Internet not available!", "unknown"],
+    ],
+    [
+      "an answer lost after the server acted",
+      { lose: "after-acting" as const },
+      ["Internet not available!", "unknown"],
+    ],
+    ["no answer within the time-out", { delayMs: 600 }, ["Failed to connect to server.", "unknown"]],
+  ])("%s", async (_, fault, expected) => {
+    setRestContext({ timeoutMs: 150 });
+    if (fault) s.faults.set("POST", "/api/probe", { ...fault, times: 1 });
+    const before = s.state.requests.length;
+    expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(expected);
+    // Each of these reached the server before it ended.
+    await vi.waitFor(() => expect(s.state.requests.length).toBe(before + 1), { timeout: 5000 });
+  });
+
+  it("takes an answer cut partway as unknown", async () => {
+    const cut = await cutServer();
+    overrideBuildSettings({ apiBaseUrl: cut.base });
+    try {
+      expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(["Internet not available!", "unknown"]);
+    } finally {
+      overrideBuildSettings({ apiBaseUrl: s.apiBase });
+      await cut.close();
+    }
+  });
+
+  it.each([
+    [
+      "a refused connection",
+      async () => {
+        const raw = await rawServer("");
+        await raw.close();
+        return raw.base;
+      },
+    ],
+    ["an unknown host", async () => "http://quenvora-stand-in.invalid/api/"],
+  ])("takes %s as never sent", async (_, base) => {
+    overrideBuildSettings({ apiBaseUrl: await base() });
+    try {
+      expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(["Internet not available!", "not-sent"]);
+    } finally {
+      overrideBuildSettings({ apiBaseUrl: s.apiBase });
+    }
+  });
+
+  it("takes a lost answer as unsent only when the device had no link as it sent", async () => {
+    s.faults.set("POST", "/api/probe", { lose: "unanswered", times: 1 });
+    setRestContext({ online: () => false });
+    expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(["Internet not available!", "not-sent"]);
+    setRestContext({ online: () => Promise.reject(new globalThis.Error("no plugin")) });
+    s.faults.set("POST", "/api/probe", { lose: "unanswered", times: 1 });
+    expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(["Internet not available!", "unknown"]);
+  });
+});
+
 describe("headers", () => {
   it("sends accept, authorization and age on a GET, with no content type", async () => {
     await repo().read();
@@ -227,11 +315,16 @@ describe("session expiry", () => {
 
   it("gives one toast and one sign-out for three 401 answers at once", async () => {
     useSessionFlag(slowFlag);
-    s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 3 });
-    const results = await Promise.all([repo().read(), repo().read(), repo().read()]);
-    expect(results.map((r) => r.error)).toEqual(["Unauthorized", "Unauthorized", "Unauthorized"]);
-    await new Promise((r) => setTimeout(r, 250));
-    expect(session).toEqual({ flag: true, toasts: ["Unauthorized"], signOuts: 1 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 3 });
+      const results = await Promise.all([repo().read(), repo().read(), repo().read()]);
+      expect(results.map((r) => r.error)).toEqual(["Unauthorized", "Unauthorized", "Unauthorized"]);
+      await vi.advanceTimersByTimeAsync(250);
+      expect(session).toEqual({ flag: true, toasts: ["Unauthorized"], signOuts: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("does nothing but give the Error while the flag is set", async () => {

@@ -59,12 +59,31 @@ export function createRestClient(baseURL: string, headers: DefaultHeaders): Axio
   return client;
 }
 
-function failureOf(error: unknown): unknown {
+// Errors of the connection itself, before any byte of the request could leave.
+const NOT_CONNECTED = new Set(["ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "ENETUNREACH", "EHOSTUNREACH", "ENETDOWN"]);
+
+/** Whether the device reported a link; a failing report counts as a link, so nothing is taken as unsent. */
+export async function linkedNow(): Promise<boolean> {
+  try {
+    return await restContext().online();
+  } catch {
+    return true;
+  }
+}
+
+/** The failure kind of a client error; `linkedAtSend` is `linkedNow()` read as the request left. */
+export async function failureOf(error: unknown, linkedAtSend: Promise<boolean>): Promise<unknown> {
   if (!isAxiosError(error) && !axios.isCancel(error)) return error;
   if (axios.isCancel(error) || error.code === "ECONNABORTED" || error.code === "ETIMEDOUT") return new TimeoutFailure();
-  const answer = error.response;
+  // An answer cut partway has its status line but no body.
+  const answer = typeof error.response?.data === "string" ? error.response : undefined;
   if (answer && isJsonObject(bodyJson(answer.data))) return new ErrorAnswer(answer.status, answer.statusText ?? "");
-  return new TransportFailure(answer ? "not a JSON object" : "no answer");
+  if (answer) return new TransportFailure("not a JSON object", "answered");
+  if (error.response) return new TransportFailure("answer cut", "unknown");
+  // A browser tells no refused connection from a dropped one: only a device without a link
+  // proves that nothing was sent.
+  const unsent = NOT_CONNECTED.has(error.code ?? "") || !(await linkedAtSend);
+  return new TransportFailure("no answer", unsent ? "not-sent" : "unknown");
 }
 
 /** Sends one request and yields the answer object; every failure is one of the failure kinds. */
@@ -83,18 +102,19 @@ export async function send(client: AxiosInstance, request: RestRequest): Promise
     headers["content-type"] = null;
   }
   // The whole answer, body included, must arrive within the time-out.
+  const linkedAtSend = linkedNow();
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), restContext().timeoutMs);
   let answer: AxiosResponse<string>;
   try {
     answer = await client.request<string>({ method: request.method, url, data, headers, signal: abort.signal });
   } catch (error) {
-    throw failureOf(error);
+    throw await failureOf(error, linkedAtSend);
   } finally {
     clearTimeout(timer);
   }
   const json = bodyJson(answer.data);
   if (json === null) return null;
-  if (!isJsonObject(json)) throw new TransportFailure("not a JSON object");
+  if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", "answered");
   return json;
 }

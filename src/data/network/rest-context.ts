@@ -9,6 +9,8 @@ export interface RestContext {
   deviceId(): string | null | undefined | Promise<string | null | undefined>;
   /** Connect and receive time-out of every call, in milliseconds. */
   timeoutMs: number;
+  /** Whether the device reports a network link; read as a request is sent. */
+  online(): boolean | Promise<boolean>;
 }
 
 /** The session-expiry flow's reach into the settings store, the toast and the navigation. */
@@ -32,7 +34,14 @@ const defaultHooks: SessionHooks = {
   clearSessionAndLogout: () => {},
 };
 
-let context: RestContext = { token: () => "", deviceId: () => "", timeoutMs: DEFAULT_TIMEOUT_MS };
+const browserOnline = () => globalThis.navigator?.onLine ?? true;
+
+let context: RestContext = {
+  token: () => "",
+  deviceId: () => "",
+  timeoutMs: DEFAULT_TIMEOUT_MS,
+  online: browserOnline,
+};
 let hooks: SessionHooks = defaultHooks;
 
 export function setRestContext(patch: Partial<RestContext>): void {

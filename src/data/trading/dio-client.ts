@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance, isAxiosError } from "axios";
 import { buildSettings } from "../../common/constants/build-settings";
 import { type Json, parseJson, stringifyJson } from "../json";
+import { failureOf, linkedNow } from "../network/rest-client";
+import type { FailureOutcome } from "../network/result";
 
 export const TRADING_CONNECT_TIMEOUT_MS = 5000;
 export const TRADING_RECEIVE_TIMEOUT_MS = 40000;
@@ -89,6 +91,7 @@ export async function tradingPost(request: TradingRequest): Promise<TradingReply
   const address = `${(dio.defaults.baseURL ?? "").replace(/\/+$/, "")}/${request.path.replace(/^\/+/, "")}`;
   const data = request.body === undefined ? undefined : stringifyJson(request.body);
   log("POST", address, request.body === undefined ? "" : shown(request.body));
+  const linkedAtSend = linkedNow();
   try {
     const answer = await dio.request<string>({
       method: "POST",
@@ -105,8 +108,11 @@ export async function tradingPost(request: TradingRequest): Promise<TradingReply
     const status = isAxiosError(error) ? error.response?.status : undefined;
     const code = isAxiosError(error) ? error.code : undefined;
     log("failed", address, status ?? code ?? "error");
+    // Told apart as the main API's calls are: answered, never sent, or sent with its answer lost.
+    const kind = await failureOf(error, linkedAtSend);
+    const outcome = (kind as { outcome?: FailureOutcome }).outcome ?? (status === undefined ? "unknown" : "answered");
     // A fresh error: the client's own holds the request's headers, the session key among them.
-    throw new TradingCallFailed(address, status);
+    throw new TradingCallFailed(address, status, outcome);
   }
 }
 
@@ -138,6 +144,8 @@ export class TradingCallFailed extends Error {
   constructor(
     readonly address: string,
     readonly status: number | undefined,
+    /** Whether the platform answered, the request never left, or its answer was lost. */
+    readonly outcome: FailureOutcome = status === undefined ? "unknown" : "answered",
   ) {
     super(`Trading call failed: ${address}${status === undefined ? "" : ` ${status}`}`);
     this.name = "TradingCallFailed";

@@ -1,4 +1,10 @@
+import { createServer } from "node:net";
+import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
+import { overrideBuildSettings } from "../../common/constants/build-settings";
+import { setRestContext } from "../network/rest-context";
+import { type Error as Failed, Success } from "../network/result";
+import { DioClient } from "./dio-client";
 import type { Fault } from "../../../server/faults";
 import { freshApp } from "../../test/fakes";
 import { TEST_SESSION_KEY, tradingStandInPerFile } from "../../test/trading-stand-in";
@@ -91,5 +97,45 @@ describe("redirects of keyed calls", () => {
     expect(calls).toHaveLength(2);
     expect(calls[1].headers.sessionkey).toBe(key);
     expect(model === undefined).toBe(key === undefined);
+  });
+});
+
+describe("how a money action's call ended", () => {
+  const SAVE = "/trading/trade/lobby/save_team";
+  const order = () => repo.saveTeamTrade("7", "9002", "0", 1, "5.0", 10, "0");
+  const ended = (r: Awaited<ReturnType<typeof order>>) =>
+    r instanceof Success ? "answered" : (r as Failed<unknown>).outcome;
+
+  it.each<[string, Fault | undefined, string]>([
+    ["an answer", undefined, "answered"],
+    ["a refusal", { status: 500, body: { raw: '{"message":"no"}' } }, "answered"],
+    ["an answer that is not JSON", { body: "html" }, "answered"],
+    ["a connection cut before the platform acted", { lose: "unanswered" }, "unknown"],
+    ["an answer lost after the platform acted", { lose: "after-acting" }, "unknown"],
+  ])("%s: %s", async (_case, fault, outcome) => {
+    if (fault) standIn().faults.set("POST", SAVE, { ...fault, times: 1 });
+    expect(ended(await order())).toBe(outcome);
+  });
+
+  it("never sent: a refused connection, or no link on the device as it was sent", async () => {
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, "127.0.0.1", r));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((r) => closed.close(r));
+    overrideBuildSettings({ tradingApiUrl: `http://127.0.0.1:${port}/trading` });
+    DioClient.reset();
+    try {
+      expect(ended(await order())).toBe("not-sent");
+    } finally {
+      overrideBuildSettings({ tradingApiUrl: standIn().tradingBase });
+      DioClient.reset();
+    }
+    setRestContext({ online: () => false });
+    try {
+      standIn().faults.set("POST", SAVE, { lose: "unanswered", times: 1 });
+      expect(ended(await order())).toBe("not-sent");
+    } finally {
+      setRestContext({ online: () => true });
+    }
   });
 });

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from "axios";
 import { AppUtils } from "../../common/constants/app-utils";
 import { isJsonObject, Num, type RecordType } from "../json";
-import { DioClient, tradingPost } from "./dio-client";
+import { Error as Failed, type Result, Success } from "../network/result";
+import { DioClient, TradingCallFailed, tradingPost } from "./dio-client";
 import { LobbyFixtersModel } from "./lobby-fixters-model";
 import { LobbyHeaderModel } from "./lobby-header-model";
 import { LobbyModel } from "./lobby-model";
@@ -24,8 +25,10 @@ interface Call {
 }
 
 /**
- * Every operation of the trading platform. An operation gives its decoded record for a 200 answer
- * whose body is a JSON object the record reads, and nothing in every other case: it never throws.
+ * Every operation of the trading platform. A read gives its decoded record for a 200 answer whose
+ * body is a JSON object the record reads, and nothing in every other case: it never throws. The
+ * five operations that move money give a `Result`, whose failure tells whether the platform
+ * answered, the request never left, or it was sent and its answer lost.
  */
 export class LobbyRepository {
   /** Always the shared client. */
@@ -33,7 +36,16 @@ export class LobbyRepository {
     return DioClient.dio;
   }
 
-  private async call<T>(record: RecordType<T>, path: string, { body, keyed = true, contentType }: Call = {}) {
+  private async call<T>(record: RecordType<T>, path: string, options: Call = {}): Promise<T | undefined> {
+    const result = await this.attempt(record, path, options);
+    return result instanceof Success ? result.data : undefined;
+  }
+
+  private async attempt<T>(
+    record: RecordType<T>,
+    path: string,
+    { body, keyed = true, contentType }: Call,
+  ): Promise<Result<T>> {
     try {
       let answer = await this.send(path, body, keyed, contentType);
       // A refused key is renewed once through the sign-on, and the call made again with the new key.
@@ -42,10 +54,10 @@ export class LobbyRepository {
         if (renewed) answer = await this.send(path, body, keyed, contentType);
       }
       const { reply } = answer;
-      if (reply.status !== 200 || !isJsonObject(reply.body)) return undefined;
-      return record.fromJson(reply.body);
-    } catch {
-      return undefined;
+      if (reply.status !== 200 || !isJsonObject(reply.body)) return new Failed("");
+      return new Success(record.fromJson(reply.body));
+    } catch (failure) {
+      return new Failed("", failure instanceof TradingCallFailed ? failure.outcome : "answered");
     }
   }
 
@@ -96,8 +108,8 @@ export class LobbyRepository {
     entryFee: string,
     quantity: number,
     optionValue: string,
-  ): Promise<SaveTeamModel | undefined> {
-    return this.call(SaveTeamModel, "/trade/lobby/save_team", {
+  ): Promise<Result<SaveTeamModel>> {
+    return this.attempt(SaveTeamModel, "/trade/lobby/save_team", {
       body: {
         sports_id: sportsId,
         question_id: questionId,
@@ -117,14 +129,14 @@ export class LobbyRepository {
     requestId: string,
     quantity: string,
     price: string,
-  ): Promise<UserSellTradeModel | undefined> {
-    return this.call(UserSellTradeModel, "/trade/lobby/sell_trade", {
+  ): Promise<Result<UserSellTradeModel>> {
+    return this.attempt(UserSellTradeModel, "/trade/lobby/sell_trade", {
       body: { question_id: questionId, type, request_id: requestId, quantity, price },
     });
   }
 
-  userCancleSellTrade(questionId: string, requestId: string, price: string): Promise<CancleTradeModel | undefined> {
-    return this.call(CancleTradeModel, "/trade/lobby/sell_cancel", {
+  userCancleSellTrade(questionId: string, requestId: string, price: string): Promise<Result<CancleTradeModel>> {
+    return this.attempt(CancleTradeModel, "/trade/lobby/sell_cancel", {
       body: { question_id: questionId, request_id: requestId, price },
     });
   }
@@ -134,8 +146,8 @@ export class LobbyRepository {
     type: string,
     requestId: string,
     quantity: string,
-  ): Promise<CancleTradeModel | undefined> {
-    return this.call(CancleTradeModel, "/trade/lobby/cancel_trade", {
+  ): Promise<Result<CancleTradeModel>> {
+    return this.attempt(CancleTradeModel, "/trade/lobby/cancel_trade", {
       body: { question_id: questionId, type, request_id: requestId, quantity },
     });
   }

@@ -44,8 +44,17 @@ describe("lenient numbers of the completed list", () => {
     ["200.0", undefined],
     ['""', undefined],
     ['"12.5"', undefined],
+    ["9007199254740991", 9007199254740991],
+    ['"-9007199254740991"', -9007199254740991],
+    // Beyond 2^53 a value would be rounded into another one; as Infinity it cannot be written back.
+    ["9007199254740993", undefined],
+    ['"9007199254740993"', undefined],
+    [`"${"9".repeat(400)}"`, undefined],
+    ["9".repeat(400), undefined],
   ])("a response code %s reads as %s", (raw, value) => {
     expect(code(raw)).toBe(value);
+    const model = read(GetCompletedListModel, `{"response_code":${raw}}`);
+    expect(() => stringifyJson(GetCompletedListModel.toJson(model))).not.toThrow();
   });
 });
 

@@ -1,6 +1,7 @@
 import { AppUtils } from "../../common/constants/app-utils";
 import { buildSettings } from "../../common/constants/build-settings";
 import { isJsonObject, parseJson } from "../json";
+import { onUnauthorized } from "../network/session-expiry";
 import { TRADING_RECEIVE_TIMEOUT_MS, tradingPost } from "./dio-client";
 
 /** What the sign-on stores through: the settings store's login token and session key. */
@@ -22,6 +23,16 @@ const textAt = (value: unknown, key: string): string | undefined => {
  * turns it into the key. Neither token nor key is logged or put in an error.
  */
 export async function tradingSignOn(settings: SignOnSettings = new AppUtils()): Promise<string | undefined> {
+  const outcome = await signOn(settings);
+  return typeof outcome === "string" ? outcome : undefined;
+}
+
+/** The login itself was refused: the user is signed out elsewhere or the login has ended. */
+interface LoginRefused {
+  reason: string;
+}
+
+async function signOn(settings: SignOnSettings): Promise<string | LoginRefused | undefined> {
   try {
     const login = await settings.getUserToken();
     const base = buildSettings().apiBaseUrl.replace(/\/+$/, "");
@@ -30,6 +41,7 @@ export async function tradingSignOn(settings: SignOnSettings = new AppUtils()): 
       headers: { authorization: `Bearer ${login}`, "content-type": "application/json" },
       signal: AbortSignal.timeout(TRADING_RECEIVE_TIMEOUT_MS),
     });
+    if (first.status === 401) return { reason: first.statusText || "Unauthorized" };
     if (first.status !== 200) return undefined;
     const answer = parseJson(await first.text());
     const token = textAt(answer, "token");
@@ -56,12 +68,15 @@ let renewal: Promise<void> | undefined;
 
 /**
  * Signs on again after the platform refused `refused`; calls that are refused together share one
- * sign-on. True when a key other than the refused one is stored afterwards.
+ * sign-on. True when a key other than the refused one is stored afterwards. When the login itself
+ * is refused, the app's one session-expiry path runs (its toast, the login screen).
  */
 export async function renewSessionKey(refused: string, settings = new AppUtils()): Promise<boolean> {
   if ((await settings.getUserSessionKey()) === refused) {
-    renewal ??= tradingSignOn(settings)
-      .then(() => undefined)
+    renewal ??= signOn(settings)
+      .then((outcome) => {
+        if (typeof outcome === "object") return onUnauthorized(outcome.reason);
+      })
       .finally(() => {
         renewal = undefined;
       });

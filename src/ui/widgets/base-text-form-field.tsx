@@ -70,6 +70,8 @@ export interface BaseTextFormFieldProps {
   hintText?: string;
   /** "always" keeps the label floating above the field, also while it is empty. */
   floatingLabel?: "auto" | "always";
+  /** A message shown is checked again on every edit, so it goes once the text is valid. */
+  recheckWhileShown?: boolean;
 }
 
 const borderColor = argb(0xff1c2985);
@@ -107,6 +109,7 @@ export function BaseTextFormField({
   validation,
   hintText,
   floatingLabel = "auto",
+  recheckWhileShown = false,
 }: BaseTextFormFieldProps) {
   const screen = useScreenSize();
   const form = useEnclosingForm();
@@ -149,6 +152,7 @@ export function BaseTextFormField({
     const next = applyFormatters(inputFormatters, text, e.target.value);
     if (next === text) return;
     controller.text = next;
+    if (recheckWhileShown && errorText !== undefined) setErrorText(validation?.(next));
     onChange?.(next);
   };
 

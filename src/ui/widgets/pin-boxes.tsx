@@ -18,6 +18,8 @@ export interface PinBoxesProps {
   shape?: "box" | "circle";
   /** The accessible name of the field. */
   label?: string;
+  /** Takes the focus when drawn, so the phone's keyboard opens on the first box at once. */
+  autoFocus?: boolean;
 }
 
 const boxBorder = argb(0xffd6d6d6);
@@ -32,10 +34,12 @@ export function PinBoxes({
   onComplete,
   shape = "box",
   label = "One-time password",
+  autoFocus = false,
 }: PinBoxesProps) {
   return (
     <OTPInput
       aria-label={label}
+      autoFocus={autoFocus}
       maxLength={length}
       value={value}
       onChange={onChange}

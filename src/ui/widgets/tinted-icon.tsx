@@ -19,3 +19,19 @@ export function TintedIcon({ asset, color, size = 20 }: { asset: string; color: 
     />
   );
 }
+
+/**
+ * A badge picture whose mark is part of the picture (a numbered disc): a mask would leave a bare
+ * disc, so the picture is drawn itself, greyed while `muted`.
+ */
+export function BadgeIcon({ asset, muted = false, size = 20 }: { asset: string; muted?: boolean; size?: number }) {
+  return (
+    <img
+      src={assetUrl(asset)}
+      alt=""
+      aria-hidden
+      data-icon={asset}
+      style={{ width: dp(size), height: dp(size), filter: muted ? "grayscale(1)" : undefined }}
+    />
+  );
+}

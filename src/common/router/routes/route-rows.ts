@@ -116,3 +116,24 @@ export const routeRows: readonly RouteRow[] = [
   ...footballRows.slice(13),
   ...laterSports.flatMap(sportRows),
 ];
+
+/**
+ * What a signed-in page opened by its address stands on. A page its opener sets up (the settings
+ * My Balance asks for before Withdraw, the list a statement is asked from) opens over that opener,
+ * so Back leads there; `null`: the page has nothing to show without what its opener hands it, so
+ * the address opens the dashboard instead. Every other such page stands on the dashboard itself.
+ */
+export const addressParents: Readonly<Record<string, string | null>> = {
+  AddCashRoute: "MyBalanceScreenRoute",
+  WithdrawCashRoute: "MyBalanceScreenRoute",
+  RecentTransactionScreenRoute: "MyBalanceScreenRoute",
+  TransactionStatementRoute: "RecentTransactionScreenRoute",
+  InactiveCouponsRoute: "MyCouponScreenRoute",
+  ChangePasswordRoute: "MyInfoSettingsRoute",
+  PromoteDetailScreenRoute: "PromoteAppScreenRoute",
+  UpgradePromoterScreenRoute: "VexarPromoteRoute",
+  // Two teams are picked on the page beneath, which an address cannot open.
+  ...Object.fromEntries(
+    ["", ...sports.map((s) => s.prefix)].map((prefix) => [sportRouteName(prefix, "CompareTeamScreenRoute"), null]),
+  ),
+};

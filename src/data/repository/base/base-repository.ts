@@ -55,9 +55,9 @@ export class BaseRepository {
     try {
       return new Success(await call);
     } catch (failure) {
-      if (failure instanceof TimeoutFailure) return new Error(TIMEOUT_TEXT);
+      if (failure instanceof TimeoutFailure) return new Error(TIMEOUT_TEXT, failure.outcome);
       if (failure instanceof ErrorAnswer) return this._getError(failure);
-      if (failure instanceof TransportFailure) return new Error(NO_INTERNET_TEXT);
+      if (failure instanceof TransportFailure) return new Error(NO_INTERNET_TEXT, failure.outcome);
       return new Error(WENT_WRONG_TEXT);
     }
   }

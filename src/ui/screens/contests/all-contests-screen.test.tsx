@@ -41,7 +41,7 @@ describe("the all-contests screen", () => {
     const asked = t.s.state.requests.length;
     await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }));
     await waitFor(() => expect(prizes()).toHaveLength(4));
-    expect(prizes()).toEqual(["₹40000", "₹45", "₹400", "₹0"]);
+    expect(prizes()).toEqual(["₹40000", "₹45", "₹400", "Practice Contest"]);
     expect(listAsks(asked)).toBe(1);
   });
 
@@ -57,13 +57,13 @@ describe("the all-contests screen", () => {
   it("sorts ascending when opened with a sort key, and every chip tap flips the one direction", async () => {
     await fetchAll();
     await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0, filterType: "spots" }));
-    await waitFor(() => expect(prizes()).toEqual(["₹45", "₹400", "₹0", "₹40000"]));
+    await waitFor(() => expect(prizes()).toEqual(["₹45", "₹400", "Practice Contest", "₹40000"]));
     expect(arrows()).toEqual([["SPOTS", expect.stringContaining("down_red_arrow.png")]]);
     fireEvent.click(chip("Spots"));
-    await waitFor(() => expect(prizes()).toEqual(["₹40000", "₹0", "₹400", "₹45"]));
+    await waitFor(() => expect(prizes()).toEqual(["₹40000", "Practice Contest", "₹400", "₹45"]));
     expect(arrows()).toEqual([["SPOTS", expect.stringContaining("up_red_arrow.png")]]);
     fireEvent.click(chip("Entry"));
-    await waitFor(() => expect(prizes()).toEqual(["₹0", "₹400", "₹45", "₹40000"]));
+    await waitFor(() => expect(prizes()).toEqual(["Practice Contest", "₹400", "₹45", "₹40000"]));
     expect(arrows()).toEqual([["ENTRY", expect.stringContaining("down_red_arrow.png")]]);
   });
 
@@ -170,7 +170,7 @@ describe("the contest filter sheet", () => {
     await waitFor(() =>
       expect(t.nav.stack.routes.map((r) => r.name).filter((n) => n === "AllContestsScreen")).toHaveLength(2),
     );
-    await waitFor(() => expect(prizes().slice(-2)).toEqual(["₹45", "₹0"]));
+    await waitFor(() => expect(prizes().slice(-2)).toEqual(["₹45", "Practice Contest"]));
     expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnum: 0, cameFrom: "All" });
     expect(listAsks(asked)).toBe(0);
   });

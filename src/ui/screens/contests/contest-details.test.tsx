@@ -153,11 +153,16 @@ describe("the contest details screen", () => {
 
   it("ends the countdown of a started match in the match-started check, once", async () => {
     vi.mocked(matchStartedCheck).mockClear();
-    await open({ match: 103 });
-    await header();
-    expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s");
-    await act(() => new Promise((r) => setTimeout(r, 1200)));
-    expect(vi.mocked(matchStartedCheck).mock.calls).toEqual([[103, "cricket"]]);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await open({ match: 103 });
+      await header();
+      expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s");
+      await act(() => vi.advanceTimersByTimeAsync(1200));
+      expect(vi.mocked(matchStartedCheck).mock.calls).toEqual([[103, "cricket"]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows the innings under way in place of the countdown", async () => {

@@ -221,10 +221,15 @@ describe("the lobby's pages and tabs", () => {
     await waitFor(() => expect(checked).toHaveBeenCalledTimes(2));
 
     // A countdown still running when the lobby closes checks nothing afterwards.
-    bloc.set(fixture(`,"endTime":${Date.now() + 1200}`));
-    await settle();
-    act(() => void locator.get(NavigationService).pop());
-    await new Promise((r) => setTimeout(r, 1500));
-    expect(checked).toHaveBeenCalledTimes(2);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      bloc.set(fixture(`,"endTime":${Date.now() + 1200}`));
+      await settle();
+      act(() => void locator.get(NavigationService).pop());
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(checked).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -150,7 +150,7 @@ describe("the contests tab", () => {
   it("shows the favourites section only while the device has favourites", async () => {
     await new ContestRepository().userFavContest([11]);
     await openTab({ favourites: [11] });
-    await waitFor(() => expect(sections()).toEqual(["Mega Contest", ...ALL]));
+    await waitFor(() => expect(sections()).toEqual(["Favourite Contests", ...ALL]));
     const favourite = within(screen.getAllByTestId("category")[0]).getByRole("button", { name: "favourite" });
     expect(favourite.getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(favourite);

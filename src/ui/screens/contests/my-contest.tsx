@@ -34,6 +34,7 @@ import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-ta
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
 import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "./team-buttons";
+import { openCreateContest } from "./create-contest-entry";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 
 const BLUE = 0xff1c2985;
@@ -191,7 +192,11 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
         onCreate={() => createTeam()}
         {...(auto ? { ai } : {})}
         // Private contests are cricket's alone.
-        {...(game.privateContests ? { onCreateContest: () => createTeam("create_private_contest") } : {})}
+        {...(game.privateContests
+          ? {
+              onCreateContest: () => void openCreateContest(game, leagueId, inning ?? 0, createTeam).catch(reportError),
+            }
+          : {})}
       />
     </div>
   );

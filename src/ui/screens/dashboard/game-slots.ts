@@ -23,6 +23,8 @@ import {
 export interface GameSlot {
   label: string;
   icon: string;
+  /** The icon is a numbered badge drawn as it is, as the match card draws it. */
+  badge?: boolean;
   /** The user's switch that shows the game on the home page; cricket has none and always shows. */
   userSwitch?: keyof Meta;
   /** The game-status key of the home page; second innings has none and follows the user's switch alone. */
@@ -52,6 +54,7 @@ export const GAME_SLOTS: readonly GameSlot[] = [
   {
     label: "Inning",
     icon: "assets/images/ining-2.png",
+    badge: true,
     userSwitch: "second_inning",
     collapses: true,
     page: SecondInningTab,

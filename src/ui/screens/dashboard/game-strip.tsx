@@ -12,7 +12,7 @@ import { useListen } from "../../../provider/change-notifier";
 import { useProvider } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { useScreenSize } from "../../widgets/screen-size";
-import { TintedIcon } from "../../widgets/tinted-icon";
+import { BadgeIcon, TintedIcon } from "../../widgets/tinted-icon";
 import { SlidingTabs } from "./sliding-tabs";
 
 // The strip of game tabs that the home page and the my-matches page share, with the stored "tab".
@@ -144,6 +144,8 @@ export function GameStripBar({ strip, children }: { strip: RefObject<HTMLDivElem
 export interface StripTab {
   label: string;
   icon: string;
+  /** The icon is a badge drawn in its own colours, its mark showing, rather than a tinted shape. */
+  badge?: boolean;
 }
 
 export function StripSlot({
@@ -189,7 +191,11 @@ export function StripSlot({
     >
       {on && (
         <span style={{ display: "flex", flexDirection: "column", alignItems: "center", color }}>
-          <TintedIcon asset={slot.icon} color={color} />
+          {slot.badge ? (
+            <BadgeIcon asset={slot.icon} muted={!selected} />
+          ) : (
+            <TintedIcon asset={slot.icon} color={color} />
+          )}
           <span style={{ fontWeight: 700, fontSize: dp(13) }}>{slot.label}</span>
         </span>
       )}

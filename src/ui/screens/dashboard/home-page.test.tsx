@@ -97,6 +97,18 @@ describe("the home page", () => {
     expect([shows(3), await storedTab()]).toEqual(["", 3]);
   });
 
+  it("draws the second innings' numbered badge as a picture, so its 2 shows; greyed until chosen", async () => {
+    await open({ switches: { second_inning: 1 } });
+    const icon = () => screen.getByRole("tab", { name: "Inning" }).querySelector("[data-icon]") as HTMLElement;
+    expect([icon().tagName, icon().getAttribute("src")]).toEqual(["IMG", "/assets/images/ining-2.png"]);
+    expect(icon().style.filter).toBe("grayscale(1)");
+    fireEvent.click(screen.getByRole("tab", { name: "Inning" }));
+    await waitFor(() => expect(icon().style.filter).toBe(""));
+    // The other games stay tinted shapes.
+    const cricket = screen.getByRole("tab", { name: "Cricket" }).querySelector("[data-icon]") as HTMLElement;
+    expect(cricket.tagName).toBe("SPAN");
+  });
+
   it.each<[string, Record<string, number | null>, number, string]>([
     ["football closed shows its picture", { football: 0 }, 2, "football_screen.jpg"],
     ["kabaddi closed shows its picture", { kabaddi: 0 }, 3, "kabaddi_screeen.jpg"],

@@ -9,6 +9,7 @@ import {
   PrivateContestRanksInitialState,
 } from "../../../blocs/contest/private-contest-blocs";
 import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
+import { OutcomeUnknownState } from "../../../blocs/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
@@ -25,6 +26,8 @@ import {
   prizePoolText,
   privateContestBar,
   WhiteCard,
+  PRIVATE_CREATED_TEXT,
+  settleLostCreation,
 } from "./private-contest-parts";
 
 const GREY = "#444444";
@@ -41,6 +44,8 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
     id: Num.of(0),
   });
 
+  // A lost creation found made takes the way of its answer.
+  const created = () => afterCreation(PRIVATE_CREATED_TEXT, a.leagueId, true, true);
   useRequestListener(
     blocOf(CreatePrivateContestBloc),
     CreatePrivateContestLoadingState,
@@ -48,20 +53,24 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
     (state) => {
       if (state instanceof CreatePrivateContestSuccessState)
         afterCreation(state.response.message, a.leagueId, true, true);
+      else if (state instanceof OutcomeUnknownState) settleLostCreation(created);
     },
   );
 
   const create = () =>
-    createPrivateContest({
-      leagueId: a.leagueId,
-      rankId: chosen.id,
-      name: a.contestName,
-      size: a.contestSize,
-      entry: a.contestEntry,
-      maxTeam: a.maxTeam,
-      teamId: a.teamId[0] ?? "",
-      inning: a.inningnumber,
-    });
+    createPrivateContest(
+      {
+        leagueId: a.leagueId,
+        rankId: chosen.id,
+        name: a.contestName,
+        size: a.contestSize,
+        entry: a.contestEntry,
+        maxTeam: a.maxTeam,
+        teamId: a.teamId[0] ?? "",
+        inning: a.inningnumber,
+      },
+      created,
+    );
 
   const body =
     ranks instanceof PrivateContestRanksSuccessState ? (

@@ -17,8 +17,11 @@ import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { type Num, numText } from "../../../data/json";
+import { OutcomeUnknownState } from "../../../blocs/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import type { Fee } from "./join-amounts";
+import { JOIN_GAMES } from "./join-games";
+import { JOIN_JOINED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 
 interface OfferArgs {
   contestId: string;
@@ -44,22 +47,41 @@ function Column({ label, value, testId }: { label: string; value: string; testId
 
 function ContestFullOffer({ a }: { a: OfferArgs }) {
   const join = blocOf(JoinContestBloc);
+  // The server picks or makes the contest: it is found again by its fee and size.
+  const key = `similar ${a.contestId}`;
+  const joined = (message: string) => {
+    locator.get(DialogService).hideLoader();
+    locator.get(ToastService).showShort(message);
+    blocOf(ContestListBloc).add(new ContestListRefreshEvent(a.leagueId, 0, a.inningNumber));
+    blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(a.leagueId, a.inningNumber, 0, 0));
+    blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+    locator.get(NavigationService).pop();
+  };
+  const lost = {
+    game: JOIN_GAMES.cricket,
+    contest: { contestId: a.contestId, leagueId: a.leagueId, inningNumber: a.inningNumber, isAdmin: false },
+    intent: {
+      teamIds: a.teamIds,
+      like: { notId: a.contestId, entryFee: a.entryFee, totalTeams: a.teams },
+    },
+  };
   useBlocListener(join, (state) => {
     const dialogs = locator.get(DialogService);
     if (state instanceof JoinContestLoadingState) {
       dialogs.showLoader();
     } else if (state instanceof JoinContestSuccessState) {
-      dialogs.hideLoader();
-      locator.get(ToastService).showShort(state.response.message ?? "Join Successful");
-      blocOf(ContestListBloc).add(new ContestListRefreshEvent(a.leagueId, 0, a.inningNumber));
-      blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(a.leagueId, a.inningNumber, 0, 0));
-      blocOf(UserDataBloc).add(new UserDataRefreshEvent());
-      locator.get(NavigationService).pop();
+      joined(state.response.message ?? JOIN_JOINED_TEXT);
+    } else if (state instanceof OutcomeUnknownState) {
+      void sayLostJoin(key, () => joined(JOIN_JOINED_TEXT), lost);
     } else if (state instanceof JoinContestErrorState) {
       dialogs.hideLoader();
       locator.get(ToastService).showShort(state.message);
     }
   });
+  const send = () => {
+    if (!recheckInstead(key, () => joined(JOIN_JOINED_TEXT)))
+      join.add(new JoinNewContestRefreshEvent(a.contestId, a.teamIds));
+  };
   return (
     <div
       data-testid="contest-full-offer"
@@ -84,7 +106,7 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
         <button
           type="button"
           data-testid="offer-join"
-          onClick={() => join.add(new JoinNewContestRefreshEvent(a.contestId, a.teamIds))}
+          onClick={send}
           style={{
             marginTop: dp(12),
             width: "100%",

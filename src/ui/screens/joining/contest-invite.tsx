@@ -33,8 +33,11 @@ import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import { OutcomeUnknownState } from "../../../blocs/request-flow";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
+import { JOIN_GAMES } from "./join-games";
+import { JOIN_JOINED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 
 export const ENTER_CODE = "Please Enter Invite Code";
 export const BAD_CODE = "Invalid invite code";
@@ -62,8 +65,22 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
   const nav = locator.get(NavigationService);
   const dialogs = locator.get(DialogService);
   const toast = locator.get(ToastService);
-  const join = (i: Invited, teamIds: readonly string[]) =>
+  /** A join taken: the toast, the joined contests asked again, the invited match's lobby. */
+  const joined = (message: string, leagueId: number, isMerchant: boolean) => {
+    dialogs.hideLoader();
+    toast.showShort(message);
+    blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(leagueId, 0, 0, 0));
+    // A private contest's lobby takes the place of the screen on top; a merchant's opens over it.
+    const lobby = new ContestMainRoute({ leagueId, inningnumber: 0 });
+    void (isMerchant ? nav.push(lobby) : nav.replace(lobby));
+  };
+  const joinedLost = (i: Invited) => () => joined(JOIN_JOINED_TEXT, i.leagueId, i.kind === "merchant");
+  const sent = useRef<{ i: Invited; teamIds: readonly string[] } | undefined>(undefined);
+  const join = (i: Invited, teamIds: readonly string[]) => {
+    if (recheckInstead(i.contestId, joinedLost(i))) return;
+    sent.current = { i, teamIds };
     bloc.add(new JoinInviteContestRefreshEvent(i.leagueId, i.contestId, i.kind, teamIds));
+  };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof InviteCodeLoadingState) {
@@ -106,14 +123,16 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
         );
       }
     } else if (state instanceof InviteCodeSuccessState) {
-      dialogs.hideLoader();
-      toast.showShort(state.response.message ?? "Join Successful");
       // The bloc names no match after a merchant's contest: the lobby is the invited match's.
       const leagueId = state.leagueId || invited.current?.leagueId || 0;
-      blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(leagueId, 0, 0, 0));
-      // A private contest's lobby takes the place of the screen on top; a merchant's opens over it.
-      const lobby = new ContestMainRoute({ leagueId, inningnumber: 0 });
-      void (state.isMerchant ? nav.push(lobby) : nav.replace(lobby));
+      joined(state.response.message ?? JOIN_JOINED_TEXT, leagueId, state.isMerchant);
+    } else if (state instanceof OutcomeUnknownState && sent.current) {
+      const { i, teamIds } = sent.current;
+      void sayLostJoin(i.contestId, joinedLost(i), {
+        game: JOIN_GAMES.cricket,
+        contest: { contestId: i.contestId, leagueId: i.leagueId, inningNumber: 0, isAdmin: false },
+        intent: { contestId: i.contestId, teamIds },
+      });
     } else if (state instanceof InviteCodeErrorState) {
       dialogs.hideLoader();
       toast.showShort(state.message);

@@ -17,6 +17,7 @@ import {
   LeagueDetailLoadingState,
   LeagueDetailSuccessState,
 } from "../../../blocs/leagues/league-detail-bloc";
+import { OutcomeUnknownState } from "../../../blocs/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
@@ -41,6 +42,8 @@ import {
   privateContestBar,
   WhiteCard,
   wholeOf,
+  PRIVATE_CREATED_TEXT,
+  settleLostCreation,
 } from "./private-contest-parts";
 
 const REQUIRED = "Required!";
@@ -119,6 +122,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         textInputType="name"
         maxLength={full ? 50 : undefined}
         validation={required}
+        recheckWhileShown
       />
       <BaseTextFormField
         label="Contest Size"
@@ -127,6 +131,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         topMargin={10}
         maxLength={full ? n(limits.max_contest_size) : undefined}
         validation={sizeCheck}
+        recheckWhileShown
       />
       <BaseTextFormField
         label="Entry"
@@ -135,6 +140,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
         topMargin={10}
         maxLength={full ? n(limits.max_entry_fee) : undefined}
         validation={entryCheck}
+        recheckWhileShown
       />
       {full && (
         <BaseTextFormField
@@ -144,6 +150,7 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
           topMargin={10}
           maxLength={n(limits.max_allow_multi)}
           validation={maxCheck}
+          recheckWhileShown
         />
       )}
     </>
@@ -177,6 +184,8 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
           : undefined;
   const limits = settings instanceof PrivateContestSettingSuccessState ? settings.response.data : undefined;
 
+  // A lost creation found made takes the way of its answer.
+  const created = () => afterCreation(PRIVATE_CREATED_TEXT, leagueId, variant === "full");
   useRequestListener(
     blocOf(CreatePrivateContestBloc),
     CreatePrivateContestLoadingState,
@@ -184,6 +193,7 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
     (state) => {
       if (state instanceof CreatePrivateContestSuccessState)
         afterCreation(state.response.message, leagueId, variant === "full");
+      else if (state instanceof OutcomeUnknownState) settleLostCreation(created);
     },
     { active: () => !prizeOpen.current && variant !== "fallback" },
   );
@@ -216,16 +226,19 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
       });
   };
   const create = (size: string, maxTeam: string) =>
-    createPrivateContest({
-      leagueId,
-      rankId: Num.of(0),
-      name: fields.name.text,
-      size,
-      entry: fields.entry.text.trim(),
-      maxTeam,
-      teamId: teamId[0] ?? "",
-      inning: inningnumber,
-    });
+    createPrivateContest(
+      {
+        leagueId,
+        rankId: Num.of(0),
+        name: fields.name.text,
+        size,
+        entry: fields.entry.text.trim(),
+        maxTeam,
+        teamId: teamId[0] ?? "",
+        inning: inningnumber,
+      },
+      created,
+    );
   const press = () => {
     if (!form.validate()) return;
     const size = fields.size.text.trim();

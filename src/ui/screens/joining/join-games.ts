@@ -8,6 +8,7 @@ import * as Upcoming from "../../../blocs/leagues/my-league-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { type GameId, gameByTag } from "../../../common/game/games";
+import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import type { JoinContestModel } from "../../../data/model/join-contest-model";
 
 // What the join sheet does differently per game. Everything else is one sheet for every game.
@@ -33,6 +34,13 @@ const send =
     (blocOf(type) as { add(e: object): void }).add(event(c));
 
 export const contestKind = (isAdmin: boolean) => (isAdmin ? "admin" : "merchant");
+
+/** The joined-contest list a join is looked for in when its answer was lost. */
+export interface JoinedList {
+  bloc: BlocClass<AnyBloc>;
+  loading: Ctor<object>;
+  success: Ctor<{ data: readonly DataBean[] }>;
+}
 
 /** The lists a game refreshes after a join; an absent one is not refreshed. */
 interface Refreshes {
@@ -62,6 +70,8 @@ export interface JoinGame {
   /** The contest detail is refreshed only when the join came from it (as a merchant contest). */
   detailWhenAsked: boolean;
   refresh: Refreshes;
+  /** The list `refresh.mine` reloads. */
+  joinedList: JoinedList;
 }
 
 const userData: Send = send(UserDataBloc, () => new UserDataRefreshEvent());
@@ -119,6 +129,11 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   cricket: {
     ...base,
     tag: "cricket",
+    joinedList: {
+      bloc: Mine.MyContestListBloc,
+      loading: Mine.MyContestListLoadingState,
+      success: Mine.MyContestListSuccessState,
+    },
     bloc: Join.JoinContestBloc,
     loading: Join.JoinContestLoadingState,
     success: Join.JoinContestSuccessState,
@@ -134,6 +149,11 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   secondInnings: {
     ...base,
     tag: "Scnd",
+    joinedList: {
+      bloc: Mine.ScndInnigMyContestListBloc,
+      loading: Mine.ScndInnigMyContestListLoadingState,
+      success: Mine.ScndInnigMyContestListSuccessState,
+    },
     bloc: Join.JoinScndIngContestBloc,
     loading: Join.JoinScndIngContestLoadingState,
     success: Join.JoinScndIngContestSuccessState,
@@ -161,6 +181,11 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   kabaddi: {
     ...base,
     tag: "Kbd",
+    joinedList: {
+      bloc: Mine.MyContestListKbdBloc,
+      loading: Mine.MyContestListKbdLoadingState,
+      success: Mine.MyContestListKbdSuccessState,
+    },
     bloc: Join.JoinContestKbdBloc,
     loading: Join.JoinContesKbdLoadingState,
     success: Join.JoinContesKbdSuccessState,
@@ -179,6 +204,11 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   football: {
     ...base,
     tag: "Ftb",
+    joinedList: {
+      bloc: Mine.MyContestListFtbBloc,
+      loading: Mine.MyContestListFtbLoadingState,
+      success: Mine.MyContestListFtbSuccessState,
+    },
     bloc: Join.JoinContestFtbBloc,
     loading: Join.JoinContestFtbLoadingState,
     success: Join.JoinContestFtbSuccessState,
@@ -196,6 +226,11 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   basketball: {
     ...base,
     tag: "Bkb",
+    joinedList: {
+      bloc: Mine.MyContestListBkbBloc,
+      loading: Mine.MyContestListBkbLoadingState,
+      success: Mine.MyContestListBkbSuccessState,
+    },
     bloc: Join.JoinContestBkbBloc,
     loading: Join.JoinContestBkbLoadingState,
     success: Join.JoinContestBkbSuccessState,
@@ -213,6 +248,11 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   baseball: {
     ...base,
     tag: "Bsb",
+    joinedList: {
+      bloc: Mine.MyContestListBsbBloc,
+      loading: Mine.MyContestListBsbLoadingState,
+      success: Mine.MyContestListBsbSuccessState,
+    },
     bloc: Join.JoinContestBsbBloc,
     loading: Join.JoinContestBsbLoadingState,
     success: Join.JoinContestBsbSuccessState,
@@ -229,6 +269,11 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   hockey: {
     ...base,
     tag: "Hky",
+    joinedList: {
+      bloc: Mine.MyContestListHkyBloc,
+      loading: Mine.MyContestListHkyLoadingState,
+      success: Mine.MyContestListHkySuccessState,
+    },
     bloc: Join.JoinContestHkyBloc,
     loading: Join.JoinContestHkyLoadingState,
     success: Join.JoinContestHkySuccessState,

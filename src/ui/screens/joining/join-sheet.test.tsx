@@ -12,16 +12,9 @@ import {
   SecondInningContestListBloc,
 } from "../../../blocs/contest/contest-list-bloc";
 import { MyContestListBloc, ScndInnigMyContestListBloc } from "../../../blocs/contest/my-contest-list-bloc";
-import {
-  UserDataBloc,
-  UserDataErrorState,
-  UserDataRefreshEvent,
-  UserDataSuccessState,
-} from "../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataErrorState, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
 import { Num } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
 import { decoded } from "../../../blocs/bloc-test-kit";
@@ -31,15 +24,10 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, loaderShowing } from "../../../test/render-page";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
-import { type ConfirmDialogOptions, confirmDialog, type JoinGameTag } from "./join-seam";
+import { confirmDialog } from "./join-seam";
+import { H2H, MATCH, MEGA, openSheet, type SheetOptions } from "./join-sheet-kit";
 import { JOIN_GAMES, refreshAfterJoin } from "./join-games";
 import { joinFromFullView } from "./join-sheet";
-
-// The next cricket match of the stand-in: its mega contest (fee 49, 1000 teams) and its head to
-// head (fee 25, 2 teams, 45 to win).
-const MATCH = 101;
-const MEGA = `${MATCH}-0-11`;
-const H2H = `${MATCH}-0-21`;
 
 let s: RunningStandIn;
 let nav: NavigationService;
@@ -59,35 +47,8 @@ const demoTeam = () => addDemoTeam(s, MATCH).id;
 const demo = () => s.state.users.find((u) => u.id === DEMO_USER)!;
 
 /** The app drawn with the user loaded, and the sheet opened. */
-async function open(
-  teamIds: string[],
-  {
-    contestId = MEGA,
-    fee = 49,
-    bonus = "10",
-    game = "cricket" as JoinGameTag,
-    multi = undefined as never,
-    ...options
-  }: ConfirmDialogOptions & {
-    contestId?: string;
-    fee?: number;
-    bonus?: string;
-    game?: JoinGameTag;
-    multi?: { label: string; value: Num }[];
-  } = {},
-) {
-  ({ nav } = await drawApp());
-  registerRootBlocs();
-  toasts = [];
-  vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
-  const user = blocOf(UserDataBloc);
-  act(() => user.add(new UserDataRefreshEvent()));
-  await waitFor(() => expect(user.state).toBeInstanceOf(UserDataSuccessState));
-  asked = s.state.requests.length;
-  act(() => {
-    void confirmDialog(contestId, teamIds, false, MATCH, Num.of(fee), bonus, 0, Num.of(0), game, multi, options);
-  });
-  await screen.findByTestId("join-sheet");
+async function open(teamIds: string[], options: SheetOptions = {}) {
+  ({ nav, toasts, asked } = await openSheet(s, teamIds, options));
 }
 
 const joins = () => s.state.requests.slice(asked).filter((r) => r.method === "POST" && r.url.includes("join"));

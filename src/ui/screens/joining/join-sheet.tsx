@@ -1,9 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import {
-  VerificationDetailsBloc,
-  VerificationDetailsRefreshEvent,
-} from "../../../blocs/verification/verification-details-bloc";
-import {
   UserDataErrorState,
   UserDataLoadingState,
   type UserDataState,
@@ -14,57 +10,31 @@ import {
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
-import { DialogService, navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
-import type { Num } from "../../../data/json";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { divider } from "../../widgets/appbar/app-bar-parts";
 import { greenButtonWithBorder } from "../../widgets/green-button";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
+import { balanceText, bonusText, entryText, type Fee, toPayText } from "./join-amounts";
+import { type JoinGame, joinGame, type JoinGameTag } from "./join-games";
 import {
-  balanceText,
-  bonusText,
-  cashCovers,
-  entryText,
-  type Fee,
-  optionValue,
-  type SheetMoney,
-  toPayText,
-} from "./join-amounts";
-import { type JoinGame, joinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
-import { newconfirmdialog } from "./contest-full-offer";
+  type ConfirmDialogOptions,
+  type JoinSheetArgs,
+  joinFromFullView,
+  moneyOf,
+  onJoinState,
+  openingCheck,
+  type SheetCheck,
+  type SheetGuard,
+  settleLostJoin,
+} from "./join-run";
+import { JOIN_CHECKING_TEXT, JOIN_UNREADABLE_TEXT } from "./join-truth";
 
+export { type ConfirmDialogOptions, type JoinSheetArgs, joinFromFullView } from "./join-run";
 export type { JoinGameTag } from "./join-games";
-
-export interface ConfirmDialogOptions {
-  categoryId?: string;
-  isContestDetail?: boolean;
-  isFree?: boolean;
-  private?: boolean;
-  prize?: Num | number;
-  teams?: Num | number;
-  type?: string;
-  winner?: number;
-}
-
-/** The sheet's arguments, as the contest screens give them. */
-export interface JoinSheetArgs extends ConfirmDialogOptions {
-  contestId: string;
-  teamIds: readonly string[];
-  isAdmin: boolean;
-  leagueId: number;
-  entryFee: Fee;
-  bonus: string;
-  inningNumber: number;
-  discount: Fee | undefined;
-  gameTag: JoinGameTag;
-  multi: readonly Multi[] | undefined;
-}
 
 const BLUE = argb(0xff1c2985);
 const RED = argb(0xffb90000);
@@ -94,87 +64,6 @@ function viewOf(state: UserDataState): "success" | "loading" | "error" | undefin
   if (state instanceof UserDataLoadingState) return "loading";
   if (state instanceof UserDataErrorState) return "error";
   return undefined;
-}
-
-/** The money of the sheet with the option chosen. */
-function moneyOf(a: JoinSheetArgs, selected: number | undefined): SheetMoney {
-  const discount = a.discount === undefined ? 0 : typeof a.discount === "number" ? a.discount : a.discount.value;
-  return {
-    entryFee: a.entryFee,
-    bonus: a.bonus,
-    discount: a.discount,
-    teams: a.teamIds.length,
-    isFree: a.isFree ?? false,
-    discounted: a.gameTag === "cricket" && a.type === "DISCOUNT" && discount > 0,
-    option: selected === undefined ? undefined : a.multi?.[selected],
-  };
-}
-
-/** Not enough cash: add cash above the sheet, or cancel. */
-function showLowBalance(game: JoinGame): void {
-  const nav = locator.get(NavigationService);
-  navigatorOverlays(nav.router).open({
-    kind: "alert",
-    title: "Contest not joined",
-    message: "You don't have enough balance to join this contest.",
-    // Second innings keeps the platform's other alert: Material, with filled buttons, closed by a tap outside.
-    barrierDismissible: game.secondInnings,
-    look: game.secondInnings ? "material" : "ios",
-    actionStyle: game.secondInnings ? "filled" : "bold",
-    actions: [
-      { label: "Add Cash", isDefault: true, onPress: () => void nav.push(new AddCashRoute()) },
-      { label: "Cancel" },
-    ],
-  });
-}
-
-/** A join sent from the sheet: the teams still to enter one by one (multiplier joins) and whether any got in. */
-export interface JoinRun {
-  pending: string[];
-  entered: number;
-  /** The multiplier count of the teams still pending. */
-  count: number;
-}
-
-/**
- * "JOIN CONTEST": the balance or verification rule, then the join that fits. Returns the run it
- * started, or nothing when it sent no join.
- */
-export function joinFromFullView(
-  a: JoinSheetArgs,
-  game: JoinGame,
-  user: DataBean | undefined,
-  selected?: number,
-): JoinRun | undefined {
-  if (!a.isFree) {
-    if (!cashCovers(user, moneyOf(a, selected))) {
-      showLowBalance(game);
-      return undefined;
-    }
-  } else if (user?.is_sys_user !== 1) {
-    if (user?.document_verified === false) {
-      blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
-      void locator.get(NavigationService).push(new VerifyAccountPageRoute({ index: 0 }));
-      return undefined;
-    }
-    if (!(user?.is_sys_user === 0 && user.document_verified === true)) return undefined;
-  }
-  const join = blocOf(game.bloc);
-  if (a.private === true && game.privateJoin) {
-    join.add(game.privateJoin(a.contestId, a.teamIds));
-    return { pending: [], entered: 0, count: 1 };
-  }
-  if (a.multi) {
-    // One multiplier join per team, in order; the count is the one the sheet charged for.
-    const [first, ...rest] = a.teamIds;
-    if (first === undefined) return undefined;
-    const option = selected === undefined ? undefined : a.multi[selected];
-    const count = Math.trunc(option ? optionValue(option) : 1);
-    join.add(game.multi(a.contestId, first, count));
-    return { pending: rest, entered: 0, count };
-  }
-  join.add(game.plain(a.contestId, a.teamIds));
-  return { pending: [], entered: 0, count: 1 };
 }
 
 function Row({ left, right, testId }: { left: ReactNode; right: string; testId: string }) {
@@ -251,6 +140,8 @@ function SheetBody({
   onTap,
   onJoin,
   onClose,
+  check,
+  onRecheck,
 }: {
   a: JoinSheetArgs;
   game: JoinGame;
@@ -259,6 +150,8 @@ function SheetBody({
   onTap: (i: number) => void;
   onJoin: () => void;
   onClose: () => void;
+  check: SheetCheck;
+  onRecheck: () => void;
 }) {
   const m = moneyOf(a, selected);
   return (
@@ -289,8 +182,25 @@ function SheetBody({
       <p style={{ textAlign: "center", fontSize: dp(10), color: GREY }}>
         {game.secondInnings ? SECOND_INNINGS_NOTICE : PRODUCT_NOTICE}
       </p>
-      <div style={{ display: "flex", justifyContent: "center" }}>{greenButtonWithBorder("JOIN CONTEST", onJoin)}</div>
+      {check && <CheckLine check={check} />}
+      <div style={{ display: "flex", justifyContent: "center", gap: dp(8) }}>
+        {greenButtonWithBorder("JOIN CONTEST", check ? null : onJoin)}
+        {check === "unreadable" && greenButtonWithBorder("REFRESH", onRecheck)}
+      </div>
     </div>
+  );
+}
+
+/** Why JOIN is off: a lost answer being checked, or a check that could not be made. */
+function CheckLine({ check }: { check: "checking" | "unreadable" }) {
+  return (
+    <p
+      data-testid="join-check"
+      role="status"
+      style={{ textAlign: "center", fontSize: dp(12), color: check === "checking" ? BLUE : RED }}
+    >
+      {check === "checking" ? JOIN_CHECKING_TEXT : JOIN_UNREADABLE_TEXT}
+    </p>
   );
 }
 
@@ -336,19 +246,23 @@ function WaitingBody({ failed, onClose }: { failed: boolean; onClose: () => void
   );
 }
 
-/** Whether the sheet's join is in flight: then nothing closes it and the button sends nothing. */
-interface SheetGuard {
-  run: JoinRun | undefined;
-}
+/** A join on its way or being checked holds the sheet open. */
+const busy = (guard: SheetGuard) => guard.run !== undefined || guard.check === "checking";
 
 function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
   const game = joinGame(a.gameTag);
   const nav = locator.get(NavigationService);
   const userState = useBlocState(blocOf(UserDataBloc));
   const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [check, setCheck] = useState<SheetCheck>(() => openingCheck(a.contestId));
+  guard.check = check;
+  guard.show = (next) => {
+    guard.check = next;
+    setCheck(next);
+  };
   useBlocListener(blocOf(game.bloc), (state) => onJoinState(a, game, guard, state));
   const close = () => {
-    if (!guard.run) nav.pop();
+    if (!busy(guard)) nav.pop();
   };
   // A refresh of the user (after a join) keeps the sheet on the balance it last had.
   const known = useRef<{ user: DataBean | undefined }>(undefined);
@@ -363,10 +277,14 @@ function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
       selected={selected}
       onTap={(i) => setSelected((now) => (now === i ? undefined : i))}
       onJoin={() => {
-        if (guard.run) return;
+        if (guard.run || guard.check) return;
         guard.run = joinFromFullView(a, game, shown.user, selected);
       }}
       onClose={close}
+      check={check}
+      onRecheck={() => {
+        if (guard.check === "unreadable") void settleLostJoin(a, game, guard);
+      }}
     />
   ) : (
     <WaitingBody failed={view === "error"} onClose={close} />
@@ -375,72 +293,12 @@ function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
     // A drag would take the sheet, and the join's answer with it, away while the join runs.
     <div
       onPointerDown={(e) => {
-        if (guard.run) e.stopPropagation();
+        if (busy(guard)) e.stopPropagation();
       }}
     >
       {body}
     </div>
   );
-}
-
-const joinedOf = (a: JoinSheetArgs) => ({
-  contestId: a.contestId,
-  leagueId: a.leagueId,
-  inningNumber: a.inningNumber,
-  isAdmin: a.isAdmin,
-  categoryId: a.categoryId,
-  isContestDetail: a.isContestDetail,
-});
-
-/** The join's outcome: loader, toast, refreshes and closing, or the offer of a similar contest. */
-function onJoinState(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, state: unknown): void {
-  const run = guard.run;
-  // Joins sent by anything else than this sheet are not its business.
-  if (!run) return;
-  const dialogs = locator.get(DialogService);
-  const toast = locator.get(ToastService);
-  const nav = locator.get(NavigationService);
-  if (state instanceof game.loading) {
-    dialogs.showLoader(true);
-    return;
-  }
-  if (state instanceof game.success) {
-    run.entered++;
-    const next = run.pending.shift();
-    if (next !== undefined) {
-      // After the bloc has let go of this join: it drops a second join of the contest meanwhile.
-      setTimeout(() => blocOf(game.bloc).add(game.multi(a.contestId, next, run.count)), 0);
-      return;
-    }
-    guard.run = undefined;
-    dialogs.hideLoader();
-    toast.showShort(state.response.message ?? "Join Successful");
-    refreshAfterJoin(game, joinedOf(a));
-    nav.pop();
-    return;
-  }
-  if (state instanceof game.failure) {
-    guard.run = undefined;
-    dialogs.hideLoader();
-    toast.showShort(state.message);
-    // Teams entered before the refusal were charged for: the lists and the balance show it.
-    if (run.entered > 0) refreshAfterJoin(game, joinedOf(a));
-    if (game.fullOffer && run.entered === 0 && state.message === "Contest full") {
-      nav.pop();
-      newconfirmdialog(
-        a.contestId,
-        a.teamIds,
-        a.leagueId,
-        a.entryFee,
-        a.bonus,
-        a.inningNumber,
-        a.discount,
-        a.prize,
-        a.teams,
-        a.winner,
-      );
-    }
-  }
 }
 
 /**
@@ -475,7 +333,7 @@ export function confirmDialog(
     // An empty list offers no multiplier: the contest is joined the plain way.
     multi: multi?.length ? multi : undefined,
   };
-  const guard: SheetGuard = { run: undefined };
+  const guard: SheetGuard = { run: undefined, check: undefined, show: () => {} };
   const nav = locator.get(NavigationService);
   return showModalBottomSheet(
     "ConfirmDialog",
@@ -485,7 +343,7 @@ export function confirmDialog(
     {
       // A tap outside or back closes the sheet, except while its join runs.
       onDismissRequest: () => {
-        if (!guard.run) nav.pop();
+        if (!busy(guard)) nav.pop();
       },
     },
   );

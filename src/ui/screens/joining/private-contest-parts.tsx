@@ -17,6 +17,8 @@ import { Num } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
+import { JOIN_GAMES } from "./join-games";
+import { PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 import { handleMatchStart } from "./match-started-check";
 
 // What the private-contest form and its prize step share: the bar with the match and its
@@ -121,7 +123,14 @@ export interface Creation {
   inning: number;
 }
 
-export function createPrivateContest(c: Creation): void {
+/** The creation last sent, to find it again when its answer is lost. */
+let lastCreation: Creation | undefined;
+const creationKey = (c: Creation) => `create ${c.leagueId} ${c.inning} ${c.name.trim()}`;
+export const PRIVATE_CREATED_TEXT = "Private contest created";
+
+export function createPrivateContest(c: Creation, created: () => void = () => {}): void {
+  if (recheckInstead(creationKey(c), created, PRIVATE_NOT_CREATED_TEXT)) return;
+  lastCreation = c;
   blocOf(CreatePrivateContestBloc).add(
     new CreatePrivateContestRefreshEvent(
       PrivateContestCreateModel.create({
@@ -135,6 +144,25 @@ export function createPrivateContest(c: Creation): void {
         inning_number: c.inning,
       }),
     ),
+  );
+}
+
+/**
+ * The creation's answer was lost: the user's private contests of the match are read again; one
+ * of its name's fee and size holding the team is the one made.
+ */
+export function settleLostCreation(created: () => void): void {
+  const c = lastCreation;
+  if (!c) return;
+  void sayLostJoin(
+    creationKey(c),
+    created,
+    {
+      game: JOIN_GAMES.cricket,
+      contest: { contestId: "", leagueId: c.leagueId, inningNumber: c.inning, isAdmin: false },
+      intent: { teamIds: [c.teamId], like: { entryFee: c.entry, totalTeams: c.size, isPrivate: true } },
+    },
+    PRIVATE_NOT_CREATED_TEXT,
   );
 }
 

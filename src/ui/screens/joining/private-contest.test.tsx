@@ -11,8 +11,14 @@ import {
   LeagueDetailErrorState,
   LeagueDetailRefreshEvent,
 } from "../../../blocs/leagues/league-detail-bloc";
+import {
+  MyTeamsListBloc,
+  MyTeamsListRefreshEvent,
+  MyTeamsListSuccessState,
+} from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
+import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   ContestInviteRoute,
   CreateContestScreenRoute,
@@ -24,6 +30,7 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
 import { drawApp, loaderShowing, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { MyContest } from "../contests/my-contest";
 import { inviteCodeOf } from "./contest-invite";
 import { prizePoolText } from "./private-contest-parts";
 
@@ -103,36 +110,73 @@ describe("creating a private contest", () => {
     expect(posts(from, "/private_contest/create")).toEqual([]);
   });
 
-  it("two places are created at once with the team the form was given, and the form closes", async () => {
-    const team = addDemoTeam(s, MATCH).id;
-    await openForm(team);
-    const from = s.state.requests.length;
-    type("Contest Name", "  Two of us ");
+  it("a field's message goes once that field is valid again, the others' stay", async () => {
+    await openForm(addDemoTeam(s, MATCH).id);
+    type("Contest Size", "101");
+    press();
+    expect(await screen.findByText("Max contest size is 100")).toBeTruthy();
+    expect(screen.getAllByText("Required!")).toHaveLength(3);
+    type("Contest Size", "20");
+    expect(screen.queryByText("Max contest size is 100")).toBeNull();
+    type("Contest Name", "Friends");
+    expect(screen.getAllByText("Required!")).toHaveLength(2);
+  });
+
+  it.each([
+    ["", undefined, (code: string) => `Private contest created. Invite code ${code}`],
+    [", its answer lost,", "after-acting" as const, () => "Private contest created"],
+  ])(
+    "two places are created at once%s with the team the form was given, and the form closes",
+    async (_, lose, said) => {
+      const team = addDemoTeam(s, MATCH).id;
+      await openForm(team);
+      const from = s.state.requests.length;
+      if (lose) s.faults.set("POST", "/api/private_contest/create", { lose, times: 1 });
+      type("Contest Name", "  Two of us ");
+      type("Contest Size", "2");
+      type("Entry", "10");
+      type("Max Team Per User", "1");
+      press();
+      await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
+      expect(posts(from, "/private_contest/create").map((r) => JSON.parse(r.body))).toEqual([
+        {
+          fixture_id: MATCH,
+          rank_id: 0,
+          contest_name: "Two of us",
+          total_teams: "2",
+          entry_fee: "10",
+          max_team: "1",
+          contest_flexible: "0",
+          user_team_id: team,
+          inning_number: 0,
+        },
+      ]);
+      const created = playOf(s.state).contests.at(-1)!;
+      expect(toasts).toEqual([said(created.inviteCode ?? "")]);
+      expect(
+        playOf(s.state)
+          .entriesOf(created.id)
+          .map((e) => e.teamId),
+      ).toEqual([team]);
+      expect(await loaderShowing()).toBe(false);
+    },
+  );
+
+  it("a creation whose request was cut before the server took it is told, and the form stays for another try", async () => {
+    await openForm(addDemoTeam(s, MATCH).id);
+    const contests = playOf(s.state).contests.length;
+    s.faults.set("POST", "/api/private_contest/create", { lose: "unanswered", times: 1 });
+    type("Contest Name", "Lost");
     type("Contest Size", "2");
     type("Entry", "10");
     type("Max Team Per User", "1");
     press();
+    await waitFor(() => expect(toasts).toEqual(["Private contest not created. You can try again."]));
+    expect(routes().at(-1)).toBe("CreateContestScreenRoute");
+    expect(playOf(s.state).contests).toHaveLength(contests);
+    press();
     await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
-    expect(posts(from, "/private_contest/create").map((r) => JSON.parse(r.body))).toEqual([
-      {
-        fixture_id: MATCH,
-        rank_id: 0,
-        contest_name: "Two of us",
-        total_teams: "2",
-        entry_fee: "10",
-        max_team: "1",
-        contest_flexible: "0",
-        user_team_id: team,
-        inning_number: 0,
-      },
-    ]);
-    const created = playOf(s.state).contests.at(-1)!;
-    expect(toasts).toEqual([`Private contest created. Invite code ${created.inviteCode}`]);
-    expect(
-      playOf(s.state)
-        .entriesOf(created.id)
-        .map((e) => e.teamId),
-    ).toEqual([team]);
+    expect(playOf(s.state).contests).toHaveLength(contests + 1);
   });
 
   it("a bigger contest goes through the prize step: pool after commission, ranks, one toast, both steps closed", async () => {
@@ -188,6 +232,50 @@ describe("creating a private contest", () => {
   });
 });
 
+const MyContestTab = () => <MyContest leagueId={MATCH} inningnumber={0} />;
+
+describe("CREATE CONTEST on My Contest", () => {
+  async function openTab() {
+    await app();
+    // As the lobby leaves them: the match and the user's teams of it.
+    act(() => {
+      blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+      blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: MATCH, inningnumber: 0 }));
+    });
+    await openRoute(nav, new DirectPageRoute("MyContestTab", MyContestTab, {}));
+    await waitFor(() => expect(blocOf(MyTeamsListBloc).state).toBeInstanceOf(MyTeamsListSuccessState));
+  }
+
+  it("with teams of the match, picks one and enters the new contest with it: no second team is made", async () => {
+    addDemoTeam(s, MATCH);
+    const second = addDemoTeam(s, MATCH).id;
+    await openTab();
+    fireEvent.click(screen.getByRole("button", { name: "CREATE CONTEST" }));
+    await waitFor(() => expect(routes().at(-1)).toBe("SelectTeamScreenRoute"));
+    const cards = await screen.findAllByTestId("team-card");
+    fireEvent.click(cards[1]);
+    fireEvent.click(screen.getByRole("button", { name: "JOIN" }));
+    await screen.findByLabelText("Max Team Per User");
+    expect(routes().slice(-2)).toEqual(["MyContestTab", "CreateContestScreenRoute"]);
+    const from = s.state.requests.length;
+    type("Contest Name", "Pair");
+    type("Contest Size", "2");
+    type("Entry", "10");
+    type("Max Team Per User", "1");
+    press();
+    await waitFor(() => expect(posts(from, "/private_contest/create")).toHaveLength(1));
+    expect(JSON.parse(posts(from, "/private_contest/create")[0].body).user_team_id).toBe(second);
+    expect(posts(from, "/teams/save_team")).toEqual([]);
+  });
+
+  it("without a team of the match, builds one first", async () => {
+    await openTab();
+    fireEvent.click(screen.getByRole("button", { name: "CREATE CONTEST" }));
+    await waitFor(() => expect(routes().at(-1)).toBe("CreateTeamScreenRoute"));
+    expect((nav.stack.top.route.args as { cameFrom?: string }).cameFrom).toBe("create_private_contest");
+  });
+});
+
 describe("joining by invite code", () => {
   it.each([
     ["", "Please Enter Invite Code"],
@@ -198,36 +286,44 @@ describe("joining by invite code", () => {
     expect(inviteCodeOf(text)).toEqual({ refusal });
   });
 
-  it("a private contest's code joins with the team picked and the lobby takes the invite screen's place", async () => {
-    const play = playOf(s.state);
-    const owner = play.addTeam(2, play.fixture(MATCH)!, 0, addDemoTeam(s, MATCH).players);
-    dropDemoTeams(s, MATCH);
-    const contest = play.addPrivateContest({
-      ...play.contests.find((c) => c.fixtureId === MATCH && c.templateId === 21)!,
-      othersJoined: 0,
-      totalTeams: 3,
-      categoryId: "private",
-      ownerId: 2,
-      name: "Mates",
-    });
-    play.entries.push({ contestId: contest.id, teamId: owner.id, userId: 2 });
-    const mine = addDemoTeam(s, MATCH).id;
-    await app();
-    await openRoute(nav, new ContestInviteRoute());
-    const from = s.state.requests.length;
-    type("Invite Code", `  ${contest.inviteCode}  `);
-    fireEvent.click(screen.getByRole("button", { name: "JOIN THIS CONTEST" }));
-    await waitFor(() => expect(routes().at(-1)).toBe("SelectTeamScreenRoute"));
-    expect(JSON.parse(posts(from, "/auth/invite-contest")[0].body)).toEqual({ invite_code: contest.inviteCode });
-    act(() => void nav.pop(["", [mine], 0]));
-    await waitFor(() => expect(routes().slice(-2)).toEqual(["DashboardScreenRoute", "ContestMainRoute"]));
-    expect(JSON.parse(posts(from, "/private_contest/join-multy")[0].body)).toEqual({
-      contest_id: contest.id,
-      user_team_id: [mine],
-    });
-    expect(toasts).toEqual(["Join Successful"]);
-    expect(nav.stack.top.route.args).toMatchObject({ leagueId: MATCH });
-  });
+  it.each([
+    ["", undefined],
+    [", its answer lost,", "after-acting" as const],
+  ])(
+    "a private contest's code joins%s with the team picked and the lobby takes the invite screen's place",
+    async (_, lose) => {
+      const play = playOf(s.state);
+      const owner = play.addTeam(2, play.fixture(MATCH)!, 0, addDemoTeam(s, MATCH).players);
+      dropDemoTeams(s, MATCH);
+      const contest = play.addPrivateContest({
+        ...play.contests.find((c) => c.fixtureId === MATCH && c.templateId === 21)!,
+        othersJoined: 0,
+        totalTeams: 3,
+        categoryId: "private",
+        ownerId: 2,
+        name: "Mates",
+      });
+      play.entries.push({ contestId: contest.id, teamId: owner.id, userId: 2 });
+      const mine = addDemoTeam(s, MATCH).id;
+      await app();
+      await openRoute(nav, new ContestInviteRoute());
+      const from = s.state.requests.length;
+      type("Invite Code", `  ${contest.inviteCode}  `);
+      fireEvent.click(screen.getByRole("button", { name: "JOIN THIS CONTEST" }));
+      await waitFor(() => expect(routes().at(-1)).toBe("SelectTeamScreenRoute"));
+      expect(JSON.parse(posts(from, "/auth/invite-contest")[0].body)).toEqual({ invite_code: contest.inviteCode });
+      if (lose) s.faults.set("POST", "/api/private_contest/join-multy", { lose, times: 1 });
+      act(() => void nav.pop(["", [mine], 0]));
+      await waitFor(() => expect(routes().slice(-2)).toEqual(["DashboardScreenRoute", "ContestMainRoute"]));
+      expect(JSON.parse(posts(from, "/private_contest/join-multy")[0].body)).toEqual({
+        contest_id: contest.id,
+        user_team_id: [mine],
+      });
+      expect(toasts).toEqual(["Join Successful"]);
+      expect(play.entriesOf(contest.id).map((e) => e.teamId)).toEqual([owner.id, mine]);
+      expect(nav.stack.top.route.args).toMatchObject({ leagueId: MATCH });
+    },
+  );
 
   it("an unknown code is toasted and the code stays for another try", async () => {
     await app();

@@ -22,6 +22,7 @@ import {
 } from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { dp } from "../../../common/utils/dp";
+import { digitsOnly, lengthLimiting } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { useRequestListener } from "../../widgets/use-request-listener";
@@ -32,6 +33,9 @@ import { NoConnectionAlert, useNoConnectionCheck } from "./no-connection-alert";
 import { AppLogo, BluePage, FieldIcon, FormCard, PasswordField, SwitchFormLink, TextLink } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
+
+// A mobile number is digits alone: letters, signs and emoji never get in, ten at most.
+const MOBILE_DIGITS = [digitsOnly, lengthLimiting(10)];
 
 /** Sign-in by a one-time password sent to a mobile number (first), or by e-mail and password. */
 export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
@@ -128,6 +132,7 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
               label="  Mobile Number"
               controller={fields.mobile}
               textInputType="phone"
+              inputFormatters={MOBILE_DIGITS}
               maxLength={10}
               prefixIcon={<FieldIcon name="phone" />}
             />

@@ -64,7 +64,9 @@ describe("OtpScreen in sign-in mode", () => {
       '{"status":true,"message":"Login successful","data":{"id":"7","is_username_update":true}}',
     );
     const app = await openOtp(signInRoute(), api);
-    await userEvent.type(codeField(), "1234");
+    // The first box has the focus, so the keyboard is open at once: the digits go straight in.
+    expect(document.activeElement).toBe(codeField());
+    await userEvent.keyboard("1234");
     await waitFor(() => expect(app.routes()).toEqual(["DashboardScreenRoute"]));
     expect(api.callsOf("loginWithMobileOtp")[0].slice(0, 3)).toEqual(["9876543210", "1234", "h-1"]);
     expect(app.toasts).toEqual(["Login successful"]);

@@ -115,6 +115,7 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
               onChange={setCode}
               onComplete={completed}
               inputMode="tel"
+              autoFocus
               shape={signIn ? "circle" : "box"}
             />
           </div>

@@ -18,6 +18,26 @@ export const SPLASH_FILE = "splash_image.jpg";
 export const SPLASH_WAIT_MS = 2000;
 export const LOCATION_INTERVAL_MS = 86_400_000;
 
+// The start's paint is counted by one splash only; a splash drawn again later waits its full time.
+let countedPaint: number | undefined;
+
+/**
+ * When the document first painted content (the splash of index.html), on `performance.now()`'s
+ * clock; nothing once another splash has counted from it, or when the browser has not painted yet.
+ */
+export function takeFirstPaint(perf: Pick<Performance, "getEntriesByName"> = performance): number | undefined {
+  const paint = perf.getEntriesByName?.("first-contentful-paint")[0];
+  if (!paint || paint.startTime === countedPaint) return undefined;
+  countedPaint = paint.startTime;
+  return paint.startTime;
+}
+
+/** What is left of the splash's wait when it began at `paintedAt` (the whole wait when unknown). */
+export function splashWaitLeft(paintedAt: number | undefined, now: number = performance.now()): number {
+  if (paintedAt === undefined) return SPLASH_WAIT_MS;
+  return Math.max(0, SPLASH_WAIT_MS - (now - paintedAt));
+}
+
 /** The notification types that send a signed-in user to the dashboard. */
 export const NOTIFICATION_TYPES: readonly string[] = ["TRANSACTIONAL", "PROMOTIONAL", "GAMEPLAY", "PROFILE", "SOCIAL"];
 

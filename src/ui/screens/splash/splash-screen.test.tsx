@@ -13,7 +13,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { DynamicSplashModel } from "../../../data/model/dynamic-splash-model";
 import type { FakeAdapters } from "../../../platform/adapters";
 import { freshApp } from "../../../test/fakes";
-import { SplashController } from "./splash-logic";
+import { SplashController, splashWaitLeft, takeFirstPaint } from "./splash-logic";
 import { SplashScreen } from "./splash-screen";
 
 let fakes: FakeAdapters;
@@ -92,6 +92,24 @@ describe("the splash's destination", () => {
     expect(routes()).toEqual(["LoginScreenRoute"]);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(nav.stack.entries).toHaveLength(1);
+  });
+
+  it("counts its two seconds from the document's first paint, once: a later splash waits them all", async () => {
+    const paintedAt = performance.now() - 1500;
+    const entries = vi
+      .spyOn(performance, "getEntriesByName")
+      .mockImplementation((name) => (name === "first-contentful-paint" ? [{ startTime: paintedAt }] : []) as never);
+    try {
+      await start();
+      await act(() => vi.advanceTimersByTimeAsync(470));
+      expect(routes()).toEqual(["SplashScreenRoute"]);
+      await act(() => vi.advanceTimersByTimeAsync(30));
+      expect(routes()).toEqual(["LoginScreenRoute"]);
+    } finally {
+      entries.mockRestore();
+    }
+    expect(splashWaitLeft(takeFirstPaint({ getEntriesByName: () => [{ startTime: paintedAt } as never] }))).toBe(2000);
+    expect(splashWaitLeft(performance.now() - 2500)).toBe(0);
   });
 });
 

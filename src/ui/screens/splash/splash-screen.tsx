@@ -10,7 +10,14 @@ import { useCurrentRoute } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { adapter } from "../../../platform/adapters";
-import { isVectorPicture, normaliseAddress, type SavedPicture, SPLASH_WAIT_MS, SplashController } from "./splash-logic";
+import {
+  isVectorPicture,
+  normaliseAddress,
+  type SavedPicture,
+  SplashController,
+  splashWaitLeft,
+  takeFirstPaint,
+} from "./splash-logic";
 
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
@@ -24,6 +31,9 @@ export function SplashScreen() {
   const [saved, setSaved] = useState<SavedPicture>({});
   const controller = useRef<SplashController>(undefined);
   controller.current ??= new SplashController(setSaved);
+  // index.html paints the same splash before the script runs: the wait counts from that paint.
+  const paintedAt = useRef<{ at: number | undefined }>(undefined);
+  paintedAt.current ??= { at: takeFirstPaint() };
 
   const route = useCurrentRoute();
 
@@ -35,7 +45,7 @@ export function SplashScreen() {
       // Only the splash the user sees moves on; a page opened over it is not torn down.
       if (route && locator.get(NavigationService).stack.top.route !== route) return;
       void c.navigate();
-    }, SPLASH_WAIT_MS);
+    }, splashWaitLeft(paintedAt.current!.at));
     // A splash closed before its time (another route took over) must not navigate afterwards.
     return () => clearTimeout(timer);
   }, [bloc, route]);

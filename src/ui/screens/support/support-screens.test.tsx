@@ -48,7 +48,7 @@ describe("tickets and a new ticket", () => {
   it("checks the form before anything is sent", async () => {
     const app = await openContestApp();
     await open(app, allTicketPage());
-    press("Add ticket");
+    fireEvent.click(await screen.findByRole("button", { name: "Add ticket" }));
     await screen.findByText("SUBMIT TICKET");
     const from = s.state.requests.length;
     const cases: [string, () => void, string[]][] = [
@@ -75,7 +75,7 @@ describe("tickets and a new ticket", () => {
   it("a too large file is refused with a toast", async () => {
     const app = await openContestApp();
     await open(app, allTicketPage());
-    press("Add ticket");
+    fireEvent.click(await screen.findByRole("button", { name: "Add ticket" }));
     await screen.findByText("SUBMIT TICKET");
     app.fakes.filePicker.picks.push(memoryPickedFile("huge.pdf", "x", MAX_ATTACHMENT_BYTES + 1));
     press("Attach a file");
@@ -83,11 +83,23 @@ describe("tickets and a new ticket", () => {
     expect(screen.getByText("No file selected")).toBeTruthy();
   });
 
+  it("a list that failed says why with Retry and offers no new ticket until the list came", async () => {
+    const app = await openContestApp();
+    s.faults.set("GET", "/api/verification/contact-us-app", { status: 503, reason: "Service Down", times: 1 });
+    await open(app, allTicketPage());
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Service Down"));
+    expect(screen.queryByText("No tickets available")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Add ticket" })).toBeNull();
+    press("Retry");
+    await screen.findByText("RESOLVED");
+    expect(screen.getByRole("button", { name: "Add ticket" })).toBeTruthy();
+  });
+
   it("waits for the server: a refusal keeps the form, an accepted ticket closes it and the list shows it", async () => {
     const app = await openContestApp();
     await open(app, allTicketPage());
     await screen.findByText("RESOLVED");
-    press("Add ticket");
+    fireEvent.click(await screen.findByRole("button", { name: "Add ticket" }));
     await screen.findByText("SUBMIT TICKET");
     fireEvent.change(screen.getByLabelText("Ticket kind"), { target: { value: "WITHDRAW" } });
     // Blanks pass the form's checks; the server refuses them.

@@ -62,7 +62,8 @@ interface GameWalk {
   /** The role headings on the ground, in role order. */
   headings: string[];
   /** An event of a past match's table and how many events it has. */
-  event: { label: string; rows: number };
+  /** A row of the past matches' table, the number of rows, and the points one count of its event is worth. */
+  event: { label: string; rows: number; unit: number };
   history: string;
 }
 
@@ -98,7 +99,7 @@ const WALKS: Record<string, GameWalk> = {
     listPath: "/api/teams/my_bkb_teams?",
     myTeams: MY_TEAMS_GAMES.basketball,
     headings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
-    event: { label: "PTS", rows: 6 },
+    event: { label: "PTS", rows: 6, unit: 1 },
     history: "BkbPlayerLastMatchInfoRoute",
   },
   baseball: {
@@ -133,7 +134,7 @@ const WALKS: Record<string, GameWalk> = {
     listPath: "/api/teams/my_bsb_teams?",
     myTeams: MY_TEAMS_GAMES.baseball,
     headings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
-    event: { label: "Single", rows: 14 },
+    event: { label: "Single", rows: 14, unit: 3 },
     history: "BsbPlayerLastMatchInfoRoute",
   },
   hockey: {
@@ -170,7 +171,7 @@ const WALKS: Record<string, GameWalk> = {
     listPath: "/api/teams/my_hky_teams?",
     myTeams: MY_TEAMS_GAMES.hockey,
     headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
-    event: { label: "Goals", rows: 17 },
+    event: { label: "Goals", rows: 17, unit: 10 },
     history: "HkyPlayerLastMatchInfoRoute",
   },
 };
@@ -315,7 +316,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(within(card).getByText("EVENT").parentElement?.style.background).toBe("rgb(242, 242, 242)");
     const row = rows.find((r) => r.textContent?.startsWith(walk.event.label));
     const [, actual, points] = Array.from(row?.children ?? []).map((c) => c.textContent);
-    expect(Number(points)).toBe(Number(actual) * 2);
+    expect(Number(points)).toBe(Number(actual) * walk.event.unit);
     fireEvent.click(page.getByRole("button", { name: "Add To Team" }));
     await waitFor(() => expect(rowOf(player.id).dataset.chosen).toBe("true"));
   }, 30_000);

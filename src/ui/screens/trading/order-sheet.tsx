@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   SaveTeamtradeBloc,
+  SaveTeamtradeCheckingState,
   SaveTeamtradeErrorState,
   SaveTeamtradeLoadingState,
   SaveTeamtradeRefreshEvent,
@@ -11,184 +12,44 @@ import {
   QuestionDetailErrorState,
   QuestionDetailRefreshEvent,
   QuestionDetailSuccessState,
-  QuestionListBloc,
-  QuestionListRefreshEvent,
 } from "../../../blocs/trading/question-blocs";
-import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
-import type { PageProps } from "../../../common/router/page-route";
 import { AddCashRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { QuestionDetailModel } from "../../../data/trading/question-detail-model";
 import type { Question } from "../../../data/trading/question-list-model";
+import { UNCHECKED_TEXT } from "../../../blocs/trading/order-check";
+import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { adapter } from "../../../platform/adapters";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
-import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import {
   balancesKnown,
   type Book,
   chipsOf,
   clampPrice,
   findMaxValue,
-  getInverseValue,
-  getValueFromMap,
   kindOf,
   type OrderKind,
   orderAmounts,
   orderFields,
   quickFindMaxValue,
-  priceText,
   rangesOf,
-  stepPrice,
   typedQuantity,
   walletShort,
 } from "./order-math";
-import type { CardContext } from "./question-cards";
 import { readUpdate } from "./question-updates";
-import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
-import { GREEN, NAVY } from "./trading-parts";
+import type { QuestionDetailArgs } from "./trading-pages";
+import { bookFor } from "./order-book";
+import { CHECKING_TEXT, OutcomeLine, rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
+import { NAVY } from "./trading-parts";
+import { Amount, OptionChoice, PriceBlock, SlideToPlace, showPlacedDialog, wideNavyButton } from "./order-sheet-parts";
 import { TRADE_RED, wholeOr0 } from "./trading-texts";
-
-/** The sheet's full-width navy action (Add Cash, the placed dialog's way on). */
-const wideNavyButton = (): CSSProperties => ({
-  width: "100%",
-  padding: dp(12),
-  border: "none",
-  borderRadius: dp(8),
-  background: argb(NAVY),
-  color: "#fff",
-  fontWeight: 700,
-});
-
-const OPTION_COLORS = [0xff00af00, TRADE_RED, 0xff7b1fa2, 0xffde6a04];
-
-/** The book an option is priced from: option 1 buys against book "2", every other against book "1". */
-export function bookFor(detail: QuestionDetailModel, option: number): Book | undefined {
-  const d = detail.data;
-  if (option === 3 || option === 4) {
-    const entry = option === 3 ? d.option3 : d.option4;
-    return typeof entry === "object" && entry !== null && !Array.isArray(entry) ? (entry as Book) : undefined;
-  }
-  return (option === 1 ? d.trade["2"] : d.trade["1"]) as Book;
-}
-
-// One sheet at a time: a pending or open sheet ignores further openings.
-let sheetBusy = false;
-// A newer option tap cancels the wait of an older one.
-let waitToken = 0;
-
-/**
- * An option tap: asks for the question's book and opens with the price it gives; a poll opens at
- * once and takes its price as it comes. A failed load ends the wait. Gives a way to stop waiting.
- */
-export function pricedOpening(
-  question: Question,
-  option: number,
-  open: (price: number | undefined) => void,
-  onError?: (message: string) => void,
-): () => void {
-  const bloc = blocOf(QuestionDetailBloc);
-  const id = question.question_id ?? "";
-  const token = ++waitToken;
-  if (kindOf(question.category) === "Poll") {
-    bloc.add(new QuestionDetailRefreshEvent(id));
-    open(undefined);
-    return () => {};
-  }
-  const off = bloc.subscribe((state) => {
-    if (token !== waitToken) return off();
-    if (state instanceof QuestionDetailErrorState) {
-      off();
-      onError?.(state.message);
-      return;
-    }
-    if (!(state instanceof QuestionDetailSuccessState)) return;
-    if (state.questionDetailModel.data.question_id !== id) return;
-    off();
-    open(findMaxValue(bookFor(state.questionDetailModel, option), question, option));
-  });
-  bloc.add(new QuestionDetailRefreshEvent(id));
-  return off;
-}
-
-/** An option tap of the lobby. */
-export function openPricedOrder(question: Question, option: number, ctx: CardContext): void {
-  pricedOpening(question, option, (price) => showCommonBottomSheet(question, option, ctx, price));
-}
-
-/**
- * Opens an order sheet after the delay, unless one is pending or open. Gives a way to call off a
- * sheet that has not shown yet (its screen closed meanwhile).
- */
-export function openOrderSheet(props: SheetProps, delayMs: number): () => void {
-  if (sheetBusy) return () => {};
-  sheetBusy = true;
-  let pending = true;
-  const timer = setTimeout(() => {
-    pending = false;
-    void showModalBottomSheet("OrderSheet", <OpenSheet {...props} />).finally(() => {
-      sheetBusy = false;
-    });
-  }, delayMs);
-  return () => {
-    if (!pending) return;
-    pending = false;
-    clearTimeout(timer);
-    sheetBusy = false;
-  };
-}
-
-/** The sheet that is open; however it goes (closed, or the whole stack replaced), another may open. */
-function OpenSheet(props: SheetProps) {
-  useEffect(
-    () => () => {
-      sheetBusy = false;
-    },
-    [],
-  );
-  return <OrderSheet {...props} />;
-}
-
-/** The question detail's values for a lobby question, with the lobby's own sides and flags. */
-export function lobbyDetailArgs(q: Question, ctx: CardContext): QuestionDetailArgs {
-  const s = ctx.selection;
-  return {
-    questionId: q.question_id ?? "",
-    question: q.question ?? "",
-    seasonId: q.season_id ?? "",
-    sportsId: q.sports_id ?? "",
-    home: s.home,
-    away: s.away,
-    homeFlag: s.homeFlag,
-    awayFlag: s.awayFlag,
-    fixtureId: wholeOr0(q.season_game_uid),
-  };
-}
-
-/** Opens the lobby's order sheet after 100 ms, unless one is pending or open. */
-export function showCommonBottomSheet(question: Question, option: number, ctx: CardContext, price: number | undefined) {
-  openOrderSheet(
-    {
-      question,
-      option,
-      price: price ?? 0.5,
-      priceFromDetail: price === undefined,
-      user: ctx.user,
-      detailArgs: lobbyDetailArgs(question, ctx),
-      onPlaced: () =>
-        blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(ctx.sportsId, question.season_id, "50", "1")),
-    },
-    100,
-  );
-}
 
 export interface SheetProps {
   question: Question;
@@ -211,7 +72,7 @@ export function OrderSheet({
   option: openedOption,
   price: openedPrice,
   priceFromDetail,
-  user,
+  user: openedUser,
   detailArgs,
   onPlaced,
   quick,
@@ -233,6 +94,15 @@ export function OrderSheet({
   const [placing, setPlacing] = useState(false);
   const [liveTexts, setLiveTexts] = useState<{ o1?: string; o2?: string }>({});
   const sent = useRef<SaveTeamtradeRefreshEvent | undefined>(undefined);
+  // From the moment an order is sent until its answer (or the check of a lost one), nothing places another.
+  const [pending, setPending] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const season = opened.season_id ?? "";
+  const gate = useRefreshGate(opened.question_id ?? "", season);
+  const held = pending || gate.held;
+  // The wallet as last read, so a re-read after a lost answer redraws the funds check.
+  const userState = useBlocState(useBloc(UserDataBloc));
+  const user = userState instanceof UserDataSuccessState ? (userState.response.data ?? openedUser) : openedUser;
   const detailBloc = useBloc(QuestionDetailBloc);
   const detail = useBlocState(detailBloc);
   const saveBloc = useBloc(SaveTeamtradeBloc);
@@ -274,8 +144,15 @@ export function OrderSheet({
     if (!sent.current) return;
     const dialogs = locator.get(DialogService);
     if (state instanceof SaveTeamtradeLoadingState) dialogs.showLoader();
-    else if (state instanceof SaveTeamtradeSuccessState && state.request === sent.current) {
+    else if (state instanceof SaveTeamtradeCheckingState && state.request === sent.current) {
+      // The answer was lost: the sheet says so while the figures are read again.
+      dialogs.hideLoader();
+      setChecking(true);
+      rereadAfterLostAnswer(id, season);
+    } else if (state instanceof SaveTeamtradeSuccessState && state.request === sent.current) {
       sent.current = undefined;
+      setPending(false);
+      setChecking(false);
       locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? ""));
       dialogs.hideLoader();
       nav.pop();
@@ -283,13 +160,18 @@ export function OrderSheet({
       onPlaced?.();
     } else if (state instanceof SaveTeamtradeErrorState && state.request === sent.current) {
       sent.current = undefined;
+      setPending(false);
+      setChecking(false);
       dialogs.hideLoader();
-      locator.get(ToastService).showLong(`${inDetail ? "Order not placed: " : "An error occurred: "}${state.message}`);
+      if (state.checked === "unchecked") gate.hold();
+      const prefix = state.checked ? "" : inDetail ? "Order not placed: " : "An error occurred: ";
+      locator.get(ToastService).showLong(`${prefix}${state.message}`);
     }
   });
 
   const values = { kind, question, option, price, quantity };
   const send = () => {
+    if (sent.current || gate.held) return;
     const f = orderFields(values);
     sent.current = new SaveTeamtradeRefreshEvent(
       f.sportsId,
@@ -299,10 +181,13 @@ export function OrderSheet({
       f.entryFee,
       f.quantity,
       f.optionValue,
+      season,
     );
+    setPending(true);
     saveBloc.add(sent.current);
   };
   const confirm = () => {
+    if (held || placing) return;
     setPlacing(true);
     confirmTimer.current = setTimeout(() => {
       send();
@@ -450,7 +335,7 @@ export function OrderSheet({
         ) : kind === "ProPlay" ? (
           <button
             type="button"
-            disabled={locked || placing || quantity < 1}
+            disabled={locked || placing || held || quantity < 1}
             onClick={confirm}
             style={{
               width: "100%",
@@ -459,7 +344,7 @@ export function OrderSheet({
               borderRadius: dp(8),
               color: "#fff",
               fontWeight: 700,
-              background: locked || quantity < 1 ? "#9E9E9E" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
+              background: locked || held || quantity < 1 ? "#9E9E9E" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
             }}
           >
             {placing ? "PLACING TRADE..." : `CONFIRM FOR ${option === 1 ? question.option1 : question.option2}`}
@@ -469,9 +354,17 @@ export function OrderSheet({
             label={`Swipe for ${[question.option1, question.option2, question.option3, question.option4][option - 1] ?? ""}`}
             color={argb([0xff2e7d32, TRADE_RED, 0xff7b1fa2, 0xfff27703][Math.min(option, 4) - 1])}
             knob={quick !== undefined || balancesKnown(user?.winning_amount, user?.deposited_balance)}
-            disabled={quantity < 1}
+            disabled={quantity < 1 || held}
             onPlace={send}
           />
+        )}
+        {checking && <OutcomeLine text={CHECKING_TEXT} />}
+        {gate.held && (
+          <OutcomeLine text={UNCHECKED_TEXT}>
+            <button type="button" disabled={gate.refreshing} onClick={gate.refresh} style={wideNavyButton()}>
+              REFRESH
+            </button>
+          </OutcomeLine>
         )}
         {quick && (
           <p style={{ color: "#9E9E9E", fontSize: dp(11), textAlign: "center" }}>
@@ -481,350 +374,4 @@ export function OrderSheet({
       </div>
     </div>
   );
-}
-
-function Amount({ icon, label, value }: { icon: string; label: string; value: string }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        border: "1px solid #e0e0e0",
-        borderRadius: dp(8),
-        padding: dp(8),
-        display: "flex",
-        alignItems: "center",
-        gap: dp(6),
-      }}
-    >
-      <img src={assetUrl(icon)} alt="" style={{ width: dp(20), height: dp(20) }} />
-      <span style={{ fontSize: dp(11), color: "#555" }}>
-        {label}
-        <b data-testid={label} style={{ display: "block", color: "#000", fontSize: dp(14) }}>
-          {value}
-        </b>
-      </span>
-    </div>
-  );
-}
-
-function OptionChoice({
-  kind,
-  question,
-  model,
-  option,
-  session,
-  liveTexts,
-  onChoose,
-  quick,
-}: {
-  kind: OrderKind;
-  question: Question;
-  model: QuestionDetailModel;
-  option: number;
-  session: number;
-  liveTexts: { o1?: string; o2?: string };
-  onChoose: (n: number) => void;
-  quick: boolean;
-}) {
-  const d = model.data;
-  const row = (n: number, look: CSSProperties, children: ReactNode) => (
-    <button
-      key={n}
-      type="button"
-      aria-pressed={option === n}
-      onClick={() => onChoose(n)}
-      style={{ display: "flex", width: "100%", marginTop: dp(6), padding: dp(8), borderRadius: dp(6), ...look }}
-    >
-      {children}
-    </button>
-  );
-  if (kind === "ProPlay") {
-    return (
-      <div>
-        {[1, 2].map((n) => {
-          const text = n === 1 ? (liveTexts.o1 ?? question.option1) : (liveTexts.o2 ?? question.option2);
-          return row(
-            n,
-            {
-              background: "#fff",
-              boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
-              border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "#ccc"}`,
-            },
-            <>
-              <span>{session >= 1 ? `${n === 1 ? "▲ More than " : "▼ Less than "}${text} Runs` : text}</span>
-              <b style={{ marginLeft: "auto" }}>{`₹${n === 1 ? question.option1_val : question.option2_val}`}</b>
-            </>,
-          );
-        })}
-      </div>
-    );
-  }
-  const texts = [d.option1, d.option2, d.option3, d.option4].map((t) =>
-    t === undefined || t === null ? "" : String(t),
-  );
-  const vals = [d.option1_val, d.option2_val, d.option3_val, d.option4_val];
-  if (kind === "Poll") {
-    return (
-      <div>
-        {[1, 2, 3, 4].map((n) =>
-          row(
-            n,
-            {
-              border: "none",
-              background: option === n ? argb(OPTION_COLORS[n - 1]) : argb(0xffe1efff),
-              color: option === n ? "#fff" : "#000",
-            },
-            <>
-              {texts[n - 1]}
-              <span style={{ marginLeft: "auto" }}>{`${vals[n - 1]}%`}</span>
-            </>,
-          ),
-        )}
-      </div>
-    );
-  }
-  // The quick sheet marks its choice in light tints.
-  const picked = quick
-    ? [
-        { background: "#C8E6C9", color: "#1B5E20" },
-        { background: "#FFCDD2", color: "#B71C1C" },
-      ]
-    : [
-        { background: argb(GREEN), color: "#fff" },
-        { background: "#E53935", color: "#fff" },
-      ];
-  const other = quick
-    ? { background: argb(0xffe8e8e8), color: "#000" }
-    : { background: argb(0xffaeaeae), color: "#000" };
-  return (
-    <div style={{ display: "flex", gap: dp(8), marginTop: dp(8) }}>
-      {[1, 2].map((n) => (
-        <button
-          key={n}
-          type="button"
-          aria-pressed={option === n}
-          onClick={() => onChoose(n)}
-          style={{
-            flex: 1,
-            padding: dp(8),
-            border: "none",
-            borderRadius: dp(6),
-            fontWeight: 700,
-            ...(option === n ? picked[n - 1] : other),
-          }}
-        >
-          {`${texts[n - 1]} | ₹${vals[n - 1]}`}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-function PriceBlock({
-  model,
-  option,
-  price,
-  onPrice,
-}: {
-  model: QuestionDetailModel;
-  option: number;
-  price: number;
-  onPrice: (p: number) => void;
-}) {
-  const book = bookFor(model, option);
-  const available = getValueFromMap(book, getInverseValue(price));
-  return (
-    <div style={{ marginTop: dp(10) }}>
-      <b>Price</b>
-      <div
-        data-testid="availability"
-        style={{
-          textAlign: "right",
-          fontSize: dp(11),
-          fontWeight: 700,
-          color: option === 1 ? argb(GREEN) : argb(TRADE_RED),
-        }}
-      >
-        {`${String(available)} Quantity available at ₹${priceText(price)}`}
-      </div>
-      <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(10) }}>
-        <PriceStep
-          label="Lower price"
-          icon="assets/images/minus-min.png"
-          end="₹0.5"
-          onPress={() => onPrice(stepPrice(price, false))}
-        />
-        <input
-          type="range"
-          aria-label="Price"
-          min={0.5}
-          max={9.5}
-          step={0.5}
-          value={price}
-          onChange={(e) => onPrice(Number(e.target.value))}
-          style={{ flex: 1 }}
-        />
-        <PriceStep
-          label="Raise price"
-          icon="assets/images/add_icon.png"
-          end="₹9.5"
-          onPress={() => onPrice(stepPrice(price, true))}
-        />
-      </div>
-    </div>
-  );
-}
-
-function PriceStep({ label, icon, end, onPress }: { label: string; icon: string; end: string; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPress}
-      style={{ border: "none", background: "none", display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
-      <img src={assetUrl(icon)} alt="" style={{ width: dp(20) }} />
-      {end}
-    </button>
-  );
-}
-
-/** Drag the knob to the right end to place; let go before half way and it springs back. */
-export function SlideToPlace({
-  label,
-  color,
-  knob,
-  disabled,
-  onPlace,
-}: {
-  label: string;
-  color: string;
-  knob: boolean;
-  disabled: boolean;
-  onPlace: () => void;
-}) {
-  const [value, setValue] = useState(0);
-  const place = () => {
-    setValue(0);
-    onPlace();
-  };
-  return (
-    <div
-      style={{
-        position: "relative",
-        height: dp(48),
-        borderRadius: dp(24),
-        background: disabled ? "#9E9E9E" : color,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        color: "#fff",
-        fontWeight: 700,
-      }}
-    >
-      <span style={{ pointerEvents: "none" }}>{label}</span>
-      <span
-        style={{
-          position: "absolute",
-          left: `calc(${value}% * 0.82 + 4px)`,
-          top: 4,
-          width: dp(40),
-          height: dp(40),
-          borderRadius: "50%",
-          background: "rgba(255,255,255,0.3)",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          pointerEvents: "none",
-        }}
-      >
-        {knob && (
-          <img
-            src={assetUrl("assets/images/orderpl.png")}
-            alt=""
-            style={{ width: dp(22), filter: "brightness(0) invert(1)" }}
-          />
-        )}
-      </span>
-      <input
-        type="range"
-        aria-label={label}
-        min={0}
-        max={100}
-        value={value}
-        disabled={disabled}
-        onChange={(e) => {
-          const v = Number(e.target.value);
-          if (v >= 100) place();
-          else setValue(v);
-        }}
-        onPointerUp={() => (value > 50 ? place() : setValue(0))}
-        style={{ position: "absolute", inset: 0, opacity: 0, width: "100%", height: "100%", margin: 0 }}
-      />
-    </div>
-  );
-}
-
-interface PlacedArgs {
-  detailArgs: QuestionDetailArgs;
-  button: string;
-}
-
-function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
-  const { detailArgs, button } = route.args;
-  const nav = locator.get(NavigationService);
-  return (
-    <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      {/* The detail's dialog stays until DONE; the lobby's also goes with a tap beside it. */}
-      <div
-        onClick={() => button !== "DONE" && nav.pop()}
-        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)" }}
-      />
-      <div
-        role="dialog"
-        style={{
-          position: "relative",
-          background: "#fff",
-          borderRadius: dp(14),
-          padding: dp(20),
-          width: "80%",
-          textAlign: "center",
-        }}
-      >
-        <div
-          style={{
-            margin: "0 auto",
-            width: dp(56),
-            height: dp(56),
-            borderRadius: "50%",
-            background: "#E8F5E9",
-            color: argb(GREEN),
-            fontSize: dp(30),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          ✓
-        </div>
-        <h3>Trade Order Placed!</h3>
-        <p style={{ color: "#555" }}>Check question details to view order status</p>
-        <button
-          type="button"
-          onClick={() => {
-            nav.pop();
-            // The detail's own dialog is done there; the lobby's leads to the detail.
-            if (button !== "DONE") void nav.push(questionDetailPage(detailArgs));
-          }}
-          style={wideNavyButton()}
-        >
-          {button}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-function showPlacedDialog(detailArgs: QuestionDetailArgs, button: string) {
-  void pushModal(locator.get(NavigationService).stack, "TradePlacedDialog", PlacedDialog, { detailArgs, button });
 }

@@ -8,7 +8,7 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
-import { lobbyDetailArgs, openPricedOrder } from "./order-sheet";
+import { lobbyDetailArgs, openPricedOrder } from "./order-opening";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag, GREEN, NAVY, StartTimeText } from "./trading-parts";
 import { cardTime, pollFigure, TRADE_RED, tradeState, wholeOr0 } from "./trading-texts";

@@ -6,6 +6,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { overrideBuildSettings } from "../../../common/constants/build-settings";
 import type { NavigationService } from "../../../common/service/navigation-service";
+import { QuestionDetailBloc, QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
 import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { adapter } from "../../../platform/adapters";
@@ -325,10 +326,15 @@ describe("the opinion lobby's live questions", () => {
   });
 
   it("closed within its first second, it opens no second connection", async () => {
-    await openLobby();
-    act(() => void nav.pop());
-    await new Promise((r) => setTimeout(r, 1100));
-    expect(socket().connected).toBe(0);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    try {
+      await openLobby();
+      act(() => void nav.pop());
+      await act(() => vi.advanceTimersByTimeAsync(1100));
+      expect(socket().connected).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -342,6 +348,20 @@ describe("the lobby's order sheet", () => {
     fireEvent.click(await screen.findByTestId("slot-9004-1"));
     return within(await screen.findByTestId("order-sheet"));
   };
+
+  it("an option whose book fails to load keeps the sheet closed and says why", async () => {
+    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
+      blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
+    );
+    const card = await screen.findByTestId("question-9001");
+    s.faults.set("POST", "/trading/trade/lobby/get_question_details", { status: 500, times: 1 });
+    fireEvent.click(within(card).getByRole("button", { name: /^Yes \|/ }));
+    await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailErrorState));
+    const { message } = blocOf(QuestionDetailBloc).state as QuestionDetailErrorState;
+    expect(message).not.toBe("");
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId("order-sheet")).toBeNull();
+  });
 
   it("sends no ProPlay order when the sheet closes during the wait, and none for no quantity", async () => {
     const sheet = await openSlot();

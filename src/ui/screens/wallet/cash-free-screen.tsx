@@ -9,6 +9,7 @@ import type { CashFreeScreenRoute } from "../../../common/router/routes/route-cl
 import type { PageProps } from "../../../common/router/page-route";
 import { adapter } from "../../../platform/adapters";
 import { PAYMENT_FAILED, useRecordedPayment } from "./checkout-record";
+import { MoneyCheckLine } from "./money-check/use-money-check";
 import { nav, toastShort, WaitingForPayment } from "./wallet-parts";
 
 /**
@@ -17,7 +18,11 @@ import { nav, toastShort, WaitingForPayment } from "./wallet-parts";
  */
 export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>) {
   const { orderId, amount, couponCode, tokenData } = route.args;
-  const record = useRecordedPayment(AddCashFreeSuccessState, AddCashFreeErrorState);
+  const { record, check } = useRecordedPayment(
+    AddCashFreeSuccessState,
+    AddCashFreeErrorState,
+    (r: AddCashFreeRefreshEvent) => r.orderId,
+  );
   useEffect(() => {
     let gone = false;
     adapter("cashfree")
@@ -43,5 +48,5 @@ export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>
     };
     // The checkout starts once, when the page opens.
   }, [record, orderId, amount, couponCode, tokenData]);
-  return <WaitingForPayment />;
+  return <WaitingForPayment>{check.busy && <MoneyCheckLine check={check} />}</WaitingForPayment>;
 }

@@ -1,6 +1,8 @@
 import { useCallback, useRef } from "react";
 import { AddCashBloc, type AddCashEvent, type AddCashState } from "../../../blocs/wallet/add-cash-bloc";
 import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
+import { depositListed } from "./money-check/money-check";
+import { type MoneyCheck, useMoneyCheck } from "./money-check/use-money-check";
 import { nav, toastShort } from "./wallet-parts";
 
 export const PAYMENT_FAILED = "Payment failed";
@@ -11,32 +13,52 @@ type StateClass<T> = abstract new (...args: never[]) => T;
 /**
  * A checkout page's record of its payment with the server: a recorded payment closes the page
  * with true; a refused record says why and closes the page and the add cash page beneath it.
- * Only the page's own record moves it.
+ * A record whose answer stayed lost is checked against the wallet history: the deposit is there
+ * (the page closes as if recorded) or not (back to the add cash page, to try again). Only the
+ * page's own record moves it.
  */
-export function useRecordedPayment(
+export function useRecordedPayment<E extends AddCashEvent>(
   success: StateClass<AddCashState & { response: { message?: string | null } }>,
-  error: StateClass<AddCashState & { message: string }>,
-): (record: AddCashEvent) => void {
+  error: StateClass<AddCashState & { message: string; outcomeUnknown: boolean }>,
+  orderOf: (record: E) => string,
+): { record: (record: E) => void; check: MoneyCheck } {
   const bloc = useBloc(AddCashBloc);
-  const recording = useRef(false);
+  const recording = useRef<E | undefined>(undefined);
+  const check = useMoneyCheck();
   useBlocListener(bloc, (s) => {
-    if (!recording.current) return;
+    const sent = recording.current;
+    if (!sent) return;
     if (s instanceof success) {
-      recording.current = false;
+      recording.current = undefined;
       toastShort(s.response.message ?? AMOUNT_ADDED);
       nav().pop(true);
+    } else if (s instanceof error && s.outcomeUnknown) {
+      recording.current = undefined;
+      check.start({
+        what: "payment",
+        happened: depositListed(orderOf(sent)),
+        made: () => {
+          toastShort("Your deposit was added to your wallet.");
+          nav().pop(true);
+        },
+        notMade: () => {
+          toastShort("Your deposit was not added. You can try again.");
+          nav().pop();
+        },
+      });
     } else if (s instanceof error) {
-      recording.current = false;
+      recording.current = undefined;
       toastShort(s.message);
       nav().pop();
       nav().pop();
     }
   });
-  return useCallback(
-    (record: AddCashEvent) => {
-      recording.current = true;
-      bloc.add(record);
+  const record = useCallback(
+    (r: E) => {
+      recording.current = r;
+      bloc.add(r);
     },
     [bloc],
   );
+  return { record, check };
 }

@@ -11,6 +11,7 @@ import { isJsonObject } from "../../../data/json";
 import { adapter } from "../../../platform/adapters";
 import { easebuzzPayMode } from "../../../platform/easebuzz-checkout";
 import { PAYMENT_FAILED, useRecordedPayment } from "./checkout-record";
+import { MoneyCheckLine } from "./money-check/use-money-check";
 import { nav, toastShort, WaitingForPayment } from "./wallet-parts";
 
 const textOf = (v: unknown) => (typeof v === "string" ? v : "");
@@ -50,7 +51,12 @@ export function easebuzzRecord(
 /** One payment through the Easebuzz channel; the server decides from its answer what was added. */
 export default function EaseBuzz({ route }: PageProps<EaseBuzzRoute>) {
   const { couponCode, tokenData } = route.args;
-  const record = useRecordedPayment(AddEasebuzzSuccessState, AddEasebuzzErrorState);
+  // The gateway's transaction is the server's order.
+  const { record, check } = useRecordedPayment(
+    AddEasebuzzSuccessState,
+    AddEasebuzzErrorState,
+    (r: AddEasebuzzRefreshEvent) => r.txnid,
+  );
   useEffect(() => {
     let gone = false;
     const fail = (message = "") => {
@@ -74,5 +80,5 @@ export default function EaseBuzz({ route }: PageProps<EaseBuzzRoute>) {
     };
     // The channel is called once, when the page opens.
   }, [record, couponCode, tokenData]);
-  return <WaitingForPayment />;
+  return <WaitingForPayment>{check.busy && <MoneyCheckLine check={check} />}</WaitingForPayment>;
 }

@@ -1,11 +1,17 @@
 import { useEffect, useState } from "react";
 import {
   TdsInfoBloc,
+  TdsInfoErrorState,
   TdsInfoLoadingState,
   TdsInfoRefreshEvent,
   TdsInfoSuccessState,
 } from "../../../blocs/wallet/tds-bloc";
-import { TdsHistoryBloc, TdsHistoryRefreshEvent, TdsHistorySuccessState } from "../../../blocs/wallet/tds-history-bloc";
+import {
+  TdsHistoryBloc,
+  TdsHistoryErrorState,
+  TdsHistoryRefreshEvent,
+  TdsHistorySuccessState,
+} from "../../../blocs/wallet/tds-history-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
@@ -13,6 +19,7 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { TdsData } from "../../../data/model/tds-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { ErrorView } from "../../widgets/error-view";
 import { FlatBar, GREY, WalletPage } from "./wallet-parts";
 
 /** The year asked for when the summary names none. */
@@ -24,6 +31,9 @@ export function figureColor(text: string | undefined): string {
   const value = /^0x[0-9a-f]+$/i.test(t) ? Number.parseInt(t.slice(2), 16) : /^\d+$/.test(t) ? Number(t) : Number.NaN;
   return argb(Number.isFinite(value) ? value % 2 ** 32 : 0xff000000);
 }
+
+/** "₹" and a value the answer may already have given with its own sign: one sign either way. */
+export const rupeeText = (value: string | undefined): string => `₹${(value ?? "").trim().replace(/^₹+\s*/, "")}`;
 
 const firstYear = (data: TdsData | undefined) => data?.financial_years?.[0]?.name || DEFAULT_YEAR;
 
@@ -56,12 +66,13 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
             <div style={{ fontSize: dp(12), color: GREY }}>{info.tag ?? ""}</div>
           </div>
           <b data-testid="tds-figure-value" style={{ color: figureColor(info.color) }}>
-            ₹{info.value ?? ""}
+            {rupeeText(info.value)}
           </b>
         </div>
       ))}
       <b style={{ fontSize: dp(15), marginTop: dp(8) }}>TDS Transaction History</b>
       <hr style={{ width: "100%", border: "none", borderTop: "0.5px solid #E0E0E0" }} />
+      {history instanceof TdsHistoryErrorState && <ErrorView message={history.message} onRetry={() => onYear(year)} />}
       {history instanceof TdsHistorySuccessState &&
         (history.deductions.data ?? []).map((d, i) => (
           <div key={`${d.id ?? i}`} data-testid="tds-deduction" style={{ display: "flex", alignItems: "center" }}>
@@ -69,7 +80,7 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
               <div style={{ fontSize: dp(14) }}>{d.note ?? "TDS"}</div>
               <div style={{ fontSize: dp(12), color: GREY }}>{d.created_at ?? ""}</div>
             </div>
-            <b style={{ color: "#000000" }}>₹{d.amount ?? ""}</b>
+            <b style={{ color: "#000000" }}>{rupeeText(d.amount)}</b>
           </div>
         ))}
     </div>
@@ -86,6 +97,7 @@ export default function TdsDashboard() {
     setYear(y);
     history.add(new TdsHistoryRefreshEvent(y));
   };
+  const askSummary = () => info.add(new TdsInfoRefreshEvent(""));
   useEffect(() => info.add(new TdsInfoRefreshEvent("")), [info]);
   // The history follows the year shown: the summary's first until the user picks another.
   useBlocListener(info, (s) => {
@@ -95,6 +107,8 @@ export default function TdsDashboard() {
   return (
     <WalletPage testId="tds-dashboard" bar={<FlatBar title="TDS Dashboard" textSize={14} />}>
       {state instanceof TdsInfoLoadingState && <CenteredProgress />}
+      {/* A summary that did not come is a failure, not an empty dashboard. */}
+      {state instanceof TdsInfoErrorState && <ErrorView message={state.message} onRetry={askSummary} />}
       {state instanceof TdsInfoSuccessState && year !== undefined && (
         <div style={{ background: "#FFFFFF", flex: 1 }}>
           <Summary data={state.tdsSummary.data} year={year} onYear={ask} />

@@ -10,10 +10,16 @@ export { twoDecimals };
 /** An amount of the user record or an answer in paise: texts and numbers alike, unreadable as 0. */
 export const paiseOf = (value: Json | undefined): number => Math.round(amountOf(value) * 100);
 
-/** A typed amount in paise, or undefined when the text is no plain decimal number. */
+/** The amount fields' own message for more decimals than paise hold. */
+export const PAISE_ONLY = "Enter an amount with at most two decimals";
+
+/** Whether a typed amount goes past paise (three decimals or more). */
+export const pastPaise = (text: string): boolean => /^\d*\.\d{3,}$/.test(text.trim());
+
+/** A typed amount in paise, or undefined when the text is no plain decimal number of at most two decimals. */
 export function typedPaise(text: string): number | undefined {
   const t = text.trim();
-  if (!/^\d+(\.\d+)?$/.test(t)) return undefined;
+  if (!/^\d+(\.\d{0,2})?$/.test(t)) return undefined;
   return Math.round(Number(t) * 100);
 }
 
@@ -25,6 +31,9 @@ const FOUR = ["cash_bonus", "deposited_balance", "winning_amount", "real_cash"] 
 /** The balance page's total: the four balances and the opinion balance, two decimals. */
 export const totalBalanceText = (user: DataBean | undefined): string =>
   twoDecimals(sum(user, [...FOUR, "opinion_balance"]));
+
+/** The four balances without the opinion one, in paise. */
+export const fourBalances = (user: DataBean | undefined): number => sum(user, FOUR);
 
 /** The add cash page's current balance: the four balances without the opinion one, cut to whole rupees. */
 export const currentBalanceText = (user: DataBean | undefined): string => String(Math.trunc(sum(user, FOUR) / 100));
@@ -67,6 +76,7 @@ export function withdrawRefusal(
 ): { text: string; long: boolean } | undefined {
   if (winnings <= 0) return { text: "You do not have sufficient minimum balance to withdraw", long: true };
   if (text.trim() === "") return { text: "Enter Amount", long: false };
+  if (pastPaise(text)) return { text: PAISE_ONLY, long: false };
   const amount = typedPaise(text);
   // Pasted text that is no number cannot be a withdrawal either.
   if (amount === undefined) return { text: "Enter Amount", long: false };

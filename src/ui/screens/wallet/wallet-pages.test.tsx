@@ -77,6 +77,32 @@ describe("the tax dashboard", () => {
     expect((await screen.findByTestId("tds-deduction")).textContent).toContain("TDS on withdrawal");
     expect(sent()).toContain("GET /wallet/tds-info?year=");
   });
+
+  it("a summary that failed says why with Retry; a history that failed says so under its heading", async () => {
+    const { nav } = await openWallet(s);
+    s.faults.set("GET", "/api/wallet/tds-info", { status: 503, reason: "Service Down", times: 1 });
+    await openRoute(nav, new DirectPageRoute("TdsDashboard", TdsDashboard, {}));
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Service Down"));
+    s.faults.set("GET", "/api/wallet/tds-history", { status: 503, reason: "History Down", times: 1 });
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByLabelText("Financial Year");
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("History Down"));
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+  });
+
+  it("shows one currency sign whether or not the answer sends its own", async () => {
+    const { nav } = await openWallet(s);
+    s.faults.set("GET", "/api/wallet/tds-info", {
+      body: {
+        raw: '{"status":true,"data":{"financial_years":[],"info":[{"name":"A","value":"₹100.00"},{"name":"B","value":"5"},{"name":"C"}]}}',
+      },
+      times: 1,
+    });
+    await openRoute(nav, new DirectPageRoute("TdsDashboard", TdsDashboard, {}));
+    await screen.findByLabelText("Financial Year");
+    expect(screen.getAllByTestId("tds-figure-value").map((v) => v.textContent)).toEqual(["₹100.00", "₹5", "₹"]);
+  });
 });
 
 describe("the coupon pages", () => {

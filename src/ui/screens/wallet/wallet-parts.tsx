@@ -15,6 +15,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
+import { decimalDigits } from "../../../common/utils/input-formatters";
 import type { DataBean, Meta } from "../../../data/model/login-data";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
@@ -24,6 +25,18 @@ import { ErrorView } from "../../widgets/error-view";
 export const BLUE = argb(0xff1c2985);
 export const GREEN = argb(0xff00b218);
 export const GREY = argb(0xff757575);
+
+/** What an amount field that takes paise lets through: digits and one point. */
+export const AMOUNT_DIGITS = [decimalDigits];
+
+/** An amount field's own red line under it. */
+export function FieldMessage({ children }: { children: ReactNode }) {
+  return (
+    <div role="alert" style={{ color: "#E53935", fontSize: dp(12), marginTop: dp(4) }}>
+      {children}
+    </div>
+  );
+}
 
 export const toastShort = (text: string) => locator.get(ToastService).showShort(text);
 export const toastLong = (text: string) => locator.get(ToastService).showLong(text);
@@ -62,8 +75,11 @@ export function WalletPage({ bar, children, testId }: { bar?: ReactNode; childre
   );
 }
 
-/** The checkout pages' only view while a gateway and then the server do their work. */
-export function WaitingForPayment() {
+/**
+ * The checkout pages' only view while a gateway and then the server do their work; `children`,
+ * when given, take the place of the waiting text (a check of a lost answer).
+ */
+export function WaitingForPayment({ children }: { children?: ReactNode }) {
   return (
     <div
       data-testid="waiting-for-payment"
@@ -77,8 +93,12 @@ export function WaitingForPayment() {
         gap: dp(16),
       }}
     >
-      <AppProgressIndicator />
-      <b style={{ fontSize: dp(14) }}>Processing for payment, please wait...</b>
+      {children || (
+        <>
+          <AppProgressIndicator />
+          <b style={{ fontSize: dp(14) }}>Processing for payment, please wait...</b>
+        </>
+      )}
     </div>
   );
 }

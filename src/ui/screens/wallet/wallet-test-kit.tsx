@@ -1,11 +1,17 @@
-import { act, waitFor } from "@testing-library/react";
-import { expect, vi } from "vitest";
+import { act, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, expect, vi } from "vitest";
 import { walletOf } from "../../../../server/routes/account-common";
 import type { RunningStandIn } from "../../../../server/testing";
 import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import {
+  WithdrawSettingBloc,
+  WithDrawSettingRefreshEvent,
+  WithdrawSettingSuccessState,
+} from "../../../blocs/wallet/withdraw-setting-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
+import { WithdrawCashRoute } from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { ToastService } from "../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../test/app-blocs";
@@ -37,3 +43,28 @@ export const demoWallet = (s: RunningStandIn) => walletOf(s.state.users.find((u)
 
 /** The name of the page on top of the stack. */
 export const topPage = (nav: { stack: { top: { route: AnyRoute } } }) => nav.stack.top.route.name;
+
+/** The demo user's record on the stand-in. */
+export const demoUser = (s: RunningStandIn) => s.state.users.find((u) => u.id === DEMO_USER)!;
+
+/** The withdrawal offers stay shut in every test of the file, unless a test sets their threshold. */
+export function keepOffersShut(stand: () => RunningStandIn) {
+  beforeEach(() => {
+    demoUser(stand()).switches = { withdraw_offer_min_amount: null };
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    delete demoUser(stand()).switches;
+  });
+}
+
+/** Withdraw as the balance page opens it: the settings asked for just before. */
+export async function openWithdraw(s: RunningStandIn) {
+  const app = await openWallet(s);
+  const settings = blocOf(WithdrawSettingBloc);
+  act(() => settings.add(new WithDrawSettingRefreshEvent()));
+  await waitFor(() => expect(settings.state).toBeInstanceOf(WithdrawSettingSuccessState));
+  await openRoute(app.nav, new WithdrawCashRoute());
+  await screen.findByLabelText("Amount to Withdraw");
+  return app;
+}

@@ -111,6 +111,16 @@ describe("paging", () => {
     await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(20));
     expect(pagesAsked("weekly", from)).toEqual(["0", "1", "1", "1"]);
   });
+
+  it("a failed first page shows the failure's own reason, and Retry asks page 0 again", async () => {
+    const { page, from } = await openBoard("weekly", true);
+    s.faults.set("GET", PATHS.weekly, { status: 503, reason: "Service Down", times: 1 });
+    act(() => blocOf(LeaderBoardRankTeamBloc).add(BOARDS.weekly.ranks(1, 0)));
+    await waitFor(() => expect(page.getByRole("alert").textContent).toContain("Service Down"));
+    fireEvent.click(page.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(10));
+    expect(pagesAsked("weekly", from)).toEqual(["0", "0", "0"]);
+  });
 });
 
 describe("the head", () => {

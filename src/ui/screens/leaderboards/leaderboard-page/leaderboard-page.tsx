@@ -271,8 +271,9 @@ function RankedEntrants({
   onTap?: (e: Entrant) => void;
   onRetry: () => void;
 }) {
+  // A first page that failed leaves nothing to rank: its own reason says why; a later page keeps "Error".
   if (state instanceof LeaderboardRankTeamListErrorState)
-    return <ErrorView message={state.message} onRetry={onRetry} />;
+    return <ErrorView message={state.page === 0 ? state.reason : state.message} onRetry={onRetry} />;
   if (!(state instanceof LeaderboardRankTeamListSuccessState)) return null;
   return (
     <div data-testid="ranked-entrants">

@@ -182,9 +182,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(my.url).toContain("inning_number=0");
     const header = within(screen.getByTestId("match-header"));
     expect(header.getByTestId("status-chip").textContent).toBe("LIVE");
-    // As sent, and "--" for the side yet to score.
-    const scored = SPORT_SEEDS[c.game].result?.scores[0] ?? "32";
-    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual([scored, "--"]);
+    // Both sides' running scores, as sent.
+    expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual(SPORT_SEEDS[c.game].result.live);
     expect(header.queryByTestId("live-strip")).toBeNull();
     // A live match is summed up with what can be won, or not at all; the user's one entry gives the card its rank.
     if (c.prospect) expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");
@@ -270,12 +269,13 @@ describe.each(CASES)("$game's joined match", (c) => {
   it("opens a contest whose leaderboard offers its refresh only after the server's wait", async () => {
     await open(c, LIVE);
     const contest = await screen.findByTestId("joined-contest-row");
-    // The stand-in's page information with a wait of one second, so that the notice comes soon.
-    const data = { pages: 2, team_count: 25, timer_count: 1, refresh_text: "Points update every minute" };
+    // The stand-in's page information with a wait of five seconds, run on the test's own clock.
+    const data = { pages: 2, team_count: 25, timer_count: 5, refresh_text: "Points update every minute" };
     s.faults.set("GET", `/api${LEAGUE_PATHS.leaderboard[c.game].replace("{id}", `${LIVE}-0-11`)}`, {
       body: { raw: JSON.stringify({ status: true, message: null, data }) },
     });
     asked = s.state.requests.length;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(contest);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}MyMatchesDetailSubScreenRoute`));
     await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
@@ -306,7 +306,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     const board = within(screen.getByTestId("leader-board"));
     pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
     expect(screen.queryByTestId("board-notice")).toBeNull();
-    const notice = await screen.findByTestId("board-notice", {}, { timeout: 8000 });
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    const notice = await screen.findByTestId("board-notice");
     expect(notice.textContent).toBe("Points update every minute");
     expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
@@ -316,7 +317,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     // Refreshed, a pull waits for the next notice.
     pull(list());
     expect(boardPages(c.game)).toEqual([...FIRST, 1]);
-    await screen.findByTestId("board-notice", {}, { timeout: 8000 });
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    await screen.findByTestId("board-notice");
     pull(list());
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1, 1]));
     // The page information is asked once.

@@ -73,12 +73,13 @@ describe("the joined-match screen", () => {
       header()
         .getAllByTestId("score-runs")
         .map((e) => e.textContent),
-    ).toEqual(["165/7", "Yet to Bat"]);
+    ).toEqual(["165/7", "96/4"]);
+    // The side batting now shows its running score, not "Yet to Bat".
     expect(
       header()
         .getAllByTestId("score-overs")
         .map((e) => e.textContent),
-    ).toEqual(["(20.0)", ""]);
+    ).toEqual(["(20.0)", "(12.3)"]);
     // Two batters at the crease and the bowler of the over, from the last innings.
     await waitFor(() => expect(header().getAllByTestId("batter")).toHaveLength(2));
     expect(header().getByTestId("bowler").textContent).toMatch(/ 2\/32 \(4\.0\)$/);
@@ -179,9 +180,10 @@ describe("the scorecard tab", () => {
       .map((l) => l.textContent);
     // Six batters (the last two at the crease), extras, total, four bowlers (the first one bowling), one wicket.
     expect(lines).toHaveLength(6 + 2 + 4 + 1);
-    expect(lines[0]).toMatch(/c & b10800125\.00$/);
-    expect(lines[4]).toMatch(/Batting382840125\.00$/);
-    expect(lines.slice(6, 8)).toEqual(["Extras(b 1, lb 2, w 3)6", "Total(20.0 ov)158"]);
+    // The batters' runs and the extras add up to the running total of the match row.
+    expect(lines[0]).toMatch(/c & b4300133\.33$/);
+    expect(lines[4]).toMatch(/Batting211710123\.53$/);
+    expect(lines.slice(6, 8)).toEqual(["Extras(b 1, lb 2, w 3)6", "Total(12.3 ov)96"]);
     expect(lines[8]).toMatch(/Bowling4\.003228\.00$/);
     expect(lines[9]).not.toMatch(/Bowling/);
     expect(lines[12]).toMatch(/243\.2$/);

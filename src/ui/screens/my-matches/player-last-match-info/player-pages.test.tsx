@@ -73,12 +73,17 @@ describe("the player history", () => {
   it("shows the profile and the past matches, each unfolding into its table; the cross closes with nothing", async () => {
     await app();
     const closed = await history(false);
-    const card = await screen.findByTestId("history-card");
+    // A few past matches, newest first.
+    const cards = await screen.findAllByTestId("history-card");
+    expect(cards).toHaveLength(3);
+    const card = cards[0];
     expect(await loaderShowing()).toBe(false);
     expect(screen.getByTestId("profile-role").textContent).toBe("WK  RHB ");
     expect(screen.getByTestId("profile-nation").textContent).toBe("Nationality: India   |   Born Apr 05, 1990");
     expect(screen.getByTestId("played-last")).toBeTruthy();
-    expect(within(card).getByTestId("history-date").textContent).toMatch(/^\d\d \w{3} \d{4}\|$/);
+    // The opponent, the day and how the match ended.
+    expect(within(card).getByText(/^vs /).textContent).not.toBe("vs IND");
+    expect(within(card).getByTestId("history-date").textContent).toMatch(/^\d\d \w{3} \d{4}\|\w+ won by \d+ runs$/);
     expect(within(card).queryAllByTestId("stat-row")).toHaveLength(0);
     fireEvent.click(within(card).getAllByRole("button")[0]);
     expect(within(card).getAllByTestId("stat-row")).toHaveLength(17);
@@ -94,7 +99,7 @@ describe("the player history", () => {
     bloc.add(new PlayerLastMatchRefreshEvent({ leagueId: NEXT, playerId: 1 }));
     await act(() => bloc.settled());
     const closed = await history(false);
-    await screen.findByTestId("history-card");
+    await screen.findAllByTestId("history-card");
     expect(toasts).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await closed();

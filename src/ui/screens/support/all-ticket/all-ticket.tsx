@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import {
   TicketdetailBloc,
+  TicketdetailErrorState,
   TicketdetailLoadingState,
   TicketdetailRefreshEvent,
   TicketdetailSuccessState,
@@ -14,6 +15,7 @@ import { dp } from "../../../../common/utils/dp";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ErrorView } from "../../../widgets/error-view";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { ticketChatPage } from "../ticket-chat/ticket-chat-page";
@@ -29,7 +31,8 @@ export const hasOpenTicket = (tickets: readonly Tickets[]) => tickets.some((t) =
 export default function AllTicket() {
   const bloc = useBloc(TicketdetailBloc);
   const state = useBlocState(bloc);
-  const [ticketOpen, setTicketOpen] = useState(false);
+  // Unknown until a list has come: a failed list must not offer a new ticket beside an open one.
+  const [ticketOpen, setTicketOpen] = useState<boolean | undefined>(undefined);
   const refreshTickets = useCallback(() => bloc.add(new TicketdetailRefreshEvent()), [bloc]);
 
   useEffect(refreshTickets, [refreshTickets]);
@@ -45,6 +48,8 @@ export default function AllTicket() {
 
   let list = null;
   if (state instanceof TicketdetailLoadingState) list = <CenteredProgress />;
+  else if (state instanceof TicketdetailErrorState)
+    list = <ErrorView message={state.message} onRetry={refreshTickets} />;
   else if (state instanceof TicketdetailSuccessState) {
     const tickets = state.response.data?.tickets ?? [];
     list =
@@ -58,12 +63,17 @@ export default function AllTicket() {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff5f5f5) }}>
       {appBarText("All Ticket", {
-        action: ticketOpen ? null : (
-          <button type="button" onClick={() => void addTicket()} style={addButton}>
-            <img src={assetUrl("assets/images/add_ticket_icon.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
-            Add ticket
-          </button>
-        ),
+        action:
+          ticketOpen !== false ? null : (
+            <button type="button" onClick={() => void addTicket()} style={addButton}>
+              <img
+                src={assetUrl("assets/images/add_ticket_icon.png")}
+                alt=""
+                style={{ width: dp(16), height: dp(16) }}
+              />
+              Add ticket
+            </button>
+          ),
       })}
       <PullToRefresh onRefresh={refreshTickets} refreshing={false}>
         <img

@@ -5,7 +5,17 @@ describe("a conversation entry", () => {
   it.each([
     ["a user's message with its time", { user: "Hi | 10:00" }, { mine: true, text: "Hi", time: "10:00" }],
     ["a user's message without a time", { user: "Hi there" }, { mine: true, text: "Hi there", time: "" }],
-    ["a staff answer", { response: "Done | 11:00 | x" }, { mine: false, text: "Done", time: "11:00" }],
+    ["a staff answer", { response: "Done | 11:00" }, { mine: false, text: "Done", time: "11:00" }],
+    [
+      "a message holding the bar itself stays whole",
+      { user: "Order A | Order B | 10:00" },
+      { mine: true, text: "Order A | Order B", time: "10:00" },
+    ],
+    [
+      "a staff answer holding the bar",
+      { response: "Yes | no | 11:00" },
+      { mine: false, text: "Yes | no", time: "11:00" },
+    ],
     [
       "a picture address of the user",
       { user: "https://img.test/a/b.png | 12:00" },

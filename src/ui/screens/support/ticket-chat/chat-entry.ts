@@ -9,10 +9,11 @@ export interface ChatEntry {
   picture?: string;
 }
 
-/** The first two pieces of a text split at every " | ": the message and its time. */
+/** A text's message and time: the time is always last, so only the last " | " divides them. */
 function pieces(text: string | null | undefined): { message: string; time: string } {
-  const parts = (text ?? "").split(" | ");
-  return { message: parts[0] ?? "", time: parts.length >= 2 ? parts[1] : "" };
+  const whole = text ?? "";
+  const at = whole.lastIndexOf(" | ");
+  return at < 0 ? { message: whole, time: "" } : { message: whole.slice(0, at), time: whole.slice(at + 3) };
 }
 
 function hasAbsolutePath(text: string): boolean {

@@ -35,6 +35,8 @@ import { type ChatEntry, chatEntryOf } from "./chat-entry";
 const BLUE = argb(0xff1c2985);
 const ACCENT = argb(0xff00b218);
 export const UPLOAD_FAILED = "The file could not be uploaded. Please try again.";
+/** The longest message the composer takes; its counter shows how much is left. */
+export const MESSAGE_LIMIT = 500;
 
 export interface TicketChatProps {
   id: number;
@@ -137,22 +139,36 @@ export function TicketChat({ id, status }: TicketChatProps) {
             >
               <img src={assetUrl("assets/images/camera_icon.png")} alt="" style={{ width: dp(32), height: dp(32) }} />
             </button>
-            <textarea
-              aria-label="Message"
-              placeholder="Enter message"
-              rows={1}
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-              style={{
-                flex: 1,
-                resize: "none",
-                padding: dp(10),
-                border: `1px solid ${argb(0xffbdbdbd)}`,
-                borderRadius: dp(20),
-                fontFamily: "inherit",
-                fontSize: dp(14),
-              }}
-            />
+            <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(2) }}>
+              <textarea
+                aria-label="Message"
+                aria-describedby="chat-message-count"
+                placeholder="Enter message"
+                rows={1}
+                maxLength={MESSAGE_LIMIT}
+                value={text}
+                onChange={(e) => setText(e.target.value.slice(0, MESSAGE_LIMIT))}
+                style={{
+                  resize: "none",
+                  padding: dp(10),
+                  border: `1px solid ${argb(0xffbdbdbd)}`,
+                  borderRadius: dp(20),
+                  fontFamily: "inherit",
+                  fontSize: dp(14),
+                }}
+              />
+              <span
+                id="chat-message-count"
+                data-testid="chat-message-count"
+                style={{
+                  alignSelf: "flex-end",
+                  fontSize: dp(11),
+                  color: text.length >= MESSAGE_LIMIT ? argb(0xffe53935) : argb(0xff757575),
+                }}
+              >
+                {text.length}/{MESSAGE_LIMIT}
+              </span>
+            </div>
             <button
               type="button"
               aria-label="Send"

@@ -300,6 +300,30 @@ describe("saving the team", () => {
   });
 
   it.each([
+    ["a new team", false, "POST"],
+    ["a change of a team", true, "PUT"],
+  ])("sends %s once for two taps in one frame", async (_, edit, method) => {
+    const team = await elevenOf(UPCOMING);
+    const play = playOf(s.state);
+    const existing = edit
+      ? play.addTeam(DEMO_USER, play.fixture(UPCOMING)!, 0, inOrder(team).map(playerId))
+      : undefined;
+    await openCaptain(team, { cameFrom: "create_team", teamId: existing?.id });
+    tap(team.selectedBowl[0], "Captain");
+    tap(team.selectedWK[0], "Vice-captain");
+    const [from, teams] = [s.state.requests.length, play.teams.length];
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(app.routes().slice(1)).toEqual(["Lobby"]));
+    await settle();
+    const saves = s.state.requests.slice(from).filter((r) => r.url === "/api/teams" && r.method !== "GET");
+    expect(saves.map((r) => r.method)).toEqual([method]);
+    expect(play.teams.length - teams).toBe(edit ? 0 : 1);
+    // One save, one answer, one toast.
+    expect(app.toasts).toHaveLength(1);
+  });
+
+  it.each([
     ["join_merchant_contest", ["Lobby", "CreateTeamScreenRoute", "ChooseCVCScreenRoute"], true],
     ["join_by_code_dashboard", ["Lobby", "CreateTeamScreenRoute"], false],
   ] as const)("shows a refused %s save and keeps the team to try again", async (tag, left, toasted) => {

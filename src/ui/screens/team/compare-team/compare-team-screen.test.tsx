@@ -51,12 +51,10 @@ describe("a comparison from the stand-in", () => {
     expect(text("result-line")).toBe(
       `${one < two ? "Your Opponent won by " : "You won by "}${Number.isInteger(lead) ? `${lead}.0` : lead}`,
     );
-    const shared = (a: typeof own, b: typeof own) =>
-      a.players.filter((id) => id !== a.captainId && id !== a.viceCaptainId && b.players.includes(id)).length;
-    const apart = (a: typeof own, b: typeof own) =>
-      a.players.filter((id) => id !== a.captainId && id !== a.viceCaptainId && !b.players.includes(id)).length;
-    expect(rowsOf("Common Players")).toHaveLength(Math.max(shared(own, rival), shared(rival, own)));
-    expect(rowsOf("Different Players")).toHaveLength(Math.max(apart(own, rival), apart(rival, own)));
+    // Every player of the two teams stands in one block: the shared ones, then the ones apart.
+    const shared = own.players.filter((id) => rival.players.includes(id)).length;
+    expect(rowsOf("Common Players")).toHaveLength(shared);
+    expect(rowsOf("Different Players")).toHaveLength(own.players.length - shared);
   });
 
   it("a refused comparison says why and asks again on Retry", async () => {

@@ -68,8 +68,13 @@ const savedTeam = () => addDemoTeam(s, NEXT);
 
 const longPress = async (cell: HTMLElement) => {
   const picture = within(cell).getByTestId("cell-picture");
-  fireEvent.pointerDown(picture, { pointerId: 1, clientX: 50 });
-  await act(() => new Promise((r) => setTimeout(r, LONG_PRESS_MS + 50)));
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  try {
+    fireEvent.pointerDown(picture, { pointerId: 1, clientX: 50 });
+    await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_MS + 50));
+  } finally {
+    vi.useRealTimers();
+  }
   fireEvent.pointerUp(cell, { pointerId: 1, clientX: 50 });
 };
 

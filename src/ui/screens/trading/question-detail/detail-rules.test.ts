@@ -177,11 +177,15 @@ describe("the sell and cancel sheets", () => {
   });
 
   it.each([
-    ["5", "3", "15"],
-    ["5", "2.5", "12.5"],
-    ["5", "", "0"],
-    ["2.5", "4", "10.0"],
-  ])("cancelling %s × %j refunds %s", (fee, typed, text) => {
-    expect(refundText(order({ entry_fee: fee }), typed)).toBe(text);
+    ["5", "10", "3", "15"],
+    ["5", "10", "2.5", "12.5"],
+    ["5", "10", "", "0"],
+    ["2.5", "10", "4", "10.0"],
+    // More than the order holds refunds only what it holds.
+    ["6.0", "4", "999", "24.0"],
+    ["5", "10", "11", "50"],
+    ["5", "10", "-3", "0"],
+  ])("cancelling at %s of %s units with %j typed refunds %s", (fee, qty, typed, text) => {
+    expect(refundText(order({ entry_fee: fee, qty }), typed)).toBe(text);
   });
 });

@@ -101,8 +101,16 @@ function productText(a: Amount, b: Amount): string {
 export const investmentText = (o: userTradeData) =>
   productText(read(o.entry_fee), { value: whole(o.qty), whole: true });
 
-/** The refund of cancelling the typed quantity of an order. */
-export const refundText = (o: userTradeData, typed: string) => productText(read(o.entry_fee), read(typed));
+/**
+ * The refund of cancelling the typed quantity of an order: never more than its held units give back,
+ * whatever is typed (the button refuses more than it holds).
+ */
+export function refundText(o: userTradeData, typed: string): string {
+  const asked = read(typed);
+  const held = Math.max(0, whole(o.qty));
+  const units = asked.value > held ? { value: held, whole: true } : asked.value < 0 ? { value: 0, whole: true } : asked;
+  return productText(read(o.entry_fee), units);
+}
 
 export type Tab = 1 | 2;
 

@@ -41,6 +41,7 @@ import {
   twoDecimals,
 } from "./detail-rules";
 import { POSITION_TABS } from "./position-tabs";
+import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
 
 /** What every sheet of a tab is handed. */
@@ -150,6 +151,8 @@ export function SellSheet({
     sellPrice.value = realText(p);
   };
   const sale = useOwnRequest(useBloc(UserSellTradeBloc), (state) => {
+    if (state instanceof UserSellTradeErrorState && settleChecked(state, base.questionId, base.seasonId, close, toast))
+      return;
     if (state instanceof UserSellTradeSuccessState) {
       toast(String(state.userSellTradeModel.message ?? "Sell order placed"));
       reload.detail(base);
@@ -209,6 +212,7 @@ export function SellSheet({
           <img src={assetUrl("assets/images/add_icon.png")} alt="" style={{ width: dp(24) }} />
         </button>
       </div>
+      {sale.checking && <OutcomeLine text={CHECKING_TEXT} />}
       <WideButton
         enabled={enabled}
         onPress={() =>
@@ -220,6 +224,7 @@ export function SellSheet({
               fields.requestId,
               fields.quantity,
               fields.price,
+              base.seasonId,
             ),
           )
         }
@@ -241,6 +246,11 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
   const card = POSITION_TABS[base.tab].cancelCard;
   const [typed, setTyped] = useState(order.qty ?? "");
   const cancel = useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
+    if (
+      state instanceof UserCancelTradeErrorState &&
+      settleChecked(state, base.questionId, base.seasonId, close, toast)
+    )
+      return;
     if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
     if (!(state instanceof UserCancelTradeSuccessState)) return;
     toast(String(state.cancleTradeModel.message ?? "Trade cancelled"));
@@ -266,12 +276,19 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
       </div>
       <QuantityField value={typed} onChange={setTyped} />
       <div data-testid="refund-line">{`₹${refundText(order, typed)} will be refunded immidietly`}</div>
+      {cancel.checking && <OutcomeLine text={CHECKING_TEXT} />}
       <WideButton
         enabled={enabled}
         onPress={() => {
           if (!fields) return;
           cancel.send(
-            new UserCancelTradeRefreshEvent(fields.questionId, fields.type, fields.requestId, fields.quantity),
+            new UserCancelTradeRefreshEvent(
+              fields.questionId,
+              fields.type,
+              fields.requestId,
+              fields.quantity,
+              base.seasonId,
+            ),
           );
           reload.position(base);
         }}
@@ -297,6 +314,11 @@ export function CancelAllSheet({
 }) {
   const look = POSITION_TABS[base.tab];
   const cancel = useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
+    if (
+      state instanceof UserCancelTradeErrorState &&
+      settleChecked(state, base.questionId, base.seasonId, close, toast)
+    )
+      return;
     if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
     if (!(state instanceof UserCancelTradeSuccessState)) return;
     toast(String(state.cancleTradeModel.message ?? "Trades cancelled"));
@@ -307,7 +329,7 @@ export function CancelAllSheet({
   });
   const send = () => {
     const f = cancelAllFields(base.tab, base.questionId);
-    cancel.send(new UserCancelTradeRefreshEvent(f.questionId, f.type, f.requestId, f.quantity));
+    cancel.send(new UserCancelTradeRefreshEvent(f.questionId, f.type, f.requestId, f.quantity, base.seasonId));
   };
   return (
     <Sheet title={`Cancel All "${base.optionText}" Order`}>
@@ -317,6 +339,7 @@ export function CancelAllSheet({
         <Figure label="Investment" value={realText(investment)} />
       </div>
       <div>{`₹${realText(investment)} will be refunded immediately`}</div>
+      {cancel.checking && <OutcomeLine text={CHECKING_TEXT} />}
       <div style={{ minHeight: "calc(0.75 * 200 * var(--dph, 1px))", display: "flex", alignItems: "flex-end" }}>
         <WideButton
           enabled={!cancel.busy}

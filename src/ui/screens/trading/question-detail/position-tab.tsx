@@ -30,6 +30,7 @@ import { NAVY } from "../trading-parts";
 import { type Group, investmentText, orderReturn, positionGroups, realText, type Tab } from "./detail-rules";
 import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./position-sheets";
 import { POSITION_TABS, type TabLook } from "./position-tabs";
+import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
 
 export interface PositionTabProps {
@@ -296,7 +297,12 @@ function OrderCard({
         style={smallButton(cancelSell.busy ? "#9E9E9E" : "#E53935")}
         onClick={() =>
           cancelSell.send(
-            new UserCancelSellTradeRefreshEvent(base.questionId, o.request_id ?? "", String(o.sell_price ?? "")),
+            new UserCancelSellTradeRefreshEvent(
+              base.questionId,
+              o.request_id ?? "",
+              String(o.sell_price ?? ""),
+              base.seasonId,
+            ),
           )
         }
       >
@@ -310,6 +316,7 @@ function OrderCard({
       {status === "sell" && (
         <div style={{ fontSize: dp(11), color: "#E53935", marginBottom: dp(4) }}>{`Selling At ₹${o.sell_price}`}</div>
       )}
+      {cancelSell.checking && <OutcomeLine text={CHECKING_TEXT} />}
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <span style={badge(status === "sold" ? "#C9A227" : look.boughtColor)}>{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
         {right}
@@ -327,6 +334,12 @@ function OrderCard({
 function useCancelSell(base: SheetBase) {
   return useOwnRequest(useBloc(UserCanceSellTradeBloc), (state) => {
     const toast = locator.get(ToastService);
+    const say = (text: string) => toast.showLong(text);
+    if (
+      state instanceof UserCancelSellTradeErrorState &&
+      settleChecked(state, base.questionId, base.seasonId, () => {}, say)
+    )
+      return;
     if (state instanceof UserCancelSellTradeSuccessState) {
       toast.showLong(String(state.cancleTradeModel.message ?? "Sell order cancelled"));
       blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(base.questionId));

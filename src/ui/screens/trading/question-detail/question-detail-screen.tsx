@@ -30,7 +30,7 @@ import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
-import { openOrderSheet, pricedOpening } from "../order-sheet";
+import { openOrderSheet, pricedOpening } from "../order-opening";
 import { readUpdate } from "../question-updates";
 import type { QuestionDetailArgs } from "../trading-pages";
 import { CentredText, TabBar } from "../trading-parts";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { tradingOf } from "../../../../../server/routes/trading";
 import type { RunningStandIn } from "../../../../../server/testing";
 import {
@@ -227,7 +227,13 @@ describe("placing an order", () => {
   });
 });
 
+/** The option taps' own delay, run on the test's clock. */
+const afterTheDelay = () => act(() => vi.advanceTimersByTimeAsync(400));
+
 describe("an option's wait for its book", () => {
+  beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => void vi.useRealTimers());
+
   it("ends on a failed load with its text, and a later answer opens no sheet", async () => {
     await open(args("9007"), () =>
       s.faults.set("POST", "/trading/trade/lobby/get_question_details", { status: 500, times: 2 }),
@@ -236,14 +242,15 @@ describe("an option's wait for its book", () => {
     expect(await screen.findByText("Please wait... and refresh the page")).toBeTruthy();
     act(() => blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent("9007")));
     await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailSuccessState));
-    await new Promise((r) => setTimeout(r, 400));
+    await afterTheDelay();
     expect(screen.queryByRole("dialog", { name: "Order sheet" })).toBeNull();
   });
 });
 
 describe("option taps", () => {
   const sheets = () => screen.queryAllByRole("dialog", { name: "Order sheet" });
-  const afterTheDelay = () => act(() => new Promise((r) => setTimeout(r, 400)));
+  beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => void vi.useRealTimers());
 
   it("two quick taps open one sheet, for the later option; a screen closed meanwhile opens none", async () => {
     await open(args("9005"));
@@ -340,6 +347,9 @@ describe("cancelling unmatched orders", () => {
     expect(refund()).toBe("₹20.0 will be refunded immidietly");
     fireEvent.change(cancel.getByLabelText("Quantity"), { target: { value: "2.5" } });
     expect([refund(), button().disabled]).toEqual(["₹12.5 will be refunded immidietly", true]);
+    // More than the order holds: the line refunds only what it holds, and nothing can be sent.
+    fireEvent.change(cancel.getByLabelText("Quantity"), { target: { value: "999" } });
+    expect([refund(), button().disabled]).toEqual(["₹20.0 will be refunded immidietly", true]);
     fireEvent.change(cancel.getByLabelText("Quantity"), { target: { value: "3" } });
     fireEvent.click(button());
     expect(await screen.findByText("Trade cancelled")).toBeTruthy();

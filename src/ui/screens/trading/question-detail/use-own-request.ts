@@ -14,18 +14,23 @@ interface Answering<E> {
 export function useOwnRequest<E extends object, S>(
   bloc: Bloc<E, S>,
   onAnswer: (state: S & Answering<E>) => void,
-): { send: (event: E) => void; busy: boolean } {
+): { send: (event: E) => void; busy: boolean; checking: boolean } {
   const pending = useRef<E | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  const [checking, setChecking] = useState(false);
   useBlocListener(bloc, (state) => {
     const asked = (state as Answering<E>).request;
     if (!pending.current || asked !== pending.current) return;
+    // A lost answer being checked is no answer yet: the request stays on its way.
+    if ((state as { checking?: boolean }).checking === true) return setChecking(true);
     pending.current = undefined;
     setBusy(false);
+    setChecking(false);
     onAnswer(state as S & Answering<E>);
   });
   return {
     busy,
+    checking,
     send: (event) => {
       if (pending.current) return;
       pending.current = event;

@@ -46,7 +46,7 @@ describe("the add cash page", () => {
     expect(addButton().textContent).toBe("ADD ");
   });
 
-  it.each(["0", "   ", "10.5", ""])("refuses the amount %j without a request", async (typed) => {
+  it.each(["0", "   ", ""])("refuses the amount %j without a request", async (typed) => {
     const { toasts, sent } = await open();
     fireEvent.change(amountField(), { target: { value: typed } });
     fireEvent.click(addButton());

@@ -31,6 +31,7 @@ import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
+import { digitsOnly, lengthLimiting } from "../../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import { PLACEHOLDER_STATE_ID } from "../../../../data/model/auth/get-states-list";
 import type { DataBean } from "../../../../data/model/login-data";
@@ -40,9 +41,13 @@ import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import DepositeSuccessScreen from "../deposite-success-screen";
 import { currentBalanceText } from "../wallet-money";
 import { buttonStyle, cardStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
+import { depositListed } from "../money-check/money-check";
+import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { CouponCarousel } from "./coupon-carousel";
 
 export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
+// A deposit is whole rupees: the field takes digits alone, at most ten.
+const WHOLE_RUPEES = [digitsOnly, lengthLimiting(10)];
 // Sent to the gateway when the user record has none.
 const PLACEHOLDER_PHONE = "9999999999";
 const PLACEHOLDER_EMAIL = "customer@quenvora.in";
@@ -83,6 +88,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
   const order = useRef<PaymentData | undefined>(undefined);
   const user = useRef<DataBean | undefined>(undefined);
   const dialogs = locator.get(DialogService);
+  const check = useMoneyCheck();
   // Opened by its address, nothing has read the user yet.
   useEffect(() => {
     const users = blocOf(UserDataBloc);
@@ -159,7 +165,16 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       }
     } else if (step === "deposit") {
       if (s instanceof DepositeSuccessMsgLoadingState) dialogs.showLoader();
-      else if (s instanceof DepositeSuccessMsgErrorState) failed(s.message);
+      else if (s instanceof DepositeSuccessMsgErrorState && s.outcomeUnknown) {
+        awaiting.current = undefined;
+        dialogs.hideLoader();
+        check.start({
+          what: "payment",
+          happened: depositListed(order.current?.orderId ?? ""),
+          made: () => toastShort("Your deposit was added to your wallet."),
+          notMade: () => toastShort("Your deposit was not added. You can try again."),
+        });
+      } else if (s instanceof DepositeSuccessMsgErrorState) failed(s.message);
       else if (s instanceof DepositeSuccessMsgSuccessState) {
         dialogs.hideLoader();
         awaiting.current = undefined;
@@ -171,8 +186,9 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
   });
 
   const add = (u: DataBean | undefined) => {
-    // One deposit at a time: a second tap while one is under way opens no second checkout.
-    if (awaiting.current !== undefined) return;
+    // One deposit at a time: a second tap while one is under way opens no second checkout, nor
+    // while a lost answer is being checked.
+    if (awaiting.current !== undefined || check.busy) return;
     if (u?.state_id === undefined || u.state_id === PLACEHOLDER_STATE_ID) {
       void nav().push(new MyInfoSettingsRoute());
       return toastShort("Please Complete Your Profile");
@@ -189,6 +205,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
 
   return (
     <WalletPage testId="add-cash" bar={appBarText("Add Cash")}>
+      <MoneyCheckLine check={check} />
       <UserGate state={userState}>
         {(u) => {
           user.current = u;
@@ -204,6 +221,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
                   label="Amount to Add"
                   controller={amountField}
                   textInputType="number"
+                  inputFormatters={WHOLE_RUPEES}
                   maxLength={10}
                   onChange={(t) => setAmount(t.trim())}
                   suffixIcon={<ClearButton label="Clear amount" onTap={() => setAmountText("")} />}
@@ -242,7 +260,14 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
               <button
                 type="button"
                 onClick={() => add(u)}
-                style={{ ...buttonStyle(GREEN), display: "block", width: `calc(100% - ${dp(24)})`, margin: dp(12) }}
+                disabled={check.busy}
+                style={{
+                  ...buttonStyle(GREEN),
+                  display: "block",
+                  width: `calc(100% - ${dp(24)})`,
+                  margin: dp(12),
+                  opacity: check.busy ? 0.5 : 1,
+                }}
               >
                 {amount !== "" ? `ADD ₹${amount}` : "ADD "}
               </button>

@@ -3,8 +3,9 @@ import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "../../../../
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";
-import { changeAllowed, typedPaise } from "../wallet-money";
-import { buttonStyle, GREY, nav, showWalletDialog } from "../wallet-parts";
+import { decimalDigits } from "../../../../common/utils/input-formatters";
+import { changeAllowed, PAISE_ONLY, pastPaise, typedPaise } from "../wallet-money";
+import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../wallet-parts";
 
 function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; transactionId: string }) {
   const [text, setText] = useState("");
@@ -24,14 +25,11 @@ function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; 
         inputMode="decimal"
         placeholder="Enter the withdrawal amount"
         value={text}
-        onChange={(e) => setText(e.target.value)}
+        onChange={(e) => setText(decimalDigits(text, e.target.value))}
         style={{ width: "100%", boxSizing: "border-box", padding: dp(8), fontSize: dp(14), fontFamily: "inherit" }}
       />
-      {tooHigh && (
-        <div role="alert" style={{ color: "#E53935", fontSize: dp(12), marginTop: dp(4) }}>
-          Amount cannot exceed {actualAmount.toReal().toString()}
-        </div>
-      )}
+      {tooHigh && <FieldMessage>Amount cannot exceed {actualAmount.toReal().toString()}</FieldMessage>}
+      {pastPaise(text) && <FieldMessage>{PAISE_ONLY}</FieldMessage>}
       <div style={{ display: "flex", justifyContent: "flex-end", gap: dp(10), marginTop: dp(16) }}>
         <button type="button" onClick={() => nav().pop()} style={buttonStyle("#FFFFFF", GREY)}>
           Cancel

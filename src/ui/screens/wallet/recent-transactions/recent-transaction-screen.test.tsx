@@ -103,6 +103,26 @@ describe("the transactions page", () => {
     });
   });
 
+  it.each([
+    ["taken by the server", "after-acting", "200", "Withdrawal amount changed successfully!"],
+    ["never run", "unanswered", "150", "Your withdrawal amount was not changed to ₹150. You can try again."],
+  ] as const)(
+    "checks a change whose answer is lost (%s) against the history read again",
+    async (_, lose, amount, said) => {
+      const { toasts } = await open();
+      fireEvent.click(openRow("Withdrawal request").getByRole("button", { name: "Change Withdrawal" }));
+      fireEvent.change(await screen.findByLabelText("New withdrawal amount"), { target: { value: amount } });
+      s.faults.set("POST", "/api/wallet/change/withdraw", { lose, times: 1 });
+      fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+      await screen.findByText("We could not confirm your change of the withdrawal. Checking your wallet…");
+      await waitFor(() => expect(toasts).toEqual([said]));
+      expect(screen.queryByTestId("money-check")).toBeNull();
+      const shown = openRow("Withdrawal request").getByText("Actual Amount").nextSibling?.textContent;
+      // Changed to 200 by the first case, and left there by the second.
+      expect(shown).toBe("₹ 200.00");
+    },
+  );
+
   it("downloads an invoice at once when storage may be written, and opens it", async () => {
     const { fakes } = await open();
     fireEvent.click(openRow("Joined Mega Contest").getByRole("button", { name: "Download Tax Invoice" }));

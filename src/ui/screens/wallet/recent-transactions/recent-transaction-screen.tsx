@@ -43,7 +43,12 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { nav, toastShort, WalletPage } from "../wallet-parts";
+import { withdrawalChangedTo } from "../money-check/money-check";
+import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
+import { typedPaise } from "../wallet-money";
 import { TransactionRow } from "./transaction-row";
+
+const CHANGED = "Withdrawal amount changed successfully!";
 
 const refresh = () => {
   blocOf(UserDataBloc).add(new UserDataRefreshEvent());
@@ -94,13 +99,25 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
     };
   }, []);
   const onTop = () => nav().stack.top.route === route;
-  useBlocListener(useBloc(WithdrawalChangeBloc), (s) => {
+  const check = useMoneyCheck();
+  const changeBloc = useBloc(WithdrawalChangeBloc);
+  useBlocListener(changeBloc, (s) => {
     if (s instanceof WithdrawalChangeLoadingState) changing.current = true;
     if (!changing.current) return;
     if (s instanceof WithdrawalChangeSuccessState) {
       changing.current = false;
       refresh();
-      toastShort(s.response.message ?? "Withdrawal amount changed successfully!");
+      toastShort(s.response.message ?? CHANGED);
+    } else if (s instanceof WithdrawalChangeErrorState && s.outcomeUnknown && changeBloc.lastSent) {
+      changing.current = false;
+      const { amount, transactionId } = changeBloc.lastSent;
+      check.start({
+        what: "change of the withdrawal",
+        happened: withdrawalChangedTo(transactionId, typedPaise(amount) ?? 0),
+        // The history was just read again: the success path needs no second read.
+        made: () => toastShort(CHANGED),
+        notMade: () => toastShort(`Your withdrawal amount was not changed to ₹${amount}. You can try again.`),
+      });
     } else if (s instanceof WithdrawalChangeErrorState) {
       changing.current = false;
       toastShort(s.message);
@@ -123,10 +140,11 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
   );
   return (
     <WalletPage testId="recent-transactions" bar={appBarText("Recent Transactions".toUpperCase(), { action: mail })}>
+      <MoneyCheckLine check={check} />
       <PullToRefresh onRefresh={refresh} refreshing={false}>
         {user instanceof UserDataLoadingState && <CenteredProgress />}
         {user instanceof UserDataSuccessState && (
-          <History teamName={teamName} withdrawChange={user.response.meta?.withdraw_change === 1} />
+          <History teamName={teamName} withdrawChange={user.response.meta?.withdraw_change === 1 && !check.busy} />
         )}
       </PullToRefresh>
     </WalletPage>

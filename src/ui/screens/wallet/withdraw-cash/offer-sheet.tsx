@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import {
   BalanceTransferBloc,
   BalanceTransferErrorState,
@@ -20,7 +20,9 @@ import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";
 import type { Data as Offer } from "../../../../data/model/verification/wallet-withdrawl-offer-model";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
-import { paiseOf } from "../wallet-money";
+import { winningsDropped } from "../money-check/money-check";
+import { type MoneyCheck, MoneyCheckLine, useMoneyCheckPhase } from "../money-check/use-money-check";
+import { fourBalances, paiseOf, typedPaise } from "../wallet-money";
 import { BLUE, buttonStyle, GREEN, GREY, nav, showWalletDialog } from "../wallet-parts";
 
 function OfferCard({ offer, onTap }: { offer: Offer; onTap: () => void }) {
@@ -71,7 +73,13 @@ function OfferCard({ offer, onTap }: { offer: Offer; onTap: () => void }) {
   );
 }
 
-function OfferSheet({ amount }: { amount: () => string }) {
+/** What a transfer is sent from: the winnings and the four balances, in paise. */
+export interface TransferFrom {
+  winnings: number;
+  balance: number;
+}
+
+function OfferSheet({ amount, from, check }: { amount: () => string; from: () => TransferFrom; check: MoneyCheck }) {
   const state = useBlocState(useBloc(WithdrawalOfferBloc));
   const offers = state instanceof WithdrawalOfferSuccessState ? (state.response.data ?? []) : [];
   return (
@@ -98,7 +106,7 @@ function OfferSheet({ amount }: { amount: () => string }) {
             offer={offer}
             onTap={() => {
               nav().pop();
-              confirmTransfer(amount, offer.code ?? "");
+              confirmTransfer(amount, offer.code ?? "", from, check);
             }}
           />
         ))}
@@ -107,12 +115,12 @@ function OfferSheet({ amount }: { amount: () => string }) {
 }
 
 /** Asks for the offers and shows them; picking one moves the amount into the deposit balance instead. */
-export function showOfferSheet(amount: () => string): void {
+export function showOfferSheet(amount: () => string, from: () => TransferFrom, check: MoneyCheck): void {
   blocOf(WithdrawalOfferBloc).add(new WithdrawalOfferRefreshEvent());
-  void showModalBottomSheet("WithdrawalOfferSheet", <OfferSheet amount={amount} />);
+  void showModalBottomSheet("WithdrawalOfferSheet", <OfferSheet amount={amount} from={from} check={check} />);
 }
 
-function confirmTransfer(amount: () => string, code: string): void {
+function confirmTransfer(amount: () => string, code: string, from: () => TransferFrom, check: MoneyCheck): void {
   navigatorOverlays(nav().router).open({
     kind: "alert",
     title: "Transfer Confirmation",
@@ -125,59 +133,97 @@ function confirmTransfer(amount: () => string, code: string): void {
         label: "Transfer Now",
         isDefault: true,
         onPress: () => {
-          blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(amount(), code));
-          void showWalletDialog("TransferResult", <TransferResult />, false);
+          const sent = { amount: amount(), ...from() };
+          blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
+          void showWalletDialog("TransferResult", <TransferResult sent={sent} check={check} />, false);
         },
       },
     ],
   });
 }
 
+/** An amount in paise as the popup writes it, never shorter than "200.0". */
+const discountMovedPaise = (paise: number) => Num.of(paise / 100, true).toString();
+
 /** What moved into the discount balance: the balance after less the balance before, never shorter than "200.0". */
 export const discountMoved = (after: string | undefined, before: string | undefined) =>
-  Num.of((paiseOf(after) - paiseOf(before)) / 100, true).toString();
+  discountMovedPaise(paiseOf(after) - paiseOf(before));
 
-function TransferResult() {
+/** What the popup says once a lost answer was checked against the wallet read again. */
+type Checked = { made: true; moved: string } | { made: false };
+
+function TransferResult({ sent, check }: { sent: { amount: string } & TransferFrom; check: MoneyCheck }) {
   const state = useBlocState(useBloc(BalanceTransferBloc));
+  const phase = useMoneyCheckPhase(check);
+  const [checked, setChecked] = useState<Checked | undefined>(undefined);
   const loading = state instanceof BalanceTransferLoadingState;
+  // Only this transfer's lost answer is checked, never one the bloc kept from before.
+  const [sentHere, setSentHere] = useState(false);
+  if (loading && !sentHere) setSentHere(true);
+  const unknown = sentHere && state instanceof BalanceTransferErrorState && state.outcomeUnknown;
   useEffect(() => {
     const dialogs = locator.get(DialogService);
     if (loading) dialogs.showLoader();
     else dialogs.hideLoader();
   }, [loading]);
+  useEffect(() => {
+    if (!unknown) return;
+    check.start({
+      what: "transfer",
+      happened: winningsDropped(sent.winnings, typedPaise(sent.amount) ?? 0),
+      // As the answer would have said: the balance after less the balance before.
+      made: (f) => setChecked({ made: true, moved: discountMovedPaise(fourBalances(f.user) - sent.balance) }),
+      notMade: () => setChecked({ made: false }),
+    });
+  }, [unknown, check, sent]);
   // The stack is left with the dashboard alone: no second dashboard over stale pages.
   const close = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
-  const closeButton = (
+  const closeButton = (onTap: () => void = close) => (
     <button
       type="button"
-      onClick={close}
+      onClick={onTap}
       style={{ ...buttonStyle(BLUE), display: "block", margin: `${dp(16)} auto 0` }}
     >
       {"Close".toUpperCase()}
     </button>
   );
+  const success = (amount: string, moved: string) => (
+    <div data-testid="transfer-result" style={{ textAlign: "center" }}>
+      <b style={{ color: GREEN, fontSize: dp(18) }}>{"Success".toUpperCase()}</b>
+      <p style={{ fontSize: dp(13) }}>
+        You transfer ₹{amount} successfully into your deposite balance.
+        <br />
+        You transfer ₹{moved} successfully into your discount balance.
+      </p>
+      {closeButton()}
+    </div>
+  );
+  const fail = (message: string, onClose?: () => void) => (
+    <div data-testid="transfer-result" style={{ textAlign: "center" }}>
+      <b style={{ fontSize: dp(18) }}>{"Fail".toUpperCase()}</b>
+      <p style={{ fontSize: dp(13) }}>{message}</p>
+      {closeButton(onClose)}
+    </div>
+  );
   if (state instanceof BalanceTransferSuccessState) {
     const { cb, ob } = state.response.data ?? {};
-    return (
-      <div data-testid="transfer-result" style={{ textAlign: "center" }}>
-        <b style={{ color: GREEN, fontSize: dp(18) }}>{"Success".toUpperCase()}</b>
-        <p style={{ fontSize: dp(13) }}>
-          You transfer ₹{cb?.amount ?? ""} successfully into your deposite balance.
-          <br />
-          You transfer ₹{discountMoved(cb?.balance, ob?.balance)} successfully into your discount balance.
-        </p>
-        {closeButton}
-      </div>
-    );
+    return success(cb?.amount ?? "", discountMoved(cb?.balance, ob?.balance));
   }
-  if (state instanceof BalanceTransferErrorState) {
-    return (
-      <div data-testid="transfer-result" style={{ textAlign: "center" }}>
-        <b style={{ fontSize: dp(18) }}>{"Fail".toUpperCase()}</b>
-        <p style={{ fontSize: dp(13) }}>{state.message}</p>
-        {closeButton}
-      </div>
-    );
+  if (unknown) {
+    if (phase !== "idle") {
+      return (
+        <div data-testid="transfer-result">
+          <MoneyCheckLine check={check} />
+          {phase === "unchecked" && closeButton(() => void nav().pop())}
+        </div>
+      );
+    }
+    if (checked?.made) return success(sent.amount, checked.moved);
+    // Back on the withdraw page, drawn from the figures just read, the user may try again.
+    if (checked)
+      return fail(`Your transfer of ₹${sent.amount} was not made. You can try again.`, () => void nav().pop());
+    return <div data-testid="transfer-result" />;
   }
+  if (state instanceof BalanceTransferErrorState) return fail(state.message);
   return <div data-testid="transfer-result" />;
 }

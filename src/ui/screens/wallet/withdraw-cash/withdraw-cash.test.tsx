@@ -1,18 +1,10 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
-import {
-  WithdrawSettingBloc,
-  WithDrawSettingRefreshEvent,
-  WithdrawSettingSuccessState,
-} from "../../../../blocs/wallet/withdraw-setting-bloc";
 import { WithdrawalOfferBloc } from "../../../../blocs/wallet/withdrawal-offer-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { WithdrawCashRoute } from "../../../../common/router/routes/route-classes.generated";
-import { DEMO_USER } from "../../../../test/demo-teams";
-import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { demoWallet, openWallet, topPage } from "../wallet-test-kit";
+import { demoUser, demoWallet, keepOffersShut, openWithdraw, topPage } from "../wallet-test-kit";
 import "./withdraw-cash";
 
 let s: RunningStandIn;
@@ -21,26 +13,9 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const demo = () => s.state.users.find((u) => u.id === DEMO_USER)!;
-// The offers stay shut unless a test sets their threshold.
-beforeEach(() => {
-  demo().switches = { withdraw_offer_min_amount: null };
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  delete demo().switches;
-});
-
-/** The page as the balance page opens it: the settings asked for just before. */
-async function open() {
-  const app = await openWallet(s);
-  const settings = blocOf(WithdrawSettingBloc);
-  act(() => settings.add(new WithDrawSettingRefreshEvent()));
-  await waitFor(() => expect(settings.state).toBeInstanceOf(WithdrawSettingSuccessState));
-  await openRoute(app.nav, new WithdrawCashRoute());
-  await screen.findByLabelText("Amount to Withdraw");
-  return app;
-}
+const demo = () => demoUser(s);
+keepOffersShut(() => s);
+const open = () => openWithdraw(s);
 
 const field = () => screen.getByLabelText("Amount to Withdraw") as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -164,5 +139,25 @@ describe("the withdraw page", () => {
       "You transfer ₹1000.00 successfully into your deposite balance.You transfer ₹50.0 successfully into your discount balance.",
     );
     expect([demoWallet(s).winning, demoWallet(s).deposit]).toEqual([winning - 100000, deposit + 100000]);
+  });
+
+  it("after a lost answer and a failed re-read, says so and keeps Withdraw disabled until a refresh succeeds", async () => {
+    demoWallet(s).winning = 125050;
+    await open();
+    const before = demoWallet(s).winning;
+    fireEvent.click(screen.getByRole("button", { name: "500" }));
+    s.faults.set("POST", "/api/wallet/withdraw", { lose: "after-acting", times: 1 });
+    s.faults.set("GET", "/api/wallet/history", { status: 503, reason: "Service Down", times: 1 });
+    fireEvent.click(withdrawButton());
+    const line = await screen.findByText(/We could not check your wallet/);
+    expect(demoWallet(s).winning).toBe(before - 50000);
+    // Redrawn from the balance read again, with nothing armed and nothing to tap.
+    await waitFor(() =>
+      expect(screen.getByTestId("withdrawable").textContent).toBe(`₹ ${((before - 50000) / 100).toFixed(2)}`),
+    );
+    expect((withdrawButton() as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(within(line.parentElement!).getByRole("button", { name: "Refresh" }));
+    await screen.findByText("Your withdrawal of ₹500 was made.");
+    expect(demoWallet(s).winning).toBe(before - 50000);
   });
 });

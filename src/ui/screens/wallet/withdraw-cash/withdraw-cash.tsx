@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { UserDataBloc } from "../../../../blocs/user-data-bloc";
 import {
   WithDrawCashBloc,
@@ -34,10 +34,22 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
-import { paiseOf, type TaxFigures, taxPreview, twoDecimals, typedPaise, withdrawRefusal } from "../wallet-money";
 import {
+  fourBalances,
+  PAISE_ONLY,
+  paiseOf,
+  pastPaise,
+  type TaxFigures,
+  taxPreview,
+  twoDecimals,
+  typedPaise,
+  withdrawRefusal,
+} from "../wallet-money";
+import {
+  AMOUNT_DIGITS,
   buttonStyle,
   cardStyle,
+  FieldMessage,
   GREEN,
   GREY,
   nav,
@@ -47,9 +59,18 @@ import {
   UserGate,
   WalletPage,
 } from "../wallet-parts";
+import { winningsDropped } from "../money-check/money-check";
+import { type MoneyCheck, MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { showOfferSheet } from "./offer-sheet";
 
 export const QUICK_WITHDRAWALS = [500, 1000, 2000] as const;
+
+/** A withdrawal on its way: the amount as sent, in paise, and the winnings it was sent from. */
+interface Sent {
+  amount: string;
+  paise: number;
+  winnings: number;
+}
 
 const figuresOf = (s: WithdrawSetting): TaxFigures => {
   const m = s.meta;
@@ -89,10 +110,14 @@ function WithdrawForm({
   user,
   meta,
   settings,
+  onSend,
+  check,
 }: {
   user: DataBean | undefined;
   meta: Meta | undefined;
   settings: WithdrawSetting;
+  onSend: (sent: Sent) => void;
+  check: MoneyCheck;
 }) {
   const [field] = useState(() => new TextEditingController());
   const [text, setText] = useState("");
@@ -114,10 +139,16 @@ function WithdrawForm({
     setText(t);
     setPicked(0);
     const min = meta?.withdraw_offer_min_amount;
-    if (min !== undefined && /^\d+$/.test(t) && Number(t) >= min) showOfferSheet(() => field.text);
-    if (t === "") return setPreview({ tax: 0, received: 0 });
+    if (min !== undefined && /^\d+$/.test(t) && Number(t) >= min)
+      showOfferSheet(
+        () => field.text,
+        () => ({ winnings: paiseOf(user?.winning_amount), balance: fourBalances(user) }),
+        check,
+      );
+    // No amount, no preview: the figures of an earlier amount never stay beside this one.
     const amount = typedPaise(t);
-    if (amount !== undefined) previewFor(amount);
+    if (amount === undefined) setPreview({ tax: 0, received: 0 });
+    else previewFor(amount);
   };
   const pick = (x: number) => {
     previewFor(x * 100);
@@ -137,8 +168,12 @@ function WithdrawForm({
       maxText: numText(limits?.max_amount, "0"),
     });
     if (refusal) return refusal.long ? toastLong(refusal.text) : toastShort(refusal.text);
-    blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(field.text.trim()));
+    const amount = field.text.trim();
+    onSend({ amount, paise: typedPaise(amount) ?? 0, winnings: paiseOf(user?.winning_amount) });
+    blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount));
   };
+  // Offers move the same winnings: the sheet opens only while nothing is being checked.
+  const typedNow = (t: string) => (check.busy ? setText(t) : typed(t));
   const fieldPaise = typedPaise(text) ?? 0;
   const chat = taxChatLink(m?.tds_inquiry_number);
 
@@ -153,8 +188,9 @@ function WithdrawForm({
         <BaseTextFormField
           label="Amount to Withdraw"
           controller={field}
-          textInputType="number"
-          onChange={typed}
+          textInputType="decimal"
+          inputFormatters={AMOUNT_DIGITS}
+          onChange={typedNow}
           suffixIcon={
             <button
               type="button"
@@ -166,6 +202,7 @@ function WithdrawForm({
             </button>
           }
         />
+        {pastPaise(text) && <FieldMessage>{PAISE_ONLY}</FieldMessage>}
         <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(6) }}>
           Minimum amount to withdraw is ₹{numText(limits?.min_amount)}
         </div>
@@ -220,7 +257,12 @@ function WithdrawForm({
           })}
         </div>
       </div>
-      <button type="button" onClick={withdraw} style={{ ...buttonStyle(), width: "100%" }}>
+      <button
+        type="button"
+        onClick={withdraw}
+        disabled={check.busy}
+        style={{ ...buttonStyle(), width: "100%", opacity: check.busy ? 0.5 : 1 }}
+      >
         {picked > 0 ? `Withdraw ₹${picked}` : `Withdraw ${text}`}
       </button>
     </div>
@@ -233,6 +275,8 @@ export default function WithdrawCash(_: PageProps<WithdrawCashRoute>) {
   const settingsBloc = useBloc(WithdrawSettingBloc);
   const settings = useBlocState(settingsBloc);
   const withdrawBloc = useBloc(WithDrawCashBloc);
+  const check = useMoneyCheck();
+  const sent = useRef<Sent | undefined>(undefined);
   // Opened by its address, nothing has asked for the settings yet.
   useEffect(() => {
     if (settingsBloc.state instanceof WithdrawSettingInitialState) settingsBloc.add(new WithDrawSettingRefreshEvent());
@@ -243,6 +287,15 @@ export default function WithdrawCash(_: PageProps<WithdrawCashRoute>) {
     else if (s instanceof WithDrawCashSuccessState) {
       dialogs.hideLoader();
       showWithdrawn(s.response.message ?? "Requested Successful");
+    } else if (s instanceof WithDrawCashErrorState && s.outcomeUnknown && sent.current) {
+      dialogs.hideLoader();
+      const { amount, paise, winnings } = sent.current;
+      check.start({
+        what: "withdrawal",
+        happened: winningsDropped(winnings, paise),
+        made: () => showWithdrawn(`Your withdrawal of ₹${amount} was made.`),
+        notMade: () => toastLong(`Your withdrawal of ₹${amount} was not made. You can try again.`),
+      });
     } else if (s instanceof WithDrawCashErrorState) {
       dialogs.hideLoader();
       toastShort(s.message);
@@ -250,10 +303,21 @@ export default function WithdrawCash(_: PageProps<WithdrawCashRoute>) {
   });
   return (
     <WalletPage testId="withdraw-cash" bar={appBarText("Withdraw Cash", { textSize: 18 })}>
+      <MoneyCheckLine check={check} />
       <UserGate state={userState}>
         {(user, meta) => {
           if (settings instanceof WithdrawSettingSuccessState) {
-            return <WithdrawForm user={user} meta={meta} settings={settings.response} />;
+            return (
+              <WithdrawForm
+                user={user}
+                meta={meta}
+                settings={settings.response}
+                check={check}
+                onSend={(s) => {
+                  sent.current = s;
+                }}
+              />
+            );
           }
           if (settings instanceof WithdrawSettingLoadingState) return <CenteredProgress />;
           if (settings instanceof WithdrawSettingErrorState) {

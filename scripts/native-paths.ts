@@ -1,7 +1,7 @@
 // Run after `cap sync` / `cap update` (package.json hooks). Capacitor writes each plugin's folder
 // as it resolves on disk; where node_modules is a link to another checkout's packages, that path
-// names the other checkout's folder. Gradle must read the project's own node_modules, whatever
-// the checkout's folder is called.
+// names the other checkout's folder. Gradle and CocoaPods must read the project's own node_modules,
+// whatever the checkout's folder is called.
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -12,6 +12,7 @@ const GENERATED: readonly (readonly [file: string, up: string])[] = [
   ["android/app/capacitor.build.gradle", "../../"],
   ["android/capacitor-cordova-android-plugins/build.gradle", "../../"],
   ["android/capacitor-cordova-android-plugins/cordova.variables.gradle", "../../"],
+  ["ios/App/Podfile", "../../"],
 ];
 
 /** Every quoted path into a node_modules folder, pointed at the project's own (`up` from the file). */
@@ -19,7 +20,7 @@ export function ownNodeModules(text: string, up: string): string {
   return text.replace(/(['"])[^'"\n]*?node_modules\//g, `$1${up}node_modules/`);
 }
 
-export function fixAndroidPaths(root: string): string[] {
+export function fixNativePaths(root: string): string[] {
   const changed: string[] = [];
   for (const [file, up] of GENERATED) {
     const path = join(root, file);
@@ -35,6 +36,6 @@ export function fixAndroidPaths(root: string): string[] {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const changed = fixAndroidPaths(process.env.CAPACITOR_ROOT_DIR ?? process.cwd());
-  if (changed.length) console.log(`[android] the project's own node_modules in ${changed.join(", ")}`);
+  const changed = fixNativePaths(process.env.CAPACITOR_ROOT_DIR ?? process.cwd());
+  if (changed.length) console.log(`[native] the project's own node_modules in ${changed.join(", ")}`);
 }

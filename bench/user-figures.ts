@@ -1,0 +1,265 @@
+import type { Page } from "@playwright/test";
+import { eachRun, type Frames, median, percentile, signIn, slowDown, startFrames, stopFrames } from "./browser";
+
+// What a user of a slow phone feels, each figure a median of fresh runs on the built app.
+
+const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
+
+declare global {
+  interface Window {
+    __handover?: { ready: boolean | undefined };
+  }
+}
+
+/** Put in the page before its scripts: whether the app's splash picture was ready when it replaced the document's. */
+function watchHandover() {
+  window.__handover = { ready: undefined };
+  new MutationObserver((changes, observer) => {
+    const gone = changes.some((c) =>
+      [...c.removedNodes].some((n) => (n as HTMLElement).dataset?.testid === "boot-splash"),
+    );
+    if (!gone) return;
+    const picture = document.querySelector<HTMLImageElement>("[data-testid=splash-background]");
+    window.__handover = { ready: !!picture?.complete && picture.naturalWidth > 0 };
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+export interface StartFigures {
+  /** The document's splash picture on screen, ms from navigation. */
+  splash: number;
+  /** The sign-in screen's first button, ms. */
+  login: number;
+  /** Runs where the app's splash had its picture ready as it took over. */
+  clean: number;
+  runs: number;
+}
+
+/** The splash's first frame from loopback (no network slow-down) and the sign-in screen after its hold. */
+export async function startFigures(origin: string): Promise<StartFigures> {
+  const runs = await eachRun(origin, async (page) => {
+    await page.addInitScript(watchHandover);
+    await slowDown(page, { coldCache: true });
+    await page.goto("/", { waitUntil: "commit" });
+    const splash = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list) => {
+            const entry = list
+              .getEntries()
+              .find((e) => (e as PerformanceEntry & { identifier: string }).identifier === "splash");
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: "element", buffered: true }),
+        ),
+    );
+    await page.getByRole("button", { name: "Login using Email" }).waitFor();
+    const login = await page.evaluate(() => performance.now());
+    const ready = await page.evaluate(() => window.__handover?.ready);
+    return { splash, login, ready };
+  });
+  return {
+    splash: median(runs.map((r) => r.splash)),
+    login: median(runs.map((r) => r.login)),
+    clean: runs.filter((r) => r.ready).length,
+    runs: runs.length,
+  };
+}
+
+/** The home tab opened signed in on a cold cache: its layout shift (as CLS's session windows) and its requests. */
+export async function homeFigures(origin: string): Promise<{ cls: number; requests: number; scripts: number }> {
+  const runs = await eachRun(origin, async (page) => {
+    await signIn(page);
+    await slowDown(page, { coldCache: true });
+    let requests = 0;
+    let scripts = 0;
+    page.on("request", (r) => {
+      requests++;
+      if (r.resourceType() === "script") scripts++;
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    await page.getByTestId("cricket-tab").getByTestId("match-card").first().waitFor();
+    await page.waitForLoadState("networkidle");
+    const cls = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list) => {
+            // Shifts less than a second apart, within five seconds, make a window; CLS is the largest.
+            let worst = 0;
+            let window = 0;
+            let first = 0;
+            let last = 0;
+            for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+              if (e.hadRecentInput) continue;
+              if (window && e.startTime - last < 1000 && e.startTime - first < 5000) window += e.value;
+              else [window, first] = [e.value, e.startTime];
+              last = e.startTime;
+              worst = Math.max(worst, window);
+            }
+            resolve(worst);
+          }).observe({ type: "layout-shift", buffered: true }),
+        ),
+    );
+    return { cls, requests, scripts };
+  });
+  return {
+    cls: median(runs.map((r) => r.cls)),
+    requests: median(runs.map((r) => r.requests)),
+    scripts: median(runs.map((r) => r.scripts)),
+  };
+}
+
+export interface FrameFigures {
+  p95: number;
+  /** Frames slower than 25 ms, of all frames. */
+  slow: number;
+  frames: number;
+  longTasks: number;
+  longest: number;
+}
+
+function frameFigures(runs: Frames[]): FrameFigures {
+  const each = runs.map(({ gaps, longTasks }) => ({
+    p95: percentile(gaps, 0.95),
+    slow: gaps.filter((g) => g > 25).length,
+    frames: gaps.length,
+    longTasks: longTasks.length,
+    longest: Math.max(0, ...longTasks),
+  }));
+  return {
+    p95: median(each.map((r) => r.p95)),
+    slow: median(each.map((r) => r.slow)),
+    frames: median(each.map((r) => r.frames)),
+    longTasks: median(each.map((r) => r.longTasks)),
+    longest: median(each.map((r) => r.longest)),
+  };
+}
+
+const LIVE_QUESTIONS = ["9001", "9002", "9004", "9005", "9007", "9008"];
+const PER_SECOND = 20;
+const LIVE_SECONDS = 10;
+
+/** The order sheet open over the opinion lobby while the socket brings 20 price messages a second. */
+export async function orderSheetFigures(origin: string): Promise<FrameFigures> {
+  const emit = (payload: unknown) =>
+    fetch(`${origin}/trading/__socket/emit`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ payload }),
+    });
+  const runs = await eachRun(origin, async (page) => {
+    await signIn(page, "fan@quenvora.in");
+    await page.getByRole("button", { name: "Opinion" }).click();
+    await page.getByTestId("question-9001").waitFor();
+    await slowDown(page);
+    await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
+    await page.getByTestId("order-sheet").getByTestId("You Invest").waitFor();
+    // The lobby's socket reconnects once after it opens: it is live when a price moves its card.
+    const card = page.getByTestId("question-9001");
+    const before = await card.textContent();
+    for (let probe = 1; (await card.textContent()) === before; probe++) {
+      await emit({ question_id: 9001, updated_fields: { option1_val: 1 + (probe % 9) } });
+      await page.waitForTimeout(250);
+    }
+    await startFrames(page);
+    let sent = 0;
+    await new Promise<void>((done) => {
+      const timer = setInterval(() => {
+        const id = LIVE_QUESTIONS[sent % LIVE_QUESTIONS.length];
+        const price = 1 + ((sent * 7) % 18) / 2;
+        void emit({ question_id: Number(id), updated_fields: { option1_val: price, option2_val: String(10 - price) } });
+        if (++sent === PER_SECOND * LIVE_SECONDS) {
+          clearInterval(timer);
+          done();
+        }
+      }, 1000 / PER_SECOND);
+    });
+    return stopFrames(page);
+  });
+  return frameFigures(runs);
+}
+
+const BOARD_ROWS = 10_000;
+const SCROLL_STEP = 600;
+const SCROLL_STEPS = 40;
+
+/** A live leaderboard of 10,000 rows scrolled in 600 px steps, one step a frame pair. */
+export async function leaderboardFigures(origin: string): Promise<FrameFigures> {
+  const runs = await eachRun(origin, async (page) => {
+    // The stand-in's board, its first page grown to 10,000 rivals; no page after it.
+    await page.route("**/api/leaderboard", async (route) => {
+      const asked = JSON.parse(route.request().postData() ?? "{}") as { page?: number };
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown>[] };
+      const seed = body.data;
+      body.data =
+        (asked.page ?? 1) > 1 || seed.length === 0
+          ? []
+          : Array.from({ length: BOARD_ROWS }, (_, i) => {
+              const row = seed[i % seed.length] as { member_data: Record<string, unknown> };
+              if (i < seed.length) return row;
+              return {
+                ...row,
+                member: `bench-${i}`,
+                rank: i + 1,
+                member_data: { ...row.member_data, id: String(900_000 + i), username: `rival${i}`, prevRank: i },
+              };
+            });
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signIn(page);
+    await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+    await page.getByTestId("my-matches-tabbar").getByRole("tab", { name: "Live" }).click();
+    await page.getByTestId("match-list-1").getByTestId("match-card").click();
+    await top(page).getByTestId("joined-contest-row").click();
+    await page.waitForURL("**/my-matches-detail-sub-screen");
+    await top(page).getByTestId("board-row").first().waitFor();
+    await slowDown(page);
+    await startFrames(page);
+    await top(page)
+      .getByTestId("board-rows")
+      .evaluate(
+        async (rows, { step, steps }) => {
+          let scroller = rows as HTMLElement | null;
+          while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+            scroller = scroller.parentElement;
+          const frame = () => new Promise((r) => requestAnimationFrame(r));
+          for (let i = 0; i < steps && scroller; i++) {
+            scroller.scrollTop += step;
+            await frame();
+            await frame();
+          }
+        },
+        { step: SCROLL_STEP, steps: SCROLL_STEPS },
+      );
+    return stopFrames(page);
+  });
+  return frameFigures(runs);
+}
+
+/** From the tap on a contest's entry button in the lobby to the builder's player rows on screen. */
+export async function tapToBuilder(origin: string): Promise<number> {
+  const runs = await eachRun(origin, async (page) => {
+    await signIn(page);
+    await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+    await page.waitForURL("**/contest-main*");
+    const entry = page.locator('section[data-page="ContestMainRoute"]').getByRole("button", { name: /^₹/ }).first();
+    await entry.waitFor();
+    await slowDown(page);
+    const shown = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let tapped = 0;
+          addEventListener("click", (e) => (tapped ||= e.timeStamp), { capture: true, once: true });
+          const rows = '[data-page="CreateTeamScreenRoute"]:not([hidden]) [data-testid="player-row"]';
+          const look = () => {
+            if (tapped && document.querySelector(rows)) resolve(performance.now() - tapped);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await entry.click();
+    return shown;
+  });
+  return median(runs);
+}

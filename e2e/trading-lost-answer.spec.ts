@@ -1,0 +1,143 @@
+import { expect, type Page, type Route, test } from "@playwright/test";
+import { openOpinionLobby } from "./opinion-lobby";
+
+// An opinion order whose answer is lost, or that never leaves, and a second slide while one is
+// on its way. The orders go to a user whose positions no other test reads.
+
+const TRADER = "fan@quenvora.in";
+const SAVE = "**/trade/lobby/save_team";
+const ORDERS = "/trade/lobby/get_user_question_trade";
+const sheet = (page: Page) => page.getByTestId("order-sheet");
+const slide = (page: Page) => sheet(page).getByLabel("Swipe for Yes");
+
+/** The question's orders of every answer the app read, in order. */
+function ordersRead(page: Page): number[] {
+  const counts: number[] = [];
+  page.on("response", async (r) => {
+    if (!r.url().endsWith(ORDERS) || r.status() !== 200) return;
+    counts.push(((await r.json()) as { data: unknown[] }).data.length);
+  });
+  return counts;
+}
+
+async function openSheet(page: Page) {
+  await openOpinionLobby(page, TRADER);
+  await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+test("an order whose answer is lost is read again: placed, and the success path runs", async ({ page }) => {
+  const counts = ordersRead(page);
+  let saves = 0;
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(SAVE, async (route: Route) => {
+    saves += 1;
+    // The platform takes the order; its answer never reaches the app.
+    await route.fetch();
+    await held;
+    await route.abort("timedout");
+  });
+  await openSheet(page);
+  await slide(page).fill("100");
+  await expect.poll(() => saves).toBe(1);
+  // While it is on its way the slide is disabled: an adjust action sends nothing.
+  await expect(slide(page)).toBeDisabled();
+  await slide(page).evaluate((el: HTMLInputElement) => {
+    el.value = "100";
+    el.dispatchEvent(new Event("input", { bubbles: true }));
+    el.dispatchEvent(new Event("change", { bubbles: true }));
+  });
+  release();
+  await expect(page.getByText("Your order was placed.")).toBeVisible();
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  expect(saves).toBe(1);
+  // The look before sending and the fresh read after: one order more, as the platform holds it.
+  expect(counts.length).toBeGreaterThanOrEqual(2);
+  expect(counts.at(-1)).toBe(counts[0] + 1);
+  await page.screenshot({ path: "test-results/trading-lost-answer-placed.png" });
+});
+
+test("an order that never left is read again: not placed, and it may be tried again", async ({ page }) => {
+  const counts = ordersRead(page);
+  let refused = 0;
+  await page.route(SAVE, (route) => {
+    refused += 1;
+    return route.abort();
+  });
+  await openSheet(page);
+  await slide(page).fill("100");
+  await expect(page.getByText("Your order was not placed. You may try again.")).toBeVisible();
+  await expect(page.getByText(/An error occurred|Failed to fetch data/)).toHaveCount(0);
+  await expect(sheet(page)).toBeVisible();
+  expect(refused).toBe(1);
+  await expect.poll(() => counts.length).toBeGreaterThanOrEqual(2);
+  expect(counts.at(-1)).toBe(counts[0]);
+  await page.screenshot({ path: "test-results/trading-lost-answer-not-placed.png" });
+
+  // Only now may a second order go, and it does.
+  await page.unroute(SAVE);
+  await expect(slide(page)).toBeEnabled();
+  const placed = page.waitForResponse((r) => r.url().endsWith("/trade/lobby/save_team"));
+  await slide(page).fill("100");
+  expect((await placed).status()).toBe(200);
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+});
+
+test("a second slide while an order is on its way sends no second order", async ({ page }) => {
+  let saves = 0;
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(SAVE, async (route) => {
+    saves += 1;
+    await held;
+    await route.continue();
+  });
+  await openSheet(page);
+  await slide(page).fill("100");
+  await expect.poll(() => saves).toBe(1);
+  await expect(slide(page)).toBeDisabled();
+  await slide(page)
+    .focus()
+    .catch(() => {});
+  await page.keyboard.press("End");
+  await slide(page).evaluate((el: HTMLInputElement) => {
+    el.value = "100";
+    el.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+  release();
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  expect(saves).toBe(1);
+});
+
+test("when the orders cannot be read again, it says so and holds the slide until a refresh", async ({ page }) => {
+  let reads = 0;
+  await page.route(`**${ORDERS}`, (route) => {
+    reads += 1;
+    // The look before sending answers; every read after the lost answer fails.
+    return reads === 1 ? route.continue() : route.abort();
+  });
+  await page.route(SAVE, async (route) => {
+    await route.fetch();
+    await route.abort("timedout");
+  });
+  await openSheet(page);
+  await slide(page).fill("100");
+  await expect(
+    sheet(page).getByText("We could not check what happened to your order. Refresh before you try again."),
+  ).toBeVisible();
+  await expect(page.getByText("Trade Order Placed!")).toHaveCount(0);
+  await expect(slide(page)).toBeDisabled();
+  await page.screenshot({ path: "test-results/trading-lost-answer-unchecked.png" });
+  await page.unroute(`**${ORDERS}`);
+  await page.unroute(SAVE);
+  const fresh = page.waitForResponse((r) => r.url().endsWith("/auth/me") && r.status() === 200);
+  await sheet(page).getByRole("button", { name: "REFRESH" }).click();
+  await fresh;
+  await expect(slide(page)).toBeEnabled();
+  await expect(sheet(page).getByTestId("order-outcome")).toHaveCount(0);
+});

@@ -1,0 +1,315 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CONTEST_PATHS } from "../../src/data/service/contest-service";
+import { LEAGUE_PATHS } from "../../src/data/service/league-service";
+import { TEAM_PATHS } from "../../src/data/service/team-service";
+import { Num, parseJson } from "../../src/data/json";
+import { bonusPerTeamPaise, type SheetMoney, toPayPaise } from "../../src/ui/screens/joining/join-amounts";
+import { BONUS_TEMPLATE, DISCOUNT_TEMPLATE, FREE_TEMPLATE, offersFixtureOf } from "../seed/offer-contests";
+import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
+import { pickTeam, playOf } from "../seed/play";
+import { SPORTS, SPORT_SEEDS, type Sport } from "../seed/sports";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
+import { type RunningStandIn, startStandIn } from "../testing";
+
+// The stand-in tells one story: a figure shown by two answers is the same figure in both.
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await startStandIn();
+});
+afterAll(() => s.close());
+
+type Answer = Record<string, unknown> & { status?: boolean; message?: string | null; data?: unknown };
+
+async function call(method: "GET" | "POST", path: string, token?: string, body?: unknown): Promise<Answer> {
+  const res = await fetch(`${s.apiBase}${path.replace(/^\//, "")}`, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body ? { "content-type": "application/json" } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return parseJson(await res.text()) as Answer;
+}
+
+async function signIn(email = DEMO_EMAIL): Promise<string> {
+  const answer = await call("POST", "auth/login", undefined, {
+    email,
+    password: DEMO_PASSWORD,
+    fcm_token: "",
+    version: "1",
+  });
+  return (answer.data as { token: string }).token;
+}
+
+const text = (v: unknown) => (v instanceof Num ? v.text : String(v ?? "0"));
+/** An amount of an answer (a text or a number, in rupees) in paise. */
+const paise = (v: unknown) => Math.round(Number(text(v)) * 100);
+
+/** The user's balances as GET /auth/me gives them, in paise; "cash" is what a join's To Pay comes out of. */
+async function wallet(token: string) {
+  const me = (await call("GET", "auth/me", token)).data as Record<string, unknown>;
+  const cash = paise(me.deposited_balance) + paise(me.winning_amount) + paise(me.real_cash);
+  return { bonus: paise(me.cash_bonus), cash, total: cash + paise(me.cash_bonus) };
+}
+
+describe("a deposit with a coupon", () => {
+  it("pays the coupon's cashback once, into the bonus, and the result shows it", async () => {
+    const token = await signIn();
+    const before = await wallet(token);
+    const checked = await call("POST", "wallet/coupon", token, { code: "FIRST100", amount: 1000 });
+    const coupon = (checked.data as { coupon_id: unknown }).coupon_id;
+    const order = (await call("GET", `wallet/generate-payment-data?amount=1000&coupon=${text(coupon)}`, token))
+      .data as { orderId: string; tokenData: string };
+    await call("POST", "__gateway/pay", undefined, { session: order.tokenData, outcome: "paid" });
+    const record = { txnid: order.orderId, status: "success", amount: 1000 };
+    expect((await call("POST", "wallet/add-easebuzz", token, record)).status).toBe(true);
+    const result = await call("POST", "wallet/check-payment-data", token, {
+      transaction_id: order.orderId,
+      amount: "1000",
+    });
+    const data = result.data as Record<string, string>;
+    // 50% of ₹1000, capped at ₹100; the GST of ₹218.75 comes back as bonus too.
+    expect([result.message, data.actualAmount, data.gstAmount, data.cashback]).toEqual([
+      "SUCCESS",
+      "781.25",
+      "218.75",
+      "100.00",
+    ]);
+    const after = await wallet(token);
+    expect(after.bonus - before.bonus).toBe(paise(data.gstAmount) + paise(data.cashback));
+    expect(after.total - before.total).toBe(paise(data.actualAmount) + paise(data.gstAmount) + paise(data.cashback));
+    // The same record again credits nothing.
+    expect((await call("POST", "wallet/add-easebuzz", token, record)).status).toBe(false);
+    expect(await wallet(token)).toEqual(after);
+  });
+
+  it.each([
+    ["a deposit of ten digits", "wallet/generate-payment-data?amount=1234567890", "Add at most ₹100000 at a time."],
+    ["a deposit below ₹10", "wallet/generate-payment-data?amount=5", "Add at least ₹10."],
+    ["a deposit that is no amount", "wallet/generate-payment-data?amount=12a", "Add at least ₹10."],
+  ])("refuses %s with its own message", async (_, path, message) => {
+    const answer = await call("GET", path, await signIn());
+    expect([answer.status, answer.message]).toEqual([false, message]);
+  });
+
+  it("checks a coupon against the same maximum", async () => {
+    const answer = await call("POST", "wallet/coupon", await signIn(), { code: "FIRST100", amount: 1234567890 });
+    expect([answer.status, answer.message]).toEqual([false, "Add at most ₹100000 at a time."]);
+  });
+});
+
+it("the tax dashboard sends plain amounts, the page writes the ₹", async () => {
+  const info = (await call("GET", "wallet/tds-info?year=", await signIn())).data as { info: { value: string }[] };
+  expect(info.info.map((i) => i.value).every((v) => /^\d+\.\d\d$/.test(v))).toBe(true);
+});
+
+type Category = { id: string; name: string; type: string; contests_count: unknown } & Record<string, unknown>;
+type ContestJson = Record<string, unknown> & { id: string; type: string; entry_fee: unknown; bonus: string };
+
+async function lobby(sport: Sport, fixtureId: number, token?: string): Promise<Category[]> {
+  const path = `${CONTEST_PATHS.lobby[sport]}?fixture_id=${fixtureId}&inning_number=0`;
+  return (await call("GET", path, token)).data as Category[];
+}
+const contestsOf = (sport: Sport, c: Category) => c[SPORT_SEEDS[sport].contestsKey] as ContestJson[];
+
+describe("the lobby's categories", () => {
+  it.each(["cricket", "basketball"] as const)("%s: typed as the contests they hold", async (sport) => {
+    const categories = await lobby(sport, offersFixtureOf(sport)!);
+    const types = Object.fromEntries(categories.map((c) => [c.name, c.type]));
+    // Paid and practice categories carry no label; a "FREE" one is labelled DISCOUNT, a "DISCOUNT" one FREE ENTRY.
+    expect(types).toMatchObject({
+      "Mega Contest": "PAID",
+      "Head To Head": "PAID",
+      "Hot Contests": "PAID",
+      "Bonus Contests": "PAID",
+      "Practice Contest": "PRACTICE",
+      "Free Contests": "FREE",
+      "Discount Contests": "DISCOUNT",
+    });
+    for (const c of categories) {
+      const contests = contestsOf(sport, c);
+      expect(contests.map((x) => x.type)).toEqual(contests.map(() => c.type));
+      const fees = contests.map((x) => Number(text(x.entry_fee)));
+      if (c.type === "FREE" || c.type === "PRACTICE") expect(fees.every((f) => f === 0)).toBe(true);
+      else expect(fees.every((f) => f > 0)).toBe(true);
+      const discounts = contests.map((x) => Number(text(x.discount)));
+      expect(discounts.every((d) => (c.type === "DISCOUNT" ? d > 0 : d === 0))).toBe(true);
+    }
+  });
+
+  it("favourites come as the one category the lobby knows by its id", async () => {
+    const token = await signIn();
+    await call("POST", "fixtures/favouritecontests", token, { contest_template_id: [11, 31] });
+    const answer = await call("GET", "contests/test_contests/fav-contests?fixture_id=101&inning_number=0", token);
+    const [only, ...more] = answer.data as Category[];
+    expect(more).toEqual([]);
+    expect([only.id, only.type, text(only.contests_count)]).toEqual(["fav-contest", "PAID", "2"]);
+    expect(contestsOf("cricket", only).map((c) => c.contest_template_id)).toEqual([11, 31].map((v) => Num.of(v)));
+    await call("POST", "fixtures/favouritecontests", token, { contest_template_id: [] });
+    expect(
+      (await call("GET", "contests/test_contests/fav-contests?fixture_id=101&inning_number=0", token)).data,
+    ).toEqual([]);
+  });
+});
+
+describe("joining the offers", () => {
+  /** A new team of the user for the offers match, and the contest of the template as the lobby sends it. */
+  async function offer(token: string, userId: number, template: number) {
+    const play = playOf(s.state);
+    const f = play.fixture(offersFixtureOf("cricket"))!;
+    const team = play.addTeam(userId, f, 0, pickTeam(f, play.playersOf(f.id), false));
+    const contest = (await lobby("cricket", f.id, token))
+      .flatMap((c) => contestsOf("cricket", c))
+      .find((c) => text(c.contest_template_id) === String(template))!;
+    return { team, contest };
+  }
+
+  const sheet = (c: ContestJson): SheetMoney => ({
+    entryFee: c.entry_fee as Num,
+    bonus: c.bonus,
+    discount: c.discount as Num,
+    teams: 1,
+    isFree: c.type === "FREE",
+    discounted: c.type === "DISCOUNT" && Number(text(c.discount)) > 0,
+    option: undefined,
+  });
+
+  it.each([
+    ["the bonus contest: To Pay is the fee less the usable bonus", DEMO_EMAIL, 1, BONUS_TEMPLATE, 1000],
+    ["the discounted contest: To Pay is the discounted fee", OFFERS_EMAIL, OFFERS_USER, DISCOUNT_TEMPLATE, 0],
+    ["the free contest: nothing to pay", OFFERS_EMAIL, OFFERS_USER, FREE_TEMPLATE, 0],
+  ])("%s, and the wallet drops by what the sheet shows", async (_, email, userId, template, usable) => {
+    const token = await signIn(email);
+    const { team, contest } = await offer(token, userId, template);
+    const money = sheet(contest);
+    expect(bonusPerTeamPaise(money)).toBe(usable);
+    const before = await wallet(token);
+    const joined = await call("POST", CONTEST_PATHS.join.cricket, token, {
+      contest_id: contest.id,
+      user_team_id: [team.id],
+    });
+    expect(joined.status).toBe(true);
+    const after = await wallet(token);
+    expect(before.bonus - after.bonus).toBe(usable);
+    expect(before.cash - after.cash).toBe(toPayPaise(money));
+  });
+
+  it("seeded users hold what the offers take", async () => {
+    expect((await wallet(await signIn())).bonus).toBeGreaterThanOrEqual(25000 - 1000);
+    const offers = await wallet(await signIn(OFFERS_EMAIL));
+    expect(offers.bonus).toBeGreaterThan(0);
+    expect(offers.cash).toBeGreaterThan(0);
+  });
+});
+
+describe("played and live matches", () => {
+  const sidesOf = (sport: Sport) => playOf(s.state).fixtures.filter((f) => f.sport === sport);
+
+  it.each(SPORTS.map((sport) => [sport, SPORT_SEEDS[sport].result.margin]))(
+    "%s: a played match ends in its own words and scores that give them",
+    async (sport, margin) => {
+      const f = sidesOf(sport).find((x) => x.status === "COMPLETED")!;
+      const row = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", String(f.id)))).data as Record<
+        string,
+        string
+      >;
+      expect(row.status_note).toBe(`${f.teama.short} won by ${margin}`);
+      const [a, b] = [row.teama_score, row.teamb_score].map((x) => Number(x.split("/")[0]));
+      expect(`${a - b} `).toBe(margin.replace(/\D+$/, "").replace(/^(\d+).*/, "$1 "));
+    },
+  );
+
+  it.each(SPORTS)("%s: a live match sends the running score of both sides", async (sport) => {
+    const f = sidesOf(sport).find((x) => x.status === "LIVE")!;
+    const row = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", String(f.id)))).data as Record<
+      string,
+      string | null
+    >;
+    expect([row.teama_score, row.teamb_score]).toEqual(SPORT_SEEDS[sport].result.live);
+  });
+
+  it("a live cricket scorecard shows the innings the match row scores", async () => {
+    for (const f of sidesOf("cricket").filter((x) => x.status === "LIVE")) {
+      const row = (await call("GET", `fixtures/${f.id}`)).data as Record<string, string>;
+      const card = (await call("GET", `scorecard/${f.id}`)).data as { scores: string; overs: string; total: object }[];
+      expect(card.map((i) => `${i.scores} (${i.overs})`)).toEqual([row.teama_score, row.teamb_score]);
+    }
+  });
+});
+
+describe("the team comparison", () => {
+  it("totals as the leaderboard, names the rival's team, and pairs the same players", async () => {
+    const token = await signIn();
+    const live = playOf(s.state).fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE")!;
+    const contestId = `${live.id}-0-11`;
+    type Row = { member: string; score: Num; member_data: { id: string; username: string; teamName: string } };
+    const page = async (n: number) =>
+      (await call("POST", CONTEST_PATHS.leaderboard.cricket, token, { contest_id: contestId, page: n })).data as Row[];
+    const board = [...(await page(1)), ...(await page(2))];
+    const mine = board.find((r) => r.member_data.id === "1")!;
+    const rival = board.find((r) => r.member_data.id !== "1")!;
+    const compared = await call("POST", TEAM_PATHS.compare.cricket, token, {
+      fixture_id: live.id,
+      contest_id: contestId,
+      team_ids: [mine.member, rival.member],
+    });
+    const { teamOne, teamTwo } = compared.data as Record<string, Record<string, unknown>>;
+    expect([teamOne.points, teamTwo.points]).toEqual([mine.score.text, rival.score.text]);
+    expect(teamTwo.name).toBe(`${rival.member_data.username} (${rival.member_data.teamName})`);
+    const ids = (side: Record<string, unknown>, key: string) =>
+      (side[key] as { player_id: Num }[]).map((p) => p.player_id.text);
+    expect(ids(teamOne, "common_players")).toEqual(ids(teamTwo, "common_players"));
+    expect(ids(teamOne, "different_players")).toHaveLength(ids(teamTwo, "different_players").length);
+  });
+});
+
+describe("player info and history", () => {
+  const BONUS_KEYS = ["lbw_bowled_bonus", "wicket_bonus", "catch_bonus"];
+  /** The points of a player's event rows: every "_point" value and the bonus texts, not the series' points. */
+  const eventPoints = (p: Record<string, unknown>) =>
+    Object.entries(p)
+      .filter(([k]) => (k.endsWith("_point") && k !== "series_point") || BONUS_KEYS.includes(k))
+      .reduce((sum, [, v]) => sum + Number(text(v)), 0);
+
+  it.each(SPORTS)("%s: each player's events add up to his total", async (sport) => {
+    const f = playOf(s.state).fixtures.find((x) => x.sport === sport && x.status === "COMPLETED")!;
+    const players = (await call("GET", TEAM_PATHS.players[sport].replace("{fixture_id}", String(f.id)))).data as Record<
+      string,
+      unknown
+    >[];
+    expect(players.length).toBeGreaterThan(0);
+    for (const p of players) expect(eventPoints(p)).toBe(Number(text(p.total_points)));
+    expect(players.some((p) => eventPoints(p) > 0)).toBe(true);
+  });
+
+  it.each(SPORTS)("%s: every player has a few past matches against other sides", async (sport) => {
+    const f = playOf(s.state).fixtures.find((x) => x.sport === sport && x.status === "NOT STARTED")!;
+    for (const p of playOf(s.state)
+      .playersOf(f.id)
+      .filter((_, i) => i % 7 === 0)) {
+      const answer = await call("GET", `${TEAM_PATHS.playerHistory[sport]}?fixture_id=${f.id}&player_id=${p.id}`);
+      const rows = answer.data as (Record<string, unknown> & { fixture: Record<string, string> })[];
+      expect(rows).toHaveLength(3);
+      expect(rows.every((r) => r.fixture.teamb_short_name !== p.teamShort)).toBe(true);
+      expect(rows.every((r) => eventPoints(r) === Number(text(r.total_points)))).toBe(true);
+      const total = rows.reduce((sum, r) => sum + Number(text(r.total_points)), 0);
+      expect(Number(text((answer.meta as { total: unknown }).total))).toBe(total);
+    }
+  });
+});
+
+it("the trading lobby's matches are the REST matches of the same sides, by plain number", async () => {
+  const res = await fetch(`${s.tradingBase}trade/lobby/get_loby_fixture`, { method: "POST" });
+  const fixtures = (parseJson(await res.text()) as { data: Record<string, string>[] }).data;
+  for (const f of fixtures) {
+    expect(f.season_game_uid).toMatch(/^\d+$/);
+    const sport = f.sports_id === "7" ? "cricket" : "football";
+    const rest = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", f.season_game_uid))).data as Record<
+      string,
+      string
+    >;
+    expect([rest.teama_short_name, rest.teamb_short_name]).toEqual([f.home, f.away]);
+  }
+});

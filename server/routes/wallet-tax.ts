@@ -1,0 +1,103 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { requireUser } from "../auth";
+import { httpError, ok } from "../envelope";
+import { accountOf, type WalletTransaction } from "../seed/account";
+import { FINANCIAL_YEARS } from "../seed/catalog";
+import type { SeedUser } from "../seed/users";
+import type { State } from "../state";
+import { queryOf, rupeesText } from "./account-common";
+import type { RouteModule } from "./index";
+
+/** The user's own wallet rows. */
+export const ownTransactions = (state: State, u: SeedUser) =>
+  accountOf(state).transactions.filter((t) => t.userId === u.id);
+/** The sum of a type's rows that did not fail, in paise. */
+export const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]) =>
+  rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);
+
+/** The tax already held back, in paise. */
+export const deductedOf = (rows: WalletTransaction[]) => rows.reduce((s, t) => s + (t.tdsDeduct ?? 0), 0);
+
+/** A small PDF standing in for a tax invoice. */
+function invoicePdf(t: WalletTransaction): Buffer {
+  const text = `Quenvora tax invoice ${t.transaction_id}: Rs ${rupeesText(t.amount)}`;
+  const stream = `BT /F1 12 Tf 40 760 Td (${text}) Tj ET`;
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+  ];
+  let body = "%PDF-1.4\n";
+  const offsets = objects.map((o, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const at of offsets) body += `${String(at).padStart(10, "0")} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, "latin1");
+}
+
+/** The tax dashboard, its history and the invoices; the dashboard's values are plain amounts, the page adds "₹". */
+export const walletTaxRoutes: RouteModule = (api, state) => {
+  const user = (req: FastifyRequest, reply: FastifyReply) => requireUser(req, reply, state);
+
+  api.get("/wallet/tds-info", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const rows = ownTransactions(state, u);
+    const deducted = deductedOf(rows);
+    return ok(reply, {
+      financial_years: FINANCIAL_YEARS,
+      info: [
+        {
+          name: "Total Deposits",
+          tag: "This financial year",
+          value: rupeesText(sumOf(rows, "DEPOSIT")),
+          color: "0xff000000",
+        },
+        {
+          name: "Total Withdrawals",
+          tag: "This financial year",
+          value: rupeesText(sumOf(rows, "WITHDRAW")),
+          color: "0xff000000",
+        },
+        { name: "TDS Deducted", tag: "At 30% of net winnings", value: rupeesText(deducted), color: "0xffd32f2f" },
+      ],
+    });
+  });
+
+  api.get("/wallet/tds-history", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const year = queryOf(req).year ?? "";
+    const rows =
+      year === "2023-24"
+        ? [
+            {
+              id: 1,
+              payment_id: 8101,
+              user_id: String(u.id),
+              amount: "45.00",
+              is_settled: "1",
+              note: "TDS on withdrawal",
+              created_at: "2024-02-11 10:00:00",
+              updated_at: "2024-02-11 10:00:00",
+            },
+          ]
+        : [];
+    return ok(reply, rows);
+  });
+
+  api.get("/wallet/invoice", (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
+    const t = ownTransactions(state, u).find((x) => x.transaction_id === queryOf(req).transaction_id);
+    if (!t) return httpError(reply, 404, "Not Found");
+    return reply.type("application/pdf").send(invoicePdf(t));
+  });
+};

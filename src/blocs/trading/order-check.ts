@@ -1,0 +1,64 @@
+import type { userTradeData } from "../../data/trading/my-question-model";
+import type { LobbyRepository } from "../../data/trading/lobby-repository";
+
+// After a money action's answer was lost, the question's orders are read afresh and tell whether
+// the platform carried it out.
+
+type Rows = readonly userTradeData[];
+
+/** What the platform did with an action, in the user's words. */
+export interface CheckTexts {
+  done: string;
+  notDone: string;
+}
+
+export const CHECK_TEXTS = {
+  place: { done: "Your order was placed.", notDone: "Your order was not placed. You may try again." },
+  sell: { done: "Your sell order was placed.", notDone: "Your sell order was not placed. You may try again." },
+  cancelSale: {
+    done: "Your sell order was cancelled.",
+    notDone: "Your sell order was not cancelled. You may try again.",
+  },
+  cancel: { done: "Your order was cancelled.", notDone: "Your order was not cancelled. You may try again." },
+  cancelAll: {
+    done: "Your open orders were cancelled.",
+    notDone: "Your open orders were not cancelled. You may try again.",
+  },
+} satisfies Record<string, CheckTexts>;
+
+export const UNCHECKED_TEXT = "We could not check what happened to your order. Refresh before you try again.";
+
+/** The question's orders as the platform has them now; none when they cannot be read. */
+export async function ordersOf(repository: LobbyRepository, questionId: string, seasonId: string) {
+  const model = await repository.getUserQuestionTrade(questionId, seasonId);
+  return model ? (model.data ?? []) : undefined;
+}
+
+const added = (after: Rows, before: Rows) => {
+  const known = new Set(before.map((o) => o.request_id));
+  return after.filter((o) => !known.has(o.request_id));
+};
+
+/** A new order on the option. */
+export function placed(after: Rows, before: Rows | undefined, optionId: number): boolean | undefined {
+  if (!before) return undefined;
+  return added(after, before).some((o) => o.answer === String(optionId));
+}
+
+/**
+ * The order, or a part split off from it, moved into `status` ("sell" for a sale, "cancel" for a
+ * cancellation). Without the earlier orders only a whole move can be seen.
+ */
+export function moved(after: Rows, before: Rows | undefined, requestId: string, status: string): boolean | undefined {
+  if (after.find((o) => o.request_id === requestId)?.t_status === status) return true;
+  if (!before) return undefined;
+  return added(after, before).some((o) => o.t_status === status);
+}
+
+/** The sale of the order is no longer open. */
+export const saleCancelled = (after: Rows, requestId: string): boolean =>
+  after.some((o) => o.request_id === requestId && o.t_status !== "sell");
+
+/** No open order of the option is left. */
+export const allCancelled = (after: Rows, type: string): boolean =>
+  !after.some((o) => o.answer === type && o.t_status === "unmatched");

@@ -1,0 +1,190 @@
+import { describe, expect, it } from "vitest";
+import { tradingOf } from "../../../server/routes/trading";
+import { seedOrders } from "../../../server/seed/trading";
+import { setRestContext } from "../../data/network/rest-context";
+import { LobbyRepository } from "../../data/trading/lobby-repository";
+import { tradingStandInPerFile } from "../../test/trading-stand-in";
+import { recorder, run } from "../bloc-test-kit";
+import { names } from "../test-kit";
+import { CHECK_TEXTS, UNCHECKED_TEXT } from "./order-check";
+import {
+  SaveTeamtradeBloc,
+  SaveTeamtradeErrorState,
+  SaveTeamtradeRefreshEvent,
+  UserCancelSellTradeErrorState,
+  UserCancelSellTradeRefreshEvent,
+  UserCancelTradeBloc,
+  UserCancelTradeRefreshEvent,
+  UserCanceSellTradeBloc,
+  UserSellTradeBloc,
+  UserSellTradeRefreshEvent,
+} from "./order-blocs";
+
+// Money actions of the trading game whose answer is lost, and repeats while one is on its way,
+// against the stand-in's trading platform over loopback.
+
+const standIn = tradingStandInPerFile();
+const repo = new LobbyRepository();
+const P = "/trading/trade/lobby/";
+const sent = (path: string) => standIn().state.requests.filter((r) => r.url === `${P}${path}`).length;
+/** The demo user's orders as the stand-in holds them, fresh from the seed for each test. */
+const orders = () => tradingOf(standIn().state).orders.get(1) ?? [];
+const fresh = () => tradingOf(standIn().state).orders.set(1, seedOrders());
+const row = (id: string) => orders().find((o) => o.request_id === id);
+
+// biome-ignore lint/suspicious/noExplicitAny: one table of the four order blocs and their events
+type AnyOrderBloc = { add(e: any): void; settled(): Promise<void>; state: any; subscribe(fn: (s: any) => void): any };
+
+const actions: [string, string, () => AnyOrderBloc, () => object, () => unknown, { done: string; notDone: string }][] =
+  [
+    [
+      "an order",
+      "save_team",
+      () => new SaveTeamtradeBloc(repo),
+      () => new SaveTeamtradeRefreshEvent("7", "9002", "0", 1, 5, 10, "0", "101"),
+      () => orders().filter((o) => o.question_id === "9002").length,
+      CHECK_TEXTS.place,
+    ],
+    [
+      "a sale",
+      "sell_trade",
+      () => new UserSellTradeBloc(repo),
+      () => new UserSellTradeRefreshEvent("1", "9001", "7001", "4", "7.5", "101"),
+      () => orders().filter((o) => o.t_status === "sell").length,
+      CHECK_TEXTS.sell,
+    ],
+    [
+      "a sale's cancel",
+      "sell_cancel",
+      () => {
+        Object.assign(row("7001")!, { t_status: "sell", sell_price: "7.5" });
+        return new UserCanceSellTradeBloc(repo);
+      },
+      () => new UserCancelSellTradeRefreshEvent("9001", "7001", "7.5", "101"),
+      () => row("7001")?.t_status,
+      CHECK_TEXTS.cancelSale,
+    ],
+    [
+      "a cancel",
+      "cancel_trade",
+      () => new UserCancelTradeBloc(repo),
+      () => new UserCancelTradeRefreshEvent("9001", "1", "7002", "4", "101"),
+      () => row("7002")?.t_status,
+      CHECK_TEXTS.cancel,
+    ],
+    [
+      "a cancel of all",
+      "cancel_trade",
+      () => new UserCancelTradeBloc(repo),
+      () => new UserCancelTradeRefreshEvent("9001", "1", "", "", "101"),
+      () => orders().filter((o) => o.t_status === "unmatched").length,
+      CHECK_TEXTS.cancelAll,
+    ],
+  ];
+
+describe("a money action whose answer is lost", () => {
+  it.each(actions)(
+    "%s is read again: carried out means the success path",
+    async (_, path, make, event, figure, texts) => {
+      fresh();
+      const bloc = make();
+      const before = figure();
+      standIn().faults.set("POST", `${P}${path}`, { lose: "after-acting", times: 1 });
+      const states = recorder(bloc);
+      await run(bloc, event());
+      expect(figure()).not.toEqual(before);
+      expect(names(states).map((n) => n.replace(/^(SaveTeamtrade|User\w*Trade)/, ""))).toEqual([
+        "LoadingState",
+        "CheckingState",
+        "SuccessState",
+      ]);
+      const model = bloc.state.saveTeamModel ?? bloc.state.cancleTradeModel ?? bloc.state.userSellTradeModel;
+      expect(model.message).toBe(texts.done);
+    },
+  );
+
+  it.each(actions)(
+    "%s is read again: not carried out may be tried again",
+    async (_, path, make, event, figure, texts) => {
+      fresh();
+      const bloc = make();
+      const before = figure();
+      standIn().faults.set("POST", `${P}${path}`, { lose: "unanswered", times: 1 });
+      await run(bloc, event());
+      expect(figure()).toEqual(before);
+      expect([bloc.state.constructor.name.endsWith("ErrorState"), bloc.state.message, bloc.state.checked]).toEqual([
+        true,
+        texts.notDone,
+        "not-done",
+      ]);
+      // Tried again, it goes through.
+      await run(bloc, event());
+      expect(figure()).not.toEqual(before);
+    },
+  );
+
+  it("says so when the orders cannot be read again, and never guesses", async () => {
+    fresh();
+    Object.assign(row("7001")!, { t_status: "sell", sell_price: "7.5" });
+    standIn().faults.set("POST", `${P}sell_cancel`, { lose: "after-acting", times: 1 });
+    standIn().faults.set("POST", `${P}get_user_question_trade`, { status: 500 });
+    const bloc = new UserCanceSellTradeBloc(repo);
+    const order = new UserCancelSellTradeRefreshEvent("9001", "7001", "7.5", "101");
+    await run(bloc, order);
+    expect(bloc.state).toEqual(new UserCancelSellTradeErrorState(UNCHECKED_TEXT, order, "unchecked"));
+  });
+
+  it("is a plain refusal, with nothing read again, when it never left", async () => {
+    fresh();
+    setRestContext({ online: () => false });
+    try {
+      standIn().faults.set("POST", `${P}save_team`, { lose: "unanswered", times: 1 });
+      const bloc = new SaveTeamtradeBloc(repo);
+      const order = new SaveTeamtradeRefreshEvent("7", "9002", "0", 1, 5, 10, "0", "101");
+      const reads = sent("get_user_question_trade");
+      await run(bloc, order);
+      expect(bloc.state).toEqual(new SaveTeamtradeErrorState("Failed to fetch data", order));
+      // Only the look before sending.
+      expect(sent("get_user_question_trade") - reads).toBe(1);
+    } finally {
+      setRestContext({ online: () => true });
+    }
+  });
+});
+
+describe("one request per intent", () => {
+  it.each(actions)("%s added again while on its way is dropped, and sent again after", async (_, path, make, event) => {
+    fresh();
+    const bloc = make();
+    const before = sent(path);
+    const first = event();
+    bloc.add(first);
+    bloc.add(event());
+    bloc.add(first);
+    await bloc.settled();
+    expect(sent(path) - before).toBe(1);
+    await run(bloc, event());
+    expect(sent(path) - before).toBe(2);
+  });
+
+  it("sends a different order after the one on its way", async () => {
+    fresh();
+    const bloc = new SaveTeamtradeBloc(repo);
+    const before = sent("save_team");
+    const seeded = orders().length;
+    bloc.add(new SaveTeamtradeRefreshEvent("7", "9002", "0", 1, 5, 10, "0", "101"));
+    bloc.add(new SaveTeamtradeRefreshEvent("7", "9002", "0", 2, 5, 10, "0", "101"));
+    bloc.add(new SaveTeamtradeRefreshEvent("7", "9001", "0", 1, 5, 10, "0", "101"));
+    await bloc.settled();
+    expect(sent("save_team") - before).toBe(3);
+    expect(
+      orders()
+        .slice(seeded)
+        .map((o) => [o.question_id, o.answer]),
+    ).toEqual([
+      ["9002", "1"],
+      ["9002", "2"],
+      ["9001", "1"],
+    ]);
+  });
+});

@@ -1,0 +1,249 @@
+import {
+  VerificationDetailsBloc,
+  VerificationDetailsRefreshEvent,
+} from "../../../blocs/verification/verification-details-bloc";
+import type { JoinIntent } from "../../../blocs/contest/join-check";
+import { OutcomeUnknownState } from "../../../blocs/request-flow";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
+import { DialogService, navigatorOverlays } from "../../../common/service/dialog-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import type { Num } from "../../../data/json";
+import type { Multi } from "../../../data/model/contest-listing";
+import type { DataBean } from "../../../data/model/login-data";
+import { newconfirmdialog } from "./contest-full-offer";
+import { cashCovers, type Fee, optionValue, type SheetMoney } from "./join-amounts";
+import { type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
+import { inDoubt, JOIN_JOINED_TEXT, JOIN_NOT_JOINED_TEXT, JOIN_UNREADABLE_TEXT, settleJoin } from "./join-truth";
+
+// What the join sheet sends and how it answers the join's outcome, apart from its view.
+
+export interface ConfirmDialogOptions {
+  categoryId?: string;
+  isContestDetail?: boolean;
+  isFree?: boolean;
+  private?: boolean;
+  prize?: Num | number;
+  teams?: Num | number;
+  type?: string;
+  winner?: number;
+}
+
+/** The sheet's arguments, as the contest screens give them. */
+export interface JoinSheetArgs extends ConfirmDialogOptions {
+  contestId: string;
+  teamIds: readonly string[];
+  isAdmin: boolean;
+  leagueId: number;
+  entryFee: Fee;
+  bonus: string;
+  inningNumber: number;
+  discount: Fee | undefined;
+  gameTag: JoinGameTag;
+  multi: readonly Multi[] | undefined;
+}
+
+/** The money of the sheet with the option chosen. */
+export function moneyOf(a: JoinSheetArgs, selected: number | undefined): SheetMoney {
+  const discount = a.discount === undefined ? 0 : typeof a.discount === "number" ? a.discount : a.discount.value;
+  return {
+    entryFee: a.entryFee,
+    bonus: a.bonus,
+    discount: a.discount,
+    teams: a.teamIds.length,
+    isFree: a.isFree ?? false,
+    discounted: a.gameTag === "cricket" && a.type === "DISCOUNT" && discount > 0,
+    option: selected === undefined ? undefined : a.multi?.[selected],
+  };
+}
+
+/** Not enough cash: add cash above the sheet, or cancel. */
+function showLowBalance(game: JoinGame): void {
+  const nav = locator.get(NavigationService);
+  navigatorOverlays(nav.router).open({
+    kind: "alert",
+    title: "Contest not joined",
+    message: "You don't have enough balance to join this contest.",
+    // Second innings keeps the platform's other alert: Material, with filled buttons, closed by a tap outside.
+    barrierDismissible: game.secondInnings,
+    look: game.secondInnings ? "material" : "ios",
+    actionStyle: game.secondInnings ? "filled" : "bold",
+    actions: [
+      { label: "Add Cash", isDefault: true, onPress: () => void nav.push(new AddCashRoute()) },
+      { label: "Cancel" },
+    ],
+  });
+}
+
+/** A join sent from the sheet: the teams still to enter one by one (multiplier joins) and whether any got in. */
+export interface JoinRun {
+  pending: string[];
+  entered: number;
+  /** The teams of the join on its way. */
+  current: readonly string[];
+  /** The multiplier count of the teams still pending. */
+  count: number;
+}
+
+/**
+ * "JOIN CONTEST": the balance or verification rule, then the join that fits. Returns the run it
+ * started, or nothing when it sent no join.
+ */
+export function joinFromFullView(
+  a: JoinSheetArgs,
+  game: JoinGame,
+  user: DataBean | undefined,
+  selected?: number,
+): JoinRun | undefined {
+  if (!a.isFree) {
+    if (!cashCovers(user, moneyOf(a, selected))) {
+      showLowBalance(game);
+      return undefined;
+    }
+  } else if (user?.is_sys_user !== 1) {
+    if (user?.document_verified === false) {
+      blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
+      void locator.get(NavigationService).push(new VerifyAccountPageRoute({ index: 0 }));
+      return undefined;
+    }
+    if (!(user?.is_sys_user === 0 && user.document_verified === true)) return undefined;
+  }
+  const join = blocOf(game.bloc);
+  if (a.private === true && game.privateJoin) {
+    join.add(game.privateJoin(a.contestId, a.teamIds));
+    return { pending: [], entered: 0, count: 1, current: a.teamIds };
+  }
+  if (a.multi) {
+    // One multiplier join per team, in order; the count is the one the sheet charged for.
+    const [first, ...rest] = a.teamIds;
+    if (first === undefined) return undefined;
+    const option = selected === undefined ? undefined : a.multi[selected];
+    const count = Math.trunc(option ? optionValue(option) : 1);
+    join.add(game.multi(a.contestId, first, count));
+    return { pending: rest, entered: 0, count, current: [first] };
+  }
+  join.add(game.plain(a.contestId, a.teamIds));
+  return { pending: [], entered: 0, count: 1, current: a.teamIds };
+}
+
+/** A lost join answer being checked, or a check that could not be made (JOIN stays off). */
+export type SheetCheck = "checking" | "unreadable" | undefined;
+
+/**
+ * Whether the sheet's join is in flight or in doubt: then nothing closes it and the button
+ * sends nothing. `show` redraws the sheet's check line.
+ */
+export interface SheetGuard {
+  run: JoinRun | undefined;
+  check: SheetCheck;
+  show(check: SheetCheck): void;
+}
+
+export const joinedOf = (a: JoinSheetArgs) => ({
+  contestId: a.contestId,
+  leagueId: a.leagueId,
+  inningNumber: a.inningNumber,
+  isAdmin: a.isAdmin,
+  categoryId: a.categoryId,
+  isContestDetail: a.isContestDetail,
+});
+
+/** The join's outcome: loader, toast, refreshes and closing, or the offer of a similar contest. */
+export function onJoinState(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, state: unknown): void {
+  const run = guard.run;
+  // Joins sent by anything else than this sheet are not its business.
+  if (!run) return;
+  const dialogs = locator.get(DialogService);
+  if (state instanceof game.loading) {
+    dialogs.showLoader(true);
+    return;
+  }
+  if (state instanceof game.success) {
+    joinTaken(a, game, guard, state.response.message ?? JOIN_JOINED_TEXT, true);
+    return;
+  }
+  if (state instanceof OutcomeUnknownState) {
+    dialogs.hideLoader();
+    void settleLostJoin(a, game, guard);
+    return;
+  }
+  if (state instanceof game.failure) joinRefused(a, game, guard, state.message);
+}
+
+/** A join taken: the next team of a multiplier run, or the toast, the refreshes and closing. */
+function joinTaken(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, message: string, refresh: boolean): void {
+  const run = guard.run;
+  if (!run) return;
+  run.entered++;
+  const next = run.pending.shift();
+  if (next !== undefined) {
+    run.current = [next];
+    // After the bloc has let go of this join: it drops a second join of the contest meanwhile.
+    setTimeout(() => blocOf(game.bloc).add(game.multi(a.contestId, next, run.count)), 0);
+    return;
+  }
+  guard.run = undefined;
+  guard.show(undefined);
+  locator.get(DialogService).hideLoader();
+  locator.get(ToastService).showShort(message);
+  if (refresh) refreshAfterJoin(game, joinedOf(a));
+  locator.get(NavigationService).pop();
+}
+
+function joinRefused(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, message: string): void {
+  const run = guard.run;
+  if (!run) return;
+  guard.run = undefined;
+  guard.show(undefined);
+  locator.get(DialogService).hideLoader();
+  locator.get(ToastService).showShort(message);
+  // Teams entered before the refusal were charged for: the lists and the balance show it.
+  if (run.entered > 0) refreshAfterJoin(game, joinedOf(a));
+  if (game.fullOffer && run.entered === 0 && message === "Contest full") {
+    locator.get(NavigationService).pop();
+    newconfirmdialog(
+      a.contestId,
+      a.teamIds,
+      a.leagueId,
+      a.entryFee,
+      a.bonus,
+      a.inningNumber,
+      a.discount,
+      a.prize,
+      a.teams,
+      a.winner,
+    );
+  }
+}
+
+/** The check line a sheet for this contest opens with. */
+export const openingCheck = (contestId: string): SheetCheck => (inDoubt(contestId) ? "unreadable" : undefined);
+
+/**
+ * The join's answer was lost: the sheet says it is checking, everything is read again, and the
+ * joined list decides. A check that cannot be made keeps the contest's join off until it can.
+ */
+export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard): Promise<void> {
+  const run = guard.run;
+  guard.show("checking");
+  const intent: JoinIntent | undefined = run && { contestId: a.contestId, teamIds: run.current };
+  const verdict = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent });
+  if (verdict === "unreadable") {
+    // The sheet may close now; opened again for this contest, it still will not join.
+    guard.run = undefined;
+    guard.show("unreadable");
+    locator.get(ToastService).showShort(JOIN_UNREADABLE_TEXT);
+    return;
+  }
+  if (verdict === "joined" && run) return joinTaken(a, game, guard, JOIN_JOINED_TEXT, false);
+  guard.run = undefined;
+  guard.show(undefined);
+  if (verdict === "joined") {
+    locator.get(ToastService).showShort(JOIN_JOINED_TEXT);
+    locator.get(NavigationService).pop();
+  } else {
+    locator.get(ToastService).showShort(JOIN_NOT_JOINED_TEXT);
+  }
+}

@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { walletOf } from "../../../../server/routes/account-common";
+import type { RunningStandIn } from "../../../../server/testing";
+import { CONTEST_PATHS } from "../../../data/service/contest-service";
+import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
+import { loaderShowing } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { JOIN_GAMES } from "./join-games";
+import { MATCH, MEGA, openSheet } from "./join-sheet-kit";
+import { checkJoin } from "./join-truth";
+
+// A join whose answer never arrives: the sheet checks the re-read contests and balance, then
+// says what the server did.
+
+let s: RunningStandIn;
+
+beforeAll(async () => {
+  s = await signedInStandIn();
+});
+afterAll(() => s.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  s.faults.clear();
+  dropDemoTeams(s, MATCH);
+});
+
+const JOIN = "/api/contests/join-multy";
+const demo = () => s.state.users.find((u) => u.id === DEMO_USER)!;
+const cash = () => walletOf(demo()).deposit + walletOf(demo()).winning;
+const joinButton = () => screen.getByRole("button", { name: "JOIN CONTEST" });
+const balanceLine = () => screen.getByTestId("join-balance").textContent;
+
+describe("a join whose answer is lost", () => {
+  it.each([
+    ["after the server took it", "after-acting" as const, ["Join Successful"], 4900, true],
+    ["before the server saw it", "unanswered" as const, ["Contest not joined. You can try again."], 0, false],
+  ])("%s: the sheet checks, shows the new balance and says so", async (_, lose, said, paid, closes) => {
+    const team = addDemoTeam(s, MATCH).id;
+    const before = cash();
+    const { toasts, asked } = await openSheet(s, [team]);
+    const shownBefore = balanceLine();
+    s.faults.set("POST", JOIN, { lose, times: 1 });
+    fireEvent.click(joinButton());
+    await screen.findByText("We could not confirm your entry. Checking your contests…");
+    await waitFor(() => expect(toasts).toEqual(said));
+    expect(before - cash()).toBe(paid);
+    expect(s.state.requests.slice(asked).filter((r) => r.url === JOIN)).toHaveLength(1);
+    expect(await loaderShowing()).toBe(false);
+    if (closes) {
+      await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
+      return;
+    }
+    // Redrawn from the re-read balance, which did not move, and ready for another try.
+    expect(balanceLine()).toBe(shownBefore);
+    expect(screen.queryByTestId("join-check")).toBeNull();
+    fireEvent.click(joinButton());
+    await waitFor(() => expect(toasts.at(-1)).toBe("Join Successful"));
+    expect(before - cash()).toBe(4900);
+  });
+
+  it("when the re-read fails too, it says so and joins nothing until a refresh shows the truth", async () => {
+    const team = addDemoTeam(s, MATCH).id;
+    const before = cash();
+    const { toasts, asked } = await openSheet(s, [team]);
+    s.faults.set("POST", JOIN, { lose: "after-acting", times: 1 });
+    s.faults.set("GET", "/api/contests/my", { status: 503, reason: "Service Unavailable", times: 1 });
+    fireEvent.click(joinButton());
+    await waitFor(() => expect(toasts).toEqual(["We could not check your contests. Refresh before you join again."]));
+    expect(screen.getByTestId("join-check").textContent).toBe(
+      "We could not check your contests. Refresh before you join again.",
+    );
+    expect((joinButton() as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(joinButton());
+    fireEvent.click(screen.getByRole("button", { name: "REFRESH" }));
+    await waitFor(() => expect(toasts.at(-1)).toBe("Join Successful"));
+    await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
+    expect(before - cash()).toBe(4900);
+    expect(s.state.requests.slice(asked).filter((r) => r.url === JOIN)).toHaveLength(1);
+  });
+});
+
+const SPORT = {
+  cricket: "cricket",
+  Scnd: "secondInnings",
+  Kbd: "kabaddi",
+  Ftb: "football",
+  Bkb: "basketball",
+  Bsb: "baseball",
+  Hky: "hockey",
+} as const;
+
+describe("the check of a lost join, in every game", () => {
+  it.each(Object.values(JOIN_GAMES))("$tag reads its own joined list and the balance again", async (game) => {
+    const team = addDemoTeam(s, MATCH).id;
+    await openSheet(s, [team]);
+    const asked = s.state.requests.length;
+    const contest = { contestId: MEGA, leagueId: MATCH, inningNumber: 0, isAdmin: false };
+    expect(await checkJoin(game, contest, { contestId: MEGA, teamIds: [team] })).toBe("not-joined");
+    const read = s.state.requests.slice(asked).map((r) => r.url.split("?")[0]);
+    expect(read).toEqual(expect.arrayContaining(["/api/auth/me", `/api${CONTEST_PATHS.myContests[SPORT[game.tag]]}`]));
+  });
+});

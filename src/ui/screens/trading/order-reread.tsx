@@ -1,0 +1,82 @@
+import { type ReactNode, useState } from "react";
+import { dp } from "../../../common/utils/dp";
+import { GetMyQuestionBloc, GetMyQuestionRefreshEvent } from "../../../blocs/trading/position-blocs";
+import { GetUserQuestionTradeBloc, GetUserQuestionTradeRefreshEvent } from "../../../blocs/trading/position-blocs";
+import { QuestionDetailBloc, QuestionDetailRefreshEvent } from "../../../blocs/trading/question-blocs";
+import { UserLiveTradeBloc, UserLiveTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
+import {
+  UserDataBloc,
+  UserDataErrorState,
+  UserDataRefreshEvent,
+  UserDataSuccessState,
+} from "../../../blocs/user-data-bloc";
+import type { CheckedOutcome } from "../../../blocs/trading/order-blocs";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import { useBlocListener } from "../../../common/bloc/hooks";
+
+/** The line an open sheet shows while a lost answer is checked. */
+export const CHECKING_TEXT = "We could not confirm your order. Checking your orders…";
+
+/**
+ * After a money action's answer was lost: the balance, the portfolio, the question and its
+ * orders and position are read again, so every view open on them redraws from the new figures.
+ */
+export function rereadAfterLostAnswer(questionId: string, seasonId: string): void {
+  blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+  blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(questionId));
+  blocOf(GetUserQuestionTradeBloc).add(new GetUserQuestionTradeRefreshEvent(questionId, seasonId));
+  blocOf(GetMyQuestionBloc).add(new GetMyQuestionRefreshEvent(questionId, seasonId));
+  blocOf(UserLiveTradeBloc).add(new UserLiveTradeRefreshEvent("30", "1"));
+}
+
+/**
+ * Holds an action back after its outcome could not be checked, until a refresh of the balance
+ * succeeds: a second payment needs a fresh look at the figures.
+ */
+export function useRefreshGate(questionId: string, seasonId: string) {
+  const [held, setHeld] = useState(false);
+  const [asked, setAsked] = useState(false);
+  useBlocListener(blocOf(UserDataBloc), (state) => {
+    if (!asked) return;
+    if (state instanceof UserDataSuccessState) {
+      setHeld(false);
+      setAsked(false);
+    } else if (state instanceof UserDataErrorState) setAsked(false);
+  });
+  return {
+    held,
+    refreshing: asked,
+    hold: () => setHeld(true),
+    refresh: () => {
+      setAsked(true);
+      rereadAfterLostAnswer(questionId, seasonId);
+    },
+  };
+}
+/** What a sheet says about an order whose answer was lost, where its controls are. */
+export function OutcomeLine({ text, children }: { text: string; children?: ReactNode }) {
+  return (
+    <div role="status" data-testid="order-outcome" style={{ margin: `${dp(8)} 0`, fontSize: dp(12), color: "#555" }}>
+      <p style={{ margin: `0 0 ${dp(6)}` }}>{text}</p>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The end of a check after a lost answer, for the position's sheets: the figures are read again,
+ * the sheet goes, and what happened is said. False for any other outcome.
+ */
+export function settleChecked(
+  state: { checked?: CheckedOutcome; message?: string },
+  questionId: string,
+  seasonId: string,
+  close: () => void,
+  say: (text: string) => void,
+): boolean {
+  if (!state.checked) return false;
+  rereadAfterLostAnswer(questionId, seasonId);
+  close();
+  say(state.message ?? "");
+  return true;
+}
