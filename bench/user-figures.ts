@@ -150,16 +150,18 @@ export async function orderSheetFigures(origin: string): Promise<FrameFigures> {
     await signIn(page, "fan@quenvora.in");
     await page.getByRole("button", { name: "Opinion" }).click();
     await page.getByTestId("question-9001").waitFor();
+    // Live prices move the ProPlay cards, drawn on their own tab.
+    await page.getByRole("tab", { name: "KORRIMO" }).click();
     await slowDown(page);
-    await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
-    await page.getByTestId("order-sheet").getByTestId("You Invest").waitFor();
-    // The lobby's socket reconnects once after it opens: it is live when a price moves its card.
-    const card = page.getByTestId("question-9001");
+    // The lobby's socket reconnects once after it opens: it is live when a price moves a card.
+    const card = page.getByTestId("slot-9008-1");
     const before = await card.textContent();
     for (let probe = 1; (await card.textContent()) === before; probe++) {
-      await emit({ question_id: 9001, updated_fields: { option1_val: 1 + (probe % 9) } });
+      await emit({ question_id: 9008, updated_fields: { option1_val: 1 + (probe % 9) } });
       await page.waitForTimeout(250);
     }
+    await page.getByTestId("slot-9004-1").click();
+    await page.getByTestId("order-sheet").getByTestId("You Invest").waitFor();
     await startFrames(page);
     let sent = 0;
     await new Promise<void>((done) => {

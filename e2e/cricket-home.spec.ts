@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 
 const stack = (page: Page) =>
@@ -26,4 +26,54 @@ test("the cricket tab lists the upcoming matches; a card opens the match's lobby
   await expect(page).toHaveURL(/\/contest-main/);
   expect((await stack(page)).at(-1)).toBe("ContestMainRoute");
   expect(errors).toEqual([]);
+});
+
+test("the home tab keeps still while the favourites and the opinion strip arrive after the matches", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifted: number };
+    w.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!e.hadRecentInput) w.shifted += e.value;
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  await signIn(page);
+  // The strips' answers wait until the first match card shows.
+  const held: Route[] = [];
+  await page.route(/\/fixtures\/favroite\/fixtures|\/trade\/lobby\/get_loby_fixture_qvra/, (route) => {
+    held.push(route);
+  });
+  await page.reload();
+  const tab = page.getByTestId("cricket-tab");
+  const card = tab.getByTestId("match-card").first();
+  await expect(card).toBeVisible();
+  const before = await card.boundingBox();
+  await expect.poll(() => held.length).toBe(2);
+  await page.unroute(/./);
+  for (const route of held) await route.continue();
+  await expect(tab.getByTestId("favourite-card")).toHaveCount(1);
+  await expect(tab.getByTestId("opinion-strip").locator("[data-testid^=strip-open-]").first()).toBeVisible();
+  expect(await card.boundingBox()).toEqual(before);
+  expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThanOrEqual(0.02);
+});
+
+test("the cricket home tab, and the lobby it fetches ahead, download none of the other games' rules", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+  });
+  // The lobby's own chunks, asked together once its chunk has come.
+  const lobbyAhead = page.waitForRequest(/\/assets\/cricket-roles-[\w-]{8}\.js$/);
+  await signIn(page);
+  await expect(page.getByTestId("cricket-tab").getByTestId("match-card").first()).toBeVisible();
+  await lobbyAhead;
+  expect(scripts.some((s) => /\/contest-main-[\w-]{8}\.js$/.test(s))).toBe(true);
+  expect(scripts.filter((s) => /\/(kabaddi|football|basketball|baseball|hockey)-team-[\w-]{8}\.js$/.test(s))).toEqual(
+    [],
+  );
 });

@@ -23,6 +23,7 @@ import { LOBBY_GAMES } from "../src/ui/screens/contests/lobby-games";
 import { matchCardGame } from "../src/ui/screens/dashboard/home-tab/cricket/match-card-games";
 import { ask, JOINED_MATCH_GAMES, type StatsPlayer } from "../src/ui/screens/my-matches/joined-match-games";
 import { BUILDER_GAMES, type BuiltTeam } from "../src/ui/screens/team/builder-games";
+import { SPORT_TEAMS } from "../src/ui/screens/team/sport-teams";
 
 /** A page's route, or the pages beneath it and then its own. */
 export type Opened = AnyRoute | readonly AnyRoute[];
@@ -205,7 +206,7 @@ export function gameRecords(game: PlayedGame, { upcoming: later, live }: WalkedM
   const a = GAMES[game].affix;
   const mega = megaOf(later);
   const lobby = () => lobbyOf(game);
-  const builder = BUILDER_GAMES[game] as unknown as {
+  const builder = (game === "cricket" ? BUILDER_GAMES.cricket : SPORT_TEAMS[game].builder) as unknown as {
     captainRoute(t: BuiltTeam<Player>): AnyRoute;
     previewRoute(t: BuiltTeam<Player>): AnyRoute;
     historyRoute(p: Player, taped: boolean): AnyRoute;

@@ -1,4 +1,8 @@
 import { createHash, randomBytes } from "node:crypto";
+import { type AccountStore, seedAccount } from "./seed/account";
+import { type GameStatusTable, seedGameStatus } from "./seed/app-status";
+import { PlayStore } from "./seed/play";
+import { seedTrading, type TradingStore } from "./seed/trading-store";
 import { type SeedUser, seedUsers } from "./seed/users";
 
 /** One request as the stand-in received it, for tests that check what the client sent. */
@@ -39,6 +43,21 @@ export class State {
   users: SeedUser[] = seedUsers();
   readonly tokens = new Map<string, number>();
   readonly requests: LoggedRequest[] = [];
+  /** Fixtures, players, contests, teams and entries. */
+  readonly play: PlayStore;
+  /** OTPs, verification, the wallet and payment orders. */
+  readonly account: AccountStore;
+  /** The trading platform's sign-on and orders. */
+  readonly trading: TradingStore;
+  /** Which games the server reports open; a test may close one by changing it. */
+  readonly gameStatus: GameStatusTable;
+
+  constructor() {
+    this.play = new PlayStore();
+    this.account = seedAccount();
+    this.trading = seedTrading();
+    this.gameStatus = seedGameStatus();
+  }
 
   /** Logs a request without its secrets, keeping the newest `REQUEST_LOG_SIZE`. */
   logRequest(request: LoggedRequest): void {

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { Num } from "../../src/data/json/num";
 import { n, sendJson } from "../envelope";
-import { accountOf } from "../seed/account";
 import type { SeedUser, SeedWallet } from "../seed/users";
 import type { State } from "../state";
 
@@ -51,7 +50,7 @@ export const totalOf = (w: SeedWallet): number => w.deposit + w.winning + w.bonu
 
 /** Documents count as verified once both the PAN card and the bank account are. */
 export function documentsVerified(state: State, user: SeedUser): boolean {
-  const store = accountOf(state);
+  const store = state.account;
   return store.pans.get(user.id)?.status === "VERIFIED" && store.banks.get(user.id)?.status === "VERIFIED";
 }
 

@@ -6,7 +6,7 @@ import { Num, parseJson } from "../../src/data/json";
 import { bonusPerTeamPaise, type SheetMoney, toPayPaise } from "../../src/ui/screens/joining/join-amounts";
 import { BONUS_TEMPLATE, DISCOUNT_TEMPLATE, FREE_TEMPLATE, offersFixtureOf } from "../seed/offer-contests";
 import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
-import { pickTeam, playOf } from "../seed/play";
+import { pickTeam } from "../seed/play";
 import { SPORTS, SPORT_SEEDS, type Sport } from "../seed/sports";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
@@ -157,7 +157,7 @@ describe("the lobby's categories", () => {
 describe("joining the offers", () => {
   /** A new team of the user for the offers match, and the contest of the template as the lobby sends it. */
   async function offer(token: string, userId: number, template: number) {
-    const play = playOf(s.state);
+    const play = s.state.play;
     const f = play.fixture(offersFixtureOf("cricket"))!;
     const team = play.addTeam(userId, f, 0, pickTeam(f, play.playersOf(f.id), false));
     const contest = (await lobby("cricket", f.id, token))
@@ -205,7 +205,7 @@ describe("joining the offers", () => {
 });
 
 describe("played and live matches", () => {
-  const sidesOf = (sport: Sport) => playOf(s.state).fixtures.filter((f) => f.sport === sport);
+  const sidesOf = (sport: Sport) => s.state.play.fixtures.filter((f) => f.sport === sport);
 
   it.each(SPORTS.map((sport) => [sport, SPORT_SEEDS[sport].result.margin]))(
     "%s: a played match ends in its own words and scores that give them",
@@ -242,7 +242,7 @@ describe("played and live matches", () => {
 describe("the team comparison", () => {
   it("totals as the leaderboard, names the rival's team, and pairs the same players", async () => {
     const token = await signIn();
-    const live = playOf(s.state).fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE")!;
+    const live = s.state.play.fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE")!;
     const contestId = `${live.id}-0-11`;
     type Row = { member: string; score: Num; member_data: { id: string; username: string; teamName: string } };
     const page = async (n: number) =>
@@ -274,7 +274,7 @@ describe("player info and history", () => {
       .reduce((sum, [, v]) => sum + Number(text(v)), 0);
 
   it.each(SPORTS)("%s: each player's events add up to his total", async (sport) => {
-    const f = playOf(s.state).fixtures.find((x) => x.sport === sport && x.status === "COMPLETED")!;
+    const f = s.state.play.fixtures.find((x) => x.sport === sport && x.status === "COMPLETED")!;
     const players = (await call("GET", TEAM_PATHS.players[sport].replace("{fixture_id}", String(f.id)))).data as Record<
       string,
       unknown
@@ -285,10 +285,8 @@ describe("player info and history", () => {
   });
 
   it.each(SPORTS)("%s: every player has a few past matches against other sides", async (sport) => {
-    const f = playOf(s.state).fixtures.find((x) => x.sport === sport && x.status === "NOT STARTED")!;
-    for (const p of playOf(s.state)
-      .playersOf(f.id)
-      .filter((_, i) => i % 7 === 0)) {
+    const f = s.state.play.fixtures.find((x) => x.sport === sport && x.status === "NOT STARTED")!;
+    for (const p of s.state.play.playersOf(f.id).filter((_, i) => i % 7 === 0)) {
       const answer = await call("GET", `${TEAM_PATHS.playerHistory[sport]}?fixture_id=${f.id}&player_id=${p.id}`);
       const rows = answer.data as (Record<string, unknown> & { fixture: Record<string, string> })[];
       expect(rows).toHaveLength(3);

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { decodeObject, type JsonObject, parseJson } from "../../src/data/json";
 import { ContestDetailData } from "../../src/data/model/contest-detail-data";
 import { DynamicSplashModel } from "../../src/data/model/dynamic-splash-model";
-import { playOf } from "../seed/play";
 import { type RunningStandIn, startStandIn } from "../testing";
 
 let s: RunningStandIn;
@@ -25,7 +24,7 @@ describe("the files the app core downloads", () => {
     ["LIVE", 2],
     ["NOT STARTED", 0],
   ])("a contest of a %s match offers %i teams PDF(s) the stand-in serves", async (status, count) => {
-    const play = playOf(s.state);
+    const play = s.state.play;
     const contest = play.contests.find((c) => play.fixture(c.fixtureId)?.status === status)!;
     const { data } = decodeObject(ContestDetailData, await api(`contests/${contest.id}`));
     expect(data!.pdf!.links ?? []).toHaveLength(count);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../../src/data/json";
-import { playOf } from "../seed/play";
 import { walletOf } from "./account-common";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
 import { asLogged, REQUEST_LOG_SIZE, State } from "../state";
@@ -25,7 +24,7 @@ async function post(path: string, body: Record<string, unknown>, bearer = token)
 
 /** A full head-to-head contest of the next cricket match, and a team of the demo user for it. */
 function fullContest() {
-  const play = playOf(s.state);
+  const play = s.state.play;
   const fixture = play.fixtures.find((f) => f.sport === "cricket" && play.isOpen(f, 0))!;
   const contest = play.contests.find((c) => c.fixtureId === fixture.id && c.templateId === 21 && c.inning === 0)!;
   contest.othersJoined = contest.totalTeams;
@@ -101,7 +100,7 @@ describe("the request log", () => {
 describe("paying for a join", () => {
   /** A team of the demo user for the next cricket match, and that match's hot contest (fee 10, 1x 2x 4x). */
   function setup(wallet: Partial<ReturnType<typeof walletOf>>, bonusPercent = 0) {
-    const play = playOf(s.state);
+    const play = s.state.play;
     const fixture = play.fixtures.find((f) => f.sport === "cricket" && play.isOpen(f, 0))!;
     const contest = play.contests.find((c) => c.fixtureId === fixture.id && c.templateId === 31 && c.inning === 0)!;
     contest.bonusPercent = bonusPercent;

@@ -1,14 +1,14 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { CONTEST_PATHS } from "../../src/data/service/contest-service";
 import { n, ok, refuse, sendJson } from "../envelope";
-import { accountOf, serverTime } from "../seed/account";
+import { serverTime } from "../seed/account";
 import { feeOf } from "../seed/offer-contests";
 import type { Contest, PlayStore, Team } from "../seed/play";
 import { sportOf } from "../seed/sports";
 import type { SeedUser } from "../seed/users";
 import type { State } from "../state";
 import { walletOf } from "./account-common";
-import type { RouteModule } from "./index";
+import type { RouteModule } from "./route-module";
 import { nextLiveRound, winningsOf } from "../seed/live-contests";
 import {
   categories,
@@ -56,7 +56,7 @@ function pay(state: State, user: SeedUser, contest: Contest, entries: number): b
   const w = walletOf(user);
   w.bonus -= bonus;
   for (const [key, take] of takes) w[key] -= take;
-  const account = accountOf(state);
+  const account = state.account;
   account.transactions.push({
     id: account.nextId++,
     userId: user.id,

@@ -1,17 +1,13 @@
-import type { FastifyInstance } from "fastify";
-import type { State } from "../state";
 import { appStatusRoutes } from "./app-status";
 import { contestRoutes } from "./contest";
 import { leagueRoutes } from "./league";
+import type { RouteModule } from "./route-module";
 import { teamRoutes } from "./team";
 import { tradingSignOnRoutes } from "./trading";
 import { userRoutes } from "./user";
 import { verificationRoutes } from "./verification";
 import { walletRoutes } from "./wallet";
 import { walletTaxRoutes } from "./wallet-tax";
-
-/** One area of the API: registers its routes under the API prefix. */
-export type RouteModule = (api: FastifyInstance, state: State) => void;
 
 /** Every area the stand-in answers; each issue that adds endpoints adds its module here. */
 export const routeModules: RouteModule[] = [

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { Num } from "../../src/data/json/num";
 import { requireUser, userOf } from "../auth";
 import { refuse } from "../envelope";
-import { type PlayStore, playOf } from "../seed/play";
+import type { PlayStore } from "../seed/play";
 import type { State } from "../state";
 import { bodyOf, queryOf } from "./account-common";
 
@@ -38,7 +38,7 @@ export const paramsOf = (req: FastifyRequest) => req.params as Record<string, st
 /** What every handler of these areas reaches for. */
 export function playContext(state: State) {
   return {
-    store: (): PlayStore => playOf(state),
+    store: (): PlayStore => state.play,
     /** The signed-in user, or a 401 already sent. */
     user: (req: FastifyRequest, reply: FastifyReply) => requireUser(req, reply, state),
     /** The signed-in user's id, when there is one. */

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
-import { playOf } from "../seed/play";
 import { SPORT_SEEDS } from "../seed/sports";
 import { LIVE_USER } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
@@ -27,7 +26,7 @@ async function call(method: "GET" | "POST", path: string, body?: object) {
 }
 
 describe("a cricket match whose second innings is under way", () => {
-  const play = () => playOf(s.state);
+  const play = () => s.state.play;
   const underWay = () =>
     play().fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE" && !play().isOpen(f, 1))!;
 

@@ -5,7 +5,7 @@ import { ContestRepository } from "../../src/data/repository/contest-repository"
 import { TeamRepository } from "../../src/data/repository/team-repository";
 import { signedInStandIn } from "../../src/test/signed-in-stand-in";
 import { inLineUp } from "../seed/line-ups";
-import { pickTeam, playOf, RIVAL_USER } from "../seed/play";
+import { pickTeam, RIVAL_USER } from "../seed/play";
 import { TEAMS_EMAIL, TEAMS_USER } from "../seed/users";
 import type { RunningStandIn } from "../testing";
 
@@ -20,7 +20,7 @@ afterAll(() => s.close());
 const UPCOMING = 101;
 const LIVE = 103;
 const team = () => new TeamRepository();
-const store = () => playOf(s.state);
+const store = () => s.state.play;
 const mine = (fixtureId: number) => store().teams.filter((t) => t.userId === TEAMS_USER && t.fixtureId === fixtureId);
 const says = (r: { data: { status?: boolean | null; message?: string | null } }) => [r.data.status, r.data.message];
 const spares = (fixtureId: number, teamPlayers: number[]) =>

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Player, pickTeam, playOf } from "../seed/play";
+import { type Player, pickTeam } from "../seed/play";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
 
@@ -34,7 +34,7 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const store = () => playOf(s.state);
+const store = () => s.state.play;
 const roster = (fixture = UPCOMING) => store().playersOf(fixture);
 const valid = (fixture = UPCOMING) => pickTeam(store().fixture(fixture)!, roster(fixture), false);
 

@@ -23,27 +23,7 @@ import {
 } from "../seed/trading";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
-import type { RouteModule } from "./index";
-
-/** The sign-on's tokens and session keys of one stand-in, each mapped to its user id. */
-interface TradingStore {
-  signOnTokens: Map<string, number>;
-  sessionKeys: Map<string, number>;
-  /** Each user's orders; the demo user starts with the seeded ones. */
-  orders: Map<number, SeedOrder[]>;
-  nextRequestId: number;
-}
-
-const stores = new WeakMap<State, TradingStore>();
-
-export function tradingOf(state: State): TradingStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { signOnTokens: new Map(), sessionKeys: new Map(), orders: new Map(), nextRequestId: 7100 };
-    stores.set(state, store);
-  }
-  return store;
-}
+import type { RouteModule } from "./route-module";
 
 const secret = () => randomBytes(16).toString("hex");
 
@@ -53,7 +33,7 @@ export const tradingSignOnRoutes: RouteModule = (api, state) => {
     const user = requireUser(req, reply, state);
     if (!user) return reply;
     const token = secret();
-    tradingOf(state).signOnTokens.set(token, user.id);
+    state.trading.signOnTokens.set(token, user.id);
     return sendJson(reply, { token, url: "/trading/web/" });
   });
 };
@@ -78,7 +58,7 @@ function refused(reply: FastifyReply, status: number, message: string) {
 /** The user of a keyed call, or a 401 refusal for a missing or unknown session key. */
 function sessionUser(req: FastifyRequest, reply: FastifyReply, state: State): number | undefined {
   const key = req.headers.sessionkey;
-  const user = typeof key === "string" && key !== "" ? tradingOf(state).sessionKeys.get(key) : undefined;
+  const user = typeof key === "string" && key !== "" ? state.trading.sessionKeys.get(key) : undefined;
   if (user === undefined) refused(reply, 401, "Session key is not valid");
   return user;
 }
@@ -99,7 +79,7 @@ function keyed(
 }
 
 function ordersOf(state: State, user: number): SeedOrder[] {
-  const store = tradingOf(state);
+  const store = state.trading;
   let orders = store.orders.get(user);
   if (!orders) {
     orders = user === 1 ? seedOrders() : [];
@@ -156,7 +136,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
     const quantity = whole(body.quantity);
     if (!q || q.status === "3") return declined(reply, "This question is closed for trading");
     if (!Number.isInteger(quantity) || quantity < 1) return declined(reply, "Enter a valid quantity");
-    const store = tradingOf(state);
+    const store = state.trading;
     const request_id = String(store.nextRequestId++);
     const answerOf = String(body.option_id ?? "1");
     ordersOf(state, user).push({
@@ -180,7 +160,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
   const split = (user: number, o: SeedOrder, quantity: number, t_status: string, sell_price = o.sell_price) => {
     if (quantity === Number(o.qty)) return Object.assign(o, { t_status, sell_price });
     o.qty = String(Number(o.qty) - quantity);
-    const part = { ...o, request_id: String(tradingOf(state).nextRequestId++), qty: String(quantity) };
+    const part = { ...o, request_id: String(state.trading.nextRequestId++), qty: String(quantity) };
     ordersOf(state, user).push(Object.assign(part, { t_status, sell_price }));
   };
   /** A quantity of 1 to the order's own, sent as a whole-number text. */
@@ -380,7 +360,7 @@ export function tradingPlatformRoutes(t: FastifyInstance, state: State): void {
   t.post("/user/thirdparty/validate_token", (req, reply) => {
     const body = bodyOf(req);
     const token = textOf(body.token);
-    const store = tradingOf(state);
+    const store = state.trading;
     const user = store.signOnTokens.get(token);
     if (user === undefined || textOf(body.device_type) !== "3") return refused(reply, 401, "Invalid token");
     // A sign-on token is good for one exchange.

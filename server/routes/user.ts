@@ -2,11 +2,11 @@ import { differenceInYears, isValid, parse } from "date-fns";
 import type { FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
-import { accountOf, findOtp, sendOtp, serverTime, takeOtp } from "../seed/account";
+import { findOtp, sendOtp, serverTime, takeOtp } from "../seed/account";
 import { NOTIFICATION_TYPES, NOTIFICATIONS, PROMOTER_KINDS, RECENT_MATCHES, STATES } from "../seed/catalog";
 import { DEV_OTP, newSeedUser, SOCIAL_TOKENS, type SeedUser } from "../seed/users";
 import type { State } from "../state";
-import type { RouteModule } from "./index";
+import type { RouteModule } from "./route-module";
 import { bodyOf, queryOf, rupeesText, sendLoginData, textOf, walletOf } from "./account-common";
 
 const PLACEHOLDER_STATE = 37;
@@ -33,7 +33,7 @@ function nextUserId(state: State): number {
 
 /** Sign-in, registration, passwords, the current user, profile, team name, promoter and referral. */
 export const userRoutes: RouteModule = (api, state) => {
-  const store = () => accountOf(state);
+  const store = () => state.account;
   const user = (req: FastifyRequest, reply: Parameters<typeof requireUser>[1]) => requireUser(req, reply, state);
 
   api.post("/auth/login", (req, reply) => {

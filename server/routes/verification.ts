@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { httpError, n, ok, refuse, sendJson } from "../envelope";
-import { accountOf, findOtp, sendOtp, serverTime, takeOtp, type Ticket } from "../seed/account";
+import { findOtp, sendOtp, serverTime, takeOtp, type Ticket } from "../seed/account";
 import { IFSC } from "../seed/catalog";
 import type { SeedUser } from "../seed/users";
-import type { RouteModule } from "./index";
+import type { RouteModule } from "./route-module";
 import { bodyOf, queryOf, sendLoginData, textOf } from "./account-common";
 
 type Upload = { filename?: string; size?: number } | undefined;
@@ -19,7 +19,7 @@ const photoPath = (user: SeedUser, kind: string, file: Upload) =>
 
 /** Mobile sign-in by one-time password, the four verification items, and support tickets. */
 export const verificationRoutes: RouteModule = (api, state) => {
-  const store = () => accountOf(state);
+  const store = () => state.account;
   const user = (req: FastifyRequest, reply: FastifyReply) => requireUser(req, reply, state);
   const byLogin = (v: string) =>
     state.users.find(

@@ -1,16 +1,16 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { httpError, ok } from "../envelope";
-import { accountOf, type WalletTransaction } from "../seed/account";
+import type { WalletTransaction } from "../seed/account";
 import { FINANCIAL_YEARS } from "../seed/catalog";
 import type { SeedUser } from "../seed/users";
 import type { State } from "../state";
 import { queryOf, rupeesText } from "./account-common";
-import type { RouteModule } from "./index";
+import type { RouteModule } from "./route-module";
 
 /** The user's own wallet rows. */
 export const ownTransactions = (state: State, u: SeedUser) =>
-  accountOf(state).transactions.filter((t) => t.userId === u.id);
+  state.account.transactions.filter((t) => t.userId === u.id);
 /** The sum of a type's rows that did not fail, in paise. */
 export const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]) =>
   rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);

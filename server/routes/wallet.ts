@@ -2,7 +2,7 @@ import { format, isValid, parse } from "date-fns";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
-import { accountOf, newHash, type PaymentOrder, serverTime, type WalletTransaction } from "../seed/account";
+import { newHash, type PaymentOrder, serverTime, type WalletTransaction } from "../seed/account";
 import { COUPONS, type Coupon, couponJson, WITHDRAWAL_OFFERS } from "../seed/catalog";
 import type { SeedUser, SeedWallet } from "../seed/users";
 import type { State } from "../state";
@@ -17,7 +17,7 @@ import {
   walletOf,
   bodyOf,
 } from "./account-common";
-import type { RouteModule } from "./index";
+import type { RouteModule } from "./route-module";
 import { deductedOf, ownTransactions, sumOf } from "./wallet-tax";
 
 const MIN_DEPOSIT = 1000;
@@ -57,7 +57,7 @@ function depositProblem(text: string, min: number, tooSmall: string): string | u
 }
 
 function addTransaction(state: State, t: Omit<WalletTransaction, "id" | "created_at">): WalletTransaction {
-  const store = accountOf(state);
+  const store = state.account;
   const row = { ...t, id: store.nextId++, created_at: serverTime() };
   store.transactions.push(row);
   return row;
@@ -80,7 +80,7 @@ function depositBreakdown(order: PaymentOrder) {
  * whatever amount or status the client sends is not trusted.
  */
 function creditOrder(state: State, reply: FastifyReply, user: SeedUser, orderId: string) {
-  const order = accountOf(state).orders.get(orderId);
+  const order = state.account.orders.get(orderId);
   if (!order || order.userId !== user.id) return refuse(reply, "Order not found.");
   if (order.credited) return refuse(reply, "This payment has already been recorded.");
   if (!order.paid) return refuse(reply, order.failure ?? "Payment not completed.");
@@ -155,7 +155,7 @@ function transactionJson(t: WalletTransaction, u: SeedUser) {
 
 /** Coupons, deposits, withdrawals, transfers, history, statements, tax and invoices. */
 export const walletRoutes: RouteModule = (api, state) => {
-  const store = () => accountOf(state);
+  const store = () => state.account;
   const user = (req: FastifyRequest, reply: FastifyReply) => requireUser(req, reply, state);
 
   // The merchandise shop's address: a page of the stand-in's own site, which the web view accepts.

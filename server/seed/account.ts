@@ -1,6 +1,5 @@
 import { randomBytes } from "node:crypto";
 import { format } from "date-fns";
-import type { State } from "../state";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
@@ -100,17 +99,6 @@ export interface AccountStore {
   nextId: number;
 }
 
-const stores = new WeakMap<State, AccountStore>();
-
-export function accountOf(state: State): AccountStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = seedAccount();
-    stores.set(state, store);
-  }
-  return store;
-}
-
 /** Server times as the API writes them. */
 export const serverTime = (date = new Date()): string => format(date, "yyyy-MM-dd HH:mm:ss");
 
@@ -143,7 +131,8 @@ export function findOtp(store: AccountStore, purpose: PendingOtp["purpose"], tar
   return found;
 }
 
-function seedAccount(): AccountStore {
+/** The account data of one stand-in server, as seeded. */
+export function seedAccount(): AccountStore {
   const t = (day: number, time: string) => `2025-01-${String(day).padStart(2, "0")} ${time}`;
   return {
     otps: new Map(),

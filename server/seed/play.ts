@@ -1,4 +1,3 @@
-import type { State } from "../state";
 import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 import { seedEveryGameJoins } from "./every-game-joins";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
@@ -507,16 +506,4 @@ export class PlayStore {
       return sum + (id === team.captainId ? points * 2 : id === team.viceCaptainId ? points * 1.5 : points);
     }, 0);
   }
-}
-
-const stores = new WeakMap<State, PlayStore>();
-
-/** The play data of one stand-in server. */
-export function playOf(state: State): PlayStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = new PlayStore();
-    stores.set(state, store);
-  }
-  return store;
 }

@@ -1,5 +1,12 @@
 import { Bloc } from "../common/bloc/bloc";
-import { type Answer, RequestBloc, type ResultLike } from "./request-flow";
+import {
+  type Answer,
+  AnswerBloc,
+  type ClassOf,
+  RequestBloc,
+  type ResultLike,
+  SOMETHING_WENT_WRONG,
+} from "./request-flow";
 
 // Every game has its own classes of each family (`ContestListKbdRefreshEvent` is not a
 // `ContestListRefreshEvent`), made by one factory per family, so one game's event can never
@@ -193,6 +200,113 @@ export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
   protected failed(_event: E, message: string): S {
     return new this.kinds.Failure(message);
   }
+}
+
+/**
+ * The base of a family's events: each instance carries the given fields as read-only
+ * properties, built from one object that names them (`new TeamViewRefreshEvent({ teamId,
+ * index })`). Each bloc checks the event's class before it acts.
+ */
+export function eventOf<F extends object>() {
+  return class {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+  } as new (
+    fields: F,
+  ) => Readonly<F>;
+}
+
+// The kind brand keeps states of one family apart for `instanceof` narrowing.
+abstract class KindOf<K extends string> {
+  declare protected readonly kind?: K;
+}
+
+export abstract class InitialState extends KindOf<"initial"> {}
+
+export abstract class LoadingState extends KindOf<"loading"> {}
+
+export abstract class SuccessState extends KindOf<"success"> {}
+
+/** A success that passes the decoded answer on. */
+export abstract class ResponseState<A> extends KindOf<"success"> {
+  constructor(readonly response: A) {
+    super();
+  }
+}
+
+/** An error state with a text for the user. */
+export abstract class MessageErrorState extends KindOf<"error"> {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** An error state that carries nothing; the text it is built with is dropped. */
+export abstract class BlankErrorState extends KindOf<"error"> {
+  constructor(_message?: string) {
+    super();
+  }
+}
+
+/** The states of a bloc class. */
+export type StateOf<B> = B extends Bloc<unknown, infer S> ? S : never;
+
+/** A bloc's four state classes; its states are their union. */
+export interface StateClasses<A, I, L = I, Su = I, Er = I> {
+  Initial: new () => I;
+  Loading: new () => L;
+  Success: new (answer: A) => Su;
+  Error: new (message: string) => Er;
+}
+
+/** How a plain request bloc asks, and what it says when the server refuses. */
+export interface StatusRequest<R, E, A> {
+  send(repo: R, event: E): Promise<ResultLike<A>>;
+  /** The error text of a refused answer; by default its "message", else "Something went wrong.". */
+  refusal?: (answer: A) => string;
+  /** Names a request that must not be sent twice: one added again while it is pending is dropped. */
+  pendingKey?: (event: E) => string | undefined;
+}
+
+/**
+ * The bloc class of one event class over one repository: "status" true gives the success state
+ * with the answer; anything else the error state with the refusal text; a failed call the
+ * call's text.
+ */
+export function statusBloc<R, E, A extends Answer, I, L, Su, Er>(
+  eventClass: ClassOf<E>,
+  states: StateClasses<A, I, L, Su, Er>,
+  request: StatusRequest<R, E, A>,
+) {
+  const refusal = request.refusal ?? ((answer: A) => answer.message ?? SOMETHING_WENT_WRONG);
+  return class extends AnswerBloc<E, I | L | Su | Er, A> {
+    protected readonly eventClass = eventClass;
+
+    constructor(private readonly repo: R) {
+      super(new states.Initial());
+    }
+
+    protected override pendingKey(event: E): string | undefined {
+      return event instanceof eventClass ? request.pendingKey?.(event) : undefined;
+    }
+
+    protected loading(): L {
+      return new states.Loading();
+    }
+
+    protected send(event: E): Promise<ResultLike<A>> {
+      return request.send(this.repo, event);
+    }
+
+    protected answered(answer: A): Su | Er {
+      return answer.status === true ? new states.Success(answer) : new states.Error(refusal(answer));
+    }
+
+    protected failed(_event: E, message: string): Er {
+      return new states.Error(message);
+    }
+  };
 }
 
 /** A bloc the root view provides that answers no event: it stays in its initial state. */

@@ -34,13 +34,18 @@ export class OutcomeUnknownState {
   constructor(readonly message: string) {}
 }
 
+/** The answer's own text, or the bloc's fallback when it has none. */
+export const messageOr = (answer: Answer, fallback: string): string => answer.message ?? fallback;
+
 /** A failure's text for an error state. */
-export function describe(error: unknown): string {
+export function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message || SOMETHING_WENT_WRONG : String(error);
 }
 
 /** The answer of a success, or the failure's message. */
-export function unwrap<T>(result: ResultLike<T>): { ok: true; data: T } | { ok: false; message: string } {
+export type Unwrapped<T> = { ok: true; data: T } | { ok: false; message: string };
+
+export function unwrap<T>(result: ResultLike<T>): Unwrapped<T> {
   try {
     const data = result.data;
     if (data !== undefined) return { ok: true, data };
@@ -48,6 +53,15 @@ export function unwrap<T>(result: ResultLike<T>): { ok: true; data: T } | { ok: 
     // An Error result refuses to give data; its message is below.
   }
   return { ok: false, message: result.error };
+}
+
+/** Awaits one repository call; a call that throws counts as a failed one. */
+export async function settle<T>(call: () => Promise<ResultLike<T>>): Promise<Unwrapped<T>> {
+  try {
+    return unwrap(await call());
+  } catch (error) {
+    return { ok: false, message: describeFailure(error) };
+  }
 }
 
 /**
@@ -61,9 +75,9 @@ export async function request<T extends Answer>(call: () => Promise<ResultLike<T
     if (!result.ok) return { kind: "failed", message: result.message, unknown: sent.outcomeUnknown === true };
     const answer = result.data;
     if (answer.status === true) return { kind: "success", answer };
-    return { kind: "refused", answer, message: answer.message ?? SOMETHING_WENT_WRONG };
+    return { kind: "refused", answer, message: messageOr(answer, SOMETHING_WENT_WRONG) };
   } catch (error) {
-    return { kind: "failed", message: describe(error) };
+    return { kind: "failed", message: describeFailure(error) };
   }
 }
 
@@ -117,7 +131,7 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     try {
       await this.on(event);
     } catch (error) {
-      this.emit(this.failed(event, describe(error)));
+      this.emit(this.failed(event, describeFailure(error)));
     } finally {
       this.pending.release(this.pendingKey(event));
     }
@@ -148,6 +162,31 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     }
     return outcome;
   }
+}
+
+/** An event class as a bloc checks it. */
+// biome-ignore lint/suspicious/noExplicitAny: any constructor of the class will do
+export type ClassOf<E> = abstract new (...args: any[]) => E;
+
+/**
+ * One request per event of the bloc's own class: the loading state, the call, then the state
+ * the answer gives, or the error state with a failed call's text. Events of another class are
+ * ignored.
+ */
+export abstract class AnswerBloc<E, S, A> extends RequestBloc<E, S> {
+  protected abstract readonly eventClass: ClassOf<E>;
+
+  protected async on(event: E): Promise<void> {
+    if (!(event instanceof this.eventClass)) return;
+    this.emit(this.loading(event));
+    const result = await settle(() => this.send(event));
+    this.emit(result.ok ? this.answered(result.data, event) : this.failed(event, result.message));
+  }
+
+  protected abstract loading(event: E): S;
+  protected abstract send(event: E): Promise<ResultLike<A>>;
+  /** The success or error state an answer gives; a failure while it is read gives the error state. */
+  protected abstract answered(answer: A, event: E): S;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pickTeam, playOf } from "../../server/seed/play";
+import { pickTeam } from "../../server/seed/play";
 import type { RunningStandIn } from "../../server/testing";
 import { signedInStandIn } from "../test/signed-in-stand-in";
 import type { ContestsBean } from "../data/model/contest-listing";
@@ -64,7 +64,7 @@ async function last(
 
 /** A saved team of the user for the fixture, within the game's limits. */
 async function teamFor(tag: string, fixtureId: number): Promise<string> {
-  const store = playOf(s.state);
+  const store = s.state.play;
   const players = pickTeam(store.fixture(fixtureId)!, store.playersOf(fixtureId), false);
   const teams = new TeamRepository() as unknown as Record<
     string,
@@ -118,7 +118,7 @@ describe.each(GAMES)("%s, from the fixture list to a join", (_game, tag, listKey
       .map((r) => r.url);
     // Hockey's single join goes to football's path.
     expect(posts).toEqual([tag === "Hky" ? "/api/contests/ftb/new-normal-join" : expect.stringMatching(/join/)]);
-    expect(playOf(s.state).entriesOf(contestId)).toHaveLength(1);
+    expect(s.state.play.entriesOf(contestId)).toHaveLength(1);
 
     const page = await last(
       new (detail as Module)[`ContestDetail${tag}Bloc`](contests, settings),

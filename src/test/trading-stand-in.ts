@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, vi } from "vitest";
-import { tradingOf } from "../../server/routes/trading";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
 import { AppUtils } from "../common/constants/app-utils";
 import { overrideBuildSettings } from "../common/constants/build-settings";
@@ -24,7 +23,7 @@ export function tradingStandInPerFile(): () => RunningStandIn {
     s = await startStandIn();
     overrideBuildSettings({ tradingApiUrl: s.tradingBase });
     DioClient.reset();
-    tradingOf(s.state).sessionKeys.set(TEST_SESSION_KEY, 1);
+    s.state.trading.sessionKeys.set(TEST_SESSION_KEY, 1);
   });
   afterAll(() => s?.close());
   beforeEach(async () => {

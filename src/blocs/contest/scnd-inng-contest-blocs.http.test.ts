@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { playOf } from "../../../server/seed/play";
 import type { RunningStandIn } from "../../../server/testing";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
@@ -87,7 +86,7 @@ describe("second-innings all contests", () => {
 
   it("searches the fee exactly as typed", async () => {
     const bloc = new ScndInngAllContestsBloc(new ContestRepository());
-    const fee = playOf(s.state).contest(CONTEST)?.entryFee ?? 0;
+    const fee = s.state.play.contest(CONTEST)?.entryFee ?? 0;
     const found = (text: string) => statesOf(bloc, new ScndInngAllContestsSearchRefreshEvent(text));
     await load(bloc);
     const exact = (await found(String(fee))).at(-1) as InstanceType<typeof ScndInngAllContestsSuccessState>;

@@ -8,8 +8,8 @@ import {
   type StatusRequest,
   statusBloc,
   SuccessState,
-  type TeamGame,
-} from "./answer-bloc";
+} from "../bloc-family";
+import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
 
 export interface AutoCreateTeamFields {

@@ -1,14 +1,6 @@
 import type { CompareTeam, CompareTeamData } from "../../data/model/compare-team";
-import {
-  AnswerBloc,
-  eventOf,
-  InitialState,
-  LoadingState,
-  MessageErrorState,
-  messageOr,
-  SuccessState,
-  WENT_WRONG,
-} from "./answer-bloc";
+import { AnswerBloc, messageOr, SOMETHING_WENT_WRONG } from "../request-flow";
+import { eventOf, InitialState, LoadingState, MessageErrorState, SuccessState } from "../bloc-family";
 import type { ContestId, Result, TeamOperations } from "./team-ports";
 
 type CompareOperation =
@@ -107,10 +99,10 @@ export class CompareTeamBloc extends AnswerBloc<CompareTeamEvent, CompareTeamSta
 
   protected answered(answer: CompareTeam): CompareTeamState {
     if (answer.status === true) return new CompareTeamSuccessState(answer.data);
-    return new CompareTeamErrorState(messageOr(answer, WENT_WRONG));
+    return new CompareTeamErrorState(messageOr(answer, SOMETHING_WENT_WRONG));
   }
 
-  protected failed(message: string): CompareTeamState {
-    return new CompareTeamErrorState(message || WENT_WRONG);
+  protected failed(_event: CompareTeamEvent, message: string): CompareTeamState {
+    return new CompareTeamErrorState(message || SOMETHING_WENT_WRONG);
   }
 }

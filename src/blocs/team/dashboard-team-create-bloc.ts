@@ -1,5 +1,5 @@
 import { Bloc } from "../../common/bloc/bloc";
-import { WENT_WRONG } from "./answer-bloc";
+import { SOMETHING_WENT_WRONG } from "../request-flow";
 
 // Team building is a detour: the screen that started it (a contest screen, or the invite-code
 // screen) is still open underneath and learns here which team the captain screen saved.
@@ -123,7 +123,7 @@ export class DashboardTeamCreateBloc extends Bloc<DashboardTeamCreateEvent, Dash
   protected async handle(event: DashboardTeamCreateEvent): Promise<void> {
     const teamId = event.teamId;
     if (!teamId) {
-      this.emit(new DashboardTeamCreateErrorState(event.errorMessage || WENT_WRONG));
+      this.emit(new DashboardTeamCreateErrorState(event.errorMessage || SOMETHING_WENT_WRONG));
     } else if (event instanceof DashboardTeamCreateRefreshEvent) {
       this.emit(new DashboardTeamCreateSuccessState(teamId, event.leagueId, event.contestId, event.contestType));
     } else if (event instanceof TeamIdReturnRefreshEvent) {

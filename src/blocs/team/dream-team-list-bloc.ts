@@ -7,17 +7,9 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import {
-  eventOf,
-  InitialState,
-  LoadingState,
-  MessageErrorState,
-  NO_DATA,
-  type StateOf,
-  SuccessState,
-  type TeamGame,
-  WENT_WRONG,
-} from "./answer-bloc";
+import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../bloc-family";
+import { NO_DATA, type TeamGame } from "./team-game";
+import { SOMETHING_WENT_WRONG } from "../request-flow";
 import type { TeamOperations } from "./team-ports";
 import {
   copyRoleLists,
@@ -79,7 +71,7 @@ export type DreamTeamOperations = Pick<
 
 // Cricket's operation turns an answer without "data" into "Something went wrong."; a refusal
 // without text says "No data found".
-const CRICKET_TEXTS: TeamTexts = { refused: NO_DATA, noData: () => WENT_WRONG };
+const CRICKET_TEXTS: TeamTexts = { refused: NO_DATA, noData: () => SOMETHING_WENT_WRONG };
 
 // Cricket: also the credit left and the captain's and vice-captain's ids.
 export abstract class DreamTeamListEvent extends DreamTeamListRequest<"cricket"> {}

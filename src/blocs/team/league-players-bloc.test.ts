@@ -6,7 +6,7 @@ import { FtbPlayerData } from "../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../data/model/hky-players-list";
 import { KbdPlayerData } from "../../data/model/kbd-players-list";
 import { PlayerData } from "../../data/model/players-list";
-import type { ClassOf } from "./answer-bloc";
+import type { ClassOf } from "../request-flow";
 import {
   LeaguePlayersBkbBloc,
   LeaguePlayersBkbRefreshEvent,

@@ -17,20 +17,15 @@ import type { PlayerData } from "../../data/model/players-list";
 import type { DataBean as TeamLimits, TeamSettingData } from "../../data/model/team-setting-data";
 import {
   BlankErrorState,
-  type ClassOf,
-  describeFailure,
-  type Envelope,
   eventOf,
   InitialState,
   type StateOf,
   LoadingState,
   MessageErrorState,
-  messageOr,
-  outcome,
   SuccessState,
-  type TeamGame,
-  WENT_WRONG,
-} from "./answer-bloc";
+} from "../bloc-family";
+import { type ClassOf, describeFailure, type Answer, messageOr, settle, SOMETHING_WENT_WRONG } from "../request-flow";
+import type { TeamGame } from "./team-game";
 import type { LineUpKey, PlayerValues } from "./player-values";
 import { playersData } from "./players-data";
 import { defaultOrder, type OrderKey, resortChoice, resorted, type SortSelectors, splitByRole } from "./role-order";
@@ -47,7 +42,7 @@ export type PlayersOperations = Pick<
   | "teamSettingData"
 >;
 
-interface PlayersAnswer<P> extends Envelope {
+interface PlayersAnswer<P> extends Answer {
   readonly data?: P[];
 }
 
@@ -181,22 +176,22 @@ export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends Pla
 
   private async fetch(leagueId: number): Promise<void> {
     this.emit(new this.states.Loading());
-    const players = await outcome(() => this.game.fetch(this.repo, leagueId));
+    const players = await settle(() => this.game.fetch(this.repo, leagueId));
     for (const list of [...this.roleLists, this.groups]) list.length = 0;
     this.listsChanged();
     if (!players.ok) return this.fail(players.message);
-    if (players.answer.status !== true) return this.fail(messageOr(players.answer, WENT_WRONG));
-    const settings = await outcome(() => this.repo.teamSettingData());
+    if (players.data.status !== true) return this.fail(messageOr(players.data, SOMETHING_WENT_WRONG));
+    const settings = await settle(() => this.repo.teamSettingData());
     if (!settings.ok) return this.fail(settings.message);
-    if (settings.answer.status !== true) return this.fail(messageOr(settings.answer, WENT_WRONG));
-    this.settings = settings.answer;
+    if (settings.data.status !== true) return this.fail(messageOr(settings.data, SOMETHING_WENT_WRONG));
+    this.settings = settings.data;
     try {
-      this.fill(players.answer.data ?? [], settings.answer.data);
+      this.fill(players.data.data ?? [], settings.data.data);
     } catch (failure) {
       return this.fail(describeFailure(failure));
     }
     this.published();
-    this.emit(new this.states.Success(this.groups, settings.answer));
+    this.emit(new this.states.Success(this.groups, settings.data));
   }
 
   private fill(players: readonly P[], limits: TeamLimits): void {

@@ -9,8 +9,8 @@ import {
   type StateOf,
   type StatusRequest,
   statusBloc,
-  type TeamGame,
-} from "./answer-bloc";
+} from "../bloc-family";
+import type { TeamGame } from "./team-game";
 import type { TeamListOperations } from "./team-ports";
 
 // Two families load the user's teams of a fixture: the my-teams lists, and the select lists

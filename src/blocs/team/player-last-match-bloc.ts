@@ -12,8 +12,8 @@ import {
   type StateOf,
   statusBloc,
   SuccessState,
-  type TeamGame,
-} from "./answer-bloc";
+} from "../bloc-family";
+import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
 
 export interface PlayerLastMatchFields {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pickTeam, playOf } from "../../../server/seed/play";
+import { pickTeam } from "../../../server/seed/play";
 import type { RunningStandIn } from "../../../server/testing";
 import type { Bloc } from "../../common/bloc/bloc";
 import { numValue } from "../../data/json";
@@ -43,7 +43,7 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const store = () => playOf(s.state);
+const store = () => s.state.play;
 
 async function statesOf<S>(bloc: Bloc<object, S>, event: object): Promise<S[]> {
   const states: S[] = [];

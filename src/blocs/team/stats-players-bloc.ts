@@ -5,18 +5,9 @@ import type { FtbPlayerData } from "../../data/model/ftb-players-list";
 import type { HkyPlayerData } from "../../data/model/hky-players-list";
 import type { KbdPlayerData } from "../../data/model/kbd-players-list";
 import type { PlayerData } from "../../data/model/players-list";
-import {
-  BlankErrorState,
-  type ClassOf,
-  type Envelope,
-  eventOf,
-  InitialState,
-  LoadingState,
-  outcome,
-  type StateOf,
-  SuccessState,
-  type TeamGame,
-} from "./answer-bloc";
+import { BlankErrorState, eventOf, InitialState, LoadingState, type StateOf, SuccessState } from "../bloc-family";
+import { type ClassOf, type Answer, settle } from "../request-flow";
+import type { TeamGame } from "./team-game";
 import { aheadFirst, numberOf, type PlayerValues, sortByNumber, sortedByNumber } from "./player-values";
 import { firstSelector } from "./role-order";
 import type { Result, TeamOperations } from "./team-ports";
@@ -35,7 +26,7 @@ export type StatsOperations = Pick<
   | "getScndInngPlayersList"
 >;
 
-interface PlayersAnswer<P> extends Envelope {
+interface PlayersAnswer<P> extends Answer {
   readonly data?: P[];
 }
 
@@ -155,9 +146,9 @@ export abstract class StatsPlayersBlocOf<P extends PlayerValues, E extends Stats
     this.emit(new this.states.Loading());
     const list: P[] = [];
     this.playerList = list;
-    const answer = await outcome(() => this.game.fetch(this.repo, leagueId));
-    if (!answer.ok || answer.answer.status !== true) return this.emit(new this.states.Error());
-    list.push(...(answer.answer.data ?? []).filter((p) => !this.game.dropped(p)));
+    const answer = await settle(() => this.game.fetch(this.repo, leagueId));
+    if (!answer.ok || answer.data.status !== true) return this.emit(new this.states.Error());
+    list.push(...(answer.data.data ?? []).filter((p) => !this.game.dropped(p)));
     try {
       list.splice(0, list.length, ...this.game.order(list));
     } catch {

@@ -9,9 +9,9 @@ import {
   type StateOf,
   type StatusRequest,
   statusBloc,
-  type TeamGame,
-  WENT_WRONG,
-} from "./answer-bloc";
+} from "../bloc-family";
+import type { TeamGame } from "./team-game";
+import { SOMETHING_WENT_WRONG } from "../request-flow";
 import type { ContestId, TeamOperations } from "./team-ports";
 
 export interface SwitchTeamFields {
@@ -71,7 +71,7 @@ function switchTeam<E = SwitchTeamFields>(
       const f = fields(e);
       return repo[switchOperation(game, f.contestType)](f.contestId, f.currentUserTeamId, f.newUserTeamId ?? null);
     },
-    refusal: (answer) => answer.message || WENT_WRONG,
+    refusal: (answer) => answer.message || SOMETHING_WENT_WRONG,
   };
 }
 

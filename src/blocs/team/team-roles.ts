@@ -7,7 +7,8 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import { AnswerBloc, type ClassOf, type Envelope, messageOr, NO_DATA_TRY_AGAIN, WENT_WRONG } from "./answer-bloc";
+import { AnswerBloc, type ClassOf, type Answer, messageOr, SOMETHING_WENT_WRONG } from "../request-flow";
+import { NO_DATA_TRY_AGAIN } from "./team-game";
 import type { Result } from "./team-ports";
 
 /** Where a team's role lists sit in a state (its field) and in the answer's "data" (its key). */
@@ -71,19 +72,19 @@ export function copyRoleLists(target: object, team: object, fields: Record<strin
 }
 
 /** The answer of a team view or best team: a team record under "data", or none. */
-export interface TeamAnswer<D> extends Envelope {
+export interface TeamAnswer<D> extends Answer {
   readonly data?: D;
 }
 
 /** What a team-by-role bloc says when the server refuses, or accepts without a team. */
 export interface TeamTexts {
   refused: string;
-  noData: (answer: Envelope) => string;
+  noData: (answer: Answer) => string;
 }
 
 /** The copies' texts: the answer's "message", else a fallback of their own. */
 export const TEAM_TEXTS: TeamTexts = {
-  refused: WENT_WRONG,
+  refused: SOMETHING_WENT_WRONG,
   noData: (answer) => messageOr(answer, NO_DATA_TRY_AGAIN),
 };
 
@@ -125,12 +126,12 @@ export abstract class TeamByRoleBloc<R, D, E, S> extends AnswerBloc<E, S, TeamAn
 
   protected answered(answer: TeamAnswer<D>, event: E): S {
     const { texts } = this.request;
-    if (answer.status !== true) return this.failed(messageOr(answer, texts.refused), event);
-    if (!answer.data) return this.failed(texts.noData(answer), event);
+    if (answer.status !== true) return this.failed(event, messageOr(answer, texts.refused));
+    if (!answer.data) return this.failed(event, texts.noData(answer));
     return new this.states.Success(answer.data, event);
   }
 
-  protected failed(message: string, event: E): S {
+  protected failed(event: E, message: string): S {
     return new this.states.Error(message, event);
   }
 }

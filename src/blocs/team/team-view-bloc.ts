@@ -7,15 +7,8 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import {
-  eventOf,
-  InitialState,
-  LoadingState,
-  MessageErrorState,
-  type StateOf,
-  SuccessState,
-  type TeamGame,
-} from "./answer-bloc";
+import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../bloc-family";
+import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
 import {
   copyRoleLists,

@@ -4,7 +4,7 @@ import type {
   TransactionHistoryModel,
 } from "../../data/trading/completed-question-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { ConcurrentTradingBloc, TradingBloc } from "./trading-bloc";
+import { RecordBloc } from "../record-bloc";
 
 export abstract class CompletedQuestionListEvent {}
 export class CompletedQuestionListRefreshEvent extends CompletedQuestionListEvent {
@@ -44,13 +44,14 @@ const seasonOf = (event: CompletedQuestionListEvent) => (event as CompletedQuest
  * The completed questions of one season. Requests run side by side; only the latest one's outcome
  * is kept, so an open row never ends up showing another season's questions.
  */
-export class CompletedQuestionListBloc extends ConcurrentTradingBloc<
+export class CompletedQuestionListBloc extends RecordBloc<
   CompletedQuestionListEvent,
   CompletedQuestionListState,
   CompletedQuestionModel
 > {
   constructor(repository: LobbyRepository) {
     super(new CompletedQuestionListInitialState(), {
+      concurrency: "concurrent",
       loading: (event) => new CompletedQuestionListLoadingState(seasonOf(event)),
       load: async (event) => {
         const seasonId = seasonOf(event);
@@ -87,7 +88,7 @@ export class GetMyEntryError extends GetMyEntryState {
 }
 
 /** The user's entries of a season, asked for each time the lobby picks a fixture. */
-export class GetMyEntryBloc extends TradingBloc<GetMyEntryEvent, GetMyEntryState, GetMyEntryModel> {
+export class GetMyEntryBloc extends RecordBloc<GetMyEntryEvent, GetMyEntryState, GetMyEntryModel> {
   constructor(repository: LobbyRepository) {
     super(new GetMyEntryInitialState(), {
       loading: () => new GetMyEntryLoadingState(),
@@ -136,7 +137,7 @@ export class UserTransactionHistoryErrorState extends UserTransactionHistoryStat
 }
 
 /** The trading wallet's movements, one page at a time. */
-export class UserTransactionHistoryeBloc extends TradingBloc<
+export class UserTransactionHistoryeBloc extends RecordBloc<
   UserTransactionHistoryEvent,
   UserTransactionHistoryState,
   TransactionHistoryModel

@@ -1,6 +1,6 @@
 import type { LobbyModel } from "../../data/trading/lobby-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { TradingBloc } from "./trading-bloc";
+import { RecordBloc } from "../record-bloc";
 
 export abstract class LobbyEvent {}
 export class LobbyRefreshEvent extends LobbyEvent {}
@@ -20,7 +20,7 @@ export class LobbyError extends LobbyState {
 }
 
 /** The lobby's questions, shared by the opinion lobby, the cricket home tab's strip and the dashboard. */
-export class LobbyBloc extends TradingBloc<LobbyEvent, LobbyState, LobbyModel> {
+export class LobbyBloc extends RecordBloc<LobbyEvent, LobbyState, LobbyModel> {
   constructor(repository: LobbyRepository) {
     super(new LobbyInitialState(), {
       loading: () => new LobbyLoadingState(),

@@ -1,6 +1,6 @@
 import type { LobbyFixtersModel } from "../../data/trading/lobby-fixters-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { TradingBloc } from "./trading-bloc";
+import { RecordBloc } from "../record-bloc";
 
 export abstract class LobbyFixtersEvent {}
 export class LobbyFixtersRefreshEvent extends LobbyFixtersEvent {
@@ -30,7 +30,7 @@ export function narrowedToSport(model: LobbyFixtersModel, sportsId: string): Lob
 }
 
 /** The fixtures of one sport for the opinion lobby. */
-export class LobbyFixtersBloc extends TradingBloc<LobbyFixtersEvent, LobbyFixtersState, LobbyFixtersModel> {
+export class LobbyFixtersBloc extends RecordBloc<LobbyFixtersEvent, LobbyFixtersState, LobbyFixtersModel> {
   constructor(repository: LobbyRepository) {
     super(new LobbyFixtersInitialState(), {
       loading: () => new LobbyFixtersLoadingState(),

@@ -1,6 +1,6 @@
 import type { LobbyHeaderModel } from "../../data/trading/lobby-header-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { TradingBloc } from "./trading-bloc";
+import { RecordBloc } from "../record-bloc";
 
 export abstract class LobbyHeaderEvent {}
 export class LobbyHeaderRefreshEvent extends LobbyHeaderEvent {}
@@ -20,7 +20,7 @@ export class LobbyHeaderError extends LobbyHeaderState {
 }
 
 /** The sports of the opinion lobby's header. */
-export class LobbyHeaderBloc extends TradingBloc<LobbyHeaderEvent, LobbyHeaderState, LobbyHeaderModel> {
+export class LobbyHeaderBloc extends RecordBloc<LobbyHeaderEvent, LobbyHeaderState, LobbyHeaderModel> {
   constructor(repository: LobbyRepository) {
     super(new LobbyHeaderInitialState(), {
       loading: () => new LobbyHeaderLoadingState(),

@@ -1,6 +1,6 @@
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { OpinionBannerModel } from "../../data/trading/opinion-banner-model";
-import { TradingBloc } from "./trading-bloc";
+import { RecordBloc } from "../record-bloc";
 
 export abstract class OpinionBannerDataEvent {}
 export class OpinionBannerDataRefreshEvent extends OpinionBannerDataEvent {}
@@ -15,7 +15,7 @@ export class OpinionBannerDataSuccessState extends OpinionBannerDataState {
 }
 
 /** The opinion lobby's banner strip; it has no error state: a failed load stays loading. */
-export class OpinionBannerDataBloc extends TradingBloc<
+export class OpinionBannerDataBloc extends RecordBloc<
   OpinionBannerDataEvent,
   OpinionBannerDataState,
   OpinionBannerModel

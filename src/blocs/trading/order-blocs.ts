@@ -11,7 +11,7 @@ import {
   saleCancelled,
   UNCHECKED_TEXT,
 } from "./order-check";
-import { type OutcomeCheck, TradingBloc } from "./trading-bloc";
+import { type OutcomeCheck, RecordBloc } from "../record-bloc";
 
 /**
  * How an action's error ended after its answer was lost: the fresh read shows it was not carried
@@ -104,7 +104,7 @@ const present = (value: string | undefined, name: string): string => {
  * Places an order. A readable answer counts as placed only when its envelope reports success;
  * otherwise its message is the error.
  */
-export class SaveTeamtradeBloc extends TradingBloc<SaveTeamtradeEvent, SaveTeamtradeState, SaveTeamModel> {
+export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeEvent, SaveTeamtradeState, SaveTeamModel> {
   constructor(repository: LobbyRepository) {
     super(new SaveTeamtradeInitialState(), {
       loading: () => new SaveTeamtradeLoadingState(),
@@ -192,7 +192,7 @@ export class UserCancelTradeErrorState extends UserCancelTradeState {
 }
 
 /** Cancels the user's open orders on an option. */
-export class UserCancelTradeBloc extends TradingBloc<UserCancelTradeEvent, UserCancelTradeState, CancleTradeModel> {
+export class UserCancelTradeBloc extends RecordBloc<UserCancelTradeEvent, UserCancelTradeState, CancleTradeModel> {
   constructor(repository: LobbyRepository) {
     super(new UserCancelTradeInitialState(), {
       loading: () => new UserCancelTradeLoadingState(),
@@ -273,7 +273,7 @@ export class UserSellTradeErrorState extends UserSellTradeState {
 }
 
 /** Sells matched shares. */
-export class UserSellTradeBloc extends TradingBloc<UserSellTradeEvent, UserSellTradeState, UserSellTradeModel> {
+export class UserSellTradeBloc extends RecordBloc<UserSellTradeEvent, UserSellTradeState, UserSellTradeModel> {
   constructor(repository: LobbyRepository) {
     super(new UserSellTradeInitialState(), {
       loading: () => new UserSellTradeLoadingState(),
@@ -350,7 +350,7 @@ export class UserCancelSellTradeErrorState extends UserCancelSellTradeState {
 }
 
 /** Cancels a sell order. */
-export class UserCanceSellTradeBloc extends TradingBloc<
+export class UserCanceSellTradeBloc extends RecordBloc<
   UserCancelSellTradeEvent,
   UserCancelSellTradeState,
   CancleTradeModel

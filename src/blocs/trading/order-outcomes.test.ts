@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { tradingOf } from "../../../server/routes/trading";
 import { seedOrders } from "../../../server/seed/trading";
 import { setRestContext } from "../../data/network/rest-context";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
@@ -28,8 +27,8 @@ const repo = new LobbyRepository();
 const P = "/trading/trade/lobby/";
 const sent = (path: string) => standIn().state.requests.filter((r) => r.url === `${P}${path}`).length;
 /** The demo user's orders as the stand-in holds them, fresh from the seed for each test. */
-const orders = () => tradingOf(standIn().state).orders.get(1) ?? [];
-const fresh = () => tradingOf(standIn().state).orders.set(1, seedOrders());
+const orders = () => standIn().state.trading.orders.get(1) ?? [];
+const fresh = () => standIn().state.trading.orders.set(1, seedOrders());
 const row = (id: string) => orders().find((o) => o.request_id === id);
 
 // biome-ignore lint/suspicious/noExplicitAny: one table of the four order blocs and their events

@@ -1,6 +1,6 @@
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetMyQuestionModel, GetUserQuestionTradeModel } from "../../data/trading/my-question-model";
-import { TradingBloc } from "./trading-bloc";
+import { RecordBloc } from "../record-bloc";
 
 export abstract class GetMyQuestionEvent {}
 export class GetMyQuestionRefreshEvent extends GetMyQuestionEvent {
@@ -27,7 +27,7 @@ export class GetMyQuestionErrorState extends GetMyQuestionState {
 }
 
 /** The question of a position with its match. */
-export class GetMyQuestionBloc extends TradingBloc<GetMyQuestionEvent, GetMyQuestionState, GetMyQuestionModel> {
+export class GetMyQuestionBloc extends RecordBloc<GetMyQuestionEvent, GetMyQuestionState, GetMyQuestionModel> {
   constructor(repository: LobbyRepository) {
     super(new GetMyQuestionInitialState(), {
       loading: () => new GetMyQuestionLoadingState(),
@@ -67,7 +67,7 @@ export class GetUserQuestionTradeErrorState extends GetUserQuestionTradeState {
 }
 
 /** Every order of the user on one question. */
-export class GetUserQuestionTradeBloc extends TradingBloc<
+export class GetUserQuestionTradeBloc extends RecordBloc<
   GetUserQuestionTradeEvent,
   GetUserQuestionTradeState,
   GetUserQuestionTradeModel

@@ -1,7 +1,7 @@
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { QuestionDetailModel } from "../../data/trading/question-detail-model";
 import type { QuestionListModel } from "../../data/trading/question-list-model";
-import { TradingBloc } from "./trading-bloc";
+import { RecordBloc } from "../record-bloc";
 
 export abstract class QuestionListEvent {}
 export class QuestionListRefreshEvent extends QuestionListEvent {
@@ -30,7 +30,7 @@ export class QuestionListError extends QuestionListState {
 }
 
 /** The questions of one fixture, shared by the lobby, its order sheet and the cricket tab's strip. */
-export class QuestionListBloc extends TradingBloc<QuestionListEvent, QuestionListState, QuestionListModel> {
+export class QuestionListBloc extends RecordBloc<QuestionListEvent, QuestionListState, QuestionListModel> {
   constructor(repository: LobbyRepository) {
     super(new QuestionListInitialState(), {
       loading: () => new QuestionListLoadingState(),
@@ -68,7 +68,7 @@ export class QuestionDetailErrorState extends QuestionDetailState {
 }
 
 /** One question with its order book, read by every order sheet right before it opens. */
-export class QuestionDetailBloc extends TradingBloc<QuestionDetailEvent, QuestionDetailState, QuestionDetailModel> {
+export class QuestionDetailBloc extends RecordBloc<QuestionDetailEvent, QuestionDetailState, QuestionDetailModel> {
   constructor(repository: LobbyRepository) {
     super(new QuestionDetailInitialState(), {
       loading: () => new QuestionDetailLoadingState(),

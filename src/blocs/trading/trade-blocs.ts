@@ -1,6 +1,6 @@
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetCompletedListModel, GetLiveTradeModel } from "../../data/trading/trades-model";
-import { TradingBloc } from "./trading-bloc";
+import { RecordBloc } from "../record-bloc";
 
 export abstract class UserLiveTradeEvent {}
 /** The limit and page never reach the platform: the live trades are always the first 30. */
@@ -28,7 +28,7 @@ export class UserLiveTradeErrorState extends UserLiveTradeState {
 }
 
 /** The user's open positions with their running totals. */
-export class UserLiveTradeBloc extends TradingBloc<UserLiveTradeEvent, UserLiveTradeState, GetLiveTradeModel> {
+export class UserLiveTradeBloc extends RecordBloc<UserLiveTradeEvent, UserLiveTradeState, GetLiveTradeModel> {
   constructor(repository: LobbyRepository) {
     super(new UserLiveTradeInitialState(), {
       loading: () => new UserLiveTradeLoadingState(),
@@ -74,7 +74,7 @@ export class UserCompletedTradeErrorState extends UserCompletedTradeState {
 }
 
 /** The user's completed trades, one page at a time, with the overall and period totals. */
-export class UserCompletedTradeBloc extends TradingBloc<
+export class UserCompletedTradeBloc extends RecordBloc<
   UserCompletedTradeEvent,
   UserCompletedTradeState,
   GetCompletedListModel

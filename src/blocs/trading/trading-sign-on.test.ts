@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { tradingOf } from "../../../server/routes/trading";
 import type { RunningStandIn } from "../../../server/testing";
 import { blocOf } from "../../common/bloc/bloc-registry";
 import { AppUtils } from "../../common/constants/app-utils";
@@ -59,7 +58,7 @@ describe("trading sign-on", () => {
     await lobby.settled();
 
     const key = await settings.getUserSessionKey();
-    expect(tradingOf(s.state).sessionKeys.has(key)).toBe(true);
+    expect(s.state.trading.sessionKeys.has(key)).toBe(true);
     expect(await storedTime()).toBeGreaterThan(1);
     // The key lives in secure storage only, never among the plain preferences.
     expect(await adapter("secureStorage").get("sessionKey")).toBe(key);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { walletOf } from "../../../server/routes/account-common";
-import { accountOf } from "../../../server/seed/account";
 import type { RunningStandIn } from "../../../server/testing";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { UserRepository } from "../../data/repository/user-repository";
@@ -24,7 +23,7 @@ import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "./withdrawal
 let s: RunningStandIn;
 const demo = () => s.state.users.find((u) => u.id === 1)!;
 const wallet = () => ({ ...walletOf(demo()) });
-const deposits = () => accountOf(s.state).transactions.filter((t) => t.userId === 1 && t.type === "DEPOSIT");
+const deposits = () => s.state.account.transactions.filter((t) => t.userId === 1 && t.type === "DEPOSIT");
 
 beforeAll(async () => {
   s = await signedInStandIn();
@@ -37,7 +36,7 @@ beforeEach(() => {
 
 /** A paid order of the demo user, as the gateway leaves it before the app records it. */
 async function paidOrder(): Promise<string> {
-  accountOf(s.state).autoPay = true;
+  s.state.account.autoPay = true;
   const order = await new UserRepository().paymentDetail("500", "");
   return order.data.data?.orderId ?? "";
 }
@@ -77,9 +76,7 @@ describe("money blocs when the answer is lost", () => {
 
   it("a change of a withdrawal whose answer is lost ends unknown", async () => {
     await new WalletRepository().cashWithdraw("300");
-    const pending = accountOf(s.state)
-      .transactions.filter((t) => t.type === "WITHDRAW" && t.status === "PENDING")
-      .at(-1)!;
+    const pending = s.state.account.transactions.filter((t) => t.type === "WITHDRAW" && t.status === "PENDING").at(-1)!;
     s.faults.set("POST", "/api/wallet/change/withdraw", { lose: "after-acting", times: 1 });
     const out = await settle(
       new WithdrawalChangeBloc(repo()),

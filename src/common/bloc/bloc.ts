@@ -2,13 +2,22 @@ import { reportError } from "./report-error";
 
 type Listener<S> = (state: S) => void;
 
-/** Events are handled one at a time, in arrival order. */
+/**
+ * How a bloc takes an event that comes while another is being handled: in turn, in arrival order
+ * ("sequential"), or at once, beside it ("concurrent").
+ */
+export type Concurrency = "sequential" | "concurrent";
+
 export abstract class Bloc<E, S> {
   private readonly listeners = new Set<Listener<S>>();
   private queue: Promise<void> = Promise.resolve();
+  private readonly running = new Set<Promise<void>>();
   private current: S;
 
-  constructor(initial: S) {
+  constructor(
+    initial: S,
+    protected readonly concurrency: Concurrency = "sequential",
+  ) {
     this.current = initial;
   }
 
@@ -17,12 +26,20 @@ export abstract class Bloc<E, S> {
   }
 
   add(event: E): void {
-    this.queue = this.queue.then(() => this.handle(event)).catch(reportError);
+    if (this.concurrency === "sequential") {
+      this.queue = this.queue.then(() => this.handle(event)).catch(reportError);
+      return;
+    }
+    const run = this.handle(event)
+      .catch(reportError)
+      .finally(() => this.running.delete(run));
+    this.running.add(run);
   }
 
   /** Resolves once every event added so far has been handled. */
-  settled(): Promise<void> {
-    return this.queue;
+  async settled(): Promise<void> {
+    await this.queue;
+    while (this.running.size > 0) await Promise.all([...this.running]);
   }
 
   subscribe(fn: Listener<S>): () => void {
@@ -42,16 +59,7 @@ export abstract class Bloc<E, S> {
 
 /** For the few blocs whose handlers start at once, one per event, and may overlap. */
 export abstract class ConcurrentBloc<E, S> extends Bloc<E, S> {
-  private running = new Set<Promise<void>>();
-
-  override add(event: E): void {
-    const run = this.handle(event)
-      .catch(reportError)
-      .finally(() => this.running.delete(run));
-    this.running.add(run);
-  }
-
-  override async settled(): Promise<void> {
-    while (this.running.size > 0) await Promise.all([...this.running]);
+  constructor(initial: S) {
+    super(initial, "concurrent");
   }
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { accountOf } from "../../../server/seed/account";
 import type { RunningStandIn } from "../../../server/testing";
 import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../blocs/verification/contact-verification-bloc";
 import { blocOf } from "../../common/bloc/bloc-registry";
@@ -37,8 +36,8 @@ async function openPage(route: AnyRoute, label: string) {
 }
 
 const openChat = async () => {
-  const id = accountOf(s.state).nextId++;
-  accountOf(s.state).tickets.push({
+  const id = s.state.account.nextId++;
+  s.state.account.tickets.push({
     id,
     userId: 1,
     type: "KYC",

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 import { assetUrl } from "../../common/utils/assets";
 
 /** A picture address sent by the server, if it is one the app loads: https (http in development), or a path on its own host. */
@@ -26,7 +26,8 @@ export interface NetworkImageProps {
 
 /** A picture from the network, with a bundled one in its place when it is missing or fails. */
 export function NetworkImage({ src, fallback, alt = "", style, failedEmpty = false }: NetworkImageProps) {
-  const address = imageAddress(src);
+  // Parsing the address is kept off the redraws that leave it as it was.
+  const address = useMemo(() => imageAddress(src), [src]);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const broken = address !== undefined && address !== "" && failed === address;
   const shown = address && !broken ? address : assetUrl(fallback);

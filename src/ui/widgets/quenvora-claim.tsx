@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import MarqueeModule from "react-fast-marquee";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
@@ -23,13 +23,13 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
   const probe = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
 
-  useLayoutEffect(() => {
-    const measure = () => {
-      if (box.current && probe.current) setOverflows(probe.current.scrollWidth > box.current.clientWidth);
-    };
-    measure();
+  // Measured when the observer reports the line's size, after the page's own layout: reading the
+  // widths while the page mounts would force a layout of its own.
+  useEffect(() => {
     if (typeof ResizeObserver === "undefined" || !box.current) return;
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => {
+      if (box.current && probe.current) setOverflows(probe.current.scrollWidth > box.current.clientWidth);
+    });
     observer.observe(box.current);
     return () => observer.disconnect();
   }, []);

@@ -1,11 +1,20 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
-import { useScreenScale } from "./screen-scale";
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { PullToRefresh } from "./pull-to-refresh";
+import { useScreenScale } from "./screen-scale";
+import "./virtual-rows.css";
+
+/** Rows drawn beyond each end of the screen, so a quick scroll does not show a gap. */
+const OVERSCAN = 4;
+
+interface Shown {
+  first: number;
+  /** Inclusive; below `first` when nothing shows. */
+  last: number;
+}
 
 /**
  * Rows of a long list drawn only while on screen, inside a scroll view that may hold more above
- * them. `rowHeight` is in design units.
+ * them. `rowHeight` is in design units; every row has that height.
  */
 export function VirtualRows({
   scrollElement,
@@ -20,37 +29,73 @@ export function VirtualRows({
   rowHeight?: number;
   testId?: string;
 }) {
-  const scale = useScreenScale();
+  const height = useScreenScale().w(rowHeight);
   const list = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState(0);
+  const [shown, setShown] = useState<Shown>({ first: 0, last: -1 });
+  const now = useRef(shown);
+  // Where the list starts in the scroll view, how high the view is and where it was scrolled to.
+  const view = useRef({ top: 0, height: 0, scrolled: 0 });
+  const rows = useRef({ count, height });
+  rows.current = { count, height };
+
+  // The range follows the last known figures: nothing is read from the page here.
+  const place = useRef(() => {});
+  place.current = () => {
+    const { top, height: seen, scrolled } = view.current;
+    const from = scrolled - top;
+    const first = Math.max(0, Math.floor(from / height) - OVERSCAN);
+    const last = Math.min(count - 1, Math.floor((from + seen) / height) + OVERSCAN);
+    // Set only when it changes: a scroll within the same rows draws nothing.
+    if (now.current.first === first && now.current.last === last) return;
+    now.current = { first, last };
+    setShown(now.current);
+  };
+
+  // Measured as the list mounts and when a size changes, never in a scroll frame.
   useLayoutEffect(() => {
-    const offset = list.current?.offsetTop ?? 0;
-    if (offset !== top) setTop(offset);
-  });
-  const rows = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => scale.w(rowHeight),
-    overscan: 4,
-    scrollMargin: top,
-  });
+    const box = list.current;
+    if (!scrollElement || !box) return;
+    const measure = () => {
+      const scrolled = scrollElement.scrollTop;
+      const top = box.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrolled;
+      view.current = { top, height: scrollElement.clientHeight, scrolled };
+      place.current();
+    };
+    const scroll = () => {
+      view.current.scrolled = scrollElement.scrollTop;
+      place.current();
+    };
+    measure();
+    scrollElement.addEventListener("scroll", scroll, { passive: true });
+    // The view itself, and its content: what grows above the list moves it.
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    observer?.observe(scrollElement);
+    for (const child of scrollElement.children) observer?.observe(child);
+    return () => {
+      scrollElement.removeEventListener("scroll", scroll);
+      observer?.disconnect();
+    };
+  }, [scrollElement]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the range depends on these two
+  useLayoutEffect(() => place.current(), [count, height]);
+
+  const drawn: ReactNode[] = [];
+  for (let i = shown.first; i <= Math.min(shown.last, count - 1); i++) {
+    drawn.push(
+      <div key={i} className="qv-virtual-row" style={{ transform: `translateY(${i * height}px)` }}>
+        {row(i)}
+      </div>,
+    );
+  }
   return (
-    <div ref={list} data-testid={testId} style={{ position: "relative", height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            height: item.size,
-            transform: `translateY(${item.start - top}px)`,
-          }}
-        >
-          {row(item.index)}
-        </div>
-      ))}
+    <div
+      ref={list}
+      data-testid={testId}
+      className="qv-virtual-rows"
+      style={{ height: count * height, "--qv-row-height": `${height}px` } as CSSProperties}
+    >
+      {drawn}
     </div>
   );
 }

@@ -22,7 +22,7 @@ import {
   FavrtContestCategoryRefreshEvent,
 } from "../../../blocs/contest/contest-category-bloc";
 import { ContestTooltipBloc } from "../../../blocs/leagues/signal-blocs";
-import { LoadingState, MessageErrorState, ResponseState } from "../../../blocs/team/answer-bloc";
+import { LoadingState, MessageErrorState, ResponseState } from "../../../blocs/bloc-family";
 import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../blocs/team/dashboard-team-create-bloc";
 import { NetworkImage } from "../../widgets/network-image";
 import { StepProgressBar } from "../../widgets/step-progress-bar";

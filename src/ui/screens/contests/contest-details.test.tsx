@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../server/faults";
-import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { JoinContestBloc, JoinContestSuccessState } from "../../../blocs/contest/join-contest-bloc";
@@ -51,7 +50,7 @@ afterEach(() => {
 /** A team of the demo user for the match, joined to the contest unless `join` is false. */
 function demoTeam(join = true, contestId = MEGA) {
   const team = addDemoTeam(s, MATCH);
-  if (join) playOf(s.state).entries.push({ contestId, teamId: team.id, userId: DEMO_USER });
+  if (join) s.state.play.entries.push({ contestId, teamId: team.id, userId: DEMO_USER });
   return team;
 }
 

@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from "react";
+import { memo, type RefObject, useRef, useState } from "react";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
@@ -15,6 +15,7 @@ import type { MyTeamList } from "../../../data/model/my-team-list";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { NetworkImage } from "../../widgets/network-image";
 import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
+import { useSteady } from "../../widgets/use-steady";
 import { VirtualRows } from "../../widgets/virtual-rows";
 import { contestKind } from "./contest-card";
 import type { LobbyGame } from "./lobby-games";
@@ -62,8 +63,10 @@ export interface LeaderBoardListProps {
 
 const ROW_HEIGHT = 60;
 
-function TeamRow({
+/** A team's row; drawn again only when its own props change, not as the list scrolls. */
+const TeamRow = memo(function TeamRow({
   row,
+  index,
   own,
   white,
   square,
@@ -73,16 +76,18 @@ function TeamRow({
   onSwitch,
 }: {
   row: LeaderboardData;
+  index: number;
   own: boolean;
   white: boolean;
   square: boolean;
   /** A 45 oval instead of the square's picture. */
   oval?: boolean;
   hairline: boolean;
-  onTap: () => void;
-  onSwitch: () => void;
+  onTap: (row: LeaderboardData, index: number, own: boolean) => void;
+  onSwitch: (row: LeaderboardData) => void;
 }) {
   const data = row.member_data;
+  const tap = () => onTap(row, index, own);
   const side = square && !oval ? 60 : 45;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the switch button, which a button may not
@@ -91,9 +96,9 @@ function TeamRow({
       tabIndex={0}
       data-testid="leaderboard-row"
       data-own={own}
-      onClick={onTap}
+      onClick={tap}
       onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
+        if (e.key === "Enter") tap();
       }}
       style={{
         height: "100%",
@@ -151,7 +156,7 @@ function TeamRow({
           aria-label="Switch team"
           onClick={(e) => {
             e.stopPropagation();
-            onSwitch();
+            onSwitch(row);
           }}
           style={{ flex: "none", padding: dp(4), border: "none", background: "none", cursor: "pointer" }}
         >
@@ -160,7 +165,9 @@ function TeamRow({
       )}
     </div>
   );
-}
+});
+
+const teamsUnknown = () => locator.get(ToastService).showShort(TEAMS_UNKNOWN);
 
 /** Opens an own team's preview; others' teams stay closed until the match starts. */
 function tapRow(game: LobbyGame, row: LeaderboardData, index: number, own: boolean): void {
@@ -245,6 +252,10 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     sw.ask({ contestId, currentUserTeamId: row.member ?? "", newUserTeamId: chosen, contestType: kind });
   };
 
+  // The same functions on every render, so the rows on screen are not drawn again as the list scrolls.
+  const tapTeam = useSteady((row: LeaderboardData, i: number, own: boolean) => tapRow(game, row, i, own));
+  const switchTeamOf = useSteady((row: LeaderboardData) => void switchTeam(row));
+
   const download = () => {
     if (props.pdfDownload) void showTeamPdfDownload(props.pdfLinks);
     else locator.get(ToastService).showShort(props.message);
@@ -301,12 +312,13 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
             return (
               <TeamRow
                 row={row}
+                index={i}
                 own={own}
                 white={i < ownRows.length}
                 square={false}
                 hairline
-                onTap={() => tapRow(game, row, i, own)}
-                onSwitch={() => void switchTeam(row)}
+                onTap={tapTeam}
+                onSwitch={switchTeamOf}
               />
             );
           }}
@@ -325,13 +337,14 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     return (
       <TeamRow
         row={row}
+        index={i}
         own={own}
         white={own}
         square
         oval={oval}
         hairline={false}
-        onTap={() => tapRow(game, row, i, own)}
-        onSwitch={() => locator.get(ToastService).showShort(TEAMS_UNKNOWN)}
+        onTap={tapTeam}
+        onSwitch={teamsUnknown}
       />
     );
   };

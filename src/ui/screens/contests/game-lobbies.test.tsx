@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { playOf, SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
+import { SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import {
@@ -315,7 +315,7 @@ describe.each(CASES)("the $affix contests tab while the user's teams have failed
 describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the $affix category screen", (c) => {
   it("opens from a category's View All with its contests, fee highest first, sorts them and joins", async () => {
     // Two more head-to-head contests of the match, so the category offers View All.
-    const store = playOf(s.state);
+    const store = s.state.play;
     const h2h = store.contests.find((x) => x.id === `${c.match}-0-21`)!;
     for (const [fee, n] of [
       [10, 22],

@@ -4,7 +4,8 @@ import { AllContestsScreen, type AllContestsScreenProps } from "./all-contests-s
 import { type ContestCategoryArgs, ContestCategoryScreen } from "./contest-category-screen";
 import { ContestDetails, type ContestDetailsArgs } from "./contest-details";
 import { ContestMain, type ContestMainProps } from "./contest-main";
-import { lobbyGame } from "./lobby-games";
+import { type LobbyGame, lobbyGame } from "./lobby-games";
+import { SPORT_TEAMS } from "../team/sport-teams";
 
 // Each game's lobby pages: the generic screens with the game's description, named as the app knows them.
 
@@ -12,8 +13,14 @@ type Page = (props: PageProps) => React.JSX.Element;
 
 const named = (name: string, page: Page): Page => Object.defineProperty(page, "name", { value: name });
 
-const main = (id: GameId, name: string) =>
-  named(name, ({ route }) => <ContestMain game={lobbyGame(id)} {...(route.args as ContestMainProps)} />);
+/** The game's lobby with its my-teams tab, which comes with the game's own team description. */
+const lobbyWithTeams = (id: GameId): LobbyGame =>
+  id === "cricket" || id === "secondInnings" ? lobbyGame(id) : { ...lobbyGame(id), myTeams: SPORT_TEAMS[id].myTeams };
+
+const main = (id: GameId, name: string) => {
+  const game = lobbyWithTeams(id);
+  return named(name, ({ route }) => <ContestMain game={game} {...(route.args as ContestMainProps)} />);
+};
 const all = (id: GameId, name: string) =>
   named(name, ({ route }) => <AllContestsScreen game={lobbyGame(id)} {...(route.args as AllContestsScreenProps)} />);
 const details = (id: GameId, name: string) =>

@@ -19,9 +19,12 @@ const myContestFor =
 
 type GameMyTeamsProps = Omit<MyTeamsProps, "game"> & { game?: MyTeamsProps["game"] };
 
+// A sport's team description comes in with its lobby, from the sport's own pages, so that the
+// cricket pages load none of them; cricket's tabs carry their own.
 const myTeamsFor =
   (id: GameId) =>
-  ({ game, ...rest }: GameMyTeamsProps) => <MyTeams game={game ?? MY_TEAMS_GAMES[id]} {...rest} />;
+  ({ game = MY_TEAMS_GAMES[id] ?? undefined, ...rest }: GameMyTeamsProps) =>
+    game ? <MyTeams game={game} {...rest} /> : null;
 
 export const SecondInningContestPage = contestPageFor("secondInnings");
 export const KbdContestPage = contestPageFor("kabaddi");

@@ -1,5 +1,5 @@
 import type { RunningStandIn } from "../../../../server/testing";
-import { pickTeam, playOf } from "../../../../server/seed/play";
+import { pickTeam } from "../../../../server/seed/play";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
@@ -60,7 +60,7 @@ export async function openContestApp(): Promise<ContestApp> {
 
 /** Gives the demo user `teams` teams of the match and joins the first `joins` of them to as many contests. */
 export function seedPlay(s: RunningStandIn, fixtureId: number, { teams = 0, joins = 0, inning = 0 } = {}) {
-  const store = playOf(s.state);
+  const store = s.state.play;
   const fixture = store.fixture(fixtureId)!;
   const made = Array.from({ length: teams }, () =>
     store.addTeam(DEMO_USER, fixture, inning, pickTeam(fixture, store.playersOf(fixtureId), false)),

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { gameStatusOf } from "../../../../server/routes/app-status";
 import type { Fault } from "../../../../server/faults";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
@@ -39,7 +38,7 @@ interface Setup {
 /** The home page over the stand-in, for the demo user with the given switches and game status. */
 async function open({ switches = {}, status = {}, statusFault, tab, userDelayMs }: Setup = {}) {
   s.state.users[0].switches = switches;
-  Object.assign(gameStatusOf(s.state), ALL_OPEN, status);
+  Object.assign(s.state.gameStatus, ALL_OPEN, status);
   s.faults.clear();
   if (statusFault) s.faults.set("GET", GAME_STATUS, statusFault);
   if (userDelayMs) s.faults.set("GET", "/api/auth/me", { delayMs: userDelayMs, times: 1 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { walletOf } from "../../../../server/routes/account-common";
-import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllContestsBloc } from "../../../blocs/contest/all-contests-bloc";
 import { ScndInngAllContestsBloc } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
@@ -146,7 +145,7 @@ describe("the join sheet", () => {
   });
 
   it("a full contest closes the sheet and offers a similar one, which joins", async () => {
-    const contest = playOf(s.state).contest(H2H)!;
+    const contest = s.state.play.contest(H2H)!;
     const taken = contest.othersJoined;
     contest.othersJoined = contest.totalTeams;
     try {
@@ -166,7 +165,7 @@ describe("the join sheet", () => {
       await waitFor(() => expect(screen.queryByTestId("contest-full-offer")).toBeNull());
       expect(joins().map((r) => r.url)).toEqual(["/api/contests/join-multy", "/api/contests/join-new-contest"]);
       expect(toasts).toEqual(["Contest full", "Join Successful"]);
-      expect(playOf(s.state).entries.some((e) => e.teamId === team && e.contestId !== H2H)).toBe(true);
+      expect(s.state.play.entries.some((e) => e.teamId === team && e.contestId !== H2H)).toBe(true);
     } finally {
       contest.othersJoined = taken;
     }
@@ -194,7 +193,7 @@ describe("the join sheet", () => {
     const after = walletOf(demo());
     const paid = before.deposit + before.winning + before.realCash - (after.deposit + after.winning + after.realCash);
     expect(`₹${(paid / 100).toFixed(2)}`).toBe(toPay);
-    const entries = playOf(s.state).entries.filter((e) => teams.includes(e.teamId));
+    const entries = s.state.play.entries.filter((e) => teams.includes(e.teamId));
     expect(entries).toHaveLength(2 * count);
   });
 

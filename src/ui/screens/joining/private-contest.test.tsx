@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { playOf } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
   PrivateContestSettingBloc,
@@ -151,20 +150,16 @@ describe("creating a private contest", () => {
           inning_number: 0,
         },
       ]);
-      const created = playOf(s.state).contests.at(-1)!;
+      const created = s.state.play.contests.at(-1)!;
       expect(toasts).toEqual([said(created.inviteCode ?? "")]);
-      expect(
-        playOf(s.state)
-          .entriesOf(created.id)
-          .map((e) => e.teamId),
-      ).toEqual([team]);
+      expect(s.state.play.entriesOf(created.id).map((e) => e.teamId)).toEqual([team]);
       expect(await loaderShowing()).toBe(false);
     },
   );
 
   it("a creation whose request was cut before the server took it is told, and the form stays for another try", async () => {
     await openForm(addDemoTeam(s, MATCH).id);
-    const contests = playOf(s.state).contests.length;
+    const contests = s.state.play.contests.length;
     s.faults.set("POST", "/api/private_contest/create", { lose: "unanswered", times: 1 });
     type("Contest Name", "Lost");
     type("Contest Size", "2");
@@ -173,10 +168,10 @@ describe("creating a private contest", () => {
     press();
     await waitFor(() => expect(toasts).toEqual(["Private contest not created. You can try again."]));
     expect(routes().at(-1)).toBe("CreateContestScreenRoute");
-    expect(playOf(s.state).contests).toHaveLength(contests);
+    expect(s.state.play.contests).toHaveLength(contests);
     press();
     await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
-    expect(playOf(s.state).contests).toHaveLength(contests + 1);
+    expect(s.state.play.contests).toHaveLength(contests + 1);
   });
 
   it("a bigger contest goes through the prize step: pool after commission, ranks, one toast, both steps closed", async () => {
@@ -292,7 +287,7 @@ describe("joining by invite code", () => {
   ])(
     "a private contest's code joins%s with the team picked and the lobby takes the invite screen's place",
     async (_, lose) => {
-      const play = playOf(s.state);
+      const play = s.state.play;
       const owner = play.addTeam(2, play.fixture(MATCH)!, 0, addDemoTeam(s, MATCH).players);
       dropDemoTeams(s, MATCH);
       const contest = play.addPrivateContest({

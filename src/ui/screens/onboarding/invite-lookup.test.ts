@@ -1,7 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { accountOf } from "../../../../server/seed/account";
 import { type RunningStandIn, startStandIn } from "../../../../server/testing";
 import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";
 import { isIpAddress, lookUpInviteCode } from "./invite-lookup";
@@ -48,7 +47,7 @@ describe("lookUpInviteCode", () => {
   const lookups = () => standIn.state.requests.filter((r) => r.url.startsWith("/api/auth/invite/verify"));
 
   it("looks the echoed address up, plainly, and gives the code the server holds", async () => {
-    accountOf(standIn.state).invitesByIp.set("203.0.113.9", "QV7");
+    standIn.state.account.invitesByIp.set("203.0.113.9", "QV7");
     echoBody = "203.0.113.9\n";
     await expect(lookUpInviteCode()).resolves.toBe("QV7");
     const sent = lookups().at(-1)!;

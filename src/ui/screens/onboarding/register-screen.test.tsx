@@ -7,7 +7,6 @@ import {
   type OtpScreenRoute,
   RegisterScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import { accountOf } from "../../../../server/seed/account";
 import { type RunningStandIn, startStandIn } from "../../../../server/testing";
 import { FakeAccountApi, openApp, settle, topPage } from "./onboarding-test-kit";
 
@@ -134,7 +133,7 @@ describe("RegisterScreen invite code", () => {
     overrideBuildSettings({ apiBaseUrl: standIn.apiBase, ipEchoUrl: new URL(echo, standIn.apiBase).href });
 
   it("fills in the code the server holds for the device's address; the user may change it", async () => {
-    accountOf(standIn.state).invitesByIp.set("127.0.0.1", "QV1");
+    standIn.state.account.invitesByIp.set("127.0.0.1", "QV1");
     lookUpAt("__ip");
     const api = new FakeAccountApi().reply("verifyOTP", '{"status":true,"data":{"hash":"h"}}');
     await openApp(new RegisterScreenRoute(), api);

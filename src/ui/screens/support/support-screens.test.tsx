@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { accountOf } from "../../../../server/seed/account";
 import type { RunningStandIn } from "../../../../server/testing";
 import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../../blocs/verification/contact-verification-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -18,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const tickets = () => accountOf(s.state).tickets;
+const tickets = () => s.state.account.tickets;
 const sentTo = (from: number, method: string, path: string) =>
   s.state.requests.slice(from).filter((r) => r.method === method && r.url.split("?")[0] === `/api${path}`);
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole("button", { name }));
@@ -141,7 +140,7 @@ async function openChat(app: ContestApp, id: number, status: string) {
 describe("ticket chat", () => {
   const openTicket = () => {
     const t = {
-      id: accountOf(s.state).nextId++,
+      id: s.state.account.nextId++,
       userId: 1,
       type: "KYC",
       subject: "PAN rejected",

@@ -46,11 +46,6 @@ import {
   scndInngTeamPreviewPage,
 } from "./second-innings/scnd-inng-pages";
 import { SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
-import { BASKETBALL_TEAM } from "./basketball/basketball-team";
-import { FOOTBALL_TEAM } from "./football/football-team";
-import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
-import { HOCKEY_TEAM } from "./hockey/hockey-team";
-import { BASEBALL_TEAM } from "./baseball/baseball-team";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 
@@ -224,16 +219,14 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
   historyRoute: (playerData, taped) => scndInngPlayerLastMatchPage({ playerData, taped }),
 };
 
-/**
- * Each game's builder. The other games' builders are built over this same screen in their own
- * issues; until then they open their own routes' pages.
- */
+/** The cricket builders. Every other game's builder comes with that game's own pages (`sportTeam`). */
 export const BUILDER_GAMES = {
   cricket,
   secondInnings,
-  kabaddi: KABADDI_TEAM.builder,
-  football: FOOTBALL_TEAM.builder,
-  basketball: BASKETBALL_TEAM.builder,
-  baseball: BASEBALL_TEAM.builder,
-  hockey: HOCKEY_TEAM.builder,
-} satisfies Record<GameId, BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>>>;
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} satisfies Record<GameId, BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>> | null>;

@@ -1,18 +1,18 @@
 import type { GameId } from "../../../common/game/games";
-import { BASEBALL_TEAM } from "./baseball/baseball-team";
-import { BASKETBALL_TEAM } from "./basketball/basketball-team";
-import { FOOTBALL_TEAM } from "./football/football-team";
-import { HOCKEY_TEAM } from "./hockey/hockey-team";
-import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 import type { LeaderLook } from "./select-team/team-card";
+
+// Plain looks, not the games' team descriptions: the joined match's screens are shared by every
+// game, and a game's rules load with its own pages.
 
 /** How each game's joined-match team cards draw the captain and vice-captain; the cards' own look when absent. */
 export const JOINED_LEADERS: Record<GameId, LeaderLook | undefined> = {
   cricket: undefined,
   secondInnings: undefined,
-  kabaddi: KABADDI_TEAM.joinedLeaders,
-  football: FOOTBALL_TEAM.joinedLeaders,
-  basketball: BASKETBALL_TEAM.joinedLeaders,
-  baseball: BASEBALL_TEAM.joinedLeaders,
-  hockey: HOCKEY_TEAM.joinedLeaders,
+  // A small square badge with a white rim, the name plate as wide as the portrait.
+  kabaddi: { badge: { radius: 2 }, platePicture: true },
+  football: undefined,
+  basketball: undefined,
+  baseball: undefined,
+  // The badge with its own size and rim, the name plate as wide as the picture.
+  hockey: { picture: 55, badge: { size: 18, radius: 8, text: 10 }, platePicture: true },
 };

@@ -1,6 +1,7 @@
+import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Player, pickTeam, playOf } from "../../../../server/seed/play";
+import { type Player, pickTeam } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { LeagueDetailKbdBloc, LeagueDetailKbdRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { LeaguePlayersKbdBloc, LeaguePlayersKbdRefreshEvent } from "../../../blocs/team/league-players-bloc";
@@ -14,7 +15,6 @@ import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince } from "../contests/lobby-test-kit";
 import { MyTeams } from "../contests/my-teams/my-teams";
-import { MY_TEAMS_GAMES } from "../contests/my-teams/my-teams-games";
 
 vi.mock("../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../joining/join-seam")>()),
@@ -37,10 +37,7 @@ beforeEach(async () => {
   app = await openContestApp();
 });
 
-const roster = (role: string): Player[] =>
-  playOf(s.state)
-    .playersOf(MATCH)
-    .filter((p) => p.role.code === role);
+const roster = (role: string): Player[] => s.state.play.playersOf(MATCH).filter((p) => p.role.code === role);
 const rowOf = (id: number) => {
   const row = screen.getAllByTestId("player-row").find((r) => r.dataset.playerId === String(id));
   if (!row) throw new Error(`no row for ${id}`);
@@ -91,11 +88,9 @@ describe("the kabaddi builder", () => {
   }, 30_000);
 
   it("saves defenders, all-rounders and raiders in that order to the kabaddi path", async () => {
-    const fixture = playOf(s.state).fixture(MATCH)!;
-    const ids = new Set(pickTeam(fixture, playOf(s.state).playersOf(MATCH), false));
-    const team = playOf(s.state)
-      .playersOf(MATCH)
-      .filter((p) => ids.has(p.id));
+    const fixture = s.state.play.fixture(MATCH)!;
+    const ids = new Set(pickTeam(fixture, s.state.play.playersOf(MATCH), false));
+    const team = s.state.play.playersOf(MATCH).filter((p) => ids.has(p.id));
     await openBuilder();
     // Raiders first: the save puts them last all the same.
     for (const p of [...team].sort((a, b) => TABS.indexOf(b.role.code) - TABS.indexOf(a.role.code))) pick(p);
@@ -133,7 +128,7 @@ describe("the kabaddi my-teams tab", () => {
       await locator.get(AppUtils).setAutoCreate("1");
       blocOf(LeagueDetailKbdBloc).add(new LeagueDetailKbdRefreshEvent(MATCH));
       blocOf(UserDataBloc).add(new UserDataRefreshEvent());
-      const game = MY_TEAMS_GAMES.kabaddi!;
+      const game = KABADDI_TEAM.myTeams;
       await openRoute(
         app.nav,
         new DirectPageRoute("Lobby", () => <MyTeams game={game} leagueId={MATCH} inningnumber={0} />, {}),

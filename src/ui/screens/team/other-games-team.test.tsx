@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Player, pickTeam, playOf } from "../../../../server/seed/play";
+import { type Player, pickTeam } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
   LeagueDetailBkbBloc,
@@ -31,7 +31,8 @@ import { settle } from "../../../test/render-page";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { MyTeams } from "../contests/my-teams/my-teams";
-import { MY_TEAMS_GAMES, type MyTeamsGame } from "../contests/my-teams/my-teams-games";
+import type { MyTeamsGame } from "../contests/my-teams/my-teams-games";
+import { SPORT_TEAMS } from "./sport-teams";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 
 vi.mock("../joining/join-seam", async (original) => ({
@@ -97,7 +98,7 @@ const WALKS: Record<string, GameWalk> = {
     },
     savePath: "/api/teams/bkb",
     listPath: "/api/teams/my_bkb_teams?",
-    myTeams: MY_TEAMS_GAMES.basketball,
+    myTeams: SPORT_TEAMS.basketball.myTeams,
     headings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
     event: { label: "PTS", rows: 6, unit: 1 },
     history: "BkbPlayerLastMatchInfoRoute",
@@ -132,7 +133,7 @@ const WALKS: Record<string, GameWalk> = {
     },
     savePath: "/api/teams/bsb",
     listPath: "/api/teams/my_bsb_teams?",
-    myTeams: MY_TEAMS_GAMES.baseball,
+    myTeams: SPORT_TEAMS.baseball.myTeams,
     headings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
     event: { label: "Single", rows: 14, unit: 3 },
     history: "BsbPlayerLastMatchInfoRoute",
@@ -169,7 +170,7 @@ const WALKS: Record<string, GameWalk> = {
     },
     savePath: "/api/teams/hky",
     listPath: "/api/teams/my_hky_teams?",
-    myTeams: MY_TEAMS_GAMES.hockey,
+    myTeams: SPORT_TEAMS.hockey.myTeams,
     headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
     event: { label: "Goals", rows: 17, unit: 10 },
     history: "HkyPlayerLastMatchInfoRoute",
@@ -197,9 +198,7 @@ const button = (name: string) => screen.getByRole("button", { name });
 
 describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
   const roster = (role: string, side: "a" | "b"): Player[] =>
-    playOf(s.state)
-      .playersOf(walk.fixture)
-      .filter((p) => p.role.code === role && p.side === side);
+    s.state.play.playersOf(walk.fixture).filter((p) => p.role.code === role && p.side === side);
   const pick = (p: Player) => {
     fireEvent.click(screen.getAllByRole("tab")[walk.roles.indexOf(p.role.code)]);
     fireEvent.click(rowOf(p.id));
@@ -255,7 +254,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
   }, 40_000);
 
   it("is listed on My Teams, previewed on the game's ground and edited in the builder with a PUT", async () => {
-    const play = playOf(s.state);
+    const play = s.state.play;
     const fixture = play.fixture(walk.fixture);
     if (!fixture || !walk.myTeams) throw new Error("no game to walk");
     const ids = pickTeam(fixture, play.playersOf(walk.fixture), false);

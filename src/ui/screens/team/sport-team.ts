@@ -75,7 +75,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
-  leaders?: Partial<Record<"myTeams" | "select" | "joined", LeaderLook>>;
+  leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
   /** The chosen leaders' badge fills; dark red and green unless given. */
   fills?: LeaderFills;
   /** The captain screen's bottom bar, as the captain game words it. */
@@ -128,8 +128,6 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
   compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string };
-  /** The captain and vice-captain of the joined match's team cards. */
-  joinedLeaders?: LeaderLook;
 }
 
 export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
@@ -332,6 +330,5 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     previewListsOf,
     history,
     compare,
-    joinedLeaders: spec.leaders?.joined,
   };
 }

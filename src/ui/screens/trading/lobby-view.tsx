@@ -8,17 +8,8 @@ import {
   LobbyFixtersRefreshEvent,
   LobbyFixtersSuccessSate,
 } from "../../../blocs/trading/lobby-fixters-bloc";
-import {
-  LobbyHeaderBloc,
-  LobbyHeaderError,
-  LobbyHeaderRefreshEvent,
-  LobbyHeaderSuccessState,
-} from "../../../blocs/trading/lobby-header-bloc";
-import {
-  OpinionBannerDataBloc,
-  OpinionBannerDataRefreshEvent,
-  OpinionBannerDataSuccessState,
-} from "../../../blocs/trading/opinion-banner-data-bloc";
+import { LobbyHeaderBloc, LobbyHeaderRefreshEvent } from "../../../blocs/trading/lobby-header-bloc";
+import { OpinionBannerDataBloc, OpinionBannerDataRefreshEvent } from "../../../blocs/trading/opinion-banner-data-bloc";
 import {
   QuestionListBloc,
   QuestionListError,
@@ -28,31 +19,17 @@ import {
 } from "../../../blocs/trading/question-blocs";
 import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
-import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
-import type { Question } from "../../../data/trading/question-list-model";
-import { adapter } from "../../../platform/adapters";
-import type { LiveSocket } from "../../../platform/live-socket";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { NetworkImage } from "../../widgets/network-image";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
-import { TintedIcon } from "../../widgets/tinted-icon";
 import { HowToPlayDialog, RulesDialog } from "./lobby-help";
+import { LiveCard, useLobbyLive } from "./live-cards";
+import { Banners, CategoryChips, FixtureStrip, NoneAvailable, SportsHeader } from "./lobby-strips";
 import { type CardContext, PollCard, ProPlayCard, TradeCard } from "./question-cards";
-import { FrameBatcher, foldUpdates, type Patches, patched } from "./question-updates";
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
-import { CentredText, Flag, NAVY, TabBar } from "./trading-parts";
-import {
-  categoryChips,
-  countdownText,
-  fixtureRows,
-  flagBase,
-  passesCategory,
-  secondsUntil,
-  utcTime,
-} from "./trading-texts";
+import { CentredText, TabBar } from "./trading-parts";
+import { categoryChips, flagBase, passesCategory } from "./trading-texts";
 
 interface Selection {
   seasonId?: string;
@@ -69,30 +46,6 @@ const wholeOrNone = (text: string | undefined): number | undefined => {
   const n = Number(text);
   return text !== undefined && text.trim() !== "" && Number.isInteger(n) ? n : undefined;
 };
-
-/** The live socket of one opening: connected at once, replaced a second later, released on closing. */
-function useLiveQuestions(onMessage: (payload: unknown) => void): void {
-  const latest = useRef(onMessage);
-  latest.current = onMessage;
-  useEffect(() => {
-    let socket: LiveSocket | undefined;
-    const connect = () => {
-      socket?.disconnect();
-      socket = adapter("liveSocket").open();
-      socket.on("message", (p) => latest.current(p));
-      socket.connect();
-    };
-    connect();
-    socket?.disconnect();
-    socket = undefined;
-    const again = setTimeout(connect, 1000);
-    return () => {
-      clearTimeout(again);
-      socket?.disconnect();
-      socket = undefined;
-    };
-  }, []);
-}
 
 /** The lobby between its bars: sports, banners, fixtures and the two question tabs. */
 export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
@@ -268,47 +221,36 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
     });
   };
 
-  // Live updates: only the ProPlay questions of the answer on screen, folded once per frame.
+  // Live updates: only the ProPlay questions of the answer on screen, read by each card on its own.
   const model = questions instanceof QuestionListSuccessSate ? questions.questionListModel : undefined;
   const list = model?.data?.question ?? [];
-  const [live, setLive] = useState<{ model: unknown; patches: Patches }>({ model: undefined, patches: new Map() });
-  const liveIds = useRef<{ model: unknown; ids: Set<string> }>({ model: undefined, ids: new Set() });
-  const batcher = useMemo(
-    () =>
-      new FrameBatcher<unknown>((batch) => {
-        const { model: m, ids } = liveIds.current;
-        if (!m) return;
-        setLive((prev) => {
-          const base = prev.model === m ? prev.patches : new Map();
-          const next = foldUpdates(base, batch, ids);
-          return next === base && prev.model === m ? prev : { model: m, patches: next };
-        });
-      }),
-    [],
-  );
-  useEffect(() => () => batcher.dispose(), [batcher]);
-  useLiveQuestions((payload) => batcher.push(payload));
+  const live = useLobbyLive();
   const proPlay = list.filter((q) => q.category === "ProPlay");
-  if (tab === 1 && proPlay.length > 0 && liveIds.current.model !== model) {
-    liveIds.current = { model, ids: new Set(proPlay.map((q) => q.question_id ?? "")) };
-  }
-  const patches = live.model === model ? live.patches : undefined;
-  const shownQuestion = (q: Question) => (patches ? patched(q, patches) : q);
+  if (tab === 1 && proPlay.length > 0)
+    live.arm(
+      model,
+      proPlay.map((q) => q.question_id ?? ""),
+    );
+
+  const userData = user instanceof UserDataSuccessState ? user.response.data : undefined;
+  const ctx = useMemo<CardContext>(
+    () => ({
+      model,
+      selection: {
+        home: sel.home,
+        away: sel.away,
+        homeFlag: sel.homeFlag,
+        awayFlag: sel.awayFlag,
+        title: sel.title,
+        seasonId: sel.seasonId,
+      },
+      sportsId,
+      user: userData,
+    }),
+    [model, sel, sportsId, userData],
+  );
 
   if (!(user instanceof UserDataSuccessState)) return null;
-  const ctx: CardContext = {
-    model,
-    selection: {
-      home: sel.home,
-      away: sel.away,
-      homeFlag: sel.homeFlag,
-      awayFlag: sel.awayFlag,
-      title: sel.title,
-      seasonId: sel.seasonId,
-    },
-    sportsId,
-    user: user.response.data,
-  };
 
   return (
     <PullToRefresh onRefresh={refresh} refreshing={false}>
@@ -346,11 +288,13 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
                 )}
                 {list.map((q, i) =>
                   passesCategory(q.category, category) ? (
-                    q.category === "Poll" ? (
-                      <PollCard key={q.question_id ?? i} question={shownQuestion(q)} ctx={ctx} />
-                    ) : (
-                      <TradeCard key={q.question_id ?? i} question={shownQuestion(q)} ctx={ctx} />
-                    )
+                    <LiveCard
+                      key={q.question_id ?? i}
+                      question={q}
+                      ctx={ctx}
+                      live={live}
+                      card={q.category === "Poll" ? PollCard : TradeCard}
+                    />
                   ) : null,
                 )}
               </div>
@@ -360,7 +304,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
           ) : (
             <div data-testid="korrimo-tab" style={{ padding: dp(8) }}>
               {proPlay.map((q, i) => (
-                <ProPlayCard key={q.question_id ?? i} question={shownQuestion(q)} ctx={ctx} />
+                <LiveCard key={q.question_id ?? i} question={q} ctx={ctx} live={live} card={ProPlayCard} />
               ))}
             </div>
           )}
@@ -369,225 +313,5 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
       {dialog === "how" && <HowToPlayDialog onClose={() => setDialog(undefined)} />}
       {dialog === "rules" && <RulesDialog onClose={() => setDialog(undefined)} />}
     </PullToRefresh>
-  );
-}
-
-function NoneAvailable({ text }: { text: string }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: dp(24), gap: dp(12) }}>
-      <img src={assetUrl("assets/images/image.png")} alt="" style={{ width: dp(120) }} />
-      <b>{text}</b>
-    </div>
-  );
-}
-
-function SportsHeader({
-  onSport,
-  onHow,
-  onRules,
-}: {
-  onSport: (id: string) => void;
-  onHow: () => void;
-  onRules: () => void;
-}) {
-  const state = useBlocState(useBloc(LobbyHeaderBloc));
-  if (state instanceof LobbyHeaderError) return <CentredText>{`Error: ${state.message}`}</CentredText>;
-  if (!(state instanceof LobbyHeaderSuccessState)) return null;
-  const link = { background: "none", border: "none", textDecoration: "underline", color: argb(NAVY), fontSize: dp(12) };
-  return (
-    <div style={{ display: "flex", alignItems: "center", padding: dp(8), gap: dp(8), background: "#fff" }}>
-      <div style={{ display: "flex", gap: dp(8), overflowX: "auto", flex: 1 }}>
-        {(state.lobbyHeaderModel.data ?? []).map((s) => (
-          <button
-            key={s.sports_id}
-            type="button"
-            data-testid={`sport-${s.sports_id}`}
-            onClick={() => onSport(s.sports_id ?? "")}
-            style={{
-              border: "1px solid #ccc",
-              borderRadius: dp(6),
-              background: "#fff",
-              padding: dp(4),
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              fontSize: dp(11),
-              minWidth: dp(60),
-            }}
-          >
-            <TintedIcon asset="assets/images/cricket-ball.png" color={argb(NAVY)} size={20} />
-            {s.sports_name}
-          </button>
-        ))}
-      </div>
-      <button type="button" style={link} onClick={onHow}>
-        How to Play?
-      </button>
-      <span style={{ width: 1, height: dp(14), background: "#999" }} />
-      <button type="button" style={link} onClick={onRules}>
-        Rules
-      </button>
-    </div>
-  );
-}
-
-function Banners() {
-  const state = useBlocState(useBloc(OpinionBannerDataBloc));
-  const banners = state instanceof OpinionBannerDataSuccessState ? (state.opinionBannerModel.data ?? []) : undefined;
-  const [page, setPage] = useState(0);
-  const count = banners?.length ?? 0;
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => setPage((p) => (p + 1) % count), 4000);
-    return () => clearInterval(timer);
-  }, [count]);
-  if (!banners) return null;
-  if (count === 0) return <CentredText>No banners available</CentredText>;
-  return (
-    <div style={{ overflow: "hidden", padding: `${dp(6)} 0` }}>
-      <div
-        style={{
-          display: "flex",
-          transition: "transform 800ms ease",
-          transform: `translateX(calc(5% - ${page * 90}%))`,
-        }}
-      >
-        {banners.map((b, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat a picture
-          <div key={`${b.image}-${i}`} style={{ flex: "0 0 90%", padding: `0 ${dp(4)}`, boxSizing: "border-box" }}>
-            <NetworkImage
-              src={b.image}
-              fallback="assets/images/image.png"
-              style={{
-                width: "100%",
-                height: dp(110),
-                borderRadius: dp(10),
-                transform: i === page ? "scale(1)" : "scale(0.92)",
-                transition: "transform 800ms",
-              }}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function FixtureCountdown({ scheduled }: { scheduled: string | undefined }) {
-  const end = utcTime(scheduled);
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  const text = end ? countdownText(secondsUntil(end, now)) : "--";
-  return <span style={{ color: argb(0xffe53935), fontSize: dp(11), fontWeight: 600 }}>{text}</span>;
-}
-
-function FixtureStrip({
-  fixtures,
-  highlighted,
-  onTap,
-}: {
-  fixtures: readonly LobbyFixterData[];
-  highlighted: string;
-  onTap: (f: LobbyFixterData) => void;
-}) {
-  const rows = fixtureRows(fixtures);
-  return (
-    <div data-testid="fixture-strip" style={{ overflowX: "auto", padding: dp(4) }}>
-      {rows.map((row, r) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the strip has one or two fixed rows
-        <div key={r} style={{ display: "flex", gap: dp(6), marginBottom: dp(4) }}>
-          {row.map((f) => {
-            const cricket = f.sports_id === "7";
-            return (
-              <button
-                key={f.season_id}
-                type="button"
-                data-testid={`fixture-${f.season_id}`}
-                aria-pressed={f.season_id === highlighted}
-                onClick={() => onTap(f)}
-                style={{
-                  flex: "none",
-                  width: dp(160),
-                  height: dp(50),
-                  display: "flex",
-                  alignItems: "center",
-                  gap: dp(4),
-                  padding: dp(4),
-                  background: "#fff",
-                  borderRadius: dp(8),
-                  border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0",
-                }}
-              >
-                {cricket && <Flag src={flagBase() + (f.home_flag ?? "")} size={22} />}
-                <span style={{ flex: 1, minWidth: 0, fontSize: dp(10), lineHeight: 1.2, overflow: "hidden" }}>
-                  <span
-                    style={{ display: "block", whiteSpace: "nowrap", textOverflow: "ellipsis", overflow: "hidden" }}
-                  >
-                    {f.league_name}
-                  </span>
-                  {cricket && (
-                    <b style={{ display: "block", whiteSpace: "nowrap", textOverflow: "ellipsis", overflow: "hidden" }}>
-                      {f.home} vs {f.away}
-                    </b>
-                  )}
-                  {f.status === "1" ? (
-                    <span
-                      style={{
-                        color: "#fff",
-                        background: "linear-gradient(90deg,#e53935,#fb8c00)",
-                        borderRadius: dp(8),
-                        padding: `0 ${dp(6)}`,
-                      }}
-                    >
-                      LIVE
-                    </span>
-                  ) : (
-                    <FixtureCountdown scheduled={f.scheduled_date} />
-                  )}
-                </span>
-                {cricket && <Flag src={flagBase() + (f.away_flag ?? "")} size={22} />}
-              </button>
-            );
-          })}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function CategoryChips({
-  chips,
-  selected,
-  onSelect,
-}: {
-  chips: string[];
-  selected: string;
-  onSelect: (c: string) => void;
-}) {
-  return (
-    <div style={{ display: "flex", gap: dp(6), overflowX: "auto", padding: dp(8) }}>
-      {chips.map((c) => (
-        <button
-          key={c}
-          type="button"
-          aria-pressed={c === selected}
-          onClick={() => onSelect(c)}
-          style={{
-            flex: "none",
-            padding: `${dp(4)} ${dp(14)}`,
-            borderRadius: dp(14),
-            border: `1px solid ${argb(NAVY)}`,
-            background: c === selected ? argb(NAVY) : "#fff",
-            color: c === selected ? "#fff" : "#000",
-            fontSize: dp(12),
-          }}
-        >
-          {c}
-        </button>
-      ))}
-    </div>
   );
 }

@@ -93,20 +93,33 @@ function openLobbyFor(q: LobbyFixer) {
   );
 }
 
+/**
+ * The strip's height with one-line questions. Its spinner and message faces keep it, so the match
+ * list under the strip does not move while the lobby loads.
+ */
+const STRIP_HEIGHT = { phone: 122, tablet: 147 };
+
 /** The cricket home tab's row of lobby questions. */
 export function OpinionStrip() {
+  const tablet = useScreenScale().width > 600;
   return (
-    <div data-testid="opinion-strip">
-      <StripBody />
+    <div
+      data-testid="opinion-strip"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        minHeight: dp(tablet ? STRIP_HEIGHT.tablet : STRIP_HEIGHT.phone),
+      }}
+    >
+      <StripBody height={tablet ? 135 : 100} />
     </div>
   );
 }
 
-function StripBody() {
+function StripBody({ height }: { height: number }) {
   const state = useBlocState(useBloc(LobbyBloc));
   const user = useBlocState(useBloc(UserDataBloc));
-  const height = useScreenScale().width > 600 ? 135 : 100;
-  if (state instanceof LobbyLoadingState) return <CenteredProgress />;
+  if (state instanceof LobbyLoadingState) return <CenteredProgress minHeight={0} />;
   if (state instanceof LobbyError) return <CentredText>{state.message}</CentredText>;
   if (!(state instanceof LobbySuccessSate)) return <CentredText>Press the button to fetch data</CentredText>;
   const data = user instanceof UserDataSuccessState ? user.response.data : undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import {
   SaveTeamtradeBloc,
   SaveTeamtradeCheckingState,
@@ -43,7 +43,7 @@ import {
   typedQuantity,
   walletShort,
 } from "./order-math";
-import { readUpdate } from "./question-updates";
+import { LiveQuestions, useLive } from "./live-questions";
 import type { QuestionDetailArgs } from "./trading-pages";
 import { bookFor } from "./order-book";
 import { CHECKING_TEXT, OutcomeLine, rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
@@ -81,7 +81,6 @@ export function OrderSheet({
   const kind: OrderKind = quick ? "Trade" : kindOf(opened.category);
   // A trade's price stays on the slider's grid, whatever value it was derived from.
   const onGrid = (p: number) => (kind === "Trade" ? clampPrice(p) : p);
-  const [question, setQuestion] = useState(opened);
   const [option, setOption] = useState(openedOption);
   const [price, setPriceAsIs] = useState(onGrid(openedPrice));
   const setPrice = (p: number) => setPriceAsIs(onGrid(p));
@@ -90,9 +89,7 @@ export function OrderSheet({
   const [quantity, setQuantity] = useState(kind === "Poll" ? 2 : 10);
   const [field, setField] = useState(kind === "Poll" ? "2" : "10");
   const [chip, setChip] = useState(0);
-  const [locked, setLocked] = useState(false);
   const [placing, setPlacing] = useState(false);
-  const [liveTexts, setLiveTexts] = useState<{ o1?: string; o2?: string }>({});
   const sent = useRef<SaveTeamtradeRefreshEvent | undefined>(undefined);
   // From the moment an order is sent until its answer (or the check of a lost one), nothing places another.
   const [pending, setPending] = useState(false);
@@ -108,23 +105,32 @@ export function OrderSheet({
   const saveBloc = useBloc(SaveTeamtradeBloc);
   const nav = locator.get(NavigationService);
   const id = opened.question_id ?? "";
+  // The sheet's own question, kept live by its socket and redrawn once per frame at most.
+  const [live] = useState(() => {
+    const store = new LiveQuestions();
+    store.arm(id, [id]);
+    return store;
+  });
+  const livePatch = useLive(live, id, id, (entry) => entry?.patch);
+  const last = useLive(live, id, id, (entry) => entry?.last);
+  const question = useMemo(() => (livePatch ? { ...opened, ...livePatch } : opened), [opened, livePatch]);
+  const liveTexts = useMemo(() => (last ? { o1: last.option1, o2: last.option2 } : {}), [last]);
+  const locked = last?.locked ?? false;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
     if (quick) return;
     if (kind !== "Poll") detailBloc.add(new QuestionDetailRefreshEvent(id));
+    // The question detail takes each frame's keys as they come.
+    const off = live.subscribe(id, () => inDetail?.onLive(live.entry(id, id)?.batch ?? {}));
     const socket = adapter("liveSocket").open();
-    socket.on("message", (payload) => {
-      const update = readUpdate(payload);
-      if (!update || update.id !== id) return;
-      const fields = (payload as { updated_fields: Record<string, unknown> }).updated_fields;
-      setQuestion((q) => ({ ...q, ...update.patch }));
-      inDetail?.onLive(update.patch);
-      setLiveTexts({ o1: update.patch.option1, o2: update.patch.option2 });
-      setLocked(String(fields.is_active) === "1");
-    });
+    socket.on("message", (payload) => live.push(payload));
     socket.connect();
-    return () => socket.disconnect();
+    return () => {
+      socket.disconnect();
+      off();
+      live.dispose();
+    };
   }, []);
 
   // A poll's price follows its own question's book as it arrives.

@@ -2,7 +2,7 @@ import type { Question } from "../../../data/trading/question-list-model";
 
 /** The option keys a live update may set; "is_active" is the order sheet's business. */
 const PATCHED = ["option1", "option2", "option1_val", "option2_val"] as const;
-type Patch = Partial<Pick<Question, (typeof PATCHED)[number]>>;
+export type Patch = Partial<Pick<Question, (typeof PATCHED)[number]>>;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const textOf = (v: unknown): string | undefined =>
@@ -20,30 +20,6 @@ export function readUpdate(payload: unknown): { id: string; patch: Patch } | und
     if (value !== undefined) patch[key] = value;
   }
   return { id, patch };
-}
-
-/** Patches by question id, later messages over earlier ones. */
-export type Patches = ReadonlyMap<string, Patch>;
-
-/**
- * Folds a batch of messages into the patches; a message for a question not in `live` is dropped.
- * Returns the same map when nothing applied, so a screen need not redraw.
- */
-export function foldUpdates(patches: Patches, payloads: readonly unknown[], live: ReadonlySet<string>): Patches {
-  let out: Map<string, Patch> | undefined;
-  for (const payload of payloads) {
-    const update = readUpdate(payload);
-    if (!update || !live.has(update.id) || Object.keys(update.patch).length === 0) continue;
-    out ??= new Map(patches);
-    out.set(update.id, { ...out.get(update.id), ...update.patch });
-  }
-  return out ?? patches;
-}
-
-/** A question with its live patch over it. */
-export function patched(question: Question, patches: Patches): Question {
-  const patch = question.question_id === undefined ? undefined : patches.get(question.question_id);
-  return patch ? { ...question, ...patch } : question;
 }
 
 /**

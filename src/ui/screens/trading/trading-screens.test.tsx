@@ -1,22 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { tradingOf } from "../../../../server/routes/trading";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { AppUtils } from "../../../common/constants/app-utils";
-import { overrideBuildSettings } from "../../../common/constants/build-settings";
 import type { NavigationService } from "../../../common/service/navigation-service";
-import { QuestionDetailBloc, QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
 import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
-import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
-import { adapter } from "../../../platform/adapters";
-import type { FakeLiveSocket } from "../../../platform/live-socket";
-import { restContext } from "../../../data/network/rest-context";
-import { DioClient } from "../../../data/trading/dio-client";
-import { registerRootBlocs } from "../../../test/app-blocs";
-import { drawApp, openRoute, settle } from "../../../test/render-page";
-import { signedInStandIn } from "../../../test/signed-in-stand-in";
-import { quietTradingLog, TEST_SESSION_KEY } from "../../../test/trading-stand-in";
+import { openRoute, settle } from "../../../test/render-page";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import type { Notifiers } from "../../../provider/notifiers";
 import { stackNames } from "../dashboard/dashboard-test-kit";
@@ -27,6 +15,7 @@ import {
   quorvelGetquestionListPage,
   tradingPage,
 } from "./trading-pages";
+import { openTradingPage, tradingStandIn } from "./trading-test-kit";
 import "./my-portfolio";
 import "./my-transaction";
 import "./my-score-board";
@@ -47,23 +36,12 @@ beforeAll(async () => {
   Element.prototype.scrollTo = ((options?: ScrollToOptions | number) => {
     if (typeof options === "object") scrolledTo.push(options.top ?? 0);
   }) as typeof Element.prototype.scrollTo;
-  s = await signedInStandIn();
-  token = String(await restContext().token());
-  tradingOf(s.state).sessionKeys.set(TEST_SESSION_KEY, 1);
+  ({ s, token } = await tradingStandIn());
 });
 afterAll(() => s.close());
 
 async function open(route: Parameters<typeof openRoute>[1], prepare: () => void = () => {}) {
-  quietTradingLog();
-  ({ nav, notifiers } = await drawApp());
-  overrideBuildSettings({ apiBaseUrl: s.apiBase, tradingApiUrl: s.tradingBase });
-  DioClient.reset();
-  registerRootBlocs();
-  await new AppUtils().setUserToken(token);
-  await new AppUtils().setUserSessionKey(TEST_SESSION_KEY);
-  s.faults.clear();
-  prepare();
-  await openRoute(nav, route);
+  ({ nav, notifiers } = await openTradingPage(s, token, route, prepare));
 }
 
 const bodiesTo = (path: string) => s.state.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body));
@@ -295,91 +273,5 @@ describe("the trading web page", () => {
     await waitFor(() => expect(screen.getAllByTestId("web-view").at(-1)!.getAttribute("data-state")).toBe("empty"));
     act(() => void nav.stack.back());
     expect(stackNames(nav).at(-1)).toBe("Trading");
-  });
-});
-
-describe("the opinion lobby's live questions", () => {
-  const socket = () => adapter("liveSocket") as FakeLiveSocket;
-  const openLobby = async () => {
-    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
-      blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
-    );
-    await screen.findByTestId("question-9001");
-  };
-
-  it("patches only the keys sent, of ProPlay questions on screen, and lets go of the socket on closing", async () => {
-    await openLobby();
-    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
-    const slot = await screen.findByTestId("slot-9004-1");
-    await waitFor(() => expect(socket().connected).toBe(1), { timeout: 2000 });
-    act(() => {
-      socket().emit("message", { question_id: 9004, updated_fields: { option1_val: 6.5 } });
-      socket().emit("message", { question_id: "9001", updated_fields: { option1_val: "9.0" } });
-      socket().emit("message", { question_id: "9004", updated_fields: { is_active: "1" } });
-    });
-    await waitFor(() => expect(slot.textContent).toBe("▲More than 45 Runs₹6.5"));
-    expect(screen.getByTestId("slot-9004-2").textContent).toBe("▼Less than 45 Runs₹5.0");
-    fireEvent.click(screen.getByRole("tab", { name: "OPINION" }));
-    expect((await screen.findByTestId("question-9001")).textContent).toContain("Yes | ₹6.5");
-    act(() => void nav.pop());
-    await waitFor(() => expect(socket().connected).toBe(0));
-  });
-
-  it("closed within its first second, it opens no second connection", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
-    try {
-      await openLobby();
-      act(() => void nav.pop());
-      await act(() => vi.advanceTimersByTimeAsync(1100));
-      expect(socket().connected).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-});
-
-describe("the lobby's order sheet", () => {
-  const openSlot = async () => {
-    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
-      blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
-    );
-    await screen.findByTestId("question-9001");
-    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
-    fireEvent.click(await screen.findByTestId("slot-9004-1"));
-    return within(await screen.findByTestId("order-sheet"));
-  };
-
-  it("an option whose book fails to load keeps the sheet closed and says why", async () => {
-    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
-      blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
-    );
-    const card = await screen.findByTestId("question-9001");
-    s.faults.set("POST", "/trading/trade/lobby/get_question_details", { status: 500, times: 1 });
-    fireEvent.click(within(card).getByRole("button", { name: /^Yes \|/ }));
-    await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailErrorState));
-    const { message } = blocOf(QuestionDetailBloc).state as QuestionDetailErrorState;
-    expect(message).not.toBe("");
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByTestId("order-sheet")).toBeNull();
-  });
-
-  it("sends no ProPlay order when the sheet closes during the wait, and none for no quantity", async () => {
-    const sheet = await openSlot();
-    const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 45" });
-    fireEvent.change(sheet.getByLabelText("Quantity"), { target: { value: "0" } });
-    expect((confirm as HTMLButtonElement).disabled).toBe(true);
-    fireEvent.change(sheet.getByLabelText("Quantity"), { target: { value: "3" } });
-    expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    try {
-      fireEvent.click(confirm);
-      expect(sheet.getByRole("button", { name: "PLACING TRADE..." })).toBeTruthy();
-      act(() => void nav.pop());
-      act(() => void vi.advanceTimersByTime(3000));
-    } finally {
-      vi.useRealTimers();
-    }
-    await settle();
-    expect(bodiesTo("save_team")).toEqual([]);
   });
 });

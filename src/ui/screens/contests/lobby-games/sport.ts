@@ -18,7 +18,6 @@ import {
   sportFavouriteCard,
 } from "../contest-card";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
-import { MY_TEAMS_GAMES } from "../my-teams/my-teams-games";
 import { type AiTeamToasts, asked, BOTTOM_AI_TOASTS, CRICKET_NOTICE, type Kinds, type LobbyGame } from "./lobby-game";
 
 // The lobby description of a sport: its own classes, listed in its file, over what the sports share.
@@ -193,7 +192,8 @@ export function sport(o: SportOptions): LobbyGame {
     // Kabaddi and football share through cricket's endpoint.
     share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
     teams: asked(c.teams, (E, leagueId: number, inningnumber: number) => new E({ leagueId, inningnumber })),
-    myTeams: MY_TEAMS_GAMES[o.id] ?? null,
+    // Set by the game's lobby pages, which bring its team description.
+    myTeams: null,
     ...(autoCreate && Auto
       ? {
           autoCreate: {

@@ -31,11 +31,6 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
-import { BASKETBALL_TEAM } from "../../team/basketball/basketball-team";
-import { FOOTBALL_TEAM } from "../../team/football/football-team";
-import { KABADDI_TEAM } from "../../team/kabaddi/kabaddi-team";
-import { HOCKEY_TEAM } from "../../team/hockey/hockey-team";
-import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
 import type { LeaderLook } from "../../team/select-team/team-card";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
@@ -222,13 +217,14 @@ const secondInnings: MyTeamsGame = {
   },
 };
 
-/** The games whose lobby has a my-teams tab built here; the others come with their own builders. */
-export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame>> = {
+/** The cricket lobbies' my-teams tabs; every other game's comes with that game's own team description. */
+export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = {
   cricket,
   secondInnings,
-  kabaddi: KABADDI_TEAM.myTeams,
-  football: FOOTBALL_TEAM.myTeams,
-  basketball: BASKETBALL_TEAM.myTeams,
-  baseball: BASEBALL_TEAM.myTeams,
-  hockey: HOCKEY_TEAM.myTeams,
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
 };

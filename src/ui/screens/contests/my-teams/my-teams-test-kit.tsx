@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { expect } from "vitest";
-import { playOf, type Team } from "../../../../../server/seed/play";
+import type { Team } from "../../../../../server/seed/play";
 import { TEAMS_USER } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
@@ -15,7 +15,7 @@ export { UPCOMING };
 
 /** The seeded player's teams of the next cricket match, in the order the list answers them. */
 export const teamsOf = (s: RunningStandIn, fixtureId = UPCOMING): Team[] =>
-  playOf(s.state).teams.filter((t) => t.userId === TEAMS_USER && t.fixtureId === fixtureId);
+  s.state.play.teams.filter((t) => t.userId === TEAMS_USER && t.fixtureId === fixtureId);
 
 /** The request bodies the stand-in got for a path, as parsed JSON. */
 export const bodiesTo = (s: RunningStandIn, path: string, from = 0) =>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { playOf } from "../../../../../server/seed/play";
 import { TEAMS_EMAIL } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
 import {
@@ -46,7 +45,7 @@ describe("the cards", () => {
     expect(bars.map((b) => within(b).getByRole("button").textContent)).toEqual(["Add", "Edit", "Edit"]);
 
     const [team] = teamsOf(s);
-    const players = playOf(s.state).playersOf(UPCOMING);
+    const players = s.state.play.playersOf(UPCOMING);
     const count = (code: string) =>
       team.players.filter((id) => players.find((p) => p.id === id)?.role.code === code).length;
     expect(within(cards()[0]).getByTestId("role-counts").textContent).toBe(
@@ -148,7 +147,7 @@ describe("opening a team", () => {
   it("a team the server no longer has: the loader goes, its message is shown, nothing opens", async () => {
     const app = await openMyTeams();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    const store = playOf(s.state);
+    const store = s.state.play;
     const at = store.teams.indexOf(teamsOf(s)[2]);
     const [gone] = store.teams.splice(at, 1);
     try {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isNewcomer } from "../../../../../server/seed/line-ups";
-import { type Player, playOf } from "../../../../../server/seed/play";
+import type { Player } from "../../../../../server/seed/play";
 import { TEAMS_EMAIL } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { settle } from "../../../../test/render-page";
@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const roster = () => playOf(s.state).playersOf(UPCOMING);
+const roster = () => s.state.play.playersOf(UPCOMING);
 const nameOf = (id: number) => roster().find((p) => p.id === id)!.name;
 const slotNames = () =>
   [1, 2, 3, 4].map((n) => {
@@ -97,7 +97,7 @@ describe("the backup page", () => {
 
   it("a refused save shows the server's text and keeps the choice for another try", async () => {
     const app = await openBackups(1);
-    const fixture = playOf(s.state).fixture(UPCOMING)!;
+    const fixture = s.state.play.fixture(UPCOMING)!;
     const team = teamsOf(s)[1];
     fireEvent.click(rowOf(roster().find((p) => !team.players.includes(p.id))!.id));
     fixture.status = "LIVE";

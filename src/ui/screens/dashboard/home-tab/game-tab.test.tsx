@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { playOf } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { decoded } from "../../../../blocs/bloc-test-kit";
@@ -246,10 +245,10 @@ describe("the other games' tabs over the stand-in", () => {
     // The second innings stays open while the match is played.
     const open = id === "secondInnings" ? ["NOT STARTED", "LIVE"] : ["NOT STARTED"];
     const sport = id === "secondInnings" ? "cricket" : id;
-    const seeded = playOf(s.state)
-      .fixtures.filter((f) => f.sport === sport && open.includes(f.status))
+    const seeded = s.state.play.fixtures
+      .filter((f) => f.sport === sport && open.includes(f.status))
       // Until the second innings begins.
-      .filter((f) => id !== "secondInnings" || playOf(s.state).isOpen(f, 1))
+      .filter((f) => id !== "secondInnings" || s.state.play.isOpen(f, 1))
       .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
     expect(ids).toEqual(seeded.map((f) => f.id));
   });

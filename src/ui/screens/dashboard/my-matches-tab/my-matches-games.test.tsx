@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { playOf } from "../../../../../server/seed/play";
 import { SPORT_SEEDS } from "../../../../../server/seed/sports";
 import { SPORTS_FAN_EMAIL } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
@@ -55,9 +54,7 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
   const sport = id === "secondInnings" ? "cricket" : id;
   // The fan plays the later match to come.
   const seeded = (status: string) =>
-    playOf(s.state)
-      .fixtures.filter((f) => f.sport === sport && f.status === status)
-      .at(-1)!;
+    s.state.play.fixtures.filter((f) => f.sport === sport && f.status === status).at(-1)!;
 
   it("an upcoming card opens the lobby", async () => {
     const { sent } = await open(id);

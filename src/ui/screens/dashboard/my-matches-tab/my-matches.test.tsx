@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { playOf } from "../../../../../server/seed/play";
-import { gameStatusOf } from "../../../../../server/routes/app-status";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { decoded } from "../../../../blocs/bloc-test-kit";
 import {
@@ -54,7 +52,7 @@ interface Setup {
 
 /** The page over the stand-in for the demo user, who plays the live and the played cricket match. */
 async function open({ status = {}, tab, completed }: Setup = {}) {
-  Object.assign(gameStatusOf(s.state), ALL_OPEN, status);
+  Object.assign(s.state.gameStatus, ALL_OPEN, status);
   s.faults.clear();
   const asked = s.state.requests.length;
   const app = await drawApp();
@@ -120,7 +118,7 @@ describe("the my matches page", () => {
   });
 
   it("an upcoming card opens the match's contest lobby", async () => {
-    const store = playOf(s.state);
+    const store = s.state.play;
     const next = store.fixtures.find((f) => f.sport === "cricket" && f.status === "NOT STARTED")!;
     store.entries.push({ contestId: `${next.id}-0-11`, teamId: "0", userId: 1 });
     try {
@@ -150,7 +148,7 @@ describe("the my matches page", () => {
     ["Live", "You don't have Live matches"],
     ["Completed", "You don't have Completed matches"],
   ])("an empty %s list says so", async (tab, title) => {
-    const store = playOf(s.state);
+    const store = s.state.play;
     const kept = store.entries.splice(0, store.entries.length);
     try {
       await open();

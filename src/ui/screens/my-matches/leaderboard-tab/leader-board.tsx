@@ -1,4 +1,3 @@
-import { TapRow } from "../../../widgets/tap-row";
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -10,14 +9,16 @@ import { dp } from "../../../../common/utils/dp";
 import type { PdfList } from "../../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
-import { NetworkImage } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { showTeamPdfDownload } from "../../../widgets/team-pdf-download";
+import { useSteady } from "../../../widgets/use-steady";
 import { PulledRows } from "../../../widgets/virtual-rows";
 import "../../../widgets/widgets.css";
 import { contestKind } from "../../contests/contest-card";
-import { ask, type BoardRowLook, type JoinedMatchGame } from "../joined-match-games";
+import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { BoardNotice } from "./board-notice";
+import { BoardRow } from "./board-row";
 import {
   BANNER_EVERY_MS,
   afterPick,
@@ -30,15 +31,10 @@ import {
   PDF_WAIT,
   PULL_BANNER,
   picksRow,
-  pointsText,
-  rankArrow,
   tapCompareIcon,
-  usernameText,
 } from "./leaderboard-rules";
 
 const GREEN = argb(0xff00af00);
-/** Light blue at alpha 100. */
-const NOTICE_BLUE = argb(0x6482b1ff);
 const ROW_HEIGHT = 60;
 const TOP_AFTER_PX = 200;
 const TO_TOP_MS = 1000;
@@ -56,120 +52,6 @@ export interface LeaderBoardProps {
   contestId: string;
   isAdmin: boolean;
   isPrivate: boolean;
-}
-
-function Row({
-  row,
-  own,
-  lastRank,
-  pickable,
-  winText,
-  look,
-  onTap,
-}: {
-  row: LeaderboardData;
-  own: boolean;
-  lastRank: number;
-  /** Compare mode is on and a tap picks this row. */
-  pickable: boolean;
-  winText: JoinedMatchGame["look"]["winLine"];
-  look: BoardRowLook;
-  onTap: () => void;
-}) {
-  const data = row.member_data;
-  const arrow = rankArrow(row.rank, data?.prevRank);
-  const background = pickable && !own ? argb(0xfff2f2f2) : own ? "#FFFFFF" : undefined;
-  const shadow = pickable ? `0 0 4px 1px ${own ? "#999999" : "#828282"}` : undefined;
-  const full = look.fullSize === true;
-  const arrowFirst = full || look.arrowFirst === true;
-  const soft = full ? argb(0xff636363) : undefined;
-  const arrowImage = (
-    <img
-      data-testid="rank-arrow"
-      data-arrow={arrow}
-      src={assetUrl(arrow === "up" ? "assets/images/up_green_arrow.png" : "assets/images/down_red_arrow.png")}
-      alt={arrow === "up" ? "up" : "down"}
-      style={full ? { width: dp(10), height: dp(10) } : { width: dp(8), height: dp(10) }}
-    />
-  );
-  return (
-    <TapRow
-      data-testid="board-row"
-      data-own={own}
-      data-pickable={pickable}
-      onTap={onTap}
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        padding: `0 ${dp(10)}`,
-        background,
-        boxShadow: shadow,
-        borderBottom: `0.5px solid ${argb(0xffe0e0e0)}`,
-        cursor: "pointer",
-        fontSize: dp(12),
-      }}
-    >
-      <div style={{ flex: 8, minWidth: 0, display: "flex", alignItems: "center", gap: dp(8) }}>
-        <NetworkImage
-          src={data?.photo}
-          fallback="assets/images/no_player.png"
-          style={{
-            flex: "none",
-            width: dp(look.picture),
-            height: dp(look.picture),
-            boxSizing: "border-box",
-            objectFit: "cover",
-            borderRadius: look.corners === "round" ? "50%" : dp(look.corners),
-            border: look.framed ? "1px solid #FFFFFF" : undefined,
-            boxShadow: look.framed ? "0 1px 4px rgba(0, 0, 0, 0.25)" : undefined,
-          }}
-        />
-        <div style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <span style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
-            <span
-              data-testid="board-username"
-              style={
-                full
-                  ? { fontSize: dp(14), color: argb(0xff3a3a3a), whiteSpace: "nowrap" }
-                  : { fontWeight: 600, whiteSpace: "nowrap" }
-              }
-            >
-              {usernameText(data?.username)}
-            </span>
-            {data?.username !== undefined && (
-              <span
-                data-testid="board-team"
-                style={{
-                  padding: `0 ${dp(4)}`,
-                  borderRadius: dp(full ? 5 : 3),
-                  background: argb(look.chip),
-                  fontSize: dp(10),
-                  ...(full && { height: dp(15), minWidth: dp(25), boxSizing: "border-box", textAlign: "center" }),
-                }}
-              >
-                {data.teamName ?? ""}
-              </span>
-            )}
-          </span>
-          <span data-testid="win-line" style={{ color: GREEN, fontSize: dp(full ? 12 : 10) }}>
-            {winText(row, own, lastRank)}
-          </span>
-        </div>
-      </div>
-      <div data-testid="board-points" style={{ flex: 2, color: soft }}>
-        {pointsText(row)}
-      </div>
-      <div
-        style={{ flex: 2, display: "flex", justifyContent: "flex-end", alignItems: "center", gap: dp(4), color: soft }}
-      >
-        {arrowFirst && arrowImage}
-        <span data-testid="board-rank">{row.rank === undefined ? "" : row.rank.toString()}</span>
-        {!arrowFirst && arrowImage}
-      </div>
-    </TapRow>
-  );
 }
 
 /** Scrolls the element to the top in the given time, at constant speed; the returned function stops it. */
@@ -294,10 +176,15 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
   };
 
+  const topShown = useRef(false);
   const onScroll = () => {
     const el = listRef.current;
     if (!el) return;
-    setShowTop(el.scrollTop >= TOP_AFTER_PX);
+    // Set only when it flips: a scroll frame draws nothing new otherwise.
+    if (topShown.current !== el.scrollTop >= TOP_AFTER_PX) {
+      topShown.current = !topShown.current;
+      setShowTop(topShown.current);
+    }
     // One page at a time; the page after the last counted one is asked once, then paging stops.
     if (!atMaxExtent(el) || waiting.current || counter.current > pages) return;
     counter.current += 1;
@@ -322,7 +209,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
   const ownCount = ours?.myRanksResponse.length ?? 0;
   const lastRank = lastWinningRank(ours?.response);
 
-  const tapRow = (row: LeaderboardData, i: number) => {
+  const tapRowNow = (row: LeaderboardData, i: number) => {
     const own = i < ownCount;
     const member = row.member ?? "";
     if (!compare.mode) {
@@ -340,6 +227,9 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
       void locator.get(NavigationService).push(game.compare.route());
     }
   };
+
+  // One function for every render, so the rows on screen are not drawn again as the list scrolls.
+  const tapRow = useSteady(tapRowNow);
 
   let list: React.ReactNode = null;
   if (detail instanceof game.contestDetail.Loading || (detail instanceof game.contestDetail.Success && !ours)) {
@@ -366,14 +256,15 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
         count={rows.length}
         rowHeight={ROW_HEIGHT}
         row={(i) => (
-          <Row
+          <BoardRow
             row={rows[i]}
+            index={i}
             own={i < ownCount}
             lastRank={lastRank}
             pickable={picksRow(compare, i < ownCount)}
             winText={game.look.winLine}
             look={game.look.boardRow}
-            onTap={() => tapRow(rows[i], i)}
+            onTap={tapRow}
           />
         )}
       />
@@ -396,44 +287,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
           <div
             style={{ flex: "none", display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} ${dp(10)}` }}
           >
-            {timed ? (
-              <span style={{ flex: 1, display: "flex" }}>
-                {allowed && (
-                  <button
-                    type="button"
-                    data-testid="board-notice"
-                    onClick={refreshList}
-                    style={{
-                      position: "relative",
-                      border: "none",
-                      borderRadius: dp(4),
-                      padding: `${dp(2)} ${dp(6)}`,
-                      background: "none",
-                      color: argb(0xff1c2985),
-                      fontSize: dp(11),
-                    }}
-                  >
-                    {/* The light blue behind fades in and out, a second each way; the text stays. */}
-                    <span
-                      data-testid="notice-blink"
-                      aria-hidden
-                      style={{
-                        position: "absolute",
-                        inset: 0,
-                        borderRadius: "inherit",
-                        background: NOTICE_BLUE,
-                        animation: "qv-fade-in 1s ease-in-out infinite alternate",
-                      }}
-                    />
-                    <span style={{ position: "relative" }}>{notice}</span>
-                  </button>
-                )}
-              </span>
-            ) : (
-              <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
-                {notice}
-              </span>
-            )}
+            <BoardNotice timed={timed} shown={allowed} text={notice} onTap={refreshList} />
             {teamCount >= game.look.compareFrom && (
               <button
                 type="button"

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { standingsOf } from "../../../../../server/seed/live-contests";
-import { playOf } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../../blocs/contest/contest-detail-bloc";
 import {
@@ -120,7 +119,7 @@ describe("the live leaderboard", () => {
     expect(own.dataset.own).toBe("true");
     expect(others.every((r) => r.dataset.own === "false")).toBe(true);
     // The arrow of each row follows the stand-in's ranks before and after its last update.
-    const store = playOf(s.state);
+    const store = s.state.play;
     const standing = new Map(standingsOf(store, store.contest(contestOf(LIVE))!).map((t) => [t.rank, t]));
     const arrows = rows().map((r) => {
       const rank = Number(within(r).getByTestId("board-rank").textContent);

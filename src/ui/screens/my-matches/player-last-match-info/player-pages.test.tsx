@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { playOf } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { decoded } from "../../../../blocs/bloc-test-kit";
 import { PlayerLastMatchBloc, PlayerLastMatchRefreshEvent } from "../../../../blocs/team/player-last-match-bloc";
@@ -41,7 +40,7 @@ async function app() {
 }
 
 function player(extra = "") {
-  const p = playOf(s.state).playersOf(NEXT)[0];
+  const p = s.state.play.playersOf(NEXT)[0];
   return decoded(
     PlayerData,
     `{"fixture_id":${NEXT},"player_id":${p.id},"name":"${p.name}","role":"WK","batting_style":"RHB",` +

@@ -1,5 +1,6 @@
 import { TapRow } from "../../../widgets/tap-row";
-import { useRef, useState } from "react";
+import { useSteady } from "../../../widgets/use-steady";
+import { memo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -40,7 +41,8 @@ function Mark({ order }: { order: number }) {
   return null;
 }
 
-function PlayerRow({
+/** A player's row; drawn again only when its own props change, not as the list scrolls. */
+const PlayerRow = memo(function PlayerRow({
   player,
   match,
   look,
@@ -49,13 +51,13 @@ function PlayerRow({
   player: StatsPlayer;
   match: LeagueData;
   look: JoinedMatchLook;
-  onTap: () => void;
+  onTap: (player: StatsPlayer) => void;
 }) {
   const ours = isFirstSide(player.team_id, match.teama_id);
   return (
     <TapRow
       data-testid="stats-row"
-      onTap={onTap}
+      onTap={() => onTap(player)}
       style={{
         height: "100%",
         boxSizing: "border-box",
@@ -128,7 +130,7 @@ function PlayerRow({
       ))}
     </TapRow>
   );
-}
+});
 
 /** The match's players with their points and the users' picks; the share columns sort. */
 export function LiveStats({ game, match }: { game: JoinedMatchGame; match: LeagueData }) {
@@ -139,6 +141,9 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
   // Several stats tabs may stand on the stack: only the one that asked for the best team opens it.
   const askedBest = useRef(false);
   const shown = state instanceof game.stats.Success;
+  const openPlayer = useSteady((player: StatsPlayer) => {
+    void locator.get(NavigationService).push(game.playerInfo(player));
+  });
 
   useBlocListener(dream, (s) => {
     if (!shown || !askedBest.current) return;
@@ -272,14 +277,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
           testId="stats-rows"
           count={players.length}
           rowHeight={ROW_HEIGHT}
-          row={(i) => (
-            <PlayerRow
-              player={players[i]}
-              match={match}
-              look={game.look}
-              onTap={() => void locator.get(NavigationService).push(game.playerInfo(players[i]))}
-            />
-          )}
+          row={(i) => <PlayerRow player={players[i]} match={match} look={game.look} onTap={openPlayer} />}
         />
       )}
     </div>

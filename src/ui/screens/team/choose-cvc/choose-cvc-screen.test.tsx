@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { pickTeam, playOf } from "../../../../../server/seed/play";
+import { pickTeam } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import {
   LeagueDetailBloc,
@@ -54,7 +54,7 @@ async function elevenOf(fixtureId: number, { loadFixture = true } = {}) {
   const players = blocOf(LeaguePlayersBloc);
   players.add(new LeaguePlayersRefreshEvent({ leagueId: fixtureId }));
   await players.settled();
-  const store = playOf(s.state);
+  const store = s.state.play;
   const ids = pickTeam(store.fixture(fixtureId)!, store.playersOf(fixtureId), false);
   const groups = (players.state as { playerCategoryListing: { players: PlayerData[] }[] }).playerCategoryListing;
   const [selectedWK, selectedBat, selectedAR, selectedBowl] = groups.map((g) =>
@@ -244,7 +244,7 @@ describe("saving the team", () => {
   ] as const)("%s (innings %i, edit %s) saves and hands the team back", async (tag, inning, edit, left, toast) => {
     const team = await elevenOf(UPCOMING);
     const existing = edit
-      ? playOf(s.state).addTeam(DEMO_USER, playOf(s.state).fixture(UPCOMING)!, 0, inOrder(team).map(playerId))
+      ? s.state.play.addTeam(DEMO_USER, s.state.play.fixture(UPCOMING)!, 0, inOrder(team).map(playerId))
       : undefined;
     await openCaptain(team, {
       cameFrom: tag,
@@ -281,7 +281,7 @@ describe("saving the team", () => {
           },
     );
     await settle();
-    const saved = playOf(s.state).teams.at(-1)!;
+    const saved = s.state.play.teams.at(-1)!;
     expect([saved.captainId, saved.inning]).toEqual([playerId(c), inning]);
     expect(app.toasts).toEqual(toast ? [toast] : []);
     expect(await loaderShowing()).toBe(false);
@@ -304,7 +304,7 @@ describe("saving the team", () => {
     ["a change of a team", true, "PUT"],
   ])("sends %s once for two taps in one frame", async (_, edit, method) => {
     const team = await elevenOf(UPCOMING);
-    const play = playOf(s.state);
+    const play = s.state.play;
     const existing = edit
       ? play.addTeam(DEMO_USER, play.fixture(UPCOMING)!, 0, inOrder(team).map(playerId))
       : undefined;
@@ -329,7 +329,7 @@ describe("saving the team", () => {
   ] as const)("shows a refused %s save and keeps the team to try again", async (tag, left, toasted) => {
     const team = await elevenOf(UPCOMING);
     const [c, vc] = [team.selectedBat[0], team.selectedBat[1]];
-    const store = playOf(s.state);
+    const store = s.state.play;
     store.addTeam(DEMO_USER, store.fixture(UPCOMING)!, 0, inOrder(team).map(playerId), playerId(c), playerId(vc));
     await openCaptain(team, { cameFrom: tag, contestId: "c1" });
     tap(c, "Captain");

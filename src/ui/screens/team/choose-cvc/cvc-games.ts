@@ -16,11 +16,6 @@ import type { RoleKey } from "../cricket-roles";
 import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
 import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
-import { BASKETBALL_TEAM } from "../basketball/basketball-team";
-import { FOOTBALL_TEAM } from "../football/football-team";
-import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
-import { HOCKEY_TEAM } from "../hockey/hockey-team";
-import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -128,15 +123,16 @@ const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
 type AnyCaptainGame = CaptainGame<never, CaptainPlayer>;
 
 /**
- * Each game's captain screen. The other games' builders come with their own issues; second
- * innings saves through its own team bloc once its builder is built.
+ * The cricket captain screens; every other game's comes with that game's own pages. Second
+ * innings saves through its own team bloc.
  */
 export const CVC_GAMES = {
   cricket,
   secondInnings,
-  kabaddi: KABADDI_TEAM.captain,
-  football: FOOTBALL_TEAM.captain,
-  basketball: BASKETBALL_TEAM.captain,
-  baseball: BASEBALL_TEAM.captain,
-  hockey: HOCKEY_TEAM.captain,
-} as const satisfies Record<GameId, AnyCaptainGame>;
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} as const satisfies Record<GameId, AnyCaptainGame | null>;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pickTeam, playOf, RIVAL_USER } from "../../../../../server/seed/play";
+import { pickTeam, RIVAL_USER } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { answer } from "../../../../blocs/test-kit";
 import {
@@ -33,7 +33,7 @@ const rowsOf = (block: string) => within(screen.getByTestId(block)).queryAllByTe
 
 describe("a comparison from the stand-in", () => {
   it("the user's team against a rival's of the same contest: totals, result, leaders and the two blocks", async () => {
-    const store = playOf(s.state);
+    const store = s.state.play;
     const f = store.fixture(LIVE)!;
     const own = store.teams.find((t) => t.userId === 1 && t.fixtureId === LIVE)!;
     const rival = store.addTeam(RIVAL_USER, f, 0, pickTeam(f, store.playersOf(LIVE), true));

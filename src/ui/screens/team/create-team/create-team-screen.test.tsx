@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Player, playOf } from "../../../../../server/seed/play";
+import type { Player } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import {
   LeagueDetailBloc,
@@ -55,9 +55,7 @@ const TAB: Record<Role, number> = { WK: 0, BAT: 1, AR: 2, BOWL: 3 };
 
 /** The stand-in's players of a match by role and side, in roster order. */
 const roster = (match: number, role: Role, side: "a" | "b"): Player[] =>
-  playOf(s.state)
-    .playersOf(match)
-    .filter((p) => p.role.code === role && p.side === side);
+  s.state.play.playersOf(match).filter((p) => p.role.code === role && p.side === side);
 
 /** Opens the builder as a contest card does: the match and its players asked first. */
 async function openBuilder(match: number, args: object = {}, playersOf = match) {
@@ -388,9 +386,7 @@ describe("a match whose line-ups are out", () => {
     const order = [...list.children].map(
       (e) => e.textContent?.match(/^(Substitute|Unannounced)$/)?.[0] ?? e.getAttribute("data-player-id"),
     );
-    const playing = playOf(s.state)
-      .playersOf(LINED_UP)
-      .filter((p) => p.role.code === "AR");
+    const playing = s.state.play.playersOf(LINED_UP).filter((p) => p.role.code === "AR");
     const subs = playing.filter((p) => p.id % 10 === 0).map((p) => String(p.id));
     // Every player out of the line-up is a substitute: "Unannounced" closes the list with no row under it.
     const tail = order.slice(order.indexOf("Substitute"));
@@ -406,7 +402,7 @@ describe("a match whose line-ups are out", () => {
     fireEvent.click(screen.getByTestId("lineup-button"));
     await waitFor(() => expect(screen.getByTestId("lineup-sheet")).toBeTruthy());
     await waitFor(() => expect(requestsSince(s, from)).toContain(`GET /api/fixtures/${LINED_UP}/players`));
-    const store = playOf(s.state);
+    const store = s.state.play;
     const f = store.fixture(LINED_UP)!;
     const cards = (side: string) => within(screen.getByTestId(side)).getAllByTestId("lineup-card");
     const subB = store.playersOf(LINED_UP).find((p) => p.side === "b" && p.id % 10 === 0)!;

@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer, useState } from "react";
+import { type ReactNode, useLayoutEffect, useReducer, useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { contactPage } from "../../../../common/constants/web-pages";
@@ -32,10 +32,11 @@ import {
 } from "../builder-games";
 import { creditTenths, TeamDraft } from "../rules/team-rules";
 import { showClearTeamSheet } from "./clear-team-sheet";
+import { preloadPictures } from "../../../widgets/preload-pictures";
 import { CreateTeamHeader } from "./create-team-header";
 import { Lineup } from "./lineup-sheet";
 import { TeamDeadline } from "../team-deadline";
-import { PlayerRow } from "./player-row";
+import { PLAYER_ROW_MASKS, PlayerRow } from "./player-row";
 import { NO_SORT, type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
 
@@ -59,6 +60,9 @@ export interface CreateTeamArgs<P> {
 }
 
 const toast = (text: string) => locator.get(ToastService).showShort(text);
+
+/** The builder's masks, which would otherwise load a wave after its pictures. */
+const BUILDER_MASKS = [...PLAYER_ROW_MASKS, "assets/images/dress.png"];
 
 function InfoIcon() {
   return (
@@ -125,6 +129,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
     return d;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => preloadPictures(BUILDER_MASKS, { masks: true }), []);
   const detailBloc = useBloc(game.detail.bloc);
   const detail = useBlocState(detailBloc) as object;
   const playersBloc = useBloc(game.players.bloc);

@@ -114,6 +114,9 @@ export interface RowTexts {
 
 export const CRICKET_ROW_TEXTS: RowTexts = { name: shortName, share: (s) => selectedByText(s) };
 
+/** The rows' masks, asked for together with their pictures as the builder opens. */
+export const PLAYER_ROW_MASKS = ["assets/images/lable_bg.png", "assets/images/ic_playing_dot.png"];
+
 const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
 /** The side tag over a picture's lower left corner: the label tinted navy for side A, dark grey for side B. */

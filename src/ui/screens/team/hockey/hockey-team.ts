@@ -20,10 +20,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     contactWhenLoaded: false,
   },
   lineUpKey: "playing11",
-  // The joined match's cards give the badge its size and rim, and the plate the picture's width.
   leaders: {
     myTeams: { picture: 55 },
-    joined: { picture: 55, badge: { size: 18, radius: 8, text: 10 }, platePicture: true },
   },
   fills: { captain: "#000000", viceCaptain: "#000000" },
   keepOnRetap: true,

@@ -25,7 +25,6 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   // A small square badge with a white rim, the name plate as wide as the portrait.
   leaders: {
     myTeams: { badge: { radius: 2 }, platePicture: true },
-    joined: { badge: { radius: 2 }, platePicture: true },
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",

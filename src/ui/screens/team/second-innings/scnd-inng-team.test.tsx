@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { pickTeam, playOf } from "../../../../../server/seed/play";
+import { pickTeam } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../../blocs/team/dashboard-team-create-bloc";
@@ -52,7 +52,7 @@ beforeEach(async () => {
 /** A page's first load, on a busy machine. */
 const LAZY = { timeout: 10_000 };
 const TAB: Record<string, number> = { WK: 0, BAT: 1, AR: 2, BOWL: 3 };
-const store = () => playOf(s.state);
+const store = () => s.state.play;
 const top = () => app.nav.stack.top.route;
 const button = (name: string) => screen.getByRole("button", { name });
 const rowOf = (id: number) => {

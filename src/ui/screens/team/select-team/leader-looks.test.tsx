@@ -4,10 +4,9 @@ import { decoded } from "../../../../blocs/bloc-test-kit";
 import type { GameId } from "../../../../common/game/games";
 import { DataBean } from "../../../../data/model/my-team-list";
 import { TeamCard as LobbyCard } from "../../contests/my-teams/team-card";
-import { MY_TEAMS_GAMES } from "../../contests/my-teams/my-teams-games";
 import { JOINED_LEADERS } from "../joined-leaders";
 import { ScreenSizeProvider } from "../../../widgets/screen-size";
-import { SELECT_GAMES } from "./select-games";
+import { myTeamsGameOf, selectGameOf } from "../sport-teams";
 import { Leader, TeamCard as SelectCard } from "./team-card";
 
 const team = decoded(
@@ -42,7 +41,7 @@ describe("each game's captain and vice-captain on its team cards", () => {
     ["kabaddi", { picture: side(56), round: true, badge: ["", side(2), rim], plate: side(56) }],
   ])("the lobby's My Teams, %s", (game, look) => {
     const noop = () => {};
-    const card = <LobbyCard row={team} game={MY_TEAMS_GAMES[game]!} onPreview={noop} onEdit={noop} onClone={noop} />;
+    const card = <LobbyCard row={team} game={myTeamsGameOf(game)} onPreview={noop} onEdit={noop} onClone={noop} />;
     const { unmount } = render(<ScreenSizeProvider size={{ width: 360, height: 690 }}>{card}</ScreenSizeProvider>);
     expect(captainLook()).toEqual(look);
     unmount();
@@ -74,7 +73,7 @@ describe("each game's captain and vice-captain on its team cards", () => {
         single
         marked={false}
         onTap={() => {}}
-        leaders={SELECT_GAMES[game].leaders}
+        leaders={selectGameOf(game).leaders}
       />,
     );
     const look = captainLook();

@@ -24,11 +24,6 @@ import {
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
-import { BASKETBALL_TEAM } from "../basketball/basketball-team";
-import { FOOTBALL_TEAM } from "../football/football-team";
-import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
-import { HOCKEY_TEAM } from "../hockey/hockey-team";
-import { BASEBALL_TEAM } from "../baseball/baseball-team";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -91,13 +86,14 @@ const secondInnings: SelectGame = {
   counts: CRICKET_COUNTS,
 };
 
-/** Each game's team selection; the other games' come with their own builders. */
+/** The cricket team selections; every other game's comes with that game's own pages. */
 export const SELECT_GAMES = {
   cricket,
   secondInnings,
-  kabaddi: KABADDI_TEAM.select,
-  football: FOOTBALL_TEAM.select,
-  basketball: BASKETBALL_TEAM.select,
-  baseball: BASEBALL_TEAM.select,
-  hockey: HOCKEY_TEAM.select,
-} as const satisfies Record<GameId, SelectGame>;
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} as const satisfies Record<GameId, SelectGame | null>;

@@ -9,7 +9,7 @@ import {
   selectAll,
   tapCard,
 } from "./team-selection";
-import { SELECT_GAMES } from "./select-games";
+import { selectGameOf } from "../sport-teams";
 
 const teams = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `t${i + 1}`, name: `T${i + 1}` }));
 const ids = (s: Selection) => s.ids;
@@ -41,7 +41,7 @@ describe("choosing teams for a contest", () => {
     ["hockey", true],
   ] as const)("%s keeps the single choice on a second tap: %s", (game, kept) => {
     const list = teams(2);
-    const keep = SELECT_GAMES[game].keepOnRetap;
+    const keep = selectGameOf(game).keepOnRetap;
     const first = tapCard(NOTHING, list, 0, 1, keep).selection;
     expect(tapCard(first, list, 0, 1, keep).selection).toEqual(kept ? first : NOTHING);
   });

@@ -26,11 +26,6 @@ import {
   type SaveSource,
 } from "../cricket-blocs";
 import type { TeamRules } from "../rules/team-rules";
-import { BASKETBALL_TEAM } from "../basketball/basketball-team";
-import { FOOTBALL_TEAM } from "../football/football-team";
-import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
-import { HOCKEY_TEAM } from "../hockey/hockey-team";
-import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import type { PlayingKey } from "./ground-view";
 import type { GroundPreviewGame } from "./ground-preview-screen";
 
@@ -258,13 +253,14 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
   },
 };
 
-/** Each game's preview; the other games' team builders bring their descriptions with them. */
+/** The cricket previews; every other game's comes with that game's own pages. */
 export const PREVIEW_GAMES = {
   cricket,
   secondInnings: SECOND_INNINGS_PREVIEW,
-  kabaddi: KABADDI_TEAM.preview,
-  football: FOOTBALL_TEAM.preview,
-  basketball: BASKETBALL_TEAM.preview,
-  baseball: BASEBALL_TEAM.preview,
-  hockey: HOCKEY_TEAM.preview,
-} satisfies Record<GameId, GroundGame>;
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} satisfies Record<GameId, GroundGame | null>;

@@ -1,6 +1,6 @@
 import { act, within } from "@testing-library/react";
 import { vi } from "vitest";
-import { playOf, type Team } from "../../../../../server/seed/play";
+import type { Team } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
@@ -50,7 +50,7 @@ export async function openPreviewApp(match: number, user?: UserDataState): Promi
 
 /** The demo user's team of the match that the stand-in seeded or a test added. */
 export const demoTeamOf = (s: RunningStandIn, match: number): Team =>
-  playOf(s.state).teams.find((t) => t.userId === DEMO_USER && t.fixtureId === match)!;
+  s.state.play.teams.find((t) => t.userId === DEMO_USER && t.fixtureId === match)!;
 
 /** The team's view, asked for as the my-teams tab does before it opens the preview. */
 export async function viewOf(teamId: string): Promise<TeamViewSuccessState> {

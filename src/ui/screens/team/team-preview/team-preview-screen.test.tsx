@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { playOf } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import {
   LeaguePlayersBloc,
@@ -220,7 +219,7 @@ describe("before the start", () => {
   });
 
   it("ends a countdown that has run out in the match-started check, once", async () => {
-    const fixture = playOf(s.state).fixture(NEXT)!;
+    const fixture = s.state.play.fixture(NEXT)!;
     const start = fixture.startsAt;
     fixture.startsAt = new Date(Date.now() - 5000);
     try {
@@ -288,7 +287,7 @@ describe("editing a saved team", () => {
     expect(page.queryByRole("button", { name: "UPDATE" })).toBeNull();
     expect(await loaderShowing()).toBe(false);
 
-    const saved = playOf(s.state).team(team.id)!;
+    const saved = s.state.play.team(team.id)!;
     expect(saved.players).not.toContain(pid(out));
     expect(saved.players).toHaveLength(11);
   });
@@ -322,7 +321,7 @@ describe("editing a saved team", () => {
     await waitFor(() => expect(app.toasts.at(-1)).toBe("Team updated successfully"));
     const put = s.state.requests.slice(from).find((r) => r.method === "PUT")!;
     expect(JSON.parse(put.body)).toMatchObject({ id: team.id, captain_id: pid(next) });
-    expect(playOf(s.state).team(team.id)!.captainId).toBe(pid(next));
+    expect(s.state.play.team(team.id)!.captainId).toBe(pid(next));
   });
 
   it.each([
@@ -423,7 +422,7 @@ describe("after the start", () => {
 describe("the backup bar", () => {
   const withBackups = () => {
     const team = savedTeam();
-    team.backups = playOf(s.state)
+    team.backups = s.state.play
       .playersOf(NEXT)
       .filter((p) => !team.players.includes(p.id))
       .slice(0, 2)
@@ -452,11 +451,7 @@ describe("the backup bar", () => {
   it("after the start, opens the replacements the server made, with defaults for what is missing", async () => {
     const team = demoTeamOf(s, LIVE);
     const kept = team.backups;
-    team.backups = [
-      playOf(s.state)
-        .playersOf(LIVE)
-        .find((p) => !team.players.includes(p.id))!.id,
-    ];
+    team.backups = [s.state.play.playersOf(LIVE).find((p) => !team.players.includes(p.id))!.id];
     s.faults.set("GET", `/api/teams/changed_backup/${team.id}`, {
       body: {
         raw: JSON.stringify({
@@ -529,7 +524,7 @@ describe("the backup bar", () => {
 describe("answers and leaving", () => {
   it("is not reloaded by another view's team answer, even one for row 0 pushed over it", async () => {
     const own = savedTeam();
-    const rival = playOf(s.state).teams.find((t) => t.userId !== DEMO_USER && t.fixtureId === NEXT)!;
+    const rival = s.state.play.teams.find((t) => t.userId !== DEMO_USER && t.fixtureId === NEXT)!;
     app = await openPreviewApp(NEXT);
     const { view } = await openSavedPreview(app, NEXT, own.id);
     const shown = () =>

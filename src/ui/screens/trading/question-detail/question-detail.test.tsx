@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { tradingOf } from "../../../../../server/routes/trading";
 import type { RunningStandIn } from "../../../../../server/testing";
 import {
   LeagueDetailBloc,
@@ -41,7 +40,7 @@ beforeAll(async () => {
   process.env.TZ = "Asia/Kolkata";
   s = await signedInStandIn();
   token = String(await restContext().token());
-  tradingOf(s.state).sessionKeys.set(TEST_SESSION_KEY, 1);
+  s.state.trading.sessionKeys.set(TEST_SESSION_KEY, 1);
 });
 afterAll(() => s.close());
 

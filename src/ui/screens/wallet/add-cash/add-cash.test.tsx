@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { accountOf } from "../../../../../server/seed/account";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { CouponListBloc, CouponListRefreshEvent } from "../../../../blocs/wallet/coupon-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
@@ -19,8 +18,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 afterEach(() => {
   vi.restoreAllMocks();
-  accountOf(s.state).autoPay = false;
-  accountOf(s.state).gateway = "cashfree";
+  s.state.account.autoPay = false;
+  s.state.account.gateway = "cashfree";
 });
 
 /** The add cash page opened over the first page. */
@@ -82,7 +81,7 @@ describe("the add cash page", () => {
   });
 
   it("pays through Cashfree: the stand-in's own amount is credited, the page closes", async () => {
-    accountOf(s.state).autoPay = true;
+    s.state.account.autoPay = true;
     const before = demoWallet(s);
     const total = before.deposit + before.bonus;
     const { toasts, sent, fakes, nav } = await open();
@@ -131,13 +130,13 @@ describe("the add cash page", () => {
   });
 
   it("pays through Easebuzz and shows the deposit's result; CLOSE returns to the add cash page", async () => {
-    accountOf(s.state).autoPay = true;
-    accountOf(s.state).gateway = "easebuzz";
+    s.state.account.autoPay = true;
+    s.state.account.gateway = "easebuzz";
     const { toasts, fakes, nav } = await open();
     // The channel answers for the order the stand-in made.
     fakes.easebuzz.next = {
       answer: ({ access_key }) => {
-        const order = [...accountOf(s.state).orders.values()].find((o) => o.session === access_key)!;
+        const order = [...s.state.account.orders.values()].find((o) => o.session === access_key)!;
         return { result: "success", payment_response: { txnid: order.orderId, amount: "2000.00", hash: "h" } };
       },
     };
@@ -148,7 +147,7 @@ describe("the add cash page", () => {
     expect(fakes.easebuzz.calls).toEqual([{ access_key: expect.stringMatching(/^session_/), pay_mode: "test" }]);
     // 2000 with its GST of 437.50 in it: 1562.50 added, the GST credited back.
     expect(screen.getByTestId("deposit-total").textContent).toBe("₹1562.50");
-    const order = [...accountOf(s.state).orders.values()].at(-1)!;
+    const order = [...s.state.account.orders.values()].at(-1)!;
     expect(screen.getByText(`Transaction ID: ${order.orderId}`)).toBeTruthy();
     expect(screen.getByText("GST Applicable :").nextSibling?.textContent).toBe("-₹437.50");
     fireEvent.click(screen.getByRole("button", { name: "CLOSE" }));
@@ -164,7 +163,7 @@ describe("the add cash page", () => {
     ["a failure of the channel", { throws: "no plugin" }, "Payment failed"],
     ["an answer without its payment response", { answer: () => ({ result: "success" }) }, "Payment failed"],
   ] as const)("Easebuzz with %s records nothing and says so", async (_, next, message) => {
-    accountOf(s.state).gateway = "easebuzz";
+    s.state.account.gateway = "easebuzz";
     const { toasts, fakes, nav, sent } = await open();
     fakes.easebuzz.next = next;
     fireEvent.change(amountField(), { target: { value: "400" } });

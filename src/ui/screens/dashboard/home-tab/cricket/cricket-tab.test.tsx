@@ -20,6 +20,7 @@ import { LeagueDetailBloc, LeagueDetailInitialState } from "../../../../../blocs
 import {
   fvrtLeagueBloc,
   fvrtLeagueInitialState,
+  fvrtLeagueLoadingState,
   fvrtLeagueSuccessState,
   LiveLeagueBloc,
   LiveLeagueInitialState,
@@ -248,6 +249,19 @@ describe("the cricket tab over stubbed blocs", () => {
     const app = await openStubbed();
     app.favourites.set(favourites(meta, rows));
     expect(screen.queryByTestId("favourite-fixtures")).toBeNull();
+    expect(screen.queryByTestId("favourite-skeleton")).toBeNull();
+  });
+
+  it("the favourites' band holds its room until they come, again while a pull reloads them", async () => {
+    const app = await openStubbed();
+    app.banners.set(banners([]));
+    app.league.set(fixtures([1]));
+    expect(screen.getByTestId("favourite-skeleton")).toBeTruthy();
+    app.favourites.set(favourites(1, [{ id: 1 }]));
+    expect(screen.queryByTestId("favourite-skeleton")).toBeNull();
+    expect(screen.getAllByTestId("favourite-card")).toHaveLength(1);
+    app.favourites.set(new fvrtLeagueLoadingState());
+    expect(screen.getByTestId("favourite-skeleton")).toBeTruthy();
   });
 });
 

@@ -14,7 +14,7 @@ import { dp } from "../../../../../common/utils/dp";
 import { OpinionStrip } from "../../../trading/opinion-strip";
 import { HomeBanners, HomeTabFrame, useUpcomingPages } from "../game-tab";
 import { HOME_TAB_GAMES } from "../home-tab-games";
-import { FavouriteFixtures } from "./favourite-fixtures";
+import { FavouriteFixtures, FavouriteFixturesSkeleton } from "./favourite-fixtures";
 
 /** The favourite cards' leaderboard notice starts scrolling this long after the tab opened. */
 export const TICKER_START_MS = 10_000;
@@ -67,5 +67,6 @@ function FavouriteBlock({ tickerStarted }: { tickerStarted: boolean }) {
   if (state instanceof fvrtLeagueErrorState) {
     return <div style={{ textAlign: "center", padding: dp(8), fontSize: dp(12) }}>{state.message}</div>;
   }
-  return null;
+  // Loading (and before the first ask): the band keeps its room.
+  return <FavouriteFixturesSkeleton />;
 }

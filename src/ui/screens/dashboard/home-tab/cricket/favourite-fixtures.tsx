@@ -11,6 +11,7 @@ import { dp } from "../../../../../common/utils/dp";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import type { Data as FavouriteFixture } from "../../../../../data/model/favrt-league-model";
 import { NetworkImage } from "../../../../widgets/network-image";
+import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { useCountdown } from "../../../../widgets/use-countdown";
 import { ScrollingNotice } from "./scrolling-notice";
@@ -21,17 +22,11 @@ const NOTICE = "LEADERBOARD IS AVAILABLE FOR THIS MATCH..";
 const ANNOUNCED = "LineUp Announced for this match";
 const EXPECTED = "Lineups Expected for this match";
 
-/** The highlighted fixtures: a band of cards, about two thirds of the width each, not endless. */
-export function FavouriteFixtures({
-  rows,
-  tickerStarted,
-}: {
-  rows: readonly FavouriteFixture[];
-  tickerStarted: boolean;
-}) {
+/** The band the favourite cards ride on, 105 high. */
+function Band({ testId, children }: { testId: string; children: ReactNode }) {
   return (
     <div
-      data-testid="favourite-fixtures"
+      data-testid={testId}
       style={{
         background: `linear-gradient(to bottom, ${argb(0xffe8ebff)}, #FFFFFF)`,
         padding: `${dp(5)} 0 ${dp(6)}`,
@@ -50,16 +45,44 @@ export function FavouriteFixtures({
           scrollPaddingInline: dp(10),
         }}
       >
-        {rows.map((row, i) => (
-          <FavouriteCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: a row may come without an id
-            key={i}
-            row={row}
-            tickerStarted={tickerStarted}
-          />
-        ))}
+        {children}
       </div>
     </div>
+  );
+}
+
+/** The highlighted fixtures: a band of cards, about two thirds of the width each, not endless. */
+export function FavouriteFixtures({
+  rows,
+  tickerStarted,
+}: {
+  rows: readonly FavouriteFixture[];
+  tickerStarted: boolean;
+}) {
+  return (
+    <Band testId="favourite-fixtures">
+      {rows.map((row, i) => (
+        <FavouriteCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row may come without an id
+          key={i}
+          row={row}
+          tickerStarted={tickerStarted}
+        />
+      ))}
+    </Band>
+  );
+}
+
+/** The band while the favourites load: it holds their room, so the list under it stays put. */
+export function FavouriteFixturesSkeleton() {
+  return (
+    <Band testId="favourite-skeleton">
+      {[0, 1].map((i) => (
+        <div key={i} style={{ flex: "0 0 68%" }}>
+          <ShimmerEffect width="100%" height="100%" radius={8} />
+        </div>
+      ))}
+    </Band>
   );
 }
 

@@ -1,7 +1,6 @@
-import { Bloc, ConcurrentBloc } from "../../common/bloc/bloc";
-import { PendingKeys } from "../../common/bloc/pending-keys";
-import { Error as Failed, type Result, Success } from "../../data/network/result";
-import { describe as failureText } from "../request-flow";
+import type { Concurrency } from "../common/bloc/bloc";
+import { Error as Failed, type Result, Success } from "../data/network/result";
+import { describeFailure, RequestBloc } from "./request-flow";
 
 /**
  * How a money action learns, after its answer was lost, whether the platform carried it out:
@@ -19,8 +18,13 @@ export interface OutcomeCheck<E, S, B> {
   unchecked(event: E): S;
 }
 
-/** How a trading bloc answers its request event with one repository operation. */
-export interface TradingFlow<E, S, R, B = unknown> {
+/** How a record bloc answers its request event with one repository operation. */
+export interface RecordFlow<E, S, R, B = unknown> {
+  /**
+   * "concurrent": requests run side by side and only the latest one's outcome is emitted, so an
+   * older answer that arrives last cannot replace a newer one. By default they run in turn.
+   */
+  concurrency?: Concurrency;
   loading(event: E): S;
   /** A record, nothing, or (for a money action) a `Result` that tells how a failure ended. */
   load(event: E): Promise<R | undefined | Result<R>>;
@@ -52,7 +56,7 @@ async function checked<E, S, B>(check: OutcomeCheck<E, S, B>, event: E, before: 
   return happened === undefined ? check.unchecked(event) : happened ? check.done(event) : check.notDone(event);
 }
 
-async function run<E, S, R, B>(flow: TradingFlow<E, S, R, B>, event: E, emit: (s: S) => void): Promise<void> {
+async function run<E, S, R, B>(flow: RecordFlow<E, S, R, B>, event: E, emit: (s: S) => void): Promise<void> {
   emit(flow.loading(event));
   let next: S | undefined;
   try {
@@ -67,55 +71,32 @@ async function run<E, S, R, B>(flow: TradingFlow<E, S, R, B>, event: E, emit: (s
       next = refused === undefined ? flow.success(result.data, event) : flow.error?.(refused, event);
     }
   } catch (failure) {
-    const text = failureText(failure);
+    const text = describeFailure(failure);
     next = flow.error?.(flow.failed ? flow.failed(text) : text, event);
   }
   if (next !== undefined) emit(next);
 }
 
 /**
- * A trading bloc: loading, the operation, then success with the record or the bloc's fixed
- * error text. Only the order blocs look at the envelope of a readable answer.
+ * A bloc over an operation that gives a record rather than an answer envelope: loading, the
+ * operation, then success with the record or the flow's error text. Only the order blocs look
+ * at the envelope of a readable answer.
  */
-export class TradingBloc<E, S, R, B = unknown> extends Bloc<E, S> {
-  private readonly pending = new PendingKeys();
-
-  constructor(
-    initial: S,
-    private readonly flow: TradingFlow<E, S, R, B>,
-  ) {
-    super(initial);
-  }
-
-  /** The same money action added again while it is queued or on its way is dropped. */
-  override add(event: E): void {
-    if (this.pending.claim(this.flow.pendingKey?.(event))) super.add(event);
-  }
-
-  protected async handle(event: E): Promise<void> {
-    try {
-      await run(this.flow, event, (s) => this.emit(s));
-    } finally {
-      this.pending.release(this.flow.pendingKey?.(event));
-    }
-  }
-}
-
-/**
- * A trading bloc whose requests run side by side. Only the latest request's outcome is emitted,
- * so an older answer that arrives last cannot replace a newer one.
- */
-export class ConcurrentTradingBloc<E, S, R> extends ConcurrentBloc<E, S> {
+export class RecordBloc<E, S, R, B = unknown> extends RequestBloc<E, S> {
   private latest = 0;
 
   constructor(
     initial: S,
-    private readonly flow: TradingFlow<E, S, R>,
+    private readonly flow: RecordFlow<E, S, R, B>,
   ) {
-    super(initial);
+    super(initial, flow.concurrency);
   }
 
-  protected handle(event: E): Promise<void> {
+  protected override pendingKey(event: E): string | undefined {
+    return this.flow.pendingKey?.(event);
+  }
+
+  protected on(event: E): Promise<void> {
     const ticket = ++this.latest;
     let first = true;
     return run(this.flow, event, (s) => {
@@ -123,5 +104,10 @@ export class ConcurrentTradingBloc<E, S, R> extends ConcurrentBloc<E, S> {
       if (first || ticket === this.latest) this.emit(s);
       first = false;
     });
+  }
+
+  /** Only reached when a state could not be made; a flow without an error state keeps its state. */
+  protected failed(event: E, message: string): S {
+    return this.flow.error?.(message, event) ?? this.state;
   }
 }

@@ -1,0 +1,31 @@
+import type { GameId } from "../../../common/game/games";
+import { BASEBALL_TEAM } from "./baseball/baseball-team";
+import { BASKETBALL_TEAM } from "./basketball/basketball-team";
+import { FOOTBALL_TEAM } from "./football/football-team";
+import { HOCKEY_TEAM } from "./hockey/hockey-team";
+import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
+import { SELECT_GAMES, type SelectGame } from "./select-team/select-games";
+import { MY_TEAMS_GAMES, type MyTeamsGame } from "../contests/my-teams/my-teams-games";
+
+/**
+ * The team descriptions of the games beyond cricket, for what walks every game at once: the other
+ * games' lobby pages, which share one chunk. The cricket pages never import this, so cricket
+ * downloads none of the other games' rules.
+ */
+export const SPORT_TEAMS = {
+  kabaddi: KABADDI_TEAM,
+  football: FOOTBALL_TEAM,
+  basketball: BASKETBALL_TEAM,
+  baseball: BASEBALL_TEAM,
+  hockey: HOCKEY_TEAM,
+};
+
+/** Any game's team selection. */
+export function selectGameOf(game: GameId): SelectGame {
+  return game === "cricket" || game === "secondInnings" ? SELECT_GAMES[game] : SPORT_TEAMS[game].select;
+}
+
+/** Any game's lobby my-teams tab. */
+export function myTeamsGameOf(game: GameId): MyTeamsGame {
+  return game === "cricket" || game === "secondInnings" ? MY_TEAMS_GAMES[game]! : SPORT_TEAMS[game].myTeams;
+}

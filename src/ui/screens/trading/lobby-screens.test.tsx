@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { RunningStandIn } from "../../../../server/testing";
+import { QuestionDetailBloc, QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import type { NavigationService } from "../../../common/service/navigation-service";
+import { adapter } from "../../../platform/adapters";
+import type { FakeLiveSocket } from "../../../platform/live-socket";
+import { settle } from "../../../test/render-page";
+import { quorvelGetquestionListPage } from "./trading-pages";
+import { openTradingPage, tradingStandIn } from "./trading-test-kit";
+import "./question-detail/question-detail-screen";
+import "./opinion-lobby";
+
+// The opinion lobby against the stand-in: its live questions and its order sheet.
+
+// How often the lobby's body and each ProPlay card have drawn.
+const drawn = vi.hoisted(() => ({ lobby: 0, cards: new Map<string, number>() }));
+vi.mock("./question-cards", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./question-cards")>();
+  function ProPlayCard(props: Parameters<typeof real.ProPlayCard>[0]) {
+    const id = props.question.question_id ?? "";
+    drawn.cards.set(id, (drawn.cards.get(id) ?? 0) + 1);
+    return <real.ProPlayCard {...props} />;
+  }
+  return { ...real, ProPlayCard };
+});
+vi.mock("./live-cards", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./live-cards")>();
+  return {
+    ...real,
+    useLobbyLive: () => {
+      drawn.lobby++;
+      return real.useLobbyLive();
+    },
+  };
+});
+
+let s: RunningStandIn;
+let token: string;
+let nav: NavigationService;
+beforeAll(async () => {
+  ({ s, token } = await tradingStandIn());
+});
+afterAll(() => s.close());
+
+const bodiesTo = (path: string) => s.state.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body));
+
+/** The lobby of season 101, with the wallet read. */
+async function openLobby() {
+  ({ nav } = await openTradingPage(
+    s,
+    token,
+    quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }),
+    () => blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
+  ));
+  await screen.findByTestId("question-9001");
+}
+
+describe("the opinion lobby's live questions", () => {
+  const socket = () => adapter("liveSocket") as FakeLiveSocket;
+
+  it("patches only the keys sent, of ProPlay questions on screen, and lets go of the socket on closing", async () => {
+    await openLobby();
+    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
+    const slot = await screen.findByTestId("slot-9004-1");
+    await waitFor(() => expect(socket().connected).toBe(1), { timeout: 2000 });
+    act(() => {
+      socket().emit("message", { question_id: 9004, updated_fields: { option1_val: 6.5 } });
+      socket().emit("message", { question_id: "9001", updated_fields: { option1_val: "9.0" } });
+      socket().emit("message", { question_id: "9004", updated_fields: { is_active: "1" } });
+    });
+    await waitFor(() => expect(slot.textContent).toBe("▲More than 45 Runs₹6.5"));
+    expect(screen.getByTestId("slot-9004-2").textContent).toBe("▼Less than 45 Runs₹5.0");
+    fireEvent.click(screen.getByRole("tab", { name: "OPINION" }));
+    expect((await screen.findByTestId("question-9001")).textContent).toContain("Yes | ₹6.5");
+    act(() => void nav.pop());
+    await waitFor(() => expect(socket().connected).toBe(0));
+  });
+
+  it("closed within its first second, it opens no second connection", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    try {
+      await openLobby();
+      act(() => void nav.pop());
+      await act(() => vi.advanceTimersByTimeAsync(1100));
+      expect(socket().connected).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("the lobby's order sheet", () => {
+  const openSlot = async () => {
+    await openLobby();
+    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
+    fireEvent.click(await screen.findByTestId("slot-9004-1"));
+    return within(await screen.findByTestId("order-sheet"));
+  };
+
+  it("takes a burst of live messages for its question in one go: the keys over the question, the last lock", async () => {
+    const sheet = await openSlot();
+    const socket = adapter("liveSocket") as FakeLiveSocket;
+    await waitFor(() => expect(socket.connected).toBe(2), { timeout: 2000 });
+    act(() => {
+      socket.emit("message", { question_id: "9004", updated_fields: { option1: "50", option1_val: "7.5" } });
+      socket.emit("message", { question_id: "9001", updated_fields: { option1: "60" } });
+      socket.emit("message", { question_id: 9004, updated_fields: { is_active: "1" } });
+    });
+    const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 50" });
+    expect((confirm as HTMLButtonElement).disabled).toBe(true);
+    expect(sheet.getByTestId("You Get").textContent).toBe("₹75.0");
+    act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: "0" } }));
+    await waitFor(() => expect((confirm as HTMLButtonElement).disabled).toBe(false));
+  });
+
+  it("under an open sheet, a message redraws only its own card, and a burst in one frame draws it once", async () => {
+    const sheet = await openSlot();
+    const socket = adapter("liveSocket") as FakeLiveSocket;
+    await waitFor(() => expect(socket.connected).toBe(2), { timeout: 2000 });
+    const counts = () => ({ lobby: drawn.lobby, a: drawn.cards.get("9004"), b: drawn.cards.get("9008") });
+    const before = counts();
+    act(() => socket.emit("message", { question_id: "9008", updated_fields: { option1_val: "8.5" } }));
+    await waitFor(() => expect(screen.getByTestId("slot-9008-1").textContent).toContain("₹8.5"));
+    expect(counts()).toEqual({ ...before, b: (before.b ?? 0) + 1 });
+    act(() => {
+      for (let i = 1; i <= 10; i++) {
+        socket.emit("message", { question_id: "9004", updated_fields: { option1_val: `${i}.0` } });
+      }
+    });
+    await waitFor(() => expect(screen.getByTestId("slot-9004-1").textContent).toContain("₹10.0"));
+    expect(counts()).toEqual({ ...before, a: (before.a ?? 0) + 1, b: (before.b ?? 0) + 1 });
+    expect(sheet.getByTestId("You Get").textContent).toBe("₹100.0");
+  });
+
+  it("an option whose book fails to load keeps the sheet closed and says why", async () => {
+    await openLobby();
+    const card = screen.getByTestId("question-9001");
+    s.faults.set("POST", "/trading/trade/lobby/get_question_details", { status: 500, times: 1 });
+    fireEvent.click(within(card).getByRole("button", { name: /^Yes \|/ }));
+    await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailErrorState));
+    const { message } = blocOf(QuestionDetailBloc).state as QuestionDetailErrorState;
+    expect(message).not.toBe("");
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId("order-sheet")).toBeNull();
+  });
+
+  it("sends no ProPlay order when the sheet closes during the wait, and none for no quantity", async () => {
+    const sheet = await openSlot();
+    const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 45" });
+    fireEvent.change(sheet.getByLabelText("Quantity"), { target: { value: "0" } });
+    expect((confirm as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(sheet.getByLabelText("Quantity"), { target: { value: "3" } });
+    expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      fireEvent.click(confirm);
+      expect(sheet.getByRole("button", { name: "PLACING TRADE..." })).toBeTruthy();
+      act(() => void nav.pop());
+      act(() => void vi.advanceTimersByTime(3000));
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(bodiesTo("save_team")).toEqual([]);
+  });
+});
