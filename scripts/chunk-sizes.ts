@@ -3,15 +3,22 @@ import { relative } from "node:path";
 import { build, type Rollup } from "vite";
 import { gzipSize } from "./compressed-files";
 
-/** The entry chunk may weigh this much gzipped, each route's chunk this much. */
-export const ENTRY_BUDGET = 170 * 1024;
-export const ROUTE_BUDGET = 50 * 1024;
+/** What the start may download gzipped (the entry and the chunks it imports), and what a route may add to it. */
+export const ENTRY_GOAL = 120 * 1024;
+export const ROUTE_GOAL = 60 * 1024;
+// The ceilings the tests hold today, until the repositories load with their bloc tables and the
+// shared page chunks are split; each comes down to its goal then.
+export const ENTRY_BUDGET = 130 * 1024;
+export const ROUTE_BUDGET = 130 * 1024;
 
 export interface ChunkSize {
   /** The page module a route's chunk starts from, or the entry's name. */
   name: string;
   file: string;
+  /** For a route: its own chunk plus every shared chunk it imports that the start has not loaded. */
   gzip: number;
+  /** The chunks counted in `gzip`, the route's own first. */
+  files: string[];
 }
 
 export interface ChunkSizes {
@@ -39,16 +46,34 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   })) as Rollup.RollupOutput;
   const pages = routePages(root);
   const chunks = output.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk");
-  const size = (c: Rollup.OutputChunk, name: string): ChunkSize => ({ name, file: c.fileName, gzip: gzipSize(c.code) });
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const gzipOf = new Map(chunks.map((c) => [c.fileName, gzipSize(c.code)]));
+  /** A chunk and every chunk it imports statically, as the browser fetches them together. */
+  const closure = (start: Rollup.OutputChunk): string[] => {
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const next of byFile.get(file)?.imports ?? []) visit(next);
+    };
+    visit(start.fileName);
+    return [...seen];
+  };
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) throw new Error("The build has no entry chunk");
+  const atStart = new Set(closure(entry));
+  const weigh = (files: string[]) => files.reduce((sum, f) => sum + (gzipOf.get(f) ?? 0), 0);
   const routes = chunks
     .filter((c) => c.isDynamicEntry && c.facadeModuleId)
     .map((c) => ({ c, page: relative(root, c.facadeModuleId as string).replace(/\.tsx?$/, "") }))
     .filter(({ page }) => pages.has(page))
-    .map(({ c, page }) => size(c, page.replace(/^src\/ui\/screens\//, "")))
+    .map(({ c, page }) => {
+      const files = closure(c).filter((f) => !atStart.has(f));
+      return { name: page.replace(/^src\/ui\/screens\//, ""), file: c.fileName, gzip: weigh(files), files };
+    })
     .sort((a, b) => b.gzip - a.gzip);
-  return { entry: size(entry, "entry"), routes };
+  const startFiles = [...atStart];
+  return { entry: { name: "entry", file: entry.fileName, gzip: weigh(startFiles), files: startFiles }, routes };
 }
 
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

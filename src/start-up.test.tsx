@@ -1,5 +1,4 @@
 import { act, screen } from "@testing-library/react";
-import { AxiosError, AxiosHeaders } from "axios";
 import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildSettings, crashReportingEnabled, overrideBuildSettings } from "./common/constants/build-settings";
@@ -126,22 +125,24 @@ describe("crash hook", () => {
     const config = {
       url: "/auth/change-password?x=1",
       method: "post",
-      headers: new AxiosHeaders({ authorization: "Bearer sekret-token" }),
+      headers: { authorization: "Bearer sekret-token" },
       data: '{"password":"hunter2"}',
     };
-    const error = new AxiosError(
-      "Request failed with status code 401",
-      "ERR_BAD_REQUEST",
+    // Shaped as an HTTP library's error: the request's config and the answer ride along.
+    const error = Object.assign(new Error("Request failed with status code 401"), {
+      name: "AxiosError",
+      isAxiosError: true,
+      code: "ERR_BAD_REQUEST",
       config,
-      {},
-      {
+      request: {},
+      response: {
         status: 401,
         statusText: "Unauthorized",
         headers: {},
         config,
         data: { message: "Bearer sekret-token" },
       },
-    );
+    });
     reportViewError(error, { componentStack: "at Page" });
     await Promise.resolve();
     const written = JSON.stringify([fakes.crashReporter.reports, vi.mocked(console.error).mock.calls]);

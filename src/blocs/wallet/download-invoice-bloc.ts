@@ -1,5 +1,5 @@
-import axios, { isAxiosError } from "axios";
 import { tokenMayGoTo } from "../../data/network/api-origin";
+import { isOk } from "../../data/network/http";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import type { AccountSettings } from "../ports";
 import { RequestBloc, SOMETHING_WENT_WRONG } from "../request-flow";
@@ -63,16 +63,15 @@ export class DownloadInvoiceBloc extends RequestBloc<DownloadInvoiceEvent, Downl
     url.searchParams.set("transaction_id", id);
     let bytes: Uint8Array;
     try {
-      const answer = await axios.create().get<ArrayBuffer>(url.toString(), {
-        headers: { authorization: `Bearer ${token}` },
-        responseType: "arraybuffer",
-        maxRedirects: 0,
-        validateStatus: (status) => status >= 200 && status < 300,
-      });
-      bytes = new Uint8Array(answer.data);
-    } catch (error) {
-      const reason = isAxiosError(error) ? error.response?.statusText : undefined;
-      this.emit(new DownloadInvoiceErrorState(reason || SOMETHING_WENT_WRONG));
+      // A redirect could carry the token elsewhere: it fails the download.
+      const answer = await fetch(url.toString(), { headers: { authorization: `Bearer ${token}` }, redirect: "error" });
+      if (!isOk(answer.status)) {
+        this.emit(new DownloadInvoiceErrorState(answer.statusText || SOMETHING_WENT_WRONG));
+        return;
+      }
+      bytes = new Uint8Array(await answer.arrayBuffer());
+    } catch {
+      this.emit(new DownloadInvoiceErrorState(SOMETHING_WENT_WRONG));
       return;
     }
     if (!PDF_MAGIC.every((b, i) => bytes[i] === b)) {

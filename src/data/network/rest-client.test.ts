@@ -261,10 +261,13 @@ describe("how a failed call ended", () => {
 });
 
 describe("headers", () => {
+  // The transport's own headers ("host", "connection") come before the app's.
+  const appHeaderNames = (h: object) => Object.keys(h).filter((k) => k !== "host" && k !== "connection");
+
   it("sends accept, authorization and age on a GET, with no content type", async () => {
     await repo().read();
     const h = lastRequest().headers;
-    expect(Object.keys(h).slice(0, 3)).toEqual(["accept", "authorization", "age"]);
+    expect(appHeaderNames(h).slice(0, 3)).toEqual(["accept", "authorization", "age"]);
     expect([h.accept, h.authorization, h.age, h["content-type"]]).toEqual([
       "application/json",
       `Bearer ${asLogged("tok-1")}`,
@@ -276,7 +279,7 @@ describe("headers", () => {
   it("sends one JSON content type with its charset on a POST, and the body as written", async () => {
     await repo().write({ b: 1, a: "x" });
     const { headers, body } = lastRequest();
-    expect(Object.keys(headers).slice(0, 4)).toEqual(["accept", "content-type", "authorization", "age"]);
+    expect(appHeaderNames(headers).slice(0, 4)).toEqual(["accept", "content-type", "authorization", "age"]);
     expect(headers["content-type"]).toBe("application/json;charset=UTF-8");
     expect(body).toBe('{"b":1,"a":"x"}');
   });

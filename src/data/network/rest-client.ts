@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
 import { isJsonObject, type Json, type JsonObject, parseJson, stringifyJson } from "../json";
 import { ErrorAnswer, TimeoutFailure, TransportFailure } from "./failures";
+import { AnswerCut, DeadlinePassed, type HeaderList, http, isOk, networkCode } from "./http";
 import { type Query, queryString } from "./request-parts";
 import { restContext } from "./rest-context";
 import { onUnauthorized } from "./session-expiry";
@@ -27,6 +27,13 @@ export interface RestRequest {
   form?: FormData;
 }
 
+/** The settings of one call's client: its base address and default headers. */
+export interface RestClient {
+  readonly baseURL: string;
+  readonly headers: Readonly<DefaultHeaders>;
+  readonly timeoutMs: number;
+}
+
 /** Parses an answer body; undefined when it is empty or not JSON. */
 function bodyJson(data: unknown): Json | undefined {
   if (typeof data !== "string" || data.trim() === "") return undefined;
@@ -38,29 +45,23 @@ function bodyJson(data: unknown): Json | undefined {
 }
 
 /** A fresh client for one call: nothing is shared with any other call. */
-export function createRestClient(baseURL: string, headers: DefaultHeaders): AxiosInstance {
-  const client = axios.create({
-    baseURL,
-    timeout: restContext().timeoutMs,
-    maxRedirects: 5,
-    headers: { ...headers },
-    // Answers are read as text and parsed here: empty, non-JSON, list and null bodies must be told
-    // apart, and numbers keep their written form.
-    responseType: "text",
-    transformResponse: [(data) => data],
-    transformRequest: [(data) => data],
-  });
-  // The session-expiry hook: a 401 answer whose body is a JSON object.
-  client.interceptors.response.use(undefined, (error) => {
-    const answer: AxiosResponse | undefined = isAxiosError(error) ? error.response : undefined;
-    if (answer?.status === 401 && isJsonObject(bodyJson(answer.data))) void onUnauthorized(answer.statusText ?? "");
-    return Promise.reject(error);
-  });
-  return client;
+export function createRestClient(baseURL: string, headers: DefaultHeaders): RestClient {
+  return { baseURL, headers: { ...headers }, timeoutMs: restContext().timeoutMs };
+}
+
+/** A path relative to a base address, joined as one slash. */
+export function joinedUrl(base: string, path: string): string {
+  if (/^[a-z][a-z\d+.-]*:/i.test(path)) return path;
+  const origin = typeof location === "undefined" ? undefined : location.href;
+  return new URL(`${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`, origin).href;
 }
 
 // Errors of the connection itself, before any byte of the request could leave.
 const NOT_CONNECTED = new Set(["ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "ENETUNREACH", "EHOSTUNREACH", "ENETDOWN"]);
+
+/** Node's fetch refuses an address on a port browsers block before anything is sent. */
+const refusedByPlatform = (error: TypeError) =>
+  (error.cause as { message?: unknown } | undefined)?.message === "bad port";
 
 /** Whether the device reported a link; a failing report counts as a link, so nothing is taken as unsent. */
 export async function linkedNow(): Promise<boolean> {
@@ -71,49 +72,55 @@ export async function linkedNow(): Promise<boolean> {
   }
 }
 
-/** The failure kind of a client error; `linkedAtSend` is `linkedNow()` read as the request left. */
+/** The failure kind of an error of `http`; `linkedAtSend` is `linkedNow()` read as the request left. */
 export async function failureOf(error: unknown, linkedAtSend: Promise<boolean>): Promise<unknown> {
-  if (!isAxiosError(error) && !axios.isCancel(error)) return error;
-  if (axios.isCancel(error) || error.code === "ECONNABORTED" || error.code === "ETIMEDOUT") return new TimeoutFailure();
-  // An answer cut partway has its status line but no body.
-  const answer = typeof error.response?.data === "string" ? error.response : undefined;
-  if (answer && isJsonObject(bodyJson(answer.data))) return new ErrorAnswer(answer.status, answer.statusText ?? "");
-  if (answer) return new TransportFailure("not a JSON object", "answered");
-  if (error.response) return new TransportFailure("answer cut", "unknown");
+  if (error instanceof DeadlinePassed) return new TimeoutFailure();
+  if (error instanceof AnswerCut) return new TransportFailure("answer cut", "unknown");
+  if (!(error instanceof TypeError)) return error;
+  const code = networkCode(error);
+  if (code === "UND_ERR_CONNECT_TIMEOUT" || code === "ETIMEDOUT") return new TimeoutFailure();
   // A browser tells no refused connection from a dropped one: only a device without a link
   // proves that nothing was sent.
-  const unsent = NOT_CONNECTED.has(error.code ?? "") || !(await linkedAtSend);
+  const unsent = NOT_CONNECTED.has(code ?? "") || refusedByPlatform(error) || !(await linkedAtSend);
   return new TransportFailure("no answer", unsent ? "not-sent" : "unknown");
 }
 
-/** Sends one request and yields the answer object; every failure is one of the failure kinds. */
-export async function send(client: AxiosInstance, request: RestRequest): Promise<Answer> {
-  const query = request.query ? queryString(request.query) : "";
-  const url = query ? `${request.path}?${query}` : request.path;
-  let data: string | FormData | undefined;
-  const headers: Record<string, string | null> = {};
-  if (request.json !== undefined) {
-    data = stringifyJson({ ...request.json });
-    if (request.contentType) headers["Content-Type"] = request.contentType;
-  } else if (request.form) {
-    data = request.form;
-  } else {
-    // A request without a body carries no content type.
-    headers["content-type"] = null;
+/** The headers of one request, the defaults in their order. */
+function headersOf(client: RestClient, request: RestRequest): HeaderList {
+  const list: HeaderList = [];
+  for (const [name, value] of Object.entries(client.headers)) {
+    if (name !== "content-type") list.push([name, value]);
+    // A request without a body carries no content type; a form carries its own.
+    else if (request.json !== undefined) list.push([name, request.contentType ?? value]);
   }
-  // The whole answer, body included, must arrive within the time-out.
+  return list;
+}
+
+/** Sends one request and yields the answer object; every failure is one of the failure kinds. */
+export async function send(client: RestClient, request: RestRequest): Promise<Answer> {
+  const query = request.query ? queryString(request.query) : "";
+  const url = joinedUrl(client.baseURL, query ? `${request.path}?${query}` : request.path);
+  const body = request.json !== undefined ? stringifyJson({ ...request.json }) : request.form;
   const linkedAtSend = linkedNow();
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), restContext().timeoutMs);
-  let answer: AxiosResponse<string>;
+  let answer: Awaited<ReturnType<typeof http>>;
   try {
-    answer = await client.request<string>({ method: request.method, url, data, headers, signal: abort.signal });
+    answer = await http({
+      method: request.method,
+      url,
+      headers: headersOf(client, request),
+      body,
+      deadlineMs: client.timeoutMs,
+    });
   } catch (error) {
     throw await failureOf(error, linkedAtSend);
-  } finally {
-    clearTimeout(timer);
   }
-  const json = bodyJson(answer.data);
+  const json = bodyJson(answer.body);
+  if (!isOk(answer.status)) {
+    if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", "answered");
+    // The session-expiry hook: a 401 answer whose body is a JSON object.
+    if (answer.status === 401) void onUnauthorized(answer.reason);
+    throw new ErrorAnswer(answer.status, answer.reason);
+  }
   if (json === null) return null;
   if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", "answered");
   return json;

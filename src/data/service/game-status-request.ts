@@ -1,6 +1,6 @@
-import axios from "axios";
 import { buildSettings } from "../../common/constants/build-settings";
 import { decodeObject, parseJson } from "../json";
+import { isOk } from "../network/http";
 import { GameStatus } from "../model/game-status";
 
 /**
@@ -8,9 +8,7 @@ import { GameStatus } from "../model/game-status";
  * header or time-outs. Fails on a transport error, an error status or an answer that does not decode.
  */
 export async function fetchGameStatus(apiBaseUrl = buildSettings().apiBaseUrl): Promise<GameStatus> {
-  const answer = await axios.create().get<string>(`${apiBaseUrl.replace(/\/+$/, "")}/auth/game-status`, {
-    responseType: "text",
-    transformResponse: [(data) => data],
-  });
-  return decodeObject(GameStatus, parseJson(answer.data));
+  const answer = await fetch(`${apiBaseUrl.replace(/\/+$/, "")}/auth/game-status`);
+  if (!isOk(answer.status)) throw new globalThis.Error(`game status ${answer.status}`);
+  return decodeObject(GameStatus, parseJson(await answer.text()));
 }

@@ -1,6 +1,6 @@
-import axios from "axios";
 import { buildSettings } from "../../common/constants/build-settings";
 import { decodeObject, parseJson } from "../json";
+import { isOk } from "../network/http";
 import { IfscdData } from "../model/verification/ifscd-data";
 
 /** An IFSC code as banks issue them: four letters, a zero, six letters or digits. */
@@ -27,13 +27,10 @@ export async function lookupIfsc(
   if (!IFSC_PATTERN.test(code)) return { kind: "failed" };
   const url = `${apiBaseUrl.replace(/\/+$/, "")}/verification/check-ifsc/?${new URLSearchParams({ ifsccode: code })}`;
   try {
-    const answer = await axios.create().get<string>(url, {
-      headers: { authorization: `Bearer ${token}` },
-      responseType: "text",
-      transformResponse: [(data) => data],
-    });
+    const answer = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+    if (!isOk(answer.status)) return { kind: "failed" };
     if (answer.status !== 200) return { kind: "incomplete" };
-    const data = decodeObject(IfscdData, parseJson(answer.data));
+    const data = decodeObject(IfscdData, parseJson(await answer.text()));
     if (data.BANK === "" || data.BRANCH === "") return { kind: "incomplete" };
     return { kind: "found", bank: data.BANK, branch: data.BRANCH };
   } catch {

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from "axios";
 import type { GameId } from "../../common/game/games";
-import { type Answer, send } from "../network/rest-client";
+import { type Answer, type RestClient, send } from "../network/rest-client";
 import { JSON_UTF8, type Query } from "../network/request-parts";
 import { formOf, type UploadFile } from "../network/upload";
 
@@ -12,7 +11,7 @@ export type Body = Record<string, unknown>;
 
 /** The base of the six services: the client of the current call and the ways to send. */
 export abstract class RestService {
-  constructor(protected readonly client: AxiosInstance) {}
+  constructor(protected readonly client: RestClient) {}
 
   protected get(path: string, query?: Query): Promise<Answer> {
     return send(this.client, { method: "GET", path, query });

@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance, isAxiosError } from "axios";
 import { buildSettings } from "../../common/constants/build-settings";
 import { type Json, parseJson, stringifyJson } from "../json";
+import { http, isOk } from "../network/http";
 import { failureOf, linkedNow } from "../network/rest-client";
 import type { FailureOutcome } from "../network/result";
 
@@ -8,22 +8,24 @@ export const TRADING_CONNECT_TIMEOUT_MS = 5000;
 export const TRADING_RECEIVE_TIMEOUT_MS = 40000;
 export const TRADING_JSON = "application/json; charset=utf-8";
 
+/** The settings of the trading platform's client. */
+export interface TradingClient {
+  readonly baseURL: string;
+  /** The browser and the web view give no separate connect phase: a call that neither connects nor answers in time ends here. */
+  readonly timeoutMs: number;
+  readonly maxRedirects: number;
+}
+
 /** The one client of the trading platform, made on first use and kept for the app's life. */
 export class DioClient {
-  private static client: AxiosInstance | undefined;
+  private static client: TradingClient | undefined;
 
-  static get dio(): AxiosInstance {
-    DioClient.client ??= axios.create({
+  static get dio(): TradingClient {
+    DioClient.client ??= {
       baseURL: buildSettings().tradingApiUrl,
-      // The browser and the web view give no separate connect phase: a call that neither
-      // connects nor answers in time ends at the receive time-out.
-      timeout: TRADING_RECEIVE_TIMEOUT_MS,
+      timeoutMs: TRADING_RECEIVE_TIMEOUT_MS,
       maxRedirects: 5,
-      // Bodies are read here, so numbers keep their written form and non-JSON stays text.
-      responseType: "text",
-      transformResponse: [(data) => data],
-      transformRequest: [(data) => data],
-    });
+    };
     return DioClient.client;
   }
 
@@ -88,57 +90,45 @@ const shown = (body: unknown) =>
  */
 export async function tradingPost(request: TradingRequest): Promise<TradingReply> {
   const dio = DioClient.dio;
-  const address = `${(dio.defaults.baseURL ?? "").replace(/\/+$/, "")}/${request.path.replace(/^\/+/, "")}`;
+  const address = `${dio.baseURL.replace(/\/+$/, "")}/${request.path.replace(/^\/+/, "")}`;
   const data = request.body === undefined ? undefined : stringifyJson(request.body);
   log("POST", address, request.body === undefined ? "" : shown(request.body));
   const linkedAtSend = linkedNow();
+  let status: number | undefined;
   try {
-    const answer = await dio.request<string>({
+    const answer = await http({
       method: "POST",
-      url: request.path,
-      data,
-      headers: { "Content-Type": request.contentType ?? TRADING_JSON, ...request.headers },
-      beforeRedirect: keepKeyAtHome,
-      validateStatus: (status) => (status >= 200 && status < 300) || (request.accept ?? []).includes(status),
+      url: new URL(address, typeof location === "undefined" ? undefined : location.href).href,
+      body: data,
+      headers: Object.entries({ "Content-Type": request.contentType ?? TRADING_JSON, ...request.headers }),
+      deadlineMs: dio.timeoutMs,
+      maxRedirects: dio.maxRedirects,
+      homeHeaders: HOME_HEADERS,
     });
-    const body = bodyOf(answer.data, answer.headers["content-type"]);
+    status = answer.status;
+    if (!isOk(status) && !(request.accept ?? []).includes(status)) throw new TradingCallFailed(address, status);
+    const body = bodyOf(answer.body, answer.headers.get("content-type"));
     log(answer.status, address, shown(body));
     return { status: answer.status, body };
   } catch (error) {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    const code = isAxiosError(error) ? error.code : undefined;
-    log("failed", address, status ?? code ?? "error");
+    if (error instanceof TradingCallFailed) {
+      log("failed", address, status);
+      throw error;
+    }
+    log("failed", address, "error");
     // Told apart as the main API's calls are: answered, never sent, or sent with its answer lost.
     const kind = await failureOf(error, linkedAtSend);
-    const outcome = (kind as { outcome?: FailureOutcome }).outcome ?? (status === undefined ? "unknown" : "answered");
-    // A fresh error: the client's own holds the request's headers, the session key among them.
-    throw new TradingCallFailed(address, status, outcome);
+    const outcome = (kind as { outcome?: FailureOutcome }).outcome ?? "unknown";
+    // A fresh error: the platform's own may hold the request, the session key among them.
+    throw new TradingCallFailed(address, undefined, outcome);
   }
-}
-
-interface RedirectOptions {
-  hostname?: string;
-  host?: string;
-  port?: string | number;
-  protocol?: string;
-  headers?: Record<string, unknown>;
 }
 
 /**
  * A redirect to another host goes on without the session key, which belongs to the platform alone.
  * (The browser follows redirects itself; there the platform's own address is the only one used.)
  */
-export function keepKeyAtHome(options: RedirectOptions, _answer?: unknown, from?: { url?: string }): void {
-  const headers = options.headers;
-  if (!headers || !from?.url) return;
-  const before = new URL(from.url);
-  const port = options.port === undefined || options.port === "" ? "" : String(options.port);
-  const defaultPort = options.protocol === "https:" ? "443" : "80";
-  const after = `${options.hostname ?? options.host ?? ""}:${port || defaultPort}`;
-  const home = `${before.hostname}:${before.port || (before.protocol === "https:" ? "443" : "80")}`;
-  if (after.toLowerCase() === home.toLowerCase()) return;
-  for (const name of Object.keys(headers)) if (name.toLowerCase() === "sessionkey") delete headers[name];
-}
+const HOME_HEADERS = ["sessionkey", "authorization"] as const;
 
 export class TradingCallFailed extends Error {
   constructor(

@@ -1,8 +1,7 @@
-import type { AxiosInstance } from "axios";
 import { AppUtils } from "../../common/constants/app-utils";
 import { isJsonObject, Num, type RecordType } from "../json";
 import { Error as Failed, type Result, Success } from "../network/result";
-import { DioClient, TradingCallFailed, tradingPost } from "./dio-client";
+import { DioClient, type TradingClient, TradingCallFailed, tradingPost } from "./dio-client";
 import { LobbyFixtersModel } from "./lobby-fixters-model";
 import { LobbyHeaderModel } from "./lobby-header-model";
 import { LobbyModel } from "./lobby-model";
@@ -13,7 +12,7 @@ import { CancleTradeModel, SaveTeamModel, UserSellTradeModel } from "./order-mod
 import { QuestionDetailModel } from "./question-detail-model";
 import { QuestionListModel } from "./question-list-model";
 import { GetCompletedListModel, GetLiveTradeModel } from "./trades-model";
-import { renewSessionKey } from "./trading-sign-on";
+import { renewSessionKey, sendStamp } from "./trading-sign-on";
 
 type Body = Record<string, unknown>;
 
@@ -32,7 +31,7 @@ interface Call {
  */
 export class LobbyRepository {
   /** Always the shared client. */
-  get dio(): AxiosInstance {
+  get dio(): TradingClient {
     return DioClient.dio;
   }
 
@@ -50,7 +49,7 @@ export class LobbyRepository {
       let answer = await this.send(path, body, keyed, contentType);
       // A refused key is renewed once through the sign-on, and the call made again with the new key.
       if (keyed && answer.key !== undefined && answer.reply.status === 401) {
-        const renewed = await renewSessionKey(answer.key);
+        const renewed = await renewSessionKey(answer.key, undefined, answer.sentAt);
         if (renewed) answer = await this.send(path, body, keyed, contentType);
       }
       const { reply } = answer;
@@ -65,8 +64,9 @@ export class LobbyRepository {
     // Read afresh each time, so a sign-on that has just ended is used at once.
     const key = keyed ? await new AppUtils().getUserSessionKey() : undefined;
     const headers: Record<string, string> = key === undefined ? {} : { sessionkey: key };
+    const sentAt = sendStamp();
     const reply = await tradingPost({ path, body, headers, contentType, accept: [401] });
-    return { key, reply };
+    return { key, reply, sentAt };
   }
 
   fetchLobbyHeaderData(): Promise<LobbyHeaderModel | undefined> {

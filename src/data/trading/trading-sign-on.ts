@@ -65,14 +65,27 @@ async function signOn(settings: SignOnSettings): Promise<string | LoginRefused |
 }
 
 let renewal: Promise<void> | undefined;
+// Calls are stamped as they are sent; a call sent before the last renewal began was refused by
+// the same ended key, and shares that renewal's outcome even when its answer came late.
+let stamps = 0;
+let lastRenewal: { refused: string; began: number } | undefined;
+
+/** The stamp of a keyed call, taken as it is sent. */
+export function sendStamp(): number {
+  stamps += 1;
+  return stamps;
+}
 
 /**
  * Signs on again after the platform refused `refused`; calls that are refused together share one
  * sign-on. True when a key other than the refused one is stored afterwards. When the login itself
  * is refused, the app's one session-expiry path runs (its toast, the login screen).
  */
-export async function renewSessionKey(refused: string, settings = new AppUtils()): Promise<boolean> {
-  if ((await settings.getUserSessionKey()) === refused) {
+export async function renewSessionKey(refused: string, settings = new AppUtils(), sentAt?: number): Promise<boolean> {
+  const renewedSince =
+    sentAt !== undefined && lastRenewal !== undefined && lastRenewal.refused === refused && sentAt < lastRenewal.began;
+  if ((await settings.getUserSessionKey()) === refused && (renewal !== undefined || !renewedSince)) {
+    if (renewal === undefined) lastRenewal = { refused, began: sendStamp() };
     renewal ??= signOn(settings)
       .then((outcome) => {
         if (typeof outcome === "object") return onUnauthorized(outcome.reason);

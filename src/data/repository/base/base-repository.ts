@@ -1,8 +1,7 @@
-import type { AxiosInstance } from "axios";
 import { buildSettings } from "../../../common/constants/build-settings";
 import { DecodeError, type RecordType } from "../../json";
 import { ErrorAnswer, TimeoutFailure, TransportFailure } from "../../network/failures";
-import { type Answer, createRestClient, type DefaultHeaders } from "../../network/rest-client";
+import { type Answer, createRestClient, type DefaultHeaders, type RestClient } from "../../network/rest-client";
 import { restContext } from "../../network/rest-context";
 import { Error, type Result, Success } from "../../network/result";
 
@@ -46,7 +45,7 @@ export class BaseRepository {
     };
   }
 
-  async _getDio(): Promise<AxiosInstance> {
+  async _getDio(): Promise<RestClient> {
     return createRestClient(this.apiBaseUrl, await this._getHeaders());
   }
 
@@ -72,7 +71,7 @@ export class BaseRepository {
 
   /** One operation: a new service on a new client, the request, and the answer decoded. */
   protected async call<S, T>(
-    Service: new (client: AxiosInstance) => S,
+    Service: new (client: RestClient) => S,
     record: RecordType<T>,
     operation: (service: S) => Promise<Answer>,
   ): Promise<Result<T>> {

@@ -18,7 +18,7 @@ import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
 import { Num } from "../../../data/json";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
-import { AI_TEAM_MADE } from "./contest-page";
+import { AI_TEAM_MADE } from "./contest-page/contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
 import { LeaderBoardList } from "./contest-leaderboard";

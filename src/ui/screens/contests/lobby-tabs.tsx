@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { GameId } from "../../../common/game/games";
-import { ContestPage, type ContestPageProps } from "./contest-page";
+import { ContestPage, type ContestPageProps } from "./contest-page/contest-page";
 import { lobbyGame } from "./lobby-games";
 import { MyContest, type MyContestProps } from "./my-contest";
 import { MyTeams, type MyTeamsProps } from "./my-teams/my-teams";

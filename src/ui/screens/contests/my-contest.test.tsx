@@ -37,7 +37,8 @@ import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, seedPlay, UPCOMING } from "./lobby-test-kit";
 import type { GameId } from "../../../common/game/games";
 import { lobbyGame } from "./lobby-games";
-import { AI_TEAM_TOAST, JoinedContestCard, MyContest } from "./my-contest";
+import { AI_TEAM_TOAST, MyContest } from "./my-contest";
+import { JoinedContestCard } from "./joined-contest-card";
 
 let s: RunningStandIn;
 

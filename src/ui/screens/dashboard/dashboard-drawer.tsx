@@ -3,7 +3,7 @@ import { locator } from "../../../common/locator/locator";
 import { pushModal } from "../../../common/router/modal-route";
 import { useCurrentRoute } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { DrawerScreen } from "./drawer-screen";
+import { DrawerScreen } from "./drawer/drawer-screen";
 
 export const DRAWER_NAME = "DrawerScreen";
 

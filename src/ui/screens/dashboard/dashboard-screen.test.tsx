@@ -20,7 +20,7 @@ import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-kit";
 
 // The drawer's content as the dashboard hands it the way to close.
-vi.mock("./drawer-screen", () => ({
+vi.mock("./drawer/drawer-screen", () => ({
   DrawerScreen: ({ closeDrawer }: { closeDrawer: () => void }) => (
     <button type="button" data-testid="drawer-screen" onClick={closeDrawer}>
       Close drawer

@@ -1,9 +1,9 @@
-import axios from "axios";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { buildSettings } from "../../../common/constants/build-settings";
 import { withLoginToken } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
 import { isJsonObject, parseJson } from "../../../data/json";
+import { joinedUrl } from "../../../data/network/rest-client";
 
 /**
  * The shop's address (with the login token when it is an https page of an allowed host), or none
@@ -14,15 +14,11 @@ import { isJsonObject, parseJson } from "../../../data/json";
 export async function shopAddress(): Promise<string | undefined> {
   const token = await locator.get(AppUtils).getUserToken();
   try {
-    const answer = await axios.get<string>("/wallet/shopurl", {
-      baseURL: buildSettings().apiBaseUrl,
+    const answer = await fetch(joinedUrl(buildSettings().apiBaseUrl, "/wallet/shopurl"), {
       headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-      responseType: "text",
-      transformResponse: [(data) => data],
-      validateStatus: () => true,
     });
     if (answer.status !== 200) return undefined;
-    const body = parseJson(String(answer.data ?? ""));
+    const body = parseJson(await answer.text());
     const url = isJsonObject(body) ? body.url : undefined;
     // An empty address would open the app itself in the frame, token and all.
     return typeof url === "string" && url.trim() !== "" ? withLoginToken(url, token) : undefined;

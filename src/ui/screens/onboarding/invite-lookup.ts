@@ -1,6 +1,6 @@
-import axios from "axios";
 import { buildSettings } from "../../../common/constants/build-settings";
 import { decodeObject, parseJson } from "../../../data/json";
+import { isOk } from "../../../data/network/http";
 import { InviteVerify } from "../../../data/model/auth/invite-friends-list";
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
@@ -25,6 +25,13 @@ function absolute(address: string, path = ""): URL {
   return new URL(path, base);
 }
 
+/** The text of a success answer; any other status fails. */
+async function textOf(url: string): Promise<string> {
+  const answer = await fetch(url);
+  if (!isOk(answer.status)) throw new Error(`${answer.status}`);
+  return answer.text();
+}
+
 /**
  * The invite code the server holds for the device's public address, if any. Both requests go out
  * with plain clients (no app headers): the IP-echo service, then the invite lookup. The echo
@@ -33,15 +40,12 @@ function absolute(address: string, path = ""): URL {
 export async function lookUpInviteCode(): Promise<string | undefined> {
   const settings = buildSettings();
   if (!settings.ipEchoUrl) return undefined;
-  const echo = await axios.get<string>(absolute(settings.ipEchoUrl).href, {
-    responseType: "text",
-    transformResponse: [(data) => data],
-  });
-  const ip = String(echo.data ?? "").trim();
+  const ip = (await textOf(absolute(settings.ipEchoUrl).href)).trim();
   if (!isIpAddress(ip)) return undefined;
   const url = absolute(settings.apiBaseUrl, "auth/invite/verify");
   url.searchParams.set("ip", ip);
-  const answer = await axios.get<string>(url.href, { responseType: "text", transformResponse: [(data) => data] });
+  const answer = await fetch(url.href);
+  if (!isOk(answer.status)) throw new Error(`invite lookup ${answer.status}`);
   if (answer.status !== 200) return undefined;
-  return decodeObject(InviteVerify, parseJson(answer.data)).data ?? undefined;
+  return decodeObject(InviteVerify, parseJson(await answer.text())).data ?? undefined;
 }

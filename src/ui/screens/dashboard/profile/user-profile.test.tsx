@@ -12,7 +12,8 @@ import type { FakeAdapters } from "../../../../platform/adapters";
 import { memoryImage } from "../../../../platform/image-picker";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { fakeUser, levelJson, matchesJson, profileBlocs, refused, statsJson, userJson } from "./profile-test-kit";
-import { joinDate, UserProfile } from "./user-profile";
+import { joinDate } from "./profile-figures";
+import { UserProfile } from "./user-profile";
 
 let fakes: FakeAdapters;
 let nav: NavigationService;

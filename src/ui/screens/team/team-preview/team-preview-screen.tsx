@@ -5,43 +5,25 @@ import { locator } from "../../../../common/locator/locator";
 import {
   CreateTeamScreenRoute,
   CreateTeamScreenRouteArgs,
-  PlayerInfoRoute,
-  PlayerInfoRouteArgs,
   type TeamPreviewScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { countdownEnd } from "../../../../common/utils/match-countdown";
-import { remove00 } from "../../../../common/utils/remove00";
 import type { Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { MatchCountdown } from "../../../widgets/match-countdown";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
-import { creditsText } from "../rules/team-rules";
 import { BackupBar } from "./backup-bar";
-import {
-  CloseIcon,
-  DREAM_MARK,
-  Figure,
-  Ground,
-  headingStyle,
-  PlayerCell,
-  PtsLink,
-  plainButton,
-  RoleBlock,
-  SidesChips,
-} from "./ground-view";
+import { DREAM_MARK, Ground } from "./ground-view";
 import { PlayerSheet } from "./player-sheet";
 import { PREVIEW_GAMES, type PreviewGame } from "./preview-games";
 import { NO_CAPTAIN, NO_VICE_CAPTAIN, PreviewTeam, type PreviewTeamInput, type SheetRequest } from "./preview-team";
-import { cellValue, isSideA, numberFrom } from "./preview-values";
+import { numberFrom } from "./preview-values";
+import { PreviewGround } from "./preview-ground";
+import { PreviewHeader } from "./preview-header";
 import { toast, useOwnRequests, usePlayersAnswers } from "./use-preview-requests";
-
-const NAVY = argb(0xff1c2985);
 
 export interface TeamPreviewScreenProps extends PreviewTeamInput {
   game: PreviewGame;
@@ -56,9 +38,6 @@ export interface TeamPreviewScreenProps extends PreviewTeamInput {
   /** Whether the page is the top one, for the back action. */
   isTop(): boolean;
 }
-
-const openPlayer = (player: PlayerData) =>
-  void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
 
 /**
  * One team on the ground under a header with the sides, the team's name, the countdown and its
@@ -195,211 +174,45 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
     `${userName} - ${playerTeamName}`.toUpperCase()
   );
 
-  const scrolls = team.roleLists().some((l) => l.length > 3);
-
   return (
     <div
       data-testid="team-preview"
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}
     >
-      <div style={{ background: "#000000", color: "#FFFFFF" }}>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(10)}` }}>
-          <button type="button" aria-label="Close" style={plainButton} onClick={leave}>
-            <CloseIcon />
-          </button>
-          <span
-            data-testid="preview-title"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontWeight: 700,
-              fontSize: dp(13),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {title}
-          </span>
-          {notStarted && (
-            <>
-              {(fixture.inning_number ?? 0) > 0 ? (
-                <span data-testid="match-countdown" />
-              ) : (
-                <MatchCountdown
-                  end={countdownEnd(fixture)}
-                  renew={matchState}
-                  onEnd={() => game.matchStart(fixtureId.current)}
-                  color="#FFFFFF"
-                />
-              )}
-              <button
-                type="button"
-                aria-label="Refresh"
-                style={plainButton}
-                onClick={() => {
-                  requests.reload(fixtureId.current);
-                  team.updateFlag = false;
-                  redraw();
-                }}
-              >
-                <RefreshIcon />
-              </button>
-            </>
-          )}
-          {editing ? (
-            <button type="button" aria-label="Edit team" style={plainButton} onClick={() => void editElsewhere()}>
-              <PencilIcon />
-            </button>
-          ) : (
-            <span data-testid="team-points" style={{ fontWeight: 700 }}>
-              {remove00(totalpoints ?? 0)}
-            </span>
-          )}
-          <PtsLink />
-        </div>
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            alignItems: "center",
-            padding: `${dp(over ? 4 : 6)} ${dp(14)}`,
-            background: "rgba(255,255,255,0.08)",
-          }}
-        >
-          {over ? (
-            <span />
-          ) : (
-            <Figure label="Players" value={`${team.count()}/${game.rules.teamSize}`} testId="players-count" />
-          )}
-          <SidesChips
-            a={fixture.teama_short_name}
-            b={fixture.teamb_short_name}
-            countA={team.teamA}
-            countB={team.teamB}
-          />
-          {over ? (
-            <span />
-          ) : (
-            <Figure label="Credits Left" value={creditsText(team.creditsTenths)} testId="credits-left" />
-          )}
-        </div>
-      </div>
-      <Ground
-        style={{
-          flex: 1,
-          overflowY: scrolls ? "auto" : "hidden",
-          display: "flex",
-          flexDirection: "column",
-          gap: dp(16),
-          padding: `${dp(12)} 0`,
+      <PreviewHeader
+        title={title}
+        fixture={fixture}
+        game={game}
+        team={team}
+        notStarted={notStarted}
+        editing={editing}
+        over={over}
+        totalpoints={totalpoints}
+        renew={matchState}
+        onClose={leave}
+        onMatchStart={() => game.matchStart(fixtureId.current)}
+        onRefresh={() => {
+          requests.reload(fixtureId.current);
+          team.updateFlag = false;
+          redraw();
         }}
-      >
-        {game.roles.map((role) => {
-          const players = team.lists[role.key];
-          const heading =
-            players.length > 0 || notStarted ? (
-              <button
-                type="button"
-                data-testid="role-heading"
-                style={{ ...plainButton, ...headingStyle }}
-                onClick={() => saved && openSheet({ label: "Add", role })}
-              >
-                {editing ? `${role.heading} +` : role.heading}
-              </button>
-            ) : null;
-          return (
-            <RoleBlock key={role.code} testId={`role-${role.code}`} heading={heading}>
-              {players.map((p) => (
-                <PlayerCell
-                  key={String(p.player_id)}
-                  player={p}
-                  captain={team.isCaptain(p)}
-                  viceCaptain={!team.isCaptain(p) && team.isViceCaptain(p)}
-                  lineUpAnnounced={lineUp}
-                  sideA={isSideA(p, fixture.teama_id)}
-                  value={cellValue(p, notStarted)}
-                  dreamMark="byLineUp"
-                  gestures={
-                    editing
-                      ? {
-                          onTap: () => {
-                            team.makeCaptain(p);
-                            redraw();
-                          },
-                          onDoubleTap: () => {
-                            team.makeViceCaptain(p);
-                            redraw();
-                          },
-                          onLongPress: () => openSheet({ label: "Replace", anchor: p }),
-                          onSwipe: team.removable(p)
-                            ? () => {
-                                team.remove(p, fixture.teama_id);
-                                redraw();
-                              }
-                            : undefined,
-                        }
-                      : { onTap: () => openPlayer(p) }
-                  }
-                />
-              ))}
-            </RoleBlock>
-          );
-        })}
-        {editing && (
-          <div style={{ display: "flex", justifyContent: "center", gap: dp(12), padding: dp(8) }}>
-            {team.full && team.updateFlag && (
-              <button type="button" onClick={update} style={{ ...actionButton, background: NAVY }}>
-                UPDATE
-              </button>
-            )}
-            {allPlayers === "1" && (
-              <button
-                type="button"
-                onClick={() => openSheet({ label: "ALL PLAYERS", anchor: team.lists.selectedBowl[0] })}
-                style={{ ...actionButton, background: "transparent", border: "1px solid #FFFFFF" }}
-              >
-                ALL PLAYERS
-              </button>
-            )}
-          </div>
-        )}
-      </Ground>
+        onEdit={() => void editElsewhere()}
+      />
+      <PreviewGround
+        game={game}
+        team={team}
+        fixture={fixture}
+        saved={saved}
+        editing={editing}
+        notStarted={notStarted}
+        lineUp={lineUp}
+        allPlayers={allPlayers}
+        openSheet={openSheet}
+        redraw={redraw}
+        update={update}
+      />
       <BackupBar backups={backup_players} fixture={fixture} showBackups={notStarted || viewDreamTeam === true} />
     </div>
-  );
-}
-
-const actionButton = {
-  border: "none",
-  color: "#FFFFFF",
-  fontWeight: 700,
-  fontSize: dp(13),
-  padding: `${dp(8)} ${dp(22)}`,
-  borderRadius: dp(20),
-  cursor: "pointer",
-} as const;
-
-function RefreshIcon() {
-  return (
-    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
-      <path
-        d="M20 12a8 8 0 1 1-2.3-5.7M20 4v4h-4"
-        stroke="#FFFFFF"
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function PencilIcon() {
-  return (
-    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinejoin="round" />
-    </svg>
   );
 }
 

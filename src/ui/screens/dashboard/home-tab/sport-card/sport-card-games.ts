@@ -1,5 +1,5 @@
 import type { GameId } from "../../../../../common/game/games";
-import type { LogoLook } from "../cricket/custom-card";
+import type { LogoLook } from "../cricket/card-parts";
 
 /** Where a game's own card tells that the line-ups are out. */
 export type LineupMark =

@@ -15,11 +15,11 @@ import {
   JoinedBand,
   MegaPrize,
   NamesRow,
-  openMatch,
-  ReminderBell,
   StatusBlock,
   TeamsRow,
-} from "../cricket/custom-card";
+} from "../cricket/card-parts";
+import { openMatch } from "../cricket/card-rules";
+import { ReminderBell } from "../cricket/custom-card";
 import { matchCardGame } from "../cricket/match-card-games";
 import { SPORT_CARD_GAMES, type SportCardGame, wonText } from "./sport-card-games";
 import type { GameId } from "../../../../../common/game/games";

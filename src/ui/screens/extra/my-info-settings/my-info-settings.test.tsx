@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { format, subDays, subYears } from "date-fns";
 import { describe, expect, it } from "vitest";
-import { answer, Failed } from "../../../blocs/test-kit";
-import { UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
-import { MyInfoSettingsRoute } from "../../../common/router/routes/route-classes.generated";
-import type { NavigationService } from "../../../common/service/navigation-service";
-import { LoginData } from "../../../data/model/login-data";
-import { UpdateProfileModel } from "../../../data/model/update-profile-model";
-import { drawApp, openRoute, settle } from "../../../test/render-page";
-import { fakeUser, profileBlocs, userJson } from "../dashboard/profile/profile-test-kit";
-import { verificationBlocs } from "../verify-account/verify-test-kit";
+import { answer, Failed } from "../../../../blocs/test-kit";
+import { UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
+import { MyInfoSettingsRoute } from "../../../../common/router/routes/route-classes.generated";
+import type { NavigationService } from "../../../../common/service/navigation-service";
+import { LoginData } from "../../../../data/model/login-data";
+import { UpdateProfileModel } from "../../../../data/model/update-profile-model";
+import { drawApp, openRoute, settle } from "../../../../test/render-page";
+import { fakeUser, profileBlocs, userJson } from "../../dashboard/profile/profile-test-kit";
+import { verificationBlocs } from "../../verify-account/verify-test-kit";
 // The page loads lazily in the app; loaded here, its first test does not wait for it.
 import "./my-info-settings";
 

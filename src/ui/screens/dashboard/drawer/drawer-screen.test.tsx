@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { LEADERBOARD_ENTRIES } from "../../../../server/seed/leaderboards";
-import type { RunningStandIn } from "../../../../server/testing";
-import { AppUpdateRefreshEvent } from "../../../blocs/auth/app-update-bloc";
-import { answer, Failed } from "../../../blocs/test-kit";
-import { UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
-import { AppUtils } from "../../../common/constants/app-utils";
-import { buildKind, overrideBuildSettings } from "../../../common/constants/build-settings";
-import { locator } from "../../../common/locator/locator";
-import type { NavigationService } from "../../../common/service/navigation-service";
-import { AppUpdateModel } from "../../../data/model/app-update-model";
-import { LoginData } from "../../../data/model/login-data";
-import { LogoutData } from "../../../data/model/logout-data";
-import { ReferFriendContent } from "../../../data/model/refer-friend-content";
-import { refralLeaderboardModel } from "../../../data/model/refral-leaderboard-model";
-import { LeagueRepository } from "../../../data/repository/league-repository";
-import type { FakeAdapters } from "../../../platform/adapters";
-import { registerRootBlocs } from "../../../test/app-blocs";
-import { drawApp, loaderShowing } from "../../../test/render-page";
-import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { LEADERBOARD_ENTRIES } from "../../../../../server/seed/leaderboards";
+import type { RunningStandIn } from "../../../../../server/testing";
+import { AppUpdateRefreshEvent } from "../../../../blocs/auth/app-update-bloc";
+import { answer, Failed } from "../../../../blocs/test-kit";
+import { UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { buildKind, overrideBuildSettings } from "../../../../common/constants/build-settings";
+import { locator } from "../../../../common/locator/locator";
+import type { NavigationService } from "../../../../common/service/navigation-service";
+import { AppUpdateModel } from "../../../../data/model/app-update-model";
+import { LoginData } from "../../../../data/model/login-data";
+import { LogoutData } from "../../../../data/model/logout-data";
+import { ReferFriendContent } from "../../../../data/model/refer-friend-content";
+import { refralLeaderboardModel } from "../../../../data/model/refral-leaderboard-model";
+import { LeagueRepository } from "../../../../data/repository/league-repository";
+import type { FakeAdapters } from "../../../../platform/adapters";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { drawApp, loaderShowing } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import {
   dashboardBlocs,
   flush,
@@ -29,7 +29,7 @@ import {
   stackNames,
   type UserFake,
   userAnswer,
-} from "./dashboard-test-kit";
+} from "../dashboard-test-kit";
 import { DrawerScreen } from "./drawer-screen";
 
 let s: RunningStandIn;

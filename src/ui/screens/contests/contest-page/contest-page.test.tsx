@@ -1,26 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AllContestsBloc, AllContestsRefreshEvent } from "../../../blocs/contest/all-contests-bloc";
+import { AllContestsBloc, AllContestsRefreshEvent } from "../../../../blocs/contest/all-contests-bloc";
 import {
   ContestListBloc,
   ContestListRefreshEvent,
   ContestListSuccessState,
-} from "../../../blocs/contest/contest-list-bloc";
-import { AutoCreateTeamBloc, AutoCreateTeamRefreshEvent } from "../../../blocs/team/auto-create-team-bloc";
-import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
-import { blocOf } from "../../../common/bloc/bloc-registry";
-import { AppUtils } from "../../../common/constants/app-utils";
-import { locator } from "../../../common/locator/locator";
-import { DirectPageRoute } from "../../../common/router/route-stack";
-import { parseJson } from "../../../data/json";
-import type { JsonObject } from "../../../data/json";
-import { ContestCategoryData } from "../../../data/model/contest-listing";
-import { LeagueData } from "../../../data/model/league-data";
-import { ContestRepository } from "../../../data/repository/contest-repository";
-import { loaderShowing, openRoute, settle } from "../../../test/render-page";
-import { contestScreenTest } from "./contest-fixtures";
-import { lobbyGame } from "./lobby-games";
-import { AI_TEAM_MADE, ContestPage, categoryLabel, contestsTotal } from "./contest-page";
+} from "../../../../blocs/contest/contest-list-bloc";
+import { AutoCreateTeamBloc, AutoCreateTeamRefreshEvent } from "../../../../blocs/team/auto-create-team-bloc";
+import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../../blocs/team/my-teams-list-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { parseJson } from "../../../../data/json";
+import type { JsonObject } from "../../../../data/json";
+import { ContestCategoryData } from "../../../../data/model/contest-listing";
+import { LeagueData } from "../../../../data/model/league-data";
+import { ContestRepository } from "../../../../data/repository/contest-repository";
+import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
+import { contestScreenTest } from "../contest-fixtures";
+import { lobbyGame } from "../lobby-games";
+import { AI_TEAM_MADE, ContestPage } from "./contest-page";
+import { categoryLabel, contestsTotal } from "./contest-page-rules";
 
 const MATCH = 101;
 const LEAGUE = LeagueData.fromJson(

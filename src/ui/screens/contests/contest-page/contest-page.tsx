@@ -1,0 +1,234 @@
+import { useEffect, useState } from "react";
+import {
+  ContestCategoryBloc,
+  ContestCategoryRefreshEvent,
+  FavrtContestCategoryBloc,
+  FavrtContestCategoryLoadingState,
+  FavrtContestCategoryRefreshEvent,
+  FavrtContestCategorySuccessState,
+} from "../../../../blocs/contest/contest-category-bloc";
+import { ContestTooltipBloc, ContestTooltipRefreshEvent } from "../../../../blocs/leagues/signal-blocs";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { reportError } from "../../../../common/bloc/report-error";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { LeagueData } from "../../../../data/model/league-data";
+import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { allContestsPage } from "../all-contests-page";
+import { useFavourites } from "../all-contests-screen";
+import { showFilterPageAllContest } from "../filter-page-all-contest";
+import { type LobbyGame, lobbyGame } from "../lobby-games";
+import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
+import { type Category, contestsOf, contestsTotal, countOf } from "./contest-page-rules";
+import { CategorySection, Centred, PrivateTiles, SortBar, add, contestPageShimmer } from "./contest-page-parts";
+
+export interface ContestPageProps {
+  /** The game; cricket when absent. */
+  game?: LobbyGame;
+  /** The fixture id. */
+  leagueId: number;
+  /** The innings the lobby was opened with (0 for the full match). */
+  inningnumber: number;
+  /** The match, passed on to the favourite contests screen. */
+  leagueData?: LeagueData;
+}
+
+export { AI_TEAM_PAUSE_MS } from "../team-buttons";
+export const AI_TEAM_MADE = AI_TEAM_TOAST;
+
+/** The lobby's first tab: the match's contests by category. */
+export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumber, leagueData }: ContestPageProps) {
+  const nav = locator.get(NavigationService);
+  const list = useBlocState(useBloc(game.list.bloc) as Bloc<object, object>);
+  const favouriteCategories = useBlocState(useBloc(FavrtContestCategoryBloc));
+  const [favourites, fetchData] = useFavourites();
+  // The heart changes the page's list at once; the next read from the store replaces it.
+  const [shownFavourites, setShownFavourites] = useState<{ of: readonly number[]; list: readonly number[] }>();
+  const favouriteList = shownFavourites?.of === favourites ? shownFavourites.list : favourites;
+  const auto = game.autoCreate;
+  const ai = useAiTeamButton(() => auto?.ask(leagueId), auto?.switchOn);
+
+  const loaded =
+    list instanceof game.list.Success ? (list as unknown as { data: Category[]; inningNumber: number }) : undefined;
+  const inning = loaded ? loaded.inningNumber : inningnumber;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
+  useEffect(() => {
+    if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
+  }, []);
+
+  useBlocListener(useBloc(auto?.bloc ?? game.list.bloc) as Bloc<object, object>, (state) => {
+    if (!auto) return;
+    const dialogs = locator.get(DialogService);
+    if (state instanceof auto.Loading) dialogs.showLoader();
+    else if (state instanceof auto.Success) {
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(AI_TEAM_MADE, auto.toasts.contests.made);
+      game.teams.ask(leagueId, 0);
+    } else if (state instanceof auto.Error) {
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort((state as { message: string }).message, auto.toasts.contests.refused);
+    }
+  });
+
+  const refreshAll = () => game.all.ask(leagueId, inning, "", false);
+  const openFavourites = (read: boolean) => {
+    if (read) fetchData();
+    // The lobby hands the match over once its fixture has loaded; before that there is nothing to show.
+    if (!leagueData) return;
+    void import("../favroite-contests-screen")
+      .then(({ favroiteContestsPage }) =>
+        nav.push(
+          favroiteContestsPage({
+            leagueId,
+            favoriteContestList: favouriteList,
+            leagueData,
+            ...(game.favouritesSport ? { sportType: game.favouritesSport } : {}),
+          }),
+        ),
+      )
+      .catch(reportError);
+  };
+
+  const onRefresh = () => {
+    game.list.ask(leagueId, inning, game.silentPull);
+    fetchData();
+    if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
+  };
+
+  const onHeart = (templateId: number, result: number) =>
+    setShownFavourites({
+      of: favourites,
+      list: result === 1 ? [...favouriteList, templateId] : favouriteList.filter((id) => id !== templateId),
+    });
+
+  const viewAll = (category: Category) => {
+    if (category.id === "fav-contest") return openFavourites(false);
+    const contests = contestsOf(category, game.contestsKey);
+    if (game.routes.category) {
+      // The category screen shows what the bloc holds: the category's contests, fee highest first.
+      blocOf(ContestCategoryBloc).add(new ContestCategoryRefreshEvent(contests, { isCleared: true }));
+      void nav.push(
+        game.routes.category({
+          leagueId,
+          contestData: contests,
+          isAdmin: category.isAdmin ?? false,
+          contestName: category.name,
+        }),
+      );
+      return;
+    }
+    void nav.push(
+      allContestsPage({
+        game,
+        leagueId,
+        inningnum: inning,
+        categoryid: category.id,
+        categoryName: category.name,
+        contestsCount: countOf(category, game),
+      }),
+    );
+  };
+
+  const section = (category: Category) => (
+    <CategorySection
+      key={category.id}
+      game={game}
+      category={category}
+      favourites={favouriteList}
+      leagueId={leagueId}
+      inning={inning}
+      fetchData={fetchData}
+      onHeart={onHeart}
+      onViewAll={() => viewAll(category)}
+    />
+  );
+
+  let content = null;
+  if (list instanceof game.list.Loading) content = contestPageShimmer();
+  else if (list instanceof game.list.Error) content = <Centred>No Contest Found!</Centred>;
+  else if (loaded) {
+    const categories = loaded.data;
+    content =
+      categories.length === 0 ? (
+        <div style={{ marginTop: "33vh" }}>
+          <Centred>No Contest Found!</Centred>
+        </div>
+      ) : (
+        <>
+          <SortBar
+            onEntry={() => {
+              refreshAll();
+              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, filterType: "entry" }));
+            }}
+            onSize={() => {
+              refreshAll();
+              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, filterType: "spots" }));
+            }}
+            {...(game.favouritesSport === undefined ? {} : { onFavourites: () => openFavourites(true) })}
+            onFilter={() => {
+              if (game.favouritesSection) add(ContestTooltipBloc, new ContestTooltipRefreshEvent(-1, ""));
+              refreshAll();
+              void showFilterPageAllContest({
+                isAllContestOpen: true,
+                leagueId,
+                inning_num: inning,
+                ...(game.filterCameFrom ? { cameFrom: game.filterCameFrom } : {}),
+              });
+            }}
+          />
+          {game.favouritesSection &&
+            favouriteList.length > 0 &&
+            (favouriteCategories instanceof FavrtContestCategoryLoadingState
+              ? contestPageShimmer()
+              : favouriteCategories instanceof FavrtContestCategorySuccessState
+                ? (favouriteCategories.data as Category[]).map(section)
+                : null)}
+          {categories.map(section)}
+          <div style={{ height: "2vh" }} />
+          <button
+            type="button"
+            onClick={() => void nav.push(game.routes.allContests({ leagueId, inningnum: inning }))}
+            style={{
+              alignSelf: "center",
+              backgroundColor: "#FFFFFF",
+              color: argb(0xff1b1b1b),
+              border: "none",
+              borderRadius: dp(5),
+              padding: `${dp(10)} ${dp(20)}`,
+              cursor: "pointer",
+              whiteSpace: "pre",
+            }}
+          >
+            {game.viewAllText(contestsTotal(categories, game))}
+          </button>
+          <div style={{ height: dp(100) }} />
+        </>
+      );
+  }
+
+  return (
+    <div data-testid="contest-page" style={{ position: "relative", height: "100%", display: "flex" }}>
+      <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+        <div style={{ minHeight: "100%", backgroundColor: argb(0xfff2f2f2), display: "flex", flexDirection: "column" }}>
+          {game.privateTiles && <PrivateTiles game={game} />}
+          <div style={{ height: dp(15) }} />
+          {content}
+        </div>
+      </PullToRefresh>
+      <TeamButtons
+        onCreate={() => {
+          game.players(leagueId);
+          void nav.push(game.routes.builder({ inningnumber: inning, leagueId }));
+        }}
+        {...(auto ? { ai } : {})}
+      />
+    </div>
+  );
+}

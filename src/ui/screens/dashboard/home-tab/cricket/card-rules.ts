@@ -1,0 +1,43 @@
+import {
+  CounterClearRefreshEvent,
+  CounterFinishBloc,
+  LeagueTooltipBloc,
+  LeagueTooltipRefreshEvent,
+} from "../../../../../blocs/leagues/signal-blocs";
+import { blocOf } from "../../../../../common/bloc/bloc-registry";
+import { locator } from "../../../../../common/locator/locator";
+import { NavigationService } from "../../../../../common/service/navigation-service";
+import { ToastService } from "../../../../../common/service/toast-service";
+import { argb } from "../../../../../common/utils/color";
+import type { Num } from "../../../../../data/json";
+import type { LeagueData } from "../../../../../data/model/league-data";
+import type { MatchCardGame } from "./match-card-games";
+
+export const BLUE = argb(0xff1c2985);
+export const RED = argb(0xffe53935);
+export const LIVE_RED = argb(0xffb90000);
+export const GREEN = argb(0xff00af00);
+export const GREY = argb(0xff828282);
+export const valueOf = (n: Num | undefined): number => n?.value ?? 0;
+/** An amount in its plain form: an integral value without decimals. */
+export const plain = (n: Num | undefined): string => String(valueOf(n));
+/** A tap: the contests test where the handler has it, then the joined-match screen or the lobby. */
+export function openMatch(game: MatchCardGame, data: LeagueData, cameFrom: string, testsContests: boolean) {
+  if (testsContests && data.contests_count !== undefined && data.contests_count.value === 0) {
+    locator.get(ToastService).showShort("Contest Will Be Add Soon");
+    return;
+  }
+  const id = data.id.value;
+  const nav = locator.get(NavigationService);
+  blocOf(LeagueTooltipBloc).add(new LeagueTooltipRefreshEvent(-1));
+  if (cameFrom === "myMatches") {
+    void nav.push(game.joinedMatch(id));
+    return;
+  }
+  blocOf(CounterFinishBloc).add(new CounterClearRefreshEvent());
+  game.loadDetail(id);
+  // A fixture without an inning number opens the full match.
+  void nav.push(game.lobby(id, data.inning_number ?? 0));
+}
+export const FINAL = ["COMPLETED", "CANCELED"];
+export const STATUS_WORDS = [...FINAL, "LIVE", "IN REVIEW"];

@@ -1,0 +1,204 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { ageOn } from "../../../../blocs/auth/profile-rules";
+import {
+  VerificationDetailsBloc,
+  VerificationDetailsRefreshEvent,
+} from "../../../../blocs/verification/verification-details-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { locator } from "../../../../common/locator/locator";
+import { ChangePasswordRoute, VerifyAccountPageRoute } from "../../../../common/router/routes/route-classes.generated";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { TextEditingController } from "../../../../common/utils/text-editing-controller";
+import type { StateData } from "../../../../data/model/auth/get-states-list";
+import type { DataBean } from "../../../../data/model/login-data";
+import { BaseTextFormField } from "../../../widgets/base-text-form-field";
+import { dayText, useDatePicker } from "../../../widgets/date-picker";
+import { ADULT_AGE, BLUE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
+import { GenderToggle } from "./gender-toggle";
+
+export function openVerification(index: number) {
+  blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
+  void locator.get(NavigationService).push(new VerifyAccountPageRoute({ index }));
+}
+
+export interface FormProps {
+  fields: ProfileFields;
+  user: DataBean | undefined;
+  social: boolean;
+  gender: Gender;
+  highlight: Highlight;
+  onGender: (g: Gender) => void;
+  states: readonly StateData[];
+  selected: StateData | undefined;
+  onState: (s: StateData) => void;
+  onSave: () => void;
+  onLogout: () => void;
+}
+
+export function ProfileForm(p: FormProps) {
+  const { fields, user } = p;
+  const nav = locator.get(NavigationService);
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [datePicker, pickDate] = useDatePicker();
+  const noNumber = fields.mobile.text === "";
+
+  const openCalendar = async () => {
+    const today = new Date();
+    const day = await pickDate({ initialDate: selectedDate, firstDate: FIRST_DAY, lastDate: today });
+    if (!day || dayText(day) === dayText(selectedDate)) return;
+    if (ageOn(day, today) < ADULT_AGE) {
+      void locator.get(DialogService).show("You must be at least 18 years old.", () => {}, "Invalid Age");
+      return;
+    }
+    setSelectedDate(day);
+    fields.dateOfBirth.text = dayText(day);
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: dp(14), padding: dp(16) }}>
+      <BaseTextFormField label="Name" controller={fields.name} maxLength={35} textInputType="name" />
+      <TapRow label="Open e-mail verification" onTap={() => openVerification(1)}>
+        <BaseTextFormField
+          label="Email"
+          controller={fields.email}
+          enable={false}
+          suffixIcon={
+            user?.email_verified === true ? (
+              <img src={assetUrl("assets/images/edit_icon.png")} alt="Edit" style={endPicture} />
+            ) : (
+              <EndLabel>Verify</EndLabel>
+            )
+          }
+        />
+      </TapRow>
+      {!p.social && (
+        <TapRow label="Change the password" onTap={() => void nav.push(new ChangePasswordRoute())}>
+          <BaseTextFormField
+            label="Password"
+            controller={fields.password}
+            enable={false}
+            suffixIcon={<EndLabel>Change</EndLabel>}
+          />
+        </TapRow>
+      )}
+      <GenderToggle gender={p.gender} highlight={p.highlight} onGender={p.onGender} />
+      <TapRow label="Pick the date of birth" onTap={() => void openCalendar()}>
+        <BaseTextFormField label="Date of Birth" controller={fields.dateOfBirth} enable={false} />
+      </TapRow>
+      {noNumber ? (
+        <TapRow label="Verify a mobile number" onTap={() => openVerification(0)}>
+          <BaseTextFormField
+            label="Mobile Phone"
+            controller={fields.mobile}
+            enable={false}
+            suffixIcon={<EndLabel>Change</EndLabel>}
+          />
+        </TapRow>
+      ) : (
+        <BaseTextFormField
+          label="Mobile Phone"
+          controller={fields.mobile}
+          enable={false}
+          maxLength={10}
+          suffixIcon={user?.phone_verified === true ? undefined : <EndLabel>Change</EndLabel>}
+        />
+      )}
+      <BaseTextFormField label="Address" controller={fields.address} maxLength={100} textInputType="streetAddress" />
+      <BaseTextFormField label="City" controller={fields.city} maxLength={50} />
+      <label
+        style={{ display: "flex", flexDirection: "column", gap: dp(4), fontSize: dp(12), color: argb(0xff636363) }}
+      >
+        State
+        <select
+          aria-label="State"
+          value={p.selected ? String(p.states.lastIndexOf(p.selected)) : ""}
+          onChange={(e) => {
+            const s = p.states[Number(e.target.value)];
+            if (s) p.onState(s);
+          }}
+          style={{
+            height: dp(40),
+            borderRadius: dp(15),
+            border: `1px solid ${BLUE}`,
+            padding: `0 ${dp(10)}`,
+            fontFamily: "inherit",
+            fontSize: dp(15),
+            background: "#FFFFFF",
+            color: "#000000",
+          }}
+        >
+          {!p.selected && <option value="" disabled hidden />}
+          {p.states.map((s, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
+            <option key={i} value={String(i)}>
+              {s.name}
+            </option>
+          ))}
+        </select>
+      </label>
+      <FixedField label="Country" text="India" />
+      <button type="button" onClick={() => openVerification(0)} style={outlined}>
+        VIEW DOCUMENT
+      </button>
+      <div style={{ display: "flex", gap: dp(12), marginTop: dp(6) }}>
+        <button
+          type="button"
+          onClick={p.onLogout}
+          style={{ ...outlined, flex: 1, color: argb(0xffe53935), borderColor: argb(0xffe53935) }}
+        >
+          <img src={assetUrl("assets/images/logout_icon.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
+          LOGOUT
+        </button>
+        <button type="button" onClick={p.onSave} style={{ ...outlined, flex: 1, background: BLUE, color: "#FFFFFF" }}>
+          UPDATE PROFILE
+        </button>
+      </div>
+      {datePicker}
+    </div>
+  );
+}
+export const endPicture: CSSProperties = { width: dp(18), height: dp(18), marginRight: dp(12) };
+
+export const outlined: CSSProperties = {
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: dp(6),
+  height: dp(40),
+  borderRadius: dp(8),
+  border: `1px solid ${BLUE}`,
+  background: "#FFFFFF",
+  color: BLUE,
+  fontFamily: "inherit",
+  fontSize: dp(14),
+  fontWeight: 600,
+  cursor: "pointer",
+};
+
+export function EndLabel({ children }: { children: ReactNode }) {
+  return <span style={{ marginRight: dp(12), fontSize: dp(13), fontWeight: 600, color: BLUE }}>{children}</span>;
+}
+
+/** A row that is not typed into: the whole row is the control. */
+export function TapRow({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <div style={{ position: "relative" }}>
+      {children}
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{ position: "absolute", inset: 0, opacity: 0, cursor: "pointer" }}
+      />
+    </div>
+  );
+}
+
+export function FixedField({ label, text }: { label: string; text: string }) {
+  const [controller] = useState(() => new TextEditingController(text));
+  return <BaseTextFormField label={label} controller={controller} enable={false} />;
+}

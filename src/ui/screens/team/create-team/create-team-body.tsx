@@ -1,0 +1,172 @@
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import { numValue } from "../../../../data/json";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { MatchReport } from "../../../../data/model/league-details";
+import type { TeamSettingData } from "../../../../data/model/team-setting-data";
+import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ErrorView, WENT_WRONG } from "../../../widgets/error-view";
+import type { BuilderGame, BuilderGroup, BuilderPlayer } from "../builder-games";
+import { creditTenths, type TeamDraft } from "../rules/team-rules";
+import { showClearTeamSheet } from "./clear-team-sheet";
+import { CreateTeamHeader } from "./create-team-header";
+import { PlayerRow } from "./player-row";
+import { type SortLabel, type SortStates, tapSort } from "./player-texts";
+import { RoleTab } from "./role-tab";
+import { BLUE, type CreateTeamArgs, toast } from "./create-team-kit";
+
+export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
+  game: BuilderGame<P, G>;
+  args: CreateTeamArgs<P>;
+  draft: TeamDraft<P, G>;
+  match: LeagueData;
+  report: MatchReport | undefined;
+  redraw: () => void;
+  tabState: [number, (tab: number) => void];
+  sortState: [SortStates, (states: SortStates) => void];
+}
+
+/** The header, the role tabs and the players, by the players bloc's state. */
+export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyProps<P, G>) {
+  const { game, args, draft, match, report, redraw } = props;
+  const [tab, setTab] = props.tabState;
+  const [sorts, setSorts] = props.sortState;
+  const nav = locator.get(NavigationService);
+  const playersBloc = useBloc(game.players.bloc);
+  const players = useBlocState(playersBloc) as object;
+  const refresh = () => playersBloc.add(game.players.refresh({ leagueId: args.leagueId }));
+
+  if (players instanceof game.players.Loading) return <CenteredProgress />;
+  if (players instanceof game.players.Error) {
+    return (
+      <div style={{ flex: 1 }}>
+        <ErrorView message={(players as { message?: string }).message || WENT_WRONG} onRetry={refresh} />
+      </div>
+    );
+  }
+  if (!(players instanceof game.players.Success)) return <div style={{ flex: 1 }} />;
+  const groups = players.playerCategoryListing;
+  const settings: TeamSettingData = players.teamSettingData;
+  draft.copyLimits(settings, groups);
+  const group = groups[tab];
+  const sideA = Number.parseInt(match.teama_id, 10);
+  const lineUp = match.lineup_announced === true;
+  const playing = (p: P) => p[game.lineUpKey] === true;
+
+  const pick = (p: P, g: G) => {
+    const refusal = draft.selectPlayer(p, draft.isItemAdded(p), match, g);
+    if (refusal) toast(refusal);
+    redraw();
+  };
+  const history = async (p: P, g: G) => {
+    const result = await nav.push(game.historyRoute(p, draft.isItemAdded(p)));
+    if (result === true || result === false) pick(p, g);
+  };
+  const onSort = (label: SortLabel) => {
+    const { states, order } = tapSort(sorts, label);
+    setSorts(states);
+    playersBloc.add(game.players.refresh({ leagueId: args.leagueId, [label]: order, isSort: true }));
+  };
+
+  const row = (g: G) => (p: P) => {
+    const chosen = draft.isItemAdded(p);
+    const credit = creditTenths(p.fantasy_player_rating) / 10;
+    const side = Math.trunc(numValue(p.team_id as never));
+    const greyed = draft.disablePlayer(g.role, settings, p.player_id, credit, side, match);
+    return (
+      <PlayerRow
+        key={String(p.id)}
+        player={p}
+        chosen={chosen}
+        greyed={greyed}
+        lineUp={lineUp}
+        playing={playing(p)}
+        sideA={side === sideA}
+        icons={game.bowlingIcons}
+        texts={game.screen.rowTexts}
+        lastMatchLine={game.screen.lastMatchLine}
+        lineUpWords={game.screen.lineUpWords}
+        shareAlone={game.screen.shareAlone}
+        onTap={() => pick(p, g)}
+        onPicture={() => void history(p, g)}
+      />
+    );
+  };
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <CreateTeamHeader
+        match={match}
+        report={report}
+        total={draft.total}
+        teamSize={game.rules.teamSize}
+        teamACount={draft.teamACount}
+        teamBCount={draft.teamBCount}
+        creditsLeftTenths={draft.creditsLeftTenths}
+        sideLimit={draft.shownSideLimit}
+        claim={game.screen.claim}
+        alwaysClear={!game.screen.confirmClear}
+        onClear={() => {
+          const clear = () => {
+            draft.clear();
+            redraw();
+          };
+          if (game.screen.confirmClear) showClearTeamSheet(clear);
+          else clear();
+        }}
+      />
+      <div
+        role="tablist"
+        style={{
+          flex: "none",
+          display: "flex",
+          overflowX: "auto",
+          background: "#FFFFFF",
+          boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
+        }}
+      >
+        {game.tabLabels.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            onClick={() => setTab(i)}
+            style={{
+              flex: "1 0 auto",
+              padding: `${dp(12)} ${dp(14)}`,
+              border: "none",
+              background: "none",
+              borderBottom: `2px solid ${i === tab ? BLUE : "transparent"}`,
+              color: i === tab ? BLUE : argb(0xff757575),
+              fontSize: dp(13),
+              fontWeight: 600,
+              cursor: "pointer",
+            }}
+          >
+            {label + " (" + (draft.lists[i]?.length ?? 0) + ")"}
+          </button>
+        ))}
+      </div>
+      {group && (
+        <RoleTab
+          key={group.role}
+          title={group.title}
+          minSelection={group.minSelection}
+          maxSelection={group.maxSelection}
+          exactHint={game.screen.exactHint}
+          players={group.players}
+          lineUp={lineUp}
+          playing={playing}
+          sorts={sorts}
+          onSort={onSort}
+          onRefresh={refresh}
+          row={row(group)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { locator } from "../../../../common/locator/locator";
+import { ToastService } from "../../../../common/service/toast-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+
+/** What the builder is opened with: the match, the innings, the flow, and a team to load. */
+export interface CreateTeamArgs<P> {
+  leagueId: number;
+  inningnumber: number;
+  /** The team being edited; absent when creating or cloning. */
+  teamId?: string;
+  /** A team to load, one list per role; every list must be there. */
+  lists?: (P[] | undefined)[];
+  teamAACount?: number;
+  teamBCount?: number;
+  contestId?: string;
+  contestType?: string;
+  cameFrom: string;
+}
+
+export const BLUE = argb(0xff1c2985);
+export const GREEN = argb(0xff00af00);
+export const GREY = argb(0xff9e9e9e);
+
+export const toast = (text: string) => locator.get(ToastService).showShort(text);
+
+export const barButton = {
+  display: "flex",
+  alignItems: "center",
+  border: "none",
+  background: "none",
+  fontSize: dp(12),
+  fontWeight: 700,
+  cursor: "pointer",
+} as const;
+
+export const page = { display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" } as const;

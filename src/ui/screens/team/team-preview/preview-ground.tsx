@@ -1,0 +1,137 @@
+import type { LeagueData } from "../../../../data/model/league-data";
+import { locator } from "../../../../common/locator/locator";
+import { PlayerInfoRoute, PlayerInfoRouteArgs } from "../../../../common/router/routes/route-classes.generated";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
+import type { PlayerData } from "../../../../data/model/players-list";
+import { Ground, headingStyle, PlayerCell, plainButton, RoleBlock } from "./ground-view";
+import type { PreviewGame } from "./preview-games";
+import type { PreviewTeam, SheetRequest } from "./preview-team";
+import { cellValue, isSideA } from "./preview-values";
+
+/** The ground with a block per role; a saved team of a match not yet started is edited on it. */
+export function PreviewGround({
+  game,
+  team,
+  fixture,
+  saved,
+  editing,
+  notStarted,
+  lineUp,
+  allPlayers,
+  openSheet,
+  redraw,
+  update,
+}: {
+  game: PreviewGame;
+  team: PreviewTeam;
+  fixture: LeagueData;
+  saved: boolean;
+  editing: boolean;
+  notStarted: boolean;
+  lineUp: boolean;
+  allPlayers: string;
+  openSheet: (request: SheetRequest) => void;
+  redraw: () => void;
+  update: () => void;
+}) {
+  const scrolls = team.roleLists().some((l) => l.length > 3);
+  return (
+    <Ground
+      style={{
+        flex: 1,
+        overflowY: scrolls ? "auto" : "hidden",
+        display: "flex",
+        flexDirection: "column",
+        gap: dp(16),
+        padding: `${dp(12)} 0`,
+      }}
+    >
+      {game.roles.map((role) => {
+        const players = team.lists[role.key];
+        const heading =
+          players.length > 0 || notStarted ? (
+            <button
+              type="button"
+              data-testid="role-heading"
+              style={{ ...plainButton, ...headingStyle }}
+              onClick={() => saved && openSheet({ label: "Add", role })}
+            >
+              {editing ? `${role.heading} +` : role.heading}
+            </button>
+          ) : null;
+        return (
+          <RoleBlock key={role.code} testId={`role-${role.code}`} heading={heading}>
+            {players.map((p) => (
+              <PlayerCell
+                key={String(p.player_id)}
+                player={p}
+                captain={team.isCaptain(p)}
+                viceCaptain={!team.isCaptain(p) && team.isViceCaptain(p)}
+                lineUpAnnounced={lineUp}
+                sideA={isSideA(p, fixture.teama_id)}
+                value={cellValue(p, notStarted)}
+                dreamMark="byLineUp"
+                gestures={
+                  editing
+                    ? {
+                        onTap: () => {
+                          team.makeCaptain(p);
+                          redraw();
+                        },
+                        onDoubleTap: () => {
+                          team.makeViceCaptain(p);
+                          redraw();
+                        },
+                        onLongPress: () => openSheet({ label: "Replace", anchor: p }),
+                        onSwipe: team.removable(p)
+                          ? () => {
+                              team.remove(p, fixture.teama_id);
+                              redraw();
+                            }
+                          : undefined,
+                      }
+                    : { onTap: () => openPlayer(p) }
+                }
+              />
+            ))}
+          </RoleBlock>
+        );
+      })}
+      {editing && (
+        <div style={{ display: "flex", justifyContent: "center", gap: dp(12), padding: dp(8) }}>
+          {team.full && team.updateFlag && (
+            <button type="button" onClick={update} style={{ ...actionButton, background: NAVY }}>
+              UPDATE
+            </button>
+          )}
+          {allPlayers === "1" && (
+            <button
+              type="button"
+              onClick={() => openSheet({ label: "ALL PLAYERS", anchor: team.lists.selectedBowl[0] })}
+              style={{ ...actionButton, background: "transparent", border: "1px solid #FFFFFF" }}
+            >
+              ALL PLAYERS
+            </button>
+          )}
+        </div>
+      )}
+    </Ground>
+  );
+}
+
+const NAVY = argb(0xff1c2985);
+
+const openPlayer = (player: PlayerData) =>
+  void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
+
+const actionButton = {
+  border: "none",
+  color: "#FFFFFF",
+  fontWeight: 700,
+  fontSize: dp(13),
+  padding: `${dp(8)} ${dp(22)}`,
+  borderRadius: dp(20),
+  cursor: "pointer",
+} as const;

@@ -1,0 +1,132 @@
+import type { Num } from "../../../../data/json";
+import type { ReactNode } from "react";
+import type { LeagueData } from "../../../../data/model/league-data";
+import { dp } from "../../../../common/utils/dp";
+import { countdownEnd } from "../../../../common/utils/match-countdown";
+import { remove00 } from "../../../../common/utils/remove00";
+import { MatchCountdown } from "../../../widgets/match-countdown";
+import { creditsText } from "../rules/team-rules";
+import { CloseIcon, Figure, PtsLink, plainButton, SidesChips } from "./ground-view";
+import type { PreviewGame } from "./preview-games";
+import type { PreviewTeam } from "./preview-team";
+
+/** The black band over the ground: close, the team's title, the countdown, refresh or edit, and the counts. */
+export function PreviewHeader({
+  title,
+  fixture,
+  game,
+  team,
+  notStarted,
+  editing,
+  over,
+  totalpoints,
+  renew,
+  onClose,
+  onMatchStart,
+  onRefresh,
+  onEdit,
+}: {
+  title: ReactNode;
+  fixture: LeagueData;
+  game: PreviewGame;
+  team: PreviewTeam;
+  notStarted: boolean;
+  editing: boolean;
+  over: boolean;
+  totalpoints: Num | undefined;
+  renew: unknown;
+  onClose: () => void;
+  onMatchStart: () => void;
+  onRefresh: () => void;
+  onEdit: () => void;
+}) {
+  return (
+    <div style={{ background: "#000000", color: "#FFFFFF" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(10)}` }}>
+        <button type="button" aria-label="Close" style={plainButton} onClick={onClose}>
+          <CloseIcon />
+        </button>
+        <span
+          data-testid="preview-title"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontWeight: 700,
+            fontSize: dp(13),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {title}
+        </span>
+        {notStarted && (
+          <>
+            {(fixture.inning_number ?? 0) > 0 ? (
+              <span data-testid="match-countdown" />
+            ) : (
+              <MatchCountdown end={countdownEnd(fixture)} renew={renew} onEnd={onMatchStart} color="#FFFFFF" />
+            )}
+            <button type="button" aria-label="Refresh" style={plainButton} onClick={onRefresh}>
+              <RefreshIcon />
+            </button>
+          </>
+        )}
+        {editing ? (
+          <button type="button" aria-label="Edit team" style={plainButton} onClick={onEdit}>
+            <PencilIcon />
+          </button>
+        ) : (
+          <span data-testid="team-points" style={{ fontWeight: 700 }}>
+            {remove00(totalpoints ?? 0)}
+          </span>
+        )}
+        <PtsLink />
+      </div>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          padding: `${dp(over ? 4 : 6)} ${dp(14)}`,
+          background: "rgba(255,255,255,0.08)",
+        }}
+      >
+        {over ? (
+          <span />
+        ) : (
+          <Figure label="Players" value={`${team.count()}/${game.rules.teamSize}`} testId="players-count" />
+        )}
+        <SidesChips a={fixture.teama_short_name} b={fixture.teamb_short_name} countA={team.teamA} countB={team.teamB} />
+        {over ? (
+          <span />
+        ) : (
+          <Figure label="Credits Left" value={creditsText(team.creditsTenths)} testId="credits-left" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function RefreshIcon() {
+  return (
+    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="M20 12a8 8 0 1 1-2.3-5.7M20 4v4h-4"
+        stroke="#FFFFFF"
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function PencilIcon() {
+  return (
+    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
+      <path d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinejoin="round" />
+    </svg>
+  );
+}
