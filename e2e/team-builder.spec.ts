@@ -24,8 +24,9 @@ test("a user without teams builds one from a contest card, names its leaders, sa
   page.on("pageerror", (e) => errors.push(e.message));
   const lobby = await openLobby(page);
   await expect(lobby.getByRole("tab", { name: "My Teams (0)" })).toBeVisible();
-  const card = lobby.getByTestId("contest-card").first();
-  const contestId = await card.getAttribute("data-contest");
+  const contestId = await lobby.getByTestId("contest-card").first().getAttribute("data-contest");
+  // The card is found again by its id: the lobby may still be drawing its categories.
+  const card = lobby.locator(`[data-testid="contest-card"][data-contest="${contestId}"]`).first();
   await joinButton(card).click();
 
   await expect(page).toHaveURL(/\/create-team-screen$/);
