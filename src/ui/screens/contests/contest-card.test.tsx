@@ -34,11 +34,11 @@ import { LOBBY_GAMES } from "./lobby-games";
 import {
   ALL_CONTESTS_CARD,
   CONTESTS_TAB_CARD,
-  ContestCard,
   type ContestCardProps,
   FAVOURITE_CONTEST_CARD,
   sportFavouriteCard,
-} from "./contest-card";
+} from "./contest-card/card-variants";
+import { ContestCard } from "./contest-card/contest-card";
 import { contestOf } from "./contest-fixtures";
 
 vi.mock("../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
