@@ -4,7 +4,7 @@ import * as Detail from "../../../blocs/contest/contest-detail-bloc";
 import * as Lobby from "../../../blocs/contest/contest-list-bloc";
 import * as Join from "../../../blocs/contest/join-contest-bloc";
 import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
-import * as Upcoming from "../../../blocs/leagues/my-league-bloc";
+import * as Upcoming from "../../../blocs/leagues/my-league";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { type GameId, gameByTag } from "../../../common/game/games";

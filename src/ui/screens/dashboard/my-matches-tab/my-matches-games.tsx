@@ -1,4 +1,4 @@
-import * as my from "../../../../blocs/leagues/my-league-bloc";
+import * as my from "../../../../blocs/leagues/my-league";
 import type { GameId } from "../../../../common/game/games";
 import {
   BkbCricketMatchCard,
