@@ -18,7 +18,7 @@ import type { DataBean as WinnersMatch } from "../src/data/model/winnners-model"
 import { ContestRepository } from "../src/data/repository/contest-repository";
 import { LeagueRepository } from "../src/data/repository/league-repository";
 import { TeamRepository } from "../src/data/repository/team-repository";
-import { contestKind } from "../src/ui/screens/contests/contest-card";
+import { contestKind } from "../src/ui/screens/contests/contest-card/card-rules";
 import { LOBBY_GAMES } from "../src/ui/screens/contests/lobby-games";
 import { matchCardGame } from "../src/ui/screens/dashboard/home-tab/cricket/match-card-games";
 import { ask, JOINED_MATCH_GAMES, type StatsPlayer } from "../src/ui/screens/my-matches/joined-match-games";

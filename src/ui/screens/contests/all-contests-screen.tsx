@@ -15,7 +15,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { useMatchStartCheck } from "../../widgets/use-countdown";
 import { matchStartedCheck } from "../joining/join-seam";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
-import { ContestCard } from "./contest-card";
+import { ContestCard } from "./contest-card/contest-card";
 import { showFilterPageAllContest } from "./filter-page-all-contest";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Num } from "../../../data/json";
-import { computedWinnersShare } from "./contest-card";
+import { computedWinnersShare } from "./contest-card/card-rules";
 import { allTeamsText, chosenTeam } from "./contest-leaderboard";
 import { rankText } from "./winnings-list";
 

@@ -17,7 +17,7 @@ import { NetworkImage } from "../../widgets/network-image";
 import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
 import { useSteady } from "../../widgets/use-steady";
 import { VirtualRows } from "../../widgets/virtual-rows";
-import { contestKind } from "./contest-card";
+import { contestKind } from "./contest-card/card-rules";
 import type { LobbyGame } from "./lobby-games";
 import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
 

@@ -7,7 +7,7 @@ import {
   CreateTeamScreenRoute,
   SelectTeamScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { CardGame } from "./contest-card";
+import type { CardGame } from "./contest-card/card-variants";
 
 /** Cricket's contest card; every game's, cricket's among them, is in the lobby descriptions' `CARD_GAMES`. */
 export const CRICKET_CARD: CardGame = {

@@ -1,5 +1,5 @@
 import { type MatchStartGame, matchStartedCheck } from "../joining/join-seam";
-import type { ContestCardVariant } from "./contest-card";
+import type { ContestCardVariant } from "./contest-card/card-variants";
 import { lobbyGame } from "./lobby-games";
 
 // The favourite contests screen serves cricket and, through the sport text its opener gives,

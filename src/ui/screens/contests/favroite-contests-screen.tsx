@@ -32,7 +32,7 @@ import { InningsUnderWay } from "../../widgets/match-countdown";
 import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
-import { ContestCard } from "./contest-card";
+import { ContestCard } from "./contest-card/contest-card";
 import { favouriteSportOf, matchStarted } from "./favourite-sports";
 
 const BLUE = argb(0xff1c2985);

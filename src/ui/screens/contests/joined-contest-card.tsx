@@ -10,7 +10,7 @@ import { Num, numText, numValue } from "../../../data/json";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import { NetworkImage } from "../../widgets/network-image";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
-import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card";
+import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card/card-rules";
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
 import { type LobbyGame, lobbyGame } from "./lobby-games";

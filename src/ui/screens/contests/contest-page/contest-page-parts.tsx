@@ -7,7 +7,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { numValue } from "../../../../data/json";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
-import { ContestCard } from "../contest-card";
+import { ContestCard } from "../contest-card/contest-card";
 import type { LobbyGame } from "../lobby-games";
 import { type Category, categoryLabel, contestsOf, countOf } from "./contest-page-rules";
 

@@ -12,7 +12,12 @@ import * as View from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import * as Routes from "../../../../common/router/routes/route-classes.generated";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
-import { ALL_CONTESTS_CARD, CONTEST_DETAILS_HEADER, CONTESTS_TAB_CARD, FAVOURITE_CONTEST_CARD } from "../contest-card";
+import {
+  ALL_CONTESTS_CARD,
+  CONTEST_DETAILS_HEADER,
+  CONTESTS_TAB_CARD,
+  FAVOURITE_CONTEST_CARD,
+} from "../contest-card/card-variants";
 import { CRICKET_CARD } from "../cricket-card";
 import { MY_TEAMS_GAMES } from "../my-teams/my-teams-games";
 import { app, asked, CENTRED_AI_TOASTS, CRICKET_NOTICE, type LobbyGame } from "./lobby-game";

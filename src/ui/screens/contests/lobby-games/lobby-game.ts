@@ -8,7 +8,7 @@ import type { ToastPlace } from "../../../../common/service/toast-service";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { JoinGameTag, MatchStartGame } from "../../joining/join-seam";
-import type { CardGame, ContestCardVariant, DetailsArgs } from "../contest-card";
+import type { CardGame, ContestCardVariant, DetailsArgs } from "../contest-card/card-variants";
 import type { MyTeamsGame } from "../my-teams/my-teams-games";
 
 // What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,

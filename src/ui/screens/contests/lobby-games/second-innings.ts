@@ -20,7 +20,7 @@ import {
   CONTESTS_TAB_CARD,
   type ContestCardVariant,
   FAVOURITE_CONTEST_CARD,
-} from "../contest-card";
+} from "../contest-card/card-variants";
 import { MY_TEAMS_GAMES } from "../my-teams/my-teams-games";
 import { CRICKET_LOBBY as cricket } from "./cricket";
 import { asked, type LobbyGame } from "./lobby-game";

@@ -16,7 +16,7 @@ import {
   CONTESTS_TAB_CARD,
   type ContestCardVariant,
   sportFavouriteCard,
-} from "../contest-card";
+} from "../contest-card/card-variants";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { type AiTeamToasts, asked, BOTTOM_AI_TOASTS, CRICKET_NOTICE, type Kinds, type LobbyGame } from "./lobby-game";
 

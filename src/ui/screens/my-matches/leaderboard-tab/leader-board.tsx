@@ -15,7 +15,7 @@ import { showTeamPdfDownload } from "../../../widgets/team-pdf-download";
 import { useSteady } from "../../../widgets/use-steady";
 import { PulledRows } from "../../../widgets/virtual-rows";
 import "../../../widgets/widgets.css";
-import { contestKind } from "../../contests/contest-card";
+import { contestKind } from "../../contests/contest-card/card-rules";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { BoardNotice } from "./board-notice";
 import { BoardRow } from "./board-row";

@@ -8,7 +8,7 @@ import { dp } from "../../../../common/utils/dp";
 import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
 import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
-import { badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card";
+import { badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-rules";
 import { valueText } from "../value-text";
 import { shownRank, wonText } from "./my-contest-rules";
 import { TeamChips } from "../../../widgets/team-chips";

@@ -13,7 +13,7 @@ import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
-import { contestKind } from "../../contests/contest-card";
+import { contestKind } from "../../contests/contest-card/card-rules";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
 import { CardsShimmer } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
 import { ask, type JoinedMatchGame } from "../joined-match-games";

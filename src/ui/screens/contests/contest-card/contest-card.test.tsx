@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningStandIn } from "../../../../server/testing";
+import type { RunningStandIn } from "../../../../../server/testing";
 import {
   FavrtContestCategoryBloc,
   FavrtContestCategoryRefreshEvent,
-} from "../../../blocs/contest/contest-category-bloc";
-import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
-import { blocOf, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
-import { DashboardTeamCreateBloc, TeamIdReturnRefreshEvent } from "../../../blocs/team/dashboard-team-create-bloc";
-import { LeaguePlayersBloc } from "../../../blocs/team/league-players-bloc";
+} from "../../../../blocs/contest/contest-category-bloc";
+import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../../blocs/contest/contest-detail-bloc";
+import { blocOf, provideBloc, withBlocOverrides } from "../../../../common/bloc/bloc-registry";
+import { DashboardTeamCreateBloc, TeamIdReturnRefreshEvent } from "../../../../blocs/team/dashboard-team-create-bloc";
+import { LeaguePlayersBloc } from "../../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBloc,
   MyTeamsListErrorState,
@@ -16,32 +16,32 @@ import {
   MyTeamsListKbdSuccessState,
   MyTeamsListLoadingState,
   MyTeamsListSuccessState,
-} from "../../../blocs/team/my-teams-list-bloc";
-import { AppUtils } from "../../../common/constants/app-utils";
-import { locator } from "../../../common/locator/locator";
-import { DirectPageRoute } from "../../../common/router/route-stack";
-import type { NavigationService } from "../../../common/service/navigation-service";
-import { SnackbarService } from "../../../common/service/snackbar-service";
-import { ToastService } from "../../../common/service/toast-service";
-import type { ContestsBean } from "../../../data/model/contest-listing";
-import { MyTeamList } from "../../../data/model/my-team-list";
-import { ContestRepository } from "../../../data/repository/contest-repository";
-import { registerRootBlocs } from "../../../test/app-blocs";
-import { drawApp, openRoute, settle } from "../../../test/render-page";
-import { signedInStandIn } from "../../../test/signed-in-stand-in";
-import { confirmDialog } from "../joining/join-seam";
-import { LOBBY_GAMES } from "./lobby-games";
+} from "../../../../blocs/team/my-teams-list-bloc";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
+import type { NavigationService } from "../../../../common/service/navigation-service";
+import { SnackbarService } from "../../../../common/service/snackbar-service";
+import { ToastService } from "../../../../common/service/toast-service";
+import type { ContestsBean } from "../../../../data/model/contest-listing";
+import { MyTeamList } from "../../../../data/model/my-team-list";
+import { ContestRepository } from "../../../../data/repository/contest-repository";
+import { registerRootBlocs } from "../../../../test/app-blocs";
+import { drawApp, openRoute, settle } from "../../../../test/render-page";
+import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { confirmDialog } from "../../joining/join-seam";
+import { LOBBY_GAMES } from "../lobby-games";
 import {
   ALL_CONTESTS_CARD,
   CONTESTS_TAB_CARD,
-  ContestCard,
   type ContestCardProps,
   FAVOURITE_CONTEST_CARD,
   sportFavouriteCard,
-} from "./contest-card";
-import { contestOf } from "./contest-fixtures";
+} from "./card-variants";
+import { ContestCard } from "./contest-card";
+import { contestOf } from "../contest-fixtures";
 
-vi.mock("../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
+vi.mock("../../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
 
 const LEAGUE = 7001;
 

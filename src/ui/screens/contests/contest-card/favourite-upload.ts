@@ -1,0 +1,26 @@
+import { InTurn } from "../../dashboard/favourites-upload";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import { locator } from "../../../../common/locator/locator";
+import { Success } from "../../../../data/network/result";
+import { ContestRepository } from "../../../../data/repository/contest-repository";
+import {
+  FavrtContestCategoryBloc,
+  FavrtContestCategoryRefreshEvent,
+} from "../../../../blocs/contest/contest-category-bloc";
+
+// ---------------------------------------------------------------------------------------------
+// Favourites
+
+// Two quick hearts must not race: the server keeps whichever list lands last.
+const favouriteUploads = new InTurn<Awaited<ReturnType<ContestRepository["userFavContest"]>>>();
+
+/** Sends the whole stored favourites list; when the server takes it, the page reloads its favourites. */
+export async function savecfavhData(leagueId: number, fetchData?: () => void): Promise<void> {
+  const result = await favouriteUploads.run(async () =>
+    new ContestRepository().userFavContest(await locator.get(AppUtils).getfavoriteContestList()),
+  );
+  if (!(result instanceof Success) || result.data.status !== true) return;
+  fetchData?.();
+  blocOf(FavrtContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(leagueId));
+}

@@ -1,0 +1,180 @@
+import { useRef } from "react";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { locator } from "../../../../common/locator/locator";
+import { NavigationService } from "../../../../common/service/navigation-service";
+import { dp } from "../../../../common/utils/dp";
+import { numText, numValue } from "../../../../data/json";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
+import { LoadingState, MessageErrorState, ResponseState } from "../../../../blocs/bloc-family";
+import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../../blocs/team/dashboard-team-create-bloc";
+import { type ConfirmDialogOptions, confirmDialog } from "../../joining/join-seam";
+import { type CardContest, discountedFee, joinClosed, lastWinnerRank, contestKind, flowTag } from "./card-rules";
+import type { ContestCardVariant, ContestCardProps, InningFrom } from "./card-variants";
+import { GREEN, RUPEE } from "./card-parts";
+
+// ---------------------------------------------------------------------------------------------
+// The join area and the join flow
+
+type Teams = { known: false } | { known: true; ids: readonly unknown[] };
+
+function teamsOf(state: unknown): Teams | undefined {
+  if (state instanceof LoadingState || state instanceof MessageErrorState) return { known: false };
+  if (state instanceof ResponseState) return { known: true, ids: (state.response as MyTeamList).data ?? [] };
+  return undefined;
+}
+
+/** The join button's label. */
+export function joinLabel(contest: CardContest, variant: ContestCardVariant): string {
+  if (contest.type === "DISCOUNT" && variant.join.discountPrice) return `${RUPEE}${discountedFee(contest)}`;
+  if (contest.type === "FREE") return "FREE";
+  if (contest.type === "PRACTICE" && variant.join.practiceJoin) return "JOIN";
+  return `${RUPEE}${numText(contest.entry_fee)}`;
+}
+
+export function JoinArea(props: ContestCardProps) {
+  const { contest, variant: v } = props;
+  if (joinClosed(contest)) {
+    if (v.join.whenFull === "nothing") return null;
+    return (
+      <div style={{ textAlign: "right", fontSize: dp(contest.type === "DISCOUNT" ? 14 : 18), fontWeight: 600 }}>
+        {`${RUPEE}${numText(contest.entry_fee)}`}
+      </div>
+    );
+  }
+  return <OpenJoinArea {...props} />;
+}
+
+function OpenJoinArea(props: ContestCardProps) {
+  const { contest, variant: v, isAdmin } = props;
+  const teams = teamsOf(useBlocState(useBloc(v.game.teamsBloc)));
+  const flow = useJoinFlow(props);
+
+  useBlocListener(useBloc(DashboardTeamCreateBloc), (state) => {
+    if (!(state instanceof TeamIdReturnSuccessState) || !state.joins(contest.id, flow.owner)) return;
+    const admin = v.join.returnedAdmin === "card" ? isAdmin : state.cameFrom === "join_admin_contest";
+    flow.openSheet(contest.id ?? "", [state.teamId], admin, true);
+  });
+
+  if (!teams) return null;
+  if (!teams.known) return <JoinButton label="JOIN" onPress={flow.builderWhileUnknown} />;
+  const discounted = contest.type === "DISCOUNT";
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      {discounted && v.join.discountPrice && numValue(contest.discount) > 0 && (
+        <span
+          data-testid="struck-fee"
+          style={{ color: "#F44336", textDecoration: "line-through", textDecorationThickness: 1.5, fontSize: dp(14) }}
+        >
+          {`${RUPEE}${numText(contest.entry_fee)}`}
+        </span>
+      )}
+      <JoinButton
+        label={joinLabel(contest, v)}
+        small={discounted && v.join.smallDiscountLabel}
+        onPress={() => (teams.ids.length === 0 ? flow.builderWhenEmpty() : void flow.select())}
+      />
+    </div>
+  );
+}
+
+function JoinButton({ label, onPress, small = false }: { label: string; onPress: () => void; small?: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onPress();
+      }}
+      style={{
+        backgroundColor: GREEN,
+        color: "#FFFFFF",
+        border: "none",
+        borderRadius: dp(4),
+        height: dp(30),
+        minWidth: dp(100),
+        fontSize: dp(small ? 14 : 15),
+        fontWeight: 600,
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The join flow: team builder, team selection, then the join sheet. */
+function useJoinFlow(props: ContestCardProps) {
+  const { contest, variant: v, leagueId, inningNumber, isAdmin, isPrivate = false } = props;
+  const nav = locator.get(NavigationService);
+  // This card, as the relay knows it: only the card that started a flow opens the join sheet.
+  const owner = useRef({}).current;
+  const startFlow = () => blocOf(DashboardTeamCreateBloc).startFlow(owner);
+  const id = contest.id ?? "";
+  const contestInning = contest.inning_number ?? 0;
+  const inning = (from: InningFrom | "zero") =>
+    from === "page" ? inningNumber : from === "contest" ? contestInning : 0;
+
+  const builder = (from: InningFrom) => {
+    startFlow();
+    v.game.refreshPlayers(leagueId);
+    void nav.push(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(isAdmin) }));
+  };
+
+  const openSheet = (contestId: string, teamIds: readonly string[], admin: boolean, returned: boolean) => {
+    const options: ConfirmDialogOptions = {};
+    // A private contest joins as private, whether its team was chosen or just built.
+    const privateSheet = isPrivate;
+    if (privateSheet) options.private = true;
+    else options.isFree = contest.type === "FREE";
+    if (v.join.sheetContestDetail) options.isContestDetail = true;
+    if (v.join.sheetCategory) options.categoryId = props.categoryId ?? "";
+    if (v.join.sheetPrize) {
+      options.prize = contest.prize;
+      options.teams = contest.total_teams;
+      options.winner = lastWinnerRank(contest);
+    }
+    // The details header leaves the type out for a team handed back by the builder.
+    if (v.join.sheetType && !(returned && v.join.sheetContestDetail)) options.type = contest.type;
+    void confirmDialog(
+      contestId,
+      teamIds,
+      admin,
+      leagueId,
+      contest.entry_fee ?? 0,
+      privateSheet ? "0" : (contest.bonus ?? ""),
+      contest.inning_number,
+      privateSheet ? 0 : contest.discount,
+      v.game.tag,
+      contest.multi,
+      options,
+    );
+  };
+
+  return {
+    owner,
+    openSheet,
+    builderWhileUnknown: () => {
+      if (v.join.builderWhileUnknown !== "plain") return builder(v.join.builderWhileUnknown);
+      v.game.refreshPlayers(leagueId);
+      void nav.push(v.game.builder({ inningnumber: contestInning, leagueId }));
+    },
+    builderWhenEmpty: () => builder(v.join.builderWhenEmpty),
+    select: async () => {
+      startFlow();
+      const result = await nav.push<unknown[]>(
+        v.game.selection({
+          leagueId,
+          inningnumber: inning(v.join.selectionInning),
+          contestId: id,
+          contestType: contestKind(isAdmin, isPrivate),
+          maxteam: Math.trunc(numValue(contest.max_team)),
+        }),
+      );
+      if (!Array.isArray(result) || result.length < 2) return;
+      // Backing out of the selection leaves the user where they were.
+      if (v.join.closeAfterSelection) nav.pop();
+      openSheet(String(result[0]), result[1] as string[], isAdmin, false);
+    },
+  };
+}
