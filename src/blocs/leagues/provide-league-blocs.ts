@@ -19,7 +19,14 @@ import {
   LeagueDetailKbdBloc,
 } from "./league-detail-bloc";
 import { fvrtLeagueBloc, LiveLeagueBloc, LiveLeagueBlocKbd } from "./live-league-bloc";
-import * as my from "./my-league";
+import { MyLeagueAllBloc } from "./my-league/all";
+import { MyLeagueCompletedBsbBloc, MyLeagueLiveBsbBloc, MyLeagueUpcomingBsbBloc } from "./my-league/baseball";
+import { MyLeagueCompletedBkbBloc, MyLeagueLiveBkbBloc, MyLeagueUpcomingBkbBloc } from "./my-league/basketball";
+import { MyLeagueCompletedBloc, MyLeagueLiveBloc, MyLeagueUpcomingBloc } from "./my-league/cricket";
+import { MyLeagueCompletedFtbBloc, MyLeagueLiveFtbBloc, MyLeagueUpcomingFtbBloc } from "./my-league/football";
+import { MyLeagueCompletedHkyBloc, MyLeagueLiveHkyBloc, MyLeagueUpcomingHkyBloc } from "./my-league/hockey";
+import { MyLeagueCompletedKbdBloc, MyLeagueLiveKbdBloc, MyLeagueUpcomingKbdBloc } from "./my-league/kabaddi";
+import { LiveLeaguesBloc, ScndInngMyLeagueCompletedBloc, UpcomingLeaguesBloc } from "./my-league/second-innings";
 import { CounterFinishBloc, LeagueTooltipBloc } from "./signal-blocs";
 
 /** The home and my-matches tabs' match lists, banners and reminders, made with the league repository. */
@@ -43,28 +50,28 @@ export const HOME_LEAGUE_BLOCS = [
   BannersDataBloc,
   PopUpDataBloc,
   LeagueReminderBloc,
-  my.MyLeagueUpcomingBloc,
-  my.MyLeagueLiveBloc,
-  my.MyLeagueCompletedBloc,
-  my.MyLeagueUpcomingKbdBloc,
-  my.MyLeagueLiveKbdBloc,
-  my.MyLeagueCompletedKbdBloc,
-  my.MyLeagueUpcomingFtbBloc,
-  my.MyLeagueLiveFtbBloc,
-  my.MyLeagueCompletedFtbBloc,
-  my.MyLeagueUpcomingBkbBloc,
-  my.MyLeagueLiveBkbBloc,
-  my.MyLeagueCompletedBkbBloc,
-  my.MyLeagueUpcomingBsbBloc,
-  my.MyLeagueLiveBsbBloc,
-  my.MyLeagueCompletedBsbBloc,
-  my.MyLeagueUpcomingHkyBloc,
-  my.MyLeagueLiveHkyBloc,
-  my.MyLeagueCompletedHkyBloc,
-  my.MyLeagueAllBloc,
-  my.UpcomingLeaguesBloc,
-  my.LiveLeaguesBloc,
-  my.ScndInngMyLeagueCompletedBloc,
+  MyLeagueUpcomingBloc,
+  MyLeagueLiveBloc,
+  MyLeagueCompletedBloc,
+  MyLeagueUpcomingKbdBloc,
+  MyLeagueLiveKbdBloc,
+  MyLeagueCompletedKbdBloc,
+  MyLeagueUpcomingFtbBloc,
+  MyLeagueLiveFtbBloc,
+  MyLeagueCompletedFtbBloc,
+  MyLeagueUpcomingBkbBloc,
+  MyLeagueLiveBkbBloc,
+  MyLeagueCompletedBkbBloc,
+  MyLeagueUpcomingBsbBloc,
+  MyLeagueLiveBsbBloc,
+  MyLeagueCompletedBsbBloc,
+  MyLeagueUpcomingHkyBloc,
+  MyLeagueLiveHkyBloc,
+  MyLeagueCompletedHkyBloc,
+  MyLeagueAllBloc,
+  UpcomingLeaguesBloc,
+  LiveLeaguesBloc,
+  ScndInngMyLeagueCompletedBloc,
 ] as const;
 
 /** The home tab's signals, made with nothing. */
