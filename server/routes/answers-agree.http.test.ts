@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CONTEST_PATHS } from "../../src/data/service/contest-service";
+import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { TEAM_PATHS } from "../../src/data/service/team-service";
 import { Num, parseJson } from "../../src/data/json";

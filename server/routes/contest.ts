@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { CONTEST_PATHS } from "../../src/data/service/contest-service";
+import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
 import { feeOf } from "../seed/offer-contests";

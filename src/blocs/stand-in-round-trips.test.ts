@@ -19,7 +19,7 @@ import * as privates from "./contest/private-contest-blocs";
 import * as board from "./leagues/leaderboard-page-bloc";
 import * as fixtures from "./leagues/league-bloc";
 import * as fixtureDetail from "./leagues/league-detail-bloc";
-import * as my from "./leagues/my-league-bloc";
+import * as my from "./leagues/my-league";
 import { names } from "./test-kit";
 
 // The blocs against the stand-in back end over real HTTP: each game's main road from the

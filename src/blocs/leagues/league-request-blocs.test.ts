@@ -12,7 +12,7 @@ import type { LeagueRepository } from "../../data/repository/league-repository";
 import * as board from "./leaderboard-page-bloc";
 import * as detail from "./league-detail-bloc";
 import * as live from "./live-league-bloc";
-import * as my from "./my-league-bloc";
+import * as my from "./my-league";
 import * as score from "./score-card-bloc";
 
 type AnyBloc = { add(e: object): void; settled(): Promise<void>; subscribe(fn: (s: object) => void): unknown };

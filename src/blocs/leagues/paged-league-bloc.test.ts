@@ -5,7 +5,7 @@ import { FakeRepository, fixturePage, recorder, run } from "../bloc-test-kit";
 import { Failed, answer, names } from "../test-kit";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import * as league from "./league-bloc";
-import * as my from "./my-league-bloc";
+import * as my from "./my-league";
 
 // Every paged fixture list: the home tabs' fixture lists and the completed my-matches lists.
 const LISTS = [

@@ -19,7 +19,7 @@ import {
   LeagueDetailKbdBloc,
 } from "./league-detail-bloc";
 import { fvrtLeagueBloc, LiveLeagueBloc, LiveLeagueBlocKbd } from "./live-league-bloc";
-import * as my from "./my-league-bloc";
+import * as my from "./my-league";
 import { CounterFinishBloc, LeagueTooltipBloc } from "./signal-blocs";
 
 /** The home and my-matches tabs' match lists, banners and reminders, made with the league repository. */

@@ -4,11 +4,6 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import {
-  ContestDetailsRoute,
-  CreateTeamScreenRoute,
-  SelectTeamScreenRoute,
-} from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
@@ -26,16 +21,14 @@ import {
   FavrtContestCategoryBloc,
   FavrtContestCategoryRefreshEvent,
 } from "../../../blocs/contest/contest-category-bloc";
-import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { ContestTooltipBloc } from "../../../blocs/leagues/signal-blocs";
 import { LoadingState, MessageErrorState, ResponseState } from "../../../blocs/bloc-family";
 import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../blocs/team/dashboard-team-create-bloc";
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
-import { MyTeamsListBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { NetworkImage } from "../../widgets/network-image";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { type ConfirmDialogOptions, confirmDialog, type JoinGameTag } from "../joining/join-seam";
+import { CRICKET_CARD } from "./cricket-card";
 
 /** The contest fields a card reads; the lists' contests and the details' contest both have them. */
 export type CardContest = Pick<
@@ -211,19 +204,6 @@ export interface CardGame {
   details(args: DetailsArgs): AnyRoute;
 }
 
-/** Cricket's card; the other games' come with their lobby descriptions (lobby-games.ts). */
-export const CARD_GAMES: Readonly<Record<"cricket", CardGame>> = {
-  cricket: {
-    tag: "cricket",
-    teamsBloc: MyTeamsListBloc,
-    refreshPlayers: (leagueId) => blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId })),
-    builder: (a) => new CreateTeamScreenRoute(a),
-    selection: (a) => new SelectTeamScreenRoute(a),
-    refreshDetail: (id, kind) => blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(id, kind, 1)),
-    details: (a) => new ContestDetailsRoute(a),
-  },
-};
-
 // ---------------------------------------------------------------------------------------------
 // The card's variants
 
@@ -306,7 +286,7 @@ export interface ContestCardVariant {
 
 /** The contests tab's card: the one the others differ from. */
 export const CONTESTS_TAB_CARD: ContestCardVariant = {
-  game: CARD_GAMES.cricket,
+  game: CRICKET_CARD,
   leading: "category",
   megaBadge: true,
   prizeSpace: false,

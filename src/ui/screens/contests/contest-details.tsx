@@ -20,7 +20,7 @@ import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { InningsUnderWay } from "../../widgets/match-countdown";
 import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
-import { JOIN_GAMES } from "../joining/join-games";
+import { joinGame } from "../joining/join-games";
 import { matchStartedCheck } from "../joining/join-seam";
 import { ContestCard, contestKind } from "./contest-card";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
@@ -170,7 +170,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
 
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart));
   // The join sheet refreshes a detail as a public contest; a private one is read again as private.
-  const join = JOIN_GAMES[game.tag];
+  const join = joinGame(game.tag);
   useBlocListener(useBloc(join.bloc) as Bloc<object, object>, (s) => {
     if (kind !== "private" || !(s instanceof join.success)) return;
     setTimeout(() => game.detail.ask(contestId, kind, 1), 0);

@@ -21,10 +21,8 @@ import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { SlidingPages } from "../dashboard/game-strip";
 import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
-import { ContestPage } from "./contest-page/contest-page";
 import { type Family, type LobbyGame, lobbyGame } from "./lobby-games";
-import { MyContest } from "./my-contest";
-import { MyTeams } from "./my-teams/my-teams";
+import { LOBBY_TABS } from "./lobby-tabs";
 import { tabPageStyle, TeamButtons } from "./team-buttons";
 
 const BLUE = argb(0xff1c2985);
@@ -227,13 +225,14 @@ function LobbyBody({
     setController(i);
   };
 
+  const { contests: Contests, myContest: Joined, myTeams: Teams } = LOBBY_TABS[game.id];
   const page = (i: number) => (
     <>
-      {i === 0 && <ContestPage game={game} leagueId={leagueId} inningnumber={inningnumber} leagueData={match} />}
-      {i === 1 && <MyContest game={game} leagueId={leagueId} inningnumber={inningnumber} />}
+      {i === 0 && <Contests game={game} leagueId={leagueId} inningnumber={inningnumber} leagueData={match} />}
+      {i === 1 && <Joined game={game} leagueId={leagueId} inningnumber={inningnumber} />}
       {i === 2 &&
         (game.myTeams ? (
-          <MyTeams game={game.myTeams} leagueId={leagueId} inningnumber={inningnumber} />
+          <Teams game={game.myTeams} leagueId={leagueId} inningnumber={inningnumber} />
         ) : (
           <UnbuiltTeams game={game} leagueId={leagueId} inningnumber={inningnumber} />
         ))}

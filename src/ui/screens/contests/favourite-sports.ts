@@ -20,11 +20,17 @@ const of = (id: "cricket" | "kabaddi" | "football" | "basketball", sportType?: s
   return { ...(sportType ? { sportType } : {}), card: game.cards.favourite, matchStart: game.matchStart };
 };
 
+// The favourites screen's card builders, one per sport: the favourite card of each lobby.
+const cartItem = of("cricket");
+const kbd_cartItem = of("kabaddi", "kbd");
+const ftb_cartItem = of("football", "Ftb");
+const Bkb_cartItem = of("basketball", "Bkb");
+
 export const FAVOURITE_SPORTS: Readonly<Record<"cricket" | "kbd" | "Ftb" | "Bkb", FavouriteSport>> = {
-  cricket: of("cricket"),
-  kbd: of("kabaddi", "kbd"),
-  Ftb: of("football", "Ftb"),
-  Bkb: of("basketball", "Bkb"),
+  cricket: cartItem,
+  kbd: kbd_cartItem,
+  Ftb: ftb_cartItem,
+  Bkb: Bkb_cartItem,
 };
 
 /** The sport a text names, compared exactly ("Kbd" and "bkb" are cricket). */

@@ -269,7 +269,18 @@ export function FilterPageAllContest(props: FilterPageAllContestProps) {
   );
 }
 
+/** The second innings' filter sheet: the shared sheet over the second innings' own list. */
+export function ScndInngFilterPageAllContest(props: Omit<FilterPageAllContestProps, "cameFrom">) {
+  return <FilterPageAllContest {...props} cameFrom="Scnd" />;
+}
+
 /** Opens the filter sheet over the current screen. */
 export function showFilterPageAllContest(props: FilterPageAllContestProps): Promise<unknown> {
-  return showModalBottomSheet("FilterPageAllContest", <FilterPageAllContest {...props} />);
+  const sheet =
+    gameFrom(props.cameFrom) === "secondInnings" ? (
+      <ScndInngFilterPageAllContest {...props} />
+    ) : (
+      <FilterPageAllContest {...props} />
+    );
+  return showModalBottomSheet("FilterPageAllContest", sheet);
 }

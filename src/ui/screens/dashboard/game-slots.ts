@@ -18,7 +18,7 @@ import {
   KbdMyMatchesTabBar,
   MyMatchesTabBar,
   ScndInngMyMatchesTabBar,
-} from "./my-matches-tab/my-matches-games";
+} from "./my-matches-tab/game-matches-tabs";
 
 export interface GameSlot {
   label: string;

@@ -4,9 +4,10 @@ import * as Detail from "../../../blocs/contest/contest-detail-bloc";
 import * as Lobby from "../../../blocs/contest/contest-list-bloc";
 import * as Join from "../../../blocs/contest/join-contest-bloc";
 import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
-import * as Upcoming from "../../../blocs/leagues/my-league-bloc";
+import * as Upcoming from "../../../blocs/leagues/my-league";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import { type GameId, gameByTag } from "../../../common/game/games";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import type { JoinContestModel } from "../../../data/model/join-contest-model";
 
@@ -124,7 +125,7 @@ const cricketRefresh = (inning?: number): Refreshes => {
   };
 };
 
-export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
+export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
   cricket: {
     ...base,
     tag: "cricket",
@@ -145,7 +146,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     detailWhenAsked: true,
     refresh: cricketRefresh(),
   },
-  Scnd: {
+  secondInnings: {
     ...base,
     tag: "Scnd",
     joinedList: {
@@ -177,7 +178,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       ),
     },
   },
-  Kbd: {
+  kabaddi: {
     ...base,
     tag: "Kbd",
     joinedList: {
@@ -200,7 +201,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       all: all(AllContests.AllContestsKbdRefreshEvent),
     },
   },
-  Ftb: {
+  football: {
     ...base,
     tag: "Ftb",
     joinedList: {
@@ -222,7 +223,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       all: all(AllContests.AllContestsFtbRefreshEvent),
     },
   },
-  Bkb: {
+  basketball: {
     ...base,
     tag: "Bkb",
     joinedList: {
@@ -244,7 +245,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       all: all(AllContests.AllContestsBkbRefreshEvent),
     },
   },
-  Bsb: {
+  baseball: {
     ...base,
     tag: "Bsb",
     joinedList: {
@@ -265,7 +266,7 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
       detail: detail(Detail.ContestDetailBsbBloc, Detail.ContestDetailBsbRefreshEvent),
     },
   },
-  Hky: {
+  hockey: {
     ...base,
     tag: "Hky",
     joinedList: {
@@ -287,3 +288,8 @@ export const JOIN_GAMES: Readonly<Record<JoinGameTag, JoinGame>> = {
     },
   },
 };
+
+/** The join sheet's description of the game a tag names. */
+export function joinGame(tag: JoinGameTag): JoinGame {
+  return JOIN_GAMES[gameByTag(tag)?.id ?? "cricket"];
+}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { walletOf } from "../../../../server/routes/account-common";
 import type { RunningStandIn } from "../../../../server/testing";
-import { CONTEST_PATHS } from "../../../data/service/contest-service";
+import { CONTEST_PATHS } from "../../../data/service/contest-paths";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { loaderShowing } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";

@@ -299,13 +299,13 @@ describe("the lists refreshed after a join", () => {
   it.each([
     [
       "kabaddi from a lobby: no detail",
-      JOIN_GAMES.Kbd,
+      JOIN_GAMES.kabaddi,
       {},
       ["ContestListKbdRefreshEvent", "UserDataRefreshEvent", "AllContestsKbdRefreshEvent"],
     ],
     [
       "kabaddi from contest details: the detail as merchant",
-      JOIN_GAMES.Kbd,
+      JOIN_GAMES.kabaddi,
       { isContestDetail: true },
       [
         "ContestListKbdRefreshEvent",
@@ -316,13 +316,13 @@ describe("the lists refreshed after a join", () => {
     ],
     [
       "football: the detail of the contest's kind, whatever the screen",
-      JOIN_GAMES.Ftb,
+      JOIN_GAMES.football,
       {},
       ["UserDataRefreshEvent", "ContestDetailFtbRefreshEvent:admin", "AllContestsFtbRefreshEvent"],
     ],
     [
       "second innings: its own lists of the second innings",
-      JOIN_GAMES.Scnd,
+      JOIN_GAMES.secondInnings,
       {},
       [
         "SecondInningContestListRefreshEvent:1",

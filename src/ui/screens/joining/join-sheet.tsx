@@ -19,7 +19,7 @@ import { divider } from "../../widgets/appbar/app-bar-parts";
 import { greenButtonWithBorder } from "../../widgets/green-button";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { balanceText, bonusText, entryText, type Fee, toPayText } from "./join-amounts";
-import { JOIN_GAMES, type JoinGame, type JoinGameTag } from "./join-games";
+import { type JoinGame, joinGame, type JoinGameTag } from "./join-games";
 import {
   type ConfirmDialogOptions,
   type JoinSheetArgs,
@@ -250,7 +250,7 @@ function WaitingBody({ failed, onClose }: { failed: boolean; onClose: () => void
 const busy = (guard: SheetGuard) => guard.run !== undefined || guard.check === "checking";
 
 function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
-  const game = JOIN_GAMES[a.gameTag];
+  const game = joinGame(a.gameTag);
   const nav = locator.get(NavigationService);
   const userState = useBlocState(blocOf(UserDataBloc));
   const [selected, setSelected] = useState<number | undefined>(undefined);

@@ -273,25 +273,6 @@ export const statsRefresh =
         : { leagueId },
     );
 
-/** A game's classes of one bloc family, as its module names them ("LeagueDetailKbdSuccessState"). */
-export function familyOf(module: object, name: (kind: string) => string) {
-  const of = (kind: string) => {
-    const cls = (module as Record<string, unknown>)[name(kind)];
-    if (typeof cls !== "function") throw new Error(`No ${name(kind)}`);
-    return cls as Ctor;
-  };
-  const refresh = of("RefreshEvent") as unknown as new (...args: unknown[]) => object;
-  return {
-    bloc: of("Bloc") as unknown as BlocClass<AnyBloc>,
-    event: (...args: unknown[]) => new refresh(...args),
-    Initial: of("InitialState"),
-    Loading: of("LoadingState"),
-    // The success and error states carry what the family's states carry, the same for every game.
-    Success: of("SuccessState") as never,
-    Failure: of("ErrorState") as never,
-  };
-}
-
 /** Sends an event to the app-wide bloc of one part of a game's description. */
 export function ask(part: { bloc: BlocClass<AnyBloc> }, event: object): void {
   blocOf(part.bloc).add(event);

@@ -35,7 +35,7 @@ import { winLine } from "./leaderboard-tab/leaderboard-rules";
 import { shownRank } from "./my-contest-tab/my-contest-rules";
 
 import { COPY_JOINED } from "./joined-match-copies";
-import { familyOf, type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
+import { type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
 
 export * from "./joined-match-game";
 
@@ -215,11 +215,6 @@ const cricket: JoinedMatchGame = {
 // statistics and contest details, every request for innings 1; a timed leaderboard refresh, no
 // live strip, the contest's prize over its entry fee, and plain pages for its team screens.
 const SCND_INNING = 1;
-/** A second-innings family's bloc and states, by the names of its module. */
-const scnd = (module: object, feature: string) => {
-  const { event: _event, ...kinds } = familyOf(module, (kind) => `${feature}${kind}`);
-  return kinds;
-};
 const secondInnings: JoinedMatchGame = {
   ...cricket,
   id: "secondInnings",
@@ -233,24 +228,40 @@ const secondInnings: JoinedMatchGame = {
   },
   inning: { get: () => SCND_INNING, reset: () => {} },
   myContests: {
-    ...scnd(Mine, "ScndInnigMyContestList"),
+    bloc: Mine.ScndInnigMyContestListBloc,
+    Loading: Mine.ScndInnigMyContestListLoadingState,
+    Success: Mine.ScndInnigMyContestListSuccessState,
+    Failure: Mine.ScndInnigMyContestListErrorState,
     refresh: (id, _inning, page, total) => new Mine.ScndInnigMyContestListRefreshEvent(id, SCND_INNING, page, total),
     retry: true,
   },
   myTeams: {
-    ...scnd(Scnd, "ScndInngMyTeamsList"),
+    bloc: Scnd.ScndInngMyTeamsListBloc,
+    Loading: Scnd.ScndInngMyTeamsListLoadingState,
+    Success: Scnd.ScndInngMyTeamsListSuccessState,
+    Failure: Scnd.ScndInngMyTeamsListErrorState,
     refresh: (leagueId) => new Scnd.ScndInngMyTeamsListRefreshEvent({ leagueId, inningnumber: SCND_INNING }),
   },
   teamView: {
-    ...scnd(Scnd, "ScndInngTeamView"),
+    bloc: Scnd.ScndInngTeamViewBloc,
+    Loading: Scnd.ScndInngTeamViewLoadingState,
+    Success: Scnd.ScndInngTeamViewSuccessState,
+    Failure: Scnd.ScndInngTeamViewErrorState,
     refresh: (teamId, index) => new Scnd.ScndInngTeamViewRefreshEvent({ teamId, index }),
   },
   stats: {
-    ...scnd(Stats, "ScndInngStatsPlayers"),
+    bloc: Stats.ScndInngStatsPlayersBloc,
+    Initial: Stats.ScndInngStatsPlayersInitialState,
+    Loading: Stats.ScndInngStatsPlayersLoadingState,
+    Success: Stats.ScndInngStatsPlayersSuccessState,
+    Failure: Stats.ScndInngStatsPlayersErrorState,
     refresh: statsRefresh((f) => new Stats.ScndInngStatsPlayersRefreshEvent(f)),
   },
   contestDetail: {
-    ...scnd(Detail, "ScndInngContestDetail"),
+    bloc: Detail.ScndInngContestDetailBloc,
+    Loading: Detail.ScndInngContestDetailLoadingState,
+    Success: Detail.ScndInngContestDetailSuccessState,
+    Failure: Detail.ScndInngContestDetailErrorState,
     refresh: (contestId, kind, page) => new Detail.ScndInngContestDetailRefreshEvent(contestId, kind, page),
     pagesKept: (bloc, contestId, kind) => (bloc as Detail.ScndInngContestDetailBloc).pagesKept(contestId, kind),
   },
@@ -261,7 +272,10 @@ const secondInnings: JoinedMatchGame = {
     route: scndInngCompareTeamPage,
   },
   history: {
-    ...scnd(Scnd, "ScndInngPlayerLastMatch"),
+    bloc: Scnd.ScndInngPlayerLastMatchBloc,
+    Loading: Scnd.ScndInngPlayerLastMatchLoadingState,
+    Success: Scnd.ScndInngPlayerLastMatchSuccessState,
+    Failure: Scnd.ScndInngPlayerLastMatchErrorState,
     refresh: (leagueId, playerId) => new Scnd.ScndInngPlayerLastMatchRefreshEvent({ leagueId, playerId }),
   },
   joinedContest: scndInngJoinedContestPage,

@@ -223,4 +223,10 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
 export const BUILDER_GAMES = {
   cricket,
   secondInnings,
-} satisfies Partial<Record<GameId, object>>;
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} satisfies Record<GameId, BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>> | null>;

@@ -1,3 +1,5 @@
+import type { BuilderGroup, BuilderPlayer } from "./builder-games";
+import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { PlayerData } from "../../../data/model/players-list";
 import type { InfoGame } from "../my-matches/player-info/info-games";
 import type { StatRow } from "../my-matches/player-info/player-rows";
@@ -28,8 +30,8 @@ interface BuilderArgs {
 
 type PreviewArgs = Parameters<typeof groundPreviewProps>[0];
 
-// biome-ignore lint/suspicious/noExplicitAny: each game's players and groups
-type AnyTeam = SportTeam<any, any>;
+/** A game's team description over the player and group records every game's share. */
+type AnyTeam = SportTeam<BuilderPlayer & CaptainPlayer, BuilderGroup<BuilderPlayer & CaptainPlayer>>;
 
 function TeamBuilderPage({ team, args: a }: { team: AnyTeam; args: BuilderArgs }) {
   return (

@@ -1,12 +1,4 @@
-import * as Auto from "../../../blocs/team/auto-create-team-bloc";
-import * as Detail from "../../../blocs/leagues/league-detail-bloc";
-import * as Save from "../../../blocs/team/create-team-bloc";
-import * as Players from "../../../blocs/team/league-players-bloc";
-import * as Lists from "../../../blocs/team/my-teams-list-bloc";
-import * as History from "../../../blocs/team/player-last-match-bloc";
-import * as View from "../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { type RouteName, routeClasses } from "../../../common/router/routes/route-classes.generated";
 import { GAMES, type GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { sports } from "../../../common/router/routes/sport-args";
@@ -15,7 +7,6 @@ import type { LeagueData } from "../../../data/model/league-data";
 import type { PlayerData } from "../../../data/model/players-list";
 import type { MyTeamsGame, TeamAnswer } from "../contests/my-teams/my-teams-games";
 import type { JoinedMatchGame } from "../my-matches/joined-match-games";
-import * as Start from "../joining/join-seam";
 import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
@@ -38,6 +29,15 @@ type Ctor<T = object> = abstract new (...args: never[]) => T;
 /** The affix of a game's named routes and blocs. */
 export type SportAffix = "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
 type RouteClass = new (init: never) => AnyRoute;
+
+/** The routes of a game's team screens; their records check the fields they are made with. */
+export interface TeamRoutes {
+  builder: RouteClass;
+  captain: RouteClass;
+  preview: RouteClass;
+  history: RouteClass;
+  info: RouteClass;
+}
 
 /** A route of the game's table from its fields; the route's record checks them as it is built. */
 const routeOf = (Route: RouteClass, init: object) => new (Route as unknown as new (init: object) => AnyRoute)(init);
@@ -82,6 +82,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   saveBar?: CaptainGame["saveBar"];
   ground: string;
   pointsPage: string;
+  routes: TeamRoutes;
   /** The comparison leaves the line of an equal C & VC lead empty. */
   hideEqualLead?: boolean;
   /** The comparison's title bar colour; the app bars' own unless given. */
@@ -116,8 +117,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
 /** The descriptions of one game across the team families. */
 export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
   builder: BuilderGame<P, G>;
-  // biome-ignore lint/suspicious/noExplicitAny: the captain screen reads the game's own route arguments by key
-  captain: CaptainGame<any, P>;
+  captain: CaptainGame<CaptainArgs, P>;
   select: SelectGame;
   preview: GroundPreviewGame;
   myTeams: MyTeamsGame;
@@ -142,13 +142,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   const counts: RoleCount[] = Object.entries(spec.counts).map(([label, key]) => ({ label, key }));
   // The affix of the game's named routes and blocs, and of its match-started check.
   const a = GAMES[spec.id].affix as SportAffix;
-  const routes = {
-    builder: routeClasses[`${a}CreateTeamScreenRoute` as RouteName],
-    captain: routeClasses[`${a}ChooseCVCScreenRoute` as RouteName],
-    preview: routeClasses[`${a}TeamPreviewScreenRoute` as RouteName],
-    history: routeClasses[`${a}PlayerLastMatchInfoRoute` as RouteName],
-    info: routeClasses[`${a}PlayerInfoRoute` as RouteName],
-  } as unknown as Record<"builder" | "captain" | "preview" | "history" | "info", RouteClass>;
+  const { routes } = spec;
   /** Role lists under the given keys: the lists themselves, not copies. */
   const keyed = <T>(keys: readonly string[], lists: readonly T[][]) =>
     Object.fromEntries(keys.map((k, i) => [k, lists[i] ?? []])) as Record<string, T[]>;
@@ -202,9 +196,11 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     historyRoute: (playerData, taped) => routeOf(routes.history, { playerData, taped }),
   };
 
-  const captain: CaptainGame<CaptainArgs & Record<string, P[]>, P> = {
+  /** The role lists of the captain's route arguments, read by the game's own keys. */
+  const roleList = (args: CaptainArgs, i: number) => (args as unknown as Record<string, P[] | undefined>)[roleKeys[i]];
+  const captain: CaptainGame<CaptainArgs, P> = {
     id: spec.id,
-    groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => a[roleKeys[i]] ?? [] })),
+    groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => roleList(a, i) ?? [] })),
     presetOrder: spec.presetOrder ?? roleKeys.map((_, i) => i),
     saveOrder: roleKeys.map((_, i) => i),
     fixture: blocs.detail,
@@ -334,91 +330,5 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     previewListsOf,
     history,
     compare,
-  };
-}
-
-type Module = Record<string, unknown>;
-
-/** A class the game's bloc module exports under its naming scheme ("LeaguePlayersBsbBloc"). */
-function member<T = never>(module: object, name: string): T {
-  const found = (module as Module)[name];
-  if (typeof found !== "function") throw new Error(`No ${name}`);
-  return found as T;
-}
-
-type Make = new (...args: unknown[]) => object;
-
-/** The AI TEAM blocs of a game, by the names its bloc module gives them, and its stored switch. */
-export function sportAutoCreate(a: SportAffix, read: () => Promise<string>): MyTeamsGame["autoCreate"] {
-  return {
-    read,
-    bloc: member(Auto, `AutoCreate${a}TeamBloc`),
-    refresh: (leagueId) => new (member<Make>(Auto, `AutoCreate${a}TeamRefreshEvent`))({ leagueId, inningnumber: 0 }),
-    Loading: member(Auto, `AutoCreate${a}TeamLoadingState`),
-    Success: member(Auto, `AutoCreate${a}TeamSuccessState`),
-    Error: member(Auto, `AutoCreate${a}TeamErrorState`),
-  };
-}
-
-/** The app-wide blocs of a game's team screens, by the names its bloc modules give them. */
-export function sportBlocs<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
-  a: SportAffix,
-): Omit<SportTeamSpec<P, G>["blocs"], "autoCreate"> {
-  const states = (module: object, stem: string) => ({
-    Loading: member(module, `${stem}LoadingState`),
-    Success: member(module, `${stem}SuccessState`),
-    Error: member(module, `${stem}ErrorState`),
-  });
-  const make = (module: object, name: string, ...args: unknown[]) => new (member<Make>(module, name))(...args);
-  const detail = states(Detail, `LeagueDetail${a}`);
-  const save = states(Save, `CreateTeam${a}`);
-  const select = states(Lists, `SelectMyTeamsList${a}`);
-  const history = states(History, `${a}PlayerLastMatch`);
-  return {
-    detail: {
-      bloc: member(Detail, `LeagueDetail${a}Bloc`),
-      loading: detail.Loading,
-      success: detail.Success,
-      error: detail.Error,
-      refresh: (leagueId) => make(Detail, `LeagueDetail${a}RefreshEvent`, leagueId),
-    },
-    players: {
-      bloc: member(Players, `LeaguePlayers${a}Bloc`),
-      refresh: (fields) => make(Players, `LeaguePlayers${a}RefreshEvent`, fields),
-      ...states(Players, `LeaguePlayers${a}`),
-    },
-    save: {
-      bloc: member(Save, `CreateTeam${a}Bloc`),
-      loading: save.Loading,
-      success: save.Success,
-      error: save.Error,
-      event: (fields) => make(Save, `CreateTeam${a}RefreshEvent`, fields),
-    },
-    myTeams: {
-      bloc: member(Lists, `MyTeamsList${a}Bloc`),
-      refresh: (place) => make(Lists, `MyTeamsList${a}RefreshEvent`, place),
-      ...states(Lists, `MyTeamsList${a}`),
-    },
-    select: {
-      bloc: member(Lists, `SelectMyTeamsList${a}Bloc`),
-      loading: select.Loading,
-      success: select.Success,
-      error: select.Error,
-      refresh: (fields) => make(Lists, `SelectMyTeamsList${a}RefreshEvent`, fields),
-    },
-    view: {
-      bloc: member(View, `TeamView${a}Bloc`),
-      refresh: (fields) => make(View, `TeamView${a}RefreshEvent`, fields),
-      ...states(View, `TeamView${a}`),
-    },
-    history: {
-      bloc: member(History, `${a}PlayerLastMatchBloc`),
-      refresh: (fields) => make(History, `${a}PlayerLastMatchRefreshEvent`, fields),
-      Loading: history.Loading,
-      Success: history.Success,
-      Failure: history.Error,
-    },
-    matchStarted: (leagueId) =>
-      (Start as unknown as Record<string, (id: number) => Promise<void>>)[`handleMatchStart${a}`](leagueId),
   };
 }

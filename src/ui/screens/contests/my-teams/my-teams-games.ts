@@ -218,7 +218,13 @@ const secondInnings: MyTeamsGame = {
 };
 
 /** The cricket lobbies' my-teams tabs; every other game's comes with that game's own team description. */
-export const MY_TEAMS_GAMES: Partial<Record<GameId, MyTeamsGame>> = {
+export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = {
   cricket,
   secondInnings,
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
 };

@@ -1,4 +1,4 @@
-import * as my from "../../../../blocs/leagues/my-league-bloc";
+import * as my from "../../../../blocs/leagues/my-league";
 import type { GameId } from "../../../../common/game/games";
 import {
   BkbCricketMatchCard,
@@ -8,7 +8,6 @@ import {
   KbdCricketMatchCard,
 } from "../home-tab/sport-card/sport-match-card";
 import type { MyMatchesGame } from "./matches-tabs";
-import { GameMatchesTabBar } from "./my-matches-tabbar";
 
 export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
   cricket: {
@@ -251,14 +250,3 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     completedEmptyRefreshes: false,
   },
 };
-
-const tabBarOf = (id: GameId) => () => <GameMatchesTabBar game={MY_MATCHES_GAMES[id]} named={id !== "cricket"} />;
-
-// The my-matches page's game views, one line per game.
-export const MyMatchesTabBar = tabBarOf("cricket");
-export const ScndInngMyMatchesTabBar = tabBarOf("secondInnings");
-export const FtbMyMatchesTabBar = tabBarOf("football");
-export const KbdMyMatchesTabBar = tabBarOf("kabaddi");
-export const BkbMyMatchesTabBar = tabBarOf("basketball");
-export const BsbMyMatchesTabBar = tabBarOf("baseball");
-export const HkyMyMatchesTabBar = tabBarOf("hockey");

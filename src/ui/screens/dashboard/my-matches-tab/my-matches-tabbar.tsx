@@ -4,20 +4,31 @@ import { dp } from "../../../../common/utils/dp";
 import { useListen } from "../../../../provider/change-notifier";
 import { SlidingPages } from "../game-strip";
 import { SlidingTabs } from "../sliding-tabs";
+import type { ComponentType } from "react";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 
 const BLUE = argb(0xff1c2985);
 const UNSELECTED = argb(0xff4a4a49);
 
-const TABS = [
-  { label: "Upcoming", list: UpcomingMatchesTab },
-  { label: "Live", list: LiveMatchesTab },
-  { label: "Completed", list: CompletedMatchesTab },
-];
+const LABELS = ["Upcoming", "Live", "Completed"] as const;
+
+/** A game's three lists, in the order of the labels. */
+export type MatchesTabs = readonly ComponentType<{ game: MyMatchesGame }>[];
+
+const SHARED_TABS: MatchesTabs = [UpcomingMatchesTab, LiveMatchesTab, CompletedMatchesTab];
 
 /** A game's view of the my-matches page: the user's joined matches as upcoming, live and completed. */
-export function GameMatchesTabBar({ game, named }: { game: MyMatchesGame; named: boolean }) {
-  const [tabs] = useState(() => new SlidingTabs(TABS.length));
+export function GameMatchesTabBar({
+  game,
+  tabs: lists = SHARED_TABS,
+  named,
+}: {
+  game: MyMatchesGame;
+  /** The game's own named lists; the shared ones where absent. */
+  tabs?: MatchesTabs;
+  named: boolean;
+}) {
+  const [tabs] = useState(() => new SlidingTabs(LABELS.length));
   useListen(tabs);
   return (
     <div
@@ -30,11 +41,11 @@ export function GameMatchesTabBar({ game, named }: { game: MyMatchesGame; named:
         aria-label="Matches"
         style={{ flex: "none", display: "flex", height: dp(45), borderBottom: "0.8px solid #9E9E9E" }}
       >
-        {TABS.map((t, i) => {
+        {LABELS.map((label, i) => {
           const selected = Math.round(tabs.value) === i;
           return (
             <button
-              key={t.label}
+              key={label}
               type="button"
               role="tab"
               aria-selected={selected}
@@ -50,7 +61,7 @@ export function GameMatchesTabBar({ game, named }: { game: MyMatchesGame; named:
                 cursor: "pointer",
               }}
             >
-              {t.label}
+              {label}
             </button>
           );
         })}
@@ -59,7 +70,7 @@ export function GameMatchesTabBar({ game, named }: { game: MyMatchesGame; named:
         tabs={tabs}
         testId="match-lists"
         render={(i) => {
-          const List = TABS[i].list;
+          const List = lists[i];
           return (
             <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
               <List game={game} />

@@ -7,7 +7,7 @@ import {
   MyLeagueCompletedErrorState,
   MyLeagueCompletedInitialState,
   MyLeagueCompletedSuccessState,
-} from "../../../../blocs/leagues/my-league-bloc";
+} from "../../../../blocs/leagues/my-league/cricket";
 import { LeagueTooltipBloc, LeagueTooltipState } from "../../../../blocs/leagues/signal-blocs";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";

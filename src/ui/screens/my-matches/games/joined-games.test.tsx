@@ -11,7 +11,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { CONTEST_PATHS } from "../../../../data/service/contest-service";
+import { CONTEST_PATHS } from "../../../../data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../../../data/service/league-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";

@@ -5,10 +5,8 @@ import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games
 import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { lastInnings } from "../match-header/match-header-rules";
-import { LiveMyContest } from "../my-contest-tab/live-my-contest";
-import { LiveMyTeams } from "../my-teams-tab/live-my-teams";
+import { JOINED_TAB_VIEWS } from "../joined-tab-views";
 import { LiveScoreCard } from "../score-card-tab/live-score-card";
-import { LiveStats } from "../stats-tab/live-stats";
 
 export const DETAIL_TABS = ["My Contest", "My Teams", "Scorecard", "Stats"] as const;
 /** The games without a scorecard. */
@@ -33,6 +31,7 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
   return (
     <JoinedMatchFrame game={game} bareError={!withScores}>
       {(match) => {
+        const { myContest: LiveMyContest, myTeams: LiveMyTeams, stats: LiveStats } = JOINED_TAB_VIEWS[game.id];
         const pages = {
           "My Contest": (
             <LiveMyContest key="c" game={game} leagueId={leagueId} inning={match.total_innings ?? 0} match={match} />

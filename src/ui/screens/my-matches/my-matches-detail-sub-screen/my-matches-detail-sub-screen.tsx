@@ -4,13 +4,11 @@ import { dp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
 import { useEffect } from "react";
 import { ask, CRICKET_JOINED, type JoinedContestArgs, type JoinedMatchGame } from "../joined-match-games";
-import { LeaderBoard } from "../leaderboard-tab/leader-board";
+import { JOINED_TAB_VIEWS } from "../joined-tab-views";
 import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { currentInnings } from "../match-header/match-header-rules";
 import { LiveScoreCard } from "../score-card-tab/live-score-card";
-import { LiveStats } from "../stats-tab/live-stats";
-import { WinningsTabScreen } from "./winnings-tab-screen";
 
 export const CONTEST_TABS = ["Leaderboard", "Winnings", "Scorecard", "Stats"] as const;
 /** The games without a scorecard. */
@@ -59,6 +57,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
   return (
     <JoinedMatchFrame game={game}>
       {(match) => {
+        const { leaderBoard: LeaderBoard, winnings: WinningsTabScreen, stats: LiveStats } = JOINED_TAB_VIEWS[game.id];
         const pages = {
           Leaderboard: (
             <LeaderBoard

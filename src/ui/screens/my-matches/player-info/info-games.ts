@@ -279,4 +279,4 @@ export const INFO_GAMES = {
   basketball,
   baseball,
   hockey,
-} satisfies Record<GameId, InfoGame | undefined>;
+} satisfies Record<GameId, InfoGame>;

@@ -2,7 +2,8 @@ import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASEBALL_TEAM_RULES } from "../rules/baseball-rules";
 import { twoDecimals } from "../team-preview/preview-values";
-import { sportBlocs, sportTeam } from "../sport-team";
+import { sportTeam } from "../sport-team";
+import { BSB_TEAM_BLOCS, BSB_TEAM_ROUTES } from "./bsb-team-blocs";
 
 // Baseball's team screens: four roles, its blocs and routes.
 
@@ -25,5 +26,6 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   ground: "assets/images/bsb_groundImage.jpg",
   pointsPage: "fantasy-points-system/baseball",
   pointsText: twoDecimals,
-  blocs: sportBlocs("Bsb"),
+  blocs: BSB_TEAM_BLOCS,
+  routes: BSB_TEAM_ROUTES,
 });

@@ -1,9 +1,8 @@
-import { AppUtils } from "../../../../common/constants/app-utils";
-import { locator } from "../../../../common/locator/locator";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
-import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
+import { sportTeam } from "../sport-team";
+import { BKB_TEAM_BLOCS, BKB_TEAM_ROUTES } from "./bkb-team-blocs";
 
 // Basketball's team screens: five roles, its blocs and routes.
 
@@ -29,8 +28,6 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   saveBar: "green",
   ground: "assets/images/bkb_groundImage.jpg",
   pointsPage: "fantasy-points-system/basketball",
-  blocs: {
-    ...sportBlocs("Bkb"),
-    autoCreate: sportAutoCreate("Bkb", () => locator.get(AppUtils).getBkbAutoCreate()),
-  },
+  blocs: BKB_TEAM_BLOCS,
+  routes: BKB_TEAM_ROUTES,
 });

@@ -119,8 +119,8 @@ const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
     }),
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: each game has its own arguments and players
-type AnyCaptainGame = CaptainGame<any, any>;
+/** A captain game over its own route arguments. */
+type AnyCaptainGame = CaptainGame<never, CaptainPlayer>;
 
 /**
  * The cricket captain screens; every other game's comes with that game's own pages. Second
@@ -129,4 +129,10 @@ type AnyCaptainGame = CaptainGame<any, any>;
 export const CVC_GAMES = {
   cricket,
   secondInnings,
-} as const satisfies Partial<Record<GameId, AnyCaptainGame>>;
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} as const satisfies Record<GameId, AnyCaptainGame | null>;

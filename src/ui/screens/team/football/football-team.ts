@@ -1,9 +1,8 @@
-import { AppUtils } from "../../../../common/constants/app-utils";
-import { locator } from "../../../../common/locator/locator";
 import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { FtbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { FOOTBALL_TEAM_RULES } from "../rules/football-rules";
-import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
+import { sportTeam } from "../sport-team";
+import { FTB_TEAM_BLOCS, FTB_TEAM_ROUTES } from "./ftb-team-blocs";
 
 // Football's team screens: a team of 11 in four roles, its blocs and routes.
 
@@ -30,8 +29,6 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   ground: "assets/images/ftb_groundImage.jpg",
   pointsPage: "fantasy-points-system/football",
   compareBar: "#3C3C3C",
-  blocs: {
-    ...sportBlocs("Ftb"),
-    autoCreate: sportAutoCreate("Ftb", () => locator.get(AppUtils).getFtbAutoCreate()),
-  },
+  blocs: FTB_TEAM_BLOCS,
+  routes: FTB_TEAM_ROUTES,
 });

@@ -2,7 +2,8 @@ import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { HOCKEY_TEAM_RULES } from "../rules/hockey-rules";
 import { twoDecimals } from "../team-preview/preview-values";
-import { sportBlocs, sportTeam } from "../sport-team";
+import { sportTeam } from "../sport-team";
+import { HKY_TEAM_BLOCS, HKY_TEAM_ROUTES } from "./hky-team-blocs";
 
 // Hockey's team screens: four roles, its blocs and routes.
 
@@ -28,5 +29,6 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",
   pointsText: twoDecimals,
-  blocs: sportBlocs("Hky"),
+  blocs: HKY_TEAM_BLOCS,
+  routes: HKY_TEAM_ROUTES,
 });

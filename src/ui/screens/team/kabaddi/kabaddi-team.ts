@@ -1,9 +1,8 @@
-import { AppUtils } from "../../../../common/constants/app-utils";
-import { locator } from "../../../../common/locator/locator";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
-import { sportAutoCreate, sportBlocs, sportTeam } from "../sport-team";
+import { sportTeam } from "../sport-team";
+import { KBD_TEAM_BLOCS, KBD_TEAM_ROUTES } from "./kbd-team-blocs";
 
 // Kabaddi's team screens: a team of 7 in three roles, its blocs and routes.
 
@@ -32,8 +31,6 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   ground: "assets/images/kabaddiTeamPreview.jpg",
   pointsPage: "fantasy-points-system/kabaddi",
   hideEqualLead: true,
-  blocs: {
-    ...sportBlocs("Kbd"),
-    autoCreate: sportAutoCreate("Kbd", () => locator.get(AppUtils).getKbdAutoCreate()),
-  },
+  blocs: KBD_TEAM_BLOCS,
+  routes: KBD_TEAM_ROUTES,
 });

@@ -90,4 +90,10 @@ const secondInnings: SelectGame = {
 export const SELECT_GAMES = {
   cricket,
   secondInnings,
-} as const satisfies Partial<Record<GameId, SelectGame>>;
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} as const satisfies Record<GameId, SelectGame | null>;

@@ -257,4 +257,10 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
 export const PREVIEW_GAMES = {
   cricket,
   secondInnings: SECOND_INNINGS_PREVIEW,
-} satisfies Partial<Record<GameId, GroundGame>>;
+  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
+  kabaddi: null,
+  football: null,
+  basketball: null,
+  baseball: null,
+  hockey: null,
+} satisfies Record<GameId, GroundGame | null>;

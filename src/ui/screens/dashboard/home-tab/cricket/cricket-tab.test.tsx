@@ -25,7 +25,7 @@ import {
   LiveLeagueBloc,
   LiveLeagueInitialState,
 } from "../../../../../blocs/leagues/live-league-bloc";
-import { MyLeagueLiveBloc, MyLeagueLiveInitialState } from "../../../../../blocs/leagues/my-league-bloc";
+import { MyLeagueLiveBloc, MyLeagueLiveInitialState } from "../../../../../blocs/leagues/my-league/cricket";
 import { CounterFinishBloc, CounterFinishInitialState } from "../../../../../blocs/leagues/signal-blocs";
 import { LobbyBloc, LobbyInitialState } from "../../../../../blocs/trading/lobby-bloc";
 import { UserDataBloc, UserDataInitialState, UserDataRefreshEvent } from "../../../../../blocs/user-data-bloc";

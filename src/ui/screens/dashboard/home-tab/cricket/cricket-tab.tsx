@@ -5,7 +5,7 @@ import {
   fvrtLeagueRefreshEvent,
   fvrtLeagueSuccessState,
 } from "../../../../../blocs/leagues/live-league-bloc";
-import { MyLeagueLiveBloc, MyLeagueLiveRefreshEvent } from "../../../../../blocs/leagues/my-league-bloc";
+import { MyLeagueLiveBloc, MyLeagueLiveRefreshEvent } from "../../../../../blocs/leagues/my-league/cricket";
 import { LobbyBloc, LobbyRefreshEvent } from "../../../../../blocs/trading/lobby-bloc";
 import { UserDataBloc, UserDataSuccessState } from "../../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";

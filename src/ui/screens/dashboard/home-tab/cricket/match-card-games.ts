@@ -13,7 +13,7 @@ import {
   LeagueDetailRefreshEvent,
 } from "../../../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";
-import type { GameId } from "../../../../../common/game/games";
+import { type GameId, gameByTag } from "../../../../../common/game/games";
 import {
   BkbContestMainRoute,
   BkbMyMatchesDetailScreenRoute,
@@ -49,8 +49,16 @@ export interface MatchCardGame {
 
 const cricketDetail = (id: number) => blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(id));
 
-const GAMES: Record<string, MatchCardGame> = {
-  Scnd: {
+/** Each game's match card. */
+export const MATCH_CARD_GAMES: Readonly<Record<GameId, MatchCardGame>> = {
+  cricket: {
+    id: "cricket",
+    loadDetail: cricketDetail,
+    lobby: (leagueId, inningnumber) => new ContestMainRoute({ leagueId, inningnumber }),
+    joinedMatch: (leagueId) => new MyMatchesDetailScreenRoute({ leagueId }),
+    joinedTestsContests: false,
+  },
+  secondInnings: {
     id: "secondInnings",
     loadDetail: cricketDetail,
     // The second-innings lobby is always about the second innings, whatever the fixture says.
@@ -59,35 +67,35 @@ const GAMES: Record<string, MatchCardGame> = {
     joinedTestsContests: false,
     secondInnings: true,
   },
-  Kbd: {
+  kabaddi: {
     id: "kabaddi",
     loadDetail: (id) => blocOf(LeagueDetailKbdBloc).add(new LeagueDetailKbdRefreshEvent(id)),
     lobby: (leagueId, inningnumber) => new KbdContestMainRoute({ leagueId, inningnumber }),
     joinedMatch: (leagueId) => new KbdMyMatchesDetailScreenRoute({ leagueId }),
     joinedTestsContests: true,
   },
-  Ftb: {
+  football: {
     id: "football",
     loadDetail: (id) => blocOf(LeagueDetailFtbBloc).add(new LeagueDetailFtbRefreshEvent(id)),
     lobby: (leagueId, inningnumber) => new FtbContestMainRoute({ leagueId, inningnumber }),
     joinedMatch: (leagueId) => new FtbMyMatchesDetailScreenRoute({ leagueId }),
     joinedTestsContests: false,
   },
-  Bkb: {
+  basketball: {
     id: "basketball",
     loadDetail: (id) => blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(id)),
     lobby: (leagueId, inningnumber) => new BkbContestMainRoute({ leagueId, inningnumber }),
     joinedMatch: (leagueId) => new BkbMyMatchesDetailScreenRoute({ leagueId }),
     joinedTestsContests: true,
   },
-  Bsb: {
+  baseball: {
     id: "baseball",
     loadDetail: (id) => blocOf(LeagueDetailBsbBloc).add(new LeagueDetailBsbRefreshEvent(id)),
     lobby: (leagueId, inningnumber) => new BsbContestMainRoute({ leagueId, inningnumber }),
     joinedMatch: (leagueId) => new BsbMyMatchesDetailScreenRoute({ leagueId }),
     joinedTestsContests: true,
   },
-  Hky: {
+  hockey: {
     id: "hockey",
     loadDetail: (id) => blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(id)),
     lobby: (leagueId, inningnumber) => new HkyContestMainRoute({ leagueId, inningnumber }),
@@ -96,15 +104,7 @@ const GAMES: Record<string, MatchCardGame> = {
   },
 };
 
-const CRICKET: MatchCardGame = {
-  id: "cricket",
-  loadDetail: cricketDetail,
-  lobby: (leagueId, inningnumber) => new ContestMainRoute({ leagueId, inningnumber }),
-  joinedMatch: (leagueId) => new MyMatchesDetailScreenRoute({ leagueId }),
-  joinedTestsContests: false,
-};
-
 /** The card's game by its sport tag; no tag, or any other text, is cricket. */
 export function matchCardGame(sport: string | undefined): MatchCardGame {
-  return (sport !== undefined && Object.hasOwn(GAMES, sport) ? GAMES[sport] : undefined) ?? CRICKET;
+  return MATCH_CARD_GAMES[gameByTag(sport ?? "")?.id ?? "cricket"];
 }

@@ -1,0 +1,97 @@
+import type { GamePaths } from "./rest-service";
+
+/** Each game's copy of the contest endpoints; a game left out has no copy of that endpoint. */
+export const CONTEST_PATHS = {
+  lobby: {
+    cricket: "/contests/test",
+    kabaddi: "/contests/kbd-test",
+    football: "/contests/ftb",
+    basketball: "/contests/bkb",
+    baseball: "/contests/bsb",
+    hockey: "/contests/hky",
+    secondInnings: "/contests/test/second_inning",
+  },
+  flatByCategory: {
+    cricket: "/fixtures/contests",
+    kabaddi: "/fixtures/kbd/contests/multy-join",
+    football: "/fixtures/ftb/contests/multy-join",
+    basketball: "/fixtures/bkb/contests/multy-join",
+    secondInnings: "/fixtures/second_inning/contests",
+  },
+  flat: { football: "/fixtures/ftb/contests", basketball: "/fixtures/bkb/contests" },
+  detail: {
+    cricket: "/contests/{id}",
+    kabaddi: "/contests/{id}/kbd/multi-join",
+    football: "/contests/{id}/ftb",
+    basketball: "/contests/{id}/bkb",
+    baseball: "/contests/{id}/bsb",
+    hockey: "/contests/{id}/hky",
+    secondInnings: "/contests/second_inning/{id}",
+  },
+  leaderboard: {
+    cricket: "/leaderboard",
+    kabaddi: "/leaderboard/kbd",
+    football: "/leaderboard/ftb",
+    basketball: "/leaderboard/Bkb",
+    baseball: "/leaderboard/Bsb",
+    hockey: "/leaderboard/hky",
+    secondInnings: "/leaderboard/second_inning",
+  },
+  // Second-innings contests use cricket's own ranks.
+  myRank: {
+    cricket: "/leaderboard/my",
+    kabaddi: "/leaderboard/kbd/my",
+    football: "/leaderboard/ftb/my",
+    basketball: "/leaderboard/bkb/my",
+    baseball: "/leaderboard/bsb/my",
+    hockey: "/leaderboard/hky/my",
+  },
+  // Hockey contests are joined one entry per team through football's join.
+  join: {
+    cricket: "/contests/join-multy",
+    kabaddi: "/contests/kbd/new-normal-join",
+    football: "/contests/ftb/new-normal-join",
+    basketball: "/contests/bkb/new-normal-join",
+    baseball: "/contests/bsb/new-normal-join",
+    secondInnings: "/contests/second_inning/join-multy",
+  },
+  multiJoin: {
+    cricket: "/contests/join/multi-contest/user",
+    kabaddi: "/contests/join/kabaddi-multi-contest/kabbadiuser",
+    football: "/contests/join/ftb-multi-contest/ftbuser",
+    basketball: "/contests/join/bkb-multi-contest/bkbuser",
+    baseball: "/contests/join/bsb-multi-contest/bsbuser",
+    hockey: "/contests/join/hky-multi-contest/hkyuser",
+    secondInnings: "/contests/second_inning/join/multi-contest/user",
+  },
+  myTeams: {
+    cricket: "/teams",
+    kabaddi: "/teams/my_kbd_teams",
+    football: "/teams/my_ftb_teams",
+    basketball: "/teams/my_bkb_teams",
+    baseball: "/teams/my_bsb_teams",
+    hockey: "/teams/my_hky_teams",
+    secondInnings: "/teams/second_inning",
+  },
+  myContests: {
+    cricket: "/contests/my",
+    kabaddi: "/contests/kbd/my",
+    football: "/contests/ftb/my",
+    basketball: "/contests/bkb/my",
+    baseball: "/contests/bsb/my",
+    hockey: "/contests/hky/my",
+    secondInnings: "/contests/my/second_inning",
+  },
+  favourites: {
+    cricket: "/fixtures/get_fvrt_contests",
+    kabaddi: "/fixtures/kbd_get_fvrt_contests",
+    football: "/fixtures/ftb_get_fvrt_contests",
+    basketball: "/fixtures/bkb_get_fvrt_contests",
+  },
+  share: {
+    cricket: "/fixtures/share_contest",
+    basketball: "/fixtures/share_bkb_contest",
+    baseball: "/fixtures/share_bsb_contest",
+    hockey: "/fixtures/share_hky_contest",
+  },
+} as const satisfies Record<string, GamePaths>;

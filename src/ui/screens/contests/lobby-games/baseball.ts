@@ -1,0 +1,96 @@
+import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
+import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
+import * as Share from "../../../../blocs/contest/contest-share-bloc";
+import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
+import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
+import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
+import * as Players from "../../../../blocs/team/league-players-bloc";
+import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
+import * as Switch from "../../../../blocs/team/switch-team-bloc";
+import * as View from "../../../../blocs/team/team-view-bloc";
+import * as R from "../../../../common/router/routes/route-classes.generated";
+import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
+
+// Baseball's lobby: its own blocs and routes, and where it differs from the other sports.
+
+const classes: SportClasses = {
+  list: {
+    bloc: Lobby.ContestListBsbBloc,
+    Refresh: Lobby.ContestListBsbRefreshEvent,
+    Loading: Lobby.ContestListBsbLoadingState,
+    Success: Lobby.ContestListBsbSuccessState,
+    Error: Lobby.ContestListBsbErrorState,
+  },
+  fixture: {
+    bloc: Fixture.LeagueDetailBsbBloc,
+    Refresh: Fixture.LeagueDetailBsbRefreshEvent,
+    Loading: Fixture.LeagueDetailBsbLoadingState,
+    Success: Fixture.LeagueDetailBsbSuccessState,
+    Error: Fixture.LeagueDetailBsbErrorState,
+  },
+  joined: {
+    bloc: Mine.MyContestListBsbBloc,
+    Refresh: Mine.MyContestListBsbRefreshEvent,
+    Loading: Mine.MyContestListBsbLoadingState,
+    Success: Mine.MyContestListBsbSuccessState,
+    Error: Mine.MyContestListBsbErrorState,
+  },
+  teams: {
+    bloc: Teams.MyTeamsListBsbBloc,
+    Refresh: Teams.MyTeamsListBsbRefreshEvent,
+    Loading: Teams.MyTeamsListBsbLoadingState,
+    Success: Teams.MyTeamsListBsbSuccessState,
+    Error: Teams.MyTeamsListBsbErrorState,
+  },
+  players: { bloc: Players.LeaguePlayersBsbBloc, Refresh: Players.LeaguePlayersBsbRefreshEvent },
+  detail: {
+    bloc: Detail.ContestDetailBsbBloc,
+    Refresh: Detail.ContestDetailBsbRefreshEvent,
+    Loading: Detail.ContestDetailBsbLoadingState,
+    Success: Detail.ContestDetailBsbSuccessState,
+    Error: Detail.ContestDetailBsbErrorState,
+  },
+  board: {
+    bloc: Board.LeaderboardPageBsbBloc,
+    Refresh: Board.LeaderboardPageBsbRefreshEvent,
+    Loading: Board.LeaderboardPageBsbLoadingState,
+    Success: Board.LeaderboardPageBsbSuccessState,
+    Error: Board.LeaderboardPageBsbErrorState,
+  },
+  switchTeam: {
+    bloc: Switch.SwitchTeamBsbBloc,
+    Refresh: Switch.SwitchTeamBsbRefreshEvent,
+    Loading: Switch.SwitchTeamBsbLoadingState,
+    Success: Switch.SwitchTeamBsbSuccessState,
+    Error: Switch.SwitchTeamBsbErrorState,
+  },
+  view: { bloc: View.TeamViewBsbBloc, Refresh: View.TeamViewBsbRefreshEvent },
+  share: Share.ContestShareBsbRefreshEvent,
+  routes: {
+    builder: (a) => new R.BsbCreateTeamScreenRoute(a),
+    selection: (a) => new R.BsbSelectTeamScreenRoute(a),
+    details: ({ categoryId: _c, contest_template_id: _t, ...rest }) => new R.BsbContestDetailsRoute(rest),
+    preview2: ({ totalPoint, data }) =>
+      new R.BsbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    allContests: (a) => new R.BsbAllContestsScreenRoute(a),
+    category: (a) => new R.AllContestCategoryBsbRoute(a),
+  },
+};
+
+export const BASEBALL_LOBBY = sport({
+  id: "baseball",
+  affix: "Bsb",
+  classes,
+  emptyCategories: true,
+  viewAllCount: "delivered",
+  contestsKey: "bsb_contests",
+  tabWinners: "assets/images/leaderboard.png",
+  countFill: true,
+  plainWinnings: true,
+  noHearts: true,
+  privateTiles: true,
+  swipeTabs: true,
+  joinedFill: "count",
+  joinedInningsIcon: 18,
+  expiredText: EXPIRED,
+});

@@ -1,0 +1,102 @@
+import * as AllContests from "../../../../blocs/contest/all-contests-bloc";
+import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
+import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
+import * as Share from "../../../../blocs/contest/contest-share-bloc";
+import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
+import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
+import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
+import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
+import * as Players from "../../../../blocs/team/league-players-bloc";
+import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
+import * as Switch from "../../../../blocs/team/switch-team-bloc";
+import * as View from "../../../../blocs/team/team-view-bloc";
+import * as R from "../../../../common/router/routes/route-classes.generated";
+import { app } from "./lobby-game";
+import { BOARD_PREVIEW, type SportClasses, sport } from "./sport";
+
+// Basketball's lobby: its own blocs and routes, and where it differs from the other sports.
+
+const classes: SportClasses = {
+  list: {
+    bloc: Lobby.ContestListBkbBloc,
+    Refresh: Lobby.ContestListBkbRefreshEvent,
+    Loading: Lobby.ContestListBkbLoadingState,
+    Success: Lobby.ContestListBkbSuccessState,
+    Error: Lobby.ContestListBkbErrorState,
+  },
+  fixture: {
+    bloc: Fixture.LeagueDetailBkbBloc,
+    Refresh: Fixture.LeagueDetailBkbRefreshEvent,
+    Loading: Fixture.LeagueDetailBkbLoadingState,
+    Success: Fixture.LeagueDetailBkbSuccessState,
+    Error: Fixture.LeagueDetailBkbErrorState,
+  },
+  joined: {
+    bloc: Mine.MyContestListBkbBloc,
+    Refresh: Mine.MyContestListBkbRefreshEvent,
+    Loading: Mine.MyContestListBkbLoadingState,
+    Success: Mine.MyContestListBkbSuccessState,
+    Error: Mine.MyContestListBkbErrorState,
+  },
+  teams: {
+    bloc: Teams.MyTeamsListBkbBloc,
+    Refresh: Teams.MyTeamsListBkbRefreshEvent,
+    Loading: Teams.MyTeamsListBkbLoadingState,
+    Success: Teams.MyTeamsListBkbSuccessState,
+    Error: Teams.MyTeamsListBkbErrorState,
+  },
+  players: { bloc: Players.LeaguePlayersBkbBloc, Refresh: Players.LeaguePlayersBkbRefreshEvent },
+  detail: {
+    bloc: Detail.ContestDetailBkbBloc,
+    Refresh: Detail.ContestDetailBkbRefreshEvent,
+    Loading: Detail.ContestDetailBkbLoadingState,
+    Success: Detail.ContestDetailBkbSuccessState,
+    Error: Detail.ContestDetailBkbErrorState,
+  },
+  board: {
+    bloc: Board.LeaderboardPageBkbBloc,
+    Refresh: Board.LeaderboardPageBkbRefreshEvent,
+    Loading: Board.LeaderboardPageBkbLoadingState,
+    Success: Board.LeaderboardPageBkbSuccessState,
+    Error: Board.LeaderboardPageBkbErrorState,
+  },
+  switchTeam: {
+    bloc: Switch.SwitchTeamBkbBloc,
+    Refresh: Switch.SwitchTeamBkbRefreshEvent,
+    Loading: Switch.SwitchTeamBkbLoadingState,
+    Success: Switch.SwitchTeamBkbSuccessState,
+    Error: Switch.SwitchTeamBkbErrorState,
+  },
+  view: { bloc: View.TeamViewBkbBloc, Refresh: View.TeamViewBkbRefreshEvent },
+  autoCreate: {
+    bloc: Auto.AutoCreateBkbTeamBloc,
+    Refresh: Auto.AutoCreateBkbTeamRefreshEvent,
+    Loading: Auto.AutoCreateBkbTeamLoadingState,
+    Success: Auto.AutoCreateBkbTeamSuccessState,
+    Error: Auto.AutoCreateBkbTeamErrorState,
+  },
+  share: Share.ContestShareBkbRefreshEvent,
+  allContests: AllContests.AllContestsBkbRefreshEvent,
+  routes: {
+    builder: (a) => new R.BkbCreateTeamScreenRoute(a),
+    selection: (a) => new R.BkbSelectTeamScreenRoute(a),
+    details: ({ categoryId, ...rest }) => new R.BkbContestDetailsRoute({ ...rest, categoryid: categoryId }),
+    preview2: ({ totalPoint, data }) =>
+      new R.BkbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    allContests: (a) => new R.BkbAllContestsScreenRoute(a),
+  },
+};
+
+export const BASKETBALL_LOBBY = sport({
+  id: "basketball",
+  affix: "Bkb",
+  classes,
+  contestsKey: "bkb_contests",
+  favouritesSport: "Bkb",
+  swipeTabs: true,
+  privateTiles: true,
+  joinedFill: "count",
+  autoCreate: () => app().getBkbAutoCreate(),
+  emptyCategories: true,
+  viewAllCount: "delivered",
+});

@@ -1,0 +1,103 @@
+import * as AllContests from "../../../../blocs/contest/all-contests-bloc";
+import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
+import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
+import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
+import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
+import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
+import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
+import * as Players from "../../../../blocs/team/league-players-bloc";
+import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
+import * as Switch from "../../../../blocs/team/switch-team-bloc";
+import * as View from "../../../../blocs/team/team-view-bloc";
+import * as R from "../../../../common/router/routes/route-classes.generated";
+import { app } from "./lobby-game";
+import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
+
+// Football's lobby: its own blocs and routes, and where it differs from the other sports.
+
+const classes: SportClasses = {
+  list: {
+    bloc: Lobby.ContestListFtbBloc,
+    Refresh: Lobby.ContestListFtbRefreshEvent,
+    Loading: Lobby.ContestListFtbLoadingState,
+    Success: Lobby.ContestListFtbSuccessState,
+    Error: Lobby.ContestListFtbErrorState,
+  },
+  fixture: {
+    bloc: Fixture.LeagueDetailFtbBloc,
+    Refresh: Fixture.LeagueDetailFtbRefreshEvent,
+    Loading: Fixture.LeagueDetailFtbLoadingState,
+    Success: Fixture.LeagueDetailFtbSuccessState,
+    Error: Fixture.LeagueDetailFtbErrorState,
+  },
+  joined: {
+    bloc: Mine.MyContestListFtbBloc,
+    Refresh: Mine.MyContestListFtbRefreshEvent,
+    Loading: Mine.MyContestListFtbLoadingState,
+    Success: Mine.MyContestListFtbSuccessState,
+    Error: Mine.MyContestListFtbErrorState,
+  },
+  teams: {
+    bloc: Teams.MyTeamsListFtbBloc,
+    Refresh: Teams.MyTeamsListFtbRefreshEvent,
+    Loading: Teams.MyTeamsListFtbLoadingState,
+    Success: Teams.MyTeamsListFtbSuccessState,
+    Error: Teams.MyTeamsListFtbErrorState,
+  },
+  players: { bloc: Players.LeaguePlayersFtbBloc, Refresh: Players.LeaguePlayersFtbRefreshEvent },
+  detail: {
+    bloc: Detail.ContestDetailFtbBloc,
+    Refresh: Detail.ContestDetailFtbRefreshEvent,
+    Loading: Detail.ContestDetailFtbLoadingState,
+    Success: Detail.ContestDetailFtbSuccessState,
+    Error: Detail.ContestDetailFtbErrorState,
+  },
+  board: {
+    bloc: Board.LeaderboardPageFtbBloc,
+    Refresh: Board.LeaderboardPageFtbRefreshEvent,
+    Loading: Board.LeaderboardPageFtbLoadingState,
+    Success: Board.LeaderboardPageFtbSuccessState,
+    Error: Board.LeaderboardPageFtbErrorState,
+  },
+  switchTeam: {
+    bloc: Switch.SwitchTeamFtbBloc,
+    Refresh: Switch.SwitchTeamFtbRefreshEvent,
+    Loading: Switch.SwitchTeamFtbLoadingState,
+    Success: Switch.SwitchTeamFtbSuccessState,
+    Error: Switch.SwitchTeamFtbErrorState,
+  },
+  view: { bloc: View.TeamViewFtbBloc, Refresh: View.TeamViewFtbRefreshEvent },
+  autoCreate: {
+    bloc: Auto.AutoCreateFtbTeamBloc,
+    Refresh: Auto.AutoCreateFtbTeamRefreshEvent,
+    Loading: Auto.AutoCreateFtbTeamLoadingState,
+    Success: Auto.AutoCreateFtbTeamSuccessState,
+    Error: Auto.AutoCreateFtbTeamErrorState,
+  },
+  allContests: AllContests.AllContestsFtbRefreshEvent,
+  routes: {
+    builder: (a) => new R.FtbCreateTeamScreenRoute(a),
+    selection: (a) => new R.FtbSelectTeamScreenRoute(a),
+    details: (a) => new R.FtbContestDetailsRoute(a),
+    preview2: ({ totalPoint, data }) =>
+      new R.FtbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    allContests: (a) => new R.FtbAllContestsScreenRoute(a),
+  },
+};
+
+export const FOOTBALL_LOBBY = sport({
+  id: "football",
+  affix: "Ftb",
+  classes,
+  contestsKey: "ftb_contests",
+  favouritesSport: "Ftb",
+  autoCreate: () => app().getFtbAutoCreate(),
+  aiTeamToasts: {
+    contests: { made: "bottom", refused: "centre" },
+    myContest: { made: "centre", refused: "bottom" },
+  },
+  emptyCategories: true,
+  viewAllCount: "delivered",
+  expiredText: EXPIRED,
+  appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
+});

@@ -1,0 +1,98 @@
+import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
+import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
+import * as Share from "../../../../blocs/contest/contest-share-bloc";
+import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
+import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
+import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
+import * as Players from "../../../../blocs/team/league-players-bloc";
+import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
+import * as Switch from "../../../../blocs/team/switch-team-bloc";
+import * as View from "../../../../blocs/team/team-view-bloc";
+import * as R from "../../../../common/router/routes/route-classes.generated";
+import { CRICKET_NOTICE } from "./lobby-game";
+import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
+
+// Hockey's lobby: its own blocs and routes, and where it differs from the other sports.
+
+const classes: SportClasses = {
+  list: {
+    bloc: Lobby.ContestListHkyBloc,
+    Refresh: Lobby.ContestListHkyRefreshEvent,
+    Loading: Lobby.ContestListHkyLoadingState,
+    Success: Lobby.ContestListHkySuccessState,
+    Error: Lobby.ContestListHkyErrorState,
+  },
+  fixture: {
+    bloc: Fixture.LeagueDetailHkyBloc,
+    Refresh: Fixture.LeagueDetailHkyRefreshEvent,
+    Loading: Fixture.LeagueDetailHkyLoadingState,
+    Success: Fixture.LeagueDetailHkySuccessState,
+    Error: Fixture.LeagueDetailHkyErrorState,
+  },
+  joined: {
+    bloc: Mine.MyContestListHkyBloc,
+    Refresh: Mine.MyContestListHkyRefreshEvent,
+    Loading: Mine.MyContestListHkyLoadingState,
+    Success: Mine.MyContestListHkySuccessState,
+    Error: Mine.MyContestListHkyErrorState,
+  },
+  teams: {
+    bloc: Teams.MyTeamsListHkyBloc,
+    Refresh: Teams.MyTeamsListHkyRefreshEvent,
+    Loading: Teams.MyTeamsListHkyLoadingState,
+    Success: Teams.MyTeamsListHkySuccessState,
+    Error: Teams.MyTeamsListHkyErrorState,
+  },
+  players: { bloc: Players.LeaguePlayersHkyBloc, Refresh: Players.LeaguePlayersHkyRefreshEvent },
+  detail: {
+    bloc: Detail.ContestDetailHkyBloc,
+    Refresh: Detail.ContestDetailHkyRefreshEvent,
+    Loading: Detail.ContestDetailHkyLoadingState,
+    Success: Detail.ContestDetailHkySuccessState,
+    Error: Detail.ContestDetailHkyErrorState,
+  },
+  board: {
+    bloc: Board.LeaderboardPageHkyBloc,
+    Refresh: Board.LeaderboardPageHkyRefreshEvent,
+    Loading: Board.LeaderboardPageHkyLoadingState,
+    Success: Board.LeaderboardPageHkySuccessState,
+    Error: Board.LeaderboardPageHkyErrorState,
+  },
+  switchTeam: {
+    bloc: Switch.SwitchTeamHkyBloc,
+    Refresh: Switch.SwitchTeamHkyRefreshEvent,
+    Loading: Switch.SwitchTeamHkyLoadingState,
+    Success: Switch.SwitchTeamHkySuccessState,
+    Error: Switch.SwitchTeamHkyErrorState,
+  },
+  view: { bloc: View.TeamViewHkyBloc, Refresh: View.TeamViewHkyRefreshEvent },
+  share: Share.ContestShareHkyRefreshEvent,
+  routes: {
+    builder: (a) => new R.HkyCreateTeamScreenRoute(a),
+    selection: (a) => new R.HkySelectTeamScreenRoute(a),
+    details: ({ categoryId: _c, contest_template_id: _t, ...rest }) => new R.HkyContestDetailsRoute(rest),
+    preview2: ({ totalPoint, data }) =>
+      new R.HkyTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    allContests: (a) => new R.HkyAllContestsScreenRoute(a),
+    category: (a) => new R.AllContestCategoryHkyRoute(a),
+  },
+};
+
+export const HOCKEY_LOBBY = sport({
+  id: "hockey",
+  affix: "Hky",
+  classes,
+  emptyCategories: true,
+  viewAllCount: "delivered",
+  contestsKey: "hky_contests",
+  tabWinners: "assets/images/leaderboard.png",
+  countFill: true,
+  plainWinnings: true,
+  greyTabs: true,
+  noHearts: true,
+  privateTiles: true,
+  appleNotice: { ...CRICKET_NOTICE, loadingIndent: 3 },
+  joinedFill: "count",
+  joinedInningsIcon: 18,
+  expiredText: EXPIRED,
+});

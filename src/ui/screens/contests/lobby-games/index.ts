@@ -1,0 +1,40 @@
+import type { GameId } from "../../../../common/game/games";
+import type { CardGame } from "../contest-card";
+import { BASEBALL_LOBBY } from "./baseball";
+import { BASKETBALL_LOBBY } from "./basketball";
+import { CRICKET_LOBBY } from "./cricket";
+import { FOOTBALL_LOBBY } from "./football";
+import { HOCKEY_LOBBY } from "./hockey";
+import { KABADDI_LOBBY } from "./kabaddi";
+import type { LobbyGame } from "./lobby-game";
+import { SECOND_INNINGS_LOBBY } from "./second-innings";
+
+export type { AiTeamToasts, Asked, Family, LobbyGame } from "./lobby-game";
+
+export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
+  cricket: CRICKET_LOBBY,
+  secondInnings: SECOND_INNINGS_LOBBY,
+  kabaddi: KABADDI_LOBBY,
+  football: FOOTBALL_LOBBY,
+  basketball: BASKETBALL_LOBBY,
+  baseball: BASEBALL_LOBBY,
+  hockey: HOCKEY_LOBBY,
+};
+
+/** A game's lobby description; the games built here have one. */
+export function lobbyGame(id: GameId): LobbyGame {
+  const game = LOBBY_GAMES[id];
+  if (!game) throw new Error(`The ${id} lobby is not built`);
+  return game;
+}
+
+/** Each game's contest card: its teams, players and details blocs, and its team and details routes. */
+export const CARD_GAMES: Readonly<Record<GameId, CardGame>> = {
+  cricket: CRICKET_LOBBY.card,
+  secondInnings: SECOND_INNINGS_LOBBY.card,
+  kabaddi: KABADDI_LOBBY.card,
+  football: FOOTBALL_LOBBY.card,
+  basketball: BASKETBALL_LOBBY.card,
+  baseball: BASEBALL_LOBBY.card,
+  hockey: HOCKEY_LOBBY.card,
+};

@@ -1,0 +1,108 @@
+import * as AllContests from "../../../../blocs/contest/all-contests-bloc";
+import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
+import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
+import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
+import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
+import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
+import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
+import * as Players from "../../../../blocs/team/league-players-bloc";
+import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
+import * as Switch from "../../../../blocs/team/switch-team-bloc";
+import * as View from "../../../../blocs/team/team-view-bloc";
+import * as R from "../../../../common/router/routes/route-classes.generated";
+import { argb } from "../../../../common/utils/color";
+import { app } from "./lobby-game";
+import { BOARD_PREVIEW, type SportClasses, sport } from "./sport";
+
+// Kabaddi's lobby: its own blocs and routes, and where it differs from the other sports.
+
+const classes: SportClasses = {
+  list: {
+    bloc: Lobby.ContestListKbdBloc,
+    Refresh: Lobby.ContestListKbdRefreshEvent,
+    Loading: Lobby.ContestListKbdLoadingState,
+    Success: Lobby.ContestListKbdSuccessState,
+    Error: Lobby.ContestListKbdErrorState,
+  },
+  fixture: {
+    bloc: Fixture.LeagueDetailKbdBloc,
+    Refresh: Fixture.LeagueDetailKbdRefreshEvent,
+    Loading: Fixture.LeagueDetailKbdLoadingState,
+    Success: Fixture.LeagueDetailKbdSuccessState,
+    Error: Fixture.LeagueDetailKbdErrorState,
+  },
+  joined: {
+    bloc: Mine.MyContestListKbdBloc,
+    Refresh: Mine.MyContestListKbdRefreshEvent,
+    Loading: Mine.MyContestListKbdLoadingState,
+    Success: Mine.MyContestListKbdSuccessState,
+    Error: Mine.MyContestListKbdErrorState,
+  },
+  teams: {
+    bloc: Teams.MyTeamsListKbdBloc,
+    Refresh: Teams.MyTeamsListKbdRefreshEvent,
+    Loading: Teams.MyTeamsListKbdLoadingState,
+    Success: Teams.MyTeamsListKbdSuccessState,
+    Error: Teams.MyTeamsListKbdErrorState,
+  },
+  players: { bloc: Players.LeaguePlayersKbdBloc, Refresh: Players.LeaguePlayersKbdRefreshEvent },
+  detail: {
+    bloc: Detail.ContestDetailKbdBloc,
+    Refresh: Detail.ContestDetailKbdRefreshEvent,
+    Loading: Detail.ContestDetailKbdLoadingState,
+    Success: Detail.ContestDetailKbdSuccessState,
+    Error: Detail.ContestDetailKbdErrorState,
+  },
+  board: {
+    bloc: Board.LeaderboardPageKbdBloc,
+    Refresh: Board.LeaderboardPageKbdRefreshEvent,
+    Loading: Board.LeaderboardPageKbdLoadingState,
+    Success: Board.LeaderboardPageKbdSuccessState,
+    Error: Board.LeaderboardPageKbdErrorState,
+  },
+  switchTeam: {
+    bloc: Switch.SwitchTeamKbdBloc,
+    Refresh: Switch.SwitchTeamKbdRefreshEvent,
+    Loading: Switch.SwitchTeamKbdLoadingState,
+    Success: Switch.SwitchTeamKbdSuccessState,
+    Error: Switch.SwitchTeamKbdErrorState,
+  },
+  view: { bloc: View.TeamViewKbdBloc, Refresh: View.TeamViewKbdRefreshEvent },
+  autoCreate: {
+    bloc: Auto.AutoCreateKbdTeamBloc,
+    Refresh: Auto.AutoCreateKbdTeamRefreshEvent,
+    Loading: Auto.AutoCreateKbdTeamLoadingState,
+    Success: Auto.AutoCreateKbdTeamSuccessState,
+    Error: Auto.AutoCreateKbdTeamErrorState,
+  },
+  allContests: AllContests.AllContestsKbdRefreshEvent,
+  routes: {
+    builder: (a) => new R.KbdCreateTeamScreenRoute(a),
+    selection: (a) => new R.KbdSelectTeamScreenRoute(a),
+    details: (a) => new R.KbdContestDetailsRoute(a),
+    preview2: ({ totalPoint, data }) =>
+      new R.KbdTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    allContests: (a) => new R.KbdAllContestsScreenRoute(a),
+  },
+};
+
+export const KABADDI_LOBBY = sport({
+  id: "kabaddi",
+  affix: "Kbd",
+  classes,
+  contestsKey: "kbd_contests",
+  favouritesSport: "kbd",
+  swipeTabs: true,
+  greyTabs: true,
+  joinedInningsIcon: 18,
+  ovalLoadingOwnPictures: true,
+  autoCreate: () => app().getKbdAutoCreate(),
+  detailsLook: {
+    prizeLabelSize: 13,
+    practiceSize: 15,
+    inningsIcon: { size: 16, tint: argb(0xff1c2985) },
+    legendStrip: argb(0xffefefef),
+    bonusBadge: "privateAlways",
+  },
+  appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
+});

@@ -1,0 +1,175 @@
+import type { AllContestsLists } from "../../../../blocs/contest/all-contests-bloc";
+import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../../common/constants/app-utils";
+import type { GameId } from "../../../../common/game/games";
+import { locator } from "../../../../common/locator/locator";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import type { ToastPlace } from "../../../../common/service/toast-service";
+import type { ContestsBean } from "../../../../data/model/contest-listing";
+import type { LeagueData } from "../../../../data/model/league-data";
+import type { JoinGameTag, MatchStartGame } from "../../joining/join-seam";
+import type { CardGame, ContestCardVariant, DetailsArgs } from "../contest-card";
+import type { MyTeamsGame } from "../my-teams/my-teams-games";
+
+// What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,
+// my contests) does differently per game: one description per game, each in its own file.
+
+type Ctor<T = object> = abstract new (...args: never[]) => T;
+
+/** One request family as a screen reads it: the app-wide bloc and the states it draws. */
+export interface Family {
+  bloc: BlocClass<AnyBloc>;
+  Loading: Ctor;
+  Success: Ctor;
+  Error: Ctor;
+}
+
+/** A family and the way to ask it again. */
+export interface Asked<A extends unknown[]> extends Family {
+  ask(...args: A): void;
+}
+
+/** Where AI TEAM's made and refused toasts show, on the contests tab and on My Contest. */
+export interface AiTeamToasts {
+  contests: { made: ToastPlace; refused: ToastPlace };
+  myContest: { made: ToastPlace; refused: ToastPlace };
+}
+
+export interface LobbyGame {
+  id: GameId;
+  /** The join sheet's game tag. */
+  tag: JoinGameTag;
+  /** The match-started check the countdowns end in. */
+  matchStart: MatchStartGame;
+  fixture: Asked<[leagueId: number]>;
+  /** The lobby asks for its match itself; cricket's openers have asked already. */
+  lobbyLoadsMatch: boolean;
+  /** The lobby's pages also change by a sideways swipe. */
+  swipeTabs: boolean;
+  /** The tab labels' look where the game draws them apart: 15 medium, dark grey and grey-blue. */
+  greyTabs: boolean;
+  /** Where the match's countdown ends. */
+  countdownEnd(match: LeagueData): number;
+  /** From this innings on the header names the innings under way instead of counting down. */
+  inningsShownFrom: number;
+  /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
+  expiredText?: string;
+  /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
+  joinedFill?: "count";
+  /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
+  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number };
+  /** The user may create a private contest of the match from the joined contests. */
+  privateContests: boolean;
+  /** The contest categories; `silent` keeps the list on screen while it reloads. */
+  list: Asked<[fixtureId: number, inning: number, silent: boolean]>;
+  /** The key of a category's contests in the answer. */
+  contestsKey: string;
+  /** The pull-down reloads the categories without the loading placeholder. */
+  silentPull: boolean;
+  /** Favourite contests stand as a section over the categories, and the heart uploads the list. */
+  favouritesSection: boolean;
+  /** The text the favourites screen is opened with ("" for none); absent: no "Fav Contest" chip. */
+  favouritesSport?: string;
+  /** Category names in capitals. */
+  categoryCaps: boolean;
+  /** A category without contests still shows its header. */
+  emptyCategories: boolean;
+  /** "View All (n)" counts "contests_count", or the contests delivered. */
+  viewAllCount: "field" | "delivered";
+  /** The bottom button's text for n contests. */
+  viewAllText(n: number): string;
+  /** The filter sheet's `cameFrom` from the contests tab, which opens this game's all-contests screen. */
+  filterCameFrom?: string;
+  /** The user's joined contests; cricket pages through them. */
+  joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
+  pagedJoined: boolean;
+  /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
+  joinedRetry?: boolean;
+  /** The share kind of an admin contest. */
+  shareAdminKind: string;
+  /** Asks for a joined contest's share text. */
+  share(contestId: string, type: string): void;
+  teams: Asked<[leagueId: number, inningnumber: number]>;
+  /** The lobby's My Teams tab; null until the game's team builder is built. */
+  myTeams: MyTeamsGame | null;
+  /** AI TEAM: the server's team and the stored switch; absent where the game has none. */
+  autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string>; toasts: AiTeamToasts };
+  players(leagueId: number): void;
+  /** All contests: the game's list family, its fetch, and whether a sort chip drops filter and search. */
+  all: {
+    lists: AllContestsLists;
+    ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void;
+  };
+  sortDropsFilter: boolean;
+  /** While the user's teams load, the leaderboard's own rows show their pictures as ovals. */
+  ovalLoadingOwnPictures?: boolean;
+  /** All contests offers a search by entry fee. */
+  search: boolean;
+  /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */
+  plainWinnings: boolean;
+  /** While the user's teams have failed, the contests tab shows the private-contest tiles, which do nothing. */
+  privateTiles: boolean;
+  /**
+   * Apple's notice in the details: the blanks before "sweepstakes." on the leaderboard (also while
+   * the user's teams load) and in the winnings, and whether the winnings' ends in a blank.
+   */
+  appleNotice: { indent: number; loadingIndent: number; winningsIndent: number; winningsTrailingBlank: boolean };
+  detail: Asked<[contestId: string, kind: string, page: number]>;
+  board: Asked<[contestId: string]>;
+  switchTeam: Family & {
+    ask(f: { contestId: string; currentUserTeamId: string; newUserTeamId: string; contestType: string }): void;
+  };
+  viewTeam(teamId: string, index: number): void;
+  routes: {
+    details(a: DetailsArgs): AnyRoute;
+    builder(a: { leagueId: number; inningnumber: number; contestId?: string; cameFrom?: string }): AnyRoute;
+    selection(a: {
+      leagueId: number;
+      inningnumber: number;
+      contestId: string;
+      contestType: string;
+      maxteam: number;
+    }): AnyRoute;
+    preview2(a: { totalPoint: unknown; data: unknown }): AnyRoute;
+    /** `cameFrom` "All": the list as the filter left it, without a request. */
+    allContests(a: { leagueId: number; inningnum: number; filterType?: string; cameFrom?: string }): AnyRoute;
+    /** Baseball's and hockey's category screen, which View All opens. */
+    category?(a: { leagueId: number; contestData: ContestsBean[]; isAdmin: boolean; contestName: string }): AnyRoute;
+  };
+  card: CardGame;
+  cards: {
+    tab: ContestCardVariant;
+    all: ContestCardVariant;
+    details: ContestCardVariant;
+    favourite: ContestCardVariant;
+  };
+}
+
+/** A family with the event that asks it. */
+export interface Kinds<E> extends Family {
+  Refresh: E;
+}
+
+/** A family that asks through its own event. */
+export function asked<E, A extends unknown[]>(f: Kinds<E>, event: (E: E, ...a: A) => object): Asked<A> {
+  return { ...f, ask: (...a: A) => blocOf(f.bloc).add(event(f.Refresh, ...a)) };
+}
+
+export const app = () => locator.get(AppUtils);
+
+export const BOTTOM_AI_TOASTS: AiTeamToasts = {
+  contests: { made: "bottom", refused: "bottom" },
+  myContest: { made: "bottom", refused: "bottom" },
+};
+
+export const CENTRED_AI_TOASTS: AiTeamToasts = {
+  contests: { made: "centre", refused: "centre" },
+  myContest: { made: "centre", refused: "centre" },
+};
+
+export const CRICKET_NOTICE: LobbyGame["appleNotice"] = {
+  indent: 3,
+  loadingIndent: 4,
+  winningsIndent: 3,
+  winningsTrailingBlank: true,
+};

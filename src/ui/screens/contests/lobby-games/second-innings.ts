@@ -1,0 +1,150 @@
+import * as ScndAll from "../../../../blocs/contest/scnd-inng-all-contests-bloc";
+import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
+import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
+import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
+import * as ScndTeams from "../../../../blocs/team/scnd-inng-team-blocs";
+import * as Switch from "../../../../blocs/team/switch-team-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { NamedPageRoute } from "../../../../common/router/route-stack";
+import { parseServerTime } from "../../../../common/utils/match-countdown";
+import { fetchScndInngPlayers } from "../../team/second-innings/scnd-inng-blocs";
+import {
+  scndInningCreateTeamPage,
+  scndInngSelectTeamPage,
+  scndInngTeamPreview2Page,
+} from "../../team/second-innings/scnd-inng-pages";
+import {
+  ALL_CONTESTS_CARD,
+  type CardGame,
+  CONTEST_DETAILS_HEADER,
+  CONTESTS_TAB_CARD,
+  type ContestCardVariant,
+  FAVOURITE_CONTEST_CARD,
+} from "../contest-card";
+import { MY_TEAMS_GAMES } from "../my-teams/my-teams-games";
+import { CRICKET_LOBBY as cricket } from "./cricket";
+import { asked, type LobbyGame } from "./lobby-game";
+
+/** A page outside the route table, its screen loaded with the lobby's other pages. */
+const directPage =
+  <A extends object>(name: string) =>
+  (args: A) =>
+    new NamedPageRoute(name, args);
+
+// Second innings: cricket's match, its own contest lists, teams, builder, selection and previews.
+const FIRST_INNINGS_OVER = 1;
+const scndDetails = directPage<object>("ScndInngContestDetails");
+const scndAll = directPage<object>("ScndInngAllContestsScreen");
+const scndDetail = asked(
+  {
+    bloc: Detail.ScndInngContestDetailBloc,
+    Refresh: Detail.ScndInngContestDetailRefreshEvent,
+    Loading: Detail.ScndInngContestDetailLoadingState,
+    Success: Detail.ScndInngContestDetailSuccessState,
+    Error: Detail.ScndInngContestDetailErrorState,
+  },
+  (E, id: string, kind: string, page: number) => new E(id, kind, page),
+);
+const scndCard: CardGame = {
+  ...cricket.card,
+  tag: "Scnd",
+  teamsBloc: ScndTeams.ScndInngMyTeamsListBloc,
+  refreshPlayers: fetchScndInngPlayers,
+  builder: (a) => scndInningCreateTeamPage({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  selection: (a) => scndInngSelectTeamPage({ ...a, inningnumber: FIRST_INNINGS_OVER }),
+  refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
+  details: (a) => scndDetails(a),
+};
+const withGame = (v: ContestCardVariant): ContestCardVariant => ({ ...v, game: scndCard });
+
+export const SECOND_INNINGS_LOBBY: LobbyGame = {
+  ...cricket,
+  id: "secondInnings",
+  tag: "Scnd",
+  greyTabs: true,
+  countdownEnd: (m) => m.endTime ?? parseServerTime(m.second_inning_starting_at, new Date(0)).getTime(),
+  inningsShownFrom: 2,
+  privateContests: false,
+  list: asked(
+    {
+      bloc: Lobby.SecondInningContestListBloc,
+      Refresh: Lobby.SecondInningContestListRefreshEvent,
+      Loading: Lobby.SecondInningContestListLoadingState,
+      Success: Lobby.SecondInningContestListSuccessState,
+      Error: Lobby.SecondInningContestListErrorState,
+    },
+    (E, f: number, _i: number, silent: boolean) => new E(f, FIRST_INNINGS_OVER, 0, false, false, silent),
+  ),
+  favouritesSection: false,
+  favouritesSport: undefined,
+  filterCameFrom: "Scnd",
+  joined: asked(
+    {
+      bloc: Mine.ScndInnigMyContestListBloc,
+      Refresh: Mine.ScndInnigMyContestListRefreshEvent,
+      Loading: Mine.ScndInnigMyContestListLoadingState,
+      Success: Mine.ScndInnigMyContestListSuccessState,
+      Error: Mine.ScndInnigMyContestListErrorState,
+    },
+    (E, f: number, _i: number, page: number, total: number) => new E(f, FIRST_INNINGS_OVER, page, total),
+  ),
+  joinedRetry: true,
+  teams: asked(
+    {
+      bloc: ScndTeams.ScndInngMyTeamsListBloc,
+      Refresh: ScndTeams.ScndInngMyTeamsListRefreshEvent,
+      Loading: ScndTeams.ScndInngMyTeamsListLoadingState,
+      Success: ScndTeams.ScndInngMyTeamsListSuccessState,
+      Error: ScndTeams.ScndInngMyTeamsListErrorState,
+    },
+    (E, leagueId: number) => new E({ leagueId, inningnumber: FIRST_INNINGS_OVER }),
+  ),
+  myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
+  autoCreate: undefined,
+  players: fetchScndInngPlayers,
+  viewTeam: (teamId, index) =>
+    blocOf(ScndTeams.ScndInngTeamViewBloc).add(new ScndTeams.ScndInngTeamViewRefreshEvent({ teamId, index })),
+  all: {
+    lists: ScndAll.SCND_INNG_ALL_CONTESTS_LISTS,
+    ask: (f, _i, cat, silent) =>
+      blocOf(ScndAll.ScndInngAllContestsBloc).add(
+        new ScndAll.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
+      ),
+  },
+  sortDropsFilter: true,
+  detail: scndDetail,
+  switchTeam: {
+    ...{
+      bloc: Switch.ScndInngSwitchTeamBloc,
+      Refresh: Switch.ScndInngSwitchTeamRefreshEvent,
+      Loading: Switch.ScndInngSwitchTeamLoadingState,
+      Success: Switch.ScndInngSwitchTeamSuccessState,
+      Error: Switch.ScndInngSwitchTeamErrorState,
+    },
+    ask: (f) =>
+      blocOf(Switch.ScndInngSwitchTeamBloc).add(
+        new Switch.ScndInngSwitchTeamRefreshEvent({
+          contestId: f.contestId,
+          currentTeamId: f.currentUserTeamId,
+          newTeamId: f.newUserTeamId,
+          contestKind: f.contestType,
+        }),
+      ),
+  },
+  routes: {
+    ...cricket.routes,
+    details: scndCard.details,
+    builder: scndCard.builder,
+    selection: scndCard.selection,
+    preview2: ({ totalPoint, data }) =>
+      scndInngTeamPreview2Page({ totalPoint: totalPoint as never, data: data as never }),
+    allContests: (a) => scndAll(a),
+  },
+  card: scndCard,
+  cards: {
+    tab: withGame(CONTESTS_TAB_CARD),
+    all: withGame(ALL_CONTESTS_CARD),
+    details: withGame(CONTEST_DETAILS_HEADER),
+    favourite: withGame(FAVOURITE_CONTEST_CARD),
+  },
+};

@@ -1,0 +1,246 @@
+import {
+  ALL_CONTESTS_LISTS,
+  AllContestsBloc,
+  AllContestsListRefreshEvent,
+} from "../../../../blocs/contest/all-contests-bloc";
+import { ContestShareBloc, ContestShareRefreshEvent } from "../../../../blocs/contest/contest-share-bloc";
+import type { SwitchTeamFields } from "../../../../blocs/team/switch-team-bloc";
+import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import type { ContestsBean } from "../../../../data/model/contest-listing";
+import {
+  ALL_CONTESTS_CARD,
+  type CardGame,
+  CONTEST_DETAILS_HEADER,
+  CONTESTS_TAB_CARD,
+  type ContestCardVariant,
+  sportFavouriteCard,
+} from "../contest-card";
+import { countdownEnd } from "../../../../common/utils/match-countdown";
+import { type AiTeamToasts, asked, BOTTOM_AI_TOASTS, CRICKET_NOTICE, type Kinds, type LobbyGame } from "./lobby-game";
+
+// The lobby description of a sport: its own classes, listed in its file, over what the sports share.
+
+type Routes = LobbyGame["routes"];
+
+/** A sport's blocs, events, states and routes, by their own names. */
+export interface SportClasses {
+  list: Kinds<new (fixtureId: number, unused: number, inning: number) => object>;
+  fixture: Kinds<new (leagueId: number) => object>;
+  joined: Kinds<new (fixtureId: number, inning: number) => object>;
+  teams: Kinds<new (f: { leagueId: number; inningnumber: number }) => object>;
+  players: { bloc: BlocClass<AnyBloc>; Refresh: new (f: { leagueId: number }) => object };
+  detail: Kinds<new (contestId: string, kind: string, page: number) => object>;
+  board: Kinds<new (contestId: string) => object>;
+  switchTeam: Kinds<new (f: SwitchTeamFields) => object>;
+  view: { bloc: BlocClass<AnyBloc>; Refresh: new (f: { teamId: string; index: number }) => object };
+  autoCreate?: Kinds<new (f: { leagueId: number; inningnumber: number }) => object>;
+  /** The share event; cricket's where absent. */
+  share?: new (
+    contestId: string,
+    type: string,
+  ) => object;
+  /** The all-contests request; absent where the list is the lobby's own. */
+  allContests?: new (
+    fixtureId: number,
+    inning: number,
+    categoryId: string | undefined,
+    silent: boolean,
+  ) => object;
+  routes: {
+    builder(a: Parameters<Routes["builder"]>[0]): AnyRoute;
+    selection: Routes["selection"];
+    /** The details route, with the fields its record names. */
+    details: Routes["details"];
+    preview2: Routes["preview2"];
+    allContests: Routes["allContests"];
+    category?: Routes["category"];
+  };
+}
+
+/** What a sport's entry states beyond its classes. */
+export interface SportOptions {
+  id: Exclude<GameId, "cricket" | "secondInnings">;
+  affix: "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
+  classes: SportClasses;
+  contestsKey: string;
+  favouritesSport?: string;
+  autoCreate?: () => Promise<string>;
+  aiTeamToasts?: AiTeamToasts;
+  emptyCategories?: boolean;
+  viewAllCount?: "field" | "delivered";
+  expiredText?: string;
+  /** The lobby card's winners picture. */
+  tabWinners?: string;
+  swipeTabs?: boolean;
+  joinedFill?: "count";
+  /** No favourite contests: no heart on any card. */
+  noHearts?: boolean;
+  /** How the details' header card looks beyond the sports' common one. */
+  detailsLook?: Partial<ContestCardVariant>;
+  appleNotice?: LobbyGame["appleNotice"];
+  privateTiles?: boolean;
+  plainWinnings?: boolean;
+  /** The contest cards read "Participate" and joined/total instead of the spots. */
+  countFill?: boolean;
+  /** The joined contest card's innings icon side, when not 15. */
+  joinedInningsIcon?: number;
+  greyTabs?: boolean;
+  ovalLoadingOwnPictures?: boolean;
+}
+
+/** A leaderboard row's team, opened from the contest details. */
+export const BOARD_PREVIEW = { isLeaderBoard: true, creditsLeft: 0, teamAPlayers: 0, teamBPlayers: 0 } as const;
+
+export const EXPIRED = "The current time has expired";
+
+const one = (n: number) => `View All ${n} Contests ❯`;
+
+/** The sports' cards: no unlimited spots, no discounted price, no join-sheet type, hearts kept on the device. */
+function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyGame["cards"] {
+  const plain = {
+    unlimited: false,
+    firstPrizeMega: false,
+    favourites: "device" as const,
+    heart: !o.noHearts,
+    countFill: o.countFill ?? false,
+    // The games that count joined/total know no discount wallet either.
+    discountBadge: !o.countFill,
+  };
+  const join = { discountPrice: false, smallDiscountLabel: true, practiceJoin: true, sheetType: false };
+  return {
+    tab: {
+      ...CONTESTS_TAB_CARD,
+      ...plain,
+      game,
+      leading: "trophy",
+      firstPrizeTinted: false,
+      winnersIcon: tabWinners,
+      join: { ...CONTESTS_TAB_CARD.join, ...join },
+    },
+    all: {
+      ...ALL_CONTESTS_CARD,
+      ...plain,
+      game,
+      winnersIcon: "assets/images/leaderboard.png",
+      join: { ...ALL_CONTESTS_CARD.join, ...join, builderWhileUnknown: "contest" },
+    },
+    details: {
+      ...CONTEST_DETAILS_HEADER,
+      ...plain,
+      game,
+      // The trophy always, never the mega prize's picture.
+      leading: "trophy",
+      leadingSize: 40,
+      winnersIcon: "assets/images/trophy.png",
+      ...o.detailsLook,
+      join: { ...CONTEST_DETAILS_HEADER.join, ...join, sheetPrize: false, returnedAdmin: "tag" },
+    },
+    favourite: { ...sportFavouriteCard(game), heart: !o.noHearts },
+  };
+}
+
+export function sport(o: SportOptions): LobbyGame {
+  const a = o.affix;
+  const c = o.classes;
+  const list = asked(c.list, (E, f: number, i: number, _silent: boolean) => new E(f, 0, i));
+  const card: CardGame = {
+    tag: a,
+    teamsBloc: c.teams.bloc,
+    refreshPlayers: (leagueId) => blocOf(c.players.bloc).add(new c.players.Refresh({ leagueId })),
+    builder: c.routes.builder,
+    selection: c.routes.selection,
+    refreshDetail: (id, kind) => blocOf(c.detail.bloc).add(new c.detail.Refresh(id, kind, 1)),
+    details: c.routes.details,
+  };
+  const { autoCreate: Auto, allContests: AllRefresh, share: Share = ContestShareRefreshEvent } = c;
+  const autoCreate = o.autoCreate;
+  return {
+    id: o.id,
+    tag: a,
+    matchStart: a,
+    fixture: asked(c.fixture, (E, id: number) => new E(id)),
+    lobbyLoadsMatch: true,
+    swipeTabs: o.swipeTabs ?? false,
+    greyTabs: o.greyTabs ?? false,
+    countdownEnd,
+    inningsShownFrom: 1,
+    ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
+    joinedLook: {
+      plain: true,
+      // Only the games that count "joined/total" label the row.
+      participate: o.joinedFill === "count",
+      winnersIcon: "assets/images/leaderboard.png",
+      inningsIcon: o.joinedInningsIcon ?? 15,
+    },
+    privateContests: false,
+    list,
+    contestsKey: o.contestsKey,
+    silentPull: false,
+    favouritesSection: false,
+    ...(o.favouritesSport ? { favouritesSport: o.favouritesSport } : {}),
+    categoryCaps: false,
+    emptyCategories: o.emptyCategories ?? false,
+    viewAllCount: o.viewAllCount ?? "field",
+    viewAllText: one,
+    filterCameFrom: a,
+    joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
+    pagedJoined: false,
+    shareAdminKind: "admin",
+    // Kabaddi and football share through cricket's endpoint.
+    share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
+    teams: asked(c.teams, (E, leagueId: number, inningnumber: number) => new E({ leagueId, inningnumber })),
+    // Set by the game's lobby pages, which bring its team description.
+    myTeams: null,
+    ...(autoCreate && Auto
+      ? {
+          autoCreate: {
+            ...asked(Auto, (E, leagueId: number) => new E({ leagueId, inningnumber: 0 })),
+            switchOn: autoCreate,
+            toasts: o.aiTeamToasts ?? BOTTOM_AI_TOASTS,
+          },
+        }
+      : {}),
+    players: card.refreshPlayers,
+    all: {
+      lists: ALL_CONTESTS_LISTS,
+      ask: (f, i, cat, silent) => {
+        const bloc = blocOf(AllContestsBloc);
+        if (AllRefresh) {
+          bloc.add(new AllRefresh(f, i, cat, silent));
+          return;
+        }
+        // Never another match's or game's rows: only what this game's lobby holds, else nothing.
+        const lobby = blocOf(list.bloc).state as object;
+        const categories =
+          lobby instanceof list.Success ? (lobby as unknown as { data: Record<string, unknown>[] }).data : [];
+        const contests = categories
+          .filter((cat2) => !cat || cat2.id === cat)
+          .flatMap((cat2) => (Array.isArray(cat2[o.contestsKey]) ? (cat2[o.contestsKey] as ContestsBean[]) : []));
+        bloc.add(new AllContestsListRefreshEvent(contests));
+      },
+    },
+    sortDropsFilter: true,
+    ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
+    search: AllRefresh !== undefined,
+    privateTiles: o.privateTiles ?? false,
+    plainWinnings: o.plainWinnings ?? false,
+    appleNotice: o.appleNotice ?? CRICKET_NOTICE,
+    detail: asked(c.detail, (E, id: string, kind: string, page: number) => new E(id, kind, page)),
+    board: asked(c.board, (E, id: string) => new E(id)),
+    switchTeam: asked(c.switchTeam, (E, fields: SwitchTeamFields) => new E(fields)),
+    viewTeam: (teamId, index) => blocOf(c.view.bloc).add(new c.view.Refresh({ teamId, index })),
+    routes: {
+      details: card.details,
+      builder: card.builder,
+      selection: card.selection,
+      preview2: c.routes.preview2,
+      allContests: c.routes.allContests,
+      ...(c.routes.category ? { category: c.routes.category } : {}),
+    },
+    card,
+    cards: sportCards(card, o.tabWinners ?? "assets/images/graytp.png", o),
+  };
+}

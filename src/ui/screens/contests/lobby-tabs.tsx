@@ -1,0 +1,65 @@
+import type { ReactNode } from "react";
+import type { GameId } from "../../../common/game/games";
+import { ContestPage, type ContestPageProps } from "./contest-page/contest-page";
+import { lobbyGame } from "./lobby-games";
+import { MyContest, type MyContestProps } from "./my-contest";
+import { MyTeams, type MyTeamsProps } from "./my-teams/my-teams";
+import { MY_TEAMS_GAMES } from "./my-teams/my-teams-games";
+
+// The lobby's three pages under each game's own names: the shared pages with that game's
+// description, which the lobby passes on as it is given.
+
+const contestPageFor =
+  (id: GameId) =>
+  ({ game = lobbyGame(id), ...rest }: ContestPageProps) => <ContestPage game={game} {...rest} />;
+
+const myContestFor =
+  (id: GameId) =>
+  ({ game = lobbyGame(id), ...rest }: MyContestProps) => <MyContest game={game} {...rest} />;
+
+type GameMyTeamsProps = Omit<MyTeamsProps, "game"> & { game?: MyTeamsProps["game"] };
+
+// A sport's team description comes in with its lobby, from the sport's own pages, so that the
+// cricket pages load none of them; cricket's tabs carry their own.
+const myTeamsFor =
+  (id: GameId) =>
+  ({ game = MY_TEAMS_GAMES[id] ?? undefined, ...rest }: GameMyTeamsProps) =>
+    game ? <MyTeams game={game} {...rest} /> : null;
+
+export const SecondInningContestPage = contestPageFor("secondInnings");
+export const KbdContestPage = contestPageFor("kabaddi");
+export const FtbContestPage = contestPageFor("football");
+export const BkbContestPage = contestPageFor("basketball");
+export const BsbContestPage = contestPageFor("baseball");
+export const HkyContestPage = contestPageFor("hockey");
+
+export const ScndInngMyContest = myContestFor("secondInnings");
+export const KbdMyContest = myContestFor("kabaddi");
+export const FtbMyContest = myContestFor("football");
+export const BkbMyContest = myContestFor("basketball");
+export const BsbMyContest = myContestFor("baseball");
+export const HkyMyContest = myContestFor("hockey");
+
+export const ScndInngMyTeams = myTeamsFor("secondInnings");
+export const KbdMyTeams = myTeamsFor("kabaddi");
+export const FtbMyTeams = myTeamsFor("football");
+export const BkbMyTeams = myTeamsFor("basketball");
+export const BsbMyTeams = myTeamsFor("baseball");
+export const HkyMyTeams = myTeamsFor("hockey");
+
+export interface LobbyTabs {
+  contests: (props: ContestPageProps) => ReactNode;
+  myContest: (props: MyContestProps) => ReactNode;
+  myTeams: (props: GameMyTeamsProps) => ReactNode;
+}
+
+/** Each game's lobby pages: "Contests", "My Contest", "My Teams". */
+export const LOBBY_TABS: Readonly<Record<GameId, LobbyTabs>> = {
+  cricket: { contests: ContestPage, myContest: MyContest, myTeams: myTeamsFor("cricket") },
+  secondInnings: { contests: SecondInningContestPage, myContest: ScndInngMyContest, myTeams: ScndInngMyTeams },
+  kabaddi: { contests: KbdContestPage, myContest: KbdMyContest, myTeams: KbdMyTeams },
+  football: { contests: FtbContestPage, myContest: FtbMyContest, myTeams: FtbMyTeams },
+  basketball: { contests: BkbContestPage, myContest: BkbMyContest, myTeams: BkbMyTeams },
+  baseball: { contests: BsbContestPage, myContest: BsbMyContest, myTeams: BsbMyTeams },
+  hockey: { contests: HkyContestPage, myContest: HkyMyContest, myTeams: HkyMyTeams },
+};

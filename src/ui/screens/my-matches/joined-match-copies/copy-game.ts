@@ -1,0 +1,220 @@
+import type { TeamSides } from "../../../../blocs/team/team-roles";
+import type { ContestDetailGameBloc } from "../../../../blocs/contest/contest-detail-bloc";
+import type { BestTeam } from "../../../../blocs/team/dream-team-list-bloc";
+import type { StatsPlayersFields } from "../../../../blocs/team/stats-players-bloc";
+import type { TeamViewSuccess } from "../../../../blocs/team/team-view-bloc";
+import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { Num } from "../../../../data/json";
+import type { DataBean as Team } from "../../../../data/model/my-team-list";
+import { prizeFirstWinLine } from "../leaderboard-tab/leaderboard-rules";
+import { bestRank, lowestRank, wonOneDecimal } from "../my-contest-tab/my-contest-rules";
+import {
+  type InningStore,
+  type JoinedContestArgs,
+  type JoinedMatchGame,
+  type JoinedMatchLook,
+  statsRefresh,
+} from "../joined-match-game";
+
+// The joined-match screens of the games other than cricket: each game's blocs and routes, over
+// one look that they share and that each game changes where it differs.
+
+/** What the other games share, kabaddi's look. */
+export const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
+  scoreCard: false,
+  liveStrip: false,
+  bannerHeader: false,
+  stackedContestHeader: true,
+  contestAsks: true,
+  timedRefresh: true,
+  compareFrom: 2,
+  winLine: prizeFirstWinLine,
+  pagedContests: false,
+  winningsLabel: "Winnings",
+  prospectSummary: false,
+  shownRank: bestRank,
+  keepsOffset: true,
+  teamViewLoader: true,
+  pointsLine: (points) => `Points - ${points}`,
+  substitutes: true,
+  prizePictures: false,
+  boardRow: { picture: 36, corners: "round", framed: false, chip: 0xffd6d6d6 },
+  pdfFirstShown: false,
+  winnersIcon: "assets/images/leaderboard.png",
+};
+
+// Basketball, baseball and hockey draw their leaderboards' owners square, and offer the teams
+// PDFs from the start.
+/** The square owner's picture of those leaderboards. */
+export const SQUARE_PICTURE = { ...COPY_LOOK.boardRow, picture: 50, corners: 5 } as const;
+
+/** The innings of the games whose screens always ask for the whole match. */
+const WHOLE_MATCH: InningStore = { get: () => 0, reset: () => {} };
+
+type Game = JoinedMatchGame;
+type Kinds<P, E> = Omit<P, "refresh" | "pagesKept" | "retry"> & { Refresh: E };
+type Ctor = abstract new (...args: never[]) => object;
+/** A family whose success carries the game's own records, which the shared screens read by the keys all games share. */
+type OwnRecords<P, E> = Omit<Kinds<P, E>, "Success"> & { Success: Ctor };
+type RouteClass = new (init: never) => AnyRoute;
+
+// The route records check their fields as they are made, so the looser types here cannot let a
+// wrong field through to a page.
+const make = (C: RouteClass, fields: object): AnyRoute => new C(fields as never);
+
+/** A game's blocs, events, states and routes, by their own names. */
+export interface CopyClasses {
+  league: Kinds<Game["league"], new (leagueId: number) => object>;
+  /** Asked for, never drawn: these games show no scorecard. */
+  scoreCard: OwnRecords<Game["scoreCard"], new (leagueId: number) => object>;
+  myContests: Kinds<Game["myContests"], new (leagueId: number, inning: number) => object>;
+  myTeams: Kinds<Game["myTeams"], new (f: { leagueId: number; inningnumber: number }) => object>;
+  teamView: Kinds<Game["teamView"], new (f: { teamId: string; index: number }) => object>;
+  stats: OwnRecords<Game["stats"], new (f: StatsPlayersFields) => object>;
+  dreamTeam: Kinds<Game["dreamTeam"], new (f: { leagueId: number }) => object>;
+  contestDetail: Kinds<Game["contestDetail"], new (contestId: string, kind: string, page: number) => object>;
+  leaderboardPages: Kinds<Game["leaderboardPages"], new (contestId: string) => object>;
+  history: OwnRecords<Game["history"], new (f: { leagueId: number; playerId: number }) => object>;
+  compare: {
+    bloc: BlocClass<AnyBloc>;
+    Refresh: new (f: { leagueId: number; contestId: string; firstTeamId: string; secondTeamId: string }) => object;
+  };
+  /** The routes, whose records check the fields they are made with. */
+  routes: {
+    joinedContest: RouteClass;
+    playerInfo: RouteClass;
+    preview: RouteClass;
+    preview2: RouteClass;
+    compare: new () => AnyRoute;
+  };
+}
+
+/** What sets a game's joined-match screens apart. */
+export interface CopyGame {
+  id: GameId;
+  classes: CopyClasses;
+  look: JoinedMatchLook;
+  inning?: InningStore;
+  tabChanged?(index: number): void;
+  /** The team-view and best-team states' role lists, in the order of the preview's role arguments. */
+  viewLists: readonly string[];
+  bestLists: readonly string[];
+  previewRoles: readonly string[];
+  /** The innings a joined team's preview is given (else the whole match). */
+  previewInning?: () => number;
+}
+
+/** The preview's role arguments from a state's role lists. */
+function roleArgs(state: object, lists: readonly string[], names: readonly string[]): Record<string, unknown> {
+  const s = state as Record<string, unknown>;
+  return Object.fromEntries(names.map((name, i) => [name, s[lists[i]] ?? []]));
+}
+
+/** A family as the screens read it, asked through its own event. */
+function kinds<K extends { Refresh: unknown }>(k: K): Omit<K, "Refresh"> {
+  const { Refresh: _, ...rest } = k;
+  return rest;
+}
+
+/** A family of the game's own records, as the screens read them. */
+const shared = <P, K extends { Refresh: unknown; Success: Ctor }>(k: K) =>
+  ({ ...kinds(k), Success: k.Success }) as Omit<K, "Refresh" | "Success"> & { Success: P };
+
+export function copyGame(c: CopyGame): JoinedMatchGame {
+  const k = c.classes;
+  const { routes } = k;
+  return {
+    id: c.id,
+    look: c.look,
+    inning: c.inning ?? WHOLE_MATCH,
+    tabChanged: c.tabChanged,
+    league: { ...kinds(k.league), refresh: (id) => new k.league.Refresh(id) },
+    scoreCard: {
+      ...shared<Game["scoreCard"]["Success"], typeof k.scoreCard>(k.scoreCard),
+      refresh: (id) => new k.scoreCard.Refresh(id),
+    },
+    myContests: { ...kinds(k.myContests), refresh: (id, inning) => new k.myContests.Refresh(id, inning) },
+    myTeams: {
+      ...kinds(k.myTeams),
+      refresh: (leagueId, inningnumber) => new k.myTeams.Refresh({ leagueId, inningnumber }),
+    },
+    teamView: { ...kinds(k.teamView), refresh: (teamId, index) => new k.teamView.Refresh({ teamId, index }) },
+    stats: {
+      ...shared<Game["stats"]["Success"], typeof k.stats>(k.stats),
+      refresh: statsRefresh((f) => new k.stats.Refresh(f)),
+    },
+    dreamTeam: { ...kinds(k.dreamTeam), refresh: (leagueId) => new k.dreamTeam.Refresh({ leagueId }) },
+    contestDetail: {
+      ...kinds(k.contestDetail),
+      refresh: (contestId, kind, page) => new k.contestDetail.Refresh(contestId, kind, page),
+      pagesKept: (bloc, contestId, kind) => (bloc as ContestDetailGameBloc).pagesKept(contestId, kind),
+    },
+    leaderboardPages: {
+      ...kinds(k.leaderboardPages),
+      refresh: (contestId) => new k.leaderboardPages.Refresh(contestId),
+    },
+    compare: {
+      bloc: k.compare.bloc,
+      refresh: (leagueId, contestId, firstTeamId, secondTeamId) =>
+        new k.compare.Refresh({ leagueId, contestId, firstTeamId, secondTeamId }),
+      route: () => new routes.compare(),
+    },
+    history: {
+      ...shared<Game["history"]["Success"], typeof k.history>(k.history),
+      refresh: (leagueId, playerId) => new k.history.Refresh({ leagueId, playerId }),
+    },
+    joinedContest: (args: JoinedContestArgs) =>
+      make(routes.joinedContest, { ...args, winningData: [...args.winningData] }),
+    playerInfo: (playerData) => make(routes.playerInfo, { playerData }),
+    preview: {
+      myTeam: (state, teamName) => {
+        const s = state as TeamViewSuccess<TeamSides>;
+        return make(routes.preview, {
+          ...roleArgs(state, c.viewLists, c.previewRoles),
+          creditsLeft: s.teamData.credit_left.value,
+          teamAPlayers: s.teamACount,
+          teamBPlayers: s.teamBCount,
+          isLeaderBoard: false,
+          inningnumber: c.previewInning?.() ?? 0,
+          teamId: s.teamId,
+          playerTeamName: teamName,
+        });
+      },
+      bestTeam: (state, match) => {
+        const s = state as BestTeam;
+        return make(routes.preview, {
+          ...roleArgs(state, c.bestLists, c.previewRoles),
+          creditsLeft: 0,
+          teamAPlayers: s.teamACount,
+          teamBPlayers: s.teamBCount,
+          totalpoints: s.points,
+          playerTeamName: match.name,
+          isLeaderBoard: true,
+          viewDreamTeam: true,
+        });
+      },
+      leaderboardTeam: (row) =>
+        make(routes.preview2, { totalPoint: row.score ?? Num.of(0), data: row, isLeaderBoard: true }),
+    },
+  };
+}
+
+export const counts = (labels: readonly string[], keys: readonly (keyof Team)[]) =>
+  labels.map((label, i) => [label, keys[i]] as const);
+
+/** The state fields of a game's role lists, in the game's role order. */
+export const lists = (fields: object) => Object.keys(fields);
+
+// Baseball and hockey head the match on the banner, mark no substitutes, ask for the scorecard
+// that no tab shows, and draw their leaderboards as one: its own first ask, the compare icon that
+// keeps the own pick, the rows at full size.
+export const LATER_BOARD = {
+  asksScoreCard: true,
+  boardAsksFirstPage: true,
+  compareKeepsPick: true,
+  // Their joined contests name the lowest rank, and a win with one decimal.
+  shownRank: lowestRank,
+  wonLine: wonOneDecimal,
+} as const;
