@@ -6,9 +6,9 @@ import { gzipSize } from "./compressed-files";
 /** What the start may download gzipped (the entry and the chunks it imports), and what a route may add to it. */
 export const ENTRY_GOAL = 120 * 1024;
 export const ROUTE_GOAL = 60 * 1024;
-// The ceilings the tests hold today, until the repositories load with their bloc tables and the
-// shared page chunks are split; each comes down to its goal then.
-export const ENTRY_BUDGET = 130 * 1024;
+export const ENTRY_BUDGET = ENTRY_GOAL;
+// The ceiling a route is held to today, until the shared page chunks are split; it comes down to
+// its goal then.
 export const ROUTE_BUDGET = 130 * 1024;
 
 export interface ChunkSize {

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from "react";
 import { DynamicSplashBloc } from "./blocs/dynamic-splash-bloc";
 import { appBlocTables } from "./app/bloc-tables";
+import { loadRepositories } from "./app/setup-locator";
+import { contestRepository } from "./data/repository/repository-tokens";
 import { uploadFavourites } from "./ui/screens/dashboard/favourites-upload";
 import { ScreenScaleProvider } from "./ui/widgets/screen-scale";
 import { declareBlocTables, provideBloc } from "./common/bloc/bloc-registry";
@@ -16,12 +18,6 @@ import { type RouteStack, stackOf } from "./common/router/route-stack";
 import { NavigationService } from "./common/service/navigation-service";
 import { OverlayView } from "./common/service/overlay-view";
 import { AppProgressIndicator } from "./ui/widgets/app-progress-indicator";
-import { ContestRepository } from "./data/repository/contest-repository";
-import { LeagueRepository } from "./data/repository/league-repository";
-import { TeamRepository } from "./data/repository/team-repository";
-import { UserRepository } from "./data/repository/user-repository";
-import { VerificationRepository } from "./data/repository/verification-repository";
-import { WalletRepository } from "./data/repository/wallet-repository";
 import { adapter } from "./platform/adapters";
 import { PageSkeleton } from "./ui/widgets/page-skeleton";
 import type { PushMessagingAdapter } from "./platform/push-messaging";
@@ -66,12 +62,6 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
 /** What the root view holds for its whole life. */
 class MyAppState {
   readonly appUtils = locator.get(AppUtils);
-  readonly userRepository = locator.get(UserRepository);
-  readonly leagueRepository = locator.get(LeagueRepository);
-  readonly contestRepository = locator.get(ContestRepository);
-  readonly teamRepository = locator.get(TeamRepository);
-  readonly verificationRepository = locator.get(VerificationRepository);
-  readonly walletRepository = locator.get(WalletRepository);
   readonly messaging: PushMessagingAdapter = adapter("pushMessaging");
   readonly notifiers = new Notifiers();
   readonly push = new PushMessages(this.messaging);
@@ -79,8 +69,10 @@ class MyAppState {
   constructor() {
     // The splash's bloc comes with the first screen; the other blocs arrive in tables by feature,
     // each brought by the loaders of the pages that need it.
-    provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc(this.contestRepository));
-    declareBlocTables(appBlocTables(this));
+    // Its repository is fetched on its first call, not with the start.
+    const contests = { dynamicSplash: () => locator.load(contestRepository).then((r) => r.dynamicSplash()) };
+    provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc(contests));
+    declareBlocTables(appBlocTables(() => loadRepositories().then((r) => ({ ...r, appUtils: this.appUtils }))));
   }
 }
 

@@ -7,20 +7,51 @@ import type { RootDependencies } from "./bloc-providers";
  * feature's blocs. A new table is one line here and its `register…` call in `registerAppBlocs`
  * (which registers every table at once, for tests).
  */
-export function appBlocTables(deps: RootDependencies) {
-  const account = { ...deps, appInfo: adapter("appInfo"), invoiceFiles: adapter("invoiceFiles") };
-  const teams = { team: deps.teamRepository, contest: deps.contestRepository };
+export function appBlocTables(load: () => Promise<RootDependencies>) {
+  // A table's module and the repositories it is given are fetched together.
+  const table =
+    <M>(module: () => Promise<M>, register: (m: M, deps: RootDependencies) => void) =>
+    () =>
+      Promise.all([module(), load()]).then(([m, deps]) => register(m, deps));
+  const account = (deps: RootDependencies) => ({
+    ...deps,
+    appInfo: adapter("appInfo"),
+    invoiceFiles: adapter("invoiceFiles"),
+  });
   return {
-    signIn: () => import("../blocs/sign-in-bloc-providers").then((t) => t.registerSignInBlocs(account)),
-    account: () => import("../blocs/profile-bloc-providers").then((t) => t.registerProfileBlocs(account)),
-    wallet: () => import("../blocs/wallet/provide-wallet-blocs").then((t) => t.registerWalletBlocs(account)),
-    promote: () => import("../blocs/promote/provide-promote-blocs").then((t) => t.registerPromoteBlocs(account)),
-    leagues: () => import("../blocs/leagues/provide-league-blocs").then((t) => t.registerLeagueBlocs(deps)),
-    contest: () => import("../blocs/contest/provide-contest-blocs").then((t) => t.registerContestBlocs(deps)),
-    team: () => import("../blocs/team/provide-team-blocs").then((t) => t.provideTeamBlocs(teams)),
+    signIn: table(
+      () => import("../blocs/sign-in-bloc-providers"),
+      (t, deps) => t.registerSignInBlocs(account(deps)),
+    ),
+    account: table(
+      () => import("../blocs/profile-bloc-providers"),
+      (t, deps) => t.registerProfileBlocs(account(deps)),
+    ),
+    wallet: table(
+      () => import("../blocs/wallet/provide-wallet-blocs"),
+      (t, deps) => t.registerWalletBlocs(account(deps)),
+    ),
+    promote: table(
+      () => import("../blocs/promote/provide-promote-blocs"),
+      (t, deps) => t.registerPromoteBlocs(account(deps)),
+    ),
+    leagues: table(
+      () => import("../blocs/leagues/provide-league-blocs"),
+      (t, deps) => t.registerLeagueBlocs(deps),
+    ),
+    contest: table(
+      () => import("../blocs/contest/provide-contest-blocs"),
+      (t, deps) => t.registerContestBlocs(deps),
+    ),
+    team: table(
+      () => import("../blocs/team/provide-team-blocs"),
+      (t, deps) => t.provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository }),
+    ),
     trading: () => import("../blocs/trading/trading-bloc-providers").then((t) => t.registerTradingBlocs()),
-    leaderboard: () =>
-      import("../blocs/leagues/provide-leaderboard-blocs").then((t) => t.registerLeaderboardBlocs(deps)),
+    leaderboard: table(
+      () => import("../blocs/leagues/provide-leaderboard-blocs"),
+      (t, deps) => t.registerLeaderboardBlocs(deps),
+    ),
   } satisfies Record<string, () => Promise<void>>;
 }
 

@@ -38,10 +38,9 @@ const declared = [...tableText("pageBlocs").matchAll(/(\w+Route): \[([^\]]*)\]/g
 
 const tablesFile = resolve(src, "app/bloc-tables.ts");
 const tableFiles = new Map(
-  [...readFileSync(tablesFile, "utf8").matchAll(/(\w+): \(\) =>\s*import\("([^"]+)"\)/g)].map(([, name, spec]) => [
-    name,
-    resolve(src, "app", spec) + ".ts",
-  ]),
+  [...readFileSync(tablesFile, "utf8").matchAll(/(\w+): (?:table\(\s*)?\(\) =>\s*import\("([^"]+)"\)/g)].map(
+    ([, name, spec]) => [name, resolve(src, "app", spec) + ".ts"],
+  ),
 );
 
 /** The table that registers each bloc, by the file and name it is imported as; "root" for the root view's own. */

@@ -26,6 +26,7 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
   // Toasts of an earlier test would be replayed to the new toaster.
   toast.dismiss();
   await setupLocator();
+  await locator.loadAll();
   // The splash stays the first page by name, but is drawn inert: its own timer would otherwise
   // move a slow test's stack on to the login screen.
   const router = locator.get(AppRouter);

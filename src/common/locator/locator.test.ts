@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ContestRepository } from "../../data/repository/contest-repository";
-import { LeagueRepository } from "../../data/repository/league-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
-import { UserRepository } from "../../data/repository/user-repository";
-import { VerificationRepository } from "../../data/repository/verification-repository";
-import { WalletRepository } from "../../data/repository/wallet-repository";
+import * as repositories from "../../data/repository/repository-tokens";
 import { freshApp } from "../../test/fakes";
 import { AppUtils } from "../constants/app-utils";
 import { AppRouter } from "../router/app-router";
@@ -25,24 +21,30 @@ describe("locator", () => {
     expect(locator.registered).toEqual([
       AppRouter,
       AppUtils,
-      ContestRepository,
+      repositories.contestRepository,
       DialogService,
-      LeagueRepository,
+      repositories.leagueRepository,
       NavigationService,
       SnackbarService,
-      TeamRepository,
+      repositories.teamRepository,
       ToastService,
-      UserRepository,
-      VerificationRepository,
-      WalletRepository,
+      repositories.userRepository,
+      repositories.verificationRepository,
+      repositories.walletRepository,
     ]);
   });
 
-  it("builds nothing until looked up, then returns the same instance every time", () => {
+  it("builds nothing until looked up, then returns the same instance every time", async () => {
     expect(locator.registered.some((t) => locator.isCreated(t))).toBe(false);
-    const first = locator.get(TeamRepository);
+    expect(() => locator.get(TeamRepository)).toThrow(/not registered/);
+    const [first, again] = await Promise.all([
+      locator.load(repositories.teamRepository),
+      locator.load(repositories.teamRepository),
+    ]);
+    expect(first).toBeInstanceOf(TeamRepository);
+    expect(again).toBe(first);
     expect(locator.get(TeamRepository)).toBe(first);
-    expect(locator.registered.filter((t) => locator.isCreated(t))).toEqual([TeamRepository]);
+    expect(locator.registered.filter((t) => locator.isCreated(t))).toEqual([repositories.teamRepository]);
   });
 
   it("gives the three router-holding services the one router", () => {

@@ -1,6 +1,7 @@
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { LeagueRepository } from "../../../data/repository/league-repository";
+import type { LeagueRepository } from "../../../data/repository/league-repository";
+import { leagueRepository } from "../../../data/repository/repository-tokens";
 import { unwrap } from "../../../blocs/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { MatchStartedModal } from "../extra/match-started-modal";
@@ -32,7 +33,7 @@ const SHEET = "MatchStartedModal";
 
 /** After a countdown ends: lays the match-started sheet over the screen when the server says so. */
 export async function matchStartedCheck(fixtureId: number, game: MatchStartGame = "cricket"): Promise<void> {
-  _leagueRepository ??= locator.get(LeagueRepository);
+  _leagueRepository ??= await locator.load(leagueRepository);
   const outcome = unwrap(await FETCH[game](_leagueRepository, fixtureId));
   if (!outcome.ok || !outcome.data.status) return;
   const { inning_number, total_innings } = outcome.data.data;
