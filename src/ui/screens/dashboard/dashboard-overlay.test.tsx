@@ -43,6 +43,8 @@ async function open(user?: ReturnType<typeof userAnswer>) {
     return push(route);
   });
   if (user) app.user.set(user);
+  // The dashboard's own start-up asks come once its tables are in; only what follows is the test's.
+  await waitFor(() => expect(app.sent).toContain("UserDataRefreshEvent"));
   app.sent.length = 0;
 }
 
