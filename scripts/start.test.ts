@@ -14,10 +14,6 @@ function unusedPort(): Promise<number> {
   });
 }
 
-// Ports of their own, so that a developer's `npm start` or another run of this test is not in the way.
-const STAND_IN_PORT = await unusedPort();
-const DEV_PORT = await unusedPort();
-
 /** True when the port can be listened on again. */
 function free(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -29,46 +25,60 @@ function free(port: number): Promise<boolean> {
 
 let script: ChildProcess | undefined;
 
-/** Starts `npm start`'s script and resolves once both servers say they listen. */
-async function started(): Promise<ChildProcess> {
+/** How long both servers may take to listen on a busy machine (npx, tsx and Vite all start cold). */
+const START_MS = 120_000;
+
+/** Starts `npm start`'s script on the given ports and resolves once both servers say they listen. */
+async function started(standInPort: number, devPort: number): Promise<ChildProcess> {
   // A group of its own, so a failing test can still clear everything it started.
   // As `npm start` runs it: in this very process, so the signal reaches the script itself.
   const child = spawn(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT), DEV_PORT: String(DEV_PORT), DEV_HOST: "127.0.0.1" },
+    env: { ...process.env, STAND_IN_PORT: String(standInPort), DEV_PORT: String(devPort), DEV_HOST: "127.0.0.1" },
   });
   script = child;
   let out = "";
   await new Promise<void>((resolve, reject) => {
     const read = (chunk: Buffer) => {
       out += chunk.toString();
-      if (out.includes(`Stand-in back end on http://127.0.0.1:${STAND_IN_PORT}`) && out.includes(`:${DEV_PORT}/`))
+      if (out.includes(`Stand-in back end on http://127.0.0.1:${standInPort}`) && out.includes(`:${devPort}/`))
         resolve();
     };
     child.stdout?.on("data", read);
     child.stderr?.on("data", read);
     child.once("exit", () => reject(new Error(`start ended early:\n${out}`)));
+    setTimeout(() => reject(new Error(`not listening after ${START_MS / 1000} s:\n${out}`)), START_MS).unref();
   });
   return child;
 }
 
-afterEach(() => {
-  if (script?.pid && script.exitCode === null && script.signalCode === null) process.kill(-script.pid, "SIGKILL");
+// The script stops its servers' groups only when it is signalled, not killed: a case that failed is
+// cleared by SIGTERM first, and killed only if that does not end it.
+afterEach(async () => {
+  const child = script;
   script = undefined;
-});
+  if (!child?.pid || child.exitCode !== null || child.signalCode !== null) return;
+  const exit = once(child, "exit");
+  child.kill("SIGTERM");
+  const ended = await Promise.race([exit.then(() => true), new Promise((r) => setTimeout(() => r(false), 20_000))]);
+  if (!ended) process.kill(-child.pid, "SIGKILL");
+}, 30_000);
 
 describe("npm start", () => {
   it.each(["SIGINT", "SIGTERM", "SIGHUP"] as const)(
     "stopped by %s, leaves the stand-in's and the dev server's ports free",
     async (signal) => {
-      const child = await started();
-      expect([await free(STAND_IN_PORT), await free(DEV_PORT)]).toEqual([false, false]);
+      // Ports of its own, so a developer's `npm start` or an earlier case is not in the way.
+      const standInPort = await unusedPort();
+      const devPort = await unusedPort();
+      const child = await started(standInPort, devPort);
+      expect([await free(standInPort), await free(devPort)]).toEqual([false, false]);
       const exit = once(child, "exit");
       child.kill(signal);
       await exit;
-      expect([await free(STAND_IN_PORT), await free(DEV_PORT)]).toEqual([true, true]);
+      expect([await free(standInPort), await free(devPort)]).toEqual([true, true]);
     },
-    30_000,
+    START_MS + 30_000,
   );
 });
