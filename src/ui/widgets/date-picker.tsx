@@ -1,5 +1,5 @@
 import * as Dialog from "@radix-ui/react-dialog";
-import { format, isValid, parse, startOfDay } from "date-fns";
+import { formatDate, isValidDate, parseDate, startOfDay } from "../../common/utils/dates";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
@@ -15,11 +15,11 @@ const DAY = "yyyy-MM-dd";
 
 /** The day a text "yyyy-MM-dd" names, or none. */
 export function dayOf(text: string): Date | undefined {
-  const date = parse(text, DAY, new Date(0));
-  return isValid(date) && format(date, DAY) === text ? date : undefined;
+  const date = parseDate(text, DAY);
+  return isValidDate(date) && formatDate(date, DAY) === text ? date : undefined;
 }
 
-export const dayText = (date: Date): string => format(date, DAY);
+export const dayText = (date: Date): string => formatDate(date, DAY);
 
 function clamp(date: Date, first: Date, last: Date): Date {
   const d = startOfDay(date);
