@@ -4,8 +4,9 @@ import { locator } from "../locator/locator";
 import { LoginScreenRoute } from "../router/routes/route-classes.generated";
 import type { AnyRoute } from "../router/page-route";
 import type { RouteTable } from "../router/route-table";
-import { type RoutePredicate, type RouteStack, stackOf } from "../router/route-stack";
+import { DirectPageRoute, type RoutePredicate, type RouteStack, stackOf } from "../router/route-stack";
 import { reportError } from "../bloc/report-error";
+import { ToastService } from "./toast-service";
 
 /** Coding mistakes are not router refusals: they still reach the caller. */
 function isProgrammingError(error: unknown): boolean {
@@ -15,6 +16,25 @@ function isProgrammingError(error: unknown): boolean {
 function swallow(error: unknown): undefined {
   if (isProgrammingError(error)) throw error;
   return undefined;
+}
+
+const WENT_WRONG = "Something went wrong.";
+
+/** A page that loads on opening and whose code has not arrived yet. */
+const awaitsCode = (route: AnyRoute) => route instanceof DirectPageRoute && route.component === undefined;
+
+/**
+ * Brings the code of a page that loads on opening; false, after a toast, when it cannot arrive, so
+ * nothing opens and the page under stays as it was.
+ */
+async function arrived(route: DirectPageRoute): Promise<boolean> {
+  try {
+    await route.load();
+    return true;
+  } catch {
+    locator.get(ToastService).showLong(WENT_WRONG);
+    return false;
+  }
 }
 
 /** Navigation for code that holds no view: every call goes to the router's one page stack. */
@@ -27,6 +47,7 @@ export class NavigationService {
 
   /** Opens the route; resolves with what the page is popped with (nothing when the router refuses). */
   async push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    if (awaitsCode(route) && !(await arrived(route as DirectPageRoute))) return undefined;
     try {
       return await this.stack.push<T>(route);
     } catch (error) {
@@ -53,6 +74,7 @@ export class NavigationService {
 
   /** Opens the route as the only page of the stack. */
   async pushAndRemoveUntil<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    if (awaitsCode(route) && !(await arrived(route as DirectPageRoute))) return undefined;
     try {
       return await this.stack.pushAndRemoveUntil<T>(route, () => false);
     } catch (error) {
@@ -61,6 +83,7 @@ export class NavigationService {
   }
 
   async replace<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    if (awaitsCode(route) && !(await arrived(route as DirectPageRoute))) return undefined;
     try {
       return await this.stack.replace<T>(route);
     } catch (error) {
