@@ -72,7 +72,7 @@ class MyAppState {
     // Its repository is fetched on its first call, not with the start.
     const contests = { dynamicSplash: () => locator.load(contestRepository).then((r) => r.dynamicSplash()) };
     provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc(contests));
-    declareBlocTables(appBlocTables(() => loadRepositories().then((r) => ({ ...r, appUtils: this.appUtils }))));
+    declareBlocTables(appBlocTables(this.appUtils, loadRepositories));
   }
 }
 
