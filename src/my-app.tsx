@@ -24,6 +24,9 @@ import type { PushMessagingAdapter } from "./platform/push-messaging";
 import { NotifierScope } from "./provider/notifier-scope";
 import { Notifiers } from "./provider/notifiers";
 
+/** How long after the start's load the first prefetch waits, so the first page's paint is not shared. */
+const SETTLE_MS = 1_000;
+
 /** Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle. */
 function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () => Promise<boolean>): () => void {
   // Where the platform has no idle callback (Safari), right after the page's own start-up work.
@@ -36,8 +39,22 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
   const cancel = globalThis.cancelIdleCallback ?? (() => undefined);
   const fetched = new Set<unknown>();
   let pending: number | undefined;
+  // Not before the page's own pictures and scripts have arrived and it has painted them: a prefetch
+  // must not slow what shows.
+  const loaded = (
+    typeof document === "undefined" || document.readyState === "complete"
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => globalThis.addEventListener("load", () => resolve(), { once: true }))
+  ).then(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+  let stopped = false;
   const schedule = () => {
     if (pending !== undefined) cancel(pending);
+    pending = undefined;
+    void loaded.then(() => {
+      if (!stopped && pending === undefined) idleFetch();
+    });
+  };
+  const idleFetch = () => {
     const route = stack.top.route;
     pending = idle(() => {
       pending = undefined;
@@ -54,6 +71,7 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
   schedule();
   const off = stack.subscribe(schedule);
   return () => {
+    stopped = true;
     off();
     if (pending !== undefined) cancel(pending);
   };
