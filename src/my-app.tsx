@@ -24,8 +24,8 @@ import type { PushMessagingAdapter } from "./platform/push-messaging";
 import { NotifierScope } from "./provider/notifier-scope";
 import { Notifiers } from "./provider/notifiers";
 
-/** How long after the start's load the first prefetch waits, so the first page's paint is not shared. */
-const SETTLE_MS = 1_000;
+/** How long a page that opened has the network to itself before the likely next pages are fetched. */
+export const SETTLE_MS = 1_000;
 
 /** Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle. */
 function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () => Promise<boolean>): () => void {
@@ -39,19 +39,22 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
   const cancel = globalThis.cancelIdleCallback ?? (() => undefined);
   const fetched = new Set<unknown>();
   let pending: number | undefined;
-  // Not before the page's own pictures and scripts have arrived and it has painted them: a prefetch
-  // must not slow what shows.
-  const loaded = (
+  // Not before the start's scripts and pictures have arrived, and not while a page that just opened
+  // still fetches and paints its own: a prefetch must not slow what shows.
+  const loaded =
     typeof document === "undefined" || document.readyState === "complete"
       ? Promise.resolve()
-      : new Promise<void>((resolve) => globalThis.addEventListener("load", () => resolve(), { once: true }))
-  ).then(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+      : new Promise<void>((resolve) => globalThis.addEventListener("load", () => resolve(), { once: true }));
+  let settle: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
   const schedule = () => {
     if (pending !== undefined) cancel(pending);
     pending = undefined;
+    clearTimeout(settle);
     void loaded.then(() => {
-      if (!stopped && pending === undefined) idleFetch();
+      if (stopped) return;
+      clearTimeout(settle);
+      settle = setTimeout(idleFetch, SETTLE_MS);
     });
   };
   const idleFetch = () => {
@@ -72,6 +75,7 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
   const off = stack.subscribe(schedule);
   return () => {
     stopped = true;
+    clearTimeout(settle);
     off();
     if (pending !== undefined) cancel(pending);
   };
