@@ -11,7 +11,10 @@ import type { WalletVariant } from "./wallet-amounts";
 // The sheet's code rides with no page: it arrives on the first tap of the wallet. The layer reads
 // its props from its own route.
 const layer = new PageCode<{ variant: WalletVariant }>(
-  () => import("./wallet-popup-layer") as unknown as Promise<{ default: ComponentType<{ variant: WalletVariant } & PageProps> }>,
+  () =>
+    import("./wallet-popup-layer") as unknown as Promise<{
+      default: ComponentType<{ variant: WalletVariant } & PageProps>;
+    }>,
 );
 
 /**
