@@ -6,6 +6,7 @@ import type { AnyRoute } from "../router/page-route";
 import type { RouteTable } from "../router/route-table";
 import { DirectPageRoute, type RoutePredicate, type RouteStack, stackOf } from "../router/route-stack";
 import { reportError } from "../bloc/report-error";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { ToastService } from "./toast-service";
 
 /** Coding mistakes are not router refusals: they still reach the caller. */
@@ -17,8 +18,6 @@ function swallow(error: unknown): undefined {
   if (isProgrammingError(error)) throw error;
   return undefined;
 }
-
-const WENT_WRONG = "Something went wrong.";
 
 /** A page that loads on opening and whose code has not arrived yet. */
 const awaitsCode = (route: AnyRoute) => route instanceof DirectPageRoute && route.component === undefined;
@@ -32,7 +31,7 @@ async function arrived(route: DirectPageRoute): Promise<boolean> {
     await route.load();
     return true;
   } catch {
-    locator.get(ToastService).showLong(WENT_WRONG);
+    locator.get(ToastService).showLong(SOMETHING_WENT_WRONG);
     return false;
   }
 }

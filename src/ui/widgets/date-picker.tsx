@@ -1,8 +1,8 @@
 import { type ComponentType, type ReactNode, useCallback, useRef, useState } from "react";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { Pending } from "./date-picker-dialog";
-import { WENT_WRONG } from "./error-view";
 import type { DatePickRequest } from "./picker-days";
 
 export { type DatePickRequest, dayOf, dayText } from "./picker-days";
@@ -45,7 +45,7 @@ export function useDatePicker(): [ReactNode, (request: DatePickRequest) => Promi
           () => {
             if (current.current !== next) return;
             current.current = undefined;
-            locator.get(ToastService).showLong(WENT_WRONG);
+            locator.get(ToastService).showLong(SOMETHING_WENT_WRONG);
             resolve(null);
           },
         );
