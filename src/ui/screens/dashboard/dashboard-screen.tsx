@@ -21,7 +21,7 @@ import { useProvider } from "../../../provider/notifiers";
 import { appBarIcon, DrawerScope } from "../../widgets/appbar/appbar-icon";
 import { withModule } from "../../widgets/on-demand";
 import { useScreenSize } from "../../widgets/screen-size";
-import { NoConnectionAlert } from "../onboarding/no-connection-alert";
+import type { NoConnectionAlert } from "../onboarding/no-connection-alert";
 import { CustomScreen } from "./custom-screen";
 import { type BarEntry, barHeight, CentreButton, DashboardBottomBar } from "./dashboard-bottom-bar";
 import { openDashboardDrawer, useEdgeDrag } from "./dashboard-drawer";
@@ -120,7 +120,8 @@ export function DashboardScreen() {
   const [links, setLinks] = useState<SocialLinks>(builtInLinks);
   const [deviceId, setDeviceId] = useState("");
   const [deviceName, setDeviceName] = useState("");
-  const [offline, setOffline] = useState(false);
+  // The alert's code arrives when the connection is first found missing (the app's own files need none).
+  const [OfflineAlert, setOfflineAlert] = useState<typeof NoConnectionAlert | undefined>(undefined);
   const watch = useRef<ConnectivityWatch | undefined>(undefined);
 
   useEffect(() => {
@@ -128,7 +129,11 @@ export function DashboardScreen() {
       deviceId: setDeviceId,
       deviceName: setDeviceName,
       links: setLinks,
-      raiseNoConnection: () => setOffline(true),
+      raiseNoConnection: () =>
+        void import("../onboarding/no-connection-alert").then(
+          (m) => setOfflineAlert(() => m.NoConnectionAlert),
+          reportError,
+        ),
     });
     watch.current = session.watch;
     return session.stop;
@@ -215,10 +220,10 @@ export function DashboardScreen() {
         />
         <DashboardPopup shown={popupShown} onClose={() => setPopupShown(false)} />
       </div>
-      {offline && (
-        <NoConnectionAlert
+      {OfflineAlert && (
+        <OfflineAlert
           onClose={() => {
-            setOffline(false);
+            setOfflineAlert(undefined);
             watch.current?.acknowledge().catch(reportError);
           }}
         />
