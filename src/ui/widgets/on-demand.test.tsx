@@ -4,7 +4,7 @@ import { setupLocator } from "../../app/setup-locator";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
 import { freshApp } from "../../test/fakes";
-import { WENT_WRONG } from "./error-view";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { onDemand, withModule } from "./on-demand";
 
 let toasts: string[];
@@ -44,7 +44,7 @@ describe("a part loaded when first drawn", () => {
         <Lazy name="b" />
       </div>,
     );
-    expect(await screen.findByText(WENT_WRONG)).toBeTruthy();
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     expect(screen.getByText("page")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("part b")).toBeTruthy();
@@ -78,6 +78,6 @@ describe("a module a tap needs", () => {
     const use = vi.fn();
     await withModule(() => Promise.reject(new Error("offline")), use);
     expect(use).not.toHaveBeenCalled();
-    expect(toasts).toEqual([WENT_WRONG]);
+    expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
   });
 });

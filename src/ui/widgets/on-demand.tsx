@@ -2,7 +2,8 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReduc
 import { reportError } from "../../common/bloc/report-error";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
-import { ErrorView, WENT_WRONG } from "./error-view";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { ErrorView } from "./error-view";
 
 /** A failed load shows the retry view instead of taking the whole page down. */
 class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
@@ -59,6 +60,6 @@ export function onDemand<P extends object>(
  */
 export function withModule<M>(load: () => Promise<M>, use: (module: M) => unknown): Promise<void> {
   return load()
-    .then(use, () => locator.get(ToastService).showLong(WENT_WRONG))
+    .then(use, () => locator.get(ToastService).showLong(SOMETHING_WENT_WRONG))
     .then(() => undefined, reportError);
 }
