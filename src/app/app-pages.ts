@@ -230,8 +230,7 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   PromoterIncomeScreenRoute: ["promote"],
 };
 
-// The second innings' team pages share one chunk, and so do its joined-match pages.
-const scndInngScreens = () => import("../ui/screens/team/second-innings/scnd-inng-screens");
+// The second innings' joined-match pages share one chunk.
 const scndInngJoinedScreens = () => import("../ui/screens/my-matches/games/scnd-inng-joined-screens");
 
 /**
@@ -250,13 +249,13 @@ const directPages: Record<string, DirectPageLoader> = {
   Trading: () => import("../ui/screens/trading/trading-page"),
   QuorvelGetquestionList: () => import("../ui/screens/trading/opinion-lobby"),
   QuestionDetailScreen: () => import("../ui/screens/trading/question-detail/question-detail-screen"),
-  ScndInningCreateTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInningCreateTeamScreen })),
-  ScndInngChooseCVCScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngChooseCVCScreen })),
-  ScndInngSelectTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngSelectTeamScreen })),
-  ScndInngTeamPreviewScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngTeamPreviewScreen })),
-  ScndInngTeamPreviewScreen2: () => scndInngScreens().then((m) => ({ default: m.ScndInngTeamPreviewScreen2 })),
-  ScndInngCompareTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngCompareTeamScreen })),
-  ScndInngPlayerLastMatchInfo: () => scndInngScreens().then((m) => ({ default: m.ScndInngPlayerLastMatchInfo })),
+  ScndInningCreateTeamScreen: () => import("../ui/screens/team/second-innings/scnd-inng-screens"),
+  ScndInngChooseCVCScreen: () => import("../ui/screens/team/second-innings/scnd-inng-choose-cvc-screen"),
+  ScndInngSelectTeamScreen: () => import("../ui/screens/team/second-innings/scnd-inng-select-team-screen"),
+  ScndInngTeamPreviewScreen: () => import("../ui/screens/team/second-innings/scnd-inng-team-preview-screen"),
+  ScndInngTeamPreviewScreen2: () => import("../ui/screens/team/second-innings/scnd-inng-team-preview-screen2"),
+  ScndInngCompareTeamScreen: () => import("../ui/screens/team/second-innings/scnd-inng-compare-team-screen"),
+  ScndInngPlayerLastMatchInfo: () => import("../ui/screens/team/second-innings/scnd-inng-player-last-match-info"),
   ScndInngMyMatchesDetailScreen: () =>
     scndInngJoinedScreens().then((m) => ({ default: m.ScndInngMyMatchesDetailScreen })),
   ScndInngMyMatchesDetailSubScreen: () =>
