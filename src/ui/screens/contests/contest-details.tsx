@@ -1,6 +1,6 @@
 import * as Tabs from "@radix-ui/react-tabs";
 import { atMaxExtent } from "../../widgets/scroll-extent";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -25,8 +25,10 @@ import { matchStartedCheck } from "../joining/join-seam";
 import { ContestCard } from "./contest-card/contest-card";
 import { contestKind } from "./contest-card/card-rules";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
-import { LeaderBoardList } from "./contest-leaderboard";
 import { winningsList } from "./winnings-list";
+
+// The details open on "Winnings": the leaderboard loads on its tab's first tap.
+const LeaderBoardList = lazy(() => import("./contest-leaderboard").then((m) => ({ default: m.LeaderBoardList })));
 
 /** The pdf block's text before the detail has said anything. */
 export const PDF_WAIT = "Please Wait, Download will work shortly";
@@ -228,23 +230,25 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
           ]
         : [winningsList(contest.prize_breakup, notice, game.plainWinnings)];
       const board = (
-        <LeaderBoardList
-          game={game}
-          ownRows={detailState.myRanksResponse}
-          allRows={detailState.leaderBoardResponse}
-          contestId={contest.id}
-          inningNumber={contest.inning_number ?? 0}
-          loggedInId={detailState.loggedInId}
-          joinedCount={Math.trunc(numValue(contest.total_joined))}
-          scrollRef={scrollRef}
-          onScroll={onScroll}
-          page={page}
-          totalPages={totalPages}
-          {...pdf}
-          isAdmin={isAdmin}
-          isPrivate={args.isPrivate}
-          leagueId={leagueId}
-        />
+        <Suspense fallback={<CenteredProgress />}>
+          <LeaderBoardList
+            game={game}
+            ownRows={detailState.myRanksResponse}
+            allRows={detailState.leaderBoardResponse}
+            contestId={contest.id}
+            inningNumber={contest.inning_number ?? 0}
+            loggedInId={detailState.loggedInId}
+            joinedCount={Math.trunc(numValue(contest.total_joined))}
+            scrollRef={scrollRef}
+            onScroll={onScroll}
+            page={page}
+            totalPages={totalPages}
+            {...pdf}
+            isAdmin={isAdmin}
+            isPrivate={args.isPrivate}
+            leagueId={leagueId}
+          />
+        </Suspense>
       );
       body = (
         <Tabs.Root

@@ -1,13 +1,34 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import type { GameId } from "../../../common/game/games";
+import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
 import { ContestPage, type ContestPageProps } from "./contest-page/contest-page";
 import { lobbyGame } from "./lobby-games";
-import { MyContest, type MyContestProps } from "./my-contest";
-import { MyTeams, type MyTeamsProps } from "./my-teams/my-teams";
+import type { MyContestProps } from "./my-contest";
+import type { MyTeamsProps } from "./my-teams/my-teams";
 import { MY_TEAMS_GAMES } from "./my-teams/my-teams-games";
+import { tabPageStyle } from "./team-buttons";
 
 // The lobby's three pages under each game's own names: the shared pages with that game's
 // description, which the lobby passes on as it is given.
+
+// The lobby opens on "Contests": the other two tabs load on their first tap, showing the shimmer
+// their lists show while they load.
+const MyContest = lazy(() => import("./my-contest").then((m) => ({ default: m.MyContest })));
+const MyTeams = lazy(() => import("./my-teams/my-teams").then((m) => ({ default: m.MyTeams })));
+
+function TabArriving({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <div style={tabPageStyle}>
+          <MyMatchTabShimmerEffect />
+        </div>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
 
 const contestPageFor =
   (id: GameId) =>
@@ -15,7 +36,13 @@ const contestPageFor =
 
 const myContestFor =
   (id: GameId) =>
-  ({ game = lobbyGame(id), ...rest }: MyContestProps) => <MyContest game={game} {...rest} />;
+  ({ game = lobbyGame(id), ...rest }: MyContestProps) => (
+    <TabArriving>
+      <MyContest game={game} {...rest} />
+    </TabArriving>
+  );
+
+const cricketMyContest = myContestFor("cricket");
 
 type GameMyTeamsProps = Omit<MyTeamsProps, "game"> & { game?: MyTeamsProps["game"] };
 
@@ -24,7 +51,11 @@ type GameMyTeamsProps = Omit<MyTeamsProps, "game"> & { game?: MyTeamsProps["game
 const myTeamsFor =
   (id: GameId) =>
   ({ game = MY_TEAMS_GAMES[id] ?? undefined, ...rest }: GameMyTeamsProps) =>
-    game ? <MyTeams game={game} {...rest} /> : null;
+    game ? (
+      <TabArriving>
+        <MyTeams game={game} {...rest} />
+      </TabArriving>
+    ) : null;
 
 export const SecondInningContestPage = contestPageFor("secondInnings");
 export const KbdContestPage = contestPageFor("kabaddi");
@@ -55,7 +86,7 @@ export interface LobbyTabs {
 
 /** Each game's lobby pages: "Contests", "My Contest", "My Teams". */
 export const LOBBY_TABS: Readonly<Record<GameId, LobbyTabs>> = {
-  cricket: { contests: ContestPage, myContest: MyContest, myTeams: myTeamsFor("cricket") },
+  cricket: { contests: ContestPage, myContest: cricketMyContest, myTeams: myTeamsFor("cricket") },
   secondInnings: { contests: SecondInningContestPage, myContest: ScndInngMyContest, myTeams: ScndInngMyTeams },
   kabaddi: { contests: KbdContestPage, myContest: KbdMyContest, myTeams: KbdMyTeams },
   football: { contests: FtbContestPage, myContest: FtbMyContest, myTeams: FtbMyTeams },
