@@ -230,9 +230,6 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   PromoterIncomeScreenRoute: ["promote"],
 };
 
-// The second innings' joined-match pages share one chunk.
-const scndInngJoinedScreens = () => import("../ui/screens/my-matches/games/scnd-inng-joined-screens");
-
 /**
  * The pages screens push directly by name, outside the route table (`NamedPageRoute`): a screen
  * names the page it opens, so a page may open itself or the screen it was opened from.
@@ -256,10 +253,8 @@ const directPages: Record<string, DirectPageLoader> = {
   ScndInngTeamPreviewScreen2: () => import("../ui/screens/team/second-innings/scnd-inng-team-preview-screen2"),
   ScndInngCompareTeamScreen: () => import("../ui/screens/team/second-innings/scnd-inng-compare-team-screen"),
   ScndInngPlayerLastMatchInfo: () => import("../ui/screens/team/second-innings/scnd-inng-player-last-match-info"),
-  ScndInngMyMatchesDetailScreen: () =>
-    scndInngJoinedScreens().then((m) => ({ default: m.ScndInngMyMatchesDetailScreen })),
-  ScndInngMyMatchesDetailSubScreen: () =>
-    scndInngJoinedScreens().then((m) => ({ default: m.ScndInngMyMatchesDetailSubScreen })),
+  ScndInngMyMatchesDetailScreen: () => import("../ui/screens/my-matches/games/scnd-inng-joined-match"),
+  ScndInngMyMatchesDetailSubScreen: () => import("../ui/screens/my-matches/games/scnd-inng-joined-contest"),
 };
 
 /** The page table the app's router is made with. */
