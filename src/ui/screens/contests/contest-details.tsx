@@ -1,4 +1,3 @@
-import * as Tabs from "@radix-ui/react-tabs";
 import { atMaxExtent } from "../../widgets/scroll-extent";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
@@ -9,7 +8,6 @@ import { locator } from "../../../common/locator/locator";
 import type { ContestDetailsRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
 import { contestCountdownText } from "../../../common/utils/match-countdown";
 import { dp } from "../../../common/utils/dp";
 import { Num, numValue } from "../../../data/json";
@@ -23,6 +21,7 @@ import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdo
 import { joinGame } from "../joining/join-games";
 import { matchStartedCheck } from "../joining/join-seam";
 import { ContestCard } from "./contest-card/contest-card";
+import { DetailTabs } from "./detail-tabs";
 import { contestKind } from "./contest-card/card-rules";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { winningsList } from "./winnings-list";
@@ -251,12 +250,11 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
         </Suspense>
       );
       body = (
-        <Tabs.Root
+        <DetailTabs
+          titles={titles}
           value={tab}
-          onValueChange={setTab}
-          style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}
-        >
-          <div style={{ flex: "none", backgroundColor: "#FFFFFF" }}>
+          onChange={setTab}
+          header={
             <div data-testid="details-header">
               <ContestCard
                 // The favourites key is the template the opener named; the detail does not carry it.
@@ -273,35 +271,9 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
                 onFavouriteToggled={favouriteToggled}
               />
             </div>
-            <Tabs.List style={{ display: "flex", borderBottom: `1px solid ${argb(0xffe0e0e0)}` }}>
-              {titles.map((title) => (
-                <Tabs.Trigger
-                  key={title}
-                  value={title}
-                  style={{
-                    flex: 1,
-                    padding: `${dp(10)} 0`,
-                    border: "none",
-                    borderBottom: `2px solid ${tab === title ? argb(0xff1c2985) : "transparent"}`,
-                    background: "none",
-                    fontWeight: 700,
-                    fontSize: dp(14),
-                    whiteSpace: "nowrap",
-                    color: tab === title ? argb(0xff1c2985) : argb(0xff757575),
-                    cursor: "pointer",
-                  }}
-                >
-                  {title}
-                </Tabs.Trigger>
-              ))}
-            </Tabs.List>
-          </div>
-          {titles.map((title, i) => (
-            <Tabs.Content key={title} value={title} style={{ flex: "1 1 auto", minHeight: 0, outline: "none" }}>
-              {title === "Leaderboard" ? board : views[i]}
-            </Tabs.Content>
-          ))}
-        </Tabs.Root>
+          }
+          page={(title, i) => (title === "Leaderboard" ? board : views[i])}
+        />
       );
     }
   }
