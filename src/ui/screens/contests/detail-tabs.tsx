@@ -2,9 +2,9 @@ import { type KeyboardEvent, type ReactNode, useId, useRef } from "react";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 
-// The contest details' tabs: a tab is chosen as it is pressed (not on release), by Enter or Space,
-// or by the arrow, Home and End keys, which move the focus along the row. Only the chosen tab's
-// page is built.
+// The contest details' tabs: a tab is chosen as it is pressed (not on release), as it takes the
+// focus, by Enter or Space, or by the arrow, Home and End keys, which move the focus along the row.
+// Only the chosen tab's page is built.
 
 const BLUE = argb(0xff1c2985);
 const GREY = argb(0xff757575);
@@ -71,7 +71,10 @@ export function DetailTabs({
               tabIndex={i === chosen ? 0 : -1}
               onMouseDown={(e) => {
                 if (e.button === 0 && !e.ctrlKey) onChange(title);
+                // Another button or a ctrl-press neither chooses nor focuses the tab.
+                else e.preventDefault();
               }}
+              onFocus={() => onChange(title)}
               onKeyDown={(e) => onKeyDown(e, i)}
               style={{
                 flex: 1,
