@@ -2,15 +2,7 @@ import type { ComponentProps, ReactNode } from "react";
 import type { GameId } from "../../../../common/game/games";
 import { LeaderBoard } from "../leaderboard-tab/leader-board";
 import type { WinningsTabScreen as Winnings } from "../my-matches-detail-sub-screen/winnings-tab-screen";
-import {
-  BkbLiveStats,
-  BsbLiveStats,
-  FtbLiveStats,
-  HkyLiveStats,
-  KbdLiveStats,
-  LiveStats,
-  ScndInngLiveStats,
-} from "./shared-tab-views";
+import { type LiveStats, STATS_TAB_VIEWS } from "./shared-tab-views";
 import { arriving, prizePicturesOf, viewFor } from "./tab-kit";
 
 // The joined contest's tabs: "Leaderboard" draws first, the others load on their first tap.
@@ -49,11 +41,15 @@ export interface ContestTabViews {
 
 /** Each game's tabs of the joined contest: "Leaderboard", "Winnings", "Stats". */
 export const CONTEST_TAB_VIEWS: Readonly<Record<GameId, ContestTabViews>> = {
-  cricket: { leaderBoard: LeaderBoard, winnings: WinningsTabScreen, stats: LiveStats },
-  secondInnings: { leaderBoard: ScndInngLeaderBoard, winnings: ScndInngWinningsTabScreen, stats: ScndInngLiveStats },
-  kabaddi: { leaderBoard: KbdLeaderBoard, winnings: KbdWinningsTabScreen, stats: KbdLiveStats },
-  football: { leaderBoard: FtbLeaderBoard, winnings: FtbWinningsTabScreen, stats: FtbLiveStats },
-  basketball: { leaderBoard: BkbLeaderBoard, winnings: BkbWinningsTabScreen, stats: BkbLiveStats },
-  baseball: { leaderBoard: BsbLeaderBoard, winnings: BsbWinningsTabScreen, stats: BsbLiveStats },
-  hockey: { leaderBoard: HkyLeaderBoard, winnings: HkyWinningsTabScreen, stats: HkyLiveStats },
+  cricket: { leaderBoard: LeaderBoard, winnings: WinningsTabScreen, stats: STATS_TAB_VIEWS.cricket },
+  secondInnings: {
+    leaderBoard: ScndInngLeaderBoard,
+    winnings: ScndInngWinningsTabScreen,
+    stats: STATS_TAB_VIEWS.secondInnings,
+  },
+  kabaddi: { leaderBoard: KbdLeaderBoard, winnings: KbdWinningsTabScreen, stats: STATS_TAB_VIEWS.kabaddi },
+  football: { leaderBoard: FtbLeaderBoard, winnings: FtbWinningsTabScreen, stats: STATS_TAB_VIEWS.football },
+  basketball: { leaderBoard: BkbLeaderBoard, winnings: BkbWinningsTabScreen, stats: STATS_TAB_VIEWS.basketball },
+  baseball: { leaderBoard: BsbLeaderBoard, winnings: BsbWinningsTabScreen, stats: STATS_TAB_VIEWS.baseball },
+  hockey: { leaderBoard: HkyLeaderBoard, winnings: HkyWinningsTabScreen, stats: STATS_TAB_VIEWS.hockey },
 };

@@ -2,15 +2,7 @@ import type { ComponentProps, ReactNode } from "react";
 import type { GameId } from "../../../../common/game/games";
 import { LiveMyContest, MyContestTabShimmer } from "../my-contest-tab/live-my-contest";
 import type { LiveMyTeams as Teams } from "../my-teams-tab/live-my-teams";
-import {
-  BkbLiveStats,
-  BsbLiveStats,
-  FtbLiveStats,
-  HkyLiveStats,
-  KbdLiveStats,
-  LiveStats,
-  ScndInngLiveStats,
-} from "./shared-tab-views";
+import { type LiveStats, STATS_TAB_VIEWS } from "./shared-tab-views";
 import { arriving, viewFor } from "./tab-kit";
 
 // The joined match's tabs: "My Contest" draws first, the others load on their first tap.
@@ -46,11 +38,15 @@ export interface MatchTabViews {
 
 /** Each game's tabs of the joined match: "My Contest", "My Teams", "Stats". */
 export const MATCH_TAB_VIEWS: Readonly<Record<GameId, MatchTabViews>> = {
-  cricket: { myContest: LiveMyContest, myTeams: LiveMyTeams, stats: LiveStats },
-  secondInnings: { myContest: ScndInngLiveMyContest, myTeams: ScndInngLiveMyTeams, stats: ScndInngLiveStats },
-  kabaddi: { myContest: KbdLiveMyContest, myTeams: KbdLiveMyTeams, stats: KbdLiveStats },
-  football: { myContest: FtbLiveMyContest, myTeams: FtbLiveMyTeams, stats: FtbLiveStats },
-  basketball: { myContest: BkbLiveMyContest, myTeams: BkbLiveMyTeams, stats: BkbLiveStats },
-  baseball: { myContest: BsbLiveMyContest, myTeams: BsbLiveMyTeams, stats: BsbLiveStats },
-  hockey: { myContest: HkyLiveMyContest, myTeams: HkyLiveMyTeams, stats: HkyLiveStats },
+  cricket: { myContest: LiveMyContest, myTeams: LiveMyTeams, stats: STATS_TAB_VIEWS.cricket },
+  secondInnings: {
+    myContest: ScndInngLiveMyContest,
+    myTeams: ScndInngLiveMyTeams,
+    stats: STATS_TAB_VIEWS.secondInnings,
+  },
+  kabaddi: { myContest: KbdLiveMyContest, myTeams: KbdLiveMyTeams, stats: STATS_TAB_VIEWS.kabaddi },
+  football: { myContest: FtbLiveMyContest, myTeams: FtbLiveMyTeams, stats: STATS_TAB_VIEWS.football },
+  basketball: { myContest: BkbLiveMyContest, myTeams: BkbLiveMyTeams, stats: STATS_TAB_VIEWS.basketball },
+  baseball: { myContest: BsbLiveMyContest, myTeams: BsbLiveMyTeams, stats: STATS_TAB_VIEWS.baseball },
+  hockey: { myContest: HkyLiveMyContest, myTeams: HkyLiveMyTeams, stats: STATS_TAB_VIEWS.hockey },
 };

@@ -1,4 +1,5 @@
-import type { ComponentProps } from "react";
+import type { ComponentProps, ReactNode } from "react";
+import type { GameId } from "../../../../common/game/games";
 import type { LiveScoreCard as ScoreCard } from "../score-card-tab/live-score-card";
 import type { LiveStats as Stats } from "../stats-tab/live-stats";
 import { arriving, viewFor } from "./tab-kit";
@@ -18,3 +19,14 @@ export const FtbLiveStats = viewFor<StatsProps>("football", LiveStats);
 export const BkbLiveStats = viewFor<StatsProps>("basketball", LiveStats);
 export const BsbLiveStats = viewFor<StatsProps>("baseball", LiveStats);
 export const HkyLiveStats = viewFor<StatsProps>("hockey", LiveStats);
+
+/** Each game's "Stats" tab. */
+export const STATS_TAB_VIEWS: Readonly<Record<GameId, (props: StatsProps) => ReactNode>> = {
+  cricket: LiveStats,
+  secondInnings: ScndInngLiveStats,
+  kabaddi: KbdLiveStats,
+  football: FtbLiveStats,
+  basketball: BkbLiveStats,
+  baseball: BsbLiveStats,
+  hockey: HkyLiveStats,
+};
