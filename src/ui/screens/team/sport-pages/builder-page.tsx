@@ -13,21 +13,19 @@ interface BuilderArgs {
 
 /** A game's team builder: its route's arguments handed to the shared screen. */
 export function builderPage(team: AnyTeam) {
-  return function TeamBuilderPage({ route: { args: a } }: { route: { args: BuilderArgs } }) {
-    return (
-      <CreateTeamScreen
-        game={team.builder}
-        args={{
-          leagueId: a.leagueId,
-          inningnumber: a.inningnumber,
-          teamId: a.teamId,
-          lists: team.listsOf(a),
-          teamAACount: a.teamAACount,
-          teamBCount: a.teamBCount,
-          contestId: a.contestId,
-          cameFrom: a.cameFrom ?? "create_team",
-        }}
-      />
-    );
-  };
+  return ({ route: { args: a } }: { route: { args: BuilderArgs } }) => (
+    <CreateTeamScreen
+      game={team.builder}
+      args={{
+        leagueId: a.leagueId,
+        inningnumber: a.inningnumber,
+        teamId: a.teamId,
+        lists: team.listsOf(a),
+        teamAACount: a.teamAACount,
+        teamBCount: a.teamBCount,
+        contestId: a.contestId,
+        cameFrom: a.cameFrom ?? "create_team",
+      }}
+    />
+  );
 }

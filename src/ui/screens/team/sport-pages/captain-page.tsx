@@ -4,7 +4,5 @@ import type { AnyTeam } from "./sport-page-types";
 
 /** A game's captain choice over the shared screen. */
 export function captainPage(team: AnyTeam) {
-  return function TeamCaptainPage({ route }: { route: { args: CaptainArgs } }) {
-    return <ChooseCVCScreen game={team.captain} args={route.args} />;
-  };
+  return ({ route }: { route: { args: CaptainArgs } }) => <ChooseCVCScreen game={team.captain} args={route.args} />;
 }

@@ -3,8 +3,6 @@ import type { AnyTeam } from "./sport-page-types";
 
 /** A game's team compare over the shared screen. */
 export function comparePage(team: AnyTeam) {
-  return function TeamComparePage() {
-    // These games' leaders show their points as the server counts them, with no multiplier line.
-    return <CompareTeamScreen {...team.compare} leadersAsSent />;
-  };
+  // These games' leaders show their points as the server counts them, with no multiplier line.
+  return () => <CompareTeamScreen {...team.compare} leadersAsSent />;
 }

@@ -8,8 +8,8 @@ type Events = (row: PlayerData) => StatRow[];
 
 /** A game's player history over the shared page. */
 export function historyPage(team: AnyTeam, info: InfoGame, events: Events) {
-  return function TeamPlayerHistoryPage({ route }: { route: { args: { playerData: object; taped?: boolean } } }) {
-    // These games' history pages carry no profile block and no best-team mark.
-    return <GameHistoryPage route={route} history={team.history} rows={events} info={info} />;
-  };
+  // These games' history pages carry no profile block and no best-team mark.
+  return ({ route }: { route: { args: { playerData: object; taped?: boolean } } }) => (
+    <GameHistoryPage route={route} history={team.history} rows={events} info={info} />
+  );
 }

@@ -4,7 +4,7 @@ import { PlayerInfo } from "../../my-matches/player-info/player-info";
 
 /** A game's player information over the shared page. */
 export function infoPage(info: InfoGame) {
-  return function TeamPlayerInfoPage({ route }: { route: { args: { playerData: object } } }) {
-    return <PlayerInfo playerData={route.args.playerData as PlayerData} game={info} />;
-  };
+  return ({ route }: { route: { args: { playerData: object } } }) => (
+    <PlayerInfo playerData={route.args.playerData as PlayerData} game={info} />
+  );
 }

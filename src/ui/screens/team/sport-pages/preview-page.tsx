@@ -5,7 +5,7 @@ type PreviewArgs = Parameters<typeof groundPreviewProps>[0];
 
 /** A game's team on its ground, over the shared preview. */
 export function previewPage(team: AnyTeam) {
-  return function TeamPreviewPage({ route: { args } }: { route: { args: PreviewArgs } }) {
-    return <GroundPreviewScreen game={team.preview} {...groundPreviewProps(args, team.previewListsOf(args))} />;
-  };
+  return ({ route: { args } }: { route: { args: PreviewArgs } }) => (
+    <GroundPreviewScreen game={team.preview} {...groundPreviewProps(args, team.previewListsOf(args))} />
+  );
 }

@@ -5,7 +5,7 @@ type Preview2Args = Pick<TeamPreviewScreen2Props, "totalPoint" | "data">;
 
 /** A game's joined team with its points, over the shared second preview. */
 export function preview2Page(team: AnyTeam) {
-  return function TeamPreview2Page({ route: { args } }: { route: { args: Preview2Args } }) {
-    return <TeamPreviewScreen2 game={team.preview} totalPoint={args.totalPoint} data={args.data} />;
-  };
+  return ({ route: { args } }: { route: { args: Preview2Args } }) => (
+    <TeamPreviewScreen2 game={team.preview} totalPoint={args.totalPoint} data={args.data} />
+  );
 }

@@ -4,7 +4,5 @@ import type { AnyTeam } from "./sport-page-types";
 
 /** A game's team select over the shared screen. */
 export function selectPage(team: AnyTeam) {
-  return function TeamSelectPage({ route }: { route: { args: SelectTeamArgs } }) {
-    return <SelectTeamScreen game={team.select} args={route.args} />;
-  };
+  return ({ route }: { route: { args: SelectTeamArgs } }) => <SelectTeamScreen game={team.select} args={route.args} />;
 }
