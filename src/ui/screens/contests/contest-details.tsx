@@ -1,5 +1,5 @@
 import { atMaxExtent } from "../../widgets/scroll-extent";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -16,6 +16,7 @@ import type { LeagueData } from "../../../data/model/league-data";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { onDemand } from "../../widgets/on-demand";
 import { InningsUnderWay } from "../../widgets/match-countdown";
 import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
 import { joinGame } from "../joining/join-games";
@@ -27,7 +28,10 @@ import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { winningsList } from "./winnings-list";
 
 // The details open on "Winnings": the leaderboard loads on its tab's first tap.
-const LeaderBoardList = lazy(() => import("./contest-leaderboard").then((m) => ({ default: m.LeaderBoardList })));
+const LeaderBoardList = onDemand(
+  () => import("./contest-leaderboard").then((m) => m.LeaderBoardList),
+  CenteredProgress,
+);
 
 /** The pdf block's text before the detail has said anything. */
 export const PDF_WAIT = "Please Wait, Download will work shortly";
@@ -229,25 +233,23 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
           ]
         : [winningsList(contest.prize_breakup, notice, game.plainWinnings)];
       const board = (
-        <Suspense fallback={<CenteredProgress />}>
-          <LeaderBoardList
-            game={game}
-            ownRows={detailState.myRanksResponse}
-            allRows={detailState.leaderBoardResponse}
-            contestId={contest.id}
-            inningNumber={contest.inning_number ?? 0}
-            loggedInId={detailState.loggedInId}
-            joinedCount={Math.trunc(numValue(contest.total_joined))}
-            scrollRef={scrollRef}
-            onScroll={onScroll}
-            page={page}
-            totalPages={totalPages}
-            {...pdf}
-            isAdmin={isAdmin}
-            isPrivate={args.isPrivate}
-            leagueId={leagueId}
-          />
-        </Suspense>
+        <LeaderBoardList
+          game={game}
+          ownRows={detailState.myRanksResponse}
+          allRows={detailState.leaderBoardResponse}
+          contestId={contest.id}
+          inningNumber={contest.inning_number ?? 0}
+          loggedInId={detailState.loggedInId}
+          joinedCount={Math.trunc(numValue(contest.total_joined))}
+          scrollRef={scrollRef}
+          onScroll={onScroll}
+          page={page}
+          totalPages={totalPages}
+          {...pdf}
+          isAdmin={isAdmin}
+          isPrivate={args.isPrivate}
+          leagueId={leagueId}
+        />
       );
       body = (
         <DetailTabs

@@ -1,5 +1,6 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import type { GameId } from "../../../common/game/games";
+import { onDemand } from "../../widgets/on-demand";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
 import { ContestPage, type ContestPageProps } from "./contest-page/contest-page";
 import { lobbyGame } from "./lobby-games";
@@ -13,22 +14,13 @@ import { tabPageStyle } from "./team-buttons";
 
 // The lobby opens on "Contests": the other two tabs load on their first tap, showing the shimmer
 // their lists show while they load.
-const MyContest = lazy(() => import("./my-contest").then((m) => ({ default: m.MyContest })));
-const MyTeams = lazy(() => import("./my-teams/my-teams").then((m) => ({ default: m.MyTeams })));
-
-function TabArriving({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <div style={tabPageStyle}>
-          <MyMatchTabShimmerEffect />
-        </div>
-      }
-    >
-      {children}
-    </Suspense>
-  );
-}
+const TabShimmer = () => (
+  <div style={tabPageStyle}>
+    <MyMatchTabShimmerEffect />
+  </div>
+);
+const MyContest = onDemand(() => import("./my-contest").then((m) => m.MyContest), TabShimmer);
+const MyTeams = onDemand(() => import("./my-teams/my-teams").then((m) => m.MyTeams), TabShimmer);
 
 const contestPageFor =
   (id: GameId) =>
@@ -36,11 +28,7 @@ const contestPageFor =
 
 const myContestFor =
   (id: GameId) =>
-  ({ game = lobbyGame(id), ...rest }: MyContestProps) => (
-    <TabArriving>
-      <MyContest game={game} {...rest} />
-    </TabArriving>
-  );
+  ({ game = lobbyGame(id), ...rest }: MyContestProps) => <MyContest game={game} {...rest} />;
 
 const cricketMyContest = myContestFor("cricket");
 
@@ -51,11 +39,7 @@ type GameMyTeamsProps = Omit<MyTeamsProps, "game"> & { game?: MyTeamsProps["game
 const myTeamsFor =
   (id: GameId) =>
   ({ game = MY_TEAMS_GAMES[id] ?? undefined, ...rest }: GameMyTeamsProps) =>
-    game ? (
-      <TabArriving>
-        <MyTeams game={game} {...rest} />
-      </TabArriving>
-    ) : null;
+    game ? <MyTeams game={game} {...rest} /> : null;
 
 export const SecondInningContestPage = contestPageFor("secondInnings");
 export const KbdContestPage = contestPageFor("kabaddi");

@@ -1,3 +1,4 @@
+import { withModule } from "../../widgets/on-demand";
 // Every contest screen reaches the join sheet and the match-started check through this file.
 export type { ConfirmDialogOptions } from "./join-run";
 export type { JoinGameTag } from "./join-games";
@@ -14,29 +15,20 @@ export {
 
 type SheetModule = typeof import("./join-sheet");
 
-let loading: Promise<SheetModule> | undefined;
 let fetching = false;
-
-async function sheetModule(): Promise<SheetModule> {
-  loading ??= import("./join-sheet");
-  try {
-    return await loading;
-  } catch (e) {
-    // The next tap tries the fetch again.
-    loading = undefined;
-    throw e;
-  }
-}
 
 /**
  * The join sheet, its module fetched on the first tap that opens it. A second tap while that fetch
  * runs opens no second sheet.
  */
-export async function confirmDialog(...args: Parameters<SheetModule["confirmDialog"]>): Promise<unknown> {
-  if (fetching) return undefined;
+export function confirmDialog(...args: Parameters<SheetModule["confirmDialog"]>): Promise<unknown> {
+  if (fetching) return Promise.resolve(undefined);
   fetching = true;
-  const sheet = await sheetModule().finally(() => {
-    fetching = false;
-  });
-  return sheet.confirmDialog(...args);
+  return withModule(
+    () =>
+      import("./join-sheet").finally(() => {
+        fetching = false;
+      }),
+    (sheet) => sheet.confirmDialog(...args),
+  );
 }

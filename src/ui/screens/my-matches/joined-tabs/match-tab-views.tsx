@@ -13,7 +13,7 @@ type StatsProps = ComponentProps<typeof LiveStats>;
 
 const LiveMyTeams = arriving<TeamsProps>(
   () => import("../my-teams-tab/live-my-teams").then((m) => m.LiveMyTeams),
-  () => <MyContestTabShimmer />,
+  MyContestTabShimmer,
 );
 
 export const ScndInngLiveMyContest = viewFor<ContestProps>("secondInnings", LiveMyContest);

@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { GameId } from "../../../../common/game/games";
 import { CenteredProgress } from "../../../widgets/centered-progress";
+import { onDemand } from "../../../widgets/on-demand";
 import { JOINED_MATCH_GAMES, type JoinedMatchGame } from "../joined-match-games";
 
 // The joined match's and joined contest's tabs under each game's own names: the shared tabs with
@@ -26,14 +27,7 @@ export const prizePicturesOf = (id: GameId) => gameOf(id).look.prizePictures;
  * A tab that is never a screen's first: its module loads on its first tap, showing what the tab
  * shows while its data loads.
  */
-export function arriving<P extends object>(
+export const arriving = <P extends object>(
   load: () => Promise<ComponentType<P>>,
-  loadingLook: () => ReactNode = () => <CenteredProgress />,
-): (props: P) => ReactNode {
-  const View = lazy(() => load().then((c) => ({ default: c })));
-  return (props: P) => (
-    <Suspense fallback={loadingLook()}>
-      <View {...props} />
-    </Suspense>
-  );
-}
+  loadingLook: ComponentType = CenteredProgress,
+): ((props: P) => ReactNode) => onDemand(load, loadingLook) as (props: P) => ReactNode;
