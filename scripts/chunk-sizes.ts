@@ -7,9 +7,7 @@ import { gzipSize } from "./compressed-files";
 export const ENTRY_GOAL = 120 * 1024;
 export const ROUTE_GOAL = 60 * 1024;
 export const ENTRY_BUDGET = ENTRY_GOAL;
-// The ceiling a route is held to today, until the shared page chunks are split; it comes down to
-// its goal then.
-export const ROUTE_BUDGET = 130 * 1024;
+export const ROUTE_BUDGET = ROUTE_GOAL;
 
 export interface ChunkSize {
   /** The page module a route's chunk starts from, or the entry's name. */
@@ -26,7 +24,7 @@ export interface ChunkSizes {
   routes: ChunkSize[];
 }
 
-const pagesLoaded = /\(\) => import\("\.\.\/(ui\/screens\/[^"]+)"\)/g;
+const pagesLoaded = /import\("\.\.\/(ui\/screens\/[^"]+)"\)/g;
 
 /** The page modules the route table loads on demand. */
 function routePages(root: string): Set<string> {
@@ -36,14 +34,23 @@ function routePages(root: string): Set<string> {
 
 /** Builds the app (nothing written) and weighs its entry chunk and each route's chunk, gzipped. */
 export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
-  const output = (await build({
-    root,
-    mode: "production",
-    // Under the test runner NODE_ENV says "test", which would weigh the libraries' debug builds.
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    logLevel: "silent",
-    build: { write: false, emptyOutDir: false },
-  })) as Rollup.RollupOutput;
+  // Under the test runner NODE_ENV says "test": Vite would then make a development build (React's
+  // debug JSX and the libraries' debug code), which is not what ships.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  let output: Rollup.RollupOutput;
+  try {
+    output = (await build({
+      root,
+      mode: "production",
+      define: { "process.env.NODE_ENV": JSON.stringify("production") },
+      logLevel: "silent",
+      build: { write: false, emptyOutDir: false },
+    })) as Rollup.RollupOutput;
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   const pages = routePages(root);
   const chunks = output.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk");
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));

@@ -4,11 +4,6 @@ import type { RouteName } from "../common/router/routes/route-classes.generated"
 import * as splashScreen from "../ui/screens/splash/splash-screen";
 import type { BlocTableName } from "./bloc-tables";
 
-/** A page of the games' lobby family, all in one chunk. */
-function lobbyPage<P>(pick: (m: typeof import("../ui/screens/contests/game-lobby-pages")) => P) {
-  return import("../ui/screens/contests/game-lobby-pages").then((m) => ({ default: pick(m) }));
-}
-
 const placeholder: PageLoader = () => import("../ui/widgets/placeholder-page");
 
 /**
@@ -41,23 +36,54 @@ const pages: RoutePages = {
   ChoosePrizeBreakUpScreenRoute: () => import("../ui/screens/joining/choose-prize-breakup-screen"),
   ContestInviteRoute: () => import("../ui/screens/joining/contest-invite"),
   AllContestsScreenRoute: () => import("../ui/screens/contests/all-contests-screen"),
-  KbdContestMainRoute: () => lobbyPage((m) => m.KbdContestMain),
-  KbdAllContestsScreenRoute: () => lobbyPage((m) => m.KbdAllContestsScreen),
-  KbdContestDetailsRoute: () => lobbyPage((m) => m.KbdContestDetails),
-  FtbContestMainRoute: () => lobbyPage((m) => m.FtbContestMain),
-  FtbAllContestsScreenRoute: () => lobbyPage((m) => m.FtbAllContestsScreen),
-  FtbContestDetailsRoute: () => lobbyPage((m) => m.FtbContestDetails),
-  BkbContestMainRoute: () => lobbyPage((m) => m.BkbContestMain),
-  BkbAllContestsScreenRoute: () => lobbyPage((m) => m.BkbAllContestsScreen),
-  BkbContestDetailsRoute: () => lobbyPage((m) => m.BkbContestDetails),
-  BsbContestMainRoute: () => lobbyPage((m) => m.BsbContestMain),
-  BsbAllContestsScreenRoute: () => lobbyPage((m) => m.BsbAllContestsScreen),
-  BsbContestDetailsRoute: () => lobbyPage((m) => m.BsbContestDetails),
-  AllContestCategoryBsbRoute: () => lobbyPage((m) => m.AllContestCategoryBsb),
-  HkyContestMainRoute: () => lobbyPage((m) => m.HkyContestMain),
-  HkyAllContestsScreenRoute: () => lobbyPage((m) => m.HkyAllContestsScreen),
-  HkyContestDetailsRoute: () => lobbyPage((m) => m.HkyContestDetails),
-  AllContestCategoryHkyRoute: () => lobbyPage((m) => m.AllContestCategoryHky),
+  KbdContestMainRoute: () =>
+    import("../ui/screens/contests/game-lobby/kbd-contest-main").then((m) => ({ default: m.KbdContestMain })),
+  KbdAllContestsScreenRoute: () =>
+    import("../ui/screens/contests/game-lobby/kbd-all-contests-screen").then((m) => ({
+      default: m.KbdAllContestsScreen,
+    })),
+  KbdContestDetailsRoute: () =>
+    import("../ui/screens/contests/game-lobby/kbd-contest-details").then((m) => ({ default: m.KbdContestDetails })),
+  FtbContestMainRoute: () =>
+    import("../ui/screens/contests/game-lobby/ftb-contest-main").then((m) => ({ default: m.FtbContestMain })),
+  FtbAllContestsScreenRoute: () =>
+    import("../ui/screens/contests/game-lobby/ftb-all-contests-screen").then((m) => ({
+      default: m.FtbAllContestsScreen,
+    })),
+  FtbContestDetailsRoute: () =>
+    import("../ui/screens/contests/game-lobby/ftb-contest-details").then((m) => ({ default: m.FtbContestDetails })),
+  BkbContestMainRoute: () =>
+    import("../ui/screens/contests/game-lobby/bkb-contest-main").then((m) => ({ default: m.BkbContestMain })),
+  BkbAllContestsScreenRoute: () =>
+    import("../ui/screens/contests/game-lobby/bkb-all-contests-screen").then((m) => ({
+      default: m.BkbAllContestsScreen,
+    })),
+  BkbContestDetailsRoute: () =>
+    import("../ui/screens/contests/game-lobby/bkb-contest-details").then((m) => ({ default: m.BkbContestDetails })),
+  BsbContestMainRoute: () =>
+    import("../ui/screens/contests/game-lobby/bsb-contest-main").then((m) => ({ default: m.BsbContestMain })),
+  BsbAllContestsScreenRoute: () =>
+    import("../ui/screens/contests/game-lobby/bsb-all-contests-screen").then((m) => ({
+      default: m.BsbAllContestsScreen,
+    })),
+  BsbContestDetailsRoute: () =>
+    import("../ui/screens/contests/game-lobby/bsb-contest-details").then((m) => ({ default: m.BsbContestDetails })),
+  AllContestCategoryBsbRoute: () =>
+    import("../ui/screens/contests/game-lobby/all-contest-category-bsb").then((m) => ({
+      default: m.AllContestCategoryBsb,
+    })),
+  HkyContestMainRoute: () =>
+    import("../ui/screens/contests/game-lobby/hky-contest-main").then((m) => ({ default: m.HkyContestMain })),
+  HkyAllContestsScreenRoute: () =>
+    import("../ui/screens/contests/game-lobby/hky-all-contests-screen").then((m) => ({
+      default: m.HkyAllContestsScreen,
+    })),
+  HkyContestDetailsRoute: () =>
+    import("../ui/screens/contests/game-lobby/hky-contest-details").then((m) => ({ default: m.HkyContestDetails })),
+  AllContestCategoryHkyRoute: () =>
+    import("../ui/screens/contests/game-lobby/all-contest-category-hky").then((m) => ({
+      default: m.AllContestCategoryHky,
+    })),
   MyMatchesDetailScreenRoute: () =>
     import("../ui/screens/my-matches/my-matches-detail-screen/my-matches-detail-screen"),
   MyMatchesDetailSubScreenRoute: () =>
@@ -235,9 +261,18 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
  * names the page it opens, so a page may open itself or the screen it was opened from.
  */
 const directPages: Record<string, DirectPageLoader> = {
-  SecondInningContestMain: () => lobbyPage((m) => m.SecondInningContestMain),
-  ScndInngContestDetails: () => lobbyPage((m) => m.ScndInngContestDetails),
-  ScndInngAllContestsScreen: () => lobbyPage((m) => m.ScndInngAllContestsScreen),
+  SecondInningContestMain: () =>
+    import("../ui/screens/contests/game-lobby/second-inning-contest-main").then((m) => ({
+      default: m.SecondInningContestMain,
+    })),
+  ScndInngContestDetails: () =>
+    import("../ui/screens/contests/game-lobby/scnd-inng-contest-details").then((m) => ({
+      default: m.ScndInngContestDetails,
+    })),
+  ScndInngAllContestsScreen: () =>
+    import("../ui/screens/contests/game-lobby/scnd-inng-all-contests-screen").then((m) => ({
+      default: m.ScndInngAllContestsScreen,
+    })),
   AllContestsScreen: () =>
     import("../ui/screens/contests/all-contests-screen").then((m) => ({ default: m.DirectAllContests })),
   MyPortfolio: () => import("../ui/screens/trading/my-portfolio"),

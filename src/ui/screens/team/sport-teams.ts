@@ -8,9 +8,9 @@ import { SELECT_GAMES, type SelectGame } from "./select-team/select-games";
 import { MY_TEAMS_GAMES, type MyTeamsGame } from "../contests/my-teams/my-teams-games";
 
 /**
- * The team descriptions of the games beyond cricket, for what walks every game at once: the other
- * games' lobby pages, which share one chunk. The cricket pages never import this, so cricket
- * downloads none of the other games' rules.
+ * The team descriptions of the games beyond cricket, for what walks every game at once (tests and
+ * route walks). No page imports this: each game's pages import their own game's description, so a
+ * page downloads no other game's rules.
  */
 export const SPORT_TEAMS = {
   kabaddi: KABADDI_TEAM,

@@ -1,0 +1,3 @@
+import { lobbyCategory } from "./lobby-category";
+
+export const AllContestCategoryBsb = lobbyCategory("baseball", "AllContestCategoryBsb");

@@ -1,0 +1,3 @@
+import { lobbyAll } from "./lobby-all";
+
+export const BkbAllContestsScreen = lobbyAll("basketball", "BkbAllContestsScreen");

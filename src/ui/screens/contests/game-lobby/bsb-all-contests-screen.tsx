@@ -1,0 +1,3 @@
+import { lobbyAll } from "./lobby-all";
+
+export const BsbAllContestsScreen = lobbyAll("baseball", "BsbAllContestsScreen");

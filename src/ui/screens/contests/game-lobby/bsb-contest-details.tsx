@@ -1,0 +1,3 @@
+import { lobbyDetails } from "./lobby-details";
+
+export const BsbContestDetails = lobbyDetails("baseball", "BsbContestDetails");

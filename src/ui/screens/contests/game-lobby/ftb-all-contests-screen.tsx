@@ -1,0 +1,3 @@
+import { lobbyAll } from "./lobby-all";
+
+export const FtbAllContestsScreen = lobbyAll("football", "FtbAllContestsScreen");

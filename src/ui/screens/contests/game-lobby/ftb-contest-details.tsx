@@ -1,0 +1,3 @@
+import { lobbyDetails } from "./lobby-details";
+
+export const FtbContestDetails = lobbyDetails("football", "FtbContestDetails");

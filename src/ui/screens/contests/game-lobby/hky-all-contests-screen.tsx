@@ -1,0 +1,3 @@
+import { lobbyAll } from "./lobby-all";
+
+export const HkyAllContestsScreen = lobbyAll("hockey", "HkyAllContestsScreen");
