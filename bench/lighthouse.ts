@@ -18,6 +18,20 @@ async function emptyCache(page: Page) {
   await cdp.detach();
 }
 
+type Audits = Record<string, { displayValue?: string; details?: unknown }>;
+
+/** With BENCH_DETAIL set, why a step scored as it did: its timings and what its largest paint waited on. */
+function printDetail(name: string, audits: Audits) {
+  const timings = ["first-contentful-paint", "largest-contentful-paint", "total-blocking-time", "speed-index"];
+  console.log(`  ${name}: ${timings.map((k) => `${k} ${audits[k]?.displayValue ?? "-"}`).join(", ")}`);
+  const lcp = audits["largest-contentful-paint-element"]?.details as
+    | { items?: { items?: { node?: { snippet?: string }; phase?: string; timing?: number }[] }[] }
+    | undefined;
+  const [element, phases] = lcp?.items ?? [];
+  if (element?.items?.[0]?.node?.snippet) console.log(`    largest paint: ${element.items[0].node.snippet}`);
+  for (const p of phases?.items ?? []) console.log(`    ${p.phase}: ${Math.round(p.timing ?? 0)} ms`);
+}
+
 export async function lighthouseScores(origin: string): Promise<Scores[]> {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
@@ -60,6 +74,7 @@ export async function lighthouseScores(origin: string): Promise<Scores[]> {
       if (step.lhr.gatherMode !== "timespan" && c.accessibility?.score != null)
         s.accessibility = c.accessibility.score * 100;
       scores.set(step.name, s);
+      if (process.env.BENCH_DETAIL && step.lhr.gatherMode === "navigation") printDetail(step.name, step.lhr.audits);
     }
     return [...scores.values()];
   } finally {

@@ -179,10 +179,30 @@ async function settle(page: Page, name: string, pending: Set<unknown>) {
   await expect(top.getByTestId("page-skeleton")).toHaveCount(0);
   // A page that polls is checked as it stands after a few seconds.
   const until = Date.now() + 5000;
-  for (let quiet = 0; quiet < 3 && Date.now() < until; ) {
-    await page.waitForTimeout(150);
-    quiet = pending.size === 0 ? quiet + 1 : 0;
-  }
+  do {
+    await requestsDone(page, pending, until);
+    // What an answer sets off is asked by the next frames.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  } while (pending.size > 0 && Date.now() < until);
+}
+
+/** Resolves once none of the page's requests is open, or at `until`. */
+function requestsDone(page: Page, pending: Set<unknown>, until: number): Promise<void> {
+  if (pending.size === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (pending.size === 0) done();
+    };
+    const deadline = setTimeout(done, Math.max(0, until - Date.now()));
+    function done() {
+      clearTimeout(deadline);
+      page.off("requestfinished", check);
+      page.off("requestfailed", check);
+      resolve();
+    }
+    page.on("requestfinished", check);
+    page.on("requestfailed", check);
+  });
 }
 
 /** The pages that hand over to a payment provider's SDK, which cannot run here. */

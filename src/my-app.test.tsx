@@ -15,7 +15,7 @@ import { SnackbarService } from "./common/service/snackbar-service";
 import { ToastService } from "./common/service/toast-service";
 import { ContestRepository } from "./data/repository/contest-repository";
 import { Success } from "./data/network/result";
-import { MyApp } from "./my-app";
+import { MyApp, SETTLE_MS } from "./my-app";
 import type { FakeAdapters } from "./platform/adapters";
 import { DashBoardTabProvider } from "./provider/dashboard-provider";
 import { useProvider } from "./provider/notifiers";
@@ -148,7 +148,7 @@ describe("MyApp", () => {
     const skeleton = await screen.findByTestId("page-skeleton");
     expect(skeleton.querySelector("header.qv-app-bar")).toBeTruthy();
     expect(screen.getByRole("status").textContent).toBe("Loading…");
-    await waitFor(() => expect(next[0]).toHaveBeenCalled());
+    await waitFor(() => expect(next[0]).toHaveBeenCalled(), { timeout: SETTLE_MS + 2_000 });
     act(() => {
       void nav.push(new LoginScreenRoute());
     });

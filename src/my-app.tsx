@@ -24,6 +24,9 @@ import type { PushMessagingAdapter } from "./platform/push-messaging";
 import { NotifierScope } from "./provider/notifier-scope";
 import { Notifiers } from "./provider/notifiers";
 
+/** How long a page that opened has the network to itself before the likely next pages are fetched. */
+export const SETTLE_MS = 1_000;
+
 /** Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle. */
 function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () => Promise<boolean>): () => void {
   // Where the platform has no idle callback (Safari), right after the page's own start-up work.
@@ -36,8 +39,25 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
   const cancel = globalThis.cancelIdleCallback ?? (() => undefined);
   const fetched = new Set<unknown>();
   let pending: number | undefined;
+  // Not before the start's scripts and pictures have arrived, and not while a page that just opened
+  // still fetches and paints its own: a prefetch must not slow what shows.
+  const loaded =
+    typeof document === "undefined" || document.readyState === "complete"
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => globalThis.addEventListener("load", () => resolve(), { once: true }));
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
   const schedule = () => {
     if (pending !== undefined) cancel(pending);
+    pending = undefined;
+    clearTimeout(settle);
+    void loaded.then(() => {
+      if (stopped) return;
+      clearTimeout(settle);
+      settle = setTimeout(idleFetch, SETTLE_MS);
+    });
+  };
+  const idleFetch = () => {
     const route = stack.top.route;
     pending = idle(() => {
       pending = undefined;
@@ -54,6 +74,8 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
   schedule();
   const off = stack.subscribe(schedule);
   return () => {
+    stopped = true;
+    clearTimeout(settle);
     off();
     if (pending !== undefined) cancel(pending);
   };
@@ -72,7 +94,7 @@ class MyAppState {
     // Its repository is fetched on its first call, not with the start.
     const contests = { dynamicSplash: () => locator.load(contestRepository).then((r) => r.dynamicSplash()) };
     provideBloc(DynamicSplashBloc, () => new DynamicSplashBloc(contests));
-    declareBlocTables(appBlocTables(() => loadRepositories().then((r) => ({ ...r, appUtils: this.appUtils }))));
+    declareBlocTables(appBlocTables(this.appUtils, loadRepositories));
   }
 }
 

@@ -1,5 +1,5 @@
 import { AppUtils } from "../common/constants/app-utils";
-import { locator } from "../common/locator/locator";
+import { locator, type Token } from "../common/locator/locator";
 import { AppRouter } from "../common/router/app-router";
 import { DialogService } from "../common/service/dialog-service";
 import { NavigationService } from "../common/service/navigation-service";
@@ -39,22 +39,22 @@ export async function setupLocator(): Promise<void> {
   );
 }
 
-/** The repositories the app-wide bloc tables are given, fetched together on the first call. */
-export async function loadRepositories() {
-  const [contest, league, team, user, verification, wallet] = await Promise.all([
-    locator.load(repositories.contestRepository),
-    locator.load(repositories.leagueRepository),
-    locator.load(repositories.teamRepository),
-    locator.load(repositories.userRepository),
-    locator.load(repositories.verificationRepository),
-    locator.load(repositories.walletRepository),
-  ]);
-  return {
-    contestRepository: contest,
-    leagueRepository: league,
-    teamRepository: team,
-    userRepository: user,
-    verificationRepository: verification,
-    walletRepository: wallet,
-  };
+/** Each repository the bloc tables may be given, by the name the tables use. */
+const REPOSITORIES = {
+  contestRepository: repositories.contestRepository,
+  leagueRepository: repositories.leagueRepository,
+  teamRepository: repositories.teamRepository,
+  userRepository: repositories.userRepository,
+  verificationRepository: repositories.verificationRepository,
+  walletRepository: repositories.walletRepository,
+};
+
+export type RepositoryName = keyof typeof REPOSITORIES;
+type Loaded<K extends RepositoryName> = (typeof REPOSITORIES)[K] extends Token<infer T> ? T : never;
+export type Repositories = { [K in RepositoryName]: Loaded<K> };
+
+/** Only the named repositories, fetched together: a table never waits for modules it is not given. */
+export async function loadRepositories<K extends RepositoryName>(names: readonly K[]): Promise<Pick<Repositories, K>> {
+  const loaded = await Promise.all(names.map((name) => locator.load(REPOSITORIES[name] as Token<Repositories[K]>)));
+  return Object.fromEntries(names.map((name, i) => [name, loaded[i]])) as Pick<Repositories, K>;
 }

@@ -1,12 +1,6 @@
 import { Bloc } from "../common/bloc/bloc";
-import {
-  type Answer,
-  AnswerBloc,
-  type ClassOf,
-  RequestBloc,
-  type ResultLike,
-  SOMETHING_WENT_WRONG,
-} from "./request-flow";
+import { type Answer, AnswerBloc, type ClassOf, RequestBloc, type ResultLike } from "./request-flow";
+import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 
 // Every game has its own classes of each family (`ContestListKbdRefreshEvent` is not a
 // `ContestListRefreshEvent`), made by one factory per family, so one game's event can never

@@ -3,8 +3,9 @@ import { Error as Failed, type Result, Success } from "../data/network/result";
 import { gate } from "./bloc-test-kit";
 import { eventOf, InitialState, LoadingState, MessageErrorState, ResponseState, statusBloc } from "./bloc-family";
 import { RecordBloc } from "./record-bloc";
-import { describeFailure, SOMETHING_WENT_WRONG } from "./request-flow";
+import { describeFailure } from "./request-flow";
 import { names, statesOf } from "./test-kit";
+import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 
 // A tiny family over a repository whose answers the test releases one by one.
 interface Reply {

@@ -3,7 +3,7 @@ import { decodeObject, parseJson, type RecordType } from "../data/json";
 import { Error as Failure, type Result, Success } from "../data/network/result";
 import { FakeAppInfo } from "../platform/app-info";
 import type { AccountSettings } from "./ports";
-import { SOMETHING_WENT_WRONG } from "./request-flow";
+import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 
 /** Results as a repository hands them over: a success with its record, or an error with a text. */
 export class Ok<T> extends Success<T> {}

@@ -1,7 +1,8 @@
 import type { CompareTeam, CompareTeamData } from "../../data/model/compare-team";
-import { AnswerBloc, messageOr, SOMETHING_WENT_WRONG } from "../request-flow";
+import { AnswerBloc, messageOr } from "../request-flow";
 import { eventOf, InitialState, LoadingState, MessageErrorState, SuccessState } from "../bloc-family";
 import type { ContestId, Result, TeamOperations } from "./team-ports";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 type CompareOperation =
   | "compareTeams"

@@ -1,5 +1,5 @@
 import { Bloc } from "../../common/bloc/bloc";
-import { SOMETHING_WENT_WRONG } from "../request-flow";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 // Team building is a detour: the screen that started it (a contest screen, or the invite-code
 // screen) is still open underneath and learns here which team the captain screen saved.

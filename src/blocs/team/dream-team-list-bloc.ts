@@ -9,7 +9,6 @@ import type {
 } from "../../data/model/view-team-players";
 import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../bloc-family";
 import { NO_DATA, type TeamGame } from "./team-game";
-import { SOMETHING_WENT_WRONG } from "../request-flow";
 import type { TeamOperations } from "./team-ports";
 import {
   copyRoleLists,
@@ -21,6 +20,7 @@ import {
   type TeamTexts,
   teamByRoleBloc,
 } from "./team-roles";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 // A match's best possible team, the "Vexar Team", split by role.
 

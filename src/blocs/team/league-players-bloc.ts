@@ -24,12 +24,13 @@ import {
   MessageErrorState,
   SuccessState,
 } from "../bloc-family";
-import { type ClassOf, describeFailure, type Answer, messageOr, settle, SOMETHING_WENT_WRONG } from "../request-flow";
+import { type ClassOf, describeFailure, type Answer, messageOr, settle } from "../request-flow";
 import type { TeamGame } from "./team-game";
 import type { LineUpKey, PlayerValues } from "./player-values";
 import { playersData } from "./players-data";
 import { defaultOrder, type OrderKey, resortChoice, resorted, type SortSelectors, splitByRole } from "./role-order";
 import type { Result, TeamOperations } from "./team-ports";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export type PlayersOperations = Pick<
   TeamOperations,

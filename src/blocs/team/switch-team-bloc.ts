@@ -11,8 +11,8 @@ import {
   statusBloc,
 } from "../bloc-family";
 import type { TeamGame } from "./team-game";
-import { SOMETHING_WENT_WRONG } from "../request-flow";
 import type { ContestId, TeamOperations } from "./team-ports";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export interface SwitchTeamFields {
   /** The contest as the contest screen holds it; sent unchanged. */

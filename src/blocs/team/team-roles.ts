@@ -7,9 +7,10 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import { AnswerBloc, type ClassOf, type Answer, messageOr, SOMETHING_WENT_WRONG } from "../request-flow";
+import { AnswerBloc, type ClassOf, type Answer, messageOr } from "../request-flow";
 import { NO_DATA_TRY_AGAIN } from "./team-game";
 import type { Result } from "./team-ports";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 /** Where a team's role lists sit in a state (its field) and in the answer's "data" (its key). */
 export const ROLE_FIELDS = {

@@ -2,8 +2,9 @@ import type { ContactusModel } from "../../data/model/verification/contact-uss";
 import type { TicketdetailModel } from "../../data/model/verification/ticket-detail-model";
 import type { UploadFile } from "../../data/network/upload";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
-import { RequestBloc, request, SOMETHING_WENT_WRONG } from "../request-flow";
+import { RequestBloc, request } from "../request-flow";
 import { on, RouteBloc } from "../bloc-family";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class TicketdetailEvent {}
 export class TicketdetailRefreshEvent extends TicketdetailEvent {}

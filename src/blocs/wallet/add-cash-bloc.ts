@@ -4,8 +4,9 @@ import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc, SOMETHING_WENT_WRONG, sentOnceMore } from "../request-flow";
+import { RequestBloc, sentOnceMore } from "../request-flow";
 import { isAmountText } from "./amount-text";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class AddCashEvent {}
 export class CheckCouponValidRefreshEvent extends AddCashEvent {

@@ -2,7 +2,8 @@ import { tokenMayGoTo } from "../../data/network/api-origin";
 import { isOk } from "../../data/network/http";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import type { AccountSettings } from "../ports";
-import { RequestBloc, SOMETHING_WENT_WRONG } from "../request-flow";
+import { RequestBloc } from "../request-flow";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class DownloadInvoiceEvent {}
 export class DownloadInvoiceRefreshEvent extends DownloadInvoiceEvent {

@@ -1,7 +1,7 @@
 import type { TdsHistory } from "../../data/model/tds-history-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../bloc-family";
-import { SOMETHING_WENT_WRONG } from "../request-flow";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class TdsHistoryEvent {}
 export class TdsHistoryRefreshEvent extends TdsHistoryEvent {

@@ -1,10 +1,9 @@
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
-
-export const WENT_WRONG = "Something went wrong.";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 /** In place of a loader that would never end: the failure's text and a way to ask again. */
-export function ErrorView({ message = WENT_WRONG, onRetry }: { message?: string; onRetry: () => void }) {
+export function ErrorView({ message = SOMETHING_WENT_WRONG, onRetry }: { message?: string; onRetry: () => void }) {
   return (
     <div
       role="alert"

@@ -4,10 +4,7 @@ import { ErrorAnswer, TimeoutFailure, TransportFailure } from "../../network/fai
 import { type Answer, createRestClient, type DefaultHeaders, type RestClient } from "../../network/rest-client";
 import { restContext } from "../../network/rest-context";
 import { Error, type Result, Success } from "../../network/result";
-
-export const TIMEOUT_TEXT = "Failed to connect to server.";
-export const NO_INTERNET_TEXT = "Internet not available!";
-export const WENT_WRONG_TEXT = "Something went wrong.";
+import { NO_INTERNET_TEXT, SOMETHING_WENT_WRONG, TIMEOUT_TEXT } from "./failure-texts";
 
 /** The reason phrase of an error answer, or none. */
 export interface ErrorStatus {
@@ -57,7 +54,7 @@ export class BaseRepository {
       if (failure instanceof TimeoutFailure) return new Error(TIMEOUT_TEXT, failure.outcome);
       if (failure instanceof ErrorAnswer) return this._getError(failure);
       if (failure instanceof TransportFailure) return new Error(NO_INTERNET_TEXT, failure.outcome);
-      return new Error(WENT_WRONG_TEXT);
+      return new Error(SOMETHING_WENT_WRONG);
     }
   }
 
@@ -66,7 +63,7 @@ export class BaseRepository {
     const status = answer?.status ?? 0;
     const reason = answer?.reason ?? "";
     if (status === 401) return new Error(reason);
-    return new Error(reason === "" ? WENT_WRONG_TEXT : reason);
+    return new Error(reason === "" ? SOMETHING_WENT_WRONG : reason);
   }
 
   /** One operation: a new service on a new client, the request, and the answer decoded. */

@@ -23,7 +23,8 @@ import { ErrorView } from "../../widgets/error-view";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { NoJoinedContestScreen } from "./no-joined-contest-screen";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "./team-buttons";
+import { TeamButtons, tabPageStyle, useAiTeamButton } from "./team-buttons";
+import { useAiTeamAnswer } from "./ai-team-answer";
 import { openCreateContest } from "./create-contest-entry";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { totalPagesOf } from "./my-contest-rules";
@@ -66,20 +67,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
     setLoadingMore(false);
   });
 
-  useBlocListener(useBloc(auto?.bloc ?? game.joined.bloc) as Bloc<object, object>, (s) => {
-    if (!auto) return;
-    const dialogs = locator.get(DialogService);
-    if (s instanceof auto.Loading) dialogs.showLoader();
-    else if (s instanceof auto.Success) {
-      dialogs.hideLoader();
-      locator.get(ToastService).showShort(AI_TEAM_TOAST, auto.toasts.myContest.made);
-      // The lobby's team count and My Teams follow the new team.
-      game.teams.ask(leagueId, 0);
-    } else if (s instanceof auto.Error) {
-      dialogs.hideLoader();
-      locator.get(ToastService).showShort((s as { message: string }).message, auto.toasts.myContest.refused);
-    }
-  });
+  useAiTeamAnswer(game, leagueId, "myContest", game.joined.bloc);
 
   // One reaction per share request, whichever card asked.
   useBlocListener(useBloc(ContestShareBloc), (s) => {

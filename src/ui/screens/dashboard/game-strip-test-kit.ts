@@ -1,4 +1,4 @@
-import { act, waitFor } from "@testing-library/react";
+import { fireEvent, waitFor } from "@testing-library/react";
 import { expect } from "vitest";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -7,7 +7,23 @@ import { locator } from "../../../common/locator/locator";
 
 export const slot = (i: number) => document.querySelector(`[data-slot="${i}"]`) as HTMLElement;
 export const storedTab = () => locator.get(AppUtils).getTab();
-export const slideDone = () => act(() => new Promise((r) => setTimeout(r, 400)));
+
+/** Where each row of sliding pages stands (in pages) against the page it selects. */
+function pageRows(): { at: number; selected: number }[] {
+  return [...document.querySelectorAll<HTMLElement>('[style*="translateX"]')].flatMap((row) => {
+    const pages = [...row.children];
+    const selected = pages.findIndex((p) => p.getAttribute("aria-hidden") === "false");
+    const shift = /translateX\((-?[\d.]+)%\)/.exec(row.style.transform);
+    if (selected < 0 || !shift || !pages.every((p) => p.hasAttribute("aria-hidden"))) return [];
+    return [{ at: (-Number(shift[1]) * pages.length) / 100, selected }];
+  });
+}
+
+/** Waits until every row of sliding pages rests on its selected page. */
+const slideDone = () =>
+  waitFor(() => {
+    for (const row of pageRows()) expect(row.at).toBeCloseTo(row.selected, 9);
+  });
 
 /** What a game's page shows: "lists" for the cricket my-matches lists, a game by name, a picture's file, or "". */
 export function pageShows(page: HTMLElement): string {
@@ -15,6 +31,14 @@ export function pageShows(page: HTMLElement): string {
   if (game) return game.getAttribute("data-game") ?? "";
   if (page.querySelector('[data-testid="my-matches-tabbar"]')) return "lists";
   return page.querySelector("img")?.getAttribute("src")?.split("/").pop() ?? "";
+}
+
+/** Taps a tab over a row of sliding pages and waits until its page rests in view. */
+export async function slideTo(tab: HTMLElement) {
+  fireEvent.click(tab);
+  // The tab shows selected from half-way, once the pages have moved towards it.
+  await waitFor(() => expect(tab.getAttribute("aria-selected")).toBe("true"));
+  await slideDone();
 }
 
 /** Waits for the strip to select tab i and the pages to finish their slide. */

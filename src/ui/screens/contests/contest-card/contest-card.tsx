@@ -8,6 +8,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { inning_TextList } from "../../../../common/utils/innings";
 import { Num, numText, numValue } from "../../../../data/json";
+import { MegaBadge } from "../../../widgets/mega-badge";
 import { NetworkImage } from "../../../widgets/network-image";
 import {
   bonusWholePart,
@@ -99,21 +100,7 @@ export function ContestCard(props: ContestCardProps) {
         <div style={{ flex: 1, minWidth: 0, color: INK, fontWeight: 600 }}>
           <div style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
             {!practice && <span style={{ color: GREY, fontSize: dp(v.prizeLabelSize ?? 12) }}>Prize pool</span>}
-            {v.megaBadge && contest.is_mega_contest === true && (
-              <span
-                style={{
-                  color: argb(0xff00b218),
-                  fontWeight: 700,
-                  fontSize: dp(10),
-                  background: argb(0xffe8f5e9),
-                  border: `1px solid ${argb(0xffc9e6d0)}`,
-                  borderRadius: dp(5),
-                  padding: `0 ${dp(4)}`,
-                }}
-              >
-                MEGA
-              </span>
-            )}
+            {v.megaBadge && contest.is_mega_contest === true && <MegaBadge size={10} tint={0xffe8f5e9} radius={5} />}
           </div>
           <div data-testid="prize-line" style={{ fontSize: dp(practice ? (v.practiceSize ?? 14) : 18) }}>
             {prizeLine}

@@ -10,12 +10,10 @@ import {
 import { ContestTooltipBloc, ContestTooltipRefreshEvent } from "../../../../blocs/leagues/signal-blocs";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { locator } from "../../../../common/locator/locator";
-import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { ToastService } from "../../../../common/service/toast-service";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
@@ -25,6 +23,7 @@ import { useFavourites } from "../all-contests-screen";
 import { showFilterPageAllContest } from "../filter-page-all-contest";
 import { type LobbyGame, lobbyGame } from "../lobby-games";
 import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
+import { useAiTeamAnswer } from "../ai-team-answer";
 import { type Category, contestsOf, contestsTotal, countOf } from "./contest-page-rules";
 import { CategorySection, Centred, PrivateTiles, SortBar, add, contestPageShimmer } from "./contest-page-parts";
 
@@ -63,19 +62,7 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
     if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
   }, []);
 
-  useBlocListener(useBloc(auto?.bloc ?? game.list.bloc) as Bloc<object, object>, (state) => {
-    if (!auto) return;
-    const dialogs = locator.get(DialogService);
-    if (state instanceof auto.Loading) dialogs.showLoader();
-    else if (state instanceof auto.Success) {
-      dialogs.hideLoader();
-      locator.get(ToastService).showShort(AI_TEAM_MADE, auto.toasts.contests.made);
-      game.teams.ask(leagueId, 0);
-    } else if (state instanceof auto.Error) {
-      dialogs.hideLoader();
-      locator.get(ToastService).showShort((state as { message: string }).message, auto.toasts.contests.refused);
-    }
-  });
+  useAiTeamAnswer(game, leagueId, "contests", game.list.bloc);
 
   const refreshAll = () => game.all.ask(leagueId, inning, "", false);
   const openFavourites = (read: boolean) => {

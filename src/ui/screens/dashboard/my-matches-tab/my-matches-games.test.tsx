@@ -9,7 +9,7 @@ import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { openPart } from "../dashboard-test-kit";
-import { slideDone } from "../game-strip-test-kit";
+import { slideTo } from "../game-strip-test-kit";
 import { fixture, recordApp } from "../home-tab/cricket/home-tab-test-kit";
 import { GameMatchesTabBar } from "./my-matches-tabbar";
 import { MY_MATCHES_GAMES } from "./my-matches-games";
@@ -39,7 +39,7 @@ const GAMES: [GameId, lobby: string, joined: string, ownCard: boolean, lists: st
 ];
 
 const listTab = (name: string) =>
-  fireEvent.click(within(screen.getByRole("tablist", { name: "Matches" })).getByRole("tab", { name }));
+  slideTo(within(screen.getByRole("tablist", { name: "Matches" })).getByRole("tab", { name }));
 
 async function open(id: GameId) {
   const { nav } = await drawApp();
@@ -74,8 +74,7 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
     "a %s card shows its status and opens the joined match",
     async (tab, status) => {
       const { sent } = await open(id);
-      listTab(tab);
-      await slideDone();
+      await listTab(tab);
       const card = await screen.findByTestId("match-card");
       expect(within(card).getByTestId("match-status").textContent).toMatch(new RegExp(`^${status}`));
       expect(within(card).getByTestId("joined-band").textContent).toMatch(/^1Team1Contest/);
@@ -121,8 +120,7 @@ describe("a list of the game's own cards", () => {
     const completed = rec.stub<object>(game.completed.bloc, {});
     const Success = game.completed.kinds.Success as unknown as new (rows: unknown[], meta: unknown) => object;
     await openPart(nav, "Matches", GameMatchesTabBar, { game, named: true });
-    listTab("Completed");
-    await slideDone();
+    await listTab("Completed");
     completed.set(new Success([], {}));
     const page = screen.getByTestId("match-list-2");
     expect(within(page).getByTestId("no-joined-contest").textContent).toMatch(/^You don't have Completed matches/);
@@ -143,8 +141,7 @@ describe("a list of the game's own cards", () => {
     const bloc = rec.stub<object>(list.bloc, {});
     const Success = list.kinds.Success as unknown as new (rows: unknown[], meta: unknown) => object;
     await openPart(nav, "Matches", GameMatchesTabBar, { game, named: true });
-    listTab(tab);
-    await slideDone();
+    await listTab(tab);
     bloc.set(new Success([], {}));
     const page = screen.getByTestId(`match-list-${["Upcoming", "Live", "Completed"].indexOf(tab)}`);
     const empty = within(page).getByTestId("no-joined-contest");

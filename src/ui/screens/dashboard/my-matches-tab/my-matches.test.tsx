@@ -23,7 +23,7 @@ import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import type { StubBloc } from "../dashboard-app-kit";
 import { fixture, recordApp } from "../home-tab/cricket/home-tab-test-kit";
 import { MyMatches } from "./my-matches";
-import { opensOn, pageShows, slideDone, slot, storedTab } from "../game-strip-test-kit";
+import { opensOn, pageShows, slideTo, slot, storedTab } from "../game-strip-test-kit";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -76,7 +76,7 @@ async function open({ status = {}, tab, completed }: Setup = {}) {
 const shows = (i: number) => pageShows(screen.getByTestId(`my-matches-page-${i}`));
 
 const listTab = (name: string) =>
-  fireEvent.click(within(screen.getByRole("tablist", { name: "Matches" })).getByRole("tab", { name }));
+  slideTo(within(screen.getByRole("tablist", { name: "Matches" })).getByRole("tab", { name }));
 const routesOf = (nav: NavigationService) => nav.stack.routes.map((r) => r.name);
 
 describe("the my matches page", () => {
@@ -134,8 +134,7 @@ describe("the my matches page", () => {
 
   it.each(["Live", "Completed"])("a %s card opens the joined-match screen", async (tab) => {
     const { sent, nav } = await open();
-    listTab(tab);
-    await slideDone();
+    await listTab(tab);
     const card = await screen.findByTestId("match-card");
     const id = card.dataset.fixture;
     sent.length = 0;
@@ -152,7 +151,7 @@ describe("the my matches page", () => {
     const kept = store.entries.splice(0, store.entries.length);
     try {
       await open();
-      listTab(tab);
+      await listTab(tab);
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.queryByRole("button", { name: /UPCOMING/ })).toBeNull();
     } finally {
@@ -179,8 +178,7 @@ describe("the completed list", () => {
 
   async function openCompleted() {
     const app = await open({ completed: true });
-    listTab("Completed");
-    await slideDone();
+    await listTab("Completed");
     return { ...app, bloc: app.completedBloc as StubBloc<object> };
   }
 

@@ -17,7 +17,7 @@ import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
-import { slideDone } from "../../dashboard/game-strip-test-kit";
+import { slideTo } from "../../dashboard/game-strip-test-kit";
 import { JOINED_MATCH_GAMES } from "../joined-match-games";
 import { scndInngJoinedMatchPage } from "./scnd-inng-joined-pages";
 
@@ -212,8 +212,7 @@ describe.each(CASES)("$game's joined match", (c) => {
   it("shows the team cards' role counts and opens a tapped team under the loader", async () => {
     await open(c, LIVE);
     const loader = vi.spyOn(locator.get(DialogService), "showLoader");
-    fireEvent.click(tab("detail-tabs", "My Teams"));
-    await slideDone();
+    await slideTo(tab("detail-tabs", "My Teams"));
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
     expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
@@ -236,8 +235,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     } else expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
     const note = screen.getByTestId("status-note").textContent;
     if (SPORT_SEEDS[c.game].result) expect(note).toMatch(new RegExp(`won by ${SPORT_SEEDS[c.game].result?.margin}$`));
-    fireEvent.click(tab("detail-tabs", "Stats"));
-    await slideDone();
+    await slideTo(tab("detail-tabs", "Stats"));
     const rows = await screen.findAllByTestId("stats-row");
     const row = rows[0];
     expect(row.textContent).toMatch(c.pointsLine);
@@ -385,8 +383,7 @@ describe("the second innings' joined match", () => {
     // A played contest names what the user's team won.
     expect(within(screen.getAllByTestId("board-row")[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
     await act(async () => void (await nav.pop()));
-    fireEvent.click(tab("detail-tabs", "Stats"));
-    await slideDone();
+    await slideTo(tab("detail-tabs", "Stats"));
     fireEvent.click(await screen.findByText("View Vexar Team"));
     await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"));
     expect(top().args).toMatchObject({ creditsLeft: 0, playerTeamName: expect.stringContaining(" vs ") });

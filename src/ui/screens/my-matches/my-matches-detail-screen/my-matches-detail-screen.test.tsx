@@ -16,7 +16,7 @@ import { registerRootBlocs } from "../../../../test/app-blocs";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { slideDone } from "../../dashboard/game-strip-test-kit";
+import { slideTo } from "../../dashboard/game-strip-test-kit";
 
 // The stand-in's live and played cricket matches; the demo user has one team in each one's mega contest.
 const LIVE = 103;
@@ -106,8 +106,7 @@ describe("the joined-match screen", () => {
     await open(LIVE);
     await screen.findByTestId("joined-contest-row");
     asked = s.state.requests.length;
-    fireEvent.click(tab("My Teams"));
-    await slideDone();
+    await slideTo(tab("My Teams"));
     const card = await screen.findByTestId("team-card");
     expect(within(card).getByTestId("team-points").textContent).not.toBe("");
     fireEvent.click(tab("My Teams"));
@@ -163,8 +162,7 @@ describe("the scorecard tab", () => {
   it("shows each innings folded; open, it lists batting, extras, total, yet to bat, bowling and wickets", async () => {
     await open(LIVE);
     await screen.findByTestId("match-header");
-    fireEvent.click(tab("Scorecard"));
-    await slideDone();
+    await slideTo(tab("Scorecard"));
     const cards = await screen.findAllByTestId("innings-card");
     expect(cards).toHaveLength(2);
     // The innings under way, the second one.
@@ -201,8 +199,7 @@ describe("the stats tab", () => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
     await open(LIVE);
     await screen.findByTestId("match-header");
-    fireEvent.click(tab("Stats"));
-    await slideDone();
+    await slideTo(tab("Stats"));
     await screen.findAllByTestId("stats-row");
     const points = screen
       .getAllByTestId("stats-row")
@@ -224,8 +221,7 @@ describe("the stats tab", () => {
   it("offers a played match's best team and opens it in the team preview", async () => {
     await open(PLAYED);
     await screen.findByTestId("match-header");
-    fireEvent.click(tab("Stats"));
-    await slideDone();
+    await slideTo(tab("Stats"));
     fireEvent.click(await screen.findByText("View Vexar Team"));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreenRoute"));
     const args = nav.stack.routes.at(-1)?.args as {
@@ -250,8 +246,7 @@ describe("the my teams tab", () => {
     await open(LIVE);
     vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
     await screen.findByTestId("joined-contest-row");
-    fireEvent.click(tab("My Teams"));
-    await slideDone();
+    await slideTo(tab("My Teams"));
     await waitFor(() => expect(screen.getAllByTestId("team-card")).toHaveLength(2));
     const pushes = vi.spyOn(nav, "push");
     fireEvent.click(screen.getAllByTestId("team-card")[1]);

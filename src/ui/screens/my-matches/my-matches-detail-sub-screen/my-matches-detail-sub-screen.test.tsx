@@ -24,7 +24,7 @@ import { registerRootBlocs } from "../../../../test/app-blocs";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { slideDone } from "../../dashboard/game-strip-test-kit";
+import { slideTo } from "../../dashboard/game-strip-test-kit";
 import { BANNER_EVERY_MS, BANNER_FOR_MS, PULL_BANNER } from "../leaderboard-tab/leaderboard-rules";
 
 // The stand-in's live and played cricket matches, each with a mega contest of the demo user and 24 rivals.
@@ -206,10 +206,7 @@ describe("the joined contest's winnings", () => {
     expect(screen.queryByTestId("live-strip")).toBeNull();
     expect(within(rows()[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
     expect(within(rows()[1]).getByTestId("win-line").textContent).toMatch(/^Won ₹\d+$/);
-    fireEvent.click(
-      within(screen.getByRole("tablist", { name: "contest-tabs" })).getByRole("tab", { name: "Winnings" }),
-    );
-    await slideDone();
+    await slideTo(within(screen.getByRole("tablist", { name: "contest-tabs" })).getByRole("tab", { name: "Winnings" }));
     const prizes = screen.getAllByTestId("prize-row").map((r) => r.textContent);
     expect(prizes).toEqual(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 500₹40"]);
     expect(screen.getByTestId("winnings-Spots").textContent).toBe("438");

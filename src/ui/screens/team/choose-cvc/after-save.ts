@@ -15,9 +15,9 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import type { CreateTeamModel } from "../../../../data/model/create-team-model";
 import type { CaptainArgs } from "./cvc-games";
+import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
 
 export const CREATED = "Your team is created successfully";
-export const WENT_WRONG = "Something went wrong.";
 
 /** The flows that end in a join: a saved team without an id cannot join anything. */
 const JOIN_TAGS = ["join_admin_contest", "join_merchant_contest", "join_by_code_dashboard", "create_private_contest"];
@@ -42,7 +42,7 @@ export function onSaved(args: CaptainArgs, answer: CreateTeamModel, exits: SaveE
   if (teamId === "" && JOIN_TAGS.includes(args.cameFrom)) {
     // The server kept something, but no join can follow without its id.
     exits.refreshMyTeams();
-    onSaveFailed(args, WENT_WRONG);
+    onSaveFailed(args, SOMETHING_WENT_WRONG);
     return;
   }
   const message = answer.message ?? CREATED;

@@ -8,7 +8,7 @@ import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { ErrorView, WENT_WRONG } from "../../../widgets/error-view";
+import { ErrorView } from "../../../widgets/error-view";
 import type { BuilderGame, BuilderGroup, BuilderPlayer } from "../builder-games";
 import { creditTenths, type TeamDraft } from "../rules/team-rules";
 import { showClearTeamSheet } from "./clear-team-sheet";
@@ -17,6 +17,7 @@ import { PlayerRow } from "./player-row";
 import { type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
 import { BLUE, type CreateTeamArgs, toast } from "./create-team-kit";
+import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
 
 export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   game: BuilderGame<P, G>;
@@ -43,7 +44,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
   if (players instanceof game.players.Error) {
     return (
       <div style={{ flex: 1 }}>
-        <ErrorView message={(players as { message?: string }).message || WENT_WRONG} onRetry={refresh} />
+        <ErrorView message={(players as { message?: string }).message || SOMETHING_WENT_WRONG} onRetry={refresh} />
       </div>
     );
   }

@@ -10,7 +10,7 @@ import { dp } from "../../../../common/utils/dp";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { numValue } from "../../../../data/json";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { ErrorView, WENT_WRONG } from "../../../widgets/error-view";
+import { ErrorView } from "../../../widgets/error-view";
 import { TintedIcon } from "../../../widgets/tinted-icon";
 import { contactusPage } from "../../support/support-pages";
 import { matchStartedCheck } from "../../joining/join-seam";
@@ -30,6 +30,7 @@ import { Bar, openHelp } from "./create-team-bar";
 import { Body } from "./create-team-body";
 import { PLAYER_ROW_MASKS } from "./player-row";
 import { preloadPictures } from "../../../widgets/preload-pictures";
+import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
 
 /** The builder's masks, which would otherwise load a wave after its pictures. */
 const BUILDER_MASKS = [...PLAYER_ROW_MASKS, "assets/images/dress.png"];
@@ -76,7 +77,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
     return (
       <div style={page}>
         <Bar title="Help" onInfo={openHelp} />
-        <ErrorView message={WENT_WRONG} onRetry={() => detailBloc.add(game.detail.refresh(args.leagueId))} />
+        <ErrorView message={SOMETHING_WENT_WRONG} onRetry={() => detailBloc.add(game.detail.refresh(args.leagueId))} />
       </div>
     );
   }

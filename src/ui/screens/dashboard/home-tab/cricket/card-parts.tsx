@@ -5,6 +5,7 @@ import { inningBadgeImageList, inningTextList } from "../../../../../common/util
 import { parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import type { Num } from "../../../../../data/json";
 import type { LeagueData } from "../../../../../data/model/league-data";
+import { MegaBadge } from "../../../../widgets/mega-badge";
 import { NetworkImage } from "../../../../widgets/network-image";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { BLUE, FINAL, GREEN, LIVE_RED, STATUS_WORDS, plain } from "./card-rules";
@@ -175,19 +176,7 @@ export function TeamsRow({
 export function MegaPrize({ data }: { data: LeagueData }) {
   return (
     <>
-      <span
-        style={{
-          color: argb(0xff00b218),
-          fontWeight: 700,
-          fontSize: dp(9),
-          background: argb(0xffe9f7ec),
-          border: `1px solid ${argb(0xffc9e6d0)}`,
-          borderRadius: dp(3),
-          padding: `0 ${dp(4)}`,
-        }}
-      >
-        MEGA
-      </span>
+      <MegaBadge size={9} tint={0xffe9f7ec} radius={3} />
       <span>{`₹${plain(data.mega_value)}`}</span>
     </>
   );
