@@ -78,7 +78,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
               cursor: "pointer",
             }}
           >
-            <BannerImage address={b.image} />
+            <BannerImage address={b.image} first={i === 0} />
           </button>
         ))}
       </div>
@@ -87,7 +87,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
 }
 
 /** A banner's picture: a shimmer while it loads, nothing when it fails or is missing. */
-function BannerImage({ address }: { address: string | undefined }) {
+function BannerImage({ address, first }: { address: string | undefined; first: boolean }) {
   const src = imageAddress(address);
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
   if (!src) return <span style={{ display: "block", width: "100%", height: "100%" }} />;
@@ -102,6 +102,8 @@ function BannerImage({ address }: { address: string | undefined }) {
         <img
           src={src}
           alt=""
+          // The first banner is the home tab's largest picture: it goes before the icons.
+          fetchPriority={first ? "high" : "auto"}
           onLoad={() => setState("shown")}
           onError={() => setState("failed")}
           style={{ width: "100%", height: "100%", objectFit: "cover", borderRadius: dp(7), display: "block" }}
