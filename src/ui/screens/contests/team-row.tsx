@@ -34,7 +34,7 @@ export const TeamRow = memo(function TeamRow({
 }: TeamRowProps) {
   const data = row.member_data;
   const tap = () => onTap(row, index, own);
-  let look = "qv-team-row";
+  let look = "qv-list-row qv-team-row";
   if (white) look += " qv-white";
   if (hairline) look += " qv-hairline";
   if (square) look += oval ? " qv-oval" : " qv-square";

@@ -78,7 +78,7 @@ export const BoardRow = memo(function BoardRow({
       data-testid="board-row"
       data-own={own}
       data-pickable={pickable}
-      className={`qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
+      className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
       onTap={() => onTap(row, index)}
     >
       <div className="qv-board-member">

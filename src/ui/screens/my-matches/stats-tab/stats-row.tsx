@@ -23,7 +23,7 @@ export interface StatsRowProps {
 export const StatsRow = memo(function StatsRow({ player, match, look, onTap }: StatsRowProps) {
   const ours = isFirstSide(player.team_id, match.teama_id);
   return (
-    <TapRow data-testid="stats-row" className="qv-stats-row" onTap={() => onTap(player)}>
+    <TapRow data-testid="stats-row" className="qv-list-row qv-stats-row" onTap={() => onTap(player)}>
       <div className="qv-stats-member">
         <div className="qv-stats-picture-box">
           <NetworkImage
