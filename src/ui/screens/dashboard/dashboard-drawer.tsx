@@ -3,7 +3,8 @@ import { locator } from "../../../common/locator/locator";
 import { pushModal } from "../../../common/router/modal-route";
 import { useCurrentRoute } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { DrawerScreen } from "./drawer/drawer-screen";
+import { CenteredProgress } from "../../widgets/centered-progress";
+import { onDemand } from "../../widgets/on-demand";
 
 export const DRAWER_NAME = "DrawerScreen";
 
@@ -24,8 +25,14 @@ export function Barrier({ testId }: { testId?: string }) {
   );
 }
 
-/** The drawer's content; it closes the drawer through the handler it is given. */
-const Content = DrawerScreen as ComponentType<{ closeDrawer: () => void }>;
+/**
+ * The drawer's content, whose code loads with the first opening (the spinner it shows while the
+ * user loads stands in until then); it closes the drawer through the handler it is given.
+ */
+const Content = onDemand(
+  () => import("./drawer/drawer-screen").then((m) => m.DrawerScreen as ComponentType<{ closeDrawer: () => void }>),
+  CenteredProgress,
+);
 
 /**
  * The drawer sits on the page stack as a layer over the dashboard, as a drawer does on a phone:

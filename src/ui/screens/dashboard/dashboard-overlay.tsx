@@ -25,8 +25,8 @@ import { isInfluencer, type LoginData } from "../../../data/model/login-data";
 import { useScreenSize } from "../../widgets/screen-size";
 import { CentreButton, PRIMARY } from "./dashboard-bottom-bar";
 import type { SocialLinks } from "./dashboard-opening";
-import { showInfluencerDialog } from "./influencer-dialog";
-import { showLeaderboardSheet, useBoardOpeners } from "./leaderboard-sheet";
+import { withModule } from "../../widgets/on-demand";
+import { useBoardOpeners } from "./leaderboard-openers";
 
 /**
  * Seeds the stored favourites from each new user answer (cleared, then the answer's list), once per
@@ -100,7 +100,10 @@ function Action({
 async function openInfluencer(answer: LoginData, links: SocialLinks): Promise<void> {
   const nav = locator.get(NavigationService);
   if (!isInfluencer(answer.data)) {
-    void showInfluencerDialog(links);
+    void withModule(
+      () => import("./influencer-dialog"),
+      (m) => m.showInfluencerDialog(links),
+    );
     return;
   }
   const token = await locator.get(AppUtils).getUserToken();
@@ -151,7 +154,12 @@ function OpenOverlay({
         label="LeaderBoard"
         icon="assets/images/winners_icon.png"
         place={{ left: side(25), bottom: up(18) }}
-        onPress={() => void showLeaderboardSheet(answer)}
+        onPress={() =>
+          void withModule(
+            () => import("./leaderboard-sheet"),
+            (m) => m.showLeaderboardSheet(answer),
+          )
+        }
       />
       <Action
         label="Add Cash"

@@ -19,10 +19,9 @@ import { adapter } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { useProvider } from "../../../provider/notifiers";
 import { appBarIcon, DrawerScope } from "../../widgets/appbar/appbar-icon";
+import { withModule } from "../../widgets/on-demand";
 import { useScreenSize } from "../../widgets/screen-size";
-import { showUpdateModalScreen } from "../extra/update-modal-screen";
-import { NoConnectionAlert } from "../onboarding/no-connection-alert";
-import { UserProfile } from "./profile/user-profile";
+import type { NoConnectionAlert } from "../onboarding/no-connection-alert";
 import { CustomScreen } from "./custom-screen";
 import { type BarEntry, barHeight, CentreButton, DashboardBottomBar } from "./dashboard-bottom-bar";
 import { openDashboardDrawer, useEdgeDrag } from "./dashboard-drawer";
@@ -30,8 +29,7 @@ import { builtInLinks, openDashboard, type SocialLinks } from "./dashboard-openi
 import { DashboardOverlay } from "./dashboard-overlay";
 import { DashboardPopup } from "./dashboard-popup";
 import { HomePage } from "./home-page";
-import { MoreScreen } from "./more-screen";
-import { MyMatches } from "./my-matches-tab/my-matches";
+import { MoreTab, MyMatchesTab, ProfileTab } from "./dashboard-tabs";
 import { opinionTarget, type PinnedQuestion } from "./opinion-entry";
 import type { ConnectivityWatch } from "./connectivity-watch";
 
@@ -39,7 +37,7 @@ import type { ConnectivityWatch } from "./connectivity-watch";
 export const EXIT_WINDOW_MS = 2000;
 
 /** The pages by the tab notifier's index; switching the index replaces the page. */
-const PAGES: readonly ComponentType[] = [HomePage, MyMatches, CustomScreen, UserProfile, MoreScreen];
+const PAGES: readonly ComponentType[] = [HomePage, MyMatchesTab, CustomScreen, ProfileTab, MoreTab];
 
 /** Leaves the app: the dashboard's page goes, which closes the app when it was the only one. */
 function leave(stack: RouteStack): void {
@@ -95,7 +93,10 @@ function useUpdateSheet(android: boolean) {
     if (!(state instanceof AppUpdateAvailableState) || !android) return;
     if (isUpdateAvailable(state.packageInfo.build, state.response) !== true) return;
     const version = state.response.data ?? {};
-    void showUpdateModalScreen(version, version.force_update);
+    void withModule(
+      () => import("../extra/update-modal-screen"),
+      (m) => m.showUpdateModalScreen(version, version.force_update),
+    );
   });
 }
 
@@ -119,7 +120,8 @@ export function DashboardScreen() {
   const [links, setLinks] = useState<SocialLinks>(builtInLinks);
   const [deviceId, setDeviceId] = useState("");
   const [deviceName, setDeviceName] = useState("");
-  const [offline, setOffline] = useState(false);
+  // The alert's code arrives when the connection is first found missing (the app's own files need none).
+  const [OfflineAlert, setOfflineAlert] = useState<typeof NoConnectionAlert | undefined>(undefined);
   const watch = useRef<ConnectivityWatch | undefined>(undefined);
 
   useEffect(() => {
@@ -127,7 +129,11 @@ export function DashboardScreen() {
       deviceId: setDeviceId,
       deviceName: setDeviceName,
       links: setLinks,
-      raiseNoConnection: () => setOffline(true),
+      raiseNoConnection: () =>
+        void import("../onboarding/no-connection-alert").then(
+          (m) => setOfflineAlert(() => m.NoConnectionAlert),
+          reportError,
+        ),
     });
     watch.current = session.watch;
     return session.stop;
@@ -214,10 +220,10 @@ export function DashboardScreen() {
         />
         <DashboardPopup shown={popupShown} onClose={() => setPopupShown(false)} />
       </div>
-      {offline && (
-        <NoConnectionAlert
+      {OfflineAlert && (
+        <OfflineAlert
           onClose={() => {
-            setOffline(false);
+            setOfflineAlert(undefined);
             watch.current?.acknowledge().catch(reportError);
           }}
         />

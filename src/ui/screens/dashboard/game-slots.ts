@@ -10,15 +10,6 @@ import {
   KabaddiTab,
   SecondInningTab,
 } from "./game-tabs";
-import {
-  BkbMyMatchesTabBar,
-  BsbMyMatchesTabBar,
-  FtbMyMatchesTabBar,
-  HkyMyMatchesTabBar,
-  KbdMyMatchesTabBar,
-  MyMatchesTabBar,
-  ScndInngMyMatchesTabBar,
-} from "./my-matches-tab/game-matches-tabs";
 
 export interface GameSlot {
   label: string;
@@ -38,7 +29,6 @@ export interface GameSlot {
   myMatchesStatus: keyof GameData;
   /** The my-matches page's picture of a closed game where the home page has none. */
   myMatchesClosed?: string;
-  myMatches: ComponentType;
 }
 
 /** The seven slots: index k is the same game in the strip, the pages and the stored "tab". */
@@ -49,7 +39,6 @@ export const GAME_SLOTS: readonly GameSlot[] = [
     status: "cricket",
     page: CricketTab,
     myMatchesStatus: "cricket",
-    myMatches: MyMatchesTabBar,
   },
   {
     label: "Inning",
@@ -60,7 +49,6 @@ export const GAME_SLOTS: readonly GameSlot[] = [
     page: SecondInningTab,
     myMatchesStatus: "second_inning",
     myMatchesClosed: "assets/images/ining-2.png",
-    myMatches: ScndInngMyMatchesTabBar,
   },
   {
     label: "Football",
@@ -70,7 +58,6 @@ export const GAME_SLOTS: readonly GameSlot[] = [
     comingSoon: "assets/images/football_screen.jpg",
     page: FootballTab,
     myMatchesStatus: "football",
-    myMatches: FtbMyMatchesTabBar,
   },
   {
     label: "Kabaddi",
@@ -80,7 +67,6 @@ export const GAME_SLOTS: readonly GameSlot[] = [
     comingSoon: "assets/images/kabaddi_screeen.jpg",
     page: KabaddiTab,
     myMatchesStatus: "kabaddi",
-    myMatches: KbdMyMatchesTabBar,
   },
   {
     label: "Basketball",
@@ -90,7 +76,6 @@ export const GAME_SLOTS: readonly GameSlot[] = [
     comingSoon: "assets/images/basketball_screen.jpg",
     page: BasketBallTab,
     myMatchesStatus: "basketball",
-    myMatches: BkbMyMatchesTabBar,
   },
   {
     label: "Baseball",
@@ -101,7 +86,6 @@ export const GAME_SLOTS: readonly GameSlot[] = [
     comingSoon: "assets/images/basketball_screen.jpg",
     page: BaseBallTab,
     myMatchesStatus: "baseball",
-    myMatches: BsbMyMatchesTabBar,
   },
   {
     label: "Hockey",
@@ -111,6 +95,5 @@ export const GAME_SLOTS: readonly GameSlot[] = [
     comingSoon: "assets/images/hockey_screen.jpg",
     page: HockeyTab,
     myMatchesStatus: "hockey",
-    myMatches: HkyMyMatchesTabBar,
   },
 ];

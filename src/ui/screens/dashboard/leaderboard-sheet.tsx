@@ -4,8 +4,6 @@ import { isInfluencer, isSwitchOn, type LoginData } from "../../../data/model/lo
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { type BoardKind, openInfluencerBoard, requestBoardList, useBoardOpeners } from "./leaderboard-openers";
 
-export { useBoardOpeners } from "./leaderboard-openers";
-
 interface Row {
   title: string;
   icon: string;

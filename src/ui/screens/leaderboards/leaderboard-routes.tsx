@@ -1,16 +1,26 @@
+import { lazy, Suspense } from "react";
 import type { PageProps } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
+import { PageSkeleton } from "../../widgets/page-skeleton";
 import { BOARDS, type BoardKind } from "./board-kinds";
-import { LeaderboardPage } from "./leaderboard-page/leaderboard-page";
 
 interface BoardArgs {
   kind: BoardKind;
   id?: number;
 }
 
+// The board's code loads with its first opening, behind the look of any page still loading.
+const LeaderboardPage = lazy(() =>
+  import("./leaderboard-page/leaderboard-page").then((m) => ({ default: m.LeaderboardPage })),
+);
+
 function BoardPage({ route }: PageProps) {
   const { kind, id } = route.args as BoardArgs;
-  return <LeaderboardPage kind={kind} id={id} />;
+  return (
+    <Suspense fallback={<PageSkeleton route={route} />}>
+      <LeaderboardPage kind={kind} id={id} />
+    </Suspense>
+  );
 }
 
 /** A leaderboard opened as a plain page (all but the series board, which has its route). */

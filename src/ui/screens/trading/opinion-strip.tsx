@@ -17,15 +17,12 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { LobbyFixer, LobbyModel } from "../../../data/trading/lobby-model";
-import type { Question } from "../../../data/trading/question-list-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
+import { withModule } from "../../widgets/on-demand";
 import { lastSegment } from "../dashboard/opinion-entry";
-import { quickFindMaxValue } from "./order-math";
-import { OrderSheet } from "./order-sheet";
 import { quorvelGetquestionListPage } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN, StartTimeText } from "./trading-parts";
-import { flagAddress, tradeState, utcTime, wholeOr0 } from "./trading-texts";
+import { flagAddress, tradeState, utcTime } from "./trading-texts";
 
 // A quick sheet at a time; a newer option tap replaces the older one's wait.
 let sheetOpen = false;
@@ -34,6 +31,9 @@ let stopWaiting: (() => void) | undefined;
 /** An option tap on the strip: the sheet opens once this question's own detail is back. */
 export function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): void {
   stopWaiting?.();
+  // The sheet's code loads while the question's detail is asked for.
+  const sheet = import("./quick-order-sheet");
+  sheet.catch(() => undefined);
   const bloc = blocOf(QuestionDetailBloc);
   const id = q.question_id ?? "";
   const off = bloc.subscribe((state) => {
@@ -41,28 +41,9 @@ export function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["da
     if (state.questionDetailModel.data.question_id !== id) return;
     sheetOpen = true;
     const trade = state.questionDetailModel.data.trade;
-    const price = quickFindMaxValue(option === 1 ? trade["2"] : trade["1"]);
-    void showModalBottomSheet(
-      "QuickOrderSheet",
-      <OrderSheet
-        question={q as Question}
-        option={option}
-        price={price}
-        priceFromDetail={false}
-        user={user}
-        quick={{ siteRake: q.site_rake ?? "" }}
-        detailArgs={{
-          questionId: id,
-          question: q.question ?? "",
-          seasonId: q.season_id ?? "",
-          sportsId: q.sports_id ?? "",
-          home: q.home ?? "",
-          away: q.away ?? "",
-          homeFlag: q.home_flag ?? "",
-          awayFlag: q.away_flag ?? "",
-          fixtureId: wholeOr0(q.fixture_id),
-        }}
-      />,
+    void withModule(
+      () => sheet,
+      (m) => m.showQuickOrderSheet(q, option, user, trade),
     ).finally(() => {
       sheetOpen = false;
       stopWaiting?.();

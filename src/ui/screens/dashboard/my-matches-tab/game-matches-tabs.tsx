@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import type { GameId } from "../../../../common/game/games";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 import { MY_MATCHES_GAMES } from "./my-matches-games";
@@ -54,3 +55,14 @@ export const KbdMyMatchesTabBar = tabBarOf("kabaddi");
 export const BkbMyMatchesTabBar = tabBarOf("basketball");
 export const BsbMyMatchesTabBar = tabBarOf("baseball");
 export const HkyMyMatchesTabBar = tabBarOf("hockey");
+
+/** The my-matches page's view of each game strip slot, in the slots' order. */
+export const MY_MATCHES_VIEWS: readonly ComponentType[] = [
+  MyMatchesTabBar,
+  ScndInngMyMatchesTabBar,
+  FtbMyMatchesTabBar,
+  KbdMyMatchesTabBar,
+  BkbMyMatchesTabBar,
+  BsbMyMatchesTabBar,
+  HkyMyMatchesTabBar,
+];

@@ -1,6 +1,8 @@
+import type { ComponentType } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { type GameData, isGameOpen } from "../../../../data/model/game-status";
 import { GAME_SLOTS, type GameSlot } from "../game-slots";
+import { MY_MATCHES_VIEWS } from "./game-matches-tabs";
 import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "../game-strip";
 
 /** The dashboard's My Matches page: the game strip over each game's joined matches. */
@@ -22,14 +24,14 @@ export function MyMatches() {
       <SlidingPages
         tabs={tabs}
         testId="my-matches-pages"
-        render={(i) => <GameView slot={GAME_SLOTS[i]} status={status} />}
+        render={(i) => <GameView slot={GAME_SLOTS[i]} View={MY_MATCHES_VIEWS[i]} status={status} />}
       />
     </div>
   );
 }
 
 /** A game's joined matches, or its picture while the game status closes it (cricket then shows nothing). */
-function GameView({ slot, status }: { slot: GameSlot; status: GameData | undefined }) {
+function GameView({ slot, View, status }: { slot: GameSlot; View: ComponentType; status: GameData | undefined }) {
   if (!isGameOpen(status, slot.myMatchesStatus)) {
     const picture = slot.comingSoon ?? slot.myMatchesClosed;
     return picture ? (
@@ -40,6 +42,5 @@ function GameView({ slot, status }: { slot: GameSlot; status: GameData | undefin
       />
     ) : null;
   }
-  const View = slot.myMatches;
   return <View />;
 }

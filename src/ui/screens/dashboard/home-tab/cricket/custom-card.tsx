@@ -6,9 +6,9 @@ import { remove00 } from "../../../../../common/utils/remove00";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import { NetworkImage } from "../../../../widgets/network-image";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
+import { withModule } from "../../../../widgets/on-demand";
 import { useCountdown } from "../../../../widgets/use-countdown";
 import { type MatchCardGame, matchCardGame } from "./match-card-games";
-import { setReminder } from "./set-reminder";
 import { BLUE, GREEN, GREY, RED, openMatch, plain, valueOf } from "./card-rules";
 import { CardFrame, Divider, FootStrip, JoinedBand, MegaPrize, NamesRow, StatusBlock, TeamsRow } from "./card-parts";
 
@@ -76,12 +76,16 @@ export function ReminderBell({ data }: { data: LeagueData }) {
       aria-label="Set Reminders"
       onClick={(e) => {
         e.stopPropagation();
-        setReminder(
-          String(data.id.value),
-          data.name,
-          data.fixture_reminder === true,
-          data.competition_name ?? "",
-          data.series_reminder === true,
+        void withModule(
+          () => import("./set-reminder"),
+          (m) =>
+            m.setReminder(
+              String(data.id.value),
+              data.name,
+              data.fixture_reminder === true,
+              data.competition_name ?? "",
+              data.series_reminder === true,
+            ),
         );
       }}
       style={{ background: "none", border: "none", padding: 0, cursor: "pointer", lineHeight: 0 }}

@@ -1,0 +1,65 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from "react";
+import { reportError } from "../../common/bloc/report-error";
+import { locator } from "../../common/locator/locator";
+import { ToastService } from "../../common/service/toast-service";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { ErrorView } from "./error-view";
+
+/** A failed load shows the retry view instead of taking the whole page down. */
+class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ErrorView
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+/**
+ * A part of a page whose code loads when it is first drawn: `fallback` shows in its place until it
+ * arrives (the look the part has while its data loads), and a failed load can be asked again.
+ */
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType,
+): ComponentType<P> {
+  const make = () => lazy(async () => ({ default: await load() }));
+  let Part = make();
+  return function OnDemand(props: P) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    return (
+      <LoadBoundary
+        onRetry={() => {
+          // A lazy part keeps its failure; a new one loads afresh.
+          Part = make();
+          redraw();
+        }}
+      >
+        <Suspense fallback={<Fallback />}>
+          <Part {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  };
+}
+
+/**
+ * Runs `use` once a module a tap needs has arrived; a module that cannot load is told as a toast.
+ * Settles when what `use` hands back settles.
+ */
+export function withModule<M>(load: () => Promise<M>, use: (module: M) => unknown): Promise<void> {
+  return load()
+    .then(use, () => locator.get(ToastService).showLong(SOMETHING_WENT_WRONG))
+    .then(() => undefined, reportError);
+}
