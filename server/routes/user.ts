@@ -1,4 +1,4 @@
-import { differenceInYears, isValid, parse } from "date-fns";
+import { isValidDate, parseDate } from "../../src/common/utils/dates";
 import type { FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
@@ -8,6 +8,13 @@ import { DEV_OTP, newSeedUser, SOCIAL_TOKENS, type SeedUser } from "../seed/user
 import type { State } from "../state";
 import type { RouteModule } from "./route-module";
 import { bodyOf, queryOf, rupeesText, sendLoginData, textOf, walletOf } from "./account-common";
+
+/** Whole years from `from` to `to`: a birthday counts from its day on. */
+function fullYears(from: Date, to: Date): number {
+  const beforeBirthday =
+    to.getMonth() < from.getMonth() || (to.getMonth() === from.getMonth() && to.getDate() < from.getDate());
+  return to.getFullYear() - from.getFullYear() - (beforeBirthday ? 1 : 0);
+}
 
 const PLACEHOLDER_STATE = 37;
 const PAGE_SIZE = 10;
@@ -206,13 +213,13 @@ export const userRoutes: RouteModule = (api, state) => {
     if (!u) return reply;
     const b = bodyOf(req);
     const name = textOf(b.name).trim();
-    const dob = parse(textOf(b.date_of_birth), "yyyy-MM-dd", new Date());
+    const dob = parseDate(textOf(b.date_of_birth), "yyyy-MM-dd");
     const stateId = Number(textOf(b.state_id));
     // The answer's record needs a "data" object, or the form could not show why it was refused.
     const refusal = (message: string) => refuse(reply, message, { data: {} });
     if (!name) return refusal("The name field is required.");
-    if (!isValid(dob)) return refusal("Enter your date of birth.");
-    if (differenceInYears(new Date(), dob) < 18) return refusal("You must be 18 years or older.");
+    if (!isValidDate(dob)) return refusal("Enter your date of birth.");
+    if (fullYears(dob, new Date()) < 18) return refusal("You must be 18 years or older.");
     if (!STATES.some((s) => s.id === stateId) || stateId === PLACEHOLDER_STATE) {
       return refusal("Please update your state.");
     }

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from "date-fns";
+import { formatDate, isValidDate, parseDate } from "../../src/common/utils/dates";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
@@ -378,7 +378,7 @@ export const walletRoutes: RouteModule = (api, state) => {
     const groups = new Map<string, WalletTransaction[]>();
     const rows = [...ownTransactions(state, u)].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
     for (const t of rows) {
-      const title = format(parse(t.created_at, "yyyy-MM-dd HH:mm:ss", new Date()), "dd MMM yyyy");
+      const title = formatDate(parseDate(t.created_at, "yyyy-MM-dd HH:mm:ss"), "dd MMM yyyy");
       groups.set(title, [...(groups.get(title) ?? []), t]);
     }
     return ok(
@@ -391,9 +391,9 @@ export const walletRoutes: RouteModule = (api, state) => {
     const u = user(req, reply);
     if (!u) return reply;
     const b = bodyOf(req);
-    const from = parse(textOf(b.from), "yyyy-MM-dd", new Date());
-    const to = parse(textOf(b.to).slice(0, 10), "yyyy-MM-dd", new Date());
-    if (!isValid(from) || !isValid(to) || from > to) return refuse(reply, "Choose a valid period.");
+    const from = parseDate(textOf(b.from), "yyyy-MM-dd");
+    const to = parseDate(textOf(b.to).slice(0, 10), "yyyy-MM-dd");
+    if (!isValidDate(from) || !isValidDate(to) || from > to) return refuse(reply, "Choose a valid period.");
     return ok(reply, null, `Your statement has been sent to ${u.email}`);
   });
 };

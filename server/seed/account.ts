@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { format } from "date-fns";
+import { formatDate } from "../../src/common/utils/dates";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
@@ -100,7 +100,7 @@ export interface AccountStore {
 }
 
 /** Server times as the API writes them. */
-export const serverTime = (date = new Date()): string => format(date, "yyyy-MM-dd HH:mm:ss");
+export const serverTime = (date = new Date()): string => formatDate(date, "yyyy-MM-dd HH:mm:ss");
 
 export const newHash = (): string => randomBytes(12).toString("hex");
 

@@ -11,13 +11,6 @@ function lobbyPage<P>(pick: (m: typeof import("../ui/screens/contests/game-lobby
 
 const placeholder: PageLoader = () => import("../ui/widgets/placeholder-page");
 
-// Each of these games' team pages share one chunk.
-const ftbPages = () => import("../ui/screens/team/football/ftb-team-pages");
-const kbdPages = () => import("../ui/screens/team/kabaddi/kbd-team-pages");
-const bkbPages = () => import("../ui/screens/team/basketball/bkb-team-pages");
-const bsbPages = () => import("../ui/screens/team/baseball/bsb-team-pages");
-const hkyPages = () => import("../ui/screens/team/hockey/hky-team-pages");
-
 /**
  * The page each route opens. A route missing here opens the placeholder page until its screen is built;
  * a screen takes its route over with one line: `ContestMainRoute: () => import("../ui/screens/contests/contest-main"),`,
@@ -94,22 +87,28 @@ const pages: RoutePages = {
   ChooseCVCScreenRoute: () => import("../ui/screens/team/choose-cvc/choose-cvc-screen"),
   SelectTeamScreenRoute: () => import("../ui/screens/team/select-team/select-team-screen"),
   CreateTeamScreenRoute: () => import("../ui/screens/team/create-team/create-team-screen"),
-  KbdCreateTeamScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdCreateTeamScreen })),
-  KbdChooseCVCScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdChooseCVCScreen })),
-  KbdTeamPreviewScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdTeamPreviewScreen })),
-  KbdTeamPreviewScreen2Route: () => kbdPages().then((m) => ({ default: m.KbdTeamPreviewScreen2 })),
-  KbdSelectTeamScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdSelectTeamScreen })),
-  KbdCompareTeamScreenRoute: () => kbdPages().then((m) => ({ default: m.KbdCompareTeamScreen })),
-  FtbCreateTeamScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbCreateTeamScreen })),
-  FtbChooseCVCScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbChooseCVCScreen })),
-  FtbSelectTeamScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbSelectTeamScreen })),
-  FtbCompareTeamScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbCompareTeamScreen })),
-  FtbTeamPreviewScreenRoute: () => ftbPages().then((m) => ({ default: m.FtbTeamPreviewScreen })),
-  FtbTeamPreviewScreen2Route: () => ftbPages().then((m) => ({ default: m.FtbTeamPreviewScreen2 })),
-  FtbPlayerInfoRoute: () => ftbPages().then((m) => ({ default: m.FtbPlayerInfo })),
-  FtbPlayerLastMatchInfoRoute: () => ftbPages().then((m) => ({ default: m.FtbPlayerLastMatchInfo })),
-  KbdPlayerInfoRoute: () => kbdPages().then((m) => ({ default: m.KbdPlayerInfo })),
-  KbdPlayerLastMatchInfoRoute: () => kbdPages().then((m) => ({ default: m.KbdPlayerLastMatchInfo })),
+  KbdCreateTeamScreenRoute: () => import("../ui/screens/team/kabaddi/kbd-create-team-screen"),
+  KbdChooseCVCScreenRoute: () => import("../ui/screens/team/kabaddi/kbd-choose-cvc-screen"),
+  KbdTeamPreviewScreenRoute: () => import("../ui/screens/team/kabaddi/kbd-team-preview-screen"),
+  KbdTeamPreviewScreen2Route: () => import("../ui/screens/team/kabaddi/kbd-team-preview-screen2"),
+  KbdSelectTeamScreenRoute: () => import("../ui/screens/team/kabaddi/kbd-select-team-screen"),
+  KbdCompareTeamScreenRoute: () => import("../ui/screens/team/kabaddi/kbd-compare-team-screen"),
+  FtbCreateTeamScreenRoute: () => import("../ui/screens/team/football/ftb-create-team-screen"),
+  FtbChooseCVCScreenRoute: () => import("../ui/screens/team/football/ftb-choose-cvc-screen"),
+  FtbSelectTeamScreenRoute: () => import("../ui/screens/team/football/ftb-select-team-screen"),
+  FtbCompareTeamScreenRoute: () => import("../ui/screens/team/football/ftb-compare-team-screen"),
+  FtbTeamPreviewScreenRoute: () => import("../ui/screens/team/football/ftb-team-preview-screen"),
+  FtbTeamPreviewScreen2Route: () => import("../ui/screens/team/football/ftb-team-preview-screen2"),
+  FtbPlayerInfoRoute: () => import("../ui/screens/team/football/ftb-player-info"),
+  FtbPlayerLastMatchInfoRoute: () =>
+    import("../ui/screens/team/football/ftb-player-last-match-info").then((m) => ({
+      default: m.FtbPlayerLastMatchInfo,
+    })),
+  KbdPlayerInfoRoute: () => import("../ui/screens/team/kabaddi/kbd-player-info"),
+  KbdPlayerLastMatchInfoRoute: () =>
+    import("../ui/screens/team/kabaddi/kbd-player-last-match-info").then((m) => ({
+      default: m.KbdPlayerLastMatchInfo,
+    })),
   SeriesLeaderBoardRoute: () => import("../ui/screens/leaderboards/series-leader-board"),
   SuperContestWinnerPageRoute: () => import("../ui/screens/winners/super-contest-winner-page"),
   WinnerFilterRoute: () => import("../ui/screens/winners/winner-filter"),
@@ -122,30 +121,39 @@ const pages: RoutePages = {
   VexarPromoteRoute: () => import("../ui/screens/promote/vexar-promote/vexar-promote"),
   UpgradePromoterScreenRoute: () => import("../ui/screens/promote/upgrade-promoter/upgrade-promoter-screen"),
   PromoterIncomeScreenRoute: () => import("../ui/screens/promote/promoter-income/promoter-income-screen"),
-  BkbCreateTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbCreateTeamScreen })),
-  BkbChooseCVCScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbChooseCVCScreen })),
-  BkbSelectTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbSelectTeamScreen })),
-  BkbTeamPreviewScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbTeamPreviewScreen })),
-  BkbTeamPreviewScreen2Route: () => bkbPages().then((m) => ({ default: m.BkbTeamPreviewScreen2 })),
-  BkbCompareTeamScreenRoute: () => bkbPages().then((m) => ({ default: m.BkbCompareTeamScreen })),
-  BkbPlayerInfoRoute: () => bkbPages().then((m) => ({ default: m.BkbPlayerInfo })),
-  BkbPlayerLastMatchInfoRoute: () => bkbPages().then((m) => ({ default: m.BkbPlayerLastMatchInfo })),
-  BsbCreateTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbCreateTeamScreen })),
-  BsbChooseCVCScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbChooseCVCScreen })),
-  BsbSelectTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbSelectTeamScreen })),
-  BsbTeamPreviewScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbTeamPreviewScreen })),
-  BsbTeamPreviewScreen2Route: () => bsbPages().then((m) => ({ default: m.BsbTeamPreviewScreen2 })),
-  BsbCompareTeamScreenRoute: () => bsbPages().then((m) => ({ default: m.BsbCompareTeamScreen })),
-  BsbPlayerInfoRoute: () => bsbPages().then((m) => ({ default: m.BsbPlayerInfo })),
-  BsbPlayerLastMatchInfoRoute: () => bsbPages().then((m) => ({ default: m.BsbPlayerLastMatchInfo })),
-  HkyCreateTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyCreateTeamScreen })),
-  HkyChooseCVCScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyChooseCVCScreen })),
-  HkySelectTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkySelectTeamScreen })),
-  HkyTeamPreviewScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyTeamPreviewScreen })),
-  HkyTeamPreviewScreen2Route: () => hkyPages().then((m) => ({ default: m.HkyTeamPreviewScreen2 })),
-  HkyCompareTeamScreenRoute: () => hkyPages().then((m) => ({ default: m.HkyCompareTeamScreen })),
-  HkyPlayerInfoRoute: () => hkyPages().then((m) => ({ default: m.HkyPlayerInfo })),
-  HkyPlayerLastMatchInfoRoute: () => hkyPages().then((m) => ({ default: m.HkyPlayerLastMatchInfo })),
+  BkbCreateTeamScreenRoute: () => import("../ui/screens/team/basketball/bkb-create-team-screen"),
+  BkbChooseCVCScreenRoute: () => import("../ui/screens/team/basketball/bkb-choose-cvc-screen"),
+  BkbSelectTeamScreenRoute: () => import("../ui/screens/team/basketball/bkb-select-team-screen"),
+  BkbTeamPreviewScreenRoute: () => import("../ui/screens/team/basketball/bkb-team-preview-screen"),
+  BkbTeamPreviewScreen2Route: () =>
+    import("../ui/screens/team/basketball/bkb-team-preview-screen2").then((m) => ({
+      default: m.BkbTeamPreviewScreen2,
+    })),
+  BkbCompareTeamScreenRoute: () => import("../ui/screens/team/basketball/bkb-compare-team-screen"),
+  BkbPlayerInfoRoute: () => import("../ui/screens/team/basketball/bkb-player-info"),
+  BkbPlayerLastMatchInfoRoute: () =>
+    import("../ui/screens/team/basketball/bkb-player-last-match-info").then((m) => ({
+      default: m.BkbPlayerLastMatchInfo,
+    })),
+  BsbCreateTeamScreenRoute: () => import("../ui/screens/team/baseball/bsb-create-team-screen"),
+  BsbChooseCVCScreenRoute: () => import("../ui/screens/team/baseball/bsb-choose-cvc-screen"),
+  BsbSelectTeamScreenRoute: () => import("../ui/screens/team/baseball/bsb-select-team-screen"),
+  BsbTeamPreviewScreenRoute: () => import("../ui/screens/team/baseball/bsb-team-preview-screen"),
+  BsbTeamPreviewScreen2Route: () => import("../ui/screens/team/baseball/bsb-team-preview-screen2"),
+  BsbCompareTeamScreenRoute: () => import("../ui/screens/team/baseball/bsb-compare-team-screen"),
+  BsbPlayerInfoRoute: () => import("../ui/screens/team/baseball/bsb-player-info"),
+  BsbPlayerLastMatchInfoRoute: () =>
+    import("../ui/screens/team/baseball/bsb-player-last-match-info").then((m) => ({
+      default: m.BsbPlayerLastMatchInfo,
+    })),
+  HkyCreateTeamScreenRoute: () => import("../ui/screens/team/hockey/hky-create-team-screen"),
+  HkyChooseCVCScreenRoute: () => import("../ui/screens/team/hockey/hky-choose-cvc-screen"),
+  HkySelectTeamScreenRoute: () => import("../ui/screens/team/hockey/hky-select-team-screen"),
+  HkyTeamPreviewScreenRoute: () => import("../ui/screens/team/hockey/hky-team-preview-screen"),
+  HkyTeamPreviewScreen2Route: () => import("../ui/screens/team/hockey/hky-team-preview-screen2"),
+  HkyCompareTeamScreenRoute: () => import("../ui/screens/team/hockey/hky-compare-team-screen"),
+  HkyPlayerInfoRoute: () => import("../ui/screens/team/hockey/hky-player-info"),
+  HkyPlayerLastMatchInfoRoute: () => import("../ui/screens/team/hockey/hky-player-last-match-info"),
 };
 
 /**
@@ -222,10 +230,6 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   PromoterIncomeScreenRoute: ["promote"],
 };
 
-// The second innings' team pages share one chunk, and so do its joined-match pages.
-const scndInngScreens = () => import("../ui/screens/team/second-innings/scnd-inng-screens");
-const scndInngJoinedScreens = () => import("../ui/screens/my-matches/games/scnd-inng-joined-screens");
-
 /**
  * The pages screens push directly by name, outside the route table (`NamedPageRoute`): a screen
  * names the page it opens, so a page may open itself or the screen it was opened from.
@@ -242,17 +246,15 @@ const directPages: Record<string, DirectPageLoader> = {
   Trading: () => import("../ui/screens/trading/trading-page"),
   QuorvelGetquestionList: () => import("../ui/screens/trading/opinion-lobby"),
   QuestionDetailScreen: () => import("../ui/screens/trading/question-detail/question-detail-screen"),
-  ScndInningCreateTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInningCreateTeamScreen })),
-  ScndInngChooseCVCScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngChooseCVCScreen })),
-  ScndInngSelectTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngSelectTeamScreen })),
-  ScndInngTeamPreviewScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngTeamPreviewScreen })),
-  ScndInngTeamPreviewScreen2: () => scndInngScreens().then((m) => ({ default: m.ScndInngTeamPreviewScreen2 })),
-  ScndInngCompareTeamScreen: () => scndInngScreens().then((m) => ({ default: m.ScndInngCompareTeamScreen })),
-  ScndInngPlayerLastMatchInfo: () => scndInngScreens().then((m) => ({ default: m.ScndInngPlayerLastMatchInfo })),
-  ScndInngMyMatchesDetailScreen: () =>
-    scndInngJoinedScreens().then((m) => ({ default: m.ScndInngMyMatchesDetailScreen })),
-  ScndInngMyMatchesDetailSubScreen: () =>
-    scndInngJoinedScreens().then((m) => ({ default: m.ScndInngMyMatchesDetailSubScreen })),
+  ScndInningCreateTeamScreen: () => import("../ui/screens/team/second-innings/scnd-inng-screens"),
+  ScndInngChooseCVCScreen: () => import("../ui/screens/team/second-innings/scnd-inng-choose-cvc-screen"),
+  ScndInngSelectTeamScreen: () => import("../ui/screens/team/second-innings/scnd-inng-select-team-screen"),
+  ScndInngTeamPreviewScreen: () => import("../ui/screens/team/second-innings/scnd-inng-team-preview-screen"),
+  ScndInngTeamPreviewScreen2: () => import("../ui/screens/team/second-innings/scnd-inng-team-preview-screen2"),
+  ScndInngCompareTeamScreen: () => import("../ui/screens/team/second-innings/scnd-inng-compare-team-screen"),
+  ScndInngPlayerLastMatchInfo: () => import("../ui/screens/team/second-innings/scnd-inng-player-last-match-info"),
+  ScndInngMyMatchesDetailScreen: () => import("../ui/screens/my-matches/games/scnd-inng-joined-match"),
+  ScndInngMyMatchesDetailSubScreen: () => import("../ui/screens/my-matches/games/scnd-inng-joined-contest"),
 };
 
 /** The page table the app's router is made with. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { PageProps } from "./page-route";
-import { DirectPageRoute, type RouteStack } from "./route-stack";
+import { DirectPageRoute, type PageCode, type RouteStack } from "./route-stack";
 
 /**
  * A layer pushed over the current page (a pop-up, a bottom sheet): it sits on the page stack, so
@@ -12,11 +12,11 @@ export class ModalRoute<P extends object = object> extends DirectPageRoute<P> {
 
   constructor(
     name: string,
-    component: ComponentType<P & PageProps>,
+    page: ComponentType<P & PageProps> | PageCode<P>,
     props: P,
     private readonly underPath: string,
   ) {
-    super(name, component, props);
+    super(name, page, props);
   }
 
   override get path(): string {

@@ -3,14 +3,56 @@ import { type AnyRoute, type PageLoader, type PageProps, PageRouteInfo } from ".
 import { Overlays } from "./overlays";
 import type { RouteTable } from "./route-table";
 
-/** A page opened directly by a screen, outside the route table. */
+/**
+ * A page's code fetched when the page is first opened, once for every route that shows it. A fetch
+ * that failed is tried again on the next open.
+ */
+export class PageCode<P extends object = object> {
+  private loaded: ComponentType<P & PageProps> | undefined;
+  private pending: Promise<ComponentType<P & PageProps>> | undefined;
+
+  constructor(private readonly fetch: () => Promise<{ default: ComponentType<P & PageProps> }>) {}
+
+  get component(): ComponentType<P & PageProps> | undefined {
+    return this.loaded;
+  }
+
+  load(): Promise<ComponentType<P & PageProps>> {
+    this.pending ??= this.fetch().then(
+      (module) => {
+        this.loaded = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
+
+/**
+ * A page opened directly by a screen, outside the route table: its component, or its code to fetch
+ * first (the navigation service opens such a page once its code is here).
+ */
 export class DirectPageRoute<P extends object = object> extends PageRouteInfo<P> {
   constructor(
     private readonly pageName: string,
-    readonly component: ComponentType<P & PageProps>,
+    readonly page: ComponentType<P & PageProps> | PageCode<P>,
     props: P,
   ) {
     super(props);
+  }
+
+  /** The page's component; none while its code has not arrived. */
+  get component(): ComponentType<P & PageProps> | undefined {
+    return this.page instanceof PageCode ? this.page.component : this.page;
+  }
+
+  /** Brings the page's code, when it has to be fetched. */
+  async load(): Promise<void> {
+    if (this.page instanceof PageCode) await this.page.load();
   }
 
   get name(): string {
@@ -43,6 +85,18 @@ export class NamedPageRoute<P extends object = object> extends PageRouteInfo<P> 
   get path(): string {
     return directPath(this.pageName);
   }
+}
+
+const codeLoaders = new WeakMap<PageCode, PageLoader>();
+
+/** A page whose code is still on its way draws its loading look meanwhile; one loader per page. */
+function codeLoader(code: PageCode): PageLoader {
+  let loader = codeLoaders.get(code);
+  if (!loader) {
+    loader = () => code.load().then((component) => ({ default: component as ComponentType<PageProps> }));
+    codeLoaders.set(code, loader);
+  }
+  return loader;
 }
 
 function directPath(pageName: string): string {
@@ -206,10 +260,11 @@ export class RouteStack {
 
   private entry(route: AnyRoute, done: (result: unknown) => void): StackEntry {
     // The table refuses a route it has no page for by throwing; nothing is put on the stack then.
-    const page: StackEntry["page"] =
-      route instanceof DirectPageRoute
+    const page: StackEntry["page"] = !(route instanceof DirectPageRoute)
+      ? { lazy: this.table.pageFor(route) }
+      : route.component
         ? { component: route.component as ComponentType<PageProps> }
-        : { lazy: this.table.pageFor(route) };
+        : { lazy: codeLoader(route.page as PageCode) };
     return { key: this.nextKey++, route, page, done };
   }
 

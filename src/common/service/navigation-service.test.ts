@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { toastsMounted } from "./toast-service";
 import type { FakeAdapters } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
 import { AppUtils } from "../constants/app-utils";
@@ -8,6 +9,7 @@ import { AppRouter } from "../router/app-router";
 import { appPages } from "../../app/app-pages";
 import { DashboardScreenRoute, LoginScreenRoute } from "../router/routes/route-classes.generated";
 import { type AnyRoute, PageRouteInfo } from "../router/page-route";
+import { DirectPageRoute, PageCode } from "../router/route-stack";
 import { NavigationService, popuntil2 } from "./navigation-service";
 
 class TestRoute extends PageRouteInfo<{ label: string }> {
@@ -33,6 +35,8 @@ class TestRouter extends AppRouter {
     return super.pageFor(route);
   }
 }
+
+const LaterPage = () => null;
 
 let fakes: FakeAdapters;
 let nav: NavigationService;
@@ -127,6 +131,45 @@ describe("NavigationService", () => {
     expect(nav.stack.back()).toBe(true);
     expect(nav.stack.back()).toBe(false);
     expect(names()).toEqual(["SplashScreenRoute"]);
+  });
+
+  it("opens a page that loads on opening once its code is here; a failed fetch toasts and opens nothing", async () => {
+    const toasts: string[] = [];
+    toastsMounted(((text: string) => toasts.push(text)) as never);
+    let fetches = 0;
+    const answers: ((ok: boolean) => void)[] = [];
+    const code = new PageCode(() => {
+      fetches += 1;
+      return new Promise<{ default: typeof LaterPage }>((resolve, reject) => {
+        answers.push((ok) => (ok ? resolve({ default: LaterPage }) : reject(new TypeError("chunk"))));
+      });
+    });
+    try {
+      const failed = nav.push(new DirectPageRoute("Later", code, {}));
+      expect(names()).toEqual(["SplashScreenRoute"]);
+      answers[0](false);
+      await expect(failed).resolves.toBeUndefined();
+      expect(names()).toEqual(["SplashScreenRoute"]);
+      expect(toasts).toEqual(["Something went wrong."]);
+
+      const opened = nav.push<number>(new DirectPageRoute("Later", code, {}));
+      const again = nav.push(new DirectPageRoute("Again", code, {}));
+      expect(fetches).toBe(2);
+      answers[1](true);
+      await vi.waitFor(() => expect(names()).toEqual(["SplashScreenRoute", "Later", "Again"]));
+      expect(nav.stack.top.page).toEqual({ component: LaterPage });
+      nav.pop();
+      nav.pop(3);
+      await expect(opened).resolves.toBe(3);
+      await expect(again).resolves.toBeUndefined();
+      // Once here, the code opens its page at once.
+      void nav.push(new DirectPageRoute("Now", code, {}));
+      expect(names()).toEqual(["SplashScreenRoute", "Now"]);
+      expect(fetches).toBe(2);
+      expect(toasts).toHaveLength(1);
+    } finally {
+      toastsMounted(undefined);
+    }
   });
 
   it("opens a path only when the table accepts it", () => {

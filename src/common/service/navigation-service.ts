@@ -4,8 +4,10 @@ import { locator } from "../locator/locator";
 import { LoginScreenRoute } from "../router/routes/route-classes.generated";
 import type { AnyRoute } from "../router/page-route";
 import type { RouteTable } from "../router/route-table";
-import { type RoutePredicate, type RouteStack, stackOf } from "../router/route-stack";
+import { DirectPageRoute, type RoutePredicate, type RouteStack, stackOf } from "../router/route-stack";
 import { reportError } from "../bloc/report-error";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { ToastService } from "./toast-service";
 
 /** Coding mistakes are not router refusals: they still reach the caller. */
 function isProgrammingError(error: unknown): boolean {
@@ -15,6 +17,23 @@ function isProgrammingError(error: unknown): boolean {
 function swallow(error: unknown): undefined {
   if (isProgrammingError(error)) throw error;
   return undefined;
+}
+
+/** A page that loads on opening and whose code has not arrived yet. */
+const awaitsCode = (route: AnyRoute) => route instanceof DirectPageRoute && route.component === undefined;
+
+/**
+ * Brings the code of a page that loads on opening; false, after a toast, when it cannot arrive, so
+ * nothing opens and the page under stays as it was.
+ */
+async function arrived(route: DirectPageRoute): Promise<boolean> {
+  try {
+    await route.load();
+    return true;
+  } catch {
+    locator.get(ToastService).showLong(SOMETHING_WENT_WRONG);
+    return false;
+  }
 }
 
 /** Navigation for code that holds no view: every call goes to the router's one page stack. */
@@ -27,6 +46,7 @@ export class NavigationService {
 
   /** Opens the route; resolves with what the page is popped with (nothing when the router refuses). */
   async push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    if (awaitsCode(route) && !(await arrived(route as DirectPageRoute))) return undefined;
     try {
       return await this.stack.push<T>(route);
     } catch (error) {
@@ -53,6 +73,7 @@ export class NavigationService {
 
   /** Opens the route as the only page of the stack. */
   async pushAndRemoveUntil<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    if (awaitsCode(route) && !(await arrived(route as DirectPageRoute))) return undefined;
     try {
       return await this.stack.pushAndRemoveUntil<T>(route, () => false);
     } catch (error) {
@@ -61,6 +82,7 @@ export class NavigationService {
   }
 
   async replace<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    if (awaitsCode(route) && !(await arrived(route as DirectPageRoute))) return undefined;
     try {
       return await this.stack.replace<T>(route);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from "date-fns";
+import { formatDate, isValidDate, parseDate } from "./dates";
 
 /** The server's pattern for start times, read as device-local time. */
 export const SERVER_TIME = "yyyy-MM-dd HH:mm:ss";
@@ -6,8 +6,8 @@ export const SERVER_TIME = "yyyy-MM-dd HH:mm:ss";
 /** A start time sent by the server; `fallback` (now) when the text is absent, empty or unreadable. */
 export function parseServerTime(text: string | undefined, fallback: Date = new Date()): Date {
   if (!text) return fallback;
-  const at = parse(text, SERVER_TIME, new Date());
-  return isValid(at) ? at : fallback;
+  const at = parseDate(text, SERVER_TIME);
+  return isValidDate(at) ? at : fallback;
 }
 
 /** Whole units left until an end time; all 0 once less than one second remains. */
@@ -54,8 +54,8 @@ const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).
 
 export function startTexts(start: Date, now: Date): StartTexts {
   return {
-    date: format(start, "MMM d, y"),
-    time: format(start, "h:mm a"),
+    date: formatDate(start, "MMM d, y"),
+    time: formatDate(start, "h:mm a"),
     nextDay: dayOf(now) < dayOf(start),
   };
 }

@@ -1,84 +1,29 @@
-import * as Dialog from "@radix-ui/react-dialog";
-import { format, isValid, parse, startOfDay } from "date-fns";
-import { type ReactNode, useCallback, useRef, useState } from "react";
-import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import { type ComponentType, type ReactNode, useCallback, useRef, useState } from "react";
+import { locator } from "../../common/locator/locator";
+import { ToastService } from "../../common/service/toast-service";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import type { Pending } from "./date-picker-dialog";
+import type { DatePickRequest } from "./picker-days";
 
-/** What the calendar offers: the days from `firstDate` to `lastDate`, opened on `initialDate`. */
-export interface DatePickRequest {
-  initialDate: Date;
-  firstDate: Date;
-  lastDate: Date;
-}
+export { type DatePickRequest, dayOf, dayText } from "./picker-days";
 
-const DAY = "yyyy-MM-dd";
+type Dialog = ComponentType<{ pending: Pending; onDone: (date: Date | null) => void }>;
 
-/** The day a text "yyyy-MM-dd" names, or none. */
-export function dayOf(text: string): Date | undefined {
-  const date = parse(text, DAY, new Date(0));
-  return isValid(date) && format(date, DAY) === text ? date : undefined;
-}
+// The calendar's dialog (and its dialog library) arrives with the first pick.
+let PickerDialog: Dialog | undefined;
+let loading: Promise<void> | undefined;
 
-export const dayText = (date: Date): string => format(date, DAY);
-
-function clamp(date: Date, first: Date, last: Date): Date {
-  const d = startOfDay(date);
-  return d < first ? first : d > last ? last : d;
-}
-
-interface Pending extends DatePickRequest {
-  resolve: (date: Date | null) => void;
-}
-
-const button = {
-  border: "none",
-  background: "none",
-  color: argb(0xff1c2985),
-  fontFamily: "inherit",
-  fontSize: dp(14),
-  fontWeight: 600,
-  padding: `${dp(8)} ${dp(12)}`,
-  cursor: "pointer",
-} as const;
-
-function PickerDialog({ pending, onDone }: { pending: Pending; onDone: (date: Date | null) => void }) {
-  const first = startOfDay(pending.firstDate);
-  const last = startOfDay(pending.lastDate);
-  const [text, setText] = useState(() => dayText(clamp(pending.initialDate, first, last)));
-  const picked = dayOf(text);
-  const inRange = picked !== undefined && picked >= first && picked <= last;
-  return (
-    <Dialog.Root open onOpenChange={(open) => open || onDone(null)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="q-barrier" />
-        <Dialog.Content className="q-alert q-alert-material" aria-describedby={undefined}>
-          <Dialog.Title className="q-alert-title">Select date</Dialog.Title>
-          <input
-            type="date"
-            aria-label="Date"
-            value={text}
-            min={dayText(first)}
-            max={dayText(last)}
-            onChange={(e) => setText(e.target.value)}
-            style={{ fontSize: dp(16), padding: dp(8), width: "100%", boxSizing: "border-box" }}
-          />
-          <div className="q-alert-actions">
-            <button type="button" style={button} onClick={() => onDone(null)}>
-              CANCEL
-            </button>
-            <button
-              type="button"
-              style={{ ...button, opacity: inRange ? 1 : 0.4 }}
-              disabled={!inRange}
-              onClick={() => picked && onDone(picked)}
-            >
-              OK
-            </button>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+function loadDialog(): Promise<void> {
+  loading ??= import("./date-picker-dialog").then(
+    (module) => {
+      PickerDialog = module.default;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading;
 }
 
 /**
@@ -94,7 +39,16 @@ export function useDatePicker(): [ReactNode, (request: DatePickRequest) => Promi
         current.current?.resolve(null);
         const next = { ...request, resolve };
         current.current = next;
-        setPending(next);
+        // The calendar opens once its code is here; a later pick takes the place of this one.
+        loadDialog().then(
+          () => current.current === next && setPending(next),
+          () => {
+            if (current.current !== next) return;
+            current.current = undefined;
+            locator.get(ToastService).showLong(SOMETHING_WENT_WRONG);
+            resolve(null);
+          },
+        );
       }),
     [],
   );
@@ -104,6 +58,6 @@ export function useDatePicker(): [ReactNode, (request: DatePickRequest) => Promi
     setPending(undefined);
     p?.resolve(date);
   };
-  const dialog = pending ? <PickerDialog pending={pending} onDone={done} /> : null;
+  const dialog = pending && PickerDialog ? <PickerDialog pending={pending} onDone={done} /> : null;
   return [dialog, pick];
 }

@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
-import { AppUtils } from "../../../common/constants/app-utils";
-import { locator } from "../../../common/locator/locator";
 import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { assetUrl } from "../../../common/utils/assets";
@@ -16,7 +14,8 @@ import { useMatchStartCheck } from "../../widgets/use-countdown";
 import { matchStartedCheck } from "../joining/join-seam";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { ContestCard } from "./contest-card/contest-card";
-import { showFilterPageAllContest } from "./filter-page-all-contest";
+import { useFavourites } from "./favourite-templates";
+import { showFilterPageAllContest } from "./filter-sheet";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
 
@@ -125,19 +124,6 @@ export function FilterAction({ onTap }: { onTap: () => void }) {
       <img src={assetUrl("assets/images/filterIcon.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
     </button>
   );
-}
-
-/** The stored favourite templates, read once the screen opens and again on `reload`. */
-export function useFavourites(): [readonly number[], () => void] {
-  const [favourites, setFavourites] = useState<readonly number[]>([]);
-  const reload = () => {
-    void locator
-      .get(AppUtils)
-      .getfavoriteContestList()
-      .then((list) => setFavourites(list));
-  };
-  useEffect(reload, []);
-  return [favourites, reload];
 }
 
 /** The contests of a match, or of one category, sorted, searched and filtered over the shared list. */

@@ -1,4 +1,3 @@
-import * as Tabs from "@radix-ui/react-tabs";
 import { atMaxExtent } from "../../widgets/scroll-extent";
 import { useEffect, useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
@@ -9,7 +8,6 @@ import { locator } from "../../../common/locator/locator";
 import type { ContestDetailsRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
 import { contestCountdownText } from "../../../common/utils/match-countdown";
 import { dp } from "../../../common/utils/dp";
 import { Num, numValue } from "../../../data/json";
@@ -18,15 +16,22 @@ import type { LeagueData } from "../../../data/model/league-data";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { onDemand } from "../../widgets/on-demand";
 import { InningsUnderWay } from "../../widgets/match-countdown";
 import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
 import { joinGame } from "../joining/join-games";
 import { matchStartedCheck } from "../joining/join-seam";
 import { ContestCard } from "./contest-card/contest-card";
+import { DetailTabs } from "./detail-tabs";
 import { contestKind } from "./contest-card/card-rules";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
-import { LeaderBoardList } from "./contest-leaderboard";
 import { winningsList } from "./winnings-list";
+
+// The details open on "Winnings": the leaderboard loads on its tab's first tap.
+const LeaderBoardList = onDemand(
+  () => import("./contest-leaderboard").then((m) => m.LeaderBoardList),
+  CenteredProgress,
+);
 
 /** The pdf block's text before the detail has said anything. */
 export const PDF_WAIT = "Please Wait, Download will work shortly";
@@ -247,12 +252,11 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
         />
       );
       body = (
-        <Tabs.Root
+        <DetailTabs
+          titles={titles}
           value={tab}
-          onValueChange={setTab}
-          style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}
-        >
-          <div style={{ flex: "none", backgroundColor: "#FFFFFF" }}>
+          onChange={setTab}
+          header={
             <div data-testid="details-header">
               <ContestCard
                 // The favourites key is the template the opener named; the detail does not carry it.
@@ -269,35 +273,9 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
                 onFavouriteToggled={favouriteToggled}
               />
             </div>
-            <Tabs.List style={{ display: "flex", borderBottom: `1px solid ${argb(0xffe0e0e0)}` }}>
-              {titles.map((title) => (
-                <Tabs.Trigger
-                  key={title}
-                  value={title}
-                  style={{
-                    flex: 1,
-                    padding: `${dp(10)} 0`,
-                    border: "none",
-                    borderBottom: `2px solid ${tab === title ? argb(0xff1c2985) : "transparent"}`,
-                    background: "none",
-                    fontWeight: 700,
-                    fontSize: dp(14),
-                    whiteSpace: "nowrap",
-                    color: tab === title ? argb(0xff1c2985) : argb(0xff757575),
-                    cursor: "pointer",
-                  }}
-                >
-                  {title}
-                </Tabs.Trigger>
-              ))}
-            </Tabs.List>
-          </div>
-          {titles.map((title, i) => (
-            <Tabs.Content key={title} value={title} style={{ flex: "1 1 auto", minHeight: 0, outline: "none" }}>
-              {title === "Leaderboard" ? board : views[i]}
-            </Tabs.Content>
-          ))}
-        </Tabs.Root>
+          }
+          page={(title, i) => (title === "Leaderboard" ? board : views[i])}
+        />
       );
     }
   }

@@ -155,11 +155,11 @@ describe("the lobby's pages and tabs", () => {
     const shared = app.notifiers.get(ContestTabProvider);
     fireEvent.click(screen.getByRole("tab", { name: "My Teams (0)" }));
     expect(shared.index).toBe(2);
-    expect(screen.getByTestId("my-teams-page")).toBeTruthy();
+    expect(await screen.findByTestId("my-teams-page")).toBeTruthy();
     act(() => shared.changeIndex(1));
     expect(selectedTab()).toBe("My Contest (0)");
     // The empty My Contest tab turns the lobby back to its contests.
-    fireEvent.click(within(screen.getByTestId("my-contest")).getByRole("button", { name: "JOIN CONTEST" }));
+    fireEvent.click(within(await screen.findByTestId("my-contest")).getByRole("button", { name: "JOIN CONTEST" }));
     expect(selectedTab()).toBe("Contests");
     const panel = screen.getByRole("tabpanel");
     fireEvent.touchStart(panel, { touches: [{ clientX: 300, clientY: 100 }] });
@@ -173,7 +173,7 @@ describe("the lobby's pages and tabs", () => {
     const shared = app.notifiers.get(ContestTabProvider);
     fireEvent.click(screen.getByRole("tab", { name: "My Teams (0)" }));
     expect(selectedTab()).toBe("My Teams (0)");
-    expect(screen.getByTestId("my-teams-page")).toBeTruthy();
+    expect(await screen.findByTestId("my-teams-page")).toBeTruthy();
     expect(shared.index).toBe(0);
     act(() => shared.changeIndex(1));
     expect(selectedTab()).toBe("My Teams (0)");

@@ -1,5 +1,5 @@
 import { FilterAction, SORT_CHIPS, sortArrow } from "./all-contests-screen";
-import { showFilterPageAllContest } from "./filter-page-all-contest";
+import { showFilterPageAllContest } from "./filter-sheet";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import {
   FavroiteContestsBloc,

@@ -1,13 +1,26 @@
 import type { ReactNode } from "react";
 import type { GameId } from "../../../common/game/games";
+import { onDemand } from "../../widgets/on-demand";
+import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
 import { ContestPage, type ContestPageProps } from "./contest-page/contest-page";
 import { lobbyGame } from "./lobby-games";
-import { MyContest, type MyContestProps } from "./my-contest";
-import { MyTeams, type MyTeamsProps } from "./my-teams/my-teams";
+import type { MyContestProps } from "./my-contest";
+import type { MyTeamsProps } from "./my-teams/my-teams";
 import { MY_TEAMS_GAMES } from "./my-teams/my-teams-games";
+import { tabPageStyle } from "./team-buttons";
 
 // The lobby's three pages under each game's own names: the shared pages with that game's
 // description, which the lobby passes on as it is given.
+
+// The lobby opens on "Contests": the other two tabs load on their first tap, showing the shimmer
+// their lists show while they load.
+const TabShimmer = () => (
+  <div style={tabPageStyle}>
+    <MyMatchTabShimmerEffect />
+  </div>
+);
+const MyContest = onDemand(() => import("./my-contest").then((m) => m.MyContest), TabShimmer);
+const MyTeams = onDemand(() => import("./my-teams/my-teams").then((m) => m.MyTeams), TabShimmer);
 
 const contestPageFor =
   (id: GameId) =>
@@ -16,6 +29,8 @@ const contestPageFor =
 const myContestFor =
   (id: GameId) =>
   ({ game = lobbyGame(id), ...rest }: MyContestProps) => <MyContest game={game} {...rest} />;
+
+const cricketMyContest = myContestFor("cricket");
 
 type GameMyTeamsProps = Omit<MyTeamsProps, "game"> & { game?: MyTeamsProps["game"] };
 
@@ -55,7 +70,7 @@ export interface LobbyTabs {
 
 /** Each game's lobby pages: "Contests", "My Contest", "My Teams". */
 export const LOBBY_TABS: Readonly<Record<GameId, LobbyTabs>> = {
-  cricket: { contests: ContestPage, myContest: MyContest, myTeams: myTeamsFor("cricket") },
+  cricket: { contests: ContestPage, myContest: cricketMyContest, myTeams: myTeamsFor("cricket") },
   secondInnings: { contests: SecondInningContestPage, myContest: ScndInngMyContest, myTeams: ScndInngMyTeams },
   kabaddi: { contests: KbdContestPage, myContest: KbdMyContest, myTeams: KbdMyTeams },
   football: { contests: FtbContestPage, myContest: FtbMyContest, myTeams: FtbMyTeams },

@@ -1,5 +1,7 @@
+import { withModule } from "../../widgets/on-demand";
 // Every contest screen reaches the join sheet and the match-started check through this file.
-export { type ConfirmDialogOptions, confirmDialog, type JoinGameTag } from "./join-sheet";
+export type { ConfirmDialogOptions } from "./join-run";
+export type { JoinGameTag } from "./join-games";
 export {
   handleMatchStart,
   handleMatchStartBkb,
@@ -10,3 +12,23 @@ export {
   type MatchStartGame,
   matchStartedCheck,
 } from "./match-started-check";
+
+type SheetModule = typeof import("./join-sheet");
+
+let fetching = false;
+
+/**
+ * The join sheet, its module fetched on the first tap that opens it. A second tap while that fetch
+ * runs opens no second sheet.
+ */
+export function confirmDialog(...args: Parameters<SheetModule["confirmDialog"]>): Promise<unknown> {
+  if (fetching) return Promise.resolve(undefined);
+  fetching = true;
+  return withModule(
+    () =>
+      import("./join-sheet").finally(() => {
+        fetching = false;
+      }),
+    (sheet) => sheet.confirmDialog(...args),
+  );
+}

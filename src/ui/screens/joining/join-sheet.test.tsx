@@ -69,6 +69,21 @@ describe("the join sheet", () => {
     expect([text("join-entry"), text("join-to-pay")]).toEqual(["₹50", "₹90.00"]);
   });
 
+  it("opens one sheet for a double tap on the entry", async () => {
+    await open(["a"]);
+    const tap = () => confirmDialog(MEGA, ["a"], false, MATCH, Num.of(49), "10", 0, Num.of(0), "cricket", undefined);
+    let second: unknown = "open";
+    act(() => {
+      void tap();
+      void tap().then((r) => {
+        second = r;
+      });
+    });
+    await waitFor(() => expect(screen.getAllByTestId("join-sheet")).toHaveLength(2));
+    expect(second).toBeUndefined();
+    expect(screen.getAllByTestId("join-sheet")).toHaveLength(2);
+  });
+
   it("counts the options in the heading of the other games", async () => {
     await open(["a"], { game: "Kbd", multi: [{ label: "1x", value: Num.of(1) }] as never });
     expect(text("multiplier-heading")).toBe("Join Multiple Contest1");

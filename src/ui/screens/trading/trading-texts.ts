@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDate } from "../../../common/utils/dates";
 import { buildSettings } from "../../../common/constants/build-settings";
 import { lenientInt } from "../../../data/json";
 
@@ -127,7 +127,7 @@ export function transactionDate(text: string | undefined): string {
   if (text === undefined) return "No Date Available";
   const iso = text.trim().replace(/^(\d{4}-\d{2}-\d{2}) /, "$1T");
   const date = /^\d{4}-\d{2}-\d{2}(T|$)/.test(iso) ? new Date(iso) : new Date(Number.NaN);
-  return Number.isNaN(date.getTime()) ? text : format(date, "d MMM yyyy h:mm a");
+  return Number.isNaN(date.getTime()) ? text : formatDate(date, "d MMM yyyy h:mm a");
 }
 
 const width = (name: string) => name.length + 2;
@@ -160,7 +160,7 @@ export function cardTime(scheduled: string | undefined, now: Date): StartTime {
   const end = utcTime(scheduled);
   if (!end) return { kind: "unknown" };
   const hours = Math.trunc((end.getTime() - now.getTime()) / 3_600_000);
-  return hours > 24 ? { kind: "date", text: format(end, "d MMM h:mm a") } : { kind: "countdown", end };
+  return hours > 24 ? { kind: "date", text: formatDate(end, "d MMM h:mm a") } : { kind: "countdown", end };
 }
 
 /** A poll's volume figure: "₹1200 Vol", "₹50/₹1200 Vol", or the unmatched count for no volume. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { format } from "date-fns";
+import { formatDate } from "../../../common/utils/dates";
 import { describe, expect, it } from "vitest";
 import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
@@ -98,7 +98,7 @@ describe("the PAN card form", () => {
     fireEvent.click(screen.getByRole("button", { name: "Pick the date of birth" }));
     const dialog = await screen.findByRole("dialog");
     const day = within(dialog).getByLabelText("Date") as HTMLInputElement;
-    const today = format(new Date(), "yyyy-MM-dd");
+    const today = formatDate(new Date(), "yyyy-MM-dd");
     expect([day.min, day.max, day.value]).toEqual(["1900-01-01", today, today]);
     fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
     await settle();

@@ -1,4 +1,4 @@
-import { isAfter, isValid, parse } from "date-fns";
+import { isValidDate, parseDate } from "../../../common/utils/dates";
 import { type ReactNode, useEffect, useState } from "react";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import {
@@ -36,8 +36,8 @@ const TIMER_PATTERN = "dd-MM-yyyy hh:mm:ss a";
 /** The next-withdrawal line shows only while "timer" reads and lies after the page was opened. */
 export function nextWithdrawalShown(timer: string | undefined, openedAt: Date): boolean {
   if (!timer) return false;
-  const at = parse(timer, TIMER_PATTERN, openedAt);
-  return isValid(at) && isAfter(at, openedAt);
+  const at = parseDate(timer, TIMER_PATTERN);
+  return isValidDate(at) && at > openedAt;
 }
 
 const fullyVerified = (u: DataBean | undefined) =>

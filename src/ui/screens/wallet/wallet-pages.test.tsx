@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { format } from "date-fns";
+import { formatDate } from "../../../common/utils/dates";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
@@ -36,8 +36,8 @@ describe("the statement pages", () => {
     const body = JSON.parse(s.state.requests.find((r) => r.url === "/api/wallet/export")!.body);
     const today = new Date();
     expect(body).toEqual({
-      from: format(new Date(today.getFullYear() - 1, today.getMonth(), today.getDate()), "yyyy-MM-dd"),
-      to: `${format(today, "yyyy-MM-dd")} 00:00:00.000`,
+      from: formatDate(new Date(today.getFullYear() - 1, today.getMonth(), today.getDate()), "yyyy-MM-dd"),
+      to: `${formatDate(today, "yyyy-MM-dd")} 00:00:00.000`,
     });
     expect(sent().filter((r) => r === "POST /wallet/export")).toHaveLength(1);
     // Going back to the account closes both pages.

@@ -198,7 +198,7 @@ describe("the wallet pop-up", () => {
     expect(screen.queryByTestId("wallet-popup")).toBeNull();
     expect(nav.stack.top.route).toBeInstanceOf(AddCashRoute);
     expect(nav.stack.top.route.args.couponcode).toBeUndefined();
-    expect(order).toEqual(["push AddCashRoute", "coupons CouponListRefreshEvent"]);
+    expect(order).toEqual(["push WalletPopup", "push AddCashRoute", "coupons CouponListRefreshEvent"]);
   });
 
   it("the help link opens the help page over it; coming back shows it again", async () => {

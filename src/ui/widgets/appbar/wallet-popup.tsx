@@ -1,48 +1,21 @@
-import {
-  UserDataBloc,
-  UserDataErrorState,
-  UserDataLoadingState,
-  UserDataRefreshEvent,
-  type UserDataState,
-  UserDataSuccessState,
-} from "../../../blocs/user-data-bloc";
-import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
+import type { ComponentType } from "react";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { contactPage } from "../../../common/constants/web-pages";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute, CommonWebViewScreenRoute } from "../../../common/router/routes/route-classes.generated";
-import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
+import { ModalRoute } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
+import { PageCode } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import type { WalletVariant } from "./wallet-amounts";
-import { type WalletView, WalletSheet } from "./wallet-sheet";
 
-/** The user bloc's state as the sheet draws it. */
-export function walletViewOf(state: UserDataState): WalletView {
-  if (state instanceof UserDataSuccessState) return { kind: "loaded", user: state.response.data };
-  if (state instanceof UserDataLoadingState) return { kind: "loading" };
-  if (state instanceof UserDataErrorState) return { kind: "error" };
-  return { kind: "initial" };
-}
-
-function WalletPopupLayer({ route }: PageProps<ModalRoute<{ variant: WalletVariant }>>) {
-  const state = useBlocState(useBloc(UserDataBloc));
-  const nav = locator.get(NavigationService);
-  return (
-    <WalletSheet
-      view={walletViewOf(state)}
-      variant={route.args.variant}
-      onClose={() => nav.pop()}
-      onAddCash={() => {
-        nav.pop();
-        void nav.push(new AddCashRoute());
-        blocOf(CouponListBloc).add(new CouponListRefreshEvent());
-      }}
-      onHelp={() => void nav.push(new CommonWebViewScreenRoute({ appTitle: "Helpdesk", link: contactPage() }))}
-    />
-  );
-}
+// The sheet's code rides with no page: it arrives on the first tap of the wallet. The layer reads
+// its props from its own route.
+const layer = new PageCode<{ variant: WalletVariant }>(
+  () =>
+    import("./wallet-popup-layer") as unknown as Promise<{
+      default: ComponentType<{ variant: WalletVariant } & PageProps>;
+    }>,
+);
 
 /**
  * Opens the wallet pop-up over the current page. The app-bar variant asks for a fresh user first;
@@ -50,5 +23,6 @@ function WalletPopupLayer({ route }: PageProps<ModalRoute<{ variant: WalletVaria
  */
 export function showWalletPopup(variant: WalletVariant): Promise<unknown> {
   if (variant === "appBar") blocOf(UserDataBloc).add(new UserDataRefreshEvent());
-  return pushModal(locator.get(NavigationService).stack, "WalletPopup", WalletPopupLayer, { variant });
+  const nav = locator.get(NavigationService);
+  return nav.push(new ModalRoute("WalletPopup", layer, { variant }, nav.stack.top.route.path));
 }

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from "date-fns";
+import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import { useEffect, useRef, useState } from "react";
 import {
   NotificationListBloc,
@@ -87,8 +87,8 @@ class NotificationFilter extends ChangeNotifier {
 /** "05 Mar, 02:07:09 PM" from the server's local "2024-03-05 14:07:09"; any other text as it came. */
 export function notificationDate(createdAt: string | undefined): string {
   if (createdAt === undefined) return "";
-  const at = parse(createdAt, "yyyy-MM-dd HH:mm:ss", new Date());
-  return isValid(at) ? format(at, "dd MMM, hh:mm:ss a") : createdAt;
+  const at = parseDate(createdAt, "yyyy-MM-dd HH:mm:ss");
+  return isValidDate(at) ? formatDate(at, "dd MMM, hh:mm:ss a") : createdAt;
 }
 
 /** Forgets the kind of the last push message opened, so the next start does not act on it again. */

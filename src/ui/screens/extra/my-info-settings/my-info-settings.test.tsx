@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { format, subDays, subYears } from "date-fns";
+import { formatDate } from "../../../../common/utils/dates";
 import { describe, expect, it } from "vitest";
 import { answer, Failed } from "../../../../blocs/test-kit";
 import { UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
@@ -135,27 +135,37 @@ describe("the profile settings screen", () => {
     expect(screen.getByRole("button", { name: "Male" }).getAttribute("aria-pressed")).toBe("true");
   });
 
+  /** Today's date `years` back; a 29 February falls back to the 28th. */
+  const yearsAgo = (years: number) => {
+    const today = new Date();
+    const day = new Date(today.getFullYear() - years, today.getMonth(), 1);
+    day.setDate(Math.min(today.getDate(), new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate()));
+    return day;
+  };
+
   it("takes a birth date only from an adult, by the full date", async () => {
     await open(`${asha},"state_id":12`);
     const pick = async (day: Date) => {
       fireEvent.click(screen.getByRole("button", { name: "Pick the date of birth" }));
       const dialog = await screen.findByRole("dialog");
       const field = within(dialog).getByLabelText("Date") as HTMLInputElement;
-      expect(field.max).toBe(format(new Date(), "yyyy-MM-dd"));
-      fireEvent.change(field, { target: { value: format(day, "yyyy-MM-dd") } });
+      expect(field.max).toBe(formatDate(new Date(), "yyyy-MM-dd"));
+      fireEvent.change(field, { target: { value: formatDate(day, "yyyy-MM-dd") } });
       fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
       await settle();
     };
     // Eighteen this year, but the birthday is still to come.
-    await pick(subDays(subYears(new Date(), 18), -1));
+    const tomorrow = yearsAgo(18);
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await pick(tomorrow);
     const alert = await screen.findByRole("alertdialog");
     expect(within(alert).getByText("Invalid Age")).toBeTruthy();
     expect(within(alert).getByText("You must be at least 18 years old.")).toBeTruthy();
     fireEvent.click(within(alert).getByRole("button", { name: "OK" }));
     expect(input("Date of Birth").value).toBe("1990-05-01");
-    const adult = subYears(new Date(), 18);
+    const adult = yearsAgo(18);
     await pick(adult);
-    expect(input("Date of Birth").value).toBe(format(adult, "yyyy-MM-dd"));
+    expect(input("Date of Birth").value).toBe(formatDate(adult, "yyyy-MM-dd"));
   });
 
   it("sends a user without a mobile number to its verification instead of taking a typed one", async () => {

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from "date-fns";
+import { formatDate as written, isValidDate, parseIsoDate } from "../../../../common/utils/dates";
 import { type ReactNode, useState } from "react";
 import type { SeriesByLeadState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import { argb } from "../../../../common/utils/color";
@@ -13,8 +13,8 @@ export const formatDateEnd = (text: string | undefined) => dated(text, "d MMMM y
 
 function dated(text: string | undefined, pattern: string): string {
   if (!text) return "";
-  const date = parseISO(text);
-  return isValid(date) ? format(date, pattern) : text;
+  const date = parseIsoDate(text);
+  return isValidDate(date) ? written(date, pattern) : text;
 }
 
 function WeekTile({ row }: { row: ListRow }) {

@@ -5,8 +5,8 @@ import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games
 import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { lastInnings } from "../match-header/match-header-rules";
-import { JOINED_TAB_VIEWS } from "../joined-tab-views";
-import { LiveScoreCard } from "../score-card-tab/live-score-card";
+import { MATCH_TAB_VIEWS } from "../joined-tabs/match-tab-views";
+import { LiveScoreCard } from "../joined-tabs/shared-tab-views";
 
 export const DETAIL_TABS = ["My Contest", "My Teams", "Scorecard", "Stats"] as const;
 /** The games without a scorecard. */
@@ -31,7 +31,7 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
   return (
     <JoinedMatchFrame game={game} bareError={!withScores}>
       {(match) => {
-        const { myContest: LiveMyContest, myTeams: LiveMyTeams, stats: LiveStats } = JOINED_TAB_VIEWS[game.id];
+        const { myContest: LiveMyContest, myTeams: LiveMyTeams, stats: LiveStats } = MATCH_TAB_VIEWS[game.id];
         const pages = {
           "My Contest": (
             <LiveMyContest key="c" game={game} leagueId={leagueId} inning={match.total_innings ?? 0} match={match} />

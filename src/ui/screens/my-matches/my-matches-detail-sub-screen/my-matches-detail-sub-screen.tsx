@@ -4,11 +4,11 @@ import { dp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
 import { useEffect } from "react";
 import { ask, CRICKET_JOINED, type JoinedContestArgs, type JoinedMatchGame } from "../joined-match-games";
-import { JOINED_TAB_VIEWS } from "../joined-tab-views";
+import { CONTEST_TAB_VIEWS } from "../joined-tabs/contest-tab-views";
+import { LiveScoreCard } from "../joined-tabs/shared-tab-views";
 import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { currentInnings } from "../match-header/match-header-rules";
-import { LiveScoreCard } from "../score-card-tab/live-score-card";
 
 export const CONTEST_TABS = ["Leaderboard", "Winnings", "Scorecard", "Stats"] as const;
 /** The games without a scorecard. */
@@ -57,7 +57,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
   return (
     <JoinedMatchFrame game={game}>
       {(match) => {
-        const { leaderBoard: LeaderBoard, winnings: WinningsTabScreen, stats: LiveStats } = JOINED_TAB_VIEWS[game.id];
+        const { leaderBoard: LeaderBoard, winnings: WinningsTabScreen, stats: LiveStats } = CONTEST_TAB_VIEWS[game.id];
         const pages = {
           Leaderboard: (
             <LeaderBoard

@@ -16,11 +16,11 @@ import {
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { drawApp, openRoute } from "../../../../test/render-page";
 // The pages' modules loaded up front, so that a busy machine's first lazy load does not time the page out.
-import "../../team/basketball/bkb-team-pages";
-import "../../team/baseball/bsb-team-pages";
-import "../../team/hockey/hky-team-pages";
-import "../../team/kabaddi/kbd-team-pages";
-import "../../team/football/ftb-team-pages";
+import "../../team/basketball/bkb-player-info";
+import "../../team/baseball/bsb-player-info";
+import "../../team/hockey/hky-player-info";
+import "../../team/kabaddi/kbd-player-info";
+import "../../team/football/ftb-player-info";
 
 const GAMES = {
   basketball: [BkbPlayerData, BkbPlayerInfoRoute],

@@ -1,11 +1,11 @@
-import { format, isValid, parse } from "date-fns";
+import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { valueText } from "../value-text";
 
 function reformat(text: string | undefined, from: string, to: string): string {
   if (!text) return "";
-  const at = parse(text.slice(0, from.length), from, new Date());
-  return isValid(at) ? format(at, to) : "";
+  const at = parseDate(text.slice(0, from.length), from);
+  return isValidDate(at) ? formatDate(at, to) : "";
 }
 
 /** "1990-04-05" → "Apr 05, 1990". */

@@ -1,4 +1,5 @@
-import { DirectPageRoute } from "../../../../common/router/route-stack";
-import AddTicket from "./add-ticket";
+import { DirectPageRoute, PageCode } from "../../../../common/router/route-stack";
 
-export const addTicketPage = () => new DirectPageRoute("Addticket", AddTicket, {});
+const code = new PageCode(() => import("./add-ticket"));
+
+export const addTicketPage = () => new DirectPageRoute("Addticket", code, {});

@@ -1,4 +1,5 @@
-import { DirectPageRoute } from "../../../../common/router/route-stack";
-import AllTicket from "./all-ticket";
+import { DirectPageRoute, PageCode } from "../../../../common/router/route-stack";
 
-export const allTicketPage = () => new DirectPageRoute("Allticket", AllTicket, {});
+const code = new PageCode(() => import("./all-ticket"));
+
+export const allTicketPage = () => new DirectPageRoute("Allticket", code, {});

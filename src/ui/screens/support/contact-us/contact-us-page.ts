@@ -1,4 +1,5 @@
-import { DirectPageRoute } from "../../../../common/router/route-stack";
-import Contactus from "./contact-us";
+import { DirectPageRoute, PageCode } from "../../../../common/router/route-stack";
 
-export const contactusPage = () => new DirectPageRoute("Contactus", Contactus, {});
+const code = new PageCode(() => import("./contact-us"));
+
+export const contactusPage = () => new DirectPageRoute("Contactus", code, {});

@@ -1,4 +1,6 @@
-import { DirectPageRoute } from "../../../../common/router/route-stack";
-import TicketChat, { type TicketChatProps } from "./ticket-chat";
+import { DirectPageRoute, PageCode } from "../../../../common/router/route-stack";
+import type { TicketChatProps } from "./ticket-chat";
 
-export const ticketChatPage = (props: TicketChatProps) => new DirectPageRoute("TicketChat", TicketChat, props);
+const code = new PageCode<TicketChatProps>(() => import("./ticket-chat"));
+
+export const ticketChatPage = (props: TicketChatProps) => new DirectPageRoute("TicketChat", code, props);

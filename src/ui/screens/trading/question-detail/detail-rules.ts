@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDate } from "../../../../common/utils/dates";
 import { lenientInt, lenientNum } from "../../../../data/json";
 import type { Question, userTradeData } from "../../../../data/trading/my-question-model";
 import { flagAddress, utcTime } from "../trading-texts";
@@ -24,9 +24,9 @@ export type DetailTime = { kind: "date"; text: string } | { kind: "countdown"; e
 export function detailTime(status: string | undefined, scheduled: string | undefined, now: Date): DetailTime {
   const end = utcTime(scheduled);
   if (!end) return { kind: "unknown" };
-  if (status !== "0") return { kind: "date", text: format(end, "d MMM yyyy h:mm a") };
+  if (status !== "0") return { kind: "date", text: formatDate(end, "d MMM yyyy h:mm a") };
   const hours = Math.trunc((end.getTime() - now.getTime()) / 3_600_000);
-  return hours > 24 ? { kind: "date", text: format(end, "MMM d, y h:mm a") } : { kind: "countdown", end };
+  return hours > 24 ? { kind: "date", text: formatDate(end, "MMM d, y h:mm a") } : { kind: "countdown", end };
 }
 
 /**

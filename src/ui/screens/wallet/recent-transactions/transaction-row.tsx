@@ -1,4 +1,4 @@
-import { format, isValid, parse } from "date-fns";
+import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import { type ReactNode, useState } from "react";
 import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
@@ -13,8 +13,8 @@ import { downloadInvoice } from "./invoice-download";
 
 /** "2025-01-06 10:00:00" as "06 Jan, 10:00:00 AM"; a date in another form is shown as sent. */
 export function transactionDate(text: string | undefined): string {
-  const at = parse(text ?? "", "yyyy-MM-dd HH:mm:ss", new Date());
-  return isValid(at) ? format(at, "dd MMM, hh:mm:ss a") : (text ?? "");
+  const at = parseDate(text ?? "", "yyyy-MM-dd HH:mm:ss");
+  return isValidDate(at) ? formatDate(at, "dd MMM, hh:mm:ss a") : (text ?? "");
 }
 
 function Item({ label, children }: { label: string; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDate } from "../../../../common/utils/dates";
 
 export const PERIODS = ["Last 1 month", "Last 3 month", "Last 6 month", "Last 1 year"] as const;
 
@@ -9,8 +9,8 @@ export const PERIODS = ["Last 1 month", "Last 3 month", "Last 6 month", "Last 1 
 export function periodStart(index: number, today: Date): string {
   const [y, m, d] = [today.getFullYear(), today.getMonth(), today.getDate()];
   const start = index === 3 ? new Date(y - 1, m, d) : new Date(y, m - [1, 3, 6][index], d);
-  return format(start, "yyyy-MM-dd");
+  return formatDate(start, "yyyy-MM-dd");
 }
 
 /** Today at midnight as a local date-time's standard text: "2026-03-31 00:00:00.000". */
-export const periodEnd = (today: Date) => `${format(today, "yyyy-MM-dd")} 00:00:00.000`;
+export const periodEnd = (today: Date) => `${formatDate(today, "yyyy-MM-dd")} 00:00:00.000`;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { format } from "date-fns";
+import { formatDate } from "../../../../../common/utils/dates";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   LeagueDetailBloc,
@@ -26,7 +26,7 @@ afterEach(() => {
 
 const SERVER = "yyyy-MM-dd HH:mm:ss";
 const NOW = new Date(2026, 4, 10, 12, 0, 0);
-const at = (ms: number) => format(new Date(NOW.getTime() + ms), SERVER);
+const at = (ms: number) => formatDate(new Date(NOW.getTime() + ms), SERVER);
 const H = 3_600_000;
 
 const upcoming = (fields: Record<string, unknown>, sport?: string) => (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { format } from "date-fns";
+import { formatDate } from "../../../../../common/utils/dates";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LeagueDetailKbdBloc, LeagueDetailInitialState } from "../../../../../blocs/leagues/league-detail-bloc";
 import {
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 const NOW = new Date(2026, 4, 10, 12, 0, 0);
-const at = (ms: number) => format(new Date(NOW.getTime() + ms), "yyyy-MM-dd HH:mm:ss");
+const at = (ms: number) => formatDate(new Date(NOW.getTime() + ms), "yyyy-MM-dd HH:mm:ss");
 const H = 3_600_000;
 
 const card = (id: GameId, type: MatchType, fields: Record<string, unknown>, onLineupTap?: () => void) => (

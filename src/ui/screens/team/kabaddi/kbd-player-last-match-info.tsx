@@ -1,0 +1,7 @@
+import { KBD_EVENTS, INFO_GAMES } from "../../my-matches/player-info/info-games";
+import { historyPage } from "../sport-pages/history-page";
+import { KABADDI_TEAM } from "./kabaddi-team";
+
+/** Kabaddi's player history. */
+export const KbdPlayerLastMatchInfo = historyPage(KABADDI_TEAM, INFO_GAMES.kabaddi, KBD_EVENTS);
+export default KbdPlayerLastMatchInfo;

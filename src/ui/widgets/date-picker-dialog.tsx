@@ -1,0 +1,66 @@
+import * as Dialog from "@radix-ui/react-dialog";
+import { useState } from "react";
+import { argb } from "../../common/utils/color";
+import { dp } from "../../common/utils/dp";
+import { startOfDay } from "../../common/utils/dates";
+import { type DatePickRequest, dayOf, dayText } from "./picker-days";
+
+function clamp(date: Date, first: Date, last: Date): Date {
+  const d = startOfDay(date);
+  return d < first ? first : d > last ? last : d;
+}
+
+export interface Pending extends DatePickRequest {
+  resolve: (date: Date | null) => void;
+}
+
+const button = {
+  border: "none",
+  background: "none",
+  color: argb(0xff1c2985),
+  fontFamily: "inherit",
+  fontSize: dp(14),
+  fontWeight: 600,
+  padding: `${dp(8)} ${dp(12)}`,
+  cursor: "pointer",
+} as const;
+
+export default function PickerDialog({ pending, onDone }: { pending: Pending; onDone: (date: Date | null) => void }) {
+  const first = startOfDay(pending.firstDate);
+  const last = startOfDay(pending.lastDate);
+  const [text, setText] = useState(() => dayText(clamp(pending.initialDate, first, last)));
+  const picked = dayOf(text);
+  const inRange = picked !== undefined && picked >= first && picked <= last;
+  return (
+    <Dialog.Root open onOpenChange={(open) => open || onDone(null)}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="q-barrier" />
+        <Dialog.Content className="q-alert q-alert-material" aria-describedby={undefined}>
+          <Dialog.Title className="q-alert-title">Select date</Dialog.Title>
+          <input
+            type="date"
+            aria-label="Date"
+            value={text}
+            min={dayText(first)}
+            max={dayText(last)}
+            onChange={(e) => setText(e.target.value)}
+            style={{ fontSize: dp(16), padding: dp(8), width: "100%", boxSizing: "border-box" }}
+          />
+          <div className="q-alert-actions">
+            <button type="button" style={button} onClick={() => onDone(null)}>
+              CANCEL
+            </button>
+            <button
+              type="button"
+              style={{ ...button, opacity: inRange ? 1 : 0.4 }}
+              disabled={!inRange}
+              onClick={() => picked && onDone(picked)}
+            >
+              OK
+            </button>
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
