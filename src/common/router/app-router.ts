@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { loadBlocTables } from "../bloc/bloc-registry";
-import { type AnyRoute, isEagerPage, type PageLoader, type PageProps } from "./page-route";
+import { type AnyRoute, eagerOnceLoaded, isEagerPage, type PageLoader, type PageProps } from "./page-route";
 import { NamedPageRoute } from "./route-stack";
 import type { RouteTable } from "./route-table";
 import {
@@ -113,7 +113,7 @@ export class AppRouter implements RouteTable {
     let loader = this.loaders.get(name);
     if (!loader) {
       const tables = this.table.pageBlocs[name];
-      loader = () => Promise.all([page(), loadBlocTables(tables)]).then(([loaded]) => loaded);
+      loader = eagerOnceLoaded(() => Promise.all([page(), loadBlocTables(tables)]).then(([loaded]) => loaded));
       this.loaders.set(name, loader);
     }
     return loader;

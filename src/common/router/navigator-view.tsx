@@ -2,14 +2,14 @@ import {
   Component,
   type ComponentType,
   createContext,
-  lazy,
   type ReactNode,
-  Suspense,
   useContext,
+  useEffect,
+  useState,
   useSyncExternalStore,
 } from "react";
 import type { NavigatorContext } from "../service/navigation-service";
-import { type AnyRoute, isEagerPage, type PageLoader, type PageProps } from "./page-route";
+import { type AnyRoute, isEagerPage, type PageProps } from "./page-route";
 import { isModalRoute } from "./modal-route";
 import type { RouteStack, StackEntry } from "./route-stack";
 
@@ -28,19 +28,36 @@ export function useCurrentRoute(): AnyRoute | undefined {
   return useContext(RouteCtx);
 }
 
-const lazyPages = new WeakMap<PageLoader, ComponentType<PageProps>>();
-
-function pageComponent(entry: StackEntry): ComponentType<PageProps> {
-  if ("component" in entry.page) return entry.page.component;
-  const loader = entry.page.lazy;
-  if (isEagerPage(loader)) return loader.loaded;
-  // The route table's loader brings the page's chunk and its bloc tables.
-  let page = lazyPages.get(loader);
-  if (!page) {
-    page = lazy(loader);
-    lazyPages.set(loader, page);
-  }
-  return page;
+/**
+ * The page of a stack entry. A page whose chunk is here (eager, or fetched before) draws at once.
+ * Another shows the loading view while its chunk loads in an effect, not in a suspended render:
+ * its first render then runs in one piece as the chunk arrives, not sliced between frames as a
+ * retried render is.
+ */
+function StackPage({ entry, loading: Loading }: { entry: StackEntry; loading: ComponentType<{ route: AnyRoute }> }) {
+  const loader = "lazy" in entry.page ? entry.page.lazy : undefined;
+  const [page, setPage] = useState<ComponentType<PageProps> | undefined>(() =>
+    "component" in entry.page ? entry.page.component : loader && isEagerPage(loader) ? loader.loaded : undefined,
+  );
+  useEffect(() => {
+    if (page || !loader) return;
+    let live = true;
+    loader().then(
+      (loaded) => live && setPage(() => loaded.default),
+      // Thrown from a render, so the page's boundary takes it.
+      (error: unknown) =>
+        live &&
+        setPage(() => {
+          throw error;
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, page]);
+  if (!page) return <Loading route={entry.route} />;
+  const Page = page;
+  return <Page route={entry.route} />;
 }
 
 /** A page that fails to draw leaves an empty page; the error goes to the root's error handler. */
@@ -77,7 +94,6 @@ export function NavigatorView({
   return (
     <NavigatorCtx.Provider value={context}>
       {entries.map((entry, i) => {
-        const Page = pageComponent(entry);
         const isTop = i === entries.length - 1;
         // A page shows while only modal layers lie over it.
         const shown = entries.slice(i + 1).every((above) => isModalRoute(above.route));
@@ -93,9 +109,7 @@ export function NavigatorView({
           >
             <RouteCtx.Provider value={entry.route}>
               <PageBoundary>
-                <Suspense fallback={<Loading route={entry.route} />}>
-                  <Page route={entry.route} />
-                </Suspense>
+                <StackPage entry={entry} loading={Loading} />
               </PageBoundary>
             </RouteCtx.Provider>
           </section>

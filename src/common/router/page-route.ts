@@ -22,7 +22,7 @@ export interface PageProps<R extends AnyRoute = AnyRoute> {
 /** A page loaded on first use, so the first screen does not wait for every route. */
 export type PageLoader = () => Promise<{ default: ComponentType<PageProps> }>;
 
-/** A loader whose page the entry chunk already holds: drawn at once, with no loading step. */
+/** A loader whose page is already here (in the entry chunk, or fetched before): drawn at once, with no loading step. */
 export interface EagerPageLoader extends PageLoader {
   readonly loaded: ComponentType<PageProps>;
 }
@@ -35,4 +35,17 @@ export function eagerPage<C extends ComponentType<any>>(page: { default: C }): (
 
 export function isEagerPage(loader: PageLoader): loader is EagerPageLoader {
   return "loaded" in loader;
+}
+
+/**
+ * The loader as one that becomes eager once its page has arrived, by a prefetch or an earlier
+ * opening: the page then draws in the tap's own frame, not after a suspended first render.
+ */
+export function eagerOnceLoaded(load: PageLoader): PageLoader {
+  const loader: PageLoader = () =>
+    load().then((page) => {
+      Object.assign(loader, { loaded: page.default });
+      return page;
+    });
+  return loader;
 }

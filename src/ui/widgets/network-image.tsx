@@ -20,12 +20,16 @@ export interface NetworkImageProps {
   fallback: string;
   alt?: string;
   style?: CSSProperties;
+  /** A class that sizes and fits the picture, in place of `style` (a list's rows share one). */
+  className?: string;
   /** A picture that fails to load leaves its place empty; the fallback stands only for a missing address. */
   failedEmpty?: boolean;
 }
 
+const HIDDEN: CSSProperties = { visibility: "hidden" };
+
 /** A picture from the network, with a bundled one in its place when it is missing or fails. */
-export function NetworkImage({ src, fallback, alt = "", style, failedEmpty = false }: NetworkImageProps) {
+export function NetworkImage({ src, fallback, alt = "", style, className, failedEmpty = false }: NetworkImageProps) {
   // Parsing the address is kept off the redraws that leave it as it was.
   const address = useMemo(() => imageAddress(src), [src]);
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -36,7 +40,14 @@ export function NetworkImage({ src, fallback, alt = "", style, failedEmpty = fal
       src={shown}
       alt={alt}
       data-failed={broken || undefined}
-      style={{ objectFit: "cover", ...style, ...(failedEmpty && broken ? { visibility: "hidden" } : {}) }}
+      className={className}
+      style={
+        className
+          ? failedEmpty && broken
+            ? { ...style, ...HIDDEN }
+            : style
+          : { objectFit: "cover", ...style, ...(failedEmpty && broken ? HIDDEN : {}) }
+      }
       onError={() => {
         if (address) setFailed(address);
       }}

@@ -8,19 +8,33 @@ export function ScreenSizeProvider({ size, children }: { size: ScreenSize; child
   return <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>;
 }
 
-let lastWindowSize: ScreenSize = { width: 0, height: 0 };
+let lastWindowSize: ScreenSize | undefined;
 
+/**
+ * The window's size as last read: read once, then again only on a resize. Reading it while a
+ * page draws would force a layout of the half-built page (the store's check reads it again after
+ * each change).
+ */
 function windowSize(): ScreenSize {
-  const width = typeof window === "undefined" ? 0 : window.innerWidth;
-  const height = typeof window === "undefined" ? 0 : window.innerHeight;
-  // one object per size, so React sees no change between resizes
-  if (width !== lastWindowSize.width || height !== lastWindowSize.height) lastWindowSize = { width, height };
+  lastWindowSize ??= readWindowSize();
   return lastWindowSize;
 }
 
+function readWindowSize(): ScreenSize {
+  const width = typeof window === "undefined" ? 0 : window.innerWidth;
+  const height = typeof window === "undefined" ? 0 : window.innerHeight;
+  // one object per size, so React sees no change between resizes
+  if (lastWindowSize && width === lastWindowSize.width && height === lastWindowSize.height) return lastWindowSize;
+  return { width, height };
+}
+
 function subscribeResize(onChange: () => void): () => void {
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
+  const resized = () => {
+    lastWindowSize = readWindowSize();
+    onChange();
+  };
+  window.addEventListener("resize", resized);
+  return () => window.removeEventListener("resize", resized);
 }
 
 /** The current screen's logical size: the one the root view provides, else the window's. */

@@ -28,7 +28,11 @@ function List({ drawn }: { drawn: number[] }) {
   );
 }
 
-const shownRows = () => screen.getAllByTestId("row").map((r) => Number(r.textContent));
+const shownRows = () =>
+  screen
+    .getAllByTestId("row")
+    .map((r) => Number(r.textContent))
+    .sort((a, b) => a - b);
 const scrollTo = (top: number) => {
   const view = screen.getByTestId("view");
   Object.defineProperty(view, "scrollTop", { configurable: true, value: top });
@@ -43,8 +47,20 @@ describe("VirtualRows", () => {
     expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5, 6]);
     scrollTo(600);
     expect(shownRows()).toEqual([6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]);
-    const placed = screen.getAllByTestId("row")[0].parentElement;
+    const placed = screen.getByText("6").parentElement;
     expect(placed?.style.transform).toBe("translateY(360px)");
+  });
+
+  it("a row scrolled out is reused, where it stands, for the row scrolled in", () => {
+    render(<List drawn={[]} />);
+    scrollTo(600);
+    const before = screen.getAllByTestId("row").map((r) => r.parentElement);
+    scrollTo(1200);
+    expect(shownRows()).toEqual([16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26]);
+    // The same elements in the same order: none made again, none moved.
+    const after = screen.getAllByTestId("row").map((r) => r.parentElement);
+    expect(after.length === before.length && after.every((el, k) => el === before[k])).toBe(true);
+    expect(screen.getByText("16").parentElement?.style.transform).toBe("translateY(960px)");
   });
 
   it("a scroll that shows no new row draws nothing again", () => {

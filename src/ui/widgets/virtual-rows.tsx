@@ -80,10 +80,19 @@ export function VirtualRows({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the range depends on these two
   useLayoutEffect(() => place.current(), [count, height]);
 
+  // Rows are keyed by their slot in the window, not by their index, and drawn in slot order: the
+  // row that scrolls out becomes the one that scrolls in, its elements updated where they stand
+  // rather than moved or made again, its pictures not asked for again. The window only grows, so
+  // no two rows on screen share a slot.
+  const slots = useRef(0);
+  const last = Math.min(shown.last, count - 1);
+  slots.current = Math.max(slots.current, last - shown.first + 1);
   const drawn: ReactNode[] = [];
-  for (let i = shown.first; i <= Math.min(shown.last, count - 1); i++) {
+  for (let slot = 0; slot < slots.current; slot++) {
+    const i = shown.first + ((slot - (shown.first % slots.current) + slots.current) % slots.current);
+    if (i > last) continue;
     drawn.push(
-      <div key={i} className="qv-virtual-row" style={{ transform: `translateY(${i * height}px)` }}>
+      <div key={slot} className="qv-virtual-row" style={{ transform: `translateY(${i * height}px)` }}>
         {row(i)}
       </div>,
     );

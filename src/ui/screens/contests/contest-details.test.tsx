@@ -275,11 +275,7 @@ describe("the contest details screen", () => {
     await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (47)"]));
     const rows = screen.getAllByTestId("leaderboard-row");
     expect(rows.slice(0, 3).map((r) => r.dataset.own)).toEqual(["true", "true", "false"]);
-    expect(rows.slice(0, 3).map((r) => r.style.backgroundColor)).toEqual([
-      "rgb(255, 255, 255)",
-      "rgb(255, 255, 255)",
-      "rgb(242, 242, 242)",
-    ]);
+    expect(rows.slice(0, 3).map((r) => r.classList.contains("qv-white"))).toEqual([true, true, false]);
     expect(within(rows[0]).getByRole("button", { name: "Switch team" })).toBeTruthy();
     expect(within(rows[2]).queryByRole("button", { name: "Switch team" })).toBeNull();
 

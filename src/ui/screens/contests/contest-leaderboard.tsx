@@ -1,4 +1,4 @@
-import { memo, type RefObject, useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
@@ -13,12 +13,12 @@ import type { PdfList } from "../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import type { MyTeamList } from "../../../data/model/my-team-list";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { NetworkImage } from "../../widgets/network-image";
 import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
 import { useSteady } from "../../widgets/use-steady";
 import { VirtualRows } from "../../widgets/virtual-rows";
 import { contestKind } from "./contest-card/card-rules";
 import type { LobbyGame } from "./lobby-games";
+import { TeamRow } from "./team-row";
 import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
 
 export const OTHERS_TEAM = "Please wait till the match starts to view others teams";
@@ -62,110 +62,6 @@ export interface LeaderBoardListProps {
 }
 
 const ROW_HEIGHT = 60;
-
-/** A team's row; drawn again only when its own props change, not as the list scrolls. */
-const TeamRow = memo(function TeamRow({
-  row,
-  index,
-  own,
-  white,
-  square,
-  oval,
-  hairline,
-  onTap,
-  onSwitch,
-}: {
-  row: LeaderboardData;
-  index: number;
-  own: boolean;
-  white: boolean;
-  square: boolean;
-  /** A 45 oval instead of the square's picture. */
-  oval?: boolean;
-  hairline: boolean;
-  onTap: (row: LeaderboardData, index: number, own: boolean) => void;
-  onSwitch: (row: LeaderboardData) => void;
-}) {
-  const data = row.member_data;
-  const tap = () => onTap(row, index, own);
-  const side = square && !oval ? 60 : 45;
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the switch button, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="leaderboard-row"
-      data-own={own}
-      onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") tap();
-      }}
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        gap: dp(10),
-        padding: `0 ${dp(12)}`,
-        backgroundColor: white ? "#FFFFFF" : argb(0xfff2f2f2),
-        borderBottom: `${hairline ? 0.5 : 1}px solid ${argb(0xffe0e0e0)}`,
-        cursor: "pointer",
-      }}
-    >
-      <NetworkImage
-        src={data?.photo}
-        fallback="assets/images/no_player.png"
-        style={{
-          flex: "none",
-          width: dp(side),
-          height: dp(side),
-          borderRadius: square && !oval ? dp(5) : "50%",
-        }}
-      />
-      <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: dp(8) }}>
-        <span
-          data-testid="leaderboard-username"
-          style={{
-            fontWeight: 700,
-            fontSize: dp(13),
-            minWidth: 0,
-            overflow: "hidden",
-            textOverflow: square ? "clip" : "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {data?.username ?? ""}
-        </span>
-        <span
-          data-testid="leaderboard-team"
-          style={{
-            flex: "none",
-            padding: `${dp(2)} ${dp(6)}`,
-            borderRadius: dp(4),
-            backgroundColor: argb(0xffe0e0e0),
-            color: argb(0xff616161),
-            fontSize: dp(10),
-          }}
-        >
-          {data?.teamName ?? ""}
-        </span>
-      </span>
-      {own && (
-        <button
-          type="button"
-          aria-label="Switch team"
-          onClick={(e) => {
-            e.stopPropagation();
-            onSwitch(row);
-          }}
-          style={{ flex: "none", padding: dp(4), border: "none", background: "none", cursor: "pointer" }}
-        >
-          <img src={assetUrl("assets/images/switch_icon.png")} alt="" style={{ height: dp(14) }} />
-        </button>
-      )}
-    </div>
-  );
-});
 
 const teamsUnknown = () => locator.get(ToastService).showShort(TEAMS_UNKNOWN);
 

@@ -25,7 +25,6 @@ import { LeaderBoardList } from "./contest-leaderboard";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { type JsonObject, parseJson } from "../../../data/json";
 import { DirectPageRoute } from "../../../common/router/route-stack";
-import { dp } from "../../../common/utils/dp";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
 
@@ -488,10 +487,11 @@ describe("the leaderboard's own pictures while the user's teams load", () => {
       parseJson(JSON.stringify({ member: `t${id}`, score: 0, member_data: { id, username: `u${id}` } })) as JsonObject,
     );
 
+  // The oval is 45 wide and round, the square 60 wide with corners of 5.
   it.each([
-    ["kabaddi", 45, "50%"],
-    ["football", 60, dp(5)],
-  ] as const)("%s: the own row's picture is %s wide, rounded %s", async (id, side, radius) => {
+    ["kabaddi", "qv-oval"],
+    ["football", "qv-square"],
+  ] as const)("%s: the own row's picture is drawn as %s", async (id, look) => {
     const app = await openContestApp();
     const game = lobbyGame(id);
     app.stub(game.teams.bloc as never, new (game.teams.Loading as new () => object)());
@@ -507,7 +507,6 @@ describe("the leaderboard's own pictures while the user's teams load", () => {
     );
     await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
     const own = within(await screen.findByTestId("own-rows")).getByTestId("leaderboard-row");
-    const picture = own.querySelector("img") as HTMLElement;
-    expect([picture.style.width, picture.style.borderRadius]).toEqual([dp(side), radius]);
+    expect(own.classList.contains(look)).toBe(true);
   });
 });

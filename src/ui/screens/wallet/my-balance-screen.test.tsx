@@ -23,6 +23,9 @@ afterEach(() => {
 
 async function open() {
   const app = await openWallet(s, new MyBalanceScreenRoute());
+  // The page asks for the user again as it opens: its figures are those of that answer, not the
+  // ones it may show for a moment before.
+  await waitFor(() => expect(app.sent().length).toBeGreaterThan(0));
   await screen.findByTestId("total-balance");
   return app;
 }

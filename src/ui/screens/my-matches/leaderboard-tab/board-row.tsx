@@ -11,7 +11,6 @@ import "./board-row.css";
 
 const UP = assetUrl("assets/images/up_green_arrow.png");
 const DOWN = assetUrl("assets/images/down_red_arrow.png");
-const PICKABLE_OTHER = argb(0xfff2f2f2);
 
 /** A game's picture and chip styles, made once per look rather than once per row. */
 const lookStyles = new WeakMap<BoardRowLook, { picture: CSSProperties; chip: CSSProperties }>();
@@ -79,18 +78,8 @@ export const BoardRow = memo(function BoardRow({
       data-testid="board-row"
       data-own={own}
       data-pickable={pickable}
-      className={full ? "qv-board-row qv-full" : "qv-board-row"}
+      className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
       onTap={() => onTap(row, index)}
-      style={
-        pickable
-          ? {
-              background: own ? "#FFFFFF" : PICKABLE_OTHER,
-              boxShadow: `0 0 4px 1px ${own ? "#999999" : "#828282"}`,
-            }
-          : own
-            ? { background: "#FFFFFF" }
-            : undefined
-      }
     >
       <div className="qv-board-member">
         <NetworkImage src={data?.photo} fallback="assets/images/no_player.png" style={styles.picture} />

@@ -1,6 +1,5 @@
-import { TapRow } from "../../../widgets/tap-row";
 import { useSteady } from "../../../widgets/use-steady";
-import { memo, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -11,21 +10,11 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { NetworkImage } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
-import { SideTag } from "../../team/create-team/player-row";
 import { PulledRows } from "../../../widgets/virtual-rows";
-import { ask, type JoinedMatchGame, type JoinedMatchLook, type StatsPlayer } from "../joined-match-games";
-import { valueText } from "../value-text";
-import {
-  isFirstSide,
-  marksSubstitutes,
-  NO_ORDER,
-  type Orders,
-  offersBestTeam,
-  shareText,
-  tapColumn,
-} from "./stats-rules";
+import { ask, type JoinedMatchGame, type StatsPlayer } from "../joined-match-games";
+import { NO_ORDER, type Orders, offersBestTeam, tapColumn } from "./stats-rules";
+import { StatsRow } from "./stats-row";
 
 const GROUND = argb(0xfff2f2f2);
 const INK = argb(0xff3c3c3c);
@@ -40,97 +29,6 @@ function Mark({ order }: { order: number }) {
   if (order === 2) return <span style={{ color: argb(0xffb90000) }}>↓</span>;
   return null;
 }
-
-/** A player's row; drawn again only when its own props change, not as the list scrolls. */
-const PlayerRow = memo(function PlayerRow({
-  player,
-  match,
-  look,
-  onTap,
-}: {
-  player: StatsPlayer;
-  match: LeagueData;
-  look: JoinedMatchLook;
-  onTap: (player: StatsPlayer) => void;
-}) {
-  const ours = isFirstSide(player.team_id, match.teama_id);
-  return (
-    <TapRow
-      data-testid="stats-row"
-      onTap={() => onTap(player)}
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        padding: `0 ${dp(8)}`,
-        borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
-        cursor: "pointer",
-        fontSize: dp(11),
-      }}
-    >
-      <div style={{ flex: 8, minWidth: 0, display: "flex", alignItems: "center", gap: dp(8) }}>
-        <div style={{ position: "relative", flex: "none", width: dp(35), height: dp(35), marginLeft: dp(5) }}>
-          <NetworkImage
-            src={typeof player.image === "string" ? player.image : undefined}
-            fallback="assets/images/no_player.png"
-            style={{
-              width: "100%",
-              height: "100%",
-              objectFit: "cover",
-              background: "#FFFFFF",
-              borderRadius: dp(5),
-              boxShadow: "0 1px 3px rgba(0,0,0,0.2)",
-            }}
-          />
-          {/* The side tag reaches a little out of the picture's left edge. */}
-          <span style={{ position: "absolute", left: `calc(-1 * ${dp(5)})`, bottom: 0 }}>
-            <SideTag team={player.team} sideA={ours} />
-          </span>
-          {player.in_dream_team === true && (
-            <img
-              data-testid="dream-badge"
-              src={assetUrl("assets/images/d_icon.png")}
-              alt=""
-              style={{ position: "absolute", right: -4, top: -4, width: dp(15), height: dp(15) }}
-            />
-          )}
-        </div>
-        <div style={{ minWidth: 0, display: "flex", flexDirection: "column", marginLeft: dp(2) }}>
-          <span
-            style={{
-              color: argb(0xff3a3a3a),
-              fontSize: dp(13),
-              fontWeight: 600,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {valueText(player.name)}
-          </span>
-          <span style={{ color: SOFT }}>{look.pointsLine(valueText(player.total_points))}</span>
-          <span style={{ whiteSpace: "nowrap", overflow: "hidden" }}>
-            <span style={{ color: argb(0xff00af00), fontWeight: 600 }}>{valueText(player.role)}</span>
-            {look.substitutes && player.substitute === true && marksSubstitutes(match.status) && (
-              <span style={{ color: "purple" }}> Substitue</span>
-            )}
-          </span>
-        </div>
-      </div>
-      {[player.selectedBy, player.selectedByCaptain, player.selectedByViceCaptain].map((v, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-          key={i}
-          data-testid="share"
-          style={{ flex: 3, textAlign: "center", color: SOFT, fontSize: dp(12), fontWeight: 600 }}
-        >
-          {shareText(v)}
-        </div>
-      ))}
-    </TapRow>
-  );
-});
 
 /** The match's players with their points and the users' picks; the share columns sort. */
 export function LiveStats({ game, match }: { game: JoinedMatchGame; match: LeagueData }) {
@@ -277,7 +175,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
           testId="stats-rows"
           count={players.length}
           rowHeight={ROW_HEIGHT}
-          row={(i) => <PlayerRow player={players[i]} match={match} look={game.look} onTap={openPlayer} />}
+          row={(i) => <StatsRow player={players[i]} match={match} look={game.look} onTap={openPlayer} />}
         />
       )}
     </div>

@@ -55,7 +55,6 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => preloadPictures(BUILDER_MASKS, { masks: true }), []);
-  useLayoutEffect(() => preloadPictures(BUILDER_MASKS, { masks: true }), []);
   const detailBloc = useBloc(game.detail.bloc);
   const detail = useBlocState(detailBloc) as object;
   const playersBloc = useBloc(game.players.bloc);

@@ -1,0 +1,78 @@
+import { memo } from "react";
+import { assetUrl } from "../../../common/utils/assets";
+import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import { NetworkImage } from "../../widgets/network-image";
+import "./team-row.css";
+
+const SWITCH = assetUrl("assets/images/switch_icon.png");
+
+export interface TeamRowProps {
+  row: LeaderboardData;
+  index: number;
+  own: boolean;
+  white: boolean;
+  square: boolean;
+  /** A 45 oval instead of the square's picture. */
+  oval?: boolean;
+  hairline: boolean;
+  /** The same functions for every row and render, so a row draws again only when its own props change. */
+  onTap: (row: LeaderboardData, index: number, own: boolean) => void;
+  onSwitch: (row: LeaderboardData) => void;
+}
+
+/** A joined team's row of the contest's leaderboard; an own row offers a switch of its team. */
+export const TeamRow = memo(function TeamRow({
+  row,
+  index,
+  own,
+  white,
+  square,
+  oval,
+  hairline,
+  onTap,
+  onSwitch,
+}: TeamRowProps) {
+  const data = row.member_data;
+  const tap = () => onTap(row, index, own);
+  let look = "qv-list-row qv-team-row";
+  if (white) look += " qv-white";
+  if (hairline) look += " qv-hairline";
+  if (square) look += oval ? " qv-oval" : " qv-square";
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the switch button, which a button may not
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="leaderboard-row"
+      data-own={own}
+      className={look}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") tap();
+      }}
+    >
+      <NetworkImage src={data?.photo} fallback="assets/images/no_player.png" className="qv-team-picture" />
+      <span className="qv-team-names">
+        <span data-testid="leaderboard-username" className="qv-team-username">
+          {data?.username ?? ""}
+        </span>
+        <span data-testid="leaderboard-team" className="qv-team-chip">
+          {data?.teamName ?? ""}
+        </span>
+      </span>
+      {own && (
+        <button
+          type="button"
+          aria-label="Switch team"
+          className="qv-team-switch"
+          onClick={(e) => {
+            e.stopPropagation();
+            onSwitch(row);
+          }}
+        >
+          <img src={SWITCH} alt="" />
+        </button>
+      )}
+    </div>
+  );
+});
