@@ -1,4 +1,5 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
+import { expect } from "vitest";
 import { AppUpdateBloc, AppUpdateInitialState } from "../../../blocs/auth/app-update-bloc";
 import { ProfileStatsBloc, ProfileStatsInitialState } from "../../../blocs/auth/profile-stats-bloc";
 import { ReferFriendBloc, ReferFriendInitialState } from "../../../blocs/auth/refer-friend-bloc";
@@ -99,6 +100,9 @@ export async function openDashboardApp(
   } else {
     await openRoute(nav, new DashboardScreenRoute());
   }
+  // Drawn is not yet opened: the page's opening steps (its listeners among them) run in an effect
+  // after the draw, and a state set before them would be missed.
+  await waitFor(() => expect(sent.some((e) => e.startsWith("CheckMaintainance"))).toBe(true));
   return app;
 }
 
