@@ -1,4 +1,4 @@
-import { act, configure, render, waitFor } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
 import { vi } from "vitest";
 import { locator } from "../common/locator/locator";
@@ -15,10 +15,6 @@ import type { FakeAdapters } from "../platform/adapters";
 import { NotifierScope } from "../provider/notifier-scope";
 import { Notifiers } from "../provider/notifiers";
 import { freshApp, nextFrame } from "./fakes";
-
-// Pages load lazily and toasts come after a frame: give the queries time, also on a busy machine.
-configure({ asyncUtilTimeout: 3000 });
-vi.setConfig({ testTimeout: 15_000 });
 
 /** A fresh app with the page stack and its overlays drawn, as the root view draws them. */
 export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationService; notifiers: Notifiers }> {
