@@ -40,6 +40,16 @@ export const EXIT_WINDOW_MS = 2000;
 const PAGES: readonly ComponentType[] = [HomePage, MyMatchesTab, CustomScreen, ProfileTab, MoreTab];
 
 /** Leaves the app: the dashboard's page goes, which closes the app when it was the only one. */
+let alertCode: Promise<typeof import("../onboarding/no-connection-alert")> | undefined;
+/** The alert's module, fetched once (and again after a failed fetch). */
+function offlineAlertCode() {
+  alertCode ??= import("../onboarding/no-connection-alert").catch((error) => {
+    alertCode = undefined;
+    throw error;
+  });
+  return alertCode;
+}
+
 function leave(stack: RouteStack): void {
   if (stack.canPop()) stack.pop();
   else void adapter("backButton").exitApp();
@@ -120,7 +130,7 @@ export function DashboardScreen() {
   const [links, setLinks] = useState<SocialLinks>(builtInLinks);
   const [deviceId, setDeviceId] = useState("");
   const [deviceName, setDeviceName] = useState("");
-  // The alert's code arrives when the connection is first found missing (the app's own files need none).
+  // The alert's code stays out of the page's own download; it is fetched as the page opens.
   const [OfflineAlert, setOfflineAlert] = useState<typeof NoConnectionAlert | undefined>(undefined);
   const watch = useRef<ConnectivityWatch | undefined>(undefined);
 
@@ -130,12 +140,11 @@ export function DashboardScreen() {
       deviceName: setDeviceName,
       links: setLinks,
       raiseNoConnection: () =>
-        void import("../onboarding/no-connection-alert").then(
-          (m) => setOfflineAlert(() => m.NoConnectionAlert),
-          reportError,
-        ),
+        void offlineAlertCode().then((m) => setOfflineAlert(() => m.NoConnectionAlert), reportError),
     });
     watch.current = session.watch;
+    // Fetched as the page opens, beside its own chunks: with the connection gone it could no longer arrive.
+    void offlineAlertCode().catch(() => undefined);
     return session.stop;
   }, []);
 
