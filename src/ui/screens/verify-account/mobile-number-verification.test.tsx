@@ -22,11 +22,8 @@ const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: 
 describe("the mobile number tab", () => {
   it("keeps only digits, fifteen at most", async () => {
     await open();
-    // Typed again should the tab pages still be rebuilt from a late record on a busy machine.
-    await waitFor(() => {
-      type(field(), "98 76+54a3210");
-      expect(field().value).toBe("9876543210");
-    });
+    type(field(), "98 76+54a3210");
+    expect(field().value).toBe("9876543210");
     type(field(), "1234567890123456");
     expect(field().value).toBe("123456789012345");
     expect(screen.getByText("Send One Time Password (OTP) to this mobile.")).toBeTruthy();
