@@ -13,6 +13,9 @@ async function open(phonePart = phone(false, "")) {
   const { nav } = await drawApp();
   const blocs = await verificationBlocs(record({ phone: phonePart }));
   await openRoute(nav, new VerifyAccountPageRoute({ index: 0 }));
+  // The first frames after the draw may still build the tab pages: typed into before, a field is lost.
+  await settle();
+  await settle();
   return blocs;
 }
 
