@@ -51,7 +51,9 @@ export async function openRoute(nav: NavigationService, route: AnyRoute): Promis
     () => {
       const sections = document.querySelectorAll(`section[data-page="${route.name}"]`);
       const last = sections[sections.length - 1];
-      if (!last || last.childElementCount === 0) throw new Error(`${route.name} is not drawn yet`);
+      // The router's loading view stands in the section while the chunk loads: that is not the page yet.
+      if (!last || last.childElementCount === 0 || last.querySelector('[data-testid="page-skeleton"]'))
+        throw new Error(`${route.name} is not drawn yet`);
     },
     { timeout: 5000 },
   );
