@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { type AnyRoute, type PageLoader, type PageProps, PageRouteInfo } from "./page-route";
 import { Overlays } from "./overlays";
 import type { RouteTable } from "./route-table";
+import { fetchOnce } from "../utils/fetch-once";
 
 /**
  * A page's code fetched when the page is first opened, once for every route that shows it. A fetch
@@ -9,26 +10,19 @@ import type { RouteTable } from "./route-table";
  */
 export class PageCode<P extends object = object> {
   private loaded: ComponentType<P & PageProps> | undefined;
-  private pending: Promise<ComponentType<P & PageProps>> | undefined;
+  readonly load: () => Promise<ComponentType<P & PageProps>>;
 
-  constructor(private readonly fetch: () => Promise<{ default: ComponentType<P & PageProps> }>) {}
+  constructor(fetch: () => Promise<{ default: ComponentType<P & PageProps> }>) {
+    this.load = fetchOnce(() =>
+      fetch().then((module) => {
+        this.loaded = module.default;
+        return module.default;
+      }),
+    );
+  }
 
   get component(): ComponentType<P & PageProps> | undefined {
     return this.loaded;
-  }
-
-  load(): Promise<ComponentType<P & PageProps>> {
-    this.pending ??= this.fetch().then(
-      (module) => {
-        this.loaded = module.default;
-        return module.default;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
   }
 }
 

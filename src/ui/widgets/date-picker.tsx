@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useCallback, useRef, useState } from "react";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
+import { fetchOnce } from "../../common/utils/fetch-once";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { Pending } from "./date-picker-dialog";
 import type { DatePickRequest } from "./picker-days";
@@ -11,20 +12,11 @@ type Dialog = ComponentType<{ pending: Pending; onDone: (date: Date | null) => v
 
 // The calendar's dialog (and its dialog library) arrives with the first pick.
 let PickerDialog: Dialog | undefined;
-let loading: Promise<void> | undefined;
-
-function loadDialog(): Promise<void> {
-  loading ??= import("./date-picker-dialog").then(
-    (module) => {
-      PickerDialog = module.default;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadDialog = fetchOnce(() =>
+  import("./date-picker-dialog").then((module) => {
+    PickerDialog = module.default;
+  }),
+);
 
 /**
  * A calendar a screen opens on demand: render the element, call `pick`, and get the day chosen,

@@ -13,6 +13,7 @@ import { useCurrentRoute, useNavigatorContext } from "../../../common/router/nav
 import type { PageProps } from "../../../common/router/page-route";
 import type { RouteStack } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
+import { fetchOnce } from "../../../common/utils/fetch-once";
 import { ContestRepository } from "../../../data/repository/contest-repository";
 import { uploadFavourites } from "./favourites-upload";
 import { adapter } from "../../../platform/adapters";
@@ -40,15 +41,8 @@ export const EXIT_WINDOW_MS = 2000;
 const PAGES: readonly ComponentType[] = [HomePage, MyMatchesTab, CustomScreen, ProfileTab, MoreTab];
 
 /** Leaves the app: the dashboard's page goes, which closes the app when it was the only one. */
-let alertCode: Promise<typeof import("../onboarding/no-connection-alert")> | undefined;
 /** The alert's module, fetched once (and again after a failed fetch). */
-function offlineAlertCode() {
-  alertCode ??= import("../onboarding/no-connection-alert").catch((error) => {
-    alertCode = undefined;
-    throw error;
-  });
-  return alertCode;
-}
+const offlineAlertCode = fetchOnce(() => import("../onboarding/no-connection-alert"));
 
 function leave(stack: RouteStack): void {
   if (stack.canPop()) stack.pop();
