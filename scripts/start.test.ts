@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
 import { type AddressInfo, createServer } from "node:net";
+import { stripVTControlCharacters } from "node:util";
 import { afterEach, describe, expect, it } from "vitest";
 
 /** A port nothing listens on now, as the system hands one out. */
@@ -41,7 +42,8 @@ async function started(standInPort: number, devPort: number): Promise<ChildProce
   let out = "";
   await new Promise<void>((resolve, reject) => {
     const read = (chunk: Buffer) => {
-      out += chunk.toString();
+      // A terminal that asks for colour gets the port in bold: read the text without its escapes.
+      out += stripVTControlCharacters(chunk.toString());
       if (out.includes(`Stand-in back end on http://127.0.0.1:${standInPort}`) && out.includes(`:${devPort}/`))
         resolve();
     };
