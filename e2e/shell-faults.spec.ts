@@ -80,12 +80,15 @@ test("scrolling after a reload shows every page once", async ({ page }) => {
     .toBe(30);
   const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-fixture")));
   expect(new Set(ids).size).toBe(30);
-  expect(
-    pages
-      .slice(reloadAt + 1)
-      .filter((p) => p > 0)
-      .slice(0, 2),
-  ).toEqual([1, 2]);
+  // After each reload of page 0 the next pages are each asked for once, in order. On a slow machine
+  // the timer may reload again while the test scrolls: that starts the count over.
+  const runs: number[][] = [];
+  for (const p of pages.slice(reloadAt)) {
+    if (p === 0) runs.push([]);
+    else runs.at(-1)?.push(p);
+  }
+  for (const run of runs) expect(run).toEqual(run.map((_, i) => i + 1));
+  expect(runs.some((run) => run.length >= 2)).toBe(true);
   await page.screenshot({ path: "test-results/shell-paging.png" });
 });
 

@@ -1,6 +1,7 @@
 // Runs in the browser, loaded from the development server beside the app's own modules, so the
 // routes it builds are the app's own classes and it pushes them onto the app's own stack.
 import { websitePage } from "../src/common/constants/web-pages";
+import { loadBlocTables } from "../src/common/bloc/bloc-registry";
 import { locator } from "../src/common/locator/locator";
 import { AppRouter } from "../src/common/router/app-router";
 import {
@@ -103,6 +104,8 @@ function routeOf(name: string): Opened | Promise<Opened> | undefined {
  * section carries; undefined when it has no record.
  */
 export async function openPage(name: string): Promise<string | undefined> {
+  // The records are read from repositories the dashboard fetches only once settled: every table first.
+  await loadBlocTables();
   const opened = await routeOf(name);
   if (!opened) return undefined;
   const [first, ...above] = Array.isArray(opened) ? opened : [opened as AnyRoute];

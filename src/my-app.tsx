@@ -5,7 +5,7 @@ import { loadRepositories } from "./app/setup-locator";
 import { contestRepository } from "./data/repository/repository-tokens";
 import { uploadFavourites } from "./ui/screens/dashboard/favourites-upload";
 import { ScreenScaleProvider } from "./ui/widgets/screen-scale";
-import { declareBlocTables, provideBloc } from "./common/bloc/bloc-registry";
+import { declareBlocTables, loadBlocTables, provideBloc } from "./common/bloc/bloc-registry";
 import { reportError } from "./common/bloc/report-error";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
@@ -62,6 +62,8 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
     pending = idle(() => {
       pending = undefined;
       void signedIn().then((session) => {
+        // A table that fails here is fetched again by the first part that needs it.
+        loadBlocTables(router.laterBlocsOf(route)).catch(() => undefined);
         for (const load of router.likelyNextPages(route, session)) {
           if (fetched.has(load)) continue;
           fetched.add(load);

@@ -32,9 +32,14 @@ export function appBlocTables(
       ["userRepository", "verificationRepository"],
       (t, deps) => t.registerSignInBlocs(account(deps)),
     ),
+    session: table(
+      () => import("../blocs/session-bloc-providers"),
+      ["userRepository", "walletRepository"],
+      (t, deps) => t.registerSessionBlocs(account(deps)),
+    ),
     account: table(
       () => import("../blocs/profile-bloc-providers"),
-      ["userRepository", "verificationRepository", "walletRepository", "contestRepository"],
+      ["userRepository", "verificationRepository", "contestRepository"],
       (t, deps) => t.registerProfileBlocs(account(deps)),
     ),
     wallet: table(

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { declareBlocTables } from "../common/bloc/bloc-registry";
 import { AppRouter } from "../common/router/app-router";
+import { NamedPageRoute } from "../common/router/route-stack";
 import { appPages } from "./app-pages";
 import {
   DashboardScreenRoute,
@@ -32,9 +33,12 @@ const pageFiles = new Map(
     moduleImports(routerFile).dynamics.find((file) => file.startsWith(resolve(src, "app", spec)))!,
   ]),
 );
-const declared = [...tableText("pageBlocs").matchAll(/(\w+Route): \[([^\]]*)\]/g)].map(
-  ([, route, list]) => [route, [...list.matchAll(/"(\w+)"/g)].map((m) => m[1])] as const,
-);
+const tableLines = (name: string) =>
+  [...tableText(name).matchAll(/(\w+Route): \[([^\]]*)\]/g)].map(
+    ([, route, list]) => [route, [...list.matchAll(/"(\w+)"/g)].map((m) => m[1])] as const,
+  );
+const declared = tableLines("pageBlocs");
+const later = new Map(tableLines("laterBlocs"));
 
 const tablesFile = resolve(src, "app/bloc-tables.ts");
 const tableFiles = new Map(
@@ -55,12 +59,13 @@ own(resolve(src, "my-app.tsx"), "root");
 
 /**
  * The tables a page's code takes blocs from. Other pages' loaders in the page table bring their own
- * tables, and pages pushed directly wait for every table, so neither counts here.
+ * tables, and pages pushed directly wait for the tables their opener expects, so neither counts
+ * here. `firstFrame` leaves out the parts the page loads when first drawn.
  */
-function tablesUsed(page: string): Map<string, Set<string>> {
+function tablesUsed(page: string, firstFrame = false): Map<string, Set<string>> {
   const graph = importGraph(
     page,
-    (m) => !m.source.includes("const pages: RoutePages") && !m.source.includes("DirectPageRoute("),
+    (m) => !firstFrame && !m.source.includes("const pages: RoutePages") && !m.source.includes("DirectPageRoute("),
   );
   const used = new Map<string, Set<string>>();
   for (const { from, name } of graph.names) {
@@ -95,11 +100,33 @@ describe("the bloc tables each page brings", () => {
     }
   });
 
-  it.each(declared)("%s names every table its page takes blocs from", (route, tables) => {
-    const missing = [...tablesUsed(pageFiles.get(route)!)]
+  const missingFrom = (used: Map<string, Set<string>>, tables: readonly string[]) =>
+    [...used]
       .filter(([table]) => !tables.includes(table))
-      .map(([table, blocs]) => `"${table}" (${[...blocs].join(", ")})`);
-    expect(missing.join("; "), `add to ${route}'s line in pageBlocs (src/app/app-pages.ts)`).toBe("");
+      .map(([table, blocs]) => `"${table}" (${[...blocs].join(", ")})`)
+      .join("; ");
+
+  it.each(declared)("%s names every table its page takes blocs from", (route, tables) => {
+    const all = [...tables, ...(later.get(route) ?? [])];
+    expect(
+      missingFrom(tablesUsed(pageFiles.get(route)!), all),
+      `add to ${route}'s line in pageBlocs or laterBlocs`,
+    ).toBe("");
+    // What draws before the later tables arrive takes its blocs from the tables the page waits for.
+    expect(missingFrom(tablesUsed(pageFiles.get(route)!, true), tables), `add to ${route}'s line in pageBlocs`).toBe(
+      "",
+    );
+  });
+
+  it("fetches later only tables of pages it knows, and none it already waits for", () => {
+    for (const [route, tables] of later) {
+      const first = declared.find(([r]) => r === route)?.[1];
+      expect(first, `${route} in laterBlocs has no line in pageBlocs`).toBeDefined();
+      for (const table of tables) {
+        expect(tableFiles.has(table), `${route}: no bloc table "${table}"`).toBe(true);
+        expect(first, `${route} waits for "${table}" already`).not.toContain(table);
+      }
+    }
   });
 
   it("keeps the sign-in page free of the other features' tables", () => {
@@ -129,5 +156,18 @@ describe("a page's loader", () => {
     expect(router.likelyNextPages(new SplashScreenRoute(), true)).toEqual([router.pageFor(new DashboardScreenRoute())]);
     await router.likelyNextPages(new SplashScreenRoute(), false)[0]();
     expect(loads.signIn).toHaveBeenCalledTimes(1);
+  }, 30_000);
+
+  it("leaves a page's later tables for when it has settled; a page pushed by name waits for them", async () => {
+    const names = ["signIn", "session", "account", "leagues", "contest", "team", "trading", "leaderboard"];
+    const loads = Object.fromEntries(names.map((name) => [name, vi.fn(async () => {})]));
+    declareBlocTables(loads);
+    const router = new AppRouter(appPages);
+    const loaded = () => names.filter((name) => loads[name].mock.calls.length > 0);
+    await router.pageFor(new DashboardScreenRoute())();
+    expect(loaded()).toEqual(["session", "leagues", "trading", "leaderboard"]);
+    expect(router.laterBlocsOf(new DashboardScreenRoute())).toEqual(["signIn", "account", "contest", "team"]);
+    await router.pageFor(new NamedPageRoute("SecondInningContestMain", {}))();
+    expect(loaded()).toEqual(names);
   }, 30_000);
 });

@@ -83,6 +83,21 @@ export async function loadBlocTables(names: readonly string[] = [...tables.keys(
   await Promise.all(names.map(loadTable));
 }
 
+const tablesExpected = new Set<string>();
+
+/**
+ * Tables a loaded page does not wait for but its later parts need: the parts it loads when first
+ * drawn (`expectedBlocTables`) and the pages it pushes by name. The page's loader names them here.
+ */
+export function expectBlocTables(names: readonly string[]): void {
+  for (const name of names) tablesExpected.add(name);
+}
+
+/** Settles once every table a loaded page expects has registered its blocs. */
+export function expectedBlocTables(): Promise<void> {
+  return loadBlocTables([...tablesExpected]);
+}
+
 /** Whether the named tables (every declared table when no names are given) have registered their blocs. */
 export function blocTablesReady(names: readonly string[] = [...tables.keys()]): boolean {
   return names.every((name) => tablesLoaded.has(name));

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { loadBlocTables } from "../bloc/bloc-registry";
+import { expectBlocTables, expectedBlocTables, loadBlocTables } from "../bloc/bloc-registry";
 import { type AnyRoute, eagerOnceLoaded, isEagerPage, type PageLoader, type PageProps } from "./page-route";
 import { NamedPageRoute } from "./route-stack";
 import type { RouteTable } from "./route-table";
@@ -31,6 +31,11 @@ export interface AppPages<Table extends string = string> {
   readonly placeholder: PageLoader;
   readonly likelyNext: { readonly [N in RouteName]?: readonly RouteName[] };
   readonly pageBlocs: { readonly [N in RouteName]?: readonly Table[] };
+  /**
+   * Tables a page does not wait for, fetched once it has settled: those its parts that load when
+   * first drawn and the pages it pushes by name take blocs from (they wait for them themselves).
+   */
+  readonly laterBlocs: { readonly [N in RouteName]?: readonly Table[] };
   /** The pages screens push directly by name (`NamedPageRoute`), loaded on their first push. */
   readonly directPages: Readonly<Record<string, DirectPageLoader>>;
 }
@@ -98,11 +103,23 @@ export class AppRouter implements RouteTable {
 
   private readonly loaders = new Map<RouteName, PageLoader>();
 
-  /** A direct page's loader: the table's own, so its chunk loads once. */
+  private readonly directLoaders = new Map<string, PageLoader>();
+
+  /** A direct page's loader, one per page so its chunk loads once; it waits for the tables its opener expects. */
   private directPageOf(name: string): PageLoader {
     const page = Object.hasOwn(this.table.directPages, name) ? this.table.directPages[name] : undefined;
     if (!page) throw new RouteRefusedError(name, "the app has no page of this name");
-    return page as PageLoader;
+    let loader = this.directLoaders.get(name);
+    if (!loader) {
+      loader = eagerOnceLoaded(() => Promise.all([page(), expectedBlocTables()]).then(([loaded]) => loaded));
+      this.directLoaders.set(name, loader);
+    }
+    return loader;
+  }
+
+  /** The tables the route's page fetches once it has settled. */
+  laterBlocsOf(route: AnyRoute): readonly string[] {
+    return this.table.laterBlocs[route.name as RouteName] ?? [];
   }
 
   /** The route's page together with its bloc tables; one loader per route, so its chunk loads once. */
@@ -113,7 +130,13 @@ export class AppRouter implements RouteTable {
     let loader = this.loaders.get(name);
     if (!loader) {
       const tables = this.table.pageBlocs[name];
-      loader = eagerOnceLoaded(() => Promise.all([page(), loadBlocTables(tables)]).then(([loaded]) => loaded));
+      const later = this.table.laterBlocs[name] ?? [];
+      loader = eagerOnceLoaded(() =>
+        Promise.all([page(), loadBlocTables(tables)]).then(([loaded]) => {
+          expectBlocTables(later);
+          return loaded;
+        }),
+      );
       this.loaders.set(name, loader);
     }
     return loader;

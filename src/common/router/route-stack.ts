@@ -3,6 +3,7 @@ import { type AnyRoute, type PageLoader, type PageProps, PageRouteInfo } from ".
 import { Overlays } from "./overlays";
 import type { RouteTable } from "./route-table";
 import { fetchOnce } from "../utils/fetch-once";
+import { expectedBlocTables } from "../bloc/bloc-registry";
 
 /**
  * A page's code fetched when the page is first opened, once for every route that shows it. A fetch
@@ -13,8 +14,9 @@ export class PageCode<P extends object = object> {
   readonly load: () => Promise<ComponentType<P & PageProps>>;
 
   constructor(fetch: () => Promise<{ default: ComponentType<P & PageProps> }>) {
+    // Its blocs may come from the tables its opener fetches once it has settled.
     this.load = fetchOnce(() =>
-      fetch().then((module) => {
+      Promise.all([fetch(), expectedBlocTables()]).then(([module]) => {
         this.loaded = module.default;
         return module.default;
       }),

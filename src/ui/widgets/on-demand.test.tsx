@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setupLocator } from "../../app/setup-locator";
+import { declareBlocTables, expectBlocTables } from "../../common/bloc/bloc-registry";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
 import { freshApp } from "../../test/fakes";
@@ -31,6 +32,23 @@ describe("a part loaded when first drawn", () => {
     expect(screen.getByText("loading")).toBeTruthy();
     arrive(Part);
     expect(await screen.findByText("part a")).toBeTruthy();
+  });
+
+  it("waits for the bloc tables its page fetches once settled, and for nothing else", async () => {
+    let tableIn: () => void = () => undefined;
+    const other = vi.fn(async () => undefined);
+    declareBlocTables({ later: () => new Promise<void>((done) => (tableIn = done)), other });
+    expectBlocTables(["later"]);
+    const Lazy = onDemand(
+      async () => Part,
+      () => <p>loading</p>,
+    );
+    render(<Lazy name="c" />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByText("loading")).toBeTruthy();
+    tableIn();
+    expect(await screen.findByText("part c")).toBeTruthy();
+    expect(other).not.toHaveBeenCalled();
   });
 
   it("a failed load shows the retry view in its place, and the retry loads it afresh", async () => {

@@ -1,4 +1,5 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from "react";
+import { expectedBlocTables } from "../../common/bloc/bloc-registry";
 import { reportError } from "../../common/bloc/report-error";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
@@ -28,13 +29,14 @@ class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode 
 
 /**
  * A part of a page whose code loads when it is first drawn: `fallback` shows in its place until it
- * arrives (the look the part has while its data loads), and a failed load can be asked again.
+ * arrives (the look the part has while its data loads), and a failed load can be asked again. Its
+ * blocs may come from the tables its page fetches once settled: it waits for those too.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType,
 ): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+  const make = () => lazy(async () => ({ default: (await Promise.all([load(), expectedBlocTables()]))[0] }));
   let Part = make();
   return function OnDemand(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -59,7 +61,10 @@ export function onDemand<P extends object>(
  * Settles when what `use` hands back settles.
  */
 export function withModule<M>(load: () => Promise<M>, use: (module: M) => unknown): Promise<void> {
-  return load()
-    .then(use, () => locator.get(ToastService).showLong(SOMETHING_WENT_WRONG))
+  return Promise.all([load(), expectedBlocTables()])
+    .then(
+      ([module]) => use(module),
+      () => locator.get(ToastService).showLong(SOMETHING_WENT_WRONG),
+    )
     .then(() => undefined, reportError);
 }
