@@ -6,13 +6,13 @@ import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
 /**
- * The pages on the way in and along the main road, whose shared chunks the entry lists so they
- * load side by side with the page. Every other page fetches its shared chunks as it loads (the
- * likely next pages are fetched ahead while the app is idle): listing them all would carry the
- * entry past its budget.
+ * The pages on the way in and along the main road, the bloc tables and the repositories, whose
+ * shared chunks the entry lists so they load side by side with them. Every other page fetches its
+ * shared chunks as it loads (the likely next pages are fetched ahead while the app is idle):
+ * listing them all would carry the entry past its budget.
  */
 const MAIN_ROAD_PAGE =
-  /\/(login-screen|otp-screen|register-screen|save-team-name|maintainance-screen|dashboard-screen|contest-main|contest-details|all-contests-screen|create-team-screen|choose-cvc-screen|select-team-screen|team-preview-screen|my-matches-detail-screen|my-matches-detail-sub-screen|add-cash|bloc-providers|provide-[a-z-]+blocs|[a-z-]+-bloc-providers)-[\w-]{8}\.js$/;
+  /\/(login-screen|otp-screen|register-screen|save-team-name|maintainance-screen|dashboard-screen|contest-main|contest-details|all-contests-screen|create-team-screen|choose-cvc-screen|select-team-screen|team-preview-screen|my-matches-detail-screen|my-matches-detail-sub-screen|add-cash|bloc-providers|provide-[a-z-]+blocs|[a-z-]+-bloc-providers|[a-z-]+-repository)-[\w-]{8}\.js$/;
 const proxied = ["/api", "/trading", "/site", "/images", "/files", "/ws"];
 
 /**

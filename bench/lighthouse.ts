@@ -32,11 +32,12 @@ function printDetail(name: string, audits: Audits) {
   for (const p of phases?.items ?? []) console.log(`    ${p.phase}: ${Math.round(p.timing ?? 0)} ms`);
 }
 
-export async function lighthouseScores(origin: string): Promise<Scores[]> {
+/** `selfSigned`: the origin's certificate is the bench's own throwaway one, which the browser is told to take. */
+export async function lighthouseScores(origin: string, selfSigned = false): Promise<Scores[]> {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ["--no-sandbox"],
+    args: selfSigned ? ["--no-sandbox", "--ignore-certificate-errors"] : ["--no-sandbox"],
     defaultViewport: { ...VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
   });
   try {

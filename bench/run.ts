@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { createStandIn } from "../server/app";
 import { CPU_SLOWDOWN, RUNS } from "./browser";
+import { throwawayCertificate } from "./certificate";
 import { lighthouseScores } from "./lighthouse";
 import { COUNT, lobbyRuleTimes } from "./lobby-rules";
 import { buildAndWeigh } from "./sizes";
@@ -70,9 +71,33 @@ try {
   const builder = await tapToBuilder(origin);
   line("tap on a contest's entry → builder's rows", ms(builder), "≤ 500 ms", builder <= 500);
 
-  console.log("\nLighthouse (mobile), empty HTTP cache, one run");
-  for (const s of await lighthouseScores(origin)) {
-    const score = (n: number) => (Number.isFinite(n) ? String(Math.round(n)) : "-");
+  console.log("\nLighthouse (mobile), empty HTTP cache, one run, over plain HTTP/1.1 (as `npm start` serves)");
+  printScores(await lighthouseScores(origin));
+} finally {
+  await app.close();
+}
+
+// A deployed web build is served over HTTPS, and so over HTTP/2: its chunks then share one connection
+// instead of queueing for HTTP/1.1's six, which is most of what Lighthouse's slow 4G charges the home tab.
+const certificate = throwawayCertificate();
+if (certificate) {
+  const secure = createStandIn({ staticDir: "dist", tls: certificate }).app;
+  await secure.listen({ host: "127.0.0.1", port: 0 });
+  try {
+    console.log(
+      "\nLighthouse (mobile), empty HTTP cache, one run, over HTTPS and HTTP/2 (as a deployed build is served)",
+    );
+    printScores(await lighthouseScores(`https://127.0.0.1:${(secure.server.address() as AddressInfo).port}`, true));
+  } finally {
+    await secure.close();
+  }
+} else {
+  console.log("\nLighthouse over HTTPS and HTTP/2 skipped: openssl is needed for the bench's throwaway certificate");
+}
+
+function printScores(scores: Awaited<ReturnType<typeof lighthouseScores>>) {
+  const score = (n: number) => (Number.isFinite(n) ? String(Math.round(n)) : "-");
+  for (const s of scores) {
     line(
       `${s.name}: performance (accessibility)`,
       `${score(s.performance)} (${score(s.accessibility)})`,
@@ -80,6 +105,4 @@ try {
       s.performance >= 90,
     );
   }
-} finally {
-  await app.close();
 }

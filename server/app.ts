@@ -14,6 +14,8 @@ export interface StandInOptions {
   /** Serve the built app from this folder (SPA fallback to index.html). */
   staticDir?: string;
   state?: State;
+  /** Serve over TLS with HTTP/2 (HTTP/1.1 still accepted), as a deployed web build is served. */
+  tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 export interface StandIn {
@@ -46,7 +48,11 @@ const PUBLIC_DIR = resolve(import.meta.dirname, "public");
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = options.state ?? new State();
   const faults = new Faults();
-  const app = Fastify({ logger: false, routerOptions: { caseSensitive: true, ignoreTrailingSlash: false } });
+  const settings = { logger: false, routerOptions: { caseSensitive: true, ignoreTrailingSlash: false } };
+  // Over HTTP/2 the routes, hooks and replies are the same; only the server beneath differs.
+  const app = options.tls
+    ? (Fastify({ ...settings, http2: true, https: { allowHTTP1: true, ...options.tls } }) as unknown as FastifyInstance)
+    : Fastify(settings);
 
   // Bodies are kept as raw text for the request log; JSON is read number-exactly.
   app.removeAllContentTypeParsers();

@@ -206,7 +206,7 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   ContestDetailsRoute: ["signIn", "session", "account", "leagues", "contest", "team"],
   TeamPreviewScreenRoute: ["signIn", "session", "account", "leagues", "contest", "team"],
   TeamPreviewScreen2Route: ["signIn", "session", "account", "leagues", "contest", "team"],
-  DashboardScreenRoute: ["session", "leagues", "trading", "leaderboard"],
+  DashboardScreenRoute: ["session", "leagues", "opinions", "boards"],
   LoginScreenRoute: ["signIn"],
   OtpScreenRoute: ["signIn"],
   SaveTeamNameRoute: ["signIn"],
@@ -242,10 +242,10 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
   ChooseCVCScreenRoute: ["signIn", "session", "account", "leagues", "contest", "team"],
   SelectTeamScreenRoute: ["signIn", "session", "account", "leagues", "contest", "team"],
   CreateTeamScreenRoute: ["signIn", "session", "account", "leagues", "contest", "team"],
-  SeriesLeaderBoardRoute: ["session", "account", "leagues", "team", "leaderboard"],
-  SuperContestWinnerPageRoute: ["leaderboard"],
-  WinnerFilterRoute: ["leaderboard"],
-  WinnersDetailScreenRoute: ["leagues", "team", "leaderboard"],
+  SeriesLeaderBoardRoute: ["session", "account", "leagues", "team", "boards", "leaderboard"],
+  SuperContestWinnerPageRoute: ["boards", "leaderboard"],
+  WinnerFilterRoute: ["boards", "leaderboard"],
+  WinnersDetailScreenRoute: ["leagues", "team", "boards", "leaderboard"],
   InviteFriendsRoute: ["session", "account", "promote"],
   InvitedFriendsListScreenRoute: ["promote"],
   InfluencerDashboardRoute: [],
@@ -300,7 +300,7 @@ const directPages: Record<string, DirectPageLoader> = {
  * use the rest.
  */
 const laterBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
-  DashboardScreenRoute: ["signIn", "account", "contest", "team"],
+  DashboardScreenRoute: ["signIn", "account", "contest", "team", "trading", "leaderboard"],
 };
 
 /** The page table the app's router is made with. */

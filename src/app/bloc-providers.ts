@@ -1,8 +1,10 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
 import { registerContestBlocs } from "../blocs/contest/provide-contest-blocs";
 import { registerLeagueBlocs } from "../blocs/leagues/provide-league-blocs";
+import { registerBoardBlocs } from "../blocs/leagues/provide-board-blocs";
 import { registerLeaderboardBlocs } from "../blocs/leagues/provide-leaderboard-blocs";
 import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
+import { registerOpinionBlocs } from "../blocs/trading/opinion-bloc-providers";
 import { registerTradingBlocs } from "../blocs/trading/trading-bloc-providers";
 import type { AppUtils } from "../common/constants/app-utils";
 import { adapter } from "../platform/adapters";
@@ -41,6 +43,8 @@ export function registerAppBlocs(deps: RootDependencies): void {
   provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
   registerLeagueBlocs(deps);
   registerContestBlocs(deps);
+  registerOpinionBlocs();
   registerTradingBlocs();
+  registerBoardBlocs(deps);
   registerLeaderboardBlocs(deps);
 }

@@ -67,7 +67,13 @@ export function appBlocTables(
       ["teamRepository", "contestRepository"],
       (t, deps) => t.provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository }),
     ),
+    opinions: () => import("../blocs/trading/opinion-bloc-providers").then((t) => t.registerOpinionBlocs()),
     trading: () => import("../blocs/trading/trading-bloc-providers").then((t) => t.registerTradingBlocs()),
+    boards: table(
+      () => import("../blocs/leagues/provide-board-blocs"),
+      ["leagueRepository"],
+      (t, deps) => t.registerBoardBlocs(deps),
+    ),
     leaderboard: table(
       () => import("../blocs/leagues/provide-leaderboard-blocs"),
       ["leagueRepository"],

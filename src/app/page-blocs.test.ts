@@ -159,14 +159,32 @@ describe("a page's loader", () => {
   }, 30_000);
 
   it("leaves a page's later tables for when it has settled; a page pushed by name waits for them", async () => {
-    const names = ["signIn", "session", "account", "leagues", "contest", "team", "trading", "leaderboard"];
+    const names = [
+      "signIn",
+      "session",
+      "account",
+      "leagues",
+      "contest",
+      "team",
+      "opinions",
+      "trading",
+      "boards",
+      "leaderboard",
+    ];
     const loads = Object.fromEntries(names.map((name) => [name, vi.fn(async () => {})]));
     declareBlocTables(loads);
     const router = new AppRouter(appPages);
     const loaded = () => names.filter((name) => loads[name].mock.calls.length > 0);
     await router.pageFor(new DashboardScreenRoute())();
-    expect(loaded()).toEqual(["session", "leagues", "trading", "leaderboard"]);
-    expect(router.laterBlocsOf(new DashboardScreenRoute())).toEqual(["signIn", "account", "contest", "team"]);
+    expect(loaded()).toEqual(["session", "leagues", "opinions", "boards"]);
+    expect(router.laterBlocsOf(new DashboardScreenRoute())).toEqual([
+      "signIn",
+      "account",
+      "contest",
+      "team",
+      "trading",
+      "leaderboard",
+    ]);
     await router.pageFor(new NamedPageRoute("SecondInningContestMain", {}))();
     expect(loaded()).toEqual(names);
   }, 30_000);

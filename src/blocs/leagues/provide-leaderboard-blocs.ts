@@ -4,19 +4,13 @@ import { RefralLeaderboardBloc } from "../auth/refral-leaderboard-bloc";
 import { WinnersDataBloc } from "../winners-data/winners-data-bloc";
 import { AllWinnersDataBloc } from "./all-winners-detail-bloc";
 import { InvestByUserLeaderboardBloc } from "./invest-by-user-leaderboard-bloc";
-import { SeriesByLeadBloc } from "./series-by-lead-data-bloc";
 import { WinnerTeamListListBloc } from "./winner-team-data-bloc";
-import { LeaderBoardRankTeamBloc } from "./winner-team-list-bloc";
-import { WinnersBloc } from "./winners-bloc";
 import { WinnersContestDataBloc } from "./winners-contest-bloc";
 import { WinnersLeaguesDataBloc } from "./winners-league-data-bloc";
 
-/** The app-wide blocs of the promotional leaderboards and the winners pages. */
+/** The blocs of the promotional leaderboards' and the winners' pages (the home tab's own are a table of their own). */
 export function registerLeaderboardBlocs(deps: { leagueRepository: LeagueRepository }): void {
   const repo = deps.leagueRepository;
-  provideBloc(SeriesByLeadBloc, () => new SeriesByLeadBloc(repo));
-  provideBloc(WinnersBloc, () => new WinnersBloc(repo));
-  provideBloc(LeaderBoardRankTeamBloc, () => new LeaderBoardRankTeamBloc(repo));
   provideBloc(WinnerTeamListListBloc, () => new WinnerTeamListListBloc(repo));
   provideBloc(InvestByUserLeaderboardBloc, () => new InvestByUserLeaderboardBloc(repo));
   provideBloc(RefralLeaderboardBloc, () => new RefralLeaderboardBloc(repo));

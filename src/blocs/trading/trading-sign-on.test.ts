@@ -15,6 +15,7 @@ import { quietTradingLog } from "../../test/trading-stand-in";
 import { recorder } from "../bloc-test-kit";
 import { LobbyBloc, LobbyError, LobbyInitialState, LobbySuccessSate } from "./lobby-bloc";
 import { signOnAndRefreshLobby } from "./lobby-sign-on";
+import { registerOpinionBlocs } from "./opinion-bloc-providers";
 import { registerTradingBlocs } from "./trading-bloc-providers";
 import { asLogged } from "../../../server/state";
 
@@ -38,6 +39,7 @@ beforeEach(async () => {
   debug = quietTradingLog();
   freshApp();
   DioClient.reset();
+  registerOpinionBlocs();
   registerTradingBlocs();
   s.faults.clear();
   await settings.setUserToken(login);

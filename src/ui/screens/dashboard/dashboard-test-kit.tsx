@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { AppUpdateBloc } from "../../../blocs/auth/app-update-bloc";
 import { ReferFriendBloc } from "../../../blocs/auth/refer-friend-bloc";
+import { registerBoardBlocs } from "../../../blocs/leagues/provide-board-blocs";
 import { registerLeaderboardBlocs } from "../../../blocs/leagues/provide-leaderboard-blocs";
 import { LeagueTooltipBloc } from "../../../blocs/leagues/signal-blocs";
 import { LogoutBloc } from "../../../blocs/logout-bloc";
@@ -84,6 +85,7 @@ export async function dashboardBlocs(
     provideBloc(LogoutBloc, () => blocs.logout);
     provideBloc(AppUpdateBloc, () => blocs.update);
     provideBloc(LeagueTooltipBloc, () => blocs.tooltip);
+    registerBoardBlocs({ leagueRepository: league.repo });
     registerLeaderboardBlocs({ leagueRepository: league.repo });
   });
   blocs.userData.add(new UserDataRefreshEvent());
