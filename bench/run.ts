@@ -39,6 +39,17 @@ line(
 for (const r of sizes.routes.slice(0, HEAVIEST_SHOWN)) {
   line(`  ${r.name}`, `${kB(r.total)} (own ${kB(r.own)})`, `≤ ${kB(ROUTE_GOAL)}`, r.total <= ROUTE_GOAL);
 }
+// A tab, sheet or page pushed by name opens over a page whose chunks are already in.
+const partsOver = sizes.parts.filter((p) => p.total > ROUTE_GOAL);
+line(
+  "parts loaded when first drawn, over it",
+  `${partsOver.length} of ${sizes.parts.length}`,
+  `none over ${kB(ROUTE_GOAL)}`,
+  !partsOver.length,
+);
+for (const p of sizes.parts.slice(0, 3)) {
+  line(`  ${p.name}`, `${kB(p.total)} (own ${kB(p.own)})`, `≤ ${kB(ROUTE_GOAL)}`, p.total <= ROUTE_GOAL);
+}
 
 const { app } = createStandIn({ staticDir: "dist" });
 await app.listen({ host: "127.0.0.1", port: 0 });

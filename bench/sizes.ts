@@ -1,5 +1,6 @@
 import { relative } from "node:path";
 import { build, type Rollup } from "vite";
+import { routePages } from "../scripts/chunk-sizes";
 import { gzipSize } from "../scripts/compressed-files";
 
 // The built app's weight as a phone downloads it: the entry with the chunks it imports, and each
@@ -15,12 +16,24 @@ export interface Download {
 
 export interface Sizes {
   entry: Download;
+  /** The route table's pages, each as opened after the start. */
   routes: Download[];
+  /** The parts of pages loaded when first drawn, each weighed as what it adds to the chunk that opens it. */
+  parts: Download[];
 }
 
 /** Builds the app into dist (with its compressed files, as the stand-in serves it) and weighs the output. */
 export async function buildAndWeigh(root = process.cwd()): Promise<Sizes> {
-  const output = (await build({ root, mode: "production", logLevel: "silent" })) as Rollup.RollupOutput;
+  // The build sets NODE_ENV to "production" for this whole process, and the stand-in the bench starts
+  // next would then leave out its test-only socket route that the order-sheet figure drives prices through.
+  const nodeEnv = process.env.NODE_ENV;
+  let output: Rollup.RollupOutput;
+  try {
+    output = (await build({ root, mode: "production", logLevel: "silent" })) as Rollup.RollupOutput;
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   const files = new Map(output.output.map((o) => [o.fileName, o]));
   const gzip = new Map<string, number>();
   const weigh = (file: string): number => {
@@ -48,13 +61,27 @@ export async function buildAndWeigh(root = process.cwd()): Promise<Sizes> {
   const entryChunk = chunks.find((c) => c.isEntry);
   if (!entryChunk) throw new Error("The build has no entry chunk");
   const atStart = closure(entryChunk.fileName);
-  const routes = chunks
+  const pages = routePages(root);
+  const openers = new Map<string, string[]>();
+  for (const c of chunks) for (const d of c.dynamicImports) openers.set(d, [...(openers.get(d) ?? []), c.fileName]);
+  const screens = chunks
     .filter((c) => c.isDynamicEntry && c.facadeModuleId?.includes("/src/ui/screens/"))
-    .map((c) => {
-      const pulled = [...closure(c.fileName)].filter((f) => !atStart.has(f));
-      const name = relative(`${root}/src/ui/screens`, c.facadeModuleId as string).replace(/\.tsx?$/, "");
-      return { name, own: weigh(c.fileName), total: sum(pulled) };
-    })
-    .sort((a, b) => b.total - a.total);
-  return { entry: { name: "entry", own: weigh(entryChunk.fileName), total: sum(atStart) }, routes };
+    .map((c) => ({ c, module: relative(root, c.facadeModuleId as string).replace(/\.tsx?$/, "") }));
+  /** What the chunk pulls in beyond the start and, for a part, beyond what the chunk opening it has (the most over its openers). */
+  const download = (c: Rollup.OutputChunk, module: string, beside: string[]): Download => {
+    const added = (loaded: Set<string>) =>
+      sum([...closure(c.fileName)].filter((f) => !atStart.has(f) && !loaded.has(f)));
+    const total = beside.length ? Math.max(...beside.map((o) => added(closure(o)))) : added(new Set());
+    return { name: module.replace(/^src\/ui\/screens\//, ""), own: weigh(c.fileName), total };
+  };
+  const heaviest = (a: Download, b: Download) => b.total - a.total;
+  const routes = screens.filter((s) => pages.has(s.module)).map((s) => download(s.c, s.module, []));
+  const parts = screens
+    .filter((s) => !pages.has(s.module))
+    .map((s) => download(s.c, s.module, openers.get(s.c.fileName) ?? []));
+  return {
+    entry: { name: "entry", own: weigh(entryChunk.fileName), total: sum(atStart) },
+    routes: routes.sort(heaviest),
+    parts: parts.sort(heaviest),
+  };
 }

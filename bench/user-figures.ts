@@ -140,12 +140,15 @@ const LIVE_SECONDS = 10;
 
 /** The order sheet open over the opinion lobby while the socket brings 20 price messages a second. */
 export async function orderSheetFigures(origin: string): Promise<FrameFigures> {
-  const emit = (payload: unknown) =>
-    fetch(`${origin}/trading/__socket/emit`, {
+  const emit = async (payload: unknown) => {
+    const answer = await fetch(`${origin}/trading/__socket/emit`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ payload }),
     });
+    // Without its socket route the stand-in moves no price, and the wait for one would never end.
+    if (!answer.ok) throw new Error(`the stand-in refused a live price (${answer.status}): is NODE_ENV "production"?`);
+  };
   const runs = await eachRun(origin, async (page) => {
     await signIn(page, "fan@quenvora.in");
     await page.getByRole("button", { name: "Opinion" }).click();
@@ -164,11 +167,17 @@ export async function orderSheetFigures(origin: string): Promise<FrameFigures> {
     await page.getByTestId("order-sheet").getByTestId("You Invest").waitFor();
     await startFrames(page);
     let sent = 0;
-    await new Promise<void>((done) => {
+    await new Promise<void>((done, fail) => {
       const timer = setInterval(() => {
         const id = LIVE_QUESTIONS[sent % LIVE_QUESTIONS.length];
         const price = 1 + ((sent * 7) % 18) / 2;
-        void emit({ question_id: Number(id), updated_fields: { option1_val: price, option2_val: String(10 - price) } });
+        emit({
+          question_id: Number(id),
+          updated_fields: { option1_val: price, option2_val: String(10 - price) },
+        }).catch((error: unknown) => {
+          clearInterval(timer);
+          fail(error);
+        });
         if (++sent === PER_SECOND * LIVE_SECONDS) {
           clearInterval(timer);
           done();

@@ -27,7 +27,7 @@ export interface ChunkSizes {
 const pagesLoaded = /import\("\.\.\/(ui\/screens\/[^"]+)"\)/g;
 
 /** The page modules the route table loads on demand. */
-function routePages(root: string): Set<string> {
+export function routePages(root: string): Set<string> {
   const table = readFileSync(`${root}/src/app/app-pages.ts`, "utf8");
   return new Set([...table.matchAll(pagesLoaded)].map((m) => `src/${m[1]}`));
 }
