@@ -77,6 +77,16 @@ const rowsByPath = new Map(rows.map((row) => [row.path, row]));
  * (no such route, a row without a page, a missing record or another route's record) makes `pageFor`
  * throw `RouteRefusedError`, before anything is built.
  */
+/** The page's loader kept under its name, made once, so its chunk loads once. */
+function loaderIn<K>(loaders: Map<K, PageLoader>, name: K, load: PageLoader): PageLoader {
+  let loader = loaders.get(name);
+  if (!loader) {
+    loader = eagerOnceLoaded(load);
+    loaders.set(name, loader);
+  }
+  return loader;
+}
+
 export class AppRouter implements RouteTable {
   constructor(private readonly table: AppPages) {}
 
@@ -109,12 +119,9 @@ export class AppRouter implements RouteTable {
   private directPageOf(name: string): PageLoader {
     const page = Object.hasOwn(this.table.directPages, name) ? this.table.directPages[name] : undefined;
     if (!page) throw new RouteRefusedError(name, "the app has no page of this name");
-    let loader = this.directLoaders.get(name);
-    if (!loader) {
-      loader = eagerOnceLoaded(() => Promise.all([page(), expectedBlocTables()]).then(([loaded]) => loaded));
-      this.directLoaders.set(name, loader);
-    }
-    return loader;
+    return loaderIn(this.directLoaders, name, () =>
+      Promise.all([page(), expectedBlocTables()]).then(([loaded]) => loaded),
+    );
   }
 
   /** The tables the route's page fetches once it has settled. */
@@ -127,19 +134,12 @@ export class AppRouter implements RouteTable {
     const page = this.table.pages[name] as PageLoader | undefined;
     // The eager start page uses only the blocs the root view provides itself.
     if (!page || isEagerPage(page)) return page;
-    let loader = this.loaders.get(name);
-    if (!loader) {
-      const tables = this.table.pageBlocs[name];
-      const later = this.table.laterBlocs[name] ?? [];
-      loader = eagerOnceLoaded(() =>
-        Promise.all([page(), loadBlocTables(tables)]).then(([loaded]) => {
-          expectBlocTables(later);
-          return loaded;
-        }),
-      );
-      this.loaders.set(name, loader);
-    }
-    return loader;
+    return loaderIn(this.loaders, name, () =>
+      Promise.all([page(), loadBlocTables(this.table.pageBlocs[name])]).then(([loaded]) => {
+        expectBlocTables(this.table.laterBlocs[name] ?? []);
+        return loaded;
+      }),
+    );
   }
 
   /**
