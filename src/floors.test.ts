@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { importCycles, layerBreaks } from "./test/import-graph";
+import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
 
 // The floors of src/: data, platform and common at the bottom, then blocs (and the root's
 // providers), then ui, then app, then the root view and start-up. A lower floor never imports a
@@ -19,6 +19,17 @@ describe("the floors of src/", () => {
     const shown = importCycles(src).map((files) => `${files.length} files: ${files.slice(0, 8).join(", ")}`);
     expect(shown).toEqual([]);
   });
+
+  it("ships no dependency the app does not import", () => {
+    const pkg = JSON.parse(readFileSync(join(src, "..", "package.json"), "utf8")) as {
+      dependencies: Record<string, string>;
+    };
+    // The native shells' platform packages are read by the Capacitor CLI, not imported.
+    const shells = new Set(["@capacitor/android", "@capacitor/ios"]);
+    const imported = importedPackages(src);
+    const unused = Object.keys(pkg.dependencies).filter((name) => !shells.has(name) && !imported.has(name));
+    expect(unused).toEqual([]);
+  });
 });
 
 describe("the floors' reader", () => {
@@ -32,7 +43,8 @@ describe("the floors' reader", () => {
     // A type assertion, which a .tsx reading would take for markup and lose what follows.
     "ui/other-page.ts": 'const cast = <T>(x: unknown) => <T>x;\nexport const openOther = () => cast(import("./page"));',
     "ui/page.test.tsx": 'import { x } from "../app/kit";',
-    "app/pages.ts": 'import { p } from "../ui/page";\nexport const pages = [p];',
+    "app/pages.ts": 'import { p } from "../ui/page";\nimport { createRoot } from "react-dom/client";\nexport const pages = [p, createRoot];',
+    "app/lazy.ts": 'export const socket = () => import("@scope/socket/client");\nexport * from "node:fs";',
   };
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -44,6 +56,10 @@ describe("the floors' reader", () => {
       "common/router/table.ts -> ui/page.tsx",
       "data/service.ts -> blocs/bloc.ts",
     ]);
+  });
+
+  it("names the packages imported, lazily or not, by package and not by file", () => {
+    expect([...importedPackages(root)].sort()).toEqual(["@scope/socket", "react-dom"]);
   });
 
   it("finds a circle closed by a lazy import(), not one closed by a type", () => {

@@ -25,7 +25,16 @@ interface ModuleImports {
   dynamics: string[];
   /** Modules this one takes only types from: no code runs, but it still leans on them. */
   types: string[];
+  /** Packages it takes anything from, by name ("react", "@capacitor/core"). */
+  packages: string[];
   source: string;
+}
+
+/** The package a bare specifier names: "react-dom/client" → "react-dom", "@scope/x/y" → "@scope/x". */
+function packageOf(specifier: string): string | undefined {
+  if (specifier.startsWith(".") || specifier.startsWith("node:") || specifier.startsWith("/")) return undefined;
+  const parts = specifier.split("/");
+  return specifier.startsWith("@") ? parts.slice(0, 2).join("/") : parts[0];
 }
 
 const cache = new Map<string, ModuleImports>();
@@ -37,8 +46,21 @@ export function moduleImports(file: string): ModuleImports {
   const source = readFileSync(file, "utf8");
   const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, false, kind);
-  const found: ModuleImports = { names: [], statics: [], dynamics: [], types: [], source };
+  const found: ModuleImports = { names: [], statics: [], dynamics: [], types: [], packages: [], source };
   const visit = (node: ts.Node) => {
+    const specifier =
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+        ? node.moduleSpecifier.text
+        : ts.isCallExpression(node) &&
+            node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+            node.arguments[0] &&
+            ts.isStringLiteral(node.arguments[0])
+          ? node.arguments[0].text
+          : undefined;
+    const pkg = specifier === undefined ? undefined : packageOf(specifier);
+    if (pkg) found.packages.push(pkg);
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
       const target = resolveFile(file, node.moduleSpecifier.text);
@@ -111,6 +133,11 @@ export function sourceFiles(dir: string): string[] {
     .filter((path) => /\.tsx?$/.test(path) && !/(\.test\.tsx?$|-kit\.tsx?$|(^|\/)test\/|fixtures|\.d\.ts$)/.test(path))
     .map((path) => join(dir, path))
     .sort();
+}
+
+/** The packages the app's own modules under `dir` import (tests and kits left out). */
+export function importedPackages(dir: string): Set<string> {
+  return new Set(sourceFiles(dir).flatMap((file) => moduleImports(file).packages));
 }
 
 /**
