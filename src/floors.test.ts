@@ -43,7 +43,8 @@ describe("the floors' reader", () => {
     // A type assertion, which a .tsx reading would take for markup and lose what follows.
     "ui/other-page.ts": 'const cast = <T>(x: unknown) => <T>x;\nexport const openOther = () => cast(import("./page"));',
     "ui/page.test.tsx": 'import { x } from "../app/kit";',
-    "app/pages.ts": 'import { p } from "../ui/page";\nimport { createRoot } from "react-dom/client";\nexport const pages = [p, createRoot];',
+    "app/pages.ts":
+      'import { p } from "../ui/page";\nimport { createRoot } from "react-dom/client";\nexport const pages = [p, createRoot];',
     "app/lazy.ts": 'export const socket = () => import("@scope/socket/client");\nexport * from "node:fs";',
   };
   for (const [path, text] of Object.entries(files)) {

@@ -121,32 +121,23 @@ describe("crash hook", () => {
     expect(String(vi.mocked(console.error).mock.calls.flat().join(" "))).toContain("draw failed");
   });
 
-  it("writes no bearer token or request body of an HTTP error anywhere", async () => {
+  it("writes no bearer token or request body an error carries", async () => {
     const config = {
-      url: "/auth/change-password?x=1",
+      url: "/auth/change-password?token=sekret-token",
       method: "post",
       headers: { authorization: "Bearer sekret-token" },
       data: '{"password":"hunter2"}',
     };
-    // Shaped as an HTTP library's error: the request's config and the answer ride along.
-    const error = Object.assign(new Error("Request failed with status code 401"), {
-      name: "AxiosError",
-      isAxiosError: true,
-      code: "ERR_BAD_REQUEST",
+    // An error that carries its request and answer along, with a secret in its message too.
+    const error = Object.assign(new Error("refused /auth/change-password?token=sekret-token"), {
       config,
       request: {},
-      response: {
-        status: 401,
-        statusText: "Unauthorized",
-        headers: {},
-        config,
-        data: { message: "Bearer sekret-token" },
-      },
+      response: { status: 401, headers: {}, config, data: { message: "Bearer sekret-token" } },
     });
     reportViewError(error, { componentStack: "at Page" });
     await Promise.resolve();
     const written = JSON.stringify([fakes.crashReporter.reports, vi.mocked(console.error).mock.calls]);
-    expect(fakes.crashReporter.reports[0].message).toContain("POST /auth/change-password 401");
+    expect(fakes.crashReporter.reports[0].message).toContain("/auth/change-password?token=[redacted]");
     expect(written).not.toMatch(/Bearer|sekret|hunter2/);
   });
 });

@@ -1,5 +1,5 @@
 import type { Concurrency } from "../common/bloc/bloc";
-import { Error as Failed, type Result, Success } from "../data/network/result";
+import { ErrorResult, type Result, Success } from "../data/network/result";
 import { describeFailure, RequestBloc } from "./request-flow";
 
 /**
@@ -43,7 +43,11 @@ export interface RecordFlow<E, S, R, B = unknown> {
 }
 
 const asResult = <R>(got: R | undefined | Result<R>): Result<R> =>
-  got instanceof Success || got instanceof Failed ? got : got === undefined ? new Failed("") : new Success(got);
+  got instanceof Success || got instanceof ErrorResult
+    ? got
+    : got === undefined
+      ? new ErrorResult("")
+      : new Success(got);
 
 async function checked<E, S, B>(check: OutcomeCheck<E, S, B>, event: E, before: B | undefined, emit: (s: S) => void) {
   emit(check.checking(event));
@@ -62,7 +66,7 @@ async function run<E, S, R, B>(flow: RecordFlow<E, S, R, B>, event: E, emit: (s:
   try {
     const before = flow.check?.before ? await flow.check.before(event).catch(() => undefined) : undefined;
     const result = asResult(await flow.load(event));
-    if (result instanceof Failed) {
+    if (result instanceof ErrorResult) {
       // Sent, and its answer lost: what happened is read afresh, never guessed.
       if (result.outcomeUnknown && flow.check) next = await checked(flow.check, event, before, emit);
       else next = flow.error?.(flow.noRecord ?? "", event);

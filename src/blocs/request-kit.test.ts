@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Error as Failed, type Result, Success } from "../data/network/result";
+import { ErrorResult, type Result, Success } from "../data/network/result";
 import { gate } from "./bloc-test-kit";
 import { eventOf, InitialState, LoadingState, MessageErrorState, ResponseState, statusBloc } from "./bloc-family";
 import { RecordBloc } from "./record-bloc";
@@ -59,7 +59,7 @@ describe("the request kit", () => {
     expect(bloc.state).toEqual(new Failure(SOMETHING_WENT_WRONG));
     const again = statesOf(bloc, new Ask({ id: "a" }));
     await expect.poll(() => r.gates.length).toBe(3);
-    r.gates[2].open(new Failed("offline"));
+    r.gates[2].open(new ErrorResult("offline"));
     expect(names(await again)).toEqual(["Loading", "Failure"]);
     expect(bloc.state).toEqual(new Failure("offline"));
   });

@@ -1,13 +1,13 @@
 import type { Bloc } from "../common/bloc/bloc";
 import { decodeObject, parseJson, type RecordType } from "../data/json";
-import { Error as Failure, type Result, Success } from "../data/network/result";
+import { ErrorResult, type Result, Success } from "../data/network/result";
 import { FakeAppInfo } from "../platform/app-info";
 import type { AccountSettings } from "./ports";
 import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 
 /** Results as a repository hands them over: a success with its record, or an error with a text. */
 export class Ok<T> extends Success<T> {}
-export class Failed extends Failure<never> {}
+export class Failed extends ErrorResult<never> {}
 
 /** A raw answer decoded by its record, failing as an undecodable answer does. */
 export function answer<T>(type: RecordType<T>, text: string): Result<T> {

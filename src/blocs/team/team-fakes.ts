@@ -1,13 +1,13 @@
 import { decodeObject, parseJson, type RecordType } from "../../data/json";
 import { DataBean as TeamLimits, TeamSettingData } from "../../data/model/team-setting-data";
-import { Error as Failure, type Result, Success } from "../../data/network/result";
+import { ErrorResult, type Result, Success } from "../../data/network/result";
 import { proxyRepository } from "../bloc-test-kit";
 
 // Small stand-ins for the repositories, for the bloc tests.
 
 export const success = <T>(data: T): Result<T> => new Success(data);
 
-export const failure = <T>(message: string): Result<T> => new Failure<T>(message);
+export const failure = <T>(message: string): Result<T> => new ErrorResult<T>(message);
 
 /** A record decoded from a plain object, as an answer would arrive. */
 export const decoded = <T>(type: RecordType<T>, value: object): T =>

@@ -19,36 +19,14 @@ export function redact(text: string): string {
   return SECRETS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
 }
 
-interface HttpErrorLike {
-  name?: string;
-  message?: string;
-  code?: string;
-  stack?: string;
-  isAxiosError?: boolean;
-  config?: { method?: string; url?: string; baseURL?: string };
-  response?: { status?: number };
-}
-
-function isHttpError(error: unknown): error is HttpErrorLike {
-  if (typeof error !== "object" || error === null) return false;
-  const e = error as HttpErrorLike;
-  return e.isAxiosError === true || ("config" in e && ("request" in e || "response" in e));
-}
-
 /**
- * What may be written about an error: its kind, message and stack. An HTTP client's error also
- * carries the request's headers (the bearer token) and bodies (passwords): only its method, the
- * address without its query, and the status are kept.
+ * What may be written about an error: its kind, message and stack, never the other fields an
+ * error may carry (a request's headers or body), and with any secret in them redacted.
  */
 export function describeError(error: unknown, details: string[] = []): Omit<CrashReport, "fatal"> {
   let message: string;
   let stack = "";
-  if (isHttpError(error)) {
-    const url = (error.config?.url ?? "").split("?")[0];
-    const status = error.response?.status;
-    message = `${error.name ?? "Error"}: ${error.message ?? ""} (${(error.config?.method ?? "").toUpperCase()} ${url}${status ? ` ${status}` : ""})`;
-    stack = error.stack ?? "";
-  } else if (error instanceof Error) {
+  if (error instanceof Error) {
     message = `${error.name}: ${error.message}`;
     stack = error.stack ?? "";
   } else if (typeof error === "string") {

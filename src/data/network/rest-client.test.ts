@@ -11,7 +11,7 @@ import { defineRecord, f } from "../json";
 import { BaseRepository } from "../repository/base/base-repository";
 import { RestService } from "../service/rest-service";
 import { DEFAULT_TIMEOUT_MS, setRestContext, setSessionHooks } from "./rest-context";
-import { Error as ErrorResult, type Result, Success } from "./result";
+import { ErrorResult, type Result, Success } from "./result";
 import { asLogged } from "../../../server/state";
 
 routeModules.push((api) => {

@@ -50,3 +50,6 @@ export class Error<T> {
     return this.message;
   }
 }
+
+/** The failed result under a name that leaves the global `Error` in view. */
+export { Error as ErrorResult };

@@ -9,7 +9,7 @@ import type { CreateTeamModel } from "../model/create-team-model";
 import type { LeagueListing } from "../model/league-listing";
 import type { MyTeamList } from "../model/my-team-list";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
-import { Error as ErrorResult, type Result, Success } from "../network/result";
+import { ErrorResult, type Result, Success } from "../network/result";
 import { ContestRepository } from "./contest-repository";
 import { LeagueRepository } from "./league-repository";
 import { TeamRepository } from "./team-repository";

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { setRestContext } from "../network/rest-context";
-import { type Error as Failed, Success } from "../network/result";
+import { type ErrorResult, Success } from "../network/result";
 import { DioClient } from "./dio-client";
 import type { Fault } from "../../../server/faults";
 import { freshApp } from "../../test/fakes";
@@ -104,7 +104,7 @@ describe("how a money action's call ended", () => {
   const SAVE = "/trading/trade/lobby/save_team";
   const order = () => repo.saveTeamTrade("7", "9002", "0", 1, "5.0", 10, "0");
   const ended = (r: Awaited<ReturnType<typeof order>>) =>
-    r instanceof Success ? "answered" : (r as Failed<unknown>).outcome;
+    r instanceof Success ? "answered" : (r as ErrorResult<unknown>).outcome;
 
   it.each<[string, Fault | undefined, string]>([
     ["an answer", undefined, "answered"],

@@ -1,6 +1,6 @@
 import { AppUtils } from "../../common/constants/app-utils";
 import { isJsonObject, Num, type RecordType } from "../json";
-import { Error as Failed, type Result, Success } from "../network/result";
+import { ErrorResult, type Result, Success } from "../network/result";
 import { DioClient, type TradingClient, TradingCallFailed, tradingPost } from "./dio-client";
 import { LobbyFixtersModel } from "./lobby-fixters-model";
 import { LobbyHeaderModel } from "./lobby-header-model";
@@ -53,10 +53,10 @@ export class LobbyRepository {
         if (renewed) answer = await this.send(path, body, keyed, contentType);
       }
       const { reply } = answer;
-      if (reply.status !== 200 || !isJsonObject(reply.body)) return new Failed("");
+      if (reply.status !== 200 || !isJsonObject(reply.body)) return new ErrorResult("");
       return new Success(record.fromJson(reply.body));
     } catch (failure) {
-      return new Failed("", failure instanceof TradingCallFailed ? failure.outcome : "answered");
+      return new ErrorResult("", failure instanceof TradingCallFailed ? failure.outcome : "answered");
     }
   }
 
