@@ -43,6 +43,19 @@ export async function slowDown(page: Page, { coldCache = false } = {}): Promise<
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 }
 
+/**
+ * The page's main-thread busy time so far, ms: the sum of its tasks (Chromium's "TaskDuration"). A
+ * busy machine stretches the wall clock more than it stretches this, so it is printed beside it.
+ */
+export async function busyClock(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  return async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return (metrics.find((m) => m.name === "TaskDuration")?.value ?? Number.NaN) * 1000;
+  };
+}
+
 export async function signIn(page: Page, email = "demo@quenvora.in"): Promise<void> {
   await page.goto("/login-screen");
   await page.getByRole("button", { name: "Login using Email" }).click();

@@ -1,4 +1,5 @@
 import type { AddressInfo } from "node:net";
+import { loadavg } from "node:os";
 import { createStandIn } from "../server/app";
 import { CPU_SLOWDOWN, RUNS } from "./browser";
 import { throwawayCertificate } from "./certificate";
@@ -16,11 +17,18 @@ const HEAVIEST_SHOWN = 8;
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (n: number) => `${Math.round(n)} ms`;
+const ms1 = (n: number) => `${n.toFixed(1)} ms`;
 
+// Each line ends with the machine's load average over the last minute, as the figure was taken:
+// a figure taken on a busy machine reads slower than the phone would be.
 function line(what: string, figure: string, goal: string, met?: boolean) {
   const mark = met === undefined ? "" : met ? "  ok" : "  MISSED";
-  console.log(`${what.padEnd(46)} ${figure.padStart(22)}   goal ${goal}${mark}`);
+  const load = `load ${loadavg()[0].toFixed(1)}`;
+  console.log(`${what.padEnd(46)} ${figure.padStart(22)}   goal ${`${goal}${mark}`.padEnd(26)} ${load}`);
 }
+
+const busyLine = (busy: number, wall: number) =>
+  line("  main thread busy (wall clock)", `${ms(busy)} (${ms(wall)})`, "-");
 
 console.log(`${COUNT} contests in Node, median of 51 runs`);
 for (const [name, time] of lobbyRuleTimes()) line(name, `${time.toFixed(3)} ms`, "< 4 ms", time < 4);
@@ -65,25 +73,29 @@ try {
     start.clean === start.runs,
   );
   line("sign-in screen", ms(start.login), "splash + 2 s hold");
+  busyLine(start.loginBusy, start.login);
 
   const home = await homeFigures(origin);
   line("home tab signed in, cold: layout shift (CLS)", home.cls.toFixed(3), "≤ 0.02", home.cls <= 0.02);
   line("home tab: requests (scripts)", `${home.requests} (${home.scripts})`, "only cricket's code");
 
   const sheet = await orderSheetFigures(origin);
-  line("order sheet, 20 messages/s: frame p95", ms(sheet.p95), "≤ 17 ms", sheet.p95 <= 17);
+  line("order sheet, 20 messages/s: frame p95", ms1(sheet.p95), "≤ 16.7 ms", sheet.p95 <= 16.7);
   line("  frames over 25 ms", `${sheet.slow} of ${sheet.frames}`, "-");
   line("  long tasks (longest)", `${sheet.longTasks} (${ms(sheet.longest)})`, "none", sheet.longTasks === 0);
+  busyLine(sheet.busy, sheet.wall);
 
   const board = await leaderboardFigures(origin);
-  line("10,000-row leaderboard, 600 px steps: p95", ms(board.p95), "≤ 33 ms", board.p95 <= 33);
+  line("10,000-row leaderboard, 600 px steps: p95", ms1(board.p95), "≤ 33 ms", board.p95 <= 33);
   line("  longest task", ms(board.longest), "≤ 50 ms", board.longest <= 50);
+  busyLine(board.busy, board.wall);
 
   const builder = await tapToBuilder(origin);
-  line("tap on a contest's entry → builder's rows", ms(builder), "≤ 500 ms", builder <= 500);
+  line("tap on a contest's entry → builder's rows", ms(builder.wall), "≤ 400 ms", builder.wall <= 400);
+  busyLine(builder.busy, builder.wall);
 
   console.log("\nLighthouse (mobile), empty HTTP cache, one run, over plain HTTP/1.1 (as `npm start` serves)");
-  printScores(await lighthouseScores(origin));
+  printScores(await lighthouseScores(origin), 90);
 } finally {
   await app.close();
 }
@@ -98,7 +110,7 @@ if (certificate) {
     console.log(
       "\nLighthouse (mobile), empty HTTP cache, one run, over HTTPS and HTTP/2 (as a deployed build is served)",
     );
-    printScores(await lighthouseScores(`https://127.0.0.1:${(secure.server.address() as AddressInfo).port}`, true));
+    printScores(await lighthouseScores(`https://127.0.0.1:${(secure.server.address() as AddressInfo).port}`, true), 95);
   } finally {
     await secure.close();
   }
@@ -106,14 +118,14 @@ if (certificate) {
   console.log("\nLighthouse over HTTPS and HTTP/2 skipped: openssl is needed for the bench's throwaway certificate");
 }
 
-function printScores(scores: Awaited<ReturnType<typeof lighthouseScores>>) {
+function printScores(scores: Awaited<ReturnType<typeof lighthouseScores>>, goal: number) {
   const score = (n: number) => (Number.isFinite(n) ? String(Math.round(n)) : "-");
   for (const s of scores) {
     line(
       `${s.name}: performance (accessibility)`,
       `${score(s.performance)} (${score(s.accessibility)})`,
-      "≥ 90",
-      s.performance >= 90,
+      `≥ ${goal}`,
+      s.performance >= goal,
     );
   }
 }

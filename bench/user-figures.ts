@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { eachRun, type Frames, median, percentile, signIn, slowDown, startFrames, stopFrames } from "./browser";
+import {
+  busyClock,
+  eachRun,
+  type Frames,
+  median,
+  percentile,
+  signIn,
+  slowDown,
+  startFrames,
+  stopFrames,
+} from "./browser";
 
 // What a user of a slow phone feels, each figure a median of fresh runs on the built app.
 
@@ -30,6 +40,8 @@ export interface StartFigures {
   splash: number;
   /** The sign-in screen's first button, ms. */
   login: number;
+  /** Main-thread busy time until the sign-in screen, ms. */
+  loginBusy: number;
   /** Runs where the app's splash had its picture ready as it took over. */
   clean: number;
   runs: number;
@@ -40,6 +52,8 @@ export async function startFigures(origin: string): Promise<StartFigures> {
   const runs = await eachRun(origin, async (page) => {
     await page.addInitScript(watchHandover);
     await slowDown(page, { coldCache: true });
+    const busy = await busyClock(page);
+    const busyBefore = await busy();
     await page.goto("/", { waitUntil: "commit" });
     const splash = await page.evaluate(
       () =>
@@ -54,12 +68,14 @@ export async function startFigures(origin: string): Promise<StartFigures> {
     );
     await page.getByRole("button", { name: "Login using Email" }).waitFor();
     const login = await page.evaluate(() => performance.now());
+    const loginBusy = (await busy()) - busyBefore;
     const ready = await page.evaluate(() => window.__handover?.ready);
-    return { splash, login, ready };
+    return { splash, login, loginBusy, ready };
   });
   return {
     splash: median(runs.map((r) => r.splash)),
     login: median(runs.map((r) => r.login)),
+    loginBusy: median(runs.map((r) => r.loginBusy)),
     clean: runs.filter((r) => r.ready).length,
     runs: runs.length,
   };
@@ -115,10 +131,28 @@ export interface FrameFigures {
   frames: number;
   longTasks: number;
   longest: number;
+  /** Main-thread busy time over the recording, ms, and the recording's wall-clock length. */
+  busy: number;
+  wall: number;
 }
 
-function frameFigures(runs: Frames[]): FrameFigures {
-  const each = runs.map(({ gaps, longTasks }) => ({
+type Recorded = Frames & { busy: number; wall: number };
+
+/** Frames recorded while `work` runs, with the main thread's busy time and the wall clock over it. */
+async function recorded(page: Page, work: () => Promise<unknown>): Promise<Recorded> {
+  const busy = await busyClock(page);
+  const busyBefore = await busy();
+  const started = performance.now();
+  await startFrames(page);
+  await work();
+  const frames = await stopFrames(page);
+  return { ...frames, wall: performance.now() - started, busy: (await busy()) - busyBefore };
+}
+
+function frameFigures(runs: Recorded[]): FrameFigures {
+  const each = runs.map(({ gaps, longTasks, busy, wall }) => ({
+    busy,
+    wall,
     p95: percentile(gaps, 0.95),
     slow: gaps.filter((g) => g > 25).length,
     frames: gaps.length,
@@ -131,6 +165,8 @@ function frameFigures(runs: Frames[]): FrameFigures {
     frames: median(each.map((r) => r.frames)),
     longTasks: median(each.map((r) => r.longTasks)),
     longest: median(each.map((r) => r.longest)),
+    busy: median(each.map((r) => r.busy)),
+    wall: median(each.map((r) => r.wall)),
   };
 }
 
@@ -165,26 +201,26 @@ export async function orderSheetFigures(origin: string): Promise<FrameFigures> {
     }
     await page.getByTestId("slot-9004-1").click();
     await page.getByTestId("order-sheet").getByTestId("You Invest").waitFor();
-    await startFrames(page);
     let sent = 0;
-    await new Promise<void>((done, fail) => {
-      const timer = setInterval(() => {
-        const id = LIVE_QUESTIONS[sent % LIVE_QUESTIONS.length];
-        const price = 1 + ((sent * 7) % 18) / 2;
-        emit({
-          question_id: Number(id),
-          updated_fields: { option1_val: price, option2_val: String(10 - price) },
-        }).catch((error: unknown) => {
-          clearInterval(timer);
-          fail(error);
-        });
-        if (++sent === PER_SECOND * LIVE_SECONDS) {
-          clearInterval(timer);
-          done();
-        }
-      }, 1000 / PER_SECOND);
-    });
-    return stopFrames(page);
+    const live = () =>
+      new Promise<void>((done, fail) => {
+        const timer = setInterval(() => {
+          const id = LIVE_QUESTIONS[sent % LIVE_QUESTIONS.length];
+          const price = 1 + ((sent * 7) % 18) / 2;
+          emit({
+            question_id: Number(id),
+            updated_fields: { option1_val: price, option2_val: String(10 - price) },
+          }).catch((error: unknown) => {
+            clearInterval(timer);
+            fail(error);
+          });
+          if (++sent === PER_SECOND * LIVE_SECONDS) {
+            clearInterval(timer);
+            done();
+          }
+        }, 1000 / PER_SECOND);
+      });
+    return recorded(page, live);
   });
   return frameFigures(runs);
 }
@@ -225,30 +261,33 @@ export async function leaderboardFigures(origin: string): Promise<FrameFigures> 
     await page.waitForURL("**/my-matches-detail-sub-screen");
     await top(page).getByTestId("board-row").first().waitFor();
     await slowDown(page);
-    await startFrames(page);
-    await top(page)
-      .getByTestId("board-rows")
-      .evaluate(
-        async (rows, { step, steps }) => {
-          let scroller = rows as HTMLElement | null;
-          while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-            scroller = scroller.parentElement;
-          const frame = () => new Promise((r) => requestAnimationFrame(r));
-          for (let i = 0; i < steps && scroller; i++) {
-            scroller.scrollTop += step;
-            await frame();
-            await frame();
-          }
-        },
-        { step: SCROLL_STEP, steps: SCROLL_STEPS },
-      );
-    return stopFrames(page);
+    const scroll = () =>
+      top(page)
+        .getByTestId("board-rows")
+        .evaluate(
+          async (rows, { step, steps }) => {
+            let scroller = rows as HTMLElement | null;
+            while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+              scroller = scroller.parentElement;
+            const frame = () => new Promise((r) => requestAnimationFrame(r));
+            for (let i = 0; i < steps && scroller; i++) {
+              scroller.scrollTop += step;
+              await frame();
+              await frame();
+            }
+          },
+          { step: SCROLL_STEP, steps: SCROLL_STEPS },
+        );
+    return recorded(page, scroll);
   });
   return frameFigures(runs);
 }
 
-/** From the tap on a contest's entry button in the lobby to the builder's player rows on screen. */
-export async function tapToBuilder(origin: string): Promise<number> {
+/**
+ * From the tap on a contest's entry button in the lobby to the builder's player rows on screen, ms,
+ * and the main thread's busy time over the same stretch.
+ */
+export async function tapToBuilder(origin: string): Promise<{ wall: number; busy: number }> {
   const runs = await eachRun(origin, async (page) => {
     await signIn(page);
     await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
@@ -256,6 +295,7 @@ export async function tapToBuilder(origin: string): Promise<number> {
     const entry = page.locator('section[data-page="ContestMainRoute"]').getByRole("button", { name: /^₹/ }).first();
     await entry.waitFor();
     await slowDown(page);
+    const busy = await busyClock(page);
     const shown = page.evaluate(
       () =>
         new Promise<number>((resolve) => {
@@ -269,8 +309,10 @@ export async function tapToBuilder(origin: string): Promise<number> {
           requestAnimationFrame(look);
         }),
     );
+    const busyBefore = await busy();
     await entry.click();
-    return shown;
+    const wall = await shown;
+    return { wall, busy: (await busy()) - busyBefore };
   });
-  return median(runs);
+  return { wall: median(runs.map((r) => r.wall)), busy: median(runs.map((r) => r.busy)) };
 }
