@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ok } from "./envelope";
 import { routeModules } from "./routes/index";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "./seed/users";
 import { startStandIn, type RunningStandIn } from "./testing";
 import { n } from "./envelope";
 
@@ -64,5 +65,42 @@ describe("stand-in back end", () => {
     const res = await fetch(`${s.apiBase}probe`, { method: "OPTIONS", headers: { origin: "http://x.test" } });
     expect(res.status).toBe(204);
     expect(res.headers.get("access-control-allow-headers")).toContain("authorization");
+  });
+});
+
+describe("the stand-in's reset", () => {
+  let s: RunningStandIn;
+  beforeAll(async () => {
+    s = await startStandIn();
+  });
+  afterAll(() => s.close());
+
+  const post = (path: string, body: unknown, token = "") =>
+    fetch(`${s.apiBase}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<{ status: boolean; data?: { token?: string } }>);
+  const winnings = async (token: string) => {
+    const me = await fetch(`${s.apiBase}auth/me`, { headers: { authorization: `Bearer ${token}` } });
+    return ((await me.json()) as { data: { winning_amount: string } }).data.winning_amount;
+  };
+  const signIn = async () =>
+    (await post("auth/login", { email: DEMO_EMAIL, password: DEMO_PASSWORD, fcm_token: "", version: "1.0.0" })).data!
+      .token!;
+
+  it("brings back the seed: writes undone, sign-ins and faults gone", async () => {
+    const token = await signIn();
+    const seeded = await winnings(token);
+    expect((await post("wallet/withdraw", { amount: "200" }, token)).status).toBe(true);
+    expect(await winnings(token)).not.toBe(seeded);
+    s.faults.set("GET", "/api/auth/me", { status: 503, reason: "Down" });
+
+    expect((await post("__reset", {})).status).toBe(true);
+
+    const me = await fetch(`${s.apiBase}auth/me`, { headers: { authorization: `Bearer ${token}` } });
+    expect(me.status).toBe(401);
+    expect(await winnings(await signIn())).toBe(seeded);
+    expect(s.state.requests.some((r) => r.url.includes("withdraw"))).toBe(false);
   });
 });

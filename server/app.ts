@@ -134,6 +134,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       io.emit(event, body.payload);
       return reply.send({ sent: io.engine.clientsCount });
     });
+    // Each browser spec starts from the seed, whatever ran before it.
+    app.post(`${API_PREFIX}/__reset`, (_req, reply) => {
+      state.reset();
+      faults.clear();
+      return reply.send({ status: true, message: "reset" });
+    });
   }
   return { app, io, state, faults };
 }

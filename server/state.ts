@@ -44,15 +44,29 @@ export class State {
   readonly tokens = new Map<string, number>();
   readonly requests: LoggedRequest[] = [];
   /** Fixtures, players, contests, teams and entries. */
-  readonly play: PlayStore;
+  play: PlayStore;
   /** OTPs, verification, the wallet and payment orders. */
-  readonly account: AccountStore;
+  account: AccountStore;
   /** The trading platform's sign-on and orders. */
-  readonly trading: TradingStore;
+  trading: TradingStore;
   /** Which games the server reports open; a test may close one by changing it. */
-  readonly gameStatus: GameStatusTable;
+  gameStatus: GameStatusTable;
 
   constructor() {
+    this.play = new PlayStore();
+    this.account = seedAccount();
+    this.trading = seedTrading();
+    this.gameStatus = seedGameStatus();
+  }
+
+  /**
+   * Back to the seed, as a server just started holds it: every write, sign-in and logged request is
+   * gone. The routes read the stores on each request, so none of them keeps an old one.
+   */
+  reset(): void {
+    this.users = seedUsers();
+    this.tokens.clear();
+    this.requests.length = 0;
     this.play = new PlayStore();
     this.account = seedAccount();
     this.trading = seedTrading();
