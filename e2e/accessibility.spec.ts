@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { createServer, type ViteDevServer } from "vite";
 import { signIn } from "./demo-sign-in";
 import { settled } from "./settled";

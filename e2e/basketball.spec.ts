@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { walkJoin } from "./game-join-walk";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { walkJoinedMatch } from "./joined-match-walk";

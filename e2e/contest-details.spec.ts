@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 
 test("a contest card of the lobby opens the contest's details, its winnings and its paged leaderboard", async ({

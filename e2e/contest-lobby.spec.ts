@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 
 test("a match card of the cricket tab opens the lobby on Contests, with My Contest and My Teams beside it", async ({

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 
 /** The routes on the page stack, bottom first, as their sections name them. */

@@ -1,4 +1,5 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 
 const stack = (page: Page) =>

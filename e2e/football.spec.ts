@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { walkJoin } from "./game-join-walk";
 import { LIVE_EMAIL, walkJoinedMatch } from "./joined-match-walk";

@@ -1,4 +1,4 @@
-import { test } from "@playwright/test";
+import { test } from "./stand-in-test";
 import { walkJoin } from "./game-join-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
 

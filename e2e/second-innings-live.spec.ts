@@ -1,4 +1,4 @@
-import { test } from "@playwright/test";
+import { test } from "./stand-in-test";
 import { walkJoinedMatch } from "./joined-match-walk";
 
 const SECOND_INNINGS = {

@@ -1,4 +1,4 @@
-import { test } from "@playwright/test";
+import { test } from "./stand-in-test";
 import { walkLobby } from "./game-lobby";
 
 test("the second-innings lobby: counted tabs, all contests sorted and filtered, details, leaderboard, join", async ({

@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, test } from "@playwright/test";
+import type { APIRequestContext } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
 import { cheapestEleven, type ListedPlayer } from "./team-picks";
 

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 
 // The stand-in's development sign-in and one-time password (README).
 const DEMO = { email: "demo@quenvora.in", password: "Demo@1234", mobile: "9876543210" };

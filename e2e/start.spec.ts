@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 
 test("the app opens on the splash route, drawn in the 360 by 690 design", async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
 
 // The next cricket match and its practice contest, free to join, so no other test's figures move.

@@ -1,4 +1,5 @@
-import { expect, type Page, test, type WebSocket } from "@playwright/test";
+import type { Page, WebSocket } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
 

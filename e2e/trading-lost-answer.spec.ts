@@ -1,4 +1,5 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 
 // An opinion order whose answer is lost, or that never leaves, and a second slide while one is

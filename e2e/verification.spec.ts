@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { settled } from "./settled";
 
 // A seeded user with no PAN card or bank account on record yet.
