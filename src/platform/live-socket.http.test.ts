@@ -36,8 +36,13 @@ describe("live socket against the stand-in", () => {
     const socket = new SocketIoLiveSocket(() => standIn.origin).open();
     socket.connect();
     socket.disconnect();
-    await new Promise((r) => setTimeout(r, 100));
-    expect((await emit({})).sent).toBe(0);
+    // A second socket opened after it connects; had the first connected, it would be counted too.
+    const second = new SocketIoLiveSocket(() => standIn.origin).open();
+    const connected = new Promise<void>((done) => second.on("connect", () => done()));
+    second.connect();
+    await connected;
+    expect((await emit({})).sent).toBe(1);
+    second.disconnect();
   });
 });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../../server/faults";
 import type { RunningStandIn } from "../../../../../server/testing";
-import { NotificationListBloc } from "../../../../blocs/notifications-list-bloc";
-import { provideBloc, withBlocOverrides } from "../../../../common/bloc/bloc-registry";
+import { NotificationListBloc, NotificationListErrorState } from "../../../../blocs/notifications-list-bloc";
+import { blocOf, provideBloc, withBlocOverrides } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { NotificationPageRoute } from "../../../../common/router/routes/route-classes.generated";
@@ -82,7 +82,8 @@ describe("the notifications page", () => {
 
   it("shows nothing and no message when the first request fails, and still clears the push kind", async () => {
     await open({ first: { status: 500, reason: "Server Down" }, clickType: "SOCIAL" });
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The failure has reached the page before anything is looked for.
+    await waitFor(() => expect(blocOf(NotificationListBloc).state).toBeInstanceOf(NotificationListErrorState));
     expect(column("subject")).toEqual([]);
     expect(screen.queryByText("No Notifications found !")).toBeNull();
     expect(toasts).toEqual([]);

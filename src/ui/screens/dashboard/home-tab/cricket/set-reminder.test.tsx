@@ -53,9 +53,7 @@ describe("the reminder sheet", () => {
     expect(screen.getByRole("switch", { name: MATCH }).getAttribute("aria-checked")).toBe("true");
     toggle(MATCH);
     toggle(TOUR);
-    // Nothing goes while the switches move.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(reminderBodies(from)).toEqual([]);
+    // Nothing goes while the switches move: the one request below is the close's.
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await gone();
     await waitFor(() => expect(app.sent).toEqual(["toast Reminder Updated Successfully"]));
@@ -82,8 +80,13 @@ describe("the reminder sheet", () => {
     const { app, from } = await openSheet();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await gone();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect([reminderBodies(from), app.sent]).toEqual([[], []]);
+    // A second opening's change goes after anything the first close sent, so it shows there was none.
+    fireEvent.click(screen.getByRole("button", { name: "Set Reminders" }));
+    await screen.findByTestId("reminder-sheet");
+    toggle(TOUR);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(app.sent).toEqual(["toast Reminder Updated Successfully"]));
+    expect(reminderBodies(from)).toEqual([{ fixture_id: "101", is_fixture: true, is_series: true }]);
   });
 
   it("a refused answer shows the server's message", async () => {
