@@ -15,7 +15,8 @@ function moneyRequests(page: Page): string[] {
   page.on("request", (r) => {
     const url = new URL(r.url());
     const path = url.pathname.replace(/^\/api/, "");
-    if (r.method() === "GET" && path === "/wallet/generate-payment-data") sent.push(`${path} ${url.searchParams.get("amount")}`);
+    if (r.method() === "GET" && path === "/wallet/generate-payment-data")
+      sent.push(`${path} ${url.searchParams.get("amount")}`);
     else if (r.method() === "POST" && /^\/wallet\/(coupon|withdraw|change\/withdraw|balance_transfer)$/.test(path))
       sent.push(`${path} ${JSON.parse(r.postData() ?? "{}").amount}`);
   });

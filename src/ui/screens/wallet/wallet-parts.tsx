@@ -26,9 +26,9 @@ export const GREEN = argb(0xff00b218);
 export const GREY = argb(0xff757575);
 
 /** An amount field's own red line under it. */
-export function FieldMessage({ children }: { children: ReactNode }) {
+export function FieldMessage({ children, id }: { children: ReactNode; id?: string }) {
   return (
-    <div role="alert" style={{ color: "#E53935", fontSize: dp(12), marginTop: dp(4) }}>
+    <div id={id} role="alert" style={{ color: "#E53935", fontSize: dp(12), marginTop: dp(4) }}>
       {children}
     </div>
   );

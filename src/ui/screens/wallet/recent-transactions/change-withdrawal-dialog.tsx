@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "../../../../blocs/wallet/withdrawal-change-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { dp } from "../../../../common/utils/dp";
@@ -9,6 +9,7 @@ import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../walle
 
 function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; transactionId: string }) {
   const [text, setText] = useState("");
+  const messageId = useId();
   const actual = Math.round(actualAmount.value * 100);
   // The field keeps what was typed; only a plain amount above 0 and below the one requested is sent.
   const reading = readChange(text, actual, actualAmount.toReal().toString());
@@ -29,10 +30,11 @@ function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; 
         placeholder="Enter the withdrawal amount"
         value={text}
         aria-invalid={refusal !== undefined || undefined}
+        aria-describedby={refusal !== undefined ? messageId : undefined}
         onChange={(e) => setText(e.target.value)}
         style={{ width: "100%", boxSizing: "border-box", padding: dp(8), fontSize: dp(14), fontFamily: "inherit" }}
       />
-      {refusal !== undefined && <FieldMessage>{refusal}</FieldMessage>}
+      {refusal !== undefined && <FieldMessage id={messageId}>{refusal}</FieldMessage>}
       <div style={{ display: "flex", justifyContent: "flex-end", gap: dp(10), marginTop: dp(16) }}>
         <button type="button" onClick={() => nav().pop()} style={buttonStyle("#FFFFFF", GREY)}>
           Cancel
