@@ -36,10 +36,16 @@ test("Withdraw opened by its address stands on My Balance; its field takes an am
   const withdraw = page.locator('section[data-page="WithdrawCashRoute"]');
   const amount = withdraw.getByLabel("Amount to Withdraw");
   await expect(amount).toBeVisible();
-  // Letters and signs never get in; the offers the amount reaches come up and are closed.
+  // Letters and signs are kept as pasted and refused beside the field: they never reach the button.
   await amount.fill("5a0-0b0");
+  await expect(amount).toHaveValue("5a0-0b0");
+  await expect(withdraw.getByRole("alert")).toHaveText("Enter the amount in digits");
+  await expect(withdraw.getByRole("button", { name: /^Withdraw/ })).toHaveText("Withdraw ");
+  // The offers the amount reaches come up and are closed.
+  await amount.fill("5000");
   await page.getByRole("button", { name: "Close offers" }).click();
   await expect(amount).toHaveValue("5000");
+  await expect(withdraw.getByRole("alert")).toHaveCount(0);
   await expect(withdraw.getByTestId("tax-preview")).toBeVisible();
   await expect(withdraw.getByRole("button", { name: /^Withdraw/ })).toHaveText("Withdraw 5000");
 
@@ -48,7 +54,7 @@ test("Withdraw opened by its address stands on My Balance; its field takes an am
     if (r.method() === "POST" && r.url().endsWith("/api/wallet/withdraw")) sent++;
   });
   await amount.press("End");
-  await amount.pressSequentially(".1.25");
+  await amount.pressSequentially(".125");
   await expect(amount).toHaveValue("5000.125");
   await expect(withdraw.getByRole("alert")).toHaveText("Enter an amount with at most two decimals");
   // The preview of 5000 does not stay beside an amount that cannot be sent.
@@ -63,13 +69,23 @@ test("Withdraw opened by its address stands on My Balance; its field takes an am
   await expect(topPage(page).getByTestId("total-balance")).toBeVisible();
 });
 
-test("Add Cash takes whole rupees only: letters never reach its button", async ({ page }) => {
+test("Add Cash takes whole rupees only: letters and points never reach its button, which says so", async ({ page }) => {
   await signIn(page);
   await page.goto("/add-cash");
   const amount = topPage(page).getByLabel("Amount to Add");
+  const add = topPage(page).getByRole("button", { name: /^ADD/ });
   await amount.pressSequentially("1e2.x5");
-  await expect(amount).toHaveValue("125");
-  await expect(topPage(page).getByRole("button", { name: /^ADD/ })).toHaveText("ADD ₹125");
+  await expect(amount).toHaveValue("1e2.x5");
+  await expect(topPage(page).getByRole("alert")).toHaveText("Enter the amount in digits");
+  await expect(add).toHaveText("ADD ");
+  await expect(add).toBeDisabled();
+  await amount.fill("");
+  await amount.pressSequentially("125.");
+  await expect(topPage(page).getByRole("alert")).toHaveText("Enter a whole amount in rupees");
+  await amount.press("Backspace");
+  await expect(topPage(page).getByRole("alert")).toHaveCount(0);
+  await expect(add).toHaveText("ADD ₹125");
+  await expect(add).toBeEnabled();
 });
 
 test("mobile sign-in takes ten digits only, and the one-time password goes straight into its first box", async ({

@@ -21,12 +21,15 @@ export function denyCharacters(pattern: RegExp): TextInputFormatter {
 
 export const digitsOnly: TextInputFormatter = allowCharacters(/[0-9]/);
 
-/** Digits and one decimal point (the first typed): an amount that may hold paise. */
-export const decimalDigits: TextInputFormatter = (_old, text) => {
-  const kept = Array.from(text).filter((c) => /[0-9.]/.test(c));
-  const point = kept.indexOf(".");
-  return kept.filter((c, i) => c !== "." || i === point).join("");
-};
+/** Refuses an edit outright (the text stays as it was) unless the whole new text matches `pattern`. */
+export function refuseUnless(pattern: RegExp): TextInputFormatter {
+  return (old, text) => (pattern.test(text) ? text : old);
+}
+
+/** Refuses an edit outright that would make the text longer than `max` characters. */
+export function refuseLonger(max: number): TextInputFormatter {
+  return (old, text) => (Array.from(text).length <= max ? text : old);
+}
 
 /** Cuts the text to at most `max` characters. */
 export function lengthLimiting(max: number): TextInputFormatter {

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { LoggedRequest } from "../../../server/state";
 import type { RunningStandIn } from "../../../server/testing";
 import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../blocs/verification/contact-verification-bloc";
 import { blocOf } from "../../common/bloc/bloc-registry";
+import { AMOUNT_TEXTS } from "../../common/utils/amount-field";
 import { AddCashRoute, LoginScreenRoute } from "../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../common/router/page-route";
 import { Num } from "../../data/json";
@@ -17,7 +19,7 @@ import { keepOffersShut, openWallet, openWithdraw } from "./wallet/wallet-test-k
 import "./wallet/add-cash/add-cash";
 import "./onboarding/login-screen";
 
-// What the money, chat and sign-in fields let through, typed key by key as a user would.
+// What the money, chat and sign-in fields let through, typed key by key or pasted as a user would.
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -66,23 +68,9 @@ const openChange = async () => {
 interface Field {
   label: string;
   open: () => Promise<App>;
-  /** What the field's action reads, when it shows the typed text. */
-  shown?: () => string | null | undefined;
 }
 
-const button = (name: RegExp) => () => screen.getByRole("button", { name }).textContent;
 const FIELDS: Record<string, Field> = {
-  addCash: {
-    label: "Amount to Add",
-    open: () => openPage(new AddCashRoute(), "Amount to Add"),
-    shown: button(/^ADD/),
-  },
-  withdraw: {
-    label: "Amount to Withdraw",
-    open: () => openWithdraw(s),
-    shown: button(/^Withdraw/),
-  },
-  change: { label: "New withdrawal amount", open: openChange },
   chat: { label: "Message", open: openChat },
   mobile: { label: "Mobile Number", open: () => openPage(new LoginScreenRoute(), "Mobile Number") },
 };
@@ -92,24 +80,16 @@ const LONG = "x".repeat(MESSAGE_LIMIT + 20);
 
 describe("typed text", () => {
   it.each([
-    ["addCash", "12ab3", "123", "ADD ₹123"],
-    ["addCash", "-1.5e2", "152", "ADD ₹152"],
-    ["addCash", "😀 7", "7", "ADD ₹7"],
-    ["withdraw", "12ab.5", "12.5", "Withdraw 12.5"],
-    ["withdraw", "-3.0.1", "3.01", "Withdraw 3.01"],
-    ["withdraw", "+e😀", "", "Withdraw "],
-    ["change", "4x0.5.", "40.5", undefined],
-    ["chat", "a long paste", LONG.slice(0, MESSAGE_LIMIT), undefined],
-    ["mobile", "98a7-6+5 😀4", "987654", undefined],
-    ["mobile", "98765432109", "9876543210", undefined],
-  ])("%s: %j typed", async (name, typed, kept, shown) => {
+    ["chat", "a long paste", LONG.slice(0, MESSAGE_LIMIT)],
+    ["mobile", "98a7-6+5 😀4", "987654"],
+    ["mobile", "98765432109", "9876543210"],
+  ])("%s: %j typed", async (name, typed, kept) => {
     const field = FIELDS[name];
     await field.open();
     const input = screen.getByLabelText(field.label) as HTMLInputElement;
     if (typed === "a long paste") fireEvent.change(input, { target: { value: LONG } });
     else await userEvent.type(input, typed);
     expect(input.value).toBe(kept);
-    if (shown !== undefined) expect(field.shown?.()).toBe(shown);
   });
 
   it("counts a chat message against its cap", async () => {
@@ -119,9 +99,148 @@ describe("typed text", () => {
   });
 });
 
+/** A money field: where it is, its action, the request that action sends and the amount in it. */
+interface MoneyField {
+  label: string;
+  open: () => Promise<App>;
+  action: RegExp;
+  /** The requests of the field's action among those sent, as the amount each carried. */
+  amounts: (sent: LoggedRequest[]) => string[];
+  /** An amount the field takes, sent after a refused one to show that only it went. */
+  good: string;
+}
+
+const since = (from: number) => s.state.requests.slice(from);
+const query = (path: string) => (sent: LoggedRequest[]) =>
+  sent
+    .filter((r) => r.url.startsWith(`/api${path}?`))
+    .map((r) => new URLSearchParams(r.url.split("?")[1]).get("amount") ?? "");
+const body = (path: string) => (sent: LoggedRequest[]) =>
+  sent.filter((r) => r.method === "POST" && r.url === `/api${path}`).map((r) => String(JSON.parse(r.body).amount));
+
+const MONEY: Record<string, MoneyField> = {
+  addCash: {
+    label: "Amount to Add",
+    open: () => openPage(new AddCashRoute(), "Amount to Add"),
+    action: /^ADD/,
+    amounts: query("/wallet/generate-payment-data"),
+    good: "100",
+  },
+  withdraw: {
+    label: "Amount to Withdraw",
+    open: () => openWithdraw(s),
+    action: /^Withdraw/,
+    amounts: body("/wallet/withdraw"),
+    good: "300",
+  },
+  change: {
+    label: "New withdrawal amount",
+    open: openChange,
+    action: /^Submit$/,
+    amounts: body("/wallet/change/withdraw"),
+    good: "300",
+  },
+};
+
+// The money requests are refused by the stand-in before they act: what they carried is the point.
+const REFUSE = { status: 200, body: { raw: '{"status":false,"message":"Not now"}' } } as const;
+const refuseMoney = () => {
+  s.faults.set("GET", "/api/wallet/generate-payment-data", REFUSE);
+  s.faults.set("POST", "/api/wallet/withdraw", REFUSE);
+  s.faults.set("POST", "/api/wallet/change/withdraw", REFUSE);
+};
+
+const { sign, digits, points, paise, whole } = AMOUNT_TEXTS;
+const NOTHING = undefined;
+
+describe("a money field keeps what was typed or pasted, or refuses it; it never makes another amount of it", () => {
+  // field, typed or pasted, the text, what the field keeps, the message beside it, what the action
+  // reads, and the amount sent (none for a refused text).
+  it.each([
+    ["addCash", "type", "500.50", "500.50", whole, "ADD ", NOTHING],
+    ["addCash", "type", "10.5", "10.5", whole, "ADD ", NOTHING],
+    ["addCash", "type", "12.5.5", "12.5.5", whole, "ADD ", NOTHING],
+    ["addCash", "type", "1e3", "1e3", digits, "ADD ", NOTHING],
+    ["addCash", "type", "-50", "-50", sign, "ADD ", NOTHING],
+    ["addCash", "type", "12ab3", "12ab3", digits, "ADD ", NOTHING],
+    ["addCash", "paste", "😀 7", "😀 7", digits, "ADD ", NOTHING],
+    ["addCash", "type", "9999999999", "9999999999", "Add at most ₹100000 at a time.", "ADD ", NOTHING],
+    // Longer than the field's ten characters: the paste is refused as a whole, not cut to ten.
+    ["addCash", "paste", "12345678901", "", undefined, "ADD ", NOTHING],
+    ["addCash", "paste", "000200", "000200", undefined, "ADD ₹200", "200"],
+    ["addCash", "paste", " 100000 ", " 100000 ", undefined, "ADD ₹100000", "100000"],
+    ["withdraw", "type", "12.5.5", "12.5.5", points, "Withdraw ", NOTHING],
+    ["withdraw", "type", "-50", "-50", sign, "Withdraw ", NOTHING],
+    ["withdraw", "type", "1e3", "1e3", digits, "Withdraw ", NOTHING],
+    ["withdraw", "paste", "+e😀", "+e😀", digits, "Withdraw ", NOTHING],
+    ["withdraw", "type", "250.125", "250.125", paise, "Withdraw ", NOTHING],
+    ["withdraw", "type", "200000.01", "200000.01", "You can withdraw maxmimum amount of 200000", "Withdraw ", NOTHING],
+    ["withdraw", "paste", "000250.50", "000250.50", undefined, "Withdraw 250.50", "250.50"],
+    ["change", "type", "-50", "-50", sign, "Submit", NOTHING],
+    ["change", "type", "1e3", "1e3", digits, "Submit", NOTHING],
+    ["change", "type", "12.5.5", "12.5.5", points, "Submit", NOTHING],
+    ["change", "type", "40.505", "40.505", paise, "Submit", NOTHING],
+    ["change", "type", "500", "500", "Amount cannot exceed 500.0", "Submit", NOTHING],
+    ["change", "paste", "040.5", "040.5", undefined, "Submit", "40.5"],
+  ])("%s: %s %j", async (name, how, text, kept, message, reads, amount) => {
+    const field = MONEY[name];
+    const { toasts } = await field.open();
+    refuseMoney();
+    const from = s.state.requests.length;
+    const input = screen.getByLabelText(field.label) as HTMLInputElement;
+    if (how === "paste") {
+      await userEvent.click(input);
+      await userEvent.paste(text);
+    } else await userEvent.type(input, text);
+    expect(input.value).toBe(kept);
+    const beside = screen.queryAllByRole("alert").map((a) => a.textContent);
+    expect(beside).toEqual(message === undefined ? [] : [message]);
+    const action = screen.getByRole("button", { name: field.action }) as HTMLButtonElement;
+    expect(action.textContent).toBe(reads);
+    fireEvent.click(action);
+    if (amount !== NOTHING) {
+      await waitFor(() => expect(field.amounts(since(from))).toEqual([amount]));
+      return;
+    }
+    // Nothing went for the refused text: the next amount sent is the only one.
+    if (name === "addCash" && message !== undefined) expect(action.disabled).toBe(true);
+    if (name === "change") expect(action.disabled).toBe(true);
+    if (name === "withdraw") expect(toasts).toEqual([message?.startsWith("You") ? `long: ${message}` : message]);
+    await userEvent.clear(input);
+    await userEvent.type(input, field.good);
+    fireEvent.click(screen.getByRole("button", { name: field.action }));
+    await waitFor(() => expect(field.amounts(since(from))).toEqual([field.good]));
+  });
+
+  it("Add Cash: a whole amount under ₹10 or of 0 is refused at the tap, and its label shows it without leading zeros", async () => {
+    const { toasts } = await MONEY.addCash.open();
+    const from = s.state.requests.length;
+    const input = screen.getByLabelText("Amount to Add");
+    await userEvent.type(input, "0005");
+    expect(screen.getByRole("button", { name: /^ADD/ }).textContent).toBe("ADD ₹5");
+    fireEvent.click(screen.getByRole("button", { name: /^ADD/ }));
+    await userEvent.clear(input);
+    await userEvent.type(input, "00");
+    fireEvent.click(screen.getByRole("button", { name: /^ADD/ }));
+    expect(toasts).toEqual(["Add at least ₹10.", "Please enter amount greater than 0"]);
+    expect(MONEY.addCash.amounts(since(from))).toEqual([]);
+  });
+
+  it("Add Cash: a point typed is kept and said, and goes with the backspace", async () => {
+    await MONEY.addCash.open();
+    const input = screen.getByLabelText("Amount to Add");
+    await userEvent.type(input, "50.");
+    expect(screen.getByRole("alert").textContent).toBe(whole);
+    expect(input.getAttribute("aria-invalid")).toBe("true");
+    await userEvent.type(input, "{Backspace}");
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("button", { name: /^ADD/ }).textContent).toBe("ADD ₹50");
+  });
+});
+
 describe("more decimals than paise", () => {
   it("withdraw: the field says so, the preview goes and the tap sends nothing", async () => {
-    const { sent, toasts } = await FIELDS.withdraw.open();
+    const { sent, toasts } = await MONEY.withdraw.open();
     const input = screen.getByLabelText("Amount to Withdraw");
     await userEvent.type(input, "500");
     expect(screen.getByTestId("tax-preview")).toBeTruthy();
@@ -137,14 +256,14 @@ describe("more decimals than paise", () => {
   });
 
   it("change withdrawal: the field says so and Submit stays off", async () => {
-    await FIELDS.change.open();
+    await MONEY.change.open();
     await userEvent.type(screen.getByLabelText("New withdrawal amount"), "40.505");
     expect(screen.getByRole("alert").textContent).toBe(PAISE_ONLY);
     expect((screen.getByRole("button", { name: "Submit" }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it("withdraw: an amount emptied clears the preview of the amount before", async () => {
-    await FIELDS.withdraw.open();
+    await MONEY.withdraw.open();
     const input = screen.getByLabelText("Amount to Withdraw");
     await userEvent.type(input, "500");
     expect(screen.getByTestId("tax-preview")).toBeTruthy();

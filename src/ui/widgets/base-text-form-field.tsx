@@ -72,6 +72,8 @@ export interface BaseTextFormFieldProps {
   floatingLabel?: "auto" | "always";
   /** A message shown is checked again on every edit, so it goes once the text is valid. */
   recheckWhileShown?: boolean;
+  /** The page's own message under the field (a typed amount it refuses), shown before the form's. */
+  message?: string;
 }
 
 const borderColor = argb(0xff1c2985);
@@ -110,6 +112,7 @@ export function BaseTextFormField({
   hintText,
   floatingLabel = "auto",
   recheckWhileShown = false,
+  message,
 }: BaseTextFormFieldProps) {
   const screen = useScreenSize();
   const form = useEnclosingForm();
@@ -142,7 +145,8 @@ export function BaseTextFormField({
 
   const enabled = enable !== false;
   const floating = floatingLabel === "always" || focused || text.length > 0;
-  const hasError = errorText !== undefined;
+  const shownError = message ?? errorText;
+  const hasError = shownError !== undefined;
   const outline = hasError ? errorColor : enabled ? borderColor : disabledBorderColor;
   const inset = `${vw(screen, 2)}px`;
   const heightFactor = screen.height > 0 ? screen.height / designHeight : 1;
@@ -265,7 +269,7 @@ export function BaseTextFormField({
             role="alert"
             style={{ color: errorColor, fontSize: dp(12), padding: `${dp(8)} ${inset} 0` }}
           >
-            {errorText}
+            {shownError}
           </div>
         )}
       </div>

@@ -29,6 +29,7 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import { readAmount, refusalOf } from "../../../common/utils/amount-field";
 import { Num } from "../../../data/json";
 import type { DataBean as Limits } from "../../../data/model/private-contest-settings";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
@@ -42,6 +43,7 @@ import {
   privateContestBar,
   WhiteCard,
   wholeOf,
+  wholeText,
   PRIVATE_CREATED_TEXT,
   settleLostCreation,
 } from "./private-contest-parts";
@@ -63,6 +65,8 @@ const checks =
   };
 const required: Check = (t) => (t.trim() === "" ? REQUIRED : undefined);
 const whole: Check = (t) => (wholeOf(t) === undefined ? WHOLE : undefined);
+// The fee is money: a sign, a point or an exponent is refused as every money field refuses it.
+const wholeRupees: Check = (t) => refusalOf(readAmount(t, { whole: true }));
 const atLeast =
   (min: number, message: string): Check =>
   (t) =>
@@ -99,11 +103,11 @@ function FormFields({ variant, fields, limits }: { variant: FormVariant; fields:
     variant === "full" && limits
       ? checks(
           required,
-          whole,
+          wholeRupees,
           atLeast(n(limits.min_entry_fee), `Min entry fee should be ₹ ${t(limits.min_entry_fee)}`),
           atMost(n(limits.max_entry_fee), `Max entry fee should be ₹ ${t(limits.max_entry_fee)}`),
         )
-      : checks(required, whole, (x) => (Number(x.trim()) < 5 ? "Minimum entry fee should be ₹5" : undefined));
+      : checks(required, wholeRupees, (x) => (Number(x.trim()) < 5 ? "Minimum entry fee should be ₹5" : undefined));
   const maxCheck: Check = checks(
     required,
     whole,
@@ -203,8 +207,8 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
   const bar = privateContestBar(match, leagueId);
 
   const toPrize = () => {
-    const size = fields.size.text.trim();
-    const entry = fields.entry.text.trim();
+    const size = wholeText(fields.size.text);
+    const entry = wholeText(fields.entry.text);
     blocOf(PrivateContestRanksBloc).add(new PrivateContestRanksRefreshEvent(wholeOf(size) ?? 0, wholeOf(entry) ?? 0));
     prizeOpen.current = true;
     void nav
@@ -216,7 +220,7 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
           leagueId,
           inningnumber,
           teamId,
-          maxTeam: variant === "full" ? fields.maxTeam.text : "",
+          maxTeam: variant === "full" ? wholeText(fields.maxTeam.text) : "",
           ...(variant === "full" && limits ? { commission: limits.commission_value.toString() } : {}),
         }),
       )
@@ -232,7 +236,7 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
         rankId: Num.of(0),
         name: fields.name.text,
         size,
-        entry: fields.entry.text.trim(),
+        entry: wholeText(fields.entry.text),
         maxTeam,
         teamId: teamId[0] ?? "",
         inning: inningnumber,
@@ -241,9 +245,9 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
     );
   const press = () => {
     if (!form.validate()) return;
-    const size = fields.size.text.trim();
+    const size = wholeText(fields.size.text);
     if (variant === "fallback" || (wholeOf(size) ?? 0) > 2) return toPrize();
-    create(size, variant === "full" ? fields.maxTeam.text.trim() : "1");
+    create(size, variant === "full" ? wholeText(fields.maxTeam.text) : "1");
   };
 
   return (

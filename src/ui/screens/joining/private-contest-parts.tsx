@@ -24,6 +24,9 @@ import { handleMatchStart } from "./match-started-check";
 // What the private-contest form and its prize step share: the bar with the match and its
 // countdown, the white card, and reading typed amounts.
 
+/** A typed whole number as sent and shown: blanks around and leading zeros dropped ("007" is "7"). */
+export const wholeText = (text: string): string => text.trim().replace(/^0+(?=\d)/, "");
+
 /** A typed whole number (digits only, blanks around allowed), or nothing. */
 export function wholeOf(text: string): number | undefined {
   const t = text.trim();

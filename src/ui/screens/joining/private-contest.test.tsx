@@ -30,6 +30,7 @@ import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
 import { drawApp, loaderShowing, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { MyContest } from "../contests/my-contest";
+import { AMOUNT_TEXTS } from "../../../common/utils/amount-field";
 import { inviteCodeOf } from "./contest-invite";
 import { prizePoolText } from "./private-contest-parts";
 
@@ -95,6 +96,9 @@ describe("creating a private contest", () => {
     ["more teams per user than places", { max: "3" }, "Max Team Per User Can't be More Than  Contest Size"],
     ["more teams per user than allowed", { size: "20", max: "12" }, "Max Team Per User should be  11"],
     ["a size that is not a whole number", { size: "2.5" }, "Enter a whole number"],
+    ["an entry with a sign", { entry: "-10" }, AMOUNT_TEXTS.sign],
+    ["an entry in paise", { entry: "10.5" }, AMOUNT_TEXTS.whole],
+    ["an entry with an exponent", { entry: "1e3" }, AMOUNT_TEXTS.digits],
     ["no name", { name: "" }, "Required!"],
   ])("refuses %s and sends nothing", async (_, typed, message) => {
     await openForm(addDemoTeam(s, MATCH).id);
@@ -133,8 +137,9 @@ describe("creating a private contest", () => {
       if (lose) s.faults.set("POST", "/api/private_contest/create", { lose, times: 1 });
       type("Contest Name", "  Two of us ");
       type("Contest Size", "2");
-      type("Entry", "10");
-      type("Max Team Per User", "1");
+      // Leading zeros never reach the request.
+      type("Entry", "0010");
+      type("Max Team Per User", "01");
       press();
       await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
       expect(posts(from, "/private_contest/create").map((r) => JSON.parse(r.body))).toEqual([

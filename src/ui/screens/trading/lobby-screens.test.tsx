@@ -166,4 +166,17 @@ describe("the lobby's order sheet", () => {
     await settle();
     expect(bodiesTo("save_team")).toEqual([]);
   });
+
+  it("refuses a typed or pasted quantity that is not five digits at most as a whole, never trimming it", async () => {
+    const sheet = await openSlot();
+    const field = sheet.getByLabelText("Quantity") as HTMLInputElement;
+    fireEvent.change(field, { target: { value: "3" } });
+    for (const typed of ["3.5", "-3", "3e2", "30a", " 3", "123456"]) {
+      fireEvent.change(field, { target: { value: typed } });
+      expect(field.value).toBe("3");
+    }
+    expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
+    fireEvent.change(field, { target: { value: "03" } });
+    expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
+  });
 });

@@ -90,6 +90,9 @@ export const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_RANGE
 export const chipsOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_CHIPS : TRADE_CHIPS);
 export const maxQuantity = (kind: OrderKind) => (kind === "ProPlay" ? 5000 : 20000);
 
+/** What the quantity field takes: digits only, at most five. */
+export const QUANTITY_TEXT = /^\d{0,5}$/;
+
 /**
  * A typed quantity: the previous one for an empty field, capped at the kind's maximum (the field
  * then shows the cap); the chip of the first range holding it, else the chip kept.

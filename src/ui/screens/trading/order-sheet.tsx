@@ -40,6 +40,7 @@ import {
   orderFields,
   quickFindMaxValue,
   rangesOf,
+  QUANTITY_TEXT,
   typedQuantity,
   walletShort,
 } from "./order-math";
@@ -206,8 +207,9 @@ export function OrderSheet({
     if (n <= 2) setPrice(priceOf(model ? bookFor(model, n) : undefined, n));
   };
   const typed = (text: string) => {
-    const digits = text.replace(/\D/g, "").slice(0, 5);
-    const t = typedQuantity(digits, kind, quantity, chip);
+    // Digits only, at most five: any other edit is refused as a whole, never trimmed into another quantity.
+    if (!QUANTITY_TEXT.test(text)) return;
+    const t = typedQuantity(text, kind, quantity, chip);
     setQuantity(t.quantity);
     setField(t.field);
     setChip(t.chip);

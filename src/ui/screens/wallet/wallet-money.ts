@@ -1,3 +1,4 @@
+import { AMOUNT_TEXTS, amountIn, readAmount } from "../../../common/utils/amount-field";
 import type { Json } from "../../../data/json";
 import { amountOf, type DataBean } from "../../../data/model/login-data";
 import { twoDecimals } from "../joining/join-amounts";
@@ -11,17 +12,10 @@ export { twoDecimals };
 export const paiseOf = (value: Json | undefined): number => Math.round(amountOf(value) * 100);
 
 /** The amount fields' own message for more decimals than paise hold. */
-export const PAISE_ONLY = "Enter an amount with at most two decimals";
+export const PAISE_ONLY = AMOUNT_TEXTS.paise;
 
-/** Whether a typed amount goes past paise (three decimals or more). */
-export const pastPaise = (text: string): boolean => /^\d*\.\d{3,}$/.test(text.trim());
-
-/** A typed amount in paise, or undefined when the text is no plain decimal number of at most two decimals. */
-export function typedPaise(text: string): number | undefined {
-  const t = text.trim();
-  if (!/^\d+(\.\d{0,2})?$/.test(t)) return undefined;
-  return Math.round(Number(t) * 100);
-}
+/** A typed amount in paise, or undefined when the text is no plain amount of at most two decimals. */
+export const typedPaise = (text: string): number | undefined => amountIn(readAmount(text))?.paise;
 
 const sum = (user: DataBean | undefined, keys: readonly (keyof DataBean)[]) =>
   keys.reduce((total, key) => total + paiseOf(user?.[key] as Json | undefined), 0);
@@ -68,25 +62,44 @@ export function taxPreview(amount: number, influencer: boolean, f: TaxFigures): 
   return { tax, received: amount - tax };
 }
 
+/** The withdrawal's limits, in paise and as the settings wrote them. */
+export interface WithdrawLimits {
+  min: number;
+  max: number;
+  minText: string;
+  maxText: string;
+}
+
+/** The withdraw field's reading: a plain amount of at most two decimals, up to the settings' maximum. */
+export const readWithdrawal = (text: string, limits: WithdrawLimits) =>
+  readAmount(text, { max: { paise: limits.max, text: `You can withdraw maxmimum amount of ${limits.maxText}` } });
+
 /** Why a withdrawal is not sent, as its toast; nothing when it may be sent. */
 export function withdrawRefusal(
   winnings: number,
   text: string,
-  limits: { min: number; max: number; minText: string; maxText: string },
+  limits: WithdrawLimits,
 ): { text: string; long: boolean } | undefined {
   if (winnings <= 0) return { text: "You do not have sufficient minimum balance to withdraw", long: true };
-  if (text.trim() === "") return { text: "Enter Amount", long: false };
-  if (pastPaise(text)) return { text: PAISE_ONLY, long: false };
-  const amount = typedPaise(text);
-  // Pasted text that is no number cannot be a withdrawal either.
-  if (amount === undefined) return { text: "Enter Amount", long: false };
+  const reading = readAmount(text);
+  if (reading.kind === "empty") return { text: "Enter Amount", long: false };
+  // Pasted text that is no plain amount cannot be a withdrawal either: the field says why.
+  if (reading.kind === "refused") return { text: reading.text, long: false };
+  const amount = reading.amount.paise;
   if (amount < limits.min) return { text: `You can withdraw minimum amount of ${limits.minText}`, long: true };
   if (amount > limits.max) return { text: `You can withdraw maxmimum amount of ${limits.maxText}`, long: true };
   return undefined;
 }
 
+/**
+ * The change dialog's reading: a plain amount below `actualAmount` paise, the amount requested now
+ * (equal counts as too high, "Amount cannot exceed " and `actualText` beside the field).
+ */
+export const readChange = (text: string, actualAmount: number, actualText = "") =>
+  readAmount(text, { max: { paise: actualAmount - 1, text: `Amount cannot exceed ${actualText}` } });
+
 /** A changed withdrawal is only a number above 0 and below the amount now requested. */
 export function changeAllowed(text: string, actualAmount: number): boolean {
-  const amount = typedPaise(text);
-  return amount !== undefined && amount > 0 && amount < actualAmount;
+  const amount = amountIn(readChange(text, actualAmount));
+  return amount !== undefined && amount.paise > 0;
 }

@@ -15,7 +15,6 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
-import { decimalDigits } from "../../../common/utils/input-formatters";
 import type { DataBean, Meta } from "../../../data/model/login-data";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
@@ -26,13 +25,10 @@ export const BLUE = argb(0xff1c2985);
 export const GREEN = argb(0xff00b218);
 export const GREY = argb(0xff757575);
 
-/** What an amount field that takes paise lets through: digits and one point. */
-export const AMOUNT_DIGITS = [decimalDigits];
-
 /** An amount field's own red line under it. */
-export function FieldMessage({ children }: { children: ReactNode }) {
+export function FieldMessage({ children, id }: { children: ReactNode; id?: string }) {
   return (
-    <div role="alert" style={{ color: "#E53935", fontSize: dp(12), marginTop: dp(4) }}>
+    <div id={id} role="alert" style={{ color: "#E53935", fontSize: dp(12), marginTop: dp(4) }}>
       {children}
     </div>
   );

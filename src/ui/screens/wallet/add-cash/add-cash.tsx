@@ -31,7 +31,8 @@ import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
-import { digitsOnly, lengthLimiting } from "../../../../common/utils/input-formatters";
+import { amountIn, readAmount, refusalOf } from "../../../../common/utils/amount-field";
+import { refuseLonger } from "../../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import { PLACEHOLDER_STATE_ID } from "../../../../data/model/auth/get-states-list";
 import type { DataBean } from "../../../../data/model/login-data";
@@ -46,14 +47,19 @@ import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { CouponCarousel } from "./coupon-carousel";
 
 export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
-// A deposit is whole rupees: the field takes digits alone, at most ten.
-const WHOLE_RUPEES = [digitsOnly, lengthLimiting(10)];
+// At most ten characters: a longer edit is refused as a whole, never cut short.
+const TEN_CHARACTERS = [refuseLonger(10)];
+/** A deposit's limits in paise, the server's own; it still decides. */
+export const DEPOSIT_MIN = 1000;
+export const DEPOSIT_MAX = 10000000;
+const TOO_SMALL = "Add at least ₹10.";
 // Sent to the gateway when the user record has none.
 const PLACEHOLDER_PHONE = "9999999999";
 const PLACEHOLDER_EMAIL = "customer@quenvora.in";
 
-/** A deposit amount is a whole number above 0, typed without a point. */
-export const isDepositAmount = (text: string) => /^\d+$/.test(text.trim()) && Number(text.trim()) > 0;
+/** A deposit amount: whole rupees, up to the most a deposit takes. */
+export const readDeposit = (text: string) =>
+  readAmount(text, { whole: true, max: { paise: DEPOSIT_MAX, text: "Add at most ₹100000 at a time." } });
 
 /** What this page is waiting for: only the answers to its own requests move it on. */
 type Awaiting = "coupon" | "payment" | "checkout" | "deposit" | undefined;
@@ -86,9 +92,14 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
   const [coupon, setCoupon] = useState(couponField.text);
   const awaiting = useRef<Awaiting>(undefined);
   const order = useRef<PaymentData | undefined>(undefined);
+  // The amount of the deposit under way, as asked for: the steps after the tap never re-read the field.
+  const sentAmount = useRef("");
   const user = useRef<DataBean | undefined>(undefined);
   const dialogs = locator.get(DialogService);
   const check = useMoneyCheck();
+  const reading = readDeposit(amount);
+  const entered = amountIn(reading);
+  const refusal = refusalOf(reading);
   // Opened by its address, nothing has read the user yet.
   useEffect(() => {
     const users = blocOf(UserDataBloc);
@@ -113,7 +124,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       );
       if (paid === true) {
         awaiting.current = "deposit";
-        bloc.add(new DepositeSuccessMsgRefreshEvent(amountField.text, data.orderId));
+        bloc.add(new DepositeSuccessMsgRefreshEvent(sentAmount.current, data.orderId));
       } else awaiting.current = undefined;
     } else if (data?.type === "cashfree") {
       const { orderId, tokenData, appId } = data;
@@ -121,7 +132,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       awaiting.current = "checkout";
       const paid = await nav().push<boolean>(
         new CashFreeScreenRoute({
-          amount: amountField.text,
+          amount: sentAmount.current,
           userId,
           orderId,
           couponCode: couponField.text,
@@ -152,7 +163,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       else if (s instanceof CheckCouponValidSuccessState) {
         dialogs.hideLoader();
         awaiting.current = "payment";
-        bloc.add(new PaymentDataRefreshEvent(amountField.text, s.couponId));
+        bloc.add(new PaymentDataRefreshEvent(sentAmount.current, s.couponId));
       }
     } else if (step === "payment") {
       if (s instanceof PaymentDataLoadingState) dialogs.showLoader();
@@ -193,13 +204,19 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       void nav().push(new MyInfoSettingsRoute());
       return toastShort("Please Complete Your Profile");
     }
-    if (!isDepositAmount(amountField.text)) return toastShort("Please enter amount greater than 0");
+    const typed = readDeposit(amountField.text);
+    // The field says why it refuses a text; nothing is sent for it.
+    if (typed.kind === "refused") return;
+    const deposit = amountIn(typed);
+    if (!deposit || deposit.paise === 0) return toastShort("Please enter amount greater than 0");
+    if (deposit.paise < DEPOSIT_MIN) return toastShort(TOO_SMALL);
+    sentAmount.current = deposit.text;
     if (couponField.text !== "") {
       awaiting.current = "coupon";
-      bloc.add(new CheckCouponValidRefreshEvent(amountField.text, couponField.text));
+      bloc.add(new CheckCouponValidRefreshEvent(deposit.text, couponField.text));
     } else {
       awaiting.current = "payment";
-      bloc.add(new PaymentDataRefreshEvent(amountField.text));
+      bloc.add(new PaymentDataRefreshEvent(deposit.text));
     }
   };
 
@@ -221,9 +238,9 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
                   label="Amount to Add"
                   controller={amountField}
                   textInputType="number"
-                  inputFormatters={WHOLE_RUPEES}
-                  maxLength={10}
+                  inputFormatters={TEN_CHARACTERS}
                   onChange={(t) => setAmount(t.trim())}
+                  message={refusal}
                   suffixIcon={<ClearButton label="Clear amount" onTap={() => setAmountText("")} />}
                 />
                 <BaseTextFormField
@@ -260,16 +277,16 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
               <button
                 type="button"
                 onClick={() => add(u)}
-                disabled={check.busy}
+                disabled={check.busy || refusal !== undefined}
                 style={{
                   ...buttonStyle(GREEN),
                   display: "block",
                   width: `calc(100% - ${dp(24)})`,
                   margin: dp(12),
-                  opacity: check.busy ? 0.5 : 1,
+                  opacity: check.busy || refusal !== undefined ? 0.5 : 1,
                 }}
               >
-                {amount !== "" ? `ADD ₹${amount}` : "ADD "}
+                {entered ? `ADD ₹${entered.text}` : "ADD "}
               </button>
             </div>
           );

@@ -1,20 +1,24 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "../../../../blocs/wallet/withdrawal-change-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";
-import { decimalDigits } from "../../../../common/utils/input-formatters";
-import { changeAllowed, PAISE_ONLY, pastPaise, typedPaise } from "../wallet-money";
+import { amountIn, refusalOf } from "../../../../common/utils/amount-field";
+import { readChange } from "../wallet-money";
 import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../wallet-parts";
 
 function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; transactionId: string }) {
   const [text, setText] = useState("");
+  const messageId = useId();
   const actual = Math.round(actualAmount.value * 100);
-  // Equal counts as too high; letters are no amount at all and never pass.
-  const tooHigh = (typedPaise(text) ?? 0) >= actual && text.trim() !== "";
-  const allowed = changeAllowed(text, actual);
+  // The field keeps what was typed; only a plain amount above 0 and below the one requested is sent.
+  const reading = readChange(text, actual, actualAmount.toReal().toString());
+  const amount = amountIn(reading);
+  const allowed = amount !== undefined && amount.paise > 0;
+  const refusal = refusalOf(reading);
   const submit = () => {
-    blocOf(WithdrawalChangeBloc).add(new WithdrawalChangeRefreshEvent(text.trim(), transactionId));
+    if (!allowed) return;
+    blocOf(WithdrawalChangeBloc).add(new WithdrawalChangeRefreshEvent(amount.text, transactionId));
     nav().pop();
   };
   return (
@@ -25,11 +29,12 @@ function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; 
         inputMode="decimal"
         placeholder="Enter the withdrawal amount"
         value={text}
-        onChange={(e) => setText(decimalDigits(text, e.target.value))}
+        aria-invalid={refusal !== undefined || undefined}
+        aria-describedby={refusal !== undefined ? messageId : undefined}
+        onChange={(e) => setText(e.target.value)}
         style={{ width: "100%", boxSizing: "border-box", padding: dp(8), fontSize: dp(14), fontFamily: "inherit" }}
       />
-      {tooHigh && <FieldMessage>Amount cannot exceed {actualAmount.toReal().toString()}</FieldMessage>}
-      {pastPaise(text) && <FieldMessage>{PAISE_ONLY}</FieldMessage>}
+      {refusal !== undefined && <FieldMessage id={messageId}>{refusal}</FieldMessage>}
       <div style={{ display: "flex", justifyContent: "flex-end", gap: dp(10), marginTop: dp(16) }}>
         <button type="button" onClick={() => nav().pop()} style={buttonStyle("#FFFFFF", GREY)}>
           Cancel

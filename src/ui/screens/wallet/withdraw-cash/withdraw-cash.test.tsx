@@ -128,7 +128,8 @@ describe("the withdraw page", () => {
     await waitFor(() => expect(offerSheet()).toBeNull());
     fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     expect(sent().filter((r) => r === "POST /wallet/balance_transfer")).toEqual([]);
-    type("1000");
+    // Leading zeros are the field's alone: the transfer carries the plain amount.
+    type("01000");
     // The sheet asks for the offers again and shows them once they are back.
     await waitFor(() => expect(sent().filter((r) => r === "GET /wallet/withdrawal_offer")).toHaveLength(2));
     await act(() => blocOf(WithdrawalOfferBloc).settled());
@@ -139,6 +140,8 @@ describe("the withdraw page", () => {
       "You transfer ₹1000.00 successfully into your deposite balance.You transfer ₹50.0 successfully into your discount balance.",
     );
     expect([demoWallet(s).winning, demoWallet(s).deposit]).toEqual([winning - 100000, deposit + 100000]);
+    const transfers = s.state.requests.filter((r) => r.url === "/api/wallet/balance_transfer");
+    expect(transfers.map((r) => JSON.parse(r.body).amount)).toEqual(["1000"]);
   });
 
   it("after a lost answer and a failed re-read, says so and keeps Withdraw disabled until a refresh succeeds", async () => {

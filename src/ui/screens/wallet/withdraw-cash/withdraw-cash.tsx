@@ -34,22 +34,20 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
+import { amountIn, readAmount, refusalOf } from "../../../../common/utils/amount-field";
 import {
   fourBalances,
-  PAISE_ONLY,
   paiseOf,
-  pastPaise,
+  readWithdrawal,
   type TaxFigures,
   taxPreview,
   twoDecimals,
-  typedPaise,
+  type WithdrawLimits,
   withdrawRefusal,
 } from "../wallet-money";
 import {
-  AMOUNT_DIGITS,
   buttonStyle,
   cardStyle,
-  FieldMessage,
   GREEN,
   GREY,
   nav,
@@ -126,7 +124,18 @@ function WithdrawForm({
   const figures = figuresOf(settings);
   const influencer = isInfluencer(user);
   const m = settings.meta;
-  const limits = settings.data;
+  const limits: WithdrawLimits = {
+    min: paiseOf(settings.data?.min_amount),
+    max: paiseOf(settings.data?.max_amount),
+    minText: numText(settings.data?.min_amount, "0"),
+    maxText: numText(settings.data?.max_amount, "0"),
+  };
+  // The field keeps what was typed; the button and the request carry only a plain amount.
+  const reading = readWithdrawal(text, limits);
+  const entered = amountIn(reading);
+  const refusal = refusalOf(reading);
+  // A transfer has the offer's limits, not the withdrawal's: the plain amount typed, as for a withdrawal.
+  const enteredNow = () => amountIn(readAmount(field.text))?.text ?? "";
 
   const setField = (t: string) => {
     field.text = t;
@@ -141,14 +150,14 @@ function WithdrawForm({
     const min = meta?.withdraw_offer_min_amount;
     if (min !== undefined && /^\d+$/.test(t) && Number(t) >= min)
       showOfferSheet(
-        () => field.text,
+        enteredNow,
         () => ({ winnings: paiseOf(user?.winning_amount), balance: fourBalances(user) }),
         check,
       );
     // No amount, no preview: the figures of an earlier amount never stay beside this one.
-    const amount = typedPaise(t);
+    const amount = amountIn(readWithdrawal(t, limits));
     if (amount === undefined) setPreview({ tax: 0, received: 0 });
-    else previewFor(amount);
+    else previewFor(amount.paise);
   };
   const pick = (x: number) => {
     previewFor(x * 100);
@@ -161,20 +170,16 @@ function WithdrawForm({
     setPreview({ tax: 0, received: 0 });
   };
   const withdraw = () => {
-    const refusal = withdrawRefusal(paiseOf(user?.winning_amount), field.text, {
-      min: paiseOf(limits?.min_amount),
-      max: paiseOf(limits?.max_amount),
-      minText: numText(limits?.min_amount, "0"),
-      maxText: numText(limits?.max_amount, "0"),
-    });
-    if (refusal) return refusal.long ? toastLong(refusal.text) : toastShort(refusal.text);
-    const amount = field.text.trim();
-    onSend({ amount, paise: typedPaise(amount) ?? 0, winnings: paiseOf(user?.winning_amount) });
-    blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount));
+    const stop = withdrawRefusal(paiseOf(user?.winning_amount), field.text, limits);
+    if (stop) return stop.long ? toastLong(stop.text) : toastShort(stop.text);
+    const amount = amountIn(readWithdrawal(field.text, limits));
+    if (!amount) return;
+    onSend({ amount: amount.text, paise: amount.paise, winnings: paiseOf(user?.winning_amount) });
+    blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount.text));
   };
   // Offers move the same winnings: the sheet opens only while nothing is being checked.
   const typedNow = (t: string) => (check.busy ? setText(t) : typed(t));
-  const fieldPaise = typedPaise(text) ?? 0;
+  const fieldPaise = entered?.paise ?? 0;
   const chat = taxChatLink(m?.tds_inquiry_number);
 
   return (
@@ -189,8 +194,8 @@ function WithdrawForm({
           label="Amount to Withdraw"
           controller={field}
           textInputType="decimal"
-          inputFormatters={AMOUNT_DIGITS}
           onChange={typedNow}
+          message={refusal}
           suffixIcon={
             <button
               type="button"
@@ -202,9 +207,8 @@ function WithdrawForm({
             </button>
           }
         />
-        {pastPaise(text) && <FieldMessage>{PAISE_ONLY}</FieldMessage>}
         <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(6) }}>
-          Minimum amount to withdraw is ₹{numText(limits?.min_amount)}
+          Minimum amount to withdraw is ₹{numText(settings.data?.min_amount)}
         </div>
         <div style={{ fontSize: dp(11), color: GREY }}>
           {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
@@ -263,7 +267,7 @@ function WithdrawForm({
         disabled={check.busy}
         style={{ ...buttonStyle(), width: "100%", opacity: check.busy ? 0.5 : 1 }}
       >
-        {picked > 0 ? `Withdraw ₹${picked}` : `Withdraw ${text}`}
+        {picked > 0 ? `Withdraw ₹${picked}` : `Withdraw ${entered?.text ?? ""}`}
       </button>
     </div>
   );

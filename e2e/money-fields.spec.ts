@@ -1,0 +1,151 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+
+// What the money fields keep of a typed or pasted amount, what their buttons offer and what their
+// requests carry, in the built app against the stand-in. The user has ₹1000 of winnings and a
+// pending withdrawal of ₹300 of its own.
+
+const EMAIL = "amounts@quenvora.in";
+const topPage = (page: Page) => page.locator("section.page:not([hidden])").last();
+const toasts = (page: Page) => page.locator("[data-sonner-toaster]");
+
+/** Every money request the page sends, as "path amount" (the amount from its query or body). */
+function moneyRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    const path = url.pathname.replace(/^\/api/, "");
+    if (r.method() === "GET" && path === "/wallet/generate-payment-data")
+      sent.push(`${path} ${url.searchParams.get("amount")}`);
+    else if (r.method() === "POST" && /^\/wallet\/(coupon|withdraw|change\/withdraw|balance_transfer)$/.test(path))
+      sent.push(`${path} ${JSON.parse(r.postData() ?? "{}").amount}`);
+  });
+  return sent;
+}
+
+async function openBalance(page: Page) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByText("My Balance", { exact: true }).click();
+  await expect(page).toHaveURL(/\/my-balance-screen$/);
+}
+
+/** Types a text key by key, as a keyboard does, into an emptied field. */
+async function typeInto(field: Locator, text: string) {
+  await field.fill("");
+  await field.pressSequentially(text);
+}
+
+test.beforeEach(({ page }) => {
+  page.on("pageerror", (e) => {
+    throw e;
+  });
+});
+
+test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what is no plain amount, and send only plain amounts", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const sent = moneyRequests(page);
+  await signIn(page, EMAIL);
+
+  // Add Cash takes whole rupees, ₹10 to ₹100000.
+  await openBalance(page);
+  await page.getByRole("button", { name: "ADD CASH" }).click();
+  await expect(page).toHaveURL(/\/add-cash$/);
+  const addCash = topPage(page);
+  const amount = addCash.getByLabel("Amount to Add");
+  const add = addCash.getByRole("button", { name: /^ADD/ });
+  for (const [typed, said] of [
+    ["500.50", "Enter a whole amount in rupees"],
+    ["10.5", "Enter a whole amount in rupees"],
+    ["12.5.5", "Enter a whole amount in rupees"],
+    ["1e3", "Enter the amount in digits"],
+    ["-50", "Enter the amount without a sign"],
+    ["9999999999", "Add at most ₹100000 at a time."],
+  ]) {
+    await typeInto(amount, typed);
+    await expect(amount).toHaveValue(typed);
+    await expect(addCash.getByRole("alert")).toHaveText(said);
+    await expect(add).toHaveText("ADD ");
+    await expect(add).toBeDisabled();
+  }
+  await page.screenshot({ path: "test-results/money-fields-add-cash.png" });
+  // Pasted, with leading zeros: the field keeps them, the button and the order do not.
+  await amount.fill("000200");
+  await expect(amount).toHaveValue("000200");
+  await expect(addCash.getByRole("alert")).toHaveCount(0);
+  await expect(add).toHaveText("ADD ₹200");
+  await add.click();
+  const checkout = page.getByRole("dialog", { name: "Sandbox checkout" });
+  await expect(checkout).toBeVisible();
+  expect(sent).toEqual(["/wallet/generate-payment-data 200"]);
+  await checkout.getByRole("button", { name: "Cancel" }).click();
+  await expect(page).toHaveURL(/\/add-cash$/);
+  await page.goBack();
+
+  // Change Withdrawal: a plain amount above 0 and below the ₹300 requested.
+  await page.getByText("My Recent Transactions").click();
+  await expect(page).toHaveURL(/\/recent-transaction-screen$/);
+  const row = page.getByTestId("transaction-row").filter({ hasText: "Withdrawal request" });
+  await row.getByRole("button", { expanded: false }).click();
+  await row.getByRole("button", { name: "Change Withdrawal" }).click();
+  const dialog = page.getByTestId("change-withdrawal");
+  const change = dialog.getByLabel("New withdrawal amount");
+  const submit = dialog.getByRole("button", { name: "Submit" });
+  for (const [typed, said] of [
+    ["-50", "Enter the amount without a sign"],
+    ["1e3", "Enter the amount in digits"],
+    ["12.5.5", "Enter an amount with one decimal point"],
+    ["40.505", "Enter an amount with at most two decimals"],
+    ["300", "Amount cannot exceed 300.0"],
+  ]) {
+    await typeInto(change, typed);
+    await expect(change).toHaveValue(typed);
+    await expect(dialog.getByRole("alert")).toHaveText(said);
+    await expect(submit).toBeDisabled();
+  }
+  await page.screenshot({ path: "test-results/money-fields-change.png" });
+  await change.fill("0150.5");
+  await expect(dialog.getByRole("alert")).toHaveCount(0);
+  // By keyboard: the tab reaches Submit past Cancel, and Enter presses it.
+  await change.press("Tab");
+  await page.keyboard.press("Tab");
+  await expect(submit).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(toasts(page).getByText("Withdrawal amount changed")).toBeVisible();
+  expect(sent.slice(1)).toEqual(["/wallet/change/withdraw 150.5"]);
+  await expect(row).toContainText("150.50");
+  await page.goBack();
+
+  // Withdraw: paise allowed, ₹200 to ₹200000; a refused text says so beside the field and at the tap.
+  await expect(page).toHaveURL(/\/my-balance-screen$/);
+  await page.getByRole("button", { name: "WITHDRAW NOW" }).click();
+  await expect(page).toHaveURL(/\/withdraw-cash$/);
+  const withdrawPage = topPage(page);
+  const withdrawField = withdrawPage.getByLabel("Amount to Withdraw");
+  const withdraw = withdrawPage.getByRole("button", { name: /^Withdraw/ });
+  for (const [typed, said, how] of [
+    ["12.5.5", "Enter an amount with one decimal point"],
+    ["-50", "Enter the amount without a sign"],
+    ["1e3", "Enter the amount in digits"],
+    // Pasted: typed key by key, their first digits would reach the offers' threshold and open them.
+    ["250.125", "Enter an amount with at most two decimals", "paste"],
+    ["200000.01", "You can withdraw maxmimum amount of 200000", "paste"],
+  ]) {
+    if (how === "paste") await withdrawField.fill(typed);
+    else await typeInto(withdrawField, typed);
+    await expect(withdrawField).toHaveValue(typed);
+    await expect(withdrawPage.getByRole("alert")).toHaveText(said);
+    await expect(withdraw).toHaveText("Withdraw ");
+    await withdraw.click();
+    await expect(toasts(page).getByText(said).first()).toBeVisible();
+  }
+  await withdrawField.fill("000250.50");
+  await expect(withdraw).toHaveText("Withdraw 250.50");
+  await withdraw.click();
+  const done = page.getByRole("dialog");
+  await expect(done.getByText("Withdrawal request of ₹250.50 placed")).toBeVisible();
+  expect(sent.slice(2)).toEqual(["/wallet/withdraw 250.50"]);
+  await done.getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+});
