@@ -25,7 +25,7 @@ import {
   PlayersSuccess,
 } from "./league-players-bloc";
 import type { MyTeamsListFields, SelectMyTeamsListFields } from "./my-teams-list-bloc";
-import { PlayerHistory, type PlayerLastMatchFields } from "./player-last-match-bloc";
+import { PlayerHistory } from "./player-last-match-bloc";
 import type { TeamListOperations, TeamOperations } from "./team-ports";
 import { ROLE_FIELDS, TEAM_TEXTS, teamByRoleBloc } from "./team-roles";
 import { TeamViewError, type TeamViewFields, TeamViewSuccess } from "./team-view-bloc";
@@ -50,9 +50,20 @@ function secondInningsPlayers(repo: TeamOperations): PlayersOperations {
   return ops;
 }
 
-export abstract class ScndInngLeaguePlayersEvent extends eventOf<PlayersFields>() {
-  declare readonly game?: "secondInnings";
+/** The shared players request under the second innings' own names. */
+export interface ScndInngLeaguePlayersFields extends Omit<PlayersFields, "leagueId"> {
+  fixtureId: number;
 }
+export abstract class ScndInngLeaguePlayersEvent extends eventOf<ScndInngLeaguePlayersFields>() {
+  declare readonly game?: "secondInnings";
+  get leagueId(): number {
+    return this.fixtureId;
+  }
+}
+export const scndInngPlayersFields = ({ leagueId, ...rest }: PlayersFields): ScndInngLeaguePlayersFields => ({
+  fixtureId: leagueId,
+  ...rest,
+});
 export class ScndInngLeaguePlayersRefreshEvent extends ScndInngLeaguePlayersEvent {}
 export class ScndInngLeaguePlayersInitialState extends InitialState {}
 export class ScndInngLeaguePlayersLoadingState extends LoadingState {}
@@ -264,7 +275,12 @@ export class ScndInngTeamViewBloc extends teamByRoleBloc(
 export type ScndInngTeamViewState = StateOf<ScndInngTeamViewBloc>;
 
 // A player's past matches; a failed call ends in the error state, never a loader that stays.
-export abstract class ScndInngPlayerLastMatchEvent extends eventOf<PlayerLastMatchFields>() {
+export interface ScndInngPlayerLastMatchFields {
+  fixtureId: number;
+  /** The player's "player_id". */
+  playerNo: number;
+}
+export abstract class ScndInngPlayerLastMatchEvent extends eventOf<ScndInngPlayerLastMatchFields>() {
   declare readonly game?: "secondInnings";
 }
 export class ScndInngPlayerLastMatchRefreshEvent extends ScndInngPlayerLastMatchEvent {}
@@ -285,8 +301,8 @@ export class ScndInngPlayerLastMatchBloc extends statusBloc(
     Error: ScndInngPlayerLastMatchErrorState,
   },
   {
-    send: (repo: Pick<TeamOperations, "getScndInngPlayerLastMatches">, e: PlayerLastMatchFields) =>
-      repo.getScndInngPlayerLastMatches(e.leagueId, e.playerId),
+    send: (repo: Pick<TeamOperations, "getScndInngPlayerLastMatches">, e: ScndInngPlayerLastMatchFields) =>
+      repo.getScndInngPlayerLastMatches(e.fixtureId, e.playerNo),
   },
 ) {}
 export type ScndInngPlayerLastMatchState = StateOf<ScndInngPlayerLastMatchBloc>;

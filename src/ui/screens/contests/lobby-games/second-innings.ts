@@ -23,7 +23,8 @@ import {
 } from "../contest-card/card-variants";
 import { MY_TEAMS_GAMES } from "../my-teams/my-teams-games";
 import { CRICKET_LOBBY as cricket } from "./cricket";
-import { asked, type LobbyGame } from "./lobby-game";
+import { ALWAYS_ON } from "../team-buttons";
+import { asked, CENTRED_AI_TOASTS, type LobbyGame } from "./lobby-game";
 
 /** A page outside the route table, its screen loaded with the lobby's other pages. */
 const directPage =
@@ -55,7 +56,8 @@ const scndCard: CardGame = {
   refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
   details: (a) => scndDetails(a),
 };
-const withGame = (v: ContestCardVariant): ContestCardVariant => ({ ...v, game: scndCard });
+// The second innings keeps no favourite contests: no card carries a heart.
+const withGame = (v: ContestCardVariant): ContestCardVariant => ({ ...v, game: scndCard, heart: false });
 
 export const SECOND_INNINGS_LOBBY: LobbyGame = {
   ...cricket,
@@ -78,6 +80,9 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
   favouritesSection: false,
   favouritesSport: undefined,
   filterCameFrom: "Scnd",
+  filterTooltip: true,
+  unsortedChips: true,
+  blankListError: true,
   joined: asked(
     {
       bloc: Mine.ScndInnigMyContestListBloc,
@@ -100,7 +105,21 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     (E, leagueId: number) => new E({ leagueId, inningnumber: FIRST_INNINGS_OVER }),
   ),
   myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
-  autoCreate: undefined,
+  // AI TEAM is always offered here: no stored switch governs it.
+  autoCreate: {
+    ...asked(
+      {
+        bloc: ScndTeams.ScndInngAutoCreateTeamBloc,
+        Refresh: ScndTeams.ScndInngAutoCreateTeamRefreshEvent,
+        Loading: ScndTeams.ScndInngAutoCreateTeamLoadingState,
+        Success: ScndTeams.ScndInngAutoCreateTeamSuccessState,
+        Error: ScndTeams.ScndInngAutoCreateTeamErrorState,
+      },
+      (E, leagueId: number) => new E({ leagueId, inningnumber: FIRST_INNINGS_OVER }),
+    ),
+    switchOn: ALWAYS_ON,
+    toasts: CENTRED_AI_TOASTS,
+  },
   players: fetchScndInngPlayers,
   viewTeam: (teamId, index) =>
     blocOf(ScndTeams.ScndInngTeamViewBloc).add(new ScndTeams.ScndInngTeamViewRefreshEvent({ teamId, index })),
@@ -111,7 +130,8 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
         new ScndAll.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
       ),
   },
-  sortDropsFilter: true,
+  sortDropsFilter: false,
+  remembersFilter: true,
   detail: scndDetail,
   switchTeam: {
     ...{
