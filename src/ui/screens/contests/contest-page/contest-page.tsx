@@ -112,16 +112,14 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
       );
       return;
     }
-    void nav.push(
-      allContestsPage({
-        game,
-        leagueId,
-        inningnum: inning,
-        categoryid: category.id,
-        categoryName: category.name,
-        contestsCount: countOf(category, game),
-      }),
-    );
+    const args = {
+      leagueId,
+      inningnum: inning,
+      categoryid: category.id,
+      categoryName: category.name,
+      contestsCount: countOf(category, game),
+    };
+    void nav.push(game.routes.categoryAll ? game.routes.categoryAll(args) : allContestsPage({ game, ...args }));
   };
 
   const section = (category: Category) => (

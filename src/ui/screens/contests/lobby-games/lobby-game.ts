@@ -144,6 +144,14 @@ export interface LobbyGame {
     preview2(a: { totalPoint: unknown; data: unknown }): AnyRoute;
     /** `cameFrom` "All": the list as the filter left it, without a request. */
     allContests(a: { leagueId: number; inningnum: number; filterType?: string; cameFrom?: string }): AnyRoute;
+    /** A category's full list, where the game names that page its own way. */
+    categoryAll?(a: {
+      leagueId: number;
+      inningnum: number;
+      categoryid?: string;
+      categoryName: string;
+      contestsCount: number;
+    }): AnyRoute;
     /** Baseball's and hockey's category screen, which View All opens. */
     category?(a: { leagueId: number; contestData: ContestsBean[]; isAdmin: boolean; contestName: string }): AnyRoute;
   };

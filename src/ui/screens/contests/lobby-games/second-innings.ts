@@ -58,6 +58,13 @@ const scndCard: CardGame = {
 };
 // The second innings keeps no favourite contests: no card carries a heart.
 const withGame = (v: ContestCardVariant): ContestCardVariant => ({ ...v, game: scndCard, heart: false });
+// Its lists' cards: a practice contest joins as "JOIN", a discounted one shows its fee (in 14)
+// without a struck price, and the join sheet is told only whether the contest is free.
+const listCard = (v: ContestCardVariant): ContestCardVariant =>
+  withGame({
+    ...v,
+    join: { ...v.join, practiceJoin: true, discountPrice: false, smallDiscountLabel: true, sheetType: false },
+  });
 
 export const SECOND_INNINGS_LOBBY: LobbyGame = {
   ...cricket,
@@ -159,12 +166,19 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     preview2: ({ totalPoint, data }) =>
       scndInngTeamPreview2Page({ totalPoint: totalPoint as never, data: data as never }),
     allContests: (a) => scndAll(a),
+    categoryAll: (a) => scndAll(a),
   },
   card: scndCard,
   cards: {
-    tab: withGame(CONTESTS_TAB_CARD),
-    all: withGame(ALL_CONTESTS_CARD),
-    details: withGame(CONTEST_DETAILS_HEADER),
+    tab: listCard(CONTESTS_TAB_CARD),
+    all: listCard(ALL_CONTESTS_CARD),
+    // The details' header: the full fee on a discounted contest's button, and a bonus badge on
+    // every private contest.
+    details: withGame({
+      ...CONTEST_DETAILS_HEADER,
+      bonusBadge: "privateAlways",
+      join: { ...CONTEST_DETAILS_HEADER.join, discountPrice: false, sheetType: false },
+    }),
     favourite: withGame(FAVOURITE_CONTEST_CARD),
   },
 };
