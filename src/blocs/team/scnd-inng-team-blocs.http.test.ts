@@ -7,6 +7,7 @@ import { ContestRepository } from "../../data/repository/contest-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import {
+  ScndInngAutoCreateTeamRefreshEvent,
   ScndInngCreateTeamBloc,
   ScndInngCreateTeamRefreshEvent,
   ScndInngCreateTeamSuccessState,
@@ -20,6 +21,7 @@ import {
   ScndInngPlayerLastMatchBloc,
   type ScndInngPlayerLastMatchErrorState,
   ScndInngPlayerLastMatchRefreshEvent,
+  ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngTeamViewBloc,
   ScndInngTeamViewErrorState,
   ScndInngTeamViewRefreshEvent,
@@ -155,6 +157,29 @@ describe("second-innings players under their own field names", () => {
       expect(shown).toEqual(shown.toSorted((a, b) => order * (a - b)));
       expect(s.state.requests.length).toBe(from);
     }
+  });
+});
+
+describe("second-innings team events under their own field names", () => {
+  it.each([
+    [
+      "auto-create",
+      new ScndInngAutoCreateTeamRefreshEvent({ leagueId: 7, inningnumber: 1 }),
+      { fixtureId: 7, inningNo: 1 },
+    ],
+    ["my teams", new ScndInngMyTeamsListRefreshEvent({ leagueId: 7, inningnumber: 1 }), { fixtureId: 7, inningNo: 1 }],
+    [
+      "select teams",
+      new ScndInngSelectMyTeamsListRefreshEvent({ leagueId: 7, inningnumber: 1, contestId: "c", contestType: "admin" }),
+      { fixtureId: 7, inningNo: 1, contestId: "c", type: "admin" },
+    ],
+    [
+      "team view",
+      new ScndInngTeamViewRefreshEvent({ teamId: "t", index: 2, isEdit: false }),
+      { teamId: "t", index: 2, editFlag: false },
+    ],
+  ])("the %s event carries the second innings' names", (_, event, fields) => {
+    expect(event).toMatchObject(fields);
   });
 });
 

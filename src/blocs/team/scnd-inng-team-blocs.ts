@@ -31,7 +31,8 @@ import { ROLE_FIELDS, TEAM_TEXTS, teamByRoleBloc } from "./team-roles";
 import { TeamViewError, type TeamViewFields, TeamViewSuccess } from "./team-view-bloc";
 
 // The second innings' player and team blocs: cricket's families over the second-innings
-// endpoints, each with the second-innings names.
+// endpoints, each with the second-innings names; an event built with the shared names answers
+// to its own as well (fixtureId, inningNo).
 
 // Players: cricket's role groups, highest credit first (as numbers), then the playing eleven.
 const SCND_PLAYERS: PlayersGame<PlayerData, PlayersCategoryListing> = {
@@ -105,6 +106,12 @@ export type ScndInngLeaguePlayersState = StateOf<ScndInngLeaguePlayersBloc>;
 // The save: POST a new team, PUT an edited one; a failed call ends in the error state too.
 export abstract class ScndInngCreateTeamEvent extends eventOf<CreateTeamFields>() {
   declare readonly game?: "secondInnings";
+  get fixtureId(): number {
+    return this.leagueId;
+  }
+  get inningNo(): number {
+    return this.inningnumber;
+  }
 }
 export class ScndInngCreateTeamRefreshEvent extends ScndInngCreateTeamEvent {}
 export class ScndInngCreateTeamInitialState extends InitialState {}
@@ -136,6 +143,12 @@ export type ScndInngCreateTeamState = StateOf<ScndInngCreateTeamBloc>;
 // The server's own team: always for the second innings.
 export abstract class ScndInngAutoCreateTeamEvent extends eventOf<AutoCreateTeamFields>() {
   declare readonly game?: "secondInnings";
+  get fixtureId(): number {
+    return this.leagueId;
+  }
+  get inningNo(): number {
+    return this.inningnumber;
+  }
 }
 export class ScndInngAutoCreateTeamRefreshEvent extends ScndInngAutoCreateTeamEvent {}
 export class ScndInngAutoCreateTeamInitialState extends InitialState {}
@@ -166,6 +179,12 @@ type ListOps = Pick<TeamListOperations, "getMyScndInngTeams">;
 // The user's teams of a match.
 export abstract class ScndInngMyTeamsListEvent extends eventOf<MyTeamsListFields>() {
   declare readonly game?: "secondInnings";
+  get fixtureId(): number {
+    return this.leagueId;
+  }
+  get inningNo(): number {
+    return this.inningnumber;
+  }
 }
 export class ScndInngMyTeamsListRefreshEvent extends ScndInngMyTeamsListEvent {}
 export class ScndInngMyTeamsListInitialState extends InitialState {}
@@ -191,6 +210,15 @@ export type ScndInngMyTeamsListState = StateOf<ScndInngMyTeamsListBloc>;
 // The teams offered for one contest: always those of the second innings.
 export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<SelectMyTeamsListFields>() {
   declare readonly game?: "secondInnings";
+  get fixtureId(): number {
+    return this.leagueId;
+  }
+  get inningNo(): number {
+    return this.inningnumber;
+  }
+  get type(): string | undefined {
+    return this.contestType;
+  }
 }
 export class ScndInngSelectMyTeamsListRefreshEvent extends ScndInngSelectMyTeamsListEvent {}
 export class ScndInngSelectMyTeamsListInitialState extends InitialState {}
@@ -219,6 +247,9 @@ export type ScndInngSelectMyTeamsListState = StateOf<ScndInngSelectMyTeamsListBl
 // One saved team by role; the request's position and mode come back with the answer.
 export abstract class ScndInngTeamViewEvent extends eventOf<TeamViewFields>() {
   declare readonly game?: "secondInnings";
+  get editFlag(): boolean | undefined {
+    return this.isEdit;
+  }
 }
 export class ScndInngTeamViewRefreshEvent extends ScndInngTeamViewEvent {}
 export class ScndInngTeamViewInitialState extends InitialState {}
