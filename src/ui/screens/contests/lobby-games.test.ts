@@ -34,10 +34,11 @@ describe("the second innings' contest cards", () => {
     ["details", "PRACTICE", "JOIN"],
     ["details", "DISCOUNT", "₹50"],
     ["details", "PAID", "₹50"],
-  ] as const)("the %s card's button reads a %s contest as %s, with no heart", (card, type, label) => {
+  ] as const)("the %s card's button reads a %s contest as %s, with no heart and counted spots", (card, type, label) => {
     const variant = scnd.cards[card];
     expect(joinLabel(contest(type), variant)).toBe(label);
     expect(variant.heart).toBe(false);
+    expect(variant.unlimited).toBe(false);
     expect(variant.join.sheetType).toBe(false);
   });
 });

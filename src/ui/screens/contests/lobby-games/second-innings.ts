@@ -56,8 +56,14 @@ const scndCard: CardGame = {
   refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
   details: (a) => scndDetails(a),
 };
-// The second innings keeps no favourite contests: no card carries a heart.
-const withGame = (v: ContestCardVariant): ContestCardVariant => ({ ...v, game: scndCard, heart: false });
+// The second innings keeps no favourite contests (no card carries a heart) and counts every
+// contest's spots, however many.
+const withGame = (v: ContestCardVariant): ContestCardVariant => ({
+  ...v,
+  game: scndCard,
+  heart: false,
+  unlimited: false,
+});
 // Its lists' cards: a practice contest joins as "JOIN", a discounted one shows its fee (in 14)
 // without a struck price, and the join sheet is told only whether the contest is free.
 const listCard = (v: ContestCardVariant): ContestCardVariant =>
