@@ -32,7 +32,7 @@ import { Num } from "../../../data/json";
 import type { PlayerData } from "../../../data/model/players-list";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
 import { winLine } from "./leaderboard-tab/leaderboard-rules";
-import { shownRank } from "./my-contest-tab/my-contest-rules";
+import { shownRank, wonOneDecimal } from "./my-contest-tab/my-contest-rules";
 
 import { COPY_JOINED } from "./joined-match-copies";
 import { type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
@@ -226,6 +226,8 @@ const secondInnings: JoinedMatchGame = {
     teamViewLoader: true,
     bestTeamLoader: true,
     statsBlankOnError: true,
+    // An amount written with a point keeps one decimal (100.0, 12.5), and its paise where it has them.
+    wonLine: wonOneDecimal,
     substitutes: false,
   },
   inning: { get: () => SCND_INNING, reset: () => {} },
