@@ -1,4 +1,4 @@
-import { test } from "./stand-in-test";
+import { expect, test } from "./stand-in-test";
 import { walkJoinedMatch } from "./joined-match-walk";
 
 const SECOND_INNINGS = {
@@ -14,8 +14,15 @@ test("a live second innings from My Matches: its contest, the live leaderboard, 
   await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings-live", list: "Live" });
 });
 
-test("a played second innings from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats", async ({
+test("a played second innings from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats, the best team", async ({
   page,
 }) => {
   await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings", list: "Completed" });
+  // The match's best team opens on the shared team preview of the best team.
+  const contest = page.locator('section[data-page="ScndInngMyMatchesDetailSubScreen"]');
+  await contest.getByText("View Vexar Team").click();
+  const preview = page.locator('section[data-page="TeamPreviewScreenRoute"]');
+  await expect(preview.getByText("Vexar Team", { exact: true })).toBeVisible();
+  await expect(preview.getByText("WICKET-KEEPERS")).toBeVisible();
+  await page.screenshot({ path: "test-results/second-innings-best-team.png" });
 });

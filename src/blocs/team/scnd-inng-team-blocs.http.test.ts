@@ -7,6 +7,7 @@ import { ContestRepository } from "../../data/repository/contest-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import {
+  ScndInngAutoCreateTeamRefreshEvent,
   ScndInngCreateTeamBloc,
   ScndInngCreateTeamRefreshEvent,
   ScndInngCreateTeamSuccessState,
@@ -20,11 +21,17 @@ import {
   ScndInngPlayerLastMatchBloc,
   type ScndInngPlayerLastMatchErrorState,
   ScndInngPlayerLastMatchRefreshEvent,
+  ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngTeamViewBloc,
   ScndInngTeamViewErrorState,
   ScndInngTeamViewRefreshEvent,
   ScndInngTeamViewSuccessState,
 } from "./scnd-inng-team-blocs";
+import {
+  ScndInngStatsPlayersBloc,
+  ScndInngStatsPlayersRefreshEvent,
+  ScndInngStatsPlayersSuccessState,
+} from "./stats-players-bloc";
 import {
   ScndInngSwitchTeamBloc,
   type ScndInngSwitchTeamErrorState,
@@ -67,7 +74,7 @@ describe("second-innings players", () => {
     try {
       const bloc = new ScndInngLeaguePlayersBloc(new TeamRepository());
       const from = s.state.requests.length;
-      const states = await statesOf(bloc, new ScndInngLeaguePlayersRefreshEvent({ leagueId: LINED_UP }));
+      const states = await statesOf(bloc, new ScndInngLeaguePlayersRefreshEvent({ fixtureId: LINED_UP }));
       expect(s.state.requests.slice(from).map((r) => r.url)).toEqual([
         `/api/fixtures/second_inning/${LINED_UP}/players`,
         "/api/teams/second_inning/setting",
@@ -98,7 +105,7 @@ describe("second-innings players", () => {
   ])("ends a load whose %s fail in the error state with the failure's text", async (_, path) => {
     s.faults.set("GET", path, { status: 503, reason: "Service Down", times: 1 });
     const bloc = new ScndInngLeaguePlayersBloc(new TeamRepository());
-    const states = await statesOf(bloc, new ScndInngLeaguePlayersRefreshEvent({ leagueId: LINED_UP }));
+    const states = await statesOf(bloc, new ScndInngLeaguePlayersRefreshEvent({ fixtureId: LINED_UP }));
     expect(states.at(-1)).toBeInstanceOf(ScndInngLeaguePlayersErrorState);
     expect((states.at(-1) as ScndInngLeaguePlayersErrorState).message).toBe("Service Down");
   });
@@ -106,12 +113,73 @@ describe("second-innings players", () => {
   it("ends a failed history in the error state, not a loader that stays", async () => {
     s.faults.set("GET", "/api/teams/second_inning/player/history", { status: 503, reason: "Service Down", times: 1 });
     const bloc = new ScndInngPlayerLastMatchBloc(new TeamRepository());
-    const states = await statesOf(bloc, new ScndInngPlayerLastMatchRefreshEvent({ leagueId: LINED_UP, playerId: 1 }));
+    const states = await statesOf(bloc, new ScndInngPlayerLastMatchRefreshEvent({ fixtureId: LINED_UP, playerNo: 1 }));
     expect(states.map((x) => x.constructor.name)).toEqual([
       "ScndInngPlayerLastMatchLoadingState",
       "ScndInngPlayerLastMatchErrorState",
     ]);
     expect((states[1] as ScndInngPlayerLastMatchErrorState).message).toBe("Service Down");
+  });
+});
+
+describe("second-innings players under their own field names", () => {
+  it("asks a player's history by fixtureId and playerNo", async () => {
+    const bloc = new ScndInngPlayerLastMatchBloc(new TeamRepository());
+    const from = s.state.requests.length;
+    await statesOf(bloc, new ScndInngPlayerLastMatchRefreshEvent({ fixtureId: LINED_UP, playerNo: 7 }));
+    const url = new URL(s.state.requests[from].url, "http://x");
+    expect(url.pathname).toBe("/api/teams/second_inning/player/history");
+    expect([...url.searchParams]).toEqual([
+      ["fixture_id", String(LINED_UP)],
+      ["player_id", "7"],
+    ]);
+  });
+
+  it("loads the statistics by fixtureId into data, and re-sorts them by captainSort and viceCaptainSort", async () => {
+    const bloc = new ScndInngStatsPlayersBloc(new TeamRepository());
+    const loaded = (await statesOf(bloc, new ScndInngStatsPlayersRefreshEvent({ fixtureId: LINED_UP }))).at(-1);
+    expect(loaded).toBeInstanceOf(ScndInngStatsPlayersSuccessState);
+    expect((loaded as ScndInngStatsPlayersSuccessState).data.length).toBeGreaterThan(0);
+    const share = (x: unknown, key: "selectedByCaptain" | "selectedByViceCaptain") =>
+      (x as ScndInngStatsPlayersSuccessState).data.map((p) => numValue(p[key] as never));
+    for (const [fields, key, order] of [
+      [{ captainSort: 2 }, "selectedByCaptain", -1],
+      [{ captainSort: 1 }, "selectedByCaptain", 1],
+      [{ viceCaptainSort: 2 }, "selectedByViceCaptain", -1],
+    ] as const) {
+      const from = s.state.requests.length;
+      const shown = share(
+        (
+          await statesOf(bloc, new ScndInngStatsPlayersRefreshEvent({ fixtureId: LINED_UP, ...fields, isSort: true }))
+        ).at(-1),
+        key,
+      );
+      expect(shown).toEqual(shown.toSorted((a, b) => order * (a - b)));
+      expect(s.state.requests.length).toBe(from);
+    }
+  });
+});
+
+describe("second-innings team events under their own field names", () => {
+  it.each([
+    [
+      "auto-create",
+      new ScndInngAutoCreateTeamRefreshEvent({ leagueId: 7, inningnumber: 1 }),
+      { fixtureId: 7, inningNo: 1 },
+    ],
+    ["my teams", new ScndInngMyTeamsListRefreshEvent({ leagueId: 7, inningnumber: 1 }), { fixtureId: 7, inningNo: 1 }],
+    [
+      "select teams",
+      new ScndInngSelectMyTeamsListRefreshEvent({ leagueId: 7, inningnumber: 1, contestId: "c", contestType: "admin" }),
+      { fixtureId: 7, inningNo: 1, contestId: "c", type: "admin" },
+    ],
+    [
+      "team view",
+      new ScndInngTeamViewRefreshEvent({ teamId: "t", index: 2, isEdit: false }),
+      { teamId: "t", index: 2, editFlag: false },
+    ],
+  ])("the %s event carries the second innings' names", (_, event, fields) => {
+    expect(event).toMatchObject(fields);
   });
 });
 

@@ -25,13 +25,14 @@ import {
   PlayersSuccess,
 } from "./league-players-bloc";
 import type { MyTeamsListFields, SelectMyTeamsListFields } from "./my-teams-list-bloc";
-import { PlayerHistory, type PlayerLastMatchFields } from "./player-last-match-bloc";
+import { PlayerHistory } from "./player-last-match-bloc";
 import type { TeamListOperations, TeamOperations } from "./team-ports";
 import { ROLE_FIELDS, TEAM_TEXTS, teamByRoleBloc } from "./team-roles";
 import { TeamViewError, type TeamViewFields, TeamViewSuccess } from "./team-view-bloc";
 
 // The second innings' player and team blocs: cricket's families over the second-innings
-// endpoints, each with the second-innings names.
+// endpoints, each with the second-innings names; an event built with the shared names answers
+// to its own as well (fixtureId, inningNo).
 
 // Players: cricket's role groups, highest credit first (as numbers), then the playing eleven.
 const SCND_PLAYERS: PlayersGame<PlayerData, PlayersCategoryListing> = {
@@ -50,9 +51,20 @@ function secondInningsPlayers(repo: TeamOperations): PlayersOperations {
   return ops;
 }
 
-export abstract class ScndInngLeaguePlayersEvent extends eventOf<PlayersFields>() {
-  declare readonly game?: "secondInnings";
+/** The shared players request under the second innings' own names. */
+export interface ScndInngLeaguePlayersFields extends Omit<PlayersFields, "leagueId"> {
+  fixtureId: number;
 }
+export abstract class ScndInngLeaguePlayersEvent extends eventOf<ScndInngLeaguePlayersFields>() {
+  declare readonly game?: "secondInnings";
+  get leagueId(): number {
+    return this.fixtureId;
+  }
+}
+export const scndInngPlayersFields = ({ leagueId, ...rest }: PlayersFields): ScndInngLeaguePlayersFields => ({
+  fixtureId: leagueId,
+  ...rest,
+});
 export class ScndInngLeaguePlayersRefreshEvent extends ScndInngLeaguePlayersEvent {}
 export class ScndInngLeaguePlayersInitialState extends InitialState {}
 export class ScndInngLeaguePlayersLoadingState extends LoadingState {}
@@ -94,6 +106,12 @@ export type ScndInngLeaguePlayersState = StateOf<ScndInngLeaguePlayersBloc>;
 // The save: POST a new team, PUT an edited one; a failed call ends in the error state too.
 export abstract class ScndInngCreateTeamEvent extends eventOf<CreateTeamFields>() {
   declare readonly game?: "secondInnings";
+  get fixtureId(): number {
+    return this.leagueId;
+  }
+  get inningNo(): number {
+    return this.inningnumber;
+  }
 }
 export class ScndInngCreateTeamRefreshEvent extends ScndInngCreateTeamEvent {}
 export class ScndInngCreateTeamInitialState extends InitialState {}
@@ -125,6 +143,12 @@ export type ScndInngCreateTeamState = StateOf<ScndInngCreateTeamBloc>;
 // The server's own team: always for the second innings.
 export abstract class ScndInngAutoCreateTeamEvent extends eventOf<AutoCreateTeamFields>() {
   declare readonly game?: "secondInnings";
+  get fixtureId(): number {
+    return this.leagueId;
+  }
+  get inningNo(): number {
+    return this.inningnumber;
+  }
 }
 export class ScndInngAutoCreateTeamRefreshEvent extends ScndInngAutoCreateTeamEvent {}
 export class ScndInngAutoCreateTeamInitialState extends InitialState {}
@@ -155,6 +179,12 @@ type ListOps = Pick<TeamListOperations, "getMyScndInngTeams">;
 // The user's teams of a match.
 export abstract class ScndInngMyTeamsListEvent extends eventOf<MyTeamsListFields>() {
   declare readonly game?: "secondInnings";
+  get fixtureId(): number {
+    return this.leagueId;
+  }
+  get inningNo(): number {
+    return this.inningnumber;
+  }
 }
 export class ScndInngMyTeamsListRefreshEvent extends ScndInngMyTeamsListEvent {}
 export class ScndInngMyTeamsListInitialState extends InitialState {}
@@ -180,6 +210,15 @@ export type ScndInngMyTeamsListState = StateOf<ScndInngMyTeamsListBloc>;
 // The teams offered for one contest: always those of the second innings.
 export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<SelectMyTeamsListFields>() {
   declare readonly game?: "secondInnings";
+  get fixtureId(): number {
+    return this.leagueId;
+  }
+  get inningNo(): number {
+    return this.inningnumber;
+  }
+  get type(): string | undefined {
+    return this.contestType;
+  }
 }
 export class ScndInngSelectMyTeamsListRefreshEvent extends ScndInngSelectMyTeamsListEvent {}
 export class ScndInngSelectMyTeamsListInitialState extends InitialState {}
@@ -208,6 +247,9 @@ export type ScndInngSelectMyTeamsListState = StateOf<ScndInngSelectMyTeamsListBl
 // One saved team by role; the request's position and mode come back with the answer.
 export abstract class ScndInngTeamViewEvent extends eventOf<TeamViewFields>() {
   declare readonly game?: "secondInnings";
+  get editFlag(): boolean | undefined {
+    return this.isEdit;
+  }
 }
 export class ScndInngTeamViewRefreshEvent extends ScndInngTeamViewEvent {}
 export class ScndInngTeamViewInitialState extends InitialState {}
@@ -264,7 +306,12 @@ export class ScndInngTeamViewBloc extends teamByRoleBloc(
 export type ScndInngTeamViewState = StateOf<ScndInngTeamViewBloc>;
 
 // A player's past matches; a failed call ends in the error state, never a loader that stays.
-export abstract class ScndInngPlayerLastMatchEvent extends eventOf<PlayerLastMatchFields>() {
+export interface ScndInngPlayerLastMatchFields {
+  fixtureId: number;
+  /** The player's "player_id". */
+  playerNo: number;
+}
+export abstract class ScndInngPlayerLastMatchEvent extends eventOf<ScndInngPlayerLastMatchFields>() {
   declare readonly game?: "secondInnings";
 }
 export class ScndInngPlayerLastMatchRefreshEvent extends ScndInngPlayerLastMatchEvent {}
@@ -285,8 +332,8 @@ export class ScndInngPlayerLastMatchBloc extends statusBloc(
     Error: ScndInngPlayerLastMatchErrorState,
   },
   {
-    send: (repo: Pick<TeamOperations, "getScndInngPlayerLastMatches">, e: PlayerLastMatchFields) =>
-      repo.getScndInngPlayerLastMatches(e.leagueId, e.playerId),
+    send: (repo: Pick<TeamOperations, "getScndInngPlayerLastMatches">, e: ScndInngPlayerLastMatchFields) =>
+      repo.getScndInngPlayerLastMatches(e.fixtureId, e.playerNo),
   },
 ) {}
 export type ScndInngPlayerLastMatchState = StateOf<ScndInngPlayerLastMatchBloc>;

@@ -273,14 +273,46 @@ export class StatsPlayersHkyBloc extends statsBloc(STATS_GAMES.hockey, StatsPlay
 }) {}
 export type StatsPlayersHkyState = StateOf<StatsPlayersHkyBloc>;
 
-// Second innings: cricket's players of the second innings, the playing eleven kept.
-export abstract class ScndInngStatsPlayersEvent extends eventOf<StatsPlayersFields>() {
+// Second innings: cricket's players of the second innings, the playing eleven kept, under the
+// second innings' own field names.
+export interface ScndInngStatsPlayersFields {
+  fixtureId: number;
+  selectedBySort?: number;
+  captainSort?: number;
+  viceCaptainSort?: number;
+  isSort?: boolean;
+}
+export abstract class ScndInngStatsPlayersEvent extends eventOf<ScndInngStatsPlayersFields>() {
   declare readonly game?: "secondInnings";
+  get leagueId(): number {
+    return this.fixtureId;
+  }
+  get captainBySort(): number | undefined {
+    return this.captainSort;
+  }
+  get viceCaptainBySort(): number | undefined {
+    return this.viceCaptainSort;
+  }
 }
 export class ScndInngStatsPlayersRefreshEvent extends ScndInngStatsPlayersEvent {}
 export class ScndInngStatsPlayersInitialState extends InitialState {}
 export class ScndInngStatsPlayersLoadingState extends LoadingState {}
-export class ScndInngStatsPlayersSuccessState extends StatsPlayersSuccess<PlayerData> {}
+export class ScndInngStatsPlayersSuccessState extends StatsPlayersSuccess<PlayerData> {
+  get data(): PlayerData[] {
+    return this.players;
+  }
+}
+/** The second innings' statistics request, from the shared fields. */
+export const scndInngStatsFields = (f: StatsPlayersFields): ScndInngStatsPlayersFields =>
+  f.isSort
+    ? {
+        fixtureId: f.leagueId,
+        selectedBySort: f.selectedBySort,
+        captainSort: f.captainBySort,
+        viceCaptainSort: f.viceCaptainBySort,
+        isSort: true,
+      }
+    : { fixtureId: f.leagueId };
 export class ScndInngStatsPlayersErrorState extends BlankErrorState {}
 const SCND_INNG_STATS: StatsGame<PlayerData> = {
   ...STATS_GAMES.cricket,

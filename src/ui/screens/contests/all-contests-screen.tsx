@@ -158,7 +158,11 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       entryFee: filter.entryFee,
       numOfTeam: filter.numOfTeam,
       prizePool: filter.prizePool,
-      ...(fromLoading || game.sortDropsFilter ? { cameFrom: "All Contest" } : {}),
+      ...(game.remembersFilter
+        ? { cameFrom: game.filterCameFrom }
+        : fromLoading || game.sortDropsFilter
+          ? { cameFrom: "All Contest" }
+          : {}),
       lists,
     });
 
@@ -172,6 +176,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
     const descending = sort.tap(key);
     // The other games sort the kept list afresh, dropping the filter and the search.
     if (game.sortDropsFilter) bloc.add(lists.sort(key, descending));
+    else if (game.remembersFilter) bloc.add(lists.filter(filter, { isDecreasing: descending, type: key }));
     else bloc.add(lists.filter({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key }));
   };
 

@@ -25,6 +25,8 @@ export interface FilterOptions {
   numOfTeam: readonly RangeOption[];
   prizePool: readonly RangeOption[];
   contestType: readonly string[];
+  /** The contest-type heading, "Contest Type" unless given. */
+  contestTypeTitle?: string;
 }
 
 const TEAMS: readonly RangeOption[] = [
@@ -55,6 +57,12 @@ export const ALL_CONTEST_FILTER_OPTIONS: FilterOptions = {
   numOfTeam: TEAMS,
   prizePool: PRIZE_POOLS,
   contestType: CONTEST_TYPES,
+};
+
+// The second innings heads its contest types "Contest Type1".
+export const SCND_INNG_FILTER_OPTIONS: FilterOptions = {
+  ...ALL_CONTEST_FILTER_OPTIONS,
+  contestTypeTitle: "Contest Type1",
 };
 
 // The category sheet words its third entry fee "₹ 101 to ₹ 1000" and caps the last one lower.
@@ -133,7 +141,7 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
           ))}
         </Section>
       ))}
-      <Section title="Contest Type" last>
+      <Section title={options.contestTypeTitle ?? "Contest Type"} last>
         {options.contestType.map((t) => (
           <OptionButton
             key={t}
@@ -216,6 +224,8 @@ export interface FilterPageAllContestProps extends Partial<Omit<FilterValues, "e
   entryFreeMin?: number;
   /** The list the filter applies to, where `cameFrom` does not name its game; the shared one by default. */
   lists?: AllContestsLists;
+  /** The sheet's chips; the shared all-contests ones by default. */
+  options?: FilterOptions;
 }
 
 const SPORTS: Readonly<Record<string, GameId>> = {
@@ -258,11 +268,21 @@ export function FilterPageAllContest(props: FilterPageAllContestProps) {
     bloc.add(lists.filter(filterValues(), { isCleared: true }));
     nav.pop();
   };
-  // The sheet opens with nothing chosen: a sort chip leaves labels behind that match no option.
+  // The sheet opens with nothing chosen (a sort chip leaves labels behind that match no option),
+  // except where the full list remembers the filter and hands it back.
+  const game = lobbyGame(gameFrom(props.cameFrom));
+  const initial =
+    game.remembersFilter && props.isAllContestOpen !== true
+      ? filterValues(
+          Object.fromEntries(
+            Object.entries({ ...props, entryFeeMin: props.entryFreeMin }).filter(([, v]) => v !== undefined),
+          ),
+        )
+      : filterValues();
   return (
     <FilterSheet
-      options={ALL_CONTEST_FILTER_OPTIONS}
-      initial={filterValues()}
+      options={props.options ?? ALL_CONTEST_FILTER_OPTIONS}
+      initial={initial}
       onApply={(v) => void onApply(v)}
       onClear={onClear}
     />
@@ -271,7 +291,7 @@ export function FilterPageAllContest(props: FilterPageAllContestProps) {
 
 /** The second innings' filter sheet: the shared sheet over the second innings' own list. */
 export function ScndInngFilterPageAllContest(props: Omit<FilterPageAllContestProps, "cameFrom">) {
-  return <FilterPageAllContest {...props} cameFrom="Scnd" />;
+  return <FilterPageAllContest options={SCND_INNG_FILTER_OPTIONS} {...props} cameFrom="Scnd" />;
 }
 
 /** Opens the filter sheet over the current screen. */

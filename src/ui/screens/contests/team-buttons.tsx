@@ -13,6 +13,9 @@ export const AI_TEAM_TOAST =
 export const AI_TEAM_PAUSE_MS = 3000;
 const BLUE = 0xff1c2985;
 
+/** The switch of an AI TEAM that no stored setting governs. */
+export const ALWAYS_ON = () => Promise.resolve("1");
+
 /** A personal tab of the lobby: a light grey page the buttons float over. */
 export const tabPageStyle = {
   position: "relative",

@@ -122,6 +122,10 @@ export interface JoinedMatchLook {
   compareKeepsPick?: boolean;
   /** A failed load of the statistics can be pulled down to ask again. */
   statsPullOnError?: boolean;
+  /** A failed load of the statistics leaves the tab empty. */
+  statsBlankOnError?: boolean;
+  /** The loader while the best team loads, also where a tapped team has its own. */
+  bestTeamLoader?: boolean;
   /** The status chip's text in the status colour (else white). */
   chipInColour?: boolean;
   /** The summary prints its three amounts alike, as money: a useless ".00" dropped, paise kept. */

@@ -32,7 +32,7 @@ import { Num } from "../../../data/json";
 import type { PlayerData } from "../../../data/model/players-list";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
 import { winLine } from "./leaderboard-tab/leaderboard-rules";
-import { shownRank } from "./my-contest-tab/my-contest-rules";
+import { shownRank, wonOneDecimal } from "./my-contest-tab/my-contest-rules";
 
 import { COPY_JOINED } from "./joined-match-copies";
 import { type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
@@ -224,6 +224,10 @@ const secondInnings: JoinedMatchGame = {
     stackedContestHeader: true,
     timedRefresh: true,
     teamViewLoader: true,
+    bestTeamLoader: true,
+    statsBlankOnError: true,
+    // An amount written with a point keeps one decimal (100.0, 12.5), and its paise where it has them.
+    wonLine: wonOneDecimal,
     substitutes: false,
   },
   inning: { get: () => SCND_INNING, reset: () => {} },
@@ -255,7 +259,7 @@ const secondInnings: JoinedMatchGame = {
     Loading: Stats.ScndInngStatsPlayersLoadingState,
     Success: Stats.ScndInngStatsPlayersSuccessState,
     Failure: Stats.ScndInngStatsPlayersErrorState,
-    refresh: statsRefresh((f) => new Stats.ScndInngStatsPlayersRefreshEvent(f)),
+    refresh: statsRefresh((f) => new Stats.ScndInngStatsPlayersRefreshEvent(Stats.scndInngStatsFields(f))),
   },
   contestDetail: {
     bloc: Detail.ScndInngContestDetailBloc,
@@ -276,7 +280,7 @@ const secondInnings: JoinedMatchGame = {
     Loading: Scnd.ScndInngPlayerLastMatchLoadingState,
     Success: Scnd.ScndInngPlayerLastMatchSuccessState,
     Failure: Scnd.ScndInngPlayerLastMatchErrorState,
-    refresh: (leagueId, playerId) => new Scnd.ScndInngPlayerLastMatchRefreshEvent({ leagueId, playerId }),
+    refresh: (fixtureId, playerNo) => new Scnd.ScndInngPlayerLastMatchRefreshEvent({ fixtureId, playerNo }),
   },
   joinedContest: scndInngJoinedContestPage,
   preview: {
@@ -297,15 +301,21 @@ const secondInnings: JoinedMatchGame = {
       });
     },
     bestTeam: (state, match) => {
+      // The shared preview of the match's best team, without captains or a team id.
       const s = state as Dream.DreamTeamListSuccessState;
-      return scndInngTeamPreviewPage({
-        ...byRole(s),
-        creditsLeft: 0,
-        teamAPlayers: s.teamACount,
-        teamBPlayers: s.teamBCount,
-        totalpoints: s.points,
-        playerTeamName: match.name,
-      });
+      return new TeamPreviewScreenRoute(
+        new TeamPreviewScreenRouteArgs({
+          ...byRole(s),
+          backup_players: [],
+          creditsLeft: 0,
+          isLeaderBoard: true,
+          teamAPlayers: s.teamACount,
+          teamBPlayers: s.teamBCount,
+          totalpoints: s.points,
+          playerTeamName: match.name,
+          viewDreamTeam: true,
+        }),
+      );
     },
     leaderboardTeam: (row) => scndInngTeamPreview2Page({ totalPoint: row.score ?? Num.of(0), data: row }),
   },

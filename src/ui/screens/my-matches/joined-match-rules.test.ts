@@ -141,6 +141,9 @@ describe("the my contests tab", () => {
     ["basketball", '{"status":"LIVE","winning_amount":150}', undefined],
     ["baseball", '{"status":"COMPLETED","winning_amount":12.25}', "You won ₹12.25"],
     ["hockey", '{"status":"COMPLETED","winning_amount":25.5}', "You won ₹25.5"],
+    ["secondInnings", '{"status":"COMPLETED","winning_amount":50}', "You won ₹50"],
+    ["secondInnings", '{"status":"COMPLETED","winning_amount":100.0}', "You won ₹100.0"],
+    ["secondInnings", '{"status":"COMPLETED","winning_amount":12.34}', "You won ₹12.34"],
   ] as const)("%s's won line of %s", (game, json, text) =>
     expect((look(game).wonLine ?? wonText)(contest(json))).toBe(text),
   );

@@ -37,6 +37,7 @@ import {
   ScndInngLeaguePlayersErrorState,
   ScndInngLeaguePlayersLoadingState,
   ScndInngLeaguePlayersRefreshEvent,
+  scndInngPlayersFields,
   ScndInngLeaguePlayersSuccessState,
 } from "../../../blocs/team/scnd-inng-team-blocs";
 import { SECOND_INNINGS_DEADLINE } from "./team-deadline";
@@ -199,7 +200,7 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
   rules: SECOND_INNINGS_TEAM_RULES,
   players: {
     bloc: ScndInngLeaguePlayersBloc,
-    refresh: (fields) => new ScndInngLeaguePlayersRefreshEvent(fields),
+    refresh: (fields) => new ScndInngLeaguePlayersRefreshEvent(scndInngPlayersFields(fields)),
     Loading: ScndInngLeaguePlayersLoadingState,
     Success: ScndInngLeaguePlayersSuccessState,
     Error: ScndInngLeaguePlayersErrorState,

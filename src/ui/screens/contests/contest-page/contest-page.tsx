@@ -65,6 +65,7 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
   useAiTeamAnswer(game, leagueId, "contests", game.list.bloc);
 
   const refreshAll = () => game.all.ask(leagueId, inning, "", false);
+  const chipSort = (filterType: string) => (game.unsortedChips ? {} : { filterType });
   const openFavourites = (read: boolean) => {
     if (read) fetchData();
     // The lobby hands the match over once its fixture has loaded; before that there is nothing to show.
@@ -111,16 +112,14 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
       );
       return;
     }
-    void nav.push(
-      allContestsPage({
-        game,
-        leagueId,
-        inningnum: inning,
-        categoryid: category.id,
-        categoryName: category.name,
-        contestsCount: countOf(category, game),
-      }),
-    );
+    const args = {
+      leagueId,
+      inningnum: inning,
+      categoryid: category.id,
+      categoryName: category.name,
+      contestsCount: countOf(category, game),
+    };
+    void nav.push(game.routes.categoryAll ? game.routes.categoryAll(args) : allContestsPage({ game, ...args }));
   };
 
   const section = (category: Category) => (
@@ -139,7 +138,7 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
 
   let content = null;
   if (list instanceof game.list.Loading) content = contestPageShimmer();
-  else if (list instanceof game.list.Error) content = <Centred>No Contest Found!</Centred>;
+  else if (list instanceof game.list.Error) content = game.blankListError ? null : <Centred>No Contest Found!</Centred>;
   else if (loaded) {
     const categories = loaded.data;
     content =
@@ -152,15 +151,16 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
           <SortBar
             onEntry={() => {
               refreshAll();
-              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, filterType: "entry" }));
+              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("entry") }));
             }}
             onSize={() => {
               refreshAll();
-              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, filterType: "spots" }));
+              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("spots") }));
             }}
             {...(game.favouritesSport === undefined ? {} : { onFavourites: () => openFavourites(true) })}
             onFilter={() => {
-              if (game.favouritesSection) add(ContestTooltipBloc, new ContestTooltipRefreshEvent(-1, ""));
+              if (game.favouritesSection || game.filterTooltip)
+                add(ContestTooltipBloc, new ContestTooltipRefreshEvent(-1, ""));
               refreshAll();
               void showFilterPageAllContest({
                 isAllContestOpen: true,

@@ -80,6 +80,12 @@ export interface LobbyGame {
   viewAllText(n: number): string;
   /** The filter sheet's `cameFrom` from the contests tab, which opens this game's all-contests screen. */
   filterCameFrom?: string;
+  /** "Filter" on the contests tab refreshes the contest tooltip (games with a favourites section always do). */
+  filterTooltip?: boolean;
+  /** "Entry" and "Contest Size" open the full list as it comes, not sorted by their key. */
+  unsortedChips?: boolean;
+  /** A failed contest list leaves the list part empty instead of "No Contest Found!". */
+  blankListError?: boolean;
   /** The user's joined contests; cricket pages through them. */
   joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
   pagedJoined: boolean;
@@ -101,6 +107,11 @@ export interface LobbyGame {
     ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void;
   };
   sortDropsFilter: boolean;
+  /**
+   * The filter as the list last reported it: a sort header filters with it unchanged, and the
+   * filter sheet opened from the full list shows its chips again.
+   */
+  remembersFilter?: boolean;
   /** While the user's teams load, the leaderboard's own rows show their pictures as ovals. */
   ovalLoadingOwnPictures?: boolean;
   /** All contests offers a search by entry fee. */
@@ -133,6 +144,14 @@ export interface LobbyGame {
     preview2(a: { totalPoint: unknown; data: unknown }): AnyRoute;
     /** `cameFrom` "All": the list as the filter left it, without a request. */
     allContests(a: { leagueId: number; inningnum: number; filterType?: string; cameFrom?: string }): AnyRoute;
+    /** A category's full list, where the game names that page its own way. */
+    categoryAll?(a: {
+      leagueId: number;
+      inningnum: number;
+      categoryid?: string;
+      categoryName: string;
+      contestsCount: number;
+    }): AnyRoute;
     /** Baseball's and hockey's category screen, which View All opens. */
     category?(a: { leagueId: number; contestData: ContestsBean[]; isAdmin: boolean; contestName: string }): AnyRoute;
   };

@@ -23,7 +23,8 @@ import {
 } from "../contest-card/card-variants";
 import { MY_TEAMS_GAMES } from "../my-teams/my-teams-games";
 import { CRICKET_LOBBY as cricket } from "./cricket";
-import { asked, type LobbyGame } from "./lobby-game";
+import { ALWAYS_ON } from "../team-buttons";
+import { asked, CENTRED_AI_TOASTS, type LobbyGame } from "./lobby-game";
 
 /** A page outside the route table, its screen loaded with the lobby's other pages. */
 const directPage =
@@ -55,7 +56,21 @@ const scndCard: CardGame = {
   refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
   details: (a) => scndDetails(a),
 };
-const withGame = (v: ContestCardVariant): ContestCardVariant => ({ ...v, game: scndCard });
+// The second innings keeps no favourite contests (no card carries a heart) and counts every
+// contest's spots, however many.
+const withGame = (v: ContestCardVariant): ContestCardVariant => ({
+  ...v,
+  game: scndCard,
+  heart: false,
+  unlimited: false,
+});
+// Its lists' cards: a practice contest joins as "JOIN", a discounted one shows its fee (in 14)
+// without a struck price, and the join sheet is told only whether the contest is free.
+const listCard = (v: ContestCardVariant): ContestCardVariant =>
+  withGame({
+    ...v,
+    join: { ...v.join, practiceJoin: true, discountPrice: false, smallDiscountLabel: true, sheetType: false },
+  });
 
 export const SECOND_INNINGS_LOBBY: LobbyGame = {
   ...cricket,
@@ -78,6 +93,9 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
   favouritesSection: false,
   favouritesSport: undefined,
   filterCameFrom: "Scnd",
+  filterTooltip: true,
+  unsortedChips: true,
+  blankListError: true,
   joined: asked(
     {
       bloc: Mine.ScndInnigMyContestListBloc,
@@ -100,7 +118,21 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     (E, leagueId: number) => new E({ leagueId, inningnumber: FIRST_INNINGS_OVER }),
   ),
   myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
-  autoCreate: undefined,
+  // AI TEAM is always offered here: no stored switch governs it.
+  autoCreate: {
+    ...asked(
+      {
+        bloc: ScndTeams.ScndInngAutoCreateTeamBloc,
+        Refresh: ScndTeams.ScndInngAutoCreateTeamRefreshEvent,
+        Loading: ScndTeams.ScndInngAutoCreateTeamLoadingState,
+        Success: ScndTeams.ScndInngAutoCreateTeamSuccessState,
+        Error: ScndTeams.ScndInngAutoCreateTeamErrorState,
+      },
+      (E, leagueId: number) => new E({ leagueId, inningnumber: FIRST_INNINGS_OVER }),
+    ),
+    switchOn: ALWAYS_ON,
+    toasts: CENTRED_AI_TOASTS,
+  },
   players: fetchScndInngPlayers,
   viewTeam: (teamId, index) =>
     blocOf(ScndTeams.ScndInngTeamViewBloc).add(new ScndTeams.ScndInngTeamViewRefreshEvent({ teamId, index })),
@@ -111,7 +143,8 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
         new ScndAll.ScndInngAllContestsRefreshEvent(f, FIRST_INNINGS_OVER, cat, silent),
       ),
   },
-  sortDropsFilter: true,
+  sortDropsFilter: false,
+  remembersFilter: true,
   detail: scndDetail,
   switchTeam: {
     ...{
@@ -139,12 +172,19 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     preview2: ({ totalPoint, data }) =>
       scndInngTeamPreview2Page({ totalPoint: totalPoint as never, data: data as never }),
     allContests: (a) => scndAll(a),
+    categoryAll: (a) => scndAll(a),
   },
   card: scndCard,
   cards: {
-    tab: withGame(CONTESTS_TAB_CARD),
-    all: withGame(ALL_CONTESTS_CARD),
-    details: withGame(CONTEST_DETAILS_HEADER),
+    tab: listCard(CONTESTS_TAB_CARD),
+    all: listCard(ALL_CONTESTS_CARD),
+    // The details' header: the full fee on a discounted contest's button, and a bonus badge on
+    // every private contest.
+    details: withGame({
+      ...CONTEST_DETAILS_HEADER,
+      bonusBadge: "privateAlways",
+      join: { ...CONTEST_DETAILS_HEADER.join, discountPrice: false, sheetType: false },
+    }),
     favourite: withGame(FAVOURITE_CONTEST_CARD),
   },
 };

@@ -22,6 +22,8 @@ import {
   TeamViewSuccessState,
 } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { ToastPlace } from "../../../../common/service/toast-service";
+import { ALWAYS_ON } from "../team-buttons";
 import type { GameId } from "../../../../common/game/games";
 import {
   CreateTeamScreenRoute,
@@ -97,6 +99,8 @@ export interface MyTeamsGame {
   autoCreate?: {
     /** The game's stored AI TEAM switch; cricket's unless given. */
     read?: () => Promise<string>;
+    /** Where its made and refused toasts show; at the bottom unless given. */
+    toastPlace?: ToastPlace;
     bloc: AnyBlocClass;
     refresh(leagueId: number): object;
     Loading: Ctor<object>;
@@ -191,6 +195,8 @@ const secondInnings: MyTeamsGame = {
   autoCreate: {
     bloc: ScndInngAutoCreateTeamBloc,
     refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ leagueId, inningnumber: 1 }),
+    read: ALWAYS_ON,
+    toastPlace: "centre",
     Loading: ScndInngAutoCreateTeamLoadingState,
     Success: ScndInngAutoCreateTeamSuccessState,
     Error: ScndInngAutoCreateTeamErrorState,

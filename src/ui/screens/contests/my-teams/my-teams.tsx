@@ -7,7 +7,7 @@ import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { ToastService } from "../../../../common/service/toast-service";
+import { type ToastPlace, ToastService } from "../../../../common/service/toast-service";
 import { dp } from "../../../../common/utils/dp";
 import { vw } from "../../../../common/utils/screen-size";
 import type { DataBean as TeamRow } from "../../../../data/model/my-team-list";
@@ -33,7 +33,7 @@ export interface MyTeamsProps {
 export const myTeamsShimmer = () => <MyMatchTabShimmerEffect />;
 
 const dialogs = () => locator.get(DialogService);
-const toast = (text: string) => locator.get(ToastService).showShort(text);
+const toast = (text: string, place?: ToastPlace) => locator.get(ToastService).showShort(text, place);
 const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.get(NavigationService).push(route);
 const add = (bloc: { bloc: Parameters<typeof blocOf>[0] }, event: object) =>
   (blocOf(bloc.bloc) as Bloc<object, unknown>).add(event);
@@ -84,12 +84,12 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     if (s instanceof auto.Loading) dialogs().showLoader();
     else if (s instanceof auto.Success) {
       dialogs().hideLoader();
-      toast(AI_TEAM_TOAST);
+      toast(AI_TEAM_TOAST, auto.toastPlace);
       // The tab's own innings: reloading another would put that innings' teams in the lobby's list.
       refresh();
     } else if (s instanceof auto.Error) {
       dialogs().hideLoader();
-      toast(s.message);
+      toast(s.message, auto.toastPlace);
     }
   });
 

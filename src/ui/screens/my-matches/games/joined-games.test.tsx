@@ -13,6 +13,8 @@ import type { NavigationService } from "../../../../common/service/navigation-se
 import { ToastService } from "../../../../common/service/toast-service";
 import { CONTEST_PATHS } from "../../../../data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../../../data/service/league-service";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { ScndInngStatsPlayersBloc, ScndInngStatsPlayersErrorState } from "../../../../blocs/team/stats-players-bloc";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
@@ -384,9 +386,35 @@ describe("the second innings' joined match", () => {
     expect(within(screen.getAllByTestId("board-row")[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
     await act(async () => void (await nav.pop()));
     await slideTo(tab("detail-tabs", "Stats"));
+    const loader = vi.spyOn(locator.get(DialogService), "showLoader");
     fireEvent.click(await screen.findByText("View Vexar Team"));
-    await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"));
-    expect(top().args).toMatchObject({ creditsLeft: 0, playerTeamName: expect.stringContaining(" vs ") });
+    // The match's best team on the shared preview, behind the loader.
+    await waitFor(() => expect(top().name).toBe("TeamPreviewScreenRoute"));
+    expect(loader).toHaveBeenCalled();
+    expect(top().args).toMatchObject({
+      creditsLeft: 0,
+      isLeaderBoard: true,
+      viewDreamTeam: true,
+      backup_players: [],
+      playerTeamName: expect.stringContaining(" vs "),
+    });
+    expect((top().args as { captainId?: unknown }).captainId).toBeUndefined();
+  });
+
+  it("leaves the Stats tab empty when the players fail, with no spinner", async () => {
+    s.faults.clear();
+    const app = await drawApp();
+    nav = app.nav;
+    registerRootBlocs();
+    await locator.get(AppUtils).setUserId(String(LIVE_USER));
+    s.faults.set("GET", `/api/fixtures/second_inning/${PLAYED}/players`, { status: 500 });
+    await openRoute(nav, scndInngJoinedMatchPage(PLAYED));
+    await screen.findByTestId("match-header");
+    await slideTo(tab("detail-tabs", "Stats"));
+    await waitFor(() => expect(blocOf(ScndInngStatsPlayersBloc).state).toBeInstanceOf(ScndInngStatsPlayersErrorState));
+    expect(screen.queryByTestId("live-stats")).toBeNull();
+    expect(screen.queryByTestId("stats-failed")).toBeNull();
+    expect(within(screen.getByTestId("detail-tab-3")).queryByTestId("centered-progress")).toBeNull();
   });
 
   it("forgets the joined contests' stored scroll position as its back arrow closes it", async () => {

@@ -46,9 +46,9 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
   useBlocListener(dream, (s) => {
     if (!shown || !askedBest.current) return;
     const dialogs = locator.get(DialogService);
-    // Only cricket shows the loader while the best team loads.
+    // Cricket and the second innings show the loader while the best team loads.
     if (s instanceof game.dreamTeam.Loading) {
-      if (!game.look.teamViewLoader) dialogs.showLoader();
+      if (!game.look.teamViewLoader || game.look.bestTeamLoader) dialogs.showLoader();
     } else if (s instanceof game.dreamTeam.Success) {
       askedBest.current = false;
       dialogs.hideLoader();
@@ -62,7 +62,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
     }
   });
 
-  if (state instanceof game.stats.Failure) {
+  if (state instanceof game.stats.Failure && !game.look.statsBlankOnError) {
     // Where the game lets a pull ask again after a failed load.
     return game.look.statsPullOnError ? (
       <PullToRefresh onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))} refreshing={false}>

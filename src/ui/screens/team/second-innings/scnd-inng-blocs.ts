@@ -23,7 +23,7 @@ export const SCND_INNG_SAVE: SaveSource = {
 };
 
 /** The players request of a fixture, before any sort. */
-export const scndInngPlayersRequest = (leagueId: number) => new ScndInngLeaguePlayersRefreshEvent({ leagueId });
+export const scndInngPlayersRequest = (fixtureId: number) => new ScndInngLeaguePlayersRefreshEvent({ fixtureId });
 
 export const fetchScndInngPlayers = (leagueId: number): void =>
   blocOf(ScndInngLeaguePlayersBloc).add(scndInngPlayersRequest(leagueId));

@@ -11,7 +11,7 @@ import type { JoinedMatchGame } from "../../my-matches/joined-match-games";
 export const SCND_INNG_HISTORY: Pick<JoinedMatchGame, "history"> = {
   history: {
     bloc: ScndInngPlayerLastMatchBloc,
-    refresh: (leagueId, playerId) => new ScndInngPlayerLastMatchRefreshEvent({ leagueId, playerId }),
+    refresh: (fixtureId, playerNo) => new ScndInngPlayerLastMatchRefreshEvent({ fixtureId, playerNo }),
     Loading: ScndInngPlayerLastMatchLoadingState,
     Success: ScndInngPlayerLastMatchSuccessState,
     Failure: ScndInngPlayerLastMatchErrorState,
