@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 
 // What the money fields keep of a typed or pasted amount, what their buttons offer and what their
