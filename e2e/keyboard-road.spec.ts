@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { press, rowAction, signInByKeys, tabTo, typeInto } from "./keyboard";
+import { press, rowAction, signInByKeys, typeInto } from "./keyboard";
 import { seededApi } from "./seeded-api";
 import { cheapestEleven, type ListedPlayer } from "./team-picks";
 
