@@ -178,6 +178,7 @@ export function PlayerRow({
   const dot = lineUp && !lineUpWords && <LineUpDot playing={playing} substitute={substitute} />;
   const name = texts.name(player.name);
   const credit = creditAsSent(player.fantasy_player_rating);
+  const hasTeam = player.team !== undefined && player.team !== null;
   return (
     <TapRow
       data-testid="player-row"
@@ -204,7 +205,7 @@ export function PlayerRow({
     >
       <PictureButton
         testId="player-picture"
-        label={`Details of ${name}`}
+        label={`Details of ${name}${hasTeam ? `, ${sideTag(player.team)}` : ""}`}
         onPress={onPicture && !greyed ? onPicture : undefined}
         style={{ position: "relative", width: dp(52), height: dp(52), flex: "none" }}
       >
@@ -212,11 +213,12 @@ export function PlayerRow({
           src={typeof player.image === "string" ? player.image : undefined}
           style={{ width: dp(52), height: dp(52), borderRadius: dp(4) }}
         />
-        {player.team !== undefined && player.team !== null && <SideTag team={player.team} sideA={sideA} />}
+        {hasTeam && <SideTag team={player.team} sideA={sideA} />}
       </PictureButton>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
         <PlayerName player={player} icons={icons} withRole={backup} name={texts.name} />
-        <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff757575) }}>
+        {/* Dark enough to read on the picked row's light red. */}
+        <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff6b6b6b) }}>
           {!shareAlone && dot}
           {!shareAlone && (
             <span data-testid="share-divider" style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
