@@ -6,10 +6,10 @@ import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
 import { seededApi } from "./seeded-api";
 import { settled } from "./settled";
-import { cheapestEleven, type ListedPlayer, nameLeaders } from "./team-picks";
+import { cheapestElevenByRole, type ListedPlayer, nameLeaders } from "./team-picks";
 
-// axe over each screen of the main road. Every finding fails, except the contrast of the design's
-// own colour pairs (the README lists them); any other contrast failure still fails.
+// axe over each screen of the main road. Every finding fails, except text outside landmarks and the
+// contrast of the design's own colour pairs (the README lists them); any other contrast failure still fails.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 /** The design's own text and background pairs, as axe reports them. */
@@ -180,17 +180,15 @@ test("the builder with picks, the captain screen and the join sheet", async ({ p
   const match = 102;
   const me = await seededApi(request, email);
   const players = (await me.get(`/fixtures/${match}/players`)).data as ListedPlayer[];
-  const eleven = cheapestEleven(players);
   await signIn(page, email);
   await page.locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${match}"]`).first().click();
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
   await lobby.getByTestId("contest-card").first().getByRole("button", { name: /^₹/ }).click();
   await expect(page).toHaveURL(/\/create-team-screen$/);
   const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
-  for (const role of ["WK", "BAT", "AR", "BOWL"]) {
+  for (const [role, ids] of cheapestElevenByRole(players)) {
     await builder.getByRole("tab", { name: new RegExp(`^${role} \\(`) }).click();
-    for (const id of eleven.filter((id) => players.find((p) => p.player_id === id)?.role === role))
-      await builder.locator(`[data-testid="player-row"][data-player-id="${id}"]`).click();
+    for (const id of ids) await builder.locator(`[data-testid="player-row"][data-player-id="${id}"]`).click();
   }
   await check(page, "create team with picks");
   await builder.getByRole("button", { name: "CONTINUE" }).click();

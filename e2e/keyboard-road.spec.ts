@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { press, rowAction, signInByKeys, typeInto } from "./keyboard";
 import { seededApi } from "./seeded-api";
-import { cheapestEleven, type ListedPlayer } from "./team-picks";
+import { cheapestElevenByRole, type ListedPlayer } from "./team-picks";
 
 // The main road and the wallet walked with the keyboard alone, as switch access and an external
 // keyboard walk them, by a seeded user of its own.
@@ -10,7 +10,6 @@ test.describe.configure({ mode: "serial" });
 
 const KEYS_EMAIL = "keys@quenvora.in";
 const NEXT = 101;
-const ROLES = ["WK", "BAT", "AR", "BOWL"];
 
 const paise = (text: string | null) => Math.round(Number((text ?? "").replace(/[^\d.]/g, "")) * 100);
 
@@ -24,7 +23,7 @@ test("sign-in, a match, a contest, an eleven with its leaders, and the join, by 
   const me = await seededApi(request, KEYS_EMAIL);
   const before = await me.cash();
   const players = (await me.get(`/fixtures/${NEXT}/players`)).data as ListedPlayer[];
-  const eleven = cheapestEleven(players);
+  const picks = cheapestElevenByRole(players);
 
   await signInByKeys(page, KEYS_EMAIL);
   const card = page.locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${NEXT}"]`);
@@ -39,9 +38,9 @@ test("sign-in, a match, a contest, an eleven with its leaders, and the join, by 
   await expect(page).toHaveURL(/\/create-team-screen$/);
 
   const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
-  for (const role of ROLES) {
+  for (const [role, ids] of picks) {
     await press(page, builder.getByRole("tab", { name: new RegExp(`^${role} \\(`) }));
-    for (const id of eleven.filter((id) => players.find((p) => p.player_id === id)?.role === role)) {
+    for (const id of ids) {
       const row = builder.locator(`[data-testid="player-row"][data-player-id="${id}"]`);
       await press(page, rowAction(row), " ");
       await expect(row).toHaveAttribute("data-chosen", "true");
