@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { press, rowAction, signInByKeys, typeInto } from "./keyboard";
+import { press, rowAction, signInByKeys, tabTo, typeInto } from "./keyboard";
 import { seededApi } from "./seeded-api";
 import { cheapestElevenByRole, type ListedPlayer } from "./team-picks";
 
@@ -27,7 +27,9 @@ test("sign-in, a match, a contest, an eleven with its leaders, and the join, by 
 
   await signInByKeys(page, KEYS_EMAIL);
   const card = page.locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${NEXT}"]`);
-  await press(page, rowAction(card.first()));
+  await tabTo(page, rowAction(card.first()));
+  await page.screenshot({ path: "test-results/keyboard-match-card.png" });
+  await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/contest-main/);
 
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
@@ -45,6 +47,7 @@ test("sign-in, a match, a contest, an eleven with its leaders, and the join, by 
       await press(page, rowAction(row), " ");
       await expect(row).toHaveAttribute("data-chosen", "true");
     }
+    if (role === "WK") await page.screenshot({ path: "test-results/keyboard-player-row.png" });
   }
   await press(page, builder.getByRole("button", { name: "CONTINUE" }));
 
