@@ -4,10 +4,13 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { createServer, type ViteDevServer } from "vite";
 import { signIn } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
+import { seededApi } from "./seeded-api";
 import { settled } from "./settled";
+import { cheapestElevenByRole, type ListedPlayer, nameLeaders } from "./team-picks";
 
-// axe over each screen of the main road. Critical and serious findings fail, except the contrast
-// of the design's own colour pairs (the README lists them); any other contrast failure still fails.
+// axe over each screen of the main road. Every finding fails, except text outside landmarks and the
+// contrast of the design's own colour pairs (the README lists them); any other contrast failure still fails.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 /** The design's own text and background pairs, as axe reports them. */
@@ -60,7 +63,15 @@ async function findings(page: Page): Promise<Finding[]> {
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import("axe-core") }).axe;
     // Toasts come and go while a screen is checked; caught mid-fade their colours blend with the page.
-    const result = await axe.run({ exclude: [["[data-sonner-toaster]"]] }, { resultTypes: ["violations"] });
+    // A name must hold the text it shows (an experimental rule, off by default).
+    const result = await axe.run(
+      { exclude: [["[data-sonner-toaster]"]] },
+      {
+        resultTypes: ["violations"],
+        // A page is its bar and its body; the text outside landmarks is not asked of it.
+        rules: { "label-content-name-mismatch": { enabled: true }, region: { enabled: false } },
+      },
+    );
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact ?? "",
@@ -76,13 +87,12 @@ async function findings(page: Page): Promise<Finding[]> {
 
 const seen = new Map<string, Set<string>>();
 
-/** Fails on the screen's critical and serious findings, design contrast pairs aside. */
+/** Fails on the screen's findings, design contrast pairs aside. */
 async function check(page: Page, screen: string) {
   await settled(page);
   if (process.env.AXE_SHOTS) await page.screenshot({ path: `test-results/axe/${screen.replace(/\W/g, "_")}.png` });
   const bad: string[] = [];
   for (const f of await findings(page)) {
-    if (f.impact !== "critical" && f.impact !== "serious") continue;
     const nodes = f.id === "color-contrast" ? f.nodes.filter((n) => !DESIGN_PAIRS.has(`${n.fg} on ${n.bg}`)) : f.nodes;
     if (f.id === "color-contrast") {
       for (const n of f.nodes) {
@@ -163,6 +173,61 @@ test("the signed-in main road", async ({ page }) => {
     await page.waitForLoadState("networkidle");
     await check(page, path);
   }
+});
+
+test("the builder with picks, the captain screen and the join sheet", async ({ page, request }) => {
+  // A player of its own, on a match no other test builds for, so the lists the others expect stay.
+  const email = "keys@quenvora.in";
+  const match = 102;
+  const me = await seededApi(request, email);
+  const players = (await me.get(`/fixtures/${match}/players`)).data as ListedPlayer[];
+  await signIn(page, email);
+  await page.locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${match}"]`).first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByTestId("contest-card").first().getByRole("button", { name: /^₹/ }).click();
+  await expect(page).toHaveURL(/\/create-team-screen$/);
+  const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
+  for (const [role, ids] of cheapestElevenByRole(players)) {
+    await builder.getByRole("tab", { name: new RegExp(`^${role} \\(`) }).click();
+    for (const id of ids) await builder.locator(`[data-testid="player-row"][data-player-id="${id}"]`).click();
+  }
+  await check(page, "create team with picks");
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  await nameLeaders(page);
+  await check(page, "captain screen");
+  await page.locator('section[data-page="ChooseCVCScreenRoute"]').getByRole("button", { name: "SAVE TEAM" }).click();
+  await expect(page.getByTestId("join-sheet")).toBeVisible();
+  await check(page, "join sheet");
+});
+
+test("the opinion lobby and its order sheet, a promotional leaderboard, the profile tab and the drawer", async ({
+  page,
+}) => {
+  await openOpinionLobby(page);
+  await expect(page.getByTestId("question-9001")).toBeVisible();
+  await check(page, "opinion lobby");
+  await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
+  await expect(page.getByTestId("order-sheet")).toBeVisible();
+  await check(page, "order sheet");
+  await page.goBack();
+  await expect(page.getByTestId("order-sheet")).toHaveCount(0);
+
+  await page.goto("/dashboard-screen");
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByText("Recently Played")).toBeVisible();
+  await check(page, "profile tab");
+  await page.getByRole("button", { name: "Quick actions" }).click();
+  await page.getByRole("button", { name: "LeaderBoard" }).click();
+  await page.getByRole("button", { name: "Series Leaderboard" }).click();
+  const board = page.locator('section[data-page="SeriesLeaderBoardRoute"]');
+  await expect(board.getByTestId("rank-badge").first()).toBeVisible();
+  await check(page, "series leaderboard");
+  await page.goBack();
+
+  await page.goto("/dashboard-screen");
+  await page.getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByRole("dialog", { name: "Menu" }).getByTestId("drawer-name")).not.toBeEmpty();
+  await check(page, "drawer");
 });
 
 /** Every route the router opens a real page for, read from the app's `pages` table. */

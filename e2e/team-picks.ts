@@ -60,3 +60,10 @@ export function cheapestEleven(players: readonly ListedPlayer[]): number[] {
     );
   });
 }
+
+/** `cheapestEleven`'s players, grouped by the builder's role tabs in their order. */
+export function cheapestElevenByRole(players: readonly ListedPlayer[]): [role: string, ids: number[]][] {
+  const eleven = cheapestEleven(players);
+  const roleOf = new Map(players.map((p) => [p.player_id, p.role]));
+  return ["WK", "BAT", "AR", "BOWL"].map((role) => [role, eleven.filter((id) => roleOf.get(id) === role)]);
+}

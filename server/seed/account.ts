@@ -151,6 +151,19 @@ export function seedAccount(): AccountStore {
         },
       ],
       [AMOUNTS_USER, { ...amountsPan }],
+      // The keyboard walker, verified so it may withdraw.
+      [
+        59,
+        {
+          name: "Keyboard Walker",
+          pan_number: "KEYSW5959K",
+          date_of_birth: "1995-06-01",
+          photo: "/images/pan-demo.png",
+          status: "VERIFIED",
+          message: null,
+          created_at: t(3, "11:00:00"),
+        },
+      ],
     ]),
     banks: new Map([
       [
@@ -168,6 +181,20 @@ export function seedAccount(): AccountStore {
         },
       ],
       [AMOUNTS_USER, { ...amountsBank }],
+      [
+        59,
+        {
+          name: "Keyboard Walker",
+          account_number: "005959595959",
+          branch: "MG Road",
+          ifsc_code: "HDFC0001234",
+          bankName: "HDFC Bank",
+          photo: "/images/bank-demo.png",
+          status: "VERIFIED",
+          message: null,
+          created_at: t(3, "11:30:00"),
+        },
+      ],
     ]),
     tickets: [
       {

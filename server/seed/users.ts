@@ -415,6 +415,22 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-04 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Walks the main road and the wallet by keyboard alone in the browser tests; ₹1000 and ₹500 of winnings.
+    {
+      id: 59,
+      name: "Keyboard Walker",
+      email: "keys@quenvora.in",
+      phone: "9876559595",
+      password: DEMO_PASSWORD,
+      team_name: "KeysXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "KEYS59",
+      created_at: "2025-03-04 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000, winning: 50000 },
+    },
     offersUser(DEMO_PASSWORD),
     amountsUser(DEMO_PASSWORD),
   ];

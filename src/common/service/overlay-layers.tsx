@@ -92,6 +92,8 @@ export function Toasters() {
     <>
       <Toaster
         id={TOASTER_ID}
+        // Each place a landmark of its own name; the default name has a hot key no phone has.
+        containerAriaLabel="Notifications"
         position="bottom-center"
         visibleToasts={1}
         // Above the bottom bar and the buttons that float over the lists, which it would hide.
@@ -101,6 +103,7 @@ export function Toasters() {
       />
       <Toaster
         id={CENTRE_TOASTER_ID}
+        containerAriaLabel="Notifications, middle"
         position="top-center"
         visibleToasts={1}
         // Sonner has no middle place: the top one, lowered to the middle of the screen.
@@ -110,6 +113,7 @@ export function Toasters() {
       />
       <Toaster
         id={SNACKBAR_ID}
+        containerAriaLabel="Notifications, snack bar"
         position="bottom-center"
         visibleToasts={1}
         offset={0}

@@ -7,6 +7,7 @@ describe("infoIcon", () => {
   it("opens its balloon on a tap of the icon, hides it on a tap of the balloon, and opens again", async () => {
     const outside = vi.fn();
     render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: catches a tap that leaks out
       <div onClick={outside}>
         {infoIcon("Money that you can use to join any public contests", { tooltipDirection: "left" })}
       </div>,

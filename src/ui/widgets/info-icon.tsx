@@ -90,6 +90,7 @@ export function InfoIcon({ text, tooltipDirection = "right" }: InfoIconProps) {
         />
       </button>
       {open && (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the balloon only hides it; the icon's button carries its text
         <span
           role="tooltip"
           className="qv-balloon"

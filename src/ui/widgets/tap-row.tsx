@@ -1,30 +1,39 @@
 import { type HTMLAttributes, useId } from "react";
 
-type Props = { onTap: () => void } & Omit<
-  HTMLAttributes<HTMLDivElement>,
-  "onClick" | "onKeyDown" | "role" | "tabIndex"
->;
+type Props = {
+  /** Absent: the row takes no tap and draws no action. */
+  onTap?: () => void;
+  /** The action's name; by default the row's own text. */
+  label?: string;
+  disabled?: boolean;
+  as?: "div" | "article";
+} & Omit<HTMLAttributes<HTMLElement>, "onClick" | "onKeyDown" | "role" | "tabIndex">;
 
 /**
  * A row or card that answers a tap as a whole, while it may hold buttons of its own. A button may
  * not hold buttons, so the row's own action is a button laid over it for the keyboard and screen
  * readers, named by the row's text; a pointer tap reaches the row through it.
  */
-export function TapRow({ onTap, children, style, id, ...rest }: Props) {
+export function TapRow({ onTap, label, disabled = false, as: Tag = "div", children, style, id, ...rest }: Props) {
   const ownId = useId();
   const rowId = id ?? ownId;
+  const live = onTap !== undefined && !disabled;
   return (
-    <div id={rowId} onClick={onTap} style={{ position: "relative", ...style }} {...rest}>
+    <Tag id={rowId} onClick={live ? onTap : undefined} style={{ position: "relative", ...style }} {...rest}>
       {children}
-      <button
-        type="button"
-        className="q-tap-row-action"
-        aria-labelledby={rowId}
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      />
-    </div>
+      {onTap !== undefined && (
+        <button
+          type="button"
+          className="q-tap-row-action"
+          aria-label={label}
+          aria-labelledby={label === undefined ? rowId : undefined}
+          disabled={disabled}
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap();
+          }}
+        />
+      )}
+    </Tag>
   );
 }

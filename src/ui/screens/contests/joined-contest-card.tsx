@@ -9,6 +9,7 @@ import { inning_TextList, inningBadgeImageList } from "../../../common/utils/inn
 import { Num, numText, numValue } from "../../../data/json";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import { NetworkImage } from "../../widgets/network-image";
+import { TapRow } from "../../widgets/tap-row";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card/card-rules";
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
@@ -93,9 +94,10 @@ export function JoinedContestCard({
   };
 
   return (
-    <div
+    <TapRow
       data-testid="joined-contest"
-      onClick={open}
+      onTap={open}
+      label={`Contest details, ${practice ? "Practice Contest" : `prize pool ₹${numText(c.prize)}`}`}
       style={{
         background: "#FFFFFF",
         borderRadius: dp(15),
@@ -224,6 +226,6 @@ export function JoinedContestCard({
       >
         <TeamChips entries={entries} />
       </div>
-    </div>
+    </TapRow>
   );
 }

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { NetworkImage } from "../../widgets/network-image";
+import { TapRow } from "../../widgets/tap-row";
 import "./team-row.css";
 
 const SWITCH = assetUrl("assets/images/switch_icon.png");
@@ -39,17 +40,13 @@ export const TeamRow = memo(function TeamRow({
   if (hairline) look += " qv-hairline";
   if (square) look += oval ? " qv-oval" : " qv-square";
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the switch button, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
+    // The own row holds the switch button, so the row's action lies beside it rather than around it.
+    <TapRow
       data-testid="leaderboard-row"
       data-own={own}
       className={look}
-      onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") tap();
-      }}
+      onTap={tap}
+      label={`${data?.username ?? ""}, ${data?.teamName ?? ""}`}
     >
       <NetworkImage src={data?.photo} fallback="assets/images/no_player.png" className="qv-team-picture" />
       <span className="qv-team-names">
@@ -73,6 +70,6 @@ export const TeamRow = memo(function TeamRow({
           <img src={SWITCH} alt="" />
         </button>
       )}
-    </div>
+    </TapRow>
   );
 });

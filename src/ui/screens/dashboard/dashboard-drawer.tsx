@@ -17,6 +17,7 @@ const OPEN_DISTANCE = 20;
 export function Barrier({ testId }: { testId?: string }) {
   const nav = locator.get(NavigationService);
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the layer's own close button and Back close it too
     <div
       data-testid={testId}
       onClick={() => nav.pop()}
@@ -49,8 +50,9 @@ function DrawerLayer() {
   return (
     <div data-testid="drawer-layer" style={{ position: "absolute", inset: 0 }}>
       <Barrier testId="drawer-barrier" />
-      <aside
+      <div
         role="dialog"
+        aria-modal="true"
         aria-label="Menu"
         style={{
           position: "absolute",
@@ -64,7 +66,7 @@ function DrawerLayer() {
         }}
       >
         <Content closeDrawer={close} />
-      </aside>
+      </div>
     </div>
   );
 }

@@ -129,6 +129,7 @@ function OpenOverlay({
   const up = (n: number) => vh(screen, n);
   return (
     <div data-testid="quick-actions" style={{ position: "absolute", inset: 0, zIndex: 2 }}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; "Close quick actions" and Back close it too */}
       <div
         data-testid="quick-actions-veil"
         onClick={onClose}

@@ -38,7 +38,8 @@ export type { JoinGameTag } from "./join-games";
 
 const BLUE = argb(0xff1c2985);
 const RED = argb(0xffb90000);
-const GREY = argb(0xff808080);
+// Dark enough for small text on white.
+const GREY = argb(0xff757575);
 
 /** The fixed table whose "popular" rows mark the contest's options by position. */
 export const multiplier: readonly { label: string; value: number; popular?: boolean }[] = [

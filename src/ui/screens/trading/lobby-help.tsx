@@ -42,6 +42,7 @@ function Backdrop({ onClose, children }: { onClose: () => void; children: React.
         justifyContent: "center",
       }}
     >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap inside the dialog from its backdrop */}
       <div onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: dp(12), width: "92%" }}>
         {children}
       </div>

@@ -153,7 +153,11 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
           tabIndex={0}
           data-testid={`strip-open-${q.question_id}`}
           onClick={() => openLobbyFor(q)}
-          onKeyDown={(e) => e.key === "Enter" && openLobbyFor(q)}
+          onKeyDown={(e) => {
+            if (e.key !== "Enter" && e.key !== " ") return;
+            e.preventDefault();
+            openLobbyFor(q);
+          }}
           style={{ fontSize: dp(11) }}
         >
           <div style={{ display: "flex", gap: dp(6), alignItems: "center" }}>

@@ -226,11 +226,11 @@ function PriceStep({ label, icon, end, onPress }: { label: string; icon: string;
   return (
     <button
       type="button"
-      aria-label={label}
       onClick={onPress}
       style={{ border: "none", background: "none", display: "flex", flexDirection: "column", alignItems: "center" }}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: dp(20) }} />
+      {/* The icon's name and the shown end make the button's name, so it holds what is seen. */}
+      <img src={assetUrl(icon)} alt={label} style={{ width: dp(20) }} />
       {end}
     </button>
   );
@@ -323,6 +323,7 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
       {/* The detail's dialog stays until DONE; the lobby's also goes with a tap beside it. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's own button closes it too */}
       <div
         onClick={() => button !== "DONE" && nav.pop()}
         style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)" }}

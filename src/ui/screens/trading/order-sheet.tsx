@@ -274,7 +274,7 @@ export function OrderSheet({
               flexDirection: "column",
               alignItems: "flex-end",
               fontSize: dp(10),
-              color: "#777",
+              color: "#757575",
             }}
           >
             <input

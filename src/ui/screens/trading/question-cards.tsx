@@ -8,6 +8,7 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
+import { TapRow } from "../../widgets/tap-row";
 import { lobbyDetailArgs, openPricedOrder } from "./order-opening";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag, GREEN, NAVY, StartTimeText } from "./trading-parts";
@@ -88,7 +89,7 @@ export function MatchLine() {
       <div style={{ flex: 1, overflow: "hidden", height: dp(20), position: "relative" }}>
         <span
           className="qv-ticker"
-          style={{ fontSize: dp(11), color: "#777", whiteSpace: "nowrap", position: "absolute", left: 5 }}
+          style={{ fontSize: dp(11), color: "#757575", whiteSpace: "nowrap", position: "absolute", left: 5 }}
         >
           {d.status_note}
         </span>
@@ -112,13 +113,10 @@ function Body({
 }) {
   return (
     <Card style={{ margin: `${dp(6)} ${dp(8)}`, cursor: "pointer" }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own */}
-      <div
-        role="button"
-        tabIndex={0}
+      <TapRow
         data-testid={`question-${q.question_id}`}
-        onClick={() => openDetail(q, ctx)}
-        onKeyDown={() => {}}
+        onTap={() => openDetail(q, ctx)}
+        label={String(q.question ?? "")}
       >
         <HeadLine q={q} ctx={ctx} figure={figure} />
         <p
@@ -137,7 +135,7 @@ function Body({
         </p>
         {matchLine && <MatchLine />}
         {children}
-      </div>
+      </TapRow>
     </Card>
   );
 }

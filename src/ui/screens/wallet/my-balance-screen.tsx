@@ -26,6 +26,7 @@ import type { DataBean } from "../../../data/model/login-data";
 import { amountText } from "../../widgets/appbar/wallet-amounts";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { InfoIcon } from "../../widgets/info-icon";
+import { TapRow } from "../../widgets/tap-row";
 import { tradingPage } from "../trading/trading-pages";
 import TdsDashboard from "./tds-dashboard";
 import { paiseOf, totalBalanceText } from "./wallet-money";
@@ -65,9 +66,10 @@ function AmountCard({
   onTap?: () => void;
 }) {
   return (
-    <div
+    <TapRow
       data-testid={`card-${caption.trim()}`}
-      onClick={onTap}
+      onTap={onTap}
+      label={caption.trim()}
       style={{ ...cardStyle, flex: 1, cursor: onTap ? "pointer" : undefined }}
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: dp(4) }}>
@@ -77,7 +79,7 @@ function AmountCard({
         </span>
       </div>
       <div style={{ marginTop: dp(6), fontSize: dp(16), fontWeight: 700 }}>₹ {amount}</div>
-    </div>
+    </TapRow>
   );
 }
 

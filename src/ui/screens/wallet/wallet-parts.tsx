@@ -108,6 +108,7 @@ function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
   const { content, dismissible } = route.args;
   return (
     <div style={{ position: "absolute", inset: 0 }}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's buttons and Back close it too */}
       <div
         data-testid="dialog-barrier"
         onClick={() => dismissible && nav().pop()}

@@ -304,6 +304,7 @@ export function WalletSheet(props: WalletSheetProps) {
       >
         <SheetContent {...props} />
       </div>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the wallet button and Back close the pop-up too */}
       <div
         data-testid="wallet-dismiss"
         onClick={onClose}

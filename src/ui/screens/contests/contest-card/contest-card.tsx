@@ -10,6 +10,7 @@ import { inning_TextList } from "../../../../common/utils/innings";
 import { Num, numText, numValue } from "../../../../data/json";
 import { MegaBadge } from "../../../widgets/mega-badge";
 import { NetworkImage } from "../../../widgets/network-image";
+import { TapRow } from "../../../widgets/tap-row";
 import {
   bonusWholePart,
   discountPercent,
@@ -82,10 +83,11 @@ export function ContestCard(props: ContestCardProps) {
   const prizeLine = practice ? "Practice Contest" : `${RUPEE}${v.prizeSpace ? " " : ""}${numText(contest.prize)}`;
 
   return (
-    <div
+    <TapRow
       data-testid="contest-card"
       data-contest={contest.id}
-      onClick={onTap}
+      onTap={v.tappable ? onTap : undefined}
+      label={`Contest details, ${practice ? prizeLine : `prize pool ${prizeLine}`}`}
       style={{
         backgroundColor: "#FFFFFF",
         borderRadius: dp(15),
@@ -245,6 +247,6 @@ export function ContestCard(props: ContestCardProps) {
           )
         )}
       </div>
-    </div>
+    </TapRow>
   );
 }

@@ -9,6 +9,7 @@ import { isTab } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { CaptainBean, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
+import { TapRow } from "../../../widgets/tap-row";
 import { useScreenSize } from "../../../widgets/screen-size";
 import type { MyTeamsGame } from "./my-teams-games";
 import { plateName } from "../../team/select-team/team-selection";
@@ -34,9 +35,10 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
     act();
   };
   return (
-    <div
+    <TapRow
       data-testid="team-card"
-      onClick={onPreview}
+      onTap={onPreview}
+      label={`Preview ${row.name ?? "the team"}`}
       style={{
         borderRadius: underBar ? `0 0 ${dp(10)} ${dp(10)}` : dp(10),
         overflow: "hidden",
@@ -102,7 +104,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
           </span>
         ))}
       </div>
-    </div>
+    </TapRow>
   );
 }
 

@@ -31,9 +31,9 @@ export function Header({
         background: argb(0xfff2f2f2),
       }}
     >
+      {/* Named by what it shows, the picture standing for the word "Profile". */}
       <button
         type="button"
-        aria-label="Profile"
         onClick={onTap}
         style={{ ...plainButton, flex: 1, minWidth: 0, gap: dp(10), textAlign: "left" }}
       >
@@ -50,7 +50,7 @@ export function Header({
           <NetworkImage
             src={user?.photo}
             fallback="assets/images/user_image.png"
-            alt="Profile picture"
+            alt="Profile"
             style={{ width: dp(40), height: dp(40), borderRadius: "50%" }}
           />
         </span>

@@ -117,10 +117,10 @@ describe("the drawer's header and balance", () => {
     const { closeDrawer, tabs } = await open({ user: { username: "AshaXI", level: 3 } });
     expect(screen.getByTestId("drawer-name").textContent).toBe("ASHAXI");
     expect(screen.getByText("Level 3")).toBeTruthy();
-    expect((screen.getByAltText("Profile picture") as HTMLImageElement).src).toContain("assets/images/user_image.png");
+    expect((screen.getByAltText("Profile") as HTMLImageElement).src).toContain("assets/images/user_image.png");
     fireEvent.click(screen.getByRole("button", { name: "Close the menu" }));
     expect([closeDrawer.mock.calls.length, tabs.index]).toEqual([1, 0]);
-    fireEvent.click(screen.getByRole("button", { name: "Profile" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Profile / }));
     expect([closeDrawer.mock.calls.length, tabs.index]).toEqual([2, 3]);
   });
 

@@ -16,6 +16,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { infoIcon } from "../../../widgets/info-icon";
 import { NetworkImage } from "../../../widgets/network-image";
+import { ScrollRegion } from "../../../widgets/scroll-region";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
 import { RecentMatchCard } from "./recent-match-card";
 import { figure, joinDate, whole } from "./profile-figures";
@@ -299,12 +300,15 @@ export function ProfileContent({
               View All ({matches.length})
             </button>
           </div>
-          <div style={{ display: "flex", gap: dp(10), overflowX: "auto", padding: `${dp(2)} ${dp(12)} ${dp(6)}` }}>
+          <ScrollRegion
+            label="Recently played matches"
+            style={{ display: "flex", gap: dp(10), overflowX: "auto", padding: `${dp(2)} ${dp(12)} ${dp(6)}` }}
+          >
             {matches.slice(0, PREVIEW_CARDS).map((match, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the preview keeps the page's order
               <RecentMatchCard key={i} match={match} />
             ))}
-          </div>
+          </ScrollRegion>
         </section>
       )}
     </div>

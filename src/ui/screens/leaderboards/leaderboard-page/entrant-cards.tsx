@@ -21,7 +21,8 @@ export function TopThreeCard({ entrant, onTap }: { entrant: Entrant | undefined;
           top: 0,
           left: 0,
           padding: `${dp(2)} ${dp(6)}`,
-          background: argb(0xfff2a900),
+          // A darker amber than the design's, so the white rank reads at small size.
+          background: argb(0xff9e6a00),
           color: "#FFFFFF",
           fontSize: dp(11),
           fontWeight: 700,

@@ -123,6 +123,7 @@ export default function AddTicket() {
           />
         </Field>
         {/* A pointer may tap anywhere on the box; the keyboard has the button inside. */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the attach button inside */}
         <div
           onClick={() => void pickFile().catch(reportError)}
           style={{

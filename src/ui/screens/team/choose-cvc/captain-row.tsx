@@ -137,6 +137,7 @@ function Toggle(p: {
   // The share under the badge stays out of the button's name; a tap on it still toggles, the button's
   // own clicks (and keys) reach the same handler.
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the button inside, which the keyboard uses
     <div
       onClick={p.onTap}
       style={{

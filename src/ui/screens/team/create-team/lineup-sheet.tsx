@@ -9,7 +9,8 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { useCountdown } from "../../../widgets/use-countdown";
 import type { BuilderGroup, BuilderPlayer } from "../builder-games";
 import { SideLogo } from "./create-team-header";
-import { LineUpDot, PlayerName, RED } from "./player-row";
+import { LineUpDot, PictureButton, PlayerName, RED } from "./player-row";
+import { shortName } from "./player-texts";
 
 export interface LineupSheetProps<P extends BuilderPlayer> {
   match: LeagueData;
@@ -62,12 +63,17 @@ function Card<P extends BuilderPlayer>({
         boxShadow: "0 1px 2px rgba(0,0,0,0.15)",
       }}
     >
-      <div data-testid="lineup-picture" onClick={onPicture} style={{ cursor: "pointer", flex: "none" }}>
+      <PictureButton
+        testId="lineup-picture"
+        label={`Details of ${shortName(player.name)}`}
+        onPress={onPicture}
+        style={{ flex: "none" }}
+      >
         <PlayerPicture
           src={typeof player.image === "string" ? player.image : undefined}
           style={{ width: dp(34), height: dp(34), borderRadius: dp(4) }}
         />
-      </div>
+      </PictureButton>
       <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: dp(2) }}>
         <PlayerName player={player} icons={icons} />
         <span

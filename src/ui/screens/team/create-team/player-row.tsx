@@ -1,9 +1,10 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { type Json, Num } from "../../../../data/json";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { assetUrl } from "../../../../common/utils/assets";
 import { PlayerPicture } from "../../../widgets/player-picture";
+import { TapRow } from "../../../widgets/tap-row";
 import { TintedIcon } from "../../../widgets/tinted-icon";
 import type { BuilderPlayer } from "../builder-games";
 import { bowlingIcon, pointsText, selectedByText, shortName, sideTag } from "./player-texts";
@@ -175,16 +176,20 @@ export function PlayerRow({
 }: PlayerRowProps) {
   const substitute = player.substitute === true;
   const dot = lineUp && !lineUpWords && <LineUpDot playing={playing} substitute={substitute} />;
+  const name = texts.name(player.name);
+  const credit = creditAsSent(player.fantasy_player_rating);
+  const hasTeam = player.team !== undefined && player.team !== null;
   return (
-    <div
+    <TapRow
       data-testid="player-row"
       data-player-id={String(player.id)}
       data-chosen={chosen}
       data-disabled={greyed}
       aria-disabled={greyed}
-      onClick={greyed ? undefined : onTap}
+      onTap={onTap}
+      disabled={greyed}
+      label={`${chosen ? "Remove" : "Add"} ${name}, ${credit} credits`}
       style={{
-        position: "relative",
         display: "flex",
         alignItems: "center",
         gap: dp(8),
@@ -198,23 +203,22 @@ export function PlayerRow({
         containIntrinsicSize: `auto ${dp(64)}`,
       }}
     >
-      <div
-        data-testid="player-picture"
-        onClick={(e) => {
-          e.stopPropagation();
-          if (!greyed) onPicture?.();
-        }}
+      <PictureButton
+        testId="player-picture"
+        label={`Details of ${name}${hasTeam ? `, ${sideTag(player.team)}` : ""}`}
+        onPress={onPicture && !greyed ? onPicture : undefined}
         style={{ position: "relative", width: dp(52), height: dp(52), flex: "none" }}
       >
         <PlayerPicture
           src={typeof player.image === "string" ? player.image : undefined}
           style={{ width: dp(52), height: dp(52), borderRadius: dp(4) }}
         />
-        {player.team !== undefined && player.team !== null && <SideTag team={player.team} sideA={sideA} />}
-      </div>
+        {hasTeam && <SideTag team={player.team} sideA={sideA} />}
+      </PictureButton>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
         <PlayerName player={player} icons={icons} withRole={backup} name={texts.name} />
-        <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff757575) }}>
+        {/* Dark enough to read on the picked row's light red. */}
+        <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff6b6b6b) }}>
           {!shareAlone && dot}
           {!shareAlone && (
             <span data-testid="share-divider" style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
@@ -252,7 +256,7 @@ export function PlayerRow({
         data-testid="credit"
         style={{ ...column, width: dp(40), fontSize: dp(13), fontWeight: 600, color: argb(0xff212121) }}
       >
-        {creditAsSent(player.fantasy_player_rating)}
+        {credit}
       </span>
       <img
         data-testid={chosen ? "remove-icon" : "add-icon"}
@@ -266,6 +270,56 @@ export function PlayerRow({
           style={{ position: "absolute", inset: 0, borderRadius: dp(8), background: "rgba(255,255,255,0.7)" }}
         />
       )}
-    </div>
+    </TapRow>
+  );
+}
+
+/**
+ * A player's picture that opens the player's details: a button of its own beside the row's action.
+ * Without an action it is the bare picture, and a tap on it goes no further.
+ */
+export function PictureButton({
+  testId,
+  label,
+  onPress,
+  style,
+  children,
+}: {
+  testId: string;
+  label: string;
+  onPress?: () => void;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  if (!onPress) {
+    return (
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps a tap on the picture from the row
+      <div data-testid={testId} onClick={(e) => e.stopPropagation()} style={style}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPress();
+      }}
+      style={{
+        ...style,
+        display: "block",
+        margin: 0,
+        padding: 0,
+        border: 0,
+        background: "none",
+        font: "inherit",
+        cursor: "pointer",
+      }}
+    >
+      {children}
+    </button>
   );
 }

@@ -118,7 +118,8 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
               {sections.playing.map(row)}
               {sections.substitutes && <Tag text="Substitute" color={argb(0xff4a148c)} />}
               {sections.substitutes?.map(row)}
-              {sections.unannouncedLabel && <Tag text="Unannounced" color={argb(0xffff8f00)} />}
+              {/* A deep orange dark enough for the small white label. */}
+              {sections.unannouncedLabel && <Tag text="Unannounced" color={argb(0xffb35f00)} />}
               {sections.rest.map(row)}
             </>
           ) : (

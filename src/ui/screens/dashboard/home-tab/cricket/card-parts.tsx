@@ -7,6 +7,7 @@ import type { Num } from "../../../../../data/json";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import { MegaBadge } from "../../../../widgets/mega-badge";
 import { NetworkImage } from "../../../../widgets/network-image";
+import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { BLUE, FINAL, GREEN, LIVE_RED, STATUS_WORDS, plain } from "./card-rules";
 
@@ -23,12 +24,13 @@ export function CardFrame({
   children: ReactNode;
 }) {
   return (
-    <article
+    <TapRow
+      as="article"
       data-testid="match-card"
       data-fixture={data.id.value}
-      onClick={onTap}
+      onTap={onTap}
+      label={`Open ${data.teama ?? ""} vs ${data.teamb ?? ""}`}
       style={{
-        position: "relative",
         background: "#FFFFFF",
         borderRadius: dp(8),
         boxShadow: "0 1px 6px rgba(0,0,0,0.12)",
@@ -41,7 +43,7 @@ export function CardFrame({
       }}
     >
       {children}
-    </article>
+    </TapRow>
   );
 }
 

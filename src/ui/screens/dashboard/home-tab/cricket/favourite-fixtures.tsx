@@ -12,6 +12,7 @@ import { cardCountdown, parseServerTime, startTexts } from "../../../../../commo
 import type { Data as FavouriteFixture } from "../../../../../data/model/favrt-league-model";
 import { NetworkImage } from "../../../../widgets/network-image";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
+import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { useCountdown } from "../../../../widgets/use-countdown";
 import { ScrollingNotice } from "./scrolling-notice";
@@ -104,9 +105,11 @@ function openLobby(row: FavouriteFixture) {
 function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerStarted: boolean }) {
   const lineup = row.lineup_announced === true;
   return (
-    <article
+    <TapRow
+      as="article"
       data-testid="favourite-card"
-      onClick={() => openLobby(row)}
+      onTap={() => openLobby(row)}
+      label={`Open ${row.teama ?? ""} vs ${row.teamb ?? ""}`}
       style={{
         flex: "0 0 68%",
         scrollSnapAlign: "start",
@@ -199,7 +202,7 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
           </TapTooltip>
         )}
       </div>
-    </article>
+    </TapRow>
   );
 }
 
@@ -235,8 +238,22 @@ function TapTooltip({ text, children }: { text: string; children: ReactNode }) {
     setTimeout(() => setOpen(false), 1500);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: an inline hint inside a tappable card
-    <span role="button" tabIndex={0} aria-label={text} onClick={tap} style={{ position: "relative", lineHeight: 0 }}>
+    <button
+      type="button"
+      aria-label={text}
+      onClick={tap}
+      style={{
+        position: "relative",
+        lineHeight: 0,
+        margin: 0,
+        padding: 0,
+        border: 0,
+        background: "none",
+        font: "inherit",
+        color: "inherit",
+        cursor: "pointer",
+      }}
+    >
       {children}
       {open && (
         <span
@@ -257,6 +274,6 @@ function TapTooltip({ text, children }: { text: string; children: ReactNode }) {
           {text}
         </span>
       )}
-    </span>
+    </button>
   );
 }
