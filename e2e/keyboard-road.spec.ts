@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
 import { press, rowAction, signInByKeys, tabTo, typeInto } from "./keyboard";
 import { seededApi } from "./seeded-api";
 import { cheapestElevenByRole, type ListedPlayer } from "./team-picks";
