@@ -83,6 +83,11 @@ export interface LobbyGame {
   /** The user's joined contests; cricket pages through them. */
   joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
   pagedJoined: boolean;
+  /**
+   * Opening My Contest also asks inning 0's joined list after the lobby's own, then the contest
+   * list and the user's teams of inning 0, so the list, the tab's count and the team count refresh.
+   */
+  joinedOpensAll?: boolean;
   /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
   joinedRetry?: boolean;
   /** The share kind of an admin contest. */

@@ -188,6 +188,7 @@ export function sport(o: SportOptions): LobbyGame {
     filterCameFrom: a,
     joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
     pagedJoined: false,
+    joinedOpensAll: true,
     shareAdminKind: "admin",
     // Kabaddi and football share through cricket's endpoint.
     share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
