@@ -65,6 +65,10 @@ describe("the kabaddi builder", () => {
     expect(screen.getByTestId("role-heading").textContent).toBe("Select 2-4 defender");
     expect(screen.queryByTestId("lineup-button")).toBeNull();
     expect(screen.getByTestId("side-limit").textContent).toBe("Max 5 players from a team");
+    // TEAM PREVIEW alone: green on a light green band; an incomplete team's CONTINUE is grey.
+    expect(screen.getByTestId("preview-pill").style.border).toBe("1px solid rgb(0, 175, 0)");
+    expect(button("CONTINUE").style.color).toBe("rgb(130, 130, 130)");
+    expect(button("CONTINUE").style.border).toBe("1px solid rgb(130, 130, 130)");
     pick(roster("defender")[0]);
     pick(roster("raider")[0]);
     expect(screen.getByTestId("slot-2").textContent).toBe("2");
