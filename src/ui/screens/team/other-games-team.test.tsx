@@ -313,6 +313,8 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(rows).toHaveLength(walk.event.rows);
     // The table's bands are the game's light grey ones, not cricket's.
     expect(within(card).getByText("EVENT").parentElement?.style.background).toBe("rgb(242, 242, 242)");
+    // Their footer reads "Total", cricket's "total".
+    expect(within(card).getByText("Total")).toBeTruthy();
     const row = rows.find((r) => r.textContent?.startsWith(walk.event.label));
     const [, actual, points] = Array.from(row?.children ?? []).map((c) => c.textContent);
     expect(Number(points)).toBe(Number(actual) * walk.event.unit);
