@@ -34,6 +34,7 @@ import { MyTeams } from "../contests/my-teams/my-teams";
 import type { MyTeamsGame } from "../contests/my-teams/my-teams-games";
 import { SPORT_TEAMS } from "./sport-teams";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
+import { AI_TEAM_TOAST } from "../contests/team-buttons";
 
 vi.mock("../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../joining/join-seam")>()),
@@ -321,4 +322,26 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     fireEvent.click(page.getByRole("button", { name: "Add To Team" }));
     await waitFor(() => expect(rowOf(player.id).dataset.chosen).toBe("true"));
   }, 30_000);
+});
+
+describe("AI TEAM's answer on a sport's My Teams", () => {
+  // The made team's toast at the bottom; football alone centres a refusal.
+  it.each([
+    ["kabaddi", "bottom"],
+    ["football", "centre"],
+    ["basketball", "bottom"],
+  ] as const)("%s shows a refusal at the %s", async (id, refusedAt) => {
+    const game = SPORT_TEAMS[id].myTeams;
+    const auto = game?.autoCreate;
+    if (!game || !auto) throw new Error("no AI TEAM");
+    const stub = app.stub(auto.bloc as never, new (auto.Loading as new () => object)());
+    await openRoute(
+      app.nav,
+      new DirectPageRoute("Lobby", () => <MyTeams game={game} leagueId={7} inningnumber={0} />, {}),
+    );
+    act(() => stub.set(new (auto.Success as new () => object)()));
+    act(() => stub.set(new (auto.Error as new (m: string) => object)("Team limit reached")));
+    expect(app.toasts.slice(-2)).toEqual([AI_TEAM_TOAST, "Team limit reached"]);
+    expect(app.toastPlaces.slice(-2)).toEqual(["bottom", refusedAt]);
+  });
 });

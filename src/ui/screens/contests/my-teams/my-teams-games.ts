@@ -28,6 +28,7 @@ import {
   TeamPreviewScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../../common/router/page-route";
+import type { ToastPlace } from "../../../../common/service/toast-service";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
@@ -102,6 +103,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<object>;
     Error: Ctor<{ message: string }>;
+    /** Where a refusal's toast shows; at the bottom, as the made team's, unless given. */
+    refusedAt?: ToastPlace;
   };
   /** The players request the builder and the preview draw. */
   players: { bloc: AnyBlocClass; fetch(leagueId: number): object };
