@@ -88,6 +88,8 @@ export interface SportOptions {
   joinedInningsIcon?: number;
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
+  /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
+  viewAllText?: (n: number) => string;
 }
 
 /** A leaderboard row's team, opened from the contest details. */
@@ -184,7 +186,7 @@ export function sport(o: SportOptions): LobbyGame {
     categoryCaps: false,
     emptyCategories: o.emptyCategories ?? false,
     viewAllCount: o.viewAllCount ?? "field",
-    viewAllText: one,
+    viewAllText: o.viewAllText ?? one,
     filterCameFrom: a,
     joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
     pagedJoined: false,
