@@ -367,10 +367,11 @@ describe("the tab's states, paging and buttons", () => {
   });
 });
 
+const SportTab = ({ route }: PageProps) => (
+  <MyContest game={lobbyGame(route.args.id as GameId)} leagueId={7} inningnumber={2} />
+);
+
 describe("opening a sport's My Contest", () => {
-  const SportTab = ({ route }: PageProps) => (
-    <MyContest game={lobbyGame(route.args.id as GameId)} leagueId={7} inningnumber={2} />
-  );
   // The lobby's innings, then inning 0's joined list (the one shown), contests and teams.
   it.each([
     ["kabaddi", "kbd", "kbd-test"],

@@ -302,15 +302,19 @@ describe("the connection alert", () => {
   const openWebPage = (app: Awaited<ReturnType<typeof openDashboardApp>>) =>
     act(async () => {
       void app.nav.push(
-        new DirectPageRoute("Web", () => (
-          <HomeWebPage
-            address={async () => undefined}
-            title="Web"
-            testId="web-page"
-            offlineTestId="web-offline"
-            exitDismissible={false}
-          />
-        )),
+        new DirectPageRoute(
+          "Web",
+          () => (
+            <HomeWebPage
+              address={async () => undefined}
+              title="Web"
+              testId="web-page"
+              offlineTestId="web-offline"
+              exitDismissible={false}
+            />
+          ),
+          {},
+        ),
       );
     });
 

@@ -120,7 +120,12 @@ function MatchCard({
         <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
           <StatStrip cells={STAT_HEADINGS} {...table.bands.heading} />
           <StatRows rows={rows(row)} ink={table.ink} />
-          <StatStrip cells={[table.totalLabel ?? "total", total]} {...table.bands.total} bold totalTestId="history-total" />
+          <StatStrip
+            cells={[table.totalLabel ?? "total", total]}
+            {...table.bands.total}
+            bold
+            totalTestId="history-total"
+          />
         </div>
       )}
     </div>
