@@ -10,4 +10,11 @@ export const teamPictures: Picture[] = [
     svg: `<rect x="6" y="12" width="24" height="30" rx="3" fill="none" stroke="#fff" stroke-width="4"/>
       <rect x="18" y="4" width="24" height="30" rx="3" fill="#fff"/>`,
   },
+  {
+    // The compare screen's captain and vice-captain ribbon, tinted green or dark blue by the screen.
+    path: "public/assets/images/bookmark_icon.png",
+    width: 32,
+    height: 40,
+    svg: `<path d="M2 0h28v40L16 30 2 40z" fill="#000"/>`,
+  },
 ];
