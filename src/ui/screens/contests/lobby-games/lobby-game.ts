@@ -54,6 +54,8 @@ export interface LobbyGame {
   inningsShownFrom: number;
   /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
   expiredText?: string;
+  /** The lists' match header reads "0m 0s" once the time has run out, as the lobby's; only the details read `expiredText`. */
+  listsCountZero?: boolean;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
   /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */

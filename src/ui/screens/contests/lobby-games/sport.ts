@@ -71,6 +71,7 @@ export interface SportOptions {
   emptyCategories?: boolean;
   viewAllCount?: "field" | "delivered";
   expiredText?: string;
+  listsCountZero?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
@@ -169,6 +170,7 @@ export function sport(o: SportOptions): LobbyGame {
     countdownEnd,
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    ...(o.listsCountZero ? { listsCountZero: true } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     joinedLook: {
       plain: true,
