@@ -108,6 +108,8 @@ describe("the kabaddi builder", () => {
       "All Rounders",
       "Raiders",
     ]);
+    // The side tag stands on the player's picture.
+    expect(within(rows[0]).getByTestId("side-label").parentElement?.querySelector("img")).toBeTruthy();
     fireEvent.click(within(rows[0]).getByRole("button", { name: /^Captain / }));
     fireEvent.click(within(rows[6]).getByRole("button", { name: /^Vice-captain / }));
     fireEvent.click(page.getByRole("button", { name: "SAVE TEAM" }));

@@ -173,6 +173,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
                 captainOn={game.texts.captainOn}
                 viceCaptainOn={game.texts.viceCaptainOn}
                 fills={game.fills}
+                tagOnPicture={game.tagOnPicture}
                 onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
                 onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
               />
@@ -197,8 +198,6 @@ function Page({ background, bar, children }: { background: string; bar: ReactNod
 function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
   return (
     <AppBarFrame
-      centerTitle={false}
-      titleSpacing={0}
       leading={
         <BarIconButton label="Back" onPress={() => locator.get(NavigationService).pop()}>
           <BackArrow />
