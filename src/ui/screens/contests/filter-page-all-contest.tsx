@@ -76,6 +76,20 @@ const RANGES: readonly { key: RangeKey; title: string }[] = [
   { key: "prizePool", title: "PrizePool" },
 ];
 
+/**
+ * What the sheet opens with: the opener's filter, each section kept where its label is one of the
+ * sheet's options (a sort chip leaves "Prize pool" behind, which is none) and emptied otherwise.
+ */
+export function openingSelection(given: Partial<FilterValues>, options: FilterOptions): FilterValues {
+  const v = filterValues(Object.fromEntries(Object.entries(given).filter(([, x]) => x !== undefined)));
+  for (const { key } of RANGES) {
+    const option = options[key].find((o) => o.label === v[key]);
+    Object.assign(v, { [key]: option?.label ?? "", [`${key}Min`]: option?.min ?? 0, [`${key}Max`]: option?.max ?? 0 });
+  }
+  if (!options.contestType.includes(v.contestType)) v.contestType = "";
+  return v;
+}
+
 /** Whether any section has a choice. */
 export const hasChoice = (v: FilterValues) =>
   v.entryFee !== "" || v.numOfTeam !== "" || v.prizePool !== "" || v.contestType !== "";
@@ -258,11 +272,14 @@ export function FilterPageAllContest(props: FilterPageAllContestProps) {
     bloc.add(lists.filter(filterValues(), { isCleared: true }));
     nav.pop();
   };
-  // The sheet opens with nothing chosen: a sort chip leaves labels behind that match no option.
+  // The opener's last filter shows chosen, so that it can be applied again or changed.
+  const { entryFreeMin, entryFeeMax, numOfTeamMin, numOfTeamMax, prizePoolMin, prizePoolMax } = props;
+  const given = { entryFeeMin: entryFreeMin, entryFeeMax, numOfTeamMin, numOfTeamMax, prizePoolMin, prizePoolMax };
+  const labels = { entryFee: props.entryFee, numOfTeam: props.numOfTeam, prizePool: props.prizePool };
   return (
     <FilterSheet
       options={ALL_CONTEST_FILTER_OPTIONS}
-      initial={filterValues()}
+      initial={openingSelection({ ...given, ...labels, contestType: props.contestType }, ALL_CONTEST_FILTER_OPTIONS)}
       onApply={(v) => void onApply(v)}
       onClear={onClear}
     />
