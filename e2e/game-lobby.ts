@@ -96,6 +96,12 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   await page.getByRole("button", { name: "₹ 1 to ₹ 50" }).click();
   await page.getByRole("button", { name: "APPLY" }).click();
   await expect(page.getByTestId("contest-filter")).toBeHidden();
+  // Opened again, the sheet shows the filter just applied, ready to apply.
+  await all.getByRole("button", { name: "Filter" }).click();
+  await expect(page.getByRole("button", { name: "₹ 1 to ₹ 50" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "APPLY" })).toHaveAttribute("data-chosen", "true");
+  await page.getByRole("button", { name: "APPLY" }).click();
+  await expect(page.getByTestId("contest-filter")).toBeHidden();
 
   // A contest's details and its leaderboard.
   await all.getByTestId("contest-card").first().click();

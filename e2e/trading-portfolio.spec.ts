@@ -109,14 +109,13 @@ test("the trading web page signs on, goes offline and asks before leaving", asyn
   await context.setOffline(true);
   await expect(page.getByTestId("trading-offline")).toBeVisible();
   await expect(page.getByText("No internet connection. Please connect to the internet.")).toBeVisible();
-  // The app's own notice of the lost connection comes over every page.
-  await page.getByRole("button", { name: "OK" }).click();
+  // The page tells of the lost connection itself: the app's own notice stands aside.
+  await expect(page.getByText("No Connection")).toHaveCount(0);
   await page.screenshot({ path: "test-results/trading-web-offline.png" });
   await context.setOffline(false);
   await expect(site.getByRole("heading", { name: "Opinion Trading" })).toBeVisible();
-  // The app's notice may have come more than once while offline.
-  const ok = page.getByRole("button", { name: "OK" });
-  while ((await ok.count()) > 0) await ok.first().click();
+  await expect(page.getByTestId("web-page-loading")).toHaveCount(0);
+  await expect(page.getByText("No Connection")).toHaveCount(0);
 
   await back(page);
   await expect(page.getByText("Confirm Exit")).toBeVisible();

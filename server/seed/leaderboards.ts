@@ -69,17 +69,18 @@ export const ENTRANTS = Array.from({ length: 25 }, (_, i) => ({
 
 /** Two decided matches of series 1 and 2, each with its mega contest's winners. */
 export const DECIDED_MATCHES = [
-  // The ids are the played and the live cricket match, so their dream teams load.
+  // The ids are the played and the live cricket match, so their dream teams load: the sides are
+  // those matches' own, so a winners row and the team opened from it name the same two.
   {
     id: 104,
     series_id: 1,
-    name: "IND vs AUS",
-    teama: "INDIA",
-    teamb: "AUS",
+    name: "NZ vs IND",
+    teama: "NZ",
+    teamb: "IND",
     starting_at: "2025-01-05T19:30:00",
     won: 4,
   },
-  { id: 103, series_id: 2, name: "ENG vs NZ", teama: "ENG", teamb: "NZ", starting_at: "2025-02-03T15:00:00", won: 2 },
+  { id: 103, series_id: 2, name: "AUS vs ENG", teama: "AUS", teamb: "ENG", starting_at: "2025-02-03T15:00:00", won: 2 },
 ].map(({ won, ...m }) => ({
   ...m,
   teama_image: "",

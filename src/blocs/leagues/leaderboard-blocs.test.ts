@@ -4,6 +4,7 @@ import type { Bloc } from "../../common/bloc/bloc";
 import type { RanksBean } from "../../data/model/winner-leaderboard-model";
 import { LeagueRepository } from "../../data/repository/league-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
+import { DECIDED_MATCHES } from "../../../server/seed/leaderboards";
 import * as refral from "../auth/refral-leaderboard-bloc";
 import { statesOf as collect, names } from "../test-kit";
 import * as winnersData from "../winners-data/winners-data-bloc";
@@ -173,7 +174,7 @@ const FAMILIES: [string, Family][] = [
     new winnersData.WinnersDataRefreshEvent(2),
     "/api/winners?page=1&series_id=2",
     true,
-    (st) => expect(st.data.data.map((m: State) => m.name)).toEqual(["ENG vs NZ"]),
+    (st) => expect(st.data.data.map((m: State) => m.name)).toEqual(["AUS vs ENG"]),
   ),
   usual(
     "WinnersLeaguesData of influencers",
@@ -320,5 +321,14 @@ describe("rank pages", () => {
     answerOnce(url, '{"status":true}');
     const [st] = await statesOf(b, event(1));
     expect([st.ranks.length, st.page]).toEqual([10, 0]);
+  });
+});
+
+describe("the stand-in's winners", () => {
+  it("name each match by the sides its team preview shows", () => {
+    for (const m of DECIDED_MATCHES) {
+      const fixture = s.state.play.fixture(m.id);
+      expect([m.name, m.teama, m.teamb]).toEqual([fixture?.name, fixture?.teama.short, fixture?.teamb.short]);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { reportError } from "../../common/bloc/report-error";
 import { locator } from "../../common/locator/locator";
 import { useCurrentRoute } from "../../common/router/navigator-view";
 import { navigatorOverlays } from "../../common/service/dialog-service";
+import { ownOfflineView } from "../../common/service/own-offline-view";
 import { NavigationService } from "../../common/service/navigation-service";
 import { assetUrl } from "../../common/utils/assets";
 import { dp } from "../../common/utils/dp";
@@ -57,6 +58,11 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
   offlineNow.current = offline;
   const addressNow = useRef(address);
   addressNow.current = address;
+  const linkNow = useRef(link);
+  linkNow.current = link;
+
+  // This page tells of a lost connection itself.
+  useEffect(() => ownOfflineView.claim(), []);
 
   // The address is found once per opening.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
@@ -65,8 +71,11 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
     const connectivity = adapter("connectivity");
     const off = connectivity.onChange((s) => {
       if (!live) return;
-      setLink(online(s));
-      if (online(s) && offlineNow.current) {
+      const back = online(s);
+      // A page view made afresh for a link that came back shows the spinner until its page is in.
+      if (back && addressNow.current && (offlineNow.current || linkNow.current === false)) setLoading(true);
+      setLink(back);
+      if (back && offlineNow.current) {
         setOffline(false);
         setOpening((n) => n + 1);
       }
@@ -110,7 +119,8 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
     [nav, route, exitDismissible],
   );
 
-  const showWeb = !loading && !offline && link === true;
+  // The page view stays under the spinner while it reloads.
+  const showWeb = (address !== undefined || !loading) && !offline && link === true;
   const showOffline = offline || link === false;
   return (
     <div
@@ -127,7 +137,17 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
       }}
     >
       {loading && !showOffline && (
-        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div
+          data-testid="web-page-loading"
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            pointerEvents: "none",
+          }}
+        >
           <AppProgressIndicator />
         </div>
       )}

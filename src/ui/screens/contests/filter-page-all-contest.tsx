@@ -84,6 +84,20 @@ const RANGES: readonly { key: RangeKey; title: string }[] = [
   { key: "prizePool", title: "PrizePool" },
 ];
 
+/**
+ * What the sheet opens with: the opener's filter, each section kept where its label is one of the
+ * sheet's options (a sort chip leaves "Prize pool" behind, which is none) and emptied otherwise.
+ */
+export function openingSelection(given: Partial<FilterValues>, options: FilterOptions): FilterValues {
+  const v = filterValues(Object.fromEntries(Object.entries(given).filter(([, x]) => x !== undefined)));
+  for (const { key } of RANGES) {
+    const option = options[key].find((o) => o.label === v[key]);
+    Object.assign(v, { [key]: option?.label ?? "", [`${key}Min`]: option?.min ?? 0, [`${key}Max`]: option?.max ?? 0 });
+  }
+  if (!options.contestType.includes(v.contestType)) v.contestType = "";
+  return v;
+}
+
 /** Whether any section has a choice. */
 export const hasChoice = (v: FilterValues) =>
   v.entryFee !== "" || v.numOfTeam !== "" || v.prizePool !== "" || v.contestType !== "";
@@ -268,25 +282,17 @@ export function FilterPageAllContest(props: FilterPageAllContestProps) {
     bloc.add(lists.filter(filterValues(), { isCleared: true }));
     nav.pop();
   };
-  // The sheet opens with nothing chosen (a sort chip leaves labels behind that match no option),
-  // except where the full list remembers the filter and hands it back.
-  const game = lobbyGame(gameFrom(props.cameFrom));
+  // The opener's last filter shows chosen, so that it can be applied again or changed; opened from
+  // the contest page, the sheet starts with nothing chosen.
+  const options = props.options ?? ALL_CONTEST_FILTER_OPTIONS;
+  const { entryFreeMin, entryFeeMax, numOfTeamMin, numOfTeamMax, prizePoolMin, prizePoolMax } = props;
+  const given = { entryFeeMin: entryFreeMin, entryFeeMax, numOfTeamMin, numOfTeamMax, prizePoolMin, prizePoolMax };
+  const labels = { entryFee: props.entryFee, numOfTeam: props.numOfTeam, prizePool: props.prizePool };
   const initial =
-    game.remembersFilter && props.isAllContestOpen !== true
-      ? filterValues(
-          Object.fromEntries(
-            Object.entries({ ...props, entryFeeMin: props.entryFreeMin }).filter(([, v]) => v !== undefined),
-          ),
-        )
-      : filterValues();
-  return (
-    <FilterSheet
-      options={props.options ?? ALL_CONTEST_FILTER_OPTIONS}
-      initial={initial}
-      onApply={(v) => void onApply(v)}
-      onClear={onClear}
-    />
-  );
+    props.isAllContestOpen === true
+      ? filterValues()
+      : openingSelection({ ...given, ...labels, contestType: props.contestType }, options);
+  return <FilterSheet options={options} initial={initial} onApply={(v) => void onApply(v)} onClear={onClear} />;
 }
 
 /** The second innings' filter sheet: the shared sheet over the second innings' own list. */

@@ -156,9 +156,11 @@ describe.each(CASES)("the $affix lobby", (c) => {
     const asked = () => requestsSince(s, from).filter((r) => c.opening.includes(r));
     await waitFor(() => expect(asked()).toEqual(c.opening));
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
-    // The category names stand as delivered (cricket's are in capitals), the bottom button with one blank.
+    // The category names stand as delivered (cricket's are in capitals); kabaddi's bottom button has two blanks.
     expect(screen.getAllByTestId("category")[0].textContent).toMatch(/^Mega Contest/);
-    expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(/^View All \d+ Contests ❯$/);
+    expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(
+      c.affix === "Kbd" ? /^View All \d+ {2}Contests ❯$/ : /^View All \d+ Contests ❯$/,
+    );
     expect(screen.queryByRole("button", { name: "Fav Contest" }) !== null).toBe(c.fav);
     // Baseball's and hockey's cards count joined of all ("20/100") under "Participate"; the others the spots.
     const card = within(screen.getAllByTestId("contest-card")[0]);

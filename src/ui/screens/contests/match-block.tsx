@@ -36,7 +36,9 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
         </span>
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500 }}>
-          {left.ended && game.expiredText ? game.expiredText : countdownText({ ...left, ended: false })}
+          {left.ended && game.expiredText && !game.listsCountZero
+            ? game.expiredText
+            : countdownText({ ...left, ended: false })}
         </span>
       )}
     </div>

@@ -366,3 +366,32 @@ describe("the tab's states, paging and buttons", () => {
     expect(app.toasts).toEqual(["Not now"]);
   });
 });
+
+const SportTab = ({ route }: PageProps) => (
+  <MyContest game={lobbyGame(route.args.id as GameId)} leagueId={7} inningnumber={2} />
+);
+
+describe("opening a sport's My Contest", () => {
+  // The lobby's innings, then inning 0's joined list (the one shown), contests and teams.
+  it.each([
+    ["kabaddi", "kbd", "kbd-test"],
+    ["football", "ftb", "ftb"],
+    ["basketball", "bkb", "bkb"],
+    ["baseball", "bsb", "bsb"],
+    ["hockey", "hky", "hky"],
+  ])("%s asks its joined list twice, then the contests and the teams", async (id, tag, contests) => {
+    const app = await openContestApp();
+    const from = s.state.requests.length;
+    await openRoute(app.nav, new DirectPageRoute("SportMyContest", SportTab, { id }));
+    await waitFor(() => expect(s.state.requests.length - from).toBeGreaterThanOrEqual(4));
+    await settle();
+    const asked = s.state.requests.slice(from).map((r) => `${r.method} ${r.url}`);
+    const joined = `GET /api/contests/${tag}/my?fixture_id=7&inning_number=`;
+    // Three blocs answer at once: only the joined list's own order is fixed.
+    expect(asked.filter((r) => r.startsWith(joined))).toEqual([`${joined}2`, `${joined}0`]);
+    expect(asked.filter((r) => !r.startsWith(joined)).sort()).toEqual([
+      `GET /api/contests/${contests}?fixture_id=7&inning_number=0`,
+      `GET /api/teams/my_${tag}_teams?fixture_id=7&type=none&inning_number=0`,
+    ]);
+  });
+});

@@ -56,6 +56,11 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
 
   useEffect(() => {
     game.joined.ask(leagueId, inning, 0, 0);
+    if (!game.joinedOpensAll) return;
+    // The joined list handles its events in turn: the one shown is inning 0's.
+    game.joined.ask(leagueId, 0, 0, 0);
+    game.list.ask(leagueId, 0, false);
+    game.teams.ask(leagueId, 0);
   }, [game, leagueId, inning]);
 
   useBlocListener(bloc, (s) => {

@@ -11,6 +11,8 @@ export interface ConnectivityWatchDeps {
   fallbackUrl: () => string;
   /** Puts up the "No Connection" alert; its "OK" calls `acknowledge`. */
   raiseAlert: () => void;
+  /** The connection is back after a check; an alert that was never seen may go. */
+  restored?: () => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -68,8 +70,10 @@ export class ConnectivityWatch {
     }
     if (this.stopped) return;
     this.connected = ok;
-    if (ok) this.alertShown = false;
-    else this.raise();
+    if (ok) {
+      this.alertShown = false;
+      this.deps.restored?.();
+    } else this.raise();
   }
 
   private raise(): void {

@@ -49,6 +49,8 @@ export interface OpeningHooks {
   deviceName(name: string): void;
   links(links: SocialLinks): void;
   raiseNoConnection(): void;
+  /** The connection came back after a check. */
+  connectionRestored?(): void;
 }
 
 /** The device's name for the platform registration; a failure and an absent name are told apart. */
@@ -88,6 +90,7 @@ export function openDashboard(hooks: OpeningHooks): { watch: ConnectivityWatch; 
     probe: adapter("networkProbe"),
     fallbackUrl: () => buildSettings().networkProbeUrl,
     raiseAlert: () => open && hooks.raiseNoConnection(),
+    restored: () => open && hooks.connectionRestored?.(),
   });
   watch.start();
 

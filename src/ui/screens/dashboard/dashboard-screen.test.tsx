@@ -18,6 +18,9 @@ import { ContestRepository } from "../../../data/repository/contest-repository";
 import { LobbyModel } from "../../../data/trading/lobby-model";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-kit";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import { HomeWebPage } from "../../widgets/home-web-page";
+import { RECHECK_DELAY_MS } from "./connectivity-watch";
 
 // The drawer's content as the dashboard hands it the way to close.
 vi.mock("./drawer/drawer-screen", () => ({
@@ -293,5 +296,56 @@ describe("the connection alert", () => {
     ok();
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  /** A web page with its own offline panel over the dashboard. */
+  const openWebPage = (app: Awaited<ReturnType<typeof openDashboardApp>>) =>
+    act(async () => {
+      void app.nav.push(
+        new DirectPageRoute(
+          "Web",
+          () => (
+            <HomeWebPage
+              address={async () => undefined}
+              title="Web"
+              testId="web-page"
+              offlineTestId="web-offline"
+              exitDismissible={false}
+            />
+          ),
+          {},
+        ),
+      );
+    });
+
+  it("stands aside over a page with its own offline panel, and goes once the link is back", async () => {
+    const app = await openDashboardApp();
+    await openWebPage(app);
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    app.fakes.networkProbe.online = false;
+    act(() => app.fakes.connectivity.set({ connected: false, type: "none" }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId("web-offline")).toBeTruthy();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    app.fakes.networkProbe.online = true;
+    act(() => app.fakes.connectivity.set({ connected: true, type: "wifi" }));
+    await act(() => vi.advanceTimersByTimeAsync(RECHECK_DELAY_MS));
+    vi.useRealTimers();
+    // Home works at once, and the dashboard shows no stale alert.
+    fireEvent.click(screen.getByRole("button", { name: "Home" }));
+    await waitFor(() => expect(app.routes().at(-1)).toBe("DashboardScreenRoute"));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("shows over the dashboard once the page closes while still offline", async () => {
+    const app = await openDashboardApp();
+    await openWebPage(app);
+    app.fakes.networkProbe.online = false;
+    act(() => app.fakes.connectivity.set({ connected: false, type: "none" }));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Home" }));
+    expect((await screen.findByRole("alertdialog")).textContent).toContain("No Connection");
   });
 });

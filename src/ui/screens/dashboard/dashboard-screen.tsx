@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState } from "react";
+import { type ComponentType, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { AppUpdateAvailableState, AppUpdateBloc, isUpdateAvailable } from "../../../blocs/auth/app-update-bloc";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
 import { LobbyBloc, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
@@ -33,6 +33,7 @@ import { HomePage } from "./home-page";
 import { MoreTab, MyMatchesTab, ProfileTab } from "./dashboard-tabs";
 import { opinionTarget, type PinnedQuestion } from "./opinion-entry";
 import type { ConnectivityWatch } from "./connectivity-watch";
+import { ownOfflineView } from "../../../common/service/own-offline-view";
 
 /** A second back press within this time leaves the app without asking. */
 export const EXIT_WINDOW_MS = 2000;
@@ -127,6 +128,7 @@ export function DashboardScreen() {
   // The alert's code stays out of the page's own download; it is fetched as the page opens.
   const [OfflineAlert, setOfflineAlert] = useState<typeof NoConnectionAlert | undefined>(undefined);
   const watch = useRef<ConnectivityWatch | undefined>(undefined);
+  const offlineShownByPage = useSyncExternalStore(ownOfflineView.subscribe, ownOfflineView.claimed);
 
   useEffect(() => {
     const session = openDashboard({
@@ -135,6 +137,10 @@ export function DashboardScreen() {
       links: setLinks,
       raiseNoConnection: () =>
         void offlineAlertCode().then((m) => setOfflineAlert(() => m.NoConnectionAlert), reportError),
+      // An alert held back behind a page with its own offline panel is dropped once the link is back.
+      connectionRestored: () => {
+        if (ownOfflineView.claimed()) setOfflineAlert(undefined);
+      },
     });
     watch.current = session.watch;
     // Fetched as the page opens, beside its own chunks: with the connection gone it could no longer arrive.
@@ -223,7 +229,7 @@ export function DashboardScreen() {
         />
         <DashboardPopup shown={popupShown} onClose={() => setPopupShown(false)} />
       </div>
-      {OfflineAlert && (
+      {OfflineAlert && !offlineShownByPage && (
         <OfflineAlert
           onClose={() => {
             setOfflineAlert(undefined);

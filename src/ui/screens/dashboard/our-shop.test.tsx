@@ -113,4 +113,16 @@ describe("the shop page", () => {
     await waitFor(() => expect(web()).toBeTruthy());
     expect(fakes.networkProbe.probed).toEqual([`${location.origin}/`, `${location.origin}/`]);
   });
+
+  it("keeps the page under the spinner while it loads again after the connection returns", async () => {
+    await open();
+    await waitFor(() => expect(web()).toBeTruthy());
+    act(() => fakes.connectivity.set({ connected: false, type: "none" }));
+    expect(offlinePanel()).toBeTruthy();
+    act(() => fakes.connectivity.set({ connected: true, type: "wifi" }));
+    await waitFor(() => expect(web()).toBeTruthy());
+    expect(screen.getByTestId("web-page-loading")).toBeTruthy();
+    fireEvent.load(web() as HTMLElement);
+    expect(screen.queryByTestId("web-page-loading")).toBeNull();
+  });
 });

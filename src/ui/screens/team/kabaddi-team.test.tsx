@@ -65,6 +65,10 @@ describe("the kabaddi builder", () => {
     expect(screen.getByTestId("role-heading").textContent).toBe("Select 2-4 defender");
     expect(screen.queryByTestId("lineup-button")).toBeNull();
     expect(screen.getByTestId("side-limit").textContent).toBe("Max 5 players from a team");
+    // TEAM PREVIEW alone: green on a light green band; an incomplete team's CONTINUE is grey.
+    expect(screen.getByTestId("preview-pill").style.border).toBe("1px solid rgb(0, 175, 0)");
+    expect(button("CONTINUE").style.color).toBe("rgb(130, 130, 130)");
+    expect(button("CONTINUE").style.border).toBe("1px solid rgb(130, 130, 130)");
     pick(roster("defender")[0]);
     pick(roster("raider")[0]);
     expect(screen.getByTestId("slot-2").textContent).toBe("2");
@@ -104,6 +108,8 @@ describe("the kabaddi builder", () => {
       "All Rounders",
       "Raiders",
     ]);
+    // The side tag stands on the player's picture.
+    expect(within(rows[0]).getByTestId("side-label").parentElement?.querySelector("img")).toBeTruthy();
     fireEvent.click(within(rows[0]).getByRole("button", { name: /^Captain / }));
     fireEvent.click(within(rows[6]).getByRole("button", { name: /^Vice-captain / }));
     fireEvent.click(page.getByRole("button", { name: "SAVE TEAM" }));

@@ -34,6 +34,7 @@ import { MyTeams } from "../contests/my-teams/my-teams";
 import type { MyTeamsGame } from "../contests/my-teams/my-teams-games";
 import { SPORT_TEAMS } from "./sport-teams";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
+import { AI_TEAM_TOAST } from "../contests/team-buttons";
 
 vi.mock("../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../joining/join-seam")>()),
@@ -313,10 +314,34 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(rows).toHaveLength(walk.event.rows);
     // The table's bands are the game's light grey ones, not cricket's.
     expect(within(card).getByText("EVENT").parentElement?.style.background).toBe("rgb(242, 242, 242)");
+    // Their footer reads "Total", cricket's "total".
+    expect(within(card).getByText("Total")).toBeTruthy();
     const row = rows.find((r) => r.textContent?.startsWith(walk.event.label));
     const [, actual, points] = Array.from(row?.children ?? []).map((c) => c.textContent);
     expect(Number(points)).toBe(Number(actual) * walk.event.unit);
     fireEvent.click(page.getByRole("button", { name: "Add To Team" }));
     await waitFor(() => expect(rowOf(player.id).dataset.chosen).toBe("true"));
   }, 30_000);
+});
+
+describe("AI TEAM's answer on a sport's My Teams", () => {
+  // The made team's toast at the bottom; football alone centres a refusal.
+  it.each([
+    ["kabaddi", "bottom"],
+    ["football", "centre"],
+    ["basketball", "bottom"],
+  ] as const)("%s shows a refusal at the %s", async (id, refusedAt) => {
+    const game = SPORT_TEAMS[id].myTeams;
+    const auto = game?.autoCreate;
+    if (!game || !auto) throw new Error("no AI TEAM");
+    const stub = app.stub(auto.bloc as never, new (auto.Loading as new () => object)());
+    await openRoute(
+      app.nav,
+      new DirectPageRoute("Lobby", () => <MyTeams game={game} leagueId={7} inningnumber={0} />, {}),
+    );
+    act(() => stub.set(new (auto.Success as new () => object)()));
+    act(() => stub.set(new (auto.Error as new (m: string) => object)("Team limit reached")));
+    expect(app.toasts.slice(-2)).toEqual([AI_TEAM_TOAST, "Team limit reached"]);
+    expect(app.toastPlaces.slice(-2)).toEqual(["bottom", refusedAt]);
+  });
 });

@@ -216,6 +216,8 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     afterEnd: spec.captainAfterEnd,
     fills: spec.fills,
     saveBar: spec.saveBar,
+    // The sports put the side tag on the player's picture.
+    tagOnPicture: true,
     texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
   };
 

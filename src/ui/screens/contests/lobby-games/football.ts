@@ -99,5 +99,7 @@ export const FOOTBALL_LOBBY = sport({
   emptyCategories: true,
   viewAllCount: "delivered",
   expiredText: EXPIRED,
+  // All contests borrows the lobby's header, which ends at 0m 0s.
+  listsCountZero: true,
   appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
 });

@@ -96,6 +96,8 @@ export const KABADDI_LOBBY = sport({
   greyTabs: true,
   joinedInningsIcon: 18,
   ovalLoadingOwnPictures: true,
+  // Two blanks before "Contests", as cricket's.
+  viewAllText: (n) => `View All ${n}  Contests ❯`,
   autoCreate: () => app().getKbdAutoCreate(),
   detailsLook: {
     prizeLabelSize: 13,

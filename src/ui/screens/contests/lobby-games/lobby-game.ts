@@ -54,6 +54,8 @@ export interface LobbyGame {
   inningsShownFrom: number;
   /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
   expiredText?: string;
+  /** The lists' match header reads "0m 0s" once the time has run out, as the lobby's; only the details read `expiredText`. */
+  listsCountZero?: boolean;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
   /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
@@ -89,6 +91,11 @@ export interface LobbyGame {
   /** The user's joined contests; cricket pages through them. */
   joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
   pagedJoined: boolean;
+  /**
+   * Opening My Contest also asks inning 0's joined list after the lobby's own, then the contest
+   * list and the user's teams of inning 0, so the list, the tab's count and the team count refresh.
+   */
+  joinedOpensAll?: boolean;
   /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
   joinedRetry?: boolean;
   /** The share kind of an admin contest. */

@@ -71,6 +71,7 @@ export interface SportOptions {
   emptyCategories?: boolean;
   viewAllCount?: "field" | "delivered";
   expiredText?: string;
+  listsCountZero?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
@@ -88,6 +89,8 @@ export interface SportOptions {
   joinedInningsIcon?: number;
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
+  /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
+  viewAllText?: (n: number) => string;
 }
 
 /** A leaderboard row's team, opened from the contest details. */
@@ -167,6 +170,7 @@ export function sport(o: SportOptions): LobbyGame {
     countdownEnd,
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    ...(o.listsCountZero ? { listsCountZero: true } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     joinedLook: {
       plain: true,
@@ -184,10 +188,11 @@ export function sport(o: SportOptions): LobbyGame {
     categoryCaps: false,
     emptyCategories: o.emptyCategories ?? false,
     viewAllCount: o.viewAllCount ?? "field",
-    viewAllText: one,
+    viewAllText: o.viewAllText ?? one,
     filterCameFrom: a,
     joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
     pagedJoined: false,
+    joinedOpensAll: true,
     shareAdminKind: "admin",
     // Kabaddi and football share through cricket's endpoint.
     share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),

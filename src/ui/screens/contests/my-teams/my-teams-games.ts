@@ -106,6 +106,8 @@ export interface MyTeamsGame {
     Loading: Ctor<object>;
     Success: Ctor<object>;
     Error: Ctor<{ message: string }>;
+    /** Where a refusal's toast shows; where the made team's shows, unless given. */
+    refusedAt?: ToastPlace;
   };
   /** The players request the builder and the preview draw. */
   players: { bloc: AnyBlocClass; fetch(leagueId: number): object };

@@ -89,7 +89,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
       refresh();
     } else if (s instanceof auto.Error) {
       dialogs().hideLoader();
-      toast(s.message, auto.toastPlace);
+      toast(s.message, auto.refusedAt ?? auto.toastPlace);
     }
   });
 

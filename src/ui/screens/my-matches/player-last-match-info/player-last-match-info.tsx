@@ -41,6 +41,8 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
 export interface HistoryTable {
   bands: TableBands;
   ink?: RowInk;
+  /** The footer's label; cricket's lower-case "total" unless given. */
+  totalLabel?: string;
 }
 
 const CRICKET_TABLE: HistoryTable = {
@@ -118,7 +120,12 @@ function MatchCard({
         <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
           <StatStrip cells={STAT_HEADINGS} {...table.bands.heading} />
           <StatRows rows={rows(row)} ink={table.ink} />
-          <StatStrip cells={["total", total]} {...table.bands.total} bold totalTestId="history-total" />
+          <StatStrip
+            cells={[table.totalLabel ?? "total", total]}
+            {...table.bands.total}
+            bold
+            totalTestId="history-total"
+          />
         </div>
       )}
     </div>
@@ -328,6 +335,7 @@ export function GameHistoryPage({
   const table: HistoryTable = {
     bands: info.history?.bandsAsInfo ? infoBands(info) : CRICKET_TABLE.bands,
     ink: info.history?.ink,
+    totalLabel: "Total",
   };
   return (
     <PlayerLastMatchInfo

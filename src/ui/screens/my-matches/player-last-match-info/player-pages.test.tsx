@@ -86,6 +86,7 @@ describe("the player history", () => {
     expect(within(card).queryAllByTestId("stat-row")).toHaveLength(0);
     fireEvent.click(within(card).getAllByRole("button")[0]);
     expect(within(card).getAllByTestId("stat-row")).toHaveLength(17);
+    expect(within(card).getByText("total")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(await closed()).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { argb } from "../../../../common/utils/color";
+import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import {
@@ -17,6 +18,7 @@ const SIDE_B = argb(0xff4a4a49);
 const CAPTAIN = argb(0xffb90000);
 const VICE = argb(0xff00af00);
 const GREY = argb(0xff757575);
+const TAG_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
 /** The badges' fills once their player is chosen. */
 export interface LeaderFills {
@@ -33,6 +35,8 @@ export interface CaptainRowProps {
   viceCaptainOn: string;
   /** The chosen leaders' badge fills; dark red and green unless given. */
   fills?: LeaderFills;
+  /** The side tag sits on the picture's lower left, on the tag picture; beside the points otherwise. */
+  tagOnPicture?: boolean;
   onCaptain(id: number): void;
   onViceCaptain(id: number): void;
 }
@@ -56,7 +60,29 @@ export function CaptainRow(props: CaptainRowProps) {
         borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
       }}
     >
-      <PlayerPicture src={player.image as string | undefined} alt={name} style={{ width: dp(44), height: dp(44) }} />
+      <div style={{ position: "relative", flex: "none" }}>
+        <PlayerPicture src={player.image as string | undefined} alt={name} style={{ width: dp(44), height: dp(44) }} />
+        {props.tagOnPicture && (
+          <span
+            data-testid="side-label"
+            data-side={firstSide ? "a" : "b"}
+            style={{
+              position: "absolute",
+              left: 0,
+              bottom: 0,
+              padding: `0 ${dp(3)}`,
+              fontSize: dp(8),
+              fontWeight: 700,
+              color: "#FFFFFF",
+              backgroundColor: firstSide ? SIDE_A : SIDE_B,
+              mask: TAG_MASK,
+              WebkitMask: TAG_MASK,
+            }}
+          >
+            {sideLabel(player)}
+          </span>
+        )}
+      </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="short-name"
@@ -74,20 +100,22 @@ export function CaptainRow(props: CaptainRowProps) {
           <span data-testid="series-points" style={{ fontSize: dp(11), color: GREY }}>
             {`PT: ${seriesPoints(player.series_point)}`}
           </span>
-          <span
-            data-testid="side-label"
-            data-side={firstSide ? "a" : "b"}
-            style={{
-              fontSize: dp(10),
-              fontWeight: 700,
-              color: "#FFFFFF",
-              background: firstSide ? SIDE_A : SIDE_B,
-              borderRadius: dp(3),
-              padding: `0 ${dp(4)}`,
-            }}
-          >
-            {sideLabel(player)}
-          </span>
+          {!props.tagOnPicture && (
+            <span
+              data-testid="side-label"
+              data-side={firstSide ? "a" : "b"}
+              style={{
+                fontSize: dp(10),
+                fontWeight: 700,
+                color: "#FFFFFF",
+                background: firstSide ? SIDE_A : SIDE_B,
+                borderRadius: dp(3),
+                padding: `0 ${dp(4)}`,
+              }}
+            >
+              {sideLabel(player)}
+            </span>
+          )}
         </div>
       </div>
       <Toggle

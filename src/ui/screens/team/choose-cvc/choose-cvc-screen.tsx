@@ -31,6 +31,7 @@ import {
 } from "./captain-choice";
 import { CaptainRow } from "./captain-row";
 import { type CaptainArgs, type CaptainGame, CVC_GAMES } from "./cvc-games";
+import { InfoIcon } from "../create-team/create-team-bar";
 
 const BLUE = argb(0xff1c2985);
 const PAGE = argb(0xfff2f2f2);
@@ -172,6 +173,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
                 captainOn={game.texts.captainOn}
                 viceCaptainOn={game.texts.viceCaptainOn}
                 fills={game.fills}
+                tagOnPicture={game.tagOnPicture}
                 onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
                 onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
               />
@@ -196,8 +198,6 @@ function Page({ background, bar, children }: { background: string; bar: ReactNod
 function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
   return (
     <AppBarFrame
-      centerTitle={false}
-      titleSpacing={0}
       leading={
         <BarIconButton label="Back" onPress={() => locator.get(NavigationService).pop()}>
           <BackArrow />
@@ -206,10 +206,7 @@ function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
       title={typeof title === "string" ? <span style={{ fontSize: dp(18), fontWeight: 500 }}>{title}</span> : title}
       actions={
         <BarIconButton label="Information" onPress={onInfo}>
-          <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-            <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-            <path d="M11 10h2v7h-2zM11 6.5h2v2h-2z" fill="currentColor" />
-          </svg>
+          <InfoIcon />
         </BarIconButton>
       }
     />

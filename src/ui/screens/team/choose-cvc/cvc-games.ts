@@ -63,6 +63,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   fills?: LeaderFills;
   /** "green": TEAM PREVIEW green on light green, an idle SAVE TEAM faded white with a grey outline. */
   saveBar?: "green";
+  /** The rows' side tag stands on the picture's lower left. */
+  tagOnPicture?: boolean;
 }
 
 /** The four cricket role groups, each heading over the chosen players of its role. */

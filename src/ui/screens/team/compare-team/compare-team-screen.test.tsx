@@ -126,6 +126,13 @@ describe("the comparison's figures", () => {
     expect(captain.getAllByTestId("leader-points")[0].textContent).toBe(captainPoints);
     expect(captain.getAllByTestId("leader-factor")[0].textContent).toBe(captainFactor);
     expect(within(screen.getByTestId("row-Vc")).getAllByTestId("leader-points")[0].textContent).toBe(vicePoints);
+    // The ribbon is the bookmark picture, carrying C or Vc.
+    const ribbons = [...screen.getAllByTestId("badge")].map((b) => [
+      b.textContent,
+      b.querySelector("[data-icon]")?.getAttribute("data-icon"),
+    ]);
+    expect(ribbons.slice(0, 1)).toEqual([["C", "assets/images/bookmark_icon.png"]]);
+    expect(ribbons.at(-1)).toEqual(["Vc", "assets/images/bookmark_icon.png"]);
     // The other side has no leaders: no points, no multiplier line.
     expect(captain.getAllByTestId("leader-points")[1].textContent).toBe("Points : 0");
     expect(captain.getAllByTestId("leader-factor")[1].textContent).toBe("");

@@ -256,6 +256,8 @@ function LeaderRow({
   );
 }
 
+const BOOKMARK = "assets/images/bookmark_icon.png";
+
 /** A player's picture with his side's label, and on a captain's card the C or Vc badge. */
 function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?: "C" | "Vc" }) {
   return (
@@ -284,17 +286,26 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
             position: "absolute",
             top: 0,
             right: 0,
-            minWidth: dp(16),
-            height: dp(18),
-            background: argb(badge === "C" ? 0xff00af00 : 0xff1c2985),
-            clipPath: "polygon(0 0, 100% 0, 100% 100%, 50% 75%, 0 100%)",
+            width: dp(16),
+            height: dp(20),
             color: "#FFFFFF",
             fontSize: dp(8),
             fontWeight: 700,
             textAlign: "center",
           }}
         >
-          {badge}
+          <span
+            aria-hidden
+            data-icon={BOOKMARK}
+            style={{
+              position: "absolute",
+              inset: 0,
+              backgroundColor: argb(badge === "C" ? 0xff00af00 : 0xff1c2985),
+              mask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
+              WebkitMask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
+            }}
+          />
+          <span style={{ position: "relative" }}>{badge}</span>
         </span>
       )}
     </div>

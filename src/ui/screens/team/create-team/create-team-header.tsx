@@ -10,7 +10,7 @@ import { creditsText } from "../rules/team-rules";
 import { statsParts } from "./player-texts";
 
 const GREEN = argb(0xff00af00);
-const RED = argb(0xffe53935);
+const RED = argb(0xffb90000);
 
 export const APP_LOGO = "assets/images/new_app_logo.png";
 
@@ -166,7 +166,20 @@ export function CreateTeamHeader(props: HeaderProps) {
             background: argb(0xff212121),
           }}
         >
-          <span style={{ fontSize: dp(10), fontWeight: 700, color: "#FFD54F", flex: "none" }}>Stats</span>
+          <span
+            data-testid="stats-badge"
+            style={{
+              fontSize: dp(10),
+              fontWeight: 700,
+              color: "#FFFFFF",
+              background: RED,
+              borderRadius: dp(3),
+              padding: `${dp(1)} ${dp(4)}`,
+              flex: "none",
+            }}
+          >
+            Stats
+          </span>
           <div data-testid="stats-line" style={{ flex: 1, minWidth: 0 }}>
             <ScrollingLine text={statsParts(report).join(" ")} speed={25} style={{ color: "#FFFFFF" }} />
           </div>

@@ -21,6 +21,9 @@ export interface CreateTeamArgs<P> {
 export const BLUE = argb(0xff1c2985);
 export const GREEN = argb(0xff00af00);
 export const GREY = argb(0xff9e9e9e);
+/** CONTINUE's text and border while the team is not complete. */
+export const CONTINUE_GREY = argb(0xff828282);
+export const PALE_GREEN = argb(0xffe8f7e8);
 
 export const toast = (text: string) => locator.get(ToastService).showShort(text);
 

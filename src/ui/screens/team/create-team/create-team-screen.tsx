@@ -25,7 +25,17 @@ import { TeamDraft } from "../rules/team-rules";
 import { Lineup } from "./lineup-sheet";
 import { TeamDeadline } from "../team-deadline";
 import { NO_SORT } from "./player-texts";
-import { BLUE, barButton, type CreateTeamArgs, GREEN, GREY, page, toast } from "./create-team-kit";
+import {
+  BLUE,
+  barButton,
+  CONTINUE_GREY,
+  type CreateTeamArgs,
+  GREEN,
+  GREY,
+  PALE_GREEN,
+  page,
+  toast,
+} from "./create-team-kit";
 import { Bar, openHelp } from "./create-team-bar";
 import { Body } from "./create-team-body";
 import { PLAYER_ROW_MASKS } from "./player-row";
@@ -72,6 +82,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
       </div>
     );
   }
+  // A failed match offers Retry under "Help": a spinner there would never end.
   if (detail instanceof game.detail.error) {
     return (
       <div style={page}>
@@ -156,13 +167,16 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
         }}
       >
         <div
+          data-testid="preview-pill"
           style={{
-            flex: 1.4,
+            // Cricket's pill holds LINEUP too; alone, TEAM PREVIEW is green on a light green band.
+            flex: look.lineupSheet ? 1.4 : 1,
             display: "flex",
             alignItems: "stretch",
             height: dp(40),
             borderRadius: dp(20),
-            border: `1px solid ${argb(0xffe0e0e0)}`,
+            border: `1px solid ${look.lineupSheet ? argb(0xffe0e0e0) : GREEN}`,
+            background: look.lineupSheet ? "#FFFFFF" : PALE_GREEN,
             overflow: "hidden",
           }}
         >
@@ -207,9 +221,9 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
             flex: 1,
             height: dp(40),
             borderRadius: dp(20),
-            border: draft.continueEnabled ? "none" : `1px solid ${argb(0xffe0e0e0)}`,
-            background: draft.continueEnabled ? BLUE : "#FFFFFF",
-            color: draft.continueEnabled ? "#FFFFFF" : GREY,
+            border: draft.continueEnabled ? "none" : `1px solid ${CONTINUE_GREY}`,
+            background: draft.continueEnabled ? BLUE : "rgba(255,255,255,0.9)",
+            color: draft.continueEnabled ? "#FFFFFF" : CONTINUE_GREY,
             fontSize: dp(13),
             fontWeight: 700,
             cursor: "pointer",

@@ -65,6 +65,7 @@ export const FTB_TEAM_BLOCS: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryList
     Loading: Auto.AutoCreateFtbTeamLoadingState,
     Success: Auto.AutoCreateFtbTeamSuccessState,
     Error: Auto.AutoCreateFtbTeamErrorState,
+    refusedAt: "centre",
   },
   history: {
     bloc: History.FtbPlayerLastMatchBloc,
