@@ -91,6 +91,19 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
   });
 }
 
+test("a series picked on the investment board, by keyboard, shows its own message in the banner", async ({ page }) => {
+  await signIn(page);
+  await openDrawerEntry(page, "Investment Leaderboard");
+  const board = page.locator('section[data-page="InvestmentLeaderboard"]');
+  await expect(board.getByTestId("board-banner")).toHaveText("Invest between the dates to climb the board");
+  await board.getByTestId("board-selector").focus();
+  await page.keyboard.press("Enter");
+  await board.getByRole("option", { name: "Invest in February to climb the board" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(board.getByTestId("board-banner")).toHaveText("Invest in February to climb the board");
+  await expect(board.getByTestId("ranked-entrant")).toHaveCount(10);
+});
+
 test("an entrant of the series board opens their statistics, and a team opens its preview", async ({ page }) => {
   await signIn(page);
   await openSheetEntry(page, "Series Leaderboard");
@@ -149,6 +162,8 @@ test("the winners page filters by series and clears, and View All opens the matc
   const winners = page.locator('section[data-page="SuperContestWinnerPageRoute"]');
   await expect(winners.getByTestId("match-card")).toHaveCount(2);
   await expect(winners.getByTestId("match-card").first()).toContainText("NZ");
+  // The played match whose dream team the detail opens, by its own teams.
+  await expect(winners.getByTestId("match-card").first()).toContainText("NZ vs IND");
   await page.screenshot({ path: "test-results/winners.png" });
 
   await winners.getByRole("button", { name: "Filter by Series" }).click();

@@ -108,7 +108,9 @@ test("support from the drawer: contact page, a new ticket with an attachment, an
     (r) => r.request().method() === "GET" && r.url().endsWith("/verification/contact-us-app"),
   );
   await page.getByRole("button", { name: "SUBMIT TICKET" }).click();
-  await expect(page.getByText("Ticket submitted successfully!")).toBeVisible();
+  const confirmed = page.locator("[data-sonner-toast]").filter({ hasText: "Ticket submitted successfully!" });
+  await expect(confirmed).toBeVisible();
+  await expect(confirmed).toHaveCSS("background-color", "rgb(67, 160, 71)");
   // The list asked again once the ticket existed: the stand-in took the multipart fields and kept the file by its name.
   type Sent = { type: string; subject: string; image: string; extras: { user: string }[] };
   const tickets = (await (await listed).json()).data.tickets as Sent[];

@@ -25,7 +25,7 @@ export const LEADERBOARD_ENTRIES = [
     competition_id: 101,
     title: "Premier Cup",
     competition_name: "Premier Cup",
-    message: "Invest between the dates to climb the board",
+    message: "Invest in February to climb the board",
     start_week: "2025-01-08",
     end_week: "2025-01-14",
     from: "2025-02-01",

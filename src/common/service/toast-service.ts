@@ -40,4 +40,13 @@ export class ToastService {
   showShort(text: string, place: ToastPlace = "bottom"): void {
     showToast(text, { duration: SHORT_TOAST_MS, toasterId: toasterOf(place) });
   }
+
+  /** A short toast at the bottom in white on the given colour, for a confirmation that stands out. */
+  showShortOn(text: string, background: string): void {
+    showToast(text, {
+      duration: SHORT_TOAST_MS,
+      toasterId: TOASTER_ID,
+      style: { background, color: "#FFFFFF", border: "none" },
+    });
+  }
 }

@@ -22,6 +22,8 @@ export interface ContestApp {
   /** The events the stubbed blocs were given, in order. */
   sent: string[];
   toasts: string[];
+  /** The background of each toast that asked for its own, by text. */
+  toastColours: Record<string, string>;
   /** Where each toast showed, beside `toasts`. */
   toastPlaces: ToastPlace[];
   stub<S>(type: BlocClass<Bloc<object, S>>, initial: S): StubBloc<S>;
@@ -42,6 +44,11 @@ export async function openContestApp(): Promise<ContestApp> {
   };
   toastService.showShort = shown;
   toastService.showLong = shown;
+  const toastColours: Record<string, string> = {};
+  toastService.showShortOn = (t, background) => {
+    shown(t);
+    toastColours[t] = background;
+  };
   return {
     fakes,
     nav,
@@ -49,6 +56,7 @@ export async function openContestApp(): Promise<ContestApp> {
     sent,
     toasts,
     toastPlaces,
+    toastColours,
     stub: <S,>(type: BlocClass<Bloc<object, S>>, initial: S) => {
       const bloc = new StubBloc<S>(initial, sent);
       withBlocOverrides(() => provideBloc(type, () => bloc as never));

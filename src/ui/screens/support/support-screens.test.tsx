@@ -10,6 +10,8 @@ import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 import { MAX_ATTACHMENT_BYTES, TOO_LARGE } from "./add-ticket/add-ticket-form";
 import { allTicketPage, contactusPage, ticketChatPage } from "./support-pages";
 import { UPLOAD_FAILED } from "./ticket-chat/ticket-chat";
+import { TICKET_SUBMITTED } from "./add-ticket/add-ticket";
+import { argb } from "../../../common/utils/color";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -115,7 +117,8 @@ describe("tickets and a new ticket", () => {
     const from = s.state.requests.length;
     press("SUBMIT TICKET");
     await waitFor(() => expect(app.routes().at(-1)).toBe("Allticket"));
-    expect(app.toasts.at(-1)).toBe("Ticket submitted successfully!");
+    expect(app.toasts.at(-1)).toBe(TICKET_SUBMITTED);
+    expect(app.toastColours[TICKET_SUBMITTED]).toBe(argb(0xff43a047));
     const [post] = sentTo(from, "POST", "/verification/contact-us-app");
     for (const part of [
       'name="type"\r\n\r\nWITHDRAW',

@@ -83,10 +83,12 @@ export interface EntrantRowProps {
   rank: Entrant["rank"];
   onTap?: () => void;
   testId: string;
+  /** A ranked row keeps its "#" without a rank; the own entry shows nothing then. */
+  bareMark?: boolean;
 }
 
 /** A white row: picture, name over figure, and "#rank" at the right. */
-export function EntrantRow({ photo, name, figure, rank, onTap, testId }: EntrantRowProps) {
+export function EntrantRow({ photo, name, figure, rank, onTap, testId, bareMark = false }: EntrantRowProps) {
   const content = (
     <>
       <NetworkImage
@@ -109,7 +111,7 @@ export function EntrantRow({ photo, name, figure, rank, onTap, testId }: Entrant
         <span style={{ fontSize: dp(12), color: argb(0xff636363) }}>{figure}</span>
       </span>
       <span data-testid="entrant-rank" style={{ fontSize: dp(14), fontWeight: 700 }}>
-        {rank === undefined ? "" : `#${shown(rank)}`}
+        {rank === undefined ? (bareMark ? "#" : "") : `#${shown(rank)}`}
       </span>
     </>
   );

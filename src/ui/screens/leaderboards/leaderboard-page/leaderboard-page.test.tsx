@@ -150,6 +150,30 @@ describe("the head", () => {
   });
 });
 
+describe("the investment board", () => {
+  it("a picked series shows its own message, and a ranked row without a rank keeps its mark", async () => {
+    const { SeriesByLeadBloc, InvestByLeadRefreshEvent } = await import(
+      "../../../../blocs/leagues/series-by-lead-data-bloc"
+    );
+    const { page } = await openBoard("investment", true);
+    const lists = blocOf(SeriesByLeadBloc);
+    act(() => lists.add(new InvestByLeadRefreshEvent()));
+    await act(() => lists.settled());
+    expect(page.getByTestId("board-banner").textContent).toBe("Invest between the dates to climb the board");
+    s.faults.set("GET", "/api/leaderboard/investment/2/ranks", {
+      body: { raw: '{"status":true,"page":0,"data":[{"username":"No Rank","total_amount":"10"}]}' },
+      times: 1,
+    });
+    fireEvent.click(page.getByTestId("board-selector"));
+    fireEvent.click(page.getByRole("option", { name: "Invest in February to climb the board" }));
+    await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(1));
+    expect(page.getByTestId("board-banner").textContent).toBe("Invest in February to climb the board");
+    expect(within(page.getByTestId("ranked-entrant")).getByTestId("entrant-rank").textContent).toBe("#");
+    // The own entry without a rank shows no mark at all.
+    expect(within(page.getByTestId("own-entry")).getByTestId("entrant-rank").textContent).not.toBe("#");
+  });
+});
+
 describe("the user statistics", () => {
   it("shows loading until the tapped entrant's own teams arrive, never the entrant before's", async () => {
     const { page } = await openBoard("series", true);

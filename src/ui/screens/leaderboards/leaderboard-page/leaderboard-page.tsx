@@ -158,7 +158,8 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
     const own = board.own(headData);
     const top = board.topThree(headData);
     const rows = listRows(board, list);
-    const banner = board.banner ? (rows?.[0]?.message ?? "") : undefined;
+    // The picked series' own message, else the current period's (the list's first row).
+    const banner = board.banner ? (chosen?.message ?? rows?.[0]?.message ?? "") : undefined;
     body = (
       <>
         <div style={{ background: APP_BAR_COLOR, padding: `0 ${dp(10)} ${dp(8)}` }}>
@@ -284,6 +285,7 @@ function RankedEntrants({
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the order the pages came in
             key={i}
             testId="ranked-entrant"
+            bareMark
             photo={e.photo}
             name={e.name}
             figure={e.figure}

@@ -128,6 +128,12 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
                 />
                 <Badge rank={row.rank} />
               </span>
+              {row.round && (
+                <span
+                  data-testid="card-divider"
+                  style={{ alignSelf: "stretch", width: 1, background: argb(0xffdddddd), flex: "none" }}
+                />
+              )}
               <span style={{ flex: 1, fontSize: dp(14) }}>{row.cardName}</span>
               <b style={{ fontSize: dp(14), display: "flex", alignItems: "center", gap: dp(4) }}>{row.figure}</b>
             </div>

@@ -23,6 +23,8 @@ import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, TICKET_KINDS, type TicketProblems, ti
 
 const BLUE = argb(0xff1c2985);
 const ERROR = argb(0xffd32f2f);
+const GREEN = argb(0xff43a047);
+export const TICKET_SUBMITTED = "Ticket submitted successfully!";
 
 /** The form that raises a support ticket; it closes with true once the server has the ticket. */
 export default function AddTicket() {
@@ -43,7 +45,7 @@ export default function AddTicket() {
       if (!(s instanceof ContactusVerifySuccessState)) return;
       sent.current = false;
       locator.get(DialogService).hideLoader();
-      locator.get(ToastService).showShort("Ticket submitted successfully!");
+      locator.get(ToastService).showShortOn(TICKET_SUBMITTED, GREEN);
       locator.get(NavigationService).pop(true);
     },
     {
