@@ -19,6 +19,8 @@ export interface Fault {
   lose?: "unanswered" | "after-acting";
   /** Apply to this many requests, then stop (default: until cleared). */
   times?: number;
+  /** Let this many requests through untouched first. */
+  skip?: number;
 }
 
 const loseAnswer = new WeakMap<object, Fault>();
@@ -69,6 +71,10 @@ export class Faults {
     const key = `${method.toUpperCase()} ${path}`;
     const fault = this.table.get(key);
     if (!fault) return undefined;
+    if (fault.skip) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.table.delete(key);
