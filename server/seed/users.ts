@@ -1,4 +1,5 @@
 import { offersUser } from "./offer-users";
+import { lostWalletUser } from "./wallet-users";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
@@ -415,6 +416,7 @@ export function seedUsers(): SeedUser[] {
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
     offersUser(DEMO_PASSWORD),
+    lostWalletUser(DEMO_PASSWORD),
   ];
 }
 
