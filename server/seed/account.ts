@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { formatDate } from "../../src/common/utils/dates";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
-import { lostWalletBank, lostWalletDeposit, lostWalletPan } from "./wallet-users";
+import { lostWalletBank, lostWalletDeposit, lostWalletPan } from "./lost-answer-users";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
 export interface PendingOtp {

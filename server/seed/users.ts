@@ -1,5 +1,5 @@
 import { offersUser } from "./offer-users";
-import { lostWalletUser } from "./wallet-users";
+import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
@@ -417,6 +417,7 @@ export function seedUsers(): SeedUser[] {
     },
     offersUser(DEMO_PASSWORD),
     lostWalletUser(DEMO_PASSWORD),
+    lostTradeUser(DEMO_PASSWORD),
   ];
 }
 

@@ -65,3 +65,20 @@ export const lostWalletDeposit: WalletTransaction = {
   type: "DEPOSIT",
   created_at: "2025-03-06 10:30:00",
 };
+
+/** Places, sells and cancels opinion orders whose answers are lost, in the browser tests; the demo password. */
+export const lostTradeUser = (password: string): SeedUser => ({
+  id: 72,
+  name: "Patchy Trader",
+  email: "losttrade@quenvora.in",
+  phone: "9876572727",
+  password,
+  team_name: "TraderXI",
+  state_id: 12,
+  phone_verified: true,
+  email_verified: true,
+  profile_verified: true,
+  referral_code: "TRADE72",
+  created_at: "2025-03-06 09:00:00",
+  wallet: { deposit: 100000, winning: 0, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
+});
