@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { formatDate } from "../../src/common/utils/dates";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
+import { lostWalletBank, lostWalletDeposit, lostWalletPan } from "./lost-answer-users";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
 export interface PendingOtp {
@@ -164,6 +165,7 @@ export function seedAccount(): AccountStore {
           created_at: t(3, "11:00:00"),
         },
       ],
+      lostWalletPan,
     ]),
     banks: new Map([
       [
@@ -195,6 +197,7 @@ export function seedAccount(): AccountStore {
           created_at: t(3, "11:30:00"),
         },
       ],
+      lostWalletBank,
     ]),
     tickets: [
       {
@@ -257,6 +260,7 @@ export function seedAccount(): AccountStore {
         created_at: t(8, "08:05:00"),
       },
       { ...amountsWithdrawal },
+      lostWalletDeposit,
     ],
     orders: new Map(),
     gateway: "cashfree",

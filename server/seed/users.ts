@@ -1,5 +1,6 @@
 import { amountsUser } from "./amounts-user";
 import { offersUser } from "./offer-users";
+import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
@@ -433,6 +434,8 @@ export function seedUsers(): SeedUser[] {
     },
     offersUser(DEMO_PASSWORD),
     amountsUser(DEMO_PASSWORD),
+    lostWalletUser(DEMO_PASSWORD),
+    lostTradeUser(DEMO_PASSWORD),
   ];
 }
 

@@ -7,7 +7,13 @@ import { amountIn, refusalOf } from "../../../../common/utils/amount-field";
 import { readChange } from "../wallet-money";
 import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../wallet-parts";
 
-function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; transactionId: string }) {
+interface ChangeProps {
+  actualAmount: Num;
+  transactionId: string;
+  send: (go: () => void) => void;
+}
+
+function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
   const [text, setText] = useState("");
   const messageId = useId();
   const actual = Math.round(actualAmount.value * 100);
@@ -18,8 +24,9 @@ function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; 
   const refusal = refusalOf(reading);
   const submit = () => {
     if (!allowed) return;
-    blocOf(WithdrawalChangeBloc).add(new WithdrawalChangeRefreshEvent(amount.text, transactionId));
+    const sent = amount.text;
     nav().pop();
+    send(() => blocOf(WithdrawalChangeBloc).add(new WithdrawalChangeRefreshEvent(sent, transactionId)));
   };
   return (
     <div data-testid="change-withdrawal">
@@ -53,7 +60,14 @@ function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; 
 }
 
 /** The change dialog of a pending withdrawal; `actualAmount` is what is requested now (0.0 when unknown). */
-export function showChangeWithdrawal(actualAmount: Num | undefined, transactionId: string): Promise<unknown> {
+export function showChangeWithdrawal(
+  actualAmount: Num | undefined,
+  transactionId: string,
+  send: (go: () => void) => void,
+): Promise<unknown> {
   const actual = actualAmount ?? Num.of(0, true);
-  return showWalletDialog("ChangeWithdrawal", <ChangeWithdrawal actualAmount={actual} transactionId={transactionId} />);
+  return showWalletDialog(
+    "ChangeWithdrawal",
+    <ChangeWithdrawal actualAmount={actual} transactionId={transactionId} send={send} />,
+  );
 }
