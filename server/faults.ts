@@ -18,6 +18,8 @@ export interface Fault {
   lose?: "unanswered" | "after-acting";
   /** Apply to this many requests, then stop (default: until cleared). */
   times?: number;
+  /** Let this many requests through untouched first (a read just before the request under test). */
+  skip?: number;
 }
 
 const loseAnswer = new WeakSet<object>();
@@ -45,6 +47,10 @@ export class Faults {
     const key = `${method.toUpperCase()} ${path}`;
     const fault = this.table.get(key);
     if (!fault) return undefined;
+    if (fault.skip) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.table.delete(key);
