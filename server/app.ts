@@ -5,7 +5,7 @@ import { Server as SocketServer } from "socket.io";
 import { appHeaders } from "../scripts/content-policy";
 import { parseJson } from "../src/data/json/json";
 import { badgePicture, isPicture } from "./badge-picture";
-import { cutIfLost, Faults } from "./faults";
+import { cutIfLost, Faults, spoiledAnswer } from "./faults";
 import { routeModules } from "./routes/index";
 import { tradingPlatformRoutes } from "./routes/trading";
 import { State } from "./state";
@@ -87,9 +87,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (await faults.apply(req, reply)) return reply;
   });
 
-  app.addHook("onSend", async (req, _reply, payload) => {
+  app.addHook("onSend", async (req, reply, payload) => {
     cutIfLost(req);
-    return payload;
+    return spoiledAnswer(req, reply) ?? payload;
   });
 
   app.register(

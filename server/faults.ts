@@ -13,7 +13,8 @@ export interface Fault {
   location?: string;
   /**
    * Cut the connection instead of answering: "unanswered" before the route runs, "after-acting"
-   * once the route has done its work, so the server acts and its answer is lost.
+   * once the route has done its work, so the server acts and its answer is lost. With a `status`
+   * or `body`, "after-acting" answers those in place of the route's answer (a gateway's error page).
    */
   lose?: "unanswered" | "after-acting";
   /** Apply to this many requests, then stop (default: until cleared). */
@@ -22,13 +23,36 @@ export interface Fault {
   skip?: number;
 }
 
-const loseAnswer = new WeakSet<object>();
+const loseAnswer = new WeakMap<object, Fault>();
 
 /** Cuts the connection of a request whose answer a fault said to lose; true when it did. */
 export function cutIfLost(req: FastifyRequest): boolean {
-  if (!loseAnswer.has(req.raw)) return false;
+  const fault = loseAnswer.get(req.raw);
+  if (!fault || spoiling(fault)) return false;
   req.raw.socket.destroy();
   return true;
+}
+
+const spoiling = (fault: Fault) => fault.status !== undefined || fault.body !== undefined;
+
+/** The route's answer replaced by the fault's own, once the route has acted; undefined when none is asked. */
+export function spoiledAnswer(req: FastifyRequest, reply: FastifyReply): string | undefined {
+  const fault = loseAnswer.get(req.raw);
+  if (!fault || !spoiling(fault)) return undefined;
+  loseAnswer.delete(req.raw);
+  const { type, body } = faultBody(fault);
+  reply.code(fault.status ?? 200);
+  if (fault.reason !== undefined) reply.raw.statusMessage = fault.reason;
+  reply.header("content-type", type);
+  reply.removeHeader("content-length");
+  return body;
+}
+
+function faultBody(fault: Fault): { type: string; body: string } {
+  if (fault.body === "empty") return { type: "text/plain; charset=utf-8", body: "" };
+  if (fault.body === "html") return { type: "text/html", body: "<html><body>Bad Gateway</body></html>" };
+  if (fault.body) return { type: "application/json", body: fault.body.raw };
+  return { type: "application/json", body: JSON.stringify({ status: false, message: fault.reason ?? "" }) };
 }
 
 /** Faults keyed by "METHOD /path" (the path without its query). */
@@ -69,7 +93,7 @@ export class Faults {
       return true;
     }
     if (fault.lose === "after-acting") {
-      loseAnswer.add(req.raw);
+      loseAnswer.set(req.raw, fault);
       return false;
     }
     if (fault.status === undefined && fault.body === undefined) return false;
@@ -77,10 +101,8 @@ export class Faults {
     if (fault.reason !== undefined) reply.raw.statusMessage = fault.reason;
     reply.code(status);
     if (fault.location !== undefined) reply.header("location", fault.location);
-    if (fault.body === "empty") reply.send("");
-    else if (fault.body === "html") reply.type("text/html").send("<html><body>Bad Gateway</body></html>");
-    else if (fault.body) reply.type("application/json").send(fault.body.raw);
-    else reply.type("application/json").send(JSON.stringify({ status: false, message: fault.reason ?? "" }));
+    const { type, body } = faultBody(fault);
+    reply.type(type).send(body);
     return true;
   }
 }

@@ -136,14 +136,16 @@ describe("orders", () => {
   });
 
   it.each([
-    ["no answer", { status: 500 }, "Failed to fetch data"],
-    ["an unreadable answer", raw('{"message":5}'), "Failed to fetch data"],
-  ])("an order with %s fails with %j", async (_case, fault, text) => {
+    ["a refusal without a record", { status: 400 }, "Failed to fetch data", undefined],
+    ["an unreadable answer", raw('{"message":5}'), "Failed to fetch data", undefined],
+    // A 5xx is no word of the platform's: the orders are read again, and no new one is there.
+    ["a 5xx", { status: 500 }, "Your order was not placed. You may try again.", "not-done" as const],
+  ])("an order with %s fails with %j", async (_case, fault, text, checked) => {
     standIn().faults.set("POST", `${P}save_team`, fault);
     const save = new SaveTeamtradeBloc(repo);
     const order = new SaveTeamtradeRefreshEvent("7", "9001", "Yes", 1, 0.5, 1, "0.5");
     await run(save, order);
-    expect(save.state).toEqual(new SaveTeamtradeErrorState(text, order));
+    expect(save.state).toEqual(new SaveTeamtradeErrorState(text, order, checked));
   });
 
   it("an order without its option fails before sending, with the order's own prefix", async () => {

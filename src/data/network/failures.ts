@@ -11,13 +11,16 @@ export class TimeoutFailure extends globalThis.Error {
   }
 }
 
-/** An answer with a status outside 200 to 299 and a JSON object body. */
+/**
+ * An answer with a status outside 200 to 299 and a JSON object body. A 5xx of a request that may
+ * act comes from whatever stood in the way as often as from the server, so its outcome is unknown.
+ */
 export class ErrorAnswer extends globalThis.Error {
   override readonly name = "ErrorAnswer";
-  readonly outcome: FailureOutcome = "answered";
   constructor(
     readonly status: number,
     readonly reason: string,
+    readonly outcome: FailureOutcome = "answered",
   ) {
     super(`status ${status}`);
   }

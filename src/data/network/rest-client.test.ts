@@ -14,9 +14,15 @@ import { DEFAULT_TIMEOUT_MS, setRestContext, setSessionHooks } from "./rest-cont
 import { Error as ErrorResult, type Result, Success } from "./result";
 import { asLogged } from "../../../server/state";
 
+// How many writes the probe carried out: an answer spoiled after acting still counts.
+let acted = 0;
+
 routeModules.push((api) => {
   api.get("/probe", (_req, reply) => ok(reply, { id: 7 }));
-  api.post("/probe", (req, reply) => ok(reply, req.body));
+  api.post("/probe", (req, reply) => {
+    acted += 1;
+    return ok(reply, req.body);
+  });
 });
 
 const Probe = defineRecord("Probe", { status: f.bool().req(), message: f.text(), data: f.any() });
@@ -198,8 +204,12 @@ describe("how a failed call ended", () => {
 
   it.each([
     ["a success", undefined, ["", "success"]],
-    ["a refusal with a JSON body", { status: 500, reason: "No Funds" }, ["No Funds", "answered"]],
-    ["an answer that is not JSON", { status: 502, body: "html" as const }, ["Internet not available!", "answered"]],
+    ["a refusal with a JSON body", { status: 400, reason: "No Funds" }, ["No Funds", "answered"]],
+    ["a 5xx with a JSON body", { status: 500, reason: "No Funds" }, ["No Funds", "unknown"]],
+    ["an answer that is not JSON", { status: 502, body: "html" as const }, ["Internet not available!", "unknown"]],
+    ["a 4xx that is not JSON", { status: 404, body: "html" as const }, ["Internet not available!", "unknown"]],
+    ["a 200 that is not JSON", { status: 200, body: "html" as const }, ["Internet not available!", "unknown"]],
+    ["a 200 JSON list", { body: { raw: "[1]" } }, ["Internet not available!", "unknown"]],
     [
       "a connection cut after the request was read",
       { lose: "unanswered" as const },
@@ -218,6 +228,21 @@ describe("how a failed call ended", () => {
     expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(expected);
     // Each of these reached the server before it ended.
     await vi.waitFor(() => expect(s.state.requests.length).toBe(before + 1), { timeout: 5000 });
+  });
+
+  it.each([
+    ["502 with an HTML page", { status: 502, body: "html" as const }, "Internet not available!"],
+    ["503 with an HTML page", { status: 503, body: "html" as const }, "Internet not available!"],
+    ["504 with an HTML page", { status: 504, body: "html" as const }, "Internet not available!"],
+    ["504 with an empty body", { status: 504, body: "empty" as const }, "Internet not available!"],
+    ["504 with a JSON object", { status: 504, reason: "Gateway Timeout" }, "Gateway Timeout"],
+  ])("takes %s after the server acted as unknown, and a read of it as answered", async (_, fault, text) => {
+    const before = acted;
+    s.faults.set("POST", "/api/probe", { lose: "after-acting", ...fault, times: 1 });
+    expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual([text, "unknown"]);
+    expect(acted).toBe(before + 1);
+    s.faults.set("GET", "/api/probe", { ...fault, times: 1 });
+    expect(outcomeOf(await repo().read())).toEqual([text, "answered"]);
   });
 
   it("takes an answer cut partway as unknown", async () => {

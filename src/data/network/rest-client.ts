@@ -3,6 +3,7 @@ import { ErrorAnswer, TimeoutFailure, TransportFailure } from "./failures";
 import { AnswerCut, DeadlinePassed, type HeaderList, http, isOk, networkCode } from "./http";
 import { type Query, queryString } from "./request-parts";
 import { restContext } from "./rest-context";
+import type { FailureOutcome } from "./result";
 import { onUnauthorized } from "./session-expiry";
 
 /** The default headers of a call, in the order they are sent. */
@@ -115,13 +116,16 @@ export async function send(client: RestClient, request: RestRequest): Promise<An
     throw await failureOf(error, linkedAtSend);
   }
   const json = bodyJson(answer.body);
+  // The request has left: an answer that is not the server's own (a gateway's page, a 5xx) does
+  // not say whether a request that may act was carried out. A read is only ever answered.
+  const notOwn: FailureOutcome = request.method === "GET" ? "answered" : "unknown";
   if (!isOk(answer.status)) {
-    if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", "answered");
+    if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", notOwn);
     // The session-expiry hook: a 401 answer whose body is a JSON object.
     if (answer.status === 401) void onUnauthorized(answer.reason);
-    throw new ErrorAnswer(answer.status, answer.reason);
+    throw new ErrorAnswer(answer.status, answer.reason, answer.status >= 500 ? notOwn : "answered");
   }
   if (json === null) return null;
-  if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", "answered");
+  if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", notOwn);
   return json;
 }

@@ -1,5 +1,5 @@
 import { buildSettings } from "../../common/constants/build-settings";
-import { type Json, parseJson, stringifyJson } from "../json";
+import { isJsonObject, type Json, parseJson, stringifyJson } from "../json";
 import { http, isOk } from "../network/http";
 import { failureOf, linkedNow } from "../network/rest-client";
 import type { FailureOutcome } from "../network/result";
@@ -85,6 +85,12 @@ const shown = (body: unknown) =>
   typeof body === "string" ? `(${body.length} characters of text)` : stringifyJson(redacted(body));
 
 /**
+ * Whether an answer is the platform's own: a JSON object below 500. A gateway's page or any 5xx
+ * may stand in front of a call the platform carried out.
+ */
+export const ownAnswer = (status: number, body: Json | string): boolean => status < 500 && isJsonObject(body);
+
+/**
  * Sends one POST on the trading client. Statuses outside 200 to 299 and transport failures
  * reject with an error that carries only the address and the status.
  */
@@ -106,8 +112,10 @@ export async function tradingPost(request: TradingRequest): Promise<TradingReply
       homeHeaders: HOME_HEADERS,
     });
     status = answer.status;
-    if (!isOk(status) && !(request.accept ?? []).includes(status)) throw new TradingCallFailed(address, status);
     const body = bodyOf(answer.body, answer.headers.get("content-type"));
+    if (!isOk(status) && !(request.accept ?? []).includes(status)) {
+      throw new TradingCallFailed(address, status, ownAnswer(status, body) ? "answered" : "unknown");
+    }
     log(answer.status, address, shown(body));
     return { status: answer.status, body };
   } catch (error) {

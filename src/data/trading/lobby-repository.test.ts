@@ -106,15 +106,40 @@ describe("how a money action's call ended", () => {
   const ended = (r: Awaited<ReturnType<typeof order>>) =>
     r instanceof Success ? "answered" : (r as Failed<unknown>).outcome;
 
-  it.each<[string, Fault | undefined, string]>([
-    ["an answer", undefined, "answered"],
-    ["a refusal", { status: 500, body: { raw: '{"message":"no"}' } }, "answered"],
-    ["an answer that is not JSON", { body: "html" }, "answered"],
-    ["a connection cut before the platform acted", { lose: "unanswered" }, "unknown"],
-    ["an answer lost after the platform acted", { lose: "after-acting" }, "unknown"],
-  ])("%s: %s", async (_case, fault, outcome) => {
+  const orders = () => [...standIn().state.trading.orders.values()].flat().length;
+
+  // `acted`: whether the platform's route ran, so an order stands that the app must find.
+  it.each<[string, Fault | undefined, string, boolean]>([
+    ["an answer", undefined, "answered", true],
+    ["a refusal", { status: 400, body: { raw: '{"message":"no"}' } }, "answered", false],
+    ["a 5xx with a JSON body", { status: 500, body: { raw: '{"message":"no"}' } }, "unknown", false],
+    ["a 200 that is not JSON", { body: "html" }, "unknown", false],
+    ["a 404 gateway page", { status: 404, body: "html" }, "unknown", false],
+    ["a connection cut before the platform acted", { lose: "unanswered" }, "unknown", false],
+    ["an answer lost after the platform acted", { lose: "after-acting" }, "unknown", true],
+    ...[502, 503, 504].map((status): [string, Fault, string, boolean] => [
+      `a ${status} gateway page after the platform acted`,
+      { lose: "after-acting", status, body: "html" },
+      "unknown",
+      true,
+    ]),
+    [
+      "a 504 JSON body after the platform acted",
+      { lose: "after-acting", status: 504, body: { raw: '{"message":"Gateway Timeout"}' } },
+      "unknown",
+      true,
+    ],
+  ])("%s: %s", async (_case, fault, outcome, acted) => {
     if (fault) standIn().faults.set("POST", SAVE, { ...fault, times: 1 });
+    const before = orders();
     expect(ended(await order())).toBe(outcome);
+    expect(orders()).toBe(before + (acted ? 1 : 0));
+  });
+
+  it("keeps a read's nothing for a gateway page", async () => {
+    standIn().faults.set("POST", "/trading/trade/lobby/get_loby_fixture_qvra", { status: 504, body: "html", times: 1 });
+    expect(await repo.fetchLobbyData()).toBeUndefined();
+    expect((await repo.fetchLobbyData())?.data?.question?.length).toBe(3);
   });
 
   it("never sent: a refused connection, or no link on the device as it was sent", async () => {

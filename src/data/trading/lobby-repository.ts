@@ -1,7 +1,7 @@
 import { AppUtils } from "../../common/constants/app-utils";
 import { isJsonObject, Num, type RecordType } from "../json";
 import { Error as Failed, type Result, Success } from "../network/result";
-import { DioClient, type TradingClient, TradingCallFailed, tradingPost } from "./dio-client";
+import { DioClient, ownAnswer, type TradingClient, TradingCallFailed, tradingPost } from "./dio-client";
 import { LobbyFixtersModel } from "./lobby-fixters-model";
 import { LobbyHeaderModel } from "./lobby-header-model";
 import { LobbyModel } from "./lobby-model";
@@ -53,6 +53,7 @@ export class LobbyRepository {
         if (renewed) answer = await this.send(path, body, keyed, contentType);
       }
       const { reply } = answer;
+      if (!ownAnswer(reply.status, reply.body)) return new Failed("", "unknown");
       if (reply.status !== 200 || !isJsonObject(reply.body)) return new Failed("");
       return new Success(record.fromJson(reply.body));
     } catch (failure) {

@@ -3,7 +3,7 @@ import { DecodeError, type RecordType } from "../../json";
 import { ErrorAnswer, TimeoutFailure, TransportFailure } from "../../network/failures";
 import { type Answer, createRestClient, type DefaultHeaders, type RestClient } from "../../network/rest-client";
 import { restContext } from "../../network/rest-context";
-import { Error, type Result, Success } from "../../network/result";
+import { Error, type FailureOutcome, type Result, Success } from "../../network/result";
 import { NO_INTERNET_TEXT, SOMETHING_WENT_WRONG, TIMEOUT_TEXT } from "./failure-texts";
 
 /** The reason phrase of an error answer, or none. */
@@ -59,11 +59,11 @@ export class BaseRepository {
   }
 
   /** The Error of an error answer: its reason phrase; the body is never read. */
-  _getError<T>(answer?: ErrorStatus): Error<T> {
+  _getError<T>(answer?: ErrorStatus & { outcome?: FailureOutcome }): Error<T> {
     const status = answer?.status ?? 0;
     const reason = answer?.reason ?? "";
     if (status === 401) return new Error(reason);
-    return new Error(reason === "" ? SOMETHING_WENT_WRONG : reason);
+    return new Error(reason === "" ? SOMETHING_WENT_WRONG : reason, answer?.outcome);
   }
 
   /** One operation: a new service on a new client, the request, and the answer decoded. */

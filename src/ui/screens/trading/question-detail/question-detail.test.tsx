@@ -368,7 +368,7 @@ describe("cancelling unmatched orders", () => {
 
   it("a failed cancel closes the sheet and says why", async () => {
     await open(args("9001"));
-    s.faults.set("POST", "/trading/trade/lobby/cancel_trade", { status: 500 });
+    s.faults.set("POST", "/trading/trade/lobby/cancel_trade", { status: 400 });
     tap("CANCEL", await screen.findByTestId("order-7002"));
     tap("Cancel Order", (await screen.findByRole("dialog", { name: "Cancel order sheet" })) as HTMLElement);
     expect(await screen.findByText("Failed to cancel trades: Please wait...")).toBeTruthy();
