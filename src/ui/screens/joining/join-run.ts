@@ -156,7 +156,10 @@ function planJoin(
     if (first === undefined) return undefined;
     const option = selected === undefined ? undefined : a.multi[selected];
     const count = Math.trunc(option ? optionValue(option) : 1);
-    return { run: { pending: rest, entered: 0, count, current: [first] }, event: game.multi(a.contestId, first, count) };
+    return {
+      run: { pending: rest, entered: 0, count, current: [first] },
+      event: game.multi(a.contestId, first, count),
+    };
   }
   return { run: whole, event: game.plain(a.contestId, a.teamIds) };
 }

@@ -125,7 +125,11 @@ describe("creating a private contest", () => {
     ["", undefined, (code: string) => `Private contest created. Invite code ${code}`],
     // Found made after the answer was lost: the code read from the joined contests, as the answer says it.
     [", its answer lost,", "after-acting" as const, (code: string) => `Private contest created. Invite code ${code}`],
-    [", a gateway's page after it acted,", "gateway" as const, (code: string) => `Private contest created. Invite code ${code}`],
+    [
+      ", a gateway's page after it acted,",
+      "gateway" as const,
+      (code: string) => `Private contest created. Invite code ${code}`,
+    ],
   ])(
     "two places are created at once%s with the team the form was given, and the form closes",
     async (_, lose, said) => {
