@@ -1,3 +1,4 @@
+import { lostAnswerUsers } from "./lost-answer-users";
 import { offersUser } from "./offer-users";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
@@ -415,6 +416,7 @@ export function seedUsers(): SeedUser[] {
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
     offersUser(DEMO_PASSWORD),
+    ...lostAnswerUsers(DEMO_PASSWORD),
   ];
 }
 
