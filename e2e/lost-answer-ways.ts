@@ -69,8 +69,8 @@ export async function loseNext(page: Page, path: string, way: LostWay, held: str
   const gate = new Promise<void>((r) => {
     release = r;
   });
-  const hold = () =>
-    page.route(
+  const hold = async () => {
+    await page.route(
       held,
       async (route) => {
         await gate;
@@ -78,6 +78,7 @@ export async function loseNext(page: Page, path: string, way: LostWay, held: str
       },
       { times: 1 },
     );
+  };
   await page.route(path, (route) => way.cut(page, route, hold), { times: 1 });
   return () => release();
 }

@@ -95,6 +95,7 @@ export function JoinedContestCard({
   return (
     <div
       data-testid="joined-contest"
+      data-contest={c.id ?? ""}
       onClick={open}
       style={{
         background: "#FFFFFF",
