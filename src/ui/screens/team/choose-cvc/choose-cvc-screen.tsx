@@ -19,7 +19,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/a
 import { ErrorView } from "../../../widgets/error-view";
 import { TeamDeadline } from "../team-deadline";
 import { onSaved, onSaveFailed } from "./after-save";
-import { settleLostSave } from "./lost-save";
+import { inDoubt, settleLostSave } from "./lost-save";
 import { OutcomeUnknownState } from "../../../../blocs/request-flow";
 import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
 import {
@@ -122,6 +122,8 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       teamId,
       isEdit: teamId !== undefined && teamId !== "",
     };
+    const asCaptainGame = game as unknown as CaptainGame<never, never>;
+    if (inDoubt(fields)) return void settleLostSave(asCaptainGame, args, fields, exits);
     saving.current = fields;
     saveBloc.add(game.save.event(fields));
   };

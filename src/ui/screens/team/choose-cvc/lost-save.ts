@@ -1,4 +1,4 @@
-import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
+import { type CreateTeamFields, saveGuardKey } from "../../../../blocs/team/create-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -12,7 +12,7 @@ import type { CaptainArgs, CaptainGame, TeamsSource } from "./cvc-games";
 // its players, captain and vice-captain, tells whether the server saved it.
 
 export const TEAM_NOT_SAVED_TEXT = "Team not saved. You can try again.";
-export const TEAMS_UNREADABLE_TEXT = "We could not check whether your team was saved. Look in My Teams.";
+export const TEAMS_UNREADABLE_TEXT = "We could not check whether your team was saved. Tap again to check.";
 /** The words of an answered save. */
 export const SAVED_TEXT = { created: "Team created successfully", updated: "Team updated successfully" };
 
@@ -41,6 +41,10 @@ export function readTeams(source: TeamsSource, refresh: () => void): Promise<rea
   });
 }
 
+/** A lost save whose check could not be made: the same save tapped again is checked, not sent. */
+let doubt: string | undefined;
+export const inDoubt = (save: CreateTeamFields): boolean => doubt === saveGuardKey(save);
+
 /** Checks a save whose answer was lost, then runs the success path, or says it was not saved. */
 export async function settleLostSave(
   game: CaptainGame<never, never>,
@@ -51,6 +55,7 @@ export async function settleLostSave(
   locator.get(DialogService).showLoader();
   const teams = await readTeams(game.teams, () => game.refreshMyTeams(args.leagueId, args.inningnumber));
   const team = teams && savedTeam(teams, save);
+  doubt = teams ? undefined : saveGuardKey(save);
   if (!team) {
     locator.get(DialogService).hideLoader();
     onSaveFailed(args, teams ? TEAM_NOT_SAVED_TEXT : TEAMS_UNREADABLE_TEXT);
