@@ -21,8 +21,12 @@ function dropNext(page: Page, path: string, drop: Drop) {
   );
 }
 
-/** Holds the next read of the user until `release` is called, so the checking can be seen. */
-async function holdUserRead(page: Page) {
+/**
+ * Holds the next read of the user until `release` is called, so the checking can be seen; with
+ * `afterLook`, the read after the one taken just before the request left.
+ */
+async function holdUserRead(page: Page, afterLook = false) {
+  let reads = 0;
   let release = () => {};
   const held = new Promise<void>((r) => {
     release = r;
@@ -30,10 +34,11 @@ async function holdUserRead(page: Page) {
   await page.route(
     "**/api/auth/me",
     async (route) => {
-      await held;
+      reads += 1;
+      if (reads === (afterLook ? 2 : 1)) await held;
       await route.continue();
     },
-    { times: 1 },
+    { times: afterLook ? 2 : 1 },
   );
   return release;
 }
@@ -92,7 +97,7 @@ const withdrawal = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     await openWithdraw(page);
     await page.getByRole("button", { name: "500", exact: true }).click();
     await dropNext(page, "/wallet/withdraw", drop);
-    const release = await holdUserRead(page);
+    const release = await holdUserRead(page, true);
     await page.getByRole("button", { name: "Withdraw ₹500" }).click();
     await checking(page, "withdrawal");
     await page.screenshot({ path: `test-results/unconfirmed-withdrawal-checking-${drop}.png` });
@@ -120,7 +125,7 @@ const transfer = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     await page.getByLabel("Amount to Withdraw").fill("200");
     await page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
     await dropNext(page, "/wallet/balance_transfer", drop);
-    const release = await holdUserRead(page);
+    const release = await holdUserRead(page, true);
     await page.getByRole("button", { name: "Transfer Now" }).click();
     await checking(page, "transfer");
     await page.screenshot({ path: `test-results/unconfirmed-transfer-checking-${drop}.png` });

@@ -19,7 +19,7 @@ export interface Fault {
   lose?: "unanswered" | "after-acting";
   /** Apply to this many requests, then stop (default: until cleared). */
   times?: number;
-  /** Let this many requests through untouched first (a read just before the request under test). */
+  /** Let this many requests through untouched first. */
   skip?: number;
 }
 

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { formatDate } from "../../src/common/utils/dates";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
+import { lostWalletBank, lostWalletDeposit, lostWalletPan } from "./lost-answer-users";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
 export interface PendingOtp {
@@ -149,6 +150,7 @@ export function seedAccount(): AccountStore {
           created_at: t(3, "11:00:00"),
         },
       ],
+      lostWalletPan,
     ]),
     banks: new Map([
       [
@@ -165,6 +167,7 @@ export function seedAccount(): AccountStore {
           created_at: t(3, "11:30:00"),
         },
       ],
+      lostWalletBank,
     ]),
     tickets: [
       {
@@ -226,6 +229,7 @@ export function seedAccount(): AccountStore {
         actualAmount: 30000,
         created_at: t(8, "08:05:00"),
       },
+      lostWalletDeposit,
     ],
     orders: new Map(),
     gateway: "cashfree",

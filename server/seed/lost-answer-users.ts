@@ -1,31 +1,84 @@
+import type { BankRecord, PanRecord, WalletTransaction } from "./account";
 import type { SeedUser } from "./users";
 
-// The users of the browser tests that lose money answers on the way, one per spec, ₹1000 each.
+/**
+ * Withdraws, transfers and deposits with answers lost on the way in the browser tests of the
+ * wallet: verified documents, ₹10000 of winnings and deposits of ₹100000 before (so no
+ * withdrawal is taxed); the demo password.
+ */
+export const LOST_WALLET_USER = 71;
+export const LOST_WALLET_EMAIL = "lostwallet@quenvora.in";
 
-const LOST_ANSWER_USERS: readonly [id: number, email: string, name: string][] = [
-  [81, "lostkbd@quenvora.in", "Patchy Raider"],
-  [82, "lostinnings@quenvora.in", "Patchy Chaser"],
-  [83, "lostprivate@quenvora.in", "Patchy Host"],
-  [84, "lostcode@quenvora.in", "Patchy Guest"],
-  [85, "lostcodehost@quenvora.in", "Patchy Friend"],
-  [86, "lostsave@quenvora.in", "Patchy Builder"],
-  [87, "lostmulti@quenvora.in", "Patchy Doubler"],
-  [88, "lostmulti2@quenvora.in", "Patchy Doubler Two"],
+export const lostWalletUser = (password: string): SeedUser => ({
+  id: LOST_WALLET_USER,
+  name: "Patchy Wallet",
+  email: LOST_WALLET_EMAIL,
+  phone: "9876571717",
+  password,
+  team_name: "WalletXI",
+  state_id: 12,
+  phone_verified: true,
+  email_verified: true,
+  profile_verified: true,
+  referral_code: "WALLET71",
+  created_at: "2025-03-06 09:00:00",
+  wallet: { deposit: 10000, winning: 1000000, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
+});
+
+const verifiedAt = "2025-03-06 10:00:00";
+
+export const lostWalletPan: [number, PanRecord] = [
+  LOST_WALLET_USER,
+  {
+    name: "Patchy Wallet",
+    pan_number: "PQRSW7171K",
+    date_of_birth: "1990-01-01",
+    photo: "/images/pan-demo.png",
+    status: "VERIFIED",
+    message: null,
+    created_at: verifiedAt,
+  },
 ];
 
-export const lostAnswerUsers = (password: string): SeedUser[] =>
-  LOST_ANSWER_USERS.map(([id, email, name]) => ({
-    id,
-    name,
-    email,
-    phone: `98765${id}${id}0`.slice(0, 10),
-    password,
-    team_name: `Patchy${id}`,
-    state_id: 12,
-    phone_verified: true,
-    email_verified: true,
-    profile_verified: true,
-    referral_code: `PATCHY${id}`,
-    created_at: "2025-03-04 09:00:00",
-    wallet: { deposit: 100000, winning: 0, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
-  }));
+export const lostWalletBank: [number, BankRecord] = [
+  LOST_WALLET_USER,
+  {
+    name: "Patchy Wallet",
+    account_number: "007171717171",
+    branch: "MG Road",
+    ifsc_code: "HDFC0001234",
+    bankName: "HDFC Bank",
+    photo: "/images/bank-demo.png",
+    status: "VERIFIED",
+    message: null,
+    created_at: verifiedAt,
+  },
+];
+
+export const lostWalletDeposit: WalletTransaction = {
+  id: 71,
+  userId: LOST_WALLET_USER,
+  amount: 10_000_000,
+  status: "SUCCESS",
+  transaction_id: "QVD7101",
+  description: "Deposit",
+  type: "DEPOSIT",
+  created_at: "2025-03-06 10:30:00",
+};
+
+/** Places, sells and cancels opinion orders whose answers are lost, in the browser tests; the demo password. */
+export const lostTradeUser = (password: string): SeedUser => ({
+  id: 72,
+  name: "Patchy Trader",
+  email: "losttrade@quenvora.in",
+  phone: "9876572727",
+  password,
+  team_name: "TraderXI",
+  state_id: 12,
+  phone_verified: true,
+  email_verified: true,
+  profile_verified: true,
+  referral_code: "TRADE72",
+  created_at: "2025-03-06 09:00:00",
+  wallet: { deposit: 100000, winning: 0, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
+});

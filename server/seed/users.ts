@@ -1,5 +1,6 @@
-import { lostAnswerUsers } from "./lost-answer-users";
+import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
+import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
@@ -416,7 +417,9 @@ export function seedUsers(): SeedUser[] {
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
     offersUser(DEMO_PASSWORD),
-    ...lostAnswerUsers(DEMO_PASSWORD),
+    lostWalletUser(DEMO_PASSWORD),
+    lostTradeUser(DEMO_PASSWORD),
+    ...lostJoinUsers(DEMO_PASSWORD),
   ];
 }
 

@@ -219,7 +219,7 @@ export class UserCancelTradeBloc extends RecordBloc<UserCancelTradeEvent, UserCa
           model: (message) => CancleTradeModel.fromJson({ message }),
         },
         (e, after, before) =>
-          e.requestId === "" ? allCancelled(after, e.type) : moved(after, before, e.requestId, "cancel"),
+          e.requestId === "" ? allCancelled(after, before, e.type) : moved(after, before, e.requestId, "cancel"),
         true,
       ) as OutcomeCheck<UserCancelTradeEvent, UserCancelTradeState, unknown>,
     });
@@ -379,8 +379,8 @@ export class UserCanceSellTradeBloc extends RecordBloc<
           error: (message, e, outcome) => new UserCancelSellTradeErrorState(message, e, outcome),
           model: (message) => CancleTradeModel.fromJson({ message }),
         },
-        (e, after) => saleCancelled(after, e.requestId),
-        false,
+        (e, after, before) => saleCancelled(after, before, e.requestId),
+        true,
       ) as OutcomeCheck<UserCancelSellTradeEvent, UserCancelSellTradeState, unknown>,
     });
   }

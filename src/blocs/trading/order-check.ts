@@ -50,15 +50,26 @@ export function placed(after: Rows, before: Rows | undefined, optionId: number):
  * cancellation). Without the earlier orders only a whole move can be seen.
  */
 export function moved(after: Rows, before: Rows | undefined, requestId: string, status: string): boolean | undefined {
-  if (after.find((o) => o.request_id === requestId)?.t_status === status) return true;
+  const was = before?.find((o) => o.request_id === requestId)?.t_status;
+  // An order already in that state before the request proves nothing of it.
+  if (was !== status && after.find((o) => o.request_id === requestId)?.t_status === status) return true;
   if (!before) return undefined;
   return added(after, before).some((o) => o.t_status === status);
 }
 
-/** The sale of the order is no longer open. */
-export const saleCancelled = (after: Rows, requestId: string): boolean =>
-  after.some((o) => o.request_id === requestId && o.t_status !== "sell");
+/** The sale of the order is no longer open; when the look saw no open sale there was none to cancel. */
+export function saleCancelled(after: Rows, before: Rows | undefined, requestId: string): boolean {
+  if (before && before.find((o) => o.request_id === requestId)?.t_status !== "sell") return false;
+  return after.some((o) => o.request_id === requestId && o.t_status !== "sell");
+}
 
-/** No open order of the option is left. */
-export const allCancelled = (after: Rows, type: string): boolean =>
-  !after.some((o) => o.answer === type && o.t_status === "unmatched");
+/**
+ * Every order of the option that was open at the look is open no more. Without the look, no open
+ * order of the option is left.
+ */
+export function allCancelled(after: Rows, before: Rows | undefined, type: string): boolean {
+  const open = (rows: Rows) => rows.filter((o) => o.answer === type && o.t_status === "unmatched");
+  if (!before) return open(after).length === 0;
+  const ids = new Set(open(before).map((o) => o.request_id));
+  return ids.size > 0 && !open(after).some((o) => ids.has(o.request_id));
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Fault } from "../../../server/faults";
 import { seedOrders } from "../../../server/seed/trading";
 import { setRestContext } from "../../data/network/rest-context";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
@@ -13,6 +14,7 @@ import {
   UserCancelSellTradeErrorState,
   UserCancelSellTradeRefreshEvent,
   UserCancelTradeBloc,
+  type UserCancelTradeErrorState,
   UserCancelTradeRefreshEvent,
   UserCanceSellTradeBloc,
   UserSellTradeBloc,
@@ -81,14 +83,24 @@ const actions: [string, string, () => AnyOrderBloc, () => object, () => unknown,
     ],
   ];
 
+// The platform acted; its answer was dropped, or a gateway's error page stood in for it.
+const afterActing: [string, Fault][] = [
+  ["dropped", { lose: "after-acting", times: 1 }],
+  ["a 504 page", { lose: "after-acting", status: 504, body: "html", times: 1 }],
+  ["a 502 with JSON", { lose: "after-acting", status: 502, body: { raw: '{"message":"Bad Gateway"}' }, times: 1 }],
+];
+const carriedOut = afterActing.flatMap(([how, fault]) =>
+  actions.map(([name, ...rest]) => [name, how, fault, ...rest] as [string, string, Fault, ...typeof rest]),
+);
+
 describe("a money action whose answer is lost", () => {
-  it.each(actions)(
-    "%s is read again: carried out means the success path",
-    async (_, path, make, event, figure, texts) => {
+  it.each(carriedOut)(
+    "%s, its answer %s, is read again: carried out means the success path",
+    async (_, _how, fault, path, make, event, figure, texts) => {
       fresh();
       const bloc = make();
       const before = figure();
-      standIn().faults.set("POST", `${P}${path}`, { lose: "after-acting", times: 1 });
+      standIn().faults.set("POST", `${P}${path}`, fault);
       const states = recorder(bloc);
       await run(bloc, event());
       expect(figure()).not.toEqual(before);
@@ -121,6 +133,16 @@ describe("a money action whose answer is lost", () => {
       expect(figure()).not.toEqual(before);
     },
   );
+
+  it("a cancel of all with nothing open at the look is not reported as done", async () => {
+    fresh();
+    for (const o of orders()) if (o.question_id === "9001" && o.answer === "1") o.t_status = "matched";
+    standIn().faults.set("POST", `${P}cancel_trade`, { lose: "after-acting", status: 504, body: "html", times: 1 });
+    const bloc = new UserCancelTradeBloc(repo);
+    await run(bloc, new UserCancelTradeRefreshEvent("9001", "1", "", "", "101"));
+    const state = bloc.state as UserCancelTradeErrorState;
+    expect([state.message, state.checked]).toEqual([CHECK_TEXTS.cancelAll.notDone, "not-done"]);
+  });
 
   it("says so when the orders cannot be read again, and never guesses", async () => {
     fresh();

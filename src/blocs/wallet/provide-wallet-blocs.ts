@@ -11,6 +11,7 @@ import { DuzodozuzovuTransferBloc } from "./swivlo-wallet-bloc";
 import { TdsInfoBloc } from "./tds-bloc";
 import { TdsHistoryBloc } from "./tds-history-bloc";
 import { TransactionsBloc } from "./transactions-bloc";
+import { WalletLookBloc } from "./wallet-look-bloc";
 import { WithDrawCashBloc } from "./withdraw-cash-bloc";
 import { WithdrawSettingBloc } from "./withdraw-setting-bloc";
 import { WithdrawalChangeBloc } from "./withdrawal-change-bloc";
@@ -35,6 +36,7 @@ export function registerWalletBlocs(d: WalletBlocDependencies): void {
   provideBloc(BalanceTransferBloc, () => new BalanceTransferBloc(wallet));
   provideBloc(DuzodozuzovuTransferBloc, () => new DuzodozuzovuTransferBloc(wallet));
   provideBloc(TransactionsBloc, () => new TransactionsBloc(wallet));
+  provideBloc(WalletLookBloc, () => new WalletLookBloc(user, wallet));
   provideBloc(HistoryExportBloc, () => new HistoryExportBloc(wallet));
   provideBloc(DownloadInvoiceBloc, () => new DownloadInvoiceBloc(settings, d.invoiceFiles));
   provideBloc(TdsInfoBloc, () => new TdsInfoBloc(wallet));

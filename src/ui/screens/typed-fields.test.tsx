@@ -58,7 +58,7 @@ const openChat = async () => {
 
 const openChange = async () => {
   const app = await openWallet(s);
-  act(() => void showChangeWithdrawal(Num.of(500, true), "T-1"));
+  act(() => void showChangeWithdrawal(Num.of(500, true), "T-1", (go) => go()));
   await screen.findByLabelText("New withdrawal amount");
   return app;
 };

@@ -86,6 +86,8 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
   const [coupon, setCoupon] = useState(couponField.text);
   const awaiting = useRef<Awaiting>(undefined);
   const order = useRef<PaymentData | undefined>(undefined);
+  // The result is asked for once more after a lost answer, never in a loop.
+  const resultAsked = useRef(false);
   const user = useRef<DataBean | undefined>(undefined);
   const dialogs = locator.get(DialogService);
   const check = useMoneyCheck();
@@ -113,6 +115,7 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       );
       if (paid === true) {
         awaiting.current = "deposit";
+        resultAsked.current = false;
         bloc.add(new DepositeSuccessMsgRefreshEvent(amountField.text, data.orderId));
       } else awaiting.current = undefined;
     } else if (data?.type === "cashfree") {
@@ -168,10 +171,18 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       else if (s instanceof DepositeSuccessMsgErrorState && s.outcomeUnknown) {
         awaiting.current = undefined;
         dialogs.hideLoader();
+        const orderId = order.current?.orderId ?? "";
+        const again = !resultAsked.current;
         check.start({
           what: "payment",
-          happened: depositListed(order.current?.orderId ?? ""),
-          made: () => toastShort("Your deposit was added to your wallet."),
+          happened: depositListed(orderId),
+          // The result page as the answer would have opened it: its figures read once more.
+          made: () => {
+            if (!again) return toastShort("Your deposit was added to your wallet.");
+            resultAsked.current = true;
+            awaiting.current = "deposit";
+            bloc.add(new DepositeSuccessMsgRefreshEvent(amountField.text, orderId));
+          },
           notMade: () => toastShort("Your deposit was not added. You can try again."),
         });
       } else if (s instanceof DepositeSuccessMsgErrorState) failed(s.message);

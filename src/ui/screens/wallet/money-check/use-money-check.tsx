@@ -2,9 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { BLUE } from "../wallet-parts";
-import { type MoneyCheckPlan, readWalletAgain } from "./money-check";
+import { lookAtWallet, type MoneyCheckPlan, readWalletAgain, type WalletFigures } from "./money-check";
 
-export type MoneyCheckPhase = "idle" | "checking" | "unchecked";
+/**
+ * "looking": the wallet is read before a request leaves; "undecided": the wallet was read again
+ * but the history cannot tell what the request did.
+ */
+export type MoneyCheckPhase = "idle" | "looking" | "checking" | "unchecked" | "undecided";
 
 /**
  * The one reconciliation of the wallet pages: read the balance and the history again, redraw
@@ -15,6 +19,7 @@ export type MoneyCheckPhase = "idle" | "checking" | "unchecked";
 export class MoneyCheck {
   private current: MoneyCheckPhase = "idle";
   private plan: MoneyCheckPlan | undefined;
+  private before: WalletFigures | undefined;
   private what_ = "";
   private closed = false;
   private readonly listeners = new Set<() => void>();
@@ -37,6 +42,21 @@ export class MoneyCheck {
     return () => this.listeners.delete(fn);
   };
 
+  /**
+   * Reads the wallet, then sends: the look is what a lost answer is judged against. Nothing is
+   * sent while another check runs, nor once the page has closed.
+   */
+  async sendAfterLook(send: () => void): Promise<void> {
+    if (this.busy) return;
+    this.set("looking");
+    const before = await lookAtWallet().catch(() => undefined);
+    if (this.current !== "looking") return;
+    this.set("idle");
+    if (this.closed) return;
+    this.before = before;
+    send();
+  }
+
   /** Starts checking what happened to a request whose answer was lost. */
   start(plan: MoneyCheckPlan): void {
     this.plan = plan;
@@ -44,10 +64,18 @@ export class MoneyCheck {
     void this.check();
   }
 
-  /** Reads the wallet again after a check that could not read it. */
+  /** Reads the wallet again after a check that could not read it, or that could not tell. */
   retry = (): void => {
-    void this.check();
+    if (this.current === "undecided") void this.refresh();
+    else void this.check();
   };
+
+  /** Fresh figures after an outcome the history could not tell: the user may act again. */
+  private async refresh(): Promise<void> {
+    this.set("checking");
+    const figures = await readWalletAgain();
+    if (!this.closed) this.set(figures ? "idle" : "undecided");
+  }
 
   /** The page is shown (again); a closed check drops what it read. */
   open(): void {
@@ -71,8 +99,10 @@ export class MoneyCheck {
     if (this.closed || this.plan !== plan) return;
     if (!figures) return this.set("unchecked");
     this.plan = undefined;
+    const happened = plan.happened(figures, this.before);
+    if (happened === undefined) return this.set("undecided");
     this.set("idle");
-    if (plan.happened(figures)) plan.made(figures);
+    if (happened) plan.made(figures, this.before);
     else plan.notMade(figures);
   }
 }
@@ -100,7 +130,7 @@ export function useMoneyCheckPhase(check: MoneyCheck): MoneyCheckPhase {
 /** The page's line while a lost answer is checked, or after the wallet could not be read. */
 export function MoneyCheckLine({ check }: { check: MoneyCheck }) {
   const phase = useMoneyCheckPhase(check);
-  if (phase === "idle") return null;
+  if (phase === "idle" || phase === "looking") return null;
   const checking = phase === "checking";
   return (
     <div
@@ -120,7 +150,9 @@ export function MoneyCheckLine({ check }: { check: MoneyCheck }) {
       <span style={{ flex: 1 }}>
         {checking
           ? `We could not confirm your ${check.what}. Checking your wallet…`
-          : `We could not check your wallet, so we cannot tell yet whether your ${check.what} went through. Refresh before you try again.`}
+          : phase === "undecided"
+            ? `We cannot tell yet whether your ${check.what} went through. Your wallet shows the latest figures; check your recent transactions and refresh before you try again.`
+            : `We could not check your wallet, so we cannot tell yet whether your ${check.what} went through. Refresh before you try again.`}
       </span>
       {!checking && (
         <button

@@ -7,15 +7,22 @@ import { decimalDigits } from "../../../../common/utils/input-formatters";
 import { changeAllowed, PAISE_ONLY, pastPaise, typedPaise } from "../wallet-money";
 import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../wallet-parts";
 
-function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; transactionId: string }) {
+interface ChangeProps {
+  actualAmount: Num;
+  transactionId: string;
+  send: (go: () => void) => void;
+}
+
+function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
   const [text, setText] = useState("");
   const actual = Math.round(actualAmount.value * 100);
   // Equal counts as too high; letters are no amount at all and never pass.
   const tooHigh = (typedPaise(text) ?? 0) >= actual && text.trim() !== "";
   const allowed = changeAllowed(text, actual);
   const submit = () => {
-    blocOf(WithdrawalChangeBloc).add(new WithdrawalChangeRefreshEvent(text.trim(), transactionId));
+    const amount = text.trim();
     nav().pop();
+    send(() => blocOf(WithdrawalChangeBloc).add(new WithdrawalChangeRefreshEvent(amount, transactionId)));
   };
   return (
     <div data-testid="change-withdrawal">
@@ -48,7 +55,14 @@ function ChangeWithdrawal({ actualAmount, transactionId }: { actualAmount: Num; 
 }
 
 /** The change dialog of a pending withdrawal; `actualAmount` is what is requested now (0.0 when unknown). */
-export function showChangeWithdrawal(actualAmount: Num | undefined, transactionId: string): Promise<unknown> {
+export function showChangeWithdrawal(
+  actualAmount: Num | undefined,
+  transactionId: string,
+  send: (go: () => void) => void,
+): Promise<unknown> {
   const actual = actualAmount ?? Num.of(0, true);
-  return showWalletDialog("ChangeWithdrawal", <ChangeWithdrawal actualAmount={actual} transactionId={transactionId} />);
+  return showWalletDialog(
+    "ChangeWithdrawal",
+    <ChangeWithdrawal actualAmount={actual} transactionId={transactionId} send={send} />,
+  );
 }

@@ -46,7 +46,7 @@ import { nav, toastShort, WalletPage } from "../wallet-parts";
 import { withdrawalChangedTo } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { typedPaise } from "../wallet-money";
-import { TransactionRow } from "./transaction-row";
+import { type RowContext, TransactionRow } from "./transaction-row";
 
 const CHANGED = "Withdrawal amount changed successfully!";
 
@@ -55,7 +55,7 @@ const refresh = () => {
   blocOf(TransactionsBloc).add(new TransactionsRefreshEvent());
 };
 
-function History({ teamName, withdrawChange }: { teamName: string; withdrawChange: boolean }) {
+function History({ teamName, withdrawChange, send }: RowContext) {
   const state = useBlocState(useBloc(TransactionsBloc));
   if (state instanceof TransactionsLoadingState) return <CenteredProgress />;
   if (state instanceof TransactionsErrorState) return <ErrorView onRetry={refresh} />;
@@ -72,7 +72,7 @@ function History({ teamName, withdrawChange }: { teamName: string; withdrawChang
             {group.dateTitle ?? ""}
           </div>
           {(group.transactions ?? []).map((t) => (
-            <TransactionRow key={`${t.id.toString()}`} t={t} context={{ teamName, withdrawChange }} />
+            <TransactionRow key={`${t.id.toString()}`} t={t} context={{ teamName, withdrawChange, send }} />
           ))}
         </section>
       ))}
@@ -144,7 +144,11 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
       <PullToRefresh onRefresh={refresh} refreshing={false}>
         {user instanceof UserDataLoadingState && <CenteredProgress />}
         {user instanceof UserDataSuccessState && (
-          <History teamName={teamName} withdrawChange={user.response.meta?.withdraw_change === 1 && !check.busy} />
+          <History
+            teamName={teamName}
+            withdrawChange={user.response.meta?.withdraw_change === 1 && !check.busy}
+            send={(go) => void check.sendAfterLook(go)}
+          />
         )}
       </PullToRefresh>
     </WalletPage>

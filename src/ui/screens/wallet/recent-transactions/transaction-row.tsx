@@ -30,6 +30,8 @@ export interface RowContext {
   teamName: string;
   /** The server's switch that lets a pending withdrawal be changed. */
   withdrawChange: boolean;
+  /** Sends a change once the wallet was read, so a lost answer can be judged. */
+  send: (go: () => void) => void;
 }
 
 function Details({ t, context }: { t: TransactionData; context: RowContext }) {
@@ -69,7 +71,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
           {context.withdrawChange && withdrawal && t.status === "PENDING" && (
             <button
               type="button"
-              onClick={() => void showChangeWithdrawal(x?.actual_amount, t.transaction_id)}
+              onClick={() => void showChangeWithdrawal(x?.actual_amount, t.transaction_id, context.send)}
               style={{ ...buttonStyle(), fontSize: dp(12), padding: `${dp(6)} ${dp(10)}` }}
             >
               Change Withdrawal

@@ -20,7 +20,7 @@ import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";
 import type { Data as Offer } from "../../../../data/model/verification/wallet-withdrawl-offer-model";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
-import { winningsDropped } from "../money-check/money-check";
+import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheckPhase } from "../money-check/use-money-check";
 import { fourBalances, paiseOf, typedPaise } from "../wallet-money";
 import { BLUE, buttonStyle, GREEN, GREY, nav, showWalletDialog } from "../wallet-parts";
@@ -134,8 +134,10 @@ function confirmTransfer(amount: () => string, code: string, from: () => Transfe
         isDefault: true,
         onPress: () => {
           const sent = { amount: amount(), ...from() };
-          blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
-          void showWalletDialog("TransferResult", <TransferResult sent={sent} check={check} />, false);
+          void check.sendAfterLook(() => {
+            blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
+            void showWalletDialog("TransferResult", <TransferResult sent={sent} check={check} />, false);
+          });
         },
       },
     ],
@@ -170,9 +172,13 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     if (!unknown) return;
     check.start({
       what: "transfer",
-      happened: winningsDropped(sent.winnings, typedPaise(sent.amount) ?? 0),
+      happened: recordedSince("TRANSFER", typedPaise(sent.amount) ?? 0),
       // As the answer would have said: the balance after less the balance before.
-      made: (f) => setChecked({ made: true, moved: discountMovedPaise(fourBalances(f.user) - sent.balance) }),
+      made: (f, before) =>
+        setChecked({
+          made: true,
+          moved: discountMovedPaise(fourBalances(f.user) - (before ? fourBalances(before.user) : sent.balance)),
+        }),
       notMade: () => setChecked({ made: false }),
     });
   }, [unknown, check, sent]);
@@ -214,7 +220,7 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
       return (
         <div data-testid="transfer-result">
           <MoneyCheckLine check={check} />
-          {phase === "unchecked" && closeButton(() => void nav().pop())}
+          {(phase === "unchecked" || phase === "undecided") && closeButton(() => void nav().pop())}
         </div>
       );
     }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { WithdrawalOfferBloc } from "../../../../blocs/wallet/withdrawal-offer-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { WalletRepository } from "../../../../data/repository/wallet-repository";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { demoUser, demoWallet, keepOffersShut, openWithdraw, topPage } from "../wallet-test-kit";
 import "./withdraw-cash";
@@ -147,7 +148,8 @@ describe("the withdraw page", () => {
     const before = demoWallet(s).winning;
     fireEvent.click(screen.getByRole("button", { name: "500" }));
     s.faults.set("POST", "/api/wallet/withdraw", { lose: "after-acting", times: 1 });
-    s.faults.set("GET", "/api/wallet/history", { status: 503, reason: "Service Down", times: 1 });
+    // The look before sending reads the history; the re-read after the lost answer fails.
+    s.faults.set("GET", "/api/wallet/history", { status: 503, reason: "Service Down", skip: 1, times: 1 });
     fireEvent.click(withdrawButton());
     const line = await screen.findByText(/We could not check your wallet/);
     expect(demoWallet(s).winning).toBe(before - 50000);
@@ -159,5 +161,59 @@ describe("the withdraw page", () => {
     fireEvent.click(within(line.parentElement!).getByRole("button", { name: "Refresh" }));
     await screen.findByText("Your withdrawal of ₹500 was made.");
     expect(demoWallet(s).winning).toBe(before - 50000);
+  });
+
+  // The verdict is the withdrawal's own row, recorded after the look taken just before sending.
+  it.each([
+    ["another device withdrew the same amount behind the open page, and this one never left", "stale", false],
+    ["a contest paid out while the answer of a made withdrawal was lost", "payout", true],
+  ])("%s", async (_, story, made) => {
+    demoWallet(s).winning = 85050;
+    const { toasts } = await open();
+    const rows = () => s.state.account.transactions.filter((t) => t.type === "WITHDRAW").length;
+    if (story === "stale") {
+      // The other device: the same user's token, straight to the server.
+      expect((await new WalletRepository().cashWithdraw("200")).data.status).toBe(true);
+      s.faults.set("POST", "/api/wallet/withdraw", { lose: "unanswered", times: 1 });
+    } else {
+      s.faults.set("POST", "/api/wallet/withdraw", { lose: "after-acting", delayMs: 1500, times: 1 });
+    }
+    const before = rows();
+    fireEvent.click(screen.getByRole("button", { name: "500" }));
+    type("200");
+    fireEvent.click(withdrawButton());
+    if (story === "payout") {
+      // Paid while the withdrawal is on its way: the winnings end higher than at the look.
+      await waitFor(() => expect(s.state.requests.some((r) => r.url === "/api/wallet/withdraw")).toBe(true));
+      demoWallet(s).winning += 30000;
+    }
+    const text = made
+      ? "Your withdrawal of ₹200 was made."
+      : "long: Your withdrawal of ₹200 was not made. You can try again.";
+    if (made) await screen.findByText(text, {}, { timeout: 5000 });
+    else await waitFor(() => expect(toasts).toContain(text), { timeout: 5000 });
+    expect(rows()).toBe(before + (made ? 1 : 0));
+    const winning = demoWallet(s).winning;
+    if (!made) {
+      await waitFor(() =>
+        expect(screen.getByTestId("withdrawable").textContent).toBe(`₹ ${(winning / 100).toFixed(2)}`),
+      );
+      expect((withdrawButton() as HTMLButtonElement).disabled).toBe(false);
+    }
+  });
+
+  it("says the outcome is not known yet when no look could be taken, until a refresh", async () => {
+    await open();
+    s.faults.set("GET", "/api/wallet/history", { status: 503, reason: "Service Down", times: 1 });
+    s.faults.set("POST", "/api/wallet/withdraw", { lose: "after-acting", times: 1 });
+    fireEvent.click(screen.getByRole("button", { name: "500" }));
+    fireEvent.click(withdrawButton());
+    const line = await screen.findByText(/We cannot tell yet whether your withdrawal went through/);
+    const winning = demoWallet(s).winning;
+    await waitFor(() => expect(screen.getByTestId("withdrawable").textContent).toBe(`₹ ${(winning / 100).toFixed(2)}`));
+    expect((withdrawButton() as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(within(line.parentElement!).getByRole("button", { name: "Refresh" }));
+    await waitFor(() => expect(screen.queryByTestId("money-check")).toBeNull());
+    expect((withdrawButton() as HTMLButtonElement).disabled).toBe(false);
   });
 });

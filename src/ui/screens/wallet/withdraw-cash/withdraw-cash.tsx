@@ -59,17 +59,16 @@ import {
   UserGate,
   WalletPage,
 } from "../wallet-parts";
-import { winningsDropped } from "../money-check/money-check";
+import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { showOfferSheet } from "./offer-sheet";
 
 export const QUICK_WITHDRAWALS = [500, 1000, 2000] as const;
 
-/** A withdrawal on its way: the amount as sent, in paise, and the winnings it was sent from. */
+/** A withdrawal on its way: the amount as sent, and in paise. */
 interface Sent {
   amount: string;
   paise: number;
-  winnings: number;
 }
 
 const figuresOf = (s: WithdrawSetting): TaxFigures => {
@@ -169,8 +168,10 @@ function WithdrawForm({
     });
     if (refusal) return refusal.long ? toastLong(refusal.text) : toastShort(refusal.text);
     const amount = field.text.trim();
-    onSend({ amount, paise: typedPaise(amount) ?? 0, winnings: paiseOf(user?.winning_amount) });
-    blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount));
+    void check.sendAfterLook(() => {
+      onSend({ amount, paise: typedPaise(amount) ?? 0 });
+      blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount));
+    });
   };
   // Offers move the same winnings: the sheet opens only while nothing is being checked.
   const typedNow = (t: string) => (check.busy ? setText(t) : typed(t));
@@ -289,10 +290,10 @@ export default function WithdrawCash(_: PageProps<WithdrawCashRoute>) {
       showWithdrawn(s.response.message ?? "Requested Successful");
     } else if (s instanceof WithDrawCashErrorState && s.outcomeUnknown && sent.current) {
       dialogs.hideLoader();
-      const { amount, paise, winnings } = sent.current;
+      const { amount, paise } = sent.current;
       check.start({
         what: "withdrawal",
-        happened: winningsDropped(winnings, paise),
+        happened: recordedSince("WITHDRAW", paise),
         made: () => showWithdrawn(`Your withdrawal of ₹${amount} was made.`),
         notMade: () => toastLong(`Your withdrawal of ₹${amount} was not made. You can try again.`),
       });

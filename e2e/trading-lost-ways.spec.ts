@@ -1,0 +1,217 @@
+import { expect, type Page, type Route, test } from "@playwright/test";
+import { openOpinionLobby } from "./opinion-lobby";
+
+// Each opinion money action, with its answer lost in each way a phone loses one (see
+// wallet-lost-answer.spec.ts): dropped, refused, a gateway's 504 page, offline. The verdict is the
+// orders' own ids read again against the look taken before sending; the app settles on the
+// platform's orders, and a second action reads them afresh before it goes.
+
+const TRADER = "losttrade@quenvora.in";
+const QUESTION = "9007";
+const LOBBY = "/trading/trade/lobby/";
+type Way = "dropped" | "refused" | "504" | "offline";
+const WAYS: Way[] = ["dropped", "refused", "504", "offline"];
+const acted = (way: Way) => way !== "refused";
+
+const GATEWAY_PAGE =
+  "<html><head><title>504 Gateway Time-out</title></head><body><h1>504 Gateway Time-out</h1></body></html>";
+
+interface Order {
+  request_id: string;
+  t_status: string;
+  answer: string;
+  qty: string;
+}
+
+const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
+const sheet = (page: Page) => page.getByRole("dialog").last();
+
+function loseNext(page: Page, path: string, way: Way) {
+  return page.route(
+    `**${LOBBY}${path}`,
+    async (route: Route) => {
+      if (way === "refused") return route.abort();
+      await route.fetch();
+      if (way === "504") return route.fulfill({ status: 504, contentType: "text/html", body: GATEWAY_PAGE });
+      if (way === "offline") await page.context().setOffline(true);
+      return route.abort(way === "offline" ? "internetdisconnected" : "timedout");
+    },
+    { times: 1 },
+  );
+}
+
+/** The question's orders as the platform holds them, read with the app's own session key. */
+async function platformOrders(page: Page): Promise<Order[]> {
+  const key = await page.evaluate(() => sessionStorage.getItem("quenvora.secure.sessionKey"));
+  const r = await page.request.post(`${LOBBY}get_user_question_trade`, {
+    headers: { sessionkey: key ?? "" },
+    data: { question_id: QUESTION, SeasonId: "" },
+  });
+  return ((await r.json()) as { data: Order[] }).data;
+}
+
+/** The last orders of the question the app read. */
+function appOrders(page: Page): { last?: Order[] } {
+  const seen: { last?: Order[] } = {};
+  page.on("response", async (r) => {
+    if (!r.url().endsWith(`${LOBBY}get_user_question_trade`) || r.status() !== 200) return;
+    seen.last = ((await r.json()) as { data: Order[] }).data;
+  });
+  return seen;
+}
+
+const shape = (orders: Order[] | undefined) =>
+  (orders ?? []).map((o) => `${o.request_id} ${o.t_status} ${o.qty}`).sort();
+
+async function openQuestion(page: Page) {
+  await openOpinionLobby(page, TRADER);
+  await page.getByTestId(`question-${QUESTION}`).getByText("Will there be more than 5 wickets").click();
+  await expect(top(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
+}
+
+/** An order on Yes at the book's price (matched at once), or one step lower (left unmatched). */
+async function placeOrder(page: Page, matched: boolean) {
+  // A sheet left open by an order not placed is used again.
+  if (!(await sheet(page).getByLabel("Swipe for Yes").isVisible())) {
+    await top(page).getByRole("button", { name: "Yes | ₹4.5" }).click();
+  }
+  if (!matched) await sheet(page).getByRole("button", { name: "Lower price" }).click();
+  await sheet(page).getByLabel("Swipe for Yes").fill("100");
+}
+
+async function placed(page: Page) {
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  await page.getByRole("button", { name: "DONE" }).click();
+}
+
+const count = (orders: Order[], status: string) => orders.filter((o) => o.t_status === status).length;
+
+interface Action {
+  name: string;
+  post: string;
+  /** Orders the action needs, placed with their answers. */
+  setUp(page: Page): Promise<void>;
+  act(page: Page): Promise<void>;
+  /** What the action changes in the platform's orders. */
+  figure(orders: Order[]): number;
+  texts: { done: string; notDone: string };
+  /** After an answered second action. */
+  answered: string;
+}
+
+const ACTIONS: Action[] = [
+  {
+    name: "order",
+    post: "save_team",
+    setUp: async () => {},
+    act: (page) => placeOrder(page, true),
+    figure: (o) => o.length,
+    texts: { done: "Your order was placed.", notDone: "Your order was not placed. You may try again." },
+    answered: "Trade Order Placed!",
+  },
+  {
+    name: "sell",
+    post: "sell_trade",
+    setUp: async (page) => {
+      await placeOrder(page, true);
+      await placed(page);
+    },
+    act: async (page) => {
+      await top(page).getByRole("button", { name: "Matched", exact: true }).first().click();
+      await top(page).getByRole("button", { name: "SELL", exact: true }).first().click();
+      await sheet(page).getByRole("button", { name: "Sell order of Yes" }).click();
+    },
+    figure: (o) => count(o, "sell"),
+    texts: { done: "Your sell order was placed.", notDone: "Your sell order was not placed. You may try again." },
+    answered: "Sell order placed",
+  },
+  {
+    name: "cancel",
+    post: "cancel_trade",
+    setUp: async (page) => {
+      await placeOrder(page, false);
+      await placed(page);
+    },
+    act: async (page) => {
+      await top(page).getByRole("button", { name: "CANCEL", exact: true }).first().click();
+      await sheet(page).getByRole("button", { name: "Cancel Order" }).click();
+    },
+    figure: (o) => count(o, "cancel"),
+    texts: { done: "Your order was cancelled.", notDone: "Your order was not cancelled. You may try again." },
+    answered: "Trade cancelled",
+  },
+];
+
+/** Calls `act` and gives the app's trading requests in order. */
+async function requestsOf(page: Page, act: () => Promise<void>): Promise<string[]> {
+  const seen: string[] = [];
+  const note = (r: { url(): string }) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith(LOBBY)) seen.push(path.slice(LOBBY.length));
+  };
+  page.on("request", note);
+  try {
+    await act();
+  } finally {
+    page.off("request", note);
+  }
+  return seen;
+}
+
+for (const action of ACTIONS) {
+  for (const way of WAYS) {
+    test(`an opinion ${action.name} whose answer is lost: ${way}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      const read = appOrders(page);
+      await openQuestion(page);
+      await action.setUp(page);
+      const before = await platformOrders(page);
+      await loseNext(page, action.post, way);
+      await action.act(page);
+      if (way === "offline") {
+        // The orders cannot be read again until the link is back; a refresh then reads them.
+        await expect(
+          page.getByText("We could not check what happened to your order. Refresh before you try again.").first(),
+        ).toBeVisible();
+        await page.context().setOffline(false);
+        const noLink = page.getByRole("alertdialog", { name: "No Connection" });
+        if (await noLink.isVisible()) await noLink.getByRole("button", { name: "OK" }).click();
+        const refresh = sheet(page).getByRole("button", { name: "REFRESH" });
+        if (await refresh.isVisible()) await refresh.click();
+        else await page.reload();
+        await openQuestionAgainIfNeeded(page);
+      } else {
+        await expect(page.getByText(acted(way) ? action.texts.done : action.texts.notDone).first()).toBeVisible();
+      }
+      const after = await platformOrders(page);
+      expect(action.figure(after)).toBe(action.figure(before) + (acted(way) ? 1 : 0));
+      await expect.poll(() => shape(read.last)).toEqual(shape(after));
+      if (action.name === "order" && acted(way) && way !== "offline") await placed(page);
+      await page.screenshot({ path: `test-results/trading-lost-${action.name}-${way}.png` });
+      // A second action reads the orders before it goes, and is answered.
+      // Not carried out, its order is still there to act on; otherwise another is placed.
+      if (acted(way)) await action.setUp(page);
+      const seen = await requestsOf(page, async () => {
+        const answered = page.waitForResponse((r) => r.url().endsWith(`${LOBBY}${action.post}`));
+        await action.act(page);
+        expect((await answered).status()).toBe(200);
+        await expect(page.getByText(action.answered).first()).toBeVisible();
+      });
+      const sent = seen.indexOf(action.post);
+      expect(seen.slice(0, sent), seen.join(", ")).toContain("get_user_question_trade");
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+/** After a reload the app starts at its dashboard: back to the question. */
+async function openQuestionAgainIfNeeded(page: Page) {
+  if (await top(page).getByTestId("app-bar-title").filter({ hasText: "Question Detail" }).isVisible()) return;
+  await page.waitForURL(/./);
+  await page.goto("/dashboard-screen");
+  await page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200);
+  await page.getByRole("button", { name: "Opinion" }).click();
+  await page.getByTestId(`question-${QUESTION}`).getByText("Will there be more than 5 wickets").click();
+  await expect(top(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
+}
