@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { LOST_WAYS, loseNext, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
@@ -12,62 +12,97 @@ import { pickByRole } from "./team-picks";
 test.describe.configure({ mode: "serial" });
 
 const EMAIL = "lostsave@quenvora.in";
-const MATCH = 101;
 
-for (const way of LOST_WAYS)
-  test(`a team saved, ${way.name}: the app says what the stand-in did`, async ({ page }) => {
-    const me = await seededApi(page.request, EMAIL);
-    const teams = async () => ((await me.get(`/teams?fixture_id=${MATCH}&inning_number=0`)).data as unknown[]).length;
-    const before = await teams();
-    await signIn(page, EMAIL);
-    await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-    const lobby = page.locator('section[data-page="ContestMainRoute"]');
-    await lobby.getByRole("button", { name: "CREATE TEAM" }).click();
-    const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
-    await pickByRole(builder, [
+const games = [
+  {
+    name: "a cricket team",
+    match: 101,
+    open: (page: Page) => page.getByTestId("cricket-tab").getByTestId("match-card").first().click(),
+    prefix: "",
+    picks: [
       ["WK", 1],
       ["BAT", 3],
       ["AR", 4],
       ["BOWL", 3],
-    ]);
-    await builder.getByRole("button", { name: "CONTINUE" }).click();
-    // The same eleven each time, with other leaders, so each save is a team of its own.
-    const captain = page.locator('section[data-page="ChooseCVCScreenRoute"]');
-    const rows = captain.getByTestId("captain-row");
-    const n = LOST_WAYS.indexOf(way);
-    await rows
-      .nth(n)
-      .getByRole("button", { name: /^Captain / })
-      .click();
-    await rows
-      .nth(n + 1)
-      .getByRole("button", { name: /^Vice-captain / })
-      .click();
-    const log = requestLog(page, ["/api/teams"]);
-    const release = await loseNext(page, "**/api/teams", way, `**/api/teams?**`);
-    const save = captain.getByRole("button", { name: "SAVE TEAM" });
-    await save.click();
-    release();
+    ] as const,
+    save: "/api/teams",
+    teams: "/api/teams",
+  },
+  {
+    name: "a kabaddi team",
+    match: 201,
+    open: async (page: Page) => {
+      await page.getByTestId("game-strip").getByRole("tab", { name: "Kabaddi" }).click();
+      await page.getByTestId("kabaddi-tab").getByTestId("match-card").first().click();
+    },
+    prefix: "Kbd",
+    picks: [
+      ["DEF", 4],
+      ["ALL", 1],
+      ["RAI", 2],
+    ] as const,
+    save: "/api/teams/kbd",
+    teams: "/api/teams/my_kbd_teams",
+  },
+];
 
-    if (way.offline) {
-      await expect(page.getByText("We could not check whether your team was saved. Tap again to check.")).toBeVisible();
-      await page.context().setOffline(false);
-      const ok = page.getByRole("button", { name: "OK" });
-      if (await ok.isVisible()) await ok.click();
-      await noToasts(page);
+for (const g of games)
+  for (const way of LOST_WAYS)
+    test(`${g.name} saved, ${way.name}: the app says what the stand-in did`, async ({ page }) => {
+      const me = await seededApi(page.request, EMAIL);
+      const teams = async () =>
+        ((await me.get(`${g.teams.slice(4)}?fixture_id=${g.match}&inning_number=0`)).data as unknown[]).length;
+      const before = await teams();
+      await signIn(page, EMAIL);
+      await g.open(page);
+      const lobby = page.locator(`section[data-page="${g.prefix}ContestMainRoute"]`);
+      await lobby.getByRole("button", { name: "CREATE TEAM" }).click();
+      const builder = page.locator(`section[data-page="${g.prefix}CreateTeamScreenRoute"]`);
+      await pickByRole(builder, g.picks);
+      await builder.getByRole("button", { name: "CONTINUE" }).click();
+      // The same players each time, with other leaders, so each save is a team of its own.
+      const captainPage = `${g.prefix}ChooseCVCScreenRoute`;
+      const captain = page.locator(`section[data-page="${captainPage}"]`);
+      const rows = captain.getByTestId("captain-row");
+      const n = LOST_WAYS.indexOf(way);
+      await rows
+        .nth(n)
+        .getByRole("button", { name: /^Captain / })
+        .click();
+      await rows
+        .nth(n + 1)
+        .getByRole("button", { name: /^Vice-captain / })
+        .click();
+      const log = requestLog(page, [g.save]);
+      const release = await loseNext(page, `**${g.save}`, way, `**${g.teams}?**`);
+      const save = captain.getByRole("button", { name: "SAVE TEAM" });
       await save.click();
-    } else if (!way.acted) {
-      await expect(page.getByText("Team not saved. You can try again.")).toBeVisible();
-      expect(await teams()).toBe(before);
-      await expect(page.locator("section[data-page]").last()).toHaveAttribute("data-page", "ChooseCVCScreenRoute");
-      await noToasts(page);
-      await save.click();
-    }
-    await expect(page.getByText("Team created successfully")).toBeVisible();
-    await expect(page.getByText(/Internet not available|already made this team/)).toHaveCount(0);
-    expect((await teams()) - before).toBe(1);
-    // A save found made is sent once; one refused before it left is sent again.
-    expect(log.filter((r) => r === "POST /api/teams")).toHaveLength(way.acted ? 1 : 2);
-    await expect(page).toHaveURL(/\/contest-main$/);
-    await expect(lobby.getByRole("tab", { name: /^My Teams/ })).toHaveText(`My Teams (${before + 1})`);
-  });
+      release();
+
+      if (way.offline) {
+        await expect(
+          page.getByText("We could not check whether your team was saved. Tap again to check."),
+        ).toBeVisible();
+        await page.context().setOffline(false);
+        const ok = page.getByRole("button", { name: "OK" });
+        if (await ok.isVisible()) await ok.click();
+        await noToasts(page);
+        await save.click();
+      } else if (!way.acted) {
+        await expect(page.getByText("Team not saved. You can try again.")).toBeVisible();
+        expect(await teams()).toBe(before);
+        await expect(page.locator("section[data-page]").last()).toHaveAttribute("data-page", captainPage);
+        await noToasts(page);
+        await save.click();
+      }
+      await expect(page.getByText("Team created successfully")).toBeVisible();
+      await expect(page.getByText(/Internet not available|already made this team/)).toHaveCount(0);
+      expect((await teams()) - before).toBe(1);
+      // A save found made is sent once; one refused before it left is sent again.
+      expect(log.filter((r) => r === `POST ${g.save}`)).toHaveLength(way.acted ? 1 : 2);
+      await expect(page.locator("section[data-page]").last()).toHaveAttribute(
+        "data-page",
+        `${g.prefix}ContestMainRoute`,
+      );
+      await expect(lobby.getByRole("tab", { name: /^My Teams/ })).toHaveText(`My Teams (${before + 1})`);
+    });
