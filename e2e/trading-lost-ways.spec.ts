@@ -116,11 +116,7 @@ const ACTIONS: Action[] = [
       await placeOrder(page, true);
       await placed(page);
     },
-    act: async (page) => {
-      await top(page).getByRole("button", { name: "Matched", exact: true }).first().click();
-      await top(page).getByRole("button", { name: "SELL", exact: true }).first().click();
-      await sheet(page).getByRole("button", { name: "Sell order of Yes" }).click();
-    },
+    act: sellFirst,
     figure: (o) => count(o, "sell"),
     texts: { done: "Your sell order was placed.", notDone: "Your sell order was not placed. You may try again." },
     answered: "Sell order placed",
@@ -140,7 +136,58 @@ const ACTIONS: Action[] = [
     texts: { done: "Your order was cancelled.", notDone: "Your order was not cancelled. You may try again." },
     answered: "Trade cancelled",
   },
+  {
+    name: "cancel of a sale",
+    post: "sell_cancel",
+    setUp: async (page) => {
+      await placeOrder(page, true);
+      await placed(page);
+      await sellFirst(page);
+      await expect(page.getByText("Sell order placed").first()).toBeVisible();
+    },
+    act: async (page) => {
+      await showMatched(page, "CANCEL SELL");
+      await top(page).getByRole("button", { name: "CANCEL SELL" }).first().click();
+    },
+    // A cancelled sale leaves one sale fewer: one more order out of sale.
+    figure: (o) => o.length - count(o, "sell"),
+    texts: { done: "Your sell order was cancelled.", notDone: "Your sell order was not cancelled. You may try again." },
+    answered: "Sell order cancelled",
+  },
+  {
+    name: "cancel of all open orders",
+    post: "cancel_trade",
+    setUp: async (page) => {
+      await placeOrder(page, false);
+      await placed(page);
+    },
+    act: async (page) => {
+      await top(page).getByRole("button", { name: "Cancel All" }).first().click();
+      await sheet(page).getByRole("button", { name: "Cancle All order" }).click();
+    },
+    // 1 once no open order is left.
+    figure: (o) => (count(o, "unmatched") === 0 ? 1 : 0),
+    texts: {
+      done: "Your open orders were cancelled.",
+      notDone: "Your open orders were not cancelled. You may try again.",
+    },
+    answered: "All open trades cancelled",
+  },
 ];
+
+/** Opens the matched orders unless `button` of one is already on screen. */
+async function showMatched(page: Page, button: string) {
+  const shown = top(page).getByRole("button", { name: button, exact: true }).first();
+  if (await shown.isVisible()) return;
+  await top(page).getByRole("button", { name: "Matched", exact: true }).first().click();
+  await expect(shown).toBeVisible();
+}
+
+async function sellFirst(page: Page) {
+  await showMatched(page, "SELL");
+  await top(page).getByRole("button", { name: "SELL", exact: true }).first().click();
+  await sheet(page).getByRole("button", { name: "Sell order of Yes" }).click();
+}
 
 /** Calls `act` and gives the app's trading requests in order. */
 async function requestsOf(page: Page, act: () => Promise<void>): Promise<string[]> {

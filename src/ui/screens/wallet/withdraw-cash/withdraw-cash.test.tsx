@@ -142,6 +142,22 @@ describe("the withdraw page", () => {
     expect([demoWallet(s).winning, demoWallet(s).deposit]).toEqual([winning - 100000, deposit + 100000]);
   });
 
+  it("a transfer that never left, behind which another device moved the same amount, is not made", async () => {
+    demo().switches = { withdraw_offer_min_amount: 100 };
+    demoWallet(s).winning = 500000;
+    await open();
+    // The other device moves winnings behind the open page; this page's figures are now stale.
+    expect((await new WalletRepository().withdrawalTransfer("1000", "")).data.status).toBe(true);
+    const moved = demoWallet(s).winning;
+    s.faults.set("POST", "/api/wallet/balance_transfer", { lose: "unanswered", times: 1 });
+    type("1000");
+    await act(() => blocOf(WithdrawalOfferBloc).settled());
+    fireEvent.click(await screen.findByTestId("withdrawal-offer"));
+    fireEvent.click(await screen.findByRole("button", { name: "Transfer Now" }));
+    expect(await screen.findByText("Your transfer of ₹1000 was not made. You can try again.")).toBeTruthy();
+    expect(demoWallet(s).winning).toBe(moved);
+  });
+
   it("after a lost answer and a failed re-read, says so and keeps Withdraw disabled until a refresh succeeds", async () => {
     demoWallet(s).winning = 125050;
     await open();
