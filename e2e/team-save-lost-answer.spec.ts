@@ -18,7 +18,8 @@ const games = [
     name: "a cricket team",
     match: 101,
     open: (page: Page) => page.getByTestId("cricket-tab").getByTestId("match-card").first().click(),
-    prefix: "",
+    inning: 0,
+    pages: { lobby: "ContestMainRoute", builder: "CreateTeamScreenRoute", captain: "ChooseCVCScreenRoute" },
     picks: [
       ["WK", 1],
       ["BAT", 3],
@@ -35,7 +36,8 @@ const games = [
       await page.getByTestId("game-strip").getByRole("tab", { name: "Kabaddi" }).click();
       await page.getByTestId("kabaddi-tab").getByTestId("match-card").first().click();
     },
-    prefix: "Kbd",
+    inning: 0,
+    pages: { lobby: "KbdContestMainRoute", builder: "KbdCreateTeamScreenRoute", captain: "KbdChooseCVCScreenRoute" },
     picks: [
       ["DEF", 4],
       ["ALL", 1],
@@ -44,6 +46,28 @@ const games = [
     save: "/api/teams/kbd",
     teams: "/api/teams/my_kbd_teams",
   },
+  {
+    name: "a second-innings team",
+    match: 103,
+    open: async (page: Page) => {
+      await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();
+      await page.getByTestId("second-inning-tab").getByTestId("match-card").first().click();
+    },
+    inning: 1,
+    pages: {
+      lobby: "SecondInningContestMain",
+      builder: "ScndInningCreateTeamScreen",
+      captain: "ScndInngChooseCVCScreen",
+    },
+    picks: [
+      ["WK", 1],
+      ["BAT", 3],
+      ["AR", 4],
+      ["BOWL", 3],
+    ] as const,
+    save: "/api/teams/second_inning",
+    teams: "/api/teams/second_inning",
+  },
 ];
 
 for (const g of games)
@@ -51,17 +75,18 @@ for (const g of games)
     test(`${g.name} saved, ${way.name}: the app says what the stand-in did`, async ({ page }) => {
       const me = await seededApi(page.request, EMAIL);
       const teams = async () =>
-        ((await me.get(`${g.teams.slice(4)}?fixture_id=${g.match}&inning_number=0`)).data as unknown[]).length;
+        ((await me.get(`${g.teams.slice(4)}?fixture_id=${g.match}&inning_number=${g.inning}`)).data as unknown[])
+          .length;
       const before = await teams();
       await signIn(page, EMAIL);
       await g.open(page);
-      const lobby = page.locator(`section[data-page="${g.prefix}ContestMainRoute"]`);
+      const lobby = page.locator(`section[data-page="${g.pages.lobby}"]`);
       await lobby.getByRole("button", { name: "CREATE TEAM" }).click();
-      const builder = page.locator(`section[data-page="${g.prefix}CreateTeamScreenRoute"]`);
+      const builder = page.locator(`section[data-page="${g.pages.builder}"]`);
       await pickByRole(builder, g.picks);
       await builder.getByRole("button", { name: "CONTINUE" }).click();
       // The same players each time, with other leaders, so each save is a team of its own.
-      const captainPage = `${g.prefix}ChooseCVCScreenRoute`;
+      const captainPage = g.pages.captain;
       const captain = page.locator(`section[data-page="${captainPage}"]`);
       const rows = captain.getByTestId("captain-row");
       const n = LOST_WAYS.indexOf(way);
@@ -100,9 +125,6 @@ for (const g of games)
       expect((await teams()) - before).toBe(1);
       // A save found made is sent once; one refused before it left is sent again.
       expect(log.filter((r) => r === `POST ${g.save}`)).toHaveLength(way.acted ? 1 : 2);
-      await expect(page.locator("section[data-page]").last()).toHaveAttribute(
-        "data-page",
-        `${g.prefix}ContestMainRoute`,
-      );
+      await expect(page.locator("section[data-page]").last()).toHaveAttribute("data-page", g.pages.lobby);
       await expect(lobby.getByRole("tab", { name: /^My Teams/ })).toHaveText(`My Teams (${before + 1})`);
     });
