@@ -1,121 +1,188 @@
-import type { Page, Route } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { balanceLine, expectLookBefore, LOST_WAYS, loseNext, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
 
-// Joins on a patchy network: the join reaches the stand-in and its answer is dropped, or the
-// request is refused before it leaves. Once the app has checked, the balance and the joined
-// contests it shows are the stand-in's, and it says what happened; only then can the user join.
+// Joins on a patchy network: the join reaches the stand-in and its answer is dropped, spoilt by a
+// gateway or cut by the device going offline, or the request is refused before it leaves. Once
+// the app has checked, the balance and the joined contests it shows are the stand-in's, and it
+// says what happened; another join is only sent after a fresh read of the joined contests.
 
 test.describe.configure({ mode: "serial" });
 
-const EMAIL = "lostjoin@quenvora.in";
-const MATCH = 101;
 const CHECKING = "We could not confirm your entry. Checking your contests…";
+const UNREADABLE = "We could not check your contests. Refresh before you join again.";
 
-const actions = [
-  // The mega contest, fee ₹49, one team.
-  { name: "a join", contest: `${MATCH}-0-11`, path: "/api/contests/join-multy", multiplier: undefined },
-  // A multiplier contest at 2x: the team enters this contest and one more of its kind.
-  { name: "a multiplier join", contest: `${MATCH}-0-31`, path: "/api/contests/join/multi-contest/user", multiplier: 1 },
-];
-const outcomes = [
-  {
-    name: "its answer lost after the stand-in took it",
-    cut: async (route: Route) => {
-      await route.fetch();
-      await route.abort("timedout");
-    },
-    joined: true,
-  },
-  { name: "refused before it leaves", cut: (route: Route) => route.abort(), joined: false },
-];
+type Me = Awaited<ReturnType<typeof seededApi>>;
 
-/** The cash the stand-in holds for the user, as the sheet's head line writes it. */
-const balanceLine = (me: Record<string, string>) => {
-  const paise = ["deposited_balance", "winning_amount", "real_cash", "cash_bonus"].reduce(
-    (sum, k) => sum + Math.round(Number(String(me[k] ?? "0").replace(/,/g, "")) * 100),
-    0,
-  );
-  return `Deposit + Winnings + Discount + Cash Bonus = ₹${(paise / 100).toFixed(2)}`;
+interface JoinAction {
+  name: string;
+  email: string;
+  /** The user of the second half of the ways, where one user cannot enter the contest so often. */
+  laterEmail?: string;
+  match: number;
+  inning: number;
+  contest: string;
+  /** The join's path and the joined-contest list's, under /api. */
+  join: string;
+  mine: string;
+  multiplier?: number;
+  /** Contests one join enters. */
+  entries: number;
+  pages: { lobby: string; select: string };
+  openLobby(page: Page): Promise<void>;
+  /** A new team of the match, the `n`th the test makes. */
+  team(me: Me, request: APIRequestContext, n: number): Promise<string>;
+}
+
+const autoTeam = (path: string, match: number, inning: number) => async (me: Me) => {
+  const made = await me.post(path, { fixture_id: match, inning_number: inning });
+  expect(made.status).toBe(true);
+  return String(made.data.team_id);
+};
+const fromStrip = (tab: string, tabId: string) => async (page: Page) => {
+  await page.getByTestId("game-strip").getByRole("tab", { name: tab }).click();
+  await page.getByTestId(tabId).getByTestId("match-card").first().click();
+};
+const cricketLobby = async (page: Page) => {
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
 };
 
-async function openSheet(page: Page, contest: string, multiplier: number | undefined) {
-  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+const cricket = {
+  email: "lostjoin@quenvora.in",
+  match: 101,
+  inning: 0,
+  mine: "/contests/my",
+  pages: { lobby: "ContestMainRoute", select: "SelectTeamScreenRoute" },
+  openLobby: cricketLobby,
+  team: (me: Me, _: APIRequestContext, n: number) => me.team(101, n),
+};
+
+const actions: JoinAction[] = [
+  // The mega contest, fee ₹49, one team.
+  { ...cricket, name: "a cricket join", contest: "101-0-11", join: "/contests/join-multy", entries: 1 },
+  // A multiplier contest at 2x: the team enters this contest and one more of its kind.
+  {
+    ...cricket,
+    // Users of its own: a user holds three teams at most in the contest, so two share the ways.
+    email: "lostmulti@quenvora.in",
+    laterEmail: "lostmulti2@quenvora.in",
+    name: "a multiplier join",
+    contest: "101-0-31",
+    join: "/contests/join/multi-contest/user",
+    multiplier: 1,
+    entries: 2,
+  },
+  {
+    name: "a kabaddi join",
+    email: "lostkbd@quenvora.in",
+    match: 201,
+    inning: 0,
+    contest: "201-0-11",
+    join: "/contests/kbd/new-normal-join",
+    mine: "/contests/kbd/my",
+    entries: 1,
+    pages: { lobby: "KbdContestMainRoute", select: "KbdSelectTeamScreenRoute" },
+    openLobby: fromStrip("Kabaddi", "kabaddi-tab"),
+    team: autoTeam("/teams/kbd/auto_create", 201, 0),
+  },
+  {
+    name: "a second-innings join",
+    email: "lostinnings@quenvora.in",
+    match: 103,
+    inning: 1,
+    contest: "103-1-11",
+    join: "/contests/second_inning/join-multy",
+    mine: "/contests/my/second_inning",
+    entries: 1,
+    pages: { lobby: "SecondInningContestMain", select: "ScndInngSelectTeamScreen" },
+    openLobby: fromStrip("Inning", "second-inning-tab"),
+    team: autoTeam("/teams/second_inning/auto_create", 103, 1),
+  },
+];
+
+async function openSheet(page: Page, a: JoinAction) {
+  await a.openLobby(page);
+  const lobby = page.locator(`section[data-page="${a.pages.lobby}"]`);
   await lobby
-    .locator(`[data-testid="contest-card"][data-contest="${contest}"]`)
+    .locator(`[data-testid="contest-card"][data-contest="${a.contest}"]`)
     .getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ })
     .click();
-  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
-  // The team saved last, which has joined nothing yet.
+  const select = page.locator(`section[data-page="${a.pages.select}"]`);
+  // The team made last, which has joined nothing yet.
   await select.getByTestId("team-card").last().click();
   await select.getByRole("button", { name: "JOIN" }).click();
   const sheet = page.getByTestId("join-sheet");
-  if (multiplier !== undefined) await sheet.getByTestId(`multiplier-${multiplier}`).click();
-  await page.mouse.move(5, 5);
-  await expect(page.locator('section[aria-label^="Notifications"] li')).toHaveCount(0, { timeout: 10_000 });
+  if (a.multiplier !== undefined) await sheet.getByTestId(`multiplier-${a.multiplier}`).click();
+  await noToasts(page);
   return { lobby, sheet };
 }
 
-for (const action of actions)
-  for (const outcome of outcomes)
-    test(`${action.name}, ${outcome.name}: the app shows the stand-in's figures and says so`, async ({
-      page,
-      request,
-    }) => {
-      const me = await seededApi(request, EMAIL);
-      await me.team(MATCH, actions.indexOf(action) * 2 + outcomes.indexOf(outcome));
-      const joinedCount = async () =>
-        ((await me.get(`/contests/my?fixture_id=${MATCH}&inning_number=0`)).data as unknown[]).length;
-      const [cashBefore, contestsBefore] = [await me.cash(), await joinedCount()];
-      await signIn(page, EMAIL);
-      const { lobby, sheet } = await openSheet(page, action.contest, action.multiplier);
+for (const a of actions)
+  for (const way of LOST_WAYS)
+    test(`${a.name}, ${way.name}: the app shows the stand-in's figures and says so`, async ({ page, request }) => {
+      const email = a.laterEmail && LOST_WAYS.indexOf(way) >= LOST_WAYS.length / 2 ? a.laterEmail : a.email;
+      const me = await seededApi(request, email);
+      const made = actions.filter((x) => x.email === a.email).indexOf(a) * LOST_WAYS.length + LOST_WAYS.indexOf(way);
+      await a.team(me, request, made);
+      const rows = async () =>
+        (await me.get(`${a.mine}?fixture_id=${a.match}&inning_number=${a.inning}`)).data as {
+          user_contests?: unknown[];
+        }[];
+      // Entries, since a contest joined before with another team is one row.
+      const joined = async () => (await rows()).reduce((n, r) => n + (r.user_contests?.length ?? 0), 0);
+      const [cashBefore, contestsBefore] = [await me.cash(), await joined()];
+      await signIn(page, email);
+      const { lobby, sheet } = await openSheet(page, a);
       const join = sheet.getByRole("button", { name: "JOIN CONTEST" });
+      const log = requestLog(page, [`/api${a.join}`, `/api${a.mine}`]);
 
-      // The check's re-read of the joined contests waits until the sheet has been seen checking.
-      let release = () => {};
-      const held = new Promise<void>((r) => {
-        release = r;
-      });
-      await page.route(
-        "**/api/contests/my?**",
-        async (route) => {
-          await held;
-          await route.continue();
-        },
-        { times: 1 },
-      );
-      await page.route(`**${action.path}`, outcome.cut, { times: 1 });
+      const release = await loseNext(page, `**/api${a.join}`, way, `**/api${a.mine}?**`);
       await join.click();
-      // A browser cannot tell a refused connection from a dropped one: both are checked.
-      await expect(sheet.getByTestId("join-check")).toHaveText(CHECKING);
-      await expect(join).toBeDisabled();
-      if (action === actions[1] && outcome === outcomes[0])
-        await page.screenshot({ path: "test-results/join-checking.png" });
-      release();
+      if (way.offline) {
+        // Nothing can be read: the app says the device is offline and the sheet has no balance to join with.
+        await expect(page.getByText("No Connection")).toBeVisible();
+        const waiting = page.getByTestId("join-sheet-waiting");
+        await expect(waiting.getByText("Your balance could not be loaded.")).toBeVisible();
+        await page.context().setOffline(false);
+        await page.getByRole("button", { name: "OK" }).click();
+        await waiting.getByRole("button", { name: "RETRY" }).click();
+        // Back online, the outcome is still not known: JOIN stays off until a refresh.
+        await expect(sheet.getByTestId("join-check")).toHaveText(UNREADABLE);
+        await expect(join).toBeDisabled();
+        await sheet.getByRole("button", { name: "REFRESH" }).click();
+      } else {
+        // A browser cannot tell a refused connection from a dropped one: both are checked.
+        await expect(sheet.getByTestId("join-check")).toHaveText(CHECKING);
+        await expect(join).toBeDisabled();
+        release();
+      }
 
-      const said = outcome.joined ? "Join Successful" : "Contest not joined. You can try again.";
+      const said = way.acted ? "Join Successful" : "Contest not joined. You can try again.";
       await expect(page.getByText(said)).toBeVisible();
       await expect(page.getByText(/Failed to connect to server|Internet not available/)).toHaveCount(0);
       const paid = cashBefore - (await me.cash());
-      const contests = await joinedCount();
-      expect(paid > 0).toBe(outcome.joined);
-      expect(contests - contestsBefore).toBe(outcome.joined ? (action.multiplier === undefined ? 1 : 2) : 0);
+      const contests = await joined();
+      expect(paid > 0).toBe(way.acted);
+      expect(contests - contestsBefore).toBe(way.acted ? a.entries : 0);
+      expect(log.filter((r) => r === `POST /api${a.join}`)).toHaveLength(1);
       // Behind the sheet, the lobby has re-read its counts.
       const tab = lobby.getByRole("tab", { name: /^My Contest/, includeHidden: true });
-      await expect(tab).toHaveText(`My Contest (${contests})`);
+      await expect(tab).toHaveText(`My Contest (${(await rows()).length})`);
 
-      if (outcome.joined) {
+      if (way.acted) {
         await expect(sheet).toHaveCount(0);
         return;
       }
-      // Nothing moved, the sheet says so from a fresh read, and the join can be made now.
+      // Nothing moved, the sheet says so from a fresh read, and the join can be made now, after a fresh look.
       await expect(sheet.getByTestId("join-balance")).toHaveText(balanceLine((await me.get("/auth/me")).data));
       await expect(sheet.getByTestId("join-check")).toHaveCount(0);
-      await page.mouse.move(5, 5);
-      await expect(page.locator('section[aria-label^="Notifications"] li')).toHaveCount(0, { timeout: 10_000 });
+      await noToasts(page);
+      const from = log.length;
       await join.click();
       await expect(page.getByText("Join Successful")).toBeVisible();
+      expectLookBefore(log, from, `/api${a.mine}`, `/api${a.join}`);
       expect(cashBefore - (await me.cash())).toBeGreaterThan(0);
+      expect((await joined()) - contestsBefore).toBe(a.entries);
     });

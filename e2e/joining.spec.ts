@@ -205,6 +205,14 @@ test("a private contest's code, entered from the More page, joins it and opens t
   await pickTeams(page, 1);
   await expect(page.getByText("Join Successful")).toBeVisible();
   await expect(page).toHaveURL(/\/contest-main/);
+  // The lobby is drawn, though nothing on this road read its match: its bar, and the contest under My Contest.
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await expect(lobby.getByTestId("match-title")).toHaveText(/^\w+ vs \w+$/);
+  await expect(lobby.getByRole("button", { name: "Back" })).toBeVisible();
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await expect(
+    lobby.locator(`[data-testid="joined-contest"][data-contest="${created.data.contest_id}"]`),
+  ).toBeVisible();
 });
 
 test("a private contest created from the lobby, its code copied, is joined by a friend from the More page", async ({

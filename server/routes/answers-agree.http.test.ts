@@ -126,8 +126,10 @@ describe("the lobby's categories", () => {
       "Bonus Contests": "PAID",
       "Practice Contest": "PRACTICE",
       "Free Contests": "FREE",
-      "Discount Contests": "DISCOUNT",
     });
+    // Only cricket's join sheet shows a discount, so no other game offers a discounted contest.
+    expect(types["Discount Contests"]).toBe(sport === "cricket" ? "DISCOUNT" : undefined);
+    expect(categories.some((c) => c.type === "DISCOUNT")).toBe(sport === "cricket");
     for (const c of categories) {
       const contests = contestsOf(sport, c);
       expect(contests.map((x) => x.type)).toEqual(contests.map(() => c.type));

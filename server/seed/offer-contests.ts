@@ -3,7 +3,8 @@ import { SPORT_SEEDS, type Sport } from "./sports";
 
 // The lobby's offers: a paid category whose fee the cash bonus partly pays, a free category and a
 // discounted one. Cricket and basketball offer them in the full-match lobby of their second match
-// to come (ENG vs NZ, CHI vs MIA).
+// to come (ENG vs NZ, CHI vs MIA). Only cricket's join sheet shows a discount, so only cricket
+// offers the discounted contest: no other game's user is charged a figure the sheet never showed.
 
 const OFFER_SPORTS: readonly Sport[] = ["cricket", "basketball"];
 
@@ -75,6 +76,10 @@ export const OFFER_TEMPLATES: ContestTemplate[] = [
     othersJoined: 9,
   },
 ];
+
+/** The offers of a sport's offers lobby. */
+export const offerTemplatesOf = (sport: Sport): ContestTemplate[] =>
+  sport === "cricket" ? OFFER_TEMPLATES : OFFER_TEMPLATES.filter((t) => t.kind !== "DISCOUNT");
 
 /** The type the lobby sends for a contest and its category. */
 export const kindOf = (t: ContestTemplate): string => (t.practice ? "PRACTICE" : (t.kind ?? "PAID"));

@@ -158,7 +158,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
     practice: true,
   },
 ];
-import { OFFER_TEMPLATES, offersFixtureOf } from "./offer-contests";
+import { offersFixtureOf, offerTemplatesOf } from "./offer-contests";
 import {
   LIVE_INNINGS_STARTED_HOURS_AGO,
   seedLiveSecondInnings,
@@ -346,7 +346,7 @@ export class PlayStore {
 
   private addContests(fixture: Fixture, inning: number): void {
     const more = CATEGORY_SCREEN_SPORTS.includes(fixture.sport) && inning === 0 ? MORE_HOT_CONTESTS : [];
-    const offers = fixture.id === offersFixtureOf(fixture.sport) && inning === 0 ? OFFER_TEMPLATES : [];
+    const offers = fixture.id === offersFixtureOf(fixture.sport) && inning === 0 ? offerTemplatesOf(fixture.sport) : [];
     for (const t of [...CONTEST_TEMPLATES, ...more, ...offers]) {
       this.contests.push({
         ...t,

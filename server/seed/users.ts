@@ -1,4 +1,5 @@
 import { amountsUser } from "./amounts-user";
+import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
 import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
 
@@ -436,6 +437,7 @@ export function seedUsers(): SeedUser[] {
     amountsUser(DEMO_PASSWORD),
     lostWalletUser(DEMO_PASSWORD),
     lostTradeUser(DEMO_PASSWORD),
+    ...lostJoinUsers(DEMO_PASSWORD),
   ];
 }
 

@@ -1,5 +1,12 @@
 import { Bloc } from "../common/bloc/bloc";
-import { type Answer, AnswerBloc, type ClassOf, RequestBloc, type ResultLike } from "./request-flow";
+import {
+  type Answer,
+  AnswerBloc,
+  type ClassOf,
+  OutcomeUnknownState,
+  RequestBloc,
+  type ResultLike,
+} from "./request-flow";
 import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 
 // Every game has its own classes of each family (`ContestListKbdRefreshEvent` is not a
@@ -261,6 +268,8 @@ export interface StatusRequest<R, E, A> {
   refusal?: (answer: A) => string;
   /** Names a request that must not be sent twice: one added again while it is pending is dropped. */
   pendingKey?: (event: E) => string | undefined;
+  /** A request sent whose answer was lost gives `OutcomeUnknownState`, for the screen to check. */
+  lostAnswer?: boolean;
 }
 
 /**
@@ -283,6 +292,19 @@ export function statusBloc<R, E, A extends Answer, I, L, Su, Er>(
 
     protected override pendingKey(event: E): string | undefined {
       return event instanceof eventClass ? request.pendingKey?.(event) : undefined;
+    }
+
+    protected override async on(event: E): Promise<void> {
+      if (!request.lostAnswer) return super.on(event);
+      if (!(event instanceof eventClass)) return;
+      const lost = (message: string) => new OutcomeUnknownState(message) as unknown as Er;
+      await this.run({
+        loading: this.loading(),
+        call: () => this.send(event),
+        success: (answer) => this.answered(answer),
+        error: (message) => this.failed(event, message),
+        unknown: lost,
+      });
     }
 
     protected loading(): L {

@@ -13,7 +13,18 @@ export interface JoinIntent {
    * one): another contest than `notId`, of this fee and size.
    */
   like?: { notId?: string; entryFee: Num | number | string; totalTeams?: Num | number | string; isPrivate?: boolean };
+  /**
+   * The entries ("contest team") the joined list held just before the join was sent: an entry
+   * already there is not this join's. Absent when no look was taken.
+   */
+  before?: ReadonlySet<string>;
 }
+
+const entryKey = (contestId: string | undefined, teamId: unknown) => `${contestId ?? ""} ${String(teamId)}`;
+
+/** The entries of a joined list, as `JoinIntent.before` holds them. */
+export const entriesOf = (rows: readonly DataBean[]): ReadonlySet<string> =>
+  new Set(rows.flatMap((row) => (row.user_contests ?? []).map((entry) => entryKey(row.id, entry.id))));
 
 function isTheContest(row: DataBean, intent: JoinIntent): boolean {
   if (intent.contestId !== undefined) return row.id === intent.contestId;
@@ -24,10 +35,17 @@ function isTheContest(row: DataBean, intent: JoinIntent): boolean {
   return numValue(row.entry_fee) === numValue(like.entryFee);
 }
 
-/** Whether any of the join's teams stands in the contest it went to. */
-export function joinedIn(rows: readonly DataBean[], intent: JoinIntent): boolean {
+/** The contest where one of the join's teams stands now and did not before it was sent, if any. */
+export function joinedRow(rows: readonly DataBean[], intent: JoinIntent): DataBean | undefined {
   const teams = new Set(intent.teamIds);
-  return rows.some(
-    (row) => isTheContest(row, intent) && (row.user_contests ?? []).some((entry) => teams.has(String(entry.id))),
+  const isNew = (row: DataBean, teamId: unknown) => !intent.before?.has(entryKey(row.id, teamId));
+  return rows.find(
+    (row) =>
+      isTheContest(row, intent) &&
+      (row.user_contests ?? []).some((entry) => teams.has(String(entry.id)) && isNew(row, entry.id)),
   );
 }
+
+/** Whether any of the join's teams stands in the contest it went to, and did not before. */
+export const joinedIn = (rows: readonly DataBean[], intent: JoinIntent): boolean =>
+  joinedRow(rows, intent) !== undefined;

@@ -47,16 +47,26 @@ export const SAVE_OPERATIONS = {
 } as const satisfies Record<TeamGame, readonly [CreateOperation, EditOperation]>;
 
 /**
- * A save while another is on its way is dropped: two taps in one frame would otherwise make two
- * teams, or send one team's change twice.
+ * The same save while it is on its way is dropped: two taps in one frame would otherwise make two
+ * teams, or send one team's change twice. A different save waits its turn and is sent after it.
  */
-export const saveGuardKey = (_event: CreateTeamFields): string => "save";
+export const saveGuardKey = (e: CreateTeamFields): string =>
+  [
+    "save",
+    e.leagueId,
+    e.inningnumber,
+    e.isEdit ? (e.teamId ?? "") : "new",
+    e.captainId,
+    e.viceCaptainId,
+    ...e.players,
+  ].join(" ");
 
 /** The save: the bloc checks nothing itself, the server's answer decides. */
 function save(game: TeamGame): StatusRequest<SaveOperations, CreateTeamFields, CreateTeamModel> {
   const [create, edit] = SAVE_OPERATIONS[game];
   return {
     pendingKey: saveGuardKey,
+    lostAnswer: true,
     send: (repo, e) =>
       e.isEdit
         ? repo[edit](e.teamId ?? "", e.players, e.captainId, e.viceCaptainId)

@@ -132,6 +132,7 @@ export class ScndInngCreateTeamBloc extends statusBloc(
   },
   {
     pendingKey: saveGuardKey,
+    lostAnswer: true,
     send: (repo: Pick<TeamOperations, "scndInngcreateTeam" | "ScndInngeditTeam">, e: CreateTeamFields) =>
       e.isEdit
         ? repo.ScndInngeditTeam(e.teamId ?? "", e.players, e.captainId, e.viceCaptainId)

@@ -78,6 +78,21 @@ describe("the lobby over the stand-in", () => {
     // The seeded match starts in 26 hours.
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d 1h 59m \d+s$|^1d 2h 0m 0s$/);
   });
+
+  it.each([
+    ["with no match read (a join by invite code)", false],
+    ["over another match's details", true],
+  ])("opened %s, it reads its own match and draws it", async (_, other) => {
+    const app = await openContestApp();
+    if (other) {
+      blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(UPCOMING + 1));
+      await blocOf(LeagueDetailBloc).settled();
+      expect(blocOf(LeagueDetailBloc).state).toBeInstanceOf(LeagueDetailSuccessState);
+    } else expect(blocOf(LeagueDetailBloc).state).toBeInstanceOf(LeagueDetailInitialState);
+    await openRoute(app.nav, new ContestMainRoute({ leagueId: UPCOMING, inningnumber: 0 }));
+    await waitFor(() => expect(screen.getByTestId("match-title").textContent).toBe("IND vs AUS"));
+    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+  });
 });
 
 /** The lobby over stubbed fixture, team and joined-contest blocs, in the given states. */

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Bloc } from "../../../common/bloc/bloc";
-import type { BlocClass } from "../../../common/bloc/bloc-registry";
+import { type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
@@ -9,6 +9,7 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
+import { numValue } from "../../../data/json";
 import type { MyContestModel } from "../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { MyTeamList } from "../../../data/model/my-team-list";
@@ -81,6 +82,17 @@ const kindOf = (state: object, f: Family) =>
 
 const stateOf = (f: Family) => f.bloc as BlocClass<Bloc<object, object>>;
 
+/**
+ * Whether the opener has read this match already or is reading it (cricket's openers do; a join
+ * by invite code does not, and an earlier lobby may have left another match there).
+ */
+function matchAsked(f: Family, leagueId: number): boolean {
+  const state = blocOf(stateOf(f)).state;
+  if (state instanceof f.Loading) return true;
+  const data = state instanceof f.Success ? (state as unknown as { data?: LeagueData }).data : undefined;
+  return data !== undefined && numValue(data.id) === leagueId;
+}
+
 function label(name: string, kind: TabCount, count: number): string {
   if (kind === "bare") return name;
   return `${name} (${kind === "zero" ? 0 : count})`;
@@ -96,7 +108,7 @@ export function ContestMain({ game = lobbyGame("cricket"), leagueId, inningnumbe
     // The lobby always opens on "Contests", whatever tab an earlier lobby left selected.
     tabs.changeIndex(0);
     setOpened(true);
-    if (game.lobbyLoadsMatch) game.fixture.ask(leagueId);
+    if (game.lobbyLoadsMatch || !matchAsked(game.fixture, leagueId)) game.fixture.ask(leagueId);
     game.list.ask(leagueId, inningnumber, false);
     game.teams.ask(leagueId, inningnumber);
     game.joined.ask(leagueId, inningnumber, 0, 0);

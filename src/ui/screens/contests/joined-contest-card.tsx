@@ -98,6 +98,7 @@ export function JoinedContestCard({
       data-testid="joined-contest"
       onTap={open}
       label={`Contest details, ${practice ? "Practice Contest" : `prize pool ₹${numText(c.prize)}`}`}
+      data-contest={c.id ?? ""}
       style={{
         background: "#FFFFFF",
         borderRadius: dp(15),

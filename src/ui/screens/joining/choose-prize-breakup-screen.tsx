@@ -26,7 +26,7 @@ import {
   prizePoolText,
   privateContestBar,
   WhiteCard,
-  PRIVATE_CREATED_TEXT,
+  createdText,
   settleLostCreation,
 } from "./private-contest-parts";
 
@@ -45,7 +45,7 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
   });
 
   // A lost creation found made takes the way of its answer.
-  const created = () => afterCreation(PRIVATE_CREATED_TEXT, a.leagueId, true, true);
+  const created = (code?: string) => afterCreation(createdText(code), a.leagueId, true, true);
   useRequestListener(
     blocOf(CreatePrivateContestBloc),
     CreatePrivateContestLoadingState,

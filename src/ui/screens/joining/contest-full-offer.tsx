@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { ContestListBloc, ContestListRefreshEvent } from "../../../blocs/contest/contest-list-bloc";
 import {
   JoinContestBloc,
@@ -21,7 +22,7 @@ import { OutcomeUnknownState } from "../../../blocs/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import type { Fee } from "./join-amounts";
 import { JOIN_GAMES } from "./join-games";
-import { JOIN_JOINED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
+import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
 
 interface OfferArgs {
   contestId: string;
@@ -57,14 +58,18 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
     blocOf(UserDataBloc).add(new UserDataRefreshEvent());
     locator.get(NavigationService).pop();
   };
-  const lost = {
+  const contest = { contestId: a.contestId, leagueId: a.leagueId, inningNumber: a.inningNumber, isAdmin: false };
+  // The entries the joined list held just before the join was sent; a look is under way while "looking".
+  const before = useRef<ReadonlySet<string> | "looking" | undefined>(undefined);
+  const lost = () => ({
     game: JOIN_GAMES.cricket,
-    contest: { contestId: a.contestId, leagueId: a.leagueId, inningNumber: a.inningNumber, isAdmin: false },
+    contest,
     intent: {
       teamIds: a.teamIds,
       like: { notId: a.contestId, entryFee: a.entryFee, totalTeams: a.teams },
+      before: before.current === "looking" ? undefined : before.current,
     },
-  };
+  });
   useBlocListener(join, (state) => {
     const dialogs = locator.get(DialogService);
     if (state instanceof JoinContestLoadingState) {
@@ -72,15 +77,23 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
     } else if (state instanceof JoinContestSuccessState) {
       joined(state.response.message ?? JOIN_JOINED_TEXT);
     } else if (state instanceof OutcomeUnknownState) {
-      void sayLostJoin(key, () => joined(JOIN_JOINED_TEXT), lost);
+      void sayLostJoin(key, () => joined(JOIN_JOINED_TEXT), lost());
     } else if (state instanceof JoinContestErrorState) {
       dialogs.hideLoader();
       locator.get(ToastService).showShort(state.message);
     }
   });
   const send = () => {
-    if (!recheckInstead(key, () => joined(JOIN_JOINED_TEXT)))
-      join.add(new JoinNewContestRefreshEvent(a.contestId, a.teamIds));
+    if (before.current === "looking" || recheckInstead(key, () => joined(JOIN_JOINED_TEXT))) return;
+    before.current = "looking";
+    const dialogs = locator.get(DialogService);
+    dialogs.showLoader();
+    void lookBefore(JOIN_GAMES.cricket, contest).then((look) => {
+      before.current = look?.before;
+      if (look) return join.add(new JoinNewContestRefreshEvent(a.contestId, a.teamIds));
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
+    });
   };
   return (
     <div

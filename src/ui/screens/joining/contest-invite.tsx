@@ -37,7 +37,7 @@ import { OutcomeUnknownState } from "../../../blocs/request-flow";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { JOIN_GAMES } from "./join-games";
-import { JOIN_JOINED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
+import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
 
 export const ENTER_CODE = "Please Enter Invite Code";
 export const BAD_CODE = "Invalid invite code";
@@ -75,11 +75,21 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
     void (isMerchant ? nav.push(lobby) : nav.replace(lobby));
   };
   const joinedLost = (i: Invited) => () => joined(JOIN_JOINED_TEXT, i.leagueId, i.kind === "merchant");
-  const sent = useRef<{ i: Invited; teamIds: readonly string[] } | undefined>(undefined);
+  const sent = useRef<{ i: Invited; teamIds: readonly string[]; before: ReadonlySet<string> } | undefined>(undefined);
+  const contestOf = (i: Invited) => ({ contestId: i.contestId, leagueId: i.leagueId, inningNumber: 0, isAdmin: false });
+  /** The join, sent once the balance and the joined contests of the match have been read afresh. */
   const join = (i: Invited, teamIds: readonly string[]) => {
     if (recheckInstead(i.contestId, joinedLost(i))) return;
-    sent.current = { i, teamIds };
-    bloc.add(new JoinInviteContestRefreshEvent(i.leagueId, i.contestId, i.kind, teamIds));
+    dialogs.showLoader();
+    void lookBefore(JOIN_GAMES.cricket, contestOf(i)).then((look) => {
+      if (!look) {
+        dialogs.hideLoader();
+        toast.showShort(LOOK_FAILED_TEXT);
+        return;
+      }
+      sent.current = { i, teamIds, before: look.before };
+      bloc.add(new JoinInviteContestRefreshEvent(i.leagueId, i.contestId, i.kind, teamIds));
+    });
   };
 
   useBlocListener(bloc, (state) => {
@@ -127,11 +137,11 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
       const leagueId = state.leagueId || invited.current?.leagueId || 0;
       joined(state.response.message ?? JOIN_JOINED_TEXT, leagueId, state.isMerchant);
     } else if (state instanceof OutcomeUnknownState && sent.current) {
-      const { i, teamIds } = sent.current;
+      const { i, teamIds, before } = sent.current;
       void sayLostJoin(i.contestId, joinedLost(i), {
         game: JOIN_GAMES.cricket,
-        contest: { contestId: i.contestId, leagueId: i.leagueId, inningNumber: 0, isAdmin: false },
-        intent: { contestId: i.contestId, teamIds },
+        contest: contestOf(i),
+        intent: { contestId: i.contestId, teamIds, before },
       });
     } else if (state instanceof InviteCodeErrorState) {
       dialogs.hideLoader();

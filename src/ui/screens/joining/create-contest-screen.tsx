@@ -44,7 +44,7 @@ import {
   WhiteCard,
   wholeOf,
   wholeText,
-  PRIVATE_CREATED_TEXT,
+  createdText,
   settleLostCreation,
 } from "./private-contest-parts";
 
@@ -189,7 +189,7 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
   const limits = settings instanceof PrivateContestSettingSuccessState ? settings.response.data : undefined;
 
   // A lost creation found made takes the way of its answer.
-  const created = () => afterCreation(PRIVATE_CREATED_TEXT, leagueId, variant === "full");
+  const created = (code?: string) => afterCreation(createdText(code), leagueId, variant === "full");
   useRequestListener(
     blocOf(CreatePrivateContestBloc),
     CreatePrivateContestLoadingState,

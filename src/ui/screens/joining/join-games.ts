@@ -45,7 +45,7 @@ export interface JoinedList {
 /** The lists a game refreshes after a join; an absent one is not refreshed. */
 interface Refreshes {
   list: Send;
-  mine?: Send;
+  mine: Send;
   upcoming?: Send;
   detail?: (c: JoinedContest, kind: string) => void;
   all?: Send;
@@ -83,7 +83,7 @@ const userData: Send = send(UserDataBloc, () => new UserDataRefreshEvent());
 export function refreshAfterJoin(game: JoinGame, c: JoinedContest): void {
   const r = game.refresh;
   r.list(c);
-  r.mine?.(c);
+  r.mine(c);
   userData(c);
   r.upcoming?.(c);
   if (!game.detailWhenAsked) r.detail?.(c, contestKind(c.isAdmin));

@@ -16,7 +16,15 @@ import type { DataBean } from "../../../data/model/login-data";
 import { newconfirmdialog } from "./contest-full-offer";
 import { cashCovers, type Fee, optionValue, type SheetMoney } from "./join-amounts";
 import { type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
-import { inDoubt, JOIN_JOINED_TEXT, JOIN_NOT_JOINED_TEXT, JOIN_UNREADABLE_TEXT, settleJoin } from "./join-truth";
+import {
+  inDoubt,
+  JOIN_JOINED_TEXT,
+  JOIN_NOT_JOINED_TEXT,
+  JOIN_UNREADABLE_TEXT,
+  LOOK_FAILED_TEXT,
+  lookBefore,
+  settleJoin,
+} from "./join-truth";
 
 // What the join sheet sends and how it answers the join's outcome, apart from its view.
 
@@ -85,18 +93,48 @@ export interface JoinRun {
   current: readonly string[];
   /** The multiplier count of the teams still pending. */
   count: number;
+  /** The entries the joined list held just before the first join was sent. */
+  before?: ReadonlySet<string>;
 }
 
 /**
- * "JOIN CONTEST": the balance or verification rule, then the join that fits. Returns the run it
- * started, or nothing when it sent no join.
+ * "JOIN CONTEST": the balance or verification rule, then the join that fits, sent once the balance
+ * and the joined contests have been read afresh. Returns the run it started, or nothing when it
+ * sends no join; `dropped` runs when the fresh read stops it.
  */
 export function joinFromFullView(
   a: JoinSheetArgs,
   game: JoinGame,
   user: DataBean | undefined,
   selected?: number,
+  dropped: () => void = () => {},
 ): JoinRun | undefined {
+  const planned = planJoin(a, game, user, selected);
+  if (!planned) return undefined;
+  const { run, event } = planned;
+  const dialogs = locator.get(DialogService);
+  dialogs.showLoader(true);
+  void lookBefore(game, joinedOf(a)).then((look) => {
+    const short = look && !a.isFree && !cashCovers(look.user, moneyOf(a, selected));
+    if (!look || short) {
+      dialogs.hideLoader();
+      dropped();
+      if (short) showLowBalance(game);
+      else locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
+      return;
+    }
+    run.before = look.before;
+    blocOf(game.bloc).add(event);
+  });
+  return run;
+}
+
+function planJoin(
+  a: JoinSheetArgs,
+  game: JoinGame,
+  user: DataBean | undefined,
+  selected: number | undefined,
+): { run: JoinRun; event: object } | undefined {
   if (!a.isFree) {
     if (!cashCovers(user, moneyOf(a, selected))) {
       showLowBalance(game);
@@ -110,22 +148,20 @@ export function joinFromFullView(
     }
     if (!(user?.is_sys_user === 0 && user.document_verified === true)) return undefined;
   }
-  const join = blocOf(game.bloc);
-  if (a.private === true && game.privateJoin) {
-    join.add(game.privateJoin(a.contestId, a.teamIds));
-    return { pending: [], entered: 0, count: 1, current: a.teamIds };
-  }
+  const whole = { pending: [], entered: 0, count: 1, current: a.teamIds };
+  if (a.private === true && game.privateJoin) return { run: whole, event: game.privateJoin(a.contestId, a.teamIds) };
   if (a.multi) {
     // One multiplier join per team, in order; the count is the one the sheet charged for.
     const [first, ...rest] = a.teamIds;
     if (first === undefined) return undefined;
     const option = selected === undefined ? undefined : a.multi[selected];
     const count = Math.trunc(option ? optionValue(option) : 1);
-    join.add(game.multi(a.contestId, first, count));
-    return { pending: rest, entered: 0, count, current: [first] };
+    return {
+      run: { pending: rest, entered: 0, count, current: [first] },
+      event: game.multi(a.contestId, first, count),
+    };
   }
-  join.add(game.plain(a.contestId, a.teamIds));
-  return { pending: [], entered: 0, count: 1, current: a.teamIds };
+  return { run: whole, event: game.plain(a.contestId, a.teamIds) };
 }
 
 /** A lost join answer being checked, or a check that could not be made (JOIN stays off). */
@@ -228,8 +264,8 @@ export const openingCheck = (contestId: string): SheetCheck => (inDoubt(contestI
 export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard): Promise<void> {
   const run = guard.run;
   guard.show("checking");
-  const intent: JoinIntent | undefined = run && { contestId: a.contestId, teamIds: run.current };
-  const verdict = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent });
+  const intent: JoinIntent | undefined = run && { contestId: a.contestId, teamIds: run.current, before: run.before };
+  const { verdict } = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent });
   if (verdict === "unreadable") {
     // The sheet may close now; opened again for this contest, it still will not join.
     guard.run = undefined;

@@ -64,7 +64,8 @@ describe("a join whose answer is lost", () => {
     const before = cash();
     const { toasts, asked } = await openSheet(s, [team]);
     s.faults.set("POST", JOIN, { lose: "after-acting", times: 1 });
-    s.faults.set("GET", "/api/contests/my", { status: 503, reason: "Service Unavailable", times: 1 });
+    // The read just before the join goes through; the check's read after it fails.
+    s.faults.set("GET", "/api/contests/my", { status: 503, reason: "Service Unavailable", times: 1, skip: 1 });
     fireEvent.click(joinButton());
     await waitFor(() => expect(toasts).toEqual(["We could not check your contests. Refresh before you join again."]));
     expect(screen.getByTestId("join-check").textContent).toBe(
@@ -96,7 +97,7 @@ describe("the check of a lost join, in every game", () => {
     await openSheet(s, [team]);
     const asked = s.state.requests.length;
     const contest = { contestId: MEGA, leagueId: MATCH, inningNumber: 0, isAdmin: false };
-    expect(await checkJoin(game, contest, { contestId: MEGA, teamIds: [team] })).toBe("not-joined");
+    expect((await checkJoin(game, contest, { contestId: MEGA, teamIds: [team] })).verdict).toBe("not-joined");
     const read = s.state.requests.slice(asked).map((r) => r.url.split("?")[0]);
     expect(read).toEqual(expect.arrayContaining(["/api/auth/me", `/api${CONTEST_PATHS.myContests[SPORT[game.tag]]}`]));
   });

@@ -253,7 +253,9 @@ describe("the join sheet", () => {
     const verify = vi.spyOn(blocOf(VerificationDetailsBloc), "add").mockImplementation(() => {});
     const push = vi.spyOn(nav, "push").mockResolvedValue(undefined);
     const user = decoded(DataBean, JSON.stringify(fields));
-    joinFromFullView({ ...sheetArgs, isFree: true }, JOIN_GAMES.cricket, user);
+    const run = joinFromFullView({ ...sheetArgs, isFree: true }, JOIN_GAMES.cricket, user);
+    // A join is sent once the balance and the joined contests have been read afresh.
+    if (run) await waitFor(() => expect(join).toHaveBeenCalled());
     expect(join.mock.calls.length > 0 ? "join" : verify.mock.calls.length > 0 ? "verify" : "nothing").toBe(outcome);
     if (outcome === "verify")
       expect(push.mock.calls[0][0]).toMatchObject({ name: "VerifyAccountPageRoute", args: { index: 0 } });

@@ -279,7 +279,9 @@ function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
       onTap={(i) => setSelected((now) => (now === i ? undefined : i))}
       onJoin={() => {
         if (guard.run || guard.check) return;
-        guard.run = joinFromFullView(a, game, shown.user, selected);
+        guard.run = joinFromFullView(a, game, shown.user, selected, () => {
+          guard.run = undefined;
+        });
       }}
       onClose={close}
       check={check}

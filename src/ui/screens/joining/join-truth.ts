@@ -1,9 +1,16 @@
-import { type JoinIntent, joinedIn } from "../../../blocs/contest/join-check";
-import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { entriesOf, type JoinIntent, joinedRow } from "../../../blocs/contest/join-check";
+import {
+  UserDataBloc,
+  UserDataLoadingState,
+  UserDataRefreshEvent,
+  UserDataSuccessState,
+} from "../../../blocs/user-data-bloc";
 import { type AnyBloc, blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
+import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
+import type { DataBean as User } from "../../../data/model/login-data";
 import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";
 
 // A join whose answer was lost: the balance, the lobby and the joined contests are read again,
@@ -16,6 +23,7 @@ export const JOIN_NOT_JOINED_TEXT = "Contest not joined. You can try again.";
 export const JOIN_UNREADABLE_TEXT = "We could not check your contests. Refresh before you join again.";
 export const JOIN_JOINED_TEXT = "Join Successful";
 export const PRIVATE_NOT_CREATED_TEXT = "Private contest not created. You can try again.";
+export const LOOK_FAILED_TEXT = "We could not read your balance and contests. Please try again.";
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -30,15 +38,41 @@ function nextResult<T>(bloc: AnyBloc, loading: Ctor<object>, success: Ctor<T>): 
   });
 }
 
-/** Re-reads what a join touches and says from the joined list whether it was taken. */
-export async function checkJoin(game: JoinGame, contest: JoinedContest, intent: JoinIntent): Promise<JoinVerdict> {
+/** The balance and the joined contests read afresh, every screen redrawing from them; undefined when either fails. */
+async function readAfresh(game: JoinGame, contest: JoinedContest, everything = true) {
   const list = game.joinedList;
   const user = nextResult(blocOf(UserDataBloc), UserDataLoadingState, UserDataSuccessState);
   const joined = nextResult(blocOf(list.bloc), list.loading, list.success);
-  refreshAfterJoin(game, contest);
+  if (everything) refreshAfterJoin(game, contest);
+  else {
+    blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+    game.refresh.mine(contest);
+  }
   const [userRead, joinedRead] = await Promise.all([user, joined]);
-  if (!userRead || !joinedRead) return "unreadable";
-  return joinedIn(joinedRead.data, intent) ? "joined" : "not-joined";
+  return userRead && joinedRead ? { user: userRead.response.data, rows: joinedRead.data } : undefined;
+}
+
+/** What a join touches, read just before it is sent: the balance, and the entries already made. */
+export interface Look {
+  user: User | undefined;
+  before: ReadonlySet<string>;
+}
+
+export async function lookBefore(game: JoinGame, contest: JoinedContest): Promise<Look | undefined> {
+  const read = await readAfresh(game, contest, false);
+  return read && { user: read.user, before: entriesOf(read.rows) };
+}
+
+/** Re-reads what a join touches and says from the joined list whether it was taken, and where. */
+export async function checkJoin(
+  game: JoinGame,
+  contest: JoinedContest,
+  intent: JoinIntent,
+): Promise<{ verdict: JoinVerdict; row?: JoinedRow }> {
+  const read = await readAfresh(game, contest);
+  if (!read) return { verdict: "unreadable" };
+  const row = joinedRow(read.rows, intent);
+  return row ? { verdict: "joined", row } : { verdict: "not-joined" };
 }
 
 /** A lost join still to be told, by the key of what it joined. */
@@ -57,13 +91,13 @@ export const inDoubt = (key: string): boolean => doubts.has(key);
  * Checks a lost join; while the check cannot be made, the join stays in doubt under `key` and
  * `settleJoin(key)` alone checks it again.
  */
-export async function settleJoin(key: string, doubt?: Doubt): Promise<JoinVerdict> {
+export async function settleJoin(key: string, doubt?: Doubt): Promise<{ verdict: JoinVerdict; row?: JoinedRow }> {
   if (doubt) doubts.set(key, doubt);
   const d = doubts.get(key);
-  if (!d) return "not-joined";
-  const verdict = await checkJoin(d.game, d.contest, d.intent);
-  if (verdict !== "unreadable") doubts.delete(key);
-  return verdict;
+  if (!d) return { verdict: "not-joined" };
+  const found = await checkJoin(d.game, d.contest, d.intent);
+  if (found.verdict !== "unreadable") doubts.delete(key);
+  return found;
 }
 
 /**
@@ -72,20 +106,20 @@ export async function settleJoin(key: string, doubt?: Doubt): Promise<JoinVerdic
  */
 export async function sayLostJoin(
   key: string,
-  joined: () => void,
+  joined: (row?: JoinedRow) => void,
   doubt?: Doubt,
   notJoined = JOIN_NOT_JOINED_TEXT,
 ): Promise<void> {
   const dialogs = locator.get(DialogService);
   dialogs.showLoader();
-  const verdict = await settleJoin(key, doubt);
+  const { verdict, row } = await settleJoin(key, doubt);
   dialogs.hideLoader();
-  if (verdict === "joined") joined();
+  if (verdict === "joined") joined(row);
   else locator.get(ToastService).showShort(verdict === "not-joined" ? notJoined : JOIN_UNREADABLE_TEXT);
 }
 
 /** A join tapped while the last one of the same key is in doubt is checked again instead of sent. */
-export function recheckInstead(key: string, joined: () => void, notJoined?: string): boolean {
+export function recheckInstead(key: string, joined: (row?: JoinedRow) => void, notJoined?: string): boolean {
   if (!inDoubt(key)) return false;
   void sayLostJoin(key, joined, undefined, notJoined);
   return true;

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
 import {
   CreatePrivateContestBloc,
+  CreatePrivateContestLoadingState,
   CreatePrivateContestRefreshEvent,
 } from "../../../blocs/contest/private-contest-blocs";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -18,7 +19,7 @@ import type { LeagueData } from "../../../data/model/league-data";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { JOIN_GAMES } from "./join-games";
-import { PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
+import { LOOK_FAILED_TEXT, lookBefore, PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 import { handleMatchStart } from "./match-started-check";
 
 // What the private-contest form and its prize step share: the bar with the match and its
@@ -126,44 +127,77 @@ export interface Creation {
   inning: number;
 }
 
-/** The creation last sent, to find it again when its answer is lost. */
-let lastCreation: Creation | undefined;
+/** The creation last sent and the entries the joined list held just before, to find it again when its answer is lost. */
+let lastCreation: (Creation & { before: ReadonlySet<string> }) | undefined;
+/** A creation between its tap and its answer: another tap sends nothing. */
+let creating = false;
 const creationKey = (c: Creation) => `create ${c.leagueId} ${c.inning} ${c.name.trim()}`;
 export const PRIVATE_CREATED_TEXT = "Private contest created";
+/** What the server's answer says of a contest created, with the code found when its answer was lost. */
+export const createdText = (code: string | undefined) =>
+  code ? `${PRIVATE_CREATED_TEXT}. Invite code ${code}` : PRIVATE_CREATED_TEXT;
+const joinedOf = (c: Creation) => ({ contestId: "", leagueId: c.leagueId, inningNumber: c.inning, isAdmin: false });
 
-export function createPrivateContest(c: Creation, created: () => void = () => {}): void {
-  if (recheckInstead(creationKey(c), created, PRIVATE_NOT_CREATED_TEXT)) return;
-  lastCreation = c;
-  blocOf(CreatePrivateContestBloc).add(
-    new CreatePrivateContestRefreshEvent(
-      PrivateContestCreateModel.create({
-        fixture_id: c.leagueId,
-        rank_id: c.rankId,
-        contest_name: c.name,
-        total_teams: c.size,
-        entry_fee: c.entry,
-        max_team: c.maxTeam,
-        user_team_id: c.teamId,
-        inning_number: c.inning,
-      }),
-    ),
-  );
+/**
+ * Sends the creation once the balance and the joined contests have been read afresh; `created`
+ * gets the invite code of a creation found made after its answer was lost.
+ */
+export function createPrivateContest(c: Creation, created: (code?: string) => void = () => {}): void {
+  if (creating) return;
+  if (recheckInstead(creationKey(c), (row) => created(row?.invite_code), PRIVATE_NOT_CREATED_TEXT)) return;
+  creating = true;
+  const dialogs = locator.get(DialogService);
+  dialogs.showLoader();
+  void lookBefore(JOIN_GAMES.cricket, joinedOf(c)).then((look) => {
+    if (!look) {
+      creating = false;
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
+      return;
+    }
+    lastCreation = { ...c, before: look.before };
+    const bloc = blocOf(CreatePrivateContestBloc);
+    const stop = bloc.subscribe((state: unknown) => {
+      if (state instanceof CreatePrivateContestLoadingState) return;
+      stop();
+      creating = false;
+    });
+    bloc.add(
+      new CreatePrivateContestRefreshEvent(
+        PrivateContestCreateModel.create({
+          fixture_id: c.leagueId,
+          rank_id: c.rankId,
+          contest_name: c.name,
+          total_teams: c.size,
+          entry_fee: c.entry,
+          max_team: c.maxTeam,
+          user_team_id: c.teamId,
+          inning_number: c.inning,
+        }),
+      ),
+    );
+  });
 }
 
 /**
- * The creation's answer was lost: the user's private contests of the match are read again; one
- * of its name's fee and size holding the team is the one made.
+ * The creation's answer was lost: the user's contests of the match are read again; a private one
+ * of its fee and size holding the team, that was not there before, is the one made, and its code
+ * is shown as the answer would have shown it.
  */
-export function settleLostCreation(created: () => void): void {
+export function settleLostCreation(created: (code?: string) => void): void {
   const c = lastCreation;
   if (!c) return;
   void sayLostJoin(
     creationKey(c),
-    created,
+    (row) => created(row?.invite_code),
     {
       game: JOIN_GAMES.cricket,
-      contest: { contestId: "", leagueId: c.leagueId, inningNumber: c.inning, isAdmin: false },
-      intent: { teamIds: [c.teamId], like: { entryFee: c.entry, totalTeams: c.size, isPrivate: true } },
+      contest: joinedOf(c),
+      intent: {
+        teamIds: [c.teamId],
+        like: { entryFee: c.entry, totalTeams: c.size, isPrivate: true },
+        before: c.before,
+      },
     },
     PRIVATE_NOT_CREATED_TEXT,
   );

@@ -127,14 +127,28 @@ describe("creating a private contest", () => {
 
   it.each([
     ["", undefined, (code: string) => `Private contest created. Invite code ${code}`],
-    [", its answer lost,", "after-acting" as const, () => "Private contest created"],
+    // Found made after the answer was lost: the code read from the joined contests, as the answer says it.
+    [", its answer lost,", "after-acting" as const, (code: string) => `Private contest created. Invite code ${code}`],
+    [
+      ", a gateway's page after it acted,",
+      "gateway" as const,
+      (code: string) => `Private contest created. Invite code ${code}`,
+    ],
   ])(
     "two places are created at once%s with the team the form was given, and the form closes",
     async (_, lose, said) => {
       const team = addDemoTeam(s, MATCH).id;
       await openForm(team);
       const from = s.state.requests.length;
-      if (lose) s.faults.set("POST", "/api/private_contest/create", { lose, times: 1 });
+      if (lose === "gateway")
+        s.faults.set("POST", "/api/private_contest/create", {
+          lose: "after-acting",
+          status: 504,
+          reason: "Gateway Timeout",
+          body: "html",
+          times: 1,
+        });
+      else if (lose) s.faults.set("POST", "/api/private_contest/create", { lose, times: 1 });
       type("Contest Name", "  Two of us ");
       type("Contest Size", "2");
       // Leading zeros never reach the request.

@@ -206,6 +206,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     fixture: blocs.detail,
     save: blocs.save,
     refreshMyTeams: refreshTeams,
+    teams: { bloc: blocs.myTeams.bloc, Loading: blocs.myTeams.Loading, Success: blocs.myTeams.Success },
     preview: ({ args, captainId, viceCaptainId }) =>
       previewOf(
         listsOf(args).map((l) => l ?? []),

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { pickTeam } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import {
   LeagueDetailBloc,
   LeagueDetailErrorState,
   LeagueDetailLoadingState,
-  LeagueDetailRefreshEvent,
   LeagueDetailSuccessState,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import {
@@ -16,17 +14,21 @@ import {
   type DashboardTeamCreateState,
   TeamIdReturnSuccessState,
 } from "../../../../blocs/team/dashboard-team-create-bloc";
-import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../../blocs/team/league-players-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { ChooseCVCScreenRoute, CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
-import { DirectPageRoute } from "../../../../common/router/route-stack";
-import type { PlayerData } from "../../../../data/model/players-list";
 import { LeagueRepository } from "../../../../data/repository/league-repository";
-import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
+import { loaderShowing, settle } from "../../../../test/render-page";
 import { dropDemoTeams } from "../../../../test/demo-teams";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { DEMO_USER, openContestApp, requestsSince, UPCOMING, type ContestApp } from "../../contests/lobby-test-kit";
 import { playerId } from "./captain-choice";
+import {
+  type Eleven,
+  elevenOf as kitEleven,
+  inOrder,
+  openCaptain as kitOpenCaptain,
+  rowOf,
+  tap,
+} from "./captain-test-kit";
 
 let s: RunningStandIn;
 let app: ContestApp;
@@ -45,54 +47,9 @@ beforeEach(async () => {
   blocOf(DashboardTeamCreateBloc).subscribe((state) => relayed.push(state));
 });
 
-/** The fixture's chosen eleven, as the builder hands them on: the players bloc's own records by role. */
-async function elevenOf(fixtureId: number, { loadFixture = true } = {}) {
-  if (loadFixture) {
-    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(fixtureId));
-    await blocOf(LeagueDetailBloc).settled();
-  }
-  const players = blocOf(LeaguePlayersBloc);
-  players.add(new LeaguePlayersRefreshEvent({ leagueId: fixtureId }));
-  await players.settled();
-  const store = s.state.play;
-  const ids = pickTeam(store.fixture(fixtureId)!, store.playersOf(fixtureId), false);
-  const groups = (players.state as { playerCategoryListing: { players: PlayerData[] }[] }).playerCategoryListing;
-  const [selectedWK, selectedBat, selectedAR, selectedBowl] = groups.map((g) =>
-    g.players.filter((p) => ids.includes(playerId(p))),
-  );
-  return { selectedWK, selectedBat, selectedAR, selectedBowl };
-}
-
-type Eleven = Awaited<ReturnType<typeof elevenOf>>;
-const inOrder = (t: Eleven) => [...t.selectedWK, ...t.selectedBat, ...t.selectedAR, ...t.selectedBowl];
-
-/** The lobby, the builder and the captain screen over it, as a join flow leaves them. */
-async function openCaptain(team: Eleven, args: Record<string, unknown> = {}, { alone = false } = {}) {
-  if (!alone) {
-    await openRoute(app.nav, new DirectPageRoute("Lobby", () => <div>lobby</div>, {}));
-    await openRoute(app.nav, new CreateTeamScreenRoute({ leagueId: UPCOMING, inningnumber: 0 }));
-  }
-  await openRoute(
-    app.nav,
-    new ChooseCVCScreenRoute({
-      leagueId: UPCOMING,
-      inningnumber: 0,
-      ...team,
-      creditsLeft: 3.5,
-      teamAPlayers: 6,
-      teamBPlayers: 5,
-      cameFrom: "create_team",
-      teamId: undefined,
-      contestId: undefined,
-      contestType: undefined,
-      ...args,
-    }),
-  );
-}
-
-const rowOf = (p: PlayerData) => document.querySelector(`[data-testid="captain-row"][data-player="${playerId(p)}"]`)!;
-const tap = (p: PlayerData, which: "Captain" | "Vice-captain") =>
-  fireEvent.click(within(rowOf(p) as HTMLElement).getByRole("button", { name: new RegExp(`^${which} `) }));
+const elevenOf = (fixtureId: number, o?: { loadFixture?: boolean }) => kitEleven(s, fixtureId, o);
+const openCaptain = (team: Eleven, args?: Record<string, unknown>, o?: { alone?: boolean }) =>
+  kitOpenCaptain(app, team, args, o);
 const pressed = (which: "Captain" | "Vice-captain") =>
   screen
     .getAllByRole("button", { name: new RegExp(`^${which} `) })

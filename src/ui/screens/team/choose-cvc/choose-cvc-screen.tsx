@@ -19,6 +19,9 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/a
 import { ErrorView } from "../../../widgets/error-view";
 import { TeamDeadline } from "../team-deadline";
 import { onSaved, onSaveFailed } from "./after-save";
+import { inDoubt, settleLostSave } from "./lost-save";
+import { OutcomeUnknownState } from "../../../../blocs/request-flow";
+import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
 import {
   type CaptainPlayer,
   type Leaders,
@@ -57,22 +60,27 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
   const navigator = useNavigatorContext();
   const saveBloc = useBloc(game.save.bloc);
   // Only the answer to this screen's own save is acted on; the bloc is shared by the whole app.
-  const saving = useRef(false);
+  const saving = useRef<CreateTeamFields | undefined>(undefined);
+  const exits = {
+    popTwo: () => popuntil2(navigator),
+    refreshMyTeams: () => game.refreshMyTeams(args.leagueId, args.inningnumber),
+  };
 
   useBlocListener(saveBloc, (state) => {
-    if (!saving.current) return;
+    const sent = saving.current;
+    if (!sent) return;
     if (state instanceof game.save.loading) {
       locator.get(DialogService).showLoader();
       return;
     }
     if (state instanceof game.save.success) {
-      saving.current = false;
-      onSaved(args, state.response, {
-        popTwo: () => popuntil2(navigator),
-        refreshMyTeams: () => game.refreshMyTeams(args.leagueId, args.inningnumber),
-      });
+      saving.current = undefined;
+      onSaved(args, state.response, exits);
+    } else if (state instanceof OutcomeUnknownState) {
+      saving.current = undefined;
+      void settleLostSave(game as unknown as CaptainGame<never, never>, args, sent, exits);
     } else if (state instanceof game.save.error) {
-      saving.current = false;
+      saving.current = undefined;
       onSaveFailed(args, state.message);
     }
   });
@@ -106,18 +114,19 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
     }
     const players = game.saveOrder.flatMap((i) => game.groups[i].players(args)).map(playerId);
     const teamId = args.teamId ?? undefined;
-    saving.current = true;
-    saveBloc.add(
-      game.save.event({
-        leagueId: args.leagueId,
-        inningnumber: args.inningnumber,
-        players,
-        captainId: leaders.captain,
-        viceCaptainId: leaders.viceCaptain,
-        teamId,
-        isEdit: teamId !== undefined && teamId !== "",
-      }),
-    );
+    const fields: CreateTeamFields = {
+      leagueId: args.leagueId,
+      inningnumber: args.inningnumber,
+      players,
+      captainId: leaders.captain,
+      viceCaptainId: leaders.viceCaptain,
+      teamId,
+      isEdit: teamId !== undefined && teamId !== "",
+    };
+    const asCaptainGame = game as unknown as CaptainGame<never, never>;
+    if (inDoubt(fields)) return void settleLostSave(asCaptainGame, args, fields, exits);
+    saving.current = fields;
+    saveBloc.add(game.save.event(fields));
   };
   const preview = () =>
     void locator

@@ -1,3 +1,15 @@
+import {
+  MyTeamsListBloc,
+  MyTeamsListLoadingState,
+  MyTeamsListSuccessState,
+} from "../../../../blocs/team/my-teams-list-bloc";
+import {
+  ScndInngMyTeamsListBloc,
+  ScndInngMyTeamsListLoadingState,
+  ScndInngMyTeamsListSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
+import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
 import type { GameId } from "../../../../common/game/games";
 import {
   type ChooseCVCScreenRouteArgs,
@@ -28,6 +40,13 @@ export interface CaptainFixture {
   inning_number?: number;
 }
 
+/** A list of the user's teams of a match, as a bloc and its states. */
+export interface TeamsSource {
+  bloc: BlocClass<AnyBloc>;
+  Loading: abstract new (...args: never[]) => object;
+  Success: abstract new (...args: never[]) => { response: MyTeamList };
+}
+
 /** The route arguments every game's captain screen takes beyond its role lists: what the builder hands on. */
 export type CaptainArgs = Omit<BuiltTeam<unknown>, "lists">;
 
@@ -51,6 +70,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   save: SaveSource;
   /** Reloads the user's teams of the match for the innings in use. */
   refreshMyTeams(leagueId: number, inningnumber: number): void;
+  /** The list `refreshMyTeams` reloads, where a save whose answer was lost is looked for. */
+  teams: TeamsSource;
   preview(p: CaptainPreview<A>): AnyRoute;
   /** The start the title counts down to; the match's start by default. */
   deadline?: DeadlineRule;
@@ -85,6 +106,7 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   fixture: CRICKET_MATCH,
   save: CRICKET_SAVE,
   refreshMyTeams: refreshCricketTeams,
+  teams: { bloc: MyTeamsListBloc, Loading: MyTeamsListLoadingState, Success: MyTeamsListSuccessState },
   preview: ({ args, captainId, viceCaptainId }) =>
     new TeamPreviewScreenRoute({
       ...rolesOf(args),
@@ -108,6 +130,11 @@ const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
   saveBar: "green",
   save: SCND_INNG_SAVE,
   refreshMyTeams: refreshScndInngTeams,
+  teams: {
+    bloc: ScndInngMyTeamsListBloc,
+    Loading: ScndInngMyTeamsListLoadingState,
+    Success: ScndInngMyTeamsListSuccessState,
+  },
   deadline: SECOND_INNINGS_DEADLINE,
   preview: ({ args, captainId, viceCaptainId }) =>
     scndInngTeamPreviewPage({

@@ -1,3 +1,4 @@
+import { CVC_GAMES, type TeamsSource } from "../choose-cvc/cvc-games";
 import { ChangeBackupPlayerBloc, ChangeBackupPlayerRefreshEvent } from "../../../../blocs/team/backup-team-blocs";
 import { LeaguePlayersBloc, LeaguePlayersSuccessState } from "../../../../blocs/team/league-players-bloc";
 import { type PlayersData, playersData } from "../../../../blocs/team/players-data";
@@ -97,6 +98,10 @@ export interface PreviewBlocs {
   }): object;
   /** Reloads the fixture's team list of the my-teams tab. */
   refreshMyTeams(leagueId: number, inning: number): void;
+  /** The list `refreshMyTeams` reloads, where an update whose answer was lost is looked for. */
+  teams: TeamsSource;
+  /** The innings `update` saves for. */
+  inning: number;
   /** Asks which backups came into a saved team. */
   changedBackups(teamId: string): void;
 }
@@ -193,6 +198,8 @@ const cricketBlocs: PreviewBlocs = {
   save: CRICKET_SAVE,
   update: (fields) => CRICKET_SAVE.event({ ...fields, inningnumber: 0, isEdit: true }),
   refreshMyTeams: refreshCricketTeams,
+  teams: CVC_GAMES.cricket.teams,
+  inning: 0,
   changedBackups: (userTeamId) =>
     blocOf(ChangeBackupPlayerBloc).add(new ChangeBackupPlayerRefreshEvent({ userTeamId })),
 };
@@ -249,6 +256,8 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
     save: SCND_INNG_SAVE,
     update: (fields) => SCND_INNG_SAVE.event({ ...fields, inningnumber: 1, isEdit: true }),
     refreshMyTeams: refreshScndInngTeams,
+    teams: CVC_GAMES.secondInnings.teams,
+    inning: 1,
     changedBackups: () => {},
   },
 };

@@ -386,6 +386,32 @@ describe("editing a saved team", () => {
     expect(topPage().getByRole("button", { name: "UPDATE" })).toBeTruthy();
     expect(await loaderShowing()).toBe(false);
   });
+
+  it.each([
+    ["its answer lost after the server saved it", "after-acting" as const, "Team updated successfully"],
+    ["refused before it left", "unanswered" as const, "Team not saved. You can try again."],
+  ])("an UPDATE %s: the match's teams read again say what happened", async (_, lose, said) => {
+    const team = savedTeam();
+    app = await openPreviewApp(NEXT);
+    const { view } = await openSavedPreview(app, NEXT, team.id);
+    // The captain replaced from the sheet, and another player named captain: the change the update sends.
+    const captain = [...view.wicketKeepers, ...view.batsmen, ...view.allRounders, ...view.bowlers].find(
+      (p) => p.is_captain === true,
+    )!;
+    await longPress(cellOf(captain.player_id));
+    const sheet = await screen.findByTestId("player-sheet");
+    fireEvent.click(within(sheet).getAllByTestId("sheet-row").at(-1)!);
+    await waitFor(() => expect(topPage().queryAllByTestId("captain-badge")).toHaveLength(0));
+    const next = view.bowlers[0];
+    fireEvent.click(cellOf(next.player_id));
+    await waitFor(() => expect(within(cellOf(next.player_id)).queryByTestId("captain-badge")).not.toBeNull());
+    s.faults.set("PUT", "/api/teams", { lose, times: 1 });
+    fireEvent.click(topPage().getByRole("button", { name: "UPDATE" }));
+    await waitFor(() => expect(app.toasts.at(-1)).toBe(said));
+    expect(app.toasts).not.toContain("Internet not available!");
+    expect(s.state.play.team(team.id)!.captainId === pid(next)).toBe(lose === "after-acting");
+    expect(await loaderShowing()).toBe(false);
+  });
 });
 
 describe("after the start", () => {

@@ -7,6 +7,9 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PREVIEW_TAG, type PreviewGame } from "./preview-games";
+import { OutcomeUnknownState } from "../../../../blocs/request-flow";
+import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
+import { readTeams, SAVED_TEXT, savedTeam, TEAM_NOT_SAVED_TEXT, TEAMS_UNREADABLE_TEXT } from "../choose-cvc/lost-save";
 import type { PreviewTeam } from "./preview-team";
 import { numberFrom } from "./preview-values";
 
@@ -57,11 +60,11 @@ function failed(waiting: { current: boolean }, message: string) {
 export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: string | undefined, redraw: () => void) {
   const { blocs } = game;
   const viewing = useRef(false);
-  const saving = useRef(false);
+  const saving = useRef<CreateTeamFields | undefined>(undefined);
   // A request still out when the screen closes leaves no loader behind.
   useEffect(
     () => () => {
-      if (viewing.current || saving.current) dialogs().hideLoader();
+      if (viewing.current || saving.current !== undefined) dialogs().hideLoader();
     },
     [],
   );
@@ -87,15 +90,34 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
     blocs.save.loading,
     blocs.save.error,
     (s) => {
+      const sent = saving.current;
+      if (s instanceof OutcomeUnknownState && sent) {
+        // The answer was lost: the match's teams tell whether the server took the change.
+        dialogs().showLoader();
+        void readTeams(blocs.teams, () => blocs.refreshMyTeams(sent.leagueId, sent.inningnumber)).then((teams) => {
+          saving.current = undefined;
+          dialogs().hideLoader();
+          if (!teams || !savedTeam(teams, sent)) return toast(teams ? TEAM_NOT_SAVED_TEXT : TEAMS_UNREADABLE_TEXT);
+          updated(SAVED_TEXT.updated);
+        });
+        return;
+      }
       if (!(s instanceof blocs.save.success)) return;
-      saving.current = false;
+      saving.current = undefined;
       dialogs().hideLoader();
-      team.updateFlag = false;
-      redraw();
-      toast(s.response.message || UPDATED);
+      updated(s.response.message || UPDATED);
     },
-    { active: () => saving.current, onError: (message) => failed(saving, message) },
+    { active: () => saving.current !== undefined, onError: (message) => failedSave(message) },
   );
+  function updated(message: string) {
+    team.updateFlag = false;
+    redraw();
+    toast(message);
+  }
+  function failedSave(message: string) {
+    saving.current = undefined;
+    toast(message);
+  }
 
   return {
     reload(fixtureId: number) {
@@ -107,16 +129,15 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
     },
     update(fixtureId: number) {
       if (!teamId) return;
-      saving.current = true;
-      blocOf(blocs.save.bloc).add(
-        blocs.update({
-          leagueId: fixtureId,
-          players: team.playerIds(),
-          captainId: team.captainId ?? 0,
-          viceCaptainId: team.viceCaptainId ?? 0,
-          teamId,
-        }),
-      );
+      const fields = {
+        leagueId: fixtureId,
+        players: team.playerIds(),
+        captainId: team.captainId ?? 0,
+        viceCaptainId: team.viceCaptainId ?? 0,
+        teamId,
+      };
+      saving.current = { ...fields, inningnumber: blocs.inning, isEdit: true };
+      blocOf(blocs.save.bloc).add(blocs.update(fields));
     },
   };
 }

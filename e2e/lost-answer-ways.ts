@@ -1,0 +1,117 @@
+import { expect, type Page, type Route } from "@playwright/test";
+
+// The ways a money request's answer is lost on a patchy network, for the browser tests of joins,
+// creations and saves: the request reaches the stand-in and its answer is dropped, spoilt by a
+// gateway or cut by the device going offline, or it is refused before it leaves.
+
+export interface LostWay {
+  name: string;
+  /** Whether the stand-in acts on the request. */
+  acted: boolean;
+  /** Offline after acting: the app's check cannot be made until the device is back online. */
+  offline: boolean;
+  /** Stands in for the request; `thenHold` runs once the request has been handled, before its end reaches the app. */
+  cut(page: Page, route: Route, thenHold: () => Promise<void>): Promise<void>;
+}
+
+export const LOST_WAYS: readonly LostWay[] = [
+  {
+    name: "its answer dropped after the stand-in acted",
+    acted: true,
+    offline: false,
+    cut: async (_page, route, thenHold) => {
+      await route.fetch();
+      await thenHold();
+      await route.abort("timedout");
+    },
+  },
+  {
+    name: "refused before it leaves",
+    acted: false,
+    offline: false,
+    cut: async (_page, route, thenHold) => {
+      await thenHold();
+      await route.abort();
+    },
+  },
+  {
+    name: "a 504 with a gateway's HTML page after the stand-in acted",
+    acted: true,
+    offline: false,
+    cut: async (_page, route, thenHold) => {
+      await route.fetch();
+      await thenHold();
+      await route.fulfill({
+        status: 504,
+        contentType: "text/html",
+        body: "<html><body><h1>504 Gateway Time-out</h1></body></html>",
+      });
+    },
+  },
+  {
+    name: "the device offline after the stand-in acted",
+    acted: true,
+    offline: true,
+    cut: async (page, route) => {
+      await route.fetch();
+      await page.context().setOffline(true);
+      await route.abort("internetdisconnected");
+    },
+  },
+];
+
+/**
+ * Cuts the next request to `path` the way `way` says. Unless offline, the first read of `held`
+ * after it (the app's check) waits until the returned `release` is called.
+ */
+export async function loseNext(page: Page, path: string, way: LostWay, held: string) {
+  let release = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  const hold = async () => {
+    await page.route(
+      held,
+      async (route) => {
+        await gate;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+  };
+  await page.route(path, (route) => way.cut(page, route, hold), { times: 1 });
+  return () => release();
+}
+
+/** The requests of `method` whose address ends in one of `paths`, in order, as they leave. */
+export function requestLog(page: Page, paths: readonly string[]) {
+  const log: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (paths.includes(path)) log.push(`${r.method()} ${path}`);
+  });
+  return log;
+}
+
+/** Expects that the last `post` in the log came after a fresh read of `read` made since `from`. */
+export function expectLookBefore(log: readonly string[], from: number, read: string, post: string) {
+  const since = log.slice(from);
+  const sent = since.lastIndexOf(`POST ${post}`);
+  expect(sent).toBeGreaterThan(-1);
+  expect(since.slice(0, sent)).toContain(`GET ${read}`);
+}
+
+/** No toast stands on the page: the next one read is the one asked for. */
+export async function noToasts(page: Page) {
+  await page.mouse.move(5, 5);
+  await expect(page.locator('section[aria-label^="Notifications"] li')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** The cash the stand-in holds for the user, as the join sheet's head line writes it. */
+export function balanceLine(me: Record<string, string>): string {
+  const paise = ["deposited_balance", "winning_amount", "real_cash", "cash_bonus"].reduce(
+    (sum, k) => sum + Math.round(Number(String(me[k] ?? "0").replace(/,/g, "")) * 100),
+    0,
+  );
+  return `Deposit + Winnings + Discount + Cash Bonus = ₹${(paise / 100).toFixed(2)}`;
+}
