@@ -46,6 +46,8 @@ const DESIGN_PAIRS = new Set<string>([
   "#9e9e9e on #e8eaf6",
   "#ffffff on #0c9c48",
   "#00af00 on #e8f5e9",
+  // The sports builders' TEAM PREVIEW pill.
+  "#00af00 on #e8f7e8",
   "#a2a2a2 on #3c3c3c",
   "#9e9e9e on #efefef",
   "#707070 on #efefef",
