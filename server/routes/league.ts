@@ -1,6 +1,7 @@
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
 import { type Fixture, type FixtureStatus, type PlayStore, SECOND_INNING_AFTER } from "../seed/play";
+import { innings } from "../seed/scorecard";
 import { SPORT_SEEDS, sportOf } from "../seed/sports";
 import type { RouteModule } from "./route-module";
 import {
@@ -80,61 +81,6 @@ function secondInning(f: Fixture, now = Date.now()) {
 }
 
 const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
-
-/** A made-up innings card for a started match. */
-function innings(f: Fixture, side: "a" | "b", players: { name: string; side: string }[]) {
-  // While the match is played, the second innings is under way: two batters at the crease, one bowler with the ball.
-  const live = f.status === "LIVE" && side === "b";
-  const bat = players.filter((p) => p.side === side).slice(0, 6);
-  const bowl = players.filter((p) => p.side !== side).slice(0, 4);
-  const team = side === "a" ? f.teama : f.teamb;
-  // The card tells the score the match row does: "96/4 (12.3)" is 96/4 after 12.3 overs.
-  const { scores, live: running } = SPORT_SEEDS[f.sport].result;
-  const shown = (f.status === "LIVE" ? running : scores)[side === "a" ? 0 : 1] ?? "0/0 (0.0)";
-  const [, score = shown, overs = "20.0"] = /^(\S+) \((.+)\)$/.exec(shown) ?? [];
-  const total = Number(score.split("/")[0]) || 0;
-  // The batters' runs and the extras add up to the total: the i-th batter makes a share i + 1 of 21.
-  const extras = Math.min(6, total);
-  const share = (i: number): number => Math.floor(((total - extras) * (i + 1)) / 21);
-  const runsOf = (i: number): number =>
-    i === bat.length - 1 ? total - extras - bat.slice(0, -1).reduce((sum, _, k) => sum + share(k), 0) : share(i);
-  return {
-    name: team.name,
-    image: `/images/teams/${team.short.toLowerCase()}.png`,
-    overs,
-    scores: score,
-    batsmen: bat.map((p, i) => {
-      const runs = runsOf(i);
-      const balls = Math.max(1, Math.round((runs * 100) / 125));
-      return {
-        name: p.name,
-        how_out: i < (live ? 4 : 5) ? "c & b" : "not out",
-        batting: live ? i >= 4 : i === 5,
-        runs: String(runs),
-        balls_faced: String(balls),
-        fours: String(Math.floor(runs / 12)),
-        sixes: String(Math.floor(runs / 30)),
-        strike_rate: ((runs * 100) / balls).toFixed(2),
-      };
-    }),
-    extras: { label: "Extras", notes: "(b 1, lb 2, w 3)", value: extras },
-    did_not_bat: [],
-    total: { label: "Total", notes: `(${overs} ov)`, value: total },
-    bowlers: bowl.map((p, i) => ({
-      name: p.name,
-      bowling: live && i === 0,
-      overs: "4.0",
-      maidens: "0",
-      runs: "32",
-      wickets: "2",
-      wide: "1",
-      noballs: "0",
-      econ: "8.00",
-    })),
-    fows: [{ name: bat[0]?.name ?? "", score: 24, overs: "3.2" }],
-    latest_inning_number: f.status === "LIVE" ? 2 : side === "a" ? 1 : 2,
-  };
-}
 
 /** A cricket match's venue and conditions; every key is a text. */
 function matchReport(f: Fixture) {
@@ -286,7 +232,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
   route(api, "GET", "/fixtures/banner", (_req, reply) =>
     ok(reply, [
       { id: 1, image: "/images/banners/mega.png", link: null, is_active: true, type: "MATCH", value: "101" },
-      { id: 2, image: "/images/banners/offer.png", link: null, is_active: true, type: "OFFER", value: "WELCOME50" },
+      { id: 2, image: "/images/banners/offer.png", link: null, is_active: true, type: "OFFER", value: "FIRST100" },
     ]),
   );
 

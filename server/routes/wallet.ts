@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { newHash, type PaymentOrder, serverTime, type WalletTransaction } from "../seed/account";
-import { COUPONS, type Coupon, couponJson, WITHDRAWAL_OFFERS } from "../seed/catalog";
+import { COUPONS, type Coupon, couponJson, expired, WITHDRAWAL_OFFERS } from "../seed/catalog";
 import type { SeedUser, SeedWallet } from "../seed/users";
 import type { State } from "../state";
 import {
@@ -113,17 +113,33 @@ function tdsOf(state: State, u: SeedUser, amount: number): number {
   return Math.max(0, Math.round((net * TDS_PERCENT) / 100) - deducted);
 }
 
-function transactionJson(t: WalletTransaction, u: SeedUser) {
+/** What leaves the wallet is written with its sign. */
+const DEBITS: WalletTransaction["type"][] = ["CONTEST JOIN", "WITHDRAW"];
+
+/** A contest join's details: the match, the contest and the fee it was joined for. */
+function joinExtra(state: State, t: WalletTransaction) {
+  const contest = t.contestId ? state.play.contest(t.contestId) : undefined;
+  const fixture = contest && state.play.fixture(contest.fixtureId);
+  return {
+    contest_name: contest?.name ?? null,
+    fixture_name: fixture?.name ?? null,
+    fixture_id: fixture ? n(fixture.id) : null,
+    entry_fee: contest ? String(contest.entryFee) : null,
+    team_count: n(t.teams ?? 1),
+  };
+}
+
+function transactionJson(state: State, t: WalletTransaction, u: SeedUser) {
   const w = walletOf(u);
   return {
     id: n(t.id),
     user_id: String(u.id),
-    amount: rupeesText(t.amount),
+    amount: `${DEBITS.includes(t.type) ? "-" : ""}${rupeesText(t.amount)}`,
     status: t.status,
     transaction_id: t.transaction_id,
     description: t.description,
     type: t.type,
-    contest_id: t.type === "CONTEST JOIN" ? "3001" : null,
+    contest_id: t.type === "CONTEST JOIN" ? (t.contestId ?? null) : null,
     extra:
       t.type === "WITHDRAW"
         ? {
@@ -138,13 +154,7 @@ function transactionJson(t: WalletTransaction, u: SeedUser) {
             tds_deduct: rupeesNum(t.tdsDeduct ?? 0),
           }
         : t.type === "CONTEST JOIN"
-          ? {
-              contest_name: "Mega Contest",
-              fixture_name: "MUM vs CHE",
-              fixture_id: n(77),
-              entry_fee: "49",
-              team_count: n(1),
-            }
+          ? joinExtra(state, t)
           : null,
     private_contest_id: null,
     reference_id: null,
@@ -170,6 +180,7 @@ export const walletRoutes: RouteModule = (api, state) => {
     const b = bodyOf(req);
     const coupon = COUPONS.find((c) => c.code.toLowerCase() === textOf(b.code).trim().toLowerCase());
     if (!coupon) return refuse(reply, "Invalid coupon code.");
+    if (expired(coupon)) return refuse(reply, "This coupon has expired.");
     const problem = depositProblem(
       textOf(b.amount),
       coupon.min_amount * 100,
@@ -187,7 +198,7 @@ export const walletRoutes: RouteModule = (api, state) => {
     if (problem) return refuse(reply, problem);
     const amount = paiseOf(q.amount)!;
     const coupon = q.coupon ? couponById(q.coupon) : undefined;
-    if (q.coupon && !coupon) return refuse(reply, "Invalid coupon.");
+    if (q.coupon && (!coupon || expired(coupon))) return refuse(reply, "Invalid coupon.");
     const order: PaymentOrder = {
       orderId: `QVO${store().nextId++}`,
       userId: u.id,
@@ -383,7 +394,7 @@ export const walletRoutes: RouteModule = (api, state) => {
     }
     return ok(
       reply,
-      [...groups].map(([dateTitle, list]) => ({ transactions: list.map((t) => transactionJson(t, u)), dateTitle })),
+      [...groups].map(([dateTitle, list]) => ({ transactions: list.map((t) => transactionJson(state, t, u)), dateTitle })),
     );
   });
 

@@ -59,6 +59,9 @@ export interface WalletTransaction {
   type: "DEPOSIT" | "WITHDRAW" | "CONTEST JOIN" | "WINNING" | "BONUS" | "TRANSFER";
   tdsDeduct?: number;
   actualAmount?: number;
+  /** A contest join's contest and how many teams joined with it. */
+  contestId?: string;
+  teams?: number;
   created_at: string;
 }
 
@@ -202,6 +205,9 @@ export function seedAccount(): AccountStore {
         transaction_id: "QVJ1002",
         description: "Joined Mega Contest",
         type: "CONTEST JOIN",
+        // The played cricket match's mega contest, which the demo user joined with one team.
+        contestId: "104-0-11",
+        teams: 1,
         created_at: t(6, "18:30:00"),
       },
       {

@@ -1,3 +1,4 @@
+import { formatDate } from "../../src/common/utils/dates";
 import { n } from "../envelope";
 
 /** Fixed lists the account and wallet answers are built from. */
@@ -27,30 +28,56 @@ export interface Coupon {
   expire_at_text: string;
 }
 
+/** The last second of the day `days` after the stand-in started, in its own time. */
+function dayEnd(days: number, from = new Date()): Date {
+  const d = new Date(from);
+  d.setDate(d.getDate() + days);
+  d.setHours(23, 59, 59, 0);
+  return d;
+}
+
+/** Dated from the stand-in's clock, so a coupon it takes has not expired and its card says so. */
+function coupon(c: Omit<Coupon, "expire_at" | "expire_at_text">, expires: Date): Coupon {
+  return {
+    ...c,
+    expire_at: formatDate(expires, "yyyy-MM-dd HH:mm:ss"),
+    expire_at_text: `Expires on ${formatDate(expires, "dd MMM yyyy")}`,
+  };
+}
+
+const today = new Date();
+
 export const COUPONS: Coupon[] = [
-  {
-    id: 1,
-    code: "FIRST100",
-    min_amount: 100,
-    max_cashback: 100,
-    percentage: 50,
-    wallet_type: "bonus",
-    max_cashback_text: "Get 50% cashback up to ₹100",
-    expire_at: "2026-12-31 23:59:59",
-    expire_at_text: "Expires on 31 Dec 2026",
-  },
-  {
-    id: 2,
-    code: "WEEKEND25",
-    min_amount: 250,
-    max_cashback: 50,
-    percentage: 10,
-    wallet_type: "bonus",
-    max_cashback_text: "Get 10% cashback up to ₹50",
-    expire_at: "2026-06-30 23:59:59",
-    expire_at_text: "Expires on 30 Jun 2026",
-  },
+  coupon(
+    {
+      id: 1,
+      code: "FIRST100",
+      min_amount: 100,
+      max_cashback: 100,
+      percentage: 50,
+      wallet_type: "bonus",
+      max_cashback_text: "Get 50% cashback up to ₹100 on ₹100 or more",
+    },
+    dayEnd(90, today),
+  ),
+  coupon(
+    {
+      id: 2,
+      code: "WEEKEND25",
+      min_amount: 250,
+      max_cashback: 50,
+      percentage: 10,
+      wallet_type: "bonus",
+      max_cashback_text: "Get 10% cashback up to ₹50 on ₹250 or more",
+    },
+    // The coming Sunday (today, on a Sunday).
+    dayEnd((7 - today.getDay()) % 7, today),
+  ),
 ];
+
+/** Whether a coupon's day has passed on the stand-in's clock. */
+export const expired = (c: Coupon, now = new Date()): boolean =>
+  c.expire_at < formatDate(now, "yyyy-MM-dd HH:mm:ss");
 
 export function couponJson(c: Coupon) {
   return {

@@ -110,7 +110,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
       [1, 1, 8000],
       [2, 2, 4000],
       [3, 10, 1000],
-      [11, 500, 40],
+      [11, 510, 40],
     ],
     othersJoined: 437,
     mega: true,

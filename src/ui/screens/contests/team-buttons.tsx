@@ -55,7 +55,10 @@ export function useAiTeamButton(
   return { shown: autoCreate === "1", enabled, press };
 }
 
-/** The two buttons at the bottom centre; AI TEAM only where the switch is on. */
+/**
+ * The buttons at the bottom centre, 20 apart; AI TEAM only where the switch is on. Three of them
+ * keep that gap and a 16 margin from the screen's edges, each on one line, by a narrower padding.
+ */
 export function TeamButtons({
   onCreate,
   ai,
@@ -66,12 +69,14 @@ export function TeamButtons({
   /** A private contest of the match, entered with a team built for it. */
   onCreateContest?: () => void;
 }) {
+  const padding = ai?.shown && onCreateContest ? 10 : 18;
   return (
     <div
+      data-testid="team-buttons"
       style={{
         position: "absolute",
-        left: 0,
-        right: 0,
+        left: dp(16),
+        right: dp(16),
         bottom: dp(16),
         display: "flex",
         justifyContent: "center",
@@ -79,9 +84,9 @@ export function TeamButtons({
         pointerEvents: "none",
       }}
     >
-      <FloatingButton label="CREATE TEAM" onPress={onCreate} />
-      {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} />}
-      {onCreateContest && <FloatingButton label="CREATE CONTEST" onPress={onCreateContest} />}
+      <FloatingButton label="CREATE TEAM" onPress={onCreate} padding={padding} />
+      {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} padding={padding} />}
+      {onCreateContest && <FloatingButton label="CREATE CONTEST" onPress={onCreateContest} padding={padding} />}
     </div>
   );
 }
@@ -90,10 +95,13 @@ function FloatingButton({
   label,
   onPress,
   disabled = false,
+  padding,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** The side padding, in design units. */
+  padding: number;
 }) {
   return (
     <button
@@ -102,7 +110,8 @@ function FloatingButton({
       disabled={disabled}
       style={{
         pointerEvents: "auto",
-        padding: `${dp(10)} ${dp(18)}`,
+        padding: `${dp(10)} ${dp(padding)}`,
+        whiteSpace: "nowrap",
         borderRadius: dp(24),
         border: "none",
         background: argb(disabled ? 0xff9e9e9e : BLUE),
