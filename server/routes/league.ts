@@ -2,7 +2,7 @@ import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
 import { type Fixture, type FixtureStatus, type PlayStore, SECOND_INNING_AFTER } from "../seed/play";
 import { innings } from "../seed/scorecard";
-import { SPORT_SEEDS, sportOf } from "../seed/sports";
+import { sportOf } from "../seed/sports";
 import type { RouteModule } from "./route-module";
 import {
   DECIDED_MATCHES,

@@ -18,6 +18,7 @@ import {
   bodyOf,
 } from "./account-common";
 import type { RouteModule } from "./route-module";
+import { transactionJson } from "./wallet-history";
 import { deductedOf, ownTransactions, sumOf } from "./wallet-tax";
 
 const MIN_DEPOSIT = 1000;
@@ -111,56 +112,6 @@ function tdsOf(state: State, u: SeedUser, amount: number): number {
   const deducted = deductedOf(rows);
   const net = sumOf(rows, "WITHDRAW") + amount - sumOf(rows, "DEPOSIT");
   return Math.max(0, Math.round((net * TDS_PERCENT) / 100) - deducted);
-}
-
-/** What leaves the wallet is written with its sign. */
-const DEBITS: WalletTransaction["type"][] = ["CONTEST JOIN", "WITHDRAW"];
-
-/** A contest join's details: the match, the contest and the fee it was joined for. */
-function joinExtra(state: State, t: WalletTransaction) {
-  const contest = t.contestId ? state.play.contest(t.contestId) : undefined;
-  const fixture = contest && state.play.fixture(contest.fixtureId);
-  return {
-    contest_name: contest?.name ?? null,
-    fixture_name: fixture?.name ?? null,
-    fixture_id: fixture ? n(fixture.id) : null,
-    entry_fee: contest ? String(contest.entryFee) : null,
-    team_count: n(t.teams ?? 1),
-  };
-}
-
-function transactionJson(state: State, t: WalletTransaction, u: SeedUser) {
-  const w = walletOf(u);
-  return {
-    id: n(t.id),
-    user_id: String(u.id),
-    amount: `${DEBITS.includes(t.type) ? "-" : ""}${rupeesText(t.amount)}`,
-    status: t.status,
-    transaction_id: t.transaction_id,
-    description: t.description,
-    type: t.type,
-    contest_id: t.type === "CONTEST JOIN" ? (t.contestId ?? null) : null,
-    extra:
-      t.type === "WITHDRAW"
-        ? {
-            wallet_type: "winning",
-            wallet: {
-              bonus: rupeesText(w.bonus),
-              deposit: rupeesText(w.deposit),
-              winning: rupeesText(w.winning),
-              real_cash: rupeesText(w.realCash),
-            },
-            actual_amount: rupeesNum(t.actualAmount ?? t.amount),
-            tds_deduct: rupeesNum(t.tdsDeduct ?? 0),
-          }
-        : t.type === "CONTEST JOIN"
-          ? joinExtra(state, t)
-          : null,
-    private_contest_id: null,
-    reference_id: null,
-    created_at: t.created_at,
-    updated_at: t.created_at,
-  };
 }
 
 /** Coupons, deposits, withdrawals, transfers, history, statements, tax and invoices. */
@@ -394,7 +345,10 @@ export const walletRoutes: RouteModule = (api, state) => {
     }
     return ok(
       reply,
-      [...groups].map(([dateTitle, list]) => ({ transactions: list.map((t) => transactionJson(state, t, u)), dateTitle })),
+      [...groups].map(([dateTitle, list]) => ({
+        transactions: list.map((t) => transactionJson(state, t, u)),
+        dateTitle,
+      })),
     );
   });
 

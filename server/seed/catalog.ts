@@ -76,8 +76,7 @@ export const COUPONS: Coupon[] = [
 ];
 
 /** Whether a coupon's day has passed on the stand-in's clock. */
-export const expired = (c: Coupon, now = new Date()): boolean =>
-  c.expire_at < formatDate(now, "yyyy-MM-dd HH:mm:ss");
+export const expired = (c: Coupon, now = new Date()): boolean => c.expire_at < formatDate(now, "yyyy-MM-dd HH:mm:ss");
 
 export function couponJson(c: Coupon) {
   return {

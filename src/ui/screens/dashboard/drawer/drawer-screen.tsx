@@ -159,9 +159,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
               refer.add(new ReferFriendRefreshEvent());
               push(new InviteFriendsRoute());
             }}
-            onLastButtonTap={() =>
-              void shareText(referState.response.data?.share_description ?? "").catch(reportError)
-            }
+            onLastButtonTap={() => void shareText(referState.response.data?.share_description ?? "").catch(reportError)}
           />
         )}
         <Item
