@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
+import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
+import { formatDate, parseIsoDate } from "../src/common/utils/dates";
 import { signIn } from "./demo-sign-in";
+
+/** A week's label, as the selector writes the stand-in's week of the entry. */
+const weekOf = (i: number) => {
+  const e = LEADERBOARD_ENTRIES[i];
+  const [from, to] = [e.start_week, e.end_week].map((d) => parseIsoDate(d));
+  return `${formatDate(from, "d MMMM")} -  ${formatDate(to, "d MMMM yyyy")}`;
+};
 
 // The promotional leaderboards and the winners pages against the stand-in's seeded boards:
 // 25 entrants, ten a page, so every board pages twice after the opener's page 0.
@@ -110,12 +119,12 @@ test("the series selector changes the board, and the weekly selector shows its w
   await signIn(page);
   await openSheetEntry(page, "Weakly Leaderboard");
   const weekly = page.locator('section[data-page="WeeklyLeaderboard"]');
-  await expect(weekly.getByTestId("board-selector")).toContainText("1 January -  7 January 2025");
+  await expect(weekly.getByTestId("board-selector")).toContainText(weekOf(0));
   const asked: string[] = [];
   page.on("request", (r) => asked.push(new URL(r.url()).pathname));
   await weekly.getByTestId("board-selector").click();
   await weekly.getByRole("option").nth(1).click();
-  await expect(weekly.getByTestId("board-selector")).toContainText("8 January -  14 January 2025");
+  await expect(weekly.getByTestId("board-selector")).toContainText(weekOf(1));
   await expect(weekly.getByTestId("ranked-entrant")).toHaveCount(10);
   // Both weeks show ten entrants, so wait for the second week's requests themselves.
   await expect

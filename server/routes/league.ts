@@ -14,7 +14,7 @@ import {
   RANK_PAGE_SIZE,
 } from "../seed/leaderboards";
 import { serverTime } from "../seed/account";
-import { fixtureRow } from "./play-answers";
+import { fixtureRow, usernameOf } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
 const PAGE_SIZE = 10;
@@ -34,6 +34,18 @@ function page<T>(rows: T[], pageNo: number) {
 
 /** The last rank page there is, counted from 0. */
 const lastRankPage = (size = RANK_PAGE_SIZE) => Math.max(0, Math.ceil(ENTRANTS.length / size) - 1);
+
+/** The rank of the signed-in user on every promotional board. */
+const OWN_RANK = 12;
+
+/** The entrants as a user sees them: the user's own row is the one of the user's rank, under the user's name. */
+function entrantsSeenBy(state: Parameters<RouteModule>[1], userId: number | undefined) {
+  if (userId === undefined) return ENTRANTS;
+  const name = usernameOf(state, userId);
+  return ENTRANTS.map((e) =>
+    e.rank === OWN_RANK ? { ...e, userId: String(userId), user_id: String(userId), username: name, name } : e,
+  );
+}
 
 /** An entrant as a leaderboard head lists it. */
 const leaderboardRow = (e: (typeof ENTRANTS)[number]) => ({
@@ -289,8 +301,9 @@ export const leagueRoutes: RouteModule = (api, state) => {
     "/leaderboard/daily/investment/prize-breakup",
   ]) {
     route(api, "GET", path, (req, reply) => {
-      const top = ENTRANTS.slice(0, 3);
-      const mine = ENTRANTS[11];
+      const entrants = entrantsSeenBy(state, viewer(req));
+      const top = entrants.slice(0, 3);
+      const mine = entrants[OWN_RANK - 1];
       return ok(reply, {
         competition: {
           id: intOf(paramsOf(req).id) ?? 1,
@@ -319,14 +332,14 @@ export const leagueRoutes: RouteModule = (api, state) => {
     route(api, "GET", path, (req, reply) => {
       const pageNo = intOf(query(req).page) ?? 0;
       const size = intOf(query(req).size) ?? RANK_PAGE_SIZE;
-      const rows = ENTRANTS.slice(pageNo * size, (pageNo + 1) * size);
+      const rows = entrantsSeenBy(state, viewer(req)).slice(pageNo * size, (pageNo + 1) * size);
       // "page" is the last page there is, so a list knows when to stop asking.
       return sendJson(reply, { status: true, message: null, data: rows, page: lastRankPage(size) });
     });
   }
   for (const path of ["/leaderboard/competition/{id}/user/{user}", "/leaderboard/weeks/{id}/user/{user}"]) {
     route(api, "GET", path, (req, reply) => {
-      const entrant = ENTRANTS.find((e) => e.userId === paramsOf(req).user);
+      const entrant = entrantsSeenBy(state, viewer(req)).find((e) => e.userId === paramsOf(req).user);
       const teams = entrant ? entrantTeams(store(), entrant.rank) : [];
       return ok(reply, {
         user: { id: paramsOf(req).user, name: entrant?.name ?? null, username: entrant?.username ?? null, photo: null },

@@ -136,7 +136,10 @@ export function findOtp(store: AccountStore, purpose: PendingOtp["purpose"], tar
 
 /** The account data of one stand-in server, as seeded. */
 export function seedAccount(): AccountStore {
-  const t = (day: number, time: string) => `2025-01-${String(day).padStart(2, "0")} ${time}`;
+  // The history of the week before the stand-in started: "day" 8 is yesterday, 3 six days ago.
+  const today = new Date();
+  const t = (day: number, time: string) =>
+    `${formatDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (9 - day)), "yyyy-MM-dd")} ${time}`;
   return {
     otps: new Map(),
     pans: new Map([

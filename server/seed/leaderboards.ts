@@ -1,3 +1,5 @@
+import { formatDate } from "../../src/common/utils/dates";
+
 // Promotional leaderboards and winners for local play: a few series and weeks to choose from,
 // a prize break-up, 25 ranked entrants (three pages of ten) and two decided matches.
 //
@@ -5,7 +7,22 @@
 // there is (2 for 25 entrants), and a head's "totalPages" is the number of pages (3), so a list
 // that starts at page 0 asks for pages 1 to "page", or 1 to "totalPages" - 1.
 
-/** The entries of every selector list: series, periods and weeks. */
+const day = (d: Date) => formatDate(d, "yyyy-MM-dd");
+
+/** The week (Monday to Sunday) and the month `back` weeks and months before the stand-in's today. */
+function periodOf(back: number, today = new Date()) {
+  const monday = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7) - 7 * back,
+  );
+  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+  const first = new Date(today.getFullYear(), today.getMonth() - back, 1);
+  const last = new Date(today.getFullYear(), today.getMonth() - back + 1, 0);
+  return { start_week: day(monday), end_week: day(sunday), from: day(first), to: day(last) };
+}
+
+/** The entries of every selector list: series, periods and weeks; the current week and month first. */
 export const LEADERBOARD_ENTRIES = [
   {
     id: 1,
@@ -14,10 +31,7 @@ export const LEADERBOARD_ENTRIES = [
     title: "T20 Championship",
     competition_name: "T20 Championship",
     message: "Invest between the dates to climb the board",
-    start_week: "2025-01-01",
-    end_week: "2025-01-07",
-    from: "2025-01-01",
-    to: "2025-01-31",
+    ...periodOf(0),
   },
   {
     id: 2,
@@ -26,10 +40,7 @@ export const LEADERBOARD_ENTRIES = [
     title: "Premier Cup",
     competition_name: "Premier Cup",
     message: "Invest between the dates to climb the board",
-    start_week: "2025-01-08",
-    end_week: "2025-01-14",
-    from: "2025-02-01",
-    to: "2025-02-28",
+    ...periodOf(1),
   },
 ];
 

@@ -1,8 +1,11 @@
 // The trading platform's seed: sports, fixtures, lobby questions with their totals, banners.
 
-/** A UTC time the platform's way, "yyyy-MM-dd HH:mm:ss", some hours from now. */
+/** When the platform was seeded: its times stay put, so a question closes when its time comes. */
+const SEEDED_AT = Date.now();
+
+/** A UTC time the platform's way, "yyyy-MM-dd HH:mm:ss", some hours after seeding. */
 const utcIn = (hours: number): string =>
-  new Date(Date.now() + hours * 3600_000).toISOString().replace("T", " ").slice(0, 19);
+  new Date(SEEDED_AT + hours * 3600_000).toISOString().replace("T", " ").slice(0, 19);
 
 export const TRADING_SPORTS = [
   { sports_id: "7", sports_name: "Cricket", is_default: "1", created_date: "2024-01-01 00:00:00" },
@@ -17,6 +20,7 @@ interface SeedSeason {
   home_display_name: string;
   away_display_name: string;
   league_name: string;
+  /** When the REST match of the same sides starts, in hours after seeding: trading closes then. */
   hoursAhead: number;
 }
 
@@ -29,7 +33,7 @@ const SEASONS: SeedSeason[] = [
     home_display_name: "India",
     away_display_name: "Australia",
     league_name: "Border Trophy",
-    hoursAhead: 6,
+    hoursAhead: 26,
   },
   {
     season_id: "102",
@@ -39,7 +43,7 @@ const SEASONS: SeedSeason[] = [
     home_display_name: "England",
     away_display_name: "New Zealand",
     league_name: "Summer Series",
-    hoursAhead: 30,
+    hoursAhead: 74,
   },
   {
     season_id: "201",
@@ -49,7 +53,7 @@ const SEASONS: SeedSeason[] = [
     home_display_name: "Mohun Bagan",
     away_display_name: "East Bengal",
     league_name: "Super League",
-    hoursAhead: 12,
+    hoursAhead: 26,
   },
 ];
 

@@ -73,8 +73,8 @@ export const depositListed =
   (f: WalletFigures): boolean =>
     rows(f).some((t) => t.type === "DEPOSIT" && t.transaction_id === orderId);
 
-/** The pending withdrawal now asks for `amount` paise. */
+/** The pending withdrawal now asks for `amount` paise (the history writes it as a debit, "-200.00"). */
 export const withdrawalChangedTo =
   (transactionId: string, amount: number) =>
   (f: WalletFigures): boolean =>
-    rows(f).some((t) => t.transaction_id === transactionId && paiseOf(t.amount) === amount);
+    rows(f).some((t) => t.transaction_id === transactionId && Math.abs(paiseOf(t.amount)) === amount);
