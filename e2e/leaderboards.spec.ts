@@ -156,14 +156,14 @@ test("the winners page filters by series and clears, and View All opens the matc
   await page.goto("/super-contest-winner-page");
   const winners = page.locator('section[data-page="SuperContestWinnerPageRoute"]');
   await expect(winners.getByTestId("match-card")).toHaveCount(2);
-  await expect(winners.getByTestId("match-card").first()).toContainText("INDI");
+  await expect(winners.getByTestId("match-card").first()).toContainText("NZ vs IND");
   await page.screenshot({ path: "test-results/winners.png" });
 
   await winners.getByRole("button", { name: "Filter by Series" }).click();
   const filter = page.locator('section[data-page="WinnerFilterRoute"]');
   await filter.getByTestId("series-row").filter({ hasText: "Premier Cup" }).click();
   await expect(winners.getByTestId("match-card")).toHaveCount(1);
-  await expect(winners.getByTestId("match-card")).toContainText("ENG vs NZ");
+  await expect(winners.getByTestId("match-card")).toContainText("AUS vs ENG");
   await expect(winners.getByRole("button", { name: /View All/ })).toHaveCount(0);
   await winners.getByRole("button", { name: "Filter by Series" }).click();
   await filter.getByRole("button", { name: "CLEAR" }).click();

@@ -78,19 +78,15 @@ export const ENTRANTS = Array.from({ length: 25 }, (_, i) => ({
   total_amount: String(50000 - i * 1500),
 }));
 
+/** A start some hours before the stand-in started, the way this answer writes it. */
+const startedAgo = (hours: number) =>
+  formatDate(new Date(Date.now() - hours * 3600_000), "yyyy-MM-dd HH:mm:ss").replace(" ", "T");
+
 /** Two decided matches of series 1 and 2, each with its mega contest's winners. */
 export const DECIDED_MATCHES = [
-  // The ids are the played and the live cricket match, so their dream teams load.
-  {
-    id: 104,
-    series_id: 1,
-    name: "IND vs AUS",
-    teama: "INDIA",
-    teamb: "AUS",
-    starting_at: "2025-01-05T19:30:00",
-    won: 4,
-  },
-  { id: 103, series_id: 2, name: "ENG vs NZ", teama: "ENG", teamb: "NZ", starting_at: "2025-02-03T15:00:00", won: 2 },
+  // The ids, sides and starts are the played and the live cricket match's, so their dream teams load.
+  { id: 104, series_id: 1, name: "NZ vs IND", teama: "NZ", teamb: "IND", starting_at: startedAgo(50), won: 4 },
+  { id: 103, series_id: 2, name: "AUS vs ENG", teama: "AUS", teamb: "ENG", starting_at: startedAgo(1), won: 2 },
 ].map(({ won, ...m }) => ({
   ...m,
   teama_image: "",

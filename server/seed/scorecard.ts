@@ -1,4 +1,5 @@
-import type { Fixture } from "./play";
+import { inLineUp } from "./line-ups";
+import type { Fixture, Player } from "./play";
 import { SPORT_SEEDS } from "./sports";
 
 // A started match's innings cards, made up but adding up: the batters' runs and the extras make
@@ -32,10 +33,12 @@ function spells(balls: number): number[] {
   return out;
 }
 
-type Named = { name: string; side: string };
+/** A side's eleven of the announced line-up, in batting order. */
+const elevenOf = (f: Fixture, players: Player[], side: string) =>
+  players.filter((p) => p.side === side && inLineUp(f, p)).slice(0, 11);
 
 /** One innings card of a cricket match under way or played. */
-export function innings(f: Fixture, side: "a" | "b", players: Named[]) {
+export function innings(f: Fixture, side: "a" | "b", players: Player[]) {
   // While the match is played, the second innings is under way: two batters at the crease, one bowler with the ball.
   const live = f.status === "LIVE" && side === "b";
   const team = side === "a" ? f.teama : f.teamb;
@@ -43,17 +46,20 @@ export function innings(f: Fixture, side: "a" | "b", players: Named[]) {
   const shown = (f.status === "LIVE" ? running : scores)[side === "a" ? 0 : 1] ?? "0/0 (0.0)";
   const [, score = shown, overs = "20.0"] = /^(\S+) \((.+)\)$/.exec(shown) ?? [];
   const [total, wickets] = score.split("/").map((x) => Number(x) || 0);
-  const order = players.filter((p) => p.side === side);
+  const order = elevenOf(f, players, side);
   // The out batters, then the two not out (one when all are out).
   const batted = order.slice(0, Math.min(order.length, wickets + (wickets >= order.length - 1 ? 1 : 2)));
   const extras = Math.min(6, total);
   const runs = split(total - extras, batted.length);
   const balls = ballsOf(overs);
-  const bowling = players.filter((p) => p.side !== side);
+  const bowling = elevenOf(f, players, side === "a" ? "b" : "a");
   const spell = spells(balls).slice(0, bowling.length);
-  const conceded = split(total, spell.length);
-  const taken = split(wickets, spell.length);
-  const wides = split(extras, spell.length);
+  // Runs by the balls bowled, wickets and wides in turn from the first bowler.
+  const conceded = spell.map((b) => Math.floor((total * b) / Math.max(1, balls)));
+  if (conceded.length > 0) conceded[0] += total - conceded.reduce((a, b) => a + b, 0);
+  const inTurn = (n: number) => spell.map((_, i) => Math.floor(n / spell.length) + (i < n % spell.length ? 1 : 0));
+  const taken = inTurn(wickets);
+  const wides = inTurn(extras);
   return {
     name: team.name,
     image: `/images/teams/${team.short.toLowerCase()}.png`,

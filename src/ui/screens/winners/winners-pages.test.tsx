@@ -48,7 +48,7 @@ describe("the winners page", () => {
     const [first, second] = page.getAllByTestId("match-card");
     expect(within(first).getAllByTestId("winner-tile")).toHaveLength(2);
     expect(within(first).getByRole("button", { name: "View All (4)" })).toBeTruthy();
-    expect(within(first).getByText("INDI")).toBeTruthy();
+    expect(within(first).getByText("NZ")).toBeTruthy();
     expect(within(second).getAllByTestId("winner-tile")).toHaveLength(2);
     expect(within(second).queryByRole("button", { name: /View All/ })).toBeNull();
 
