@@ -414,6 +414,22 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-04 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Creates and shares a private contest in the browser test of sharing without a share sheet.
+    {
+      id: 61,
+      name: "Share Sender",
+      email: "sharer@quenvora.in",
+      phone: "9876561616",
+      password: DEMO_PASSWORD,
+      team_name: "SharerXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "SHARER61",
+      created_at: "2025-03-04 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
     offersUser(DEMO_PASSWORD),
   ];
 }

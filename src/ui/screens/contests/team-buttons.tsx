@@ -57,7 +57,7 @@ export function useAiTeamButton(
 
 /**
  * The buttons at the bottom centre, 20 apart; AI TEAM only where the switch is on. Three of them
- * keep that gap and a 16 margin from the screen's edges, each on one line, by a narrower padding.
+ * keep that gap and stay 16 from the screen's edges, each on one line, in a smaller type.
  */
 export function TeamButtons({
   onCreate,
@@ -69,7 +69,8 @@ export function TeamButtons({
   /** A private contest of the match, entered with a team built for it. */
   onCreateContest?: () => void;
 }) {
-  const padding = ai?.shown && onCreateContest ? 10 : 18;
+  const three = Boolean(ai?.shown && onCreateContest);
+  const look = three ? { padding: 7, size: 11 } : { padding: 18, size: 13 };
   return (
     <div
       data-testid="team-buttons"
@@ -84,9 +85,9 @@ export function TeamButtons({
         pointerEvents: "none",
       }}
     >
-      <FloatingButton label="CREATE TEAM" onPress={onCreate} padding={padding} />
-      {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} padding={padding} />}
-      {onCreateContest && <FloatingButton label="CREATE CONTEST" onPress={onCreateContest} padding={padding} />}
+      <FloatingButton label="CREATE TEAM" onPress={onCreate} look={look} />
+      {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} look={look} />}
+      {onCreateContest && <FloatingButton label="CREATE CONTEST" onPress={onCreateContest} look={look} />}
     </div>
   );
 }
@@ -95,13 +96,13 @@ function FloatingButton({
   label,
   onPress,
   disabled = false,
-  padding,
+  look,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
-  /** The side padding, in design units. */
-  padding: number;
+  /** The side padding and the type size, in design units. */
+  look: { padding: number; size: number };
 }) {
   return (
     <button
@@ -110,13 +111,13 @@ function FloatingButton({
       disabled={disabled}
       style={{
         pointerEvents: "auto",
-        padding: `${dp(10)} ${dp(padding)}`,
+        padding: `${dp(10)} ${dp(look.padding)}`,
         whiteSpace: "nowrap",
         borderRadius: dp(24),
         border: "none",
         background: argb(disabled ? 0xff9e9e9e : BLUE),
         color: "#FFFFFF",
-        fontSize: dp(13),
+        fontSize: dp(look.size),
         fontWeight: 600,
         boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
         cursor: disabled ? "default" : "pointer",
