@@ -123,13 +123,16 @@ export const WITHDRAWAL_OFFERS = [
   },
 ];
 
-/** Newest first, as the server lists them; one of each type. */
+/** A time of the day `days` before the stand-in started. */
+const daysBefore = (days: number, time: string) => `${formatDate(dayEnd(-days, today), "yyyy-MM-dd")} ${time}`;
+
+/** Newest first, as the server lists them; one of each type, of the days before the stand-in started. */
 export const NOTIFICATIONS = [
-  ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", "2025-01-07 18:45:12"],
-  ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", "2025-01-06 10:30:00"],
-  ["GAMEPLAY", "Match starts soon", "IND vs AUS starts in 30 minutes.", "2025-01-05 14:07:09"],
-  ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", "2025-01-04 09:05:00"],
-  ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", "2025-01-03 00:15:30"],
+  ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", daysBefore(1, "18:45:12")],
+  ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", daysBefore(2, "10:30:00")],
+  ["GAMEPLAY", "Match starts soon", "IND vs AUS starts in 30 minutes.", daysBefore(3, "14:07:09")],
+  ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", daysBefore(4, "09:05:00")],
+  ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", daysBefore(5, "00:15:30")],
 ].map(([type, subject, message, at], i) => ({
   id: i + 1,
   type,

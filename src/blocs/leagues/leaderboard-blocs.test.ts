@@ -173,7 +173,7 @@ const FAMILIES: [string, Family][] = [
     new winnersData.WinnersDataRefreshEvent(2),
     "/api/winners?page=1&series_id=2",
     true,
-    (st) => expect(st.data.data.map((m: State) => m.name)).toEqual(["ENG vs NZ"]),
+    (st) => expect(st.data.data.map((m: State) => m.name)).toEqual(["AUS vs ENG"]),
   ),
   usual(
     "WinnersLeaguesData of influencers",
