@@ -172,7 +172,7 @@ test("the winners page filters by series and clears, and View All opens the matc
   await winners.getByRole("button", { name: "View All (4)" }).click();
   const detail = page.locator('section[data-page="WinnersDetailScreenRoute"]');
   await expect(detail.getByTestId("winner-cell")).toHaveCount(4);
-  await expect(detail.getByTestId("contest-chips")).toContainText("₹10000 Contests");
+  await expect(detail.getByTestId("contest-chips")).toContainText("₹40000 Contests");
   await page.screenshot({ path: "test-results/winners-detail.png" });
   await detail.getByRole("button", { name: "View Dream Team" }).click();
   await expect(page).toHaveURL(/\/team-preview-screen$/);

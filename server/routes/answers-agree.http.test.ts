@@ -424,6 +424,28 @@ describe("figures two screens show", () => {
     }
   });
 
+  it("the mega contest winners are the played contest's top teams, with its pool and its prizes", async () => {
+    const token = await signIn();
+    const [played] = (await call("GET", "winners?series_id=1")).data as { id: Num; prize: Num; contest_id: string }[];
+    const contestId = `${played.id.text}-0-11`;
+    type Row = { member: string; rank: Num; member_data: { id: string } };
+    const board = (await call("POST", CONTEST_PATHS.leaderboard.cricket, token, { contest_id: contestId, page: 1 }))
+      .data as Row[];
+    const winners = (
+      await call("GET", `winners/by-fixture?fixture_id=${played.id.text}&contest_id=${played.contest_id}`)
+    ).data as { rank: Num; member_data: { id: string; prize: Num } }[];
+    const contest = s.state.play.contest(contestId)!;
+    expect(Number(played.prize.text)).toBe(contest.prize);
+    expect(winners.map((w) => [w.member_data.id, Number(w.member_data.prize.text)])).toEqual(
+      board
+        .slice(0, winners.length)
+        .map((r) => [
+          r.member_data.id,
+          contest.prizes.find(([from, to]) => from <= Number(text(r.rank)) && Number(text(r.rank)) <= to)?.[2],
+        ]),
+    );
+  });
+
   it("the helpdesk page is there", async () => {
     const res = await fetch(`${s.origin}/site/contact`);
     expect([res.status, (await res.text()).includes("Contact Us")]).toEqual([200, true]);

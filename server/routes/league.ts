@@ -5,7 +5,7 @@ import { innings } from "../seed/scorecard";
 import { sportOf } from "../seed/sports";
 import type { RouteModule } from "./route-module";
 import {
-  DECIDED_MATCHES,
+  decidedMatches,
   ENTRANTS,
   INFLUENCER_LEADERBOARDS,
   INFLUENCER_PRIZE_BREAKUP,
@@ -140,6 +140,7 @@ function favouriteRow(f: Fixture) {
 /** Fixtures, my matches, reminders, banners, scorecards, contest leaderboards, promotional leaderboards, winners. */
 export const leagueRoutes: RouteModule = (api, state) => {
   const { store, user, viewer, body, query } = playContext(state);
+  const decided = () => decidedMatches(store(), (id) => usernameOf(state, id));
 
   routes(api, "GET", LEAGUE_PATHS.fixtures, (game) => (req, reply) => {
     const sport = sportOf(game);
@@ -376,18 +377,20 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const series = intOf(query(req).series_id);
     return ok(
       reply,
-      DECIDED_MATCHES.filter((m) => series === undefined || m.series_id === series).map(({ series_id: _, ...m }) => m),
+      decided()
+        .filter((m) => series === undefined || m.series_id === series)
+        .map(({ series_id: _, ...m }) => ({ ...m, winners: m.winners.map(({ score: _s, ...w }) => w) })),
     );
   });
   route(api, "GET", "/winners/contests", (req, reply) => {
-    const match = DECIDED_MATCHES.find((m) => m.id === intOf(query(req).fixture_id));
+    const match = decided().find((m) => m.id === intOf(query(req).fixture_id));
     return ok(reply, match ? [{ id: match.contest_id, prize: match.prize, owner: match.owner }] : []);
   });
   route(api, "GET", "/winners/by-fixture", (req, reply) => {
-    const match = DECIDED_MATCHES.find((m) => m.contest_id === query(req).contest_id);
+    const match = decided().find((m) => m.contest_id === query(req).contest_id);
     return ok(
       reply,
-      (match?.winners ?? []).map((w) => ({ ...w, score: 1000 - w.rank * 20, member: w.member_data.id })),
+      (match?.winners ?? []).map((w) => ({ ...w, score: Number(w.score.toFixed(1)), member: w.member_data.id })),
     );
   });
 };

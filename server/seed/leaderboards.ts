@@ -1,4 +1,6 @@
 import { formatDate } from "../../src/common/utils/dates";
+import { standingsOf } from "./live-contests";
+import type { PlayStore } from "./play";
 
 // Promotional leaderboards and winners for local play: a few series and weeks to choose from,
 // a prize break-up, 25 ranked entrants (three pages of ten) and two decided matches.
@@ -82,20 +84,35 @@ export const ENTRANTS = Array.from({ length: 25 }, (_, i) => ({
 const startedAgo = (hours: number) =>
   formatDate(new Date(Date.now() - hours * 3600_000), "yyyy-MM-dd HH:mm:ss").replace(" ", "T");
 
-/** Two decided matches of series 1 and 2, each with its mega contest's winners. */
-export const DECIDED_MATCHES = [
+/** Two decided matches of series 1 and 2, with how many winners each lists. */
+const DECIDED = [
   // The ids, sides and starts are the played and the live cricket match's, so their dream teams load.
   { id: 104, series_id: 1, name: "NZ vs IND", teama: "NZ", teamb: "IND", starting_at: startedAgo(50), won: 4 },
   { id: 103, series_id: 2, name: "AUS vs ENG", teama: "AUS", teamb: "ENG", starting_at: startedAgo(1), won: 2 },
-].map(({ won, ...m }) => ({
-  ...m,
-  teama_image: "",
-  teamb_image: "",
-  prize: 10000,
-  contest_id: `mega-${m.id}`,
-  owner: "admin",
-  winners: ENTRANTS.slice(0, won).map((e) => ({
-    rank: e.rank,
-    member_data: { id: e.userId, username: e.username, photo: "", prize: prizeOf(e.rank) },
-  })),
-}));
+];
+
+/**
+ * The decided matches with their mega contest's winners: the teams on top of that contest's
+ * leaderboard, with the prizes of its break-up, so the winners page and the contest tell one story.
+ */
+export function decidedMatches(store: PlayStore, nameOf: (userId: number) => string) {
+  return DECIDED.map(({ won, ...m }) => {
+    const contest = store.contest(`${m.id}-0-11`);
+    const standings = contest ? standingsOf(store, contest).slice(0, won) : [];
+    const prizeOf = (rank: number) => contest?.prizes.find(([from, to]) => from <= rank && rank <= to)?.[2];
+    return {
+      ...m,
+      teama_image: "",
+      teamb_image: "",
+      prize: contest?.prize ?? 0,
+      contest_id: `mega-${m.id}`,
+      owner: "admin",
+      winners: standings.map((w) => ({
+        rank: w.rank,
+        score: w.points,
+        member_data: { id: String(w.userId), username: nameOf(w.userId), photo: "", prize: prizeOf(w.rank) },
+      })),
+    };
+  });
+}
+
