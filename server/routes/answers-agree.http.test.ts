@@ -9,6 +9,7 @@ import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
 import { formatDate } from "../../src/common/utils/dates";
 import { COUPONS, financialYearOf } from "../seed/catalog";
 import { restFixtureOf } from "../seed/trading";
+import { winningsOf } from "../seed/live-contests";
 import { pickTeam } from "../seed/play";
 import { SPORTS, SPORT_SEEDS, type Sport } from "../seed/sports";
 import { DEMO_EMAIL } from "../seed/users";
@@ -413,6 +414,9 @@ describe("figures two screens show", () => {
     const seeded = demo.flatMap((g) => g.transactions).find((t) => t.transaction_id === "QVJ1002")!;
     expect(seeded.extra.fixture_name).toBe(play.fixture(104)?.name);
     expect(play.entriesOf(seeded.contest_id).some((e) => e.userId === 1)).toBe(true);
+    // And what it won there is what that contest's leaderboard pays the demo user.
+    const won = demo.flatMap((g) => g.transactions).find((t) => t.transaction_id === "QVW1003")!;
+    expect(paise(won.amount)).toBe(winningsOf(play, play.contest(seeded.contest_id)!, 1) * 100);
   });
 
   it("every break-up pays out its whole pool", () => {

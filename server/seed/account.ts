@@ -216,7 +216,8 @@ export function seedAccount(): AccountStore {
       {
         id: 3,
         userId: 1,
-        amount: 15050,
+        // What the demo user's team won in that contest, as its leaderboard pays it.
+        amount: 4000,
         status: "SUCCESS",
         transaction_id: "QVW1003",
         description: "Winnings of Mega Contest",

@@ -115,4 +115,3 @@ export function decidedMatches(store: PlayStore, nameOf: (userId: number) => str
     };
   });
 }
-
