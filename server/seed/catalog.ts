@@ -163,7 +163,7 @@ export const RECENT_MATCHES = Array.from({ length: 14 }, (_, i) => ({
   teamb_short_name: "CHE",
   format: "5",
   format_str: "T20",
-  starting_at: `2024-12-${String(28 - i).padStart(2, "0")} 19:30:00`,
+  starting_at: daysBefore(i + 1, "19:30:00"),
   verified: true,
   pre_squad: true,
   is_active: true,
