@@ -17,8 +17,8 @@ test("a contest card of the lobby opens the contest's details, its winnings and 
   await expect(details.getByTestId("match-countdown")).toHaveText(/^1d \d+h \d+m \d+s$/);
   await expect(details.getByTestId("prize-line")).toHaveText("₹ 40000");
   await expect(details.getByTestId("spots-left")).toHaveText("563 spots left");
-  await expect(details.getByTestId("winners-share")).toHaveText("50%");
-  await expect(details.getByTestId("winnings-rank")).toHaveText(["1", "2", "3-10", "11-500"]);
+  await expect(details.getByTestId("winners-share")).toHaveText("51%");
+  await expect(details.getByTestId("winnings-rank")).toHaveText(["1", "2", "3-10", "11-510"]);
   await page.screenshot({ path: "test-results/contest-details-winnings.png" });
 
   await details.getByRole("tab", { name: "Leaderboard" }).click();

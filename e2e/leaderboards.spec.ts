@@ -1,6 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
+import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
+import { formatDate, parseIsoDate } from "../src/common/utils/dates";
 import { signIn } from "./demo-sign-in";
+
+/** A week's label, as the selector writes the stand-in's week of the entry. */
+const weekOf = (i: number) => {
+  const e = LEADERBOARD_ENTRIES[i];
+  const [from, to] = [e.start_week, e.end_week].map((d) => parseIsoDate(d));
+  return `${formatDate(from, "d MMMM")} -  ${formatDate(to, "d MMMM yyyy")}`;
+};
 
 // The promotional leaderboards and the winners pages against the stand-in's seeded boards:
 // 25 entrants, ten a page, so every board pages twice after the opener's page 0.
@@ -124,12 +133,12 @@ test("the series selector changes the board, and the weekly selector shows its w
   await signIn(page);
   await openSheetEntry(page, "Weakly Leaderboard");
   const weekly = page.locator('section[data-page="WeeklyLeaderboard"]');
-  await expect(weekly.getByTestId("board-selector")).toContainText("1 January -  7 January 2025");
+  await expect(weekly.getByTestId("board-selector")).toContainText(weekOf(0));
   const asked: string[] = [];
   page.on("request", (r) => asked.push(new URL(r.url()).pathname));
   await weekly.getByTestId("board-selector").click();
   await weekly.getByRole("option").nth(1).click();
-  await expect(weekly.getByTestId("board-selector")).toContainText("8 January -  14 January 2025");
+  await expect(weekly.getByTestId("board-selector")).toContainText(weekOf(1));
   await expect(weekly.getByTestId("ranked-entrant")).toHaveCount(10);
   // Both weeks show ten entrants, so wait for the second week's requests themselves.
   await expect
@@ -161,8 +170,6 @@ test("the winners page filters by series and clears, and View All opens the matc
   await page.goto("/super-contest-winner-page");
   const winners = page.locator('section[data-page="SuperContestWinnerPageRoute"]');
   await expect(winners.getByTestId("match-card")).toHaveCount(2);
-  await expect(winners.getByTestId("match-card").first()).toContainText("NZ");
-  // The played match whose dream team the detail opens, by its own teams.
   await expect(winners.getByTestId("match-card").first()).toContainText("NZ vs IND");
   await page.screenshot({ path: "test-results/winners.png" });
 
@@ -179,7 +186,7 @@ test("the winners page filters by series and clears, and View All opens the matc
   await winners.getByRole("button", { name: "View All (4)" }).click();
   const detail = page.locator('section[data-page="WinnersDetailScreenRoute"]');
   await expect(detail.getByTestId("winner-cell")).toHaveCount(4);
-  await expect(detail.getByTestId("contest-chips")).toContainText("₹10000 Contests");
+  await expect(detail.getByTestId("contest-chips")).toContainText("₹40000 Contests");
   await page.screenshot({ path: "test-results/winners-detail.png" });
   await detail.getByRole("button", { name: "View Dream Team" }).click();
   await expect(page).toHaveURL(/\/team-preview-screen$/);

@@ -24,3 +24,16 @@ test("the more page opens the product site's pages in the common web page", asyn
   await expect(page).toHaveURL(/\/more-screen$/);
   expect(errors).toEqual([]);
 });
+
+test("the helpdesk links open the site's contact page", async ({ page }) => {
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Profile" }).click();
+  await page.getByRole("button", { name: "Help", exact: true }).first().click();
+  await expect(page).toHaveURL(/\/common-web-view-screen$/);
+  const web = page.locator("section.page:not([hidden])").last();
+  await expect(web.getByTestId("app-bar-title")).toHaveText("Helpdesk");
+  const site = page.frameLocator('[data-testid="web-view"]');
+  await expect(site.getByRole("heading", { name: "Contact Us" })).toBeVisible();
+  await expect(site.getByText("Not found")).toHaveCount(0);
+  await page.screenshot({ path: "test-results/helpdesk.png" });
+});

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
+import { financialYearOf } from "../server/seed/catalog";
 import { signIn } from "./demo-sign-in";
 
 // The tests share one stand-in and run in this order: the withdrawal first, while the demo user's
@@ -140,7 +141,7 @@ test("the statement, the tax dashboard and the coupon pages", async ({ page }) =
   await openBalance(page);
   await page.getByText("TDS Dashboard").click();
   await expect(page.getByText("TDS Transaction History")).toBeVisible();
-  await expect(page.getByLabel("Financial Year")).toHaveValue("2024-25");
+  await expect(page.getByLabel("Financial Year")).toHaveValue(financialYearOf(new Date()));
   await page.getByLabel("Financial Year").selectOption("2023-24");
   await expect(page.getByTestId("tds-deduction")).toContainText("TDS on withdrawal");
   await page.screenshot({ path: "test-results/wallet-tds.png" });

@@ -50,6 +50,6 @@ export const homePictures: Picture[] = [
     height: 160,
     svg: `<rect width="640" height="160" rx="14" fill="#00AF00"/>
       <text x="40" y="72" font-family="Roboto,sans-serif" font-size="38" font-weight="700" fill="#fff">50% CASHBACK</text>
-      <text x="40" y="116" font-family="Roboto,sans-serif" font-size="26" fill="#fff">Use code WELCOME50 on your deposit</text>`,
+      <text x="40" y="116" font-family="Roboto,sans-serif" font-size="26" fill="#fff">Use code FIRST100 on your deposit</text>`,
   },
 ];

@@ -14,6 +14,7 @@ import { PushMessages } from "./common/push/push-messages";
 import { followPageTitle } from "./common/router/document-title";
 import { syncWithBrowserHistory } from "./common/router/browser-history";
 import { NavigatorView } from "./common/router/navigator-view";
+import { PageFailed } from "./ui/widgets/page-failed";
 import { type RouteStack, stackOf } from "./common/router/route-stack";
 import { NavigationService } from "./common/service/navigation-service";
 import { OverlayView } from "./common/service/overlay-view";
@@ -141,7 +142,7 @@ function RouterApp() {
   }, [stack]);
   return (
     <div className="app-theme" ref={theme}>
-      <NavigatorView stack={stack} loading={PageSkeleton} />
+      <NavigatorView stack={stack} loading={PageSkeleton} failed={PageFailed} />
       <OverlayView overlays={stack.overlays} ios={adapter("platform").kind === "ios"} progress={AppProgressIndicator} />
     </div>
   );

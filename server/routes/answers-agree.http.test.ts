@@ -6,10 +6,15 @@ import { Num, parseJson } from "../../src/data/json";
 import { bonusPerTeamPaise, type SheetMoney, toPayPaise } from "../../src/ui/screens/joining/join-amounts";
 import { BONUS_TEMPLATE, DISCOUNT_TEMPLATE, FREE_TEMPLATE, offersFixtureOf } from "../seed/offer-contests";
 import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
+import { formatDate } from "../../src/common/utils/dates";
+import { COUPONS, financialYearOf } from "../seed/catalog";
+import { restFixtureOf } from "../seed/trading";
+import { winningsOf } from "../seed/live-contests";
 import { pickTeam } from "../seed/play";
 import { SPORTS, SPORT_SEEDS, type Sport } from "../seed/sports";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
+import { DEMO_EMAIL } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
+import { answersOf, paise, text } from "./answers-kit";
 
 // The stand-in tells one story: a figure shown by two answers is the same figure in both.
 
@@ -19,33 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-type Answer = Record<string, unknown> & { status?: boolean; message?: string | null; data?: unknown };
-
-async function call(method: "GET" | "POST", path: string, token?: string, body?: unknown): Promise<Answer> {
-  const res = await fetch(`${s.apiBase}${path.replace(/^\//, "")}`, {
-    method,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(body ? { "content-type": "application/json" } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return parseJson(await res.text()) as Answer;
-}
-
-async function signIn(email = DEMO_EMAIL): Promise<string> {
-  const answer = await call("POST", "auth/login", undefined, {
-    email,
-    password: DEMO_PASSWORD,
-    fcm_token: "",
-    version: "1",
-  });
-  return (answer.data as { token: string }).token;
-}
-
-const text = (v: unknown) => (v instanceof Num ? v.text : String(v ?? "0"));
-/** An amount of an answer (a text or a number, in rupees) in paise. */
-const paise = (v: unknown) => Math.round(Number(text(v)) * 100);
+const { call, signIn, trading } = answersOf(() => s);
 
 /** The user's balances as GET /auth/me gives them, in paise; "cash" is what a join's To Pay comes out of. */
 async function wallet(token: string) {
@@ -312,4 +291,293 @@ it("the trading lobby's matches are the REST matches of the same sides, by plain
     >;
     expect([rest.teama_short_name, rest.teamb_short_name]).toEqual([f.home, f.away]);
   }
+});
+
+describe("figures two screens show", () => {
+  type Side = Record<string, unknown> & { captain: { total_points: Num }; vice_captain: { total_points: Num } };
+  const live = () => s.state.play.fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE")!;
+  const boardOf = async (token: string, contestId: string) => {
+    type Row = { member: string; score: Num; rank: number; member_data: { id: string; prevRank: number } };
+    const page = async (n: number) =>
+      (await call("POST", CONTEST_PATHS.leaderboard.cricket, token, { contest_id: contestId, page: n })).data as Row[];
+    return [...(await page(1)), ...(await page(2))];
+  };
+
+  it("a live board moves with its players: each team's points are its eleven's, on the board, the team and the comparison", async () => {
+    const token = await signIn();
+    const f = live();
+    const points = new Map<number, number>();
+    for (const round of [1, 2]) {
+      const board = await boardOf(token, `${f.id}-0-11`);
+      const players = (await call("GET", TEAM_PATHS.players.cricket.replace("{fixture_id}", String(f.id)))).data as {
+        id: Num;
+        total_points: string;
+      }[];
+      const byId = new Map(players.map((p) => [Number(p.id.text), Number(p.total_points)]));
+      for (const row of board.filter((_, i) => i % 6 === 0)) {
+        const team = s.state.play.team(row.member)!;
+        const own = team.players.reduce(
+          (sum, id) => sum + (byId.get(id) ?? 0) * (id === team.captainId ? 2 : id === team.viceCaptainId ? 1.5 : 1),
+          0,
+        );
+        expect(Number(row.score.text)).toBe(own);
+        if (row.member_data.id === "1") {
+          const view = (await call("GET", TEAM_PATHS.view.cricket.replace("{team_id}", row.member), token)).data as {
+            points: Num;
+          };
+          expect(view.points.text).toBe(row.score.text);
+        }
+      }
+      for (const [id, p] of byId) {
+        if (round === 2) expect(p).toBeGreaterThanOrEqual(points.get(id) ?? 0);
+        points.set(id, p);
+      }
+    }
+    // The players scored between the two reads, and the ranks before the update are kept.
+    const board = await boardOf(token, `${f.id}-0-11`);
+    expect(board.map((r) => Number(text(r.rank)))).toEqual(board.map((_, i) => i + 1));
+  });
+
+  it("the comparison sends each leader's own points and their sum counted once", async () => {
+    const token = await signIn();
+    const f = live();
+    const board = await boardOf(token, `${f.id}-0-11`);
+    const [mine, rival] = [board.find((r) => r.member_data.id === "1")!, board.find((r) => r.member_data.id !== "1")!];
+    const compared = await call("POST", TEAM_PATHS.compare.cricket, token, {
+      fixture_id: f.id,
+      contest_id: `${f.id}-0-11`,
+      team_ids: [mine.member, rival.member],
+    });
+    const players = new Map(s.state.play.playersOf(f.id).map((p) => [p.id, p.points]));
+    for (const [side, row] of Object.entries(compared.data as Record<string, Side>)) {
+      const team = s.state.play.team(side === "teamOne" ? mine.member : rival.member)!;
+      expect(Number(row.captain.total_points.text)).toBe(players.get(team.captainId));
+      expect(Number(row.vice_captain.total_points.text)).toBe(players.get(team.viceCaptainId));
+      expect(Number(text(row.captain_vice_captain_points))).toBe(
+        2 * Number(row.captain.total_points.text) + 1.5 * Number(row.vice_captain.total_points.text),
+      );
+    }
+  });
+
+  it("the home banner's coupon is taken, every listed coupon is in date with its minimum on its card, an expired one is not", async () => {
+    const token = await signIn();
+    const banners = (await call("GET", "fixtures/banner")).data as { type: string; value: string }[];
+    for (const offer of banners.filter((b) => b.type === "OFFER")) {
+      const taken = await call("POST", "wallet/coupon", token, { code: offer.value, amount: 1000 });
+      expect([offer.value, taken.status]).toEqual([offer.value, true]);
+    }
+    const coupons = (await call("GET", "wallet/coupon", token)).data as Record<string, string & Num>[];
+    const now = new Date().toISOString().replace("T", " ").slice(0, 10);
+    for (const c of coupons) {
+      expect(c.expire_at.slice(0, 10) >= now).toBe(true);
+      expect(c.expire_at_text).toBe(
+        `Expires on ${new Date(c.expire_at.replace(" ", "T")).toLocaleDateString("en-GB", { day: "2-digit", month: "short", year: "numeric" })}`,
+      );
+      expect(c.max_cashback_text).toContain(`₹${c.min_amount.text} or more`);
+    }
+    const weekend = COUPONS.find((c) => c.code === "WEEKEND25")!;
+    const kept = weekend.expire_at;
+    weekend.expire_at = "2020-01-01 00:00:00";
+    try {
+      const refused = await call("POST", "wallet/coupon", token, { code: "WEEKEND25", amount: 1000 });
+      expect([refused.status, refused.message]).toEqual([false, "This coupon has expired."]);
+    } finally {
+      weekend.expire_at = kept;
+    }
+  });
+
+  it("the history names the contest joined, its match and fee, and writes debits with their sign", async () => {
+    const token = await signIn(OFFERS_EMAIL);
+    const play = s.state.play;
+    const f = play.fixture(offersFixtureOf("cricket"))!;
+    const team = play.addTeam(OFFERS_USER, f, 0, pickTeam(f, play.playersOf(f.id), false));
+    const contest = play.contests.find((c) => c.fixtureId === f.id && c.inning === 0 && c.entryFee === 49)!;
+    expect(
+      (await call("POST", CONTEST_PATHS.join.cricket, token, { contest_id: contest.id, user_team_id: [team.id] }))
+        .status,
+    ).toBe(true);
+    type Row = {
+      type: string;
+      amount: string;
+      contest_id: string;
+      transaction_id: string;
+      extra: Record<string, unknown>;
+    };
+    const groups = (await call("GET", "wallet/history", token)).data as { transactions: Row[] }[];
+    const joins = groups.flatMap((g) => g.transactions).filter((t) => t.type === "CONTEST JOIN");
+    expect(joins[0]).toMatchObject({ amount: "-49.00", contest_id: contest.id });
+    expect([joins[0].extra.contest_name, joins[0].extra.fixture_name, joins[0].extra.entry_fee]).toEqual([
+      contest.name,
+      f.name,
+      "49",
+    ]);
+    // The demo user's seeded join is of the played match he has a team in.
+    const demo = (await call("GET", "wallet/history", await signIn())).data as { transactions: Row[] }[];
+    const seeded = demo.flatMap((g) => g.transactions).find((t) => t.transaction_id === "QVJ1002")!;
+    expect(seeded.extra.fixture_name).toBe(play.fixture(104)?.name);
+    expect(play.entriesOf(seeded.contest_id).some((e) => e.userId === 1)).toBe(true);
+    // And what it won there is what that contest's leaderboard pays the demo user.
+    const won = demo.flatMap((g) => g.transactions).find((t) => t.transaction_id === "QVW1003")!;
+    expect(paise(won.amount)).toBe(winningsOf(play, play.contest(seeded.contest_id)!, 1) * 100);
+  });
+
+  it("every break-up pays out its whole pool", () => {
+    for (const c of s.state.play.contests.filter((x) => x.prizes.length > 0 && !x.id.startsWith("p"))) {
+      expect([c.id, c.prizes.reduce((sum, [from, to, prize]) => sum + (to - from + 1) * prize, 0)]).toEqual([
+        c.id,
+        c.prize,
+      ]);
+    }
+  });
+
+  it("the mega contest winners are the played contest's top teams, with its pool and its prizes", async () => {
+    const token = await signIn();
+    const [played] = (await call("GET", "winners?series_id=1")).data as { id: Num; prize: Num; contest_id: string }[];
+    const contestId = `${played.id.text}-0-11`;
+    type Row = { member: string; rank: Num; member_data: { id: string } };
+    const board = (await call("POST", CONTEST_PATHS.leaderboard.cricket, token, { contest_id: contestId, page: 1 }))
+      .data as Row[];
+    const winners = (
+      await call("GET", `winners/by-fixture?fixture_id=${played.id.text}&contest_id=${played.contest_id}`)
+    ).data as { rank: Num; member_data: { id: string; prize: Num } }[];
+    const contest = s.state.play.contest(contestId)!;
+    expect(Number(played.prize.text)).toBe(contest.prize);
+    expect(winners.map((w) => [w.member_data.id, Number(w.member_data.prize.text)])).toEqual(
+      board
+        .slice(0, winners.length)
+        .map((r) => [
+          r.member_data.id,
+          contest.prizes.find(([from, to]) => from <= Number(text(r.rank)) && Number(text(r.rank)) <= to)?.[2],
+        ]),
+    );
+  });
+
+  it("the helpdesk page is there", async () => {
+    const res = await fetch(`${s.origin}/site/contact`);
+    expect([res.status, (await res.text()).includes("Contact Us")]).toEqual([200, true]);
+  });
+});
+
+describe("a started match's scorecard adds up", () => {
+  type Card = {
+    scores: string;
+    overs: string;
+    batsmen: { runs: string; how_out: string; batting: boolean }[];
+    extras: { value: Num };
+    total: { value: Num };
+    did_not_bat: { name: string }[];
+    bowlers: { overs: string; runs: string; wickets: string; bowling: boolean }[];
+    fows: { score: Num; overs: string }[];
+  };
+  const balls = (overs: string) => Number(overs.split(".")[0]) * 6 + Number(overs.split(".")[1] ?? 0);
+
+  it("every innings: runs, wickets and overs by batters, bowlers and falls of wicket", async () => {
+    const started = s.state.play.fixtures.filter((f) => f.sport === "cricket" && f.status !== "NOT STARTED");
+    for (const f of started) {
+      const cards = (await call("GET", `scorecard/${f.id}`)).data as Card[];
+      for (const [i, card] of cards.entries()) {
+        const [runs, wickets] = card.scores.split("/").map(Number);
+        const sum = (xs: string[]) => xs.reduce((t, x) => t + Number(x), 0);
+        expect(sum(card.batsmen.map((b) => b.runs)) + Number(card.extras.value.text)).toBe(runs);
+        expect(Number(card.total.value.text)).toBe(runs);
+        expect(card.batsmen.filter((b) => b.how_out !== "not out")).toHaveLength(wickets);
+        expect(card.batsmen.length + card.did_not_bat.length).toBe(11);
+        expect(card.did_not_bat.every((d) => /^\w+ \w+$/.test(d.name))).toBe(true);
+        expect(sum(card.bowlers.map((b) => String(balls(b.overs))))).toBe(balls(card.overs));
+        expect(card.bowlers.every((b) => balls(b.overs) <= 24)).toBe(true);
+        expect(sum(card.bowlers.map((b) => b.runs))).toBe(runs);
+        expect(sum(card.bowlers.map((b) => b.wickets))).toBe(wickets);
+        expect(card.fows).toHaveLength(wickets);
+        const fallen = card.fows.map((w) => Number(w.score.text));
+        expect(fallen).toEqual([...fallen].sort((a, b) => a - b));
+        expect(fallen.every((w) => w <= runs)).toBe(true);
+        // Only the innings under way has batters at the crease and a bowler with the ball.
+        const underWay = f.status === "LIVE" && i === 1;
+        expect(card.batsmen.some((b) => b.batting)).toBe(underWay);
+        expect(card.bowlers.some((b) => b.bowling)).toBe(underWay);
+      }
+    }
+  });
+});
+
+describe("dates by the stand-in's clock", () => {
+  const utcNow = () => new Date().toISOString().replace("T", " ").slice(0, 19);
+
+  it("trading closes at a fixed time, no later than its REST match starts", async () => {
+    const token = await signIn();
+    const lobby = async () =>
+      ((await trading(token, "trade/lobby/get_loby_fixture_qvra")).data as { question: Record<string, string>[] })
+        .question;
+    const first = await lobby();
+    await new Promise((r) => setTimeout(r, 1100));
+    expect((await lobby()).map((q) => q.expiry_date)).toEqual(first.map((q) => q.expiry_date));
+    for (const q of first) {
+      const match = (await call("GET", `fixtures/${restFixtureOf(q.season_id)}`)).data as { starting_at: string };
+      const start = new Date(match.starting_at.replace(" ", "T")).toISOString().replace("T", " ").slice(0, 19);
+      expect(q.expiry_date > utcNow()).toBe(true);
+      expect(q.expiry_date <= start).toBe(true);
+    }
+  });
+
+  it("the tax year, the history and the weekly boards are of now; the tax figures are the year's history", async () => {
+    const token = await signIn();
+    const info = (await call("GET", "wallet/tds-info?year=", token)).data as {
+      financial_years: { name: string }[];
+      info: { name: string; value: string }[];
+    };
+    expect(info.financial_years[0].name).toBe(financialYearOf(new Date()));
+    const history = (await call("GET", `wallet/tds-history?year=${info.financial_years[0].name}`, token)).data as {
+      amount: string;
+    }[];
+    const deducted = info.info.find((i) => i.name === "TDS Deducted")!.value;
+    expect(paise(deducted)).toBe(history.reduce((sum, r) => sum + paise(r.amount), 0));
+    const rows = (
+      (await call("GET", "wallet/history", token)).data as { transactions: { created_at: string }[] }[]
+    ).flatMap((g) => g.transactions);
+    const now = formatDate(new Date(), "yyyy-MM-dd HH:mm:ss");
+    expect(rows.every((r) => r.created_at <= now)).toBe(true);
+    const [week] = (await call("GET", "leaderboard/weeks/list")).data as { start_week: string; end_week: string }[];
+    const today = formatDate(new Date(), "yyyy-MM-dd");
+    expect(week.start_week <= today && today <= week.end_week).toBe(true);
+  });
+});
+
+describe("boards and wallets of one user", () => {
+  it("a series board ranks each entrant once, the user's own row among them", async () => {
+    const token = await signIn();
+    const head = (await call("GET", "leaderboard/competition/1", token)).data as {
+      myLeaderboard: { rank: Num; user_id: string };
+    };
+    const ranks = [];
+    for (const page of [0, 1, 2]) {
+      const rows = (await call("GET", `leaderboard/competition/1/ranks?page=${page}`, token)).data as {
+        rank: Num;
+        user_id: string;
+      }[];
+      ranks.push(...rows);
+    }
+    expect(new Set(ranks.map((r) => text(r.rank))).size).toBe(ranks.length);
+    const own = ranks.find((r) => text(r.rank) === text(head.myLeaderboard.rank))!;
+    expect([own.user_id, head.myLeaderboard.user_id]).toEqual(["1", "1"]);
+  });
+
+  it("the opinion wallet's history shows an order just placed", async () => {
+    const token = await signIn();
+    const placed = await trading(token, "trade/lobby/save_team", {
+      question_id: "9001",
+      option_id: "1",
+      entry_fee: "6.5",
+      quantity: 4,
+    });
+    expect(placed.response_code).toEqual(Num.of(200));
+    const history = (await trading(token, "user/finance/get_transaction_history", { page_no: 1, page_size: 10 }))
+      .data as { real_amount: string; reason: string; custom_data: unknown }[];
+    const custom = history[0].custom_data;
+    const detail = (typeof custom === "string" ? parseJson(custom) : custom) as { quantity: Num };
+    expect([history[0].real_amount, history[0].reason, text(detail.quantity)]).toEqual([
+      "26.00",
+      "Trade placed on",
+      "4",
+    ]);
+  });
 });

@@ -65,6 +65,8 @@ function pay(state: State, user: SeedUser, contest: Contest, entries: number): b
     transaction_id: `QVJ${account.nextId}`,
     description: `Joined ${contest.name}`,
     type: "CONTEST JOIN",
+    contestId: contest.id,
+    teams: entries,
     created_at: serverTime(),
   });
   return true;

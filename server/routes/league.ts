@@ -1,10 +1,11 @@
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
 import { type Fixture, type FixtureStatus, type PlayStore, SECOND_INNING_AFTER } from "../seed/play";
-import { SPORT_SEEDS, sportOf } from "../seed/sports";
+import { innings } from "../seed/scorecard";
+import { sportOf } from "../seed/sports";
 import type { RouteModule } from "./route-module";
 import {
-  DECIDED_MATCHES,
+  decidedMatches,
   ENTRANTS,
   INFLUENCER_LEADERBOARDS,
   INFLUENCER_PRIZE_BREAKUP,
@@ -13,7 +14,7 @@ import {
   RANK_PAGE_SIZE,
 } from "../seed/leaderboards";
 import { serverTime } from "../seed/account";
-import { fixtureRow } from "./play-answers";
+import { fixtureRow, usernameOf } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
 const PAGE_SIZE = 10;
@@ -33,6 +34,18 @@ function page<T>(rows: T[], pageNo: number) {
 
 /** The last rank page there is, counted from 0. */
 const lastRankPage = (size = RANK_PAGE_SIZE) => Math.max(0, Math.ceil(ENTRANTS.length / size) - 1);
+
+/** The rank of the signed-in user on every promotional board. */
+const OWN_RANK = 12;
+
+/** The entrants as a user sees them: the user's own row is the one of the user's rank, under the user's name. */
+function entrantsSeenBy(state: Parameters<RouteModule>[1], userId: number | undefined) {
+  if (userId === undefined) return ENTRANTS;
+  const name = usernameOf(state, userId);
+  return ENTRANTS.map((e) =>
+    e.rank === OWN_RANK ? { ...e, userId: String(userId), user_id: String(userId), username: name, name } : e,
+  );
+}
 
 /** An entrant as a leaderboard head lists it. */
 const leaderboardRow = (e: (typeof ENTRANTS)[number]) => ({
@@ -81,61 +94,6 @@ function secondInning(f: Fixture, now = Date.now()) {
 
 const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
 
-/** A made-up innings card for a started match. */
-function innings(f: Fixture, side: "a" | "b", players: { name: string; side: string }[]) {
-  // While the match is played, the second innings is under way: two batters at the crease, one bowler with the ball.
-  const live = f.status === "LIVE" && side === "b";
-  const bat = players.filter((p) => p.side === side).slice(0, 6);
-  const bowl = players.filter((p) => p.side !== side).slice(0, 4);
-  const team = side === "a" ? f.teama : f.teamb;
-  // The card tells the score the match row does: "96/4 (12.3)" is 96/4 after 12.3 overs.
-  const { scores, live: running } = SPORT_SEEDS[f.sport].result;
-  const shown = (f.status === "LIVE" ? running : scores)[side === "a" ? 0 : 1] ?? "0/0 (0.0)";
-  const [, score = shown, overs = "20.0"] = /^(\S+) \((.+)\)$/.exec(shown) ?? [];
-  const total = Number(score.split("/")[0]) || 0;
-  // The batters' runs and the extras add up to the total: the i-th batter makes a share i + 1 of 21.
-  const extras = Math.min(6, total);
-  const share = (i: number): number => Math.floor(((total - extras) * (i + 1)) / 21);
-  const runsOf = (i: number): number =>
-    i === bat.length - 1 ? total - extras - bat.slice(0, -1).reduce((sum, _, k) => sum + share(k), 0) : share(i);
-  return {
-    name: team.name,
-    image: `/images/teams/${team.short.toLowerCase()}.png`,
-    overs,
-    scores: score,
-    batsmen: bat.map((p, i) => {
-      const runs = runsOf(i);
-      const balls = Math.max(1, Math.round((runs * 100) / 125));
-      return {
-        name: p.name,
-        how_out: i < (live ? 4 : 5) ? "c & b" : "not out",
-        batting: live ? i >= 4 : i === 5,
-        runs: String(runs),
-        balls_faced: String(balls),
-        fours: String(Math.floor(runs / 12)),
-        sixes: String(Math.floor(runs / 30)),
-        strike_rate: ((runs * 100) / balls).toFixed(2),
-      };
-    }),
-    extras: { label: "Extras", notes: "(b 1, lb 2, w 3)", value: extras },
-    did_not_bat: [],
-    total: { label: "Total", notes: `(${overs} ov)`, value: total },
-    bowlers: bowl.map((p, i) => ({
-      name: p.name,
-      bowling: live && i === 0,
-      overs: "4.0",
-      maidens: "0",
-      runs: "32",
-      wickets: "2",
-      wide: "1",
-      noballs: "0",
-      econ: "8.00",
-    })),
-    fows: [{ name: bat[0]?.name ?? "", score: 24, overs: "3.2" }],
-    latest_inning_number: f.status === "LIVE" ? 2 : side === "a" ? 1 : 2,
-  };
-}
-
 /** A cricket match's venue and conditions; every key is a text. */
 function matchReport(f: Fixture) {
   const texts = Object.fromEntries(
@@ -182,6 +140,7 @@ function favouriteRow(f: Fixture) {
 /** Fixtures, my matches, reminders, banners, scorecards, contest leaderboards, promotional leaderboards, winners. */
 export const leagueRoutes: RouteModule = (api, state) => {
   const { store, user, viewer, body, query } = playContext(state);
+  const decided = () => decidedMatches(store(), (id) => usernameOf(state, id));
 
   routes(api, "GET", LEAGUE_PATHS.fixtures, (game) => (req, reply) => {
     const sport = sportOf(game);
@@ -286,7 +245,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
   route(api, "GET", "/fixtures/banner", (_req, reply) =>
     ok(reply, [
       { id: 1, image: "/images/banners/mega.png", link: null, is_active: true, type: "MATCH", value: "101" },
-      { id: 2, image: "/images/banners/offer.png", link: null, is_active: true, type: "OFFER", value: "WELCOME50" },
+      { id: 2, image: "/images/banners/offer.png", link: null, is_active: true, type: "OFFER", value: "FIRST100" },
     ]),
   );
 
@@ -343,8 +302,9 @@ export const leagueRoutes: RouteModule = (api, state) => {
     "/leaderboard/daily/investment/prize-breakup",
   ]) {
     route(api, "GET", path, (req, reply) => {
-      const top = ENTRANTS.slice(0, 3);
-      const mine = ENTRANTS[11];
+      const entrants = entrantsSeenBy(state, viewer(req));
+      const top = entrants.slice(0, 3);
+      const mine = entrants[OWN_RANK - 1];
       return ok(reply, {
         competition: {
           id: intOf(paramsOf(req).id) ?? 1,
@@ -373,14 +333,14 @@ export const leagueRoutes: RouteModule = (api, state) => {
     route(api, "GET", path, (req, reply) => {
       const pageNo = intOf(query(req).page) ?? 0;
       const size = intOf(query(req).size) ?? RANK_PAGE_SIZE;
-      const rows = ENTRANTS.slice(pageNo * size, (pageNo + 1) * size);
+      const rows = entrantsSeenBy(state, viewer(req)).slice(pageNo * size, (pageNo + 1) * size);
       // "page" is the last page there is, so a list knows when to stop asking.
       return sendJson(reply, { status: true, message: null, data: rows, page: lastRankPage(size) });
     });
   }
   for (const path of ["/leaderboard/competition/{id}/user/{user}", "/leaderboard/weeks/{id}/user/{user}"]) {
     route(api, "GET", path, (req, reply) => {
-      const entrant = ENTRANTS.find((e) => e.userId === paramsOf(req).user);
+      const entrant = entrantsSeenBy(state, viewer(req)).find((e) => e.userId === paramsOf(req).user);
       const teams = entrant ? entrantTeams(store(), entrant.rank) : [];
       return ok(reply, {
         user: { id: paramsOf(req).user, name: entrant?.name ?? null, username: entrant?.username ?? null, photo: null },
@@ -417,18 +377,20 @@ export const leagueRoutes: RouteModule = (api, state) => {
     const series = intOf(query(req).series_id);
     return ok(
       reply,
-      DECIDED_MATCHES.filter((m) => series === undefined || m.series_id === series).map(({ series_id: _, ...m }) => m),
+      decided()
+        .filter((m) => series === undefined || m.series_id === series)
+        .map(({ series_id: _, ...m }) => ({ ...m, winners: m.winners.map(({ score: _s, ...w }) => w) })),
     );
   });
   route(api, "GET", "/winners/contests", (req, reply) => {
-    const match = DECIDED_MATCHES.find((m) => m.id === intOf(query(req).fixture_id));
+    const match = decided().find((m) => m.id === intOf(query(req).fixture_id));
     return ok(reply, match ? [{ id: match.contest_id, prize: match.prize, owner: match.owner }] : []);
   });
   route(api, "GET", "/winners/by-fixture", (req, reply) => {
-    const match = DECIDED_MATCHES.find((m) => m.contest_id === query(req).contest_id);
+    const match = decided().find((m) => m.contest_id === query(req).contest_id);
     return ok(
       reply,
-      (match?.winners ?? []).map((w) => ({ ...w, score: 1000 - w.rank * 20, member: w.member_data.id })),
+      (match?.winners ?? []).map((w) => ({ ...w, score: Number(w.score.toFixed(1)), member: w.member_data.id })),
     );
   });
 };

@@ -250,11 +250,12 @@ export const teamRoutes: RouteModule = (api, state) => {
     if (problem) return refuse(reply, problem);
     const ranks = leaderboardRows(state, s, contest!);
     const byId = new Map(s.playersOf(one.fixtureId).map((p) => [p.id, p]));
-    const compared = (p: Player | undefined, factor = 1) =>
+    // A player's own points: the screen multiplies a captain's and a vice-captain's itself.
+    const compared = (p: Player | undefined) =>
       p && {
         player_id: p.id,
         team_id: Number(p.teamId),
-        total_points: p.points * factor,
+        total_points: p.points,
         short_name: p.shortName,
         team: p.teamShort,
         image: null,
@@ -272,8 +273,8 @@ export const teamRoutes: RouteModule = (api, state) => {
         rank: row?.rank ?? 0,
         // The total the leaderboard shows for the team.
         points: row ? row.score.text : s.teamPoints(team).toFixed(1),
-        captain: compared(byId.get(team.captainId), 2),
-        vice_captain: compared(byId.get(team.viceCaptainId), 1.5),
+        captain: compared(byId.get(team.captainId)),
+        vice_captain: compared(byId.get(team.viceCaptainId)),
         captain_vice_captain_points:
           (byId.get(team.captainId)?.points ?? 0) * 2 + (byId.get(team.viceCaptainId)?.points ?? 0) * 1.5,
         common_players: shared.map((p) => compared(p)),

@@ -8,6 +8,7 @@ import {
   FIXTURE_QUESTIONS,
   matchOf,
   orderBook,
+  placedMovement,
   questionDetail,
   questionOf,
   questionRecord,
@@ -148,6 +149,16 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
       t_status: meetsBook(q, answerOf, Number(textOf(body.entry_fee))) ? "matched" : "unmatched",
       sell_price: "0",
     });
+    // The wallet's history shows what the order paid.
+    const moved = store.movements.get(user) ?? [];
+    moved.unshift(
+      placedMovement(TRADING_TRANSACTIONS.length + moved.length, q.season_id, {
+        quantity,
+        entry_fee: Number(textOf(body.entry_fee)),
+        request_id: Number(request_id),
+      }),
+    );
+    store.movements.set(user, moved);
     return answer(reply, { result: "success", question_id: q.question_id }, "Trade placed successfully");
   });
 
@@ -347,11 +358,12 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
     };
   });
 
-  keyed(t, state, "/user/finance/get_transaction_history", (req) => {
+  keyed(t, state, "/user/finance/get_transaction_history", (req, user) => {
     const body = bodyOf(req);
     const size = Math.max(1, whole(body.page_size) || 10);
     const page = Math.max(1, whole(body.page_no) || 1);
-    return TRADING_TRANSACTIONS.slice((page - 1) * size, page * size);
+    const rows = [...(state.trading.movements.get(user) ?? []), ...TRADING_TRANSACTIONS];
+    return rows.slice((page - 1) * size, page * size);
   });
 }
 

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { httpError, ok } from "../envelope";
 import type { WalletTransaction } from "../seed/account";
-import { FINANCIAL_YEARS } from "../seed/catalog";
+import { financialYearOf, financialYears } from "../seed/catalog";
+import { isValidDate, parseDate } from "../../src/common/utils/dates";
 import type { SeedUser } from "../seed/users";
 import type { State } from "../state";
 import { queryOf, rupeesText } from "./account-common";
@@ -14,6 +15,15 @@ export const ownTransactions = (state: State, u: SeedUser) =>
 /** The sum of a type's rows that did not fail, in paise. */
 export const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]) =>
   rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);
+
+/** The rows of a financial year ("2026-27"; the current one when empty). */
+function ofYear(rows: WalletTransaction[], year: string): WalletTransaction[] {
+  const wanted = year || financialYearOf(new Date());
+  return rows.filter((t) => {
+    const at = parseDate(t.created_at, "yyyy-MM-dd HH:mm:ss");
+    return isValidDate(at) && financialYearOf(at) === wanted;
+  });
+}
 
 /** The tax already held back, in paise. */
 export const deductedOf = (rows: WalletTransaction[]) => rows.reduce((s, t) => s + (t.tdsDeduct ?? 0), 0);
@@ -49,10 +59,11 @@ export const walletTaxRoutes: RouteModule = (api, state) => {
   api.get("/wallet/tds-info", (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const rows = ownTransactions(state, u);
+    // The figures of the year asked for, the current one by default, as the history of that year.
+    const rows = ofYear(ownTransactions(state, u), queryOf(req).year ?? "");
     const deducted = deductedOf(rows);
     return ok(reply, {
-      financial_years: FINANCIAL_YEARS,
+      financial_years: financialYears(),
       info: [
         {
           name: "Total Deposits",
@@ -75,22 +86,22 @@ export const walletTaxRoutes: RouteModule = (api, state) => {
     const u = user(req, reply);
     if (!u) return reply;
     const year = queryOf(req).year ?? "";
-    const rows =
-      year === "2023-24"
-        ? [
-            {
-              id: 1,
-              payment_id: 8101,
-              user_id: String(u.id),
-              amount: "45.00",
-              is_settled: "1",
-              note: "TDS on withdrawal",
-              created_at: "2024-02-11 10:00:00",
-              updated_at: "2024-02-11 10:00:00",
-            },
-          ]
-        : [];
-    return ok(reply, rows);
+    // A deduction of a year before the stand-in's rows, and one row per withdrawal taxed since.
+    const past =
+      year === "2023-24" ? [{ id: 1, payment_id: 8101, amount: "45.00", created_at: "2024-02-11 10:00:00" }] : [];
+    const taxed = ofYear(ownTransactions(state, u), year)
+      .filter((t) => t.type === "WITHDRAW" && (t.tdsDeduct ?? 0) > 0)
+      .map((t) => ({ id: t.id, payment_id: t.id, amount: rupeesText(t.tdsDeduct ?? 0), created_at: t.created_at }));
+    return ok(
+      reply,
+      [...past, ...taxed].map((r) => ({
+        ...r,
+        user_id: String(u.id),
+        is_settled: "1",
+        note: "TDS on withdrawal",
+        updated_at: r.created_at,
+      })),
+    );
   });
 
   api.get("/wallet/invoice", (req, reply) => {

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { newHash, type PaymentOrder, serverTime, type WalletTransaction } from "../seed/account";
-import { COUPONS, type Coupon, couponJson, WITHDRAWAL_OFFERS } from "../seed/catalog";
+import { COUPONS, type Coupon, couponJson, expired, WITHDRAWAL_OFFERS } from "../seed/catalog";
 import type { SeedUser, SeedWallet } from "../seed/users";
 import type { State } from "../state";
 import {
@@ -18,6 +18,7 @@ import {
   bodyOf,
 } from "./account-common";
 import type { RouteModule } from "./route-module";
+import { transactionJson } from "./wallet-history";
 import { deductedOf, ownTransactions, sumOf } from "./wallet-tax";
 
 const MIN_DEPOSIT = 1000;
@@ -113,46 +114,6 @@ function tdsOf(state: State, u: SeedUser, amount: number): number {
   return Math.max(0, Math.round((net * TDS_PERCENT) / 100) - deducted);
 }
 
-function transactionJson(t: WalletTransaction, u: SeedUser) {
-  const w = walletOf(u);
-  return {
-    id: n(t.id),
-    user_id: String(u.id),
-    amount: rupeesText(t.amount),
-    status: t.status,
-    transaction_id: t.transaction_id,
-    description: t.description,
-    type: t.type,
-    contest_id: t.type === "CONTEST JOIN" ? "3001" : null,
-    extra:
-      t.type === "WITHDRAW"
-        ? {
-            wallet_type: "winning",
-            wallet: {
-              bonus: rupeesText(w.bonus),
-              deposit: rupeesText(w.deposit),
-              winning: rupeesText(w.winning),
-              real_cash: rupeesText(w.realCash),
-            },
-            actual_amount: rupeesNum(t.actualAmount ?? t.amount),
-            tds_deduct: rupeesNum(t.tdsDeduct ?? 0),
-          }
-        : t.type === "CONTEST JOIN"
-          ? {
-              contest_name: "Mega Contest",
-              fixture_name: "MUM vs CHE",
-              fixture_id: n(77),
-              entry_fee: "49",
-              team_count: n(1),
-            }
-          : null,
-    private_contest_id: null,
-    reference_id: null,
-    created_at: t.created_at,
-    updated_at: t.created_at,
-  };
-}
-
 /** Coupons, deposits, withdrawals, transfers, history, statements, tax and invoices. */
 export const walletRoutes: RouteModule = (api, state) => {
   const store = () => state.account;
@@ -170,6 +131,7 @@ export const walletRoutes: RouteModule = (api, state) => {
     const b = bodyOf(req);
     const coupon = COUPONS.find((c) => c.code.toLowerCase() === textOf(b.code).trim().toLowerCase());
     if (!coupon) return refuse(reply, "Invalid coupon code.");
+    if (expired(coupon)) return refuse(reply, "This coupon has expired.");
     const problem = depositProblem(
       textOf(b.amount),
       coupon.min_amount * 100,
@@ -187,7 +149,7 @@ export const walletRoutes: RouteModule = (api, state) => {
     if (problem) return refuse(reply, problem);
     const amount = paiseOf(q.amount)!;
     const coupon = q.coupon ? couponById(q.coupon) : undefined;
-    if (q.coupon && !coupon) return refuse(reply, "Invalid coupon.");
+    if (q.coupon && (!coupon || expired(coupon))) return refuse(reply, "Invalid coupon.");
     const order: PaymentOrder = {
       orderId: `QVO${store().nextId++}`,
       userId: u.id,
@@ -383,7 +345,10 @@ export const walletRoutes: RouteModule = (api, state) => {
     }
     return ok(
       reply,
-      [...groups].map(([dateTitle, list]) => ({ transactions: list.map((t) => transactionJson(t, u)), dateTitle })),
+      [...groups].map(([dateTitle, list]) => ({
+        transactions: list.map((t) => transactionJson(state, t, u)),
+        dateTitle,
+      })),
     );
   });
 

@@ -61,6 +61,9 @@ export interface WalletTransaction {
   type: "DEPOSIT" | "WITHDRAW" | "CONTEST JOIN" | "WINNING" | "BONUS" | "TRANSFER";
   tdsDeduct?: number;
   actualAmount?: number;
+  /** A contest join's contest and how many teams joined with it. */
+  contestId?: string;
+  teams?: number;
   created_at: string;
 }
 
@@ -135,7 +138,10 @@ export function findOtp(store: AccountStore, purpose: PendingOtp["purpose"], tar
 
 /** The account data of one stand-in server, as seeded. */
 export function seedAccount(): AccountStore {
-  const t = (day: number, time: string) => `2025-01-${String(day).padStart(2, "0")} ${time}`;
+  // The history of the week before the stand-in started: "day" 8 is yesterday, 3 six days ago.
+  const today = new Date();
+  const t = (day: number, time: string) =>
+    `${formatDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (9 - day)), "yyyy-MM-dd")} ${time}`;
   return {
     otps: new Map(),
     pans: new Map([
@@ -235,12 +241,16 @@ export function seedAccount(): AccountStore {
         transaction_id: "QVJ1002",
         description: "Joined Mega Contest",
         type: "CONTEST JOIN",
+        // The played cricket match's mega contest, which the demo user joined with one team.
+        contestId: "104-0-11",
+        teams: 1,
         created_at: t(6, "18:30:00"),
       },
       {
         id: 3,
         userId: 1,
-        amount: 15050,
+        // What the demo user's team won in that contest, as its leaderboard pays it.
+        amount: 4000,
         status: "SUCCESS",
         transaction_id: "QVW1003",
         description: "Winnings of Mega Contest",

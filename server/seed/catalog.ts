@@ -1,3 +1,4 @@
+import { formatDate } from "../../src/common/utils/dates";
 import { n } from "../envelope";
 
 /** Fixed lists the account and wallet answers are built from. */
@@ -27,30 +28,55 @@ export interface Coupon {
   expire_at_text: string;
 }
 
+/** The last second of the day `days` after the stand-in started, in its own time. */
+function dayEnd(days: number, from = new Date()): Date {
+  const d = new Date(from);
+  d.setDate(d.getDate() + days);
+  d.setHours(23, 59, 59, 0);
+  return d;
+}
+
+/** Dated from the stand-in's clock, so a coupon it takes has not expired and its card says so. */
+function coupon(c: Omit<Coupon, "expire_at" | "expire_at_text">, expires: Date): Coupon {
+  return {
+    ...c,
+    expire_at: formatDate(expires, "yyyy-MM-dd HH:mm:ss"),
+    expire_at_text: `Expires on ${formatDate(expires, "dd MMM yyyy")}`,
+  };
+}
+
+const today = new Date();
+
 export const COUPONS: Coupon[] = [
-  {
-    id: 1,
-    code: "FIRST100",
-    min_amount: 100,
-    max_cashback: 100,
-    percentage: 50,
-    wallet_type: "bonus",
-    max_cashback_text: "Get 50% cashback up to ₹100",
-    expire_at: "2026-12-31 23:59:59",
-    expire_at_text: "Expires on 31 Dec 2026",
-  },
-  {
-    id: 2,
-    code: "WEEKEND25",
-    min_amount: 250,
-    max_cashback: 50,
-    percentage: 10,
-    wallet_type: "bonus",
-    max_cashback_text: "Get 10% cashback up to ₹50",
-    expire_at: "2026-06-30 23:59:59",
-    expire_at_text: "Expires on 30 Jun 2026",
-  },
+  coupon(
+    {
+      id: 1,
+      code: "FIRST100",
+      min_amount: 100,
+      max_cashback: 100,
+      percentage: 50,
+      wallet_type: "bonus",
+      max_cashback_text: "Get 50% cashback up to ₹100 on ₹100 or more",
+    },
+    dayEnd(90, today),
+  ),
+  coupon(
+    {
+      id: 2,
+      code: "WEEKEND25",
+      min_amount: 250,
+      max_cashback: 50,
+      percentage: 10,
+      wallet_type: "bonus",
+      max_cashback_text: "Get 10% cashback up to ₹50 on ₹250 or more",
+    },
+    // The coming Sunday (today, on a Sunday).
+    dayEnd((7 - today.getDay()) % 7, today),
+  ),
 ];
+
+/** Whether a coupon's day has passed on the stand-in's clock. */
+export const expired = (c: Coupon, now = new Date()): boolean => c.expire_at < formatDate(now, "yyyy-MM-dd HH:mm:ss");
 
 export function couponJson(c: Coupon) {
   return {
@@ -97,13 +123,16 @@ export const WITHDRAWAL_OFFERS = [
   },
 ];
 
-/** Newest first, as the server lists them; one of each type. */
+/** A time of the day `days` before the stand-in started. */
+const daysBefore = (days: number, time: string) => `${formatDate(dayEnd(-days, today), "yyyy-MM-dd")} ${time}`;
+
+/** Newest first, as the server lists them; one of each type, of the days before the stand-in started. */
 export const NOTIFICATIONS = [
-  ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", "2025-01-07 18:45:12"],
-  ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", "2025-01-06 10:30:00"],
-  ["GAMEPLAY", "Match starts soon", "IND vs AUS starts in 30 minutes.", "2025-01-05 14:07:09"],
-  ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", "2025-01-04 09:05:00"],
-  ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", "2025-01-03 00:15:30"],
+  ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", daysBefore(1, "18:45:12")],
+  ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", daysBefore(2, "10:30:00")],
+  ["GAMEPLAY", "Match starts soon", "IND vs AUS starts in 30 minutes.", daysBefore(3, "14:07:09")],
+  ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", daysBefore(4, "09:05:00")],
+  ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", daysBefore(5, "00:15:30")],
 ].map(([type, subject, message, at], i) => ({
   id: i + 1,
   type,
@@ -134,7 +163,7 @@ export const RECENT_MATCHES = Array.from({ length: 14 }, (_, i) => ({
   teamb_short_name: "CHE",
   format: "5",
   format_str: "T20",
-  starting_at: `2024-12-${String(28 - i).padStart(2, "0")} 19:30:00`,
+  starting_at: daysBefore(i + 1, "19:30:00"),
   verified: true,
   pre_squad: true,
   is_active: true,
@@ -168,10 +197,20 @@ export const PROMOTER_KINDS = [
   },
 ];
 
-export const FINANCIAL_YEARS = [
-  { id: "2", name: "2024-25", startDate: "2024-04-01" },
-  { id: "1", name: "2023-24", startDate: "2023-04-01" },
-];
+/** The financial year (April to March) a day falls in, as "2026-27". */
+export function financialYearOf(day: Date): string {
+  const from = day.getMonth() >= 3 ? day.getFullYear() : day.getFullYear() - 1;
+  return `${from}-${String((from + 1) % 100).padStart(2, "0")}`;
+}
+
+/** The financial years from 2023-24 to the stand-in's current one, the current first. */
+export function financialYears(now = new Date()) {
+  const current = Number(financialYearOf(now).slice(0, 4));
+  return Array.from({ length: current - 2022 }, (_, i) => {
+    const from = current - i;
+    return { id: String(current - 2022 - i), name: financialYearOf(new Date(from, 3, 1)), startDate: `${from}-04-01` };
+  });
+}
 
 /** Known IFSC codes of the bank lookup. */
 export const IFSC: Record<string, { BANK: string; BRANCH: string; CITY: string }> = {

@@ -1,3 +1,7 @@
+import { formatDate } from "../../src/common/utils/dates";
+import { standingsOf } from "./live-contests";
+import type { PlayStore } from "./play";
+
 // Promotional leaderboards and winners for local play: a few series and weeks to choose from,
 // a prize break-up, 25 ranked entrants (three pages of ten) and two decided matches.
 //
@@ -5,7 +9,22 @@
 // there is (2 for 25 entrants), and a head's "totalPages" is the number of pages (3), so a list
 // that starts at page 0 asks for pages 1 to "page", or 1 to "totalPages" - 1.
 
-/** The entries of every selector list: series, periods and weeks. */
+const day = (d: Date) => formatDate(d, "yyyy-MM-dd");
+
+/** The week (Monday to Sunday) and the month `back` weeks and months before the stand-in's today. */
+function periodOf(back: number, today = new Date()) {
+  const monday = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7) - 7 * back,
+  );
+  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+  const first = new Date(today.getFullYear(), today.getMonth() - back, 1);
+  const last = new Date(today.getFullYear(), today.getMonth() - back + 1, 0);
+  return { start_week: day(monday), end_week: day(sunday), from: day(first), to: day(last) };
+}
+
+/** The entries of every selector list: series, periods and weeks; the current week and month first. */
 export const LEADERBOARD_ENTRIES = [
   {
     id: 1,
@@ -14,10 +33,7 @@ export const LEADERBOARD_ENTRIES = [
     title: "T20 Championship",
     competition_name: "T20 Championship",
     message: "Invest between the dates to climb the board",
-    start_week: "2025-01-01",
-    end_week: "2025-01-07",
-    from: "2025-01-01",
-    to: "2025-01-31",
+    ...periodOf(0),
   },
   {
     id: 2,
@@ -25,11 +41,8 @@ export const LEADERBOARD_ENTRIES = [
     competition_id: 101,
     title: "Premier Cup",
     competition_name: "Premier Cup",
-    message: "Invest in February to climb the board",
-    start_week: "2025-01-08",
-    end_week: "2025-01-14",
-    from: "2025-02-01",
-    to: "2025-02-28",
+    message: "Invest between the dates to climb the board",
+    ...periodOf(1),
   },
 ];
 
@@ -67,29 +80,38 @@ export const ENTRANTS = Array.from({ length: 25 }, (_, i) => ({
   total_amount: String(50000 - i * 1500),
 }));
 
-/** Two decided matches of series 1 and 2, each with its mega contest's winners. */
-export const DECIDED_MATCHES = [
-  // The ids are the played and the live cricket match, so their dream teams load: the sides are
-  // those matches' own, so a winners row and the team opened from it name the same two.
-  {
-    id: 104,
-    series_id: 1,
-    name: "NZ vs IND",
-    teama: "NZ",
-    teamb: "IND",
-    starting_at: "2025-01-05T19:30:00",
-    won: 4,
-  },
-  { id: 103, series_id: 2, name: "AUS vs ENG", teama: "AUS", teamb: "ENG", starting_at: "2025-02-03T15:00:00", won: 2 },
-].map(({ won, ...m }) => ({
-  ...m,
-  teama_image: "",
-  teamb_image: "",
-  prize: 10000,
-  contest_id: `mega-${m.id}`,
-  owner: "admin",
-  winners: ENTRANTS.slice(0, won).map((e) => ({
-    rank: e.rank,
-    member_data: { id: e.userId, username: e.username, photo: "", prize: prizeOf(e.rank) },
-  })),
-}));
+/** A start some hours before the stand-in started, the way this answer writes it. */
+const startedAgo = (hours: number) =>
+  formatDate(new Date(Date.now() - hours * 3600_000), "yyyy-MM-dd HH:mm:ss").replace(" ", "T");
+
+/** Two decided matches of series 1 and 2, with how many winners each lists. */
+const DECIDED = [
+  // The ids, sides and starts are the played and the live cricket match's, so their dream teams load.
+  { id: 104, series_id: 1, name: "NZ vs IND", teama: "NZ", teamb: "IND", starting_at: startedAgo(50), won: 4 },
+  { id: 103, series_id: 2, name: "AUS vs ENG", teama: "AUS", teamb: "ENG", starting_at: startedAgo(1), won: 2 },
+];
+
+/**
+ * The decided matches with their mega contest's winners: the teams on top of that contest's
+ * leaderboard, with the prizes of its break-up, so the winners page and the contest tell one story.
+ */
+export function decidedMatches(store: PlayStore, nameOf: (userId: number) => string) {
+  return DECIDED.map(({ won, ...m }) => {
+    const contest = store.contest(`${m.id}-0-11`);
+    const standings = contest ? standingsOf(store, contest).slice(0, won) : [];
+    const prizeOf = (rank: number) => contest?.prizes.find(([from, to]) => from <= rank && rank <= to)?.[2];
+    return {
+      ...m,
+      teama_image: "",
+      teamb_image: "",
+      prize: contest?.prize ?? 0,
+      contest_id: `mega-${m.id}`,
+      owner: "admin",
+      winners: standings.map((w) => ({
+        rank: w.rank,
+        score: w.points,
+        member_data: { id: String(w.userId), username: nameOf(w.userId), photo: "", prize: prizeOf(w.rank) },
+      })),
+    };
+  });
+}

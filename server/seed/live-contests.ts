@@ -1,26 +1,25 @@
 import type { Contest, Fixture, PlayStore, Team } from "./play";
 
 // The joined contests of every sport's live and played match: rivals' teams to rank against,
-// points that move each time the live leaderboard is asked afresh, and prizes once it is played.
+// players whose points move each time a live leaderboard is asked afresh, and prizes once it is played.
 
 /** Rivals in each of those contests: two leaderboard pages with the demo user's team. */
 export const LIVE_RIVALS = 24;
 /** The first user id of those rivals. */
 export const LIVE_RIVAL_USER = 2001;
 
-/** How many times each live contest's first page was asked: each ask is a new update. */
-const rounds = new WeakMap<PlayStore, Map<string, number>>();
+/** Each live contest's ranks before its match's last update, by team id. */
+const before = new WeakMap<PlayStore, Map<string, Map<string, number>>>();
 
-function roundsOf(store: PlayStore): Map<string, number> {
-  let map = rounds.get(store);
+function ranksBefore(store: PlayStore): Map<string, Map<string, number>> {
+  let map = before.get(store);
   if (!map) {
     map = new Map();
-    rounds.set(store, map);
+    before.set(store, map);
   }
   return map;
 }
 
-/** Rivals' teams in the mega contests of the matches under way or played; their spots were counted already. */
 export function seedPlayedRivals(
   store: PlayStore,
   pick: (f: Fixture) => number[],
@@ -99,16 +98,20 @@ export function seedLiveSecondInnings(
   fillInningsContest(store, contest, userId, pick, addTeam);
 }
 
-/** A first-page ask of a live contest's leaderboard: the next update of its points. */
+/**
+ * A first-page ask of a live contest's leaderboard: the next update of its match. The players
+ * score, so every answer that shows a player's or a team's points (the board, the team, the
+ * comparison, the players) tells the same figure; the ranks before it are kept for the arrows.
+ */
 export function nextLiveRound(store: PlayStore, c: Contest): void {
   const f = store.fixture(c.fixtureId);
   if (f?.status !== "LIVE") return;
-  const map = roundsOf(store);
-  map.set(c.id, (map.get(c.id) ?? 0) + 1);
+  const kept = ranksBefore(store);
+  for (const other of store.contests.filter((x) => x.fixtureId === f.id)) {
+    kept.set(other.id, new Map(ranked(store, other).map((r, i) => [r.team.id, i + 1])));
+  }
+  for (const p of store.playersOf(f.id)) p.points += (p.id * 7) % 5;
 }
-
-/** The points a team has gained by the given update of a live contest. */
-const gained = (team: Team, round: number) => round * ((Number(team.id) * 7) % 11) * 4;
 
 export interface Standing {
   team: Team;
@@ -120,23 +123,22 @@ export interface Standing {
   prize: number;
 }
 
-function ranked(store: PlayStore, c: Contest, round: number) {
+function ranked(store: PlayStore, c: Contest) {
   return store
     .entriesOf(c.id)
     .map((e) => ({ e, team: store.team(e.teamId)! }))
-    .map(({ e, team }) => ({ e, team, points: store.teamPoints(team) + gained(team, round) }))
+    .map(({ e, team }) => ({ e, team, points: store.teamPoints(team) }))
     .sort((x, y) => y.points - x.points || Number(x.team.id) - Number(y.team.id));
 }
 
 /** A contest's teams, best first, with their rank before the last update and their prize. */
 export function standingsOf(store: PlayStore, c: Contest): Standing[] {
-  const round = roundsOf(store).get(c.id) ?? 0;
-  const before = new Map(ranked(store, c, Math.max(0, round - 1)).map((r, i) => [r.team.id, i + 1]));
+  const prev = ranksBefore(store).get(c.id);
   const played = store.fixture(c.fixtureId)?.status === "COMPLETED";
-  return ranked(store, c, round).map(({ e, team, points }, i) => {
+  return ranked(store, c).map(({ e, team, points }, i) => {
     const rank = i + 1;
     const prize = played ? (c.prizes.find(([from, to]) => rank >= from && rank <= to)?.[2] ?? 0) : 0;
-    return { team, userId: e.userId, points, rank, prevRank: before.get(team.id) ?? rank, prize };
+    return { team, userId: e.userId, points, rank, prevRank: prev?.get(team.id) ?? rank, prize };
   });
 }
 

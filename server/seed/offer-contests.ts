@@ -34,7 +34,7 @@ export const OFFER_TEMPLATES: ContestTemplate[] = [
       [1, 1, 1500],
       [2, 2, 1000],
       [3, 10, 150],
-      [11, 25, 40],
+      [11, 25, 20],
     ],
     othersJoined: 18,
     bonusPercent: BONUS_PERCENT,

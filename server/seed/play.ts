@@ -110,7 +110,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
       [1, 1, 8000],
       [2, 2, 4000],
       [3, 10, 1000],
-      [11, 500, 40],
+      [11, 510, 40],
     ],
     othersJoined: 437,
     mega: true,
@@ -175,7 +175,7 @@ const MORE_HOT_CONTESTS: ContestTemplate[] = [
   // biome-ignore format: one contest a line
   { ...hot, templateId: 33, totalTeams: 10, entryFee: 75, maxTeam: 1, prize: 600, prizes: [[1, 1, 300], [2, 2, 150], [3, 5, 50]] },
   // biome-ignore format: one contest a line
-  { ...hot, templateId: 34, totalTeams: 30, entryFee: 40, maxTeam: 2, prize: 960, prizes: [[1, 1, 360], [2, 2, 200], [3, 5, 100]] },
+  { ...hot, templateId: 34, totalTeams: 30, entryFee: 40, maxTeam: 2, prize: 960, prizes: [[1, 1, 360], [2, 2, 300], [3, 5, 100]] },
 ];
 
 const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", "Nikhil", "Dev", "Ishaan"];

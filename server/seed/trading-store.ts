@@ -1,4 +1,4 @@
-import type { SeedOrder } from "./trading";
+import type { SeedOrder, TradingMovement } from "./trading";
 
 /** The sign-on's tokens and session keys of one stand-in, each mapped to its user id. */
 export interface TradingStore {
@@ -6,9 +6,17 @@ export interface TradingStore {
   sessionKeys: Map<string, number>;
   /** Each user's orders; the demo user starts with the seeded ones. */
   orders: Map<number, SeedOrder[]>;
+  /** Each user's wallet movements since seeding, newest first. */
+  movements: Map<number, TradingMovement[]>;
   nextRequestId: number;
 }
 
 export function seedTrading(): TradingStore {
-  return { signOnTokens: new Map(), sessionKeys: new Map(), orders: new Map(), nextRequestId: 7100 };
+  return {
+    signOnTokens: new Map(),
+    sessionKeys: new Map(),
+    orders: new Map(),
+    movements: new Map(),
+    nextRequestId: 7100,
+  };
 }

@@ -1,8 +1,11 @@
 // The trading platform's seed: sports, fixtures, lobby questions with their totals, banners.
 
-/** A UTC time the platform's way, "yyyy-MM-dd HH:mm:ss", some hours from now. */
+/** When the platform was seeded: its times stay put, so a question closes when its time comes. */
+const SEEDED_AT = Date.now();
+
+/** A UTC time the platform's way, "yyyy-MM-dd HH:mm:ss", some hours after seeding. */
 const utcIn = (hours: number): string =>
-  new Date(Date.now() + hours * 3600_000).toISOString().replace("T", " ").slice(0, 19);
+  new Date(SEEDED_AT + hours * 3600_000).toISOString().replace("T", " ").slice(0, 19);
 
 export const TRADING_SPORTS = [
   { sports_id: "7", sports_name: "Cricket", is_default: "1", created_date: "2024-01-01 00:00:00" },
@@ -17,6 +20,7 @@ interface SeedSeason {
   home_display_name: string;
   away_display_name: string;
   league_name: string;
+  /** When the REST match of the same sides starts, in hours after seeding: trading closes then. */
   hoursAhead: number;
 }
 
@@ -29,7 +33,7 @@ const SEASONS: SeedSeason[] = [
     home_display_name: "India",
     away_display_name: "Australia",
     league_name: "Border Trophy",
-    hoursAhead: 6,
+    hoursAhead: 26,
   },
   {
     season_id: "102",
@@ -39,7 +43,7 @@ const SEASONS: SeedSeason[] = [
     home_display_name: "England",
     away_display_name: "New Zealand",
     league_name: "Summer Series",
-    hoursAhead: 30,
+    hoursAhead: 74,
   },
   {
     season_id: "201",
@@ -49,7 +53,7 @@ const SEASONS: SeedSeason[] = [
     home_display_name: "Mohun Bagan",
     away_display_name: "East Bengal",
     league_name: "Super League",
-    hoursAhead: 12,
+    hoursAhead: 26,
   },
 ];
 
@@ -439,32 +443,35 @@ export function completedQuestions(seasonId: string) {
   }));
 }
 
-/** 28 movements of the trading wallet, newest first; the detail sometimes comes as JSON text. */
-export const TRADING_TRANSACTIONS = Array.from({ length: 28 }, (_, i) => {
-  const source = i % 4 === 0 ? "544" : i % 4 === 3 ? "541" : "542";
-  const m = COMPLETED_MATCHES[i % COMPLETED_MATCHES.length];
+/** The platform's time text, "yyyy-MM-dd HH:mm:ss" in UTC. */
+const utcText = (ms: number) => new Date(ms).toISOString().replace("T", " ").slice(0, 19);
+
+/** One movement of the trading wallet, as its history lists it. */
+export function movement(
+  i: number,
+  source: "541" | "542" | "544",
+  m: { season_id: string; match_name: string },
+  o: { quantity: number; entry_fee: number; request_id: number; at: number; real_amount: number; winning: number },
+) {
   const custom = {
-    quantity: 10 + i,
+    quantity: o.quantity,
     season_id: m.season_id,
-    match_name: `${m.home} vs ${m.away}`,
-    entry_fee: 6.5,
-    request_id: 8000 + i,
+    match_name: m.match_name,
+    entry_fee: o.entry_fee,
+    request_id: o.request_id,
   };
   return {
     order_unique_id: 550000 + i,
-    real_amount: (20 + i).toFixed(2),
+    real_amount: o.real_amount.toFixed(2),
     bonus_amount: "0.00",
-    winning_amount: source === "544" ? String(50 + i) : "0",
+    winning_amount: String(o.winning),
     points: "0",
     source,
-    source_id: String(8000 + i),
+    source_id: String(o.request_id),
     reason: source === "542" ? "Trade placed on" : source === "541" ? "Refund for" : "Won on",
     type: "1",
-    date_added: new Date(Date.UTC(2024, 11, 28, 10, 0, 0) - i * 5 * 3600_000)
-      .toISOString()
-      .replace("T", " ")
-      .slice(0, 19),
-    status: i % 5 === 4 ? "0" : "1",
+    date_added: utcText(o.at),
+    status: "1",
     custom_data: i % 2 === 0 ? custom : JSON.stringify(custom),
     tds: "0",
     is_process_gst: "0",
@@ -472,4 +479,47 @@ export const TRADING_TRANSACTIONS = Array.from({ length: 28 }, (_, i) => {
     merchandise: "",
     trans_desc: "",
   };
+}
+
+/** 28 movements of the trading wallet before seeding, newest first; the detail sometimes comes as JSON text. */
+export const TRADING_TRANSACTIONS = Array.from({ length: 28 }, (_, i) => {
+  const source = i % 4 === 0 ? "544" : i % 4 === 3 ? "541" : "542";
+  const m = COMPLETED_MATCHES[i % COMPLETED_MATCHES.length];
+  const row = movement(
+    i,
+    source,
+    { season_id: m.season_id, match_name: `${m.home} vs ${m.away}` },
+    {
+      quantity: 10 + i,
+      entry_fee: 6.5,
+      request_id: 8000 + i,
+      at: SEEDED_AT - (i + 1) * 5 * 3600_000,
+      real_amount: 20 + i,
+      winning: source === "544" ? 50 + i : 0,
+    },
+  );
+  return { ...row, status: i % 5 === 4 ? "0" : "1" };
 });
+
+/** The movement of an order just placed: its price times its units, paid now. */
+export function placedMovement(
+  i: number,
+  seasonId: string,
+  o: { quantity: number; entry_fee: number; request_id: number },
+) {
+  const s = SEASONS.find((x) => x.season_id === seasonId);
+  const match_name = s ? `${s.home} vs ${s.away}` : "";
+  return movement(
+    i,
+    "542",
+    { season_id: seasonId, match_name },
+    {
+      ...o,
+      at: Date.now(),
+      real_amount: o.quantity * o.entry_fee,
+      winning: 0,
+    },
+  );
+}
+
+export type TradingMovement = ReturnType<typeof movement>;

@@ -201,12 +201,13 @@ const FAMILIES: [string, Family][] = [
     new all.AllWinnersDataRefreshEvent({ type: "mega", contestId: "mega-104", fixtureId: 104 }),
     "/api/winners/by-fixture?fixture_id=104&contest_id=mega-104&type=mega",
     true,
+    // The top four of the match's mega contest, with the prizes of its break-up.
     (st) =>
-      expect(st.data.data.map((w: State) => w.member_data.username)).toEqual([
-        "Player 1",
-        "Player 2",
-        "Player 3",
-        "Player 4",
+      expect(st.data.data.map((w: State) => `${w.rank}:${w.member_data.prize}`)).toEqual([
+        "1:8000",
+        "2:4000",
+        "3:1000",
+        "4:1000",
       ]),
   ),
 ];

@@ -268,8 +268,10 @@ describe("completed questions, entries and the wallet", () => {
     await run(bloc, new UserTransactionHistoryRefreshEvent("3", "10"));
     expect(bodyTo("user/finance/get_transaction_history")).toEqual({ page_no: "3", page_size: "10" });
     const rows = (bloc.state as UserTransactionHistorySuccessState).transactionHistoryModel.data!;
-    expect(rows).toHaveLength(8);
+    // The 28 seeded movements after the orders this file placed, newest first.
+    const placed = standIn().state.trading.movements.get(1)?.length ?? 0;
+    expect(rows).toHaveLength(Math.min(10, 28 + placed - 20));
     expect(rows.every((r) => r.custom_data?.match_name)).toBe(true);
-    expect(rows[0].order_unique_id).toBe("550020");
+    expect(rows[0].order_unique_id).toBe(String(550020 - placed));
   });
 });

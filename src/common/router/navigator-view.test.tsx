@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { NavigatorView } from "./navigator-view";
 import { type AnyRoute, eagerOnceLoaded, eagerPage, type PageLoader, PageRouteInfo } from "./page-route";
 import { RouteStack } from "./route-stack";
@@ -65,5 +65,37 @@ describe("NavigatorView's lazy pages", () => {
     act(() => void stack.push(new Named("second")));
     expect(screen.getByRole("button", { name: "second 0", hidden: true })).toBeTruthy();
     expect(screen.getByRole("button", { name: "first 1", hidden: true })).toBeTruthy();
+  });
+});
+
+describe("a page whose chunk fails", () => {
+  it("shows the failed view in its place, and its retry asks for the chunk again and draws the page", async () => {
+    let asked = 0;
+    const loader: PageLoader = async () => {
+      asked += 1;
+      if (asked === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return { default: Counter };
+    };
+    const start = new Named("start");
+    const stack = new RouteStack({
+      initialRoute: () => start,
+      pageFor: (route) => (route === start ? eagerPage({ default: () => null }) : loader),
+      routeFromPath: () => undefined,
+    });
+    render(
+      <NavigatorView
+        stack={stack}
+        loading={() => <p>loading</p>}
+        failed={({ route, onRetry }) => <button type="button" onClick={onRetry}>{`retry ${route.name}`}</button>}
+      />,
+    );
+    // React reports the caught error; it is expected here.
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    await act(async () => void stack.push(new Named("lobby")));
+    const retry = await screen.findByRole("button", { name: "retry lobby" });
+    await act(async () => retry.click());
+    expect(await screen.findByRole("button", { name: "lobby 0" })).toBeTruthy();
+    expect(asked).toBe(2);
+    quiet.mockRestore();
   });
 });

@@ -60,16 +60,29 @@ function StackPage({ entry, loading: Loading }: { entry: StackEntry; loading: Co
   return <Page route={entry.route} />;
 }
 
-/** A page that fails to draw leaves an empty page; the error goes to the root's error handler. */
-class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+/** What a page shows when it fails to draw: its way back and a retry, which draws the page afresh. */
+export type PageFailedView = ComponentType<{ route: AnyRoute; onRetry: () => void }>;
+
+/** A page that fails to draw (its code did not arrive) shows the failed view; the error goes to the root's handler. */
+class PageBoundary extends Component<
+  { route: AnyRoute; failed: PageFailedView; children: (attempt: number) => ReactNode },
+  { failed: boolean; attempt: number }
+> {
+  override state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    const Failed = this.props.failed;
+    if (!this.state.failed) return this.props.children(this.state.attempt);
+    return (
+      <Failed
+        route={this.props.route}
+        onRetry={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}
+      />
+    );
   }
 }
 
@@ -80,10 +93,13 @@ class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean 
 export function NavigatorView({
   stack,
   loading: Loading = () => null,
+  failed = () => null,
 }: {
   stack: RouteStack;
   /** Shown while a page's chunk loads, so a page never opens blank. */
   loading?: ComponentType<{ route: AnyRoute }>;
+  /** Shown in place of a page that failed to draw, as when its chunk did not arrive. */
+  failed?: PageFailedView;
 }) {
   const entries = useSyncExternalStore(
     (fn) => stack.subscribe(fn),
@@ -108,8 +124,9 @@ export function NavigatorView({
             inert={!isTop}
           >
             <RouteCtx.Provider value={entry.route}>
-              <PageBoundary>
-                <StackPage entry={entry} loading={Loading} />
+              <PageBoundary route={entry.route} failed={failed}>
+                {/* A retry mounts the page afresh, so its chunk is asked for again. */}
+                {(attempt) => <StackPage key={attempt} entry={entry} loading={Loading} />}
               </PageBoundary>
             </RouteCtx.Provider>
           </section>

@@ -140,11 +140,11 @@ describe("the contest details screen", () => {
     expect(texts("spots-left")).toEqual(["563 spots left"]);
     expect(texts("spots")).toEqual(["1000 spots"]);
     expect(texts("first-prize")).toEqual(["₹ 8000"]);
-    expect(texts("winners-share")).toEqual(["50%"]);
+    expect(texts("winners-share")).toEqual(["51%"]);
     expect(within(head).queryByRole("button", { name: /^(D-|B-|U$)/ })).toBeNull();
     expect(within(head).getByRole("button", { name: "₹49" })).toBeTruthy();
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Winnings", "Leaderboard"]);
-    expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-500"]);
+    expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-510"]);
     expect(texts("winnings-prize")).toEqual(["₹8000", "₹4000", "₹1000", "₹40"]);
     expect(screen.queryByText("Rules")).toBeNull();
     expect(screen.queryByTestId("apple-notice")).toBeNull();
@@ -188,7 +188,7 @@ describe("the contest details screen", () => {
     await header();
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Winnings", "Dynamic", "Leaderboard"]);
     await showTab("Dynamic");
-    expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-500"]);
+    expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-510"]);
   });
 
   it("lists the joined teams, only those on screen, and pages at the very end up to the page count", async () => {

@@ -365,6 +365,19 @@ describe("the tab's states, paging and buttons", () => {
     share.set(new ContestShareErrorState("Not now"));
     expect(app.toasts).toEqual(["Not now"]);
   });
+
+  it("without a share sheet the text is copied and a toast says so, or, with no clipboard either, shows it", async () => {
+    const { app, share } = await stubbedTab(success([]));
+    app.fakes.share.hasSheet = false;
+    const answer = (text: string) =>
+      new ContestShareSuccessState(decodeObject(ShareContest, parseJson(`{"status":true,"data":"${text}"}`)));
+    share.set(answer("Use the invite code QV1."));
+    await waitFor(() => expect(app.toasts).toEqual(["Copied to Clipboard!"]));
+    expect([app.fakes.share.shared, app.fakes.clipboard.written]).toEqual([[], ["Use the invite code QV1."]]);
+    vi.spyOn(app.fakes.clipboard, "write").mockRejectedValueOnce(new Error("denied"));
+    share.set(answer("Use the invite code QV2."));
+    await waitFor(() => expect(app.toasts).toEqual(["Copied to Clipboard!", "Use the invite code QV2."]));
+  });
 });
 
 const SportTab = ({ route }: PageProps) => (

@@ -1,4 +1,5 @@
 import { atMaxExtent } from "../../widgets/scroll-extent";
+import { shareText } from "../../widgets/share-text";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
   ContestShareBloc,
@@ -15,7 +16,6 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { dp } from "../../../common/utils/dp";
 import type { DataBean, Meta } from "../../../data/model/contest/my-contest-model";
-import { adapter } from "../../../platform/adapters";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
@@ -80,9 +80,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
     if (s instanceof ContestShareLoadingState) dialogs.showLoader();
     else if (s instanceof ContestShareSuccessState) {
       dialogs.hideLoader();
-      adapter("share")
-        .shareText(s.response.data ?? "")
-        .catch(reportError);
+      shareText(s.response.data ?? "").catch(reportError);
     } else if (s instanceof ContestShareErrorState) {
       dialogs.hideLoader();
       locator.get(ToastService).showShort(s.message);

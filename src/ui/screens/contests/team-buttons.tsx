@@ -58,7 +58,10 @@ export function useAiTeamButton(
   return { shown: autoCreate === "1", enabled, press };
 }
 
-/** The two buttons at the bottom centre; AI TEAM only where the switch is on. */
+/**
+ * The buttons at the bottom centre, 20 apart; AI TEAM only where the switch is on. Three of them
+ * keep that gap and stay 16 from the screen's edges, each on one line, in a smaller type.
+ */
 export function TeamButtons({
   onCreate,
   ai,
@@ -69,12 +72,15 @@ export function TeamButtons({
   /** A private contest of the match, entered with a team built for it. */
   onCreateContest?: () => void;
 }) {
+  const three = Boolean(ai?.shown && onCreateContest);
+  const look = three ? { padding: 7, size: 11 } : { padding: 18, size: 13 };
   return (
     <div
+      data-testid="team-buttons"
       style={{
         position: "absolute",
-        left: 0,
-        right: 0,
+        left: dp(16),
+        right: dp(16),
         bottom: dp(16),
         display: "flex",
         justifyContent: "center",
@@ -82,9 +88,9 @@ export function TeamButtons({
         pointerEvents: "none",
       }}
     >
-      <FloatingButton label="CREATE TEAM" onPress={onCreate} />
-      {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} />}
-      {onCreateContest && <FloatingButton label="CREATE CONTEST" onPress={onCreateContest} />}
+      <FloatingButton label="CREATE TEAM" onPress={onCreate} look={look} />
+      {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} look={look} />}
+      {onCreateContest && <FloatingButton label="CREATE CONTEST" onPress={onCreateContest} look={look} />}
     </div>
   );
 }
@@ -93,10 +99,13 @@ function FloatingButton({
   label,
   onPress,
   disabled = false,
+  look,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** The side padding and the type size, in design units. */
+  look: { padding: number; size: number };
 }) {
   return (
     <button
@@ -105,12 +114,13 @@ function FloatingButton({
       disabled={disabled}
       style={{
         pointerEvents: "auto",
-        padding: `${dp(10)} ${dp(18)}`,
+        padding: `${dp(10)} ${dp(look.padding)}`,
+        whiteSpace: "nowrap",
         borderRadius: dp(24),
         border: "none",
         background: argb(disabled ? 0xff9e9e9e : BLUE),
         color: "#FFFFFF",
-        fontSize: dp(13),
+        fontSize: dp(look.size),
         fontWeight: 600,
         boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
         cursor: disabled ? "default" : "pointer",

@@ -235,13 +235,16 @@ describe("the scoreboard", () => {
     expect(cards).toHaveLength(2);
     fireEvent.click(cards[0]);
     expect(screen.getByText("Yet to Bat:")).toBeTruthy();
-    expect(screen.getAllByText("Batting").length).toBeGreaterThan(0);
+    // The first innings is over: no one bats in it; the second is under way.
+    expect(screen.queryAllByText("Batting")).toHaveLength(0);
     const { ScoreCardDataBloc, ScoreCardDataRefreshEvent } = await import("../../../blocs/leagues/score-card-bloc");
     await act(async () => {
       blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(103));
       await blocOf(ScoreCardDataBloc).settled();
     });
     expect(screen.getAllByTestId("innings-card")[0].getAttribute("aria-expanded")).toBe("true");
+    fireEvent.click(screen.getAllByTestId("innings-card")[1]);
+    expect(screen.getAllByText("Batting").length).toBeGreaterThan(0);
     s.faults.set("GET", "/api/scorecard/103", raw('{"status":true,"data":[{"name":"A"}]}'));
     await act(async () => {
       blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(103));

@@ -12,6 +12,7 @@ import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import TdsDashboard from "./tds-dashboard";
 import { openWallet, topPage } from "./wallet-test-kit";
+import { financialYearOf } from "../../../../server/seed/catalog";
 import "./statement/transaction-statement";
 import "./statement/transaction-statement-complete";
 import "./coupons/my-coupon-screen";
@@ -64,14 +65,16 @@ describe("the tax dashboard", () => {
     const { nav, sent } = await openWallet(s);
     await openRoute(nav, new DirectPageRoute("TdsDashboard", TdsDashboard, {}));
     const year = (await screen.findByLabelText("Financial Year")) as HTMLSelectElement;
-    expect(year.value).toBe("2024-25");
+    // The stand-in's current year comes first.
+    const current = financialYearOf(new Date());
+    expect(year.value).toBe(current);
     expect(screen.getAllByTestId("tds-figure").map((f) => f.firstChild?.firstChild?.textContent)).toEqual([
       "Total Deposits",
       "Total Withdrawals",
       "TDS Deducted",
     ]);
     expect(screen.getAllByTestId("tds-figure-value")[2].style.color).toBe("rgb(211, 47, 47)");
-    await waitFor(() => expect(sent()).toContain("GET /wallet/tds-history?year=2024-25"));
+    await waitFor(() => expect(sent()).toContain(`GET /wallet/tds-history?year=${current}`));
     expect(screen.queryByTestId("tds-deduction")).toBeNull();
     fireEvent.change(year, { target: { value: "2023-24" } });
     expect((await screen.findByTestId("tds-deduction")).textContent).toContain("TDS on withdrawal");

@@ -96,7 +96,7 @@ describe("the winners page", () => {
     await waitFor(() => expect(section("WinnersDetailScreenRoute").getAllByTestId("winner-cell")).toHaveLength(4));
     const detail = section("WinnersDetailScreenRoute");
     expect(detail.getByText("# 1")).toBeTruthy();
-    fireEvent.click(detail.getByRole("button", { name: "₹10000 Contests" }));
+    fireEvent.click(detail.getByRole("button", { name: "₹40000 Contests" }));
     await act(() => blocOf(AllWinnersDataBloc).settled());
     expect(urls(from).filter((u) => u.startsWith("/api/winners/by-fixture"))).toEqual([
       "/api/winners/by-fixture?fixture_id=104&contest_id=mega-104&type=admin",

@@ -1,4 +1,5 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { shareText } from "../../../widgets/share-text";
 import {
   ReferFriendBloc,
   ReferFriendRefreshEvent,
@@ -28,7 +29,6 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { vh, vw } from "../../../../common/utils/screen-size";
 import { type DataBean, isInfluencer, isSwitchOn, type Meta } from "../../../../data/model/login-data";
-import { adapter } from "../../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../../provider/notifier-scope";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -159,11 +159,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
               refer.add(new ReferFriendRefreshEvent());
               push(new InviteFriendsRoute());
             }}
-            onLastButtonTap={() =>
-              void adapter("share")
-                .shareText(referState.response.data?.share_description ?? "")
-                .catch(reportError)
-            }
+            onLastButtonTap={() => void shareText(referState.response.data?.share_description ?? "").catch(reportError)}
           />
         )}
         <Item

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { formatDate } from "../../../../common/utils/dates";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../../server/faults";
 import type { RunningStandIn } from "../../../../../server/testing";
@@ -76,7 +77,10 @@ describe("the notifications page", () => {
     expect(sentTypes()).toEqual([[]]);
     expect(column("subject").slice(0, 2)).toEqual(["Deposit successful", "Weekend offer"]);
     expect(column("type")).toEqual(["TRANSACTIONAL", "PROMOTIONAL", "GAMEPLAY", "SOCIAL", "PROFILE"]);
-    expect(column("date")[2]).toBe("05 Jan, 02:07:09 PM");
+    // Of three days before the stand-in started.
+    const day = new Date();
+    day.setDate(day.getDate() - 3);
+    expect(column("date")[2]).toBe(`${formatDate(day, "dd MMM")}, 02:07:09 PM`);
     expect(await locator.get(AppUtils).getNotificationClickType()).toBe("");
   });
 

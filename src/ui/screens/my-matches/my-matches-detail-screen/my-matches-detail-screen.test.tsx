@@ -82,7 +82,7 @@ describe("the joined-match screen", () => {
     ).toEqual(["(20.0)", "(12.3)"]);
     // Two batters at the crease and the bowler of the over, from the last innings.
     await waitFor(() => expect(header().getAllByTestId("batter")).toHaveLength(2));
-    expect(header().getByTestId("bowler").textContent).toMatch(/ 2\/32 \(4\.0\)$/);
+    expect(header().getByTestId("bowler").textContent).toMatch(/ 1\/19 \(2\.3\)$/);
   });
 
   it("lists the joined contest under what the user put in and can win", async () => {
@@ -176,16 +176,21 @@ describe("the scorecard tab", () => {
     const lines = within(body)
       .getAllByTestId("score-line")
       .map((l) => l.textContent);
-    // Six batters (the last two at the crease), extras, total, four bowlers (the first one bowling), one wicket.
-    expect(lines).toHaveLength(6 + 2 + 4 + 1);
+    // Six batters (four out, the last two at the crease), extras, total, four bowlers (the last one
+    // bowling the over under way), a fall of wicket per wicket: 96/4 in 12.3 overs.
+    expect(lines).toHaveLength(6 + 2 + 4 + 4);
     // The batters' runs and the extras add up to the running total of the match row.
     expect(lines[0]).toMatch(/c & b4300133\.33$/);
     expect(lines[4]).toMatch(/Batting211710123\.53$/);
-    expect(lines.slice(6, 8)).toEqual(["Extras(b 1, lb 2, w 3)6", "Total(12.3 ov)96"]);
-    expect(lines[8]).toMatch(/Bowling4\.003228\.00$/);
-    expect(lines[9]).not.toMatch(/Bowling/);
-    expect(lines[12]).toMatch(/243\.2$/);
-    expect(within(body).getByTestId("yet-to-bat").textContent).toBe("Yet to Bat:()");
+    expect(lines.slice(6, 8)).toEqual(["Extras(w 6)6", "Total(12.3 ov)96"]);
+    // The bowlers' overs, runs and wickets: 4 + 3 + 3 + 2.3 overs, 31 + 23 + 23 + 19 runs, one wicket each.
+    expect(lines[8]).toMatch(/4\.003117\.75$/);
+    expect(lines[8]).not.toMatch(/Bowling/);
+    expect(lines[11]).toMatch(/Bowling2\.301917\.60$/);
+    expect(lines[12]).toMatch(/192\.3$/);
+    expect(lines[15]).toMatch(/7610\.0$/);
+    // The rest of the eleven, by name.
+    expect(within(body).getByTestId("yet-to-bat").textContent).toMatch(/^Yet to Bat:\((\w+ \w+, ){4}\w+ \w+\)$/);
   });
 });
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from "react";
+import { shareText } from "../../../widgets/share-text";
 import { InviteFriendListBloc, InviteFriendListRefreshEvent } from "../../../../blocs/auth/invite-friend-list-bloc";
 import {
   ReferFriendBloc,
@@ -221,7 +222,7 @@ function InvitePage({
           <button
             type="button"
             aria-label="Share"
-            onClick={() => (view.live ? void adapter("share").shareText(view.share).catch(reportError) : held())}
+            onClick={() => (view.live ? void shareText(view.share).catch(reportError) : held())}
             style={bare}
           >
             <img src={assetUrl("assets/images/share_icon.png")} alt="" style={{ width: dp(40), height: dp(40) }} />

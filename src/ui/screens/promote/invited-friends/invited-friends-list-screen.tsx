@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { shareText } from "../../../widgets/share-text";
 import {
   InviteFriendListBloc,
   InviteFriendListErrorState,
@@ -14,7 +15,6 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { DataBean as InvitedFriend } from "../../../../data/model/auth/invite-friends-list";
-import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -57,7 +57,7 @@ export default function InvitedFriendsListScreen({ route }: PageProps<InvitedFri
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", overflowY: "auto" }}>{body}</div>
       <button
         type="button"
-        onClick={() => void adapter("share").shareText(share).catch(reportError)}
+        onClick={() => void shareText(share).catch(reportError)}
         style={{
           height: dp(48),
           border: "none",

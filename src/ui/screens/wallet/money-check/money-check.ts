@@ -90,7 +90,7 @@ const newRows = (after: WalletFigures, before: WalletFigures): TransactionData[]
 export const recordedSince =
   (type: "WITHDRAW" | "TRANSFER", amount: number) =>
   (f: WalletFigures, before: WalletFigures | undefined): boolean | undefined =>
-    before ? newRows(f, before).some((t) => t.type === type && paiseOf(t.amount) === amount) : undefined;
+    before ? newRows(f, before).some((t) => t.type === type && Math.abs(paiseOf(t.amount)) === amount) : undefined;
 
 /** The history holds the deposit of this order. */
 export const depositListed =
@@ -99,7 +99,7 @@ export const depositListed =
     rows(f).some((t) => t.type === "DEPOSIT" && t.transaction_id === orderId);
 
 /**
- * The pending withdrawal now asks for `amount` paise. None when the row is gone (paid out or
+ * The pending withdrawal now asks for `amount` paise (the history writes it as a debit, "-200.00"). None when the row is gone (paid out or
  * cancelled meanwhile) or already asked for that amount at the look.
  */
 export const withdrawalChangedTo =
@@ -108,6 +108,6 @@ export const withdrawalChangedTo =
     const row = (g: WalletFigures) => rows(g).find((t) => t.transaction_id === transactionId && t.type === "WITHDRAW");
     const now = row(f);
     const was = before && row(before);
-    if (!now || (was && paiseOf(was.amount) === amount)) return undefined;
-    return paiseOf(now.amount) === amount;
+    if (!now || (was && Math.abs(paiseOf(was.amount)) === amount)) return undefined;
+    return Math.abs(paiseOf(now.amount)) === amount;
   };

@@ -9,6 +9,7 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
+import { formatDate } from "../../../../common/utils/dates";
 import { RecentTransactionScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { openRoute } from "../../../../test/render-page";
@@ -51,17 +52,24 @@ const openRow = (description: string) => {
 describe("the transactions page", () => {
   it("lists the history under its dates and opens a row into its details", async () => {
     await open();
-    expect(screen.getAllByTestId("transaction-group").map((g) => g.firstChild?.textContent)).toEqual([
-      "08 Jan 2025",
-      "07 Jan 2025",
-      "06 Jan 2025",
-    ]);
+    // The seeded history is of the days before the stand-in started.
+    const daysAgo = (n: number) => {
+      const d = new Date();
+      return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
+    };
+    expect(screen.getAllByTestId("transaction-group").map((g) => g.firstChild?.textContent)).toEqual(
+      [1, 2, 3].map((n) => formatDate(daysAgo(n), "dd MMM yyyy")),
+    );
     const join = openRow("Joined Mega Contest");
     expect(join.getByText("Transaction Id:").nextSibling?.textContent).toBe("QVJ1002");
     expect(join.getByText("Team Name").nextSibling?.textContent).toBe("DEMOXI");
-    expect(join.getByText("Transaction Date:").nextSibling?.textContent).toBe("06 Jan, 06:30:00 PM");
+    expect(join.getByText("Transaction Date:").nextSibling?.textContent).toBe(
+      `${formatDate(daysAgo(3), "dd MMM")}, 06:30:00 PM`,
+    );
     expect(join.getByText("Entry Fee").nextSibling?.textContent).toBe("₹49");
-    expect(join.getByText("Match Name").nextSibling?.textContent).toBe("MUM vs CHE");
+    // The match and the contest joined, and the debit with its sign.
+    expect(join.getByText("Match Name").nextSibling?.textContent).toBe(s.state.play.fixture(104)?.name);
+    expect(row("Joined Mega Contest").textContent).toContain("-49.00");
     expect(join.getByRole("button", { name: "Download Tax Invoice" })).toBeTruthy();
     const withdrawal = openRow("Withdrawal request");
     expect(withdrawal.getByText("TDS Deduct").nextSibling?.textContent).toBe("₹ 0");

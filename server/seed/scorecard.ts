@@ -1,0 +1,105 @@
+import { inLineUp } from "./line-ups";
+import type { Fixture, Player } from "./play";
+import { SPORT_SEEDS } from "./sports";
+
+// A started match's innings cards, made up but adding up: the batters' runs and the extras make
+// the total, the bowlers' overs, runs and wickets make the score, one fall of wicket per wicket.
+
+/** At most four overs a bowler, as in a match of twenty. */
+const MAX_BALLS_A_BOWLER = 24;
+
+const ballsOf = (overs: string) => {
+  const [whole = "0", part = "0"] = overs.split(".");
+  return Number(whole) * 6 + Number(part);
+};
+const oversOf = (balls: number) => `${Math.floor(balls / 6)}.${balls % 6}`;
+
+/** `total` split into `parts` growing shares (the i-th weighs i + 1) that add up to it. */
+function split(total: number, parts: number): number[] {
+  const weight = (parts * (parts + 1)) / 2;
+  const shares = Array.from({ length: parts }, (_, i) => Math.floor((total * (i + 1)) / weight));
+  if (parts > 0) shares[parts - 1] += total - shares.reduce((a, b) => a + b, 0);
+  return shares;
+}
+
+/** The balls each bowler bowled: whole overs, at most four each, the last one maybe part of one. */
+function spells(balls: number): number[] {
+  const overs = Math.ceil(balls / 6);
+  const bowlers = Math.max(1, Math.ceil(balls / MAX_BALLS_A_BOWLER));
+  const each = Array.from({ length: bowlers }, (_, i) => Math.floor(overs / bowlers) + (i < overs % bowlers ? 1 : 0));
+  const out = each.map((o) => o * 6);
+  // The over under way (or cut short) is the last bowler's.
+  out[out.length - 1] -= overs * 6 - balls;
+  return out;
+}
+
+/** A side's eleven of the announced line-up, in batting order. */
+const elevenOf = (f: Fixture, players: Player[], side: string) =>
+  players.filter((p) => p.side === side && inLineUp(f, p)).slice(0, 11);
+
+/** One innings card of a cricket match under way or played. */
+export function innings(f: Fixture, side: "a" | "b", players: Player[]) {
+  // While the match is played, the second innings is under way: two batters at the crease, one bowler with the ball.
+  const live = f.status === "LIVE" && side === "b";
+  const team = side === "a" ? f.teama : f.teamb;
+  const { scores, live: running } = SPORT_SEEDS[f.sport].result;
+  const shown = (f.status === "LIVE" ? running : scores)[side === "a" ? 0 : 1] ?? "0/0 (0.0)";
+  const [, score = shown, overs = "20.0"] = /^(\S+) \((.+)\)$/.exec(shown) ?? [];
+  const [total, wickets] = score.split("/").map((x) => Number(x) || 0);
+  const order = elevenOf(f, players, side);
+  // The out batters, then the two not out (one when all are out).
+  const batted = order.slice(0, Math.min(order.length, wickets + (wickets >= order.length - 1 ? 1 : 2)));
+  const extras = Math.min(6, total);
+  const runs = split(total - extras, batted.length);
+  const balls = ballsOf(overs);
+  const bowling = elevenOf(f, players, side === "a" ? "b" : "a");
+  const spell = spells(balls).slice(0, bowling.length);
+  // Runs by the balls bowled, wickets and wides in turn from the first bowler.
+  const conceded = spell.map((b) => Math.floor((total * b) / Math.max(1, balls)));
+  if (conceded.length > 0) conceded[0] += total - conceded.reduce((a, b) => a + b, 0);
+  const inTurn = (n: number) => spell.map((_, i) => Math.floor(n / spell.length) + (i < n % spell.length ? 1 : 0));
+  const taken = inTurn(wickets);
+  const wides = inTurn(extras);
+  return {
+    name: team.name,
+    image: `/images/teams/${team.short.toLowerCase()}.png`,
+    overs,
+    scores: score,
+    batsmen: batted.map((p, i) => {
+      const r = runs[i];
+      const faced = Math.max(1, Math.round((r * 100) / 125));
+      return {
+        name: p.name,
+        how_out: i < wickets ? "c & b" : "not out",
+        // A finished innings has no one batting.
+        batting: live && i >= wickets,
+        runs: String(r),
+        balls_faced: String(faced),
+        fours: String(Math.floor(r / 12)),
+        sixes: String(Math.floor(r / 30)),
+        strike_rate: ((r * 100) / faced).toFixed(2),
+      };
+    }),
+    extras: { label: "Extras", notes: `(w ${extras})`, value: extras },
+    did_not_bat: order.slice(batted.length).map((p) => ({ name: p.name })),
+    total: { label: "Total", notes: `(${overs} ov)`, value: total },
+    bowlers: spell.map((b, i) => ({
+      name: bowling[i].name,
+      bowling: live && i === spell.length - 1,
+      overs: oversOf(b),
+      maidens: "0",
+      runs: String(conceded[i]),
+      wickets: String(taken[i]),
+      wide: String(wides[i]),
+      noballs: "0",
+      econ: b > 0 ? ((conceded[i] * 6) / b).toFixed(2) : "0.00",
+    })),
+    // The k-th wicket at an even share of the score and of the balls so far.
+    fows: batted.slice(0, wickets).map((p, k) => ({
+      name: p.name,
+      score: Math.floor((total * (k + 1)) / (wickets + 1)),
+      overs: oversOf(Math.floor((balls * (k + 1)) / (wickets + 1))),
+    })),
+    latest_inning_number: f.status === "LIVE" ? 2 : side === "a" ? 1 : 2,
+  };
+}
