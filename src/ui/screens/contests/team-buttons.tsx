@@ -78,7 +78,8 @@ export function TeamButtons({
         bottom: dp(16),
         display: "flex",
         justifyContent: "center",
-        gap: dp(20),
+        // A third button (CREATE CONTEST) only fits the phone's width closer together.
+        gap: dp(onCreateContest ? 8 : 20),
         pointerEvents: "none",
       }}
     >
@@ -105,13 +106,14 @@ function FloatingButton({
       disabled={disabled}
       style={{
         pointerEvents: "auto",
-        padding: `${dp(10)} ${dp(18)}`,
+        padding: `${dp(10)} ${dp(14)}`,
         borderRadius: dp(24),
         border: "none",
         background: argb(disabled ? 0xff9e9e9e : BLUE),
         color: "#FFFFFF",
-        fontSize: dp(13),
+        fontSize: dp(12),
         fontWeight: 600,
+        whiteSpace: "nowrap",
         boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
         cursor: disabled ? "default" : "pointer",
       }}
