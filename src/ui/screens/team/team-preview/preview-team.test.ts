@@ -93,8 +93,16 @@ describe("a pick from the player sheet", () => {
   });
 
   it.each([
-    // The side counts after the swap decide: a swap within a side at its limit keeps the count.
-    ["within side A at its limit", 7, "A", "A", { changed: true }, [7, 4]],
+    // The incoming player's side decides, also when the outgoing player is of that side.
+    [
+      "within side A at its limit",
+      7,
+      "A",
+      "A",
+      { refusal: "You can select maximum 7 players per team.", changed: false },
+      [7, 4],
+    ],
+    ["within side A below its limit", 6, "A", "A", { changed: true }, [6, 5]],
     [
       "from B into A at A's limit",
       7,

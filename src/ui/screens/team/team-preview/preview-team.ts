@@ -213,13 +213,12 @@ export class PreviewTeam {
     if (!role) return rearm();
     const list = this.lists[role.key];
     if (label === "Replace") {
+      // The incoming player's side is tested as it stands, also when the outgoing one is of it.
+      if ((a ? this.teamA : this.teamB) >= this.limit) return sideRefusal();
       const at = anchor ? list.indexOf(anchor) : -1;
       if (!anchor || at < 0) return rearm();
       if (!(cost <= this.creditsTenths + creditTenths(anchor))) return rearm(texts.notEnoughCredit);
-      // The side counts after the swap: a swap within a side at its limit keeps the count.
       const outA = isSideA(anchor, teamaId);
-      const after = (a ? this.teamA : this.teamB) + 1 - (outA === a ? 1 : 0);
-      if (after > this.limit) return sideRefusal();
       this.countSide(outA, -1);
       this.countSide(a, 1);
       this.creditsTenths += creditTenths(anchor) - cost;
