@@ -79,12 +79,7 @@ export const allChosen = (
 ): boolean => teams.length > 0 && s.ids.length === Math.min(teams.length, room);
 
 /** The select-all box: empties a full selection, otherwise chooses every team there is room for. */
-export function selectAll(
-  s: Selection,
-  teams: readonly Choosable[],
-  maxteam: number,
-  room = limitOf(maxteam),
-): Chosen {
+export function selectAll(s: Selection, teams: readonly Choosable[], maxteam: number, room = limitOf(maxteam)): Chosen {
   if (allChosen(s, teams, maxteam, room)) return { selection: NOTHING, capped: false };
   return fill(s, teams, room);
 }
