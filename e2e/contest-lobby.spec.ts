@@ -23,6 +23,25 @@ test("a match card of the cricket tab opens the lobby on Contests, with My Conte
   await expect(lobby.getByText("You haven't joined a contest yet")).toBeVisible();
   await expect(lobby.getByRole("button", { name: "CREATE TEAM" })).toBeVisible();
   await expect(lobby.getByRole("button", { name: "AI TEAM" })).toBeVisible();
+  // The three floating buttons stand on one line, each label on one line, within the phone's width.
+  const buttons = ["CREATE TEAM", "AI TEAM", "CREATE CONTEST"].map((name) => lobby.getByRole("button", { name }));
+  const boxes = await Promise.all(buttons.map((b) => b.boundingBox()));
+  const lines = await Promise.all(
+    buttons.map((b) =>
+      b.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getClientRects().length;
+      }),
+    ),
+  );
+  expect(lines).toEqual([1, 1, 1]);
+  const viewport = page.viewportSize();
+  for (const box of boxes) {
+    expect(box?.height).toBe(boxes[0]?.height);
+    expect(box?.y).toBe(boxes[0]?.y);
+    expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= (viewport?.width ?? 0)).toBe(true);
+  }
   await page.screenshot({ path: "test-results/contest-lobby-my-contest.png" });
   await lobby.getByRole("button", { name: "JOIN CONTEST" }).click();
   await expect(lobby.getByRole("tab", { name: "Contests" })).toHaveAttribute("aria-selected", "true");

@@ -4,7 +4,7 @@ import type { Bloc } from "../../common/bloc/bloc";
 import type { RanksBean } from "../../data/model/winner-leaderboard-model";
 import { LeagueRepository } from "../../data/repository/league-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
-import { DECIDED_MATCHES } from "../../../server/seed/leaderboards";
+import { decidedMatches } from "../../../server/seed/leaderboards";
 import * as refral from "../auth/refral-leaderboard-bloc";
 import { statesOf as collect, names } from "../test-kit";
 import * as winnersData from "../winners-data/winners-data-bloc";
@@ -327,7 +327,7 @@ describe("rank pages", () => {
 
 describe("the stand-in's winners", () => {
   it("name each match by the sides its team preview shows", () => {
-    for (const m of DECIDED_MATCHES) {
+    for (const m of decidedMatches(s.state.play, String)) {
       const fixture = s.state.play.fixture(m.id);
       expect([m.name, m.teama, m.teamb]).toEqual([fixture?.name, fixture?.teama.short, fixture?.teamb.short]);
     }

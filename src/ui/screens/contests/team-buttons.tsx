@@ -73,7 +73,8 @@ export function TeamButtons({
   onCreateContest?: () => void;
 }) {
   const three = Boolean(ai?.shown && onCreateContest);
-  const look = three ? { padding: 7, size: 11 } : { padding: 18, size: 13 };
+  // At 12 the three labels overflow a 360-wide screen within the two-button layout's margins.
+  const look = three ? { padding: 7, size: 11 } : { padding: 14, size: 12 };
   return (
     <div
       data-testid="team-buttons"
@@ -84,7 +85,8 @@ export function TeamButtons({
         bottom: dp(16),
         display: "flex",
         justifyContent: "center",
-        gap: dp(20),
+        // A third button (CREATE CONTEST) only fits the phone's width closer together.
+        gap: dp(onCreateContest ? 8 : 20),
         pointerEvents: "none",
       }}
     >
@@ -115,13 +117,13 @@ function FloatingButton({
       style={{
         pointerEvents: "auto",
         padding: `${dp(10)} ${dp(look.padding)}`,
-        whiteSpace: "nowrap",
         borderRadius: dp(24),
         border: "none",
         background: argb(disabled ? 0xff9e9e9e : BLUE),
         color: "#FFFFFF",
         fontSize: dp(look.size),
         fontWeight: 600,
+        whiteSpace: "nowrap",
         boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
         cursor: disabled ? "default" : "pointer",
       }}

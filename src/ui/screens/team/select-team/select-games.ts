@@ -55,6 +55,8 @@ export interface SelectGame {
   leaders?: LeaderLook;
   /** A second tap on the single chosen team keeps it chosen. */
   keepOnRetap?: boolean;
+  /** No way of choosing goes past the contest's `maxteam` (cricket's cards and select-all do). */
+  capsChoice?: boolean;
 }
 
 const cricket: SelectGame = {
@@ -84,6 +86,7 @@ const secondInnings: SelectGame = {
   // A second-innings team is always made for the second innings.
   builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),
   counts: CRICKET_COUNTS,
+  capsChoice: true,
 };
 
 /** The cricket team selections; every other game's comes with that game's own pages. */

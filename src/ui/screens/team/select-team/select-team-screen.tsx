@@ -8,7 +8,6 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { CenteredProgress } from "../../../widgets/centered-progress";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { greenButton } from "../../../widgets/green-button";
@@ -21,6 +20,7 @@ import {
   capText,
   type Chosen,
   isSingle,
+  limitOf,
   joinResult,
   NOTHING,
   type Selection,
@@ -60,6 +60,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   if (state instanceof game.list.success) {
     const teams = state.response.data ?? [];
     const single = isSingle(maxteam);
+    const room = game.capsChoice ? limitOf(maxteam) : Number.POSITIVE_INFINITY;
     const createTeam = () => {
       game.refreshPlayers(leagueId);
       nav.pop();
@@ -78,8 +79,8 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
       <>
         <Header
           maxteam={maxteam}
-          ticked={!single && allChosen(selection, teams, maxteam)}
-          onSelectAll={single ? undefined : () => apply(selectAll(selection, teams, maxteam))}
+          ticked={!single && allChosen(selection, teams, maxteam, room)}
+          onSelectAll={single ? undefined : () => apply(selectAll(selection, teams, maxteam, room))}
         />
         {teams.length === 0 ? (
           <NoJoinedContestScreen
@@ -99,7 +100,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
                 leaders={game.leaders}
                 single={single}
                 marked={single ? selection.chosen?.index === index : selection.ids.includes(team.id ?? "")}
-                onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap))}
+                onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap, room))}
               />
             ))}
           </div>
@@ -158,8 +159,6 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
     );
   } else if (state instanceof game.list.error) {
     body = <ErrorView onRetry={load} />;
-  } else if (state instanceof game.list.loading) {
-    body = <CenteredProgress />;
   }
 
   return (

@@ -21,6 +21,11 @@ export const GREY = argb(0xff828282);
 export const valueOf = (n: Num | undefined): number => n?.value ?? 0;
 /** An amount in its plain form: an integral value without decimals. */
 export const plain = (n: Num | undefined): string => String(valueOf(n));
+/** Winnings with one decimal (150.0), keeping the paise where they are not whole tens (12.75). */
+export function oneDecimal(value: number): string {
+  const paise = Math.round(value * 100);
+  return (paise / 100).toFixed(paise % 10 !== 0 ? 2 : 1);
+}
 /** A tap: the contests test where the handler has it, then the joined-match screen or the lobby. */
 export function openMatch(game: MatchCardGame, data: LeagueData, cameFrom: string, testsContests: boolean) {
   if (testsContests && data.contests_count !== undefined && data.contests_count.value === 0) {

@@ -109,7 +109,8 @@ describe("the match card's faces", () => {
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([
-    ["completed with 150", { status: "COMPLETED", winning_amount: 150 }, " ₹150"],
+    ["completed with 150", { status: "COMPLETED", winning_amount: 150 }, " ₹150.0"],
+    ["completed with 12.5", { status: "COMPLETED", winning_amount: 12.5 }, " ₹12.5"],
     ["completed with 12.75", { status: "COMPLETED", winning_amount: 12.75 }, " ₹12.75"],
     ["completed with 0", { status: "COMPLETED", winning_amount: 0 }, null],
     ["live with 150", { status: "LIVE", winning_amount: 150 }, null],

@@ -2,14 +2,13 @@ import { assetUrl } from "../../../../../common/utils/assets";
 import { dp } from "../../../../../common/utils/dp";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import { MatchType } from "../../../../../common/utils/match-type";
-import { remove00 } from "../../../../../common/utils/remove00";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import { NetworkImage } from "../../../../widgets/network-image";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { withModule } from "../../../../widgets/on-demand";
 import { useCountdown } from "../../../../widgets/use-countdown";
 import { type MatchCardGame, matchCardGame } from "./match-card-games";
-import { BLUE, GREEN, GREY, RED, openMatch, plain, valueOf } from "./card-rules";
+import { BLUE, GREEN, GREY, RED, oneDecimal, openMatch, plain, valueOf } from "./card-rules";
 import { CardFrame, Divider, FootStrip, JoinedBand, MegaPrize, NamesRow, StatusBlock, TeamsRow } from "./card-parts";
 
 export interface CricketMatchCardProps {
@@ -161,8 +160,8 @@ function JoinedLayout({ data, game }: { data: LeagueData; game: MatchCardGame })
             data-testid="winnings"
             style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color: GREEN, fontWeight: 700 }}
           >
-            {/* Winnings keep their paise: 12.75 is not 12.8. */}
-            {` ₹${remove00(winnings)}`}
+            {/* One decimal, yet 12.75 is not rounded to 12.8. */}
+            {` ₹${oneDecimal(winnings)}`}
             <img src={assetUrl("assets/images/moneyNote.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
           </span>
         )}
