@@ -85,8 +85,7 @@ export function TeamButtons({
         bottom: dp(16),
         display: "flex",
         justifyContent: "center",
-        // A third button (CREATE CONTEST) only fits the phone's width closer together.
-        gap: dp(onCreateContest ? 8 : 20),
+        gap: dp(20),
         pointerEvents: "none",
       }}
     >
