@@ -107,9 +107,9 @@ test("a series picked on the investment board, by keyboard, shows its own messag
   await expect(board.getByTestId("board-banner")).toHaveText("Invest between the dates to climb the board");
   await board.getByTestId("board-selector").focus();
   await page.keyboard.press("Enter");
-  await board.getByRole("option", { name: "Invest in February to climb the board" }).focus();
+  await board.getByRole("option", { name: "Invest through the Premier Cup to climb the board" }).focus();
   await page.keyboard.press("Enter");
-  await expect(board.getByTestId("board-banner")).toHaveText("Invest in February to climb the board");
+  await expect(board.getByTestId("board-banner")).toHaveText("Invest through the Premier Cup to climb the board");
   await expect(board.getByTestId("ranked-entrant")).toHaveCount(10);
 });
 

@@ -41,7 +41,7 @@ export const LEADERBOARD_ENTRIES = [
     competition_id: 101,
     title: "Premier Cup",
     competition_name: "Premier Cup",
-    message: "Invest between the dates to climb the board",
+    message: "Invest through the Premier Cup to climb the board",
     ...periodOf(1),
   },
 ];

@@ -165,9 +165,9 @@ describe("the investment board", () => {
       times: 1,
     });
     fireEvent.click(page.getByTestId("board-selector"));
-    fireEvent.click(page.getByRole("option", { name: "Invest in February to climb the board" }));
+    fireEvent.click(page.getByRole("option", { name: "Invest through the Premier Cup to climb the board" }));
     await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(1));
-    expect(page.getByTestId("board-banner").textContent).toBe("Invest in February to climb the board");
+    expect(page.getByTestId("board-banner").textContent).toBe("Invest through the Premier Cup to climb the board");
     expect(within(page.getByTestId("ranked-entrant")).getByTestId("entrant-rank").textContent).toBe("#");
     // The own entry without a rank shows no mark at all.
     expect(within(page.getByTestId("own-entry")).getByTestId("entrant-rank").textContent).not.toBe("#");
