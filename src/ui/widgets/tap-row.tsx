@@ -1,16 +1,17 @@
 import { type HTMLAttributes, useId } from "react";
 
-type Props = { onTap: () => void } & Omit<
-  HTMLAttributes<HTMLDivElement>,
-  "onClick" | "onKeyDown" | "role" | "tabIndex"
->;
+type Props = {
+  onTap: () => void;
+  /** The row's name when its text alone does not say what it is; its text otherwise. */
+  label?: string;
+} & Omit<HTMLAttributes<HTMLDivElement>, "onClick" | "onKeyDown" | "role" | "tabIndex">;
 
 /**
  * A row or card that answers a tap as a whole, while it may hold buttons of its own. A button may
  * not hold buttons, so the row's own action is a button laid over it for the keyboard and screen
  * readers, named by the row's text; a pointer tap reaches the row through it.
  */
-export function TapRow({ onTap, children, style, id, ...rest }: Props) {
+export function TapRow({ onTap, label, children, style, id, ...rest }: Props) {
   const ownId = useId();
   const rowId = id ?? ownId;
   return (
@@ -19,7 +20,8 @@ export function TapRow({ onTap, children, style, id, ...rest }: Props) {
       <button
         type="button"
         className="q-tap-row-action"
-        aria-labelledby={rowId}
+        aria-labelledby={label === undefined ? rowId : undefined}
+        aria-label={label}
         onClick={(e) => {
           e.stopPropagation();
           onTap();

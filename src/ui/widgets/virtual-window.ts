@@ -1,0 +1,89 @@
+/**
+ * The window of a long list: which element ("slot") shows which row, and how few elements need to
+ * move so that they stand in the page in the order they are shown.
+ */
+
+/** Slot by row index. */
+export type SlotMap = ReadonlyMap<number, number>;
+
+/**
+ * The slots of the rows now wanted (in index order): a row that stays keeps its slot, so its
+ * element is not drawn again; a row that comes takes a slot freed by one that went, else a new one.
+ */
+export function placeRows(before: SlotMap, wanted: readonly number[], slotCount: number): Map<number, number> {
+  const next = new Map<number, number>();
+  const taken = new Set<number>();
+  for (const i of wanted) {
+    const slot = before.get(i);
+    if (slot !== undefined) {
+      next.set(i, slot);
+      taken.add(slot);
+    }
+  }
+  let free = 0;
+  let fresh = slotCount;
+  for (const i of wanted) {
+    if (next.has(i)) continue;
+    while (free < slotCount && taken.has(free)) free++;
+    const slot = free < slotCount ? free++ : fresh++;
+    next.set(i, slot);
+  }
+  return next;
+}
+
+/** The rows a window shows: those from `first` to `last`, and the focused one wherever it is. */
+export function wantedRows(first: number, last: number, kept: number | undefined, count: number): number[] {
+  const rows: number[] = [];
+  const keep = kept !== undefined && kept < count && (kept < first || kept > last) ? kept : undefined;
+  if (keep !== undefined && keep < first) rows.push(keep);
+  for (let i = first; i <= last; i++) rows.push(i);
+  if (keep !== undefined && keep > last) rows.push(keep);
+  return rows;
+}
+
+/** Positions (of `order`) that form a longest increasing run: those elements need not move. */
+function longestRun(order: readonly number[]): Set<number> {
+  // Patience sorting: tails[k] is the position ending the best run of length k + 1.
+  const tails: number[] = [];
+  const back = new Array<number>(order.length).fill(-1);
+  for (let p = 0; p < order.length; p++) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (order[tails[mid]] < order[p]) lo = mid + 1;
+      else hi = mid;
+    }
+    if (lo > 0) back[p] = tails[lo - 1];
+    tails[lo] = p;
+  }
+  const run = new Set<number>();
+  for (let p = tails.length ? tails[tails.length - 1] : -1; p >= 0; p = back[p]) run.add(p);
+  return run;
+}
+
+type Mover = Element & { moveBefore?: (node: Node, child: Node | null) => void };
+
+/**
+ * Puts the parent's children in the wanted order, moving only those outside the longest run that
+ * already stands in order: as a list scrolls, only the few rows that wrapped round move. Where the
+ * browser can, an element is moved without leaving the page, so a focused one keeps its focus.
+ */
+export function orderChildren(parent: Element, wanted: readonly Element[]): number {
+  const at = new Map<Element, number>();
+  let k = 0;
+  for (const child of parent.children) at.set(child, k++);
+  const order = wanted.map((el) => at.get(el) ?? -1);
+  const run = longestRun(order);
+  const mover = parent as Mover;
+  let moved = 0;
+  for (let p = wanted.length - 1; p >= 0; p--) {
+    if (run.has(p) && order[p] >= 0) continue;
+    const before = wanted[p + 1] ?? null;
+    if (wanted[p].nextElementSibling === before && order[p] >= 0) continue;
+    if (mover.moveBefore && order[p] >= 0) mover.moveBefore(wanted[p], before);
+    else parent.insertBefore(wanted[p], before);
+    moved++;
+  }
+  return moved;
+}
