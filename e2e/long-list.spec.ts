@@ -75,11 +75,16 @@ test("the long board holds its rows in screen order, says what each is, and keep
   // At every place the list is scrolled to, the page and the accessibility tree read top to bottom.
   for (const step of [130, 600, 600, 45, -300, 1800, -600, 600, 600, -1250, 3000]) {
     await scrollBoard(page, step);
+    // Once the list has settled (the rows move into page order then, not in the scroll's frames).
+    await expect
+      .poll(async () => {
+        const tops = (await rowsInPage(page)).map((r) => r.top);
+        return tops.every((top, k) => k === 0 || tops[k - 1] < top);
+      })
+      .toBe(true);
     const rows = await rowsInPage(page);
-    const shown = rows.filter((r) => r.onScreen);
-    expect(shown.length).toBeGreaterThan(5);
+    expect(rows.filter((r) => r.onScreen).length).toBeGreaterThan(5);
     expect(rows.map((r) => r.at)).toEqual([...rows.map((r) => r.at)].sort((a, b) => a - b));
-    expect(rows.map((r) => r.top)).toEqual([...rows.map((r) => r.top)].sort((a, b) => a - b));
     // The accessibility tree names the rows in the order they stand on screen.
     const tree = [...(await board.ariaSnapshot()).matchAll(/button "([^"]+)"/g)].map((m) => m[1]);
     expect(tree).toEqual(rows.map((r) => r.name));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { VirtualRows } from "./virtual-rows";
@@ -40,8 +40,13 @@ const scrollTo = (top: number) => {
     fireEvent.scroll(view);
   });
 };
-/** The rows are put in page order in the frame after they are drawn. */
-const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+const pageOrder = () => screen.getAllByTestId("row").map((r) => Number(r.textContent));
+/** Rows are put in page order once the list settles. */
+const inOrder = () =>
+  waitFor(() => {
+    const order = pageOrder();
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
 
 describe("VirtualRows", () => {
   it("draws the rows on screen and four beyond each end, following the scroll", () => {
@@ -59,11 +64,10 @@ describe("VirtualRows", () => {
     const before = new Set(screen.getAllByTestId("row").map((r) => r.parentElement));
     for (const top of [1200, 1260, 900, 2400, 2340]) {
       scrollTo(top);
-      await nextFrame();
-      const rows = screen.getAllByTestId("row");
       // In the page's order, top to bottom, as on screen.
-      const order = rows.map((r) => Number(r.textContent));
-      expect(order).toEqual([...order].sort((a, b) => a - b));
+      await inOrder();
+      const rows = screen.getAllByTestId("row");
+      const order = pageOrder();
       expect(rows.map((r) => r.parentElement?.getAttribute("aria-posinset"))).toEqual(order.map((i) => `${i + 1}`));
     }
     scrollTo(1200);
@@ -89,7 +93,7 @@ describe("VirtualRows", () => {
       row.focus();
     });
     scrollTo(6000);
-    await nextFrame();
+    await inOrder();
     expect(screen.getByText("12").parentElement).toBe(row);
     expect(row.ownerDocument.activeElement).toBe(row);
     // Kept before the rows on screen, as it stands above them.

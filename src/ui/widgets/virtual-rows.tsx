@@ -10,7 +10,7 @@ import {
 } from "react";
 import { PullToRefresh } from "./pull-to-refresh";
 import { useScreenScale } from "./screen-scale";
-import { orderChildren, placeRows, wantedRows } from "./virtual-window";
+import { placeRows, RowOrder, wantedRows } from "./virtual-window";
 import "./virtual-rows.css";
 
 /** Rows drawn beyond each end of the screen, so a quick scroll does not show a gap. */
@@ -90,23 +90,33 @@ export function VirtualRows({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the range depends on these two
   useLayoutEffect(() => place.current(), [count, height]);
 
+  // In the page the rows stand in the order they are shown, so that reading order and Tab follow
+  // the screen; only the few that wrapped round move, once the list settles.
+  const order = useRef<RowOrder>(undefined);
+  order.current ??= new RowOrder(() => list.current);
+  const rowOrder = order.current;
+  useLayoutEffect(() => rowOrder.changed());
+  useLayoutEffect(() => () => rowOrder.stop(), [rowOrder]);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === "Tab") rowOrder.now();
+  };
+
   // The focused row stays drawn, and keeps its entrant, however far it scrolls away: it is let go
   // only when the focus leaves it.
   const [kept, setKept] = useState<number | undefined>(undefined);
-  const moving = useRef(false);
   const onFocus = (e: FocusEvent) => {
-    if (moving.current) return;
+    if (rowOrder.moving) return;
     const at = rowIndexOf(list.current, e.target);
     if (at !== undefined && at !== kept) setKept(at);
   };
   const onBlur = (e: FocusEvent) => {
-    if (moving.current) return;
+    if (rowOrder.moving) return;
     if (!list.current?.contains(e.relatedTarget as Node | null)) setKept(undefined);
   };
 
   // Rows are keyed by their slot, not by their index: the row that scrolls out becomes the one that
   // scrolls in, its elements updated rather than made again, its pictures not asked for again.
-  // React keeps the slots in slot order; the effect below puts them in index order in the page.
+  // React keeps the slots in slot order; `rowOrder` puts them in index order in the page.
   const slots = useRef<{ of: Map<number, number>; count: number }>({ of: new Map(), count: 0 });
   const wanted = wantedRows(shown.first, Math.min(shown.last, count - 1), kept, count);
   const of = placeRows(slots.current.of, wanted, slots.current.count);
@@ -133,47 +143,6 @@ export function VirtualRows({
     );
   }
 
-  // In the page the rows stand in the order they are shown, so that reading order and Tab follow
-  // the screen; only the few that wrapped round move. Where a row stands in the page does not move
-  // it on screen, so this waits for a frame without a new range (a fling moves them once, as it
-  // ends), and for nothing when Tab is pressed.
-  const putInOrder = useRef(() => {});
-  putInOrder.current = () => {
-    const box = list.current;
-    if (!box) return;
-    const inOrder = [...box.children].sort((a, b) => indexOf(a) - indexOf(b));
-    const focused = box.ownerDocument.activeElement;
-    moving.current = true;
-    try {
-      orderChildren(box, inOrder);
-      // A browser that cannot move an element in place drops its focus: given back.
-      if (focused instanceof HTMLElement && box.contains(focused) && box.ownerDocument.activeElement !== focused)
-        focused.focus({ preventScroll: true });
-    } finally {
-      moving.current = false;
-    }
-  };
-  const ordering = useRef<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    if (ordering.current !== undefined) return;
-    ordering.current = nextFrame(() => {
-      ordering.current = undefined;
-      // A newer range is on its way: its rows are put in order once drawn.
-      if (now.current === shownNow.current) putInOrder.current();
-    });
-  });
-  useLayoutEffect(
-    () => () => {
-      if (ordering.current !== undefined) cancelFrame(ordering.current);
-    },
-    [],
-  );
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Tab") putInOrder.current();
-  };
-
   return (
     <ul
       ref={list}
@@ -190,11 +159,6 @@ export function VirtualRows({
 }
 
 const indexOf = (el: Element) => Number((el as HTMLElement).dataset.index);
-
-const nextFrame = (fn: () => void): number =>
-  typeof requestAnimationFrame === "function" ? requestAnimationFrame(fn) : Number(setTimeout(fn, 16));
-const cancelFrame = (id: number) =>
-  typeof cancelAnimationFrame === "function" ? cancelAnimationFrame(id) : clearTimeout(id);
 
 /** The index of the row the element is part of, when it is one of this list's rows. */
 function rowIndexOf(box: HTMLElement | null, target: EventTarget | null): number | undefined {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { orderChildren, placeRows, wantedRows } from "./virtual-window";
+import { waitFor } from "@testing-library/react";
+import { orderChildren, placeRows, RowOrder, wantedRows } from "./virtual-window";
 
 describe("the window's slots", () => {
   it("keeps the slot of a row that stays and hands the freed ones to the rows that come", () => {
@@ -60,5 +61,52 @@ describe("orderChildren", () => {
       ),
     ).toBe(moves);
     expect(texts(parent)).toEqual(order);
+  });
+
+  it("with a budget moves no more than it, and the rest on the next call", () => {
+    const { parent, els } = parentOf(10);
+    const order = [9, 8, 7, 6, 5, 4, 3, 2, 1, 0];
+    expect(
+      orderChildren(
+        parent,
+        order.map((i) => els[i]),
+        4,
+      ),
+    ).toBe(4);
+    expect(
+      orderChildren(
+        parent,
+        order.map((i) => els[i]),
+      ),
+    ).toBe(5);
+    expect(texts(parent)).toEqual(order);
+  });
+});
+
+describe("RowOrder", () => {
+  const rows = (indexes: number[]) => {
+    const list = document.createElement("ul");
+    for (const i of indexes) {
+      const li = document.createElement("li");
+      li.dataset.index = String(i);
+      list.append(li);
+    }
+    return list;
+  };
+  const indexes = (list: Element) => [...list.children].map((c) => Number((c as HTMLElement).dataset.index));
+
+  it("puts the rows in index order once they settle, and at once when asked", async () => {
+    const list = rows([10, 11, 12, 3, 4, 5, 6, 7, 8, 9]);
+    const order = new RowOrder(() => list);
+    order.changed();
+    // Not within the frame the rows were drawn in.
+    expect(indexes(list)).toEqual([10, 11, 12, 3, 4, 5, 6, 7, 8, 9]);
+    await waitFor(() => expect(indexes(list)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12]));
+    const again = rows([20, 21, 14, 15, 16, 17, 18, 19]);
+    const now = new RowOrder(() => again);
+    now.changed();
+    now.now();
+    expect(indexes(again)).toEqual([14, 15, 16, 17, 18, 19, 20, 21]);
+    now.stop();
   });
 });

@@ -67,9 +67,10 @@ type Mover = Element & { moveBefore?: (node: Node, child: Node | null) => void }
 /**
  * Puts the parent's children in the wanted order, moving only those outside the longest run that
  * already stands in order: as a list scrolls, only the few rows that wrapped round move. Where the
- * browser can, an element is moved without leaving the page, so a focused one keeps its focus.
+ * browser can, an element is moved without leaving the page, so a focused one keeps its focus. At
+ * most `budget` elements move; the number moved is returned.
  */
-export function orderChildren(parent: Element, wanted: readonly Element[]): number {
+export function orderChildren(parent: Element, wanted: readonly Element[], budget = Number.POSITIVE_INFINITY): number {
   const at = new Map<Element, number>();
   let k = 0;
   for (const child of parent.children) at.set(child, k++);
@@ -77,7 +78,7 @@ export function orderChildren(parent: Element, wanted: readonly Element[]): numb
   const run = longestRun(order);
   const mover = parent as Mover;
   let moved = 0;
-  for (let p = wanted.length - 1; p >= 0; p--) {
+  for (let p = wanted.length - 1; p >= 0 && moved < budget; p--) {
     if (run.has(p) && order[p] >= 0) continue;
     const before = wanted[p + 1] ?? null;
     if (wanted[p].nextElementSibling === before && order[p] >= 0) continue;
@@ -87,3 +88,75 @@ export function orderChildren(parent: Element, wanted: readonly Element[]): numb
   }
   return moved;
 }
+
+/** How long the rows must stay as they are before they are put in order, ms. */
+const SETTLE_MS = 100;
+/** Rows moved in one frame while putting them in order. */
+const PER_FRAME = 4;
+
+const rowIndex = (el: Element) => Number((el as HTMLElement).dataset.index);
+
+/**
+ * Keeps a window's rows in the page in the order they are shown. Moving an element costs the
+ * browser as much as drawing it afresh, and where a row stands in the page does not move it on
+ * screen, so the rows are put in order once the list has stopped moving, a few a frame, and at
+ * once when the order is about to matter (Tab).
+ */
+export class RowOrder {
+  /** True while rows move, when a focus event is the move's, not the user's. */
+  moving = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
+
+  constructor(private readonly list: () => Element | null) {}
+
+  /** The rows were drawn again. */
+  changed(): void {
+    this.stop();
+    this.timer = setTimeout(() => this.step(), SETTLE_MS);
+  }
+
+  /** Every row in order now. */
+  now(): void {
+    this.stop();
+    this.order(Number.POSITIVE_INFINITY);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.frame !== undefined) cancelFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  private step(): void {
+    this.timer = undefined;
+    if (this.order(PER_FRAME) < PER_FRAME) return;
+    this.frame = nextFrame(() => {
+      this.frame = undefined;
+      this.step();
+    });
+  }
+
+  private order(budget: number): number {
+    const box = this.list();
+    if (!box) return 0;
+    const inOrder = [...box.children].sort((a, b) => rowIndex(a) - rowIndex(b));
+    const focused = box.ownerDocument.activeElement;
+    this.moving = true;
+    try {
+      const moved = orderChildren(box, inOrder, budget);
+      // A browser that cannot move an element in place drops its focus: given back.
+      if (focused instanceof HTMLElement && box.contains(focused) && box.ownerDocument.activeElement !== focused)
+        focused.focus({ preventScroll: true });
+      return moved;
+    } finally {
+      this.moving = false;
+    }
+  }
+}
+
+const nextFrame = (fn: () => void): number =>
+  typeof requestAnimationFrame === "function" ? requestAnimationFrame(fn) : Number(setTimeout(fn, 16));
+const cancelFrame = (id: number) =>
+  typeof cancelAnimationFrame === "function" ? cancelAnimationFrame(id) : clearTimeout(id);
