@@ -38,6 +38,17 @@ test("by keyboard, pages and sheets take the focus, keep it inside, close on Esc
   await expect(wallet).toBeFocused();
   await expect(page).toHaveURL(/\/dashboard-screen$/);
 
+  // The drawer too.
+  const avatar = shown(page).getByTestId("avatar");
+  await avatar.focus();
+  await page.keyboard.press("Enter");
+  const drawer = page.getByTestId("drawer-layer");
+  await expect.poll(() => drawer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await tabRound(page, drawer, 6, true);
+  await page.keyboard.press("Escape");
+  await expect(drawer).toHaveCount(0);
+  await expect(avatar).toBeFocused();
+
   // A pushed page takes the focus on its heading.
   const bell = shown(page).getByRole("button", { name: "Notifications" });
   await bell.focus();
