@@ -90,7 +90,7 @@ export function orderChildren(parent: Element, wanted: readonly Element[], budge
 }
 
 /** How long the rows must stay as they are before they are put in order, ms. */
-const SETTLE_MS = 100;
+const SETTLE_MS = 200;
 /** Rows moved in one frame while putting them in order. */
 const PER_FRAME = 4;
 

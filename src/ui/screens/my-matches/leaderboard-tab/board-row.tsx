@@ -65,6 +65,7 @@ export const BoardRow = memo(function BoardRow({
   const arrowFirst = full || look.arrowFirst === true;
   const styles = stylesOf(look);
   const win = winText(row, own, lastRank);
+  const points = pointsText(row);
   const arrowImage = (
     <img
       data-testid="rank-arrow"
@@ -81,7 +82,7 @@ export const BoardRow = memo(function BoardRow({
       data-pickable={pickable}
       className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
       onTap={() => onTap(row, index)}
-      label={boardRowName(row, win)}
+      label={boardRowName(row, points, win)}
     >
       <div className="qv-board-member">
         <NetworkImage src={data?.photo} fallback="assets/images/no_player.png" style={styles.picture} />
@@ -102,7 +103,7 @@ export const BoardRow = memo(function BoardRow({
         </div>
       </div>
       <div data-testid="board-points" className="qv-board-points">
-        {pointsText(row)}
+        {points}
       </div>
       <div className="qv-board-rank">
         {arrowFirst && arrowImage}

@@ -89,10 +89,13 @@ function winPhrase(win: string): string {
   return win === "In Winning Zone" ? "in the winning zone" : win.toLowerCase();
 }
 
-/** A row's name for a screen reader: "Rank 256, rival255, T1, 577 points, in the winning zone". */
-export function boardRowName(row: LeaderboardData, win: string): string {
+/**
+ * A row's name for a screen reader, from the texts the row shows: "Rank 256, rival255, T1, 577
+ * points, in the winning zone".
+ */
+export function boardRowName(row: LeaderboardData, points: string, win: string): string {
   const data = row.member_data;
   const rank = row.rank === undefined ? "" : `Rank ${row.rank.toString()}`;
-  const parts = [rank, data?.username ?? "", data?.teamName ?? "", `${pointsText(row)} points`, winPhrase(win)];
+  const parts = [rank, data?.username ?? "", data?.teamName ?? "", `${points} points`, winPhrase(win)];
   return parts.filter(Boolean).join(", ");
 }
