@@ -10,7 +10,7 @@ import {
 } from "react";
 import { PullToRefresh } from "./pull-to-refresh";
 import { useScreenScale } from "./screen-scale";
-import { placeRows, RowOrder, wantedRows } from "./virtual-window";
+import { placeRows, RowOrder, rowIndex, wantedRows } from "./virtual-window";
 import "./virtual-rows.css";
 
 /** Rows drawn beyond each end of the screen, so a quick scroll does not show a gap. */
@@ -134,7 +134,6 @@ export function VirtualRows({
         key={slot}
         aria-posinset={i + 1}
         aria-setsize={count}
-        data-index={i}
         className="qv-virtual-row"
         style={{ transform: `translateY(${i * height}px)` }}
       >
@@ -158,13 +157,11 @@ export function VirtualRows({
   );
 }
 
-const indexOf = (el: Element) => Number((el as HTMLElement).dataset.index);
-
 /** The index of the row the element is part of, when it is one of this list's rows. */
 function rowIndexOf(box: HTMLElement | null, target: EventTarget | null): number | undefined {
   let el = target instanceof Element ? target : null;
   while (el && el.parentElement !== box) el = el.parentElement;
-  return el ? indexOf(el) : undefined;
+  return el ? rowIndex(el) : undefined;
 }
 
 /** A long list that can be pulled down to refresh, drawing only the rows on screen. */

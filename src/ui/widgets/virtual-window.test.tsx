@@ -88,12 +88,12 @@ describe("RowOrder", () => {
     const list = document.createElement("ul");
     for (const i of indexes) {
       const li = document.createElement("li");
-      li.dataset.index = String(i);
+      li.setAttribute("aria-posinset", String(i + 1));
       list.append(li);
     }
     return list;
   };
-  const indexes = (list: Element) => [...list.children].map((c) => Number((c as HTMLElement).dataset.index));
+  const indexes = (list: Element) => [...list.children].map((c) => Number(c.getAttribute("aria-posinset")) - 1);
 
   it("puts the rows in index order once they settle, and at once when asked", async () => {
     const list = rows([10, 11, 12, 3, 4, 5, 6, 7, 8, 9]);

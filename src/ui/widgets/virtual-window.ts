@@ -94,7 +94,8 @@ const SETTLE_MS = 200;
 /** Rows moved in one frame while putting them in order. */
 const PER_FRAME = 4;
 
-const rowIndex = (el: Element) => Number((el as HTMLElement).dataset.index);
+/** A row's index, from its place in the list (counted from 1). */
+export const rowIndex = (el: Element) => Number(el.getAttribute("aria-posinset")) - 1;
 
 /**
  * Keeps a window's rows in the page in the order they are shown. Moving an element costs the
