@@ -154,8 +154,9 @@ test("the signed-in main road", async ({ page }) => {
   await page.getByRole("button", { name: "Wallet" }).first().click();
   await expect(page.getByTestId("wallet-popup")).toBeVisible();
   await check(page, "wallet pop-up");
+  // Escape closes the pop-up, as Back does.
   await page.keyboard.press("Escape");
-  await page.goBack();
+  await expect(page.getByTestId("wallet-popup")).toHaveCount(0);
   await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
   await expect(page).toHaveURL(/\/contest-main/);
   const lobby = page.locator('section[data-page="ContestMainRoute"]');

@@ -5,6 +5,8 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -12,6 +14,7 @@ import type { NavigatorContext } from "../service/navigation-service";
 import { type AnyRoute, isEagerPage, type PageProps } from "./page-route";
 import { isModalRoute } from "./modal-route";
 import type { RouteStack, StackEntry } from "./route-stack";
+import { StackFocus } from "./stack-focus";
 
 const NavigatorCtx = createContext<NavigatorContext | undefined>(undefined);
 const RouteCtx = createContext<AnyRoute | undefined>(undefined);
@@ -34,7 +37,15 @@ export function useCurrentRoute(): AnyRoute | undefined {
  * its first render then runs in one piece as the chunk arrives, not sliced between frames as a
  * retried render is.
  */
-function StackPage({ entry, loading: Loading }: { entry: StackEntry; loading: ComponentType<{ route: AnyRoute }> }) {
+function StackPage({
+  entry,
+  loading: Loading,
+  onDrawn,
+}: {
+  entry: StackEntry;
+  loading: ComponentType<{ route: AnyRoute }>;
+  onDrawn: (key: number) => void;
+}) {
   const loader = "lazy" in entry.page ? entry.page.lazy : undefined;
   const [page, setPage] = useState<ComponentType<PageProps> | undefined>(() =>
     "component" in entry.page ? entry.page.component : loader && isEagerPage(loader) ? loader.loaded : undefined,
@@ -55,6 +66,9 @@ function StackPage({ entry, loading: Loading }: { entry: StackEntry; loading: Co
       live = false;
     };
   }, [loader, page]);
+  useLayoutEffect(() => {
+    if (page) onDrawn(entry.key);
+  }, [page, onDrawn, entry.key]);
   if (!page) return <Loading route={entry.route} />;
   const Page = page;
   return <Page route={entry.route} />;
@@ -107,6 +121,11 @@ export function NavigatorView({
     () => stack.entries,
   );
   const context: NavigatorContext = { stack };
+  const focus = useRef<StackFocus>(undefined);
+  if (focus.current === undefined) focus.current = new StackFocus(stack);
+  const keeper = focus.current;
+  useEffect(() => keeper.start(document), [keeper]);
+  useLayoutEffect(() => keeper.changed(entries), [keeper, entries]);
   return (
     <NavigatorCtx.Provider value={context}>
       {entries.map((entry, i) => {
@@ -122,11 +141,13 @@ export function NavigatorView({
             hidden={!shown}
             aria-hidden={!isTop}
             inert={!isTop}
+            data-entry={entry.key}
+            ref={(el) => keeper.section(entry.key, el)}
           >
             <RouteCtx.Provider value={entry.route}>
               <PageBoundary route={entry.route} failed={failed}>
                 {/* A retry mounts the page afresh, so its chunk is asked for again. */}
-                {(attempt) => <StackPage key={attempt} entry={entry} loading={Loading} />}
+                {(attempt) => <StackPage key={attempt} entry={entry} loading={Loading} onDrawn={keeper.drawn} />}
               </PageBoundary>
             </RouteCtx.Provider>
           </section>

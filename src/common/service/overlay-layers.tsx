@@ -26,7 +26,15 @@ export function LoaderLayer({
     <Dialog.Root open onOpenChange={(open) => open || overlays.dismiss(entry.id)}>
       <Dialog.Portal>
         <Dialog.Overlay className="q-barrier" data-testid="loader-barrier" />
-        <Dialog.Content className="q-loader" data-testid="loader" aria-describedby={undefined}>
+        <Dialog.Content
+          className="q-loader"
+          data-testid="loader"
+          aria-describedby={undefined}
+          // Escape does what Back does: a loader that holds back stays.
+          onEscapeKeyDown={(e) => {
+            if (entry.spec.kind === "loader" && entry.spec.holdsBack) e.preventDefault();
+          }}
+        >
           <Dialog.Title className="q-hidden">Loading</Dialog.Title>
           <Progress ios={ios} />
         </Dialog.Content>

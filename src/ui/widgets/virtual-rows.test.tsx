@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { VirtualRows } from "./virtual-rows";
@@ -40,6 +40,13 @@ const scrollTo = (top: number) => {
     fireEvent.scroll(view);
   });
 };
+const pageOrder = () => screen.getAllByTestId("row").map((r) => Number(r.textContent));
+/** Rows are put in page order once the list settles. */
+const inOrder = () =>
+  waitFor(() => {
+    const order = pageOrder();
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
 
 describe("VirtualRows", () => {
   it("draws the rows on screen and four beyond each end, following the scroll", () => {
@@ -51,16 +58,49 @@ describe("VirtualRows", () => {
     expect(placed?.style.transform).toBe("translateY(360px)");
   });
 
-  it("a row scrolled out is reused, where it stands, for the row scrolled in", () => {
+  it("a row scrolled out is reused for the row scrolled in, and the page holds the rows in screen order", async () => {
     render(<List drawn={[]} />);
     scrollTo(600);
-    const before = screen.getAllByTestId("row").map((r) => r.parentElement);
+    const before = new Set(screen.getAllByTestId("row").map((r) => r.parentElement));
+    for (const top of [1200, 1260, 900, 2400, 2340]) {
+      scrollTo(top);
+      // In the page's order, top to bottom, as on screen.
+      await inOrder();
+      const rows = screen.getAllByTestId("row");
+      const order = pageOrder();
+      expect(rows.map((r) => r.parentElement?.getAttribute("aria-posinset"))).toEqual(order.map((i) => `${i + 1}`));
+    }
     scrollTo(1200);
-    expect(shownRows()).toEqual([16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26]);
-    // The same elements in the same order: none made again, none moved.
+    // The same elements: none made again.
     const after = screen.getAllByTestId("row").map((r) => r.parentElement);
-    expect(after.length === before.length && after.every((el, k) => el === before[k])).toBe(true);
+    expect(after.every((el) => before.has(el))).toBe(true);
     expect(screen.getByText("16").parentElement?.style.transform).toBe("translateY(960px)");
+    expect(screen.getByRole("list").getElementsByTagName("li")).toHaveLength(after.length);
+    expect(screen.getAllByRole("listitem")[0].getAttribute("aria-setsize")).toBe("1000");
+  });
+
+  it("a focused row scrolled away stays drawn with its own row, until the focus leaves it", async () => {
+    render(
+      <>
+        <List drawn={[]} />
+        <button type="button">after</button>
+      </>,
+    );
+    scrollTo(600);
+    const row = screen.getByText("12").parentElement!;
+    act(() => {
+      row.tabIndex = -1;
+      row.focus();
+    });
+    scrollTo(6000);
+    await inOrder();
+    expect(screen.getByText("12").parentElement).toBe(row);
+    expect(row.ownerDocument.activeElement).toBe(row);
+    // Kept before the rows on screen, as it stands above them.
+    expect(shownRows()[0]).toBe(12);
+    expect(screen.getAllByTestId("row")[0]).toBe(row.firstElementChild);
+    act(() => screen.getByText("after").focus());
+    expect(screen.queryByText("12")).toBeNull();
   });
 
   it("a scroll that shows no new row draws nothing again", () => {

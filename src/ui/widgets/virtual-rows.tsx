@@ -1,6 +1,16 @@
-import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { PullToRefresh } from "./pull-to-refresh";
 import { useScreenScale } from "./screen-scale";
+import { placeRows, RowOrder, rowIndex, wantedRows } from "./virtual-window";
 import "./virtual-rows.css";
 
 /** Rows drawn beyond each end of the screen, so a quick scroll does not show a gap. */
@@ -30,7 +40,7 @@ export function VirtualRows({
   testId?: string;
 }) {
   const height = useScreenScale().w(rowHeight);
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const [shown, setShown] = useState<Shown>({ first: 0, last: -1 });
   const now = useRef(shown);
   // Where the list starts in the scroll view, how high the view is and where it was scrolled to.
@@ -80,33 +90,78 @@ export function VirtualRows({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the range depends on these two
   useLayoutEffect(() => place.current(), [count, height]);
 
-  // Rows are keyed by their slot in the window, not by their index, and drawn in slot order: the
-  // row that scrolls out becomes the one that scrolls in, its elements updated where they stand
-  // rather than moved or made again, its pictures not asked for again. The window only grows, so
-  // no two rows on screen share a slot.
-  const slots = useRef(0);
-  const last = Math.min(shown.last, count - 1);
-  slots.current = Math.max(slots.current, last - shown.first + 1);
+  // In the page the rows stand in the order they are shown, so that reading order and Tab follow
+  // the screen; only the few that wrapped round move, once the list settles.
+  const order = useRef<RowOrder>(undefined);
+  order.current ??= new RowOrder(() => list.current);
+  const rowOrder = order.current;
+  useLayoutEffect(() => rowOrder.changed());
+  useLayoutEffect(() => () => rowOrder.stop(), [rowOrder]);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === "Tab") rowOrder.now();
+  };
+
+  // The focused row stays drawn, and keeps its entrant, however far it scrolls away: it is let go
+  // only when the focus leaves it.
+  const [kept, setKept] = useState<number | undefined>(undefined);
+  const onFocus = (e: FocusEvent) => {
+    if (rowOrder.moving) return;
+    const at = rowIndexOf(list.current, e.target);
+    if (at !== undefined && at !== kept) setKept(at);
+  };
+  const onBlur = (e: FocusEvent) => {
+    if (rowOrder.moving) return;
+    if (!list.current?.contains(e.relatedTarget as Node | null)) setKept(undefined);
+  };
+
+  // Rows are keyed by their slot, not by their index: the row that scrolls out becomes the one that
+  // scrolls in, its elements updated rather than made again, its pictures not asked for again.
+  // React keeps the slots in slot order; `rowOrder` puts them in index order in the page.
+  const slots = useRef<{ of: Map<number, number>; count: number }>({ of: new Map(), count: 0 });
+  const wanted = wantedRows(shown.first, Math.min(shown.last, count - 1), kept, count);
+  const of = placeRows(slots.current.of, wanted, slots.current.count);
+  let slotCount = slots.current.count;
+  for (const slot of of.values()) slotCount = Math.max(slotCount, slot + 1);
+  slots.current = { of, count: slotCount };
+  const bySlot = new Array<number | undefined>(slotCount);
+  for (const [i, slot] of of) bySlot[slot] = i;
   const drawn: ReactNode[] = [];
-  for (let slot = 0; slot < slots.current; slot++) {
-    const i = shown.first + ((slot - (shown.first % slots.current) + slots.current) % slots.current);
-    if (i > last) continue;
+  for (let slot = 0; slot < slotCount; slot++) {
+    const i = bySlot[slot];
+    if (i === undefined) continue;
     drawn.push(
-      <div key={slot} className="qv-virtual-row" style={{ transform: `translateY(${i * height}px)` }}>
+      <li
+        key={slot}
+        aria-posinset={i + 1}
+        aria-setsize={count}
+        className="qv-virtual-row"
+        style={{ transform: `translateY(${i * height}px)` }}
+      >
         {row(i)}
-      </div>,
+      </li>,
     );
   }
+
   return (
-    <div
+    <ul
       ref={list}
       data-testid={testId}
       className="qv-virtual-rows"
       style={{ height: count * height, "--qv-row-height": `${height}px` } as CSSProperties}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onKeyDown={onKeyDown}
     >
       {drawn}
-    </div>
+    </ul>
   );
+}
+
+/** The index of the row the element is part of, when it is one of this list's rows. */
+function rowIndexOf(box: HTMLElement | null, target: EventTarget | null): number | undefined {
+  let el = target instanceof Element ? target : null;
+  while (el && el.parentElement !== box) el = el.parentElement;
+  return el ? rowIndex(el) : undefined;
 }
 
 /** A long list that can be pulled down to refresh, drawing only the rows on screen. */

@@ -1,7 +1,8 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { buildSettings } from "../../../common/constants/build-settings";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
+import { useLayerFocus } from "../../widgets/use-layer-focus";
 import { NAVY } from "./trading-parts";
 
 const HOW_TO_PLAY = [
@@ -26,12 +27,17 @@ const KORRIMO_RULES = [
   "If the game is washed out, tie, draw, cancelled, abandoned, VJD and DLS, users will be refunded the entry fee as the conditions mentioned in the question are not met.",
 ];
 
-function Backdrop({ onClose, children }: { onClose: () => void; children: React.ReactNode }) {
+function Backdrop({ label, onClose, children }: { label: string; onClose: () => void; children: React.ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayerFocus(layer, onClose);
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a backdrop; Escape and its close buttons close it
     <div
+      ref={layer}
       role="dialog"
+      aria-modal="true"
+      aria-label={label}
       onClick={onClose}
-      onKeyDown={(e) => e.key === "Escape" && onClose()}
       style={{
         position: "fixed",
         inset: 0,
@@ -62,7 +68,7 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
     height: dp(32),
   };
   return (
-    <Backdrop onClose={onClose}>
+    <Backdrop label="How to play" onClose={onClose}>
       <div style={{ position: "relative", height: "80vh" }}>
         <img
           src={howToPlayImage(HOW_TO_PLAY[page])}
@@ -103,7 +109,7 @@ const Rule = ({ text }: { text: string }) => <li style={{ fontSize: dp(13), marg
 /** The opinion game's rules. */
 export function RulesDialog({ onClose }: { onClose: () => void }) {
   return (
-    <Backdrop onClose={onClose}>
+    <Backdrop label="Opinion Rules" onClose={onClose}>
       <div style={{ maxHeight: "80vh", overflowY: "auto", padding: dp(16) }}>
         <h3 style={{ margin: 0, color: argb(NAVY) }}>Opinion Rules</h3>
         <hr />

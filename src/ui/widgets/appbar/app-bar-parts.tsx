@@ -54,9 +54,12 @@ export function AppBarFrame({
       <div style={{ flex: "none", minWidth: leading ? TOOLBAR_HEIGHT : 0, height: "100%", display: "flex" }}>
         {leading}
       </div>
-      <div
+      {/* The page's heading: a page that opens puts the focus on it. */}
+      <h1
         data-testid={titleTestId}
         style={{
+          margin: 0,
+          font: "inherit",
           flex: "1 1 auto",
           minWidth: 0,
           display: "flex",
@@ -69,7 +72,7 @@ export function AppBarFrame({
         }}
       >
         {title}
-      </div>
+      </h1>
       <div style={{ flex: "none", display: "flex", alignItems: "center", height: "100%" }}>{actions}</div>
     </header>
   );

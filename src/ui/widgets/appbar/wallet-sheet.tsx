@@ -292,11 +292,18 @@ function SheetContent({ view, variant, onAddCash, onHelp }: Omit<WalletSheetProp
 export function WalletSheet(props: WalletSheetProps) {
   const { view, variant, onClose } = props;
   if (view.kind === "initial") {
-    return <div role="dialog" aria-label="Dialog" data-testid="wallet-popup" style={layer} />;
+    return <div role="dialog" aria-modal="true" aria-label="Wallet" data-testid="wallet-popup" style={layer} />;
   }
   const dim = view.kind === "loaded" && variant === "appBar" ? 0.54 : 0.5;
   return (
-    <div role="dialog" aria-label="Dialog" data-testid="wallet-popup" data-state={view.kind} style={layer}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Wallet"
+      data-testid="wallet-popup"
+      data-state={view.kind}
+      style={layer}
+    >
       <div style={{ flex: "none", height: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))` }} />
       <div
         data-testid="wallet-sheet"

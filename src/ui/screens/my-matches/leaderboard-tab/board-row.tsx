@@ -6,7 +6,7 @@ import type { LeaderboardData } from "../../../../data/model/contest-detail-lead
 import { NetworkImage } from "../../../widgets/network-image";
 import { TapRow } from "../../../widgets/tap-row";
 import type { BoardRowLook, JoinedMatchGame } from "../joined-match-games";
-import { pointsText, rankArrow, usernameText } from "./leaderboard-rules";
+import { boardRowName, pointsText, rankArrow, usernameText } from "./leaderboard-rules";
 import "./board-row.css";
 
 const UP = assetUrl("assets/images/up_green_arrow.png");
@@ -64,6 +64,8 @@ export const BoardRow = memo(function BoardRow({
   const full = look.fullSize === true;
   const arrowFirst = full || look.arrowFirst === true;
   const styles = stylesOf(look);
+  const win = winText(row, own, lastRank);
+  const points = pointsText(row);
   const arrowImage = (
     <img
       data-testid="rank-arrow"
@@ -80,6 +82,7 @@ export const BoardRow = memo(function BoardRow({
       data-pickable={pickable}
       className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
       onTap={() => onTap(row, index)}
+      label={boardRowName(row, points, win)}
     >
       <div className="qv-board-member">
         <NetworkImage src={data?.photo} fallback="assets/images/no_player.png" style={styles.picture} />
@@ -95,12 +98,12 @@ export const BoardRow = memo(function BoardRow({
             )}
           </span>
           <span data-testid="win-line" className="qv-board-win">
-            {winText(row, own, lastRank)}
+            {win}
           </span>
         </div>
       </div>
       <div data-testid="board-points" className="qv-board-points">
-        {pointsText(row)}
+        {points}
       </div>
       <div className="qv-board-rank">
         {arrowFirst && arrowImage}

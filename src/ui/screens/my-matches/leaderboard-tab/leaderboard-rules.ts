@@ -83,3 +83,19 @@ export function prizeFirstWinLine(row: LeaderboardData, own: boolean, lastRank: 
   const at = text.indexOf(".00");
   return `${own ? "You " : ""}Won ₹${at >= 0 ? text.slice(0, at) : text}`;
 }
+
+/** "In Winning Zone" → "in the winning zone"; a prize line as it reads, in lower case. */
+function winPhrase(win: string): string {
+  return win === "In Winning Zone" ? "in the winning zone" : win.toLowerCase();
+}
+
+/**
+ * A row's name for a screen reader, from the texts the row shows: "Rank 256, rival255, T1, 577
+ * points, in the winning zone".
+ */
+export function boardRowName(row: LeaderboardData, points: string, win: string): string {
+  const data = row.member_data;
+  const rank = row.rank === undefined ? "" : `Rank ${row.rank.toString()}`;
+  const parts = [rank, data?.username ?? "", data?.teamName ?? "", `${points} points`, winPhrase(win)];
+  return parts.filter(Boolean).join(", ");
+}

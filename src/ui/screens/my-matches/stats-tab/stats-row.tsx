@@ -6,7 +6,7 @@ import { TapRow } from "../../../widgets/tap-row";
 import { SideTag } from "../../team/create-team/player-row";
 import type { JoinedMatchLook, StatsPlayer } from "../joined-match-games";
 import { valueText } from "../value-text";
-import { isFirstSide, marksSubstitutes, shareText } from "./stats-rules";
+import { isFirstSide, marksSubstitutes, shareText, statsRowName } from "./stats-rules";
 import "./stats-row.css";
 
 const DREAM = assetUrl("assets/images/d_icon.png");
@@ -22,8 +22,14 @@ export interface StatsRowProps {
 /** A player's row of the live stats, with the users' pick shares. */
 export const StatsRow = memo(function StatsRow({ player, match, look, onTap }: StatsRowProps) {
   const ours = isFirstSide(player.team_id, match.teama_id);
+  const points = look.pointsLine(valueText(player.total_points));
   return (
-    <TapRow data-testid="stats-row" className="qv-list-row qv-stats-row" onTap={() => onTap(player)}>
+    <TapRow
+      data-testid="stats-row"
+      className="qv-list-row qv-stats-row"
+      onTap={() => onTap(player)}
+      label={statsRowName({ ...player, points })}
+    >
       <div className="qv-stats-member">
         <div className="qv-stats-picture-box">
           <NetworkImage
@@ -40,7 +46,7 @@ export const StatsRow = memo(function StatsRow({ player, match, look, onTap }: S
         </div>
         <div className="qv-stats-texts">
           <span className="qv-stats-name">{valueText(player.name)}</span>
-          <span className="qv-stats-points">{look.pointsLine(valueText(player.total_points))}</span>
+          <span className="qv-stats-points">{points}</span>
           <span className="qv-stats-role-line">
             <span className="qv-stats-role">{valueText(player.role)}</span>
             {look.substitutes && player.substitute === true && marksSubstitutes(match.status) && (

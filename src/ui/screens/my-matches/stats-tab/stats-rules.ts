@@ -31,3 +31,26 @@ export function isFirstSide(teamId: Json | undefined, teamaId: string | undefine
   const side = Number.parseInt(teamaId ?? "", 10);
   return !Number.isNaN(side) && valueNumber(teamId, Number.NaN) === side;
 }
+
+/** A player row's name: who, which side and role, the points, then each share with what it counts. */
+export function statsRowName(player: {
+  name?: Json;
+  team?: Json;
+  role?: Json;
+  points: string;
+  selectedBy?: Json;
+  selectedByCaptain?: Json;
+  selectedByViceCaptain?: Json;
+}): string {
+  return [
+    valueText(player.name),
+    teamLabel(player.team),
+    valueText(player.role),
+    player.points,
+    `selected by ${shareText(player.selectedBy)}`,
+    `captain ${shareText(player.selectedByCaptain)}`,
+    `vice-captain ${shareText(player.selectedByViceCaptain)}`,
+  ]
+    .filter(Boolean)
+    .join(", ");
+}

@@ -28,6 +28,7 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { imageAddress } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { useLayerFocus } from "../../../widgets/use-layer-focus";
 import { pickAttachment } from "../pick-attachment";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { type ChatEntry, chatEntryOf } from "./chat-entry";
@@ -224,29 +225,38 @@ export function TicketChat({ id, status }: TicketChatProps) {
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff5f5f5) }}>
       {appBarText(`Ticket No. #${id}`)}
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
-      {zoomed ? (
-        <div
-          role="dialog"
-          aria-label="Picture"
-          onClick={() => setZoomed(undefined)}
-          onKeyDown={() => setZoomed(undefined)}
-          style={{
-            position: "fixed",
-            inset: 0,
-            zIndex: 20,
-            background: "rgba(0,0,0,0.6)",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <img
-            src={zoomed}
-            alt=""
-            style={{ maxWidth: "90%", maxHeight: "80%", borderRadius: dp(12), background: "#FFFFFF" }}
-          />
-        </div>
-      ) : null}
+      {zoomed ? <ZoomedPicture src={zoomed} onClose={() => setZoomed(undefined)} /> : null}
+    </div>
+  );
+}
+
+/** The ticket's picture over the chat; a tap, a key, Back or Escape closes it. */
+function ZoomedPicture({ src, onClose }: { src: string; onClose: () => void }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayerFocus(layer, onClose);
+  return (
+    <div
+      ref={layer}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Picture"
+      onClick={onClose}
+      onKeyDown={onClose}
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 20,
+        background: "rgba(0,0,0,0.6)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <img
+        src={src}
+        alt=""
+        style={{ maxWidth: "90%", maxHeight: "80%", borderRadius: dp(12), background: "#FFFFFF" }}
+      />
     </div>
   );
 }

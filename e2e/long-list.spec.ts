@@ -1,0 +1,131 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
+import { signIn } from "./demo-sign-in";
+
+const ROWS = 400;
+
+/** The live leaderboard of the demo user's live cricket match, its first page grown to 400 rivals. */
+async function openLongBoard(page: Page) {
+  await page.route("**/api/leaderboard", async (route) => {
+    const asked = JSON.parse(route.request().postData() ?? "{}") as { page?: number };
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown>[] };
+    const seed = body.data;
+    body.data =
+      (asked.page ?? 1) > 1 || seed.length === 0
+        ? []
+        : Array.from({ length: ROWS }, (_, i) => {
+            const row = seed[i % seed.length] as { member_data: Record<string, unknown> };
+            if (i < seed.length) return row;
+            return {
+              ...row,
+              member: `long-${i}`,
+              rank: i + 1,
+              member_data: { ...row.member_data, id: String(800_000 + i), username: `rival${i}`, prevRank: i },
+            };
+          });
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  await page.getByTestId("my-matches-tabbar").getByRole("tab", { name: "Live" }).click();
+  await page.getByTestId("match-list-1").getByTestId("match-card").click();
+  await page.locator('section[data-page="MyMatchesDetailScreenRoute"]').getByTestId("joined-contest-row").click();
+  const board = page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]').getByTestId("board-rows");
+  await expect(board.getByRole("listitem").first()).toBeVisible();
+  return board;
+}
+
+/** Scrolls the board's scroll view by `by` pixels and waits for the rows to follow it. */
+async function scrollBoard(page: Page, by: number) {
+  await page
+    .locator('section[data-page="MyMatchesDetailSubScreenRoute"] [data-testid="board-rows"]')
+    .evaluate(async (rows, step) => {
+      let view = rows.parentElement;
+      while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+      if (!view) throw new Error("no scroll view");
+      view.scrollTop += step;
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    }, by);
+}
+
+/** The rows as the page holds them: their place in the list, in the page's order, and which are on screen. */
+const rowsInPage = (page: Page) =>
+  page.locator('section[data-page="MyMatchesDetailSubScreenRoute"] [data-testid="board-rows"]').evaluate((list) => {
+    const view = list.parentElement!.closest("[data-testid]")?.getBoundingClientRect();
+    return [...list.children].map((row) => {
+      const box = row.getBoundingClientRect();
+      return {
+        at: Number(row.getAttribute("aria-posinset")),
+        name: row.querySelector("button")?.getAttribute("aria-label") ?? "",
+        top: box.top,
+        onScreen: box.bottom > 0 && box.top < window.innerHeight && (!view || box.bottom > view.top),
+      };
+    });
+  });
+
+test("the long board holds its rows in screen order, says what each is, and keeps a focused row's entrant", async ({
+  page,
+}) => {
+  const board = await openLongBoard(page);
+  await expect(board).toHaveRole("list");
+  const first = board.getByRole("listitem").first();
+  // The user's own team comes first, then every rival.
+  await expect(first).toHaveAttribute("aria-setsize", String(ROWS + 1));
+
+  // At every place the list is scrolled to, the page and the accessibility tree read top to bottom.
+  for (const step of [130, 600, 600, 45, -300, 1800, -600, 600, 600, -1250, 3000]) {
+    await scrollBoard(page, step);
+    // Once the list has settled (the rows move into page order then, not in the scroll's frames).
+    await expect
+      .poll(async () => {
+        const tops = (await rowsInPage(page)).map((r) => r.top);
+        return tops.every((top, k) => k === 0 || tops[k - 1] < top);
+      })
+      .toBe(true);
+    const rows = await rowsInPage(page);
+    expect(rows.filter((r) => r.onScreen).length).toBeGreaterThan(5);
+    expect(rows.map((r) => r.at)).toEqual([...rows.map((r) => r.at)].sort((a, b) => a - b));
+    // The accessibility tree names the rows in the order they stand on screen.
+    const tree = [...(await board.ariaSnapshot()).matchAll(/button "([^"]+)"/g)].map((m) => m[1]);
+    expect(tree).toEqual(rows.map((r) => r.name));
+  }
+
+  // Back near the top: a row named as "Rank 40, rival39, …, 0 points".
+  await scrollBoard(page, -100_000);
+  await scrollBoard(page, 40 * 60 - 300);
+  const focusedRow = board.getByRole("button", { name: /^Rank 40, rival39, / });
+  await focusedRow.focus();
+  const name = await focusedRow.getAttribute("aria-label");
+  expect(name).toMatch(/^Rank 40, rival39, [^,]+, [\d.]+ points/);
+  // Tab goes on to the row under it, as on screen.
+  await page.keyboard.press("Tab");
+  await expect(board.getByRole("button", { name: /^Rank 41, rival40, / })).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(focusedRow).toBeFocused();
+
+  // Three screens down the focused row still names its own entrant, and Enter opens that one.
+  for (let i = 0; i < 3; i++) await scrollBoard(page, 690);
+  const still = await page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+  expect(still).toBe(name);
+  const drawnNames = () =>
+    board.getByRole("button").evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label") ?? ""));
+  // The rows drawn are the focused one, named once, and those on screen, all screens below it.
+  await expect
+    .poll(async () => {
+      const names = await drawnNames();
+      const others = names.filter((n) => n !== name).map((n) => Number(/^Rank (\d+),/.exec(n)?.[1]));
+      return names.filter((n) => n === name).length === 1 && Math.min(...others) > 50;
+    })
+    .toBe(true);
+  // The team asked for is that entrant's (its member id), and no other's.
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const members = `${r.url()} ${r.postData() ?? ""}`.match(/long-\d+/g);
+    if (members) asked.push(...members);
+  });
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/\/team-preview-screen2$/);
+  await expect.poll(() => asked).toContain("long-39");
+  expect(new Set(asked)).toEqual(new Set(["long-39"]));
+});

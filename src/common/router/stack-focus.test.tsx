@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ModalRoute, pushModal } from "./modal-route";
+import { NavigatorView } from "./navigator-view";
+import { type AnyRoute, eagerOnceLoaded, eagerPage, type PageLoader, PageRouteInfo } from "./page-route";
+import { RouteStack } from "./route-stack";
+
+class Named extends PageRouteInfo<undefined> {
+  constructor(private readonly routeName: string) {
+    super(undefined);
+  }
+  get name() {
+    return this.routeName;
+  }
+  get path() {
+    return `/${this.routeName}`;
+  }
+}
+
+/** A page with a heading and two buttons, the first of which opens the next page. */
+function Page({ route }: { route: AnyRoute }) {
+  return (
+    <div>
+      <h1>{`${route.name} heading`}</h1>
+      <button type="button">{`${route.name} one`}</button>
+      <button type="button">{`${route.name} two`}</button>
+    </div>
+  );
+}
+
+function Sheet() {
+  return (
+    <div role="dialog" aria-label="Sheet">
+      <button type="button">sheet first</button>
+      <input aria-label="sheet field" />
+      <button type="button">sheet last</button>
+    </div>
+  );
+}
+
+function setUp() {
+  let arrive = () => {};
+  const chunk = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const late: PageLoader = eagerOnceLoaded(() => chunk.then(() => ({ default: Page })));
+  const stack = new RouteStack({
+    initialRoute: () => new Named("home"),
+    pageFor: (route) => (route.name === "late" ? late : eagerPage({ default: Page })),
+    routeFromPath: () => undefined,
+  });
+  render(
+    <>
+      <NavigatorView stack={stack} />
+      <button type="button">outside</button>
+    </>,
+  );
+  const openSheet = () => act(() => void pushModal(stack, "Sheet", Sheet, {}));
+  return { stack, openSheet, arrive: () => act(async () => arrive()) };
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+const focused = () => document.activeElement;
+const press = (key: string, shiftKey = false) =>
+  fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey });
+
+describe("the focus as pages and layers come and go", () => {
+  it("a pushed page takes it on its heading; popped, the page under gets it back where it was", () => {
+    const { stack } = setUp();
+    act(() => button("home two").focus());
+    act(() => void stack.push(new Named("next")));
+    expect(focused()).toBe(screen.getByRole("heading", { name: "next heading" }));
+    act(() => void stack.pop());
+    expect(focused()).toBe(button("home two"));
+  });
+
+  it("a page whose code comes later takes it once drawn", async () => {
+    const { stack, arrive } = setUp();
+    act(() => button("home one").focus());
+    act(() => void stack.push(new Named("late")));
+    await arrive();
+    expect(focused()).toBe(screen.getByRole("heading", { name: "late heading" }));
+  });
+
+  it("a sheet takes it, keeps Tab inside, closes on Escape as Back does and gives it back to its opener", () => {
+    const { stack, openSheet } = setUp();
+    act(() => button("home one").focus());
+    openSheet();
+    expect(focused()).toBe(screen.getByRole("dialog", { name: "Sheet" }));
+    act(() => button("sheet last").focus());
+    press("Tab");
+    expect(focused()).toBe(button("sheet first"));
+    press("Tab", true);
+    expect(focused()).toBe(button("sheet last"));
+    // Keys inside, a field's included, are the sheet's.
+    act(() => screen.getByRole("textbox", { name: "sheet field" }).focus());
+    press("Escape");
+    expect(stack.top.route instanceof ModalRoute).toBe(false);
+    expect(focused()).toBe(button("home one"));
+  });
+
+  it("Escape leaves a page, and a sheet under an alert, alone", () => {
+    const { stack, openSheet } = setUp();
+    press("Escape");
+    expect(stack.entries).toHaveLength(1);
+    openSheet();
+    const alert = stack.overlays.open({ kind: "loader" });
+    press("Escape");
+    expect(stack.top.route instanceof ModalRoute).toBe(true);
+    stack.overlays.remove(alert.id);
+    press("Escape");
+    expect(stack.entries).toHaveLength(1);
+  });
+
+  it("a page uncovered whose element went takes it on its heading", () => {
+    const { stack } = setUp();
+    act(() => button("outside").focus());
+    act(() => void stack.push(new Named("next")));
+    act(() => void stack.push(new Named("third")));
+    act(() => stack.popUntil((r) => r.name === "home"));
+    expect(focused()).toBe(screen.getByRole("heading", { name: "home heading" }));
+  });
+});

@@ -1,0 +1,105 @@
+import { canTakeFocus, focusOn, keepTabInside, tabbables } from "../utils/focus";
+import { isModalRoute } from "./modal-route";
+import type { RouteStack, StackEntry } from "./route-stack";
+
+const HEADING = "h1, h2, h3, [role='heading']";
+const LAYER = "[role='dialog'], [role='alertdialog']";
+
+/**
+ * The keyboard's place as pages and layers come and go, as a screen reader user expects: a page
+ * that opens takes the focus on its heading (else its first control), a sheet or pop-up on itself;
+ * Tab stays inside a layer and Escape closes it as Back does; what closes gives the focus back to
+ * where it was on the page under it.
+ */
+export class StackFocus {
+  /** The last element focused on each page, by entry. */
+  private readonly last = new Map<number, HTMLElement>();
+  /** Each entry's section, while drawn. */
+  private readonly sections = new Map<number, HTMLElement>();
+  /** Entries whose page has drawn (not its loading look). */
+  private readonly drawnKeys = new Set<number>();
+  private shownKeys: readonly number[] = [];
+  /** The entry that opened and takes the focus once drawn. */
+  private pending: number | undefined;
+
+  constructor(private readonly stack: RouteStack) {}
+
+  /** The entry's section, as it is drawn (null as it goes). */
+  section(key: number, el: HTMLElement | null): void {
+    if (el) this.sections.set(key, el);
+    else this.sections.delete(key);
+  }
+
+  /** Listens for focus and keys on the document; returns the way to stop. */
+  start(doc: Document): () => void {
+    const onFocusIn = (e: FocusEvent) => {
+      const section = (e.target as Element | null)?.closest?.("section[data-entry]");
+      const key = Number(section?.getAttribute("data-entry"));
+      if (section && this.sections.get(key) === section) this.last.set(key, e.target as HTMLElement);
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || !isModalRoute(this.stack.top.route)) return;
+      // The loader and alerts over the pages deal with their own keys.
+      if (this.stack.overlays.entries.length > 0) return;
+      const layer = this.sections.get(this.stack.top.key);
+      if (!layer) return;
+      if (e.key === "Escape") {
+        e.preventDefault();
+        this.stack.back();
+      } else keepTabInside(layer, e);
+    };
+    doc.addEventListener("focusin", onFocusIn);
+    doc.addEventListener("keydown", onKey);
+    return () => {
+      doc.removeEventListener("focusin", onFocusIn);
+      doc.removeEventListener("keydown", onKey);
+    };
+  }
+
+  /** After the stack changed: a new top takes the focus; a top uncovered again gets its own back. */
+  changed(entries: readonly StackEntry[]): void {
+    const before = new Set(this.shownKeys);
+    const topBefore = this.shownKeys[this.shownKeys.length - 1];
+    this.shownKeys = entries.map((e) => e.key);
+    const now = new Set(this.shownKeys);
+    for (const key of [...this.last.keys()]) if (!now.has(key)) this.last.delete(key);
+    for (const key of [...this.drawnKeys]) if (!now.has(key)) this.drawnKeys.delete(key);
+    const top = entries[entries.length - 1];
+    // The app's first page leaves the focus where the browser put it.
+    if (!top || before.size === 0 || top.key === topBefore) return;
+    if (!before.has(top.key)) {
+      this.pending = top.key;
+      if (this.drawnKeys.has(top.key)) this.arrive(top.key);
+      return;
+    }
+    // Uncovered: the focus goes back where it was on this page.
+    this.pending = undefined;
+    const back = this.last.get(top.key);
+    const section = this.sections.get(top.key);
+    if (canTakeFocus(back)) focusOn(back);
+    else if (section) this.focusStart(section, isModalRoute(top.route));
+  }
+
+  /** The entry's page has drawn its first frame. */
+  readonly drawn = (key: number): void => {
+    this.drawnKeys.add(key);
+    if (this.pending === key) this.arrive(key);
+  };
+
+  private arrive(key: number): void {
+    this.pending = undefined;
+    const section = this.sections.get(key);
+    if (!section) return;
+    // A page that put the focus somewhere itself (a field it opens on) keeps it there.
+    if (section.contains(section.ownerDocument.activeElement)) return;
+    this.focusStart(section, isModalRoute(this.stack.top.route));
+  }
+
+  private focusStart(section: HTMLElement, layer: boolean): void {
+    const target =
+      section.querySelector<HTMLElement>(layer ? LAYER : HEADING) ??
+      tabbables(section).find((el) => !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) ??
+      section;
+    focusOn(target);
+  }
+}
