@@ -100,9 +100,6 @@ export function sentOnceMore<R extends Pick<ResultLike<unknown>, "error" | "outc
   };
 }
 
-/** The message of any outcome that is not a success. */
-export const messageOf = (o: Outcome<unknown>): string => (o.kind === "success" ? "" : o.message);
-
 /**
  * A bloc whose every event ends in a result state: a failure nobody foresaw gives the error
  * state instead of leaving the screen on its loader.

@@ -54,8 +54,6 @@ export function sortByEntryFeeDescending(contests: readonly ContestsBean[]): Con
   return sortBy(contests, KEY_OF.entry, true);
 }
 
-export const CONTEST_TYPES = ["Guaranteed", "Single Entry", "Multi Entry", "Single Winner", "Multi Winner"] as const;
-
 /** The criteria of the filter sheet. A range is active when its minimum is at least 1. */
 export interface ContestFilter {
   entryFeeMin: number;

@@ -103,10 +103,6 @@ export function blocTablesReady(names: readonly string[] = [...tables.keys()]): 
   return names.every((name) => tablesLoaded.has(name));
 }
 
-export function isBlocCreated(type: BlocClass<AnyBloc>): boolean {
-  return instances.has(type);
-}
-
 /** Drops every created instance and every override (tests, and a fresh root view). */
 export function resetBlocInstances(): void {
   instances.clear();

@@ -10,15 +10,6 @@ export function allowCharacters(pattern: RegExp): TextInputFormatter {
       .join("");
 }
 
-/** Drops the characters that match `pattern`. */
-export function denyCharacters(pattern: RegExp): TextInputFormatter {
-  const one = new RegExp(pattern.source, pattern.flags.replace("g", ""));
-  return (_old, text) =>
-    Array.from(text)
-      .filter((c) => !one.test(c))
-      .join("");
-}
-
 export const digitsOnly: TextInputFormatter = allowCharacters(/[0-9]/);
 
 /** Refuses an edit outright (the text stays as it was) unless the whole new text matches `pattern`. */

@@ -4,7 +4,6 @@ import { http, isOk } from "../network/http";
 import { failureOf, linkedNow } from "../network/rest-client";
 import type { FailureOutcome } from "../network/result";
 
-export const TRADING_CONNECT_TIMEOUT_MS = 5000;
 export const TRADING_RECEIVE_TIMEOUT_MS = 40000;
 export const TRADING_JSON = "application/json; charset=utf-8";
 

@@ -9,7 +9,7 @@ import {
 } from "../../../common/router/routes/route-classes.generated";
 import type { CardGame } from "./contest-card/card-variants";
 
-/** Cricket's contest card; every game's, cricket's among them, is in the lobby descriptions' `CARD_GAMES`. */
+/** Cricket's contest card; every game's, cricket's among them, is its lobby description's `card`. */
 export const CRICKET_CARD: CardGame = {
   tag: "cricket",
   teamsBloc: MyTeamsListBloc,

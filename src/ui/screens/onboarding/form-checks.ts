@@ -24,5 +24,3 @@ export const passwordCheck: Validator = (text) => {
 export function confirmationCheck(other: () => string): Validator {
   return (text) => passwordCheck(text) ?? (text.trim() !== other().trim() ? PASSWORDS_DIFFER : undefined);
 }
-
-export const requiredCheck: Validator = (text) => (text.trim() === "" ? REQUIRED : undefined);

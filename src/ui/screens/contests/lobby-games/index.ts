@@ -27,14 +27,3 @@ export function lobbyGame(id: GameId): LobbyGame {
   if (!game) throw new Error(`The ${id} lobby is not built`);
   return game;
 }
-
-/** Each game's contest card: its teams, players and details blocs, and its team and details routes. */
-export const CARD_GAMES: Readonly<Record<GameId, CardGame>> = {
-  cricket: CRICKET_LOBBY.card,
-  secondInnings: SECOND_INNINGS_LOBBY.card,
-  kabaddi: KABADDI_LOBBY.card,
-  football: FOOTBALL_LOBBY.card,
-  basketball: BASKETBALL_LOBBY.card,
-  baseball: BASEBALL_LOBBY.card,
-  hockey: HOCKEY_LOBBY.card,
-};
