@@ -1,5 +1,4 @@
 import type { GameId } from "../../../../common/game/games";
-import type { CardGame } from "../contest-card/card-variants";
 import { BASEBALL_LOBBY } from "./baseball";
 import { BASKETBALL_LOBBY } from "./basketball";
 import { CRICKET_LOBBY } from "./cricket";
