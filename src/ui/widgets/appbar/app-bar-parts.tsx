@@ -34,6 +34,7 @@ export function AppBarFrame({
   centerTitle = true,
   titleTestId = "app-bar-title",
 }: AppBarFrameProps) {
+  const Heading = title === "" || title === null || title === undefined || title === false ? "div" : "h1";
   return (
     <header
       className="qv-app-bar"
@@ -54,8 +55,9 @@ export function AppBarFrame({
       <div style={{ flex: "none", minWidth: leading ? TOOLBAR_HEIGHT : 0, height: "100%", display: "flex" }}>
         {leading}
       </div>
-      {/* The page's heading: a page that opens puts the focus on it. */}
-      <h1
+      {/* The page's heading: a page that opens puts the focus on it. A bar without a title (its page's
+          name stands among the actions) has no heading, and the focus goes to the page's first control. */}
+      <Heading
         data-testid={titleTestId}
         style={{
           margin: 0,
@@ -72,7 +74,7 @@ export function AppBarFrame({
         }}
       >
         {title}
-      </h1>
+      </Heading>
       <div style={{ flex: "none", display: "flex", alignItems: "center", height: "100%" }}>{actions}</div>
     </header>
   );
