@@ -2,7 +2,7 @@ import { canTakeFocus, focusOn, keepTabInside, tabbables } from "../utils/focus"
 import { isModalRoute } from "./modal-route";
 import type { RouteStack, StackEntry } from "./route-stack";
 
-const HEADING = "h1, h2, h3, [role='heading']";
+const HEADING = ":is(h1, h2, h3):not([role='presentation']), [role='heading']";
 const LAYER = "[role='dialog'], [role='alertdialog']";
 
 /**

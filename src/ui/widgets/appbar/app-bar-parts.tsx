@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
@@ -34,7 +34,15 @@ export function AppBarFrame({
   centerTitle = true,
   titleTestId = "app-bar-title",
 }: AppBarFrameProps) {
-  const Heading = title === "" || title === null || title === undefined || title === false ? "div" : "h1";
+  const heading = useRef<HTMLHeadingElement>(null);
+  // A bar whose title shows nothing (its page's name stands among the actions, or is still loading)
+  // is no heading to a screen reader, and the page's focus goes to its first control.
+  useLayoutEffect(() => {
+    const el = heading.current;
+    if (!el) return;
+    if ((el.textContent ?? "").trim() === "") el.setAttribute("role", "presentation");
+    else el.removeAttribute("role");
+  });
   return (
     <header
       className="qv-app-bar"
@@ -55,9 +63,9 @@ export function AppBarFrame({
       <div style={{ flex: "none", minWidth: leading ? TOOLBAR_HEIGHT : 0, height: "100%", display: "flex" }}>
         {leading}
       </div>
-      {/* The page's heading: a page that opens puts the focus on it. A bar without a title (its page's
-          name stands among the actions) has no heading, and the focus goes to the page's first control. */}
-      <Heading
+      {/* The page's heading: a page that opens puts the focus on it. */}
+      <h1
+        ref={heading}
         data-testid={titleTestId}
         style={{
           margin: 0,
@@ -74,7 +82,7 @@ export function AppBarFrame({
         }}
       >
         {title}
-      </Heading>
+      </h1>
       <div style={{ flex: "none", display: "flex", alignItems: "center", height: "100%" }}>{actions}</div>
     </header>
   );

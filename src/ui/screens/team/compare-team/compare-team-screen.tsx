@@ -329,7 +329,7 @@ function PlayersBlock({
   );
   return (
     <section data-testid={title} style={{ marginTop: dp(14) }}>
-      <h3 style={{ fontSize: dp(14), fontWeight: 700, margin: `0 0 ${dp(6)}` }}>{title}</h3>
+      <h2 style={{ fontSize: dp(14), fontWeight: 700, margin: `0 0 ${dp(6)}` }}>{title}</h2>
       {rows.map(([l, r], i) => (
         <Pair
           // biome-ignore lint/suspicious/noArrayIndexKey: rows pair players by position
