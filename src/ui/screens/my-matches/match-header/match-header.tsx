@@ -269,6 +269,7 @@ export function MatchHeader({
   pick,
   showDate,
   banner: banner_ = false,
+  greyNames = false,
   children,
 }: {
   game: JoinedMatchGame;
@@ -277,6 +278,8 @@ export function MatchHeader({
   showDate: boolean;
   /** On the banner picture, or on plain dark grey, whatever the game (the other games' joined-contest screen). */
   banner?: boolean | "grey";
+  /** The short names in grey (cricket's joined-contest header). */
+  greyNames?: boolean;
   children?: ReactNode;
 }) {
   const leagueId = match.id.value;
@@ -304,7 +307,7 @@ export function MatchHeader({
           name={match.teama_short_name}
           score={match.teama_score}
           split={look.scoreCard}
-          grey={look.greySideNames}
+          grey={look.greySideNames || greyNames}
           large={large}
         />
         <div
@@ -324,7 +327,7 @@ export function MatchHeader({
           score={match.teamb_score}
           end
           split={look.scoreCard}
-          grey={look.greySideNames}
+          grey={look.greySideNames || greyNames}
           large={large}
         />
       </div>

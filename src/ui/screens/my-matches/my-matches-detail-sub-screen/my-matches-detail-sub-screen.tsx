@@ -82,6 +82,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
               match={match}
               pick={currentInnings}
               showDate={false}
+              greyNames={!stacked}
               banner={stacked && (game.look.greyContestHeader ? "grey" : true)}
             >
               <ContestFigures args={args} stacked={stacked} plain={game.look.greyContestHeader === true} />
