@@ -9,7 +9,7 @@ import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model"
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { CentredText, Flag, NAVY } from "./trading-parts";
-import { countdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
+import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
 
 // The lobby's rows above its questions: sports, banners, fixtures and category chips.
 
@@ -121,7 +121,7 @@ function FixtureCountdown({ scheduled }: { scheduled: string | undefined }) {
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, []);
-  const text = end ? countdownText(secondsUntil(end, now)) : "--";
+  const text = end ? fixtureCountdownText(secondsUntil(end, now)) : "--";
   return <span style={{ color: argb(0xffe53935), fontSize: dp(11), fontWeight: 600 }}>{text}</span>;
 }
 
