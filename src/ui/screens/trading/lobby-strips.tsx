@@ -8,7 +8,7 @@ import { dp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
-import { CentredText, Flag, NAVY } from "./trading-parts";
+import { CentredText, Flag, LiveBadge, NAVY } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
 
 // The lobby's rows above its questions: sports, banners, fixtures and category chips.
@@ -175,16 +175,7 @@ export function FixtureStrip({
                     </b>
                   )}
                   {f.status === "1" ? (
-                    <span
-                      style={{
-                        color: "#fff",
-                        background: "linear-gradient(90deg,#e53935,#fb8c00)",
-                        borderRadius: dp(8),
-                        padding: `0 ${dp(6)}`,
-                      }}
-                    >
-                      LIVE
-                    </span>
+                    <LiveBadge />
                   ) : (
                     <FixtureCountdown scheduled={f.scheduled_date} />
                   )}

@@ -178,7 +178,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
             {q.home} VS {q.away}
             <Flag src={flagAddress(q.away_flag)} size={16} />
             <span style={{ marginLeft: "auto", color: "#E53935", fontWeight: 700 }}>
-              <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} />
+              <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} liveBadge />
             </span>
           </div>
           <b style={{ display: "block", marginBottom: dp(6) }}>{q.question}</b>

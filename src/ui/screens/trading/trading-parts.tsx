@@ -52,16 +52,33 @@ function useSecondsLeft(end: Date): number {
   return secondsUntil(end, now);
 }
 
-function Countdown({ end }: { end: Date }) {
+/** "LIVE" in white on a red-to-orange pill. */
+export function LiveBadge() {
+  return (
+    <span
+      style={{
+        color: "#fff",
+        background: "linear-gradient(90deg,#e53935,#fb8c00)",
+        borderRadius: dp(8),
+        padding: `0 ${dp(6)}`,
+      }}
+    >
+      LIVE
+    </span>
+  );
+}
+
+function Countdown({ end, liveBadge }: { end: Date; liveBadge: boolean }) {
   const left = useSecondsLeft(end);
   const text = countdownText(left);
+  if (text === "LIVE" && liveBadge) return <LiveBadge />;
   return <span style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined, fontWeight: 600 }}>{text}</span>;
 }
 
 /** A start time as `startTime` gives it: a date in bold, a ticking countdown, or "--". */
-export function StartTimeText({ time }: { time: StartTime }) {
+export function StartTimeText({ time, liveBadge = false }: { time: StartTime; liveBadge?: boolean }) {
   if (time.kind === "date") return <b>{time.text}</b>;
-  if (time.kind === "countdown") return <Countdown end={time.end} />;
+  if (time.kind === "countdown") return <Countdown end={time.end} liveBadge={liveBadge} />;
   return <span>--</span>;
 }
 
