@@ -174,11 +174,7 @@ export function FixtureStrip({
                       {f.home} vs {f.away}
                     </b>
                   )}
-                  {f.status === "1" ? (
-                    <LiveBadge />
-                  ) : (
-                    <FixtureCountdown scheduled={f.scheduled_date} />
-                  )}
+                  {f.status === "1" ? <LiveBadge /> : <FixtureCountdown scheduled={f.scheduled_date} />}
                 </span>
                 {cricket && <Flag src={flagBase() + (f.away_flag ?? "")} size={22} />}
               </button>
