@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import "../../widgets/widgets.css";
 import { countdownText, secondsUntil, type StartTime } from "./trading-texts";
 
 export const NAVY = 0xff1c2985;
@@ -87,10 +88,13 @@ export function TabBar({
   labels,
   index,
   onSelect,
+  shimmer,
 }: {
   labels: string[];
   index: number;
   onSelect: (i: number) => void;
+  /** The tab whose label shimmers. */
+  shimmer?: number;
 }) {
   return (
     <div role="tablist" style={{ display: "flex", background: argb(NAVY) }}>
@@ -112,7 +116,7 @@ export function TabBar({
             borderBottom: `${dp(3)} solid ${i === index ? "#FFFFFF" : "transparent"}`,
           }}
         >
-          {label}
+          {i === shimmer ? <span className="qv-shimmer-text">{label}</span> : label}
         </button>
       ))}
     </div>
