@@ -12,12 +12,12 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { LobbyFixer, LobbyModel } from "../../../data/trading/lobby-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { TintedIcon } from "../../widgets/tinted-icon";
 import { withModule } from "../../widgets/on-demand";
 import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";
@@ -169,7 +169,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
             <span
               style={{ color: argb(status.color), display: "flex", alignItems: "center", gap: dp(3), fontWeight: 700 }}
             >
-              <img src={assetUrl("assets/images/trade.svg")} alt="" style={{ width: dp(12), height: dp(10) }} />
+              <TintedIcon asset="assets/images/trade.svg" color={argb(status.color)} size={12} />
               {status.text}
             </span>
           </div>
