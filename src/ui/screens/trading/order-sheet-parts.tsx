@@ -211,6 +211,7 @@ export function PriceBlock({
           max={9.5}
           step={0.5}
           value={price}
+          aria-valuetext={priceText(price)}
           onChange={(e) => onPrice(Number(e.target.value))}
           style={{ flex: 1 }}
         />

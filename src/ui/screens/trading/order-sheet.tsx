@@ -316,6 +316,7 @@ export function OrderSheet({
             max={hi}
             step={1}
             value={Math.min(hi, Math.max(lo, quantity))}
+            aria-valuetext={String(Math.round(quantity))}
             onChange={(e) => {
               const v = Math.round(Number(e.target.value));
               setQuantity(v);
