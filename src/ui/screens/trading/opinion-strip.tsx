@@ -1,4 +1,5 @@
 import { useScreenScale } from "../../widgets/screen-scale";
+import { isTab } from "../../../common/utils/screen-size";
 import { LobbyBloc, LobbyError, LobbyLoadingState, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
 import {
   QuestionDetailBloc,
@@ -82,7 +83,7 @@ const STRIP_HEIGHT = { phone: 122, tablet: 147 };
 
 /** The cricket home tab's row of lobby questions. */
 export function OpinionStrip() {
-  const tablet = useScreenScale().width > 600;
+  const tablet = isTab(useScreenScale());
   return (
     <div
       data-testid="opinion-strip"
