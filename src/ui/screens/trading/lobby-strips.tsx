@@ -8,8 +8,8 @@ import { dp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
-import { CentredText, Flag, NAVY } from "./trading-parts";
-import { countdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
+import { CentredText, Flag, LiveBadge, NAVY } from "./trading-parts";
+import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
 
 // The lobby's rows above its questions: sports, banners, fixtures and category chips.
 
@@ -121,7 +121,7 @@ function FixtureCountdown({ scheduled }: { scheduled: string | undefined }) {
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, []);
-  const text = end ? countdownText(secondsUntil(end, now)) : "--";
+  const text = end ? fixtureCountdownText(secondsUntil(end, now)) : "--";
   return <span style={{ color: argb(0xffe53935), fontSize: dp(11), fontWeight: 600 }}>{text}</span>;
 }
 
@@ -174,20 +174,7 @@ export function FixtureStrip({
                       {f.home} vs {f.away}
                     </b>
                   )}
-                  {f.status === "1" ? (
-                    <span
-                      style={{
-                        color: "#fff",
-                        background: "linear-gradient(90deg,#e53935,#fb8c00)",
-                        borderRadius: dp(8),
-                        padding: `0 ${dp(6)}`,
-                      }}
-                    >
-                      LIVE
-                    </span>
-                  ) : (
-                    <FixtureCountdown scheduled={f.scheduled_date} />
-                  )}
+                  {f.status === "1" ? <LiveBadge /> : <FixtureCountdown scheduled={f.scheduled_date} />}
                 </span>
                 {cricket && <Flag src={flagBase() + (f.away_flag ?? "")} size={22} />}
               </button>

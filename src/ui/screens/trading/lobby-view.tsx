@@ -267,7 +267,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
       ) : (
         <>
           <FixtureStrip fixtures={fixtures.lobbyFixtersModel.data ?? []} highlighted={highlighted} onTap={onCardTap} />
-          <TabBar labels={["OPINION", "KORRIMO"]} index={tab} onSelect={setTab} />
+          <TabBar labels={["OPINION", "KORRIMO"]} index={tab} onSelect={setTab} shimmer={1} />
           {questions instanceof QuestionListLoadingState ? (
             <CenteredProgress />
           ) : questions instanceof QuestionListError ? (

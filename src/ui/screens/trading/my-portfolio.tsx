@@ -46,8 +46,9 @@ export default function MyPortfolio({ route }: PageProps) {
   useEffect(refresh, []);
 
   const select = (i: number) => {
+    // Every tab change asks for the first page of closed trades; a tap on the tab shown changes nothing.
+    if (i === tab) return;
     setTab(i);
-    // Every tab change asks for the first page of closed trades.
     completed.add(new UserCompletedTradeRefreshEvent("10", "1"));
   };
 

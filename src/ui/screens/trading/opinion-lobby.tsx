@@ -1,5 +1,6 @@
 import { useContext } from "react";
 import { useScreenScale } from "../../widgets/screen-scale";
+import { isTab } from "../../../common/utils/screen-size";
 import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
@@ -50,7 +51,7 @@ export default function QuorvelGetquestionList({ route }: PageProps) {
           <img
             src={assetUrl("assets/images/logo_head.png")}
             alt="Quenvora"
-            style={{ width: scale.width * (scale.width > 600 ? 0.32 : 0.42) }}
+            style={{ width: scale.width * (isTab(scale) ? 0.32 : 0.42) }}
           />
         }
         actions={actions()}

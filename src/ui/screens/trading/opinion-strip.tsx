@@ -1,4 +1,5 @@
 import { useScreenScale } from "../../widgets/screen-scale";
+import { isTab } from "../../../common/utils/screen-size";
 import { LobbyBloc, LobbyError, LobbyLoadingState, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
 import {
   QuestionDetailBloc,
@@ -12,12 +13,12 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { LobbyFixer, LobbyModel } from "../../../data/trading/lobby-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { TintedIcon } from "../../widgets/tinted-icon";
 import { withModule } from "../../widgets/on-demand";
 import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";
@@ -82,7 +83,7 @@ const STRIP_HEIGHT = { phone: 122, tablet: 147 };
 
 /** The cricket home tab's row of lobby questions. */
 export function OpinionStrip() {
-  const tablet = useScreenScale().width > 600;
+  const tablet = isTab(useScreenScale());
   return (
     <div
       data-testid="opinion-strip"
@@ -169,7 +170,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
             <span
               style={{ color: argb(status.color), display: "flex", alignItems: "center", gap: dp(3), fontWeight: 700 }}
             >
-              <img src={assetUrl("assets/images/trade.svg")} alt="" style={{ width: dp(12), height: dp(10) }} />
+              <TintedIcon asset="assets/images/trade.svg" color={argb(status.color)} size={12} />
               {status.text}
             </span>
           </div>
@@ -178,7 +179,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
             {q.home} VS {q.away}
             <Flag src={flagAddress(q.away_flag)} size={16} />
             <span style={{ marginLeft: "auto", color: "#E53935", fontWeight: 700 }}>
-              <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} />
+              <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} liveBadge />
             </span>
           </div>
           <b style={{ display: "block", marginBottom: dp(6) }}>{q.question}</b>

@@ -98,7 +98,10 @@ export function OptionChoice({
               border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "#ccc"}`,
             },
             <>
-              <span>{session >= 1 ? `${n === 1 ? "▲ More than " : "▼ Less than "}${text} Runs` : text}</span>
+              {session >= 1 && (
+                <span style={{ color: argb(OPTION_COLORS[n - 1]), marginRight: dp(6) }}>{n === 1 ? "▲" : "▼"}</span>
+              )}
+              <span>{session >= 1 ? `${n === 1 ? "More than " : "Less than "}${text} Runs` : text}</span>
               <b style={{ marginLeft: "auto" }}>{`₹${n === 1 ? question.option1_val : question.option2_val}`}</b>
             </>,
           );
@@ -123,7 +126,7 @@ export function OptionChoice({
             },
             <>
               {texts[n - 1]}
-              <span style={{ marginLeft: "auto" }}>{`${vals[n - 1]}%`}</span>
+              <span style={{ marginLeft: "auto" }}>{`${vals[n - 1] ?? "0"}%`}</span>
             </>,
           ),
         )}
@@ -208,6 +211,7 @@ export function PriceBlock({
           max={9.5}
           step={0.5}
           value={price}
+          aria-valuetext={priceText(price)}
           onChange={(e) => onPrice(Number(e.target.value))}
           style={{ flex: 1 }}
         />

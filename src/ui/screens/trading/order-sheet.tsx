@@ -121,7 +121,7 @@ export function OrderSheet({
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
     if (quick) return;
-    if (kind !== "Poll") detailBloc.add(new QuestionDetailRefreshEvent(id));
+    detailBloc.add(new QuestionDetailRefreshEvent(id));
     // The question detail takes each frame's keys as they come.
     const off = live.subscribe(id, () => inDetail?.onLive(live.entry(id, id)?.batch ?? {}));
     const socket = adapter("liveSocket").open();
@@ -316,6 +316,7 @@ export function OrderSheet({
             max={hi}
             step={1}
             value={Math.min(hi, Math.max(lo, quantity))}
+            aria-valuetext={String(Math.round(quantity))}
             onChange={(e) => {
               const v = Math.round(Number(e.target.value));
               setQuantity(v);

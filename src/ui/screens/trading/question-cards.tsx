@@ -3,12 +3,12 @@ import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagu
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
 import { TapRow } from "../../widgets/tap-row";
+import { TintedIcon } from "../../widgets/tinted-icon";
 import { lobbyDetailArgs, openPricedOrder } from "./order-opening";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag, GREEN, NAVY, StartTimeText } from "./trading-parts";
@@ -163,7 +163,7 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
   const state = tradeState({ matched_trade: f.matched, unmatched_trade: f.unmatched, total_trade: f.total }, "Trade");
   const figure = (
     <span style={{ display: "flex", alignItems: "center", gap: dp(4), color: argb(state.color), fontWeight: 700 }}>
-      <img src={assetUrl("assets/images/trade.svg")} alt="" style={{ width: dp(15), height: dp(12) }} />
+      <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={14} />
       {state.text}
     </span>
   );

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import "../../widgets/widgets.css";
 import { countdownText, secondsUntil, type StartTime } from "./trading-texts";
 
 export const NAVY = 0xff1c2985;
@@ -52,16 +53,33 @@ function useSecondsLeft(end: Date): number {
   return secondsUntil(end, now);
 }
 
-function Countdown({ end }: { end: Date }) {
+/** "LIVE" in white on a red-to-orange pill. */
+export function LiveBadge() {
+  return (
+    <span
+      style={{
+        color: "#fff",
+        background: "linear-gradient(90deg,#e53935,#fb8c00)",
+        borderRadius: dp(8),
+        padding: `0 ${dp(6)}`,
+      }}
+    >
+      LIVE
+    </span>
+  );
+}
+
+function Countdown({ end, liveBadge }: { end: Date; liveBadge: boolean }) {
   const left = useSecondsLeft(end);
   const text = countdownText(left);
+  if (text === "LIVE" && liveBadge) return <LiveBadge />;
   return <span style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined, fontWeight: 600 }}>{text}</span>;
 }
 
 /** A start time as `startTime` gives it: a date in bold, a ticking countdown, or "--". */
-export function StartTimeText({ time }: { time: StartTime }) {
+export function StartTimeText({ time, liveBadge = false }: { time: StartTime; liveBadge?: boolean }) {
   if (time.kind === "date") return <b>{time.text}</b>;
-  if (time.kind === "countdown") return <Countdown end={time.end} />;
+  if (time.kind === "countdown") return <Countdown end={time.end} liveBadge={liveBadge} />;
   return <span>--</span>;
 }
 
@@ -70,10 +88,13 @@ export function TabBar({
   labels,
   index,
   onSelect,
+  shimmer,
 }: {
   labels: string[];
   index: number;
   onSelect: (i: number) => void;
+  /** The tab whose label shimmers. */
+  shimmer?: number;
 }) {
   return (
     <div role="tablist" style={{ display: "flex", background: argb(NAVY) }}>
@@ -95,7 +116,7 @@ export function TabBar({
             borderBottom: `${dp(3)} solid ${i === index ? "#FFFFFF" : "transparent"}`,
           }}
         >
-          {label}
+          {i === shimmer ? <span className="qv-shimmer-text">{label}</span> : label}
         </button>
       ))}
     </div>

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import {
   countdownText,
+  fixtureCountdownText,
   formatNumber,
   startTime,
   totalText,
@@ -58,6 +59,18 @@ describe("times of positions", () => {
     [2 * 86_400 + 3 * 3600 + 4 * 60 + 5, "2d 3h 4m 5s"],
   ])("%d seconds left read %s", (seconds, text) => {
     expect(countdownText(seconds)).toBe(text);
+  });
+
+  it.each([
+    [3605, "1h 0m 5s"],
+    [5400, "1h 30m 0s"],
+    [125, "2m 5s"],
+    [42, "42s"],
+    [0, "LIVE"],
+    [2 * 86_400 + 4 * 60 + 5, "2d 0h 4m 5s"],
+    [2 * 86_400 + 3 * 3600 + 4 * 60 + 5, "2d 3h 4m 5s"],
+  ])("a fixture card %d seconds ahead reads %s", (seconds, text) => {
+    expect(fixtureCountdownText(seconds)).toBe(text);
   });
 
   const now = new Date(Date.UTC(2025, 0, 3, 12, 0, 0));

@@ -50,6 +50,20 @@ export function countdownText(secondsLeft: number): string {
   return `${days >= 1 ? `${days}d ` : ""}${hours >= 1 ? `${hours}h ` : ""}${minutes >= 1 ? `${minutes}m ` : ""}${seconds}s`.trim();
 }
 
+/**
+ * A fixture card's countdown: once a larger part shows, the smaller ones show too, zeroes included
+ * ("1h 0m 5s", "2d 0h 4m 5s").
+ */
+export function fixtureCountdownText(secondsLeft: number): string {
+  if (secondsLeft < 1) return "LIVE";
+  const days = Math.floor(secondsLeft / 86_400);
+  const hours = Math.floor((secondsLeft % 86_400) / 3600);
+  const minutes = Math.floor((secondsLeft % 3600) / 60);
+  const withHours = days >= 1 || hours >= 1;
+  const withMinutes = withHours || minutes >= 1;
+  return `${days >= 1 ? `${days}d ` : ""}${withHours ? `${hours}h ` : ""}${withMinutes ? `${minutes}m ` : ""}${secondsLeft % 60}s`;
+}
+
 /** Whole seconds from now to `end`. */
 export const secondsUntil = (end: Date, now: Date): number => Math.floor((end.getTime() - now.getTime()) / 1000);
 

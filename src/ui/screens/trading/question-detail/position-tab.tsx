@@ -194,7 +194,7 @@ function HeldGroup({ group, card }: { group: Group; card: (o: userTradeData, i: 
 }
 
 function Box({ children }: { children: ReactNode }) {
-  return <div style={{ maxHeight: "calc(400 * var(--dph, 1px))", overflowY: "auto" }}>{children}</div>;
+  return <div style={{ height: "calc(400 * var(--dph, 1px))", overflowY: "auto" }}>{children}</div>;
 }
 
 function Totals({ group, children }: { group: Group; children?: ReactNode }) {
