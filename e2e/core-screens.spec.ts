@@ -78,12 +78,14 @@ test("a session that ends while the wallet's code is on its way leaves the login
   await signIn(page);
   await expect(page.getByTestId("match-card").first()).toBeVisible();
   await page.waitForLoadState("networkidle");
-  const token = await page.evaluate(() =>
-    Object.entries(sessionStorage).find(([key]) => key.endsWith("user_token"))?.[1] ?? "",
+  const token = await page.evaluate(
+    () => Object.entries(sessionStorage).find(([key]) => key.endsWith("user_token"))?.[1] ?? "",
   );
   expect(token).not.toBe("");
   // Another device signs this session out; the next request is answered 401.
-  expect((await page.request.get("/api/auth/logout", { headers: { authorization: `Bearer ${token}` } })).ok()).toBe(true);
+  expect((await page.request.get("/api/auth/logout", { headers: { authorization: `Bearer ${token}` } })).ok()).toBe(
+    true,
+  );
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/wallet-popup-layer-[^/]*\.js$/, async (route) => {
