@@ -155,17 +155,12 @@ describe("appBarIcon", () => {
 });
 
 describe("the actions", () => {
-  it("the bell asks for every notification type, then opens the notifications", () => {
+  it("the bell opens the notifications, which ask for the list themselves: one request per opening", () => {
     page((ctx) => actions(ctx));
     fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
     act(() => void nav.pop());
     fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
-    expect(order).toEqual([
-      `notifications {"types":[]}`,
-      `push ${NotificationPageRoute.routeName}`,
-      `notifications {"types":[]}`,
-      `push ${NotificationPageRoute.routeName}`,
-    ]);
+    expect(order).toEqual([`push ${NotificationPageRoute.routeName}`, `push ${NotificationPageRoute.routeName}`]);
   });
 
   it("the wallet of the lobbies refreshes the user; the one of contest details does not", async () => {

@@ -1,12 +1,10 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
-import { NotificationListBloc, NotificationListRefreshEvent } from "../../../blocs/notifications-list-bloc";
 import {
   UserDataBloc,
   UserDataErrorState,
   UserDataLoadingState,
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
-import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -103,10 +101,8 @@ function Bell() {
   return (
     <BarIconButton
       label="Notifications"
-      onPress={() => {
-        blocOf(NotificationListBloc).add(new NotificationListRefreshEvent([]));
-        void locator.get(NavigationService).push(new NotificationPageRoute());
-      }}
+      // The page asks for the list as it opens; asking here as well fetched it twice.
+      onPress={() => void locator.get(NavigationService).push(new NotificationPageRoute())}
     >
       <TintedIcon path="assets/images/notification_icon.png" />
     </BarIconButton>
