@@ -73,3 +73,31 @@ test("the wallet pop-up shows the seeded balances in their text forms", async ({
   await expect(popup.getByTestId("wallet-amount")).toHaveText(["₹ 20", "₹ 250", "₹ 1250.50", "₹ 0.00", "₹ 100"]);
   await page.screenshot({ path: "test-results/wallet-popup.png" });
 });
+
+test("a session that ends while the wallet's code is on its way leaves the login screen alone", async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const token = await page.evaluate(
+    () => Object.entries(sessionStorage).find(([key]) => key.endsWith("user_token"))?.[1] ?? "",
+  );
+  expect(token).not.toBe("");
+  // Another device signs this session out; the next request is answered 401.
+  expect((await page.request.get("/api/auth/logout", { headers: { authorization: `Bearer ${token}` } })).ok()).toBe(
+    true,
+  );
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/wallet-popup-layer-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole("button", { name: "Wallet" }).first().click();
+  await expect(page).toHaveURL(/\/login-screen$/);
+  await expect(page.getByText("Unauthorized")).toBeVisible();
+  release();
+  await page.waitForResponse(/wallet-popup-layer-[^/]*\.js$/);
+  await expect(page.getByRole("button", { name: "Login using Email" })).toBeVisible();
+  await expect(page.getByTestId("wallet-popup")).toHaveCount(0);
+  expect(await stack(page)).toEqual(["LoginScreenRoute"]);
+});

@@ -172,6 +172,25 @@ describe("NavigationService", () => {
     }
   });
 
+  it("a page whose code arrives after a sign-out reset the stack does not open over the login screen", async () => {
+    let arrive = () => {};
+    const code = new PageCode(
+      () => new Promise<{ default: typeof LaterPage }>((resolve) => (arrive = () => resolve({ default: LaterPage }))),
+    );
+    void nav.push(new DashboardScreenRoute());
+    const wallet = nav.push(new DirectPageRoute("Wallet", code, {}));
+    void nav.clearSessionAndLogout();
+    await vi.waitFor(() => expect(names()).toEqual(["LoginScreenRoute"]));
+    arrive();
+    await expect(wallet).resolves.toBeUndefined();
+    expect(names()).toEqual(["LoginScreenRoute"]);
+    // With the page it was asked from still there, it opens.
+    const later = nav.push(new DirectPageRoute("Later", new PageCode(async () => ({ default: LaterPage })), {}));
+    await vi.waitFor(() => expect(names()).toEqual(["LoginScreenRoute", "Later"]));
+    nav.pop();
+    await later;
+  });
+
   it("opens a path only when the table accepts it", () => {
     expect(nav.stack.openPath("/contest-main")).toBe(false);
     expect(names()).toEqual(["SplashScreenRoute"]);

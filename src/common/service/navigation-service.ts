@@ -46,12 +46,22 @@ export class NavigationService {
 
   /** Opens the route; resolves with what the page is popped with (nothing when the router refuses). */
   async push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
-    if (awaitsCode(route) && !(await arrived(route as DirectPageRoute))) return undefined;
+    if (awaitsCode(route) && !(await this.arrivedOverTop(route as DirectPageRoute))) return undefined;
     try {
       return await this.stack.push<T>(route);
     } catch (error) {
       return swallow(error);
     }
+  }
+
+  /**
+   * Brings the route's code; true only if the page it was asked from is still there once it came: a
+   * sign-out that reset the stack meanwhile must not find the old session's pop-up over the login.
+   */
+  private async arrivedOverTop(route: DirectPageRoute): Promise<boolean> {
+    const from = this.stack.top;
+    if (!(await arrived(route))) return false;
+    return this.stack.entries.includes(from);
   }
 
   /** Closes the top page with the result; false when no page could be popped. */
@@ -82,7 +92,7 @@ export class NavigationService {
   }
 
   async replace<T = unknown>(route: AnyRoute): Promise<T | undefined> {
-    if (awaitsCode(route) && !(await arrived(route as DirectPageRoute))) return undefined;
+    if (awaitsCode(route) && !(await this.arrivedOverTop(route as DirectPageRoute))) return undefined;
     try {
       return await this.stack.replace<T>(route);
     } catch (error) {
