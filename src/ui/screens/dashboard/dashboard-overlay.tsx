@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import {
   ReferFriendBloc,
   ReferFriendRefreshEvent,
@@ -110,6 +110,22 @@ async function openInfluencer(answer: LoginData, links: SocialLinks): Promise<vo
   void nav.push(new InfluencerDashboardRoute({ link: influencerLink(token) }));
 }
 
+/**
+ * For the keyboard the open overlay is a layer of its own: the focus moves to its close button and,
+ * once it closes, goes back to where it was (the centre button).
+ */
+function useKeyboardLayer() {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layer.current?.querySelector<HTMLElement>('[aria-label="Close quick actions"]')?.focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
+  }, []);
+  return layer;
+}
+
 function OpenOverlay({
   answer,
   links,
@@ -127,9 +143,23 @@ function OpenOverlay({
   useBoardOpeners("series");
   const side = (n: number) => vw(screen, n);
   const up = (n: number) => vh(screen, n);
+  const layer = useKeyboardLayer();
   return (
-    <div data-testid="quick-actions" style={{ position: "absolute", inset: 0, zIndex: 2 }}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; "Close quick actions" and Back close it too */}
+    <div
+      ref={layer}
+      data-testid="quick-actions"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Quick actions"
+      tabIndex={-1}
+      onKeyDown={(e) => {
+        if (e.key !== "Escape") return;
+        e.stopPropagation();
+        onClose();
+      }}
+      style={{ position: "absolute", inset: 0, zIndex: 2, outline: "none" }}
+    >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; "Close quick actions" and Escape close it too */}
       <div
         data-testid="quick-actions-veil"
         onClick={onClose}
