@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type KeyboardEvent, useEffect, useRef } from "react";
 import {
   ReferFriendBloc,
   ReferFriendRefreshEvent,
@@ -126,6 +126,16 @@ function useKeyboardLayer() {
   return layer;
 }
 
+/** Tab and Shift+Tab go round the layer's buttons, never to the page under the veil. */
+function keepTabInside(layer: HTMLElement, e: KeyboardEvent<HTMLElement>): void {
+  const buttons = [...layer.querySelectorAll<HTMLElement>("button")];
+  if (buttons.length === 0) return;
+  const at = buttons.indexOf(document.activeElement as HTMLElement);
+  const next = e.shiftKey ? (at <= 0 ? buttons.length - 1 : at - 1) : (at + 1) % buttons.length;
+  e.preventDefault();
+  buttons[next].focus();
+}
+
 function OpenOverlay({
   answer,
   links,
@@ -153,9 +163,10 @@ function OpenOverlay({
       aria-label="Quick actions"
       tabIndex={-1}
       onKeyDown={(e) => {
-        if (e.key !== "Escape") return;
-        e.stopPropagation();
-        onClose();
+        if (e.key === "Escape") {
+          e.stopPropagation();
+          onClose();
+        } else if (e.key === "Tab") keepTabInside(e.currentTarget, e);
       }}
       style={{ position: "absolute", inset: 0, zIndex: 2, outline: "none" }}
     >
