@@ -73,3 +73,21 @@ test("the wallet pop-up shows the seeded balances in their text forms", async ({
   await expect(popup.getByTestId("wallet-amount")).toHaveText(["₹ 20", "₹ 250", "₹ 1250.50", "₹ 0.00", "₹ 100"]);
   await page.screenshot({ path: "test-results/wallet-popup.png" });
 });
+
+test("Back on the dashboard asks before leaving; Cancel stays, Exit sends the kept favourites", async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+  await page.goBack();
+  const ask = page.getByRole("alertdialog");
+  await expect(ask).toContainText("Are you sure you want to exit?");
+  await expect(ask).toContainText("Press again to confirm exit");
+  await ask.getByRole("button", { name: "Cancel" }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+  const upload = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/fixtures/favouritecontests"));
+  // Past the two-second window of a quick second press, Back asks again (a slow machine only waits longer).
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 2100)));
+  await page.goBack();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Exit" }).click();
+  expect(Object.keys((await upload).postDataJSON())).toEqual(["contest_template_id"]);
+});
