@@ -101,3 +101,21 @@ test("a session that ends while the wallet's code is on its way leaves the login
   await expect(page.getByTestId("wallet-popup")).toHaveCount(0);
   expect(await stack(page)).toEqual(["LoginScreenRoute"]);
 });
+
+test("Back on the dashboard asks before leaving; Cancel stays, Exit sends the kept favourites", async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+  await page.goBack();
+  const ask = page.getByRole("alertdialog");
+  await expect(ask).toContainText("Are you sure you want to exit?");
+  await expect(ask).toContainText("Press again to confirm exit");
+  await ask.getByRole("button", { name: "Cancel" }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+  const upload = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/fixtures/favouritecontests"));
+  // Past the two-second window of a quick second press, Back asks again (a slow machine only waits longer).
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 2100)));
+  await page.goBack();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Exit" }).click();
+  expect(Object.keys((await upload).postDataJSON())).toEqual(["contest_template_id"]);
+});

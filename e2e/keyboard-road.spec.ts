@@ -111,3 +111,24 @@ test("the wallet's Add Cash and Withdraw, by keyboard", async ({ page, request }
   expect(await winnings()).toBe(won - 20000);
   expect(errors).toEqual([]);
 });
+
+test("the quick actions open, take the focus and close on Escape, by keyboard", async ({ page }) => {
+  await signInByKeys(page, KEYS_EMAIL);
+  const centre = page.getByRole("button", { name: "Quick actions", exact: true });
+  await press(page, centre);
+  const layer = page.getByRole("dialog", { name: "Quick actions" });
+  await expect(layer.getByRole("button", { name: "Add Cash" })).toBeVisible();
+  const close = layer.getByRole("button", { name: "Close quick actions" });
+  await expect(close).toBeFocused();
+  // Tab goes round the layer's own buttons only.
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    await expect(layer.locator(":focus")).toHaveCount(1);
+  }
+  await page.keyboard.press("Shift+Tab");
+  await expect(layer.locator(":focus")).toHaveCount(1);
+  await page.keyboard.press("Escape");
+  await expect(layer).toHaveCount(0);
+  await expect(centre).toBeFocused();
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+});

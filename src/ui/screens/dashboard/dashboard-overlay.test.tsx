@@ -68,6 +68,18 @@ describe("the quick-action overlay", () => {
     expect(screen.queryByTestId("quick-actions")).toBeNull();
   });
 
+  it("by keyboard: the focus moves to the close button, Escape closes and the focus goes back", async () => {
+    await open(userAnswer("{}"));
+    const centre = screen.getByRole("button", { name: "Quick actions" });
+    centre.focus();
+    openOverlay();
+    await screen.findByTestId("quick-actions");
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Close quick actions" }));
+    fireEvent.keyDown(document.activeElement as Element, { key: "Escape" });
+    expect(screen.queryByTestId("quick-actions")).toBeNull();
+    expect(document.activeElement).toBe(centre);
+  });
+
   it.each([
     ["with favourites and opinion on", '{"fav_contest":[4,8]}', '"opinion":1', [4, 8], true],
     ["without favourites", '{"fav_contest":[]}', '"opinion":1', [], true],

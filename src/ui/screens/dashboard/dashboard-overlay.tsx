@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { type KeyboardEvent, useEffect, useRef } from "react";
 import {
   ReferFriendBloc,
   ReferFriendRefreshEvent,
@@ -110,6 +110,32 @@ async function openInfluencer(answer: LoginData, links: SocialLinks): Promise<vo
   void nav.push(new InfluencerDashboardRoute({ link: influencerLink(token) }));
 }
 
+/**
+ * For the keyboard the open overlay is a layer of its own: the focus moves to its close button and,
+ * once it closes, goes back to where it was (the centre button).
+ */
+function useKeyboardLayer() {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layer.current?.querySelector<HTMLElement>('[aria-label="Close quick actions"]')?.focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
+  }, []);
+  return layer;
+}
+
+/** Tab and Shift+Tab go round the layer's buttons, never to the page under the veil. */
+function keepTabInside(layer: HTMLElement, e: KeyboardEvent<HTMLElement>): void {
+  const buttons = [...layer.querySelectorAll<HTMLElement>("button")];
+  if (buttons.length === 0) return;
+  const at = buttons.indexOf(document.activeElement as HTMLElement);
+  const next = e.shiftKey ? (at <= 0 ? buttons.length - 1 : at - 1) : (at + 1) % buttons.length;
+  e.preventDefault();
+  buttons[next].focus();
+}
+
 function OpenOverlay({
   answer,
   links,
@@ -127,9 +153,24 @@ function OpenOverlay({
   useBoardOpeners("series");
   const side = (n: number) => vw(screen, n);
   const up = (n: number) => vh(screen, n);
+  const layer = useKeyboardLayer();
   return (
-    <div data-testid="quick-actions" style={{ position: "absolute", inset: 0, zIndex: 2 }}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; "Close quick actions" and Back close it too */}
+    <div
+      ref={layer}
+      data-testid="quick-actions"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Quick actions"
+      tabIndex={-1}
+      onKeyDown={(e) => {
+        if (e.key === "Escape") {
+          e.stopPropagation();
+          onClose();
+        } else if (e.key === "Tab") keepTabInside(e.currentTarget, e);
+      }}
+      style={{ position: "absolute", inset: 0, zIndex: 2, outline: "none" }}
+    >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; "Close quick actions" and Escape close it too */}
       <div
         data-testid="quick-actions-veil"
         onClick={onClose}
