@@ -111,6 +111,8 @@ export interface BuilderLook {
   lineUpWords?: boolean;
   /** A row's share stands alone under the name, its line-up dot on the line below, with no divider. */
   shareAlone?: boolean;
+  /** A thin rule between the line-up dot and the pick share; true by default. */
+  shareDivider?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

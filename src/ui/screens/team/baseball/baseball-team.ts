@@ -19,6 +19,8 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     lineUpWords: true,
     contactWhenLoaded: false,
     afterEnd: "The current time has expired",
+    // No rule before the pick share.
+    shareDivider: false,
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",

@@ -91,6 +91,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         lastMatchLine={game.screen.lastMatchLine}
         lineUpWords={game.screen.lineUpWords}
         shareAlone={game.screen.shareAlone}
+        shareDivider={game.screen.shareDivider}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />

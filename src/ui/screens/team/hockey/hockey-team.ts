@@ -18,6 +18,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   look: {
     lineUpWords: true,
     contactWhenLoaded: false,
+    // No rule before the pick share.
+    shareDivider: false,
   },
   lineUpKey: "playing11",
   leaders: {
