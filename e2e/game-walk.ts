@@ -29,6 +29,9 @@ export async function openLobbyFromTab(page: Page, w: { email: string; tab: stri
 export async function buildAndSave(page: Page, prefix: string, picks: readonly number[], savePath: string) {
   const builder = top(page, `${prefix}CreateTeamScreenRoute`);
   await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
+  // These games write the pick share with no rule before it.
+  await expect(builder.getByTestId("selected-by").first()).toHaveText(/^Sel by \d+\.\d\d%$/);
+  await expect(builder.getByTestId("share-divider")).toHaveCount(0);
   const tabs = builder.getByRole("tab");
   for (const [i, n] of picks.entries()) {
     await tabs.nth(i).click();
