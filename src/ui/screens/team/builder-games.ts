@@ -113,6 +113,8 @@ export interface BuilderLook {
   shareAlone?: boolean;
   /** A thin rule between the line-up dot and the pick share; true by default. */
   shareDivider?: boolean;
+  /** The header leads with "Players" over the total and the team-size setting, the credits at its end. */
+  playersCount?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

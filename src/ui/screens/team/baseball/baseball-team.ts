@@ -21,6 +21,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     afterEnd: "The current time has expired",
     // No rule before the pick share.
     shareDivider: false,
+    playersCount: true,
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",

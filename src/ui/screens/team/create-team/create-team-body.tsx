@@ -111,6 +111,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         sideLimit={draft.shownSideLimit}
         claim={game.screen.claim}
         alwaysClear={!game.screen.confirmClear}
+        {...(game.screen.playersCount ? { playersMax: Math.trunc(settings.data[game.rules.teamSizeKey].value) } : {})}
         onClear={() => {
           const clear = () => {
             draft.clear();

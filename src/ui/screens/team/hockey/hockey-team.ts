@@ -20,6 +20,7 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     contactWhenLoaded: false,
     // No rule before the pick share.
     shareDivider: false,
+    playersCount: true,
   },
   lineUpKey: "playing11",
   leaders: {
