@@ -115,6 +115,8 @@ export interface BuilderLook {
   shareDivider?: boolean;
   /** The header leads with "Players" over the total and the team-size setting, the credits at its end. */
   playersCount?: boolean;
+  /** The header stands on the team banner picture over dark grey. */
+  banner?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

@@ -226,6 +226,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const creditsAt = [...sides].findIndex((c) => c.contains(screen.getByTestId("credits-left")));
     expect(creditsAt).toBe(walk.playersShown === null ? 1 : sides.length - 1);
     expect(screen.getByTestId("credits-left").textContent).toBe("100.0");
+    expect(screen.getByTestId("create-team-header").dataset.banner).toBe(String(walk.playersShown !== null));
 
     // Side A first, until its limit greys its other players.
     const used = new Map<string, number>();

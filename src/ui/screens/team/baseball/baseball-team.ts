@@ -22,6 +22,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     // No rule before the pick share.
     shareDivider: false,
     playersCount: true,
+    banner: true,
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",

@@ -112,6 +112,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         claim={game.screen.claim}
         alwaysClear={!game.screen.confirmClear}
         {...(game.screen.playersCount ? { playersMax: Math.trunc(settings.data[game.rules.teamSizeKey].value) } : {})}
+        banner={game.screen.banner}
         onClear={() => {
           const clear = () => {
             draft.clear();

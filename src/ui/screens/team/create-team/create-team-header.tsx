@@ -1,3 +1,4 @@
+import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { isTab } from "../../../../common/utils/screen-size";
@@ -42,6 +43,8 @@ export interface HeaderProps {
   alwaysClear?: boolean;
   /** When given, "Players" over the total and this setting leads the row, and the credits close it. */
   playersMax?: number;
+  /** The header stands on the team banner picture over dark grey, not on black. */
+  banner?: boolean;
   onClear: () => void;
 }
 
@@ -96,7 +99,15 @@ export function CreateTeamHeader(props: HeaderProps) {
   return (
     <div
       data-testid="create-team-header"
-      style={{ flex: "none", background: "#000000", color: "#FFFFFF", paddingBottom: dp(4) }}
+      data-banner={props.banner === true}
+      style={{
+        flex: "none",
+        background: props.banner
+          ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+          : "#000000",
+        color: "#FFFFFF",
+        paddingBottom: dp(4),
+      }}
     >
       {lineUp && <QuenvoraClaim text={props.claim} />}
       <div

@@ -21,6 +21,7 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     // No rule before the pick share.
     shareDivider: false,
     playersCount: true,
+    banner: true,
   },
   lineUpKey: "playing11",
   leaders: {
