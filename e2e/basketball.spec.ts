@@ -16,6 +16,8 @@ async function resave(page: Page, icon: "Edit team" | "Clone team", method: "PUT
   await lobby.getByTestId("team-card").first().getByRole("button", { name: icon }).click();
   const builder = top(page, "BkbCreateTeamScreenRoute");
   await builder.getByRole("tab", { name: /^C \(/ }).click();
+  await expect(builder.getByTestId("selected-by").first()).toHaveText(/^Sel by \d+\.\d\d%$/);
+  await expect(builder.getByTestId("share-divider")).toHaveCount(0);
   const out = builder.locator('[data-testid="player-row"][data-chosen="true"]').first();
   const name = (await out.getByTestId("player-name").textContent()) ?? "";
   await out.click();

@@ -29,11 +29,17 @@ export async function openLobbyFromTab(page: Page, w: { email: string; tab: stri
 export async function buildAndSave(page: Page, prefix: string, picks: readonly number[], savePath: string) {
   const builder = top(page, `${prefix}CreateTeamScreenRoute`);
   await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
+  // These games write the pick share with no rule before it.
+  await expect(builder.getByTestId("selected-by").first()).toHaveText(/^Sel by \d+\.\d\d%$/);
+  await expect(builder.getByTestId("share-divider")).toHaveCount(0);
+  // Their header leads with the players picked of the team's size.
+  await expect(builder.getByTestId("players-count")).toHaveText(/^0\/\d+$/);
   const tabs = builder.getByRole("tab");
   for (const [i, n] of picks.entries()) {
     await tabs.nth(i).click();
     await pickCheapest(builder, n);
   }
+  await expect(builder.getByTestId("players-count")).toHaveText(new RegExp(`^${picks.reduce((a, b) => a + b, 0)}/`));
   await builder.getByRole("button", { name: "CONTINUE" }).click();
   const total = picks.reduce((a, b) => a + b, 0);
   await expect(top(page, `${prefix}ChooseCVCScreenRoute`).getByTestId("captain-row")).toHaveCount(total);

@@ -111,6 +111,12 @@ export interface BuilderLook {
   lineUpWords?: boolean;
   /** A row's share stands alone under the name, its line-up dot on the line below, with no divider. */
   shareAlone?: boolean;
+  /** A thin rule between the line-up dot and the pick share; true by default. */
+  shareDivider?: boolean;
+  /** The header leads with "Players" over the total and the team-size setting, the credits at its end. */
+  playersCount?: boolean;
+  /** The header stands on the team banner picture over dark grey. */
+  banner?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

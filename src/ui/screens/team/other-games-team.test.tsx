@@ -55,6 +55,8 @@ interface GameWalk {
   /** A role of side A with players left once side A is full. */
   pastRole: string;
   teamSize: number;
+  /** The header's "Players" figure on a new team; none where the header has no such block. */
+  playersShown: string | null;
   ask(fixture: number): void;
   builder(args: { leagueId: number; inningnumber: number }): AnyRoute;
   names: { builder: string; captain: string; preview: string };
@@ -87,6 +89,7 @@ const WALKS: Record<string, GameWalk> = {
     sideLimit: 5,
     pastRole: "PG",
     teamSize: 8,
+    playersShown: null,
     ask: (id) => {
       blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(id));
       blocOf(LeaguePlayersBkbBloc).add(new LeaguePlayersBkbRefreshEvent({ leagueId: id }));
@@ -122,6 +125,7 @@ const WALKS: Record<string, GameWalk> = {
     sideLimit: 6,
     pastRole: "outfielder",
     teamSize: 9,
+    playersShown: "0/9",
     ask: (id) => {
       blocOf(LeagueDetailBsbBloc).add(new LeagueDetailBsbRefreshEvent(id));
       blocOf(LeaguePlayersBsbBloc).add(new LeaguePlayersBsbRefreshEvent({ leagueId: id }));
@@ -159,6 +163,7 @@ const WALKS: Record<string, GameWalk> = {
     sideLimit: 7,
     pastRole: "striker",
     teamSize: 11,
+    playersShown: "0/11",
     ask: (id) => {
       blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(id));
       blocOf(LeaguePlayersHkyBloc).add(new LeaguePlayersHkyRefreshEvent({ leagueId: id }));
@@ -215,6 +220,13 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     await waitFor(() => expect(screen.queryByTestId("centered-progress")).toBeNull());
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(walk.tabs);
     expect(screen.queryByTestId("lineup-button")).toBeNull();
+    // "Players" leads the header's row and the credits close it, or the credits stand between the sides.
+    expect(screen.queryByTestId("players-count")?.textContent ?? null).toBe(walk.playersShown);
+    const sides = screen.getByTestId("credits-left").parentElement?.parentElement?.children ?? [];
+    const creditsAt = [...sides].findIndex((c) => c.contains(screen.getByTestId("credits-left")));
+    expect(creditsAt).toBe(walk.playersShown === null ? 1 : sides.length - 1);
+    expect(screen.getByTestId("credits-left").textContent).toBe("100.0");
+    expect(screen.getByTestId("create-team-header").dataset.banner).toBe(String(walk.playersShown !== null));
 
     // Side A first, until its limit greys its other players.
     const used = new Map<string, number>();

@@ -19,6 +19,10 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     lineUpWords: true,
     contactWhenLoaded: false,
     afterEnd: "The current time has expired",
+    // No rule before the pick share.
+    shareDivider: false,
+    playersCount: true,
+    banner: true,
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",

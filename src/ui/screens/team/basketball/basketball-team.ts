@@ -16,6 +16,8 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   counts: { PG: "point_guard", SG: "shooting_guard", SF: "small_forward", PF: "power_forward", C: "center" },
   look: {
     contactWhenLoaded: true,
+    // No rule before the pick share.
+    shareDivider: false,
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",

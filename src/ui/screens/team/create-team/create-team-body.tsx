@@ -91,6 +91,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         lastMatchLine={game.screen.lastMatchLine}
         lineUpWords={game.screen.lineUpWords}
         shareAlone={game.screen.shareAlone}
+        shareDivider={game.screen.shareDivider}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />
@@ -110,6 +111,8 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         sideLimit={draft.shownSideLimit}
         claim={game.screen.claim}
         alwaysClear={!game.screen.confirmClear}
+        {...(game.screen.playersCount ? { playersMax: Math.trunc(settings.data[game.rules.teamSizeKey].value) } : {})}
+        banner={game.screen.banner}
         onClear={() => {
           const clear = () => {
             draft.clear();

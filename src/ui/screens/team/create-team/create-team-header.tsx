@@ -1,3 +1,4 @@
+import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { isTab } from "../../../../common/utils/screen-size";
@@ -40,6 +41,10 @@ export interface HeaderProps {
   claim?: string;
   /** The clear icon acts with nothing picked too. */
   alwaysClear?: boolean;
+  /** When given, "Players" over the total and this setting leads the row, and the credits close it. */
+  playersMax?: number;
+  /** The header stands on the team banner picture over dark grey, not on black. */
+  banner?: boolean;
   onClear: () => void;
 }
 
@@ -83,10 +88,26 @@ export function CreateTeamHeader(props: HeaderProps) {
   const lineUp = match.lineup_announced === true;
   const tab = isTab(useScreenSize());
   const small = { fontSize: dp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
+  const credits = (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <span style={small}>Credits Left</span>
+      <span data-testid="credits-left" style={{ fontSize: dp(16), fontWeight: 700 }}>
+        {creditsText(creditsLeftTenths)}
+      </span>
+    </div>
+  );
   return (
     <div
       data-testid="create-team-header"
-      style={{ flex: "none", background: "#000000", color: "#FFFFFF", paddingBottom: dp(4) }}
+      data-banner={props.banner === true}
+      style={{
+        flex: "none",
+        background: props.banner
+          ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+          : "#000000",
+        color: "#FFFFFF",
+        paddingBottom: dp(4),
+      }}
     >
       {lineUp && <QuenvoraClaim text={props.claim} />}
       <div
@@ -97,6 +118,14 @@ export function CreateTeamHeader(props: HeaderProps) {
           padding: `${dp(8)} ${dp(14)} ${dp(4)}`,
         }}
       >
+        {props.playersMax !== undefined && (
+          <div style={{ display: "flex", flexDirection: "column" }}>
+            <span style={small}>Players</span>
+            <span data-testid="players-count" style={{ fontSize: dp(16), fontWeight: 700 }}>
+              {`${total}/${props.playersMax}`}
+            </span>
+          </div>
+        )}
         <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
           <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
           <div style={{ display: "flex", flexDirection: "column" }}>
@@ -106,12 +135,7 @@ export function CreateTeamHeader(props: HeaderProps) {
             </span>
           </div>
         </div>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <span style={small}>Credits Left</span>
-          <span data-testid="credits-left" style={{ fontSize: dp(16), fontWeight: 700 }}>
-            {creditsText(creditsLeftTenths)}
-          </span>
-        </div>
+        {props.playersMax === undefined && credits}
         <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
           <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
             <span style={small}>{match.teamb_short_name.toUpperCase()}</span>
@@ -121,6 +145,7 @@ export function CreateTeamHeader(props: HeaderProps) {
           </div>
           <SideLogo image={match.teamb_image} size={tab ? 44 : 36} testId="team-b-logo" />
         </div>
+        {props.playersMax !== undefined && credits}
       </div>
       {lineUp && report && (
         <div

@@ -4,7 +4,10 @@ import { decoded } from "../../../../blocs/bloc-test-kit";
 import { PlayerData } from "../../../../data/model/players-list";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { BUILDER_GAMES, type BuilderLook } from "../builder-games";
+import { FOOTBALL_TEAM } from "../football/football-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { DARK_GREY, GREEN_DOT, PlayerRow, RED } from "./player-row";
 
 afterEach(cleanup);
@@ -12,7 +15,9 @@ afterEach(cleanup);
 const player = (flags: string) =>
   decoded(PlayerData, `{"id":1,"player_id":1,"name":"Aaron Judge","team":"NYY","selectedBy":12.5${flags}}`);
 
-function row(screenLook: { lineUpWords?: boolean }, flags: string, lineUp: boolean, playing: boolean) {
+type RowLook = Pick<BuilderLook, "lineUpWords" | "shareAlone" | "shareDivider">;
+
+function row(screenLook: RowLook, flags: string, lineUp: boolean, playing: boolean) {
   render(
     <PlayerRow
       player={player(flags)}
@@ -23,6 +28,8 @@ function row(screenLook: { lineUpWords?: boolean }, flags: string, lineUp: boole
       sideA
       icons={false}
       lineUpWords={screenLook.lineUpWords}
+      shareAlone={screenLook.shareAlone}
+      shareDivider={screenLook.shareDivider}
       onTap={() => {}}
     />,
   );
@@ -55,5 +62,20 @@ describe("a builder row's line-up once it is announced", () => {
     row(BASEBALL_TEAM.builder.screen, `,"last_played":true`, false, false);
     expect(screen.queryByTestId("lineup-words")).toBeNull();
     expect(screen.getByTestId("last-match").textContent).toBe(" Played Last Match");
+  });
+});
+
+describe("a builder row's pick share", () => {
+  it.each([
+    ["cricket", BUILDER_GAMES.cricket.screen, true],
+    ["football", FOOTBALL_TEAM.builder.screen, true],
+    ["kabaddi", KABADDI_TEAM.builder.screen, false],
+    ["basketball", BASKETBALL_TEAM.builder.screen, false],
+    ["baseball", BASEBALL_TEAM.builder.screen, false],
+    ["hockey", HOCKEY_TEAM.builder.screen, false],
+  ] as const)("%s: a rule before the share: %s", (_game, look, divider) => {
+    row(look, "", true, true);
+    expect(screen.getByTestId("selected-by").textContent).toBe("Sel by 12.50%");
+    expect(screen.queryByTestId("share-divider") !== null).toBe(divider);
   });
 });

@@ -103,6 +103,8 @@ export interface PlayerRowProps {
   backup?: boolean;
   /** The share alone under the name, the line-up dot on the line below, with no divider. */
   shareAlone?: boolean;
+  /** A thin rule before the share (after the dot, if any). */
+  shareDivider?: boolean;
   /** How the game words the name and the pick share. */
   texts?: RowTexts;
 }
@@ -173,6 +175,7 @@ export function PlayerRow({
   backup = false,
   texts = CRICKET_ROW_TEXTS,
   shareAlone = false,
+  shareDivider = true,
 }: PlayerRowProps) {
   const substitute = player.substitute === true;
   const dot = lineUp && !lineUpWords && <LineUpDot playing={playing} substitute={substitute} />;
@@ -220,7 +223,7 @@ export function PlayerRow({
         {/* Dark enough to read on the picked row's light red. */}
         <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff6b6b6b) }}>
           {!shareAlone && dot}
-          {!shareAlone && (
+          {!shareAlone && shareDivider && (
             <span data-testid="share-divider" style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
           )}
           <span data-testid="selected-by">{texts.share(player.selectedBy)}</span>

@@ -18,6 +18,10 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   look: {
     lineUpWords: true,
     contactWhenLoaded: false,
+    // No rule before the pick share.
+    shareDivider: false,
+    playersCount: true,
+    banner: true,
   },
   lineUpKey: "playing11",
   leaders: {
