@@ -70,7 +70,11 @@ describe("the transactions page", () => {
     // The match and the contest joined, and the debit with its sign.
     expect(join.getByText("Match Name").nextSibling?.textContent).toBe(s.state.play.fixture(104)?.name);
     expect(row("Joined Mega Contest").textContent).toContain("-49.00");
-    expect(join.getByRole("button", { name: "Download Tax Invoice" })).toBeTruthy();
+    const invoice = join.getByRole("button", { name: "Download Tax Invoice" });
+    // Its picture comes from the app's own base, whatever page address it is shown under.
+    expect(invoice.querySelector("img")?.getAttribute("src")).toBe(
+      `${import.meta.env.BASE_URL}assets/images/ic_download.png`,
+    );
     const withdrawal = openRow("Withdrawal request");
     expect(withdrawal.getByText("TDS Deduct").nextSibling?.textContent).toBe("₹ 0");
     expect(withdrawal.getByText("Actual Amount").nextSibling?.textContent).toBe("₹ 300.00");
