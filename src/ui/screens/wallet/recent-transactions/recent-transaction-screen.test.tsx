@@ -6,6 +6,7 @@ import {
   TransactionsRefreshEvent,
   TransactionsSuccessState,
 } from "../../../../blocs/wallet/transactions-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
@@ -153,6 +154,15 @@ describe("the transactions page", () => {
     expect(toasts).toEqual(["Enable Storage Permission"]);
     expect(fakes.imagePicker.calls).toEqual(["check:storage", "request:storage", "request:storage"]);
     expect(fakes.invoiceFiles.files.size).toBe(0);
+  });
+
+  it("shows a failed read of the user with a way to try again, and then the history", async () => {
+    const { nav } = await openWallet(s);
+    s.faults.set("GET", "/api/auth/me", { status: 500, times: 1 });
+    act(() => blocOf(UserDataBloc).add(new UserDataRefreshEvent()));
+    await openRoute(nav, new RecentTransactionScreenRoute());
+    fireEvent.click(await screen.findByRole("button", { name: "Retry" }));
+    await screen.findAllByTestId("transaction-row");
   });
 
   it("opens the statement page from its mail icon", async () => {
