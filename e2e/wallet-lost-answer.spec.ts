@@ -197,7 +197,8 @@ async function change(page: Page, way: Way) {
   const id = await pendingWithdrawal(page, rupees);
   await page.goto("/recent-transaction-screen");
   await loseNext(page, "/wallet/change/withdraw", way);
-  await changeRow(page, `${rupees}.00`, "300");
+  // A withdrawal is a debit: the history writes it with its sign.
+  await changeRow(page, `-${rupees}.00`, "300");
   await backOnline(page, way);
   await expect(
     page.getByText(
@@ -207,14 +208,14 @@ async function change(page: Page, way: Way) {
   await expect(page.getByTestId("money-check")).toHaveCount(0);
   const after = await standIn(page);
   const amount = after.rows.find((t) => t.transaction_id === id)?.amount;
-  expect(amount).toBe(acted(way) ? "300.00" : `${rupees}.00`);
+  expect(amount).toBe(acted(way) ? "-300.00" : `-${rupees}.00`);
   // The history drawn is the stand-in's, row for row.
   await expect
     .poll(() => page.getByTestId("transaction-amount").allTextContents())
     .toEqual(after.rows.map((t) => t.amount));
   const seen = await requestsOf(page, async () => {
     const answered = page.waitForResponse((r) => r.url().endsWith("/api/wallet/change/withdraw"));
-    await changeRow(page, acted(way) ? "300.00" : `${rupees}.00`, "250");
+    await changeRow(page, acted(way) ? "-300.00" : `-${rupees}.00`, "250");
     expect((await (await answered).json()).status).toBe(true);
   });
   lookedBefore(seen, "/wallet/change/withdraw");

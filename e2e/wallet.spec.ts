@@ -158,6 +158,11 @@ test("the statement, the tax dashboard and the coupon pages", async ({ page }) =
   await page.screenshot({ path: "test-results/wallet-statement.png" });
   await page.getByRole("button", { name: "Go to my account" }).click();
   await expect(page).toHaveURL(/\/recent-transaction-screen$/);
+  // A contest join offers its tax invoice, with the download picture drawn.
+  const join = page.getByTestId("transaction-row").filter({ hasText: "Joined Mega Contest" }).first();
+  await join.getByRole("button", { expanded: false }).click();
+  const picture = join.getByRole("button", { name: "Download Tax Invoice" }).locator("img");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
   await page.goto("/my-coupon-screen");
   await expect(page.getByTestId("coupon-code")).toHaveText("QVN25OFF");

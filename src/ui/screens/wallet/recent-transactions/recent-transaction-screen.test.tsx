@@ -6,6 +6,7 @@ import {
   TransactionsRefreshEvent,
   TransactionsSuccessState,
 } from "../../../../blocs/wallet/transactions-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
@@ -70,7 +71,11 @@ describe("the transactions page", () => {
     // The match and the contest joined, and the debit with its sign.
     expect(join.getByText("Match Name").nextSibling?.textContent).toBe(s.state.play.fixture(104)?.name);
     expect(row("Joined Mega Contest").textContent).toContain("-49.00");
-    expect(join.getByRole("button", { name: "Download Tax Invoice" })).toBeTruthy();
+    const invoice = join.getByRole("button", { name: "Download Tax Invoice" });
+    // Its picture comes from the app's own base, whatever page address it is shown under.
+    expect(invoice.querySelector("img")?.getAttribute("src")).toBe(
+      `${import.meta.env.BASE_URL}assets/images/ic_download.png`,
+    );
     const withdrawal = openRow("Withdrawal request");
     expect(withdrawal.getByText("TDS Deduct").nextSibling?.textContent).toBe("₹ 0");
     expect(withdrawal.getByText("Actual Amount").nextSibling?.textContent).toBe("₹ 300.00");
@@ -149,6 +154,15 @@ describe("the transactions page", () => {
     expect(toasts).toEqual(["Enable Storage Permission"]);
     expect(fakes.imagePicker.calls).toEqual(["check:storage", "request:storage", "request:storage"]);
     expect(fakes.invoiceFiles.files.size).toBe(0);
+  });
+
+  it("shows a failed read of the user with a way to try again, and then the history", async () => {
+    const { nav } = await openWallet(s);
+    s.faults.set("GET", "/api/auth/me", { status: 500, times: 1 });
+    act(() => blocOf(UserDataBloc).add(new UserDataRefreshEvent()));
+    await openRoute(nav, new RecentTransactionScreenRoute());
+    fireEvent.click(await screen.findByRole("button", { name: "Retry" }));
+    await screen.findAllByTestId("transaction-row");
   });
 
   it("opens the statement page from its mail icon", async () => {

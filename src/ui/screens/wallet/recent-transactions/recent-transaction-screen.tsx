@@ -1,10 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import {
-  UserDataBloc,
-  UserDataLoadingState,
-  UserDataRefreshEvent,
-  UserDataSuccessState,
-} from "../../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import {
   DownloadInvoiceBloc,
   DownloadInvoiceErrorState,
@@ -42,7 +37,7 @@ import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
-import { nav, toastShort, WalletPage } from "../wallet-parts";
+import { nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { withdrawalChangedTo } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { typedPaise } from "../wallet-money";
@@ -142,14 +137,16 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
     <WalletPage testId="recent-transactions" bar={appBarText("Recent Transactions".toUpperCase(), { action: mail })}>
       <MoneyCheckLine check={check} />
       <PullToRefresh onRefresh={refresh} refreshing={false}>
-        {user instanceof UserDataLoadingState && <CenteredProgress />}
-        {user instanceof UserDataSuccessState && (
-          <History
-            teamName={teamName}
-            withdrawChange={user.response.meta?.withdraw_change === 1 && !check.busy}
-            send={(go) => void check.sendAfterLook(go)}
-          />
-        )}
+        {/* A user that could not be read says so, with Retry, as on the other wallet pages. */}
+        <UserGate state={user}>
+          {(_, meta) => (
+            <History
+              teamName={teamName}
+              withdrawChange={meta?.withdraw_change === 1 && !check.busy}
+              send={(go) => void check.sendAfterLook(go)}
+            />
+          )}
+        </UserGate>
       </PullToRefresh>
     </WalletPage>
   );

@@ -1,5 +1,6 @@
 import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import { type ReactNode, useState } from "react";
+import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
@@ -85,7 +86,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
           onClick={() => void downloadInvoice(t.transaction_id)}
           style={{ ...buttonStyle(BLUE), width: "100%", display: "flex", justifyContent: "center", gap: dp(8) }}
         >
-          <img src="assets/images/ic_download.png" alt="" style={{ width: dp(16), height: dp(16) }} />
+          <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
           Download Tax Invoice
         </button>
       )}
