@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import {
   ReferFriendBloc,
   ReferFriendRefreshEvent,
@@ -20,6 +20,7 @@ import {
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
+import { keepTabInside } from "../../../common/utils/focus";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer, type LoginData } from "../../../data/model/login-data";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -126,16 +127,6 @@ function useKeyboardLayer() {
   return layer;
 }
 
-/** Tab and Shift+Tab go round the layer's buttons, never to the page under the veil. */
-function keepTabInside(layer: HTMLElement, e: KeyboardEvent<HTMLElement>): void {
-  const buttons = [...layer.querySelectorAll<HTMLElement>("button")];
-  if (buttons.length === 0) return;
-  const at = buttons.indexOf(document.activeElement as HTMLElement);
-  const next = e.shiftKey ? (at <= 0 ? buttons.length - 1 : at - 1) : (at + 1) % buttons.length;
-  e.preventDefault();
-  buttons[next].focus();
-}
-
 function OpenOverlay({
   answer,
   links,
@@ -166,7 +157,7 @@ function OpenOverlay({
         if (e.key === "Escape") {
           e.stopPropagation();
           onClose();
-        } else if (e.key === "Tab") keepTabInside(e.currentTarget, e);
+        } else keepTabInside(e.currentTarget, e.nativeEvent);
       }}
       style={{ position: "absolute", inset: 0, zIndex: 2, outline: "none" }}
     >
