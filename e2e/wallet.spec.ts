@@ -3,8 +3,8 @@ import { expect, test } from "./stand-in-test";
 import { financialYearOf } from "../server/seed/catalog";
 import { signIn } from "./demo-sign-in";
 
-// The tests share one stand-in and run in this order: the withdrawal first, while the demo user's
-// withdrawals still exceed its deposits (so its tax preview shows), then the deposits.
+// The file starts from the stand-in's seed and its tests run in this order: the withdrawal first,
+// while the demo user's withdrawals still exceed its deposits (so its tax preview shows), then the deposits.
 
 /** The balance page, from the dashboard's drawer. */
 async function openBalance(page: Page) {

@@ -27,7 +27,7 @@ export function easebuzzRecord(
   const a = answer as { result?: unknown; payment_response?: unknown } | null;
   const result = a?.result;
   const response = a?.payment_response;
-  if (typeof result !== "string" || !isJsonObject(response as never)) return { invalid: true };
+  if (typeof result !== "string" || !isJsonObject(response)) return { invalid: true };
   const r = response as Record<string, unknown>;
   if (result === "error_noretry") return { noRetry: textOf(r.error_msg) };
   const amountText = typeof r.amount === "number" ? String(r.amount) : textOf(r.amount).trim();

@@ -23,7 +23,7 @@ import { DirectPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import type { DataBean } from "../../../data/model/login-data";
-import { amountText } from "../../widgets/appbar/wallet-amounts";
+import { type AmountKey, amountText } from "../../widgets/appbar/wallet-amounts";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { InfoIcon } from "../../widgets/info-icon";
 import { TapRow } from "../../widgets/tap-row";
@@ -114,7 +114,7 @@ function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 function BalanceContent({ user, openedAt }: { user: DataBean | undefined; openedAt: Date }) {
-  const amount = (key: keyof DataBean) => amountText(user?.[key] as never);
+  const amount = (key: AmountKey) => amountText(user?.[key]);
   const showsOpinion = paiseOf(user?.opinion_balance) > 0;
   const withdraw = () => {
     blocOf(WithdrawSettingBloc).add(new WithDrawSettingRefreshEvent());

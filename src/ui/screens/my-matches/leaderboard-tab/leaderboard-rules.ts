@@ -17,10 +17,13 @@ export function usernameText(name: string | undefined): string {
   return name.length <= 13 ? name : `${name.slice(0, 14)}..`;
 }
 
+/** A rank as the answers write it: a number, its text, or nothing. */
+type RankValue = Parameters<typeof numValue>[0];
+
 /** Green up for a team that climbed or stayed (or has no earlier rank), red down for one that fell. */
-export function rankArrow(rank: unknown, prevRank: unknown): "up" | "down" {
-  const now = numValue(rank as never) || 0;
-  const before = numValue(prevRank as never) || 0;
+export function rankArrow(rank: RankValue, prevRank: RankValue): "up" | "down" {
+  const now = numValue(rank) || 0;
+  const before = numValue(prevRank) || 0;
   return before !== 0 && now > before ? "down" : "up";
 }
 

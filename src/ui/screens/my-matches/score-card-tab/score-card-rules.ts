@@ -1,4 +1,3 @@
-import { numText } from "../../../../data/json";
 import type { Did_not_batBean } from "../../../../data/model/score-card-model";
 
 const LONGEST = 80;
@@ -18,4 +17,4 @@ export function yetToBat(list: readonly Did_not_batBean[] | undefined): string {
 
 /** A figure as the card sent it: texts unchanged, numbers as written, nothing as "". */
 export const figure = (v: string | { toString(): string } | null | undefined): string =>
-  v === null || v === undefined ? "" : typeof v === "string" ? v : numText(v as never);
+  v === null || v === undefined ? "" : typeof v === "string" ? v : v.toString();

@@ -62,8 +62,8 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
           <Item label="Transaction Date:">{transactionDate(t.created_at)}</Item>
           {contest !== undefined && <Item label="Contest Name">{contest}</Item>}
           {x?.wallet_type !== undefined && <Item label="Amout add in">{x.wallet_type} Wallet</Item>}
-          {x?.entry_fee !== undefined && <Item label="Entry Fee">₹{amountText(x.entry_fee as never)}</Item>}
-          {x?.team_count !== undefined && <Item label="Joined Team">{amountText(x.team_count as never)}</Item>}
+          {x?.entry_fee !== undefined && <Item label="Entry Fee">₹{amountText(x.entry_fee)}</Item>}
+          {x?.team_count !== undefined && <Item label="Joined Team">{amountText(x.team_count)}</Item>}
           {x?.user_name !== undefined && <Item label="User Name">{x.user_name}</Item>}
           {withdrawal && x?.tds_deduct !== undefined && <Item label="TDS Deduct">₹ {numText(x.tds_deduct)}</Item>}
           {withdrawal && x?.actual_amount !== undefined && (

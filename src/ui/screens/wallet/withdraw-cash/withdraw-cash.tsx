@@ -188,7 +188,7 @@ function WithdrawForm({
       <div style={{ ...cardStyle, display: "flex", alignItems: "center", gap: dp(8) }}>
         <span style={{ flex: 1, color: GREY }}>Current Balance</span>
         <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" style={{ width: dp(24) }} />
-        <b data-testid="withdrawable">₹ {amountText(user?.winning_amount as never)}</b>
+        <b data-testid="withdrawable">₹ {amountText(user?.winning_amount)}</b>
       </div>
       <div style={cardStyle}>
         <BaseTextFormField

@@ -5,8 +5,7 @@ import { signIn } from "./demo-sign-in";
 // Money requests whose answer never arrives. "lost" lets the request reach the stand-in, which
 // acts, and then drops its answer; "refused" drops the request before it leaves. After the app
 // has read the wallet again, the figures it shows are the stand-in's, its line says what really
-// happened, and a second action is offered only then. (Named to run after the wallet walk, whose
-// tax preview depends on the demo user's untouched history.)
+// happened, and a second action is offered only then.
 
 type Drop = "lost" | "refused";
 
