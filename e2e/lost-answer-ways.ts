@@ -115,3 +115,27 @@ export function balanceLine(me: Record<string, string>): string {
   );
   return `Deposit + Winnings + Discount + Cash Bonus = ₹${(paise / 100).toFixed(2)}`;
 }
+
+/** The ways a money action's answer is lost, by name, for tables that name them. */
+export type Way = "dropped" | "refused" | "504" | "offline";
+export const WAYS: readonly Way[] = ["dropped", "refused", "504", "offline"];
+/** Whether the stand-in acted before the answer was lost. */
+export const acted = (way: Way) => way !== "refused";
+
+const GATEWAY_PAGE =
+  "<html><head><title>504 Gateway Time-out</title></head><body><h1>504 Gateway Time-out</h1></body></html>";
+
+/** Loses the answer of the next request matching `pattern` the way `way` says. */
+export function loseNextAnswer(page: Page, pattern: string, way: Way) {
+  return page.route(
+    pattern,
+    async (route: Route) => {
+      if (way === "refused") return route.abort();
+      await route.fetch();
+      if (way === "504") return route.fulfill({ status: 504, contentType: "text/html", body: GATEWAY_PAGE });
+      if (way === "offline") await page.context().setOffline(true);
+      return route.abort(way === "offline" ? "internetdisconnected" : "timedout");
+    },
+    { times: 1 },
+  );
+}

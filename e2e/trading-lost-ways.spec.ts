@@ -1,4 +1,5 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { acted, loseNextAnswer, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 
@@ -10,12 +11,6 @@ import { openOpinionLobby } from "./opinion-lobby";
 const TRADER = "losttrade@quenvora.in";
 const QUESTION = "9007";
 const LOBBY = "/trading/trade/lobby/";
-type Way = "dropped" | "refused" | "504" | "offline";
-const WAYS: Way[] = ["dropped", "refused", "504", "offline"];
-const acted = (way: Way) => way !== "refused";
-
-const GATEWAY_PAGE =
-  "<html><head><title>504 Gateway Time-out</title></head><body><h1>504 Gateway Time-out</h1></body></html>";
 
 interface Order {
   request_id: string;
@@ -27,19 +22,7 @@ interface Order {
 const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
 const sheet = (page: Page) => page.getByRole("dialog").last();
 
-function loseNext(page: Page, path: string, way: Way) {
-  return page.route(
-    `**${LOBBY}${path}`,
-    async (route: Route) => {
-      if (way === "refused") return route.abort();
-      await route.fetch();
-      if (way === "504") return route.fulfill({ status: 504, contentType: "text/html", body: GATEWAY_PAGE });
-      if (way === "offline") await page.context().setOffline(true);
-      return route.abort(way === "offline" ? "internetdisconnected" : "timedout");
-    },
-    { times: 1 },
-  );
-}
+const loseNext = (page: Page, path: string, way: Way) => loseNextAnswer(page, `**${LOBBY}${path}`, way);
 
 /** The question's orders as the platform holds them, read with the app's own session key. */
 async function platformOrders(page: Page): Promise<Order[]> {

@@ -1,4 +1,5 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { acted, loseNextAnswer, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 
@@ -12,27 +13,8 @@ import { signIn } from "./demo-sign-in";
 // say what the stand-in did, and take a fresh look at the wallet before a second action.
 
 const USER = "lostwallet@quenvora.in";
-type Way = "dropped" | "refused" | "504" | "offline";
-const WAYS: Way[] = ["dropped", "refused", "504", "offline"];
-const acted = (way: Way) => way !== "refused";
 
-const GATEWAY_PAGE =
-  "<html><head><title>504 Gateway Time-out</title></head><body><h1>504 Gateway Time-out</h1></body></html>";
-
-/** Loses the answer of the next request to `path` the way `way` says. */
-function loseNext(page: Page, path: string, way: Way) {
-  return page.route(
-    `**/api${path}`,
-    async (route: Route) => {
-      if (way === "refused") return route.abort();
-      await route.fetch();
-      if (way === "504") return route.fulfill({ status: 504, contentType: "text/html", body: GATEWAY_PAGE });
-      if (way === "offline") await page.context().setOffline(true);
-      return route.abort(way === "offline" ? "internetdisconnected" : "timedout");
-    },
-    { times: 1 },
-  );
-}
+const loseNext = (page: Page, path: string, way: Way) => loseNextAnswer(page, `**/api${path}`, way);
 
 /** Offline: the check says it could not read the wallet; back online, a refresh ends it. */
 async function backOnline(page: Page, way: Way) {
