@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
@@ -60,7 +60,8 @@ describe("the account verification page", () => {
 
   it("slides to the tab it was opened at, over three seconds", async () => {
     await open(1, record({ email: email(false) }));
-    expect(card("Email Address").getAttribute("aria-selected")).toBe("true");
+    // The slide starts once the page's effects have run.
+    await waitFor(() => expect(card("Email Address").getAttribute("aria-selected")).toBe("true"));
     expect(screen.getByTestId("tab-track").style.transition).toBe("transform 3000ms ease-in-out");
     expect(screen.getByText("Please Verify Your Email Address")).toBeTruthy();
   });
