@@ -10,9 +10,26 @@ export type DownloadProgress = (received: number, total: number) => void;
  * leaves a broken file under the real name.
  */
 export interface DownloaderAdapter {
-  /** Resolves with the saved file's address (a file URI on a device, an object URL on web). */
-  download(url: string, fileName: string, folder: Folder, onProgress?: DownloadProgress): Promise<string>;
+  /**
+   * Resolves with the saved file's address (a file URI on a device, an object URL on web). With
+   * `head`, a file that does not begin with those bytes is not kept and the download fails.
+   */
+  download(
+    url: string,
+    fileName: string,
+    folder: Folder,
+    onProgress?: DownloadProgress,
+    head?: readonly number[],
+  ): Promise<string>;
 }
+
+/** The first bytes of every PDF file: "%PDF-". */
+export const PDF_HEAD = [0x25, 0x50, 0x44, 0x46, 0x2d] as const;
+
+export const beginsWith = (bytes: Uint8Array, head: readonly number[]): boolean =>
+  bytes.length >= head.length && head.every((b, i) => bytes[i] === b);
+
+const notExpected = () => new Error("The download is not the expected kind of file");
 
 /** Opens a local file with the system's handler (the installer, a PDF viewer). */
 export interface FileOpenerAdapter {
@@ -37,8 +54,14 @@ const browser = lazyPlugin(
 export class CapacitorDownloader implements DownloaderAdapter {
   constructor(private readonly native: () => boolean) {}
 
-  async download(url: string, fileName: string, folder: Folder, onProgress?: DownloadProgress): Promise<string> {
-    if (!this.native()) return webDownload(url, onProgress);
+  async download(
+    url: string,
+    fileName: string,
+    folder: Folder,
+    onProgress?: DownloadProgress,
+    head?: readonly number[],
+  ): Promise<string> {
+    if (!this.native()) return webDownload(url, onProgress, head);
     const { Filesystem, Directory } = await filesystem();
     const directory = folder === "temp" ? Directory.Cache : Directory.Documents;
     const partial = `${fileName}.part`;
@@ -50,12 +73,23 @@ export class CapacitorDownloader implements DownloaderAdapter {
     } finally {
       off();
     }
+    if (head) {
+      const { data } = await Filesystem.readFile({ path: partial, directory });
+      const first =
+        typeof data === "string"
+          ? Uint8Array.from(atob(data.slice(0, Math.ceil(head.length / 3) * 4)), (c) => c.charCodeAt(0))
+          : new Uint8Array(await data.slice(0, head.length).arrayBuffer());
+      if (!beginsWith(first, head)) {
+        await Filesystem.deleteFile({ path: partial, directory }).catch(() => undefined);
+        throw notExpected();
+      }
+    }
     await Filesystem.rename({ from: partial, to: fileName, directory, toDirectory: directory });
     return (await Filesystem.getUri({ path: fileName, directory })).uri;
   }
 }
 
-async function webDownload(url: string, onProgress?: DownloadProgress): Promise<string> {
+async function webDownload(url: string, onProgress?: DownloadProgress, head?: readonly number[]): Promise<string> {
   const response = await fetch(url, { credentials: "omit", redirect: "error" });
   if (!response.ok || !response.body) throw new Error(`Download failed: ${response.status}`);
   const total = Number(response.headers.get("content-length") ?? -1);
@@ -69,7 +103,9 @@ async function webDownload(url: string, onProgress?: DownloadProgress): Promise<
     received += value.length;
     onProgress?.(received, total);
   }
-  return URL.createObjectURL(new Blob(chunks as BlobPart[]));
+  const file = new Blob(chunks as BlobPart[]);
+  if (head && !beginsWith(new Uint8Array(await file.slice(0, head.length).arrayBuffer()), head)) throw notExpected();
+  return URL.createObjectURL(file);
 }
 
 export class CapacitorFileOpener implements FileOpenerAdapter {
@@ -110,11 +146,20 @@ export class FakeDownloader implements DownloaderAdapter {
   /** Progress steps reported before the download ends: [received, total]. */
   steps: [number, number][] = [[1, 1]];
   failure: Error | undefined;
+  /** What the server sends, when a test names it; a file's expected first bytes are checked against it. */
+  body: Uint8Array | undefined;
 
-  async download(url: string, fileName: string, folder: Folder, onProgress?: DownloadProgress): Promise<string> {
+  async download(
+    url: string,
+    fileName: string,
+    folder: Folder,
+    onProgress?: DownloadProgress,
+    head?: readonly number[],
+  ): Promise<string> {
     this.requests.push({ url, fileName, folder });
     for (const [received, total] of this.steps) onProgress?.(received, total);
     if (this.failure) throw this.failure;
+    if (head && this.body && !beginsWith(this.body, head)) throw notExpected();
     return `file:///${folder}/${fileName}`;
   }
 }

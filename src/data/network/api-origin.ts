@@ -23,6 +23,11 @@ export function tokenMayGoTo(
     return false;
   }
   if (url.origin !== api.origin || url.username || url.password) return false;
+  return webAddressAllowed(url, development);
+}
+
+/** An https address; cleartext http only in a development build or to the device's own loopback. */
+export function webAddressAllowed(url: URL, development: boolean = developmentBuild()): boolean {
   if (url.protocol === "https:") return true;
   return url.protocol === "http:" && (development || LOOPBACK.has(url.hostname));
 }

@@ -96,11 +96,13 @@ describe("the teams PDF sheet", () => {
   });
 
   it.each([
-    ["a failed download", "https://cdn.quenvora.in/t/1.pdf", new Error("HTTP 500")],
-    ["an empty link", "", undefined],
-    ["a link of another scheme", "javascript:alert(1)", undefined],
-  ])("after %s the loader goes, a message shows and nothing opens", async (_, link, failure) => {
+    ["a failed download", "https://cdn.quenvora.in/t/1.pdf", new Error("HTTP 500"), undefined],
+    ["an empty link", "", undefined, undefined],
+    ["a link of another scheme", "javascript:alert(1)", undefined, undefined],
+    ["a page that is not a PDF", "https://cdn.quenvora.in/t/1.pdf", undefined, "<html>Not found</html>"],
+  ])("after %s the loader goes, a message shows and nothing opens", async (_, link, failure, body) => {
     fakes.downloader.failure = failure;
+    fakes.downloader.body = body === undefined ? undefined : new TextEncoder().encode(body);
     await open([{ text: "Teams", size: "1 MB", link }]);
     fireEvent.click(screen.getByRole("button", { name: "Download Teams" }));
     await settle();

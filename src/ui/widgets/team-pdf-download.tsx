@@ -3,18 +3,20 @@ import { DialogService } from "../../common/service/dialog-service";
 import { NavigationService } from "../../common/service/navigation-service";
 import { ToastService } from "../../common/service/toast-service";
 import type { PdfList } from "../../data/model/contest-detail-data";
+import { webAddressAllowed } from "../../data/network/api-origin";
 import { adapter } from "../../platform/adapters";
+import { PDF_HEAD } from "../../platform/files";
 import { showModalBottomSheet } from "./modal-bottom-sheet";
 import { TeamPdfSheetView } from "./team-pdf-sheet-view";
 
 export const TEAMS_PDF_FILE = "quenvora_teams.pdf";
 export const PDF_DOWNLOAD_FAILED = "Could not download the teams. Please try again.";
 
-// A teams file is fetched over the web only; any other scheme in a server's link is refused.
+// A teams file comes over https only (cleartext http from a development server or the device
+// itself); any other address in a server's link is refused.
 function downloadable(link: string): boolean {
   try {
-    const { protocol } = new URL(link);
-    return protocol === "https:" || protocol === "http:";
+    return webAddressAllowed(new URL(link));
   } catch {
     return false;
   }
@@ -22,7 +24,7 @@ function downloadable(link: string): boolean {
 
 /**
  * Downloads one teams file into the temporary folder under the loader, always as the same file
- * (each download replaces the last), then opens it in the device's viewer.
+ * (each download replaces the last), then opens it in the device's viewer; only a PDF is opened.
  */
 export async function teampdfDownload(link: string): Promise<void> {
   const dialogs = locator.get(DialogService);
@@ -30,7 +32,7 @@ export async function teampdfDownload(link: string): Promise<void> {
   let path: string;
   try {
     if (!downloadable(link)) throw new Error(`Not a download address: "${link}"`);
-    path = await adapter("downloader").download(link, TEAMS_PDF_FILE, "temp");
+    path = await adapter("downloader").download(link, TEAMS_PDF_FILE, "temp", undefined, PDF_HEAD);
   } catch (error) {
     console.debug("Teams PDF not downloaded:", error instanceof Error ? error.message : String(error));
     locator.get(ToastService).showShort(PDF_DOWNLOAD_FAILED);
