@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_UPDATE_HOSTS?: string;
+  readonly VITE_TEAMS_PDF_HOSTS?: string;
   readonly VITE_SUPPORT_WHATSAPP_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_WHATSAPP_SEND_URL?: string;

@@ -13,6 +13,8 @@ export interface BuildSettings {
   storeUrl: string;
   /** Hosts an in-app update may download its installer from; none given: the API's own host. */
   updateHosts: string[];
+  /** Hosts the contests' teams files may be downloaded from; none given: the API's own host. */
+  teamsPdfHosts: string[];
   /** The support chat the influencer invitation opens (a WhatsApp click-to-chat link); the referral answer replaces it. */
   supportWhatsappUrl: string;
   /** The support address of the contact page and its mail link. */
@@ -66,6 +68,7 @@ let settings: BuildSettings = {
   networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? "",
   storeUrl: env.VITE_STORE_URL ?? "",
   updateHosts: hostList(env.VITE_UPDATE_HOSTS),
+  teamsPdfHosts: hostList(env.VITE_TEAMS_PDF_HOSTS),
   supportWhatsappUrl: env.VITE_SUPPORT_WHATSAPP_URL ?? "",
   supportEmail: env.VITE_SUPPORT_EMAIL ?? "",
   whatsappSendUrl: env.VITE_WHATSAPP_SEND_URL ?? "",

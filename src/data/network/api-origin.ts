@@ -31,3 +31,17 @@ export function webAddressAllowed(url: URL, development: boolean = developmentBu
   if (url.protocol === "https:") return true;
   return url.protocol === "http:" && (development || LOOPBACK.has(url.hostname));
 }
+
+/** The hosts a file may be downloaded from: the configured ones, else the API's own. */
+export function downloadHosts(
+  configured: readonly string[],
+  apiBaseUrl: string = buildSettings().apiBaseUrl,
+  page: string | undefined = here(),
+): string[] {
+  if (configured.length > 0) return [...configured];
+  try {
+    return [new URL(apiBaseUrl, page).hostname.toLowerCase()];
+  } catch {
+    return [];
+  }
+}

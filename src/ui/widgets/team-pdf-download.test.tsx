@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { locator } from "../../common/locator/locator";
 import { setupLocator } from "../../app/setup-locator";
 import { NavigatorView } from "../../common/router/navigator-view";
@@ -24,6 +25,7 @@ const files: PdfList[] = [
 
 beforeEach(async () => {
   fakes = freshApp();
+  overrideBuildSettings({ teamsPdfHosts: ["cdn.quenvora.in"] });
   await setupLocator();
   toasts = [];
   vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
@@ -99,6 +101,7 @@ describe("the teams PDF sheet", () => {
     ["a failed download", "https://cdn.quenvora.in/t/1.pdf", new Error("HTTP 500"), undefined],
     ["an empty link", "", undefined, undefined],
     ["a link of another scheme", "javascript:alert(1)", undefined, undefined],
+    ["a link to a host not allowed", "https://files.example.com/t/1.pdf", undefined, undefined],
     ["a page that is not a PDF", "https://cdn.quenvora.in/t/1.pdf", undefined, "<html>Not found</html>"],
   ])("after %s the loader goes, a message shows and nothing opens", async (_, link, failure, body) => {
     fakes.downloader.failure = failure;

@@ -1,9 +1,10 @@
+import { buildSettings } from "../../common/constants/build-settings";
 import { locator } from "../../common/locator/locator";
 import { DialogService } from "../../common/service/dialog-service";
 import { NavigationService } from "../../common/service/navigation-service";
 import { ToastService } from "../../common/service/toast-service";
 import type { PdfList } from "../../data/model/contest-detail-data";
-import { webAddressAllowed } from "../../data/network/api-origin";
+import { downloadHosts, webAddressAllowed } from "../../data/network/api-origin";
 import { adapter } from "../../platform/adapters";
 import { PDF_HEAD } from "../../platform/files";
 import { showModalBottomSheet } from "./modal-bottom-sheet";
@@ -13,10 +14,11 @@ export const TEAMS_PDF_FILE = "quenvora_teams.pdf";
 export const PDF_DOWNLOAD_FAILED = "Could not download the teams. Please try again.";
 
 // A teams file comes over https only (cleartext http from a development server or the device
-// itself); any other address in a server's link is refused.
+// itself), from an allowed host; any other address in a server's link is refused.
 function downloadable(link: string): boolean {
   try {
-    return webAddressAllowed(new URL(link));
+    const url = new URL(link);
+    return webAddressAllowed(url) && downloadHosts(buildSettings().teamsPdfHosts).includes(url.hostname.toLowerCase());
   } catch {
     return false;
   }

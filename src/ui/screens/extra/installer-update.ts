@@ -1,4 +1,5 @@
 import { buildSettings } from "../../../common/constants/build-settings";
+import { downloadHosts } from "../../../data/network/api-origin";
 import { adapter } from "../../../platform/adapters";
 import { progressPercent } from "./update-progress";
 
@@ -9,23 +10,6 @@ export const DOWNLOAD_FAILED = "Download failed. Please try again.";
 /** Why an in-app update stopped before the installer opened. */
 export class UpdateStopped extends Error {}
 
-function hostOf(url: string, base?: string): string | undefined {
-  try {
-    return new URL(url, base).hostname.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
-/** The hosts an installer may come from: the configured ones, else the API's own. */
-function allowedHosts(): string[] {
-  const settings = buildSettings();
-  if (settings.updateHosts.length > 0) return settings.updateHosts;
-  const base = typeof location === "undefined" ? undefined : location.href;
-  const api = hostOf(settings.apiBaseUrl, base);
-  return api ? [api] : [];
-}
-
 /** Only an https address on an allowed host is downloaded and handed to the installer. */
 export function allowedInstallerAddress(url: string): boolean {
   let parsed: URL;
@@ -34,7 +18,9 @@ export function allowedInstallerAddress(url: string): boolean {
   } catch {
     return false;
   }
-  return parsed.protocol === "https:" && allowedHosts().includes(parsed.hostname.toLowerCase());
+  return (
+    parsed.protocol === "https:" && downloadHosts(buildSettings().updateHosts).includes(parsed.hostname.toLowerCase())
+  );
 }
 
 const hexDigest = (text: string | undefined) => (text ?? "").trim().toLowerCase();
