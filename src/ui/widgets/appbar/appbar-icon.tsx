@@ -6,7 +6,7 @@ import {
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
-import { blocOf, expectedBlocTables } from "../../../common/bloc/bloc-registry";
+import { expectedBlocTables } from "../../../common/bloc/bloc-registry";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -105,11 +105,8 @@ function TintedIcon({ path }: { path: string }) {
  */
 async function openNotifications(): Promise<void> {
   try {
-    const [{ NotificationListBloc, NotificationListRefreshEvent }] = await Promise.all([
-      import("../../../blocs/notifications-list-bloc"),
-      expectedBlocTables(),
-    ]);
-    blocOf(NotificationListBloc).add(new NotificationListRefreshEvent([]));
+    const [{ askForNotifications }] = await Promise.all([import("./open-notifications"), expectedBlocTables()]);
+    askForNotifications();
   } catch (error) {
     reportError(error);
   }
