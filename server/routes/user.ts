@@ -301,12 +301,21 @@ export const userRoutes: RouteModule = (api, state) => {
   });
 
   api.get("/auth/recent_matches", (req, reply) => {
-    if (!user(req, reply)) return reply;
+    const u = user(req, reply);
+    if (!u) return reply;
     const page = Math.max(1, Number.parseInt(queryOf(req).page ?? "1", 10) || 1);
     const rows = RECENT_MATCHES.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    // The best team of each match is the asking user's own.
+    const teamName = u.team_name ? `${u.team_name} (T1)` : undefined;
     return ok(
       reply,
-      rows.map((m) => ({ ...m, id: n(m.id), competition_id: n(m.competition_id), total_teams: n(m.total_teams) })),
+      rows.map((m) => ({
+        ...m,
+        id: n(m.id),
+        competition_id: n(m.competition_id),
+        total_teams: n(m.total_teams),
+        team_name: teamName ?? m.team_name,
+      })),
     );
   });
 

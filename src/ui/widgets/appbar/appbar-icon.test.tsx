@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationListBloc } from "../../../blocs/notifications-list-bloc";
+import { NotificationListBloc, NotificationListRefreshEvent } from "../../../blocs/notifications-list-bloc";
 import { answer, Failed } from "../../../blocs/test-kit";
 import {
   UserDataBloc,
@@ -155,12 +155,18 @@ describe("appBarIcon", () => {
 });
 
 describe("the actions", () => {
-  it("the bell opens the notifications, which ask for the list themselves: one request per opening", () => {
+  it("the bell asks for every notification, then opens the page, on each tap", async () => {
     page((ctx) => actions(ctx));
+    const asked = `notifications ${JSON.stringify(new NotificationListRefreshEvent([]))}`;
+    const opened = `push ${NotificationPageRoute.routeName}`;
+    // The page, once drawn, asks again as it opens: each push is preceded by the bell's own request.
+    const bellRequests = () => order.flatMap((o, i) => (o === opened ? [order[i - 1]] : []));
     fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
+    await vi.waitFor(() => expect(bellRequests()).toEqual([asked]));
+    expect(order[0]).toBe(asked);
     act(() => void nav.pop());
     fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
-    expect(order).toEqual([`push ${NotificationPageRoute.routeName}`, `push ${NotificationPageRoute.routeName}`]);
+    await vi.waitFor(() => expect(bellRequests()).toEqual([asked, asked]));
   });
 
   it("the wallet of the lobbies refreshes the user; the one of contest details does not", async () => {

@@ -6,6 +6,7 @@ import {
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { expectedBlocTables } from "../../../common/bloc/bloc-registry";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -97,13 +98,24 @@ function TintedIcon({ path }: { path: string }) {
   return <img src={assetUrl(path)} alt="" style={{ width: side, height: side, filter: "brightness(0) invert(1)" }} />;
 }
 
+/**
+ * Asks for every notification, then opens the page (which asks again as it opens). The bloc is
+ * fetched on the tap, not imported, so the dashboard's first frame does not wait for the profile
+ * blocs; when they cannot be had, the page's own request stands.
+ */
+async function openNotifications(): Promise<void> {
+  try {
+    const [{ askForNotifications }] = await Promise.all([import("./open-notifications"), expectedBlocTables()]);
+    askForNotifications();
+  } catch (error) {
+    reportError(error);
+  }
+  await locator.get(NavigationService).push(new NotificationPageRoute());
+}
+
 function Bell() {
   return (
-    <BarIconButton
-      label="Notifications"
-      // The page asks for the list as it opens; asking here as well fetched it twice.
-      onPress={() => void locator.get(NavigationService).push(new NotificationPageRoute())}
-    >
+    <BarIconButton label="Notifications" onPress={() => void openNotifications()}>
       <TintedIcon path="assets/images/notification_icon.png" />
     </BarIconButton>
   );
