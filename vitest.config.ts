@@ -12,6 +12,8 @@ export default defineConfig({
           name: "logic",
           environment: "node",
           include: ["src/**/*.test.ts", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+          // The floors test parses the whole tree: on a loaded machine that outlasts the default.
+          testTimeout: 20_000,
         },
       },
       {
