@@ -1,5 +1,6 @@
 import { tokenMayGoTo } from "../../data/network/api-origin";
 import { isOk } from "../../data/network/http";
+import { PDF_HEAD } from "../../platform/files";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import type { AccountSettings } from "../ports";
 import { RequestBloc } from "../request-flow";
@@ -32,7 +33,6 @@ export class DownloadInvoiceErrorState extends DownloadInvoiceState {
 
 /** A transaction id that may go into a file name as it is. */
 const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
 /**
  * Downloads the tax invoice of one transaction as a PDF into the app's own folder, with an HTTP
@@ -75,7 +75,7 @@ export class DownloadInvoiceBloc extends RequestBloc<DownloadInvoiceEvent, Downl
       this.emit(new DownloadInvoiceErrorState(SOMETHING_WENT_WRONG));
       return;
     }
-    if (!PDF_MAGIC.every((b, i) => bytes[i] === b)) {
+    if (!PDF_HEAD.every((b, i) => bytes[i] === b)) {
       this.emit(new DownloadInvoiceErrorState(SOMETHING_WENT_WRONG));
       return;
     }
