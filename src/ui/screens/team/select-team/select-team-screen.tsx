@@ -107,7 +107,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
         )}
       </>
     );
-    const chosenName = single ? selection.chosen?.name : undefined;
+    const chosenName = single ? (selection.chosen?.name ?? selection.keptName) : undefined;
     bar = (
       <div
         style={{
@@ -163,7 +163,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff2f2f2) }}>
-      {appBarText("SELECT TEAM")}
+      {appBarText("SELECT TEAM", { textSize: game.titleSize })}
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
       {bar}
     </div>
