@@ -483,6 +483,18 @@ describe("a started match's countdown on the contest details", () => {
   });
 });
 
+describe("a started match's countdown in the lobby", () => {
+  it.each([
+    ["Kbd", "kabaddi", 203, "0m 0s"],
+    ["Bkb", "basketball", 403, "0m 0s"],
+    ["Bsb", "baseball", 503, "The current time has expired"],
+  ] as const)("%s (%s, match %i): the countdown reads %s", async (affix, _id, match, text) => {
+    const app = await openContestApp();
+    await openRoute(app.nav, route(`${affix}ContestMainRoute`, { leagueId: match, inningnumber: 0 }));
+    await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe(text));
+  });
+});
+
 describe("the leaderboard's own pictures while the user's teams load", () => {
   const row = (id: string) =>
     LeaderboardData.fromJson(

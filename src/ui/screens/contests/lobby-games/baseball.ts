@@ -93,4 +93,5 @@ export const BASEBALL_LOBBY = sport({
   joinedFill: "count",
   joinedInningsIcon: 18,
   expiredText: EXPIRED,
+  lobbyExpires: true,
 });

@@ -72,6 +72,7 @@ export interface SportOptions {
   viewAllCount?: "field" | "delivered";
   expiredText?: string;
   listsCountZero?: boolean;
+  lobbyExpires?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
@@ -171,6 +172,7 @@ export function sport(o: SportOptions): LobbyGame {
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
     ...(o.listsCountZero ? { listsCountZero: true } : {}),
+    ...(o.lobbyExpires ? { lobbyExpires: true } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     joinedLook: {
       plain: true,
