@@ -211,7 +211,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
                 index={i}
                 own={own}
                 white={i < ownRows.length}
-                square={false}
+                square={game.squareBoardPictures === true}
                 hairline
                 onTap={tapTeam}
                 onSwitch={switchTeamOf}

@@ -23,6 +23,7 @@ import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
 import { LeaderBoardList } from "./contest-leaderboard";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import { MyTeamList } from "../../../data/model/my-team-list";
 import { type JsonObject, parseJson } from "../../../data/json";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 
@@ -522,5 +523,29 @@ describe("the leaderboard's own pictures while the user's teams load", () => {
     await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
     const own = within(await screen.findByTestId("own-rows")).getByTestId("leaderboard-row");
     expect(own.classList.contains(look)).toBe(true);
+  });
+
+  // Once the teams are known, baseball keeps its 60 squares; the others draw the 45 circle.
+  it.each([
+    ["basketball", false],
+    ["baseball", true],
+  ] as const)("%s with the teams loaded: square pictures %s", async (id, square) => {
+    const app = await openContestApp();
+    const game = lobbyGame(id);
+    const teams = MyTeamList.fromJson(parseJson('{"status":true,"data":[]}') as JsonObject);
+    app.stub(game.teams.bloc as never, new (game.teams.Success as new (r: MyTeamList) => object)(teams));
+    const mine = row(String(DEMO_USER));
+    const page = () => (
+      <LeaderBoardList
+        {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 1, leagueId: 1 }}
+        {...{ ownRows: [mine], allRows: [mine], scrollRef: { current: null }, onScroll: () => {} }}
+        {...{ page: 1, totalPages: 1, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
+        isAdmin={false}
+        isPrivate={false}
+      />
+    );
+    await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
+    const rows = await screen.findAllByTestId("leaderboard-row");
+    expect(rows.map((r) => r.classList.contains("qv-square"))).toEqual([square]);
   });
 });

@@ -94,4 +94,5 @@ export const BASEBALL_LOBBY = sport({
   joinedInningsIcon: 18,
   expiredText: EXPIRED,
   lobbyExpires: true,
+  squareBoardPictures: true,
 });

@@ -123,6 +123,8 @@ export interface LobbyGame {
   remembersFilter?: boolean;
   /** While the user's teams load, the leaderboard's own rows show their pictures as ovals. */
   ovalLoadingOwnPictures?: boolean;
+  /** The leaderboard's rows show 60 square pictures with curved corners in every view, not the 45 circle. */
+  squareBoardPictures?: boolean;
   /** All contests offers a search by entry fee. */
   search: boolean;
   /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */

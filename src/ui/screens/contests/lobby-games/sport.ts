@@ -90,6 +90,7 @@ export interface SportOptions {
   joinedInningsIcon?: number;
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
+  squareBoardPictures?: boolean;
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
 }
@@ -231,6 +232,7 @@ export function sport(o: SportOptions): LobbyGame {
     },
     sortDropsFilter: true,
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
+    ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
