@@ -21,7 +21,7 @@ import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { AI_TEAM_MADE } from "./contest-page/contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
-import { LeaderBoardList } from "./contest-leaderboard";
+import { LeaderBoardList, switchedToast } from "./contest-leaderboard";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { MyTeamList } from "../../../data/model/my-team-list";
 import { type JsonObject, parseJson } from "../../../data/json";
@@ -547,5 +547,17 @@ describe("the leaderboard's own pictures while the user's teams load", () => {
     await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
     const rows = await screen.findAllByTestId("leaderboard-row");
     expect(rows.map((r) => r.classList.contains("qv-square"))).toEqual([square]);
+  });
+});
+
+describe("what a done team switch says", () => {
+  it.each([
+    ["cricket", "Team switched successfully"],
+    ["kabaddi", "Team switched successfully"],
+    ["basketball", "Team Switched"],
+    ["baseball", "Team Switched"],
+  ] as const)("%s: %s", (id, text) => {
+    expect(switchedToast(lobbyGame(id), "Team switched successfully")).toBe(text);
+    expect(switchedToast(lobbyGame(id), "")).toBe("Team Switched");
   });
 });

@@ -95,4 +95,5 @@ export const BASEBALL_LOBBY = sport({
   expiredText: EXPIRED,
   lobbyExpires: true,
   squareBoardPictures: true,
+  fixedSwitchToast: true,
 });

@@ -125,6 +125,8 @@ export interface LobbyGame {
   ovalLoadingOwnPictures?: boolean;
   /** The leaderboard's rows show 60 square pictures with curved corners in every view, not the 45 circle. */
   squareBoardPictures?: boolean;
+  /** A team switch is confirmed with "Team Switched" whatever the server's message. */
+  fixedSwitchToast?: boolean;
   /** All contests offers a search by entry fee. */
   search: boolean;
   /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */

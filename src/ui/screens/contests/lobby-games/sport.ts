@@ -91,6 +91,7 @@ export interface SportOptions {
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
   squareBoardPictures?: boolean;
+  fixedSwitchToast?: boolean;
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
 }
@@ -233,6 +234,7 @@ export function sport(o: SportOptions): LobbyGame {
     sortDropsFilter: true,
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
+    ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
