@@ -114,6 +114,17 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   await expect(select.getByTestId("selected-line")).toHaveText("");
   await select.getByRole("button", { name: "JOIN" }).click();
   await expect(page.getByText("Please Select One Team")).toBeVisible();
+  await page.goBack();
+
+  // A multi-entry contest's selection offers its auto-select on the app's dark blue.
+  await lobby
+    .getByTestId("contest-card")
+    .filter({ has: page.getByRole("button", { name: /^M-\d+$/ }) })
+    .first()
+    .getByRole("button", { name: joinButton })
+    .click();
+  await expect(select.getByTestId("auto-select")).toHaveCSS("background-color", "rgb(28, 41, 133)");
+  await expect(select.getByTestId("auto-select")).toHaveCSS("color", "rgb(255, 255, 255)");
   expect(errors).toEqual([]);
 });
 

@@ -63,8 +63,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   presetOrder?: readonly number[];
   /** What a second tap on the single chosen team of the selection does; it withdraws the choice unless given. */
   keepOnRetap?: Retap;
-  /** The selection's title size; the app bars' own unless given. */
-  selectTitleSize?: number;
+  /** The selection's look apart from the shared one. */
+  selectLook?: SelectGame["look"];
   /** The ground's role headings. */
   groundHeadings: readonly string[];
   /** A team card's footer: each label with its count's key, in order. */
@@ -233,7 +233,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     builder: (args) => routeOf(routes.builder, args),
     counts,
     keepOnRetap: spec.keepOnRetap,
-    titleSize: spec.selectTitleSize,
+    look: spec.selectLook,
   };
 
   const preview: GroundPreviewGame = {

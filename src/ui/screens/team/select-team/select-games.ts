@@ -54,8 +54,8 @@ export interface SelectGame {
   counts: readonly RoleCount[];
   /** How the cards draw the captain and vice-captain; the card's own look unless given. */
   leaders?: LeaderLook;
-  /** The app bar's title size; the bars' own 16 unless given. */
-  titleSize?: number;
+  /** Where the screen looks apart: the title's size (the bars' own 16 unless given), a filled auto-select button. */
+  look?: { titleSize?: number; filledAutoSelect?: boolean };
   /** What a second tap on the single chosen team does; it withdraws the choice unless given. */
   keepOnRetap?: Retap;
   /** No way of choosing goes past the contest's `maxteam` (cricket's cards and select-all do). */
