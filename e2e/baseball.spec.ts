@@ -51,6 +51,15 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   await buildAndSave(page, "Bsb", [4, 3, 1, 1], "/api/teams/bsb");
   await joinFromSheet(page, "baseball-walk");
 
+  // The contest's leaderboard draws its teams' pictures 60 square with curved corners.
+  await lobby.getByTestId("contest-card").first().click();
+  const details = top(page, "BsbContestDetailsRoute");
+  await details.getByRole("tab", { name: "Leaderboard" }).click();
+  const row = details.getByTestId("leaderboard-row").first();
+  await expect(row).toHaveClass(/qv-square/);
+  await expect(row.locator("img").first()).toHaveCSS("width", "60px");
+  await page.goBack();
+
   const upcoming = await upcomingInMyMatches(page, "Baseball");
   await expect(upcoming).toHaveCount(1);
   await settled(page);

@@ -55,6 +55,11 @@ for (const game of GAMES) {
     await expect(comparison.getByTestId("leaders-line")).toHaveText(
       /^(Your C & VC lead by |Your Opponent's C & VC lead by )\d+(\.\d+)? pts$/,
     );
+    // The side's name in white on the label shape drawn dark grey, not on the white picture itself.
+    const label = comparison.getByTestId("side-label").first();
+    await expect(label).toHaveText(/^\S+$/);
+    await expect(label).toHaveCSS("background-image", "none");
+    await expect(label.locator("span").first()).toHaveCSS("background-color", "rgb(74, 74, 73)");
     await page.screenshot({ path: `test-results/${game.tab.toLowerCase()}-compare.png` });
     expect(errors).toEqual([]);
   });

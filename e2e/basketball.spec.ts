@@ -94,6 +94,37 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   await lobby.getByRole("tab", { name: /^My Teams/ }).click();
   await expect(lobby.getByTestId("team-card")).toHaveCount(2);
   await page.screenshot({ path: "test-results/basketball-walk-my-teams.png" });
+
+  // A single-entry contest's selection: a second tap withdraws the team and leaves "Join with" over no name.
+  await lobby.getByRole("tab", { name: /^Contests/ }).click();
+  await lobby
+    .getByTestId("contest-card")
+    .filter({ has: page.getByRole("button", { name: "S", exact: true }) })
+    .first()
+    .getByRole("button", { name: joinButton })
+    .click();
+  const select = top(page, "BkbSelectTeamScreenRoute");
+  await expect(select.getByTestId("max-teams")).toHaveText("You can enter max 1 team in this contest");
+  await expect(select.getByText("SELECT TEAM")).toHaveCSS("font-size", /^14(\.\d+)?px$/);
+  const team = select.getByTestId("team-card").first();
+  await team.click();
+  await expect(select.getByTestId("join-with")).toHaveText("Join with");
+  await team.click();
+  await expect(select.getByTestId("join-with")).toHaveText("Join with");
+  await expect(select.getByTestId("selected-line")).toHaveText("");
+  await select.getByRole("button", { name: "JOIN" }).click();
+  await expect(page.getByText("Please Select One Team")).toBeVisible();
+  await page.goBack();
+
+  // A multi-entry contest's selection offers its auto-select on the app's dark blue.
+  await lobby
+    .getByTestId("contest-card")
+    .filter({ has: page.getByRole("button", { name: /^M-\d+$/ }) })
+    .first()
+    .getByRole("button", { name: joinButton })
+    .click();
+  await expect(select.getByTestId("auto-select")).toHaveCSS("background-color", "rgb(28, 41, 133)");
+  await expect(select.getByTestId("auto-select")).toHaveCSS("color", "rgb(255, 255, 255)");
   expect(errors).toEqual([]);
 });
 

@@ -26,6 +26,10 @@ export const TEAMS_UNKNOWN = "Unable to fetch you teams, try again later.";
 export const SAME_TEAM = "Already joined with this team";
 export const TEAM_SWITCHED = "Team Switched";
 
+/** What a done switch says: the server's message, or "Team Switched" where it has none or the game never says it. */
+export const switchedToast = (game: Pick<LobbyGame, "fixedSwitchToast">, message: string | undefined): string =>
+  (game.fixedSwitchToast ? undefined : message) || TEAM_SWITCHED;
+
 /** Whether the row is one of the signed-in user's teams: by its owner alone, and only for a known user. */
 export function isOwnRow(row: LeaderboardData, loggedInId: string): boolean {
   return loggedInId !== "" && row.member_data?.id === loggedInId;
@@ -107,7 +111,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
       switching.current = false;
       game.detail.ask(contestId, kind, 1);
       dialogs.hideLoader();
-      toasts.showShort((s as unknown as { response: { message?: string } }).response.message || TEAM_SWITCHED);
+      toasts.showShort(switchedToast(game, (s as unknown as { response: { message?: string } }).response.message));
     } else if (s instanceof sw.Error) {
       switching.current = false;
       dialogs.hideLoader();
@@ -211,7 +215,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
                 index={i}
                 own={own}
                 white={i < ownRows.length}
-                square={false}
+                square={game.squareBoardPictures === true}
                 hairline
                 onTap={tapTeam}
                 onSwitch={switchTeamOf}

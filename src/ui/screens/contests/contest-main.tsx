@@ -192,7 +192,12 @@ function MatchTitle({
       {inning >= game.inningsShownFrom ? (
         <InningsUnderWay inning={inning} />
       ) : (
-        <MatchCountdown end={game.countdownEnd(match)} onEnd={onEnd} renew={renew} />
+        <MatchCountdown
+          end={game.countdownEnd(match)}
+          onEnd={onEnd}
+          renew={renew}
+          afterEnd={game.lobbyExpires ? game.expiredText : undefined}
+        />
       )}
     </div>
   );

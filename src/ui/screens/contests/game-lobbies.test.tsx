@@ -21,8 +21,9 @@ import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { AI_TEAM_MADE } from "./contest-page/contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
-import { LeaderBoardList } from "./contest-leaderboard";
+import { LeaderBoardList, switchedToast } from "./contest-leaderboard";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import { MyTeamList } from "../../../data/model/my-team-list";
 import { type JsonObject, parseJson } from "../../../data/json";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 
@@ -483,6 +484,18 @@ describe("a started match's countdown on the contest details", () => {
   });
 });
 
+describe("a started match's countdown in the lobby", () => {
+  it.each([
+    ["Kbd", "kabaddi", 203, "0m 0s"],
+    ["Bkb", "basketball", 403, "0m 0s"],
+    ["Bsb", "baseball", 503, "The current time has expired"],
+  ] as const)("%s (%s, match %i): the countdown reads %s", async (affix, _id, match, text) => {
+    const app = await openContestApp();
+    await openRoute(app.nav, route(`${affix}ContestMainRoute`, { leagueId: match, inningnumber: 0 }));
+    await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe(text));
+  });
+});
+
 describe("the leaderboard's own pictures while the user's teams load", () => {
   const row = (id: string) =>
     LeaderboardData.fromJson(
@@ -510,5 +523,41 @@ describe("the leaderboard's own pictures while the user's teams load", () => {
     await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
     const own = within(await screen.findByTestId("own-rows")).getByTestId("leaderboard-row");
     expect(own.classList.contains(look)).toBe(true);
+  });
+
+  // Once the teams are known, baseball keeps its 60 squares; the others draw the 45 circle.
+  it.each([
+    ["basketball", false],
+    ["baseball", true],
+  ] as const)("%s with the teams loaded: square pictures %s", async (id, square) => {
+    const app = await openContestApp();
+    const game = lobbyGame(id);
+    const teams = MyTeamList.fromJson(parseJson('{"status":true,"data":[]}') as JsonObject);
+    app.stub(game.teams.bloc as never, new (game.teams.Success as new (r: MyTeamList) => object)(teams));
+    const mine = row(String(DEMO_USER));
+    const page = () => (
+      <LeaderBoardList
+        {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 1, leagueId: 1 }}
+        {...{ ownRows: [mine], allRows: [mine], scrollRef: { current: null }, onScroll: () => {} }}
+        {...{ page: 1, totalPages: 1, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
+        isAdmin={false}
+        isPrivate={false}
+      />
+    );
+    await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
+    const rows = await screen.findAllByTestId("leaderboard-row");
+    expect(rows.map((r) => r.classList.contains("qv-square"))).toEqual([square]);
+  });
+});
+
+describe("what a done team switch says", () => {
+  it.each([
+    ["cricket", "Team switched successfully"],
+    ["kabaddi", "Team switched successfully"],
+    ["basketball", "Team Switched"],
+    ["baseball", "Team Switched"],
+  ] as const)("%s: %s", (id, text) => {
+    expect(switchedToast(lobbyGame(id), "Team switched successfully")).toBe(text);
+    expect(switchedToast(lobbyGame(id), "")).toBe("Team Switched");
   });
 });

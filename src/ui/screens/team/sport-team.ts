@@ -18,6 +18,7 @@ import { selectedByText, twoWordName } from "./create-team/player-texts";
 import type { MatchSource, SaveSource } from "./cricket-blocs";
 import type { TeamRules } from "./rules/team-rules";
 import type { SelectGame } from "./select-team/select-games";
+import type { Retap } from "./select-team/team-selection";
 import type { PlayingKey } from "./team-preview/ground-view";
 import type { GroundPreviewGame } from "./team-preview/ground-preview-screen";
 
@@ -60,8 +61,10 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   captainTitles: readonly string[];
   /** The role indices in the order an edited team's captain and vice-captain are looked for; role order unless given. */
   presetOrder?: readonly number[];
-  /** A second tap on the single chosen team of the selection keeps it chosen. */
-  keepOnRetap?: boolean;
+  /** What a second tap on the single chosen team of the selection does; it withdraws the choice unless given. */
+  keepOnRetap?: Retap;
+  /** The selection's look apart from the shared one. */
+  selectLook?: SelectGame["look"];
   /** The ground's role headings. */
   groundHeadings: readonly string[];
   /** A team card's footer: each label with its count's key, in order. */
@@ -230,6 +233,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     builder: (args) => routeOf(routes.builder, args),
     counts,
     keepOnRetap: spec.keepOnRetap,
+    look: spec.selectLook,
   };
 
   const preview: GroundPreviewGame = {

@@ -93,4 +93,7 @@ export const BASEBALL_LOBBY = sport({
   joinedFill: "count",
   joinedInningsIcon: 18,
   expiredText: EXPIRED,
+  lobbyExpires: true,
+  squareBoardPictures: true,
+  fixedSwitchToast: true,
 });

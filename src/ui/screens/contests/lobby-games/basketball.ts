@@ -99,4 +99,6 @@ export const BASKETBALL_LOBBY = sport({
   autoCreate: () => app().getBkbAutoCreate(),
   emptyCategories: true,
   viewAllCount: "delivered",
+  // Its switch has no outcome of its own: the sound one says "Team Switched", as baseball's does.
+  fixedSwitchToast: true,
 });

@@ -56,6 +56,8 @@ export interface LobbyGame {
   expiredText?: string;
   /** The lists' match header reads "0m 0s" once the time has run out, as the lobby's; only the details read `expiredText`. */
   listsCountZero?: boolean;
+  /** The lobby's own countdown reads `expiredText` once the time has run out, not "0m 0s". */
+  lobbyExpires?: boolean;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
   /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
@@ -121,6 +123,10 @@ export interface LobbyGame {
   remembersFilter?: boolean;
   /** While the user's teams load, the leaderboard's own rows show their pictures as ovals. */
   ovalLoadingOwnPictures?: boolean;
+  /** The leaderboard's rows show 60 square pictures with curved corners in every view, not the 45 circle. */
+  squareBoardPictures?: boolean;
+  /** A team switch is confirmed with "Team Switched" whatever the server's message. */
+  fixedSwitchToast?: boolean;
   /** All contests offers a search by entry fee. */
   search: boolean;
   /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */

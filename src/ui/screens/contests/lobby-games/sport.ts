@@ -72,6 +72,7 @@ export interface SportOptions {
   viewAllCount?: "field" | "delivered";
   expiredText?: string;
   listsCountZero?: boolean;
+  lobbyExpires?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
@@ -89,6 +90,8 @@ export interface SportOptions {
   joinedInningsIcon?: number;
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
+  squareBoardPictures?: boolean;
+  fixedSwitchToast?: boolean;
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
 }
@@ -171,6 +174,7 @@ export function sport(o: SportOptions): LobbyGame {
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
     ...(o.listsCountZero ? { listsCountZero: true } : {}),
+    ...(o.lobbyExpires ? { lobbyExpires: true } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     joinedLook: {
       plain: true,
@@ -229,6 +233,8 @@ export function sport(o: SportOptions): LobbyGame {
     },
     sortDropsFilter: true,
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
+    ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
+    ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,

@@ -61,7 +61,7 @@ describe("the grey-card player information of the games over their own builders"
       "0.00 %",
       "",
       "Triple",
-      ["rgb(66, 66, 66)", "12"],
+      ["rgb(60, 60, 60)", "14"],
     ],
     [
       "hockey",
@@ -132,5 +132,17 @@ describe("the grey-card player information of the games over their own builders"
     const mark = within(screen.getByTestId("info-name")).getByTestId("dream-badge");
     expect(mark.style.width).toContain(`(${width} *`);
     expect(mark.style.height).toEqual(height ? expect.stringContaining(`(${height} *`) : "");
+  });
+
+  it.each([
+    ["basketball", true],
+    ["baseball", true],
+    ["hockey", false],
+  ] as const)("%s: the rows stand as one table, the actual figures left-aligned: %s", async (game, table) => {
+    await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
+    expect(screen.queryByTestId("stat-table") !== null).toBe(table);
+    if (!table) return;
+    const [, actual, points] = Array.from(screen.getAllByTestId("stat-row")[0].children) as HTMLElement[];
+    expect([actual.style.textAlign, points.style.textAlign]).toEqual(["left", "right"]);
   });
 });

@@ -37,6 +37,8 @@ export interface InfoGame {
 
 /** The rows' text of the games whose tables give it: dark grey at 14. */
 const DARK_INK: RowInk = { color: "#3C3C3C", size: 14 };
+/** Dark grey at 14, the rows laid as one table with left-aligned figures. */
+const TABLE_INK: RowInk = { ...DARK_INK, table: true };
 
 /** A look of the page apart from cricket's. */
 export type InfoLook = "greyCard";
@@ -108,7 +110,7 @@ export const BKB_EVENTS = eventRows([
 
 // Basketball's card shows the total under "Points"; baseball's and hockey's show no figure there.
 const basketball = greyCard(BKB_EVENTS, "fantasy-points-system/basketball", {
-  ink: DARK_INK,
+  ink: TABLE_INK,
   history: { bandsAsInfo: true },
 });
 
@@ -154,7 +156,8 @@ export const HKY_EVENTS = eventRows([
 // Baseball's past matches draw the information page's table.
 const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", {
   pointsFigure: false,
-  history: { bandsAsInfo: true },
+  ink: TABLE_INK,
+  history: { bandsAsInfo: true, ink: TABLE_INK },
 });
 
 // Hockey's footer reads "0" for a missing total, as its rows do; its best-team mark is 15 square.

@@ -5,6 +5,12 @@ import { dp } from "../../../../common/utils/dp";
 export interface RowInk {
   color: string;
   size: number;
+  /**
+   * The rows stand as one table: the event at least 30 % wide and taking the rest, the figures as wide
+   * as their widest, the actual one left-aligned, the points right-aligned at the bottom; set in by 10
+   * and 15. Cricket's rows centre the actual figure in a share of their own.
+   */
+  table?: boolean;
 }
 
 export const CRICKET_INK: RowInk = { color: "#424242", size: 12 };
@@ -52,6 +58,7 @@ export function StatRows({
   rows: readonly { event: string; actual: string; points: string }[];
   ink?: RowInk;
 }) {
+  if (ink?.table) return <TableRows rows={rows} ink={ink} />;
   return (
     <>
       {rows.map((r, i) => (
@@ -60,6 +67,38 @@ export function StatRows({
         </div>
       ))}
     </>
+  );
+}
+
+const EVENT_CELL = {
+  minWidth: 0,
+  whiteSpace: "pre-line",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+} as const;
+
+/** The rows as one table, so each figure column is as wide as its widest figure. */
+function TableRows({ rows, ink }: { rows: readonly { event: string; actual: string; points: string }[]; ink: RowInk }) {
+  const cell = (i: number) => ({
+    padding: `${dp(15)} ${dp(10)}`,
+    borderTop: i === 0 ? "none" : "1px solid #EEEEEE",
+  });
+  return (
+    <div data-testid="stat-table" style={{ display: "grid", gridTemplateColumns: "minmax(30%, 1fr) auto auto" }}>
+      {rows.map((r, i) => (
+        <div
+          key={r.event}
+          data-testid="stat-row"
+          style={{ display: "contents", fontSize: dp(ink.size), color: ink.color }}
+        >
+          <span style={{ ...cell(i), ...EVENT_CELL }}>{r.event}</span>
+          <span style={{ ...cell(i), textAlign: "left", whiteSpace: "nowrap" }}>{r.actual}</span>
+          <span style={{ ...cell(i), textAlign: "right", whiteSpace: "nowrap", alignSelf: "end" }}>{r.points}</span>
+        </div>
+      ))}
+    </div>
   );
 }
 

@@ -15,6 +15,7 @@ import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
 import type { LeaderLook } from "./team-card";
+import type { Retap } from "./team-selection";
 import {
   ScndInngSelectMyTeamsListBloc,
   ScndInngSelectMyTeamsListErrorState,
@@ -53,8 +54,10 @@ export interface SelectGame {
   counts: readonly RoleCount[];
   /** How the cards draw the captain and vice-captain; the card's own look unless given. */
   leaders?: LeaderLook;
-  /** A second tap on the single chosen team keeps it chosen. */
-  keepOnRetap?: boolean;
+  /** Where the screen looks apart: the title's size (the bars' own 16 unless given), a filled auto-select button. */
+  look?: { titleSize?: number; filledAutoSelect?: boolean };
+  /** What a second tap on the single chosen team does; it withdraws the choice unless given. */
+  keepOnRetap?: Retap;
   /** No way of choosing goes past the contest's `maxteam` (cricket's cards and select-all do). */
   capsChoice?: boolean;
 }

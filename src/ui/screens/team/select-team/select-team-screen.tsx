@@ -107,7 +107,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
         )}
       </>
     );
-    const chosenName = single ? selection.chosen?.name : undefined;
+    const chosenName = single ? (selection.chosen?.name ?? selection.keptName) : undefined;
     bar = (
       <div
         style={{
@@ -123,11 +123,12 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
           <button
             type="button"
             onClick={() => setSelection(autoSelect(selection, teams, maxteam))}
+            data-testid="auto-select"
             style={{
               border: `1px solid ${argb(0xff1c2985)}`,
               borderRadius: dp(4),
-              background: "#FFFFFF",
-              color: argb(0xff1c2985),
+              background: game.look?.filledAutoSelect ? argb(0xff1c2985) : "#FFFFFF",
+              color: game.look?.filledAutoSelect ? "#FFFFFF" : argb(0xff1c2985),
               fontFamily: "inherit",
               fontSize: dp(12),
               padding: `${dp(6)} ${dp(8)}`,
@@ -163,7 +164,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff2f2f2) }}>
-      {appBarText("SELECT TEAM")}
+      {appBarText("SELECT TEAM", { textSize: game.look?.titleSize })}
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
       {bar}
     </div>

@@ -32,18 +32,26 @@ describe("choosing teams for a contest", () => {
   });
 
   it.each([
-    ["cricket", false],
-    ["secondInnings", false],
-    ["kabaddi", true],
-    ["football", true],
-    ["basketball", false],
-    ["baseball", false],
-    ["hockey", true],
-  ] as const)("%s keeps the single choice on a second tap: %s", (game, kept) => {
+    ["cricket", "withdrawn"],
+    ["secondInnings", "withdrawn"],
+    ["kabaddi", "kept"],
+    ["football", "kept"],
+    ["basketball", "emptyName"],
+    ["baseball", "withdrawn"],
+    ["hockey", "kept"],
+  ] as const)("%s on a second tap of the single choice: %s", (game, outcome) => {
     const list = teams(2);
     const keep = selectGameOf(game).keepOnRetap;
     const first = tapCard(NOTHING, list, 0, 1, keep).selection;
-    expect(tapCard(first, list, 0, 1, keep).selection).toEqual(kept ? first : NOTHING);
+    const again = tapCard(first, list, 0, 1, keep).selection;
+    const expected = { kept: first, withdrawn: NOTHING, emptyName: { ids: [], keptName: "" } }[outcome];
+    expect(again).toEqual(expected);
+    // A withdrawn choice joins with nothing; another card is chosen afresh.
+    if (outcome !== "kept") expect(joinResult("c1", again, 0, 1)).toBeUndefined();
+    expect(tapCard(again, list, 1, 1, keep).selection).toEqual({
+      ids: ["t2"],
+      chosen: { index: 1, name: "T2", id: "t2" },
+    });
   });
 
   it("toggles cards up to the limit and refuses one more", () => {

@@ -12,7 +12,12 @@ export interface Selection {
   readonly ids: readonly string[];
   /** The card of a single choice. */
   readonly chosen?: { index: number; name: string; id: string };
+  /** What the bar still shows under "Join with" once a single choice is withdrawn: basketball's empty name. */
+  readonly keptName?: string;
 }
+
+/** A second tap on the single chosen team: withdraws it (false), keeps it (true), or withdraws it leaving an empty name. */
+export type Retap = boolean | "emptyName";
 
 export const NOTHING: Selection = { ids: [] };
 
@@ -41,13 +46,16 @@ export function tapCard(
   teams: readonly Choosable[],
   index: number,
   maxteam: number,
-  keepOnRetap = false,
+  keepOnRetap: Retap = false,
   room = limitOf(maxteam),
 ): Chosen {
   const team = teams[index];
   const id = idOf(team);
   if (isSingle(maxteam)) {
-    if (s.chosen?.index === index) return { selection: keepOnRetap ? s : NOTHING, capped: false };
+    if (s.chosen?.index === index) {
+      if (keepOnRetap === true) return { selection: s, capped: false };
+      return { selection: keepOnRetap === "emptyName" ? { ids: [], keptName: "" } : NOTHING, capped: false };
+    }
     return { selection: { ids: [id], chosen: { index, name: team.name ?? "", id } }, capped: false };
   }
   if (s.ids.includes(id)) return { selection: { ids: s.ids.filter((x) => x !== id) }, capped: false };
