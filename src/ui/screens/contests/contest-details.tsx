@@ -53,7 +53,9 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
         <InningsUnderWay inning={inning} />
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(12) }}>
-          {left.ended && game.expiredText ? game.expiredText : contestCountdownText(left)}
+          {left.ended && game.expiredText && !game.expiredOnCategoryOnly
+            ? game.expiredText
+            : contestCountdownText(left)}
         </span>
       )}
     </span>

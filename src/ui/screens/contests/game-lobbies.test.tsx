@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
+import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import {
   ScndInngAllContestsBloc,
@@ -325,6 +326,7 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
       store.contests.push({ ...h2h, id: `${c.match}-0-${n}`, templateId: n, entryFee: fee });
     const app = await openContestApp();
     await openLobby(app, c);
+    const sorts = vi.spyOn(blocOf(ContestCategoryBloc), "add");
     fireEvent.click(screen.getByRole("button", { name: "View All (3)" }));
     const name = `AllContestCategory${c.affix}Route`;
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
@@ -334,8 +336,14 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
     await waitFor(() => expect(page.getByTestId("category-heading").textContent).toBe("Head To Head"));
     expect(page.getByTestId("category-count").textContent).toBe("upto 3 contest just for you");
+    // The lobby's card, not the all-contests one: no prize column beside the fill.
+    expect(page.queryAllByText("Prize", { exact: true })).toEqual([]);
     const fees = () => page.getAllByRole("button", { name: /^₹\d+$/ }).map((b) => b.textContent);
     expect(fees()).toEqual(["₹60", "₹25", "₹10"]);
+    // View All clears the category; hockey's screen clears it once more as it opens, baseball's asks nothing.
+    const clears = sorts.mock.calls.filter(([e]) => e instanceof ContestCategoryRefreshEvent && e.isCleared);
+    expect(clears).toHaveLength(c.affix === "Hky" ? 2 : 1);
+    sorts.mockRestore();
     fireEvent.click(page.getByRole("button", { name: "ENTRY" }));
     await waitFor(() => expect(fees()).toEqual(["₹10", "₹25", "₹60"]));
     fireEvent.click(page.getByRole("button", { name: "₹25" }));
@@ -472,6 +480,7 @@ describe("a started match's countdown on the contest details", () => {
     ["Kbd", "kabaddi", 203, "0m 0s"],
     ["Ftb", "football", 303, "The current time has expired"],
     ["Bsb", "baseball", 503, "The current time has expired"],
+    ["Hky", "hockey", 603, "0m 0s"],
   ] as const)("%s (%s): the countdown reads %s", async (affix, id, match, text) => {
     const app = await openContestApp();
     lobbyGame(id).fixture.ask(match);

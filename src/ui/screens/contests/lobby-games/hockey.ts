@@ -83,6 +83,7 @@ export const HOCKEY_LOBBY = sport({
   affix: "Hky",
   classes,
   emptyCategories: true,
+  categoryClearsOnOpen: true,
   viewAllCount: "delivered",
   contestsKey: "hky_contests",
   tabWinners: "assets/images/leaderboard.png",
@@ -95,4 +96,5 @@ export const HOCKEY_LOBBY = sport({
   joinedFill: "count",
   joinedInningsIcon: 18,
   expiredText: EXPIRED,
+  expiredOnCategoryOnly: true,
 });

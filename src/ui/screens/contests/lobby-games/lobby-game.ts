@@ -56,6 +56,8 @@ export interface LobbyGame {
   expiredText?: string;
   /** The lists' match header reads "0m 0s" once the time has run out, as the lobby's; only the details read `expiredText`. */
   listsCountZero?: boolean;
+  /** Only the category screen's header reads `expiredText`; the details and all contests read "0m 0s". */
+  expiredOnCategoryOnly?: boolean;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
   /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
@@ -76,6 +78,8 @@ export interface LobbyGame {
   categoryCaps: boolean;
   /** A category without contests still shows its header. */
   emptyCategories: boolean;
+  /** The category screen clears the category's sort and filter again as it opens. */
+  categoryClearsOnOpen?: boolean;
   /** "View All (n)" counts "contests_count", or the contests delivered. */
   viewAllCount: "field" | "delivered";
   /** The bottom button's text for n contests. */

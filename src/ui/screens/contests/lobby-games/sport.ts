@@ -69,9 +69,11 @@ export interface SportOptions {
   autoCreate?: () => Promise<string>;
   aiTeamToasts?: AiTeamToasts;
   emptyCategories?: boolean;
+  categoryClearsOnOpen?: boolean;
   viewAllCount?: "field" | "delivered";
   expiredText?: string;
   listsCountZero?: boolean;
+  expiredOnCategoryOnly?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
@@ -171,6 +173,7 @@ export function sport(o: SportOptions): LobbyGame {
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
     ...(o.listsCountZero ? { listsCountZero: true } : {}),
+    ...(o.expiredOnCategoryOnly ? { expiredOnCategoryOnly: true } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     joinedLook: {
       plain: true,
@@ -187,6 +190,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.favouritesSport ? { favouritesSport: o.favouritesSport } : {}),
     categoryCaps: false,
     emptyCategories: o.emptyCategories ?? false,
+    ...(o.categoryClearsOnOpen ? { categoryClearsOnOpen: true } : {}),
     viewAllCount: o.viewAllCount ?? "field",
     viewAllText: o.viewAllText ?? one,
     filterCameFrom: a,
