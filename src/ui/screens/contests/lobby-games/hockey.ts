@@ -87,6 +87,8 @@ export const HOCKEY_LOBBY = sport({
   viewAllCount: "delivered",
   contestsKey: "hky_contests",
   tabWinners: "assets/images/leaderboard.png",
+  // The details' winners share by the leaderboard mark; a private contest's bonus badge whatever its bonus.
+  detailsLook: { winnersIcon: "assets/images/leaderboard.png", bonusBadge: "privateAlways" },
   countFill: true,
   plainWinnings: true,
   greyTabs: true,
