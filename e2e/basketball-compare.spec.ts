@@ -52,6 +52,11 @@ for (const game of GAMES) {
     // The leaders' points as the server counts them: no multiplier under them.
     await expect(comparison.getByTestId("leader-points").first()).toHaveText(/^Points - \d/);
     await expect(comparison.getByTestId("leader-factor")).toHaveCount(0);
+    // The side label is the label picture tinted grey, so its white text reads.
+    const label = comparison.getByTestId("side-label").first();
+    await expect(label).toHaveText(/^[A-Z]{2,3}$/);
+    await expect(label).toHaveCSS("background-color", "rgb(74, 74, 73)");
+    await expect(label).toHaveCSS("-webkit-mask-image", /lable_bg\.png/);
     await expect(comparison.getByTestId("leaders-line")).toHaveText(
       /^(Your C & VC lead by |Your Opponent's C & VC lead by )\d+(\.\d+)? pts$/,
     );

@@ -257,6 +257,7 @@ function LeaderRow({
 }
 
 const BOOKMARK = "assets/images/bookmark_icon.png";
+const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
 /** A player's picture with his side's label, and on a captain's card the C or Vc badge. */
 function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?: "C" | "Vc" }) {
@@ -264,14 +265,16 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
     <div style={{ position: "relative", width: dp(50), height: dp(50), flex: "none" }}>
       <PlayerPicture src={player?.image} style={{ width: dp(50), height: dp(50) }} />
       <span
+        data-testid="side-label"
         style={{
           position: "absolute",
           left: 0,
           bottom: 0,
           padding: `0 ${dp(3)}`,
-          backgroundImage: `url(${assetUrl("assets/images/lable_bg.png")})`,
-          backgroundSize: "100% 100%",
+          // The label picture tints the grey under the white text.
           backgroundColor: argb(0xff4a4a49),
+          mask: LABEL_MASK,
+          WebkitMask: LABEL_MASK,
           color: "#FFFFFF",
           fontSize: dp(8),
           whiteSpace: "nowrap",
