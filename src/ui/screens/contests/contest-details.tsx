@@ -190,7 +190,8 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
 
   const onScroll = () => {
     const el = scrollRef.current;
-    if (!el || asking.current || !atMaxExtent(el) || page >= totalPages) return;
+    const last = game.detailsPageAfterLast ? totalPages + 1 : totalPages;
+    if (!el || asking.current || !atMaxExtent(el) || page >= last) return;
     asking.current = true;
     const next = page + 1;
     setPage(next);

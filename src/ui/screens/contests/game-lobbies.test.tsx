@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
@@ -201,6 +201,25 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
+    // One page of rivals: at the very end hockey asks once for the page after it, the others for none.
+    const pagesAsked = () =>
+      s.state.requests
+        .slice(from)
+        .filter((r) => r.method === "POST" && /^\/api\/leaderboard\/[a-zA-Z]+$/.test(r.url))
+        .map((r) => JSON.parse(r.body).page as number);
+    await waitFor(() => expect(pagesAsked()).toEqual([1]));
+    const board = screen.getByTestId("leaderboard");
+    Object.defineProperty(board, "clientHeight", { configurable: true, value: 600 });
+    Object.defineProperty(board, "scrollHeight", { configurable: true, value: 5000 });
+    const detail = Object.values(LOBBY_GAMES).find((g) => g?.tag === c.affix)!.detail;
+    const toEnd = async () => {
+      board.scrollTop = 5000 - 600;
+      fireEvent.scroll(board);
+      await act(() => blocOf(detail.bloc).settled());
+    };
+    await toEnd();
+    await toEnd();
+    expect(pagesAsked()).toEqual(c.affix === "Hky" ? [1, 2] : [1]);
   });
 
   it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {

@@ -99,4 +99,5 @@ export const HOCKEY_LOBBY = sport({
   joinedInningsIcon: 18,
   expiredText: EXPIRED,
   expiredOnCategoryOnly: true,
+  detailsPageAfterLast: true,
 });

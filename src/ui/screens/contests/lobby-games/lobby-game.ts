@@ -56,6 +56,8 @@ export interface LobbyGame {
   expiredText?: string;
   /** The lists' match header reads "0m 0s" once the time has run out, as the lobby's; only the details read `expiredText`. */
   listsCountZero?: boolean;
+  /** The details' leaderboard asks once for the page after the last one the page count names. */
+  detailsPageAfterLast?: boolean;
   /** Only the category screen's header reads `expiredText`; the details and all contests read "0m 0s". */
   expiredOnCategoryOnly?: boolean;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */

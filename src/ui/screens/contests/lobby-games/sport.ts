@@ -74,6 +74,7 @@ export interface SportOptions {
   expiredText?: string;
   listsCountZero?: boolean;
   expiredOnCategoryOnly?: boolean;
+  detailsPageAfterLast?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
@@ -174,6 +175,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
     ...(o.listsCountZero ? { listsCountZero: true } : {}),
     ...(o.expiredOnCategoryOnly ? { expiredOnCategoryOnly: true } : {}),
+    ...(o.detailsPageAfterLast ? { detailsPageAfterLast: true } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     joinedLook: {
       plain: true,
