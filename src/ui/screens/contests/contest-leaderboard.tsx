@@ -107,7 +107,9 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
       switching.current = false;
       game.detail.ask(contestId, kind, 1);
       dialogs.hideLoader();
-      toasts.showShort((s as unknown as { response: { message?: string } }).response.message || TEAM_SWITCHED);
+      toasts.showShort(
+        game.switchedToast ?? ((s as unknown as { response: { message?: string } }).response.message || TEAM_SWITCHED),
+      );
     } else if (s instanceof sw.Error) {
       switching.current = false;
       dialogs.hideLoader();
@@ -146,6 +148,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     }
     switching.current = true;
     sw.ask({ contestId, currentUserTeamId: row.member ?? "", newUserTeamId: chosen, contestType: kind });
+    if (game.switchRefreshesAtOnce) game.detail.ask(contestId, kind, props.page);
   };
 
   // The same functions on every render, so the rows on screen are not drawn again as the list scrolls.

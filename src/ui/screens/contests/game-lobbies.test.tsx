@@ -26,6 +26,9 @@ import { LeaderBoardList } from "./contest-leaderboard";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { type JsonObject, parseJson } from "../../../data/json";
 import { DirectPageRoute } from "../../../common/router/route-stack";
+import { decoded } from "../../../blocs/bloc-test-kit";
+import { AddCashResponse } from "../../../data/model/add-cash-response";
+import { MyTeamList } from "../../../data/model/my-team-list";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
 
@@ -508,6 +511,45 @@ describe("a started match's countdown on the contest details", () => {
     const args = { contestId, categoryId: "", leagueId: match, isAdmin: false, isPrivate: false, isAllDynamic: false };
     await openRoute(app.nav, route(`${affix}ContestDetailsRoute`, { ...args, contest_template_id: Num.of(11) }));
     await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe(text));
+  });
+});
+
+describe("hockey's team switch on the details leaderboard", () => {
+  it("asks the leaderboard again at once, at its page, and says Team Switched whatever the answer says", async () => {
+    const app = await openContestApp();
+    const game = lobbyGame("hockey");
+    const list = decoded(MyTeamList, JSON.stringify({ status: true, data: [{ id: "t1" }, { id: "t2" }] }));
+    app.stub(game.teams.bloc as never, new (game.teams.Success as new (r: MyTeamList) => object)(list));
+    app.stub(game.detail.bloc as never, {});
+    const switches = app.stub(game.switchTeam.bloc as never, {});
+    const mine = LeaderboardData.fromJson(
+      parseJson(
+        JSON.stringify({ member: "t1", score: 0, member_data: { id: String(DEMO_USER), username: "me" } }),
+      ) as JsonObject,
+    );
+    const page = () => (
+      <LeaderBoardList
+        {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 1, leagueId: 601 }}
+        {...{ ownRows: [mine], allRows: [mine], scrollRef: { current: null }, onScroll: () => {} }}
+        {...{ page: 2, totalPages: 3, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
+        isAdmin={false}
+        isPrivate={false}
+      />
+    );
+    await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
+    fireEvent.click(await screen.findByRole("button", { name: "Switch team" }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("HkySelectTeamScreenRoute"));
+    act(() => app.nav.pop(["c", ["t2"], 0]));
+    await waitFor(() => expect(app.sent.some((e) => e.startsWith("SwitchTeamHkyRefreshEvent"))).toBe(true));
+    expect(app.sent.filter((e) => /^(SwitchTeam|ContestDetail)Hky/.test(e)).map((e) => e.split(" ")[0])).toEqual([
+      "SwitchTeamHkyRefreshEvent",
+      "ContestDetailHkyRefreshEvent",
+    ]);
+    expect(app.sent.at(-1)).toContain(" 2");
+    const Success = game.switchTeam.Success as new (r: AddCashResponse) => object;
+    switches.set(new Success(decoded(AddCashResponse, '{"status":true,"message":"Switched it"}')));
+    await waitFor(() => expect(app.toasts).toContain("Team Switched"));
+    expect(app.toasts).not.toContain("Switched it");
   });
 });
 

@@ -100,4 +100,6 @@ export const HOCKEY_LOBBY = sport({
   expiredText: EXPIRED,
   expiredOnCategoryOnly: true,
   detailsPageAfterLast: true,
+  switchedToast: "Team Switched",
+  switchRefreshesAtOnce: true,
 });

@@ -56,6 +56,10 @@ export interface LobbyGame {
   expiredText?: string;
   /** The lists' match header reads "0m 0s" once the time has run out, as the lobby's; only the details read `expiredText`. */
   listsCountZero?: boolean;
+  /** A switched team's toast, whatever the answer says; the answer's message (or "Team Switched") unless given. */
+  switchedToast?: string;
+  /** A team switch also asks the leaderboard again at once, at its current page, before the answer. */
+  switchRefreshesAtOnce?: boolean;
   /** The details' leaderboard asks once for the page after the last one the page count names. */
   detailsPageAfterLast?: boolean;
   /** Only the category screen's header reads `expiredText`; the details and all contests read "0m 0s". */

@@ -75,6 +75,8 @@ export interface SportOptions {
   listsCountZero?: boolean;
   expiredOnCategoryOnly?: boolean;
   detailsPageAfterLast?: boolean;
+  switchedToast?: string;
+  switchRefreshesAtOnce?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
@@ -176,6 +178,8 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.listsCountZero ? { listsCountZero: true } : {}),
     ...(o.expiredOnCategoryOnly ? { expiredOnCategoryOnly: true } : {}),
     ...(o.detailsPageAfterLast ? { detailsPageAfterLast: true } : {}),
+    ...(o.switchedToast ? { switchedToast: o.switchedToast } : {}),
+    ...(o.switchRefreshesAtOnce ? { switchRefreshesAtOnce: true } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     joinedLook: {
       plain: true,
