@@ -22,6 +22,7 @@ import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { AI_TEAM_MADE } from "./contest-page/contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
+import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
 import { LeaderBoardList } from "./contest-leaderboard";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { type JsonObject, parseJson } from "../../../data/json";
@@ -375,6 +376,28 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
   });
 });
 
+describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
+  "the $affix all contests' team selection",
+  (c) => {
+    afterAll(() => dropDemoTeams(s, c.match));
+    it(`${c.affix === "Hky" ? "closes" : "keeps"} the screen when the user backs out of the selection`, async () => {
+      addDemoTeam(s, c.match);
+      const app = await openContestApp();
+      await openRoute(app.nav, route(`${c.affix}ContestMainRoute`, { leagueId: c.match, inningnumber: 0 }));
+      await waitFor(() => expect(tabLabels()[2]).toBe("My Teams (1)"));
+      fireEvent.click(await screen.findByRole("button", { name: /^View All \d+ Contests ❯$/ }));
+      const name = `${c.affix}AllContestsScreenRoute`;
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
+      const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
+      fireEvent.click((await page.findAllByRole("button", { name: /^₹\d+$/ }))[0]);
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}SelectTeamScreenRoute`));
+      act(() => app.nav.pop());
+      const lobby = `${c.affix}ContestMainRoute`;
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(c.affix === "Hky" ? lobby : name));
+    });
+  },
+);
+
 describe("the second-innings lobby", () => {
   const MATCH = 101;
   async function openScnd(app: ContestApp) {
@@ -537,7 +560,8 @@ describe("hockey's team switch on the details leaderboard", () => {
       />
     );
     await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
-    fireEvent.click(await screen.findByRole("button", { name: "Switch team" }));
+    // An earlier test's match-started sheet may still stand over the page.
+    fireEvent.click(await screen.findByRole("button", { name: "Switch team", hidden: true }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe("HkySelectTeamScreenRoute"));
     act(() => app.nav.pop(["c", ["t2"], 0]));
     await waitFor(() => expect(app.sent.some((e) => e.startsWith("SwitchTeamHkyRefreshEvent"))).toBe(true));

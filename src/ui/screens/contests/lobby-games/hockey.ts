@@ -102,4 +102,5 @@ export const HOCKEY_LOBBY = sport({
   detailsPageAfterLast: true,
   switchedToast: "Team Switched",
   switchRefreshesAtOnce: true,
+  selectionClosesList: true,
 });

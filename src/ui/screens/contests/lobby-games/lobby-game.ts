@@ -56,6 +56,8 @@ export interface LobbyGame {
   expiredText?: string;
   /** The lists' match header reads "0m 0s" once the time has run out, as the lobby's; only the details read `expiredText`. */
   listsCountZero?: boolean;
+  /** The all-contests and category screens close once the team selection has, with or without a choice. */
+  selectionClosesList?: boolean;
   /** A switched team's toast, whatever the answer says; the answer's message (or "Team Switched") unless given. */
   switchedToast?: string;
   /** A team switch also asks the leaderboard again at once, at its current page, before the answer. */

@@ -76,6 +76,7 @@ export interface SportOptions {
   expiredOnCategoryOnly?: boolean;
   detailsPageAfterLast?: boolean;
   switchedToast?: string;
+  selectionClosesList?: boolean;
   switchRefreshesAtOnce?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
@@ -132,7 +133,12 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
       ...plain,
       game,
       winnersIcon: "assets/images/leaderboard.png",
-      join: { ...ALL_CONTESTS_CARD.join, ...join, builderWhileUnknown: "contest" },
+      join: {
+        ...ALL_CONTESTS_CARD.join,
+        ...join,
+        builderWhileUnknown: "contest",
+        ...(o.selectionClosesList ? { closeAfterSelection: true, closeOnBack: true } : {}),
+      },
     },
     details: {
       ...CONTEST_DETAILS_HEADER,
