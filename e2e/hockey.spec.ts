@@ -31,6 +31,17 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
   await select.getByRole("button", { name: "JOIN" }).click();
   expect(await joinFromSheet(page, "hockey-walk-second")).toEqual([team]);
 
+  // From all contests, backing out of the selection closes the list too, back to the lobby.
+  await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).click();
+  const all = top(page, "HkyAllContestsScreenRoute");
+  await all
+    .getByRole("button", { name: /^₹\d+$/ })
+    .first()
+    .click();
+  await expect(top(page, "HkySelectTeamScreenRoute").getByTestId("team-card").first()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hky-contest-main$/);
+
   // The joined contest's details page its leaderboard.
   await paid.first().click();
   const details = top(page, "HkyContestDetailsRoute");
