@@ -31,6 +31,17 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
   await select.getByRole("button", { name: "JOIN" }).click();
   expect(await joinFromSheet(page, "hockey-walk-second")).toEqual([team]);
 
+  // From all contests, backing out of the selection closes the list too, back to the lobby.
+  await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).click();
+  const all = top(page, "HkyAllContestsScreenRoute");
+  await all
+    .getByRole("button", { name: /^₹\d+$/ })
+    .first()
+    .click();
+  await expect(top(page, "HkySelectTeamScreenRoute").getByTestId("team-card").first()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hky-contest-main$/);
+
   // The joined contest's details page its leaderboard.
   await paid.first().click();
   const details = top(page, "HkyContestDetailsRoute");
@@ -64,4 +75,42 @@ test("hockey: the tab's matches and My Matches' upcoming, live and paged complet
 
 test("hockey: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Hockey", prefix: "Hky", shot: "hockey-walk" });
+});
+
+test("hockey: a category's View All, by keyboard, lists its contests on the lobby's card and sorts them; a card's details mark the winners", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  const lobby = await openLobbyFromTab(page, {
+    email: "sportsfan@quenvora.in",
+    tab: "Hockey",
+    prefix: "Hky",
+    shots: "hockey-category",
+  });
+  const viewAll = lobby.getByRole("button", { name: /^View All \(\d+\)$/ }).first();
+  await viewAll.focus();
+  await page.keyboard.press("Enter");
+  const category = top(page, "AllContestCategoryHkyRoute");
+  const cards = category.getByTestId("contest-card");
+  await expect(cards.first()).toBeVisible();
+  await expect(category.getByTestId("category-count")).toHaveText(/^upto \d+ contest just for you$/);
+  // The lobby's card: no prize column beside the fill, as the all-contests card has.
+  await expect(category.getByText("Prize", { exact: true })).toHaveCount(0);
+  await category.getByRole("button", { name: "ENTRY" }).click();
+  const fees = async () =>
+    (await cards.getByRole("button", { name: /^₹\d+$/ }).allTextContents()).map((t) => Number(t.slice(1)));
+  await expect
+    .poll(async () => {
+      const shown = await fees();
+      return shown.length > 1 && shown.every((f, i) => i === 0 || shown[i - 1] <= f);
+    })
+    .toBe(true);
+  await page.screenshot({ path: "test-results/hockey-category.png" });
+
+  await cards.first().click();
+  const details = top(page, "HkyContestDetailsRoute");
+  await expect(details.getByTestId("details-header")).toBeVisible();
+  await expect(details.getByRole("img", { name: "winners" })).toHaveAttribute("src", /leaderboard\.png$/);
+  expect(errors).toEqual([]);
 });

@@ -1,8 +1,9 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import {
   ContestCategoryBloc,
   ContestCategoryErrorState,
   ContestCategoryLoadingState,
+  ContestCategoryRefreshEvent,
   ContestCategorySortRefreshEvent,
   ContestCategorySuccessState,
 } from "../../../blocs/contest/contest-category-bloc";
@@ -36,9 +37,10 @@ export interface ContestCategoryArgs {
 export const FREE_HEADING = "Complete for FREE!";
 export const FREE_LINE = "Upto 12.0 free entry just for you";
 
-/** The category's card: the all-contests card that closes the screen once teams were chosen. */
+/** The category's card: the all-contests card without its prize column, closing the screen once teams were chosen. */
 const categoryCard = (game: LobbyGame): ContestCardVariant => ({
   ...game.cards.all,
+  prizeColumn: false,
   join: { ...game.cards.all.join, closeAfterSelection: true },
 });
 
@@ -49,6 +51,11 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
   const state = useBlocState(bloc);
   const sort = useSortChoice();
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the screen opens
+  useEffect(() => {
+    if (game.categoryClearsOnOpen) bloc.add(new ContestCategoryRefreshEvent(contests, { isCleared: true }));
+  }, []);
 
   const loaded = state instanceof ContestCategorySuccessState;
   const failed = state instanceof ContestCategoryErrorState;
@@ -82,7 +89,7 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
         action: (
           <>
             <span style={{ width: dp(50) }} />
-            <MatchBlock game={game} onEnd={startCheck} />
+            <MatchBlock game={game} onEnd={startCheck} category />
           </>
         ),
       })}

@@ -19,7 +19,7 @@ import { MyTeamList } from "../../../data/model/my-team-list";
 import { drawApp } from "../../../test/render-page";
 import { StubBloc } from "../dashboard/dashboard-app-kit";
 import { confirmDialog } from "../joining/join-seam";
-import { MyTeamsListKbdBloc } from "../../../blocs/team/my-teams-list-bloc";
+import { MyTeamsListHkyBloc, MyTeamsListKbdBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { CONTEST_DETAILS_HEADER } from "./contest-card/card-variants";
 import { ContestCard } from "./contest-card/contest-card";
 import type { GameId } from "../../../common/game/games";
@@ -270,6 +270,26 @@ describe("the kabaddi details header", () => {
     drawKabaddi({ type: "PRACTICE" });
     expect(texts("prize-line")).toEqual(["Practice Contest"]);
     expect(screen.getByTestId("prize-line").style.fontSize).toBe(px(15));
+  });
+});
+
+describe("the hockey details header", () => {
+  function drawHockey(fields: object = {}) {
+    withBlocOverrides(() => provideBloc(MyTeamsListHkyBloc, () => teamList as never));
+    draw(fields, { variant: LOBBY_GAMES.hockey!.cards.details });
+  }
+
+  it("marks the winners' share with the leaderboard picture", () => {
+    drawHockey();
+    expect(screen.getByRole("img", { name: "winners" }).getAttribute("src")).toMatch(/leaderboard\.png$/);
+  });
+
+  it.each([
+    [{ type: "private", bonus: "0.00" }, "B-0%"],
+    [{ type: "private", bonus: null }, "B-%"],
+  ])("shows the bonus badge of every private contest, %j reading %s", (fields, badge) => {
+    drawHockey(fields);
+    expect(button(badge)).toBeTruthy();
   });
 });
 

@@ -53,7 +53,9 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
         <InningsUnderWay inning={inning} />
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(12) }}>
-          {left.ended && game.expiredText ? game.expiredText : contestCountdownText(left)}
+          {left.ended && game.expiredText && !game.expiredOnCategoryOnly
+            ? game.expiredText
+            : contestCountdownText(left)}
         </span>
       )}
     </span>
@@ -188,7 +190,8 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
 
   const onScroll = () => {
     const el = scrollRef.current;
-    if (!el || asking.current || !atMaxExtent(el) || page >= totalPages) return;
+    const last = game.detailsPageAfterLast ? totalPages + 1 : totalPages;
+    if (!el || asking.current || !atMaxExtent(el) || page >= last) return;
     asking.current = true;
     const next = page + 1;
     setPage(next);

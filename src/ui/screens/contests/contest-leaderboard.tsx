@@ -150,6 +150,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     }
     switching.current = true;
     sw.ask({ contestId, currentUserTeamId: row.member ?? "", newUserTeamId: chosen, contestType: kind });
+    if (game.switchRefreshesAtOnce) game.detail.ask(contestId, kind, props.page);
   };
 
   // The same functions on every render, so the rows on screen are not drawn again as the list scrolls.

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
+import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import {
   ScndInngAllContestsBloc,
@@ -21,11 +22,14 @@ import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { AI_TEAM_MADE } from "./contest-page/contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
+import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
 import { LeaderBoardList, switchedToast } from "./contest-leaderboard";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { MyTeamList } from "../../../data/model/my-team-list";
 import { type JsonObject, parseJson } from "../../../data/json";
 import { DirectPageRoute } from "../../../common/router/route-stack";
+import { decoded } from "../../../blocs/bloc-test-kit";
+import { AddCashResponse } from "../../../data/model/add-cash-response";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
 
@@ -201,6 +205,25 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
+    // One page of rivals: at the very end hockey asks once for the page after it, the others for none.
+    const pagesAsked = () =>
+      s.state.requests
+        .slice(from)
+        .filter((r) => r.method === "POST" && /^\/api\/leaderboard\/[a-zA-Z]+$/.test(r.url))
+        .map((r) => JSON.parse(r.body).page as number);
+    await waitFor(() => expect(pagesAsked()).toEqual([1]));
+    const board = screen.getByTestId("leaderboard");
+    Object.defineProperty(board, "clientHeight", { configurable: true, value: 600 });
+    Object.defineProperty(board, "scrollHeight", { configurable: true, value: 5000 });
+    const detail = Object.values(LOBBY_GAMES).find((g) => g?.tag === c.affix)!.detail;
+    const toEnd = async () => {
+      board.scrollTop = 5000 - 600;
+      fireEvent.scroll(board);
+      await act(() => blocOf(detail.bloc).settled());
+    };
+    await toEnd();
+    await toEnd();
+    expect(pagesAsked()).toEqual(c.affix === "Hky" ? [1, 2] : [1]);
   });
 
   it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {
@@ -326,6 +349,7 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
       store.contests.push({ ...h2h, id: `${c.match}-0-${n}`, templateId: n, entryFee: fee });
     const app = await openContestApp();
     await openLobby(app, c);
+    const sorts = vi.spyOn(blocOf(ContestCategoryBloc), "add");
     fireEvent.click(screen.getByRole("button", { name: "View All (3)" }));
     const name = `AllContestCategory${c.affix}Route`;
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
@@ -335,8 +359,14 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
     await waitFor(() => expect(page.getByTestId("category-heading").textContent).toBe("Head To Head"));
     expect(page.getByTestId("category-count").textContent).toBe("upto 3 contest just for you");
+    // The lobby's card, not the all-contests one: no prize column beside the fill.
+    expect(page.queryAllByText("Prize", { exact: true })).toEqual([]);
     const fees = () => page.getAllByRole("button", { name: /^₹\d+$/ }).map((b) => b.textContent);
     expect(fees()).toEqual(["₹60", "₹25", "₹10"]);
+    // View All clears the category; hockey's screen clears it once more as it opens, baseball's asks nothing.
+    const clears = sorts.mock.calls.filter(([e]) => e instanceof ContestCategoryRefreshEvent && e.isCleared);
+    expect(clears).toHaveLength(c.affix === "Hky" ? 2 : 1);
+    sorts.mockRestore();
     fireEvent.click(page.getByRole("button", { name: "ENTRY" }));
     await waitFor(() => expect(fees()).toEqual(["₹10", "₹25", "₹60"]));
     fireEvent.click(page.getByRole("button", { name: "₹25" }));
@@ -345,6 +375,28 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     store.contests.splice(store.contests.length - 2, 2);
   });
 });
+
+describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
+  "the $affix all contests' team selection",
+  (c) => {
+    afterAll(() => dropDemoTeams(s, c.match));
+    it(`${c.affix === "Hky" ? "closes" : "keeps"} the screen when the user backs out of the selection`, async () => {
+      addDemoTeam(s, c.match);
+      const app = await openContestApp();
+      await openRoute(app.nav, route(`${c.affix}ContestMainRoute`, { leagueId: c.match, inningnumber: 0 }));
+      await waitFor(() => expect(tabLabels()[2]).toBe("My Teams (1)"));
+      fireEvent.click(await screen.findByRole("button", { name: /^View All \d+ Contests ❯$/ }));
+      const name = `${c.affix}AllContestsScreenRoute`;
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
+      const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
+      fireEvent.click((await page.findAllByRole("button", { name: /^₹\d+$/ }))[0]);
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}SelectTeamScreenRoute`));
+      act(() => app.nav.pop());
+      const lobby = `${c.affix}ContestMainRoute`;
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(c.affix === "Hky" ? lobby : name));
+    });
+  },
+);
 
 describe("the second-innings lobby", () => {
   const MATCH = 101;
@@ -473,6 +525,7 @@ describe("a started match's countdown on the contest details", () => {
     ["Kbd", "kabaddi", 203, "0m 0s"],
     ["Ftb", "football", 303, "The current time has expired"],
     ["Bsb", "baseball", 503, "The current time has expired"],
+    ["Hky", "hockey", 603, "0m 0s"],
   ] as const)("%s (%s): the countdown reads %s", async (affix, id, match, text) => {
     const app = await openContestApp();
     lobbyGame(id).fixture.ask(match);
@@ -493,6 +546,46 @@ describe("a started match's countdown in the lobby", () => {
     const app = await openContestApp();
     await openRoute(app.nav, route(`${affix}ContestMainRoute`, { leagueId: match, inningnumber: 0 }));
     await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe(text));
+  });
+});
+
+describe("hockey's team switch on the details leaderboard", () => {
+  it("asks the leaderboard again at once, at its page, and says Team Switched whatever the answer says", async () => {
+    const app = await openContestApp();
+    const game = lobbyGame("hockey");
+    const list = decoded(MyTeamList, JSON.stringify({ status: true, data: [{ id: "t1" }, { id: "t2" }] }));
+    app.stub(game.teams.bloc as never, new (game.teams.Success as new (r: MyTeamList) => object)(list));
+    app.stub(game.detail.bloc as never, {});
+    const switches = app.stub(game.switchTeam.bloc as never, {});
+    const mine = LeaderboardData.fromJson(
+      parseJson(
+        JSON.stringify({ member: "t1", score: 0, member_data: { id: String(DEMO_USER), username: "me" } }),
+      ) as JsonObject,
+    );
+    const page = () => (
+      <LeaderBoardList
+        {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 1, leagueId: 601 }}
+        {...{ ownRows: [mine], allRows: [mine], scrollRef: { current: null }, onScroll: () => {} }}
+        {...{ page: 2, totalPages: 3, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
+        isAdmin={false}
+        isPrivate={false}
+      />
+    );
+    await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
+    // An earlier test's match-started sheet may still stand over the page.
+    fireEvent.click(await screen.findByRole("button", { name: "Switch team", hidden: true }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("HkySelectTeamScreenRoute"));
+    act(() => app.nav.pop(["c", ["t2"], 0]));
+    await waitFor(() => expect(app.sent.some((e) => e.startsWith("SwitchTeamHkyRefreshEvent"))).toBe(true));
+    expect(app.sent.filter((e) => /^(SwitchTeam|ContestDetail)Hky/.test(e)).map((e) => e.split(" ")[0])).toEqual([
+      "SwitchTeamHkyRefreshEvent",
+      "ContestDetailHkyRefreshEvent",
+    ]);
+    expect(app.sent.at(-1)).toContain(" 2");
+    const Success = game.switchTeam.Success as new (r: AddCashResponse) => object;
+    switches.set(new Success(decoded(AddCashResponse, '{"status":true,"message":"Switched it"}')));
+    await waitFor(() => expect(app.toasts).toContain("Team Switched"));
+    expect(app.toasts).not.toContain("Switched it");
   });
 });
 

@@ -11,7 +11,9 @@ import { openContestApp } from "./lobby-test-kit";
 import { lobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
 
-const Block = ({ route }: PageProps) => <MatchBlock game={lobbyGame(route.args.id as GameId)} onEnd={() => {}} />;
+const Block = ({ route }: PageProps) => (
+  <MatchBlock game={lobbyGame(route.args.id as GameId)} onEnd={() => {}} category={route.args.category === true} />
+);
 
 /** A match whose start has passed, the way each game's bloc holds it. */
 const started = decodeObject(
@@ -21,19 +23,21 @@ const started = decodeObject(
   ),
 );
 
-describe("the all-contests match header once the time has run out", () => {
-  // Football's borrows the lobby's label; baseball and hockey say the time has expired.
+describe("the all-contests and category match header once the time has run out", () => {
+  // Football's and hockey's all contests borrow the lobby's label; baseball's lists and hockey's category say the time has expired.
   it.each([
-    ["cricket", "0m 0s"],
-    ["football", "0m 0s"],
-    ["hockey", "The current time has expired"],
-    ["baseball", "The current time has expired"],
-  ])("%s reads %s", async (id, text) => {
+    ["cricket", false, "0m 0s"],
+    ["football", false, "0m 0s"],
+    ["hockey", false, "0m 0s"],
+    ["hockey", true, "The current time has expired"],
+    ["baseball", false, "The current time has expired"],
+    ["baseball", true, "The current time has expired"],
+  ])("%s (category %s) reads %s", async (id, category, text) => {
     const app = await openContestApp();
     const game = lobbyGame(id as GameId);
     const Success = game.fixture.Success as new (data: LeagueData) => object;
     app.stub(game.fixture.bloc as typeof LeagueDetailBloc, new Success(started) as never);
-    await openRoute(app.nav, new DirectPageRoute("Block", Block, { id }));
+    await openRoute(app.nav, new DirectPageRoute("Block", Block, { id, category }));
     expect((await screen.findByTestId("match-countdown")).textContent).toBe(text);
   });
 });

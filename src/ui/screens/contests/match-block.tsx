@@ -10,14 +10,36 @@ import { useCountdown } from "../../widgets/use-countdown";
 import type { LobbyGame } from "./lobby-games";
 
 /** The app bar's match: the two short names and the countdown, or the innings under way. */
-export function MatchBlock({ game, onEnd }: { game: LobbyGame; onEnd: (end: number) => void }) {
+export function MatchBlock({
+  game,
+  onEnd,
+  category = false,
+}: {
+  game: LobbyGame;
+  onEnd: (end: number) => void;
+  /** The header of a category's contests. */
+  category?: boolean;
+}) {
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc) as Bloc<object, object>);
   if (!(state instanceof fixture.Success)) return <span style={{ flex: 1 }} />;
-  return <MatchTitle game={game} match={(state as unknown as { data: LeagueData }).data} onEnd={onEnd} />;
+  const expired = game.listsCountZero || (game.expiredOnCategoryOnly && !category) ? undefined : game.expiredText;
+  return (
+    <MatchTitle game={game} match={(state as unknown as { data: LeagueData }).data} onEnd={onEnd} expired={expired} />
+  );
 }
 
-function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData; onEnd: (end: number) => void }) {
+function MatchTitle({
+  game,
+  match,
+  onEnd,
+  expired,
+}: {
+  game: LobbyGame;
+  match: LeagueData;
+  onEnd: (end: number) => void;
+  expired?: string;
+}) {
   const end = game.countdownEnd(match);
   const left = useCountdown(end);
   // Once the countdown has run out, the screen asks the server whether the match has started.
@@ -36,9 +58,7 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
         </span>
       ) : (
         <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500 }}>
-          {left.ended && game.expiredText && !game.listsCountZero
-            ? game.expiredText
-            : countdownText({ ...left, ended: false })}
+          {left.ended && expired ? expired : countdownText({ ...left, ended: false })}
         </span>
       )}
     </div>

@@ -116,6 +116,8 @@ export interface ContestCardVariant {
     selectionInning: InningFrom | "zero";
     /** The favourites screen of another sport closes once the team selection has. */
     closeAfterSelection: boolean;
+    /** It closes also when the user went back from the selection without a choice. */
+    closeOnBack?: boolean;
     /** The join sheet's named arguments beyond isFree. */
     sheetType: boolean;
     sheetPrize: boolean;

@@ -171,9 +171,10 @@ function useJoinFlow(props: ContestCardProps) {
           maxteam: Math.trunc(numValue(contest.max_team)),
         }),
       );
-      if (!Array.isArray(result) || result.length < 2) return;
-      // Backing out of the selection leaves the user where they were.
-      if (v.join.closeAfterSelection) nav.pop();
+      const chosen = Array.isArray(result) && result.length >= 2;
+      // Backing out of the selection leaves the user where they were, where the game says so.
+      if (v.join.closeAfterSelection && (chosen || v.join.closeOnBack)) nav.pop();
+      if (!chosen) return;
       openSheet(String(result[0]), result[1] as string[], isAdmin, false);
     },
   };

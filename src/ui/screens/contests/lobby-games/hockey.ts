@@ -83,9 +83,12 @@ export const HOCKEY_LOBBY = sport({
   affix: "Hky",
   classes,
   emptyCategories: true,
+  categoryClearsOnOpen: true,
   viewAllCount: "delivered",
   contestsKey: "hky_contests",
   tabWinners: "assets/images/leaderboard.png",
+  // The details' winners share by the leaderboard mark; a private contest's bonus badge whatever its bonus.
+  detailsLook: { winnersIcon: "assets/images/leaderboard.png", bonusBadge: "privateAlways" },
   countFill: true,
   plainWinnings: true,
   greyTabs: true,
@@ -95,4 +98,10 @@ export const HOCKEY_LOBBY = sport({
   joinedFill: "count",
   joinedInningsIcon: 18,
   expiredText: EXPIRED,
+  expiredOnCategoryOnly: true,
+  detailsPageAfterLast: true,
+  fixedSwitchToast: true,
+  squareBoardPictures: true,
+  switchRefreshesAtOnce: true,
+  selectionClosesList: true,
 });

@@ -58,6 +58,14 @@ export interface LobbyGame {
   listsCountZero?: boolean;
   /** The lobby's own countdown reads `expiredText` once the time has run out, not "0m 0s". */
   lobbyExpires?: boolean;
+  /** The all-contests and category screens close once the team selection has, with or without a choice. */
+  selectionClosesList?: boolean;
+  /** A team switch also asks the leaderboard again at once, at its current page, before the answer. */
+  switchRefreshesAtOnce?: boolean;
+  /** The details' leaderboard asks once for the page after the last one the page count names. */
+  detailsPageAfterLast?: boolean;
+  /** Only the category screen's header reads `expiredText`; the details and all contests read "0m 0s". */
+  expiredOnCategoryOnly?: boolean;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
   /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
@@ -78,6 +86,8 @@ export interface LobbyGame {
   categoryCaps: boolean;
   /** A category without contests still shows its header. */
   emptyCategories: boolean;
+  /** The category screen clears the category's sort and filter again as it opens. */
+  categoryClearsOnOpen?: boolean;
   /** "View All (n)" counts "contests_count", or the contests delivered. */
   viewAllCount: "field" | "delivered";
   /** The bottom button's text for n contests. */

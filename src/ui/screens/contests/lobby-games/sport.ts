@@ -69,10 +69,15 @@ export interface SportOptions {
   autoCreate?: () => Promise<string>;
   aiTeamToasts?: AiTeamToasts;
   emptyCategories?: boolean;
+  categoryClearsOnOpen?: boolean;
   viewAllCount?: "field" | "delivered";
   expiredText?: string;
   listsCountZero?: boolean;
   lobbyExpires?: boolean;
+  expiredOnCategoryOnly?: boolean;
+  detailsPageAfterLast?: boolean;
+  selectionClosesList?: boolean;
+  switchRefreshesAtOnce?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
@@ -130,7 +135,12 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
       ...plain,
       game,
       winnersIcon: "assets/images/leaderboard.png",
-      join: { ...ALL_CONTESTS_CARD.join, ...join, builderWhileUnknown: "contest" },
+      join: {
+        ...ALL_CONTESTS_CARD.join,
+        ...join,
+        builderWhileUnknown: "contest",
+        ...(o.selectionClosesList ? { closeAfterSelection: true, closeOnBack: true } : {}),
+      },
     },
     details: {
       ...CONTEST_DETAILS_HEADER,
@@ -175,6 +185,9 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
     ...(o.listsCountZero ? { listsCountZero: true } : {}),
     ...(o.lobbyExpires ? { lobbyExpires: true } : {}),
+    ...(o.expiredOnCategoryOnly ? { expiredOnCategoryOnly: true } : {}),
+    ...(o.detailsPageAfterLast ? { detailsPageAfterLast: true } : {}),
+    ...(o.switchRefreshesAtOnce ? { switchRefreshesAtOnce: true } : {}),
     ...(o.joinedFill ? { joinedFill: o.joinedFill } : {}),
     joinedLook: {
       plain: true,
@@ -191,6 +204,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.favouritesSport ? { favouritesSport: o.favouritesSport } : {}),
     categoryCaps: false,
     emptyCategories: o.emptyCategories ?? false,
+    ...(o.categoryClearsOnOpen ? { categoryClearsOnOpen: true } : {}),
     viewAllCount: o.viewAllCount ?? "field",
     viewAllText: o.viewAllText ?? one,
     filterCameFrom: a,

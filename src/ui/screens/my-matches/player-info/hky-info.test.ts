@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/team/team-fakes";
 import { HkyPlayerData } from "../../../../data/model/hky-players-list";
-import { INFO_GAMES } from "./info-games";
+import { HKY_EVENTS, INFO_GAMES } from "./info-games";
 
 const hockey = INFO_GAMES.hockey!;
 const player = (over: object = {}) => decoded(HkyPlayerData, { name: "Harmanpreet Singh", ...over });
@@ -25,5 +25,13 @@ describe("the hockey player information", () => {
   it("lists seventeen events, and the total as sent or 0 when missing", () => {
     expect(hockey.rows(player())).toHaveLength(17);
     expect([hockey.total?.(player({ total_points: "12.5" })), hockey.total?.(player())]).toEqual(["12.5", "0"]);
+  });
+});
+
+describe("a hockey player's past match", () => {
+  // What a past match lacks reads empty, but a missing red card reads "-" and missing goals conceded "0".
+  it("reads its table's own cases for what is missing", () => {
+    const past = Object.fromEntries(HKY_EVENTS(player()).map((r) => [r.event, r.actual]));
+    expect([past.Goals, past["Red Card"], past["Goals Conceded"]]).toEqual(["", "-", "0"]);
   });
 });

@@ -58,6 +58,8 @@ const orDash = (key: string) => (p: InfoPlayer) => {
   const v = valueAt(p, key);
   return v === undefined || v === null ? "-" : valueText(v);
 };
+/** The value, or "0" when there is none, on the past matches as on the information page. */
+const orZero = (key: string) => (p: InfoPlayer) => zeroWhenMissing(valueAt(p, key));
 
 /**
  * A table of events, each the player's value and its points under the given keys; `shown` prints a
@@ -150,7 +152,7 @@ export const HKY_EVENTS = eventRows([
   ["Substitute", yes("substitute"), () => "0"],
   ["Yellow Card", "yellowcard", "yellowcard_point"],
   ["Red Card", orDash("redcard"), "redcard_point"],
-  ["Goals Conceded", "goalsconceded", "goalsconceded_point"],
+  ["Goals Conceded", orZero("goalsconceded"), "goalsconceded_point"],
 ]);
 
 // Baseball's past matches draw the information page's table.

@@ -13,6 +13,8 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   viewFields: ["outfielders", "infielders", "pitchers", "catchers"],
   tabLabels: ["OF", "IF", "P", "C"],
   captainTitles: ["Outfielder", "Infielder", "Pitcher", "Catcher"],
+  // An edited team's flagged leaders are looked for in this order of its roles.
+  presetOrder: [2, 1, 3, 0],
   groundHeadings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
   counts: { OF: "outfielders", IF: "infielder", PC: "pitcher", C: "catcher" },
   look: {

@@ -10,6 +10,9 @@ import {
   tapCaptain,
   tapViceCaptain,
 } from "./captain-choice";
+import { sports } from "../../../../common/router/routes/sport-args";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
 
 type Tap = ["C" | "VC", number];
 
@@ -109,4 +112,22 @@ describe("row texts", () => {
     ["7.5", "7%"],
     [undefined, "0%"],
   ])("shows the pick share %o as %s", (share, text) => expect(shareText(share)).toBe(text));
+});
+
+describe("an edited sport team's leaders, by the game's walk over its roles", () => {
+  // Baseball walks pitchers, infielders, catchers, outfielders; hockey midfielders, defenders, strikers, goalkeepers.
+  it.each([
+    ["baseball", BASEBALL_TEAM],
+    ["hockey", HOCKEY_TEAM],
+  ] as const)("%s: with a captain flagged in every role, the first role's, walked last, leads", (id, team) => {
+    const roles = sports.find((s) => s.game === id)?.teamRoles ?? [];
+    // Role i holds one player, id i + 1, flagged captain.
+    const args = Object.fromEntries(
+      roles.map((key, i) => [key, [{ player_id: new Num(String(i + 1)), is_captain: true, is_vice_captain: false }]]),
+    );
+    const game = team.captain;
+    const walked = game.presetOrder.flatMap((i) => game.groups[i].players(args as never));
+    expect(presetLeaders(walked).captain).toBe(1);
+    expect(walked.map((p) => String(p.player_id))).toEqual(["3", "2", "4", "1"]);
+  });
 });

@@ -13,6 +13,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   viewFields: ["goalkeepers", "defenders", "midfielders", "strikers"],
   tabLabels: ["GK", "DEF", "MID", "ST"],
   captainTitles: ["Goal-Keeper", "Defender", "Mid-Fielder", "Striker"],
+  // An edited team's flagged leaders are looked for in this order of its roles.
+  presetOrder: [2, 1, 3, 0],
   groundHeadings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
   counts: { GK: "hky_goalkeeper", DEF: "hky_defender", MID: "hky_midfielder", ST: "hky_striker" },
   look: {
