@@ -51,7 +51,8 @@ export async function traced<T>(page: Page, name: string, work: () => Promise<T>
   for (const e of onMain) byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0));
   const forced = onMain.filter((e) => e.name === "Layout" && e.args?.beginData?.stackTrace);
   console.log(`\ntrace of ${name}: main-thread events by total time (nested ones counted in their parents too)`);
-  for (const [n, us] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, SHOWN)) console.log(`  ${n.padEnd(28)} ${ms(us)}`);
+  for (const [n, us] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, SHOWN))
+    console.log(`  ${n.padEnd(28)} ${ms(us)}`);
   const forcedTime = forced.reduce((n, e) => n + (e.dur ?? 0), 0);
   console.log(`  layouts forced by a script: ${forced.length} (${ms(forcedTime)})`);
 
@@ -66,7 +67,9 @@ export async function traced<T>(page: Page, name: string, work: () => Promise<T>
       inside.set(e.name, (inside.get(e.name) ?? 0) + (e.dur ?? 0));
     }
     const parts = [...inside].sort((a, b) => b[1] - a[1]).slice(0, 4);
-    console.log(`    at ${ms(t.ts - first)}: ${ms(t.dur ?? 0)} (${parts.map(([n, us]) => `${n} ${ms(us)}`).join(", ")})`);
+    console.log(
+      `    at ${ms(t.ts - first)}: ${ms(t.dur ?? 0)} (${parts.map(([n, us]) => `${n} ${ms(us)}`).join(", ")})`,
+    );
   }
 
   const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n as ProfileNode]));
@@ -81,6 +84,7 @@ export async function traced<T>(page: Page, name: string, work: () => Promise<T>
     self.set(key, (self.get(key) ?? 0) + (deltas[i + 1] ?? 0));
   }
   console.log(`  functions by own time:`);
-  for (const [k, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, SHOWN)) console.log(`    ${ms(us).padStart(9)}  ${k}`);
+  for (const [k, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, SHOWN))
+    console.log(`    ${ms(us).padStart(9)}  ${k}`);
   return result;
 }
