@@ -10,6 +10,7 @@ import {
   startFrames,
   stopFrames,
 } from "./browser";
+import { traced } from "./trace";
 
 // What a user of a slow phone feels, each figure a median of fresh runs on the built app.
 
@@ -139,12 +140,12 @@ export interface FrameFigures {
 type Recorded = Frames & { busy: number; wall: number };
 
 /** Frames recorded while `work` runs, with the main thread's busy time and the wall clock over it. */
-async function recorded(page: Page, work: () => Promise<unknown>): Promise<Recorded> {
+async function recorded(page: Page, name: string, work: () => Promise<unknown>): Promise<Recorded> {
   const busy = await busyClock(page);
   const busyBefore = await busy();
   const started = performance.now();
   await startFrames(page);
-  await work();
+  await traced(page, name, work);
   const frames = await stopFrames(page);
   return { ...frames, wall: performance.now() - started, busy: (await busy()) - busyBefore };
 }
@@ -220,7 +221,7 @@ export async function orderSheetFigures(origin: string): Promise<FrameFigures> {
           }
         }, 1000 / PER_SECOND);
       });
-    return recorded(page, live);
+    return recorded(page, "the order sheet under live prices", live);
   });
   return frameFigures(runs);
 }
@@ -278,7 +279,7 @@ export async function leaderboardFigures(origin: string): Promise<FrameFigures> 
           },
           { step: SCROLL_STEP, steps: SCROLL_STEPS },
         );
-    return recorded(page, scroll);
+    return recorded(page, "the board scroll", scroll);
   });
   return frameFigures(runs);
 }
@@ -310,8 +311,10 @@ export async function tapToBuilder(origin: string): Promise<{ wall: number; busy
         }),
     );
     const busyBefore = await busy();
-    await entry.click();
-    const wall = await shown;
+    const wall = await traced(page, "the tap to the builder", async () => {
+      await entry.click();
+      return shown;
+    });
     return { wall, busy: (await busy()) - busyBefore };
   });
   return { wall: median(runs.map((r) => r.wall)), busy: median(runs.map((r) => r.busy)) };

@@ -68,8 +68,9 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
         for (const load of router.likelyNextPages(route, session)) {
           if (fetched.has(load)) continue;
           fetched.add(load);
-          // A chunk that fails here is fetched again when its page opens.
-          load().catch(() => fetched.delete(load));
+          // Each page in an idle moment of its own: listing a page's chunks is a task, and a tap
+          // landing meanwhile waits for it. A chunk that fails here is fetched again when its page opens.
+          idle(() => void load().catch(() => fetched.delete(load)));
         }
       });
     }) as number;

@@ -24,3 +24,15 @@ export function ShimmerEffect({ width, height, radius = 0 }: ShimmerEffectProps)
     />
   );
 }
+
+/** A label with a gold light sweeping over its letters; read once by a screen reader. */
+export function ShimmerText({ children }: { children: string }) {
+  return (
+    <span className="qv-shimmer-text">
+      {children}
+      <span className="qv-shimmer-text-window" aria-hidden>
+        <span className="qv-shimmer-text-copy">{children}</span>
+      </span>
+    </span>
+  );
+}

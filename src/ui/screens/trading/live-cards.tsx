@@ -1,40 +1,15 @@
-import { memo, type ComponentType, useEffect, useMemo, useRef } from "react";
+import { memo, type ComponentType, useMemo } from "react";
+import { type LiveQuestions, withPatch } from "../../../blocs/trading/live-questions";
 import type { Question } from "../../../data/trading/question-list-model";
-import { adapter } from "../../../platform/adapters";
-import type { LiveSocket } from "../../../platform/live-socket";
-import { LiveQuestions, useLivePatch, withPatch } from "./live-questions";
+import { useLiveFeed, useLivePatch } from "./live-feed";
 import type { CardContext } from "./question-cards";
 
-/** The live socket of one opening: connected at once, replaced a second later, released on closing. */
-function useLiveSocket(onMessage: (payload: unknown) => void): void {
-  const latest = useRef(onMessage);
-  latest.current = onMessage;
-  useEffect(() => {
-    let socket: LiveSocket | undefined;
-    const connect = () => {
-      socket?.disconnect();
-      socket = adapter("liveSocket").open();
-      socket.on("message", (p) => latest.current(p));
-      socket.connect();
-    };
-    connect();
-    socket?.disconnect();
-    socket = undefined;
-    const again = setTimeout(connect, 1000);
-    return () => {
-      clearTimeout(again);
-      socket?.disconnect();
-      socket = undefined;
-    };
-  }, []);
-}
+// The lobby's connection is replaced a second after it opens.
+const LOBBY_FEED = { reopenAfter: 1000 };
 
-/** The lobby's live questions: its socket's messages kept by question id for the cards to read. */
+/** The lobby's live questions: its one feed, read by the cards and by the order sheet over them. */
 export function useLobbyLive(): LiveQuestions {
-  const live = useMemo(() => new LiveQuestions(), []);
-  useEffect(() => () => live.dispose(), [live]);
-  useLiveSocket((payload) => live.push(payload));
-  return live;
+  return useLiveFeed(LOBBY_FEED);
 }
 
 export interface LiveCardProps {

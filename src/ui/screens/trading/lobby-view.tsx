@@ -246,8 +246,9 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
       },
       sportsId,
       user: userData,
+      live,
     }),
-    [model, sel, sportsId, userData],
+    [model, sel, sportsId, userData, live],
   );
 
   if (!(user instanceof UserDataSuccessState)) return null;

@@ -130,6 +130,7 @@ export function showCommonBottomSheet(question: Question, option: number, ctx: C
       priceFromDetail: price === undefined,
       user: ctx.user,
       detailArgs: lobbyDetailArgs(question, ctx),
+      live: ctx.live,
       onPlaced: () =>
         blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(ctx.sportsId, question.season_id, "50", "1")),
     },

@@ -26,7 +26,6 @@ import type { QuestionDetailModel } from "../../../data/trading/question-detail-
 import type { Question } from "../../../data/trading/question-list-model";
 import { UNCHECKED_TEXT } from "../../../blocs/trading/order-check";
 import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
-import { adapter } from "../../../platform/adapters";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import {
   balancesKnown,
@@ -44,7 +43,8 @@ import {
   typedQuantity,
   walletShort,
 } from "./order-math";
-import { LiveQuestions, useLive } from "./live-questions";
+import { ANY_ANSWER, type LiveQuestions } from "../../../blocs/trading/live-questions";
+import { useLive } from "./live-feed";
 import type { QuestionDetailArgs } from "./trading-pages";
 import { bookFor } from "./order-book";
 import { CHECKING_TEXT, OutcomeLine, rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
@@ -62,10 +62,12 @@ export interface SheetProps {
   /** Where the success dialog leads. */
   detailArgs: QuestionDetailArgs;
   onPlaced?: () => void;
-  /** The home tab's quick sheet: two-option trades only, no live socket, its own pricing. */
+  /** The home tab's quick sheet: two-option trades only, nothing live, its own pricing. */
   quick?: { siteRake: string };
-  /** The question detail's own sheet: its refusal text, a "DONE" dialog, and live values handed back. */
-  detail?: { onLive: (patch: Partial<Question>) => void };
+  /** The question detail's own sheet: its refusal text and a "DONE" dialog. */
+  detail?: true;
+  /** The live feed of the page under the sheet, which the sheet's question follows while it is open. */
+  live?: LiveQuestions;
 }
 
 export function OrderSheet({
@@ -78,6 +80,7 @@ export function OrderSheet({
   onPlaced,
   quick,
   detail: inDetail,
+  live: pageFeed,
 }: SheetProps) {
   const kind: OrderKind = quick ? "Trade" : kindOf(opened.category);
   // A trade's price stays on the slider's grid, whatever value it was derived from.
@@ -106,14 +109,10 @@ export function OrderSheet({
   const saveBloc = useBloc(SaveTeamtradeBloc);
   const nav = locator.get(NavigationService);
   const id = opened.question_id ?? "";
-  // The sheet's own question, kept live by its socket and redrawn once per frame at most.
-  const [live] = useState(() => {
-    const store = new LiveQuestions();
-    store.arm(id, [id]);
-    return store;
-  });
-  const livePatch = useLive(live, id, id, (entry) => entry?.patch);
-  const last = useLive(live, id, id, (entry) => entry?.last);
+  // The sheet's own question, kept live by the page's feed and redrawn once per frame at most.
+  const live = quick ? undefined : pageFeed;
+  const livePatch = useLive(live, ANY_ANSWER, id, (entry) => entry?.patch);
+  const last = useLive(live, ANY_ANSWER, id, (entry) => entry?.last);
   const question = useMemo(() => (livePatch ? { ...opened, ...livePatch } : opened), [opened, livePatch]);
   const liveTexts = useMemo(() => (last ? { o1: last.option1, o2: last.option2 } : {}), [last]);
   const locked = last?.locked ?? false;
@@ -122,16 +121,7 @@ export function OrderSheet({
   useEffect(() => {
     if (quick) return;
     detailBloc.add(new QuestionDetailRefreshEvent(id));
-    // The question detail takes each frame's keys as they come.
-    const off = live.subscribe(id, () => inDetail?.onLive(live.entry(id, id)?.batch ?? {}));
-    const socket = adapter("liveSocket").open();
-    socket.on("message", (payload) => live.push(payload));
-    socket.connect();
-    return () => {
-      socket.disconnect();
-      off();
-      live.dispose();
-    };
+    return live?.follow(id);
   }, []);
 
   // A poll's price follows its own question's book as it arrives.

@@ -1,3 +1,4 @@
+import type { LiveQuestions } from "../../../blocs/trading/live-questions";
 import type { CSSProperties, ReactNode } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
@@ -27,6 +28,8 @@ export interface CardContext {
   };
   sportsId: string;
   user: LoginData["data"];
+  /** The lobby's live feed, handed to the order sheets it opens. */
+  live?: LiveQuestions;
 }
 
 /** The question's trade figures from the answer; "0" for whatever is missing. */

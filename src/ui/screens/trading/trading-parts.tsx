@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
+import { ShimmerText } from "../../widgets/shimmer-effect";
 import "../../widgets/widgets.css";
 import { countdownText, secondsUntil, type StartTime } from "./trading-texts";
 
@@ -116,7 +117,7 @@ export function TabBar({
             borderBottom: `${dp(3)} solid ${i === index ? "#FFFFFF" : "transparent"}`,
           }}
         >
-          {i === shimmer ? <span className="qv-shimmer-text">{label}</span> : label}
+          {i === shimmer ? <ShimmerText>{label}</ShimmerText> : label}
         </button>
       ))}
     </div>

@@ -18,6 +18,7 @@ import {
   MyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
 import { AppUtils } from "../../../../common/constants/app-utils";
+import { AppRouter } from "../../../../common/router/app-router";
 import { locator } from "../../../../common/locator/locator";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import type { NavigationService } from "../../../../common/service/navigation-service";
@@ -291,6 +292,24 @@ describe("the favourite heart", () => {
 });
 
 describe("the join area", () => {
+  it.each([
+    ["no team", [], "CreateTeamScreenRoute"],
+    ["a team", ["t1"], "SelectTeamScreenRoute"],
+  ])(
+    "with %s, a finger landing on it starts fetching the page the tap opens, and opens nothing",
+    async (_, ids, page) => {
+      act(() => teams.show(teamsOf(ids)));
+      await showCard(contestOf({}));
+      const below = topRoute();
+      const fetched = vi.spyOn(locator.get(AppRouter), "pageFor");
+      fireEvent.pointerDown(button("₹49"));
+      expect(fetched.mock.calls.map(([route]) => route.name)).toContain(page);
+      await settle();
+      expect(topRoute()).toBe(below);
+      fetched.mockRestore();
+    },
+  );
+
   it.each([
     [{ type: "DISCOUNT", entry_fee: 49, discount: 20 }, "₹39", "₹49"],
     [{ type: "DISCOUNT", entry_fee: 45, discount: 10 }, "₹41", "₹45"],

@@ -12,6 +12,7 @@ import { type ConfirmDialogOptions, confirmDialog } from "../../joining/join-sea
 import { type CardContest, discountedFee, joinClosed, lastWinnerRank, contestKind, flowTag } from "./card-rules";
 import type { ContestCardVariant, ContestCardProps, InningFrom } from "./card-variants";
 import { GREEN, RUPEE } from "./card-parts";
+import { prefetchPage } from "../../../widgets/prefetch-page";
 
 // ---------------------------------------------------------------------------------------------
 // The join area and the join flow
@@ -57,7 +58,8 @@ function OpenJoinArea(props: ContestCardProps) {
   });
 
   if (!teams) return null;
-  if (!teams.known) return <JoinButton label="JOIN" onPress={flow.builderWhileUnknown} />;
+  if (!teams.known)
+    return <JoinButton label="JOIN" onPrepare={flow.prepareBuilder} onPress={flow.builderWhileUnknown} />;
   const discounted = contest.type === "DISCOUNT";
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -72,16 +74,29 @@ function OpenJoinArea(props: ContestCardProps) {
       <JoinButton
         label={joinLabel(contest, v)}
         small={discounted && v.join.smallDiscountLabel}
+        onPrepare={teams.ids.length === 0 ? flow.prepareBuilder : flow.prepareSelection}
         onPress={() => (teams.ids.length === 0 ? flow.builderWhenEmpty() : void flow.select())}
       />
     </div>
   );
 }
 
-function JoinButton({ label, onPress, small = false }: { label: string; onPress: () => void; small?: boolean }) {
+function JoinButton({
+  label,
+  onPress,
+  onPrepare,
+  small = false,
+}: {
+  label: string;
+  onPress: () => void;
+  /** As a finger or the mouse lands: the page the tap opens starts arriving. */
+  onPrepare: () => void;
+  small?: boolean;
+}) {
   return (
     <button
       type="button"
+      onPointerDown={onPrepare}
       onClick={(e) => {
         e.stopPropagation();
         onPress();
@@ -114,6 +129,15 @@ function useJoinFlow(props: ContestCardProps) {
   const contestInning = contest.inning_number ?? 0;
   const inning = (from: InningFrom | "zero") =>
     from === "page" ? inningNumber : from === "contest" ? contestInning : 0;
+
+  const selection = () =>
+    v.game.selection({
+      leagueId,
+      inningnumber: inning(v.join.selectionInning),
+      contestId: id,
+      contestType: contestKind(isAdmin, isPrivate),
+      maxteam: Math.trunc(numValue(contest.max_team)),
+    });
 
   const builder = (from: InningFrom) => {
     startFlow();
@@ -160,17 +184,11 @@ function useJoinFlow(props: ContestCardProps) {
       void nav.push(v.game.builder({ inningnumber: contestInning, leagueId }));
     },
     builderWhenEmpty: () => builder(v.join.builderWhenEmpty),
+    prepareBuilder: () => prefetchPage(v.game.builder({ inningnumber: contestInning, leagueId })),
+    prepareSelection: () => prefetchPage(selection()),
     select: async () => {
       startFlow();
-      const result = await nav.push<unknown[]>(
-        v.game.selection({
-          leagueId,
-          inningnumber: inning(v.join.selectionInning),
-          contestId: id,
-          contestType: contestKind(isAdmin, isPrivate),
-          maxteam: Math.trunc(numValue(contest.max_team)),
-        }),
-      );
+      const result = await nav.push<unknown[]>(selection());
       const chosen = Array.isArray(result) && result.length >= 2;
       // Backing out of the selection leaves the user where they were, where the game says so.
       if (v.join.closeAfterSelection && (chosen || v.join.closeOnBack)) nav.pop();

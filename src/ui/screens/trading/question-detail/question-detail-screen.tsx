@@ -26,12 +26,12 @@ import { dp } from "../../../../common/utils/dp";
 import type { LoginData } from "../../../../data/model/login-data";
 import type { Question } from "../../../../data/trading/my-question-model";
 import type { Question as SheetQuestion } from "../../../../data/trading/question-list-model";
-import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { openOrderSheet, pricedOpening } from "../order-opening";
-import { readUpdate } from "../question-updates";
+import { type LiveQuestions, withPatch } from "../../../../blocs/trading/live-questions";
+import { useLiveFeed, useLivePatch } from "../live-feed";
 import type { QuestionDetailArgs } from "../trading-pages";
 import { CentredText, TabBar } from "../trading-parts";
 import { MatchHeader, Portfolio, QuestionCard } from "./detail-view";
@@ -55,7 +55,6 @@ export default function QuestionDetailScreen({ route }: PageProps) {
   const completedBloc = useBloc(CompletedQuestionListBloc);
   const leagueBloc = useBloc(LeagueDetailBloc);
   const user = useBlocState(useBloc(UserDataBloc));
-  const [live, setLive] = useState<{ option1?: string; option2?: string }>({});
   const [index, setIndex] = useState(0);
   const [counts, setCounts] = useState<[number, number]>([0, 0]);
   const stopWait = useRef<() => void>(() => {});
@@ -66,24 +65,16 @@ export default function QuestionDetailScreen({ route }: PageProps) {
     positionBloc.add(new GetMyQuestionRefreshEvent(questionId, seasonId));
   };
 
+  // The page's one live feed, of its own question; the order sheet over it reads the same.
+  const live = useLiveFeed();
+  live.arm(questionId, [questionId]);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
-    const socket = adapter("liveSocket").open();
-    socket.on("message", (payload) => {
-      const update = readUpdate(payload);
-      if (!update || update.id !== questionId) return;
-      // Only the run figures sent are taken; a message without them keeps the last ones.
-      const { option1, option2 } = update.patch;
-      if (option1 !== undefined || option2 !== undefined) {
-        setLive((l) => ({ option1: option1 ?? l.option1, option2: option2 ?? l.option2 }));
-      }
-    });
-    socket.connect();
     refresh();
     completedBloc.add(new CompletedQuestionListRefreshEvent(seasonId));
     leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId));
     return () => {
-      socket.disconnect();
       stopWait.current();
       // Leaving the page lets the app-wide match detail go back to its start.
       leagueBloc.add(new LeagueDetailResetEvent());
@@ -133,20 +124,20 @@ function QuestionSection({
   tabs,
 }: {
   args: QuestionDetailArgs;
-  live: { option1?: string; option2?: string };
+  live: LiveQuestions;
   user: LoginData["data"];
   /** Calls off the last option tap's wait and pending sheet. */
   wait: { current: () => void };
   tabs: TabsState;
 }) {
   const state = useBlocState(useBloc(GetMyQuestionBloc));
-  // What the order sheet's own live updates wrote over this answer's record.
-  const [sheetPatch, setSheetPatch] = useState<{ of?: object; patch: Partial<Question> }>({ patch: {} });
+  // Every key the live feed sent for the question, over the answer's record; a key not sent keeps the last one.
+  const patch = useLivePatch(live, String(args.questionId), String(args.questionId));
   if (state instanceof GetMyQuestionErrorState) return <CentredText>{state.message}</CentredText>;
   if (!(state instanceof GetMyQuestionSuccessState)) return <CenteredProgress />;
   const data = state.getMyQuestionModel.data;
   if (!data?.question) return <CentredText>No question available</CentredText>;
-  const question = { ...data.question, ...(sheetPatch.of === state ? sheetPatch.patch : {}) };
+  const question = withPatch(data.question, patch);
 
   const onOption = (option: number) => {
     const q = sheetQuestion(question, args.sportsId);
@@ -166,10 +157,8 @@ function QuestionSection({
             priceFromDetail: price === undefined,
             user,
             detailArgs: args,
-            detail: {
-              onLive: (patch) =>
-                setSheetPatch((p) => ({ of: state, patch: { ...(p.of === state ? p.patch : {}), ...patch } })),
-            },
+            detail: true,
+            live,
             onPlaced: () => {
               const season = String(args.seasonId);
               blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(questionId));
@@ -190,7 +179,7 @@ function QuestionSection({
 
   return (
     <>
-      <QuestionCard data={data} question={question} args={args} live={live} onOption={onOption} />
+      <QuestionCard data={data} question={question} args={args} live={patch} onOption={onOption} />
       {question.category === "ProPlay" || question.category === "Poll" ? (
         <Portfolio question={question} />
       ) : (

@@ -173,10 +173,11 @@ describe("the ProPlay sheet's live values", () => {
     const order = await sheet("Order sheet");
     const confirm = (await order.findByRole("button", { name: "CONFIRM FOR 40" })) as HTMLButtonElement;
     expect(order.getByTestId("You Invest").textContent).toBe("₹500");
-    // Both the screen's and the sheet's connections hear it.
-    await waitFor(async () => expect((await emit({ question_id: 1 })).sent).toBe(2));
+    // One connection, the screen's, feeds the card and the sheet over it.
+    await waitFor(async () => expect((await emit({ question_id: 1 })).sent).toBe(1));
     await emit({ question_id: "9008", updated_fields: { option1_val: "6.0", is_active: "1" } });
     await waitFor(() => expect(confirm.disabled).toBe(true));
+    expect((await emit({ question_id: 1 })).sent).toBe(1);
     expect(screen.getByTestId("proplay-1").textContent).toBe("▲More than 40 Runs₹6.0");
     expect(order.getByTestId("You Get").textContent).toBe("₹60.0");
   });

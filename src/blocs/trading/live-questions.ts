@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from "react";
 import { FrameBatcher, type Patch, readUpdate } from "./question-updates";
 
 /** What the live messages of one question have said so far. */
@@ -12,18 +11,22 @@ export interface LiveEntry {
 }
 
 // One object for "no keys yet", so a message that carries none changes nothing a card reads.
-const NO_PATCH: Patch = Object.freeze({});
+export const NO_PATCH: Patch = Object.freeze({});
 const UNARMED = Symbol("unarmed");
+/** Reads a question's entry whatever answer the store is armed with (an order sheet's own question). */
+export const ANY_ANSWER = Symbol("any answer");
 
 /**
- * Live messages kept by question id. A burst is folded once per frame and only the listeners of
- * the questions it names are told, so a message redraws just the card or sheet it is about.
+ * A page's live messages kept by question id. A burst is folded once per frame and only the
+ * listeners of the questions it names are told, so a message redraws just the card or sheet it is about.
  */
 export class LiveQuestions {
   private entries = new Map<string, LiveEntry>();
   private readonly listeners = new Map<string, Set<() => void>>();
   private tag: unknown = UNARMED;
   private accepted: ReadonlySet<string> = new Set();
+  /** Questions a sheet over the page follows, counted by follower. */
+  private readonly followed = new Map<string, number>();
   private readonly batcher: FrameBatcher<unknown>;
 
   constructor(schedule?: (fn: () => void) => number, cancel?: (handle: number) => void) {
@@ -31,14 +34,32 @@ export class LiveQuestions {
   }
 
   /**
-   * Takes messages for these questions of this answer from now on. A new answer starts clean;
-   * the same one again keeps what it has.
+   * Takes messages for these questions of this answer from now on. A new answer starts clean,
+   * but for the questions a sheet follows; the same answer again keeps what it has.
    */
   arm(tag: unknown, ids: Iterable<string>): void {
     if (Object.is(tag, this.tag)) return;
     this.tag = tag;
     this.accepted = new Set(ids);
-    this.entries = new Map();
+    const kept = new Map<string, LiveEntry>();
+    for (const id of this.followed.keys()) {
+      const entry = this.entries.get(id);
+      if (entry) kept.set(id, entry);
+    }
+    this.entries = kept;
+  }
+
+  /** Takes messages for this question too, whatever the page is armed with, until the call it gives. */
+  follow(id: string): () => void {
+    this.followed.set(id, (this.followed.get(id) ?? 0) + 1);
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      const left = (this.followed.get(id) ?? 1) - 1;
+      if (left > 0) this.followed.set(id, left);
+      else this.followed.delete(id);
+    };
   }
 
   push(payload: unknown): void {
@@ -47,7 +68,9 @@ export class LiveQuestions {
 
   /** What is known of a question of this answer; the same object until a message changes it. */
   entry(tag: unknown, id: string | undefined): LiveEntry | undefined {
-    return id === undefined || !Object.is(tag, this.tag) ? undefined : this.entries.get(id);
+    if (id === undefined) return undefined;
+    if (tag === ANY_ANSWER) return this.takes(id) ? this.entries.get(id) : undefined;
+    return Object.is(tag, this.tag) && this.accepted.has(id) ? this.entries.get(id) : undefined;
   }
 
   subscribe(id: string, fn: () => void): () => void {
@@ -64,54 +87,29 @@ export class LiveQuestions {
     this.batcher.dispose();
   }
 
+  private takes(id: string): boolean {
+    return this.accepted.has(id) || this.followed.has(id);
+  }
+
   private apply(batch: readonly unknown[]): void {
     const changed = new Set<string>();
     for (const payload of batch) {
       const update = readUpdate(payload);
-      if (!update || !this.accepted.has(update.id)) continue;
+      if (!update || !this.takes(update.id)) continue;
       const before = this.entries.get(update.id);
       const fresh = !changed.has(update.id);
-      const fields = (payload as { updated_fields: Record<string, unknown> }).updated_fields;
       const sent = Object.keys(update.patch).length > 0;
       const patch = before?.patch ?? NO_PATCH;
       const inFrame = fresh ? NO_PATCH : (before?.batch ?? NO_PATCH);
       this.entries.set(update.id, {
         patch: sent ? { ...patch, ...update.patch } : patch,
         batch: sent ? { ...inFrame, ...update.patch } : inFrame,
-        last: {
-          option1: update.patch.option1,
-          option2: update.patch.option2,
-          locked: String(fields.is_active) === "1",
-        },
+        last: { option1: update.patch.option1, option2: update.patch.option2, locked: update.locked },
       });
       changed.add(update.id);
     }
     for (const id of changed) for (const fn of [...(this.listeners.get(id) ?? [])]) fn();
   }
-}
-
-/**
- * What a caller reads of a question's live entry; it redraws only when a message about that
- * question changes what it reads.
- */
-export function useLive<T>(
-  store: LiveQuestions,
-  tag: unknown,
-  id: string | undefined,
-  read: (entry: LiveEntry | undefined) => T,
-): T {
-  const subscribe = useCallback(
-    (fn: () => void) => (id === undefined ? () => {} : store.subscribe(id, fn)),
-    [store, id],
-  );
-  return useSyncExternalStore(subscribe, () => read(store.entry(tag, id)));
-}
-
-const patchOf = (entry: LiveEntry | undefined) => entry?.patch ?? NO_PATCH;
-
-/** The option keys sent for a question; the same object while none arrive. */
-export function useLivePatch(store: LiveQuestions, tag: unknown, id: string | undefined): Patch {
-  return useLive(store, tag, id, patchOf);
 }
 
 /** A question with the keys sent for it over it; itself while there are none. */

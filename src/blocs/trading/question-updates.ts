@@ -1,4 +1,4 @@
-import type { Question } from "../../../data/trading/question-list-model";
+import type { Question } from "../../data/trading/question-list-model";
 
 /** The option keys a live update may set; "is_active" is the order sheet's business. */
 const PATCHED = ["option1", "option2", "option1_val", "option2_val"] as const;
@@ -8,8 +8,11 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 const textOf = (v: unknown): string | undefined =>
   typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : undefined;
 
-/** A live message read as the question it names and the keys it really carries; none when unreadable. */
-export function readUpdate(payload: unknown): { id: string; patch: Patch } | undefined {
+/**
+ * A live message read as the question it names, the keys it really carries and whether it closes
+ * the market ("is_active" "1"); none when unreadable.
+ */
+export function readUpdate(payload: unknown): { id: string; patch: Patch; locked: boolean } | undefined {
   if (!isObject(payload)) return undefined;
   const id = textOf(payload.question_id);
   const fields = payload.updated_fields;
@@ -19,7 +22,7 @@ export function readUpdate(payload: unknown): { id: string; patch: Patch } | und
     const value = textOf(fields[key]);
     if (value !== undefined) patch[key] = value;
   }
-  return { id, patch };
+  return { id, patch, locked: String(fields.is_active) === "1" };
 }
 
 /**

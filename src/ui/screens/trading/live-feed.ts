@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { type LiveEntry, LiveQuestions, NO_PATCH } from "../../../blocs/trading/live-questions";
+import type { Patch } from "../../../blocs/trading/question-updates";
+import { adapter } from "../../../platform/adapters";
+import type { LiveSocket } from "../../../platform/live-socket";
+
+/**
+ * A page's one live feed: its socket's messages kept by question id for the page and the sheets
+ * over it to read. `reopenAfter`: the connection is let go at once and opened again after so many ms.
+ */
+export function useLiveFeed({ reopenAfter }: { reopenAfter?: number } = {}): LiveQuestions {
+  const [live] = useState(() => new LiveQuestions());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(() => {
+    let socket: LiveSocket | undefined;
+    const connect = () => {
+      socket?.disconnect();
+      socket = adapter("liveSocket").open();
+      socket.on("message", (payload) => live.push(payload));
+      socket.connect();
+    };
+    connect();
+    let again: ReturnType<typeof setTimeout> | undefined;
+    if (reopenAfter !== undefined) {
+      socket?.disconnect();
+      socket = undefined;
+      again = setTimeout(connect, reopenAfter);
+    }
+    return () => {
+      clearTimeout(again);
+      socket?.disconnect();
+      socket = undefined;
+      live.dispose();
+    };
+  }, [live]);
+  return live;
+}
+
+const NOTHING = () => {};
+
+/**
+ * What a caller reads of a question's live entry; it redraws only when a message about that
+ * question changes what it reads. No store, nothing live.
+ */
+export function useLive<T>(
+  store: LiveQuestions | undefined,
+  tag: unknown,
+  id: string | undefined,
+  read: (entry: LiveEntry | undefined) => T,
+): T {
+  const subscribe = useCallback(
+    (fn: () => void) => (id === undefined || !store ? NOTHING : store.subscribe(id, fn)),
+    [store, id],
+  );
+  return useSyncExternalStore(subscribe, () => read(store?.entry(tag, id)));
+}
+
+const patchOf = (entry: LiveEntry | undefined) => entry?.patch ?? NO_PATCH;
+
+/** The option keys sent for a question; the same object while none arrive. */
+export function useLivePatch(store: LiveQuestions | undefined, tag: unknown, id: string | undefined): Patch {
+  return useLive(store, tag, id, patchOf);
+}
