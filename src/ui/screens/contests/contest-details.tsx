@@ -110,7 +110,7 @@ export interface ContestDetailsArgs {
   isAllDynamic: boolean;
   categoryId?: string;
   categoryid?: string;
-  contest_template_id?: unknown;
+  contest_template_id?: Num;
 }
 
 type DetailState = InstanceType<typeof ContestDetailSuccessState>;
@@ -119,7 +119,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   const { contestId, leagueId, isAllDynamic } = args;
   const isAdmin = args.isAdmin ?? false;
   const kind = contestKind(isAdmin, args.isPrivate);
-  const templateId = numValue(args.contest_template_id as never) || 0;
+  const templateId = numValue(args.contest_template_id) || 0;
   const categoryId = args.categoryId ?? args.categoryid ?? "";
   const { Loading, Success, Error: Failed } = game.detail;
   const leagueFamily = game.fixture;

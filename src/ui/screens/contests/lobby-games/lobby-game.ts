@@ -5,6 +5,8 @@ import type { GameId } from "../../../../common/game/games";
 import { locator } from "../../../../common/locator/locator";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { ToastPlace } from "../../../../common/service/toast-service";
+import type { Num } from "../../../../data/json";
+import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { JoinGameTag, MatchStartGame } from "../../joining/join-seam";
@@ -148,7 +150,7 @@ export interface LobbyGame {
       contestType: string;
       maxteam: number;
     }): AnyRoute;
-    preview2(a: { totalPoint: unknown; data: unknown }): AnyRoute;
+    preview2(a: { totalPoint: Num | undefined; data: LeaderboardData }): AnyRoute;
     /** `cameFrom` "All": the list as the filter left it, without a request. */
     allContests(a: { leagueId: number; inningnum: number; filterType?: string; cameFrom?: string }): AnyRoute;
     /** A category's full list, where the game names that page its own way. */

@@ -169,8 +169,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     details: scndCard.details,
     builder: scndCard.builder,
     selection: scndCard.selection,
-    preview2: ({ totalPoint, data }) =>
-      scndInngTeamPreview2Page({ totalPoint: totalPoint as never, data: data as never }),
+    preview2: ({ totalPoint, data }) => scndInngTeamPreview2Page({ totalPoint, data }),
     allContests: (a) => scndAll(a),
     categoryAll: (a) => scndAll(a),
   },
