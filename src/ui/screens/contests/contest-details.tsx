@@ -163,8 +163,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   }, []);
 
   useBlocListener(pageBloc, (s) => {
-    if (s instanceof game.board.Success)
-      setTotalPages((s as unknown as { response: { data?: { pages?: number } } }).response.data?.pages ?? 0);
+    if (s instanceof game.board.Success) setTotalPages(s.response.data?.pages ?? 0);
   });
   useBlocListener(detailBloc, (s) => {
     // Page 1 starts the list afresh, whoever asked for it (the join sheet, a switch): so does paging.
@@ -182,8 +181,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
     setTimeout(() => game.detail.ask(contestId, kind, 1), 0);
   });
 
-  const match =
-    leagueState instanceof leagueFamily.Success ? (leagueState as unknown as { data: LeagueData }).data : undefined;
+  const match = leagueState instanceof leagueFamily.Success ? leagueState.data : undefined;
   const onEnd = () => startCheck(match ? game.countdownEnd(match) : 0);
 
   const onScroll = () => {

@@ -14,7 +14,7 @@ export function MatchBlock({ game, onEnd }: { game: LobbyGame; onEnd: (end: numb
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc) as Bloc<object, object>);
   if (!(state instanceof fixture.Success)) return <span style={{ flex: 1 }} />;
-  return <MatchTitle game={game} match={(state as unknown as { data: LeagueData }).data} onEnd={onEnd} />;
+  return <MatchTitle game={game} match={state.data} onEnd={onEnd} />;
 }
 
 function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData; onEnd: (end: number) => void }) {

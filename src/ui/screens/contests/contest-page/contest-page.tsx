@@ -53,8 +53,7 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
   const auto = game.autoCreate;
   const ai = useAiTeamButton(() => auto?.ask(leagueId), auto?.switchOn);
 
-  const loaded =
-    list instanceof game.list.Success ? (list as unknown as { data: Category[]; inningNumber: number }) : undefined;
+  const loaded = list instanceof game.list.Success ? list : undefined;
   const inning = loaded ? loaded.inningNumber : inningnumber;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
