@@ -48,6 +48,25 @@ export const HOCKEY_VIEW_FIELDS = {
   strikers: "hky_striker",
 } as const satisfies Record<string, keyof HkyDataBean>;
 
+/** The team view's role-list fields of each sport, in role order; hockey's view spells two its own way. */
+export const VIEW_FIELDS = {
+  kabaddi: ROLE_FIELDS.kabaddi,
+  football: ROLE_FIELDS.football,
+  basketball: ROLE_FIELDS.basketball,
+  baseball: ROLE_FIELDS.baseball,
+  hockey: HOCKEY_VIEW_FIELDS,
+} as const;
+
+/** The games whose team screens are one family: every game but cricket and its second innings. */
+export type SportGame = keyof typeof VIEW_FIELDS;
+
+/** A team view's role-list field of the game: a key no sport's view has is a type error. */
+export type ViewField<G extends SportGame = SportGame> = { [K in G]: keyof (typeof VIEW_FIELDS)[K] & string }[G];
+
+/** The role lists a state holds under `fields`, in their order: only the state's own fields are keys. */
+export const roleListsOf = <S, F extends keyof S>(state: S, fields: readonly F[]): S[F][] =>
+  fields.map((f) => state[f]);
+
 /** The team record's keys every team-by-role state reads. */
 export interface TeamSides {
   readonly teama_count: Num;

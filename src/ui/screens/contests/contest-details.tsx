@@ -1,5 +1,5 @@
 import { atMaxExtent } from "../../widgets/scroll-extent";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -26,6 +26,7 @@ import { DetailTabs } from "./detail-tabs";
 import { contestKind } from "./contest-card/card-rules";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { winningsList } from "./winnings-list";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 // The details open on "Winnings": the leaderboard loads on its tab's first tap.
 const LeaderBoardList = onDemand(
@@ -145,8 +146,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
     if (mounted.current) setIsExist(list.length > 0 && list.includes(templateId));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     void fetchData();
     // The other games' details read the user's teams themselves; cricket's lobby has asked for them.
@@ -160,7 +160,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
   useBlocListener(pageBloc, (s) => {
     if (s instanceof game.board.Success) setTotalPages(s.response.data?.pages ?? 0);
