@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ErrorResult, type Result, Success } from "../data/network/result";
-import { gate } from "./bloc-test-kit";
+import { gate } from "./test-kit";
 import { eventOf, InitialState, LoadingState, MessageErrorState, ResponseState, statusBloc } from "./bloc-family";
 import { RecordBloc } from "./record-bloc";
 import { describeFailure } from "./request-flow";

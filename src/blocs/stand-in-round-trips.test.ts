@@ -8,7 +8,7 @@ import type { LeagueData } from "../data/model/league-data";
 import { ContestRepository } from "../data/repository/contest-repository";
 import { LeagueRepository } from "../data/repository/league-repository";
 import { TeamRepository } from "../data/repository/team-repository";
-import { recorder, run } from "./bloc-test-kit";
+import { recorder, run } from "./test-kit";
 import * as all from "./contest/all-contests-bloc";
 import * as detail from "./contest/contest-detail-bloc";
 import * as lobby from "./contest/contest-list-bloc";

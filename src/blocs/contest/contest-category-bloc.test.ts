@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AllContestModel } from "../../data/model/all-contest-model";
 import { ContestListing, ContestsBean } from "../../data/model/contest-listing";
-import { FakeRepository, decoded, gate, recorder, run } from "../bloc-test-kit";
+import { FakeRepository, decoded, gate, recorder, run } from "../test-kit";
 import { Failed, Ok, answer, names } from "../test-kit";
 import type { ResultLike } from "../request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type DataBean, MyContestModel } from "../../data/model/contest/my-contest-model";
-import { FakeRepository, recorder, run } from "../bloc-test-kit";
+import { FakeRepository, recorder, run } from "../test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { answer, Failed, names } from "../test-kit";
 import * as my from "./my-contest-list-bloc";

@@ -6,7 +6,7 @@ import { LeagueListing } from "../../data/model/league-listing";
 import { LiveLeagueListing } from "../../data/model/live-league-listing";
 import { PageList } from "../../data/model/page-list";
 import { ScoreCardModel } from "../../data/model/score-card-model";
-import { FakeRepository, decoded, fixturePage, fixtureRow, recorder, run } from "../bloc-test-kit";
+import { FakeRepository, decoded, fixturePage, fixtureRow, recorder, run } from "../test-kit";
 import { Failed, Ok, answer, names } from "../test-kit";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import * as board from "./leaderboard-page-bloc";

@@ -29,7 +29,7 @@ import {
   PlayersSuccess,
 } from "./league-players-bloc";
 import { playersData } from "./players-data";
-import { decoded, failure, fakeRepository, settingsAnswer, success } from "./team-fakes";
+import { decoded, failure, fakeRepository, settingsAnswer, success } from "../test-kit";
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds the blocs of every game
 type AnyPlayersBloc = PlayersByRoleBloc<any, any, any, any>;

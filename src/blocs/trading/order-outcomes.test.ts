@@ -4,7 +4,7 @@ import { seedOrders } from "../../../server/seed/trading";
 import { setRestContext } from "../../data/network/rest-context";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingStandInPerFile } from "../../test/trading-stand-in";
-import { recorder, run } from "../bloc-test-kit";
+import { recorder, run } from "../test-kit";
 import { names } from "../test-kit";
 import { CHECK_TEXTS, UNCHECKED_TEXT } from "./order-check";
 import {

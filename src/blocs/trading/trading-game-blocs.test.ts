@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingStandInPerFile } from "../../test/trading-stand-in";
-import { recorder, run } from "../bloc-test-kit";
+import { recorder, run } from "../test-kit";
 import { names } from "../test-kit";
 import {
   CompletedQuestionListBloc,
