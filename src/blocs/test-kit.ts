@@ -217,5 +217,12 @@ export const GAME_AFFIX = {
 
 type AnyClass = new (...args: never[]) => object;
 
-/** A class a module exports under a name built at run time, for tables over games. */
-export const classNamed = (module: object, name: string) => (module as Record<string, AnyClass>)[name];
+/**
+ * A class a module exports under a game's own name (`CreateTeamKbdBloc`), for tables over games
+ * that also check each game's class is there by its name: a name the module lacks fails the test.
+ */
+export function classNamed(module: object, name: string): AnyClass {
+  const found: unknown = (module as Record<string, unknown>)[name];
+  if (typeof found !== "function") throw new Error(`no class ${name}`);
+  return found as AnyClass;
+}
