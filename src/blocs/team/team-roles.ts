@@ -7,7 +7,7 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import { AnswerBloc, type ClassOf, type Answer, messageOr } from "../request-flow";
+import { AnswerBloc, type ClassOf, type Answer, messageOr } from "../kit/request-flow";
 import { NO_DATA_TRY_AGAIN } from "./team-game";
 import type { Result } from "./team-ports";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";

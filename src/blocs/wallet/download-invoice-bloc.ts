@@ -2,7 +2,7 @@ import { tokenMayGoTo } from "../../data/network/api-origin";
 import { isOk } from "../../data/network/http";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import type { AccountSettings } from "../ports";
-import { RequestBloc } from "../request-flow";
+import { RequestBloc } from "../kit/request-flow";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class DownloadInvoiceEvent {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../../blocs/test-kit";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import { INFO_GAMES } from "./info-games";
 

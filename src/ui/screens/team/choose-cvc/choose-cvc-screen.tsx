@@ -20,7 +20,7 @@ import { ErrorView } from "../../../widgets/error-view";
 import { TeamDeadline } from "../team-deadline";
 import { onSaved, onSaveFailed } from "./after-save";
 import { inDoubt, settleLostSave } from "./lost-save";
-import { OutcomeUnknownState } from "../../../../blocs/request-flow";
+import { OutcomeUnknownState } from "../../../../blocs/kit/request-flow";
 import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
 import {
   type CaptainPlayer,
