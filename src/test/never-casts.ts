@@ -8,7 +8,7 @@ export function neverCasts(src: string): string[] {
   const found: string[] = [];
   for (const file of sourceFiles(src)) {
     const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-    const tree = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true, kind);
+    const tree = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, false, kind);
     const visit = (node: ts.Node) => {
       if (
         (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) &&
