@@ -5,14 +5,13 @@ import { CPU_SLOWDOWN, RUNS } from "./browser";
 import { throwawayCertificate } from "./certificate";
 import { lighthouseScores } from "./lighthouse";
 import { COUNT, lobbyRuleTimes } from "./lobby-rules";
+import { ENTRY_BUDGET, ROUTE_BUDGET } from "../scripts/chunk-sizes";
 import { buildAndWeigh } from "./sizes";
 import { homeFigures, leaderboardFigures, orderSheetFigures, startFigures, tapToBuilder } from "./user-figures";
 
 // What users of a mid-range phone feel, each figure beside its goal. A bench, not a test: it
 // measures and prints, and waits as long as a slow machine needs.
 
-const ENTRY_GOAL = 120 * 1024;
-const ROUTE_GOAL = 60 * 1024;
 const HEAVIEST_SHOWN = 8;
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -35,28 +34,28 @@ for (const [name, time] of lobbyRuleTimes()) line(name, `${time.toFixed(3)} ms`,
 
 const sizes = await buildAndWeigh();
 console.log("\nthe build, gzip");
-line("entry chunk", kB(sizes.entry.own), `≤ ${kB(ENTRY_GOAL)}`, sizes.entry.own <= ENTRY_GOAL);
+line("entry chunk", kB(sizes.entry.own), `≤ ${kB(ENTRY_BUDGET)}`, sizes.entry.own <= ENTRY_BUDGET);
 line("entry with the chunks it imports", kB(sizes.entry.total), "-");
-const over = sizes.routes.filter((r) => r.total > ROUTE_GOAL);
+const over = sizes.routes.filter((r) => r.total > ROUTE_BUDGET);
 line(
   "routes over their download budget",
   `${over.length} of ${sizes.routes.length}`,
-  `none over ${kB(ROUTE_GOAL)}`,
+  `none over ${kB(ROUTE_BUDGET)}`,
   !over.length,
 );
 for (const r of sizes.routes.slice(0, HEAVIEST_SHOWN)) {
-  line(`  ${r.name}`, `${kB(r.total)} (own ${kB(r.own)})`, `≤ ${kB(ROUTE_GOAL)}`, r.total <= ROUTE_GOAL);
+  line(`  ${r.name}`, `${kB(r.total)} (own ${kB(r.own)})`, `≤ ${kB(ROUTE_BUDGET)}`, r.total <= ROUTE_BUDGET);
 }
 // A tab, sheet or page pushed by name opens over a page whose chunks are already in.
-const partsOver = sizes.parts.filter((p) => p.total > ROUTE_GOAL);
+const partsOver = sizes.parts.filter((p) => p.total > ROUTE_BUDGET);
 line(
   "parts loaded when first drawn, over it",
   `${partsOver.length} of ${sizes.parts.length}`,
-  `none over ${kB(ROUTE_GOAL)}`,
+  `none over ${kB(ROUTE_BUDGET)}`,
   !partsOver.length,
 );
 for (const p of sizes.parts.slice(0, 3)) {
-  line(`  ${p.name}`, `${kB(p.total)} (own ${kB(p.own)})`, `≤ ${kB(ROUTE_GOAL)}`, p.total <= ROUTE_GOAL);
+  line(`  ${p.name}`, `${kB(p.total)} (own ${kB(p.own)})`, `≤ ${kB(ROUTE_BUDGET)}`, p.total <= ROUTE_BUDGET);
 }
 
 const { app } = createStandIn({ staticDir: "dist" });

@@ -4,10 +4,8 @@ import { build, type Rollup } from "vite";
 import { gzipSize } from "./compressed-files";
 
 /** What the start may download gzipped (the entry and the chunks it imports), and what a route may add to it. */
-export const ENTRY_GOAL = 120 * 1024;
-export const ROUTE_GOAL = 60 * 1024;
-export const ENTRY_BUDGET = ENTRY_GOAL;
-export const ROUTE_BUDGET = ROUTE_GOAL;
+export const ENTRY_BUDGET = 120 * 1024;
+export const ROUTE_BUDGET = 60 * 1024;
 
 export interface ChunkSize {
   /** The page module a route's chunk starts from, or the entry's name. */

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
+import { neverCasts } from "./test/never-casts";
 
 // The floors of src/: data, platform and common at the bottom, then blocs (and the root's
 // providers), then ui, then app, then the root view and start-up. A lower floor never imports a
@@ -30,6 +31,10 @@ describe("the floors of src/", () => {
     const unused = Object.keys(pkg.dependencies).filter((name) => !shells.has(name) && !imported.has(name));
     expect(unused).toEqual([]);
   });
+
+  it("casts nothing to never outside the tests: a type says what a value is", () => {
+    expect(neverCasts(src)).toEqual([]);
+  });
 });
 
 describe("the floors' reader", () => {
@@ -46,6 +51,10 @@ describe("the floors' reader", () => {
     "app/pages.ts":
       'import { p } from "../ui/page";\nimport { createRoot } from "react-dom/client";\nexport const pages = [p, createRoot];',
     "app/lazy.ts": 'export const socket = () => import("@scope/socket/client");\nexport * from "node:fs";',
+    // Casts to never: one in a module, in either spelling; the tests' and the word in a text not at all.
+    "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
+    "ui/casts.test.ts": "export const d = 1 as never;",
+    "ui/casts-kit.ts": "export const e = 1 as never;",
   };
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -61,6 +70,10 @@ describe("the floors' reader", () => {
 
   it("names the packages imported, lazily or not, by package and not by file", () => {
     expect([...importedPackages(root)].sort()).toEqual(["@scope/socket", "react-dom"]);
+  });
+
+  it("finds each cast to never in a module, none in tests, kits or texts", () => {
+    expect(neverCasts(root)).toEqual(["ui/casts.ts:1", "ui/casts.ts:3"]);
   });
 
   it("finds a circle closed by a lazy import(), not one closed by a type", () => {

@@ -1,4 +1,5 @@
 import type { AppPages, DirectPageLoader, RoutePages } from "../common/router/app-router";
+import type { DirectPageName } from "../common/router/route-stack";
 import { eagerPage, type PageLoader } from "../common/router/page-route";
 import type { RouteName } from "../common/router/routes/route-classes.generated";
 import * as splashScreen from "../ui/screens/splash/splash-screen";
@@ -260,7 +261,7 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
  * The pages screens push directly by name, outside the route table (`NamedPageRoute`): a screen
  * names the page it opens, so a page may open itself or the screen it was opened from.
  */
-const directPages: Record<string, DirectPageLoader> = {
+const directPages: Record<DirectPageName, DirectPageLoader> = {
   SecondInningContestMain: () =>
     import("../ui/screens/contests/game-lobby/second-inning-contest-main").then((m) => ({
       default: m.SecondInningContestMain,

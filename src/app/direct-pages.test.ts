@@ -46,8 +46,10 @@ describe("pages pushed by name", () => {
     30_000,
   );
 
-  it("refuses a name the table has no page for", () => {
+  it("refuses a name the table has no page for, as the type of the names does", () => {
+    // @ts-expect-error: not a page's name
     expect(() => router.pageFor(new NamedPageRoute("NoSuchPage", {}))).toThrow(RouteRefusedError);
+    // @ts-expect-error: not a page's name, though every object has it
     expect(() => router.pageFor(new NamedPageRoute("toString", {}))).toThrow(RouteRefusedError);
   });
 });

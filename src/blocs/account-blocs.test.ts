@@ -26,7 +26,7 @@ import { DynamicSplashBloc, DynamicSplashRefreshEvent } from "./dynamic-splash-b
 import { SetPromoterBloc, SetPromoterRefreshEvent } from "./promote/set-promoter-bloc";
 import { UpgradePromoterBloc, UpgradePromoterRefreshEvent } from "./promote/update-promoter-bloc";
 import { RegisterBloc, RegisterVerifyOTPEvent, type VerifyOtpSuccessState } from "./register-bloc";
-import { answer, appInfo, FakeSettings, Failed, names, Ok, recording, statesOf } from "./test-kit";
+import { answer, appInfo, FakeSettings, Failed, names, Ok, recording, statesOf } from "./kit/test-kit";
 import {
   TicketdetailBloc,
   TicketdetailRefreshEvent,

@@ -1,5 +1,5 @@
 import type { UserRepository } from "../data/repository/user-repository";
-import { RequestBloc } from "./request-flow";
+import { RequestBloc } from "./kit/request-flow";
 
 export abstract class CheckMaintainanceEvent {}
 /** Android asks this one. */

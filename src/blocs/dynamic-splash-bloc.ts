@@ -1,7 +1,7 @@
 import { ConcurrentBloc } from "../common/bloc/bloc";
 import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
 import type { ContestRepository } from "../data/repository/contest-repository";
-import { request } from "./request-flow";
+import { request } from "./kit/request-flow";
 
 export abstract class DynamicSplashEvent {}
 export class DynamicSplashRefreshEvent extends DynamicSplashEvent {}

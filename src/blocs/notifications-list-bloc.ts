@@ -1,6 +1,6 @@
 import type { NotificationsListModel } from "../data/model/notifications-list-model";
 import type { UserRepository } from "../data/repository/user-repository";
-import { on, RouteBloc } from "./bloc-family";
+import { on, RouteBloc } from "./kit/bloc-family";
 
 export abstract class NotificationListEvent {}
 export class NotificationListRefreshEvent extends NotificationListEvent {

@@ -39,7 +39,7 @@ import { UpgradePromoterBloc, UpgradePromoterRefreshEvent } from "./promote/upda
 import { RegisterBloc, RegisterUserEvent } from "./register-bloc";
 import { ResetPasswordBloc, ResetPasswordRefreshEvent } from "./reset-password-bloc";
 import { ResetPasswordOtpBloc, ResetPasswordOtpRefreshEvent } from "./reset-password-otp-bloc";
-import { answer, FakeSettings, Failed, names, statesOf } from "./test-kit";
+import { answer, FakeSettings, Failed, names, statesOf } from "./kit/test-kit";
 import {
   ContactusImageUploadBloc,
   ContactusImageUploadRefreshEvent,

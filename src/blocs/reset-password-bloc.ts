@@ -1,6 +1,6 @@
 import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
-import { on, RouteBloc } from "./bloc-family";
+import { on, RouteBloc } from "./kit/bloc-family";
 
 export abstract class ResetPasswordEvent {}
 export class ResetPasswordRefreshEvent extends ResetPasswordEvent {

@@ -1,6 +1,6 @@
 import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { UserRepository } from "../data/repository/user-repository";
-import { on, RouteBloc } from "./bloc-family";
+import { on, RouteBloc } from "./kit/bloc-family";
 
 export abstract class ResetPasswordOtpEvent {}
 export class ResetPasswordOtpRefreshEvent extends ResetPasswordOtpEvent {

@@ -6,7 +6,7 @@ import { setErrorReporter } from "../common/bloc/report-error";
 import { LoginBloc, type LoginErrorState, LoginRefreshEvent, type LoginState } from "./login-bloc";
 import { LogoutBloc, type LogoutErrorState, LogoutRefreshEvent } from "./logout-bloc";
 import { SocialLoginBloc, SocialLoginRefreshEvent } from "./social-login-bloc";
-import { answer, appInfo, FakeSettings, Failed, names, recording, statesOf } from "./test-kit";
+import { answer, appInfo, FakeSettings, Failed, names, recording, statesOf } from "./kit/test-kit";
 import {
   LoginWithMobileBloc,
   type LoginWithMobileErrorState,

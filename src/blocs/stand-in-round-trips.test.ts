@@ -8,7 +8,7 @@ import type { LeagueData } from "../data/model/league-data";
 import { ContestRepository } from "../data/repository/contest-repository";
 import { LeagueRepository } from "../data/repository/league-repository";
 import { TeamRepository } from "../data/repository/team-repository";
-import { recorder, run } from "./bloc-test-kit";
+import { recorder, run } from "./kit/test-kit";
 import * as all from "./contest/all-contests-bloc";
 import * as detail from "./contest/contest-detail-bloc";
 import * as lobby from "./contest/contest-list-bloc";
@@ -20,7 +20,7 @@ import * as board from "./leagues/leaderboard-page-bloc";
 import * as fixtures from "./leagues/league-bloc";
 import * as fixtureDetail from "./leagues/league-detail-bloc";
 import * as my from "./leagues/my-league";
-import { names } from "./test-kit";
+import { names } from "./kit/test-kit";
 
 // The blocs against the stand-in back end over real HTTP: each game's main road from the
 // fixture list to a join, and the cricket flows that need the server's own answers.

@@ -1,7 +1,7 @@
 import { isInfluencer, type LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { AccountSettings } from "./ports";
-import { RequestBloc, request, writeSettings } from "./request-flow";
+import { RequestBloc, request, writeSettings } from "./kit/request-flow";
 import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 
 export abstract class UserDataEvent {}

@@ -8,7 +8,7 @@ import { AddCashResponse } from "../data/model/add-cash-response";
 import { DepositeSuccessMsgModel } from "../data/model/deposite-success-msg-model";
 import { PaymentDetailModel } from "../data/model/payment-detail-model";
 import { FakeInvoiceFiles } from "../platform/invoice-files";
-import { answer, FakeSettings, names, recording, statesOf } from "./test-kit";
+import { answer, FakeSettings, names, recording, statesOf } from "./kit/test-kit";
 import {
   AddCashBloc,
   AddCashFreeRefreshEvent,

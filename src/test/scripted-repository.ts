@@ -1,4 +1,4 @@
-import type { ResultLike } from "../blocs/request-flow";
+import type { ResultLike } from "../blocs/kit/request-flow";
 
 /**
  * A repository in memory: each operation answers from its script, else with `fallback(op)`, and

@@ -1,7 +1,7 @@
 import type { AppUpdateModel } from "../../data/model/app-update-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { AppInfoAdapter, PackageInfo } from "../../platform/app-info";
-import { RequestBloc, request } from "../request-flow";
+import { RequestBloc, request } from "../kit/request-flow";
 
 export abstract class AppUpdateEvent {}
 export class AppUpdateRefreshEvent extends AppUpdateEvent {}

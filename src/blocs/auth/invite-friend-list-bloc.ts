@@ -1,6 +1,6 @@
 import type { InviteFriendsList } from "../../data/model/auth/invite-friends-list";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class InviteFriendListEvent {}
 export class InviteFriendListRefreshEvent extends InviteFriendListEvent {}

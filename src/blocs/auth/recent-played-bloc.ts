@@ -1,6 +1,6 @@
 import type { DataBean } from "../../data/model/recent-matches-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { RequestBloc, unwrap } from "../request-flow";
+import { RequestBloc, unwrap } from "../kit/request-flow";
 
 export abstract class RecentPlayedEvent {}
 export class RecentPlayedRefreshEvent extends RecentPlayedEvent {

@@ -1,6 +1,6 @@
 import type { ReferFriendContent } from "../../data/model/refer-friend-content";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class ReferFriendEvent {}
 export class ReferFriendRefreshEvent extends ReferFriendEvent {}

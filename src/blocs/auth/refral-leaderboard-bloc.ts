@@ -1,6 +1,6 @@
 import type { refralLeaderboardModel } from "../../data/model/refral-leaderboard-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 // The referral leaderboard, of users or of influencers, fetched whole.
 

@@ -1,6 +1,6 @@
 import type { GetStatesList } from "../../data/model/auth/get-states-list";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class StatesListEvent {}
 export class StatesListRefreshEvent extends StatesListEvent {}

@@ -1,6 +1,6 @@
 import type { UpdateProfileModel } from "../../data/model/update-profile-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class UpdateProfileEvent {}
 export class UpdateProfileRefreshEvent extends UpdateProfileEvent {

@@ -1,6 +1,6 @@
 import type { UploadFile } from "../../data/network/upload";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class UpdateProfileImageEvent {}
 export class UpdateProfileImageRefreshEvent extends UpdateProfileImageEvent {

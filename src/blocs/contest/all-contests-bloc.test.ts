@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
-import { FakeRepository, recorder, run } from "../bloc-test-kit";
-import { Failed, answer, names } from "../test-kit";
+import { FakeRepository, recorder, run } from "../kit/test-kit";
+import { Failed, answer, names } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import {
   AllContestsBkbRefreshEvent,

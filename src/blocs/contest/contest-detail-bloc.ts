@@ -1,7 +1,7 @@
 import type { ContestDetailData } from "../../data/model/contest-detail-data";
 import type { ContestDetailLeaderboard, LeaderboardData } from "../../data/model/contest-detail-leaderboard";
-import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../bloc-family";
-import { type ResultLike, unwrap } from "../request-flow";
+import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../kit/bloc-family";
+import { type ResultLike, unwrap } from "../kit/request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import type { UserIdSource } from "../user-id-source";
 

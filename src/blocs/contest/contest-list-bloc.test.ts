@@ -8,8 +8,8 @@ import {
   ContestListingKbd,
 } from "../../data/model/contest-listing";
 import type { RecordType } from "../../data/json";
-import { FakeRepository, recorder, run } from "../bloc-test-kit";
-import { Failed, answer, names } from "../test-kit";
+import { FakeRepository, recorder, run } from "../kit/test-kit";
+import { Failed, answer, names } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import {
   ContestListBkbBloc,

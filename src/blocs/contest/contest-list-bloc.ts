@@ -6,8 +6,8 @@ import type {
   ContestCategoryDataHky,
   ContestCategoryDataKbd,
 } from "../../data/model/contest-listing";
-import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../bloc-family";
-import { type ResultLike, unwrap } from "../request-flow";
+import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../kit/bloc-family";
+import { type ResultLike, unwrap } from "../kit/request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // The unnamed integer and flags that senders pass are not read, so not kept.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ContestsBean } from "../../data/model/contest-listing";
-import { decoded } from "../bloc-test-kit";
+import { decoded } from "../kit/test-kit";
 import {
   type ContestFilter,
   filterContests,

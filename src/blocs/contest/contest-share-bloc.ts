@@ -1,5 +1,5 @@
 import type { ShareContest } from "../../data/model/share-contest";
-import { familyBase, fieldsClass, messageState, on, RouteBloc, requestStates, tagAfter } from "../bloc-family";
+import { familyBase, fieldsClass, messageState, on, RouteBloc, requestStates, tagAfter } from "../kit/bloc-family";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // The share text of a joined contest, from the cards of cricket, basketball, baseball and hockey.

@@ -1,5 +1,5 @@
 import type { ContestsBean } from "../../data/model/contest-listing";
-import { type Ctor, type Naming, named, requestStates } from "../bloc-family";
+import { type Ctor, type Naming, named, requestStates } from "../kit/bloc-family";
 import { type ContestFilter, filterContests, sortContests } from "./contest-rules";
 
 /** The filter sheet's values a state echoes back: the criteria, the ranges' labels and the type. */

@@ -7,9 +7,9 @@ import { InviteContest } from "../../data/model/invite-contest";
 import { JoinContestModel } from "../../data/model/join-contest-model";
 import { MyTeamList } from "../../data/model/my-team-list";
 import { PrivateContestSettings } from "../../data/model/private-contest-settings";
-import { FakeRepository, recorder, run } from "../bloc-test-kit";
+import { FakeRepository, recorder, run } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { answer, Failed, names } from "../test-kit";
+import { answer, Failed, names } from "../kit/test-kit";
 import {
   InviteCodeBloc,
   InviteCodeDashboardRefreshEvent,

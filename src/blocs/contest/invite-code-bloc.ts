@@ -1,7 +1,7 @@
 import type { InviteContest } from "../../data/model/invite-contest";
 import type { JoinContestModel } from "../../data/model/join-contest-model";
-import { familyBase, fieldsClass, messageState, plain } from "../bloc-family";
-import { OutcomeUnknownState, RequestBloc, request } from "../request-flow";
+import { familyBase, fieldsClass, messageState, plain } from "../kit/bloc-family";
+import { OutcomeUnknownState, RequestBloc, request } from "../kit/request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { joinGuardKey } from "./join-contest-bloc";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";

@@ -9,8 +9,8 @@ import {
   type Route,
   requestStates,
   tagAfter,
-} from "../bloc-family";
-import { OutcomeUnknownState, type ResultLike } from "../request-flow";
+} from "../kit/bloc-family";
+import { OutcomeUnknownState, type ResultLike } from "../kit/request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // Joining a contest with teams the user has built, one bloc per game. The server decides

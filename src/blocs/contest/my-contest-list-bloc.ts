@@ -1,6 +1,6 @@
 import type { DataBean, Meta, MyContestModel } from "../../data/model/contest/my-contest-model";
-import { type Ctor, GameRequestBloc, requestFamily, tagAfter } from "../bloc-family";
-import { type ResultLike, unwrap } from "../request-flow";
+import { type Ctor, GameRequestBloc, requestFamily, tagAfter } from "../kit/bloc-family";
+import { type ResultLike, unwrap } from "../kit/request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // The contests the user joined in one match. Cricket pages through them and keeps every page;

@@ -2,9 +2,9 @@ import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { PrizeBreakupModel } from "../../data/model/contest/prize-breakup-model";
 import { PrivateContestCreateModel } from "../../data/model/contest/private-contest-create-model";
 import type { PrivateContestSettings } from "../../data/model/private-contest-settings";
-import { familyBase, IdleBloc, messageState, on, plain, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
+import { familyBase, IdleBloc, messageState, on, plain, RouteBloc, requestFamily, tagAfter } from "../kit/bloc-family";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { OutcomeUnknownState } from "../request-flow";
+import { OutcomeUnknownState } from "../kit/request-flow";
 
 // Creating a private contest: the server's limits, the prize break-up choices for a size and
 // fee, and the creation itself.

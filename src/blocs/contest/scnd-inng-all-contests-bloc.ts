@@ -1,5 +1,5 @@
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { familyBase, tagAfter } from "../bloc-family";
+import { familyBase, tagAfter } from "../kit/bloc-family";
 import { type AllContestsGame, AllContestsGameBloc, listsOf } from "./all-contests-bloc";
 import { filterStates } from "./filter-states";
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../server/testing";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
-import { names, statesOf } from "../test-kit";
+import { names, statesOf } from "../kit/test-kit";
 import { ScndInngContestDetailBloc, ScndInngContestDetailRefreshEvent } from "./contest-detail-bloc";
 import { ScndInnigMyContestListBloc, ScndInnigMyContestListRefreshEvent } from "./my-contest-list-bloc";
 import {

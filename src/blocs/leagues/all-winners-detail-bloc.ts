@@ -1,7 +1,7 @@
 import type { AllWinnerModel } from "../../data/model/all-winner-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import type { Int } from "../../data/network/request-parts";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 // Every winner of one contest of one match.
 

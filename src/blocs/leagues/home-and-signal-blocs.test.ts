@@ -3,11 +3,11 @@ import { AddCashResponse } from "../../data/model/add-cash-response";
 import { BannerModel } from "../../data/model/banner-model";
 import { PopUpModal } from "../../data/model/pop-up-modal";
 import { ShareContest } from "../../data/model/share-contest";
-import { FakeRepository, recorder, run } from "../bloc-test-kit";
+import { FakeRepository, recorder, run } from "../kit/test-kit";
 import * as share from "../contest/contest-share-bloc";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { answer, Failed, names } from "../test-kit";
+import { answer, Failed, names } from "../kit/test-kit";
 import * as home from "./home-blocs";
 import * as signal from "./signal-blocs";
 

@@ -1,6 +1,6 @@
 import type { BannerModel } from "../../data/model/banner-model";
 import type { PopUpModal } from "../../data/model/pop-up-modal";
-import { messageState, on, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
+import { messageState, on, RouteBloc, requestFamily, tagAfter } from "../kit/bloc-family";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // The home tab's banners and pop-up, and a match's reminders.

@@ -1,6 +1,6 @@
 import type { investmentByUserModel } from "../../data/model/investment-by-user-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 // Users ranked by the amount they invested, fetched whole.
 

@@ -6,7 +6,7 @@ import { LeagueRepository } from "../../data/repository/league-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { decidedMatches } from "../../../server/seed/leaderboards";
 import * as refral from "../auth/refral-leaderboard-bloc";
-import { statesOf as collect, names } from "../test-kit";
+import { statesOf as collect, names } from "../kit/test-kit";
 import * as winnersData from "../winners-data/winners-data-bloc";
 import * as all from "./all-winners-detail-bloc";
 import * as invest from "./invest-by-user-leaderboard-bloc";

@@ -1,6 +1,6 @@
 import type { PageList } from "../../data/model/page-list";
-import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
-import type { ResultLike } from "../request-flow";
+import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../kit/bloc-family";
+import type { ResultLike } from "../kit/request-flow";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // The paging facts of a contest's leaderboard: pages, team count, refresh timer and text.

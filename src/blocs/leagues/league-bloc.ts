@@ -1,4 +1,4 @@
-import { tagAtEnd } from "../bloc-family";
+import { tagAtEnd } from "../kit/bloc-family";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import { PagedLeagueBloc, pagedLeagueClasses } from "./paged-league-bloc";
 

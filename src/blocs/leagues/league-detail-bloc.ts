@@ -1,7 +1,7 @@
 import type { LeagueData } from "../../data/model/league-data";
 import type { LeagueDetails, MatchReport } from "../../data/model/league-details";
-import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../bloc-family";
-import type { ResultLike } from "../request-flow";
+import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../kit/bloc-family";
+import type { ResultLike } from "../kit/request-flow";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
 const leagueDetailClasses = (name: Naming) =>

@@ -1,5 +1,5 @@
 import type { FavrtLeagueModel } from "../../data/model/favrt-league-model";
-import { familyBase, IdleBloc, on, plain, RouteBloc, requestStates, tagAfter } from "../bloc-family";
+import { familyBase, IdleBloc, on, plain, RouteBloc, requestStates, tagAfter } from "../kit/bloc-family";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // Live fixtures: only the answer's "status" is read; the success state carries nothing.

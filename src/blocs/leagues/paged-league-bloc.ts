@@ -1,7 +1,7 @@
 import type { LeagueData } from "../../data/model/league-data";
 import type { LeagueListing, Meta } from "../../data/model/league-listing";
-import { GameRequestBloc, type Naming, requestFamily } from "../bloc-family";
-import { type ResultLike, unwrap } from "../request-flow";
+import { GameRequestBloc, type Naming, requestFamily } from "../kit/bloc-family";
+import { type ResultLike, unwrap } from "../kit/request-flow";
 
 /** The classes of a paged fixture list: a page event, and a success state with every row so far. */
 export const pagedLeagueClasses = (name: Naming) =>

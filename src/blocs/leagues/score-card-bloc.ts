@@ -1,6 +1,6 @@
 import type { ScoreCardModel } from "../../data/model/score-card-model";
-import { type Ctor, on, RouteBloc, type RequestKinds, requestFamily, tagAfter } from "../bloc-family";
-import type { ResultLike } from "../request-flow";
+import { type Ctor, on, RouteBloc, type RequestKinds, requestFamily, tagAfter } from "../kit/bloc-family";
+import type { ResultLike } from "../kit/request-flow";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // A match's innings scorecard. Only cricket's screens read it: the other games' success states

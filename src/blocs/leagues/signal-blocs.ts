@@ -1,5 +1,5 @@
 import { Bloc } from "../../common/bloc/bloc";
-import { familyBase, fieldsClass, IdleBloc, plain } from "../bloc-family";
+import { familyBase, fieldsClass, IdleBloc, plain } from "../kit/bloc-family";
 import type { UserIdSource } from "../user-id-source";
 
 // Small signals of the home tab and the lobbies, with no request: which card's tooltip is open,

@@ -1,6 +1,6 @@
 import type { WinnerLeaderboardList } from "../../data/model/winner-leaderboard-list";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 // One entrant's teams on a series or weekly leaderboard, for the user statistics screen.
 

@@ -1,6 +1,6 @@
 import type { WinnerFilterModel } from "../../data/model/winner-filter-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 // The series the winners filter offers (0), or the influencer leaderboards (1).
 

@@ -1,6 +1,6 @@
 import type { PromoteAppModel } from "../../data/model/promote-app-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class PromoteEvent {}
 export class PromoteRefreshEvent extends PromoteEvent {}

@@ -1,6 +1,6 @@
 import type { PromoterIncomeModel } from "../../data/model/promoter-income";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class PromoterIncomeEvent {}
 export class PromoterIncomeRefreshEvent extends PromoterIncomeEvent {}

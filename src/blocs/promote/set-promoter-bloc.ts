@@ -1,8 +1,8 @@
 import type { SetPromoter } from "../../data/model/set-promoter";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { AccountSettings } from "../ports";
-import { writeSettings } from "../request-flow";
-import { on, RouteBloc } from "../bloc-family";
+import { writeSettings } from "../kit/request-flow";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class SetPromoterEvent {}
 export class SetPromoterRefreshEvent extends SetPromoterEvent {

@@ -1,8 +1,8 @@
 import type { UpgradePromoter } from "../../data/model/upgrade-promoter-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { AccountSettings } from "../ports";
-import { writeSettings } from "../request-flow";
-import { on, RouteBloc } from "../bloc-family";
+import { writeSettings } from "../kit/request-flow";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class UpgradePromoterEvent {}
 export class UpgradePromoterRefreshEvent extends UpgradePromoterEvent {

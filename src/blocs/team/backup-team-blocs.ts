@@ -8,7 +8,7 @@ import {
   ResponseState,
   type StateOf,
   statusBloc,
-} from "../bloc-family";
+} from "../kit/bloc-family";
 import type { TeamOperations } from "./team-ports";
 
 // Backups exist for cricket only.

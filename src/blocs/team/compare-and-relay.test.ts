@@ -22,7 +22,7 @@ import {
   TeamIdReturnRefreshEvent,
   TeamIdReturnSuccessState,
 } from "./dashboard-team-create-bloc";
-import { failure, fakeRepository, success } from "./team-fakes";
+import { failure, fakeRepository, success } from "../kit/test-kit";
 
 describe("team comparison", () => {
   const events: [new (f: CompareTeamFields) => CompareTeamEvent, string][] = [

@@ -1,6 +1,6 @@
 import type { CompareTeam, CompareTeamData } from "../../data/model/compare-team";
-import { AnswerBloc, messageOr } from "../request-flow";
-import { eventOf, InitialState, LoadingState, MessageErrorState, SuccessState } from "../bloc-family";
+import { AnswerBloc, messageOr } from "../kit/request-flow";
+import { eventOf, InitialState, LoadingState, MessageErrorState, SuccessState } from "../kit/bloc-family";
 import type { ContestId, Result, TeamOperations } from "./team-ports";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 

@@ -8,7 +8,7 @@ import {
   type StateOf,
   type StatusRequest,
   statusBloc,
-} from "../bloc-family";
+} from "../kit/bloc-family";
 import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
 

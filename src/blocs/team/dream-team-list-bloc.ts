@@ -7,7 +7,7 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../bloc-family";
+import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../kit/bloc-family";
 import { NO_DATA, type TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
 import {

@@ -6,7 +6,7 @@ import { FtbPlayerData } from "../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../data/model/hky-players-list";
 import { KbdPlayerData } from "../../data/model/kbd-players-list";
 import { PlayerData } from "../../data/model/players-list";
-import type { ClassOf } from "../request-flow";
+import type { ClassOf } from "../kit/request-flow";
 import {
   LeaguePlayersBkbBloc,
   LeaguePlayersBkbRefreshEvent,
@@ -29,7 +29,7 @@ import {
   PlayersSuccess,
 } from "./league-players-bloc";
 import { playersData } from "./players-data";
-import { decoded, failure, fakeRepository, settingsAnswer, success } from "./team-fakes";
+import { decoded, failure, fakeRepository, settingsAnswer, success } from "../kit/test-kit";
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds the blocs of every game
 type AnyPlayersBloc = PlayersByRoleBloc<any, any, any, any>;

@@ -23,8 +23,8 @@ import {
   LoadingState,
   MessageErrorState,
   SuccessState,
-} from "../bloc-family";
-import { type ClassOf, describeFailure, type Answer, messageOr, settle } from "../request-flow";
+} from "../kit/bloc-family";
+import { type ClassOf, describeFailure, type Answer, messageOr, settle } from "../kit/request-flow";
 import type { TeamGame } from "./team-game";
 import type { LineUpKey, PlayerValues } from "./player-values";
 import { playersData } from "./players-data";

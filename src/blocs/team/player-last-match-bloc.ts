@@ -12,7 +12,7 @@ import {
   type StateOf,
   statusBloc,
   SuccessState,
-} from "../bloc-family";
+} from "../kit/bloc-family";
 import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
 

@@ -15,7 +15,7 @@ import * as secondInnings from "./scnd-inng-team-blocs";
 import { provideTeamBlocs, TEAM_BLOCS } from "./provide-team-blocs";
 import * as stats from "./stats-players-bloc";
 import * as switching from "./switch-team-bloc";
-import { fakeRepository } from "./team-fakes";
+import { fakeRepository } from "../kit/test-kit";
 import * as view from "./team-view-bloc";
 
 afterEach(resetBlocInstances);

@@ -6,7 +6,7 @@ import * as create from "./create-team-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
 import * as switching from "./switch-team-bloc";
-import { classNamed, failure, fakeRepository, GAME_AFFIX, success } from "./team-fakes";
+import { classNamed, failure, fakeRepository, GAME_AFFIX, success } from "../kit/test-kit";
 
 // The plain request blocs of every game: one call per event, then a success or an error state.
 

@@ -14,7 +14,7 @@ import {
   statusBloc,
   SuccessState,
   BlankErrorState,
-} from "../bloc-family";
+} from "../kit/bloc-family";
 import type { AutoCreateTeamFields } from "./auto-create-team-bloc";
 import { type CreateTeamFields, saveGuardKey } from "./create-team-bloc";
 import {

@@ -7,7 +7,7 @@ import { HkyPlayerData } from "../../data/model/hky-players-list";
 import { KbdPlayerData } from "../../data/model/kbd-players-list";
 import { PlayerData } from "../../data/model/players-list";
 import * as stats from "./stats-players-bloc";
-import { classNamed, decoded, failure, fakeRepository, success } from "./team-fakes";
+import { classNamed, decoded, failure, fakeRepository, success } from "../kit/test-kit";
 
 const cls = (name: string) => classNamed(stats, name);
 

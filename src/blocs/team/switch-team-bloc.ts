@@ -9,7 +9,7 @@ import {
   type StateOf,
   type StatusRequest,
   statusBloc,
-} from "../bloc-family";
+} from "../kit/bloc-family";
 import type { TeamGame } from "./team-game";
 import type { ContestId, TeamOperations } from "./team-ports";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";

@@ -23,7 +23,7 @@ import * as players from "./league-players-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
 import { playersData } from "./players-data";
-import { classNamed, GAME_AFFIX } from "./team-fakes";
+import { classNamed, GAME_AFFIX } from "../kit/test-kit";
 import * as stats from "./stats-players-bloc";
 import * as switching from "./switch-team-bloc";
 import * as view from "./team-view-bloc";

@@ -10,7 +10,7 @@ import {
   ViewTeamPlayers,
 } from "../../data/model/view-team-players";
 import * as dream from "./dream-team-list-bloc";
-import { classNamed, decoded, failure, fakeRepository, success } from "./team-fakes";
+import { classNamed, decoded, failure, fakeRepository, success } from "../kit/test-kit";
 import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS } from "./team-roles";
 import * as view from "./team-view-bloc";
 

@@ -7,7 +7,7 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import { AnswerBloc, type ClassOf, type Answer, messageOr } from "../request-flow";
+import { AnswerBloc, type ClassOf, type Answer, messageOr } from "../kit/request-flow";
 import { NO_DATA_TRY_AGAIN } from "./team-game";
 import type { Result } from "./team-ports";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
@@ -47,6 +47,25 @@ export const HOCKEY_VIEW_FIELDS = {
   midfielders: "hky_midfielder",
   strikers: "hky_striker",
 } as const satisfies Record<string, keyof HkyDataBean>;
+
+/** The team view's role-list fields of each sport, in role order; hockey's view spells two its own way. */
+export const VIEW_FIELDS = {
+  kabaddi: ROLE_FIELDS.kabaddi,
+  football: ROLE_FIELDS.football,
+  basketball: ROLE_FIELDS.basketball,
+  baseball: ROLE_FIELDS.baseball,
+  hockey: HOCKEY_VIEW_FIELDS,
+} as const;
+
+/** The games whose team screens are one family: every game but cricket and its second innings. */
+export type SportGame = keyof typeof VIEW_FIELDS;
+
+/** A team view's role-list field of the game: a key no sport's view has is a type error. */
+export type ViewField<G extends SportGame = SportGame> = { [K in G]: keyof (typeof VIEW_FIELDS)[K] & string }[G];
+
+/** The role lists a state holds under `fields`, in their order: only the state's own fields are keys. */
+export const roleListsOf = <S, F extends keyof S>(state: S, fields: readonly F[]): S[F][] =>
+  fields.map((f) => state[f]);
 
 /** The team record's keys every team-by-role state reads. */
 export interface TeamSides {

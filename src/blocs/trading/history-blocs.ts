@@ -4,7 +4,7 @@ import type {
   TransactionHistoryModel,
 } from "../../data/trading/completed-question-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { RecordBloc } from "../record-bloc";
+import { RecordBloc } from "../kit/record-bloc";
 
 export abstract class CompletedQuestionListEvent {}
 export class CompletedQuestionListRefreshEvent extends CompletedQuestionListEvent {

@@ -1,6 +1,6 @@
 import type { LobbyModel } from "../../data/trading/lobby-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { RecordBloc } from "../record-bloc";
+import { RecordBloc } from "../kit/record-bloc";
 
 export abstract class LobbyEvent {}
 export class LobbyRefreshEvent extends LobbyEvent {}

@@ -1,6 +1,6 @@
 import type { LobbyFixtersModel } from "../../data/trading/lobby-fixters-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { RecordBloc } from "../record-bloc";
+import { RecordBloc } from "../kit/record-bloc";
 
 export abstract class LobbyFixtersEvent {}
 export class LobbyFixtersRefreshEvent extends LobbyFixtersEvent {

@@ -1,6 +1,6 @@
 import type { LobbyHeaderModel } from "../../data/trading/lobby-header-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { RecordBloc } from "../record-bloc";
+import { RecordBloc } from "../kit/record-bloc";
 
 export abstract class LobbyHeaderEvent {}
 export class LobbyHeaderRefreshEvent extends LobbyHeaderEvent {}

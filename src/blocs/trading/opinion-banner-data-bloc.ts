@@ -1,6 +1,6 @@
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { OpinionBannerModel } from "../../data/trading/opinion-banner-model";
-import { RecordBloc } from "../record-bloc";
+import { RecordBloc } from "../kit/record-bloc";
 
 export abstract class OpinionBannerDataEvent {}
 export class OpinionBannerDataRefreshEvent extends OpinionBannerDataEvent {}

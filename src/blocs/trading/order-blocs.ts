@@ -11,7 +11,7 @@ import {
   saleCancelled,
   UNCHECKED_TEXT,
 } from "./order-check";
-import { type OutcomeCheck, RecordBloc } from "../record-bloc";
+import { type OutcomeCheck, RecordBloc } from "../kit/record-bloc";
 
 /**
  * How an action's error ended after its answer was lost: the fresh read shows it was not carried

@@ -4,8 +4,8 @@ import { seedOrders } from "../../../server/seed/trading";
 import { setRestContext } from "../../data/network/rest-context";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingStandInPerFile } from "../../test/trading-stand-in";
-import { recorder, run } from "../bloc-test-kit";
-import { names } from "../test-kit";
+import { recorder, run } from "../kit/test-kit";
+import { names } from "../kit/test-kit";
 import { CHECK_TEXTS, UNCHECKED_TEXT } from "./order-check";
 import {
   SaveTeamtradeBloc,

@@ -1,6 +1,6 @@
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetMyQuestionModel, GetUserQuestionTradeModel } from "../../data/trading/my-question-model";
-import { RecordBloc } from "../record-bloc";
+import { RecordBloc } from "../kit/record-bloc";
 
 export abstract class GetMyQuestionEvent {}
 export class GetMyQuestionRefreshEvent extends GetMyQuestionEvent {

@@ -1,7 +1,7 @@
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { QuestionDetailModel } from "../../data/trading/question-detail-model";
 import type { QuestionListModel } from "../../data/trading/question-list-model";
-import { RecordBloc } from "../record-bloc";
+import { RecordBloc } from "../kit/record-bloc";
 
 export abstract class QuestionListEvent {}
 export class QuestionListRefreshEvent extends QuestionListEvent {

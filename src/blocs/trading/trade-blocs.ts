@@ -1,6 +1,6 @@
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetCompletedListModel, GetLiveTradeModel } from "../../data/trading/trades-model";
-import { RecordBloc } from "../record-bloc";
+import { RecordBloc } from "../kit/record-bloc";
 
 export abstract class UserLiveTradeEvent {}
 /** The limit and page never reach the platform: the live trades are always the first 30. */

@@ -12,7 +12,7 @@ import { adapter } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { quietTradingLog } from "../../test/trading-stand-in";
-import { recorder } from "../bloc-test-kit";
+import { recorder } from "../kit/test-kit";
 import { LobbyBloc, LobbyError, LobbyInitialState, LobbySuccessSate } from "./lobby-bloc";
 import { signOnAndRefreshLobby } from "./lobby-sign-on";
 import { registerOpinionBlocs } from "./opinion-bloc-providers";

@@ -2,8 +2,8 @@ import type { ContactusModel } from "../../data/model/verification/contact-uss";
 import type { TicketdetailModel } from "../../data/model/verification/ticket-detail-model";
 import type { UploadFile } from "../../data/network/upload";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
-import { RequestBloc, request } from "../request-flow";
-import { on, RouteBloc } from "../bloc-family";
+import { RequestBloc, request } from "../kit/request-flow";
+import { on, RouteBloc } from "../kit/bloc-family";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class TicketdetailEvent {}

@@ -1,7 +1,7 @@
 import type { VerifyOtp } from "../../data/model/verify-otp";
 import type { UploadFile } from "../../data/network/upload";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class VerifyEvent {}
 export class MobileVerifyMobileEvent extends VerifyEvent {

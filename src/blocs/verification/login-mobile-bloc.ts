@@ -4,7 +4,7 @@ import type { VerifyOtp } from "../../data/model/verify-otp";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import type { AppInfoAdapter } from "../../platform/app-info";
 import type { AccountSettings } from "../ports";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 import { signInExtras, storeSession } from "../session";
 
 export abstract class LoginWithMobileEvent {}

@@ -1,6 +1,6 @@
 import type { VerificationDetails } from "../../data/model/verification/verification-details";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class VerificationDetailsEvent {}
 export class VerificationDetailsRefreshEvent extends VerificationDetailsEvent {}

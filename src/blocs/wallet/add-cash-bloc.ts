@@ -4,7 +4,7 @@ import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { RequestBloc, sentOnceMore } from "../request-flow";
+import { RequestBloc, sentOnceMore } from "../kit/request-flow";
 import { isAmountText } from "./amount-text";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 

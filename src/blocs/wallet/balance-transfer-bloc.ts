@@ -1,6 +1,6 @@
 import type { BalanceModel } from "../../data/model/contest/balance-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class BalanceTransferEvent {}
 export class BalanceTransferRefreshEvent extends BalanceTransferEvent {

@@ -1,6 +1,6 @@
 import type { CouponListModel } from "../../data/model/coupon-list-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class CouponListEvent {}
 export class CouponListRefreshEvent extends CouponListEvent {}

@@ -3,7 +3,7 @@ import { isOk } from "../../data/network/http";
 import { PDF_HEAD } from "../../platform/files";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import type { AccountSettings } from "../ports";
-import { RequestBloc } from "../request-flow";
+import { RequestBloc } from "../kit/request-flow";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class DownloadInvoiceEvent {}

@@ -1,6 +1,6 @@
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class HistoryExportEvent {}
 export class HistoryExportRefreshEvent extends HistoryExportEvent {

@@ -5,7 +5,7 @@ import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { UserRepository } from "../../data/repository/user-repository";
 import { WalletRepository } from "../../data/repository/wallet-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
-import { statesOf } from "../test-kit";
+import { statesOf } from "../kit/test-kit";
 import {
   AddCashBloc,
   AddCashFreeRefreshEvent,

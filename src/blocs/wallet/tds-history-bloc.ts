@@ -1,6 +1,6 @@
 import type { TdsHistory } from "../../data/model/tds-history-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class TdsHistoryEvent {}

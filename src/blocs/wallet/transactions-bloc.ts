@@ -1,6 +1,6 @@
 import type { TransactionsCategory } from "../../data/model/recent-transactions";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class TransactionsEvent {}
 export class TransactionsRefreshEvent extends TransactionsEvent {}

@@ -1,6 +1,6 @@
 import type { WithdrawSetting } from "../../data/model/withdraw-setting";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class WithdrawSettingEvent {}
 export class WithDrawSettingRefreshEvent extends WithdrawSettingEvent {}

@@ -1,6 +1,6 @@
 import type { WIthdrawalChangeModel } from "../../data/model/withdrawal-change-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class WithdrawalChangeEvent {}
 export class WithdrawalChangeRefreshEvent extends WithdrawalChangeEvent {

@@ -1,6 +1,6 @@
 import type { wallet_withdrawl_offer_model } from "../../data/model/verification/wallet-withdrawl-offer-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class WithdrawalOfferEvent {}
 export class WithdrawalOfferRefreshEvent extends WithdrawalOfferEvent {}

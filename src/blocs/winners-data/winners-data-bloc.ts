@@ -1,6 +1,6 @@
 import type { WinnnersModel } from "../../data/model/winnners-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { on, RouteBloc } from "../bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 // The recent matches whose mega contest is decided, each with its winners: all series, or one.
 

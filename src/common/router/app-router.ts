@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { expectBlocTables, expectedBlocTables, loadBlocTables } from "../bloc/bloc-registry";
 import { type AnyRoute, eagerOnceLoaded, isEagerPage, type PageLoader, type PageProps } from "./page-route";
-import { NamedPageRoute } from "./route-stack";
+import { type DirectPageName, NamedPageRoute } from "./route-stack";
 import type { RouteTable } from "./route-table";
 import {
   DashboardScreenRoute,
@@ -37,7 +37,7 @@ export interface AppPages<Table extends string = string> {
    */
   readonly laterBlocs: { readonly [N in RouteName]?: readonly Table[] };
   /** The pages screens push directly by name (`NamedPageRoute`), loaded on their first push. */
-  readonly directPages: Readonly<Record<string, DirectPageLoader>>;
+  readonly directPages: Readonly<Record<DirectPageName, DirectPageLoader>>;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a direct page takes the props its opener gives it
@@ -117,7 +117,8 @@ export class AppRouter implements RouteTable {
 
   /** A direct page's loader, one per page so its chunk loads once; it waits for the tables its opener expects. */
   private directPageOf(name: string): PageLoader {
-    const page = Object.hasOwn(this.table.directPages, name) ? this.table.directPages[name] : undefined;
+    const pages: Readonly<Record<string, DirectPageLoader>> = this.table.directPages;
+    const page = Object.hasOwn(pages, name) ? pages[name] : undefined;
     if (!page) throw new RouteRefusedError(name, "the app has no page of this name");
     return loaderIn(this.directLoaders, name, () =>
       Promise.all([page(), expectedBlocTables()]).then(([loaded]) => loaded),

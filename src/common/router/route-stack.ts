@@ -60,18 +60,44 @@ export class DirectPageRoute<P extends object = object> extends PageRouteInfo<P>
   }
 }
 
+/** The pages pushed by name, each with its loader in the app's page table (`directPages`). */
+export type DirectPageName =
+  | "SecondInningContestMain"
+  | "ScndInngContestDetails"
+  | "ScndInngAllContestsScreen"
+  | "AllContestsScreen"
+  | "MyPortfolio"
+  | "MyTransaction"
+  | "MyScoreBoard"
+  | "Trading"
+  | "QuorvelGetquestionList"
+  | "QuestionDetailScreen"
+  | "ScndInningCreateTeamScreen"
+  | "ScndInngChooseCVCScreen"
+  | "ScndInngSelectTeamScreen"
+  | "ScndInngTeamPreviewScreen"
+  | "ScndInngTeamPreviewScreen2"
+  | "ScndInngCompareTeamScreen"
+  | "ScndInngPlayerLastMatchInfo"
+  | "ScndInngMyMatchesDetailScreen"
+  | "ScndInngMyMatchesDetailSubScreen";
+
 /**
  * A page pushed directly by name, outside the route table, whose code loads on its first push: the
  * app hands its loader to the router with the pages, so the screen that opens it need not import
- * it. `page` names the loader when several names share one page.
+ * it. `page` names the loader when the route's own name is another (a game's all-contests list).
  */
 export class NamedPageRoute<P extends object = object> extends PageRouteInfo<P> {
+  readonly page: string;
+  constructor(page: DirectPageName, props: P);
+  constructor(pageName: string, props: P, page: DirectPageName);
   constructor(
     private readonly pageName: string,
     props: P,
-    readonly page: string = pageName,
+    page?: DirectPageName,
   ) {
     super(props);
+    this.page = page ?? pageName;
   }
 
   get name(): string {

@@ -73,3 +73,6 @@ export const teamRoleCounts = {
   baseball: ["outfielders", "infielder", "pitcher", "catcher"],
   hockey: ["hky_goalkeeper", "hky_defender", "hky_midfielder", "hky_striker"],
 } as const satisfies Record<string, readonly (keyof DataBean)[]>;
+
+/** A team's role count, by the key some sport fills. */
+export type RoleCountKey = (typeof teamRoleCounts)[keyof typeof teamRoleCounts][number];

@@ -1,4 +1,4 @@
-import { familyBase, IdleBloc, plain } from "../../bloc-family";
+import { familyBase, IdleBloc, plain } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 
 // Provided by the root view; it answers nothing.

@@ -1,7 +1,7 @@
 import type { LeagueData } from "../../../data/model/league-data";
 import type { LeagueListing } from "../../../data/model/league-listing";
-import { type Ctor, type Naming, on, RouteBloc, type RequestKinds, requestFamily } from "../../bloc-family";
-import type { ResultLike } from "../../request-flow";
+import { type Ctor, type Naming, on, RouteBloc, type RequestKinds, requestFamily } from "../../kit/bloc-family";
+import type { ResultLike } from "../../kit/request-flow";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { PagedLeagueBloc, type PagedLeagueClasses } from "../paged-league-bloc";
 

@@ -107,6 +107,9 @@ export const hockey = sport({
   categoryPage: true,
 });
 
+/** Each sport's route records by its game. */
+export const SPORT_ARGS = { football, kabaddi, basketball, baseball, hockey } as const;
+
 /** The sports in route-table order. */
 export const sports = [football, kabaddi, basketball, baseball, hockey] as const;
 

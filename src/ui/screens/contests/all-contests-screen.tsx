@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
@@ -18,6 +18,7 @@ import { useFavourites } from "./favourite-templates";
 import { showFilterPageAllContest } from "./filter-sheet";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 export interface AllContestsScreenProps {
   /** The game; cricket when absent. */
@@ -137,11 +138,10 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   const [search, setSearch] = useState("");
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
-  useEffect(() => {
+  useOnOpen(() => {
     if (filterType) bloc.add(lists.sort(filterType, false));
     else if (!cameFrom) game.all.ask(leagueId, inningnum, categoryid, false);
-  }, []);
+  });
 
   const filter: FilterValues =
     state instanceof lists.Success || state instanceof lists.Error ? filterValues(state) : filterValues();

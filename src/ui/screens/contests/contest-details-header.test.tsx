@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { decoded } from "../../../blocs/bloc-test-kit";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { LeaguePlayersBloc } from "../../../blocs/team/league-players-bloc";
 import { DashboardTeamCreateBloc, TeamIdReturnRefreshEvent } from "../../../blocs/team/dashboard-team-create-bloc";
 import {

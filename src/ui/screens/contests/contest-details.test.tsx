@@ -4,7 +4,7 @@ import type { Fault } from "../../../../server/faults";
 import type { RunningStandIn } from "../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { JoinContestBloc, JoinContestSuccessState } from "../../../blocs/contest/join-contest-bloc";
-import { answer } from "../../../blocs/test-kit";
+import { answer } from "../../../blocs/kit/test-kit";
 import { JoinContestModel } from "../../../data/model/join-contest-model";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";

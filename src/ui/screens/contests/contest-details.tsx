@@ -1,5 +1,5 @@
 import { atMaxExtent } from "../../widgets/scroll-extent";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -26,6 +26,7 @@ import { DetailTabs } from "./detail-tabs";
 import { contestKind } from "./contest-card/card-rules";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { winningsList } from "./winnings-list";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 // The details open on "Winnings": the leaderboard loads on its tab's first tap.
 const LeaderBoardList = onDemand(
@@ -112,7 +113,7 @@ export interface ContestDetailsArgs {
   isAllDynamic: boolean;
   categoryId?: string;
   categoryid?: string;
-  contest_template_id?: unknown;
+  contest_template_id?: Num;
 }
 
 type DetailState = InstanceType<typeof ContestDetailSuccessState>;
@@ -121,7 +122,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   const { contestId, leagueId, isAllDynamic } = args;
   const isAdmin = args.isAdmin ?? false;
   const kind = contestKind(isAdmin, args.isPrivate);
-  const templateId = numValue(args.contest_template_id as never) || 0;
+  const templateId = numValue(args.contest_template_id) || 0;
   const categoryId = args.categoryId ?? args.categoryid ?? "";
   const { Loading, Success, Error: Failed } = game.detail;
   const leagueFamily = game.fixture;
@@ -147,8 +148,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
     if (mounted.current) setIsExist(list.length > 0 && list.includes(templateId));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     void fetchData();
     // The other games' details read the user's teams themselves; cricket's lobby has asked for them.
@@ -162,11 +162,10 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
   useBlocListener(pageBloc, (s) => {
-    if (s instanceof game.board.Success)
-      setTotalPages((s as unknown as { response: { data?: { pages?: number } } }).response.data?.pages ?? 0);
+    if (s instanceof game.board.Success) setTotalPages(s.response.data?.pages ?? 0);
   });
   useBlocListener(detailBloc, (s) => {
     // Page 1 starts the list afresh, whoever asked for it (the join sheet, a switch): so does paging.
@@ -184,8 +183,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
     setTimeout(() => game.detail.ask(contestId, kind, 1), 0);
   });
 
-  const match =
-    leagueState instanceof leagueFamily.Success ? (leagueState as unknown as { data: LeagueData }).data : undefined;
+  const match = leagueState instanceof leagueFamily.Success ? leagueState.data : undefined;
   const onEnd = () => startCheck(match ? game.countdownEnd(match) : 0);
 
   const onScroll = () => {

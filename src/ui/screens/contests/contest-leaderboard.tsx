@@ -11,7 +11,6 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { PdfList } from "../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
-import type { MyTeamList } from "../../../data/model/my-team-list";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
 import { useSteady } from "../../widgets/use-steady";
@@ -89,8 +88,6 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
   const pageState = useBlocState(useBloc(game.board.bloc) as Bloc<object, object>);
   const switchBloc = useBloc(game.switchTeam.bloc) as Bloc<object, object>;
   const sw = game.switchTeam;
-  const teamsOf = () => (teamsState as unknown as { response: MyTeamList }).response.data ?? [];
-  const pageData = () => (pageState as unknown as { response: { data?: { team_count?: number } } }).response.data;
   const kind = contestKind(props.isAdmin, props.isPrivate);
   // Only the switch started here is answered here, once, whatever else listens to the app-wide bloc.
   const switching = useRef(false);
@@ -111,7 +108,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
       switching.current = false;
       game.detail.ask(contestId, kind, 1);
       dialogs.hideLoader();
-      toasts.showShort(switchedToast(game, (s as unknown as { response: { message?: string } }).response.message));
+      toasts.showShort(switchedToast(game, s.response.message));
     } else if (s instanceof sw.Error) {
       switching.current = false;
       dialogs.hideLoader();
@@ -126,7 +123,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
 
   const switchTeam = async (row: LeaderboardData) => {
     if (!(teamsState instanceof game.teams.Success)) return;
-    const teams = teamsOf();
+    const teams = teamsState.response.data ?? [];
     const joined = new Set(ownRows.map((r) => r.member));
     if (teams.length === 0) return openBuilder();
     if (teams.every((t) => joined.has(t.id))) {
@@ -169,7 +166,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
 
   if (loaded) {
     const boardLoaded = pageState instanceof game.board.Success;
-    const teamCount = boardLoaded ? pageData()?.team_count : undefined;
+    const teamCount = boardLoaded ? pageState.response.data?.team_count : undefined;
     const countText = boardLoaded ? allTeamsText(teamCount, joinedCount) : "";
     return (
       <div

@@ -16,7 +16,7 @@ import {
   LeagueDetailRefreshEvent,
   LeagueDetailSuccessState,
 } from "../../../blocs/leagues/league-detail-bloc";
-import { answer } from "../../../blocs/test-kit";
+import { answer } from "../../../blocs/kit/test-kit";
 import {
   MyTeamsListBloc,
   MyTeamsListErrorState,

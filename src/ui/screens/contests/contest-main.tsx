@@ -10,9 +10,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { numValue } from "../../../data/json";
-import type { MyContestModel } from "../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../data/model/league-data";
-import type { MyTeamList } from "../../../data/model/my-team-list";
 import { useProvider, useProviderOnce } from "../../../provider/notifiers";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
@@ -22,7 +20,7 @@ import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { SlidingPages } from "../dashboard/game-strip";
 import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
-import { type Family, type LobbyGame, lobbyGame } from "./lobby-games";
+import { type Family, type LobbyGame, lobbyGame, type MatchAnswer } from "./lobby-games";
 import { LOBBY_TABS } from "./lobby-tabs";
 import { tabPageStyle, TeamButtons } from "./team-buttons";
 
@@ -86,10 +84,10 @@ const stateOf = (f: Family) => f.bloc as BlocClass<Bloc<object, object>>;
  * Whether the opener has read this match already or is reading it (cricket's openers do; a join
  * by invite code does not, and an earlier lobby may have left another match there).
  */
-function matchAsked(f: Family, leagueId: number): boolean {
+function matchAsked(f: Family<MatchAnswer>, leagueId: number): boolean {
   const state = blocOf(stateOf(f)).state;
   if (state instanceof f.Loading) return true;
-  const data = state instanceof f.Success ? (state as unknown as { data?: LeagueData }).data : undefined;
+  const data = state instanceof f.Success ? state.data : undefined;
   return data !== undefined && numValue(data.id) === leagueId;
 }
 
@@ -134,7 +132,7 @@ export function ContestMain({ game = lobbyGame("cricket"), leagueId, inningnumbe
     );
   }
   if (!(fixture instanceof game.fixture.Success)) return null;
-  const match = (fixture as unknown as { data: LeagueData }).data;
+  const match = fixture.data;
   return (
     <div style={pageStyle("#FFFFFF")}>
       <LobbyBar title={<MatchTitle game={game} match={match} renew={fixture} onEnd={onEnd} />} />
@@ -223,11 +221,8 @@ function LobbyBody({
   });
 
   if (!counts) return null;
-  const joinedCount = joined instanceof game.joined.Success ? (joined as unknown as MyContestModel).data.length : 0;
-  const teamCount =
-    teams instanceof game.teams.Success
-      ? ((teams as unknown as { response: MyTeamList }).response.data?.length ?? 0)
-      : 0;
+  const joinedCount = joined instanceof game.joined.Success ? joined.data.length : 0;
+  const teamCount = teams instanceof game.teams.Success ? (teams.response.data?.length ?? 0) : 0;
   const labels = [
     "Contests",
     label("My Contest", counts.contests, joinedCount),

@@ -2,7 +2,7 @@ import {
   PrivateContestSettingBloc,
   PrivateContestSettingRefreshEvent,
 } from "../../../blocs/contest/private-contest-blocs";
-import { ResponseState } from "../../../blocs/bloc-family";
+import { ResponseState } from "../../../blocs/kit/bloc-family";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { CreateContestScreenRoute } from "../../../common/router/routes/route-classes.generated";

@@ -8,7 +8,7 @@ import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
-import type { GameId } from "../../../common/game/games";
+import { type GameId, gameByTag } from "../../../common/game/games";
 import { lobbyGame } from "./lobby-games";
 import { allContestsPage } from "./all-contests-page";
 
@@ -242,17 +242,7 @@ export interface FilterPageAllContestProps extends Partial<Omit<FilterValues, "e
   options?: FilterOptions;
 }
 
-const SPORTS: Readonly<Record<string, GameId>> = {
-  Ftb: "football",
-  Kbd: "kabaddi",
-  Bsb: "baseball",
-  Bkb: "basketball",
-  Hky: "hockey",
-  Scnd: "secondInnings",
-};
-
-const gameFrom = (cameFrom: string | undefined): GameId =>
-  Object.hasOwn(SPORTS, cameFrom ?? "") ? SPORTS[cameFrom ?? ""] : "cricket";
+const gameFrom = (cameFrom: string | undefined): GameId => gameByTag(cameFrom ?? "")?.id ?? "cricket";
 
 /**
  * The all-contests screen a game's Apply opens: the filtered list as it stands ("All"), except

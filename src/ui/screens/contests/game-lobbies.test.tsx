@@ -28,7 +28,7 @@ import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard"
 import { MyTeamList } from "../../../data/model/my-team-list";
 import { type JsonObject, parseJson } from "../../../data/json";
 import { DirectPageRoute } from "../../../common/router/route-stack";
-import { decoded } from "../../../blocs/bloc-test-kit";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { AddCashResponse } from "../../../data/model/add-cash-response";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.

@@ -24,9 +24,7 @@ export function MatchBlock({
   const state = useBlocState(useBloc(fixture.bloc) as Bloc<object, object>);
   if (!(state instanceof fixture.Success)) return <span style={{ flex: 1 }} />;
   const expired = game.listsCountZero || (game.expiredOnCategoryOnly && !category) ? undefined : game.expiredText;
-  return (
-    <MatchTitle game={game} match={(state as unknown as { data: LeagueData }).data} onEnd={onEnd} expired={expired} />
-  );
+  return <MatchTitle game={game} match={state.data} onEnd={onEnd} expired={expired} />;
 }
 
 function MatchTitle({

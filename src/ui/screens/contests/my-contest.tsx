@@ -15,7 +15,6 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { dp } from "../../../common/utils/dp";
-import type { DataBean, Meta } from "../../../data/model/contest/my-contest-model";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
@@ -52,7 +51,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
   const auto = game.autoCreate;
   const ai = useAiTeamButton(() => auto?.ask(leagueId), auto?.switchOn);
   const { Loading, Success, Error: Failed } = game.joined;
-  const loaded = state instanceof Success ? (state as unknown as { data: DataBean[]; meta?: Meta }) : undefined;
+  const loaded = state instanceof Success ? state : undefined;
 
   useEffect(() => {
     game.joined.ask(leagueId, inning, 0, 0);
@@ -68,7 +67,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
     if (s instanceof Loading) page.current = 0;
     if (s instanceof Failed) setLoadingMore(false);
     if (!(s instanceof Success)) return;
-    if (game.pagedJoined) setTotalPages(totalPagesOf((s as unknown as { meta?: Meta }).meta));
+    if (game.pagedJoined) setTotalPages(totalPagesOf(s.meta));
     setLoadingMore(false);
   });
 

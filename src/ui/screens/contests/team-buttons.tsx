@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 // The CREATE TEAM and AI TEAM buttons floating over the lobby's own tabs.
 
@@ -38,8 +39,7 @@ export function useAiTeamButton(
   const [autoCreate, setAutoCreate] = useState("");
   const [enabled, setEnabled] = useState(true);
   const mounted = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the view opens
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     read()
       .then((value) => mounted.current && setAutoCreate(value))
@@ -47,7 +47,7 @@ export function useAiTeamButton(
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
   const press = () => {
     setEnabled(false);
     send();

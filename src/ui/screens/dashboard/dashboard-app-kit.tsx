@@ -6,7 +6,7 @@ import { ReferFriendBloc, ReferFriendInitialState } from "../../../blocs/auth/re
 import { CheckMaintainanceBloc, CheckMaintainanceInitialState } from "../../../blocs/check-maintainance-bloc";
 import { BannersDataBloc, PopUpDataBloc, PopUpDataInitialState } from "../../../blocs/leagues/home-blocs";
 import { LeagueTooltipBloc, LeagueTooltipState } from "../../../blocs/leagues/signal-blocs";
-import { answer } from "../../../blocs/test-kit";
+import { answer } from "../../../blocs/kit/test-kit";
 import { LobbyBloc, LobbyInitialState } from "../../../blocs/trading/lobby-bloc";
 import { UserDataBloc, UserDataInitialState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { CouponListBloc } from "../../../blocs/wallet/coupon-bloc";

@@ -11,7 +11,7 @@ import {
 } from "../../../blocs/leagues/series-by-lead-data-bloc";
 import { LeaderBoardRankTeamBloc, LeaderboardRankTeamListState } from "../../../blocs/leagues/winner-team-list-bloc";
 import { WinnersBloc, WinnersInitialState } from "../../../blocs/leagues/winners-bloc";
-import { answer } from "../../../blocs/test-kit";
+import { answer } from "../../../blocs/kit/test-kit";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";

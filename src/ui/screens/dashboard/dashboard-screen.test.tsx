@@ -7,7 +7,7 @@ import {
   CheckMaintainanceSuccessState,
 } from "../../../blocs/check-maintainance-bloc";
 import { PopUpDataSuccessState } from "../../../blocs/leagues/home-blocs";
-import { answer } from "../../../blocs/test-kit";
+import { answer } from "../../../blocs/kit/test-kit";
 import { signOnAndRefreshLobby } from "../../../blocs/trading/lobby-sign-on";
 import { LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
 import { AppUtils } from "../../../common/constants/app-utils";

@@ -6,7 +6,7 @@ import { registerBoardBlocs } from "../../../blocs/leagues/provide-board-blocs";
 import { registerLeaderboardBlocs } from "../../../blocs/leagues/provide-leaderboard-blocs";
 import { LeagueTooltipBloc } from "../../../blocs/leagues/signal-blocs";
 import { LogoutBloc } from "../../../blocs/logout-bloc";
-import { answer, Failed } from "../../../blocs/test-kit";
+import { answer, Failed } from "../../../blocs/kit/test-kit";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { answer } from "../../../blocs/test-kit";
+import { answer } from "../../../blocs/kit/test-kit";
 import { UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";

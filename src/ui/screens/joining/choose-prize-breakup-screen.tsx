@@ -9,7 +9,7 @@ import {
   PrivateContestRanksInitialState,
 } from "../../../blocs/contest/private-contest-blocs";
 import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
-import { OutcomeUnknownState } from "../../../blocs/request-flow";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";

@@ -18,7 +18,7 @@ import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { type Num, numText } from "../../../data/json";
-import { OutcomeUnknownState } from "../../../blocs/request-flow";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import type { Fee } from "./join-amounts";
 import { JOIN_GAMES } from "./join-games";

@@ -33,7 +33,7 @@ import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
-import { OutcomeUnknownState } from "../../../blocs/request-flow";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { JOIN_GAMES } from "./join-games";

@@ -17,7 +17,7 @@ import {
   LeagueDetailLoadingState,
   LeagueDetailSuccessState,
 } from "../../../blocs/leagues/league-detail-bloc";
-import { OutcomeUnknownState } from "../../../blocs/request-flow";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";

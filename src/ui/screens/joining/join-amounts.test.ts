@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../blocs/bloc-test-kit";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { Num } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
 import { balanceText, bonusText, cashCovers, entryText, type SheetMoney, toPayPaise, toPayText } from "./join-amounts";

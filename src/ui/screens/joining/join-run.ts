@@ -3,7 +3,7 @@ import {
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
 import type { JoinIntent } from "../../../blocs/contest/join-check";
-import { OutcomeUnknownState } from "../../../blocs/request-flow";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";

@@ -16,7 +16,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { Num } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
-import { decoded } from "../../../blocs/bloc-test-kit";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { JoinContestBloc } from "../../../blocs/contest/join-contest-bloc";
 import { VerificationDetailsBloc } from "../../../blocs/verification/verification-details-bloc";
 import { registerRootBlocs } from "../../../test/app-blocs";

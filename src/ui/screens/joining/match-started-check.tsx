@@ -2,7 +2,7 @@ import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { leagueRepository } from "../../../data/repository/repository-tokens";
-import { unwrap } from "../../../blocs/request-flow";
+import { unwrap } from "../../../blocs/kit/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { MatchStartedModal } from "../extra/match-started-modal";
 

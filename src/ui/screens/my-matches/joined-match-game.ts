@@ -6,7 +6,7 @@ import type { DataBean as JoinedContest, Meta, User_contestsBean } from "../../.
 import type { ContestDetailData } from "../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import type { LeagueData } from "../../../data/model/league-data";
-import type { DataBean as Team } from "../../../data/model/my-team-list";
+import type { RoleCountKey } from "../../../data/model/my-team-list";
 import type { PageList } from "../../../data/model/page-list";
 import type { PlayerData, PlayersList } from "../../../data/model/players-list";
 import type { ScoreCardModel } from "../../../data/model/score-card-model";
@@ -96,7 +96,7 @@ export interface JoinedMatchLook {
   /** The joined-contest list restores its stored scroll offset and pulls to refresh. */
   keepsOffset: boolean;
   /** The role counts at the foot of a team card: label and the team record's key. */
-  teamCounts: readonly (readonly [label: string, key: keyof Team])[];
+  teamCounts: readonly (readonly [label: string, key: RoleCountKey])[];
   /** The loader while a tapped team loads (else only while the best team does). */
   teamViewLoader: boolean;
   /** A statistics row's points line. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../blocs/bloc-test-kit";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { DataBean as JoinedContest, Meta } from "../../../data/model/contest/my-contest-model";
 import { ContestDetailData } from "../../../data/model/contest-detail-data";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../blocs/bloc-test-kit";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { PlayerData } from "../../../data/model/players-list";
 import { boardRowName, pointsText, winLine } from "./leaderboard-tab/leaderboard-rules";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DynamicSplashBloc } from "../../../blocs/dynamic-splash-bloc";
-import { answer, Failed } from "../../../blocs/test-kit";
+import { answer, Failed } from "../../../blocs/kit/test-kit";
 import { provideBloc } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { settingsStore } from "../../../common/constants/settings-store";

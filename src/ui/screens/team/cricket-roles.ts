@@ -1,7 +1,7 @@
 import { ROLE_FIELDS } from "../../../blocs/team/team-roles";
 import type { TeamViewSuccessState } from "../../../blocs/team/team-view-bloc";
 import { GAMES } from "../../../common/game/games";
-import type { DataBean } from "../../../data/model/my-team-list";
+import type { RoleCountKey } from "../../../data/model/my-team-list";
 import type { PlayerData } from "../../../data/model/players-list";
 
 // What every screen of the team family knows of the cricket roles. Each family's per-game table
@@ -13,7 +13,7 @@ export type RoleKey = "selectedWK" | "selectedBat" | "selectedAR" | "selectedBow
 /** One entry of a team card's footer: its label and the team row's count of the role. */
 export interface RoleCount {
   readonly label: string;
-  readonly key: keyof DataBean;
+  readonly key: RoleCountKey;
 }
 
 export interface CricketRole {

@@ -1,7 +1,8 @@
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { GAMES, type GameId } from "../../../common/game/games";
+import { roleListsOf, type SportGame, type ViewField } from "../../../blocs/team/team-roles";
+import { GAMES } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
-import { sports } from "../../../common/router/routes/sport-args";
+import { SPORT_ARGS } from "../../../common/router/routes/sport-args";
 import { type Num, numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { PlayerData } from "../../../data/model/players-list";
@@ -40,7 +41,10 @@ export interface TeamRoutes {
   info: RouteClass;
 }
 
-/** A route of the game's table from its fields; the route's record checks them as it is built. */
+/**
+ * A route of the game's table from its fields. Each game names its role lists its own way, so the
+ * fields are built by key and the route's record checks them as it is built.
+ */
 const routeOf = (Route: RouteClass, init: object) => new (Route as unknown as new (init: object) => AnyRoute)(init);
 
 /** A team-view answer as these games' states carry it. */
@@ -50,11 +54,14 @@ interface ViewState extends TeamAnswer {
   readonly teamData: { readonly credit_left: Num };
 }
 
+/** A team view's role lists, under the fields of the game's view. */
+type ViewLists<P> = { readonly [F in ViewField]?: P[] };
+
 export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
-  id: GameId;
+  id: SportGame;
   rules: TeamRules;
   /** The team-view success state's role lists, in role order. */
-  viewFields: readonly string[];
+  viewFields: readonly ViewField[];
   /** The builder's role tabs, before their counts. */
   tabLabels: readonly string[];
   /** The captain screen's role headings. */
@@ -102,7 +109,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
       bloc: MyTeamsGame["view"]["bloc"];
       refresh(fields: { teamId: string; index: number; isEdit?: boolean }): object;
       Loading: Ctor;
-      Success: Ctor<ViewState>;
+      Success: Ctor<ViewState & ViewLists<P>>;
       Error: Ctor<{ message: string; index: number }>;
     };
     autoCreate?: MyTeamsGame["autoCreate"];
@@ -138,10 +145,10 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
 ): SportTeam<P, G> {
   const { blocs } = spec;
   // The role lists' names in the game's route arguments, in role order.
-  const { teamRoles: roleKeys, previewRoles: previewKeys } = sports.find((s) => s.game === spec.id) ?? {
-    teamRoles: [],
-    previewRoles: [],
-  };
+  const {
+    teamRoles: roleKeys,
+    previewRoles: previewKeys,
+  }: { teamRoles: readonly string[]; previewRoles: readonly string[] } = SPORT_ARGS[spec.id];
   const counts: RoleCount[] = Object.entries(spec.counts).map(([label, key]) => ({ label, key }));
   // The affix of the game's named routes and blocs, and of its match-started check.
   const a = GAMES[spec.id].affix as SportAffix;
@@ -151,8 +158,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     Object.fromEntries(keys.map((k, i) => [k, lists[i] ?? []])) as Record<string, T[]>;
   const listsOf = (args: object) =>
     roleKeys.map((k) => (args as Record<string, P[] | undefined>)[k]) as (P[] | undefined)[];
-  const viewLists = (s: ViewState) =>
-    spec.viewFields.map((f) => (s as unknown as Record<string, P[]>)[f] ?? []) as unknown as P[][];
+  const viewLists = (s: ViewLists<P>) => roleListsOf(s, spec.viewFields).map((l) => l ?? []);
   const refreshTeams = (leagueId: number, inningnumber: number) =>
     blocOf(blocs.myTeams.bloc).add(blocs.myTeams.refresh({ leagueId, inningnumber }));
   const fetchPlayers = (leagueId: number) => blocs.players.refresh({ leagueId });
@@ -200,7 +206,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   };
 
   /** The role lists of the captain's route arguments, read by the game's own keys. */
-  const roleList = (args: CaptainArgs, i: number) => (args as unknown as Record<string, P[] | undefined>)[roleKeys[i]];
+  const roleList = (args: CaptainArgs, i: number) => listsOf(args)[i];
   const captain: CaptainGame<CaptainArgs, P> = {
     id: spec.id,
     groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => roleList(a, i) ?? [] })),
@@ -291,7 +297,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     backups: false,
     createTeam: ({ leagueId, inningnumber }) => routeOf(routes.builder, { leagueId, inningnumber }),
     editTeam: (answer, { leagueId, inningnumber }, teamId) => {
-      const team = answer as ViewState;
+      const team = answer as ViewState & ViewLists<P>;
       return routeOf(routes.builder, {
         leagueId,
         inningnumber,
@@ -303,7 +309,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       });
     },
     preview: (answer, { inningnumber }, row) => {
-      const team = answer as ViewState;
+      const team = answer as ViewState & ViewLists<P>;
       const credits = numValue(team.teamData.credit_left);
       return previewOf(
         viewLists(team),

@@ -1,4 +1,4 @@
-import { decoded, settingsAnswer } from "../../../blocs/team/team-fakes";
+import { decoded, settingsAnswer } from "../../../blocs/kit/test-kit";
 import { PlayerData } from "../../../data/model/players-list";
 
 // Small cricket teams for the tests of the builder's rules and the preview's editing.

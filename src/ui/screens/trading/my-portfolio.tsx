@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { CompletedQuestionListBloc, CompletedQuestionListRefreshEvent } from "../../../blocs/trading/history-blocs";
 import {
   UserCompletedTradeBloc,
@@ -24,6 +24,7 @@ import CompletedTradesScreen from "./completed-trades-screen";
 import { type MyPortfolioArgs, questionDetailPage } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN, StartTimeText, TabBar } from "./trading-parts";
 import { flagBase, startTime, tradeState, wholeOr0 } from "./trading-texts";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 /** The match of a position: the first with its season, or none. */
 export function matchOfPosition(position: Answer, matches: readonly Match[] | undefined): Match | undefined {
@@ -42,8 +43,7 @@ export default function MyPortfolio({ route }: PageProps) {
     live.add(new UserLiveTradeRefreshEvent("30", "1"));
     questions.add(new CompletedQuestionListRefreshEvent(seasonId));
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(refresh, []);
+  useOnOpen(refresh);
 
   const select = (i: number) => {
     // Every tab change asks for the first page of closed trades; a tap on the tab shown changes nothing.

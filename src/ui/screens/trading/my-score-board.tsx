@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import {
   ScoreCardDataBloc,
   ScoreCardDataErrorState,
@@ -19,6 +19,7 @@ import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import type { MyScoreBoardArgs } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN } from "./trading-parts";
 import { flagAddress, yetToBat } from "./trading-texts";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 /** A match's scoreboard: one card per innings, opened and closed in place. */
 export default function MyScoreBoard({ route }: PageProps) {
@@ -27,8 +28,7 @@ export default function MyScoreBoard({ route }: PageProps) {
   const state = useBlocState(bloc);
   const [open, setOpen] = useState<boolean[]>([]);
   const refresh = () => bloc.add(new ScoreCardDataRefreshEvent(fixtureId));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(refresh, []);
+  useOnOpen(refresh);
 
   let body: ReactNode = null;
   if (state instanceof ScoreCardDataSuccessState) {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { useBlocListener } from "../../../common/bloc/hooks";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 /** A page request a paged view sent, as the bloc's states carry it back. */
 export interface PageRequest {
@@ -51,8 +52,7 @@ export function useOwnPages<S, Row, Q extends PageRequest>(
     bloc.add(request);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once per opening
-  useEffect(() => send(1), []);
+  useOnOpen(() => send(1));
 
   useBlocListener(bloc, (state) => {
     const o = outcome(state);

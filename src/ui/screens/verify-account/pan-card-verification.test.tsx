@@ -5,7 +5,7 @@ import { VerifyAccountPageRoute } from "../../../common/router/routes/route-clas
 import type { NavigationService } from "../../../common/service/navigation-service";
 import type { FakeAdapters } from "../../../platform/adapters";
 import { memoryImage } from "../../../platform/image-picker";
-import { Failed, Ok } from "../../../blocs/test-kit";
+import { Failed, Ok } from "../../../blocs/kit/test-kit";
 import { VerificationDetailsRefreshEvent } from "../../../blocs/verification/verification-details-bloc";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { panNumberFormatter } from "./pan-card-verification";

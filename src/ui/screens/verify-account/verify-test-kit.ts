@@ -3,7 +3,7 @@ import { decodeObject, parseJson } from "../../../data/json";
 import { VerificationDetails } from "../../../data/model/verification/verification-details";
 import { VerifyOtp } from "../../../data/model/verify-otp";
 import type { VerificationRepository } from "../../../data/repository/verification-repository";
-import { Ok } from "../../../blocs/test-kit";
+import { Ok } from "../../../blocs/kit/test-kit";
 import { scriptedRepository } from "../../../test/scripted-repository";
 import { VerifyBloc } from "../../../blocs/verification/email-verification-bloc";
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
-import { decoded } from "../../../blocs/bloc-test-kit";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { nextWithdrawalShown } from "./my-balance-screen";
 import { periodEnd, periodStart } from "./statement/statement-period";
 import { figureColor } from "./tds-dashboard";

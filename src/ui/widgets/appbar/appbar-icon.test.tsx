@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationListBloc, NotificationListRefreshEvent } from "../../../blocs/notifications-list-bloc";
-import { answer, Failed } from "../../../blocs/test-kit";
+import { answer, Failed } from "../../../blocs/kit/test-kit";
 import {
   UserDataBloc,
   UserDataErrorState,

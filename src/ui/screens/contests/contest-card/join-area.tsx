@@ -6,7 +6,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { dp } from "../../../../common/utils/dp";
 import { numText, numValue } from "../../../../data/json";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
-import { LoadingState, MessageErrorState, ResponseState } from "../../../../blocs/bloc-family";
+import { LoadingState, MessageErrorState, ResponseState } from "../../../../blocs/kit/bloc-family";
 import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../../blocs/team/dashboard-team-create-bloc";
 import { type ConfirmDialogOptions, confirmDialog } from "../../joining/join-seam";
 import { type CardContest, discountedFee, joinClosed, lastWinnerRank, contestKind, flowTag } from "./card-rules";

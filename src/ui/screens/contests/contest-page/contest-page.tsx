@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import {
   ContestCategoryBloc,
   ContestCategoryRefreshEvent,
@@ -26,6 +26,7 @@ import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
 import { useAiTeamAnswer } from "../ai-team-answer";
 import { type Category, contestsOf, contestsTotal, countOf } from "./contest-page-rules";
 import { CategorySection, Centred, PrivateTiles, SortBar, add, contestPageShimmer } from "./contest-page-parts";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 export interface ContestPageProps {
   /** The game; cricket when absent. */
@@ -53,14 +54,12 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
   const auto = game.autoCreate;
   const ai = useAiTeamButton(() => auto?.ask(leagueId), auto?.switchOn);
 
-  const loaded =
-    list instanceof game.list.Success ? (list as unknown as { data: Category[]; inningNumber: number }) : undefined;
+  const loaded = list instanceof game.list.Success ? list : undefined;
   const inning = loaded ? loaded.inningNumber : inningnumber;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request only
-  useEffect(() => {
+  useOnOpen(() => {
     if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
-  }, []);
+  });
 
   useAiTeamAnswer(game, leagueId, "contests", game.list.bloc);
 

@@ -70,8 +70,7 @@ const classes: SportClasses = {
     builder: (a) => new R.BsbCreateTeamScreenRoute(a),
     selection: (a) => new R.BsbSelectTeamScreenRoute(a),
     details: ({ categoryId: _c, contest_template_id: _t, ...rest }) => new R.BsbContestDetailsRoute(rest),
-    preview2: ({ totalPoint, data }) =>
-      new R.BsbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    preview2: ({ totalPoint, data }) => new R.BsbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint, data }),
     allContests: (a) => new R.BsbAllContestsScreenRoute(a),
     category: (a) => new R.AllContestCategoryBsbRoute(a),
   },

@@ -81,8 +81,7 @@ const classes: SportClasses = {
     builder: (a) => new R.BkbCreateTeamScreenRoute(a),
     selection: (a) => new R.BkbSelectTeamScreenRoute(a),
     details: ({ categoryId, ...rest }) => new R.BkbContestDetailsRoute({ ...rest, categoryid: categoryId }),
-    preview2: ({ totalPoint, data }) =>
-      new R.BkbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    preview2: ({ totalPoint, data }) => new R.BkbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint, data }),
     allContests: (a) => new R.BkbAllContestsScreenRoute(a),
   },
 };

@@ -153,8 +153,8 @@ export const CRICKET_LOBBY: LobbyGame = {
     preview2: ({ totalPoint, data }) =>
       new Routes.TeamPreviewScreen2Route(
         new Routes.TeamPreviewScreen2RouteArgs({
-          totalPoint: totalPoint as never,
-          data: data as never,
+          totalPoint,
+          data,
           isLeaderBoard: true,
         }),
       ),

@@ -79,8 +79,7 @@ const classes: SportClasses = {
     builder: (a) => new R.FtbCreateTeamScreenRoute(a),
     selection: (a) => new R.FtbSelectTeamScreenRoute(a),
     details: (a) => new R.FtbContestDetailsRoute(a),
-    preview2: ({ totalPoint, data }) =>
-      new R.FtbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    preview2: ({ totalPoint, data }) => new R.FtbTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint, data }),
     allContests: (a) => new R.FtbAllContestsScreenRoute(a),
   },
 };

@@ -71,8 +71,7 @@ const classes: SportClasses = {
     builder: (a) => new R.HkyCreateTeamScreenRoute(a),
     selection: (a) => new R.HkySelectTeamScreenRoute(a),
     details: ({ categoryId: _c, contest_template_id: _t, ...rest }) => new R.HkyContestDetailsRoute(rest),
-    preview2: ({ totalPoint, data }) =>
-      new R.HkyTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    preview2: ({ totalPoint, data }) => new R.HkyTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint, data }),
     allContests: (a) => new R.HkyAllContestsScreenRoute(a),
     category: (a) => new R.AllContestCategoryHkyRoute(a),
   },

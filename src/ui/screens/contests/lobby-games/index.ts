@@ -8,7 +8,7 @@ import { KABADDI_LOBBY } from "./kabaddi";
 import type { LobbyGame } from "./lobby-game";
 import { SECOND_INNINGS_LOBBY } from "./second-innings";
 
-export type { AiTeamToasts, Asked, Family, LobbyGame } from "./lobby-game";
+export type { AiTeamToasts, Asked, Family, LobbyGame, MatchAnswer } from "./lobby-game";
 
 export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
   cricket: CRICKET_LOBBY,

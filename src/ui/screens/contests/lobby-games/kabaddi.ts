@@ -80,8 +80,7 @@ const classes: SportClasses = {
     builder: (a) => new R.KbdCreateTeamScreenRoute(a),
     selection: (a) => new R.KbdSelectTeamScreenRoute(a),
     details: (a) => new R.KbdContestDetailsRoute(a),
-    preview2: ({ totalPoint, data }) =>
-      new R.KbdTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint: totalPoint as never, data: data as never }),
+    preview2: ({ totalPoint, data }) => new R.KbdTeamPreviewScreen2Route({ ...BOARD_PREVIEW, totalPoint, data }),
     allContests: (a) => new R.KbdAllContestsScreenRoute(a),
   },
 };

@@ -5,8 +5,13 @@ import type { GameId } from "../../../../common/game/games";
 import { locator } from "../../../../common/locator/locator";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { ToastPlace } from "../../../../common/service/toast-service";
+import type { Num } from "../../../../data/json";
+import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
+import type { DataBean as JoinedContest, Meta } from "../../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../../data/model/league-data";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
+import type { Category } from "../contest-page/contest-page-rules";
 import type { JoinGameTag, MatchStartGame } from "../../joining/join-seam";
 import type { CardGame, ContestCardVariant, DetailsArgs } from "../contest-card/card-variants";
 import type { MyTeamsGame } from "../my-teams/my-teams-games";
@@ -16,17 +21,39 @@ import type { MyTeamsGame } from "../my-teams/my-teams-games";
 
 type Ctor<T = object> = abstract new (...args: never[]) => T;
 
-/** One request family as a screen reads it: the app-wide bloc and the states it draws. */
-export interface Family {
+/** One request family as a screen reads it: the app-wide bloc and the states it draws, its success carrying `D`. */
+export interface Family<D = object> {
   bloc: BlocClass<AnyBloc>;
   Loading: Ctor;
-  Success: Ctor;
+  Success: Ctor<D>;
   Error: Ctor;
 }
 
 /** A family and the way to ask it again. */
-export interface Asked<A extends unknown[]> extends Family {
+export interface Asked<A extends unknown[], D = object> extends Family<D> {
   ask(...args: A): void;
+}
+
+// What each family's success carries, as the lobby's screens read it.
+export interface MatchAnswer {
+  readonly data: LeagueData;
+}
+export interface CategoriesAnswer {
+  readonly data: readonly Category[];
+  readonly inningNumber: number;
+}
+export interface JoinedAnswer {
+  readonly data: readonly JoinedContest[];
+  readonly meta?: Meta;
+}
+export interface TeamsAnswer {
+  readonly response: MyTeamList;
+}
+export interface BoardAnswer {
+  readonly response: { readonly data?: { readonly team_count?: number; readonly pages?: number } };
+}
+export interface SwitchAnswer {
+  readonly response: { readonly message?: string };
 }
 
 /** Where AI TEAM's made and refused toasts show, on the contests tab and on My Contest. */
@@ -41,7 +68,7 @@ export interface LobbyGame {
   tag: JoinGameTag;
   /** The match-started check the countdowns end in. */
   matchStart: MatchStartGame;
-  fixture: Asked<[leagueId: number]>;
+  fixture: Asked<[leagueId: number], MatchAnswer>;
   /** The lobby asks for its match itself; cricket's openers have asked already. */
   lobbyLoadsMatch: boolean;
   /** The lobby's pages also change by a sideways swipe. */
@@ -73,7 +100,7 @@ export interface LobbyGame {
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
-  list: Asked<[fixtureId: number, inning: number, silent: boolean]>;
+  list: Asked<[fixtureId: number, inning: number, silent: boolean], CategoriesAnswer>;
   /** The key of a category's contests in the answer. */
   contestsKey: string;
   /** The pull-down reloads the categories without the loading placeholder. */
@@ -101,7 +128,7 @@ export interface LobbyGame {
   /** A failed contest list leaves the list part empty instead of "No Contest Found!". */
   blankListError?: boolean;
   /** The user's joined contests; cricket pages through them. */
-  joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number]>;
+  joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number], JoinedAnswer>;
   pagedJoined: boolean;
   /**
    * Opening My Contest also asks inning 0's joined list after the lobby's own, then the contest
@@ -114,7 +141,7 @@ export interface LobbyGame {
   shareAdminKind: string;
   /** Asks for a joined contest's share text. */
   share(contestId: string, type: string): void;
-  teams: Asked<[leagueId: number, inningnumber: number]>;
+  teams: Asked<[leagueId: number, inningnumber: number], TeamsAnswer>;
   /** The lobby's My Teams tab; null until the game's team builder is built. */
   myTeams: MyTeamsGame | null;
   /** AI TEAM: the server's team and the stored switch; absent where the game has none. */
@@ -149,8 +176,8 @@ export interface LobbyGame {
    */
   appleNotice: { indent: number; loadingIndent: number; winningsIndent: number; winningsTrailingBlank: boolean };
   detail: Asked<[contestId: string, kind: string, page: number]>;
-  board: Asked<[contestId: string]>;
-  switchTeam: Family & {
+  board: Asked<[contestId: string], BoardAnswer>;
+  switchTeam: Family<SwitchAnswer> & {
     ask(f: { contestId: string; currentUserTeamId: string; newUserTeamId: string; contestType: string }): void;
   };
   viewTeam(teamId: string, index: number): void;
@@ -164,7 +191,7 @@ export interface LobbyGame {
       contestType: string;
       maxteam: number;
     }): AnyRoute;
-    preview2(a: { totalPoint: unknown; data: unknown }): AnyRoute;
+    preview2(a: { totalPoint: Num | undefined; data: LeaderboardData }): AnyRoute;
     /** `cameFrom` "All": the list as the filter left it, without a request. */
     allContests(a: { leagueId: number; inningnum: number; filterType?: string; cameFrom?: string }): AnyRoute;
     /** A category's full list, where the game names that page its own way. */
@@ -188,12 +215,12 @@ export interface LobbyGame {
 }
 
 /** A family with the event that asks it. */
-export interface Kinds<E> extends Family {
+export interface Kinds<E, D = object> extends Family<D> {
   Refresh: E;
 }
 
 /** A family that asks through its own event. */
-export function asked<E, A extends unknown[]>(f: Kinds<E>, event: (E: E, ...a: A) => object): Asked<A> {
+export function asked<E, D, A extends unknown[]>(f: Kinds<E, D>, event: (E: E, ...a: A) => object): Asked<A, D> {
   return { ...f, ask: (...a: A) => blocOf(f.bloc).add(event(f.Refresh, ...a)) };
 }
 

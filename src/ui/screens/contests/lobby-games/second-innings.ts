@@ -5,7 +5,7 @@ import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
 import * as ScndTeams from "../../../../blocs/team/scnd-inng-team-blocs";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { NamedPageRoute } from "../../../../common/router/route-stack";
+import { type DirectPageName, NamedPageRoute } from "../../../../common/router/route-stack";
 import { parseServerTime } from "../../../../common/utils/match-countdown";
 import { fetchScndInngPlayers } from "../../team/second-innings/scnd-inng-blocs";
 import {
@@ -28,7 +28,7 @@ import { asked, CENTRED_AI_TOASTS, type LobbyGame } from "./lobby-game";
 
 /** A page outside the route table, its screen loaded with the lobby's other pages. */
 const directPage =
-  <A extends object>(name: string) =>
+  <A extends object>(name: DirectPageName) =>
   (args: A) =>
     new NamedPageRoute(name, args);
 
@@ -169,8 +169,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     details: scndCard.details,
     builder: scndCard.builder,
     selection: scndCard.selection,
-    preview2: ({ totalPoint, data }) =>
-      scndInngTeamPreview2Page({ totalPoint: totalPoint as never, data: data as never }),
+    preview2: ({ totalPoint, data }) => scndInngTeamPreview2Page({ totalPoint, data }),
     allContests: (a) => scndAll(a),
     categoryAll: (a) => scndAll(a),
   },

@@ -18,7 +18,20 @@ import {
   sportFavouriteCard,
 } from "../contest-card/card-variants";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
-import { type AiTeamToasts, asked, BOTTOM_AI_TOASTS, CRICKET_NOTICE, type Kinds, type LobbyGame } from "./lobby-game";
+import {
+  type AiTeamToasts,
+  asked,
+  type BoardAnswer,
+  BOTTOM_AI_TOASTS,
+  type CategoriesAnswer,
+  CRICKET_NOTICE,
+  type JoinedAnswer,
+  type Kinds,
+  type LobbyGame,
+  type MatchAnswer,
+  type SwitchAnswer,
+  type TeamsAnswer,
+} from "./lobby-game";
 
 // The lobby description of a sport: its own classes, listed in its file, over what the sports share.
 
@@ -26,14 +39,14 @@ type Routes = LobbyGame["routes"];
 
 /** A sport's blocs, events, states and routes, by their own names. */
 export interface SportClasses {
-  list: Kinds<new (fixtureId: number, unused: number, inning: number) => object>;
-  fixture: Kinds<new (leagueId: number) => object>;
-  joined: Kinds<new (fixtureId: number, inning: number) => object>;
-  teams: Kinds<new (f: { leagueId: number; inningnumber: number }) => object>;
+  list: Kinds<new (fixtureId: number, unused: number, inning: number) => object, CategoriesAnswer>;
+  fixture: Kinds<new (leagueId: number) => object, MatchAnswer>;
+  joined: Kinds<new (fixtureId: number, inning: number) => object, JoinedAnswer>;
+  teams: Kinds<new (f: { leagueId: number; inningnumber: number }) => object, TeamsAnswer>;
   players: { bloc: BlocClass<AnyBloc>; Refresh: new (f: { leagueId: number }) => object };
   detail: Kinds<new (contestId: string, kind: string, page: number) => object>;
-  board: Kinds<new (contestId: string) => object>;
-  switchTeam: Kinds<new (f: SwitchTeamFields) => object>;
+  board: Kinds<new (contestId: string) => object, BoardAnswer>;
+  switchTeam: Kinds<new (f: SwitchTeamFields) => object, SwitchAnswer>;
   view: { bloc: BlocClass<AnyBloc>; Refresh: new (f: { teamId: string; index: number }) => object };
   autoCreate?: Kinds<new (f: { leagueId: number; inningnumber: number }) => object>;
   /** The share event; cricket's where absent. */
@@ -236,9 +249,8 @@ export function sport(o: SportOptions): LobbyGame {
           return;
         }
         // Never another match's or game's rows: only what this game's lobby holds, else nothing.
-        const lobby = blocOf(list.bloc).state as object;
-        const categories =
-          lobby instanceof list.Success ? (lobby as unknown as { data: Record<string, unknown>[] }).data : [];
+        const lobby: object = blocOf(list.bloc).state;
+        const categories = lobby instanceof list.Success ? lobby.data : [];
         const contests = categories
           .filter((cat2) => !cat || cat2.id === cat)
           .flatMap((cat2) => (Array.isArray(cat2[o.contestsKey]) ? (cat2[o.contestsKey] as ContestsBean[]) : []));

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
 import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import type { Bloc } from "../../../../common/bloc/bloc";
@@ -21,6 +21,7 @@ import type { MyTeamsGame, TabPlace } from "./my-teams-games";
 import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rules";
 import { BackupBar, TeamCard } from "./team-card";
 import { teamBackupPage } from "./team-backup-page";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 export interface MyTeamsProps {
   game: MyTeamsGame;
@@ -53,10 +54,9 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
   const refresh = () => add(game.list, game.list.refresh(place));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the tab
-  useEffect(() => {
+  useOnOpen(() => {
     refresh();
-  }, []);
+  });
 
   useBlocListener(blocOf(game.view.bloc) as Bloc<object, unknown>, (s) => {
     const pending = asked.current;

@@ -100,7 +100,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         {game.counts.map(({ label: name, key }) => (
           <span key={name} style={{ fontSize: dp(12) }}>
             <span style={{ color: argb(0xff9e9e9e) }}>{name} </span>
-            <span style={{ color: "#000000", fontWeight: 600 }}>{numText(row[key] as never)}</span>
+            <span style={{ color: "#000000", fontWeight: 600 }}>{numText(row[key])}</span>
           </span>
         ))}
       </div>

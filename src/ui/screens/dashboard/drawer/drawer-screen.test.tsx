@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { LEADERBOARD_ENTRIES } from "../../../../../server/seed/leaderboards";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { AppUpdateRefreshEvent } from "../../../../blocs/auth/app-update-bloc";
-import { answer, Failed } from "../../../../blocs/test-kit";
+import { answer, Failed } from "../../../../blocs/kit/test-kit";
 import { UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { buildKind, overrideBuildSettings } from "../../../../common/constants/build-settings";

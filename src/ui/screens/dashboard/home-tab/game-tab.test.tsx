@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { decoded } from "../../../../blocs/bloc-test-kit";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import {
   BannersDataBloc,
   BannersDataErrorState,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { RecentPlayedRefreshEvent } from "../../../../blocs/auth/recent-played-bloc";
-import { answer, Failed } from "../../../../blocs/test-kit";
+import { answer, Failed } from "../../../../blocs/kit/test-kit";
 import { AllRecentPlayedRoute } from "../../../../common/router/routes/route-classes.generated";
 import { decodeObject, parseJson } from "../../../../data/json";
 import { DataBean, RecentMatchesModel } from "../../../../data/model/recent-matches-model";

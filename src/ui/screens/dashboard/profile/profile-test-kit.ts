@@ -5,7 +5,7 @@ import { UpdateProfileBloc } from "../../../../blocs/auth/update-profile-bloc";
 import { UpdateProfileImageBloc } from "../../../../blocs/auth/update-profile-image-bloc";
 import { LogoutBloc } from "../../../../blocs/logout-bloc";
 import type { UserRepository } from "../../../../data/repository/user-repository";
-import { answer, FakeSettings } from "../../../../blocs/test-kit";
+import { answer, FakeSettings } from "../../../../blocs/kit/test-kit";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { provideBloc } from "../../../../common/bloc/bloc-registry";
 import type { RecordType } from "../../../../data/json";

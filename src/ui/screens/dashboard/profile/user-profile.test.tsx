@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { answer, Failed } from "../../../../blocs/test-kit";
+import { answer, Failed } from "../../../../blocs/kit/test-kit";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { AddCashResponse } from "../../../../data/model/add-cash-response";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { formatDate } from "../../../../common/utils/dates";
 import { describe, expect, it } from "vitest";
-import { answer, Failed } from "../../../../blocs/test-kit";
+import { answer, Failed } from "../../../../blocs/kit/test-kit";
 import { UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { MyInfoSettingsRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";

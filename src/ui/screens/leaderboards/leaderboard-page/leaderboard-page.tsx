@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { SeriesByLeadBloc } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import { WinnerTeamListListBloc } from "../../../../blocs/leagues/winner-team-data-bloc";
 import {
@@ -44,6 +44,7 @@ import {
   wholeId,
 } from "./leaderboard-rules";
 import { PrizeBlock } from "./prize-block";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 export const NOT_JOINED = "You have not join in any contest";
 
@@ -104,11 +105,10 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
   useBlocListener(heads, onHead);
   // An answer that came between the first drawing and the subscriptions above still counts.
   const firstSeen = useRef({ ranks: ranksBloc.state, head: heads.state });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, right after subscribing
-  useEffect(() => {
+  useOnOpen(() => {
     if (ranksBloc.state !== firstSeen.current.ranks) onRanks(ranksBloc.state);
     if (heads.state !== firstSeen.current.head) onHead(heads.state);
-  }, []);
+  });
 
   const askPage = (page: number) => {
     setPaging((p) => asking(p, page));

@@ -17,7 +17,7 @@ import { type CopyClasses, copyGame, COPY_LOOK, counts, lists, SQUARE_PICTURE, L
 
 // Baseball's joined-match screens: its own blocs and routes, and its look.
 
-const classes: CopyClasses = {
+const classes: CopyClasses<(typeof SportArgs.baseball.previewRoles)[number]> = {
   league: {
     bloc: League.LeagueDetailBsbBloc,
     Refresh: League.LeagueDetailBsbRefreshEvent,

@@ -19,7 +19,7 @@ import { type CopyClasses, copyGame, COPY_LOOK, counts, lists, SQUARE_PICTURE } 
 // Basketball asks for the scorecard that no tab shows and its leaderboard asks for its own first
 // page, as baseball and hockey do; its compare icon starts each pick afresh.
 
-const classes: CopyClasses = {
+const classes: CopyClasses<(typeof SportArgs.basketball.previewRoles)[number]> = {
   league: {
     bloc: League.LeagueDetailBkbBloc,
     Refresh: League.LeagueDetailBkbRefreshEvent,

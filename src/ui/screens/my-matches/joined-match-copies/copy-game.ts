@@ -7,7 +7,8 @@ import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { Num } from "../../../../data/json";
-import type { DataBean as Team } from "../../../../data/model/my-team-list";
+import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
+import type { RoleCountKey } from "../../../../data/model/my-team-list";
 import { prizeFirstWinLine } from "../leaderboard-tab/leaderboard-rules";
 import { bestRank, lowestRank, wonOneDecimal } from "../my-contest-tab/my-contest-rules";
 import {
@@ -15,6 +16,7 @@ import {
   type JoinedContestArgs,
   type JoinedMatchGame,
   type JoinedMatchLook,
+  type StatsPlayer,
   statsRefresh,
 } from "../joined-match-game";
 
@@ -58,14 +60,24 @@ type Kinds<P, E> = Omit<P, "refresh" | "pagesKept" | "retry"> & { Refresh: E };
 type Ctor = abstract new (...args: never[]) => object;
 /** A family whose success carries the game's own records, which the shared screens read by the keys all games share. */
 type OwnRecords<P, E> = Omit<Kinds<P, E>, "Success"> & { Success: Ctor };
-type RouteClass = new (init: never) => AnyRoute;
+/** A route of the game taking the fields `I`; each game's own route class fits it. */
+type RouteOf<I> = new (init: I) => AnyRoute;
 
-// The route records check their fields as they are made, so the looser types here cannot let a
-// wrong field through to a page.
-const make = (C: RouteClass, fields: object): AnyRoute => new C(fields as never);
+/** The preview's fields every game shares; its role lists come by the game's own names. */
+interface PreviewInit {
+  creditsLeft: number;
+  teamAPlayers: number;
+  teamBPlayers: number;
+  isLeaderBoard: boolean;
+  inningnumber?: number;
+  teamId?: string;
+  playerTeamName?: string;
+  totalpoints?: Num;
+  viewDreamTeam?: boolean;
+}
 
 /** A game's blocs, events, states and routes, by their own names. */
-export interface CopyClasses {
+export interface CopyClasses<R extends string = string> {
   league: Kinds<Game["league"], new (leagueId: number) => object>;
   /** Asked for, never drawn: these games show no scorecard. */
   scoreCard: OwnRecords<Game["scoreCard"], new (leagueId: number) => object>;
@@ -83,33 +95,35 @@ export interface CopyClasses {
   };
   /** The routes, whose records check the fields they are made with. */
   routes: {
-    joinedContest: RouteClass;
-    playerInfo: RouteClass;
-    preview: RouteClass;
-    preview2: RouteClass;
+    joinedContest: RouteOf<
+      Omit<JoinedContestArgs, "winningData"> & { winningData: JoinedContestArgs["winningData"][number][] }
+    >;
+    playerInfo: RouteOf<{ playerData: StatsPlayer }>;
+    preview: RouteOf<PreviewInit & Record<R, object[]>>;
+    preview2: RouteOf<{ totalPoint: Num; data: LeaderboardData; isLeaderBoard: boolean }>;
     compare: new () => AnyRoute;
   };
 }
 
 /** What sets a game's joined-match screens apart. */
-export interface CopyGame {
+export interface CopyGame<R extends string = string> {
   id: GameId;
-  classes: CopyClasses;
+  classes: CopyClasses<R>;
   look: JoinedMatchLook;
   inning?: InningStore;
   tabChanged?(index: number): void;
   /** The team-view and best-team states' role lists, in the order of the preview's role arguments. */
   viewLists: readonly string[];
   bestLists: readonly string[];
-  previewRoles: readonly string[];
+  previewRoles: readonly R[];
   /** The innings a joined team's preview is given (else the whole match). */
   previewInning?: () => number;
 }
 
 /** The preview's role arguments from a state's role lists. */
-function roleArgs(state: object, lists: readonly string[], names: readonly string[]): Record<string, unknown> {
-  const s = state as Record<string, unknown>;
-  return Object.fromEntries(names.map((name, i) => [name, s[lists[i]] ?? []]));
+function roleArgs<R extends string>(state: object, lists: readonly string[], names: readonly R[]) {
+  const s = state as Record<string, readonly object[] | undefined>;
+  return Object.fromEntries(names.map((name, i) => [name, s[lists[i]] ?? []])) as Record<R, object[]>;
 }
 
 /** A family as the screens read it, asked through its own event. */
@@ -122,7 +136,7 @@ function kinds<K extends { Refresh: unknown }>(k: K): Omit<K, "Refresh"> {
 const shared = <P, K extends { Refresh: unknown; Success: Ctor }>(k: K) =>
   ({ ...kinds(k), Success: k.Success }) as Omit<K, "Refresh" | "Success"> & { Success: P };
 
-export function copyGame(c: CopyGame): JoinedMatchGame {
+export function copyGame<R extends string>(c: CopyGame<R>): JoinedMatchGame {
   const k = c.classes;
   const { routes } = k;
   return {
@@ -166,12 +180,12 @@ export function copyGame(c: CopyGame): JoinedMatchGame {
       refresh: (leagueId, playerId) => new k.history.Refresh({ leagueId, playerId }),
     },
     joinedContest: (args: JoinedContestArgs) =>
-      make(routes.joinedContest, { ...args, winningData: [...args.winningData] }),
-    playerInfo: (playerData) => make(routes.playerInfo, { playerData }),
+      new routes.joinedContest({ ...args, winningData: [...args.winningData] }),
+    playerInfo: (playerData) => new routes.playerInfo({ playerData }),
     preview: {
       myTeam: (state, teamName) => {
         const s = state as TeamViewSuccess<TeamSides>;
-        return make(routes.preview, {
+        return new routes.preview({
           ...roleArgs(state, c.viewLists, c.previewRoles),
           creditsLeft: s.teamData.credit_left.value,
           teamAPlayers: s.teamACount,
@@ -184,7 +198,7 @@ export function copyGame(c: CopyGame): JoinedMatchGame {
       },
       bestTeam: (state, match) => {
         const s = state as BestTeam;
-        return make(routes.preview, {
+        return new routes.preview({
           ...roleArgs(state, c.bestLists, c.previewRoles),
           creditsLeft: 0,
           teamAPlayers: s.teamACount,
@@ -196,12 +210,12 @@ export function copyGame(c: CopyGame): JoinedMatchGame {
         });
       },
       leaderboardTeam: (row) =>
-        make(routes.preview2, { totalPoint: row.score ?? Num.of(0), data: row, isLeaderBoard: true }),
+        new routes.preview2({ totalPoint: row.score ?? Num.of(0), data: row, isLeaderBoard: true }),
     },
   };
 }
 
-export const counts = (labels: readonly string[], keys: readonly (keyof Team)[]) =>
+export const counts = (labels: readonly string[], keys: readonly RoleCountKey[]) =>
   labels.map((label, i) => [label, keys[i]] as const);
 
 /** The state fields of a game's role lists, in the game's role order. */

@@ -20,7 +20,7 @@ import { type CopyClasses, copyGame, COPY_LOOK, counts, lists } from "./copy-gam
 // never shows, draws its leaderboard as baseball and hockey do, and previews a joined team for
 // the innings the cricket screens last kept.
 
-const classes: CopyClasses = {
+const classes: CopyClasses<(typeof SportArgs.football.previewRoles)[number]> = {
   league: {
     bloc: League.LeagueDetailFtbBloc,
     Refresh: League.LeagueDetailFtbRefreshEvent,

@@ -25,7 +25,7 @@ export const kabaddiJoinedState = {
   tab: () => kbdDetailTabIndex,
 };
 
-const classes: CopyClasses = {
+const classes: CopyClasses<(typeof SportArgs.kabaddi.previewRoles)[number]> = {
   league: {
     bloc: League.LeagueDetailKbdBloc,
     Refresh: League.LeagueDetailKbdRefreshEvent,

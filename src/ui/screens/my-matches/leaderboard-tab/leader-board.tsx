@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
@@ -33,6 +33,7 @@ import {
   picksRow,
   tapCompareIcon,
 } from "./leaderboard-rules";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 const GREEN = argb(0xff00af00);
 const ROW_HEIGHT = 60;
@@ -108,8 +109,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     }, wait.current.seconds * 1000);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab starts
-  useEffect(() => {
+  useOnOpen(() => {
     if (game.look.boardAsksFirstPage) {
       counter.current = 1;
       ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
@@ -132,7 +132,7 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
       clearTimeout(noticeTimer.current);
       stopScroll.current?.();
     };
-  }, []);
+  });
 
   useBlocListener(pagesBloc, (s) => {
     const failed = game.leaderboardPages.Failure;

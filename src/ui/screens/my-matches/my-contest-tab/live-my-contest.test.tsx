@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { decoded } from "../../../../blocs/bloc-test-kit";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import {
   MyContestListErrorState,
   MyContestListInitialState,

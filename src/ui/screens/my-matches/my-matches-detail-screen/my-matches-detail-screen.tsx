@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import type { MyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
@@ -7,6 +6,7 @@ import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { lastInnings } from "../match-header/match-header-rules";
 import { MATCH_TAB_VIEWS } from "../joined-tabs/match-tab-views";
 import { LiveScoreCard } from "../joined-tabs/shared-tab-views";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 export const DETAIL_TABS = ["My Contest", "My Teams", "Scorecard", "Stats"] as const;
 /** The games without a scorecard. */
@@ -18,15 +18,14 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
   const askTeams = () => ask(game.myTeams, game.myTeams.refresh(leagueId, game.inning.get()));
   const withScores = game.look.scoreCard;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once as the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     askContests();
     askTeams();
     ask(game.league, game.league.refresh(leagueId));
     if (withScores || game.look.asksScoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
     ask(game.stats, game.stats.refresh(leagueId));
     return () => game.inning.reset();
-  }, []);
+  });
 
   return (
     <JoinedMatchFrame game={game} bareError={!withScores}>

@@ -2,13 +2,13 @@ import type { MyMatchesDetailSubScreenRoute } from "../../../../common/router/ro
 import type { PageProps } from "../../../../common/router/page-route";
 import { dp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
-import { useEffect } from "react";
 import { ask, CRICKET_JOINED, type JoinedContestArgs, type JoinedMatchGame } from "../joined-match-games";
 import { CONTEST_TAB_VIEWS } from "../joined-tabs/contest-tab-views";
 import { LiveScoreCard } from "../joined-tabs/shared-tab-views";
 import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { currentInnings } from "../match-header/match-header-rules";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 export const CONTEST_TABS = ["Leaderboard", "Winnings", "Scorecard", "Stats"] as const;
 /** The games without a scorecard. */
@@ -46,13 +46,12 @@ function ContestFigures({ args, stacked, plain }: { args: JoinedContestArgs; sta
 export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame; args: JoinedContestArgs }) {
   const { leagueId, contestId, winningData, index, isAdmin, isPrivate } = args;
   const stacked = game.look.stackedContestHeader;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once as the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (!game.look.contestAsks) return;
     ask(game.myTeams, game.myTeams.refresh(leagueId, 0));
     ask(game.league, game.league.refresh(leagueId));
     if (game.look.asksScoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
-  }, []);
+  });
   const labels = game.look.scoreCard ? CONTEST_TABS : PLAIN_CONTEST_TABS;
   return (
     <JoinedMatchFrame game={game}>

@@ -102,7 +102,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
         {counts.map(([label, value]) => (
           <span key={label} style={{ fontSize: dp(12), fontWeight: 600 }}>
             <span style={{ color: argb(0xff636363) }}>{label.toUpperCase()} </span>
-            <span style={{ color: "#000000", fontWeight: 600 }}>{numText(value as never)}</span>
+            <span style={{ color: "#000000", fontWeight: 600 }}>{numText(value)}</span>
           </span>
         ))}
       </div>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../../blocs/bloc-test-kit";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import { HkyPlayerData } from "../../../../data/model/hky-players-list";

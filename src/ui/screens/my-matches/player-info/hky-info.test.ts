@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../../blocs/team/team-fakes";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import { HKY_EVENTS, INFO_GAMES } from "./info-games";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../../blocs/team/team-fakes";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import { FTB_EVENTS, INFO_GAMES, KBD_EVENTS } from "./info-games";
 import { FtbPlayerData } from "../../../../data/model/ftb-players-list";

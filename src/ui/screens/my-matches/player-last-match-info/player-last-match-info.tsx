@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
@@ -20,6 +20,7 @@ import type { InfoGame } from "../player-info/info-games";
 import { infoBands, type RowInk, STAT_HEADINGS, StatRows, StatStrip, type TableBands } from "../player-info/stat-row";
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 const GREY = "#9E9E9E";
 
@@ -205,13 +206,12 @@ export function PlayerLastMatchInfo({
   const loaderUp = useRef(false);
   // Whether the bloc has begun this screen's own request; states before it are another's.
   const mine = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the screen comes
-  useEffect(() => {
+  useOnOpen(() => {
     ask(game.history, game.history.refresh(valueNumber(p.fixture_id), valueNumber(p.player_id)));
     return () => {
       if (loaderUp.current) locator.get(DialogService).hideLoader();
     };
-  }, []);
+  });
 
   useBlocListener(bloc, (s) => {
     const dialogs = locator.get(DialogService);

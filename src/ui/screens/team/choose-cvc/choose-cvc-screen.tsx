@@ -20,7 +20,7 @@ import { ErrorView } from "../../../widgets/error-view";
 import { TeamDeadline } from "../team-deadline";
 import { onSaved, onSaveFailed } from "./after-save";
 import { inDoubt, settleLostSave } from "./lost-save";
-import { OutcomeUnknownState } from "../../../../blocs/request-flow";
+import { OutcomeUnknownState } from "../../../../blocs/kit/request-flow";
 import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
 import {
   type CaptainPlayer,
@@ -78,7 +78,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       onSaved(args, state.response, exits);
     } else if (state instanceof OutcomeUnknownState) {
       saving.current = undefined;
-      void settleLostSave(game as unknown as CaptainGame<never, never>, args, sent, exits);
+      void settleLostSave(game, args, sent, exits);
     } else if (state instanceof game.save.error) {
       saving.current = undefined;
       onSaveFailed(args, state.message);
@@ -123,8 +123,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       teamId,
       isEdit: teamId !== undefined && teamId !== "",
     };
-    const asCaptainGame = game as unknown as CaptainGame<never, never>;
-    if (inDoubt(fields)) return void settleLostSave(asCaptainGame, args, fields, exits);
+    if (inDoubt(fields)) return void settleLostSave(game, args, fields, exits);
     saving.current = fields;
     saveBloc.add(game.save.event(fields));
   };

@@ -47,7 +47,7 @@ export const inDoubt = (save: CreateTeamFields): boolean => doubt === saveGuardK
 
 /** Checks a save whose answer was lost, then runs the success path, or says it was not saved. */
 export async function settleLostSave(
-  game: CaptainGame<never, never>,
+  game: Pick<CaptainGame, "teams" | "refreshMyTeams">,
   args: CaptainArgs,
   save: CreateTeamFields,
   exits: SaveExits,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickTeam, RIVAL_USER } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
-import { answer } from "../../../../blocs/test-kit";
+import { answer } from "../../../../blocs/kit/test-kit";
 import {
   CompareTeamBloc,
   CompareTeamRefreshEvent,

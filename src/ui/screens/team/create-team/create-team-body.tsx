@@ -3,14 +3,13 @@ import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { numValue } from "../../../../data/json";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import type { BuilderGame, BuilderGroup, BuilderPlayer } from "../builder-games";
-import { creditTenths, type TeamDraft } from "../rules/team-rules";
+import { creditTenths, numberOf, type TeamDraft } from "../rules/team-rules";
 import { showClearTeamSheet } from "./clear-team-sheet";
 import { CreateTeamHeader } from "./create-team-header";
 import { PlayerRow } from "./player-row";
@@ -75,7 +74,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
   const row = (g: G) => (p: P) => {
     const chosen = draft.isItemAdded(p);
     const credit = creditTenths(p.fantasy_player_rating) / 10;
-    const side = Math.trunc(numValue(p.team_id as never));
+    const side = Math.trunc(numberOf(p.team_id));
     const greyed = draft.disablePlayer(g.role, settings, p.player_id, credit, side, match);
     return (
       <PlayerRow

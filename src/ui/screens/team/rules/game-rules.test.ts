@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded, settingsAnswer } from "../../../../blocs/team/team-fakes";
+import { decoded, settingsAnswer } from "../../../../blocs/kit/test-kit";
 import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import { HkyPlayerData } from "../../../../data/model/hky-players-list";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../../blocs/team/team-fakes";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { PlayerData } from "../../../../data/model/players-list";
 import { cricketPlayer, cricketSettings, freshId, type Role } from "../team-test-kit";

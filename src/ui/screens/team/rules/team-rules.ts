@@ -89,7 +89,7 @@ export function creditsText(tenths: number): string {
 const sideId = (text: string) => Number.parseInt(text, 10);
 
 /** A number or a numeric text as a number; NaN for anything else. */
-function numberOf(value: Json | undefined): number {
+export function numberOf(value: Json | undefined): number {
   if (value instanceof Num) return value.value;
   if (typeof value === "string" && value.trim() !== "") return Number(value);
   return Number.NaN;

@@ -2,7 +2,7 @@ import { CompareTeamBloc, ScndInngCompareTeamRefreshEvent } from "../../../../bl
 import { ScndInngTeamViewBloc, ScndInngTeamViewRefreshEvent } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
-import { NamedPageRoute } from "../../../../common/router/route-stack";
+import { type DirectPageName, NamedPageRoute } from "../../../../common/router/route-stack";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import type { Num } from "../../../../data/json";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
@@ -14,7 +14,7 @@ import { fetchScndInngPlayers } from "./scnd-inng-blocs";
 // The second innings' team pages have no routes of their own: each is pushed as a page with its
 // arguments. The screens load with their first push (the app's table of direct pages).
 
-const page = <A extends object>(pageName: string, args: A) => new NamedPageRoute<A>(pageName, args);
+const page = <A extends object>(pageName: DirectPageName, args: A) => new NamedPageRoute<A>(pageName, args);
 
 const nav = () => locator.get(NavigationService);
 

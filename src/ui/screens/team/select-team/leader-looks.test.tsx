@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../../blocs/bloc-test-kit";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import type { GameId } from "../../../../common/game/games";
 import { DataBean } from "../../../../data/model/my-team-list";
 import { TeamCard as LobbyCard } from "../../contests/my-teams/team-card";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decoded } from "../../../../blocs/bloc-test-kit";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import { PlayerData } from "../../../../data/model/players-list";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";

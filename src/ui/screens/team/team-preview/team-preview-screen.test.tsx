@@ -20,7 +20,7 @@ import { remove00 } from "../../../../common/utils/remove00";
 import { numValue } from "../../../../data/json";
 import { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { decoded } from "../../../../blocs/team/team-fakes";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
 import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";

@@ -7,7 +7,7 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PREVIEW_TAG, type PreviewGame } from "./preview-games";
-import { OutcomeUnknownState } from "../../../../blocs/request-flow";
+import { OutcomeUnknownState } from "../../../../blocs/kit/request-flow";
 import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
 import { readTeams, SAVED_TEXT, savedTeam, TEAM_NOT_SAVED_TEXT, TEAMS_UNREADABLE_TEXT } from "../choose-cvc/lost-save";
 import type { PreviewTeam } from "./preview-team";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../../../server/testing";
-import { decoded } from "../../../../../blocs/bloc-test-kit";
+import { decoded } from "../../../../../blocs/kit/test-kit";
 import {
   BannersDataBloc,
   BannersDataErrorState,

@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { decoded } from "../../../../../blocs/bloc-test-kit";
+import { decoded } from "../../../../../blocs/kit/test-kit";
 import type { Bloc } from "../../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../../common/bloc/bloc-registry";
 import { provideBloc, withBlocOverrides } from "../../../../../common/bloc/bloc-registry";

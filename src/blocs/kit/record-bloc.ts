@@ -1,5 +1,5 @@
-import type { Concurrency } from "../common/bloc/bloc";
-import { ErrorResult, type Result, Success } from "../data/network/result";
+import type { Concurrency } from "../../common/bloc/bloc";
+import { ErrorResult, type Result, Success } from "../../data/network/result";
 import { describeFailure, RequestBloc } from "./request-flow";
 
 /**
