@@ -54,7 +54,7 @@ describe("the floors' reader", () => {
     // Casts to never: one in a module, in either spelling; the tests' and the word in a text not at all.
     "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
     "ui/casts.test.ts": "export const d = 1 as never;",
-    "ui/casts-kit.ts": "export const e = 1 as never;",
+    "ui/casts-test-kit.ts": "export const e = 1 as never;",
   };
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });

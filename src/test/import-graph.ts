@@ -127,10 +127,12 @@ export function importGraph(
   return { files, names };
 }
 
-/** The app's own modules under `dir`: tests, test kits (`*-kit.ts`) and fixtures left out. */
+/** The app's own modules under `dir`: tests, test kits (`*-test-kit.ts`) and fixtures left out. */
 export function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: "utf8" })
-    .filter((path) => /\.tsx?$/.test(path) && !/(\.test\.tsx?$|-kit\.tsx?$|(^|\/)test\/|fixtures|\.d\.ts$)/.test(path))
+    .filter(
+      (path) => /\.tsx?$/.test(path) && !/(\.test\.tsx?$|-test-kit\.tsx?$|(^|\/)test\/|fixtures|\.d\.ts$)/.test(path),
+    )
     .map((path) => join(dir, path))
     .sort();
 }

@@ -17,7 +17,7 @@ import { SnackbarService } from "../../../common/service/snackbar-service";
 import { DataBean } from "../../../data/model/contest-detail-data";
 import { MyTeamList } from "../../../data/model/my-team-list";
 import { drawApp } from "../../../test/render-page";
-import { StubBloc } from "../dashboard/dashboard-app-kit";
+import { StubBloc } from "../dashboard/dashboard-app-test-kit";
 import { confirmDialog } from "../joining/join-seam";
 import { MyTeamsListHkyBloc, MyTeamsListKbdBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { CONTEST_DETAILS_HEADER } from "./contest-card/card-variants";

@@ -9,7 +9,7 @@ import type { FakeAdapters } from "../../../platform/adapters";
 import type { Notifiers } from "../../../provider/notifiers";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp } from "../../../test/render-page";
-import { StubBloc } from "../dashboard/dashboard-app-kit";
+import { StubBloc } from "../dashboard/dashboard-app-test-kit";
 
 /** The seeded cricket match still to come, and the demo user's id. */
 export const UPCOMING = 101;

@@ -18,7 +18,7 @@ import { locator } from "../../../common/locator/locator";
 import { ReferFriendContent } from "../../../data/model/refer-friend-content";
 import { WinnerFilterModel } from "../../../data/model/winner-filter-model";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
-import { type DashboardApp, openDashboardApp, type StubBloc, userAnswer } from "./dashboard-app-kit";
+import { type DashboardApp, openDashboardApp, type StubBloc, userAnswer } from "./dashboard-app-test-kit";
 
 vi.mock("../../../blocs/trading/lobby-sign-on", () => ({ signOnAndRefreshLobby: async () => undefined }));
 

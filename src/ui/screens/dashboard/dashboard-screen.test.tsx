@@ -17,7 +17,7 @@ import { PopUpModal } from "../../../data/model/pop-up-modal";
 import { ContestRepository } from "../../../data/repository/contest-repository";
 import { LobbyModel } from "../../../data/trading/lobby-model";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
-import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-kit";
+import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-test-kit";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { HomeWebPage } from "../../widgets/home-web-page";
 import { RECHECK_DELAY_MS } from "./connectivity-watch";

@@ -7,7 +7,7 @@ import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams"
 import { loaderShowing } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { JOIN_GAMES } from "./join-games";
-import { MATCH, MEGA, openSheet } from "./join-sheet-kit";
+import { MATCH, MEGA, openSheet } from "./join-sheet-test-kit";
 import { checkJoin } from "./join-truth";
 
 // A join whose answer never arrives: the sheet checks the re-read contests and balance, then

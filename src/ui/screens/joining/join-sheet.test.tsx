@@ -24,7 +24,7 @@ import { drawApp, loaderShowing } from "../../../test/render-page";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { confirmDialog } from "./join-seam";
-import { H2H, MATCH, MEGA, openSheet, type SheetOptions } from "./join-sheet-kit";
+import { H2H, MATCH, MEGA, openSheet, type SheetOptions } from "./join-sheet-test-kit";
 import { JOIN_GAMES, refreshAfterJoin } from "./join-games";
 import { joinFromFullView } from "./join-sheet";
 

@@ -12,7 +12,7 @@ import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";
-import type { StubBloc } from "../../dashboard/dashboard-app-kit";
+import type { StubBloc } from "../../dashboard/dashboard-app-test-kit";
 import { fixture, recordApp } from "../../dashboard/home-tab/cricket/home-tab-test-kit";
 import { CRICKET_JOINED, JOINED_MATCH_GAMES } from "../joined-match-games";
 import { ContestRow } from "./contest-row";

@@ -17,7 +17,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { drawApp, openRoute } from "../../../../test/render-page";
-import { StubBloc } from "../../dashboard/dashboard-app-kit";
+import { StubBloc } from "../../dashboard/dashboard-app-test-kit";
 
 // The previews over the stand-in: the match loaded, the user known, as the pages that open them leave it.
 

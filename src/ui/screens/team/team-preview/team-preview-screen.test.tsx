@@ -24,7 +24,7 @@ import { decoded } from "../../../../blocs/kit/test-kit";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
 import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { userAnswer } from "../../dashboard/dashboard-app-kit";
+import { userAnswer } from "../../dashboard/dashboard-app-test-kit";
 import { handleMatchStart } from "../../joining/join-seam";
 import {
   cellOf,

@@ -37,7 +37,7 @@ import { registerRootBlocs } from "../../../../../test/app-blocs";
 import { freshApp } from "../../../../../test/fakes";
 import { drawApp } from "../../../../../test/render-page";
 import { signedInStandIn } from "../../../../../test/signed-in-stand-in";
-import { StubBloc, userAnswer } from "../../dashboard-app-kit";
+import { StubBloc, userAnswer } from "../../dashboard-app-test-kit";
 import { openPart } from "../../dashboard-test-kit";
 import { BANNER_ADVANCE_MS, BannerCarousel } from "./banner-carousel";
 import { CricketTab, TICKER_START_MS } from "./cricket-tab";

@@ -7,7 +7,7 @@ import { locator } from "../../../../../common/locator/locator";
 import type { NavigationService } from "../../../../../common/service/navigation-service";
 import { ToastService } from "../../../../../common/service/toast-service";
 import { LeagueData } from "../../../../../data/model/league-data";
-import { StubBloc } from "../../dashboard-app-kit";
+import { StubBloc } from "../../dashboard-app-test-kit";
 
 /** A fixture with its required keys and the given ones. */
 export function fixture(fields: Record<string, unknown> = {}): LeagueData {
