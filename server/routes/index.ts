@@ -1,6 +1,8 @@
 import { appStatusRoutes } from "./app-status";
 import { contestRoutes } from "./contest";
+import { contestJoinRoutes } from "./contest-join";
 import { leagueRoutes } from "./league";
+import { privateContestRoutes } from "./private-contest";
 import type { RouteModule } from "./route-module";
 import { teamRoutes } from "./team";
 import { tradingSignOnRoutes } from "./trading";
@@ -16,6 +18,8 @@ export const routeModules: RouteModule[] = [
   walletRoutes,
   walletTaxRoutes,
   contestRoutes,
+  contestJoinRoutes,
+  privateContestRoutes,
   teamRoutes,
   leagueRoutes,
   tradingSignOnRoutes,
