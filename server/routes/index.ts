@@ -3,6 +3,8 @@ import { contestRoutes } from "./contest";
 import { contestJoinRoutes } from "./contest-join";
 import { leagueRoutes } from "./league";
 import { privateContestRoutes } from "./private-contest";
+import { profileRoutes } from "./profile";
+import { referralRoutes } from "./referral";
 import type { RouteModule } from "./route-module";
 import { teamRoutes } from "./team";
 import { tradingSignOnRoutes } from "./trading";
@@ -14,6 +16,8 @@ import { walletTaxRoutes } from "./wallet-tax";
 /** Every area the stand-in answers; each issue that adds endpoints adds its module here. */
 export const routeModules: RouteModule[] = [
   userRoutes,
+  profileRoutes,
+  referralRoutes,
   verificationRoutes,
   walletRoutes,
   walletTaxRoutes,
