@@ -1,12 +1,7 @@
 import type { FastifyInstance } from "fastify";
-import {
-  orderBook,
-  placedMovement,
-  questionOf,
-  type SeedOrder,
-  type SeedQuestion,
-  TRADING_TRANSACTIONS,
-} from "../seed/trading";
+import { orderBook, questionOf, type SeedOrder } from "../seed/trading";
+import { placedMovement, TRADING_TRANSACTIONS } from "../seed/trading-history";
+import type { SeedQuestion } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import { answer, declined, keyed, ordersOf, whole } from "./trading-envelope";

@@ -2,21 +2,17 @@ import type { FastifyInstance } from "fastify";
 import { requireUser } from "../auth";
 import { sendJson } from "../envelope";
 import {
-  COMPLETED_MATCHES,
-  completedQuestions,
-  FIXTURE_QUESTIONS,
   matchOf,
   questionDetail,
   questionOf,
   questionRecord,
   restFixtureOf,
   type SeedOrder,
-  TRADING_BANNERS,
-  TRADING_SPORTS,
-  TRADING_TRANSACTIONS,
   tradingFixtures,
   tradingLobby,
 } from "../seed/trading";
+import { COMPLETED_MATCHES, completedQuestions, TRADING_TRANSACTIONS } from "../seed/trading-history";
+import { FIXTURE_QUESTIONS, TRADING_BANNERS, TRADING_SPORTS } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import type { RouteModule } from "./route-module";
