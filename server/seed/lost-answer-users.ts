@@ -71,7 +71,7 @@ export const lostTradeUser = (password: string): SeedUser => ({
   id: 73,
   name: "Patchy Trader",
   email: "losttrade@quenvora.in",
-  phone: "9876572727",
+  phone: "9876573737",
   password,
   team_name: "TraderXI",
   state_id: 12,
