@@ -8,6 +8,7 @@ import {
   questionRecord,
   restFixtureOf,
   type SeedOrder,
+  tradeTotals,
   tradingFixtures,
   tradingLobby,
 } from "../seed/trading";
@@ -35,14 +36,11 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
   keyed(t, state, "/trade/lobby/get_question_list", (req) => {
     const season = textOf(bodyOf(req).season_id);
     const question = FIXTURE_QUESTIONS.filter((q) => q.season_id === season).map(questionRecord);
-    const trade_data = question.map((q, i) => ({
-      question_id: q.question_id,
-      total_unmatched: String(15 * (i + 1)),
-      user_matched_trade: "0",
-      user_unmatched_trade: "0",
-      user_total_trade: "0",
-      total_volume: String(1200 * (i + 1)),
-    }));
+    const trade_data = tradeTotals(
+      question.map((q) => q.question_id),
+      15,
+      1200,
+    );
     return { question, total: String(question.length), trade_data };
   });
 

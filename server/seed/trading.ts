@@ -59,16 +59,24 @@ export function tradingLobby() {
       sports_id: s.sports_id,
     };
   });
-  const trade_data = QUESTIONS.map((q, i) => ({
-    question_id: q.question_id,
-    total_unmatched: String(20 * (i + 1)),
+  const trade_data = tradeTotals(
+    QUESTIONS.map((q) => q.question_id),
+    20,
+    1500,
+  );
+  return { question, trade_data };
+}
+
+/** The platform's totals of each listed question: the open quantity and the volume grow down the list. */
+export const tradeTotals = (ids: string[], unmatched: number, volume: number) =>
+  ids.map((question_id, i) => ({
+    question_id,
+    total_unmatched: String(unmatched * (i + 1)),
     user_matched_trade: "0",
     user_unmatched_trade: "0",
     user_total_trade: "0",
-    total_volume: String(1500 * (i + 1)),
+    total_volume: String(volume * (i + 1)),
   }));
-  return { question, trade_data };
-}
 
 export const questionOf = (id: string) => FIXTURE_QUESTIONS.find((q) => q.question_id === id);
 
