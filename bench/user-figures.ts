@@ -10,6 +10,7 @@ import {
   startFrames,
   stopFrames,
 } from "./browser";
+import { growBoard } from "../e2e/long-board";
 import { traced } from "./trace";
 
 // What a user of a slow phone feels, each figure a median of fresh runs on the built app.
@@ -234,26 +235,7 @@ const SCROLL_STEPS = 40;
 export async function leaderboardFigures(origin: string): Promise<FrameFigures> {
   const runs = await eachRun(origin, async (page) => {
     // The stand-in's board, its first page grown to 10,000 rivals; no page after it.
-    await page.route("**/api/leaderboard", async (route) => {
-      const asked = JSON.parse(route.request().postData() ?? "{}") as { page?: number };
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Record<string, unknown>[] };
-      const seed = body.data;
-      body.data =
-        (asked.page ?? 1) > 1 || seed.length === 0
-          ? []
-          : Array.from({ length: BOARD_ROWS }, (_, i) => {
-              const row = seed[i % seed.length] as { member_data: Record<string, unknown> };
-              if (i < seed.length) return row;
-              return {
-                ...row,
-                member: `bench-${i}`,
-                rank: i + 1,
-                member_data: { ...row.member_data, id: String(900_000 + i), username: `rival${i}`, prevRank: i },
-              };
-            });
-      await route.fulfill({ response: answer, json: body });
-    });
+    await growBoard(page, BOARD_ROWS, "bench", 900_000);
     await signIn(page);
     await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
     await page.getByTestId("my-matches-tabbar").getByRole("tab", { name: "Live" }).click();

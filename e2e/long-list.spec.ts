@@ -1,31 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { growBoard } from "./long-board";
 
 const ROWS = 400;
 
 /** The live leaderboard of the demo user's live cricket match, its first page grown to 400 rivals. */
 async function openLongBoard(page: Page) {
-  await page.route("**/api/leaderboard", async (route) => {
-    const asked = JSON.parse(route.request().postData() ?? "{}") as { page?: number };
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown>[] };
-    const seed = body.data;
-    body.data =
-      (asked.page ?? 1) > 1 || seed.length === 0
-        ? []
-        : Array.from({ length: ROWS }, (_, i) => {
-            const row = seed[i % seed.length] as { member_data: Record<string, unknown> };
-            if (i < seed.length) return row;
-            return {
-              ...row,
-              member: `long-${i}`,
-              rank: i + 1,
-              member_data: { ...row.member_data, id: String(800_000 + i), username: `rival${i}`, prevRank: i },
-            };
-          });
-    await route.fulfill({ response: answer, json: body });
-  });
+  await growBoard(page, ROWS, "long", 800_000);
   await signIn(page);
   await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
   await page.getByTestId("my-matches-tabbar").getByRole("tab", { name: "Live" }).click();

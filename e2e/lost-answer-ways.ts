@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from "@playwright/test";
+import { expect, type Page, type Request, type Route } from "@playwright/test";
 
 // The ways a money request's answer is lost on a patchy network, for the browser tests of joins,
 // creations and saves: the request reaches the stand-in and its answer is dropped, spoilt by a
@@ -91,6 +91,26 @@ export function requestLog(page: Page, paths: readonly string[]) {
     if (paths.includes(path)) log.push(`${r.method()} ${path}`);
   });
   return log;
+}
+
+/** Calls `act` and gives the app's requests in order, each as `named` names it; those it names not are left out. */
+export async function requestsDuring(
+  page: Page,
+  named: (r: Request) => string | undefined,
+  act: () => Promise<void>,
+): Promise<string[]> {
+  const seen: string[] = [];
+  const note = (r: Request) => {
+    const name = named(r);
+    if (name !== undefined) seen.push(name);
+  };
+  page.on("request", note);
+  try {
+    await act();
+  } finally {
+    page.off("request", note);
+  }
+  return seen;
 }
 
 /** Expects that the last `post` in the log came after a fresh read of `read` made since `from`. */

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { acted, loseNextAnswer, type Way, WAYS } from "./lost-answer-ways";
+import { acted, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 
@@ -174,20 +174,15 @@ async function sellFirst(page: Page) {
 }
 
 /** Calls `act` and gives the app's trading requests in order. */
-async function requestsOf(page: Page, act: () => Promise<void>): Promise<string[]> {
-  const seen: string[] = [];
-  const note = (r: { url(): string }) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith(LOBBY)) seen.push(path.slice(LOBBY.length));
-  };
-  page.on("request", note);
-  try {
-    await act();
-  } finally {
-    page.off("request", note);
-  }
-  return seen;
-}
+const requestsOf = (page: Page, act: () => Promise<void>) =>
+  requestsDuring(
+    page,
+    (r) => {
+      const path = new URL(r.url()).pathname;
+      return path.startsWith(LOBBY) ? path.slice(LOBBY.length) : undefined;
+    },
+    act,
+  );
 
 for (const action of ACTIONS) {
   for (const way of WAYS) {

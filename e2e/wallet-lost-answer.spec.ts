@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { acted, loseNextAnswer, type Way, WAYS } from "./lost-answer-ways";
+import { acted, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 
@@ -54,20 +54,15 @@ async function paiseShown(page: Page, testId: string): Promise<number> {
 }
 
 /** Calls `act` and gives the app's requests in order: what a second action read before it sent. */
-async function requestsOf(page: Page, act: () => Promise<void>): Promise<string[]> {
-  const seen: string[] = [];
-  const note = (r: { method(): string; url(): string }) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith("/api/")) seen.push(`${r.method()} ${url.pathname.slice(4)}`);
-  };
-  page.on("request", note);
-  try {
-    await act();
-  } finally {
-    page.off("request", note);
-  }
-  return seen;
-}
+const requestsOf = (page: Page, act: () => Promise<void>) =>
+  requestsDuring(
+    page,
+    (r) => {
+      const url = new URL(r.url());
+      return url.pathname.startsWith("/api/") ? `${r.method()} ${url.pathname.slice(4)}` : undefined;
+    },
+    act,
+  );
 
 /** The second action went out only after a fresh read of the history. */
 function lookedBefore(seen: string[], post: string) {

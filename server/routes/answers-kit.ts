@@ -57,7 +57,14 @@ export function answersOf(standIn: () => RunningStandIn) {
     return post(path.replace(/^\//, ""), body, key);
   }
 
-  return { call, signIn, trading };
+  /** The user's balances as GET /auth/me gives them, in paise; "cash" is what a join's To Pay comes out of. */
+  async function wallet(token: string) {
+    const me = (await call("GET", "auth/me", token)).data as Record<string, unknown>;
+    const cash = paise(me.deposited_balance) + paise(me.winning_amount) + paise(me.real_cash);
+    return { bonus: paise(me.cash_bonus), cash, total: cash + paise(me.cash_bonus) };
+  }
+
+  return { call, signIn, trading, wallet };
 }
 
 export const text = (v: unknown) => (v instanceof Num ? v.text : String(v ?? "0"));

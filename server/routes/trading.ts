@@ -1,32 +1,24 @@
-import { randomBytes } from "node:crypto";
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { requireUser } from "../auth";
 import { sendJson } from "../envelope";
 import {
-  COMPLETED_MATCHES,
-  completedQuestions,
-  FIXTURE_QUESTIONS,
   matchOf,
-  orderBook,
-  placedMovement,
   questionDetail,
   questionOf,
   questionRecord,
   restFixtureOf,
   type SeedOrder,
-  type SeedQuestion,
-  seedOrders,
-  TRADING_BANNERS,
-  TRADING_SPORTS,
-  TRADING_TRANSACTIONS,
+  tradeTotals,
   tradingFixtures,
   tradingLobby,
 } from "../seed/trading";
+import { COMPLETED_MATCHES, completedQuestions, TRADING_TRANSACTIONS } from "../seed/trading-history";
+import { FIXTURE_QUESTIONS, TRADING_BANNERS, TRADING_SPORTS } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import type { RouteModule } from "./route-module";
-
-const secret = () => randomBytes(16).toString("hex");
+import { answer, declined, keyed, ordersOf, refused, secret, whole } from "./trading-envelope";
+import { tradingOrderRoutes } from "./trading-orders";
 
 /** The REST API's side of the sign-on: a one-time sign-on token for the signed-in user. */
 export const tradingSignOnRoutes: RouteModule = (api, state) => {
@@ -39,90 +31,16 @@ export const tradingSignOnRoutes: RouteModule = (api, state) => {
   });
 };
 
-/** The trading platform's envelope. */
-function answer(reply: FastifyReply, data: unknown, message = "", status = 200) {
-  return sendJson(
-    reply,
-    { service_name: "trade", message, global_error: "", error: [], data, response_code: status },
-    status,
-  );
-}
-
-function refused(reply: FastifyReply, status: number, message: string) {
-  return sendJson(
-    reply,
-    { service_name: "trade", message, global_error: message, error: [], data: {}, response_code: status },
-    status,
-  );
-}
-
-/** The user of a keyed call, or a 401 refusal for a missing or unknown session key. */
-function sessionUser(req: FastifyRequest, reply: FastifyReply, state: State): number | undefined {
-  const key = req.headers.sessionkey;
-  const user = typeof key === "string" && key !== "" ? state.trading.sessionKeys.get(key) : undefined;
-  if (user === undefined) refused(reply, 401, "Session key is not valid");
-  return user;
-}
-
-/** A keyed operation: answers `data` for a valid session key. */
-function keyed(
-  t: FastifyInstance,
-  state: State,
-  path: string,
-  data: (req: FastifyRequest, user: number, reply: FastifyReply) => unknown,
-) {
-  t.post(path, (req, reply) => {
-    const user = sessionUser(req, reply, state);
-    if (user === undefined) return reply;
-    const out = data(req, user, reply);
-    return out === reply ? reply : answer(reply, out);
-  });
-}
-
-function ordersOf(state: State, user: number): SeedOrder[] {
-  const store = state.trading;
-  let orders = store.orders.get(user);
-  if (!orders) {
-    orders = user === 1 ? seedOrders() : [];
-    store.orders.set(user, orders);
-  }
-  return orders;
-}
-
-/** A refusal the platform sends with status 200: its envelope tells. */
-function declined(reply: FastifyReply, message: string) {
-  return sendJson(reply, {
-    service_name: "trade",
-    message,
-    global_error: message,
-    error: [],
-    data: null,
-    response_code: 400,
-  });
-}
-
-/** Whether a two-option order meets the other side's book at its price, and so is matched at once. */
-function meetsBook(q: SeedQuestion, option: string, price: number): boolean {
-  if (q.category === "ProPlay" || q.category === "Poll") return false;
-  const book = orderBook(q)[option === "1" ? "2" : "1"];
-  return Number(book[(10 - price).toFixed(1)] ?? 0) > 0;
-}
-
-const whole = (v: unknown) => (typeof v === "number" ? v : Number(textOf(v)));
-
 /** The questions, orders, positions, completed trades and wallet of the trading game. */
 function tradingGameRoutes(t: FastifyInstance, state: State): void {
   keyed(t, state, "/trade/lobby/get_question_list", (req) => {
     const season = textOf(bodyOf(req).season_id);
     const question = FIXTURE_QUESTIONS.filter((q) => q.season_id === season).map(questionRecord);
-    const trade_data = question.map((q, i) => ({
-      question_id: q.question_id,
-      total_unmatched: String(15 * (i + 1)),
-      user_matched_trade: "0",
-      user_unmatched_trade: "0",
-      user_total_trade: "0",
-      total_volume: String(1200 * (i + 1)),
-    }));
+    const trade_data = tradeTotals(
+      question.map((q) => q.question_id),
+      15,
+      1200,
+    );
     return { question, total: String(question.length), trade_data };
   });
 
@@ -131,95 +49,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
     return q ? questionDetail(q) : declined(reply, "Question not found");
   });
 
-  keyed(t, state, "/trade/lobby/save_team", (req, user, reply) => {
-    const body = bodyOf(req);
-    const q = questionOf(textOf(body.question_id));
-    const quantity = whole(body.quantity);
-    if (!q || q.status === "3") return declined(reply, "This question is closed for trading");
-    if (!Number.isInteger(quantity) || quantity < 1) return declined(reply, "Enter a valid quantity");
-    const store = state.trading;
-    const request_id = String(store.nextRequestId++);
-    const answerOf = String(body.option_id ?? "1");
-    ordersOf(state, user).push({
-      request_id,
-      question_id: q.question_id,
-      answer: answerOf,
-      entry_fee: textOf(body.entry_fee),
-      qty: String(quantity),
-      t_status: meetsBook(q, answerOf, Number(textOf(body.entry_fee))) ? "matched" : "unmatched",
-      sell_price: "0",
-    });
-    // The wallet's history shows what the order paid.
-    const moved = store.movements.get(user) ?? [];
-    moved.unshift(
-      placedMovement(TRADING_TRANSACTIONS.length + moved.length, q.season_id, {
-        quantity,
-        entry_fee: Number(textOf(body.entry_fee)),
-        request_id: Number(request_id),
-      }),
-    );
-    store.movements.set(user, moved);
-    return answer(reply, { result: "success", question_id: q.question_id }, "Trade placed successfully");
-  });
-
-  const order = (user: number, body: Record<string, unknown>) =>
-    ordersOf(state, user).find(
-      (o) => o.request_id === textOf(body.request_id) && o.question_id === textOf(body.question_id),
-    );
-
-  /** Moves `quantity` units of an order into a new state: the whole order, or a part split off. */
-  const split = (user: number, o: SeedOrder, quantity: number, t_status: string, sell_price = o.sell_price) => {
-    if (quantity === Number(o.qty)) return Object.assign(o, { t_status, sell_price });
-    o.qty = String(Number(o.qty) - quantity);
-    const part = { ...o, request_id: String(state.trading.nextRequestId++), qty: String(quantity) };
-    ordersOf(state, user).push(Object.assign(part, { t_status, sell_price }));
-  };
-  /** A quantity of 1 to the order's own, sent as a whole-number text. */
-  const quantityOf = (o: SeedOrder, sent: unknown) => {
-    const text = textOf(sent);
-    const n = Number(text);
-    return /^\d+$/.test(text) && n >= 1 && n <= Number(o.qty) ? n : undefined;
-  };
-
-  keyed(t, state, "/trade/lobby/sell_trade", (req, user, reply) => {
-    const body = bodyOf(req);
-    const o = order(user, body);
-    if (o?.t_status !== "matched") return declined(reply, "Only matched trades can be sold");
-    const quantity = quantityOf(o, body.quantity);
-    if (quantity === undefined) return declined(reply, "Invalid Quantity");
-    const price = Number(textOf(body.price));
-    if (!(price >= 0.5 && price <= 9.5)) return declined(reply, "Enter a valid price");
-    split(user, o, quantity, "sell", textOf(body.price));
-    return answer(reply, [], "Sell order placed");
-  });
-
-  keyed(t, state, "/trade/lobby/sell_cancel", (req, user, reply) => {
-    const o = order(user, bodyOf(req));
-    if (o?.t_status !== "sell") return declined(reply, "No sell order to cancel");
-    o.t_status = "matched";
-    o.sell_price = "0";
-    return answer(reply, [], "Sell order cancelled");
-  });
-
-  keyed(t, state, "/trade/lobby/cancel_trade", (req, user, reply) => {
-    const body = bodyOf(req);
-    const all = textOf(body.request_id) === "" && textOf(body.quantity) === "";
-    const open = ordersOf(state, user).filter(
-      (o) =>
-        o.question_id === textOf(body.question_id) &&
-        o.t_status === "unmatched" &&
-        (all ? o.answer === textOf(body.type) : o.request_id === textOf(body.request_id)),
-    );
-    if (open.length === 0) return declined(reply, "No open trade to cancel");
-    if (all) {
-      for (const o of open) o.t_status = "cancel";
-      return answer(reply, [], "All open trades cancelled");
-    }
-    const quantity = quantityOf(open[0], body.quantity);
-    if (quantity === undefined) return declined(reply, "Invalid Quantity");
-    split(user, open[0], quantity, "cancel");
-    return answer(reply, [], "Trade cancelled");
-  });
+  tradingOrderRoutes(t, state);
 
   keyed(t, state, "/trade/lobby/get_my_question", (req, _user, reply) => {
     const q = questionOf(textOf(bodyOf(req).question_id));

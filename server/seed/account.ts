@@ -3,6 +3,7 @@ import { formatDate } from "../../src/common/utils/dates";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
 import { lostWalletBank, lostWalletDeposit, lostWalletPan } from "./lost-answer-users";
+import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
 export interface PendingOtp {
@@ -145,64 +146,16 @@ export function seedAccount(): AccountStore {
   return {
     otps: new Map(),
     pans: new Map([
-      [
-        1,
-        {
-          name: "Demo Player",
-          pan_number: "ABCDE1234F",
-          date_of_birth: "1994-05-01",
-          photo: "/images/pan-demo.png",
-          status: "VERIFIED",
-          message: null,
-          created_at: t(3, "11:00:00"),
-        },
-      ],
+      [1, verifiedPan("Demo Player", "ABCDE1234F", "1994-05-01", t(3, "11:00:00"))],
       [AMOUNTS_USER, { ...amountsPan }],
       // The keyboard walker, verified so it may withdraw.
-      [
-        59,
-        {
-          name: "Keyboard Walker",
-          pan_number: "KEYSW5959K",
-          date_of_birth: "1995-06-01",
-          photo: "/images/pan-demo.png",
-          status: "VERIFIED",
-          message: null,
-          created_at: t(3, "11:00:00"),
-        },
-      ],
+      [59, verifiedPan("Keyboard Walker", "KEYSW5959K", "1995-06-01", t(3, "11:00:00"))],
       lostWalletPan,
     ]),
     banks: new Map([
-      [
-        1,
-        {
-          name: "Demo Player",
-          account_number: "001234567890",
-          branch: "MG Road",
-          ifsc_code: "HDFC0001234",
-          bankName: "HDFC Bank",
-          photo: "/images/bank-demo.png",
-          status: "VERIFIED",
-          message: null,
-          created_at: t(3, "11:30:00"),
-        },
-      ],
+      [1, verifiedBank("Demo Player", "001234567890", t(3, "11:30:00"))],
       [AMOUNTS_USER, { ...amountsBank }],
-      [
-        59,
-        {
-          name: "Keyboard Walker",
-          account_number: "005959595959",
-          branch: "MG Road",
-          ifsc_code: "HDFC0001234",
-          bankName: "HDFC Bank",
-          photo: "/images/bank-demo.png",
-          status: "VERIFIED",
-          message: null,
-          created_at: t(3, "11:30:00"),
-        },
-      ],
+      [59, verifiedBank("Keyboard Walker", "005959595959", t(3, "11:30:00"))],
       lostWalletBank,
     ]),
     tickets: [

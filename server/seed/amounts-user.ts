@@ -1,5 +1,6 @@
 import type { BankRecord, PanRecord, WalletTransaction } from "./account";
 import type { SeedUser } from "./users";
+import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /**
  * Types amounts into the money fields in the browser tests: verified, ₹1000 of winnings and a
@@ -25,23 +26,15 @@ export const amountsUser = (password: string): SeedUser => ({
   wallet: { deposit: 50000, winning: 100000, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
 });
 
-const verified = { name: "Amount Typer", status: "VERIFIED" as const, message: null, created_at: SINCE };
+export const amountsPan: PanRecord = verifiedPan("Amount Typer", "TYPER7272T", "1995-07-02", SINCE);
 
-export const amountsPan: PanRecord = {
-  ...verified,
-  pan_number: "TYPER7272T",
-  date_of_birth: "1995-07-02",
-  photo: "/images/pan-demo.png",
-};
-
-export const amountsBank: BankRecord = {
-  ...verified,
-  account_number: "007272727272",
-  branch: "Park Street",
-  ifsc_code: "HDFC0007272",
-  bankName: "HDFC Bank",
-  photo: "/images/bank-demo.png",
-};
+export const amountsBank: BankRecord = verifiedBank(
+  "Amount Typer",
+  "007272727272",
+  SINCE,
+  "Park Street",
+  "HDFC0007272",
+);
 
 export const amountsWithdrawal: WalletTransaction = {
   id: 7201,

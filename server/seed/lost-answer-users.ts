@@ -1,5 +1,6 @@
 import type { BankRecord, PanRecord, WalletTransaction } from "./account";
 import type { SeedUser } from "./users";
+import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /**
  * Withdraws, transfers and deposits with answers lost on the way in the browser tests of the
@@ -29,30 +30,12 @@ const verifiedAt = "2025-03-06 10:00:00";
 
 export const lostWalletPan: [number, PanRecord] = [
   LOST_WALLET_USER,
-  {
-    name: "Patchy Wallet",
-    pan_number: "PQRSW7171K",
-    date_of_birth: "1990-01-01",
-    photo: "/images/pan-demo.png",
-    status: "VERIFIED",
-    message: null,
-    created_at: verifiedAt,
-  },
+  verifiedPan("Patchy Wallet", "PQRSW7171K", "1990-01-01", verifiedAt),
 ];
 
 export const lostWalletBank: [number, BankRecord] = [
   LOST_WALLET_USER,
-  {
-    name: "Patchy Wallet",
-    account_number: "007171717171",
-    branch: "MG Road",
-    ifsc_code: "HDFC0001234",
-    bankName: "HDFC Bank",
-    photo: "/images/bank-demo.png",
-    status: "VERIFIED",
-    message: null,
-    created_at: verifiedAt,
-  },
+  verifiedBank("Patchy Wallet", "007171717171", verifiedAt),
 ];
 
 export const lostWalletDeposit: WalletTransaction = {
@@ -71,7 +54,7 @@ export const lostTradeUser = (password: string): SeedUser => ({
   id: 73,
   name: "Patchy Trader",
   email: "losttrade@quenvora.in",
-  phone: "9876572727",
+  phone: "9876573737",
   password,
   team_name: "TraderXI",
   state_id: 12,

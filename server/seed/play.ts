@@ -1,6 +1,15 @@
 import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 import { seedEveryGameJoins } from "./every-game-joins";
-import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
+import { CATEGORY_SCREEN_SPORTS, CONTEST_TEMPLATES, MORE_HOT_CONTESTS } from "./contest-templates";
+import {
+  LIVE_INNINGS_STARTED_HOURS_AGO,
+  seedLiveSecondInnings,
+  seedPlayedRivals,
+  seedPlayedSecondInnings,
+} from "./live-contests";
+import { offersFixtureOf, offerTemplatesOf } from "./offer-contests";
+import { HOUR, roster, SCHEDULE, seedFixtures, sideOf } from "./play-fixtures";
+import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport } from "./sports";
 
 // The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
 
@@ -96,92 +105,6 @@ export interface Entry {
   userId: number;
 }
 
-export const CONTEST_TEMPLATES: ContestTemplate[] = [
-  {
-    templateId: 11,
-    categoryId: "1",
-    category: "Mega Contest",
-    tagline: "Get ready for mega winnings!",
-    totalTeams: 1000,
-    entryFee: 49,
-    maxTeam: 6,
-    prize: 40000,
-    prizes: [
-      [1, 1, 8000],
-      [2, 2, 4000],
-      [3, 10, 1000],
-      [11, 510, 40],
-    ],
-    othersJoined: 437,
-    mega: true,
-  },
-  {
-    templateId: 21,
-    categoryId: "2",
-    category: "Head To Head",
-    tagline: "Feel the thrill of a one-on-one battle",
-    totalTeams: 2,
-    entryFee: 25,
-    maxTeam: 1,
-    prize: 45,
-    prizes: [[1, 1, 45]],
-    othersJoined: 0,
-  },
-  {
-    templateId: 31,
-    categoryId: "3",
-    category: "Hot Contests",
-    tagline: "Filling fast. Join now!",
-    totalTeams: 50,
-    entryFee: 10,
-    maxTeam: 3,
-    prize: 400,
-    multipliers: [1, 2, 4],
-    prizes: [
-      [1, 1, 150],
-      [2, 2, 100],
-      [3, 5, 50],
-    ],
-    othersJoined: 12,
-  },
-  {
-    templateId: 41,
-    categoryId: "4",
-    category: "Practice Contest",
-    tagline: "Practice makes you perfect",
-    totalTeams: 100,
-    entryFee: 0,
-    maxTeam: 1,
-    prize: 0,
-    prizes: [],
-    othersJoined: 20,
-    practice: true,
-  },
-];
-import { offersFixtureOf, offerTemplatesOf } from "./offer-contests";
-import {
-  LIVE_INNINGS_STARTED_HOURS_AGO,
-  seedLiveSecondInnings,
-  seedPlayedRivals,
-  seedPlayedSecondInnings,
-} from "./live-contests";
-
-/** Baseball's and hockey's lobbies open a category's own screen from View All, shown past two contests; four here. */
-const CATEGORY_SCREEN_SPORTS: readonly Sport[] = ["baseball", "hockey"];
-const hot = { categoryId: "3", category: "Hot Contests", tagline: "Filling fast. Join now!", othersJoined: 4 };
-const MORE_HOT_CONTESTS: ContestTemplate[] = [
-  // biome-ignore format: one contest a line
-  { ...hot, templateId: 32, totalTeams: 20, entryFee: 20, maxTeam: 1, prize: 320, prizes: [[1, 1, 120], [2, 2, 80], [3, 5, 40]] },
-  // biome-ignore format: one contest a line
-  { ...hot, templateId: 33, totalTeams: 10, entryFee: 75, maxTeam: 1, prize: 600, prizes: [[1, 1, 300], [2, 2, 150], [3, 5, 50]] },
-  // biome-ignore format: one contest a line
-  { ...hot, templateId: 34, totalTeams: 30, entryFee: 40, maxTeam: 2, prize: 960, prizes: [[1, 1, 360], [2, 2, 300], [3, 5, 100]] },
-];
-
-const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", "Nikhil", "Dev", "Ishaan"];
-const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
-
-const HOUR = 3_600_000;
 /** Rivals modelled on the next cricket match's mega contest, and the first of their user ids. */
 export const RIVAL_TEAMS = 45;
 export const RIVAL_USER = 1001;
@@ -190,76 +113,6 @@ export const SPORT_RIVAL_TEAMS = 5;
 export const SPORT_RIVAL_USER = RIVAL_USER + RIVAL_TEAMS;
 /** A cricket match's second innings starts this long after the match. */
 export const SECOND_INNING_AFTER = 2 * HOUR;
-/** Each sport's four fixtures: two to come, one live, one played. */
-const SCHEDULE: [sideA: number, sideB: number, fromNowHours: number, status: FixtureStatus][] = [
-  [0, 1, 26, "NOT STARTED"],
-  [2, 3, 74, "NOT STARTED"],
-  [1, 2, -1, "LIVE"],
-  [3, 0, -50, "COMPLETED"],
-];
-
-function sideOf(seed: SportSeed, index: number): Side {
-  const [short, name, color] = seed.sides[index];
-  return { id: String(seed.idBase * 10 + index + 1), short, name, color };
-}
-
-function seedFixtures(now: number): Fixture[] {
-  return SPORTS.flatMap((sport) => {
-    const seed = SPORT_SEEDS[sport];
-    return SCHEDULE.map(([a, b, hours, status], i) => {
-      const teama = sideOf(seed, a);
-      const teamb = sideOf(seed, b);
-      return {
-        id: seed.idBase + i + 1,
-        sport,
-        name: `${teama.short} vs ${teamb.short}`,
-        competitionId: seed.idBase,
-        competitionName: `${seed.format} Championship`,
-        teama,
-        teamb,
-        startsAt: new Date(now + hours * HOUR),
-        status,
-        // The second cricket match to come has its line-ups out already.
-        lineupAnnounced: status !== "NOT STARTED" || (sport === "cricket" && i === 1),
-      };
-    });
-  });
-}
-
-/** Cricket's credits run from 10.5 down in steps of 0.4, so some are not halves (9.3, 8.1). */
-const creditOf = (sport: string, k: number) =>
-  (sport === "cricket" ? 10.5 - (k % 8) * 0.4 : 10 - (k % 7) * 0.5).toFixed(1);
-
-/** A side's roster for one fixture; a player keeps his id across the side's fixtures. */
-function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
-  const seed = SPORT_SEEDS[fixture.sport];
-  const side = sideKey === "a" ? fixture.teama : fixture.teamb;
-  const players: Player[] = [];
-  let k = 0;
-  for (const role of seed.roles) {
-    for (let i = 0; i < role.perSide; i++, k++) {
-      const id = Number(side.id) * 100 + k + 1;
-      const first = FIRST[(id * 7) % FIRST.length];
-      const last = LAST[(id * 5) % LAST.length];
-      const played = fixture.status !== "NOT STARTED";
-      const points = played ? ((id * 37) % 90) + (fixture.status === "LIVE" ? 0 : 10) : 0;
-      players.push({
-        id,
-        fixtureId: fixture.id,
-        side: sideKey,
-        teamId: side.id,
-        teamShort: side.short,
-        role,
-        name: `${first} ${last}`,
-        shortName: `${first[0]} ${last}`,
-        credit: creditOf(fixture.sport, k),
-        points,
-        selectedBy: (((id * 13) % 80) + 10).toFixed(2),
-      });
-    }
-  }
-  return players;
-}
 
 const tenths = (credit: string) => Math.round(Number(credit) * 10);
 

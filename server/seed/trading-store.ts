@@ -1,4 +1,5 @@
-import type { SeedOrder, TradingMovement } from "./trading";
+import type { SeedOrder } from "./trading";
+import type { TradingMovement } from "./trading-history";
 
 /** The sign-on's tokens and session keys of one stand-in, each mapped to its user id. */
 export interface TradingStore {

@@ -1,63 +1,15 @@
-// The trading platform's seed: sports, fixtures, lobby questions with their totals, banners.
+import { FIXTURE_QUESTIONS, QUESTIONS, SEASONS, type SeedQuestion } from "./trading-questions";
+
+// The trading platform's seed: fixtures, lobby questions with their totals, question records and order books.
 
 /** When the platform was seeded: its times stay put, so a question closes when its time comes. */
-const SEEDED_AT = Date.now();
+export const SEEDED_AT = Date.now();
 
 /** A UTC time the platform's way, "yyyy-MM-dd HH:mm:ss", some hours after seeding. */
 const utcIn = (hours: number): string =>
   new Date(SEEDED_AT + hours * 3600_000).toISOString().replace("T", " ").slice(0, 19);
 
-export const TRADING_SPORTS = [
-  { sports_id: "7", sports_name: "Cricket", is_default: "1", created_date: "2024-01-01 00:00:00" },
-  { sports_id: "5", sports_name: "Football", is_default: "0", created_date: "2024-01-01 00:00:00" },
-];
-
-interface SeedSeason {
-  season_id: string;
-  sports_id: string;
-  home: string;
-  away: string;
-  home_display_name: string;
-  away_display_name: string;
-  league_name: string;
-  /** When the REST match of the same sides starts, in hours after seeding: trading closes then. */
-  hoursAhead: number;
-}
-
-const SEASONS: SeedSeason[] = [
-  {
-    season_id: "101",
-    sports_id: "7",
-    home: "IND",
-    away: "AUS",
-    home_display_name: "India",
-    away_display_name: "Australia",
-    league_name: "Border Trophy",
-    hoursAhead: 26,
-  },
-  {
-    season_id: "102",
-    sports_id: "7",
-    home: "ENG",
-    away: "NZ",
-    home_display_name: "England",
-    away_display_name: "New Zealand",
-    league_name: "Summer Series",
-    hoursAhead: 74,
-  },
-  {
-    season_id: "201",
-    sports_id: "5",
-    home: "MBG",
-    away: "EBG",
-    home_display_name: "Mohun Bagan",
-    away_display_name: "East Bengal",
-    league_name: "Super League",
-    hoursAhead: 26,
-  },
-];
-
-const flagOf = (team: string) => `flags/${team.toLowerCase()}.png`;
+export const flagOf = (team: string) => `flags/${team.toLowerCase()}.png`;
 
 export function tradingFixtures() {
   return SEASONS.map((s) => ({
@@ -79,12 +31,6 @@ export function tradingFixtures() {
     season_game_uid: restFixtureOf(s.season_id),
   }));
 }
-
-const QUESTIONS = [
-  { question_id: "9001", season_id: "101", question: "Will India score 300 or more runs?", option1_val: "6.5" },
-  { question_id: "9002", season_id: "101", question: "Will Australia win the toss?", option1_val: "5.0" },
-  { question_id: "9003", season_id: "102", question: "Will the match see a century?", option1_val: "3.5" },
-];
 
 export function tradingLobby() {
   const season = (id: string) => SEASONS.find((s) => s.season_id === id)!;
@@ -113,156 +59,24 @@ export function tradingLobby() {
       sports_id: s.sports_id,
     };
   });
-  const trade_data = QUESTIONS.map((q, i) => ({
-    question_id: q.question_id,
-    total_unmatched: String(20 * (i + 1)),
-    user_matched_trade: "0",
-    user_unmatched_trade: "0",
-    user_total_trade: "0",
-    total_volume: String(1500 * (i + 1)),
-  }));
+  const trade_data = tradeTotals(
+    QUESTIONS.map((q) => q.question_id),
+    20,
+    1500,
+  );
   return { question, trade_data };
 }
 
-export const TRADING_BANNERS = [
-  {
-    banner_type_id: "1",
-    name: "Trade your opinion",
-    target_url: "",
-    image: "opinion-banner-1.png",
-    schedule_date: "2024-01-01 00:00:00",
-    collection_vexar_id: "0",
-    game_type_id: "1",
-    amount: "0",
-    currency_type: "INR",
-  },
-  {
-    banner_type_id: "2",
-    name: "Cricket questions every day",
-    target_url: "",
-    image: "opinion-banner-2.png",
-    schedule_date: "2024-01-01 00:00:00",
-    collection_vexar_id: "0",
-    game_type_id: "1",
-    amount: "0",
-    currency_type: "INR",
-  },
-];
-
-// Questions of the fixtures, of the three kinds, open and settled, each with its order book.
-
-export interface SeedQuestion {
-  question_id: string;
-  season_id: string;
-  question: string;
-  category: string;
-  options: string[];
-  values: string[];
-  /** "0" while open, "3" once settled. */
-  status: string;
-  answer: string;
-  session: string;
-  slot_value: string;
-}
-
-export const FIXTURE_QUESTIONS: SeedQuestion[] = [
-  {
-    question_id: "9001",
-    season_id: "101",
-    question: "Will India score 300 or more runs?",
-    category: "Win",
-    options: ["Yes", "No"],
-    values: ["6.5", "3.5"],
-    status: "0",
-    answer: "",
-    session: "0",
-    slot_value: "0",
-  },
-  {
-    question_id: "9002",
-    season_id: "101",
-    question: "Will Australia win the toss?",
-    category: "Others",
-    options: ["Yes", "No"],
-    values: ["5.0", "5.0"],
-    status: "0",
-    answer: "",
-    session: "0",
-    slot_value: "0",
-  },
-  {
-    question_id: "9004",
-    season_id: "101",
-    question: "Runs in the first 6 overs of India?",
-    category: "ProPlay",
-    options: ["45", "45"],
-    values: ["5.0", "5.0"],
-    status: "0",
-    answer: "",
-    session: "1",
-    slot_value: "25",
-  },
-  {
-    question_id: "9008",
-    season_id: "101",
-    question: "Runs in the first 10 overs of Australia?",
-    category: "ProPlay",
-    options: ["40", "40"],
-    values: ["4.5", "5.5"],
-    status: "0",
-    answer: "",
-    session: "2",
-    slot_value: "50",
-  },
-  {
-    question_id: "9005",
-    season_id: "101",
-    question: "Who will be the top scorer of India?",
-    category: "Poll",
-    options: ["Rohit", "Virat", "Gill", "Pant"],
-    values: ["40", "30", "20", "10"],
-    status: "0",
-    answer: "",
-    session: "0",
-    slot_value: "0",
-  },
-  {
-    question_id: "9007",
-    season_id: "101",
-    question: "Will there be more than 5 wickets in the first innings?",
-    category: "Wickets",
-    options: ["Yes", "No"],
-    values: ["4.5", "5.5"],
-    status: "0",
-    answer: "",
-    session: "0",
-    slot_value: "0",
-  },
-  {
-    question_id: "9003",
-    season_id: "102",
-    question: "Will the match see a century?",
-    category: "Over",
-    options: ["Yes", "No"],
-    values: ["3.5", "6.5"],
-    status: "0",
-    answer: "",
-    session: "0",
-    slot_value: "0",
-  },
-  {
-    question_id: "9006",
-    season_id: "102",
-    question: "Did England win the toss?",
-    category: "Others",
-    options: ["Yes", "No"],
-    values: ["9.5", "0.5"],
-    status: "3",
-    answer: "1",
-    session: "0",
-    slot_value: "0",
-  },
-];
+/** The platform's totals of each listed question: the open quantity and the volume grow down the list. */
+export const tradeTotals = (ids: string[], unmatched: number, volume: number) =>
+  ids.map((question_id, i) => ({
+    question_id,
+    total_unmatched: String(unmatched * (i + 1)),
+    user_matched_trade: "0",
+    user_unmatched_trade: "0",
+    user_total_trade: "0",
+    total_volume: String(volume * (i + 1)),
+  }));
 
 export const questionOf = (id: string) => FIXTURE_QUESTIONS.find((q) => q.question_id === id);
 
@@ -405,121 +219,3 @@ export function seedOrders(): SeedOrder[] {
     },
   ];
 }
-
-const TEAMS = ["IND", "AUS", "ENG", "NZ", "PAK", "SA", "SL", "WI", "BAN", "AFG"];
-
-/** 27 settled matches, newest first, with a few settled questions each. */
-export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
-  const home = TEAMS[i % TEAMS.length];
-  const away = TEAMS[(i + 3) % TEAMS.length];
-  const invest = 50 + i * 10;
-  return {
-    season_id: String(301 + i),
-    scheduled_date: new Date(Date.UTC(2024, 11, 28 - i, 14, 0, 0)).toISOString().replace("T", " ").slice(0, 19),
-    entry_fee: invest.toFixed(2),
-    winning: (i % 3 === 0 ? 0 : invest * 1.5).toFixed(2),
-    currency_type: "1",
-    home,
-    away,
-    home_flag: flagOf(home),
-    away_flag: flagOf(away),
-    title: `${home} vs ${away}`,
-    season_type: "1",
-    // Every other row lacks a readable fixture id.
-    season_game_uid: i % 2 === 0 ? "104" : "",
-  };
-});
-
-export function completedQuestions(seasonId: string) {
-  const m = COMPLETED_MATCHES.find((c) => c.season_id === seasonId);
-  if (!m) return [];
-  const n = (Number(seasonId) % 3) + 1;
-  return Array.from({ length: n }, (_, k) => ({
-    question_id: `${seasonId}${k + 1}`,
-    question: k === 2 ? null : `Will ${k === 0 ? m.home : m.away} hit ${k + 5} sixes?`,
-    entry_fee: (20 + 5 * k).toFixed(2),
-    winning: (k === 0 ? 40 : 0).toFixed(2),
-    currency_type: "1",
-  }));
-}
-
-/** The platform's time text, "yyyy-MM-dd HH:mm:ss" in UTC. */
-const utcText = (ms: number) => new Date(ms).toISOString().replace("T", " ").slice(0, 19);
-
-/** One movement of the trading wallet, as its history lists it. */
-export function movement(
-  i: number,
-  source: "541" | "542" | "544",
-  m: { season_id: string; match_name: string },
-  o: { quantity: number; entry_fee: number; request_id: number; at: number; real_amount: number; winning: number },
-) {
-  const custom = {
-    quantity: o.quantity,
-    season_id: m.season_id,
-    match_name: m.match_name,
-    entry_fee: o.entry_fee,
-    request_id: o.request_id,
-  };
-  return {
-    order_unique_id: 550000 + i,
-    real_amount: o.real_amount.toFixed(2),
-    bonus_amount: "0.00",
-    winning_amount: String(o.winning),
-    points: "0",
-    source,
-    source_id: String(o.request_id),
-    reason: source === "542" ? "Trade placed on" : source === "541" ? "Refund for" : "Won on",
-    type: "1",
-    date_added: utcText(o.at),
-    status: "1",
-    custom_data: i % 2 === 0 ? custom : JSON.stringify(custom),
-    tds: "0",
-    is_process_gst: "0",
-    cb_amount: "0",
-    merchandise: "",
-    trans_desc: "",
-  };
-}
-
-/** 28 movements of the trading wallet before seeding, newest first; the detail sometimes comes as JSON text. */
-export const TRADING_TRANSACTIONS = Array.from({ length: 28 }, (_, i) => {
-  const source = i % 4 === 0 ? "544" : i % 4 === 3 ? "541" : "542";
-  const m = COMPLETED_MATCHES[i % COMPLETED_MATCHES.length];
-  const row = movement(
-    i,
-    source,
-    { season_id: m.season_id, match_name: `${m.home} vs ${m.away}` },
-    {
-      quantity: 10 + i,
-      entry_fee: 6.5,
-      request_id: 8000 + i,
-      at: SEEDED_AT - (i + 1) * 5 * 3600_000,
-      real_amount: 20 + i,
-      winning: source === "544" ? 50 + i : 0,
-    },
-  );
-  return { ...row, status: i % 5 === 4 ? "0" : "1" };
-});
-
-/** The movement of an order just placed: its price times its units, paid now. */
-export function placedMovement(
-  i: number,
-  seasonId: string,
-  o: { quantity: number; entry_fee: number; request_id: number },
-) {
-  const s = SEASONS.find((x) => x.season_id === seasonId);
-  const match_name = s ? `${s.home} vs ${s.away}` : "";
-  return movement(
-    i,
-    "542",
-    { season_id: seasonId, match_name },
-    {
-      ...o,
-      at: Date.now(),
-      real_amount: o.quantity * o.entry_fee,
-      winning: 0,
-    },
-  );
-}
-
-export type TradingMovement = ReturnType<typeof movement>;

@@ -9,7 +9,7 @@ describe("the seeded users", () => {
   it("have ids, e-mails, mobiles and referral codes of their own", () => {
     expect(repeated(users.map((u) => u.id))).toEqual([]);
     expect(repeated(users.map((u) => u.email.toLowerCase()).filter(Boolean))).toEqual([]);
-    expect(repeated(users.map((u) => u.mobile).filter(Boolean))).toEqual([]);
+    expect(repeated(users.map((u) => u.phone).filter(Boolean))).toEqual([]);
     expect(repeated(users.map((u) => u.referral_code).filter(Boolean))).toEqual([]);
   });
 });

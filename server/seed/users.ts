@@ -1,7 +1,9 @@
+// A data table: the stand-in's seeded users, their sign-ins and development codes.
 import { amountsUser } from "./amounts-user";
 import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
 import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
+import { emptyWallet } from "./new-user";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
@@ -77,15 +79,6 @@ export const COURT_EMAIL = "court@quenvora.in";
  */
 export const DEV_OTP = "1234";
 export const DEV_EMAIL_OTP = "123456";
-
-const emptyWallet = (): SeedWallet => ({
-  deposit: 0,
-  winning: 0,
-  bonus: 0,
-  realCash: 0,
-  opinion: 0,
-  opinionWinning: 0,
-});
 
 export function seedUsers(): SeedUser[] {
   return [
@@ -466,22 +459,3 @@ export const SOCIAL_TOKENS: Record<string, { type: "google" | "facebook"; email:
   "dev-google-newcomer": { type: "google", email: "newcomer@quenvora.in", name: "Google Newcomer" },
   "dev-facebook-demo": { type: "facebook", email: DEMO_EMAIL, name: "Demo Player" },
 };
-
-/** A user created by registration or a first social sign-in. */
-export function newSeedUser(id: number, fields: Partial<SeedUser>): SeedUser {
-  return {
-    name: "",
-    email: "",
-    phone: "",
-    password: "",
-    team_name: "",
-    phone_verified: false,
-    email_verified: false,
-    profile_verified: false,
-    state_id: 37,
-    referral_code: `QV${id}`,
-    wallet: emptyWallet(),
-    ...fields,
-    id,
-  };
-}

@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LEAGUE_PATHS } from "../../src/data/service/league-service";
+import { parseJson } from "../../src/data/json";
+import { formatDate } from "../../src/common/utils/dates";
+import { financialYearOf } from "../seed/catalog";
+import { restFixtureOf } from "../seed/trading";
+import { type RunningStandIn, startStandIn } from "../testing";
+import { answersOf, paise } from "./answers-kit";
+
+// The stand-in tells one story: its matches and dates are the same on the trading platform, the REST API and the clock.
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await startStandIn();
+});
+afterAll(() => s.close());
+
+const { call, signIn, trading } = answersOf(() => s);
+
+it("the trading lobby's matches are the REST matches of the same sides, by plain number", async () => {
+  const res = await fetch(`${s.tradingBase}trade/lobby/get_loby_fixture`, { method: "POST" });
+  const fixtures = (parseJson(await res.text()) as { data: Record<string, string>[] }).data;
+  for (const f of fixtures) {
+    expect(f.season_game_uid).toMatch(/^\d+$/);
+    const sport = f.sports_id === "7" ? "cricket" : "football";
+    const rest = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", f.season_game_uid))).data as Record<
+      string,
+      string
+    >;
+    expect([rest.teama_short_name, rest.teamb_short_name]).toEqual([f.home, f.away]);
+  }
+});
+
+describe("dates by the stand-in's clock", () => {
+  const utcNow = () => new Date().toISOString().replace("T", " ").slice(0, 19);
+
+  it("trading closes at a fixed time, no later than its REST match starts", async () => {
+    const token = await signIn();
+    const lobby = async () =>
+      ((await trading(token, "trade/lobby/get_loby_fixture_qvra")).data as { question: Record<string, string>[] })
+        .question;
+    const first = await lobby();
+    await new Promise((r) => setTimeout(r, 1100));
+    expect((await lobby()).map((q) => q.expiry_date)).toEqual(first.map((q) => q.expiry_date));
+    for (const q of first) {
+      const match = (await call("GET", `fixtures/${restFixtureOf(q.season_id)}`)).data as { starting_at: string };
+      const start = new Date(match.starting_at.replace(" ", "T")).toISOString().replace("T", " ").slice(0, 19);
+      expect(q.expiry_date > utcNow()).toBe(true);
+      expect(q.expiry_date <= start).toBe(true);
+    }
+  });
+
+  it("the tax year, the history and the weekly boards are of now; the tax figures are the year's history", async () => {
+    const token = await signIn();
+    const info = (await call("GET", "wallet/tds-info?year=", token)).data as {
+      financial_years: { name: string }[];
+      info: { name: string; value: string }[];
+    };
+    expect(info.financial_years[0].name).toBe(financialYearOf(new Date()));
+    const history = (await call("GET", `wallet/tds-history?year=${info.financial_years[0].name}`, token)).data as {
+      amount: string;
+    }[];
+    const deducted = info.info.find((i) => i.name === "TDS Deducted")!.value;
+    expect(paise(deducted)).toBe(history.reduce((sum, r) => sum + paise(r.amount), 0));
+    const rows = (
+      (await call("GET", "wallet/history", token)).data as { transactions: { created_at: string }[] }[]
+    ).flatMap((g) => g.transactions);
+    const now = formatDate(new Date(), "yyyy-MM-dd HH:mm:ss");
+    expect(rows.every((r) => r.created_at <= now)).toBe(true);
+    const [week] = (await call("GET", "leaderboard/weeks/list")).data as { start_week: string; end_week: string }[];
+    const today = formatDate(new Date(), "yyyy-MM-dd");
+    expect(week.start_week <= today && today <= week.end_week).toBe(true);
+  });
+});
+
+describe("figures two screens show", () => {
+  it("the helpdesk page is there", async () => {
+    const res = await fetch(`${s.origin}/site/contact`);
+    expect([res.status, (await res.text()).includes("Contact Us")]).toEqual([200, true]);
+  });
+});

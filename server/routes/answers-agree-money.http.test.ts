@@ -1,0 +1,175 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
+import { Num, parseJson } from "../../src/data/json";
+import { offersFixtureOf } from "../seed/offer-contests";
+import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
+import { COUPONS } from "../seed/catalog";
+import { winningsOf } from "../seed/live-contests";
+import { pickTeam } from "../seed/play";
+import { type RunningStandIn, startStandIn } from "../testing";
+import { answersOf, paise, text } from "./answers-kit";
+
+// The stand-in tells one story: a sum of money shown by two answers is the same sum in both.
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await startStandIn();
+});
+afterAll(() => s.close());
+
+const { call, signIn, trading, wallet } = answersOf(() => s);
+
+describe("a deposit with a coupon", () => {
+  it("pays the coupon's cashback once, into the bonus, and the result shows it", async () => {
+    const token = await signIn();
+    const before = await wallet(token);
+    const checked = await call("POST", "wallet/coupon", token, { code: "FIRST100", amount: 1000 });
+    const coupon = (checked.data as { coupon_id: unknown }).coupon_id;
+    const order = (await call("GET", `wallet/generate-payment-data?amount=1000&coupon=${text(coupon)}`, token))
+      .data as { orderId: string; tokenData: string };
+    await call("POST", "__gateway/pay", undefined, { session: order.tokenData, outcome: "paid" });
+    const record = { txnid: order.orderId, status: "success", amount: 1000 };
+    expect((await call("POST", "wallet/add-easebuzz", token, record)).status).toBe(true);
+    const result = await call("POST", "wallet/check-payment-data", token, {
+      transaction_id: order.orderId,
+      amount: "1000",
+    });
+    const data = result.data as Record<string, string>;
+    // 50% of ₹1000, capped at ₹100; the GST of ₹218.75 comes back as bonus too.
+    expect([result.message, data.actualAmount, data.gstAmount, data.cashback]).toEqual([
+      "SUCCESS",
+      "781.25",
+      "218.75",
+      "100.00",
+    ]);
+    const after = await wallet(token);
+    expect(after.bonus - before.bonus).toBe(paise(data.gstAmount) + paise(data.cashback));
+    expect(after.total - before.total).toBe(paise(data.actualAmount) + paise(data.gstAmount) + paise(data.cashback));
+    // The same record again credits nothing.
+    expect((await call("POST", "wallet/add-easebuzz", token, record)).status).toBe(false);
+    expect(await wallet(token)).toEqual(after);
+  });
+
+  it.each([
+    ["a deposit of ten digits", "wallet/generate-payment-data?amount=1234567890", "Add at most ₹100000 at a time."],
+    ["a deposit below ₹10", "wallet/generate-payment-data?amount=5", "Add at least ₹10."],
+    ["a deposit that is no amount", "wallet/generate-payment-data?amount=12a", "Add at least ₹10."],
+  ])("refuses %s with its own message", async (_, path, message) => {
+    const answer = await call("GET", path, await signIn());
+    expect([answer.status, answer.message]).toEqual([false, message]);
+  });
+
+  it("checks a coupon against the same maximum", async () => {
+    const answer = await call("POST", "wallet/coupon", await signIn(), { code: "FIRST100", amount: 1234567890 });
+    expect([answer.status, answer.message]).toEqual([false, "Add at most ₹100000 at a time."]);
+  });
+});
+
+it("the tax dashboard sends plain amounts, the page writes the ₹", async () => {
+  const info = (await call("GET", "wallet/tds-info?year=", await signIn())).data as { info: { value: string }[] };
+  expect(info.info.map((i) => i.value).every((v) => /^\d+\.\d\d$/.test(v))).toBe(true);
+});
+
+describe("figures two screens show", () => {
+  it("the home banner's coupon is taken, every listed coupon is in date with its minimum on its card, an expired one is not", async () => {
+    const token = await signIn();
+    const banners = (await call("GET", "fixtures/banner")).data as { type: string; value: string }[];
+    for (const offer of banners.filter((b) => b.type === "OFFER")) {
+      const taken = await call("POST", "wallet/coupon", token, { code: offer.value, amount: 1000 });
+      expect([offer.value, taken.status]).toEqual([offer.value, true]);
+    }
+    const coupons = (await call("GET", "wallet/coupon", token)).data as Record<string, string & Num>[];
+    const now = new Date().toISOString().replace("T", " ").slice(0, 10);
+    for (const c of coupons) {
+      expect(c.expire_at.slice(0, 10) >= now).toBe(true);
+      expect(c.expire_at_text).toBe(
+        `Expires on ${new Date(c.expire_at.replace(" ", "T")).toLocaleDateString("en-GB", { day: "2-digit", month: "short", year: "numeric" })}`,
+      );
+      expect(c.max_cashback_text).toContain(`₹${c.min_amount.text} or more`);
+    }
+    const weekend = COUPONS.find((c) => c.code === "WEEKEND25")!;
+    const kept = weekend.expire_at;
+    weekend.expire_at = "2020-01-01 00:00:00";
+    try {
+      const refused = await call("POST", "wallet/coupon", token, { code: "WEEKEND25", amount: 1000 });
+      expect([refused.status, refused.message]).toEqual([false, "This coupon has expired."]);
+    } finally {
+      weekend.expire_at = kept;
+    }
+  });
+
+  it("the history names the contest joined, its match and fee, and writes debits with their sign", async () => {
+    const token = await signIn(OFFERS_EMAIL);
+    const play = s.state.play;
+    const f = play.fixture(offersFixtureOf("cricket"))!;
+    const team = play.addTeam(OFFERS_USER, f, 0, pickTeam(f, play.playersOf(f.id), false));
+    const contest = play.contests.find((c) => c.fixtureId === f.id && c.inning === 0 && c.entryFee === 49)!;
+    expect(
+      (await call("POST", CONTEST_PATHS.join.cricket, token, { contest_id: contest.id, user_team_id: [team.id] }))
+        .status,
+    ).toBe(true);
+    type Row = {
+      type: string;
+      amount: string;
+      contest_id: string;
+      transaction_id: string;
+      extra: Record<string, unknown>;
+    };
+    const groups = (await call("GET", "wallet/history", token)).data as { transactions: Row[] }[];
+    const joins = groups.flatMap((g) => g.transactions).filter((t) => t.type === "CONTEST JOIN");
+    expect(joins[0]).toMatchObject({ amount: "-49.00", contest_id: contest.id });
+    expect([joins[0].extra.contest_name, joins[0].extra.fixture_name, joins[0].extra.entry_fee]).toEqual([
+      contest.name,
+      f.name,
+      "49",
+    ]);
+    // The demo user's seeded join is of the played match he has a team in.
+    const demo = (await call("GET", "wallet/history", await signIn())).data as { transactions: Row[] }[];
+    const seeded = demo.flatMap((g) => g.transactions).find((t) => t.transaction_id === "QVJ1002")!;
+    expect(seeded.extra.fixture_name).toBe(play.fixture(104)?.name);
+    expect(play.entriesOf(seeded.contest_id).some((e) => e.userId === 1)).toBe(true);
+    // And what it won there is what that contest's leaderboard pays the demo user.
+    const won = demo.flatMap((g) => g.transactions).find((t) => t.transaction_id === "QVW1003")!;
+    expect(paise(won.amount)).toBe(winningsOf(play, play.contest(seeded.contest_id)!, 1) * 100);
+  });
+});
+
+describe("boards and wallets of one user", () => {
+  it("a series board ranks each entrant once, the user's own row among them", async () => {
+    const token = await signIn();
+    const head = (await call("GET", "leaderboard/competition/1", token)).data as {
+      myLeaderboard: { rank: Num; user_id: string };
+    };
+    const ranks = [];
+    for (const page of [0, 1, 2]) {
+      const rows = (await call("GET", `leaderboard/competition/1/ranks?page=${page}`, token)).data as {
+        rank: Num;
+        user_id: string;
+      }[];
+      ranks.push(...rows);
+    }
+    expect(new Set(ranks.map((r) => text(r.rank))).size).toBe(ranks.length);
+    const own = ranks.find((r) => text(r.rank) === text(head.myLeaderboard.rank))!;
+    expect([own.user_id, head.myLeaderboard.user_id]).toEqual(["1", "1"]);
+  });
+
+  it("the opinion wallet's history shows an order just placed", async () => {
+    const token = await signIn();
+    const placed = await trading(token, "trade/lobby/save_team", {
+      question_id: "9001",
+      option_id: "1",
+      entry_fee: "6.5",
+      quantity: 4,
+    });
+    expect(placed.response_code).toEqual(Num.of(200));
+    const history = (await trading(token, "user/finance/get_transaction_history", { page_no: 1, page_size: 10 }))
+      .data as { real_amount: string; reason: string; custom_data: unknown }[];
+    const custom = history[0].custom_data;
+    const detail = (typeof custom === "string" ? parseJson(custom) : custom) as { quantity: Num };
+    expect([history[0].real_amount, history[0].reason, text(detail.quantity)]).toEqual([
+      "26.00",
+      "Trade placed on",
+      "4",
+    ]);
+  });
+});

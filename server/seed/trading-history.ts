@@ -1,0 +1,122 @@
+import { flagOf, SEEDED_AT } from "./trading";
+import { SEASONS } from "./trading-questions";
+
+// The settled matches of the trading game and the movements of its wallet.
+
+const TEAMS = ["IND", "AUS", "ENG", "NZ", "PAK", "SA", "SL", "WI", "BAN", "AFG"];
+
+/** 27 settled matches, newest first, with a few settled questions each. */
+export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
+  const home = TEAMS[i % TEAMS.length];
+  const away = TEAMS[(i + 3) % TEAMS.length];
+  const invest = 50 + i * 10;
+  return {
+    season_id: String(301 + i),
+    scheduled_date: new Date(Date.UTC(2024, 11, 28 - i, 14, 0, 0)).toISOString().replace("T", " ").slice(0, 19),
+    entry_fee: invest.toFixed(2),
+    winning: (i % 3 === 0 ? 0 : invest * 1.5).toFixed(2),
+    currency_type: "1",
+    home,
+    away,
+    home_flag: flagOf(home),
+    away_flag: flagOf(away),
+    title: `${home} vs ${away}`,
+    season_type: "1",
+    // Every other row lacks a readable fixture id.
+    season_game_uid: i % 2 === 0 ? "104" : "",
+  };
+});
+
+export function completedQuestions(seasonId: string) {
+  const m = COMPLETED_MATCHES.find((c) => c.season_id === seasonId);
+  if (!m) return [];
+  const n = (Number(seasonId) % 3) + 1;
+  return Array.from({ length: n }, (_, k) => ({
+    question_id: `${seasonId}${k + 1}`,
+    question: k === 2 ? null : `Will ${k === 0 ? m.home : m.away} hit ${k + 5} sixes?`,
+    entry_fee: (20 + 5 * k).toFixed(2),
+    winning: (k === 0 ? 40 : 0).toFixed(2),
+    currency_type: "1",
+  }));
+}
+
+/** The platform's time text, "yyyy-MM-dd HH:mm:ss" in UTC. */
+const utcText = (ms: number) => new Date(ms).toISOString().replace("T", " ").slice(0, 19);
+
+/** One movement of the trading wallet, as its history lists it. */
+export function movement(
+  i: number,
+  source: "541" | "542" | "544",
+  m: { season_id: string; match_name: string },
+  o: { quantity: number; entry_fee: number; request_id: number; at: number; real_amount: number; winning: number },
+) {
+  const custom = {
+    quantity: o.quantity,
+    season_id: m.season_id,
+    match_name: m.match_name,
+    entry_fee: o.entry_fee,
+    request_id: o.request_id,
+  };
+  return {
+    order_unique_id: 550000 + i,
+    real_amount: o.real_amount.toFixed(2),
+    bonus_amount: "0.00",
+    winning_amount: String(o.winning),
+    points: "0",
+    source,
+    source_id: String(o.request_id),
+    reason: source === "542" ? "Trade placed on" : source === "541" ? "Refund for" : "Won on",
+    type: "1",
+    date_added: utcText(o.at),
+    status: "1",
+    custom_data: i % 2 === 0 ? custom : JSON.stringify(custom),
+    tds: "0",
+    is_process_gst: "0",
+    cb_amount: "0",
+    merchandise: "",
+    trans_desc: "",
+  };
+}
+
+/** 28 movements of the trading wallet before seeding, newest first; the detail sometimes comes as JSON text. */
+export const TRADING_TRANSACTIONS = Array.from({ length: 28 }, (_, i) => {
+  const source = i % 4 === 0 ? "544" : i % 4 === 3 ? "541" : "542";
+  const m = COMPLETED_MATCHES[i % COMPLETED_MATCHES.length];
+  const row = movement(
+    i,
+    source,
+    { season_id: m.season_id, match_name: `${m.home} vs ${m.away}` },
+    {
+      quantity: 10 + i,
+      entry_fee: 6.5,
+      request_id: 8000 + i,
+      at: SEEDED_AT - (i + 1) * 5 * 3600_000,
+      real_amount: 20 + i,
+      winning: source === "544" ? 50 + i : 0,
+    },
+  );
+  return { ...row, status: i % 5 === 4 ? "0" : "1" };
+});
+
+/** The movement of an order just placed: its price times its units, paid now. */
+export function placedMovement(
+  i: number,
+  seasonId: string,
+  o: { quantity: number; entry_fee: number; request_id: number },
+) {
+  const s = SEASONS.find((x) => x.season_id === seasonId);
+  const match_name = s ? `${s.home} vs ${s.away}` : "";
+  return movement(
+    i,
+    "542",
+    { season_id: seasonId, match_name },
+    {
+      ...o,
+      at: Date.now(),
+      real_amount: o.quantity * o.entry_fee,
+      winning: 0,
+    },
+  );
+}
+
+export type TradingMovement = ReturnType<typeof movement>;
