@@ -4,8 +4,7 @@ import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { assetUrl } from "../../common/utils/assets";
 
-export const quenvoraClaimText =
-  "quenvora claims no responsibility of playing 11, advice to research well before team creation.";
+import { quenvoraClaimText } from "./quenvora-claim-text";
 
 // The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;

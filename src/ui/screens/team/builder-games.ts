@@ -24,7 +24,7 @@ import type { MatchReport } from "../../../data/model/league-details";
 import type { PlayersCategoryListing } from "../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../data/model/players-list";
 import type { TeamSettingData } from "../../../data/model/team-setting-data";
-import { quenvoraClaimText } from "../../widgets/quenvora-claim";
+import { quenvoraClaimText } from "../../widgets/quenvora-claim-text";
 import type { MatchStartGame } from "../joining/join-seam";
 import { CRICKET_ROW_TEXTS, type RowTexts } from "./create-team/player-row";
 import type { DeadlineRule } from "./team-deadline";

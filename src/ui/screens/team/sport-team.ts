@@ -9,7 +9,7 @@ import type { PlayerData } from "../../../data/model/players-list";
 import type { MyTeamsGame, TeamAnswer } from "../contests/my-teams/my-teams-games";
 import type { JoinedMatchGame } from "../my-matches/joined-match-games";
 import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
-import { quenvoraClaimText } from "../../widgets/quenvora-claim";
+import { quenvoraClaimText } from "../../widgets/quenvora-claim-text";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { LeaderFills } from "./choose-cvc/captain-row";
 import type { LeaderLook } from "./select-team/team-card";
