@@ -19,7 +19,7 @@ import { MyTeamList } from "../../../data/model/my-team-list";
 import { drawApp } from "../../../test/render-page";
 import { StubBloc } from "../dashboard/dashboard-app-test-kit";
 import { confirmDialog } from "../joining/join-seam";
-import { MyTeamsListHkyBloc, MyTeamsListKbdBloc } from "../../../blocs/team/my-teams-list-bloc";
+import { MyTeamsListBsbBloc, MyTeamsListHkyBloc, MyTeamsListKbdBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { CONTEST_DETAILS_HEADER } from "./contest-card/card-variants";
 import { ContestCard } from "./contest-card/contest-card";
 import type { GameId } from "../../../common/game/games";
@@ -273,16 +273,24 @@ describe("the kabaddi details header", () => {
   });
 });
 
+it.each(["hockey", "baseball"] as const)(
+  "the %s details mark the winners' share with the leaderboard picture",
+  (id) => {
+    withBlocOverrides(() =>
+      id === "hockey"
+        ? provideBloc(MyTeamsListHkyBloc, () => teamList as never)
+        : provideBloc(MyTeamsListBsbBloc, () => teamList as never),
+    );
+    draw({}, { variant: LOBBY_GAMES[id]!.cards.details });
+    expect(screen.getByRole("img", { name: "winners" }).getAttribute("src")).toMatch(/leaderboard\.png$/);
+  },
+);
+
 describe("the hockey details header", () => {
   function drawHockey(fields: object = {}) {
     withBlocOverrides(() => provideBloc(MyTeamsListHkyBloc, () => teamList as never));
     draw(fields, { variant: LOBBY_GAMES.hockey!.cards.details });
   }
-
-  it("marks the winners' share with the leaderboard picture", () => {
-    drawHockey();
-    expect(screen.getByRole("img", { name: "winners" }).getAttribute("src")).toMatch(/leaderboard\.png$/);
-  });
 
   it.each([
     [{ type: "private", bonus: "0.00" }, "B-0%"],

@@ -84,6 +84,7 @@ export const BASEBALL_LOBBY = sport({
   viewAllCount: "delivered",
   contestsKey: "bsb_contests",
   tabWinners: "assets/images/leaderboard.png",
+  detailsLook: { winnersIcon: "assets/images/leaderboard.png" },
   countFill: true,
   plainWinnings: true,
   noHearts: true,
