@@ -14,6 +14,7 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   captainTitles: ["Defender", "All Rounders", "Raiders"],
   presetOrder: [1, 0, 2],
   keepOnRetap: true,
+  selectLook: { titleSize: 14, filledAutoSelect: true },
   groundHeadings: ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"],
   counts: { DEF: "defenders", AR: "all_rounders", RD: "raiders" },
   look: {
