@@ -12,6 +12,7 @@ import { type ConfirmDialogOptions, confirmDialog } from "../../joining/join-sea
 import { type CardContest, discountedFee, joinClosed, lastWinnerRank, contestKind, flowTag } from "./card-rules";
 import type { ContestCardVariant, ContestCardProps, InningFrom } from "./card-variants";
 import { GREEN, RUPEE } from "./card-parts";
+import looks from "./join-area.module.css";
 
 // ---------------------------------------------------------------------------------------------
 // The join area and the join flow
@@ -60,12 +61,9 @@ function OpenJoinArea(props: ContestCardProps) {
   if (!teams.known) return <JoinButton label="JOIN" onPress={flow.builderWhileUnknown} />;
   const discounted = contest.type === "DISCOUNT";
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div className={looks.openJoinAreaColumn}>
       {discounted && v.join.discountPrice && numValue(contest.discount) > 0 && (
-        <span
-          data-testid="struck-fee"
-          style={{ color: "#F44336", textDecoration: "line-through", textDecorationThickness: 1.5, fontSize: dp(14) }}
-        >
+        <span data-testid="struck-fee" className={looks.struckFee}>
           {`${RUPEE}${numText(contest.entry_fee)}`}
         </span>
       )}

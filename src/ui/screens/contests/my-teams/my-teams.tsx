@@ -15,12 +15,13 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { MyMatchTabShimmerEffect } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "../team-buttons";
+import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
 import { NoJoinedContestScreen } from "../no-joined-contest-screen";
 import type { MyTeamsGame, TabPlace } from "./my-teams-games";
 import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rules";
 import { BackupBar, TeamCard } from "./team-card";
 import { teamBackupPage } from "./team-backup-page";
+import looks from "./my-teams.module.css";
 
 export interface MyTeamsProps {
   game: MyTeamsGame;
@@ -131,7 +132,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
         <div style={{ padding: `0 ${vw(screen, 4)}px ${dp(90)}` }}>
           {rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
-            <div key={i} style={{ marginTop: dp(10) }}>
+            <div key={i} className={looks.myTeamsDiv}>
               {bars && (
                 <BackupBar
                   row={row}
@@ -173,7 +174,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
 function Page({ children }: { children?: ReactNode }) {
   return (
-    <div data-testid="my-teams-page" style={tabPageStyle}>
+    <div data-testid="my-teams-page" className={looks.myTeamsPage}>
       {children}
     </div>
   );
@@ -182,7 +183,7 @@ function Page({ children }: { children?: ReactNode }) {
 function Scroll({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false}>
-      <div style={{ minHeight: "calc(100% + 1px)" }}>{children}</div>
+      <div className={looks.scrollDiv}>{children}</div>
     </PullToRefresh>
   );
 }
