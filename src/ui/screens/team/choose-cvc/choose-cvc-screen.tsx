@@ -35,6 +35,7 @@ import {
 import { CaptainRow } from "./captain-row";
 import { type CaptainArgs, type CaptainGame, CVC_GAMES } from "./cvc-games";
 import { InfoIcon } from "../create-team/create-team-bar";
+import looks from "./choose-cvc-screen.module.css";
 
 const BLUE = argb(0xff1c2985);
 const PAGE = argb(0xfff2f2f2);
@@ -151,27 +152,14 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
         />
       }
     >
-      <div style={{ background: "#FFFFFF", padding: `${dp(12)} ${dp(16)}`, textAlign: "center" }}>
-        <div
-          style={{
-            fontSize: dp(15),
-            fontWeight: 600,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          Choose your Captain and Vice Captain
-        </div>
-        <div style={{ fontSize: dp(12), color: argb(0xff757575), marginTop: dp(4) }}>{game.texts.multiplier}</div>
+      <div className={looks.chooseCVCScreenDiv}>
+        <div className={looks.chooseYourCaptain}>Choose your Captain and Vice Captain</div>
+        <div className={looks.chooseCVCScreenDiv2}>{game.texts.multiplier}</div>
       </div>
-      <div style={{ flex: 1, overflowY: "auto" }}>
+      <div className={looks.chooseCVCScreenDiv3}>
         {game.groups.map((g) => (
           <section key={g.title} aria-label={g.title}>
-            <div style={{ padding: `${dp(8)} ${dp(12)}`, fontSize: dp(12), fontWeight: 600, color: argb(0xff4a4a49) }}>
-              {g.title}
-            </div>
+            <div className={looks.chooseCVCScreenDiv4}>{g.title}</div>
             {g.players(args).map((p) => (
               <CaptainRow
                 key={playerId(p)}
@@ -212,7 +200,7 @@ function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
           <BackArrow />
         </BarIconButton>
       }
-      title={typeof title === "string" ? <span style={{ fontSize: dp(18), fontWeight: 500 }}>{title}</span> : title}
+      title={typeof title === "string" ? <span className={looks.barText}>{title}</span> : title}
       actions={
         <BarIconButton label="Information" onPress={onInfo}>
           <InfoIcon />
@@ -247,7 +235,7 @@ function SaveBar({
     cursor: "pointer",
   } as const;
   return (
-    <div style={{ display: "flex", gap: dp(12), padding: dp(12), background: "#FFFFFF" }}>
+    <div className={looks.saveBarRow}>
       <button
         type="button"
         onClick={onPreview}

@@ -18,6 +18,7 @@ import { type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
 import { BLUE, type CreateTeamArgs, toast } from "./create-team-kit";
 import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
+import looks from "./create-team-body.module.css";
 
 export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   game: BuilderGame<P, G>;
@@ -43,12 +44,12 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
   if (players instanceof game.players.Loading) return <CenteredProgress />;
   if (players instanceof game.players.Error) {
     return (
-      <div style={{ flex: 1 }}>
+      <div className={looks.spacer}>
         <ErrorView message={(players as { message?: string }).message || SOMETHING_WENT_WRONG} onRetry={refresh} />
       </div>
     );
   }
-  if (!(players instanceof game.players.Success)) return <div style={{ flex: 1 }} />;
+  if (!(players instanceof game.players.Success)) return <div className={looks.spacer} />;
   const groups = players.playerCategoryListing;
   const settings: TeamSettingData = players.teamSettingData;
   draft.copyLimits(settings, groups);
@@ -99,7 +100,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div className={looks.bodyColumn}>
       <CreateTeamHeader
         match={match}
         report={report}
@@ -122,16 +123,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
           else clear();
         }}
       />
-      <div
-        role="tablist"
-        style={{
-          flex: "none",
-          display: "flex",
-          overflowX: "auto",
-          background: "#FFFFFF",
-          boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
-        }}
-      >
+      <div role="tablist" className={looks.bodyRow}>
         {game.tabLabels.map((label, i) => (
           <button
             key={label}

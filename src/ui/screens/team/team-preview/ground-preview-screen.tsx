@@ -8,15 +8,15 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { remove00 } from "../../../../common/utils/remove00";
 import type { Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ReadOnlyGround } from "../team-preview2/team-preview-screen2";
-import { DREAM_MARK, Ground, plainButton } from "./ground-view";
+import { DREAM_MARK, Ground } from "./ground-view";
 import type { GroundGame, PreviewBlocs } from "./preview-games";
 import { numberFrom } from "./preview-values";
+import looks from "./ground-preview-screen.module.css";
 
 // The team preview of the games whose saved teams are edited in their builder, not on the ground.
 
@@ -171,8 +171,8 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
   let title: ReactNode = (playerTeamName ? `${userName} - ${playerTeamName}` : userName).toUpperCase();
   if (viewDreamTeam) {
     title = (
-      <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
-        <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" style={{ height: dp(16) }} />
+      <span className={looks.vexarTeam}>
+        <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" className={looks.dreamMark} />
         Vexar Team
       </span>
     );
@@ -184,7 +184,12 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
       title={title}
       right={
         editable ? (
-          <button type="button" aria-label="Edit team" style={plainButton} onClick={() => void edit()}>
+          <button
+            type="button"
+            aria-label="Edit team"
+            className={looks.groundPreviewScreenButton}
+            onClick={() => void edit()}
+          >
             <Pencil />
           </button>
         ) : (
