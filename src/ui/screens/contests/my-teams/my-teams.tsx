@@ -39,6 +39,24 @@ const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.g
 const add = (bloc: { bloc: Parameters<typeof blocOf>[0] }, event: object) =>
   (blocOf(bloc.bloc) as Bloc<object, unknown>).add(event);
 
+/** The AI team's answers: a made team reloads the tab's own list. */
+function useAiTeamAnswers(game: MyTeamsProps["game"], refresh: () => void) {
+  const auto = game.autoCreate;
+  useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
+    if (!auto) return;
+    if (s instanceof auto.Loading) dialogs().showLoader();
+    else if (s instanceof auto.Success) {
+      dialogs().hideLoader();
+      toast(AI_TEAM_TOAST, auto.toastPlace);
+      // The tab's own innings: reloading another would put that innings' teams in the lobby's list.
+      refresh();
+    } else if (s instanceof auto.Error) {
+      dialogs().hideLoader();
+      toast(s.message, auto.refusedAt ?? auto.toastPlace);
+    }
+  });
+}
+
 /** The lobby's third tab: the user's teams of the match and innings, with their actions. */
 export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   const [inning] = useState(inningnumber);
@@ -80,19 +98,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
   const auto = game.autoCreate;
   const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)), auto?.read);
-  useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
-    if (!auto) return;
-    if (s instanceof auto.Loading) dialogs().showLoader();
-    else if (s instanceof auto.Success) {
-      dialogs().hideLoader();
-      toast(AI_TEAM_TOAST, auto.toastPlace);
-      // The tab's own innings: reloading another would put that innings' teams in the lobby's list.
-      refresh();
-    } else if (s instanceof auto.Error) {
-      dialogs().hideLoader();
-      toast(s.message, auto.refusedAt ?? auto.toastPlace);
-    }
-  });
+  useAiTeamAnswers(game, refresh);
 
   if (user instanceof UserDataLoadingState) {
     return (

@@ -46,18 +46,11 @@ export interface ChooseCVCScreenProps<A extends CaptainArgs, P extends CaptainPl
   args: A;
 }
 
-/** The second step of building a team: captain and vice-captain, then the save. */
-export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>({
-  game,
-  args,
-}: ChooseCVCScreenProps<A, P>) {
-  const fixtureBloc = useBloc(game.fixture.bloc);
-  const fixture = useBlocState(fixtureBloc);
-  const [leaders, setLeaders] = useState<Leaders>(() =>
-    args.cameFrom === "edit_team"
-      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i].players(args)))
-      : NO_LEADERS,
-  );
+/** The app-wide save bloc, answered only for this screen's own save. */
+function useTeamSave<A extends CaptainArgs, P extends CaptainPlayer>(
+  game: ChooseCVCScreenProps<A, P>["game"],
+  args: A,
+) {
   const navigator = useNavigatorContext();
   const saveBloc = useBloc(game.save.bloc);
   // Only the answer to this screen's own save is acted on; the bloc is shared by the whole app.
@@ -85,6 +78,22 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       onSaveFailed(args, state.message);
     }
   });
+  return { saveBloc, saving, exits };
+}
+
+/** The second step of building a team: captain and vice-captain, then the save. */
+export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>({
+  game,
+  args,
+}: ChooseCVCScreenProps<A, P>) {
+  const fixtureBloc = useBloc(game.fixture.bloc);
+  const fixture = useBlocState(fixtureBloc);
+  const [leaders, setLeaders] = useState<Leaders>(() =>
+    args.cameFrom === "edit_team"
+      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i].players(args)))
+      : NO_LEADERS,
+  );
+  const { saveBloc, saving, exits } = useTeamSave(game, args);
 
   const help = () =>
     void locator

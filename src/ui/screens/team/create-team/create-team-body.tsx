@@ -31,6 +31,46 @@ export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   sortState: [SortStates, (states: SortStates) => void];
 }
 
+/** The role tabs, each with the count of its picks. */
+function RoleTabs({
+  labels,
+  tab,
+  counts,
+  onTab,
+}: {
+  labels: readonly string[];
+  tab: number;
+  counts: readonly number[];
+  onTab: (tab: number) => void;
+}) {
+  return (
+    <div role="tablist" className={looks.bodyRow}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === tab}
+          onClick={() => onTab(i)}
+          style={{
+            flex: "1 0 auto",
+            padding: `${dp(12)} ${dp(14)}`,
+            border: "none",
+            background: "none",
+            borderBottom: `2px solid ${i === tab ? BLUE : "transparent"}`,
+            color: i === tab ? BLUE : argb(0xff757575),
+            fontSize: dp(13),
+            fontWeight: 600,
+            cursor: "pointer",
+          }}
+        >
+          {label + " (" + (counts[i] ?? 0) + ")"}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The header, the role tabs and the players, by the players bloc's state. */
 export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyProps<P, G>) {
   const { game, args, draft, match, report, redraw } = props;
@@ -123,30 +163,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
           else clear();
         }}
       />
-      <div role="tablist" className={looks.bodyRow}>
-        {game.tabLabels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            onClick={() => setTab(i)}
-            style={{
-              flex: "1 0 auto",
-              padding: `${dp(12)} ${dp(14)}`,
-              border: "none",
-              background: "none",
-              borderBottom: `2px solid ${i === tab ? BLUE : "transparent"}`,
-              color: i === tab ? BLUE : argb(0xff757575),
-              fontSize: dp(13),
-              fontWeight: 600,
-              cursor: "pointer",
-            }}
-          >
-            {label + " (" + (draft.lists[i]?.length ?? 0) + ")"}
-          </button>
-        ))}
-      </div>
+      <RoleTabs labels={game.tabLabels} tab={tab} counts={draft.lists.map((l) => l.length)} onTab={setTab} />
       {group && (
         <RoleTab
           key={group.role}

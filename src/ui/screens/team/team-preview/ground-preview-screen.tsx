@@ -76,26 +76,9 @@ function Pencil() {
   );
 }
 
-/**
- * A team on the game's ground, as the builder, the captain screen, the my-teams tab or the best
- * team hands it over. A saved team of a match not yet started offers its edit in the builder,
- * and is read again once the edit is saved.
- */
-export function GroundPreviewScreen(props: GroundPreviewProps) {
-  const { game, teamId, viewDreamTeam, playerTeamName } = props;
-  const { blocs } = game;
+/** The user's team name, read once as the screen opens. */
+function useTeamName(): string {
   const [userName, setUserName] = useState("");
-  const [team, setTeam] = useState(() => ({
-    lists: props.lists,
-    teamACount: props.teamAPlayers,
-    teamBCount: props.teamBPlayers,
-    leaders: { captainId: props.captainId, viceCaptainId: props.viceCaptainId },
-  }));
-  // Only the answer to this screen's own reload replaces the team.
-  const reloading = useRef(false);
-  const matchBloc = useBloc(blocs.match.bloc);
-  const matchState = useBlocState(matchBloc);
-
   useEffect(() => {
     let live = true;
     void locator
@@ -106,6 +89,28 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
       live = false;
     };
   }, []);
+  return userName;
+}
+
+/**
+ * A team on the game's ground, as the builder, the captain screen, the my-teams tab or the best
+ * team hands it over. A saved team of a match not yet started offers its edit in the builder,
+ * and is read again once the edit is saved.
+ */
+export function GroundPreviewScreen(props: GroundPreviewProps) {
+  const { game, teamId, viewDreamTeam, playerTeamName } = props;
+  const { blocs } = game;
+  const userName = useTeamName();
+  const [team, setTeam] = useState(() => ({
+    lists: props.lists,
+    teamACount: props.teamAPlayers,
+    teamBCount: props.teamBPlayers,
+    leaders: { captainId: props.captainId, viceCaptainId: props.viceCaptainId },
+  }));
+  // Only the answer to this screen's own reload replaces the team.
+  const reloading = useRef(false);
+  const matchBloc = useBloc(blocs.match.bloc);
+  const matchState = useBlocState(matchBloc);
 
   useBlocListener(blocs.view() as Bloc<object, unknown>, (s) => {
     if (!reloading.current) return;
