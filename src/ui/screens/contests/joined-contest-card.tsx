@@ -51,6 +51,61 @@ export function Badge({ text, width, onPress }: { text: string; width: number; o
   );
 }
 
+/** The first prize, the winners' share, the innings and the entry badges. */
+function JoinedLegend({
+  c,
+  look,
+  unlimited,
+  megaImage,
+}: {
+  c: DataBean;
+  look: LobbyGame["joinedLook"];
+  unlimited: boolean;
+  megaImage: string;
+}) {
+  const maxTeam = numValue(c.max_team);
+  const inning = c.inning_number ?? 0;
+  const firstPrize = c.prize_breakup?.[0]?.prize;
+  return (
+    <>
+      <FirstPrizeParts
+        megaImage={megaImage}
+        firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
+        winners={unlimited ? undefined : `${numText(c.winner_percentage, "0")}%`}
+        winnersIcon={look.winnersIcon}
+      />
+      <span className={looks.spacer} />
+      {!c.isPrivate && (
+        <button
+          type="button"
+          aria-label={inning_TextList[inning] ?? ""}
+          onClick={(e) => {
+            e.stopPropagation();
+            snack(inning_TextList[inning] ?? "");
+          }}
+          className={looks.joinedContestCardButton2}
+        >
+          <img
+            src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
+            alt=""
+            style={{ width: dp(look.inningsIcon), height: dp(look.inningsIcon) }}
+          />
+        </button>
+      )}
+      <Badge
+        text={c.is_confirmed === false ? "U" : "C"}
+        width={15}
+        onPress={() => snack(badgeTexts.confirmed({ is_confirmed: c.is_confirmed }))}
+      />
+      <Badge
+        text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(c.max_team)}`}
+        width={maxTeam === 1 ? 15 : 36}
+        onPress={() => snack(badgeTexts.entry({ max_team: c.max_team }))}
+      />
+    </>
+  );
+}
+
 /** One joined contest: prize, how full it is, the user's teams in it; a tap opens its details. */
 export function JoinedContestCard({
   game = lobbyGame("cricket"),
@@ -68,11 +123,8 @@ export function JoinedContestCard({
   const free = c.type === "FREE";
   const total = numValue(c.total_teams) || 0;
   const joined = numValue(c.total_joined) || 0;
-  const maxTeam = numValue(c.max_team);
-  const inning = c.inning_number ?? 0;
   const entries = c.user_contests ?? [];
   const megaImage = look.plain ? "" : (c.mega_prize_img ?? "");
-  const firstPrize = c.prize_breakup?.[0]?.prize;
 
   const open = () => {
     const contestId = c.id ?? "";
@@ -158,40 +210,7 @@ export function JoinedContestCard({
         </div>
 
         <div className={looks.joinedContestCardRow4}>
-          <FirstPrizeParts
-            megaImage={megaImage}
-            firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
-            winners={unlimited ? undefined : `${numText(c.winner_percentage, "0")}%`}
-            winnersIcon={look.winnersIcon}
-          />
-          <span className={looks.spacer} />
-          {!c.isPrivate && (
-            <button
-              type="button"
-              aria-label={inning_TextList[inning] ?? ""}
-              onClick={(e) => {
-                e.stopPropagation();
-                snack(inning_TextList[inning] ?? "");
-              }}
-              className={looks.joinedContestCardButton2}
-            >
-              <img
-                src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
-                alt=""
-                style={{ width: dp(look.inningsIcon), height: dp(look.inningsIcon) }}
-              />
-            </button>
-          )}
-          <Badge
-            text={c.is_confirmed === false ? "U" : "C"}
-            width={15}
-            onPress={() => snack(badgeTexts.confirmed({ is_confirmed: c.is_confirmed }))}
-          />
-          <Badge
-            text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(c.max_team)}`}
-            width={maxTeam === 1 ? 15 : 36}
-            onPress={() => snack(badgeTexts.entry({ max_team: c.max_team }))}
-          />
+          <JoinedLegend c={c} look={look} unlimited={unlimited} megaImage={megaImage} />
         </div>
       </div>
 
