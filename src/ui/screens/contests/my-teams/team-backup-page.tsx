@@ -65,6 +65,31 @@ function BackupPageOnStack({ route }: PageProps) {
 const dialogs = () => locator.get(DialogService);
 const toast = (text: string) => locator.get(ToastService).showShort(text);
 
+/** This page's own save: the toast, back to the teams, and the teams read again. */
+function useBackupSaveAnswers(saving: { current: boolean }, leagueId: number, inningnumber: number) {
+  useRequestListener(
+    blocOf(CreateBackupTeamBloc),
+    CreateBackupTeamLoadingState,
+    CreateBackupTeamErrorState,
+    (s) => {
+      if (!(s instanceof CreateBackupTeamSuccessState)) return;
+      saving.current = false;
+      dialogs().hideLoader();
+      toast(s.response.message ?? BACKUP_SAVED);
+      locator.get(NavigationService).pop();
+      refreshCricketTeams(leagueId, inningnumber);
+    },
+    {
+      active: () => saving.current,
+      // The choice stays, so the user can read why and save again.
+      onError: (message) => {
+        saving.current = false;
+        toast(message);
+      },
+    },
+  );
+}
+
 /** Up to four backups of a saved team, in priority order, chosen from the players outside it. */
 export function TeamBackupPage(props: TeamBackupPageProps) {
   const { leagueId, inningnumber, teamId, backupPlayers, teamPlayers } = props;
@@ -95,27 +120,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
     }
   });
 
-  useRequestListener(
-    blocOf(CreateBackupTeamBloc),
-    CreateBackupTeamLoadingState,
-    CreateBackupTeamErrorState,
-    (s) => {
-      if (!(s instanceof CreateBackupTeamSuccessState)) return;
-      saving.current = false;
-      dialogs().hideLoader();
-      toast(s.response.message ?? BACKUP_SAVED);
-      locator.get(NavigationService).pop();
-      refreshCricketTeams(leagueId, inningnumber);
-    },
-    {
-      active: () => saving.current,
-      // The choice stays, so the user can read why and save again.
-      onError: (message) => {
-        saving.current = false;
-        toast(message);
-      },
-    },
-  );
+  useBackupSaveAnswers(saving, leagueId, inningnumber);
 
   if (fixture instanceof LeagueDetailLoadingState) {
     return <CenteredProgress />;

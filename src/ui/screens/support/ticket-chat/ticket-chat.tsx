@@ -47,6 +47,24 @@ export interface TicketChatProps {
 
 const toast = (text: string) => locator.get(ToastService).showShort(text);
 
+/** This page's own upload: the loader while it goes, the conversation read again once it is stored. */
+function useUploadAnswers(upload: ContactusImageUploadBloc, uploading: { current: boolean }, onUploaded: () => void) {
+  useBlocListener(upload, (s) => {
+    if (!uploading.current) return;
+    const dialogs = locator.get(DialogService);
+    if (s instanceof ContactusImageUploadLoadingState) dialogs.showLoader();
+    else if (s instanceof ContactusImageUploadSuccessState) {
+      uploading.current = false;
+      dialogs.hideLoader();
+      onUploaded();
+    } else if (s instanceof ContactusImageUploadErrorState) {
+      uploading.current = false;
+      dialogs.hideLoader();
+      toast(UPLOAD_FAILED);
+    }
+  });
+}
+
 /** One ticket's conversation; the user can write while the ticket is open. */
 export function TicketChat({ id, status }: TicketChatProps) {
   const bloc = useBloc(TicketdetailBloc);
@@ -71,20 +89,7 @@ export function TicketChat({ id, status }: TicketChatProps) {
     }
   });
 
-  useBlocListener(upload, (s) => {
-    if (!uploading.current) return;
-    const dialogs = locator.get(DialogService);
-    if (s instanceof ContactusImageUploadLoadingState) dialogs.showLoader();
-    else if (s instanceof ContactusImageUploadSuccessState) {
-      uploading.current = false;
-      dialogs.hideLoader();
-      bloc.add(new TicketdetailRefreshEvent());
-    } else if (s instanceof ContactusImageUploadErrorState) {
-      uploading.current = false;
-      dialogs.hideLoader();
-      toast(UPLOAD_FAILED);
-    }
-  });
+  useUploadAnswers(upload, uploading, () => bloc.add(new TicketdetailRefreshEvent()));
 
   // Every new conversation ends at its newest message.
   useEffect(() => {
