@@ -146,29 +146,13 @@ function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement 
   };
 }
 
-/** The contests the user joined in the match, under the money put in and to be won (or won). */
-export function LiveMyContest({
-  game,
-  leagueId,
-  match,
-}: {
-  game: JoinedMatchGame;
-  leagueId: number;
-  /** The match's innings count, as handed over; the pages of one list share the first page's innings. */
-  inning: number;
-  match: LeagueData;
-}) {
+/** The list's paging: the pages known, the one asked for, and a celebration when a page says so. */
+function usePages(game: JoinedMatchGame, celebrate: () => void) {
   const bloc = useBloc(game.myContests.bloc);
-  const state = useBlocState(bloc);
-  const scroll = useRef<HTMLDivElement>(null);
   const page = useRef(0);
   const [totalPages, setTotalPages] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
-  // The innings of the list's first page, which every next page keeps.
-  const inning = useRef(game.inning.get());
-  const { shown, celebrate } = useCelebrations();
   const look = game.look;
-
   useBlocListener(bloc, (s) => {
     if (s instanceof game.myContests.Loading) {
       // A new first page: the paging starts again with it.
@@ -186,6 +170,29 @@ export function LiveMyContest({
       setLoadingMore(false);
     }
   });
+  return { page, totalPages, loadingMore, setLoadingMore };
+}
+
+/** The contests the user joined in the match, under the money put in and to be won (or won). */
+export function LiveMyContest({
+  game,
+  leagueId,
+  match,
+}: {
+  game: JoinedMatchGame;
+  leagueId: number;
+  /** The match's innings count, as handed over; the pages of one list share the first page's innings. */
+  inning: number;
+  match: LeagueData;
+}) {
+  const bloc = useBloc(game.myContests.bloc);
+  const state = useBlocState(bloc);
+  const scroll = useRef<HTMLDivElement>(null);
+  // The innings of the list's first page, which every next page keeps.
+  const inning = useRef(game.inning.get());
+  const { shown, celebrate } = useCelebrations();
+  const look = game.look;
+  const { page, totalPages, setLoadingMore, loadingMore } = usePages(game, celebrate);
 
   const listed = state instanceof game.myContests.Success && shownContests(state.data).length > 0;
   const scrolled = useStoredOffset(look.keepsOffset, scroll, listed);
