@@ -65,6 +65,35 @@ function BackupPageOnStack({ route }: PageProps) {
 const dialogs = () => locator.get(DialogService);
 const toast = (text: string) => locator.get(ToastService).showShort(text);
 
+/** Asks for the match's players, and fills the saved backups in once from this page's own answer. */
+function useSavedBackups(
+  leagueId: number,
+  backupPlayers: TeamBackupPageProps["backupPlayers"],
+  setChosen: (chosen: PlayerData[]) => void,
+) {
+  const playersBloc = blocOf(LeaguePlayersBloc);
+  // The saved backups are filled in once, from the answer to this page's own request.
+  const awaiting = useRef<"asked" | "loading" | "filled">("asked");
+
+  useEffect(() => {
+    playersBloc.add(new LeaguePlayersRefreshEvent({ leagueId }));
+  }, [playersBloc, leagueId]);
+
+  useBlocListener(playersBloc, (s) => {
+    if (s instanceof LeaguePlayersLoadingState && awaiting.current === "asked") awaiting.current = "loading";
+    else if (s instanceof LeaguePlayersErrorState && awaiting.current === "loading") awaiting.current = "filled";
+    else if (s instanceof LeaguePlayersSuccessState && awaiting.current === "loading") {
+      awaiting.current = "filled";
+      setChosen(
+        savedBackups(
+          s.playerCategoryListing.map((g) => g.players),
+          backupPlayers,
+        ),
+      );
+    }
+  });
+}
+
 /** This page's own save: the toast, back to the teams, and the teams read again. */
 function useBackupSaveAnswers(saving: { current: boolean }, leagueId: number, inningnumber: number) {
   useRequestListener(
@@ -98,28 +127,8 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
   const players = useBlocState(playersBloc);
   const [chosen, setChosen] = useState<PlayerData[]>([]);
   const [toggles, setToggles] = useState<SortStates>(NO_SORT);
-  // The saved backups are filled in once, from the answer to this page's own request.
-  const awaiting = useRef<"asked" | "loading" | "filled">("asked");
   const saving = useRef(false);
-
-  useEffect(() => {
-    playersBloc.add(new LeaguePlayersRefreshEvent({ leagueId }));
-  }, [playersBloc, leagueId]);
-
-  useBlocListener(playersBloc, (s) => {
-    if (s instanceof LeaguePlayersLoadingState && awaiting.current === "asked") awaiting.current = "loading";
-    else if (s instanceof LeaguePlayersErrorState && awaiting.current === "loading") awaiting.current = "filled";
-    else if (s instanceof LeaguePlayersSuccessState && awaiting.current === "loading") {
-      awaiting.current = "filled";
-      setChosen(
-        savedBackups(
-          s.playerCategoryListing.map((g) => g.players),
-          backupPlayers,
-        ),
-      );
-    }
-  });
-
+  useSavedBackups(leagueId, backupPlayers, setChosen);
   useBackupSaveAnswers(saving, leagueId, inningnumber);
 
   if (fixture instanceof LeagueDetailLoadingState) {

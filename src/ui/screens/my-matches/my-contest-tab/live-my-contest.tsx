@@ -146,6 +146,18 @@ function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement 
   };
 }
 
+/** The celebrations shown over the page, each its own picture. */
+function Celebrations({ shown }: { shown: number[] }) {
+  return shown.map((id) =>
+    createPortal(
+      <div key={id} data-testid="celebration" className={looks.celebration}>
+        <img src={assetUrl("assets/images/celebrations.gif")} alt="" className={looks.liveMyContestPicture} />
+      </div>,
+      document.body,
+    ),
+  );
+}
+
 /** The list's paging: the pages known, the one asked for, and a celebration when a page says so. */
 function usePages(game: JoinedMatchGame, celebrate: () => void) {
   const bloc = useBloc(game.myContests.bloc);
@@ -204,15 +216,6 @@ export function LiveMyContest({
     setLoadingMore(true);
     ask(game.myContests, game.myContests.refresh(leagueId, inning.current, page.current, totalPages));
   };
-
-  const overlays = shown.map((id) =>
-    createPortal(
-      <div key={id} data-testid="celebration" className={looks.celebration}>
-        <img src={assetUrl("assets/images/celebrations.gif")} alt="" className={looks.liveMyContestPicture} />
-      </div>,
-      document.body,
-    ),
-  );
 
   const refreshFirst = () => {
     inning.current = 0;
@@ -294,7 +297,7 @@ export function LiveMyContest({
   return (
     <>
       {body}
-      {overlays}
+      <Celebrations shown={shown} />
     </>
   );
 }
