@@ -23,6 +23,8 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["src/test/setup-dom.ts"],
+          // The screens' fixed looks sit in CSS modules: applied, a name read from the layout stays as drawn.
+          css: { include: [/\.module\.css$/] },
           testTimeout: 20_000,
         },
       },

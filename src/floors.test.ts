@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
 import { neverCasts } from "./test/never-casts";
+import { longFunctions } from "./test/long-functions";
 
 // The floors of src/: data, platform and common at the bottom, then blocs (and the root's
 // providers), then ui, then app, then the root view and start-up. A lower floor never imports a
@@ -55,6 +56,31 @@ describe("the floors' reader", () => {
     "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
     "ui/casts.test.ts": "export const d = 1 as never;",
     "ui/casts-test-kit.ts": "export const e = 1 as never;",
+    // Six lines each, read against a limit of five.
+    "ui/long.tsx": [
+      "export function Long() {",
+      "  const a = 1;",
+      "  const b = <b>{a}</b>;",
+      "  // a comment further down gives no reason",
+      "  return <div>{b}</div>;",
+      "}",
+      "export const Arrow = () => (",
+      "  <div>",
+      "    <b>one</b>",
+      "    <b>two</b>",
+      "  </div>",
+      ");",
+      "export function Said() {",
+      "  // Why: one table, read top to bottom.",
+      "  const a = 1;",
+      "  const b = 2;",
+      "  return a + b;",
+      "}",
+      "export const Short = () => {",
+      "  return 1;",
+      "};",
+    ].join("\n"),
+    "ui/long.test.tsx": "it('x', () => {\n  1;\n  2;\n  3;\n  4;\n});",
   };
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -74,6 +100,11 @@ describe("the floors' reader", () => {
 
   it("finds each cast to never in a module, none in tests, kits or texts", () => {
     expect(neverCasts(root)).toEqual(["ui/casts.ts:1", "ui/casts.ts:3"]);
+  });
+
+  it("names the long functions that open without a reason, inner ones too, tests not at all", () => {
+    expect(longFunctions(root, 5)).toEqual(["ui/long.tsx:1 6", "ui/long.tsx:7 6"]);
+    expect(longFunctions(root, 6)).toEqual([]);
   });
 
   it("finds a circle closed by a lazy import(), not one closed by a type", () => {

@@ -17,6 +17,7 @@ import type { Validator } from "../../common/utils/validators";
 import { useEnclosingForm } from "./form-scope";
 import { useScreenSize } from "./screen-size";
 import "./widgets.css";
+import looks from "./base-text-form-field.module.css";
 
 /** The keyboard a field offers. */
 export type TextInputType =
@@ -167,18 +168,10 @@ export function BaseTextFormField({
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className={looks.baseTextFormFieldColumn}>
       <div style={{ height: dp(topMargin), flex: "none" }} />
       <div>
-        <div
-          style={{
-            position: "relative",
-            display: "flex",
-            alignItems: "center",
-            minHeight: dp(40),
-            borderRadius: dp(15),
-          }}
-        >
+        <div className={looks.baseTextFormFieldRow}>
           {/* The outline, with a gap cut for the label once it floats. */}
           <fieldset
             aria-hidden
@@ -206,11 +199,11 @@ export function BaseTextFormField({
                 lineHeight: 0,
               }}
             >
-              <span style={{ padding: `0 ${dp(4)}` }}>{label}</span>
+              <span className={looks.baseTextFormFieldSpan}>{label}</span>
             </legend>
           </fieldset>
           {prefixIcon}
-          <div style={{ position: "relative", flex: 1, minWidth: 0, alignSelf: "stretch", display: "flex" }}>
+          <div className={looks.baseTextFormFieldRow2}>
             <label
               htmlFor={id}
               style={{

@@ -4,6 +4,7 @@ import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { startOfDay } from "../../common/utils/dates";
 import { type DatePickRequest, dayOf, dayText } from "./picker-days";
+import looks from "./date-picker-dialog.module.css";
 
 function clamp(date: Date, first: Date, last: Date): Date {
   const d = startOfDay(date);
@@ -44,10 +45,10 @@ export default function PickerDialog({ pending, onDone }: { pending: Pending; on
             min={dayText(first)}
             max={dayText(last)}
             onChange={(e) => setText(e.target.value)}
-            style={{ fontSize: dp(16), padding: dp(8), width: "100%", boxSizing: "border-box" }}
+            className={looks.pickerDialogInput}
           />
           <div className="q-alert-actions">
-            <button type="button" style={button} onClick={() => onDone(null)}>
+            <button type="button" className={looks.cancel} onClick={() => onDone(null)}>
               CANCEL
             </button>
             <button

@@ -1,6 +1,6 @@
 import { assetUrl } from "../../common/utils/assets";
-import { dp } from "../../common/utils/dp";
 import { NetworkImage } from "./network-image";
+import looks from "./first-prize-parts.module.css";
 
 /**
  * The first-prize line of a joined contest: the medal, the mega prize's picture when there is
@@ -21,21 +21,17 @@ export function FirstPrizeParts({
 }) {
   return (
     <>
-      <img
-        src={assetUrl("assets/images/firstPrize_icon.png")}
-        alt=""
-        style={{ width: dp(15), height: dp(15), filter: "sepia(1) saturate(5) hue-rotate(5deg)" }}
-      />
+      <img src={assetUrl("assets/images/firstPrize_icon.png")} alt="" className={looks.icon15} />
       {megaImage !== "" && (
         <>
-          <NetworkImage src={megaImage} fallback="assets/images/trophy.png" style={{ width: dp(15), height: dp(15) }} />
+          <NetworkImage src={megaImage} fallback="assets/images/trophy.png" className={looks.icon152} />
           <span> + </span>
         </>
       )}
       <span data-testid="first-prize">{firstPrize}</span>
       {winners !== undefined && (
         <>
-          <img src={assetUrl(winnersIcon)} alt="" style={{ width: dp(15), height: dp(15) }} />
+          <img src={assetUrl(winnersIcon)} alt="" className={looks.icon153} />
           <span data-testid="winners">{winners}</span>
         </>
       )}

@@ -13,6 +13,7 @@ import { DashBoardTabProvider } from "../../provider/dashboard-provider";
 import { NotifierScope } from "../../provider/notifier-scope";
 import { AppProgressIndicator } from "./app-progress-indicator";
 import { WebView, type WebViewController } from "./web-view";
+import looks from "./home-web-page.module.css";
 
 // A link whose kind the device does not name still counts as one.
 const online = (s: ConnectionStatus) => s.connected && s.type !== "none";
@@ -123,31 +124,9 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
   const showWeb = (address !== undefined || !loading) && !offline && link === true;
   const showOffline = offline || link === false;
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        paddingTop: "env(safe-area-inset-top, 0px)",
-        paddingBottom: "env(safe-area-inset-bottom, 0px)",
-        boxSizing: "border-box",
-        background: "#FFFFFF",
-      }}
-    >
+    <div data-testid={testId} className={looks.homeWebPageColumn}>
       {loading && !showOffline && (
-        <div
-          data-testid="web-page-loading"
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-          }}
-        >
+        <div data-testid="web-page-loading" className={looks.webPageLoading}>
           <AppProgressIndicator />
         </div>
       )}
@@ -164,22 +143,10 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
         />
       )}
       {showOffline && (
-        <div
-          data-testid={offlineTestId}
-          style={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            background: "#FFFFFF",
-          }}
-        >
+        <div data-testid={offlineTestId} className={looks.homeWebPageColumn2}>
           <WifiOffIcon />
-          <div style={{ height: dp(16) }} />
-          <p style={{ margin: 0, color: "#000000", fontSize: dp(16), textAlign: "center" }}>
-            No internet connection. Please connect to the internet.
-          </p>
+          <div className={looks.space16} />
+          <p className={looks.noInternetConnection}>No internet connection. Please connect to the internet.</p>
         </div>
       )}
       <button
@@ -189,23 +156,9 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
           tabs?.changeIndex(0);
           nav.pop();
         }}
-        style={{
-          position: "absolute",
-          right: dp(16),
-          bottom: 40,
-          marginLeft: 50,
-          width: dp(40),
-          height: dp(40),
-          padding: 0,
-          borderRadius: "50%",
-          border: "none",
-          background: "#FFFFFF",
-          boxShadow: "0 3px 6px rgba(0,0,0,0.3)",
-          overflow: "hidden",
-          cursor: "pointer",
-        }}
+        className={looks.homeWebPageButton}
       >
-        <img src={assetUrl("assets/images/app_logo1.png")} alt="" style={{ width: "100%", height: "100%" }} />
+        <img src={assetUrl("assets/images/app_logo1.png")} alt="" className={looks.homeWebPagePicture} />
       </button>
     </div>
   );

@@ -5,6 +5,7 @@ import { assetUrl } from "../../common/utils/assets";
 import { vh } from "../../common/utils/screen-size";
 import { useScreenSize } from "./screen-size";
 import "./widgets.css";
+import looks from "./info-icon.module.css";
 
 /** The side of the icon on which the balloon opens. */
 export type TooltipDirection = "up" | "down" | "left" | "right";
@@ -75,14 +76,8 @@ export function InfoIcon({ text, tooltipDirection = "right" }: InfoIconProps) {
   };
 
   return (
-    <span style={{ position: "relative", display: "inline-flex", verticalAlign: "middle" }}>
-      <button
-        type="button"
-        aria-label={text}
-        aria-expanded={open}
-        onClick={tapIcon}
-        style={{ display: "inline-flex", padding: 0, margin: 0, border: "none", background: "none", cursor: "pointer" }}
-      >
+    <span className={looks.infoIconRow}>
+      <button type="button" aria-label={text} aria-expanded={open} onClick={tapIcon} className={looks.infoIconButton}>
         <img
           src={assetUrl("assets/images/exclamation.png")}
           alt=""

@@ -3,6 +3,7 @@ import { dp } from "../../common/utils/dp";
 import { inningTextList } from "../../common/utils/innings";
 import { contestCountdownText } from "../../common/utils/match-countdown";
 import { useMatchCountdown } from "./use-countdown";
+import looks from "./match-countdown.module.css";
 
 const GREEN = argb(0xff4caf50);
 
@@ -43,11 +44,8 @@ export function inningsLabel(inning: number): string {
 /** The green dot and the innings under way, in place of a countdown. */
 export function InningsUnderWay({ inning, fontSize = 12 }: { inning: number; fontSize?: number }) {
   return (
-    <span data-testid="innings-under-way" style={{ display: "inline-flex", alignItems: "center", gap: dp(5) }}>
-      <span
-        data-testid="green-dot"
-        style={{ width: dp(8), height: dp(8), borderRadius: "50%", background: GREEN, display: "inline-block" }}
-      />
+    <span data-testid="innings-under-way" className={looks.inningsUnderWay}>
+      <span data-testid="green-dot" className={looks.greenDot} />
       <span style={{ color: GREEN, fontWeight: 700, fontSize: dp(fontSize) }}>{inningsLabel(inning)}</span>
     </span>
   );

@@ -3,6 +3,7 @@ import { locator } from "../../common/locator/locator";
 import { type ModalRoute, pushModal } from "../../common/router/modal-route";
 import type { PageProps } from "../../common/router/page-route";
 import { NavigationService } from "../../common/service/navigation-service";
+import looks from "./modal-bottom-sheet.module.css";
 
 export interface BottomSheetOptions {
   /** A tap on the dimmed area closes the sheet (default true). */
@@ -69,17 +70,14 @@ function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
   };
 
   return (
-    <div
-      data-testid="bottom-sheet-layer"
-      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
-    >
+    <div data-testid="bottom-sheet-layer" className={looks.bottomSheetLayer}>
       <div
         data-testid="bottom-sheet-barrier"
         onClick={() => {
           if (onDismissRequest) onDismissRequest();
           else if (dismissible) nav.pop();
         }}
-        style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.54)" }}
+        className={looks.bottomSheetBarrier}
       />
       <div
         ref={sheet}

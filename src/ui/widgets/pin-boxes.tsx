@@ -2,6 +2,7 @@ import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import "./widgets.css";
+import looks from "./pin-boxes.module.css";
 
 export interface PinBoxesProps {
   /** How many boxes, one character each. */
@@ -51,7 +52,7 @@ export function PinBoxes({
       pushPasswordManagerStrategy="none"
       containerClassName="qv-pin-boxes"
       render={({ slots }) => (
-        <div style={{ display: "flex", justifyContent: "space-between", gap: dp(8) }}>
+        <div className={looks.pinBoxesRow}>
           {slots.map((slot, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are fixed

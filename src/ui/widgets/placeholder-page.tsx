@@ -2,6 +2,7 @@ import type { PageProps } from "../../common/router/page-route";
 import { locator } from "../../common/locator/locator";
 import { NavigationService } from "../../common/service/navigation-service";
 import { AppBarFrame, BackArrow, BarIconButton } from "./appbar/app-bar-parts";
+import looks from "./placeholder-page.module.css";
 
 /**
  * Stands in for a route whose screen is not built yet: an app bar with its way back, and the
@@ -10,7 +11,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "./appbar/app-bar-parts";
 export default function PlaceholderPage({ route }: PageProps) {
   const nav = locator.get(NavigationService);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
+    <div className={looks.placeholderPageColumn}>
       {nav.stack.canPop() && (
         <AppBarFrame
           titleTestId="placeholder-bar-title"
@@ -22,7 +23,7 @@ export default function PlaceholderPage({ route }: PageProps) {
           }
         />
       )}
-      <div data-testid="placeholder-page" data-route={route.name} style={{ padding: "calc(16 * var(--dp, 1px))" }}>
+      <div data-testid="placeholder-page" data-route={route.name} className={looks.placeholderPage}>
         {route.name}
       </div>
     </div>

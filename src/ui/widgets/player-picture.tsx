@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import { assetUrl } from "../../common/utils/assets";
 import { ShimmerEffect } from "./shimmer-effect";
+import looks from "./player-picture.module.css";
 
 export const NO_PLAYER = "assets/images/no_player.png";
 
@@ -35,14 +36,14 @@ export function PlayerPicture({ src, alt = "", style }: PlayerPictureProps) {
   return (
     <div style={{ position: "relative", overflow: "hidden", ...style }}>
       {!failed && !done && (
-        <div style={{ position: "absolute", inset: 0 }}>
+        <div className={looks.playerPictureDiv}>
           <ShimmerEffect width="100%" height="100%" />
         </div>
       )}
       <img
         src={failed ? assetUrl(NO_PLAYER) : address}
         alt={alt}
-        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+        className={looks.playerPicturePicture}
         onLoad={() => address && setSettled({ address, ok: true })}
         onError={() => address && setSettled({ address, ok: false })}
       />

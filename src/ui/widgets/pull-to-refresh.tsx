@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useRef, useState } from "react";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { AppProgressIndicator } from "./app-progress-indicator";
+import looks from "./pull-to-refresh.module.css";
 
 /** How far the list must be pulled down, in pixels, for a release to refresh it. */
 export const PULL_DISTANCE = 64;
@@ -62,7 +63,7 @@ export function PullToRefresh({
       onPointerDown={(e) => e.pointerType === "mouse" && begin(e.clientY)}
       onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientY)}
       onPointerUp={(e) => e.pointerType === "mouse" && end()}
-      style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+      className={looks.pullToRefresh}
     >
       {(refreshing || pull > 0) && (
         <div

@@ -3,6 +3,7 @@ import MarqueeModule from "react-fast-marquee";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { assetUrl } from "../../common/utils/assets";
+import looks from "./quenvora-claim.module.css";
 
 import { quenvoraClaimText } from "./quenvora-claim-text";
 
@@ -34,7 +35,7 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
   }, []);
 
   return (
-    <div ref={box} dir="ltr" style={{ position: "relative", overflow: "hidden", isolation: "isolate" }}>
+    <div ref={box} dir="ltr" className={looks.scrollingLineDiv}>
       {/* The unscrolled text, kept invisible while the marquee runs, so the line keeps its height and width to measure. */}
       <span
         ref={probe}
@@ -43,7 +44,7 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
         {text}
       </span>
       {overflows && (
-        <div style={{ position: "absolute", inset: 0 }}>
+        <div className={looks.scrollingLineDiv2}>
           <Marquee speed={speed} direction="left">
             <span style={{ ...textStyle, ...style, paddingRight: dp(40) }}>{text}</span>
           </Marquee>
@@ -56,20 +57,13 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
 /** The disclaimer strip of the team builders, with a megaphone that the text scrolls under. */
 export function QuenvoraClaim({ text = quenvoraClaimText }: { text?: string }) {
   return (
-    <div style={{ position: "relative", display: "flow-root" }} data-testid="quenvora-claim">
-      <div
-        style={{
-          margin: dp(8),
-          padding: `${dp(5)} ${dp(4)}`,
-          borderRadius: dp(5),
-          backgroundColor: "#FFFFFF",
-        }}
-      >
+    <div className={looks.quenvoraClaim} data-testid="quenvora-claim">
+      <div className={looks.quenvoraClaimDiv}>
         <ScrollingLine text={text} speed={15} />
       </div>
-      <div style={{ position: "absolute", left: dp(10), top: dp(12), display: "flex", alignItems: "center" }}>
-        <img src={assetUrl("assets/images/megaphone.png")} alt="" style={{ height: dp(15) }} />
-        <div style={{ width: dp(20), height: dp(15), backgroundColor: "#FFFFFF" }} />
+      <div className={looks.quenvoraClaimRow}>
+        <img src={assetUrl("assets/images/megaphone.png")} alt="" className={looks.quenvoraClaimPicture} />
+        <div className={looks.quenvoraClaimDiv2} />
       </div>
     </div>
   );

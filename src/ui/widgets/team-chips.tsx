@@ -1,5 +1,4 @@
-import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import looks from "./team-chips.module.css";
 
 /** The user's teams in a contest: the first five as chips, then how many more. */
 export function TeamChips({ entries }: { entries: readonly { user_team?: { name?: string } }[] }) {
@@ -10,7 +9,7 @@ export function TeamChips({ entries }: { entries: readonly { user_team?: { name?
           // biome-ignore lint/suspicious/noArrayIndexKey: team names may repeat
           key={i}
           data-testid="team-chip"
-          style={{ padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(4), background: argb(0xfff2f2f2) }}
+          className={looks.teamChip}
         >
           {e.user_team?.name ?? ""}
         </span>

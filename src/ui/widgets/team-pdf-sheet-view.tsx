@@ -1,7 +1,7 @@
 import { assetUrl } from "../../common/utils/assets";
-import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import type { PdfList } from "../../data/model/contest-detail-data";
+import looks from "./team-pdf-sheet-view.module.css";
 
 export interface TeamPdfSheetViewProps {
   pdfList: readonly PdfList[];
@@ -24,56 +24,31 @@ function CloseIcon() {
 /** The "Download Teams" sheet as drawn: the header and one row per file. */
 export function TeamPdfSheetView({ pdfList, onClose, onDownload }: TeamPdfSheetViewProps) {
   return (
-    <div
-      data-testid="team-pdf-sheet"
-      style={{ backgroundColor: "#FFFFFF", borderRadius: `${dp(16)} ${dp(16)} 0 0`, overflow: "hidden" }}
-    >
-      <div style={{ backgroundColor: argb(0x0d4a4a49), padding: `${dp(10)} ${dp(14)} 0` }}>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{ display: "inline-flex", padding: 0, border: "none", background: "none", cursor: "pointer" }}
-        >
+    <div data-testid="team-pdf-sheet" className={looks.teamPdfSheet}>
+      <div className={looks.teamPdfSheetViewDiv}>
+        <button type="button" aria-label="Close" onClick={onClose} className={looks.teamPdfSheetViewButton}>
           <CloseIcon />
         </button>
-        <h2 style={{ fontSize: dp(16), fontWeight: 700, margin: `${dp(6)} 0 ${dp(2)}` }}>Download Teams</h2>
-        <p style={{ fontSize: dp(12), margin: `0 0 ${dp(10)}` }}>Download Teams &amp; track your competition.</p>
-        <div style={{ borderTop: `0.5px solid ${argb(0xffe0e0e0)}` }} />
+        <h2 className={looks.downloadTeams}>Download Teams</h2>
+        <p className={looks.downloadTeamsAmp}>Download Teams &amp; track your competition.</p>
+        <div className={looks.teamPdfSheetViewDiv2} />
       </div>
       {pdfList.map((pdf, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the list's order and have no id
           key={i}
           data-testid="team-pdf-row"
-          style={{
-            height: dp(50),
-            boxSizing: "border-box",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            padding: `0 ${dp(14)}`,
-            borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
-          }}
+          className={looks.teamPdfRow}
         >
-          <span style={{ fontWeight: 700, fontSize: dp(13) }}>{pdf.text ?? ""}</span>
+          <span className={looks.teamPdfSheetViewText}>{pdf.text ?? ""}</span>
           <button
             type="button"
             aria-label={`Download ${pdf.text ?? ""}`.trim()}
             onClick={() => onDownload(pdf.link ?? "")}
-            style={{
-              display: "inline-flex",
-              alignItems: "center",
-              gap: dp(4),
-              padding: `${dp(4)} ${dp(8)}`,
-              backgroundColor: "#FFFFFF",
-              border: `1px solid ${argb(0xffbdbdbd)}`,
-              borderRadius: dp(6),
-              cursor: "pointer",
-            }}
+            className={looks.teamPdfSheetViewButton2}
           >
-            <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(12), height: dp(12) }} />
-            <span data-testid="team-pdf-size" style={{ fontWeight: 700, fontSize: dp(11) }}>
+            <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.icon12} />
+            <span data-testid="team-pdf-size" className={looks.teamPdfSize}>
               {pdf.size ?? ""}
             </span>
           </button>

@@ -4,8 +4,6 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { reportError } from "../../../common/bloc/report-error";
 import { numValue } from "../../../data/json";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
@@ -19,6 +17,7 @@ import { showFilterPageAllContest } from "./filter-sheet";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
 import { useOnOpen } from "../../widgets/use-on-open";
+import looks from "./all-contests-screen.module.css";
 
 export interface AllContestsScreenProps {
   /** The game; cricket when absent. */
@@ -75,25 +74,11 @@ export function SortHeader({
   onTap(key: string): void;
 }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-around", backgroundColor: "#FFFFFF", padding: dp(8) }}>
+    <div className={looks.sortHeaderRow}>
       {SORT_CHIPS.map((chip) => (
-        <button
-          key={chip.key}
-          type="button"
-          onClick={() => onTap(chip.key)}
-          style={{
-            display: "inline-flex",
-            alignItems: "center",
-            gap: dp(3),
-            background: "none",
-            border: "none",
-            color: argb(0xff757575),
-            fontSize: dp(12),
-            cursor: "pointer",
-          }}
-        >
+        <button key={chip.key} type="button" onClick={() => onTap(chip.key)} className={looks.sortHeaderButton}>
           {active === chip.key && (
-            <img data-testid="sort-arrow" src={assetUrl(sortArrow(descending))} alt="" style={{ width: dp(12) }} />
+            <img data-testid="sort-arrow" src={assetUrl(sortArrow(descending))} alt="" className={looks.sortArrow} />
           )}
           {chip.label.toUpperCase()}
         </button>
@@ -105,26 +90,34 @@ export function SortHeader({
 /** The app bar's Filter action. */
 export function FilterAction({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: dp(4),
-        background: "none",
-        border: "none",
-        color: "#FFFFFF",
-        fontSize: dp(12),
-        fontWeight: 600,
-        cursor: "pointer",
-        padding: `0 ${dp(10)}`,
-      }}
-    >
+    <button type="button" onClick={onTap} className={looks.filter}>
       Filter
-      <img src={assetUrl("assets/images/filterIcon.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+      <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filter2} />
     </button>
   );
+}
+
+/** What the filter page opens with: the list's current filter, and where the game says it came from. */
+function filterPageArgs(filter: FilterValues, game: LobbyGame, fromLoading: boolean) {
+  const lists = game.all.lists;
+  return {
+    entryFreeMin: filter.entryFeeMin,
+    entryFeeMax: filter.entryFeeMax,
+    numOfTeamMin: filter.numOfTeamMin,
+    numOfTeamMax: filter.numOfTeamMax,
+    prizePoolMin: filter.prizePoolMin,
+    prizePoolMax: filter.prizePoolMax,
+    contestType: filter.contestType,
+    entryFee: filter.entryFee,
+    numOfTeam: filter.numOfTeam,
+    prizePool: filter.prizePool,
+    ...(game.remembersFilter
+      ? { cameFrom: game.filterCameFrom }
+      : fromLoading || game.sortDropsFilter
+        ? { cameFrom: "All Contest" }
+        : {}),
+    lists,
+  };
 }
 
 /** The contests of a match, or of one category, sorted, searched and filtered over the shared list. */
@@ -146,25 +139,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   const filter: FilterValues =
     state instanceof lists.Success || state instanceof lists.Error ? filterValues(state) : filterValues();
 
-  const openFilter = (fromLoading: boolean) =>
-    void showFilterPageAllContest({
-      entryFreeMin: filter.entryFeeMin,
-      entryFeeMax: filter.entryFeeMax,
-      numOfTeamMin: filter.numOfTeamMin,
-      numOfTeamMax: filter.numOfTeamMax,
-      prizePoolMin: filter.prizePoolMin,
-      prizePoolMax: filter.prizePoolMax,
-      contestType: filter.contestType,
-      entryFee: filter.entryFee,
-      numOfTeam: filter.numOfTeam,
-      prizePool: filter.prizePool,
-      ...(game.remembersFilter
-        ? { cameFrom: game.filterCameFrom }
-        : fromLoading || game.sortDropsFilter
-          ? { cameFrom: "All Contest" }
-          : {}),
-      lists,
-    });
+  const openFilter = (fromLoading: boolean) => void showFilterPageAllContest(filterPageArgs(filter, game, fromLoading));
 
   const onRefresh = () => {
     fetchData();
@@ -191,7 +166,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
     bar = appBarText("", {
       action: (
         <>
-          <span style={{ width: dp(50) }} />
+          <span className={looks.space50} />
           <MatchBlock game={game} onEnd={startCheck} />
           <FilterAction onTap={() => openFilter(false)} />
         </>
@@ -201,8 +176,8 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       <>
         <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} />
         {categoryid && (
-          <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
-            <div style={{ fontSize: dp(16), fontWeight: 600 }}>{props.categoryName ?? ""}</div>
+          <div className={looks.allContestsScreenDiv}>
+            <div className={looks.allContestsScreenText}>{props.categoryName ?? ""}</div>
             <div data-testid="category-count">{`upto ${String(props.contestsCount ?? "")} contest just for you`}</div>
           </div>
         )}
@@ -216,7 +191,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
               setSearch(e.target.value);
               bloc.add(lists.search(e.target.value));
             }}
-            style={{ margin: dp(10), padding: dp(8), border: `1px solid ${argb(0xffe0e0e0)}`, borderRadius: dp(4) }}
+            className={looks.allContestsScreenInput}
           />
         )}
         {state.data.length === 0 ? (
@@ -241,19 +216,17 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.allContestsScreenColumn}>
       {bar}
       <PullToRefresh onRefresh={onRefresh} refreshing={false}>
-        <div style={{ display: "flex", flexDirection: "column", backgroundColor: argb(0xfff2f2f2), minHeight: "100%" }}>
-          {body}
-        </div>
+        <div className={looks.allContestsScreenColumn2}>{body}</div>
       </PullToRefresh>
     </div>
   );
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ textAlign: "center", padding: dp(40), color: argb(0xff3c3c3c) }}>{children}</div>;
+  return <div className={looks.centredDiv}>{children}</div>;
 }
 
 /** The screen opened directly, with the arguments the route does not carry. */

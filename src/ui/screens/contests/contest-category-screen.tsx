@@ -10,8 +10,6 @@ import {
 import { filterValues } from "../../../blocs/contest/filter-states";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { ContestsBean } from "../../../data/model/contest-listing";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
@@ -23,6 +21,7 @@ import type { ContestCardVariant } from "./contest-card/card-variants";
 import { showFilterPage } from "./filter-page";
 import type { LobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
+import looks from "./contest-category-screen.module.css";
 
 // The contests of one category of a baseball or hockey match, sorted and filtered on the device.
 
@@ -84,27 +83,25 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
     ));
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.contestCategoryScreenColumn}>
       {appBarText("", {
         action: (
           <>
-            <span style={{ width: dp(50) }} />
+            <span className={looks.space50} />
             <MatchBlock game={game} onEnd={startCheck} category />
           </>
         ),
       })}
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", background: GREY }}
-      >
-        <div style={{ padding: `${dp(10)} ${dp(12)}`, background: "#FFFFFF" }}>
-          <div data-testid="category-heading" style={{ fontSize: dp(16), fontWeight: 600 }}>
+      <div className={looks.contestCategoryScreenColumn2}>
+        <div className={looks.contestCategoryScreenDiv}>
+          <div data-testid="category-heading" className={looks.categoryHeading}>
             {loaded ? contestName : FREE_HEADING}
           </div>
-          <div style={{ display: "flex", alignItems: "center" }}>
-            <span data-testid="category-count" style={{ flex: 1, fontSize: dp(12), color: argb(0xff757575) }}>
+          <div className={looks.contestCategoryScreenRow}>
+            <span data-testid="category-count" className={looks.categoryCount}>
               {loaded ? `upto ${shown.length} contest just for you` : FREE_LINE}
             </span>
-            <span style={{ background: argb(0xff1c2985), borderRadius: dp(4) }}>
+            <span className={looks.contestCategoryScreenSpan}>
               <FilterAction onTap={openFilter} />
             </span>
           </div>
@@ -121,8 +118,6 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
   );
 }
 
-const GREY = argb(0xfff2f2f2);
-
 function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ textAlign: "center", padding: dp(40), color: argb(0xff3c3c3c) }}>{children}</div>;
+  return <div className={looks.centredDiv}>{children}</div>;
 }

@@ -9,7 +9,6 @@ import type { ContestDetailsRoute } from "../../../common/router/routes/route-cl
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { contestCountdownText } from "../../../common/utils/match-countdown";
-import { dp } from "../../../common/utils/dp";
 import { Num, numValue } from "../../../data/json";
 import type { DataBean, PdfList } from "../../../data/model/contest-detail-data";
 import type { LeagueData } from "../../../data/model/league-data";
@@ -27,6 +26,7 @@ import { contestKind } from "./contest-card/card-rules";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { winningsList } from "./winnings-list";
 import { useOnOpen } from "../../widgets/use-on-open";
+import looks from "./contest-details.module.css";
 
 // The details open on "Winnings": the leaderboard loads on its tab's first tap.
 const LeaderBoardList = onDemand(
@@ -46,14 +46,12 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
   const left = useMatchCountdown(game.countdownEnd(match), onEnd, match);
   const inning = match.inning_number ?? 0;
   return (
-    <span style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.2 }}>
-      <span style={{ fontSize: dp(15), fontWeight: 600 }}>
-        {`${match.teama_short_name} vs ${match.teamb_short_name}`}
-      </span>
+    <span className={looks.matchTitleColumn}>
+      <span className={looks.matchTitleText}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
       {inning >= game.inningsShownFrom ? (
         <InningsUnderWay inning={inning} />
       ) : (
-        <span data-testid="match-countdown" style={{ fontSize: dp(12) }}>
+        <span data-testid="match-countdown" className={looks.matchCountdown}>
           {left.ended && game.expiredText && !game.expiredOnCategoryOnly
             ? game.expiredText
             : contestCountdownText(left)}
@@ -204,7 +202,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
 
   if (leagueState instanceof leagueFamily.Loading || leagueState instanceof leagueFamily.Error) {
     return (
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
+      <div className={looks.contestDetailsColumn}>
         <DetailsAppBar game={game} onEnd={onEnd} />
         <CenteredProgress />
       </div>
@@ -282,7 +280,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
+    <div className={looks.contestDetailsColumn}>
       <DetailsAppBar game={game} match={match} onEnd={onEnd} />
       {body}
     </div>

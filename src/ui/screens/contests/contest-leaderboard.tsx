@@ -19,6 +19,7 @@ import { contestKind } from "./contest-card/card-rules";
 import type { LobbyGame } from "./lobby-games";
 import { TeamRow } from "./team-row";
 import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
+import looks from "./contest-leaderboard.module.css";
 
 export const OTHERS_TEAM = "Please wait till the match starts to view others teams";
 export const TEAMS_UNKNOWN = "Unable to fetch you teams, try again later.";
@@ -63,8 +64,6 @@ export interface LeaderBoardListProps {
   isPrivate: boolean;
   leagueId: number;
 }
-
-const ROW_HEIGHT = 60;
 
 const teamsUnknown = () => locator.get(ToastService).showShort(TEAMS_UNKNOWN);
 
@@ -169,34 +168,20 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     const teamCount = boardLoaded ? pageState.response.data?.team_count : undefined;
     const countText = boardLoaded ? allTeamsText(teamCount, joinedCount) : "";
     return (
-      <div
-        ref={holdScroll}
-        data-testid="leaderboard"
-        onScroll={props.onScroll}
-        style={{ height: "100%", overflowY: "auto", position: "relative" }}
-      >
+      <div ref={holdScroll} data-testid="leaderboard" onScroll={props.onScroll} className={looks.leaderboard}>
         <NoticeRow right={ios ? <RulesLink /> : undefined} />
         {ios && <AppleNotice lines={{ indent: game.appleNotice.indent, trailingBlank: false }} />}
         <Divider />
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            padding: `${dp(8)} ${dp(12)}`,
-            fontSize: dp(13),
-            fontWeight: 600,
-          }}
-        >
+        <div className={looks.leaderBoardListRow}>
           <span data-testid="leaderboard-count">{countText}</span>
           {props.pdfShow && (
             <button
               type="button"
               aria-label="Download teams"
               onClick={download}
-              style={{ padding: 0, border: "none", background: "none", cursor: "pointer" }}
+              className={looks.leaderBoardListButton}
             >
-              <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+              <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.icon15} />
             </button>
           )}
         </div>
@@ -221,7 +206,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
             );
           }}
         />
-        <div data-testid="leaderboard-footer" style={{ height: dp(100), display: "flex" }}>
+        <div data-testid="leaderboard-footer" className={looks.leaderboardFooter}>
           {props.page < props.totalPages && <CenteredProgress />}
         </div>
       </div>
@@ -250,20 +235,20 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     <div data-testid={name}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same team may stand in both lists
-        <div key={i} style={{ height: dp(ROW_HEIGHT) }}>
+        <div key={i} className={looks.space60}>
           {unknownTeamsRow(row, i, name === "own-rows" && ovalOwn)}
         </div>
       ))}
     </div>
   );
   return (
-    <div data-testid="leaderboard" ref={holdScroll} style={{ height: "100%", overflowY: "auto", position: "relative" }}>
+    <div data-testid="leaderboard" ref={holdScroll} className={looks.leaderboard}>
       <NoticeRow right={<DownloadTray />} />
       {ios && teamsState instanceof game.teams.Loading && (
         <AppleNotice lines={{ indent: game.appleNotice.loadingIndent, trailingBlank: false }} />
       )}
       <Divider />
-      <div style={{ padding: `${dp(8)} ${dp(12)}`, fontSize: dp(13), fontWeight: 600 }}>
+      <div className={looks.leaderBoardListDiv}>
         <span data-testid="leaderboard-count">{`All Teams (${allRows.length})`}</span>
       </div>
       <Divider />
@@ -289,7 +274,7 @@ export function chosenTeam(result: unknown): string | undefined {
 
 function DownloadTray() {
   return (
-    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden style={{ flex: "none" }}>
+    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden className={looks.downloadTraySvg}>
       <path fill={argb(0xff616161)} d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />
     </svg>
   );

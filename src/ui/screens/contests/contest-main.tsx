@@ -22,7 +22,8 @@ import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
 import { type Family, type LobbyGame, lobbyGame, type MatchAnswer } from "./lobby-games";
 import { LOBBY_TABS } from "./lobby-tabs";
-import { tabPageStyle, TeamButtons } from "./team-buttons";
+import { TeamButtons } from "./team-buttons";
+import looks from "./contest-main.module.css";
 
 const BLUE = argb(0xff1c2985);
 const GREY = argb(0xff757575);
@@ -146,7 +147,7 @@ const pageStyle = (background: string) =>
 
 function Centred() {
   return (
-    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div className={looks.centredRow}>
       <AppProgressIndicator />
     </div>
   );
@@ -183,8 +184,8 @@ function MatchTitle({
 }) {
   const inning = match.inning_number ?? 0;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: dp(3) }}>
-      <span data-testid="match-title" style={{ fontSize: dp(16), fontWeight: 500 }}>
+    <div className={looks.matchTitleColumn}>
+      <span data-testid="match-title" className={looks.matchTitle}>
         {match.teama_short_name} vs {match.teamb_short_name}
       </span>
       {inning >= game.inningsShownFrom ? (
@@ -289,15 +290,13 @@ function LobbyBody({
         <SwipedPages selected={selected} onSwipe={select} page={page} />
       ) : (
         // Only the shown tab is built; cricket's tabs change by tapping, never by swiping.
-        <div role="tabpanel" style={pageBox}>
+        <div role="tabpanel" className={looks.lobbyBodyColumn}>
           {page(selected)}
         </div>
       )}
     </>
   );
 }
-
-const pageBox = { position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" } as const;
 
 /** The pages side by side: a swipe selects the next or previous tab as a tap on it would. */
 function SwipedPages({
@@ -331,11 +330,11 @@ function SwipedPages({
     [tabs],
   );
   return (
-    <div role="tabpanel" style={pageBox}>
+    <div role="tabpanel" className={looks.lobbyBodyColumn}>
       <SlidingPages
         tabs={tabs}
         testId="lobby-pages"
-        render={(i) => <div style={{ ...pageBox, height: "100%" }}>{page(i)}</div>}
+        render={(i) => <div className={looks.swipedPagesColumn}>{page(i)}</div>}
       />
     </div>
   );
@@ -344,7 +343,7 @@ function SwipedPages({
 /** The tab of a game whose team screens are not built yet: its builder is still one tap away. */
 function UnbuiltTeams({ game, leagueId, inningnumber }: { game: LobbyGame; leagueId: number; inningnumber: number }) {
   return (
-    <div data-testid="my-teams-unbuilt" style={tabPageStyle}>
+    <div data-testid="my-teams-unbuilt" className={looks.myTeamsUnbuilt}>
       <TeamButtons
         onCreate={() => {
           game.players(leagueId);

@@ -7,9 +7,9 @@ import {
 } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { adapter } from "../../../platform/adapters";
 import { TintedIcon } from "../../widgets/tinted-icon";
+import looks from "./contest-notices.module.css";
 
 // The lines every tab of a contest's details begins with; the store's rules add Apple's notice on iOS.
 
@@ -22,17 +22,7 @@ export const GREY_DIVIDER = argb(0xffe0e0e0);
 /** The first line of a tab, with what the tab puts at its right. */
 export function NoticeRow({ right }: { right?: ReactNode }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: dp(8),
-        padding: `${dp(10)} ${dp(12)}`,
-        fontSize: dp(12),
-        color: argb(0xff424242),
-      }}
-    >
+    <div className={looks.noticeRowRow}>
       <span>{NETWORK_NOTICE}</span>
       {right}
     </div>
@@ -53,16 +43,7 @@ export function RulesLink() {
             ),
           )
       }
-      style={{
-        flex: "none",
-        padding: 0,
-        border: "none",
-        background: "none",
-        color: argb(0xfff44336),
-        fontSize: dp(12),
-        fontWeight: 600,
-        cursor: "pointer",
-      }}
+      className={looks.rules}
     >
       Rules
     </button>
@@ -83,25 +64,9 @@ export function AppleNotice({ lines: { indent, trailingBlank } }: { lines: Notic
     `● Apple is not a sponsor.${trailingBlank ? " " : ""}`,
   ];
   return (
-    <div
-      data-testid="apple-notice"
-      style={{ display: "flex", alignItems: "flex-start", gap: dp(8), padding: `0 ${dp(12)} ${dp(8)}` }}
-    >
+    <div data-testid="apple-notice" className={looks.appleNotice}>
       <TintedIcon asset="assets/images/exclamation.png" color={argb(0xff00af00)} size={16} />
-      <p
-        style={{
-          margin: 0,
-          fontSize: dp(11),
-          color: argb(0xff616161),
-          whiteSpace: "pre-wrap",
-          display: "-webkit-box",
-          WebkitLineClamp: 10,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {lines.join("\n")}
-      </p>
+      <p className={looks.appleNoticeP}>{lines.join("\n")}</p>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type ReactNode, useId, useRef } from "react";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
+import looks from "./detail-tabs.module.css";
 
 // The contest details' tabs: a tab is chosen as it is pressed (not on release), as it takes the
 // focus, by Enter or Space, or by the arrow, Home and End keys, which move the focus along the row.
@@ -49,14 +50,10 @@ export function DetailTabs({
     onChange(titles[next]);
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}>
-      <div style={{ flex: "none", backgroundColor: "#FFFFFF" }}>
+    <div className={looks.detailTabsColumn}>
+      <div className={looks.detailTabsDiv}>
         {header}
-        <div
-          role="tablist"
-          aria-orientation="horizontal"
-          style={{ display: "flex", borderBottom: `1px solid ${argb(0xffe0e0e0)}` }}
-        >
+        <div role="tablist" aria-orientation="horizontal" className={looks.detailTabsRow}>
           {titles.map((title, i) => (
             <button
               key={title}
@@ -100,7 +97,7 @@ export function DetailTabs({
         role="tabpanel"
         id={panelId(chosen)}
         aria-labelledby={tabId(chosen)}
-        style={{ flex: "1 1 auto", minHeight: 0, outline: "none" }}
+        className={looks.detailTabsDiv2}
       >
         {page(titles[chosen], chosen)}
       </div>

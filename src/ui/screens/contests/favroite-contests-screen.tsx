@@ -19,8 +19,6 @@ import { DirectPageRoute } from "../../../common/router/route-stack";
 import { navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { contestCountdownText, countdownEnd } from "../../../common/utils/match-countdown";
 import { vh } from "../../../common/utils/screen-size";
 import { numValue } from "../../../data/json";
@@ -34,9 +32,7 @@ import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
 import { ContestCard } from "./contest-card/contest-card";
 import { favouriteSportOf, matchStarted } from "./favourite-sports";
-
-const BLUE = argb(0xff1c2985);
-const GREY = argb(0xff9e9e9e);
+import looks from "./favroite-contests-screen.module.css";
 
 export interface FavroiteContestsScreenProps {
   leagueId: number;
@@ -156,7 +152,7 @@ export function FavroiteContestsScreen({
     return (
       <Page>
         {appBarText("", { action: [filter] })}
-        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div className={looks.favroiteContestsScreenRow}>
           <AppProgressIndicator />
         </div>
       </Page>
@@ -166,7 +162,7 @@ export function FavroiteContestsScreen({
     return (
       <Page>
         {appBarText("", { action: [filter] })}
-        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", padding: dp(16) }}>
+        <div className={looks.favroiteContestsScreenRow2}>
           <span data-testid="favourites-message">{state.message}</span>
         </div>
       </Page>
@@ -180,65 +176,47 @@ export function FavroiteContestsScreen({
     <Page>
       {appBarText("", {
         action: [
-          <div key="gap" style={{ width: dp(50) }} />,
+          <div key="gap" className={looks.space50} />,
           <MatchHeading key="match" match={leagueData} renew={state} onEnd={onEnd} />,
           <FilterAction key="filter" onTap={() => openFilter(false)} />,
         ],
       })}
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: argb(0xfff2f2f2) }}>
-        <div
-          style={{
-            position: "relative",
-            height: dp(40),
-            flex: "none",
-            background: BLUE,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <span style={{ color: "#FFFFFF", fontWeight: 700 }}>FAVORITE CONTEST</span>
+      <div className={looks.favroiteContestsScreenColumn}>
+        <div className={looks.favroiteContestsScreenRow3}>
+          <span className={looks.favoriteContest}>FAVORITE CONTEST</span>
           {hasFavourites && (
             <button
               type="button"
               aria-label="Delete all favourites"
               onClick={deleteAll}
-              style={{ position: "absolute", right: dp(12), border: "none", background: "none", color: "#FFFFFF" }}
+              className={looks.favroiteContestsScreenButton}
             >
               <BinIcon />
             </button>
           )}
         </div>
-        <div
-          style={{
-            flex: "none",
-            display: "flex",
-            justifyContent: "space-around",
-            padding: `${dp(8)} 0`,
-            background: "#FFFFFF",
-          }}
-        >
+        <div className={looks.favroiteContestsScreenRow4}>
           {SORT_CHIPS.map(({ label: text, key }) => (
             <button
               key={key}
               type="button"
               data-testid={`sort-${key}`}
               onClick={() => sortBy(key)}
-              style={{ border: "none", background: "none", display: "inline-flex", alignItems: "center", gap: dp(3) }}
+              className={looks.favroiteContestsScreenButton2}
             >
               {sortKey === key && (
                 <img
                   data-testid="sort-arrow"
                   src={assetUrl(sortArrow(descending))}
                   alt={descending ? "descending" : "ascending"}
-                  style={{ width: dp(10), height: dp(10) }}
+                  className={looks.sortArrow}
                 />
               )}
-              <span style={{ color: GREY, fontSize: dp(12) }}>{text.toUpperCase()}</span>
+              <span className={looks.favroiteContestsScreenText}>{text.toUpperCase()}</span>
             </button>
           ))}
         </div>
-        <div style={{ flex: "none", padding: `${dp(6)} ${dp(12)}`, background: "#FFFFFF" }}>
+        <div className={looks.favroiteContestsScreenDiv}>
           <input
             aria-label="Search Entry Fees"
             placeholder="Search Entry Fees"
@@ -248,24 +226,16 @@ export function FavroiteContestsScreen({
               setSearch(e.target.value);
               bloc.add(new FavroiteContestsSearchRefreshEvent(e.target.value));
             }}
-            style={{
-              width: "100%",
-              boxSizing: "border-box",
-              height: dp(36),
-              padding: `0 ${dp(10)}`,
-              border: `1px solid ${argb(0xffe0e0e0)}`,
-              borderRadius: dp(6),
-              fontSize: dp(13),
-            }}
+            className={looks.favroiteContestsScreenInput}
           />
         </div>
         <PullToRefresh onRefresh={refresh} refreshing={false}>
           {/* One pixel more than the area, so a short list can always be pulled. */}
-          <div style={{ minHeight: "calc(100% + 1px)" }}>
+          <div className={looks.favroiteContestsScreenDiv2}>
             {shown.length === 0 ? (
               <EmptyFavourites />
             ) : (
-              <div style={{ padding: `${dp(4)} 0` }}>
+              <div className={looks.favroiteContestsScreenDiv3}>
                 {shown.map((contest, i) => (
                   <ContestCard
                     // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come without its id
@@ -291,9 +261,7 @@ export function FavroiteContestsScreen({
 }
 
 function Page({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>{children}</div>
-  );
+  return <div className={looks.pageColumn}>{children}</div>;
 }
 
 /** The match over its countdown, which runs whatever the innings and ends in the match-started check. */
@@ -301,14 +269,14 @@ function MatchHeading({ match, renew, onEnd }: { match: LeagueData; renew: objec
   const left = useMatchCountdown(countdownEnd(match), onEnd, renew);
   const inning = match.inning_number ?? 0;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", marginRight: dp(10) }}>
-      <span data-testid="match-title" style={{ fontSize: dp(13), fontWeight: 500, color: "#FFFFFF" }}>
+    <div className={looks.matchHeadingColumn}>
+      <span data-testid="match-title" className={looks.matchTitle}>
         {match.teama_short_name} vs {match.teamb_short_name}
       </span>
       {inning >= 1 ? (
         <InningsUnderWay inning={inning} />
       ) : (
-        <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500, color: "#FFFFFF" }}>
+        <span data-testid="match-countdown" className={looks.matchCountdown}>
           {contestCountdownText(left)}
         </span>
       )}
@@ -319,11 +287,9 @@ function MatchHeading({ match, renew, onEnd }: { match: LeagueData; renew: objec
 function EmptyFavourites() {
   const screen = useScreenSize();
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: dp(20) }}>
+    <div className={looks.emptyFavouritesColumn}>
       <img src={assetUrl("assets/images/noContestJoin.png")} alt="" style={{ height: vh(screen, 30) }} />
-      <span style={{ color: GREY, fontSize: dp(13), fontFamily: "Roboto, sans-serif" }}>
-        You have not selected your favorite contest yet.
-      </span>
+      <span className={looks.youHaveNot}>You have not selected your favorite contest yet.</span>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { type GameId, gameByTag } from "../../../common/game/games";
 import { lobbyGame } from "./lobby-games";
 import { allContestsPage } from "./all-contests-page";
+import looks from "./filter-page-all-contest.module.css";
 
 /** One option of a range section: its label and the bounds it sets, both ends included. */
 export interface RangeOption {
@@ -130,21 +131,13 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
   };
 
   return (
-    <div data-testid="contest-filter" style={{ backgroundColor: "#FFFFFF", display: "flex", flexDirection: "column" }}>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          height: dp(50),
-          padding: `0 ${dp(8)}`,
-          backgroundColor: argb(0xfff5f5f5),
-        }}
-      >
-        <button type="button" aria-label="Close" onClick={() => nav.pop()} style={plainButton}>
+    <div data-testid="contest-filter" className={looks.contestFilter}>
+      <div className={looks.filterSheetRow}>
+        <button type="button" aria-label="Close" onClick={() => nav.pop()} className={looks.filterSheetButton}>
           ✕
         </button>
-        <span style={{ flex: 1, textAlign: "center", fontWeight: 600, fontSize: dp(16) }}>Filter</span>
-        <button type="button" onClick={onClear} style={{ ...plainButton, color: NAVY, fontWeight: 600 }}>
+        <span className={looks.filter}>Filter</span>
+        <button type="button" onClick={onClear} className={looks.clear}>
           CLEAR
         </button>
       </div>
@@ -165,7 +158,7 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
           />
         ))}
       </Section>
-      <div style={{ padding: dp(10) }}>
+      <div className={looks.filterSheetDiv}>
         <button
           type="button"
           onClick={apply}
@@ -188,16 +181,14 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
   );
 }
 
-const plainButton = { background: "none", border: "none", cursor: "pointer", fontSize: dp(14) } as const;
-
 function Section({ title, last = false, children }: { title: string; last?: boolean; children: ReactNode }) {
   return (
     <section
       aria-label={title}
       style={{ padding: dp(12), borderBottom: last ? undefined : `1px solid ${argb(0xffe0e0e0)}` }}
     >
-      <div style={{ fontWeight: 700, fontSize: dp(14), marginBottom: dp(8) }}>{title}</div>
-      <div style={{ display: "flex", flexWrap: "wrap", gap: dp(8) }}>{children}</div>
+      <div className={looks.sectionDiv}>{title}</div>
+      <div className={looks.sectionRow}>{children}</div>
     </section>
   );
 }

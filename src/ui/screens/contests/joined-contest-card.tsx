@@ -16,6 +16,7 @@ import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { detailKind, plainText, shareKind } from "./my-contest-rules";
+import looks from "./joined-contest-card.module.css";
 
 export const BLUE = 0xff1c2985;
 export const GREY = argb(0xff9e9e9e);
@@ -50,6 +51,61 @@ export function Badge({ text, width, onPress }: { text: string; width: number; o
   );
 }
 
+/** The first prize, the winners' share, the innings and the entry badges. */
+function JoinedLegend({
+  c,
+  look,
+  unlimited,
+  megaImage,
+}: {
+  c: DataBean;
+  look: LobbyGame["joinedLook"];
+  unlimited: boolean;
+  megaImage: string;
+}) {
+  const maxTeam = numValue(c.max_team);
+  const inning = c.inning_number ?? 0;
+  const firstPrize = c.prize_breakup?.[0]?.prize;
+  return (
+    <>
+      <FirstPrizeParts
+        megaImage={megaImage}
+        firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
+        winners={unlimited ? undefined : `${numText(c.winner_percentage, "0")}%`}
+        winnersIcon={look.winnersIcon}
+      />
+      <span className={looks.spacer} />
+      {!c.isPrivate && (
+        <button
+          type="button"
+          aria-label={inning_TextList[inning] ?? ""}
+          onClick={(e) => {
+            e.stopPropagation();
+            snack(inning_TextList[inning] ?? "");
+          }}
+          className={looks.joinedContestCardButton2}
+        >
+          <img
+            src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
+            alt=""
+            style={{ width: dp(look.inningsIcon), height: dp(look.inningsIcon) }}
+          />
+        </button>
+      )}
+      <Badge
+        text={c.is_confirmed === false ? "U" : "C"}
+        width={15}
+        onPress={() => snack(badgeTexts.confirmed({ is_confirmed: c.is_confirmed }))}
+      />
+      <Badge
+        text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(c.max_team)}`}
+        width={maxTeam === 1 ? 15 : 36}
+        onPress={() => snack(badgeTexts.entry({ max_team: c.max_team }))}
+      />
+    </>
+  );
+}
+
 /** One joined contest: prize, how full it is, the user's teams in it; a tap opens its details. */
 export function JoinedContestCard({
   game = lobbyGame("cricket"),
@@ -67,11 +123,8 @@ export function JoinedContestCard({
   const free = c.type === "FREE";
   const total = numValue(c.total_teams) || 0;
   const joined = numValue(c.total_joined) || 0;
-  const maxTeam = numValue(c.max_team);
-  const inning = c.inning_number ?? 0;
   const entries = c.user_contests ?? [];
   const megaImage = look.plain ? "" : (c.mega_prize_img ?? "");
-  const firstPrize = c.prize_breakup?.[0]?.prize;
 
   const open = () => {
     const contestId = c.id ?? "";
@@ -99,43 +152,29 @@ export function JoinedContestCard({
       onTap={open}
       label={`Contest details, ${practice ? "Practice Contest" : `prize pool ₹${numText(c.prize)}`}`}
       data-contest={c.id ?? ""}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: dp(15),
-        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-        cursor: "pointer",
-      }}
+      className={looks.joinedContest}
     >
-      <div style={{ padding: `${dp(12)} ${dp(12)} ${dp(8)}` }}>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
+      <div className={looks.joinedContestCardDiv}>
+        <div className={looks.joinedContestCardRow}>
           {megaImage !== "" ? (
-            <NetworkImage
-              src={megaImage}
-              fallback="assets/images/trophy.png"
-              style={{ width: dp(30), height: dp(30) }}
-            />
+            <NetworkImage src={megaImage} fallback="assets/images/trophy.png" className={looks.icon302} />
           ) : (
-            <img src={assetUrl("assets/images/trophy.png")} alt="" style={{ width: dp(30), height: dp(30) }} />
+            <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.icon30} />
           )}
-          <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-            {!practice && <span style={{ color: GREY, fontSize: dp(12) }}>Prize pool</span>}
+          <div className={looks.joinedContestCardColumn}>
+            {!practice && <span className={looks.prizePool}>Prize pool</span>}
             <span data-testid="prize" style={{ color: INK, fontSize: dp(practice ? 14 : 18), fontWeight: 700 }}>
               {practice ? "Practice Contest" : `₹${numText(c.prize)}`}
             </span>
           </div>
-          <button
-            type="button"
-            aria-label="Share"
-            onClick={share}
-            style={{ border: "none", background: "none", padding: dp(4), cursor: "pointer" }}
-          >
-            <img src={assetUrl("assets/images/share_icon.png")} alt="" style={{ width: dp(20), height: dp(20) }} />
+          <button type="button" aria-label="Share" onClick={share} className={looks.joinedContestCardButton}>
+            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.icon20} />
           </button>
         </div>
 
-        <div style={{ display: "flex", alignItems: "flex-end", gap: dp(12), marginTop: dp(8) }}>
-          <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(4) }}>
-            {look.participate && <span style={{ color: GREY, fontSize: dp(10) }}>Participate</span>}
+        <div className={looks.joinedContestCardRow2}>
+          <div className={looks.joinedContestCardColumn2}>
+            {look.participate && <span className={looks.participate}>Participate</span>}
             {!unlimited && (
               <StepProgressBar
                 totalSteps={Math.max(1, Math.trunc(total))}
@@ -146,85 +185,36 @@ export function JoinedContestCard({
               />
             )}
             {game?.joinedFill === "count" ? (
-              <span data-testid="spots" style={{ color: GREY, fontSize: dp(11) }}>
+              <span data-testid="spots" className={looks.spots}>
                 {`${Math.trunc(joined)}/${Math.trunc(total)}`}
               </span>
             ) : (
-              <div style={{ display: "flex", justifyContent: "space-between", fontSize: dp(11) }}>
+              <div className={looks.joinedContestCardRow3}>
                 <span data-testid="spots-left" style={{ color: argb(BLUE), fontWeight: unlimited ? 700 : 400 }}>
                   {unlimited ? "Unlimited spots" : `${Math.max(0, total - joined)} spots left`}
                 </span>
-                <span data-testid="spots" style={{ color: GREY }}>
+                <span data-testid="spots" className={looks.spots2}>
                   {unlimited ? "" : `${numText(c.total_teams, "0")} spots`}
                 </span>
               </div>
             )}
           </div>
           {!practice && (
-            <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
-              {!free && <span style={{ color: GREY, fontSize: dp(12) }}>Entry Fee</span>}
-              <span data-testid="entry-fee" style={{ color: INK, fontSize: dp(14), fontWeight: 600 }}>
+            <div className={looks.joinedContestCardColumn3}>
+              {!free && <span className={looks.prizePool}>Entry Fee</span>}
+              <span data-testid="entry-fee" className={looks.entryFee}>
                 {free ? "FREE" : `₹ ${numText(c.entry_fee)}`}
               </span>
             </div>
           )}
         </div>
 
-        <div
-          style={{ display: "flex", alignItems: "center", gap: dp(6), marginTop: dp(8), fontSize: dp(11), color: GREY }}
-        >
-          <FirstPrizeParts
-            megaImage={megaImage}
-            firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
-            winners={unlimited ? undefined : `${numText(c.winner_percentage, "0")}%`}
-            winnersIcon={look.winnersIcon}
-          />
-          <span style={{ flex: 1 }} />
-          {!c.isPrivate && (
-            <button
-              type="button"
-              aria-label={inning_TextList[inning] ?? ""}
-              onClick={(e) => {
-                e.stopPropagation();
-                snack(inning_TextList[inning] ?? "");
-              }}
-              style={{ border: "none", background: "none", padding: 0, display: "inline-flex" }}
-            >
-              <img
-                src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
-                alt=""
-                style={{ width: dp(look.inningsIcon), height: dp(look.inningsIcon) }}
-              />
-            </button>
-          )}
-          <Badge
-            text={c.is_confirmed === false ? "U" : "C"}
-            width={15}
-            onPress={() => snack(badgeTexts.confirmed({ is_confirmed: c.is_confirmed }))}
-          />
-          <Badge
-            text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(c.max_team)}`}
-            width={maxTeam === 1 ? 15 : 36}
-            onPress={() => snack(badgeTexts.entry({ max_team: c.max_team }))}
-          />
+        <div className={looks.joinedContestCardRow4}>
+          <JoinedLegend c={c} look={look} unlimited={unlimited} megaImage={megaImage} />
         </div>
       </div>
 
-      <div
-        data-testid="my-teams-strip"
-        style={{
-          minHeight: dp(30),
-          display: "flex",
-          alignItems: "center",
-          flexWrap: "wrap",
-          gap: dp(4),
-          padding: `0 ${dp(12)}`,
-          borderTop: `1px solid ${argb(0xffeeeeee)}`,
-          borderRadius: `0 0 ${dp(15)} ${dp(15)}`,
-          fontSize: dp(10),
-          color: GREY,
-        }}
-      >
+      <div data-testid="my-teams-strip" className={looks.myTeamsStrip}>
         <TeamChips entries={entries} />
       </div>
     </TapRow>

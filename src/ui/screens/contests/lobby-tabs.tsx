@@ -7,7 +7,7 @@ import { lobbyGame } from "./lobby-games";
 import type { MyContestProps } from "./my-contest";
 import type { MyTeamsProps } from "./my-teams/my-teams";
 import { MY_TEAMS_GAMES } from "./my-teams/my-teams-games";
-import { tabPageStyle } from "./team-buttons";
+import looks from "./lobby-tabs.module.css";
 
 // The lobby's three pages under each game's own names: the shared pages with that game's
 // description, which the lobby passes on as it is given.
@@ -15,7 +15,7 @@ import { tabPageStyle } from "./team-buttons";
 // The lobby opens on "Contests": the other two tabs load on their first tap, showing the shimmer
 // their lists show while they load.
 const TabShimmer = () => (
-  <div style={tabPageStyle}>
+  <div className={looks.tabShimmerColumn}>
     <MyMatchTabShimmerEffect />
   </div>
 );

@@ -1,13 +1,12 @@
 import { useEffect } from "react";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
 import { useCountdown } from "../../widgets/use-countdown";
 import type { LobbyGame } from "./lobby-games";
+import looks from "./match-block.module.css";
 
 /** The app bar's match: the two short names and the countdown, or the innings under way. */
 export function MatchBlock({
@@ -22,7 +21,7 @@ export function MatchBlock({
 }) {
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc) as Bloc<object, object>);
-  if (!(state instanceof fixture.Success)) return <span style={{ flex: 1 }} />;
+  if (!(state instanceof fixture.Success)) return <span className={looks.spacer} />;
   const expired = game.listsCountZero || (game.expiredOnCategoryOnly && !category) ? undefined : game.expiredText;
   return <MatchTitle game={game} match={state.data} onEnd={onEnd} expired={expired} />;
 }
@@ -46,16 +45,12 @@ function MatchTitle({
   }, [left.ended, end, onEnd]);
   const inning = match.inning_number ?? 0;
   return (
-    <div data-testid="match-block" style={{ flex: 1, color: "#FFFFFF", display: "flex", flexDirection: "column" }}>
-      <span style={{ fontSize: dp(13), fontWeight: 500 }}>
-        {`${match.teama_short_name} vs ${match.teamb_short_name}`}
-      </span>
+    <div data-testid="match-block" className={looks.matchBlock}>
+      <span className={looks.matchTitleText}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
       {inning >= game.inningsShownFrom ? (
-        <span style={{ color: argb(0xff4caf50), fontSize: dp(12), fontWeight: 700 }}>
-          {`● ${inning}${inningTextList[Math.min(inning, 4)]}`}
-        </span>
+        <span className={looks.matchTitleText2}>{`● ${inning}${inningTextList[Math.min(inning, 4)]}`}</span>
       ) : (
-        <span data-testid="match-countdown" style={{ fontSize: dp(10), fontWeight: 500 }}>
+        <span data-testid="match-countdown" className={looks.matchCountdown}>
           {left.ended && expired ? expired : countdownText({ ...left, ended: false })}
         </span>
       )}

@@ -15,6 +15,7 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { dp } from "../../../common/utils/dp";
+import type { DataBean, Meta } from "../../../data/model/contest/my-contest-model";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
@@ -22,12 +23,13 @@ import { ErrorView } from "../../widgets/error-view";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { NoJoinedContestScreen } from "./no-joined-contest-screen";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { TeamButtons, tabPageStyle, useAiTeamButton } from "./team-buttons";
+import { TeamButtons, useAiTeamButton } from "./team-buttons";
 import { useAiTeamAnswer } from "./ai-team-answer";
 import { openCreateContest } from "./create-contest-entry";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { totalPagesOf } from "./my-contest-rules";
 import { JoinedContestCard } from "./joined-contest-card";
+import looks from "./my-contest.module.css";
 
 export { AI_TEAM_PAUSE_MS, AI_TEAM_TOAST } from "./team-buttons";
 
@@ -73,18 +75,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
 
   useAiTeamAnswer(game, leagueId, "myContest", game.joined.bloc);
 
-  // One reaction per share request, whichever card asked.
-  useBlocListener(useBloc(ContestShareBloc), (s) => {
-    const dialogs = locator.get(DialogService);
-    if (s instanceof ContestShareLoadingState) dialogs.showLoader();
-    else if (s instanceof ContestShareSuccessState) {
-      dialogs.hideLoader();
-      shareText(s.response.data ?? "").catch(reportError);
-    } else if (s instanceof ContestShareErrorState) {
-      dialogs.hideLoader();
-      locator.get(ToastService).showShort(s.message);
-    }
-  });
+  useShareAnswers();
 
   const onScroll = () => {
     const el = scroll.current;
@@ -124,18 +115,18 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
     else if (loaded) {
       content = (
         <>
-          <div style={{ margin: dp(16), display: "flex", flexDirection: "column", gap: dp(20) }}>
+          <div className={looks.myContestColumn}>
             {loaded.data.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own when "id" is absent
               <JoinedContestCard key={`${row.id ?? ""}-${i}`} game={game} contest={row} leagueId={leagueId} />
             ))}
           </div>
           {page.current < totalPages ? (
-            <div data-testid="more-footer" style={{ height: dp(150), display: "flex", justifyContent: "center" }}>
+            <div data-testid="more-footer" className={looks.moreFooter}>
               {loadingMore && <AppProgressIndicator />}
             </div>
           ) : (
-            <div style={{ height: dp(100) }} />
+            <div className={looks.space100} />
           )}
         </>
       );
@@ -148,7 +139,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
   }
 
   return (
-    <div data-testid="my-contest" style={tabPageStyle}>
+    <div data-testid="my-contest" className={looks.myContest}>
       {body}
       <TeamButtons
         onCreate={() => createTeam()}
@@ -164,9 +155,24 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
   );
 }
 
+/** One reaction per share request, whichever card asked. */
+function useShareAnswers() {
+  useBlocListener(useBloc(ContestShareBloc), (s) => {
+    const dialogs = locator.get(DialogService);
+    if (s instanceof ContestShareLoadingState) dialogs.showLoader();
+    else if (s instanceof ContestShareSuccessState) {
+      dialogs.hideLoader();
+      shareText(s.response.data ?? "").catch(reportError);
+    } else if (s instanceof ContestShareErrorState) {
+      dialogs.hideLoader();
+      locator.get(ToastService).showShort(s.message);
+    }
+  });
+}
+
 function Spinner() {
   return (
-    <div style={{ display: "flex", justifyContent: "center", alignItems: "center", minHeight: dp(300) }}>
+    <div className={looks.spinnerRow}>
       <AppProgressIndicator />
     </div>
   );

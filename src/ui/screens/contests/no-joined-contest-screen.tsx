@@ -5,6 +5,7 @@ import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
+import looks from "./no-joined-contest-screen.module.css";
 
 export interface NoJoinedContestScreenProps {
   title: string;
@@ -52,9 +53,9 @@ export function NoJoinedContestScreen({
       }}
     >
       <span style={{ color: grey, fontSize: dp(14) }}>{title}</span>
-      <img src={assetUrl("assets/images/noContestJoin.png")} alt="" style={{ margin: 40, maxWidth: "60%" }} />
+      <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.noJoinedContestScreenPicture} />
       {showWaitingLine && <span style={{ color: grey, fontSize: dp(12) }}>What are you waiting for?</span>}
-      <div style={{ height: dp(28) }} />
+      <div className={looks.space28} />
       {buttonText !== undefined && (
         <button
           type="button"
@@ -82,7 +83,7 @@ export function NoJoinedContestScreen({
   return (
     <PullToRefresh onRefresh={() => void refresh()} refreshing={refreshing}>
       {/* One pixel more than the box, so the view can always be pulled. */}
-      <div style={{ minHeight: "calc(100% + 1px)" }}>{body}</div>
+      <div className={looks.noJoinedContestScreenDiv}>{body}</div>
     </PullToRefresh>
   );
 }

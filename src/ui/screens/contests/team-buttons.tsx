@@ -5,6 +5,7 @@ import { locator } from "../../../common/locator/locator";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { useOnOpen } from "../../widgets/use-on-open";
+import looks from "./team-buttons.module.css";
 
 // The CREATE TEAM and AI TEAM buttons floating over the lobby's own tabs.
 
@@ -76,19 +77,7 @@ export function TeamButtons({
   // At 12 the three labels overflow a 360-wide screen within the two-button layout's margins.
   const look = three ? { padding: 7, size: 11 } : { padding: 14, size: 12 };
   return (
-    <div
-      data-testid="team-buttons"
-      style={{
-        position: "absolute",
-        left: dp(16),
-        right: dp(16),
-        bottom: dp(16),
-        display: "flex",
-        justifyContent: "center",
-        gap: dp(20),
-        pointerEvents: "none",
-      }}
-    >
+    <div data-testid="team-buttons" className={looks.teamButtons}>
       <FloatingButton label="CREATE TEAM" onPress={onCreate} look={look} />
       {ai?.shown && <FloatingButton label="AI TEAM" onPress={ai.press} disabled={!ai.enabled} look={look} />}
       {onCreateContest && <FloatingButton label="CREATE CONTEST" onPress={onCreateContest} look={look} />}

@@ -1,9 +1,9 @@
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { Prize_breakupBean } from "../../../data/model/contest-detail-data";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { AppleNotice, Divider, type NoticeLines, NoticeRow, onIos, RulesLink } from "./contest-notices";
+import looks from "./winnings-list.module.css";
 
 const CRICKET_WINNINGS_NOTICE: NoticeLines = { indent: 3, trailingBlank: true };
 
@@ -29,27 +29,16 @@ function PrizeRow({ row, position, plain }: { row: Prize_breakupBean; position: 
   const feather = plain ? undefined : featherColor(position);
   const file = plain ? "" : (row.file ?? "");
   return (
-    <div
-      data-testid="winnings-row"
-      style={{
-        height: dp(40),
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        padding: `0 ${dp(16)}`,
-        backgroundColor: "#FFFFFF",
-        borderBottom: `0.5px solid ${argb(0xffe0e0e0)}`,
-        fontSize: dp(13),
-      }}
-    >
-      <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
+    <div data-testid="winnings-row" className={looks.winningsRow}>
+      <span className={looks.prizeRowRow}>
         {feather && <Feather side="left" color={feather} />}
         <span data-testid="winnings-rank">{plain ? `#${rankText(row)}` : rankText(row)}</span>
         {feather && <Feather side="right" color={feather} />}
       </span>
-      <span data-testid="winnings-prize" style={{ display: "inline-flex", alignItems: "center", fontWeight: 600 }}>
-        {file !== "" && <NetworkImage src={file} fallback="assets/images/trophy.png" style={{ height: dp(25) }} />}
+      <span data-testid="winnings-prize" className={looks.winningsPrize}>
+        {file !== "" && (
+          <NetworkImage src={file} fallback="assets/images/trophy.png" className={looks.prizeRowNetworkImage} />
+        )}
         {file !== "" ? `  + ₹${row.prize}` : `₹${row.prize}`}
       </span>
     </div>
@@ -69,25 +58,16 @@ export function WinningsList({
 }) {
   const ios = onIos();
   return (
-    <div data-testid="winnings-list" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div data-testid="winnings-list" className={looks.winningsList}>
       <NoticeRow right={ios ? <RulesLink /> : undefined} />
       {ios && <AppleNotice lines={notice} />}
       <Divider />
-      <div
-        style={{
-          flex: "none",
-          display: "flex",
-          justifyContent: "space-between",
-          padding: `${dp(8)} ${dp(16)}`,
-          fontSize: dp(12),
-          color: argb(0xff757575),
-        }}
-      >
+      <div className={looks.winningsListRow}>
         <span>Rank</span>
         <span>Winnings</span>
       </div>
       <Divider />
-      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+      <div className={looks.winningsListDiv}>
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the answer's order and have no id
           <PrizeRow key={i} row={row} position={i} plain={plain} />

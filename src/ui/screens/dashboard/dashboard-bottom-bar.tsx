@@ -1,6 +1,7 @@
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import { TintedIcon } from "../../widgets/tinted-icon";
+import looks from "./dashboard-bottom-bar.module.css";
 
 export const PRIMARY = "#1C2985";
 const INACTIVE = "#9E9E9E";
@@ -19,23 +20,7 @@ export const barHeight = (ios: boolean) => (ios ? 80 : 45);
 function Entry({ entry }: { entry: BarEntry }) {
   const color = entry.active ? PRIMARY : INACTIVE;
   return (
-    <button
-      type="button"
-      data-active={entry.active}
-      onClick={entry.onPress}
-      style={{
-        flex: "1 1 0",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-        border: "none",
-        background: "none",
-        padding: 0,
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" data-active={entry.active} onClick={entry.onPress} className={looks.entryButton}>
       <TintedIcon asset={entry.icon} color={color} />
       <span style={{ fontSize: dp(11), fontWeight: 700, color }}>{entry.label}</span>
     </button>
@@ -73,36 +58,9 @@ export function DashboardBottomBar({ entries, ios, width }: { entries: BarEntry[
 /** The centre button's look: the white app logo on a round button in a light-grey ring. */
 export function CentreButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPress}
-      style={{
-        padding: 10,
-        border: "none",
-        borderRadius: "50%",
-        backgroundColor: "#EEEEEE",
-        boxShadow: "0 0 10px #FFFFFF, 0 0 10px #9E9E9E",
-        cursor: "pointer",
-        display: "flex",
-      }}
-    >
-      <span
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: "50%",
-          backgroundColor: PRIMARY,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <img
-          src={assetUrl("assets/images/app_logo1.png")}
-          alt=""
-          style={{ width: 28, height: 28, objectFit: "contain", filter: "brightness(0) invert(1)" }}
-        />
+    <button type="button" aria-label={label} onClick={onPress} className={looks.centreButtonButton}>
+      <span className={looks.centreButtonRow}>
+        <img src={assetUrl("assets/images/app_logo1.png")} alt="" className={looks.centreButtonPicture} />
       </span>
     </button>
   );

@@ -5,6 +5,7 @@ import { useCurrentRoute } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { onDemand } from "../../widgets/on-demand";
+import looks from "./dashboard-drawer.module.css";
 
 export const DRAWER_NAME = "DrawerScreen";
 
@@ -18,11 +19,7 @@ export function Barrier({ testId }: { testId?: string }) {
   const nav = locator.get(NavigationService);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the layer's own close button and Back close it too
-    <div
-      data-testid={testId}
-      onClick={() => nav.pop()}
-      style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.54)" }}
-    />
+    <div data-testid={testId} onClick={() => nav.pop()} className={looks.barrierDiv} />
   );
 }
 
@@ -48,23 +45,9 @@ function DrawerLayer() {
     if (nav.stack.top.route === self) nav.pop();
   };
   return (
-    <div data-testid="drawer-layer" style={{ position: "absolute", inset: 0 }}>
+    <div data-testid="drawer-layer" className={looks.drawerLayer}>
       <Barrier testId="drawer-barrier" />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Menu"
-        style={{
-          position: "absolute",
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: "min(304px, 85%)",
-          overflowY: "auto",
-          backgroundColor: "#FFFFFF",
-          boxShadow: "2px 0 16px rgba(0, 0, 0, 0.3)",
-        }}
-      >
+      <div role="dialog" aria-modal="true" aria-label="Menu" className={looks.drawerLayerDiv}>
         <Content closeDrawer={close} />
       </div>
     </div>

@@ -19,15 +19,15 @@ import {
 } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
 import { keepTabInside } from "../../../common/utils/focus";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer, type LoginData } from "../../../data/model/login-data";
 import { useScreenSize } from "../../widgets/screen-size";
-import { CentreButton, PRIMARY } from "./dashboard-bottom-bar";
+import { CentreButton } from "./dashboard-bottom-bar";
 import type { SocialLinks } from "./dashboard-opening";
 import { withModule } from "../../widgets/on-demand";
 import { useBoardOpeners } from "./leaderboard-openers";
+import looks from "./dashboard-overlay.module.css";
 
 /**
  * Seeds the stored favourites from each new user answer (cleared, then the answer's list), once per
@@ -79,21 +79,10 @@ function Action({
         cursor: "pointer",
       }}
     >
-      <span
-        style={{
-          width: 35,
-          height: 35,
-          boxSizing: "border-box",
-          borderRadius: "50%",
-          border: "2px solid #FFFFFF",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <img src={assetUrl(icon)} alt="" style={{ height: dp(15), filter: "brightness(0) invert(1)" }} />
+      <span className={looks.actionRow}>
+        <img src={assetUrl(icon)} alt="" className={looks.actionPicture} />
       </span>
-      <span style={{ fontSize: dp(11), color: "#FFFFFF" }}>{label}</span>
+      <span className={looks.actionText}>{label}</span>
     </button>
   );
 }
@@ -159,14 +148,10 @@ function OpenOverlay({
           onClose();
         } else keepTabInside(e.currentTarget, e.nativeEvent);
       }}
-      style={{ position: "absolute", inset: 0, zIndex: 2, outline: "none" }}
+      className={looks.quickActions}
     >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; "Close quick actions" and Escape close it too */}
-      <div
-        data-testid="quick-actions-veil"
-        onClick={onClose}
-        style={{ position: "absolute", inset: 0, backgroundColor: `${PRIMARY}CC` }}
-      />
+      <div data-testid="quick-actions-veil" onClick={onClose} className={looks.quickActionsVeil} />
       <div
         style={{
           position: "absolute",

@@ -2,6 +2,7 @@ import { PopUpDataBloc, PopUpDataSuccessState } from "../../../blocs/leagues/hom
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { isTab } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
+import looks from "./dashboard-popup.module.css";
 
 /** The server's promotional picture, when it asks for one to be shown. */
 function popUpImage(state: object): string | undefined {
@@ -17,18 +18,7 @@ export function DashboardPopup({ shown, onClose }: { shown: boolean; onClose: ()
   if (!image || !shown) return null;
   const [width, height] = isTab(screen) ? [500, 700] : [300, 500];
   return (
-    <div
-      data-testid="dashboard-popup"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-        zIndex: 3,
-      }}
-    >
+    <div data-testid="dashboard-popup" className={looks.dashboardPopup}>
       <div
         style={{
           position: "relative",
@@ -42,26 +32,7 @@ export function DashboardPopup({ shown, onClose }: { shown: boolean; onClose: ()
           pointerEvents: "auto",
         }}
       >
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{
-            position: "absolute",
-            top: -15,
-            right: -15,
-            width: 36,
-            height: 36,
-            borderRadius: "50%",
-            border: "none",
-            padding: 0,
-            backgroundColor: "#FFFFFF",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
+        <button type="button" aria-label="Close" onClick={onClose} className={looks.dashboardPopupButton}>
           <svg width={35} height={35} viewBox="0 0 24 24" aria-hidden>
             <path
               fill="#000000"

@@ -34,6 +34,7 @@ import { MoreTab, MyMatchesTab, ProfileTab } from "./dashboard-tabs";
 import { opinionTarget, type PinnedQuestion } from "./opinion-entry";
 import type { ConnectivityWatch } from "./connectivity-watch";
 import { ownOfflineView } from "../../../common/service/own-offline-view";
+import looks from "./dashboard-screen.module.css";
 
 /** A second back press within this time leaves the app without asking. */
 export const EXIT_WINDOW_MS = 2000;
@@ -111,6 +112,52 @@ function usePinnedQuestion(): PinnedQuestion | undefined {
   return lobby instanceof LobbySuccessSate ? lobby.lobbyModel.data?.question?.[0] : undefined;
 }
 
+/** The device told to the server once per opening, as soon as both are known (on Android only). */
+function usePlatformCheck(deviceId: string, deviceName: string) {
+  const registered = useRef(false);
+  useEffect(() => {
+    if (registered.current || deviceId === "" || deviceName === "") return;
+    registered.current = true;
+    locator
+      .get(ContestRepository)
+      .checkPlatform(deviceId, deviceName)
+      .catch(() => undefined);
+  }, [deviceId, deviceName]);
+}
+
+/** The bottom bar's entries: Opinion only once the user is known. */
+function barEntries(
+  tabs: DashBoardTabProvider,
+  user: unknown,
+  opinionKept: boolean,
+  pinned: PinnedQuestion | undefined,
+): BarEntry[] {
+  const toPage = (index: number) => () => {
+    blocOf(LeagueTooltipBloc).add(new LeagueTooltipRefreshEvent(-1));
+    tabs.changeIndex(index);
+  };
+  const entries: BarEntry[] = [
+    { label: "Home", icon: "assets/images/home.png", active: tabs.index === 0, onPress: toPage(0) },
+    { label: "My Matches", icon: "assets/images/trophy-selected.png", active: tabs.index === 1, onPress: toPage(1) },
+  ];
+  if (user instanceof UserDataSuccessState) {
+    entries.push({
+      label: "Opinion",
+      icon: "assets/images/arrow.gif",
+      // Never lit beside another entry: with the switch off it would share Profile's index.
+      active: opinionKept && tabs.index === 2,
+      onPress: () => void locator.get(NavigationService).push(opinionTarget(user.response.meta?.opinion, pinned)),
+    });
+  }
+  entries.push({
+    label: "Profile",
+    icon: "assets/images/person-selected.png",
+    active: tabs.index === 3,
+    onPress: toPage(3),
+  });
+  return entries;
+}
+
 export function DashboardScreen() {
   const { stack } = useNavigatorContext();
   const tabs = useProvider(DashBoardTabProvider);
@@ -148,44 +195,12 @@ export function DashboardScreen() {
     return session.stop;
   }, []);
 
-  // Sent once per opening, as soon as both are known (on Android only).
-  const registered = useRef(false);
-  useEffect(() => {
-    if (registered.current || deviceId === "" || deviceName === "") return;
-    registered.current = true;
-    locator
-      .get(ContestRepository)
-      .checkPlatform(deviceId, deviceName)
-      .catch(() => undefined);
-  }, [deviceId, deviceName]);
-
+  usePlatformCheck(deviceId, deviceName);
   useBackToLeave(stack);
   useUpdateSheet(platform === "android");
   const drag = useEdgeDrag(screen.width);
 
-  const toPage = (index: number) => () => {
-    blocOf(LeagueTooltipBloc).add(new LeagueTooltipRefreshEvent(-1));
-    tabs.changeIndex(index);
-  };
-  const entries: BarEntry[] = [
-    { label: "Home", icon: "assets/images/home.png", active: tabs.index === 0, onPress: toPage(0) },
-    { label: "My Matches", icon: "assets/images/trophy-selected.png", active: tabs.index === 1, onPress: toPage(1) },
-  ];
-  if (user instanceof UserDataSuccessState) {
-    entries.push({
-      label: "Opinion",
-      icon: "assets/images/arrow.gif",
-      // Never lit beside another entry: with the switch off it would share Profile's index.
-      active: keptOpinion === 1 && tabs.index === 2,
-      onPress: () => void locator.get(NavigationService).push(opinionTarget(user.response.meta?.opinion, pinned)),
-    });
-  }
-  entries.push({
-    label: "Profile",
-    icon: "assets/images/person-selected.png",
-    active: tabs.index === 3,
-    onPress: toPage(3),
-  });
+  const entries = barEntries(tabs, user, keptOpinion === 1, pinned);
 
   const Page = PAGES[tabs.index] ?? CustomScreen;
   const ios = platform === "ios";
@@ -205,7 +220,7 @@ export function DashboardScreen() {
         }}
       >
         {appBarIcon({ stack }, tabs)}
-        <main data-page-index={tabs.index} style={{ flex: "1 1 auto", minHeight: 0, overflow: "auto" }}>
+        <main data-page-index={tabs.index} className={looks.dashboardScreenMain}>
           <Page />
         </main>
         <DashboardBottomBar entries={entries} ios={ios} width={screen.width} />

@@ -14,6 +14,7 @@ import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { useScreenSize } from "../../widgets/screen-size";
 import { BadgeIcon, TintedIcon } from "../../widgets/tinted-icon";
 import { SlidingTabs } from "./sliding-tabs";
+import looks from "./game-strip.module.css";
 
 // The strip of game tabs that the home page and the my-matches page share, with the stored "tab".
 
@@ -122,16 +123,11 @@ export function useStoredGameTab(count: number, stripDrawn: boolean): StoredGame
 export function GameStripBar({ strip, children }: { strip: RefObject<HTMLDivElement | null>; children: ReactNode }) {
   const arrows = useProvider(TabArrowProvider);
   return (
-    <div style={{ display: "flex", alignItems: "center", backgroundColor: "#FFFFFF" }}>
+    <div className={looks.gameStripBarRow}>
       <ArrowBox width={arrows.leftArrowWidth} testId="left-arrow">
         {arrows.leftArrowVisible && <Chevron back />}
       </ArrowBox>
-      <div
-        ref={strip}
-        data-testid="game-strip"
-        role="tablist"
-        style={{ flex: 1, minWidth: 0, overflowX: "auto", scrollbarWidth: "none", height: dp(45) }}
-      >
+      <div ref={strip} data-testid="game-strip" role="tablist" className={looks.gameStrip}>
         {children}
       </div>
       <ArrowBox width={arrows.rightArrowWidth} testId="right-arrow">
@@ -196,7 +192,7 @@ export function StripSlot({
           ) : (
             <TintedIcon asset={slot.icon} color={color} />
           )}
-          <span style={{ fontWeight: 700, fontSize: dp(13) }}>{slot.label}</span>
+          <span className={looks.stripSlotText}>{slot.label}</span>
         </span>
       )}
     </button>
@@ -248,7 +244,7 @@ export function SlidingPages({
         e.stopPropagation();
         e.preventDefault();
       }}
-      style={{ flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y" }}
+      className={looks.slidingPagesDiv}
     >
       <div
         style={{
@@ -298,11 +294,7 @@ function ArrowBox({ width, testId, children }: { width: number; testId: string; 
 
 function Chevron({ back = false }: { back?: boolean }) {
   return (
-    <svg
-      style={{ width: dp(20), height: dp(20) }}
-      viewBox="0 0 24 24"
-      aria-label={back ? "Back arrow" : "Forward arrow"}
-    >
+    <svg className={looks.icon20} viewBox="0 0 24 24" aria-label={back ? "Back arrow" : "Forward arrow"}>
       <path
         fill={CHEVRON}
         d={back ? "M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" : "M10 6 8.6 7.4l4.6 4.6-4.6 4.6L10 18l6-6z"}

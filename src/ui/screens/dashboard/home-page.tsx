@@ -9,6 +9,7 @@ import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
 import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";
+import looks from "./home-page.module.css";
 
 export { stripOffset } from "./game-strip";
 
@@ -30,11 +31,11 @@ export function HomePage() {
 
   const meta = user instanceof UserDataSuccessState ? user.response.meta : undefined;
   return (
-    <div data-testid="home-page" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div data-testid="home-page" className={looks.homePage}>
       <GameStripBar strip={strip}>
-        {user instanceof UserDataLoadingState && <div style={{ margin: "auto" }} />}
+        {user instanceof UserDataLoadingState && <div className={looks.homePageDiv} />}
         {user instanceof UserDataSuccessState && (
-          <div style={{ display: "flex", height: "100%", width: "max-content" }}>
+          <div className={looks.homePageRow}>
             {GAME_SLOTS.map((slot, i) => {
               const on = shown(slot, meta);
               return (
@@ -69,11 +70,7 @@ function SlotPage({ slot, meta, status }: { slot: GameSlot; meta: Meta | undefin
   if (!shown(slot, meta)) return null;
   if (slot.status !== undefined && !isGameOpen(status, slot.status)) {
     return slot.comingSoon ? (
-      <img
-        src={assetUrl(slot.comingSoon)}
-        alt="Coming soon"
-        style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
-      />
+      <img src={assetUrl(slot.comingSoon)} alt="Coming soon" className={looks.slotPagePicture} />
     ) : null;
   }
   const Page = slot.page;

@@ -3,12 +3,12 @@ import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { adapter } from "../../../platform/adapters";
 import { useScreenSize } from "../../widgets/screen-size";
 import { Barrier } from "./dashboard-drawer";
 import type { SocialLinks } from "./dashboard-opening";
+import looks from "./influencer-dialog.module.css";
 
 /**
  * Opens a social link outside the app, only with the schemes it needs; one that cannot be opened
@@ -26,39 +26,18 @@ function InfluencerDialog({ route }: PageProps<ModalRoute<{ links: SocialLinks }
   const nav = locator.get(NavigationService);
   const screen = useScreenSize();
   const picture = (name: string, label: string, open: () => void) => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={open}
-      style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
-    >
-      <img src={assetUrl(`assets/images/${name}`)} alt="" style={{ height: 30 }} />
+    <button type="button" aria-label={label} onClick={open} className={looks.influencerDialogButton}>
+      <img src={assetUrl(`assets/images/${name}`)} alt="" className={looks.influencerDialogPicture} />
     </button>
   );
   return (
-    <div data-testid="influencer-dialog" style={{ position: "absolute", inset: 0 }}>
+    <div data-testid="influencer-dialog" className={looks.influencerDialog}>
       <Barrier />
-      <div
-        role="dialog"
-        aria-labelledby="influencer-title"
-        style={{
-          position: "absolute",
-          left: "50%",
-          top: "50%",
-          transform: "translate(-50%, -50%)",
-          width: "min(280px, 80%)",
-          backgroundColor: "#FFFFFF",
-          borderRadius: 4,
-          boxShadow: "0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14), 0 9px 46px rgba(0,0,0,0.12)",
-        }}
-      >
-        <h2
-          id="influencer-title"
-          style={{ margin: 0, padding: "24px 24px 0", fontSize: dp(18), fontWeight: 400, textAlign: "center" }}
-        >
+      <div role="dialog" aria-labelledby="influencer-title" className={looks.influencerDialogDiv}>
+        <h2 id="influencer-title" className={looks.wantToBecome}>
           Want to become an Influencer ?
         </h2>
-        <div style={{ display: "flex", gap: 20, padding: "20px 0 20px 120px" }}>
+        <div className={looks.influencerDialogRow}>
           {picture("whatsapp.png", "WhatsApp", () => void launchLink(links.whatsapp, ["https:", "whatsapp:"]))}
           {picture("instagram.png", "Instagram", () => void launchLink(links.instagram, ["https:"]))}
         </div>

@@ -1,8 +1,8 @@
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
 import { isInfluencer, isSwitchOn, type LoginData } from "../../../data/model/login-data";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { type BoardKind, openInfluencerBoard, requestBoardList, useBoardOpeners } from "./leaderboard-openers";
+import looks from "./leaderboard-sheet.module.css";
 
 interface Row {
   title: string;
@@ -13,25 +13,11 @@ interface Row {
 
 function SheetRow({ row }: { row: Row }) {
   // A row that is switched off keeps its place, empty.
-  if (!row.shown) return <div style={{ flex: "1 1 0" }} />;
+  if (!row.shown) return <div className={looks.sheetRowDiv} />;
   return (
-    <button
-      type="button"
-      onClick={row.onPress}
-      style={{
-        flex: "1 1 0",
-        display: "flex",
-        alignItems: "center",
-        gap: 16,
-        padding: "0 16px",
-        border: "none",
-        background: "none",
-        cursor: "pointer",
-        textAlign: "left",
-      }}
-    >
-      <img src={assetUrl(row.icon)} alt="" style={{ width: 24, height: 24, objectFit: "contain" }} />
-      <span style={{ flex: "1 1 auto", fontSize: dp(15), color: "#000000" }}>{row.title}</span>
+    <button type="button" onClick={row.onPress} className={looks.sheetRowButton}>
+      <img src={assetUrl(row.icon)} alt="" className={looks.sheetRowPicture} />
+      <span className={looks.sheetRowSpan}>{row.title}</span>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
         <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
       </svg>
@@ -67,17 +53,7 @@ function LeaderboardSheet({ answer }: { answer: LoginData }) {
     },
   ];
   return (
-    <div
-      data-testid="leaderboard-sheet"
-      style={{
-        height: 250,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#FFFFFF",
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-      }}
-    >
+    <div data-testid="leaderboard-sheet" className={looks.leaderboardSheet}>
       {rows.map((row) => (
         <SheetRow key={row.title} row={row} />
       ))}

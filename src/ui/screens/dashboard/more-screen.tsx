@@ -24,6 +24,7 @@ import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer } from "../../../data/model/login-data";
 import { useScreenSize } from "../../widgets/screen-size";
 import { useFirstRead } from "../../widgets/use-first-read";
+import looks from "./more-screen.module.css";
 
 interface MoreEntry {
   label: string;
@@ -62,7 +63,7 @@ export function MoreScreen() {
   const open = async (entry: MoreEntry) => void locator.get(NavigationService).push(await entry.open());
 
   return (
-    <div data-testid="more-screen" style={{ height: "100%", overflowY: "auto" }}>
+    <div data-testid="more-screen" className={looks.moreScreen}>
       <div
         style={{
           margin: `${vh(screen, 3)}px ${vw(screen, 4)}px 0`,
@@ -104,7 +105,7 @@ export function MoreScreen() {
                 style={{ width: vh(screen, 3.5), height: vh(screen, 3.5), flex: "none" }}
               />
               <span style={{ width: vw(screen, 5), flex: "none" }} />
-              <span style={{ flex: 1, color: "#000000", fontSize: dp(14), fontWeight: 400 }}>{entry.label}</span>
+              <span className={looks.moreScreenSpan}>{entry.label}</span>
               <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
                 <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
               </svg>
@@ -112,7 +113,7 @@ export function MoreScreen() {
           </Fragment>
         ))}
       </div>
-      <div style={{ height: 50 }} />
+      <div className={looks.space} />
     </div>
   );
 }

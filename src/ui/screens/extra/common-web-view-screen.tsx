@@ -7,6 +7,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { dp } from "../../../common/utils/dp";
 import { AppBarFrame, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { WebView } from "../../widgets/web-view";
+import looks from "./common-web-view-screen.module.css";
 
 /** The rounded back arrow of the web pages' bar. */
 export function RoundedBackArrow({ size = 25 }: { size?: number }) {
@@ -43,7 +44,7 @@ export function CommonWebViewScreen({ appTitle, link }: CommonWebViewScreenProps
   );
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.commonWebViewScreenColumn}>
       <AppBarFrame
         elevated={false}
         leading={
@@ -51,7 +52,7 @@ export function CommonWebViewScreen({ appTitle, link }: CommonWebViewScreenProps
             <RoundedBackArrow />
           </BarIconButton>
         }
-        title={<span style={{ fontSize: dp(18), fontWeight: 700, color: "#FFFFFF" }}>{appTitle}</span>}
+        title={<span className={looks.commonWebViewScreenText}>{appTitle}</span>}
       />
       <WebView
         url={link}
@@ -73,10 +74,7 @@ export function CommonWebViewScreen({ appTitle, link }: CommonWebViewScreenProps
         style={failed ? { display: "none" } : undefined}
       />
       {failed && (
-        <div
-          data-testid="web-view-failed"
-          style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", fontSize: dp(14) }}
-        >
+        <div data-testid="web-view-failed" className={looks.webViewFailed}>
           Internet not available!
         </div>
       )}

@@ -7,6 +7,7 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { isTab } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
+import looks from "./match-started-modal.module.css";
 
 /** The match's deadline has passed: the only way out is the dashboard, with the matches reloaded. */
 export function MatchStartedModal() {
@@ -16,21 +17,10 @@ export function MatchStartedModal() {
     void locator.get(NavigationService).pushAndRemoveUntil(new DashboardScreenRoute());
   };
   return (
-    <div
-      data-testid="match-started-modal"
-      style={{
-        background: "#fff",
-        borderTopLeftRadius: dp(20),
-        borderTopRightRadius: dp(20),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        textAlign: "center",
-      }}
-    >
-      <div style={{ fontWeight: 700, fontSize: dp(16), margin: `${dp(12)} 0` }}>Time's Up</div>
-      <img src="assets/images/deadline.png" alt="" style={{ width: dp(100), height: dp(100), objectFit: "contain" }} />
-      <div style={{ marginTop: dp(8) }}>Worry not, you can join contest for other matches</div>
+    <div data-testid="match-started-modal" className={looks.matchStartedModal}>
+      <div className={looks.timeSUp}>Time's Up</div>
+      <img src="assets/images/deadline.png" alt="" className={looks.icon100} />
+      <div className={looks.worryNotYou}>Worry not, you can join contest for other matches</div>
       <button
         type="button"
         onClick={onTap}

@@ -4,10 +4,9 @@ import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
 import "./update-sheet.css";
+import looks from "./update-sheet-view.module.css";
 
 const primary = argb(0xff1c2985);
-const notes = { fontSize: dp(10), color: argb(0xffaeaeae), margin: `${dp(2)} 0 ${dp(8)}` } as const;
-const heading = { fontSize: dp(11), fontWeight: 700, margin: 0 } as const;
 
 export interface UpdateSheetViewProps {
   /** The version name, after "What's New in Version ". */
@@ -60,22 +59,10 @@ export function UpdateSheetView(props: UpdateSheetViewProps) {
   const { name, uiText, appText, downloading, progress, onDownload, onUpdate } = props;
   const screen = useScreenSize();
   return (
-    <div
-      data-testid="update-sheet"
-      style={{
-        backgroundColor: "#FFFFFF",
-        borderRadius: `${dp(20)} ${dp(20)} 0 0`,
-        padding: dp(16),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
-      <h2 style={{ fontSize: dp(16), fontWeight: 700, margin: `0 0 ${dp(10)}`, whiteSpace: "pre" }}>
-        {downloading ? "Downloading .. " : "New Update Available"}
-      </h2>
+    <div data-testid="update-sheet" className={looks.updateSheet}>
+      <h2 className={looks.updateSheetViewH2}>{downloading ? "Downloading .. " : "New Update Available"}</h2>
       {downloading ? (
-        <div style={{ display: "flex", alignItems: "center", margin: `${dp(10)} 0` }}>
+        <div className={looks.updateSheetViewRow}>
           <StepProgress progress={progress} width={vw(screen, 70)} />
           <span data-testid="update-progress" style={{ width: vw(screen, 20), textAlign: "center", fontSize: dp(12) }}>
             {progress === undefined ? "" : `${progress} %`}
@@ -84,53 +71,22 @@ export function UpdateSheetView(props: UpdateSheetViewProps) {
       ) : (
         <img src={assetUrl("assets/images/udate_app_image.png")} alt="" width={200} height={200} />
       )}
-      <div style={{ alignSelf: "stretch" }}>
-        <p style={{ fontSize: dp(12), fontWeight: 700, margin: `${dp(8)} 0` }}>What's New in Version {name}</p>
-        <p style={heading}>UI Enhancement:</p>
-        <p style={notes}>{uiText}</p>
-        <p style={heading}>App Performance:</p>
-        <p style={notes}>{appText}</p>
+      <div className={looks.updateSheetViewDiv}>
+        <p className={looks.whatSNew}>What's New in Version {name}</p>
+        <p className={looks.uiEnhancement}>UI Enhancement:</p>
+        <p className={looks.updateSheetViewP}>{uiText}</p>
+        <p className={looks.uiEnhancement}>App Performance:</p>
+        <p className={looks.updateSheetViewP}>{appText}</p>
       </div>
-      <p style={{ fontSize: dp(11), color: "#424242", textAlign: "center", margin: `${dp(8)} 0` }}>
+      <p className={looks.ifYouFace}>
         If you face any issue please download it from below button 👇
         <br />
-        <button
-          type="button"
-          onClick={onDownload}
-          style={{
-            width: dp(320),
-            maxWidth: "100%",
-            height: dp(45),
-            marginTop: dp(8),
-            backgroundColor: "#FFFFFF",
-            color: primary,
-            fontSize: dp(15),
-            fontWeight: 700,
-            border: `1px solid ${argb(0xffe0e0e0)}`,
-            borderRadius: dp(4),
-            cursor: "pointer",
-          }}
-        >
+        <button type="button" onClick={onDownload} className={looks.download}>
           DOWNLOAD
         </button>
       </p>
       {!downloading && (
-        <button
-          type="button"
-          onClick={onUpdate}
-          style={{
-            alignSelf: "stretch",
-            height: "calc(45 * var(--dph, 1px))",
-            backgroundColor: primary,
-            color: "#FFFFFF",
-            fontWeight: 700,
-            fontSize: dp(14),
-            border: "none",
-            borderRadius: dp(8),
-            boxShadow: "0 2px 6px rgba(158, 158, 158, 0.3)",
-            cursor: "pointer",
-          }}
-        >
+        <button type="button" onClick={onUpdate} className={looks.updateNow}>
           UPDATE NOW
         </button>
       )}

@@ -29,8 +29,7 @@ import {
   createdText,
   settleLostCreation,
 } from "./private-contest-parts";
-
-const GREY = "#444444";
+import looks from "./choose-prize-breakup-screen.module.css";
 
 /** The second step of a private contest: how many win and what each rank gets, then the creation. */
 export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePrizeBreakUpScreenRoute>) {
@@ -74,16 +73,16 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
 
   const body =
     ranks instanceof PrivateContestRanksSuccessState ? (
-      <div style={{ flex: 1, overflow: "auto" }}>
+      <div className={looks.choosePrizeBreakUpScreenDiv}>
         <WhiteCard>
           Contest Name: <b data-testid="prize-contest-name">{a.contestName}</b>
         </WhiteCard>
         <WhiteCard>
-          <div style={{ display: "flex", justifyContent: "space-between", fontWeight: 700 }}>
+          <div className={looks.choosePrizeBreakUpScreenRow}>
             <span data-testid="prize-pool">{`Prize Pool: ₹${pool}`.toUpperCase()}</span>
             <span>{`entry: ₹${a.contestEntry}`.toUpperCase()}</span>
           </div>
-          <div style={{ display: "flex", justifyContent: "space-between", margin: `${dp(10)} 0` }}>
+          <div className={looks.choosePrizeBreakUpScreenRow2}>
             <span>Choose Total no. of Winners</span>
             <span>
               Contest Size: <b>{a.contestSize}</b>
@@ -119,7 +118,7 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
                 key={i}
                 data-testid="prize-rank"
-                style={{ display: "flex", justifyContent: "space-between", fontWeight: 700, color: GREY }}
+                className={looks.prizeRank}
               >
                 <span>{`RANK ${row.rank ?? ""}`}</span>
                 <span>{`₹${numText(row.amount)}`}</span>
@@ -129,16 +128,16 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
         )}
       </div>
     ) : ranks instanceof PrivateContestRanksInitialState ? (
-      <div style={{ flex: 1 }} />
+      <div className={looks.spacer} />
     ) : (
       <CenteredProgress />
     );
 
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+    <div className={looks.choosePrizeBreakUpScreenColumn}>
       {privateContestBar(match, a.leagueId, "Choose Prize Breakup")}
       {body}
-      <div style={{ padding: `0 ${dp(12)} ${dp(12)}` }}>
+      <div className={looks.choosePrizeBreakUpScreenDiv2}>
         <FullWidthButton label="Create contest" onPress={create} />
       </div>
     </div>

@@ -15,14 +15,13 @@ import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { type Num, numText } from "../../../data/json";
 import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import type { Fee } from "./join-amounts";
 import { JOIN_GAMES } from "./join-games";
 import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
+import looks from "./contest-full-offer.module.css";
 
 interface OfferArgs {
   contestId: string;
@@ -37,9 +36,9 @@ interface OfferArgs {
 
 function Column({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
-      <span style={{ color: argb(0xff808080), fontSize: dp(11) }}>{label}</span>
-      <span data-testid={testId} style={{ color: "#000", fontSize: dp(14), fontWeight: 600 }}>
+    <div className={looks.columnColumn}>
+      <span className={looks.columnText}>{label}</span>
+      <span data-testid={testId} className={looks.columnText2}>
         {value}
       </span>
     </div>
@@ -96,42 +95,16 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
     });
   };
   return (
-    <div
-      data-testid="contest-full-offer"
-      style={{
-        background: "#fff",
-        height: dp(260),
-        padding: dp(16),
-        borderTopLeftRadius: dp(15),
-        borderTopRightRadius: dp(15),
-      }}
-    >
-      <div style={{ fontSize: dp(18), fontWeight: 600 }}>So close! That contest filled up</div>
-      <div style={{ fontSize: dp(12), marginTop: dp(4) }}>
-        No worries, join this contest instead! it's exactly the same type
-      </div>
-      <div style={{ marginTop: dp(16), padding: dp(12), borderRadius: dp(8), boxShadow: "0 1px 4px rgba(0,0,0,0.2)" }}>
-        <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+    <div data-testid="contest-full-offer" className={looks.contestFullOffer}>
+      <div className={looks.soCloseThat}>So close! That contest filled up</div>
+      <div className={looks.noWorriesJoin}>No worries, join this contest instead! it's exactly the same type</div>
+      <div className={looks.contestFullOfferDiv}>
+        <div className={looks.contestFullOfferRow}>
           <Column label="PRIZE POOL" value={`₹${numText(a.prize)}`} testId="offer-prize" />
           <Column label="WINNERS" value={a.winner === undefined ? "" : String(a.winner)} testId="offer-winners" />
           <Column label="TEAMS" value={numText(a.teams)} testId="offer-teams" />
         </div>
-        <button
-          type="button"
-          data-testid="offer-join"
-          onClick={send}
-          style={{
-            marginTop: dp(12),
-            width: "100%",
-            height: dp(36),
-            border: "none",
-            borderRadius: dp(4),
-            background: argb(0xff00af00),
-            color: "#fff",
-            fontWeight: 600,
-            cursor: "pointer",
-          }}
-        >
+        <button type="button" data-testid="offer-join" onClick={send} className={looks.offerJoin}>
           {`₹${numText(a.entryFee)}`}
         </button>
       </div>

@@ -30,14 +30,13 @@ import type { PageProps } from "../../../common/router/page-route";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { JOIN_GAMES } from "./join-games";
 import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
+import looks from "./contest-invite.module.css";
 
 export const ENTER_CODE = "Please Enter Invite Code";
 export const BAD_CODE = "Invalid invite code";
@@ -55,6 +54,39 @@ interface Invited {
   leagueId: number;
   contestId: string;
   kind: string;
+}
+
+/** The team for an invited contest: one picked from the user's teams, or a new one built for it. */
+function openTeamFor(i: Invited, hasTeams: boolean, onPicked: (teamIds: string[]) => void) {
+  if (hasTeams) {
+    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: i.leagueId, inningnumber: 0 }));
+    void locator
+      .get(NavigationService)
+      .push<[string, string[], number]>(
+        new SelectTeamScreenRoute({
+          leagueId: i.leagueId,
+          inningnumber: 0,
+          contestId: i.contestId,
+          contestType: i.kind,
+          maxteam: 1,
+        }),
+      )
+      .then((picked) => {
+        if (picked?.[1]?.length) onPicked(picked[1]);
+      });
+  } else {
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(i.leagueId));
+    blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: i.leagueId }));
+    void locator.get(NavigationService).push(
+      new CreateTeamScreenRoute({
+        leagueId: i.leagueId,
+        inningnumber: 0,
+        contestId: i.contestId,
+        contestType: i.kind,
+        cameFrom: "join_by_code_dashboard",
+      }),
+    );
+  }
 }
 
 /** Joining a contest someone shared by its code: resolve it, pick or build a team, join, open the lobby. */
@@ -104,34 +136,7 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
         kind: data?.type ?? "",
       };
       invited.current = i;
-      if (state.hasTeams) {
-        blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: i.leagueId, inningnumber: 0 }));
-        void nav
-          .push<[string, string[], number]>(
-            new SelectTeamScreenRoute({
-              leagueId: i.leagueId,
-              inningnumber: 0,
-              contestId: i.contestId,
-              contestType: i.kind,
-              maxteam: 1,
-            }),
-          )
-          .then((picked) => {
-            if (picked?.[1]?.length) join(i, picked[1]);
-          });
-      } else {
-        blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(i.leagueId));
-        blocOf(LeaguePlayersBloc).add(new LeaguePlayersRefreshEvent({ leagueId: i.leagueId }));
-        void nav.push(
-          new CreateTeamScreenRoute({
-            leagueId: i.leagueId,
-            inningnumber: 0,
-            contestId: i.contestId,
-            contestType: i.kind,
-            cameFrom: "join_by_code_dashboard",
-          }),
-        );
-      }
+      openTeamFor(i, state.hasTeams, (teamIds) => join(i, teamIds));
     } else if (state instanceof InviteCodeSuccessState) {
       // The bloc names no match after a merchant's contest: the lobby is the invited match's.
       const leagueId = state.leagueId || invited.current?.leagueId || 0;
@@ -169,29 +174,13 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
   };
 
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+    <div className={looks.contestInviteColumn}>
       {appBarText("Invite Code")}
-      <div style={{ background: "#FFFFFF", borderRadius: dp(10), margin: dp(12), padding: dp(16) }}>
-        <p style={{ textAlign: "center", fontSize: dp(14), marginTop: 0 }}>
-          If your have a contest invite code, enter it and join
-        </p>
+      <div className={looks.contestInviteDiv}>
+        <p className={looks.ifYourHave}>If your have a contest invite code, enter it and join</p>
         <BaseTextFormField label="Invite Code" hintText="Invite Code" controller={code} />
       </div>
-      <button
-        type="button"
-        onClick={send}
-        style={{
-          margin: `0 ${dp(12)}`,
-          height: dp(45),
-          border: "none",
-          borderRadius: dp(6),
-          background: argb(0xff8bc34a),
-          color: "#FFFFFF",
-          fontWeight: 700,
-          fontSize: dp(14),
-          cursor: "pointer",
-        }}
-      >
+      <button type="button" onClick={send} className={looks.contestInviteButton}>
         {"Join this contest".toUpperCase()}
       </button>
     </div>

@@ -27,7 +27,6 @@ import {
 } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { readAmount, refusalOf } from "../../../common/utils/amount-field";
 import { Num } from "../../../data/json";
@@ -47,6 +46,7 @@ import {
   createdText,
   settleLostCreation,
 } from "./private-contest-parts";
+import looks from "./create-contest-screen.module.css";
 
 const REQUIRED = "Required!";
 const WHOLE = "Enter a whole number";
@@ -251,16 +251,16 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
   };
 
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+    <div className={looks.createContestScreenColumn}>
       {bar}
       {variant === undefined ? (
         match instanceof LeagueDetailSuccessState && !(settings instanceof PrivateContestSettingInitialState) ? (
           <CenteredProgress />
         ) : null
       ) : (
-        <div style={{ flex: 1, overflow: "auto" }}>
+        <div className={looks.createContestScreenDiv}>
           <WhiteCard>
-            <div style={{ fontWeight: 700, fontSize: dp(16), marginBottom: dp(10) }}>Create Private Contest</div>
+            <div className={looks.createPrivateContest}>Create Private Contest</div>
             <FormScope controller={form}>
               <FormFields variant={variant} fields={fields} limits={limits} />
             </FormScope>

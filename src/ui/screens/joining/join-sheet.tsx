@@ -32,14 +32,13 @@ import {
   settleLostJoin,
 } from "./join-run";
 import { JOIN_CHECKING_TEXT, JOIN_UNREADABLE_TEXT } from "./join-truth";
+import looks from "./join-sheet.module.css";
 
 export { type ConfirmDialogOptions, type JoinSheetArgs, joinFromFullView } from "./join-run";
 export type { JoinGameTag } from "./join-games";
 
 const BLUE = argb(0xff1c2985);
 const RED = argb(0xffb90000);
-// Dark enough for small text on white.
-const GREY = argb(0xff757575);
 
 /** The fixed table whose "popular" rows mark the contest's options by position. */
 export const multiplier: readonly { label: string; value: number; popular?: boolean }[] = [
@@ -69,9 +68,9 @@ function viewOf(state: UserDataState): "success" | "loading" | "error" | undefin
 
 function Row({ left, right, testId }: { left: ReactNode; right: string; testId: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: `${dp(6)} 0` }}>
-      <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(14) }}>{left}</div>
-      <span data-testid={testId} style={{ fontSize: dp(14), fontWeight: 600 }}>
+    <div className={looks.rowRow}>
+      <div className={looks.rowRow2}>{left}</div>
+      <span data-testid={testId} className={looks.rowText}>
         {right}
       </span>
     </div>
@@ -88,16 +87,7 @@ function MultiplierGrid({
   onTap: (i: number) => void;
 }) {
   return (
-    <div
-      data-testid="multiplier-grid"
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(5, 1fr)",
-        gap: dp(6),
-        maxHeight: dp(90),
-        overflowY: "auto",
-      }}
-    >
+    <div data-testid="multiplier-grid" className={looks.multiplierGrid}>
       {options.map((option, i) => {
         const popular = multiplier[i]?.popular === true;
         const tile: CSSProperties = {
@@ -115,7 +105,7 @@ function MultiplierGrid({
         };
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: options have no id; their position is what counts
-          <div key={i} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <div key={i} className={looks.multiplierGridColumn}>
             <button
               type="button"
               data-testid={`multiplier-${i}`}
@@ -125,7 +115,7 @@ function MultiplierGrid({
             >
               {option.label ?? ""}
             </button>
-            {popular && <span style={{ fontSize: dp(9), color: BLUE }}>Popular</span>}
+            {popular && <span className={looks.popular}>Popular</span>}
           </div>
         );
       })}
@@ -156,7 +146,7 @@ function SheetBody({
 }) {
   const m = moneyOf(a, selected);
   return (
-    <div data-testid="join-sheet" data-contest={a.contestId} style={{ padding: dp(16) }}>
+    <div data-testid="join-sheet" data-contest={a.contestId} className={looks.joinSheet}>
       <SheetHead onClose={onClose}>{`Deposit + Winnings + Discount + Cash Bonus = ₹${balanceText(user)}`}</SheetHead>
       <Row left="Entry" right={entryText(m)} testId="join-entry" />
       <Row
@@ -173,18 +163,16 @@ function SheetBody({
       {a.multi && (
         <div>
           {divider()}
-          <div data-testid="multiplier-heading" style={{ fontSize: dp(14), fontWeight: 600, margin: `${dp(8)} 0` }}>
+          <div data-testid="multiplier-heading" className={looks.multiplierHeading}>
             {game.headingCount ? `Join Multiple Contest${a.multi.length}` : "Join Multiple Contest"}
           </div>
           <MultiplierGrid options={a.multi} selected={selected} onTap={onTap} />
         </div>
       )}
       <Row left="To Pay" right={toPayText(m)} testId="join-to-pay" />
-      <p style={{ textAlign: "center", fontSize: dp(10), color: GREY }}>
-        {game.secondInnings ? SECOND_INNINGS_NOTICE : PRODUCT_NOTICE}
-      </p>
+      <p className={looks.sheetBodyText}>{game.secondInnings ? SECOND_INNINGS_NOTICE : PRODUCT_NOTICE}</p>
       {check && <CheckLine check={check} />}
-      <div style={{ display: "flex", justifyContent: "center", gap: dp(8) }}>
+      <div className={looks.sheetBodyRow}>
         {greenButtonWithBorder("JOIN CONTEST", check ? null : onJoin)}
         {check === "unreadable" && greenButtonWithBorder("REFRESH", onRecheck)}
       </div>
@@ -207,20 +195,14 @@ function CheckLine({ check }: { check: "checking" | "unreadable" }) {
 
 function SheetHead({ children, onClose }: { children: ReactNode; onClose: () => void }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
+    <div className={looks.sheetHeadRow}>
       <div>
-        <div style={{ fontWeight: 700, fontSize: dp(18) }}>Confirmation</div>
-        <div data-testid="join-balance" style={{ fontSize: dp(12), color: GREY, marginTop: dp(4) }}>
+        <div className={looks.confirmation}>Confirmation</div>
+        <div data-testid="join-balance" className={looks.joinBalance}>
           {children}
         </div>
       </div>
-      <button
-        type="button"
-        aria-label="Close"
-        data-testid="join-close"
-        onClick={onClose}
-        style={{ border: "none", background: "none", fontSize: dp(18), cursor: "pointer" }}
-      >
+      <button type="button" aria-label="Close" data-testid="join-close" onClick={onClose} className={looks.joinClose}>
         ✕
       </button>
     </div>
@@ -233,15 +215,15 @@ function SheetHead({ children, onClose }: { children: ReactNode; onClose: () => 
  */
 function WaitingBody({ failed, onClose }: { failed: boolean; onClose: () => void }) {
   return (
-    <div data-testid="join-sheet-waiting" style={{ padding: dp(16) }}>
+    <div data-testid="join-sheet-waiting" className={looks.joinSheet}>
       <SheetHead onClose={onClose}>{failed ? "" : "Getting your balance…"}</SheetHead>
       {failed ? (
-        <div style={{ textAlign: "center", padding: `${dp(16)} 0` }}>
-          <p style={{ fontSize: dp(14) }}>Your balance could not be loaded.</p>
+        <div className={looks.waitingBodyDiv}>
+          <p className={looks.yourBalanceCould}>Your balance could not be loaded.</p>
           {greenButtonWithBorder("RETRY", () => blocOf(UserDataBloc).add(new UserDataRefreshEvent()))}
         </div>
       ) : (
-        <div role="progressbar" aria-label="Loading" style={{ height: dp(60) }} />
+        <div role="progressbar" aria-label="Loading" className={looks.space60} />
       )}
     </div>
   );
@@ -340,7 +322,7 @@ export function confirmDialog(
   const nav = locator.get(NavigationService);
   return showModalBottomSheet(
     "ConfirmDialog",
-    <div style={{ background: "#fff", borderTopLeftRadius: dp(15), borderTopRightRadius: dp(15) }}>
+    <div className={looks.confirmDialogDiv}>
       <JoinSheet a={args} guard={guard} />
     </div>,
     {

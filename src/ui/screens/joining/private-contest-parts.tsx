@@ -12,7 +12,6 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { PrivateContestCreateModel } from "../../../data/model/contest/private-contest-create-model";
 import { LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
-import { dp } from "../../../common/utils/dp";
 import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
 import { Num } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
@@ -21,6 +20,7 @@ import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { JOIN_GAMES } from "./join-games";
 import { LOOK_FAILED_TEXT, lookBefore, PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 import { handleMatchStart } from "./match-started-check";
+import looks from "./private-contest-parts.module.css";
 
 // What the private-contest form and its prize step share: the bar with the match and its
 // countdown, the white card, and reading typed amounts.
@@ -49,14 +49,12 @@ export function prizePoolText(entry: string, size: string, commission: string | 
   return Num.of(paise / 100, true).toString();
 }
 
-const barLines = { display: "flex", flexDirection: "column", alignItems: "flex-end", color: "#FFFFFF" } as const;
-
 /** A first line over the time left, or over the innings under way once one has begun. */
 function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueData; end: number; leagueId: number }) {
   const inning = match?.inning_number ?? 0;
   return (
-    <div style={{ ...barLines, paddingRight: dp(12) }}>
-      <span data-testid="bar-match" style={{ fontSize: dp(14), fontWeight: 600 }}>
+    <div className={looks.barLinesColumn}>
+      <span data-testid="bar-match" className={looks.barMatch}>
         {top}
       </span>
       {!match ? null : inning >= 1 ? (
@@ -85,31 +83,16 @@ export function privateContestBar(state: unknown, leagueId: number, firstLine?: 
       action: <BarLines top={top} match={match} end={countdownEnd(match)} leagueId={leagueId} />,
     });
   }
-  return appBarText("", { action: <div style={{ height: dp(32) }} /> });
+  return appBarText("", { action: <div className={looks.space32} /> });
 }
 
 export function WhiteCard({ children }: { children: ReactNode }) {
-  return <div style={{ background: "#FFFFFF", borderRadius: dp(10), padding: dp(14), margin: dp(12) }}>{children}</div>;
+  return <div className={looks.whiteCardDiv}>{children}</div>;
 }
 
 export function FullWidthButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        width: "100%",
-        height: dp(45),
-        border: "none",
-        borderRadius: dp(6),
-        background: "#1C2985",
-        color: "#FFFFFF",
-        fontWeight: 700,
-        fontSize: dp(14),
-        cursor: "pointer",
-        marginTop: dp(12),
-      }}
-    >
+    <button type="button" onClick={onPress} className={looks.fullWidthButtonButton}>
       {label.toUpperCase()}
     </button>
   );

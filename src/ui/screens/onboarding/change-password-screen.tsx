@@ -9,7 +9,6 @@ import {
 import { useBloc } from "../../../common/bloc/hooks";
 import type { ChangePasswordRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
-import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
@@ -19,6 +18,7 @@ import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
 import { FormCard, PasswordField } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
+import looks from "./change-password-screen.module.css";
 
 type Field = "old" | "password" | "confirm";
 
@@ -65,9 +65,9 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
   );
 
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+    <div className={looks.changePasswordColumn}>
       {appBarText("Change Password")}
-      <div style={{ flex: 1, overflow: "auto" }}>
+      <div className={looks.changePasswordDiv}>
         <FormCard>
           <FormScope controller={form}>
             {field("old", "Old Password", passwordCheck, 0)}
@@ -78,9 +78,7 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
               confirmationCheck(() => fields.password.text),
             )}
           </FormScope>
-          <div style={{ display: "flex", flexDirection: "column", marginTop: dp(20) }}>
-            {greenButton("Change Password", change)}
-          </div>
+          <div className={looks.changePasswordColumn2}>{greenButton("Change Password", change)}</div>
         </FormCard>
       </div>
     </div>

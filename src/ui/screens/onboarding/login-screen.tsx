@@ -21,7 +21,6 @@ import {
   ResetPasswordScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute, PageProps } from "../../../common/router/page-route";
-import { dp } from "../../../common/utils/dp";
 import { digitsOnly, lengthLimiting } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
@@ -33,6 +32,7 @@ import { NoConnectionAlert, useNoConnectionCheck } from "./no-connection-alert";
 import { AppLogo, BluePage, FieldIcon, FormCard, PasswordField, SwitchFormLink, TextLink } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
+import looks from "./login-screen.module.css";
 
 // A mobile number is digits alone: letters, signs and emoji never get in, ten at most.
 const MOBILE_DIGITS = [digitsOnly, lengthLimiting(10)];
@@ -103,11 +103,7 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
     <BluePage>
       <AppLogo />
       <FormCard>
-        <h1
-          style={{ margin: `0 0 ${dp(16)}`, textAlign: "center", fontSize: dp(20), fontWeight: 700, color: "#1C2985" }}
-        >
-          WELCOME
-        </h1>
+        <h1 className={looks.welcome}>WELCOME</h1>
         <FormScope controller={form}>
           {emailMode ? (
             <>
@@ -138,13 +134,13 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
             />
           )}
         </FormScope>
-        <div style={{ display: "flex", justifyContent: "space-between", margin: `${dp(12)} 0 ${dp(16)}` }}>
+        <div className={looks.loginScreenRow}>
           <TextLink onPress={() => setEmailMode(!emailMode)}>
             {emailMode ? "Login using Mobile Number" : "Login using Email"}
           </TextLink>
           {emailMode && <TextLink onPress={open(new ResetPasswordScreenRoute())}>Forgot Password?</TextLink>}
         </div>
-        <div style={{ display: "flex", flexDirection: "column" }}>{greenButton("LOG IN", logIn)}</div>
+        <div className={looks.loginScreenColumn}>{greenButton("LOG IN", logIn)}</div>
         <SocialSignInSection />
       </FormCard>
       <SwitchFormLink onPress={open(new RegisterScreenRoute())}>

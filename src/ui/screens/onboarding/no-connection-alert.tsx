@@ -1,9 +1,9 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useEffect, useState } from "react";
 import { buildSettings } from "../../../common/constants/build-settings";
-import { dp } from "../../../common/utils/dp";
 import { adapter } from "../../../platform/adapters";
 import { ACCENT, Icon } from "./onboarding-views";
+import looks from "./no-connection-alert.module.css";
 
 /**
  * Checks the connection once, on the turn after the screen opens, and says so when there is
@@ -41,7 +41,7 @@ export function NoConnectionAlert({ onClose }: { onClose: () => void }) {
           onPointerDownOutside={(e) => e.preventDefault()}
           onInteractOutside={(e) => e.preventDefault()}
         >
-          <div style={{ display: "flex", justifyContent: "center", paddingTop: dp(16) }}>
+          <div className={looks.noConnectionAlertRow}>
             <Icon name="wifiOff" size={40} color={ACCENT} />
           </div>
           <Dialog.Title className="q-alert-title">No Connection</Dialog.Title>

@@ -4,6 +4,7 @@ import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { BaseTextFormField, type BaseTextFormFieldProps } from "../../widgets/base-text-form-field";
 import { useScreenSize } from "../../widgets/screen-size";
+import looks from "./onboarding-views.module.css";
 
 export const DARK_BLUE = "#1C2985";
 export const ACCENT = "var(--accent, #1C2985)";
@@ -86,7 +87,7 @@ export type IconName = keyof typeof iconPaths;
 
 export function Icon({ name, size = 20, color = GREY }: { name: IconName; size?: number; color?: string }) {
   return (
-    <svg width={dp(size)} height={dp(size)} viewBox="0 0 24 24" aria-hidden style={{ flex: "none" }}>
+    <svg width={dp(size)} height={dp(size)} viewBox="0 0 24 24" aria-hidden className={looks.iconSvg}>
       <path fill={color} d={iconPaths[name]} />
     </svg>
   );
@@ -95,7 +96,7 @@ export function Icon({ name, size = 20, color = GREY }: { name: IconName; size?:
 /** A field's leading icon. */
 export function FieldIcon({ name }: { name: IconName }) {
   return (
-    <span style={{ display: "inline-flex", paddingLeft: dp(10) }}>
+    <span className={looks.fieldIconRow}>
       <Icon name={name} />
     </span>
   );
@@ -104,19 +105,7 @@ export function FieldIcon({ name }: { name: IconName }) {
 /** A field's leading icon in a circle (the registration form). */
 export function CircleIcon({ name }: { name: IconName }) {
   return (
-    <span
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-        width: dp(30),
-        height: dp(30),
-        marginLeft: dp(6),
-        borderRadius: "50%",
-        background: DARK_BLUE,
-      }}
-    >
+    <span className={looks.icon30}>
       <Icon name={name} size={16} color="#FFFFFF" />
     </span>
   );
@@ -125,13 +114,7 @@ export function CircleIcon({ name }: { name: IconName }) {
 /** Shows or hides a password field's text: the accent colour while shown, grey while hidden. */
 export function EyeButton({ shown, onToggle, label }: { shown: boolean; onToggle: () => void; label: string }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={shown}
-      onClick={onToggle}
-      style={{ border: "none", background: "none", padding: `0 ${dp(10)}`, display: "inline-flex", cursor: "pointer" }}
-    >
+    <button type="button" aria-label={label} aria-pressed={shown} onClick={onToggle} className={looks.eyeButtonButton}>
       <Icon name="visibility" color={shown ? ACCENT : GREY} />
     </button>
   );
@@ -160,19 +143,7 @@ export function PasswordField({
 /** The white link under the card, to the other of sign-in and registration. */
 export function SwitchFormLink({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        display: "block",
-        margin: `${dp(20)} auto 0`,
-        border: "none",
-        background: "none",
-        color: "#FFFFFF",
-        fontSize: dp(14),
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" onClick={onPress} className={looks.switchFormLinkButton}>
       {children}
     </button>
   );
@@ -180,11 +151,5 @@ export function SwitchFormLink({ onPress, children }: { onPress: () => void; chi
 
 /** The page of the sign-in screens: dark blue, scrolling as a whole. */
 export function BluePage({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{ minHeight: "100%", background: DARK_BLUE, padding: `${dp(40)} 0 ${dp(24)}`, boxSizing: "border-box" }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={looks.bluePageDiv}>{children}</div>;
 }

@@ -19,12 +19,12 @@ import {
 import { useBloc } from "../../../common/bloc/hooks";
 import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
-import { dp } from "../../../common/utils/dp";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import { useResendCountdown } from "../../widgets/use-resend-countdown";
-import { ACCENT, AppLogo, BluePage, FormCard, GREY } from "./onboarding-views";
+import { AppLogo, BluePage, FormCard } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 import { useRequestListener } from "../../widgets/use-request-listener";
+import looks from "./otp-screen.module.css";
 
 export const RESEND_AFTER_SECONDS = 80;
 const OTP_LENGTH = 4;
@@ -103,12 +103,10 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
     <BluePage>
       <AppLogo />
       <FormCard style={{ textAlign: "center" }}>
-        <div style={{ fontSize: dp(14), color: "#333333" }}>OTP SENT TO {args.mobile}</div>
-        <div style={{ fontSize: dp(16), fontWeight: 600, margin: `${dp(12)} 0 ${dp(16)}` }}>
-          Enter the OTP you received
-        </div>
+        <div className={looks.otpSentTo}>OTP SENT TO {args.mobile}</div>
+        <div className={looks.enterTheOtp}>Enter the OTP you received</div>
         {(signIn || registering) && (
-          <div style={{ width: dp(200), margin: "0 auto" }}>
+          <div className={looks.otpScreenDiv}>
             <PinBoxes
               length={OTP_LENGTH}
               value={code}
@@ -120,23 +118,11 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
             />
           </div>
         )}
-        <div style={{ marginTop: dp(20) }}>
+        <div className={looks.otpScreenDiv2}>
           {secondsLeft >= 1 ? (
-            <span style={{ color: GREY, fontSize: dp(14) }}>{`Resend Otp in ${secondsLeft} seconds`}</span>
+            <span className={looks.otpScreenText}>{`Resend Otp in ${secondsLeft} seconds`}</span>
           ) : (
-            <button
-              type="button"
-              onClick={resend}
-              style={{
-                border: "none",
-                background: "none",
-                padding: 0,
-                color: ACCENT,
-                fontSize: dp(14),
-                fontWeight: 600,
-                cursor: "pointer",
-              }}
-            >
+            <button type="button" onClick={resend} className={looks.resend}>
               Resend
             </button>
           )}

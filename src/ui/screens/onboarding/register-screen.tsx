@@ -9,7 +9,6 @@ import {
 import { useBloc } from "../../../common/bloc/hooks";
 import { OtpScreenRoute, type RegisterScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
-import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { validateMobile } from "../../../common/utils/validators";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
@@ -22,31 +21,20 @@ import { lookUpInviteCode } from "./invite-lookup";
 import { AppLogo, BluePage, CircleIcon, FormCard, PasswordField, SwitchFormLink } from "./onboarding-views";
 import { onboardingServices, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
+import looks from "./register-screen.module.css";
 
 const mobileCheck = (text: string) => validateMobile(text.trim());
 
-/** A new account: the form sends a one-time password to the mobile number, then the code is taken. */
-export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>) {
-  const [fields] = useState(() => ({
-    mobile: new TextEditingController(),
-    email: new TextEditingController(),
-    password: new TextEditingController(),
-    confirmPassword: new TextEditingController(),
-    inviteCode: new TextEditingController(),
-  }));
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const [confirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
+/** Fills the invite code the app was opened with; true until the look-up is over. */
+function useInviteCodeLookUp(inviteCode: TextEditingController) {
   const [inviteLoading, setInviteLoading] = useState(true);
-  const form = useFormController();
-  const bloc = useBloc(RegisterBloc);
-
   // Once per opening; whatever its outcome, the invite-code field is offered afterwards.
   useEffect(() => {
     let open = true;
     lookUpInviteCode()
       .then(
         (code) => {
-          if (open && code !== undefined) fields.inviteCode.text = code;
+          if (open && code !== undefined) inviteCode.text = code;
         },
         () => undefined,
       )
@@ -54,8 +42,12 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
     return () => {
       open = false;
     };
-  }, [fields]);
+  }, [inviteCode]);
+  return inviteLoading;
+}
 
+/** The code sent: the one-time-password screen opens; an error shows here while this page is on top. */
+function useRegisterAnswers(bloc: RegisterBloc, route: RegisterScreenRoute) {
   useRequestListener(
     bloc,
     RegisterLoadingState,
@@ -84,6 +76,25 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
       },
     },
   );
+}
+
+/** A new account: the form sends a one-time password to the mobile number, then the code is taken. */
+export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>) {
+  const [fields] = useState(() => ({
+    mobile: new TextEditingController(),
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    confirmPassword: new TextEditingController(),
+    inviteCode: new TextEditingController(),
+  }));
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [confirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
+  const form = useFormController();
+  const bloc = useBloc(RegisterBloc);
+
+  const inviteLoading = useInviteCodeLookUp(fields.inviteCode);
+
+  useRegisterAnswers(bloc, route);
 
   const register = () => {
     if (!form.validate()) return;
@@ -129,7 +140,7 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
             onToggle={() => setPasswordVisible(!passwordVisible)}
             validation={passwordCheck}
           />
-          <p style={{ margin: `${dp(6)} 0 0`, fontSize: dp(11), color: "#757575" }}>
+          <p className={looks.passwordMustContains}>
             * Password must contains at least 6 characters, including UPPER or lowercase with numbers.
           </p>
           <PasswordField
@@ -143,7 +154,7 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
             validation={confirmationCheck(() => fields.password.text)}
           />
           {inviteLoading ? (
-            <div style={{ display: "flex", justifyContent: "center", marginTop: dp(14) }}>
+            <div className={looks.registerScreenRow}>
               <AppProgressIndicator />
             </div>
           ) : (
@@ -155,9 +166,7 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
             />
           )}
         </FormScope>
-        <div style={{ display: "flex", flexDirection: "column", marginTop: dp(20) }}>
-          {greenButton("REGISTER", register)}
-        </div>
+        <div className={looks.registerScreenColumn}>{greenButton("REGISTER", register)}</div>
         <SocialSignInSection />
       </FormCard>
       <SwitchFormLink onPress={() => onboardingServices().nav.pop()}>

@@ -20,7 +20,6 @@ import {
   type ResetPasswordScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
-import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { isEmailAddress, type Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
@@ -31,6 +30,7 @@ import { greenButton } from "../../widgets/green-button";
 import { confirmationCheck, emailCheck, REQUIRED } from "./form-checks";
 import { FormCard, PasswordField, TextLink } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
+import looks from "./reset-password-screen.module.css";
 
 export const INVALID_OTP = "Enter valid OTP";
 
@@ -41,21 +41,12 @@ const otpCheck: Validator = (text) => {
   return /^\d+$/.test(value) && Number.isSafeInteger(Number(value)) ? undefined : INVALID_OTP;
 };
 
-/** A forgotten password in two steps on one page: the code by e-mail, then the new password. */
-export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRoute>) {
-  const [fields] = useState(() => ({
-    email: new TextEditingController(),
-    otp: new TextEditingController(),
-    password: new TextEditingController(),
-    confirmPassword: new TextEditingController(),
-  }));
-  const [resetPasswordVisible, setResetPasswordVisible] = useState(false);
-  const form = useFormController();
-  const mailBloc = useBloc(ResetPasswordBloc);
-  const resetBloc = useBloc(ResetPasswordOtpBloc);
-  // Whether the e-mail now asked for is a resend, which says so once it has gone.
-  const resending = useRef(false);
-
+/** What the two requests answer: the e-mail sent (or sent again), then the password reset. */
+function useResetAnswers(
+  mailBloc: ResetPasswordBloc,
+  resetBloc: ResetPasswordOtpBloc,
+  resending: { readonly current: boolean },
+) {
   // On an error the user stays on the form with everything typed, to correct the address or try again.
   useRequestListener(mailBloc, ResetPasswordLoadingState, ResetPasswordErrorState, (state) => {
     if (!(state instanceof ResetPasswordSuccessState)) return;
@@ -72,6 +63,24 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
     nav.pop();
     toast.showShort(state.response.message ?? "");
   });
+}
+
+/** A forgotten password in two steps on one page: the code by e-mail, then the new password. */
+export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRoute>) {
+  const [fields] = useState(() => ({
+    email: new TextEditingController(),
+    otp: new TextEditingController(),
+    password: new TextEditingController(),
+    confirmPassword: new TextEditingController(),
+  }));
+  const [resetPasswordVisible, setResetPasswordVisible] = useState(false);
+  const form = useFormController();
+  const mailBloc = useBloc(ResetPasswordBloc);
+  const resetBloc = useBloc(ResetPasswordOtpBloc);
+  // Whether the e-mail now asked for is a resend, which says so once it has gone.
+  const resending = useRef(false);
+
+  useResetAnswers(mailBloc, resetBloc, resending);
 
   const sendEmail = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -119,9 +128,9 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
     );
 
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+    <div className={looks.resetPasswordScreenColumn}>
       {appBarText("RESET PASSWORD")}
-      <div style={{ flex: 1, overflow: "auto", paddingBottom: dp(24) }}>
+      <div className={looks.resetPasswordScreenDiv}>
         <FormCard>
           <FormScope controller={form}>
             <BaseTextFormField
@@ -130,7 +139,7 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
               textInputType="emailAddress"
               validation={emailCheck}
             />
-            <div style={{ textAlign: "right", margin: `${dp(8)} 0` }}>
+            <div className={looks.resetPasswordScreenDiv2}>
               <TextLink onPress={sendEmail}>Send Email</TextLink>
             </div>
             <BaseTextFormField label="OTP" controller={fields.otp} textInputType="phone" validation={otpCheck} />
@@ -149,19 +158,15 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
               validation={confirmationCheck(() => fields.password.text)}
             />
           </FormScope>
-          <div style={{ display: "flex", flexDirection: "column", marginTop: dp(20) }}>
-            {greenButton("Reset", reset)}
-          </div>
-          <div style={{ textAlign: "center", marginTop: dp(16), fontSize: dp(13), color: "#555555" }}>
-            Didn't receive reset link?
-          </div>
-          <div style={{ textAlign: "center", marginTop: dp(4) }}>
+          <div className={looks.resetPasswordScreenColumn2}>{greenButton("Reset", reset)}</div>
+          <div className={looks.didnTReceive}>Didn't receive reset link?</div>
+          <div className={looks.resetPasswordScreenDiv3}>
             <TextLink onPress={resendEmail} style={{ fontWeight: 600 }}>
               Resend Email
             </TextLink>
           </div>
         </FormCard>
-        <div style={{ textAlign: "center", marginTop: dp(20), fontSize: dp(13), color: "#555555" }}>
+        <div className={looks.canTFind}>
           Can't find the mail?
           <TextLink onPress={openContact} style={{ fontWeight: 600 }}>
             {" Contact Us"}

@@ -12,19 +12,16 @@ import { useBloc } from "../../../common/bloc/hooks";
 import { DashboardScreenRoute, type SaveTeamNameRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
-import { DARK_BLUE } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
+import looks from "./save-team-name.module.css";
 
 const teamNameCheck = (text: string) => (text === "" ? "Enter teamname!" : undefined);
-
-const line = { margin: `0 0 ${dp(8)}`, fontSize: dp(13), color: "#333333" } as const;
 
 /** Choosing the team name the user plays under; saving always ends on the dashboard. */
 export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
@@ -50,14 +47,14 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
   };
 
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#F2F2F2" }}>
+    <div className={looks.saveTeamNameColumn}>
       {/* Opened as an onboarding step it stands alone, so only the profile page's push has a back arrow. */}
       {appBarText("Save a Team Name".toUpperCase())}
-      <div style={{ flex: 1, overflow: "auto", padding: dp(16) }}>
-        <div style={{ background: "#FFFFFF", borderRadius: dp(12), padding: dp(16) }}>
-          <p style={{ ...line, fontWeight: 600 }}>Create you unique identity, Enter a cool team name!</p>
-          <p style={line}>Team name can be changes ONLY once, so choose wisely</p>
-          <p style={line}>Please avoid using your personal info.</p>
+      <div className={looks.saveTeamNameDiv}>
+        <div className={looks.saveTeamNameDiv2}>
+          <p className={looks.createYouUnique}>Create you unique identity, Enter a cool team name!</p>
+          <p className={looks.teamNameCan}>Team name can be changes ONLY once, so choose wisely</p>
+          <p className={looks.teamNameCan}>Please avoid using your personal info.</p>
           <FormScope controller={form}>
             <BaseTextFormField
               label="Team Name"
@@ -69,39 +66,22 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
                   type="button"
                   aria-label="Clear"
                   onClick={() => name.clear()}
-                  style={{ border: "none", background: "none", padding: `0 ${dp(10)}`, cursor: "pointer" }}
+                  className={looks.saveTeamNameButton}
                 >
-                  <img
-                    src={assetUrl("assets/images/cross_red.svg")}
-                    alt=""
-                    style={{ width: dp(18), height: dp(18), display: "block" }}
-                  />
+                  <img src={assetUrl("assets/images/cross_red.svg")} alt="" className={looks.icon18} />
                 </button>
               }
             />
           </FormScope>
-          <p style={{ ...line, fontSize: dp(11), color: "#757575", marginTop: dp(6) }}>
-            Min 6 chars (at least 1 letter), No Special chars. 10/25
-          </p>
+          <p className={looks.minCharsAt}>Min 6 chars (at least 1 letter), No Special chars. 10/25</p>
           <button
             type="button"
             onClick={() => bloc.add(new SuggestTeamNameRefreshEvent())}
-            style={{
-              display: "block",
-              margin: `${dp(12)} 0 ${dp(20)}`,
-              padding: `${dp(6)} ${dp(12)}`,
-              border: `1px solid ${DARK_BLUE}`,
-              borderRadius: dp(6),
-              background: "none",
-              color: DARK_BLUE,
-              fontSize: dp(12),
-              fontWeight: 600,
-              cursor: "pointer",
-            }}
+            className={looks.saveTeamNameButton2}
           >
             {"Sugest a team Name".toUpperCase()}
           </button>
-          <div style={{ display: "flex", flexDirection: "column" }}>{greenButton("CONTINUE TO SAVE", save)}</div>
+          <div className={looks.saveTeamNameColumn2}>{greenButton("CONTINUE TO SAVE", save)}</div>
         </div>
       </div>
     </div>

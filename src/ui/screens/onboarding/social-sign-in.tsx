@@ -19,6 +19,7 @@ import { GoogleSignInProvider } from "../../../provider/google-sign-in-provider"
 import { useProviderOnce } from "../../../provider/notifiers";
 import { onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import { useRequestListener } from "../../widgets/use-request-listener";
+import looks from "./social-sign-in.module.css";
 
 export const NO_FB_EMAIL = "No Email Found with FB Account";
 
@@ -85,9 +86,9 @@ function SocialButtons() {
   const logo = { width: dp(44), height: dp(44), display: "block" } as const;
   const button = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
   return (
-    <div style={{ marginTop: dp(16), textAlign: "center" }}>
-      <div style={{ fontSize: dp(13), color: "#555555" }}>Or Login via</div>
-      <div style={{ display: "flex", justifyContent: "center", gap: dp(24), marginTop: dp(10) }}>
+    <div className={looks.socialButtonsDiv}>
+      <div className={looks.orLoginVia}>Or Login via</div>
+      <div className={looks.socialButtonsRow}>
         <button type="button" aria-label="Facebook" style={button} onClick={() => void facebook()}>
           <img src={assetUrl("assets/images/facebook_logo.svg")} alt="" style={logo} />
         </button>

@@ -13,6 +13,7 @@ import type { StateData } from "../../../data/model/auth/get-states-list";
 import type { DataBean as User } from "../../../data/model/login-data";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import looks from "./promoter-form.module.css";
 
 const BLUE = argb(0xff1c2985);
 
@@ -42,7 +43,7 @@ export const stateWithId = (list: readonly StateData[], id: number | undefined):
 
 function Icon({ d }: { d: string }) {
   return (
-    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden style={{ margin: `0 ${dp(8)}` }}>
+    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden className={looks.iconSvg}>
       <path d={d} fill={BLUE} />
     </svg>
   );
@@ -115,14 +116,7 @@ export function StateChooser(p: {
           const s = list[Number(e.target.value)];
           if (s) p.onPick(s);
         }}
-        style={{
-          flex: 1,
-          height: dp(40),
-          border: "none",
-          background: "transparent",
-          fontFamily: "inherit",
-          fontSize: dp(15),
-        }}
+        className={looks.stateChooserSelect}
       >
         <option value="" disabled hidden>
           Select State
@@ -137,15 +131,7 @@ export function StateChooser(p: {
     );
   }
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        minHeight: dp(42),
-        border: `1px solid ${BLUE}`,
-        borderRadius: dp(15),
-      }}
-    >
+    <div className={looks.stateChooserRow}>
       <Icon d={GLOBE} />
       {inner}
     </div>
@@ -154,40 +140,12 @@ export function StateChooser(p: {
 
 /** The terms line of a promoter kind. */
 export function TermsLine({ text }: { text: string }) {
-  return (
-    <p
-      style={{
-        margin: 0,
-        fontSize: dp(12),
-        color: argb(0xff757575),
-        display: "-webkit-box",
-        WebkitLineClamp: 3,
-        WebkitBoxOrient: "vertical",
-        overflow: "hidden",
-      }}
-    >
-      T & C - {text}
-    </p>
-  );
+  return <p className={looks.tC}>T & C - {text}</p>;
 }
 
 export function ConnectButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        height: dp(46),
-        border: "none",
-        borderRadius: dp(23),
-        background: argb(0xff00b218),
-        color: "#FFFFFF",
-        fontFamily: "inherit",
-        fontSize: dp(15),
-        fontWeight: 700,
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" onClick={onPress} className={looks.connectButtonButton}>
       {label}
     </button>
   );

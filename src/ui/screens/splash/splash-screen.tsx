@@ -18,8 +18,7 @@ import {
   splashWaitLeft,
   takeFirstPaint,
 } from "./splash-logic";
-
-const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+import looks from "./splash-screen.module.css";
 
 /**
  * The first screen: the server's splash picture (cached on the device), or the bundled one, for two
@@ -58,15 +57,15 @@ export function SplashScreen() {
 
   const background = saved.path ? adapter("fileChecks").webSrc(saved.path) : assetUrl("assets/images/bg_splash.jpg");
   return (
-    <div data-testid="splash" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <img data-testid="splash-background" src={background} alt="" style={{ ...fill, objectFit: "fill" }} />
+    <div data-testid="splash" className={looks.splash}>
+      <img data-testid="splash-background" src={background} alt="" className={looks.splashBackground} />
       {isVectorPicture(address) && (
         // A remote vector picture is only ever drawn as an image, so nothing in it runs.
         <img
           data-testid="splash-vector"
           src={normaliseAddress(address!)}
           alt=""
-          style={{ ...fill, objectFit: "contain" }}
+          className={looks.splashVector}
           onError={(e) => {
             e.currentTarget.style.visibility = "hidden";
           }}

@@ -2,8 +2,6 @@ import { useState } from "react";
 import { useBloc } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { EmailBean } from "../../../data/model/verification/verification-details";
 import {
@@ -22,7 +20,8 @@ import {
 import { PinBoxes } from "../../widgets/pin-boxes";
 import { useResendCountdown } from "../../widgets/use-resend-countdown";
 import { useRequestListener } from "../../widgets/use-request-listener";
-import { BLUE, bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
+import { bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
+import looks from "./email-address-verification.module.css";
 
 /** Seconds before "Resend" may be tapped; counted once, from the page's creation. */
 export const RESEND_SECONDS = 120;
@@ -79,23 +78,9 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
         <OtpSentCard to={address.text.trim()}>
           <PinBoxes length={6} value={otp ?? ""} onChange={setOtp} />
           {countdown >= 1 ? (
-            <span style={{ fontSize: dp(13), color: argb(0xff636363) }}>Resend Otp in {countdown} seconds</span>
+            <span className={looks.resendOtpIn}>Resend Otp in {countdown} seconds</span>
           ) : (
-            <button
-              type="button"
-              onClick={sendMail}
-              style={{
-                alignSelf: "flex-start",
-                padding: 0,
-                border: "none",
-                background: "none",
-                color: BLUE,
-                fontFamily: "inherit",
-                fontSize: dp(13),
-                fontWeight: 600,
-                cursor: "pointer",
-              }}
-            >
+            <button type="button" onClick={sendMail} className={looks.resend}>
               Resend
             </button>
           )}

@@ -5,7 +5,6 @@ import { DashboardScreenRoute } from "../../../common/router/routes/route-classe
 import { afterFrame } from "../../../common/service/after-frame";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { dp } from "../../../common/utils/dp";
 import { digitsOnly, lengthLimiting } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { PhoneBean } from "../../../data/model/verification/verification-details";
@@ -24,7 +23,8 @@ import {
 } from "../../../blocs/verification/verification-details-bloc";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import { useRequestListener } from "../../widgets/use-request-listener";
-import { bottomButton, ContactCard, FieldIcon, GREY, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
+import { bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
+import looks from "./mobile-number-verification.module.css";
 
 /** The mobile number tab: the number, a one-time password sent to it, and its check. */
 export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
@@ -102,7 +102,7 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
       ) : (
         <OtpSentCard to={number.text.trim()}>
           <PinBoxes length={4} digitsOnly value={otp} onChange={setOtp} />
-          <div style={{ fontSize: dp(12), color: GREY }}>You should receive the OTP in 20 Second</div>
+          <div className={looks.youShouldReceive}>You should receive the OTP in 20 Second</div>
         </OtpSentCard>
       )}
     </TabBody>

@@ -2,7 +2,6 @@ import { useState } from "react";
 import { useBloc } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
-import { dp } from "../../../common/utils/dp";
 import type { TextInputFormatter } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { PanBean } from "../../../data/model/verification/verification-details";
@@ -23,7 +22,8 @@ import { dayText, useDatePicker } from "../../widgets/date-picker";
 import { useRequestListener } from "../../widgets/use-request-listener";
 import { maskPan } from "./review-status";
 import type { TabController } from "./tab-controller";
-import { Bullet, DocumentForm, GREY, HintLine, pickPictures, SubmittedDocument } from "./verification-parts";
+import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument } from "./verification-parts";
+import looks from "./pan-card-verification.module.css";
 
 /** The bank tab, where a submitted PAN card moves the page on to. */
 const BANK_TAB = 3;
@@ -125,11 +125,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
   return (
     <DocumentForm
       heading="Pan Card Verification"
-      intro={
-        <div style={{ fontSize: dp(12), color: GREY, marginBottom: dp(8) }}>
-          For safety and security of all transactions
-        </div>
-      }
+      intro={<div className={looks.forSafetyAnd}>For safety and security of all transactions</div>}
       button="Next"
       onSend={send}
       picker={{
@@ -141,7 +137,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
       }}
       notes={
         <>
-          <div style={{ fontWeight: 700, fontSize: dp(13) }}>{"Important".toUpperCase()}</div>
+          <div className={looks.panFormText}>{"Important".toUpperCase()}</div>
           <Bullet>Full Name on PAN card and bank account must match</Bullet>
           <Bullet>It takes max 1 working day to get PAN verified</Bullet>
         </>
@@ -172,13 +168,13 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
             }}
           />
           {panHint && <HintLine>Enter your 10-digit PAN</HintLine>}
-          <div style={{ position: "relative" }}>
+          <div className={looks.panFormDiv}>
             <BaseTextFormField label="Date of Birth" controller={form.dateOfBirth} enable={false} />
             <button
               type="button"
               aria-label="Pick the date of birth"
               onClick={() => void openCalendar()}
-              style={{ position: "absolute", inset: 0, opacity: 0, cursor: "pointer" }}
+              className={looks.panFormButton}
             />
           </div>
           <HintLine>Enter your DOB as on the PAN Card</HintLine>

@@ -13,6 +13,7 @@ import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButtonWithBorder } from "../../widgets/green-button";
 import { NetworkImage } from "../../widgets/network-image";
 import { reviewColor, reviewLabel } from "./review-status";
+import looks from "./verification-parts.module.css";
 
 export const GREY = argb(0xff636363);
 export const GREEN = argb(0xff00b218);
@@ -26,9 +27,9 @@ export function toast(text: string): void {
 /** The scrolling content of a tab over its bottom bar, when it has one. */
 export function TabBody({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: dp(12) }}>{children}</div>
-      {bottom && <div style={{ display: "grid", padding: `${dp(8)} ${dp(12)}`, background: "#FFFFFF" }}>{bottom}</div>}
+    <div className={looks.tabBodyColumn}>
+      <div className={looks.tabBodyDiv}>{children}</div>
+      {bottom && <div className={looks.tabBodyDiv2}>{bottom}</div>}
     </div>
   );
 }
@@ -37,9 +38,7 @@ export function TabBody({ children, bottom }: { children: ReactNode; bottom?: Re
 export const bottomButton = (label: string, onPressed: () => void) => greenButtonWithBorder(label, onPressed);
 
 export function Heading({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ fontSize: dp(16), fontWeight: 700, color: "#000000", margin: `${dp(4)} 0 ${dp(8)}` }}>{children}</div>
-  );
+  return <div className={looks.headingDiv}>{children}</div>;
 }
 
 export function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -68,7 +67,7 @@ export function HintLine({ children, color = GREY }: { children: ReactNode; colo
 
 export function Bullet({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: "flex", gap: dp(6), fontSize: dp(12), color: GREY }}>
+    <div className={looks.bulletRow}>
       <span aria-hidden>•</span>
       <span>{children}</span>
     </div>
@@ -77,21 +76,16 @@ export function Bullet({ children }: { children: ReactNode }) {
 
 /** A small picture at the end of a field, as a button when it has an action. */
 export function FieldIcon({ picture, label, onTap }: { picture: string; label: string; onTap?: () => void }) {
-  const img = <img src={assetUrl(picture)} alt="" style={{ width: dp(15), height: dp(15) }} />;
+  const img = <img src={assetUrl(picture)} alt="" className={looks.icon15} />;
   if (!onTap) {
     return (
-      <span role="img" aria-label={label} style={{ display: "inline-flex", padding: dp(10) }}>
+      <span role="img" aria-label={label} className={looks.fieldIconRow}>
         {img}
       </span>
     );
   }
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: "inline-flex", padding: dp(10), border: "none", background: "none", cursor: "pointer" }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={looks.fieldIconButton}>
       {img}
     </button>
   );
@@ -114,25 +108,9 @@ export function PickedFileBox({
   const first = picked?.[0];
   const name = first ? first.path.slice(first.path.lastIndexOf("/") + 1) : placeholder.toUpperCase();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid="picked-file-box"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(10),
-        width: "100%",
-        padding: dp(8),
-        border: `1px solid ${argb(0xffc4cdda)}`,
-        borderRadius: dp(8),
-        background: "#FFFFFF",
-        cursor: "pointer",
-        fontFamily: "inherit",
-      }}
-    >
-      <img src={assetUrl(icon)} alt="" style={{ width: dp(28), height: dp(28) }} />
-      <span style={{ width: 1, alignSelf: "stretch", background: argb(0xffc4cdda) }} />
+    <button type="button" onClick={onTap} data-testid="picked-file-box" className={looks.pickedFileBox}>
+      <img src={assetUrl(icon)} alt="" className={looks.icon28} />
+      <span className={looks.pickedFileBoxSpan} />
       <span
         style={{
           flex: 1,
@@ -146,7 +124,7 @@ export function PickedFileBox({
       >
         {name}
       </span>
-      <img src={assetUrl(endIcon)} alt="" style={{ width: dp(20), height: dp(20) }} />
+      <img src={assetUrl(endIcon)} alt="" className={looks.icon20} />
     </button>
   );
 }
@@ -173,12 +151,12 @@ export function ReadOnlyField({ label, text }: { label: string; text: string }) 
 /** The submitted document's picture, a circle of radius 30 on white. */
 export function SubmittedPhoto({ src }: { src: string }) {
   return (
-    <div style={{ display: "flex", justifyContent: "center" }}>
+    <div className={looks.submittedPhotoRow}>
       <NetworkImage
         src={src}
         fallback="assets/images/new_app_logo.png"
         alt="Submitted document"
-        style={{ width: dp(60), height: dp(60), borderRadius: "50%", background: "#FFFFFF" }}
+        className={looks.icon60}
       />
     </div>
   );
@@ -200,7 +178,7 @@ export function ReviewStatusBlock({
 }) {
   const label = reviewLabel(status);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: dp(8), alignItems: "flex-start" }}>
+    <div className={looks.reviewStatusBlockColumn}>
       <span
         data-testid="review-status"
         style={{ fontWeight: 700, fontSize: dp(15), color: argb(reviewColor(status, { redWhenRejected })) }}
@@ -209,22 +187,8 @@ export function ReviewStatusBlock({
       </span>
       {label === "REJECTED" && (
         <>
-          <span style={{ fontSize: dp(13), color: "#000000" }}>Remark:-{message ?? ""}</span>
-          <button
-            type="button"
-            onClick={onRetry}
-            style={{
-              background: BLUE,
-              color: "#FFFFFF",
-              border: "none",
-              borderRadius: dp(4),
-              padding: `${dp(8)} ${dp(16)}`,
-              fontFamily: "inherit",
-              fontSize: dp(14),
-              fontWeight: 600,
-              cursor: "pointer",
-            }}
-          >
+          <span className={looks.remark}>Remark:-{message ?? ""}</span>
+          <button type="button" onClick={onRetry} className={looks.reviewStatusBlockButton}>
             {retryLabel}
           </button>
         </>
@@ -294,7 +258,7 @@ export function DocumentForm({
       {intro}
       <WhiteCard>
         <FormScope controller={controller}>
-          <div style={{ display: "flex", flexDirection: "column", gap: dp(10) }}>{fields}</div>
+          <div className={looks.documentFormColumn}>{fields}</div>
         </FormScope>
         <PickedFileBox {...picker} />
         {notes}
@@ -323,8 +287,8 @@ export function ContactCard({
 export function OtpSentCard({ to, children }: { to: string; children: ReactNode }) {
   return (
     <WhiteCard>
-      <div style={{ fontWeight: 700, fontSize: dp(14) }}>OTP SENT TO {to}</div>
-      <div style={{ fontSize: dp(13), color: GREY }}>Enter the OTP you received</div>
+      <div className={looks.otpSentTo}>OTP SENT TO {to}</div>
+      <div className={looks.enterTheOtp}>Enter the OTP you received</div>
       {children}
     </WhiteCard>
   );

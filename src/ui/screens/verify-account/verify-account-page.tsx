@@ -23,6 +23,7 @@ import { EmailAddressVerification } from "./email-address-verification";
 import { MobileNumberVerification } from "./mobile-number-verification";
 import { PanCardVerification, PanFormState } from "./pan-card-verification";
 import { TabController } from "./tab-controller";
+import looks from "./verify-account-page.module.css";
 
 /** The first slide, to the tab the page was opened at. */
 const OPENING_SLIDE_MS = 3000;
@@ -111,7 +112,7 @@ export default function VerifyAccountPage({ route }: PageProps<VerifyAccountPage
     body = <ErrorView onRetry={() => details.add(new VerificationDetailsRefreshEvent())} />;
   }
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff2f2f2) }}>
+    <div className={looks.verifyAccountPageColumn}>
       {appBarText("Verify Account")}
       {body}
     </div>
@@ -154,18 +155,16 @@ function VerifyBody({
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", overflowY: "auto" }}>
-      <header style={{ background: "#FFFFFF", padding: `${dp(12)} ${dp(12)} 0`, flex: "none" }}>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
-          <div style={{ flex: 1 }}>
-            <div style={{ fontSize: dp(18), fontWeight: 700, color: argb(0xff1c2985) }}>Get Verified</div>
-            <div style={{ fontSize: dp(12), color: argb(0xff636363) }}>
-              Withdraw winnings to your bank account instantly!
-            </div>
+    <div className={looks.verifyBodyColumn}>
+      <header className={looks.verifyBodyHeader}>
+        <div className={looks.verifyBodyRow}>
+          <div className={looks.spacer}>
+            <div className={looks.getVerified}>Get Verified</div>
+            <div className={looks.withdrawWinningsTo}>Withdraw winnings to your bank account instantly!</div>
           </div>
-          <img src={assetUrl("assets/images/verify_group.png")} alt="" style={{ width: dp(90), height: dp(63) }} />
+          <img src={assetUrl("assets/images/verify_group.png")} alt="" className={looks.verifyBodyPicture} />
         </div>
-        <div role="tablist" style={{ display: "flex", gap: dp(6), padding: `${dp(14)} 0 ${dp(10)}` }}>
+        <div role="tablist" className={looks.verifyBodyRow2}>
           {tabCards.map((card, i) => (
             <TabCardView
               key={card.label}
@@ -179,7 +178,7 @@ function VerifyBody({
       </header>
       <div
         // Clipped, not scrollable: focusing a field of a page out of view must not shift the pages.
-        style={{ flex: 1, minHeight: dp(420), overflow: "clip", position: "relative" }}
+        className={looks.verifyBodyDiv}
         onScroll={(e) => {
           e.currentTarget.scrollLeft = 0;
         }}
@@ -253,19 +252,9 @@ function TabCardView({
         cursor: "pointer",
       }}
     >
-      {verified && (
-        <img
-          src={assetUrl(card.step)}
-          alt=""
-          style={{ position: "absolute", top: dp(-26), width: dp(16), height: dp(16) }}
-        />
-      )}
-      <img
-        src={assetUrl(verified ? "assets/images/selected_round.png" : card.step)}
-        alt=""
-        style={{ position: "absolute", top: dp(-8), right: dp(-6), width: dp(16), height: dp(16) }}
-      />
-      <img src={assetUrl(card.icon)} alt="" style={{ width: dp(24), height: dp(24) }} />
+      {verified && <img src={assetUrl(card.step)} alt="" className={looks.icon16} />}
+      <img src={assetUrl(verified ? "assets/images/selected_round.png" : card.step)} alt="" className={looks.icon162} />
+      <img src={assetUrl(card.icon)} alt="" className={looks.icon24} />
       <span
         style={{ fontSize: dp(10), fontWeight: 600, color: verified ? green : argb(0xff636363), whiteSpace: "pre" }}
       >

@@ -11,6 +11,7 @@ import type { Data } from "../../../data/model/deposite-success-msg-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { depositTotalText } from "./wallet-money";
 import { buttonStyle, nav } from "./wallet-parts";
+import looks from "./deposite-success-screen.module.css";
 
 const PICTURES: Record<string, string> = {
   SUCCESS: "assets/images/successa.png",
@@ -28,34 +29,19 @@ function Breakdown({ data, orderId }: { data: Data | undefined; orderId: string 
     ["Coupon Cashback:", `₹${data?.cashback ?? ""}`],
   ];
   return (
-    <div
-      data-testid="deposit-breakdown"
-      style={{
-        width: dp(350),
-        maxWidth: "94%",
-        minHeight: dp(350),
-        boxSizing: "border-box",
-        margin: `${dp(16)} auto 0`,
-        padding: dp(16),
-        borderRadius: dp(10),
-        boxShadow: "0 1px 6px rgba(0,0,0,0.15)",
-        display: "flex",
-        flexDirection: "column",
-        gap: dp(8),
-      }}
-    >
-      <b style={{ fontSize: dp(20) }}>You saved: ₹{gst} </b>
+    <div data-testid="deposit-breakdown" className={looks.depositBreakdown}>
+      <b className={looks.youSaved}>You saved: ₹{gst} </b>
       <b>Transaction ID: {orderId}</b>
-      <div style={{ textAlign: "center", fontSize: dp(13) }}>
+      <div className={looks.congratulationsYouVe}>
         Congratulations!🎉 You've saved ₹{gst}. Keep up the great work managing your finances wisely🎉🎊
       </div>
       {rows.map(([label, value]) => (
-        <div key={label} style={{ display: "flex", justifyContent: "space-between", fontSize: dp(13) }}>
+        <div key={label} className={looks.breakdownRow}>
           <span>{label}</span>
           <span>{value}</span>
         </div>
       ))}
-      <div style={{ display: "flex", justifyContent: "space-between", fontWeight: 700 }}>
+      <div className={looks.breakdownRow2}>
         <span>Total Amount Added:</span>
         <span data-testid="deposit-total">₹{depositTotalText(data?.actualAmount, data?.cashback)}</span>
       </div>
@@ -73,17 +59,18 @@ export default function DepositeSuccessScreen({ route }: PageProps) {
   const word = state.response.message ?? "";
   const success = word === "SUCCESS";
   return (
-    <div
-      data-testid="deposit-result"
-      style={{ height: "100%", overflowY: "auto", background: "#FFFFFF", textAlign: "center", paddingBottom: dp(80) }}
-    >
+    <div data-testid="deposit-result" className={looks.depositResult}>
       <div style={{ height: dp(success ? 45 : 175) }} />
-      <img src={assetUrl(PICTURES[word] ?? "assets/images/failedic.png")} alt={word} style={{ width: dp(90) }} />
-      <h2 style={{ fontSize: dp(20), margin: `${dp(10)} 0 0` }}>DEPOSIT {word}</h2>
+      <img
+        src={assetUrl(PICTURES[word] ?? "assets/images/failedic.png")}
+        alt={word}
+        className={looks.depositeSuccessScreenPicture}
+      />
+      <h2 className={looks.deposit}>DEPOSIT {word}</h2>
       {success ? (
         <Breakdown data={state.response.data} orderId={orderId} />
       ) : (
-        <b style={{ display: "block", marginTop: dp(12) }}>For Reference Transaction ID : {orderId}</b>
+        <b className={looks.forReferenceTransaction}>For Reference Transaction ID : {orderId}</b>
       )}
       <button
         type="button"

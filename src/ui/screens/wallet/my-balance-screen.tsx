@@ -30,7 +30,8 @@ import { TapRow } from "../../widgets/tap-row";
 import { tradingPage } from "../trading/trading-pages";
 import TdsDashboard from "./tds-dashboard";
 import { paiseOf, totalBalanceText } from "./wallet-money";
-import { BLUE, buttonStyle, cardStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
+import { buttonStyle, cardStyle, GREEN, nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
+import looks from "./my-balance-screen.module.css";
 
 const TIMER_PATTERN = "dd-MM-yyyy hh:mm:ss a";
 
@@ -72,41 +73,24 @@ function AmountCard({
       label={caption.trim()}
       style={{ ...cardStyle, flex: 1, cursor: onTap ? "pointer" : undefined }}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: dp(4) }}>
-        <span style={{ fontSize: dp(11), color: GREY, fontWeight: 600 }}>{caption.toUpperCase()}</span>
-        <span style={{ background: BLUE, borderRadius: "50%" }}>
+      <div className={looks.amountCardRow}>
+        <span className={looks.amountCardText}>{caption.toUpperCase()}</span>
+        <span className={looks.amountCardSpan}>
           <InfoIcon text={tip} tooltipDirection={tipSide} />
         </span>
       </div>
-      <div style={{ marginTop: dp(6), fontSize: dp(16), fontWeight: 700 }}>₹ {amount}</div>
+      <div className={looks.amountCardDiv}>₹ {amount}</div>
     </TapRow>
   );
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <div style={{ display: "flex", gap: dp(10), margin: `${dp(10)} ${dp(12)} 0` }}>{children}</div>;
+  return <div className={looks.rowRow}>{children}</div>;
 }
 
 function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...cardStyle,
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "center",
-        margin: `${dp(10)} ${dp(12)} 0`,
-        width: `calc(100% - ${dp(24)})`,
-        boxSizing: "border-box",
-        border: "none",
-        fontFamily: "inherit",
-        fontSize: dp(14),
-        textAlign: "left",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" onClick={onTap} className={looks.linkRowButton}>
       <span>{label}</span>
       <span aria-hidden>›</span>
     </button>
@@ -126,11 +110,11 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
     toastShort("Please Complete Your Profile");
   };
   return (
-    <div style={{ paddingBottom: dp(20) }}>
-      <div style={{ ...cardStyle, margin: `${dp(12)} ${dp(12)} 0`, textAlign: "center" }}>
-        <div style={{ color: GREY, fontSize: dp(13) }}>Total Balance</div>
-        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" style={{ width: dp(36), margin: dp(6) }} />
-        <div data-testid="total-balance" style={{ fontSize: dp(22), fontWeight: 700 }}>
+    <div className={looks.balanceContentDiv}>
+      <div className={looks.balanceContentDiv2}>
+        <div className={looks.totalBalance}>Total Balance</div>
+        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.balanceContentPicture} />
+        <div data-testid="total-balance" className={looks.totalBalance2}>
           ₹ {totalBalanceText(user)}
         </div>
         <button
@@ -174,25 +158,25 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
             onTap={() => void nav().push(tradingPage())}
           />
         ) : (
-          <div style={{ flex: 1 }} />
+          <div className={looks.spacer} />
         )}
       </Row>
-      <div style={{ ...cardStyle, margin: `${dp(10)} ${dp(12)} 0` }}>
-        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+      <div className={looks.balanceContentDiv3}>
+        <div className={looks.balanceContentRow}>
           <div>
-            <div style={{ fontSize: dp(12), color: GREY, fontWeight: 600 }}>{"Winnings".toUpperCase()}</div>
-            <div style={{ fontSize: dp(11), color: GREY }}>Verify your account to be eligible to withdraw</div>
+            <div className={looks.balanceContentText}>{"Winnings".toUpperCase()}</div>
+            <div className={looks.verifyYourAccount}>Verify your account to be eligible to withdraw</div>
           </div>
-          <span style={{ background: BLUE, borderRadius: "50%" }}>
+          <span className={looks.amountCardSpan}>
             <InfoIcon text="Money that you can withdraw or re-use to join any contests" tooltipDirection="right" />
           </span>
         </div>
         {nextWithdrawalShown(user?.timer, openedAt) && (
-          <div data-testid="next-withdrawal" style={{ fontSize: dp(11), color: "#E53935", marginTop: dp(4) }}>
+          <div data-testid="next-withdrawal" className={looks.nextWithdrawal}>
             Next Withdrawal timing - {user?.timer}
           </div>
         )}
-        <div data-testid="winnings" style={{ fontSize: dp(18), fontWeight: 700, margin: `${dp(6)} 0` }}>
+        <div data-testid="winnings" className={looks.winnings}>
           ₹ {amount("winning_amount")}
         </div>
         {fullyVerified(user) ? (

@@ -16,11 +16,11 @@ import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hoo
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { TdsData } from "../../../data/model/tds-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
-import { FlatBar, GREY, WalletPage } from "./wallet-parts";
+import { FlatBar, WalletPage } from "./wallet-parts";
+import looks from "./tds-dashboard.module.css";
 
 /** The year asked for when the summary names none. */
 const DEFAULT_YEAR = "2023-24";
@@ -41,14 +41,10 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
   const history = useBlocState(useBloc(TdsHistoryBloc));
   const years = data?.financial_years ?? [];
   return (
-    <div style={{ padding: dp(14), display: "flex", flexDirection: "column", gap: dp(10) }}>
-      <label style={{ display: "flex", flexDirection: "column", gap: dp(4), fontSize: dp(13) }}>
+    <div className={looks.summaryColumn}>
+      <label className={looks.financialYear}>
         Financial Year
-        <select
-          value={year}
-          onChange={(e) => onYear(e.target.value)}
-          style={{ padding: dp(8), fontFamily: "inherit", fontSize: dp(14) }}
-        >
+        <select value={year} onChange={(e) => onYear(e.target.value)} className={looks.summarySelect}>
           {years.length === 0 && <option value={year}>{year}</option>}
           {years.map((y, i) => (
             <option key={`${y.id ?? i}`} value={y.name ?? ""}>
@@ -57,30 +53,30 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
           ))}
         </select>
       </label>
-      <hr style={{ width: "100%", border: "none", borderTop: "1px solid #E0E0E0" }} />
+      <hr className={looks.summaryHr} />
       {(data?.info ?? []).map((info, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
-        <div key={i} data-testid="tds-figure" style={{ display: "flex", alignItems: "center" }}>
-          <div style={{ flex: 1 }}>
-            <div style={{ fontSize: dp(14) }}>{info.name ?? ""}</div>
-            <div style={{ fontSize: dp(12), color: GREY }}>{info.tag ?? ""}</div>
+        <div key={i} data-testid="tds-figure" className={looks.tdsFigure}>
+          <div className={looks.spacer}>
+            <div className={looks.summaryText}>{info.name ?? ""}</div>
+            <div className={looks.summaryText2}>{info.tag ?? ""}</div>
           </div>
           <b data-testid="tds-figure-value" style={{ color: figureColor(info.color) }}>
             {rupeeText(info.value)}
           </b>
         </div>
       ))}
-      <b style={{ fontSize: dp(15), marginTop: dp(8) }}>TDS Transaction History</b>
-      <hr style={{ width: "100%", border: "none", borderTop: "0.5px solid #E0E0E0" }} />
+      <b className={looks.tdsTransactionHistory}>TDS Transaction History</b>
+      <hr className={looks.summaryHr2} />
       {history instanceof TdsHistoryErrorState && <ErrorView message={history.message} onRetry={() => onYear(year)} />}
       {history instanceof TdsHistorySuccessState &&
         (history.deductions.data ?? []).map((d, i) => (
-          <div key={`${d.id ?? i}`} data-testid="tds-deduction" style={{ display: "flex", alignItems: "center" }}>
-            <div style={{ flex: 1 }}>
-              <div style={{ fontSize: dp(14) }}>{d.note ?? "TDS"}</div>
-              <div style={{ fontSize: dp(12), color: GREY }}>{d.created_at ?? ""}</div>
+          <div key={`${d.id ?? i}`} data-testid="tds-deduction" className={looks.tdsFigure}>
+            <div className={looks.spacer}>
+              <div className={looks.summaryText}>{d.note ?? "TDS"}</div>
+              <div className={looks.summaryText2}>{d.created_at ?? ""}</div>
             </div>
-            <b style={{ color: "#000000" }}>{rupeeText(d.amount)}</b>
+            <b className={looks.summaryText3}>{rupeeText(d.amount)}</b>
           </div>
         ))}
     </div>
@@ -110,7 +106,7 @@ export default function TdsDashboard() {
       {/* A summary that did not come is a failure, not an empty dashboard. */}
       {state instanceof TdsInfoErrorState && <ErrorView message={state.message} onRetry={askSummary} />}
       {state instanceof TdsInfoSuccessState && year !== undefined && (
-        <div style={{ background: "#FFFFFF", flex: 1 }}>
+        <div className={looks.tdsDashboardDiv}>
           <Summary data={state.tdsSummary.data} year={year} onYear={ask} />
         </div>
       )}

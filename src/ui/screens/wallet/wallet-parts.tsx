@@ -20,6 +20,7 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
+import looks from "./wallet-parts.module.css";
 
 export const BLUE = argb(0xff1c2985);
 export const GREEN = argb(0xff00b218);
@@ -28,7 +29,7 @@ export const GREY = argb(0xff757575);
 /** An amount field's own red line under it. */
 export function FieldMessage({ children, id }: { children: ReactNode; id?: string }) {
   return (
-    <div id={id} role="alert" style={{ color: "#E53935", fontSize: dp(12), marginTop: dp(4) }}>
+    <div id={id} role="alert" className={looks.fieldMessageDiv}>
       {children}
     </div>
   );
@@ -61,12 +62,9 @@ export const buttonStyle = (background = BLUE, color = "#FFFFFF"): CSSProperties
 /** A full-height page: the bar, then the body that scrolls. */
 export function WalletPage({ bar, children, testId }: { bar?: ReactNode; children?: ReactNode; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}
-    >
+    <div data-testid={testId} className={looks.walletPageColumn}>
       {bar}
-      <div style={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>{children}</div>
+      <div className={looks.walletPageColumn2}>{children}</div>
     </div>
   );
 }
@@ -77,22 +75,11 @@ export function WalletPage({ bar, children, testId }: { bar?: ReactNode; childre
  */
 export function WaitingForPayment({ children }: { children?: ReactNode }) {
   return (
-    <div
-      data-testid="waiting-for-payment"
-      style={{
-        height: "100%",
-        background: "#FFFFFF",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: dp(16),
-      }}
-    >
+    <div data-testid="waiting-for-payment" className={looks.waitingForPayment}>
       {children || (
         <>
           <AppProgressIndicator />
-          <b style={{ fontSize: dp(14) }}>Processing for payment, please wait...</b>
+          <b className={looks.processingForPayment}>Processing for payment, please wait...</b>
         </>
       )}
     </div>
@@ -107,27 +94,10 @@ interface DialogArgs {
 function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
   const { content, dismissible } = route.args;
   return (
-    <div style={{ position: "absolute", inset: 0 }}>
+    <div className={looks.dialogLayerDiv}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's buttons and Back close it too */}
-      <div
-        data-testid="dialog-barrier"
-        onClick={() => dismissible && nav().pop()}
-        style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.54)" }}
-      />
-      <div
-        role="dialog"
-        style={{
-          position: "absolute",
-          left: "50%",
-          top: "50%",
-          transform: "translate(-50%, -50%)",
-          width: "min(300px, 84%)",
-          background: "#FFFFFF",
-          borderRadius: dp(8),
-          padding: dp(20),
-          boxShadow: "0 11px 15px rgba(0,0,0,0.2)",
-        }}
-      >
+      <div data-testid="dialog-barrier" onClick={() => dismissible && nav().pop()} className={looks.dialogBarrier} />
+      <div role="dialog" className={looks.dialogLayerDiv2}>
         {content}
       </div>
     </div>

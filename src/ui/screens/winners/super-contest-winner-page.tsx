@@ -24,8 +24,6 @@ import {
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { numText } from "../../../data/json";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import type { DataBean as Match } from "../../../data/model/winnners-model";
@@ -35,24 +33,17 @@ import { NetworkImage } from "../../widgets/network-image";
 import { useFirstRead } from "../../widgets/use-first-read";
 import { shown } from "../leaderboards/leaderboard-page/leaderboard-rules";
 import { MatchTeams } from "./match-teams";
-
-const GREY = argb(0xff8a8a8a);
+import looks from "./super-contest-winner-page.module.css";
 
 function WinnerTile({ winner }: { winner: LeaderboardData }) {
   const member = winner.member_data;
   return (
-    <div data-testid="winner-tile" style={{ width: "50%", display: "flex", gap: dp(8), alignItems: "center" }}>
-      <NetworkImage
-        src={member?.photo}
-        fallback="assets/images/no_player.png"
-        style={{ width: dp(40), height: dp(40), borderRadius: "50%" }}
-      />
-      <span style={{ display: "flex", flexDirection: "column", fontSize: dp(12), minWidth: 0 }}>
+    <div data-testid="winner-tile" className={looks.winnerTile}>
+      <NetworkImage src={member?.photo} fallback="assets/images/no_player.png" className={looks.icon40} />
+      <span className={looks.winnerTileColumn}>
         <span>Won ₹{shown(member?.prize)}</span>
         <span>RANK #{numText(winner.rank)}</span>
-        <span style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-          {member?.username ?? ""}
-        </span>
+        <span className={looks.winnerTileSpan}>{member?.username ?? ""}</span>
       </span>
     </div>
   );
@@ -73,49 +64,27 @@ function viewAll(match: Match): void {
 function MatchCard({ match }: { match: Match }) {
   const winners = match.winners ?? [];
   return (
-    <div
-      data-testid="match-card"
-      style={{
-        margin: dp(10),
-        padding: dp(10),
-        background: "#FFFFFF",
-        borderRadius: dp(8),
-        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-      }}
-    >
-      <div style={{ display: "flex", justifyContent: "space-between", gap: dp(8), fontSize: dp(13) }}>
-        <span style={{ color: GREY, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          {match.name ?? ""}
-        </span>
+    <div data-testid="match-card" className={looks.matchCard}>
+      <div className={looks.matchCardRow}>
+        <span className={looks.matchCardSpan}>{match.name ?? ""}</span>
         <b>₹ {numText(match.prize)}</b>
       </div>
-      <hr style={{ border: "none", borderTop: `1px solid ${argb(0xffeeeeee)}` }} />
+      <hr className={looks.matchCardHr} />
       <MatchTeams match={match} appLogo />
-      <hr style={{ border: "none", borderTop: `1px solid ${argb(0xffeeeeee)}` }} />
+      <hr className={looks.matchCardHr} />
       {winners.length === 0 ? (
-        <div style={{ textAlign: "center", color: GREY, fontSize: dp(13) }}>No Winners Available</div>
+        <div className={looks.noWinnersAvailable}>No Winners Available</div>
       ) : (
         <>
-          <div style={{ display: "flex", justifyContent: "space-between", fontSize: dp(13), marginBottom: dp(6) }}>
+          <div className={looks.matchCardRow2}>
             <b>Winners</b>
             {winners.length > 2 && (
-              <button
-                type="button"
-                onClick={() => viewAll(match)}
-                style={{
-                  border: "none",
-                  background: "none",
-                  color: argb(0xff1c2985),
-                  fontFamily: "inherit",
-                  fontWeight: 600,
-                  cursor: "pointer",
-                }}
-              >
+              <button type="button" onClick={() => viewAll(match)} className={looks.matchCardButton}>
                 {`View All (${winners.length})`}
               </button>
             )}
           </div>
-          <div style={{ display: "flex" }}>
+          <div className={looks.matchCardRow3}>
             {winners.slice(0, 2).map((w, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the first two winners in rank order
               <WinnerTile key={i} winner={w} />
@@ -145,17 +114,10 @@ export default function SuperContestWinnerPage(_: PageProps<SuperContestWinnerPa
     const matches = state.data.data;
     body = (
       <>
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            alignItems: "flex-end",
-            padding: `${dp(12)} ${dp(10)} 0`,
-          }}
-        >
-          <span style={{ display: "flex", flexDirection: "column" }}>
-            <b style={{ fontSize: dp(16) }}>Mega Contest Winners</b>
-            <span style={{ color: GREY, fontSize: dp(13) }}>Recent Matches</span>
+        <div className={looks.superContestWinnerPageRow}>
+          <span className={looks.superContestWinnerPageColumn}>
+            <b className={looks.megaContestWinners}>Mega Contest Winners</b>
+            <span className={looks.recentMatches}>Recent Matches</span>
           </span>
           <button
             type="button"
@@ -163,27 +125,14 @@ export default function SuperContestWinnerPage(_: PageProps<SuperContestWinnerPa
               blocOf(WinnersLeaguesDataBloc).add(new WinnersLeaguesDataRefreshEvent(0));
               void locator.get(NavigationService).push(new WinnerFilterRoute());
             }}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: dp(4),
-              border: "none",
-              background: "none",
-              fontFamily: "inherit",
-              fontSize: dp(13),
-              cursor: "pointer",
-            }}
+            className={looks.filterBySeries}
           >
             Filter by Series
-            <img
-              src={assetUrl("assets/images/filterIcon.png")}
-              alt=""
-              style={{ width: dp(16), filter: "brightness(0)" }}
-            />
+            <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filterBySeries2} />
           </button>
         </div>
         {matches.length === 0 ? (
-          <div style={{ textAlign: "center", color: GREY, padding: dp(24) }}>There are no any winners</div>
+          <div className={looks.thereAreNo}>There are no any winners</div>
         ) : (
           matches.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: matches keep the answer's order
@@ -193,5 +142,5 @@ export default function SuperContestWinnerPage(_: PageProps<SuperContestWinnerPa
       </>
     );
   }
-  return <div style={{ height: "100%", overflowY: "auto", background: argb(0xfff5f5f5) }}>{body}</div>;
+  return <div className={looks.superContestWinnerPageDiv}>{body}</div>;
 }

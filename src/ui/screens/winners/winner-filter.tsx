@@ -14,13 +14,12 @@ import type { WinnerFilterRoute } from "../../../common/router/routes/route-clas
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { numText } from "../../../data/json";
 import { AppBarFrame, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
 import { wholeId } from "../leaderboards/leaderboard-page/leaderboard-rules";
+import looks from "./winner-filter.module.css";
 
 /** Asks the winners page for one series, or for all of them, and closes the filter. */
 function choose(seriesId: number | undefined): void {
@@ -49,41 +48,29 @@ export default function WinnerFilter(_: PageProps<WinnerFilterRoute>) {
           // A series without an id narrows nothing: it asks for every series.
           choose(wholeId(row.id));
         }}
-        style={{
-          display: "flex",
-          width: "100%",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: `${dp(10)} ${dp(14)}`,
-          border: "none",
-          borderBottom: `1px solid ${argb(0xffdddddd)}`,
-          background: "#FFFFFF",
-          fontFamily: "inherit",
-          textAlign: "left",
-          cursor: "pointer",
-        }}
+        className={looks.seriesRow}
       >
-        <span style={{ display: "flex", flexDirection: "column" }}>
-          <b style={{ fontSize: dp(14) }}>{row.title ?? ""}</b>
-          <span style={{ fontSize: dp(11), color: argb(0xff8a8a8a) }}>{numText(row.id)}</span>
+        <span className={looks.winnerFilterColumn}>
+          <b className={looks.winnerFilterText}>{row.title ?? ""}</b>
+          <span className={looks.winnerFilterText2}>{numText(row.id)}</span>
         </span>
         <img
           src={assetUrl(marked === i ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png")}
           alt=""
-          style={{ width: dp(20) }}
+          className={looks.winnerFilterPicture}
         />
       </button>
     ));
   }
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.winnerFilterColumn2}>
       <AppBarFrame
         leading={
           <BarIconButton label="Close" onPress={() => locator.get(NavigationService).pop()}>
-            <span style={{ color: "#FFFFFF", fontSize: dp(20) }}>✕</span>
+            <span className={looks.winnerFilterText3}>✕</span>
           </BarIconButton>
         }
-        title={<span style={{ fontSize: dp(16), fontWeight: 600, color: "#FFFFFF" }}>Filter by Series</span>}
+        title={<span className={looks.filterBySeries}>Filter by Series</span>}
         actions={
           <button
             type="button"
@@ -91,20 +78,13 @@ export default function WinnerFilter(_: PageProps<WinnerFilterRoute>) {
               setMarked(undefined);
               choose(undefined);
             }}
-            style={{
-              border: "none",
-              background: "none",
-              color: "#FFFFFF",
-              fontFamily: "inherit",
-              fontWeight: 600,
-              cursor: "pointer",
-            }}
+            className={looks.clear}
           >
             CLEAR
           </button>
         }
       />
-      <div style={{ flex: 1, overflowY: "auto" }}>{body}</div>
+      <div className={looks.winnerFilterDiv}>{body}</div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../screen-size";
+import looks from "./app-bar-parts.module.css";
 
 /** The height of a standard app bar, in screen pixels (the wallet pop-up hangs right under it). */
 export const TOOLBAR_HEIGHT = 56;
@@ -83,7 +84,7 @@ export function AppBarFrame({
       >
         {title}
       </h1>
-      <div style={{ flex: "none", display: "flex", alignItems: "center", height: "100%" }}>{actions}</div>
+      <div className={looks.appBarFrameRow}>{actions}</div>
     </header>
   );
 }
@@ -108,23 +109,7 @@ export function BarIconButton({
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPress}
-      style={{
-        width: 48,
-        height: 48,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 0,
-        border: "none",
-        background: "none",
-        color: "inherit",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onPress} className={looks.barIconButtonButton}>
       {children}
     </button>
   );
@@ -134,7 +119,7 @@ function Divider() {
   const screen = useScreenSize();
   const indent = vw(screen, 4);
   return (
-    <div style={{ height: 16, display: "flex", alignItems: "center" }}>
+    <div className={looks.dividerRow}>
       <hr
         style={{
           flex: 1,

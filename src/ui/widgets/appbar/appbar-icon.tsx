@@ -22,6 +22,7 @@ import type { DashBoardTabProvider } from "../../../provider/dashboard-provider"
 import { useScreenSize } from "../screen-size";
 import { AppBarFrame, BackArrow, BarIconButton, titleStyle } from "./app-bar-parts";
 import { showWalletPopup } from "./wallet-popup";
+import looks from "./appbar-icon.module.css";
 
 export { divider } from "./app-bar-parts";
 
@@ -86,7 +87,7 @@ export function appBarTextGray(context: NavigatorContext, title: string, options
           <BackArrow />
         </BarIconButton>
       }
-      title={<span style={{ ...titleStyle, fontSize: dp(16) }}>{title}</span>}
+      title={<span className={looks.appBarTextGrayText}>{title}</span>}
       actions={options.action}
     />
   );
@@ -141,23 +142,7 @@ export function actionsContestDetails(_context?: NavigatorContext): ReactNode[] 
 
 function MenuBadge() {
   return (
-    <span
-      data-testid="menu-badge"
-      style={{
-        position: "absolute",
-        right: -10,
-        bottom: -5,
-        width: 25,
-        height: 25,
-        boxSizing: "border-box",
-        borderRadius: "50%",
-        backgroundColor: "#FFFFFF",
-        border: "1px solid #FFFFFF",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <span data-testid="menu-badge" className={looks.menuBadge}>
       {/* The rounded filter-list icon. */}
       <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
         <path
@@ -177,13 +162,7 @@ function Avatar() {
   let picture: ReactNode;
   let badge = false;
   if (state instanceof UserDataLoadingState) {
-    picture = (
-      <img
-        src={assetUrl(USER_IMAGE)}
-        alt=""
-        style={{ width: 40, height: 40, borderRadius: "50%", objectFit: "contain" }}
-      />
-    );
+    picture = <img src={assetUrl(USER_IMAGE)} alt="" className={looks.avatarPicture} />;
     badge = true;
   } else if (state instanceof UserDataSuccessState) {
     const photo = state.response.data?.photo;
@@ -195,35 +174,17 @@ function Avatar() {
           // A picture that cannot be loaded shows the placeholder.
           if (!e.currentTarget.src.endsWith(USER_IMAGE)) e.currentTarget.src = assetUrl(USER_IMAGE);
         }}
-        style={{ width: 44, height: 44, margin: 6, borderRadius: 30, objectFit: "cover" }}
+        className={looks.avatarPicture2}
       />
     );
   } else if (state instanceof UserDataErrorState) {
-    picture = <img src={assetUrl(USER_IMAGE)} alt="" style={{ width: 40, height: 40, objectFit: "contain" }} />;
+    picture = <img src={assetUrl(USER_IMAGE)} alt="" className={looks.avatarPicture3} />;
     badge = true;
   } else {
     return null;
   }
   return (
-    <button
-      type="button"
-      aria-label="Menu"
-      data-testid="avatar"
-      onClick={open}
-      style={{
-        position: "relative",
-        alignSelf: "center",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        marginLeft: 8,
-        padding: 0,
-        border: "none",
-        background: "none",
-        overflow: "visible",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" aria-label="Menu" data-testid="avatar" onClick={open} className={looks.avatar}>
       {picture}
       {badge && <MenuBadge />}
     </button>
@@ -236,17 +197,17 @@ function DashboardTitle({ index }: { index: number }) {
   const screen = useScreenSize();
   if (index < 1) {
     return (
-      <span style={{ display: "inline-flex", alignItems: "center" }}>
+      <span className={looks.dashboardTitleRow}>
         <img
           src={assetUrl("assets/images/logo_head.png")}
           alt="Quenvora"
           style={{ width: vw(screen, isTab(screen) ? 32 : 42) }}
         />
-        <span style={{ display: "inline-block", width: dp(20) }} />
+        <span className={looks.dashboardTitleSpan} />
       </span>
     );
   }
-  return <span style={titleStyle}>{TAB_TITLES[index] ?? ""}</span>;
+  return <span className={looks.dashboardTitleText}>{TAB_TITLES[index] ?? ""}</span>;
 }
 
 function AppBarIcon({ context, tabs }: { context: NavigatorContext; tabs: DashBoardTabProvider }) {

@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { DataBean } from "../../../data/model/login-data";
 import { greenButton } from "../green-button";
 import { InfoIcon, type TooltipDirection } from "../info-icon";
-import { divider, TOOLBAR_HEIGHT } from "./app-bar-parts";
+import { divider } from "./app-bar-parts";
 import {
   type AmountKey,
   amountOfUser,
@@ -13,6 +13,7 @@ import {
   type WalletVariant,
   walletTotal,
 } from "./wallet-amounts";
+import looks from "./wallet-sheet.module.css";
 
 /** What the pop-up draws: the user bloc's state, reduced to what the sheet needs. */
 export type WalletView =
@@ -32,7 +33,6 @@ export interface WalletSheetProps {
 export const UNAVAILABLE = "Unavailable";
 const PLACEHOLDER = "00.00";
 
-const grey = argb(0xff4a4a49);
 const primary = argb(0xff1c2985);
 
 interface CardSpec {
@@ -110,17 +110,7 @@ const errorRows: Record<WalletVariant, readonly RowSpec[]> = {
 // The shared info icon is white; here it stands on a small badge so it shows on the white sheet.
 function Info({ text, direction }: { text: string; direction: TooltipDirection }) {
   return (
-    <span
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        marginLeft: dp(4),
-        padding: dp(2),
-        borderRadius: "50%",
-        backgroundColor: primary,
-      }}
-    >
+    <span className={looks.infoRow}>
       <InfoIcon text={text} tooltipDirection={direction} />
     </span>
   );
@@ -129,7 +119,7 @@ function Info({ text, direction }: { text: string; direction: TooltipDirection }
 /** The outlined "i" of the help link. */
 function HelpIcon() {
   return (
-    <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden style={{ flex: "none" }}>
+    <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden className={looks.helpIconSvg}>
       <path
         fill={primary}
         d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
@@ -140,20 +130,10 @@ function HelpIcon() {
 
 function Header({ total, onAddCash }: { total: string; onAddCash: () => void }) {
   return (
-    <div
-      data-testid="wallet-header"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        padding: dp(10),
-        backgroundColor: argb(0xffe8e8e8),
-        borderRadius: `0 0 ${dp(10)} ${dp(10)}`,
-      }}
-    >
+    <div data-testid="wallet-header" className={looks.walletHeader}>
       <div>
-        <div style={{ fontSize: dp(14), color: grey }}>Total Balance</div>
-        <div data-testid="wallet-total" style={{ fontSize: dp(16), fontWeight: 700 }}>
+        <div className={looks.totalBalance}>Total Balance</div>
+        <div data-testid="wallet-total" className={looks.walletTotal}>
           {total}
         </div>
       </div>
@@ -164,23 +144,10 @@ function Header({ total, onAddCash }: { total: string; onAddCash: () => void }) 
 
 function Card({ spec, amount }: { spec: CardSpec; amount: string }) {
   return (
-    <div
-      data-testid={`wallet-card-${spec.key}`}
-      style={{
-        flex: "1 1 0",
-        minWidth: 0,
-        margin: dp(5),
-        padding: dp(10),
-        borderRadius: dp(8),
-        border: `1px solid ${argb(0xffe8e8e8)}`,
-        backgroundColor: "#FFFFFF",
-      }}
-    >
-      <div style={{ fontSize: dp(10), fontWeight: 600, color: grey, whiteSpace: "pre" }}>
-        {spec.label.toUpperCase()}
-      </div>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginTop: dp(4) }}>
-        <span data-testid="wallet-amount" style={{ fontSize: dp(14), fontWeight: 700 }}>
+    <div data-testid={`wallet-card-${spec.key}`} className={looks.cardDiv}>
+      <div className={looks.cardText}>{spec.label.toUpperCase()}</div>
+      <div className={looks.cardRow}>
+        <span data-testid="wallet-amount" className={looks.walletAmount}>
           {amount}
         </span>
         <Info text={spec.tooltip} direction={spec.direction} />
@@ -190,14 +157,14 @@ function Card({ spec, amount }: { spec: CardSpec; amount: string }) {
 }
 
 function CardRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: "flex" }}>{children}</div>;
+  return <div className={looks.cardRowRow}>{children}</div>;
 }
 
 function Cards({ specs, amountOf }: { specs: readonly CardSpec[]; amountOf: (spec: CardSpec) => string }) {
   const rows: CardSpec[][] = [];
   for (let i = 0; i < specs.length; i += 2) rows.push(specs.slice(i, i + 2));
   return (
-    <div style={{ padding: dp(5) }}>
+    <div className={looks.cardsDiv}>
       {rows.map((row) => (
         <CardRow key={row[0].key}>
           {row.map((spec) => (
@@ -211,35 +178,22 @@ function Cards({ specs, amountOf }: { specs: readonly CardSpec[]; amountOf: (spe
 
 function Rows({ rows, amount, onHelp }: { rows: readonly RowSpec[]; amount: string; onHelp: () => void }) {
   return (
-    <div style={{ padding: `${dp(5)} 0` }}>
+    <div className={looks.rowsDiv}>
       {rows.map((row, i) => (
         <div key={row.label}>
           {i > 0 && divider()}
-          <div
-            data-testid="wallet-row"
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              padding: `${dp(10)} ${dp(14)}`,
-            }}
-          >
-            <span style={{ display: "inline-flex", alignItems: "center" }}>
-              <span style={{ fontSize: dp(12), fontWeight: 700, color: grey, whiteSpace: "pre" }}>{row.label}</span>
+          <div data-testid="wallet-row" className={looks.walletRow}>
+            <span className={looks.rowsRow}>
+              <span className={looks.rowsText}>{row.label}</span>
               {row.help ? (
-                <button
-                  type="button"
-                  aria-label="Help"
-                  onClick={onHelp}
-                  style={{ display: "inline-flex", padding: 0, border: "none", background: "none", cursor: "pointer" }}
-                >
+                <button type="button" aria-label="Help" onClick={onHelp} className={looks.rowsButton}>
                   <HelpIcon />
                 </button>
               ) : (
                 <Info text={row.tooltip ?? " "} direction="right" />
               )}
             </span>
-            <span data-testid="wallet-amount" style={{ fontSize: dp(16), fontWeight: 700 }}>
+            <span data-testid="wallet-amount" className={looks.walletTotal}>
               {amount}
             </span>
           </div>
@@ -292,7 +246,15 @@ function SheetContent({ view, variant, onAddCash, onHelp }: Omit<WalletSheetProp
 export function WalletSheet(props: WalletSheetProps) {
   const { view, variant, onClose } = props;
   if (view.kind === "initial") {
-    return <div role="dialog" aria-modal="true" aria-label="Wallet" data-testid="wallet-popup" style={layer} />;
+    return (
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label="Wallet"
+        data-testid="wallet-popup"
+        className={looks.walletPopup}
+      />
+    );
   }
   const dim = view.kind === "loaded" && variant === "appBar" ? 0.54 : 0.5;
   return (
@@ -302,13 +264,10 @@ export function WalletSheet(props: WalletSheetProps) {
       aria-label="Wallet"
       data-testid="wallet-popup"
       data-state={view.kind}
-      style={layer}
+      className={looks.walletPopup}
     >
-      <div style={{ flex: "none", height: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))` }} />
-      <div
-        data-testid="wallet-sheet"
-        style={{ flex: "none", backgroundColor: "#FFFFFF", borderRadius: `0 0 ${dp(10)} ${dp(10)}` }}
-      >
+      <div className={looks.walletSheetDiv} />
+      <div data-testid="wallet-sheet" className={looks.walletSheet}>
         <SheetContent {...props} />
       </div>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the wallet button and Back close the pop-up too */}
@@ -320,12 +279,3 @@ export function WalletSheet(props: WalletSheetProps) {
     </div>
   );
 }
-
-const layer: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  zIndex: 20,
-  display: "flex",
-  flexDirection: "column",
-  backgroundColor: "transparent",
-};

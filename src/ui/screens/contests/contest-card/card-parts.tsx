@@ -1,10 +1,9 @@
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { numText } from "../../../../data/json";
 import { ContestTooltipBloc } from "../../../../blocs/leagues/signal-blocs";
@@ -12,6 +11,7 @@ import { StepProgressBar } from "../../../widgets/step-progress-bar";
 import { TintedIcon } from "../../../widgets/tinted-icon";
 import { type CardContest, spotsLeft, spotsText, countOf } from "./card-rules";
 import type { ContestCardVariant } from "./card-variants";
+import look from "./contest-card.module.css";
 
 export const NAVY = argb(0xff1c2985);
 export const GREY = argb(0xff9e9e9e);
@@ -24,32 +24,18 @@ export const snack = (text: string) => (e: MouseEvent) => {
   locator.get(SnackbarService).show(text);
 };
 
-export const outlined: CSSProperties = {
-  height: dp(15),
-  border: `1px solid ${argb(0xff707070)}`,
-  borderRadius: dp(8),
-  color: argb(0xff707070),
-  fontSize: dp(11),
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  background: "none",
-  padding: 0,
-  boxSizing: "border-box",
-  marginLeft: dp(4),
-};
-
 export function Badge({
   label,
   onTap,
-  style,
+  kind,
 }: {
   label: string;
   onTap: (e: MouseEvent) => void;
-  style: CSSProperties;
+  /** The classes the badge's kind adds to the outline. */
+  kind: string;
 }) {
   return (
-    <button type="button" onClick={onTap} style={{ ...outlined, ...style }}>
+    <button type="button" onClick={onTap} className={`${look.badge} ${kind}`}>
       {label}
     </button>
   );
@@ -67,12 +53,7 @@ export function InningsIcon({
   onTap: (e: MouseEvent) => void;
 }) {
   const icon = (
-    <button
-      type="button"
-      aria-label={inning_TextList[index]}
-      onClick={onTap}
-      style={{ background: "none", border: "none", padding: 0, display: "inline-flex" }}
-    >
+    <button type="button" aria-label={inning_TextList[index]} onClick={onTap} className={look.inningsButton}>
       {variant.inningsIcon ? (
         <TintedIcon
           asset={inningBadgeImageList[index]}
@@ -80,7 +61,7 @@ export function InningsIcon({
           size={variant.inningsIcon.size}
         />
       ) : (
-        <img src={assetUrl(inningBadgeImageList[index])} alt="" style={{ width: dp(15), height: dp(15) }} />
+        <img src={assetUrl(inningBadgeImageList[index])} alt="" className={look.icon} />
       )}
     </button>
   );
@@ -106,11 +87,10 @@ export function FillRow({
 }) {
   const left = unlimited ? (prizeColumn ? "" : "Unlimited spots") : `${spotsLeft(contest)} spots left`;
   const right = unlimited ? (prizeColumn ? "Unlimited spots" : "") : spotsText(contest);
-  const unlimitedLook: CSSProperties = { color: NAVY, fontSize: dp(14), fontWeight: 700 };
   return (
-    <div style={{ display: "flex", alignItems: "flex-end", gap: dp(8), marginTop: dp(8) }}>
-      <div style={{ flex: 1 }}>
-        {count && <div style={{ color: GREY, fontSize: dp(10), marginBottom: dp(4) }}>Participate</div>}
+    <div className={look.fill}>
+      <div className={look.fillBar}>
+        {count && <div className={look.participate}>Participate</div>}
         {!unlimited && (
           <StepProgressBar
             totalSteps={Math.trunc(countOf(contest.total_teams))}
@@ -121,27 +101,24 @@ export function FillRow({
           />
         )}
         {count ? (
-          <div data-testid="spots" style={{ color: GREY, fontSize: dp(12), marginTop: dp(4) }}>
+          <div data-testid="spots" className={look.count}>
             {`${Math.trunc(countOf(contest.total_joined))}/${Math.trunc(countOf(contest.total_teams))}`}
           </div>
         ) : (
-          <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(4) }}>
-            <span data-testid="spots-left" style={unlimited ? unlimitedLook : { color: NAVY, fontSize: dp(11) }}>
+          <div className={look.spotsRow}>
+            <span data-testid="spots-left" className={unlimited ? look.unlimited : look.spotsLeft}>
               {left}
             </span>
-            <span
-              data-testid="spots"
-              style={unlimited && prizeColumn ? unlimitedLook : { color: GREY, fontSize: dp(12) }}
-            >
+            <span data-testid="spots" className={unlimited && prizeColumn ? look.unlimited : look.caption}>
               {right}
             </span>
           </div>
         )}
       </div>
       {prizeColumn && (
-        <div style={{ textAlign: "right" }}>
-          <div style={{ color: GREY, fontSize: dp(12) }}>Prize</div>
-          <div style={{ fontSize: dp(14), fontWeight: 600 }}>{`${RUPEE} ${numText(contest.prize)}`}</div>
+        <div className={look.prizeColumn}>
+          <div className={look.caption}>Prize</div>
+          <div className={look.prizeFigure}>{`${RUPEE} ${numText(contest.prize)}`}</div>
         </div>
       )}
     </div>

@@ -13,6 +13,7 @@ import { type CardContest, discountedFee, joinClosed, lastWinnerRank, contestKin
 import type { ContestCardVariant, ContestCardProps, InningFrom } from "./card-variants";
 import { GREEN, RUPEE } from "./card-parts";
 import { prefetchPage } from "../../../widgets/prefetch-page";
+import looks from "./join-area.module.css";
 
 // ---------------------------------------------------------------------------------------------
 // The join area and the join flow
@@ -62,12 +63,9 @@ function OpenJoinArea(props: ContestCardProps) {
     return <JoinButton label="JOIN" onPrepare={flow.prepareBuilder} onPress={flow.builderWhileUnknown} />;
   const discounted = contest.type === "DISCOUNT";
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div className={looks.openJoinAreaColumn}>
       {discounted && v.join.discountPrice && numValue(contest.discount) > 0 && (
-        <span
-          data-testid="struck-fee"
-          style={{ color: "#F44336", textDecoration: "line-through", textDecorationThickness: 1.5, fontSize: dp(14) }}
-        >
+        <span data-testid="struck-fee" className={looks.struckFee}>
           {`${RUPEE}${numText(contest.entry_fee)}`}
         </span>
       )}

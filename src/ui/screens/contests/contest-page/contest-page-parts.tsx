@@ -10,20 +10,21 @@ import { ShimmerEffect } from "../../../widgets/shimmer-effect";
 import { ContestCard } from "../contest-card/contest-card";
 import type { LobbyGame } from "../lobby-games";
 import { type Category, categoryLabel, contestsOf, countOf } from "./contest-page-rules";
+import looks from "./contest-page-parts.module.css";
 
 export const INK = argb(0xff3c3c3c);
 /** The loading placeholder of the contests tab. */
 export function contestPageShimmer() {
   return (
-    <div data-testid="contest-page-shimmer" style={{ padding: dp(10), overflow: "hidden" }}>
-      <div style={{ display: "flex", gap: dp(10) }}>
+    <div data-testid="contest-page-shimmer" className={looks.contestPageShimmer}>
+      <div className={looks.contestPageShimmerRow}>
         {[0, 1, 2].map((i) => (
           <ShimmerEffect key={i} width={30} height={30} />
         ))}
       </div>
-      <div style={{ height: dp(15) }} />
+      <div className={looks.space15} />
       {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} style={{ display: "flex", flexDirection: "column", gap: dp(8), marginBottom: dp(10) }}>
+        <div key={i} className={looks.contestPageShimmerColumn}>
           <ShimmerEffect width={50} height={30} />
           <ShimmerEffect width={400} height={130} radius={10} />
           <ShimmerEffect width={400} height={130} radius={10} />
@@ -38,42 +39,15 @@ export function PrivateTiles({ game }: { game: LobbyGame }) {
   const teams = useBlocState(useBloc(game.teams.bloc) as Bloc<object, object>);
   if (!(teams instanceof game.teams.Error)) return null;
   const tile = (label: string, icon: string) => (
-    <div
-      key={label}
-      data-testid="private-tile"
-      style={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        gap: dp(8),
-        padding: dp(8),
-        backgroundColor: "#FFFFFF",
-        border: `1px solid ${argb(0xffd6d6d6)}`,
-        borderRadius: dp(5),
-        color: INK,
-        fontSize: dp(12),
-        fontWeight: 600,
-      }}
-    >
-      <span
-        style={{
-          flex: "none",
-          width: dp(26),
-          height: dp(26),
-          borderRadius: dp(4),
-          backgroundColor: argb(0xff1c2985),
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <img src={assetUrl(icon)} alt="" style={{ width: dp(14), height: dp(14) }} />
+    <div key={label} data-testid="private-tile" className={looks.privateTile}>
+      <span className={looks.icon26}>
+        <img src={assetUrl(icon)} alt="" className={looks.icon14} />
       </span>
       {label}
     </div>
   );
   return (
-    <div data-testid="private-tiles" style={{ display: "flex", gap: dp(10), padding: `${dp(10)} ${dp(10)} 0` }}>
+    <div data-testid="private-tiles" className={looks.privateTiles}>
       {tile("Create a Contest", "assets/images/add_icon.png")}
       {tile("Enter Contest Code", "assets/images/cupon_icon.png")}
     </div>
@@ -86,7 +60,7 @@ export function add(type: BlocClass<AnyBloc>, event: object) {
 }
 
 export function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ textAlign: "center", color: INK, padding: dp(20) }}>{children}</div>;
+  return <div className={looks.centredDiv}>{children}</div>;
 }
 
 export const chip: CSSProperties = {
@@ -102,31 +76,23 @@ export const chip: CSSProperties = {
 
 export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): void; onFilter(): void }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `0 ${dp(10)} ${dp(8)}` }}>
-      <span style={{ color: argb(0xff828282), fontSize: dp(12) }}>Sort by</span>
-      <button type="button" style={chip} onClick={p.onEntry}>
+    <div className={looks.sortBarRow}>
+      <span className={looks.sortBy}>Sort by</span>
+      <button type="button" className={looks.entry} onClick={p.onEntry}>
         Entry
       </button>
-      <button type="button" style={chip} onClick={p.onSize}>
+      <button type="button" className={looks.entry} onClick={p.onSize}>
         Contest Size
       </button>
       {p.onFavourites && (
-        <button type="button" style={chip} onClick={p.onFavourites}>
+        <button type="button" className={looks.entry} onClick={p.onFavourites}>
           Fav Contest
         </button>
       )}
-      <span style={{ flex: 1 }} />
-      <button
-        type="button"
-        onClick={p.onFilter}
-        style={{ ...chip, boxShadow: "none", background: "none", display: "inline-flex", gap: dp(4) }}
-      >
+      <span className={looks.spacer} />
+      <button type="button" onClick={p.onFilter} className={looks.filter2}>
         Filter
-        <img
-          src={assetUrl("assets/images/filterIcon.png")}
-          alt=""
-          style={{ width: dp(15), height: dp(15), filter: "invert(1)" }}
-        />
+        <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filter} />
       </button>
     </div>
   );
@@ -156,9 +122,9 @@ export function CategorySection({
   const label = categoryLabel(category.type);
   const count = countOf(category, game);
   return (
-    <section aria-label={category.name} data-testid="category" style={{ marginBottom: dp(8) }}>
-      <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `0 ${dp(12)}` }}>
-        <span style={{ color: INK, fontSize: dp(14), fontWeight: 600 }}>
+    <section aria-label={category.name} data-testid="category" className={looks.category}>
+      <div className={looks.categorySectionRow}>
+        <span className={looks.categorySectionText}>
           {game.categoryCaps ? category.name.toUpperCase() : category.name}
         </span>
         {label && (
@@ -177,13 +143,9 @@ export function CategorySection({
             {label}
           </span>
         )}
-        <span style={{ flex: 1 }} />
+        <span className={looks.spacer} />
         {count > 2 && (
-          <button
-            type="button"
-            onClick={onViewAll}
-            style={{ background: "none", border: "none", color: argb(0xff1b1b1b), fontSize: dp(12), fontWeight: 700 }}
-          >
+          <button type="button" onClick={onViewAll} className={looks.categorySectionButton}>
             {`View All (${count})`}
           </button>
         )}

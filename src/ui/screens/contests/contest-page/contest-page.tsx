@@ -14,8 +14,6 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { allContestsPage } from "../all-contests-page";
@@ -27,6 +25,7 @@ import { useAiTeamAnswer } from "../ai-team-answer";
 import { type Category, contestsOf, contestsTotal, countOf } from "./contest-page-rules";
 import { CategorySection, Centred, PrivateTiles, SortBar, add, contestPageShimmer } from "./contest-page-parts";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import looks from "./contest-page.module.css";
 
 export interface ContestPageProps {
   /** The game; cricket when absent. */
@@ -142,7 +141,7 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
     const categories = loaded.data;
     content =
       categories.length === 0 ? (
-        <div style={{ marginTop: "33vh" }}>
+        <div className={looks.contestPageDiv}>
           <Centred>No Contest Found!</Centred>
         </div>
       ) : (
@@ -177,34 +176,25 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
                 ? (favouriteCategories.data as Category[]).map(section)
                 : null)}
           {categories.map(section)}
-          <div style={{ height: "2vh" }} />
+          <div className={looks.space} />
           <button
             type="button"
             onClick={() => void nav.push(game.routes.allContests({ leagueId, inningnum: inning }))}
-            style={{
-              alignSelf: "center",
-              backgroundColor: "#FFFFFF",
-              color: argb(0xff1b1b1b),
-              border: "none",
-              borderRadius: dp(5),
-              padding: `${dp(10)} ${dp(20)}`,
-              cursor: "pointer",
-              whiteSpace: "pre",
-            }}
+            className={looks.contestPageButton}
           >
             {game.viewAllText(contestsTotal(categories, game))}
           </button>
-          <div style={{ height: dp(100) }} />
+          <div className={looks.space100} />
         </>
       );
   }
 
   return (
-    <div data-testid="contest-page" style={{ position: "relative", height: "100%", display: "flex" }}>
+    <div data-testid="contest-page" className={looks.contestPage}>
       <PullToRefresh onRefresh={onRefresh} refreshing={false}>
-        <div style={{ minHeight: "100%", backgroundColor: argb(0xfff2f2f2), display: "flex", flexDirection: "column" }}>
+        <div className={looks.contestPageColumn}>
           {game.privateTiles && <PrivateTiles game={game} />}
-          <div style={{ height: dp(15) }} />
+          <div className={looks.space15} />
           {content}
         </div>
       </PullToRefresh>

@@ -15,13 +15,14 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { MyMatchTabShimmerEffect } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { AI_TEAM_TOAST, TeamButtons, tabPageStyle, useAiTeamButton } from "../team-buttons";
+import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
 import { NoJoinedContestScreen } from "../no-joined-contest-screen";
 import type { MyTeamsGame, TabPlace } from "./my-teams-games";
 import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rules";
 import { BackupBar, TeamCard } from "./team-card";
 import { teamBackupPage } from "./team-backup-page";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import looks from "./my-teams.module.css";
 
 export interface MyTeamsProps {
   game: MyTeamsGame;
@@ -38,6 +39,24 @@ const toast = (text: string, place?: ToastPlace) => locator.get(ToastService).sh
 const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.get(NavigationService).push(route);
 const add = (bloc: { bloc: Parameters<typeof blocOf>[0] }, event: object) =>
   (blocOf(bloc.bloc) as Bloc<object, unknown>).add(event);
+
+/** The AI team's answers: a made team reloads the tab's own list. */
+function useAiTeamAnswers(game: MyTeamsProps["game"], refresh: () => void) {
+  const auto = game.autoCreate;
+  useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
+    if (!auto) return;
+    if (s instanceof auto.Loading) dialogs().showLoader();
+    else if (s instanceof auto.Success) {
+      dialogs().hideLoader();
+      toast(AI_TEAM_TOAST, auto.toastPlace);
+      // The tab's own innings: reloading another would put that innings' teams in the lobby's list.
+      refresh();
+    } else if (s instanceof auto.Error) {
+      dialogs().hideLoader();
+      toast(s.message, auto.refusedAt ?? auto.toastPlace);
+    }
+  });
+}
 
 /** The lobby's third tab: the user's teams of the match and innings, with their actions. */
 export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
@@ -79,19 +98,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
   const auto = game.autoCreate;
   const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)), auto?.read);
-  useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
-    if (!auto) return;
-    if (s instanceof auto.Loading) dialogs().showLoader();
-    else if (s instanceof auto.Success) {
-      dialogs().hideLoader();
-      toast(AI_TEAM_TOAST, auto.toastPlace);
-      // The tab's own innings: reloading another would put that innings' teams in the lobby's list.
-      refresh();
-    } else if (s instanceof auto.Error) {
-      dialogs().hideLoader();
-      toast(s.message, auto.refusedAt ?? auto.toastPlace);
-    }
-  });
+  useAiTeamAnswers(game, refresh);
 
   if (user instanceof UserDataLoadingState) {
     return (
@@ -131,7 +138,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
         <div style={{ padding: `0 ${vw(screen, 4)}px ${dp(90)}` }}>
           {rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
-            <div key={i} style={{ marginTop: dp(10) }}>
+            <div key={i} className={looks.myTeamsDiv}>
               {bars && (
                 <BackupBar
                   row={row}
@@ -173,7 +180,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
 function Page({ children }: { children?: ReactNode }) {
   return (
-    <div data-testid="my-teams-page" style={tabPageStyle}>
+    <div data-testid="my-teams-page" className={looks.myTeamsPage}>
       {children}
     </div>
   );
@@ -182,7 +189,7 @@ function Page({ children }: { children?: ReactNode }) {
 function Scroll({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false}>
-      <div style={{ minHeight: "calc(100% + 1px)" }}>{children}</div>
+      <div className={looks.scrollDiv}>{children}</div>
     </PullToRefresh>
   );
 }

@@ -26,8 +26,6 @@ import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -40,9 +38,9 @@ import { isSideA } from "../../team/team-preview/preview-values";
 import { NO_SORT, type SortLabel, type SortStates, tapSort } from "../../team/create-team/player-texts";
 import { disablePlayer, idOf, isItemAdded, offeredPlayers, savedBackups, selectPlayer } from "./backup-rules";
 import { BackupPanel, SortHeader } from "./team-backup-parts";
+import looks from "./team-backup-page.module.css";
 
 export const BACKUP_SAVED = "Your team is created successfully";
-const NAVY = argb(0xff1c2985);
 
 export interface TeamBackupPageProps {
   leagueId: number;
@@ -67,17 +65,15 @@ function BackupPageOnStack({ route }: PageProps) {
 const dialogs = () => locator.get(DialogService);
 const toast = (text: string) => locator.get(ToastService).showShort(text);
 
-/** Up to four backups of a saved team, in priority order, chosen from the players outside it. */
-export function TeamBackupPage(props: TeamBackupPageProps) {
-  const { leagueId, inningnumber, teamId, backupPlayers, teamPlayers } = props;
-  const fixture = useBlocState(blocOf(LeagueDetailBloc));
+/** Asks for the match's players, and fills the saved backups in once from this page's own answer. */
+function useSavedBackups(
+  leagueId: number,
+  backupPlayers: TeamBackupPageProps["backupPlayers"],
+  setChosen: (chosen: PlayerData[]) => void,
+) {
   const playersBloc = blocOf(LeaguePlayersBloc);
-  const players = useBlocState(playersBloc);
-  const [chosen, setChosen] = useState<PlayerData[]>([]);
-  const [toggles, setToggles] = useState<SortStates>(NO_SORT);
   // The saved backups are filled in once, from the answer to this page's own request.
   const awaiting = useRef<"asked" | "loading" | "filled">("asked");
-  const saving = useRef(false);
 
   useEffect(() => {
     playersBloc.add(new LeaguePlayersRefreshEvent({ leagueId }));
@@ -96,7 +92,10 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       );
     }
   });
+}
 
+/** This page's own save: the toast, back to the teams, and the teams read again. */
+function useBackupSaveAnswers(saving: { current: boolean }, leagueId: number, inningnumber: number) {
   useRequestListener(
     blocOf(CreateBackupTeamBloc),
     CreateBackupTeamLoadingState,
@@ -118,11 +117,24 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       },
     },
   );
+}
+
+/** Up to four backups of a saved team, in priority order, chosen from the players outside it. */
+export function TeamBackupPage(props: TeamBackupPageProps) {
+  const { leagueId, inningnumber, teamId, backupPlayers, teamPlayers } = props;
+  const fixture = useBlocState(blocOf(LeagueDetailBloc));
+  const playersBloc = blocOf(LeaguePlayersBloc);
+  const players = useBlocState(playersBloc);
+  const [chosen, setChosen] = useState<PlayerData[]>([]);
+  const [toggles, setToggles] = useState<SortStates>(NO_SORT);
+  const saving = useRef(false);
+  useSavedBackups(leagueId, backupPlayers, setChosen);
+  useBackupSaveAnswers(saving, leagueId, inningnumber);
 
   if (fixture instanceof LeagueDetailLoadingState) {
     return <CenteredProgress />;
   }
-  if (!(fixture instanceof LeagueDetailSuccessState)) return <div style={{ height: "100%", background: "#FFFFFF" }} />;
+  if (!(fixture instanceof LeagueDetailSuccessState)) return <div className={looks.teamBackupPageDiv} />;
   const match = fixture.data;
 
   const tap = (player: PlayerData) => {
@@ -153,10 +165,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
     list = <CenteredProgress />;
   } else if (players instanceof LeaguePlayersErrorState) {
     list = (
-      <div
-        data-testid="players-error"
-        style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", textAlign: "center" }}
-      >
+      <div data-testid="players-error" className={looks.playersError}>
         {`Failed to load players: ${players.message}`}
       </div>
     );
@@ -166,7 +175,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       teamPlayers,
     );
     list = (
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: dp(80) }}>
+      <div className={looks.teamBackupPageDiv2}>
         <SortHeader toggles={toggles} onTap={sort} />
         {offered.map((p) => (
           <PlayerRow
@@ -187,10 +196,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
   }
 
   return (
-    <div
-      data-testid="team-backup-page"
-      style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}
-    >
+    <div data-testid="team-backup-page" className={looks.teamBackupPage}>
       <AppBarFrame
         centerTitle={false}
         leading={
@@ -199,8 +205,8 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
           </BarIconButton>
         }
         title={
-          <div style={{ display: "flex", flexDirection: "column" }}>
-            <span style={{ fontSize: dp(16), fontWeight: 600 }}>{"Add Backups".toUpperCase()}</span>
+          <div className={looks.teamBackupPageColumn}>
+            <span className={looks.teamBackupPageText}>{"Add Backups".toUpperCase()}</span>
             <MatchCountdown end={countdownEnd(match)} onEnd={() => {}} fontSize={11} color="#FFFFFF" />
           </div>
         }
@@ -208,24 +214,8 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       <BackupPanel chosen={chosen} fixture={match} onRemove={(i) => setChosen(chosen.filter((_, k) => k !== i))} />
       {list}
       {chosen.length > 0 && (
-        <div
-          style={{ position: "absolute", left: 0, right: 0, bottom: dp(16), display: "flex", justifyContent: "center" }}
-        >
-          <button
-            type="button"
-            onClick={save}
-            style={{
-              padding: `${dp(10)} ${dp(40)}`,
-              border: "none",
-              borderRadius: dp(24),
-              background: NAVY,
-              color: "#FFFFFF",
-              fontSize: dp(14),
-              fontWeight: 600,
-              boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
-              cursor: "pointer",
-            }}
-          >
+        <div className={looks.teamBackupPageRow}>
+          <button type="button" onClick={save} className={looks.save}>
             Save
           </button>
         </div>

@@ -15,6 +15,7 @@ import type { MyTeamsGame } from "./my-teams-games";
 import { plateName } from "../../team/select-team/team-selection";
 import { type LeaderLook, leaderStyles } from "../../team/select-team/team-card";
 import { backupBarText } from "./my-teams-rules";
+import looks from "./team-card.module.css";
 
 export interface TeamCardProps {
   row: TeamRow;
@@ -48,17 +49,8 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         cursor: "pointer",
       }}
     >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(10),
-          padding: `${dp(6)} ${dp(10)}`,
-          background: "rgba(0,0,0,0.25)",
-          color: "#FFFFFF",
-        }}
-      >
-        <span data-testid="team-name" style={{ fontSize: dp(13), fontWeight: 600, whiteSpace: "pre" }}>
+      <div className={looks.teamCardRow}>
+        <span data-testid="team-name" className={looks.teamName}>
           {`${row.name ?? ""}  `}
         </span>
         {label !== undefined && (
@@ -66,55 +58,41 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
             type="button"
             aria-label={label}
             onClick={(e) => icon(e, () => locator.get(SnackbarService).show(label))}
-            style={iconButton}
+            className={looks.teamCardButton}
           >
-            <img src={assetUrl(inningBadgeImageList[inning!])} alt="" style={{ width: dp(16), height: dp(16) }} />
+            <img src={assetUrl(inningBadgeImageList[inning!])} alt="" className={looks.icon16} />
           </button>
         )}
-        <span style={{ flex: 1 }} />
-        <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} style={iconButton}>
-          <img src={assetUrl("assets/images/edit_icon.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
+        <span className={looks.spacer} />
+        <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.teamCardButton}>
+          <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.icon18} />
         </button>
-        <button type="button" aria-label="Clone team" onClick={(e) => icon(e, onClone)} style={iconButton}>
-          <img src={assetUrl("assets/images/clone_icon.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
+        <button
+          type="button"
+          aria-label="Clone team"
+          onClick={(e) => icon(e, onClone)}
+          className={looks.teamCardButton}
+        >
+          <img src={assetUrl("assets/images/clone_icon.png")} alt="" className={looks.icon18} />
         </button>
       </div>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-evenly",
-          alignItems: "center",
-          padding: `${dp(8)} 0`,
-          color: "#FFFFFF",
-        }}
-      >
+      <div className={looks.teamCardRow2}>
         <Leader player={row.captain} badge="C" row={row} look={game.leaders} />
         <Leader player={row.vice_captain} badge="VC" row={row} look={game.leaders} />
         <Side name={row.teama} count={numText(row.teama_count)} />
         <Side name={row.teamb} count={numText(row.teamb_count)} />
       </div>
-      <div
-        data-testid="role-counts"
-        style={{ display: "flex", justifyContent: "space-evenly", background: "#FFFFFF", padding: `${dp(6)} 0` }}
-      >
+      <div data-testid="role-counts" className={looks.roleCounts}>
         {game.counts.map(({ label: name, key }) => (
-          <span key={name} style={{ fontSize: dp(12) }}>
-            <span style={{ color: argb(0xff9e9e9e) }}>{name} </span>
-            <span style={{ color: "#000000", fontWeight: 600 }}>{numText(row[key])}</span>
+          <span key={name} className={looks.teamCardText}>
+            <span className={looks.teamCardText2}>{name} </span>
+            <span className={looks.teamCardText3}>{numText(row[key])}</span>
           </span>
         ))}
       </div>
     </TapRow>
   );
 }
-
-const iconButton = {
-  border: "none",
-  background: "none",
-  padding: 0,
-  display: "inline-flex",
-  cursor: "pointer",
-} as const;
 
 function Leader({
   player,
@@ -136,7 +114,7 @@ function Leader({
   // Side A's players carry a white label, side B's a black one.
   const sideA = player !== undefined && player.team_name === row.teama;
   return (
-    <div data-testid={`leader-${badge}`} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div data-testid={`leader-${badge}`} className={looks.leaderColumn}>
       <div style={{ position: "relative", width: styles.picture.width, height: styles.picture.height }}>
         <PlayerPicture src={player?.image} style={styles.picture} />
         <span
@@ -182,9 +160,9 @@ function Leader({
 
 function Side({ name, count }: { name: string | undefined; count: string }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <span style={{ fontSize: dp(12) }}>{name ?? ""}</span>
-      <span style={{ fontSize: dp(22), fontWeight: 700 }}>{count}</span>
+    <div className={looks.leaderColumn}>
+      <span className={looks.teamCardText}>{name ?? ""}</span>
+      <span className={looks.sideText}>{count}</span>
     </div>
   );
 }
@@ -193,37 +171,13 @@ function Side({ name, count }: { name: string | undefined; count: string }) {
 export function BackupBar({ row, onPress }: { row: TeamRow; onPress: () => void }) {
   const { pieces, button } = backupBarText(row);
   return (
-    <div
-      data-testid="backup-bar"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        padding: `${dp(6)} ${dp(10)}`,
-        borderRadius: `${dp(10)} ${dp(10)} 0 0`,
-        background: "linear-gradient(to right, #000000, #6A1B9A)",
-        color: "#FFFFFF",
-        fontSize: dp(12),
-      }}
-    >
-      <span data-testid="backup-line" style={{ flex: 1 }}>
+    <div data-testid="backup-bar" className={looks.backupBar}>
+      <span data-testid="backup-line" className={looks.spacer}>
         {pieces[0]}
-        <b style={{ color: argb(0xffffeb3b), fontSize: dp(14) }}>{pieces[1]}</b>
+        <b className={looks.backupBarText}>{pieces[1]}</b>
         {pieces[2]}
       </span>
-      <button
-        type="button"
-        onClick={onPress}
-        style={{
-          border: "none",
-          borderRadius: dp(4),
-          background: "#FFFFFF",
-          color: "#000000",
-          padding: `${dp(3)} ${dp(14)}`,
-          fontSize: dp(12),
-          fontWeight: 600,
-          cursor: "pointer",
-        }}
-      >
+      <button type="button" onClick={onPress} className={looks.backupBarButton}>
         {button}
       </button>
     </div>

@@ -8,12 +8,11 @@ import {
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { buildKind, type SocialLinkSettings } from "../../../../common/constants/build-settings";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { showUpdateModalScreen } from "../../extra/update-modal-screen";
-import { boxStyle } from "./drawer-items";
 import { launch } from "./drawer-rules";
+import looks from "./drawer-bottom.module.css";
 
 export const SOCIAL: readonly [label: string, picture: string, key: keyof SocialLinkSettings][] = [
   ["Telegram", "assets/images/telegram.png", "telegram"],
@@ -38,8 +37,8 @@ export function BottomArea({ links, onContact }: { links: SocialLinkSettings; on
     cursor: "pointer",
   };
   return (
-    <div data-testid="drawer-bottom" style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
-      <div style={{ display: "flex", height: dp(40), background: "#FFFFFF" }}>
+    <div data-testid="drawer-bottom" className={looks.drawerBottom}>
+      <div className={looks.bottomAreaRow}>
         {SOCIAL.map(([label, picture, key]) => (
           <button
             key={key}
@@ -48,20 +47,20 @@ export function BottomArea({ links, onContact }: { links: SocialLinkSettings; on
             onClick={() => void launch(links[key])}
             style={{ ...plain, flex: 1, justifyContent: "center" }}
           >
-            <img src={assetUrl(picture)} alt="" style={{ width: dp(24), height: dp(24) }} />
+            <img src={assetUrl(picture)} alt="" className={looks.icon24} />
           </button>
         ))}
       </div>
-      <div style={{ background: argb(0xffeeeeee), padding: `${dp(6)} ${dp(12)}` }}>
+      <div className={looks.bottomAreaDiv}>
         {android && <VersionBlock />}
-        <hr style={{ margin: `${dp(4)} 0`, border: "none", borderTop: `1px solid ${argb(0xffd6d6d6)}` }} />
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <hr className={looks.bottomAreaHr} />
+        <div className={looks.bottomAreaRow2}>
           <button type="button" onClick={() => void launch(links.whatsapp, ["https:", "whatsapp:"])} style={plain}>
-            <img src={assetUrl("assets/images/whatsapp.png")} alt="" style={{ width: dp(20), height: dp(20) }} />
+            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.whatsappUs} />
             Whatsapp us
           </button>
           <button type="button" onClick={onContact} style={plain}>
-            <img src={assetUrl("assets/images/chat_icon.png")} alt="" style={{ width: dp(20), height: dp(20) }} />
+            <img src={assetUrl("assets/images/chat_icon.png")} alt="" className={looks.whatsappUs} />
             Contact us
           </button>
         </div>
@@ -76,26 +75,26 @@ export function VersionBlock() {
   if (!(state instanceof AppUpdateAvailableState || state instanceof AppNoUpdateAvailableState)) return null;
   const version = `${buildKind() === "debug" ? "D" : "V"}${state.packageInfo.version}`;
   const lines = (
-    <div style={{ fontSize: dp(12), color: "#000000" }}>
+    <div className={looks.versionBlockText}>
       <div>Powered by Corvatek</div>
       <div data-testid="drawer-version">{version}</div>
     </div>
   );
   if (state instanceof AppNoUpdateAvailableState)
     return (
-      <div data-testid="version-block" style={{ display: "flex", justifyContent: "center", textAlign: "center" }}>
+      <div data-testid="version-block" className={looks.versionBlock}>
         {lines}
       </div>
     );
   const newer = isUpdateAvailable(state.packageInfo.build, state.response) === true;
   const answer = state.response.data;
   return (
-    <div data-testid="version-block" style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+    <div data-testid="version-block" className={looks.versionBlock2}>
       {lines}
       {newer && answer && (
         <button
           type="button"
-          style={{ ...boxStyle, cursor: "pointer" }}
+          className={looks.update}
           onClick={() => void showUpdateModalScreen(answer, answer.force_update)}
         >
           UPDATE

@@ -6,6 +6,7 @@ import { vh, vw } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/login-data";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
+import looks from "./drawer-items.module.css";
 
 export const BLUE = argb(0xff1c2985);
 export function Header({
@@ -32,39 +33,23 @@ export function Header({
       }}
     >
       {/* Named by what it shows, the picture standing for the word "Profile". */}
-      <button
-        type="button"
-        onClick={onTap}
-        style={{ ...plainButton, flex: 1, minWidth: 0, gap: dp(10), textAlign: "left" }}
-      >
-        <span
-          style={{
-            flex: "none",
-            display: "inline-flex",
-            padding: dp(2),
-            borderRadius: "50%",
-            background: "#FFFFFF",
-            border: `1px solid ${argb(0xffaeaeae)}`,
-          }}
-        >
+      <button type="button" onClick={onTap} className={looks.headerButton}>
+        <span className={looks.headerRow}>
           <NetworkImage
             src={user?.photo}
             fallback="assets/images/user_image.png"
             alt="Profile"
-            style={{ width: dp(40), height: dp(40), borderRadius: "50%" }}
+            className={looks.icon40}
           />
         </span>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            data-testid="drawer-name"
-            style={{ display: "block", color: "#000000", fontWeight: 700, fontSize: dp(16), overflow: "hidden" }}
-          >
+        <span className={looks.headerSpan}>
+          <span data-testid="drawer-name" className={looks.drawerName}>
             {(user?.username ?? "").toUpperCase()}
           </span>
-          <span style={{ display: "block", color: "#000000", fontSize: dp(14) }}>Level {user?.level ?? 0}</span>
+          <span className={looks.level}>Level {user?.level ?? 0}</span>
         </span>
       </button>
-      <button type="button" aria-label="Close the menu" onClick={onChevron} style={{ ...plainButton, padding: dp(4) }}>
+      <button type="button" aria-label="Close the menu" onClick={onChevron} className={looks.headerButton2}>
         <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden>
           <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
         </svg>
@@ -115,8 +100,8 @@ export function Item({ title, icon, onTap, end }: ItemProps) {
       style={{ ...plainButton, width: "100%", padding: `${dp(12)} ${vw(screen, 5)}px`, textAlign: "left" }}
     >
       <img src={assetUrl(icon)} alt="" style={{ width: vh(screen, 3), height: vh(screen, 3), flex: "none" }} />
-      <span style={{ width: dp(14), flex: "none" }} />
-      <span style={{ flex: 1, color: "#000000", fontSize: dp(14), fontWeight: 400 }}>{title}</span>
+      <span className={looks.itemSpan} />
+      <span className={looks.itemSpan2}>{title}</span>
       {end}
     </button>
   );
@@ -148,7 +133,7 @@ export function ItemWithButton({
         icon={icon}
         onTap={onTap}
         end={
-          <span data-testid={`${title}-box`} style={boxStyle}>
+          <span data-testid={`${title}-box`} className={looks.itemWithButtonSpan}>
             {box}
           </span>
         }
@@ -156,10 +141,10 @@ export function ItemWithButton({
     );
   return (
     <div style={{ display: "flex", alignItems: "center", paddingRight: vw(screen, 5) }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={looks.headerSpan}>
         <Item title={title} icon={icon} onTap={onTap} />
       </div>
-      <button type="button" onClick={onLastButtonTap} style={{ ...boxStyle, cursor: "pointer" }}>
+      <button type="button" onClick={onLastButtonTap} className={looks.itemWithButtonButton}>
         {box}
       </button>
     </div>
@@ -185,26 +170,12 @@ export function ShopBanner({ onTap }: { onTap: () => void }) {
         boxShadow: "0 3px 8px rgba(0,0,0,0.2)",
       }}
     >
-      <span
-        style={{
-          flex: "none",
-          display: "inline-flex",
-          padding: dp(3),
-          borderRadius: "50%",
-          background: "rgba(255,255,255,0.3)",
-        }}
-      >
-        <img
-          src={assetUrl("assets/images/tishirt.jpg")}
-          alt=""
-          style={{ width: dp(32), height: dp(32), borderRadius: "50%" }}
-        />
+      <span className={looks.shopBannerRow}>
+        <img src={assetUrl("assets/images/tishirt.jpg")} alt="" className={looks.icon32} />
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: "block", color: "#FFFFFF", fontWeight: 700, fontSize: dp(16) }}>Fanvendo</span>
-        <span style={{ display: "block", color: "rgba(255,255,255,0.7)", fontSize: dp(12) }}>
-          Buy your favourite team's merch now!
-        </span>
+      <span className={looks.headerSpan}>
+        <span className={looks.fanvendo}>Fanvendo</span>
+        <span className={looks.buyYourFavourite}>Buy your favourite team's merch now!</span>
       </span>
     </button>
   );

@@ -40,6 +40,7 @@ import { linksOf, push, totalBalanceText, updatefavoriteContest } from "./drawer
 import { DailyInvestmentEntry, LeaderboardEntries } from "./leaderboard-entries";
 import { DrawerDivider, Header, Item, ItemWithButton, ShopBanner } from "./drawer-items";
 import { BottomArea } from "./drawer-bottom";
+import looks from "./drawer-screen.module.css";
 
 export interface DrawerScreenProps {
   /** Closes the dashboard's drawer (the dashboard owns opening, closing and the edge drag). */
@@ -79,10 +80,7 @@ export function DrawerScreen({ closeDrawer }: DrawerScreenProps) {
       />
     );
   return (
-    <div
-      data-testid="drawer-screen"
-      style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
-    >
+    <div data-testid="drawer-screen" className={looks.drawerScreen}>
       {body}
     </div>
   );
@@ -121,7 +119,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
           closeDrawer();
         }}
       />
-      <div style={{ height: 12, flex: "none" }} />
+      <div className={looks.panelDiv} />
       <DrawerDivider />
       <div
         ref={list}

@@ -179,6 +179,16 @@ export function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) =
           }}
         />
       )}
+      <BoardEntries on={on} />
+    </>
+  );
+}
+
+/** The weekly, investment and deposit boards, read from the leaderboards' shared list. */
+function BoardEntries({ on }: { on: (key: keyof Meta) => boolean }) {
+  const { lists, winners, ranks } = useLeaderboardBlocs();
+  return (
+    <>
       {on("weekly_leaderboard") && (
         <LeaderboardRow
           title="Weekly Leaderboard"

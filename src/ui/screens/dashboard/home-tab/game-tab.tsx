@@ -32,6 +32,7 @@ import { BannerCarousel } from "./cricket/banner-carousel";
 import { CricketMatchCard } from "./cricket/custom-card";
 import { matchCardGame } from "./cricket/match-card-games";
 import type { BannerKind, HomeTabGame } from "./home-tab-games";
+import looks from "./game-tab.module.css";
 
 const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.get(NavigationService).push(route);
 
@@ -128,17 +129,13 @@ interface FrameProps {
 export function HomeTabFrame({ game, pages, onRefresh, children }: FrameProps) {
   const { paging } = pages;
   return (
-    <div
-      data-testid={game.testId}
-      data-game={game.label}
-      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
-    >
+    <div data-testid={game.testId} data-game={game.label} className={looks.homeTabFrameColumn}>
       <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={pages.scroller} onScroll={pages.onScroll}>
         {/* One pixel more than the box, so the page can always be pulled. */}
-        <div style={{ minHeight: "calc(100% + 1px)" }}>
+        <div className={looks.homeTabFrameDiv}>
           {children}
           {game.pagingFooter && paging.page < paging.totalPages && (
-            <div data-testid="paging-footer" style={{ height: dp(100), display: "flex", justifyContent: "center" }}>
+            <div data-testid="paging-footer" className={looks.pagingFooter}>
               {paging.loadingMore && <CenteredProgress />}
             </div>
           )}
@@ -169,7 +166,7 @@ export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: Reac
     return (
       <>
         {banners.length > 0 && <BannerCarousel banners={banners} onTap={(b) => void openBanner(b, game)} />}
-        {game.loadedGap && <div data-testid="banner-gap" style={{ height: dp(10) }} />}
+        {game.loadedGap && <div data-testid="banner-gap" className={looks.bannerGap} />}
         {extras}
         <HomeMatchList game={game} kind="loaded" />
       </>
@@ -179,7 +176,7 @@ export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: Reac
     const kind = state instanceof BannersDataLoadingState ? "loading" : "failed";
     return (
       <>
-        {kind === "failed" && game.failedGap && <div style={{ height: dp(8) }} />}
+        {kind === "failed" && game.failedGap && <div className={looks.space8} />}
         <UpcomingTitle game={game} />
         <HomeMatchList game={game} kind={kind} />
       </>
@@ -277,12 +274,8 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
         Upcoming Matches
       </div>
       {ios && (
-        <div style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `0 ${dp(12)}` }}>
-          <img
-            src={assetUrl("assets/images/exclamation.png")}
-            alt=""
-            style={{ width: dp(12), height: dp(12), filter: "grayscale(1)" }}
-          />
+        <div className={looks.upcomingTitleRow}>
+          <img src={assetUrl("assets/images/exclamation.png")} alt="" className={looks.icon12} />
           <span data-testid="ios-notice" style={{ fontSize: dp(game.noticeSize), color: argb(0xff9e9e9e) }}>
             Apple is not involved in any way with the contest or sweepstakes.
           </span>
@@ -297,14 +290,14 @@ export function HomeTabShimmerEffect({ testId }: { testId: string }) {
   const screen = useScreenSize();
   const side = vw(screen, 5) || 18;
   return (
-    <div data-testid={testId} style={{ display: "flex", flexDirection: "column", padding: `${dp(10)} 0` }}>
+    <div data-testid={testId} className={looks.homeTabShimmerEffectColumn}>
       <div style={{ padding: `0 ${side}px` }}>
         <ShimmerEffect width={30} height={10} />
-        <div style={{ height: dp(10) }} />
+        <div className={looks.bannerGap} />
         <ShimmerEffect width="100%" height={130} radius={10} />
-        <div style={{ height: dp(15) }} />
+        <div className={looks.space15} />
         <ShimmerEffect width={30} height={10} />
-        <div style={{ height: dp(15) }} />
+        <div className={looks.space15} />
       </div>
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ padding: `0 ${side}px`, marginTop: i === 0 ? 0 : dp(10) }}>

@@ -2,12 +2,13 @@ import { dp } from "../../../../common/utils/dp";
 import { vw } from "../../../../common/utils/screen-size";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
+import looks from "./my-match-tab-shimmer.module.css";
 
 /** Five card-sized loading boxes, the placeholder of the joined-match lists and tabs. */
 export function CardsShimmer({ testId }: { testId: string }) {
   const screen = useScreenSize();
   return (
-    <div data-testid={testId} style={{ paddingTop: dp(15), display: "flex", flexDirection: "column" }}>
+    <div data-testid={testId} className={looks.cardsShimmerColumn}>
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ marginTop: dp(10), padding: `0 ${vw(screen, 5)}px` }}>
           <ShimmerEffect width="100%" height={130} radius={10} />

@@ -6,6 +6,7 @@ import { SlidingPages } from "../game-strip";
 import { SlidingTabs } from "../sliding-tabs";
 import type { ComponentType } from "react";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
+import looks from "./my-matches-tabbar.module.css";
 
 const BLUE = argb(0xff1c2985);
 const UNSELECTED = argb(0xff4a4a49);
@@ -34,13 +35,9 @@ export function GameMatchesTabBar({
     <div
       data-testid={named ? "game-matches-tabbar" : "my-matches-tabbar"}
       data-game={named ? game.label : undefined}
-      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+      className={looks.gameMatchesTabBarColumn}
     >
-      <div
-        role="tablist"
-        aria-label="Matches"
-        style={{ flex: "none", display: "flex", height: dp(45), borderBottom: "0.8px solid #9E9E9E" }}
-      >
+      <div role="tablist" aria-label="Matches" className={looks.gameMatchesTabBarRow}>
         {LABELS.map((label, i) => {
           const selected = Math.round(tabs.value) === i;
           return (
@@ -72,7 +69,7 @@ export function GameMatchesTabBar({
         render={(i) => {
           const List = lists[i];
           return (
-            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+            <div className={looks.gameMatchesTabBarColumn}>
               <List game={game} />
             </div>
           );

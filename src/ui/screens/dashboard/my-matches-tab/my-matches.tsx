@@ -4,18 +4,16 @@ import { type GameData, isGameOpen } from "../../../../data/model/game-status";
 import { GAME_SLOTS, type GameSlot } from "../game-slots";
 import { MY_MATCHES_VIEWS } from "./game-matches-tabs";
 import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "../game-strip";
+import looks from "./my-matches.module.css";
 
 /** The dashboard's My Matches page: the game strip over each game's joined matches. */
 export function MyMatches() {
   const status = useGameStatus();
   const { tabs, selectedTab, strip, tap } = useStoredGameTab(GAME_SLOTS.length, true);
   return (
-    <div
-      data-testid="my-matches"
-      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0, background: "#FFFFFF" }}
-    >
+    <div data-testid="my-matches" className={looks.myMatches}>
       <GameStripBar strip={strip}>
-        <div style={{ display: "flex", height: "100%", width: "max-content" }}>
+        <div className={looks.myMatchesRow}>
           {GAME_SLOTS.map((slot, i) => (
             <StripSlot key={slot.label} slot={slot} index={i} selected={i === selectedTab} onTap={() => tap(i)} />
           ))}
@@ -34,13 +32,7 @@ export function MyMatches() {
 function GameView({ slot, View, status }: { slot: GameSlot; View: ComponentType; status: GameData | undefined }) {
   if (!isGameOpen(status, slot.myMatchesStatus)) {
     const picture = slot.comingSoon ?? slot.myMatchesClosed;
-    return picture ? (
-      <img
-        src={assetUrl(picture)}
-        alt="Coming soon"
-        style={{ display: "block", width: "100%", height: "100%", objectFit: "fill" }}
-      />
-    ) : null;
+    return picture ? <img src={assetUrl(picture)} alt="Coming soon" className={looks.gameViewPicture} /> : null;
   }
   return <View />;
 }

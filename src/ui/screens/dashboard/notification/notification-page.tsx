@@ -23,6 +23,7 @@ import { ChangeNotifier, useListen } from "../../../../provider/change-notifier"
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
+import looks from "./notification-page.module.css";
 
 const BLUE = argb(0xff1c2985);
 const GREY = argb(0xff9e9e9e);
@@ -113,7 +114,7 @@ export function NotificationPage() {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: argb(0xfff5f5f5) }}>
+    <div className={looks.notificationPageColumn}>
       {appBarText("NOTIFICATIONS", {
         textSize: 14,
         action: (
@@ -133,7 +134,7 @@ export function NotificationPage() {
           </>
         ),
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className={looks.notificationPageDiv}>
         {state instanceof NotificationListSuccessState && <NotificationList list={state.response.data.notifications} />}
       </div>
     </div>
@@ -146,14 +147,10 @@ export default function NotificationPageScreen(_: PageProps<NotificationPageRout
 
 function NotificationList({ list }: { list: NotificationsBean[] | undefined }) {
   if (!list || list.length === 0) {
-    return (
-      <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        No Notifications found !
-      </div>
-    );
+    return <div className={looks.noNotificationsFound}>No Notifications found !</div>;
   }
   return (
-    <div style={{ margin: dp(10), backgroundColor: "#FFFFFF", borderRadius: dp(8) }}>
+    <div className={looks.notificationListDiv}>
       {list.map((n, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is redrawn whole from each answer
         <div key={i} style={i > 0 ? { borderTop: `1px solid ${LINE}` } : undefined}>
@@ -166,20 +163,16 @@ function NotificationList({ list }: { list: NotificationsBean[] | undefined }) {
 
 function NotificationItem({ notification: n }: { notification: NotificationsBean }) {
   return (
-    <div data-testid="notification" style={{ display: "flex", gap: dp(12), padding: dp(12) }}>
-      <img
-        src={assetUrl("assets/images/notification_icon.png")}
-        alt=""
-        style={{ width: dp(24), height: dp(24), flex: "none", filter: "brightness(0)" }}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-testid="subject" style={{ fontWeight: 700, fontSize: dp(14) }}>
+    <div data-testid="notification" className={looks.notification}>
+      <img src={assetUrl("assets/images/notification_icon.png")} alt="" className={looks.icon24} />
+      <div className={looks.notificationItemDiv}>
+        <div data-testid="subject" className={looks.subject}>
           {n.subject ?? ""}
         </div>
-        <div data-testid="message" style={{ color: argb(0xff757575), fontSize: dp(13), marginTop: dp(2) }}>
+        <div data-testid="message" className={looks.message}>
           {n.message ?? ""}
         </div>
-        <div style={{ display: "flex", gap: dp(10), color: GREY, fontSize: dp(11), marginTop: dp(6) }}>
+        <div className={looks.notificationItemRow}>
           <span data-testid="date">{notificationDate(n.created_at)}</span>
           <span data-testid="type">{n.type ?? ""}</span>
         </div>
@@ -224,46 +217,35 @@ function FilterSheet({ filter }: { filter: NotificationFilter }) {
 
   const refresh = (types: string[]) => bloc.add(new NotificationListRefreshEvent(types));
   return (
-    <div
-      data-testid="notification-filter"
-      style={{ backgroundColor: "#FFFFFF", borderTopLeftRadius: dp(20), borderTopRightRadius: dp(20) }}
-    >
-      <div style={{ display: "flex", alignItems: "center", padding: `${dp(8)} ${dp(8)}` }}>
-        <button type="button" aria-label="Close" onClick={() => void nav.pop()} style={plainButton}>
+    <div data-testid="notification-filter" className={looks.notificationFilter}>
+      <div className={looks.filterSheetRow}>
+        <button type="button" aria-label="Close" onClick={() => void nav.pop()} className={looks.filterSheetButton}>
           <CloseIcon />
         </button>
-        <div style={{ flex: 1, fontWeight: 700, fontSize: dp(16), marginLeft: dp(8) }}>Filters</div>
+        <div className={looks.filters}>Filters</div>
         <button
           type="button"
           onClick={() => {
             filter.reset();
             refresh([]);
           }}
-          style={{ ...plainButton, color: BLUE, fontWeight: 600, fontSize: dp(14), padding: dp(8) }}
+          className={looks.reset}
         >
           RESET
         </button>
       </div>
       {filter.filterList.map((row, i) => (
-        <label
-          key={row.label}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            padding: `${dp(10)} ${dp(16)}`,
-            borderTop: `1px solid ${LINE}`,
-          }}
-        >
-          <span style={{ flex: 1 }}>
-            <span style={{ display: "block", fontWeight: 700, fontSize: dp(14) }}>{row.label}</span>
-            <span style={{ display: "block", color: GREY, fontSize: dp(12), marginTop: dp(2) }}>{row.sub_text}</span>
+        <label key={row.label} className={looks.filterSheetRow2}>
+          <span className={looks.spacer}>
+            <span className={looks.filterSheetSpan}>{row.label}</span>
+            <span className={looks.filterSheetSpan2}>{row.sub_text}</span>
           </span>
           <input
             type="checkbox"
             aria-label={row.label}
             checked={row.isSelected}
             onChange={(e) => filter.tick(i, e.target.checked)}
-            style={{ width: dp(18), height: dp(18), accentColor: BLUE }}
+            className={looks.filterSheetInput}
           />
         </label>
       ))}
@@ -288,8 +270,6 @@ function FilterSheet({ filter }: { filter: NotificationFilter }) {
     </div>
   );
 }
-
-const plainButton = { border: "none", background: "none", padding: 0, cursor: "pointer", display: "inline-flex" };
 
 function FilterIcon() {
   return (

@@ -10,7 +10,6 @@ import {
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import type { AllRecentPlayedRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -18,6 +17,7 @@ import { ErrorView } from "../../../widgets/error-view";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useFirstRead } from "../../../widgets/use-first-read";
 import { RecentMatchCard } from "./recent-match-card";
+import looks from "./all-recent-played.module.css";
 
 const PAGE_SIZE = 10;
 
@@ -70,14 +70,10 @@ export default function AllRecentPlayed(_: PageProps<AllRecentPlayedRoute>) {
   if (state instanceof RecentPlayedLoadingState) body = <CenteredProgress />;
   else if (state instanceof RecentPlayedErrorState) body = <ErrorView onRetry={refresh} />;
   else if (loaded && loaded.data.length === 0) {
-    body = (
-      <div style={{ padding: dp(40), textAlign: "center", fontSize: dp(14), color: argb(0xff636363) }}>
-        No Matches Available
-      </div>
-    );
+    body = <div className={looks.noMatchesAvailable}>No Matches Available</div>;
   } else if (loaded) {
     body = (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div className={looks.allRecentPlayedColumn}>
         {loaded.data.map((match, i) => (
           <RecentMatchCard
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the order the pages came in
@@ -86,13 +82,13 @@ export default function AllRecentPlayed(_: PageProps<AllRecentPlayedRoute>) {
             style={{ height: dp(140), margin: dp(8) }}
           />
         ))}
-        {loadedPage < lastPage && <div data-testid="more-row" style={{ height: dp(40) }} />}
+        {loadedPage < lastPage && <div data-testid="more-row" className={looks.moreRow} />}
       </div>
     );
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.allRecentPlayedColumn2}>
       {appBarText("Recently Played")}
       <PullToRefresh onRefresh={refresh} refreshing={refreshing} scrollRef={list} onScroll={onScroll}>
         {body}

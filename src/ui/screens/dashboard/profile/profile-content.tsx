@@ -21,6 +21,7 @@ import { StepProgressBar } from "../../../widgets/step-progress-bar";
 import { RecentMatchCard } from "./recent-match-card";
 import { figure, joinDate, whole } from "./profile-figures";
 import { Card, IconButton, Stat } from "./profile-bits";
+import looks from "./profile-content.module.css";
 
 export const BLUE = argb(0xff1c2985);
 export const GREY = argb(0xff636363);
@@ -53,10 +54,7 @@ export function ProfileContent({
   };
 
   return (
-    <div
-      data-testid="user-profile"
-      style={{ display: "flex", flexDirection: "column", gap: dp(12), paddingBottom: dp(16) }}
-    >
+    <div data-testid="user-profile" className={looks.userProfile}>
       <header
         style={{
           position: "relative",
@@ -65,34 +63,18 @@ export function ProfileContent({
           backgroundSize: "cover",
         }}
       >
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <div className={looks.profileContentRow}>
           <IconButton label="Edit profile" picture="assets/images/edit_icon.png" size={24} onTap={openSettings} />
         </div>
-        <div style={{ position: "relative", marginTop: dp(44) }}>
-          <div
-            style={{
-              position: "absolute",
-              top: dp(-44),
-              left: "50%",
-              transform: "translateX(-50%)",
-              width: dp(80),
-              height: dp(80),
-              zIndex: 1,
-            }}
-          >
+        <div className={looks.profileContentDiv}>
+          <div className={looks.profileContentDiv2}>
             <NetworkImage
               src={user?.photo}
               fallback="assets/images/user_image.png"
               alt="Profile picture"
-              style={{
-                width: "100%",
-                height: "100%",
-                borderRadius: "50%",
-                border: `${dp(3)} solid #FFFFFF`,
-                boxSizing: "border-box",
-              }}
+              className={looks.profileContentNetworkImage}
             />
-            <span style={{ position: "absolute", right: dp(-4), bottom: 0 }}>
+            <span className={looks.profileContentSpan}>
               <IconButton
                 label="Change picture"
                 picture="assets/images/camera_icon.png"
@@ -101,22 +83,8 @@ export function ProfileContent({
               />
             </span>
           </div>
-          <div
-            style={{
-              padding: `${dp(44)} ${dp(12)} ${dp(12)}`,
-              borderRadius: dp(12),
-              background: "rgba(255,255,255,0.18)",
-              backdropFilter: "blur(8px)",
-              WebkitBackdropFilter: "blur(8px)",
-              border: "1px solid rgba(255,255,255,0.35)",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: dp(6),
-              color: "#FFFFFF",
-            }}
-          >
-            <span data-testid="team-name" style={{ fontSize: dp(16), fontWeight: 700, minHeight: dp(19) }}>
+          <div className={looks.profileContentColumn}>
+            <span data-testid="team-name" className={looks.teamName}>
               {user?.username ?? ""}
             </span>
             <span
@@ -136,7 +104,7 @@ export function ProfileContent({
             >
               {user?.name ?? "User"}
             </span>
-            <span style={{ fontSize: dp(12) }}>Level {figure(level?.current_level)}</span>
+            <span className={looks.level}>Level {figure(level?.current_level)}</span>
           </div>
         </div>
       </header>
@@ -145,85 +113,44 @@ export function ProfileContent({
         <button
           type="button"
           onClick={() => void nav.push(new SaveTeamNameRoute({ isProfile: true, userName: user?.username ?? "" }))}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: dp(8),
-            margin: `0 ${dp(12)}`,
-            padding: dp(10),
-            border: "none",
-            borderRadius: dp(8),
-            background: "#FFFFFF",
-            boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
-            fontFamily: "inherit",
-            cursor: "pointer",
-          }}
+          className={looks.profileContentButton}
         >
-          <img src={assetUrl("assets/images/color_pencil.png")} alt="" style={{ width: dp(22), height: dp(22) }} />
-          <span style={{ flex: 1, textAlign: "left", fontSize: dp(12), color: "#000000" }}>
-            You haven't given your team a name yet!
-          </span>
-          <span style={{ fontSize: dp(13), fontWeight: 700, color: BLUE }}>{"Add".toUpperCase()}</span>
+          <img src={assetUrl("assets/images/color_pencil.png")} alt="" className={looks.icon22} />
+          <span className={looks.youHavenT}>You haven't given your team a name yet!</span>
+          <span className={looks.profileContentText}>{"Add".toUpperCase()}</span>
         </button>
       )}
 
       <Card>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
-          <div style={{ flex: 1 }}>
+        <div className={looks.profileContentRow2}>
+          <div className={looks.spacer}>
             <div data-testid="level-bar">
               <StepProgressBar totalSteps={200} currentStep={whole(level?.current_level)} />
             </div>
-            <div
-              style={{
-                display: "flex",
-                justifyContent: "space-between",
-                fontSize: dp(11),
-                color: GREY,
-                marginTop: dp(4),
-              }}
-            >
+            <div className={looks.profileContentRow3}>
               <span>Level {figure(level?.current_level)}</span>
               <span>Level {figure(level?.next_level)}</span>
             </div>
           </div>
-          <img src={assetUrl("assets/images/saving_icon.png")} alt="" style={{ width: dp(32), height: dp(32) }} />
+          <img src={assetUrl("assets/images/saving_icon.png")} alt="" className={looks.icon32} />
         </div>
-        <div style={{ fontSize: dp(13), fontWeight: 700 }}>Complete the following tasks:</div>
-        <div style={{ display: "flex", gap: dp(8) }}>
-          <span
-            aria-hidden
-            style={{
-              width: dp(4),
-              borderRadius: dp(2),
-              background: `linear-gradient(${argb(0xff00b218)} 50%, ${BLUE} 50%)`,
-            }}
-          />
-          <div
-            data-testid="level-tasks"
-            style={{ display: "flex", flexDirection: "column", gap: dp(4), fontSize: dp(12) }}
-          >
+        <div className={looks.completeTheFollowing}>Complete the following tasks:</div>
+        <div className={looks.profileContentRow4}>
+          <span aria-hidden className={looks.profileContentSpan2} />
+          <div data-testid="level-tasks" className={looks.levelTasks}>
             {tasks.slice(0, 2).map((task, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the two lines are positions
               <span key={i}>{task}</span>
             ))}
           </div>
         </div>
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: dp(8),
-            padding: dp(10),
-            borderRadius: dp(8),
-            background: argb(0xfffff8e1),
-          }}
-        >
-          <div style={{ flex: 1 }}>
-            <div data-testid="unlock-label" style={{ fontSize: dp(12), fontWeight: 700 }}>
+        <div className={looks.profileContentRow5}>
+          <div className={looks.spacer}>
+            <div data-testid="unlock-label" className={looks.unlockLabel}>
               {(level?.unlock?.label ?? "").toUpperCase()}
             </div>
-            <div style={{ display: "flex", alignItems: "center", gap: dp(4), fontSize: dp(12), marginTop: dp(4) }}>
-              <img src={assetUrl("assets/images/lock_ic.png")} alt="" style={{ width: dp(14), height: dp(14) }} />
+            <div className={looks.profileContentRow6}>
+              <img src={assetUrl("assets/images/lock_ic.png")} alt="" className={looks.icon14} />
               <span data-testid="unlock-value">{"₹" + figure(level?.unlock?.value) + " CashBonus"}</span>
             </div>
           </div>
@@ -236,17 +163,12 @@ export function ProfileContent({
         </div>
       </Card>
 
-      <div style={{ margin: `0 ${dp(12)}`, fontSize: dp(14), fontWeight: 700 }}>Career Stats</div>
-      <div
-        data-testid="career-stats"
-        style={{ margin: `0 ${dp(12)}`, borderRadius: dp(10), background: BLUE, color: "#FFFFFF", overflow: "hidden" }}
-      >
-        <div style={{ display: "flex", borderBottom: "1px solid rgba(255,255,255,0.2)" }}>
-          <div style={{ flex: 2, padding: dp(10), display: "flex", flexDirection: "column", gap: dp(4) }}>
-            <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4), fontSize: dp(12) }}>
-              Win Rate {infoIcon("This shows thw % of paid contests you have won")}
-            </span>
-            <span style={{ fontSize: dp(16), fontWeight: 700 }}>{figure(figures?.total_win_rate)}%</span>
+      <div className={looks.careerStats}>Career Stats</div>
+      <div data-testid="career-stats" className={looks.careerStats2}>
+        <div className={looks.profileContentRow7}>
+          <div className={looks.profileContentColumn2}>
+            <span className={looks.winRate}>Win Rate {infoIcon("This shows thw % of paid contests you have won")}</span>
+            <span className={looks.profileContentText2}>{figure(figures?.total_win_rate)}%</span>
             <div data-testid="win-rate-bar">
               <StepProgressBar
                 totalSteps={100}
@@ -257,46 +179,20 @@ export function ProfileContent({
           </div>
           <Stat label="Win Rate" value={figure(figures?.total_win_rate)} />
         </div>
-        <div style={{ display: "flex" }}>
+        <div className={looks.profileContentRow8}>
           <Stat label="Matches" value={figure(figures?.total_matches)} />
           <Stat label="Series" value={figure(figures?.total_series)} />
           <Stat label="Spots" value={figure(figures?.total_sports)} />
         </div>
       </div>
 
-      {joined && (
-        <div
-          style={{
-            margin: `0 ${dp(12)}`,
-            fontSize: dp(12),
-            color: GREY,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          You have been playing on quenvora since {joined}
-        </div>
-      )}
+      {joined && <div className={looks.youHaveBeen}>You have been playing on quenvora since {joined}</div>}
 
       {matches.length > 0 && (
-        <section style={{ display: "flex", flexDirection: "column", gap: dp(8) }}>
-          <div style={{ display: "flex", justifyContent: "space-between", margin: `0 ${dp(12)}` }}>
-            <span style={{ fontSize: dp(14), fontWeight: 700 }}>Recently Played</span>
-            <button
-              type="button"
-              onClick={openAll}
-              style={{
-                border: "none",
-                background: "none",
-                padding: 0,
-                color: BLUE,
-                fontFamily: "inherit",
-                fontSize: dp(13),
-                fontWeight: 600,
-                cursor: "pointer",
-              }}
-            >
+        <section className={looks.profileContentColumn3}>
+          <div className={looks.profileContentRow9}>
+            <span className={looks.recentlyPlayed}>Recently Played</span>
+            <button type="button" onClick={openAll} className={looks.viewAll}>
               View All ({matches.length})
             </button>
           </div>

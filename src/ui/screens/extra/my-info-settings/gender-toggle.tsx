@@ -1,7 +1,7 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { BLUE, type Gender, type Highlight } from "./profile-rules";
+import looks from "./gender-toggle.module.css";
 
 export function GenderToggle({
   gender,
@@ -43,20 +43,9 @@ export function GenderToggle({
     </button>
   );
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: dp(4) }}>
-      <span style={{ fontSize: dp(12), color: argb(0xff636363) }}>Gender</span>
-      <div
-        data-testid="gender-toggle"
-        data-gender={gender}
-        style={{
-          position: "relative",
-          display: "flex",
-          height: dp(40),
-          borderRadius: dp(20),
-          border: `1px solid ${BLUE}`,
-          overflow: "hidden",
-        }}
-      >
+    <div className={looks.genderToggleColumn}>
+      <span className={looks.gender}>Gender</span>
+      <div data-testid="gender-toggle" data-gender={gender} className={looks.genderToggle}>
         <span
           aria-hidden
           data-testid="gender-highlight"

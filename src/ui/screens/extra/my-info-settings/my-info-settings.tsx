@@ -38,6 +38,7 @@ import { useFirstRead } from "../../../widgets/use-first-read";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { type Gender, type Highlight, ProfileFields, profileProblem, stateOf } from "./profile-rules";
 import { ProfileForm, openVerification } from "./profile-form";
+import looks from "./my-info-settings.module.css";
 
 const toast = (text: string) => locator.get(ToastService).showShort(text);
 
@@ -153,9 +154,9 @@ export default function MyInfoSettings(_: PageProps<MyInfoSettingsRoute>) {
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.myInfoSettingsColumn}>
       {appBarText("My Info & Settings".toUpperCase())}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{body}</div>
+      <div className={looks.myInfoSettingsDiv}>{body}</div>
     </div>
   );
 }

@@ -10,7 +10,6 @@ import { ChangePasswordRoute, VerifyAccountPageRoute } from "../../../../common/
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import type { StateData } from "../../../../data/model/auth/get-states-list";
@@ -19,6 +18,7 @@ import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { dayText, useDatePicker } from "../../../widgets/date-picker";
 import { ADULT_AGE, BLUE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
 import { GenderToggle } from "./gender-toggle";
+import looks from "./profile-form.module.css";
 
 export function openVerification(index: number) {
   blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
@@ -59,7 +59,7 @@ export function ProfileForm(p: FormProps) {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: dp(14), padding: dp(16) }}>
+    <div className={looks.profileFormColumn}>
       <BaseTextFormField label="Name" controller={fields.name} maxLength={35} textInputType="name" />
       <TapRow label="Open e-mail verification" onTap={() => openVerification(1)}>
         <BaseTextFormField
@@ -68,7 +68,7 @@ export function ProfileForm(p: FormProps) {
           enable={false}
           suffixIcon={
             user?.email_verified === true ? (
-              <img src={assetUrl("assets/images/edit_icon.png")} alt="Edit" style={endPicture} />
+              <img src={assetUrl("assets/images/edit_icon.png")} alt="Edit" className={looks.icon18} />
             ) : (
               <EndLabel>Verify</EndLabel>
             )
@@ -109,9 +109,7 @@ export function ProfileForm(p: FormProps) {
       )}
       <BaseTextFormField label="Address" controller={fields.address} maxLength={100} textInputType="streetAddress" />
       <BaseTextFormField label="City" controller={fields.city} maxLength={50} />
-      <label
-        style={{ display: "flex", flexDirection: "column", gap: dp(4), fontSize: dp(12), color: argb(0xff636363) }}
-      >
+      <label className={looks.state}>
         State
         <select
           aria-label="State"
@@ -120,16 +118,7 @@ export function ProfileForm(p: FormProps) {
             const s = p.states[Number(e.target.value)];
             if (s) p.onState(s);
           }}
-          style={{
-            height: dp(40),
-            borderRadius: dp(15),
-            border: `1px solid ${BLUE}`,
-            padding: `0 ${dp(10)}`,
-            fontFamily: "inherit",
-            fontSize: dp(15),
-            background: "#FFFFFF",
-            color: "#000000",
-          }}
+          className={looks.profileFormSelect}
         >
           {!p.selected && <option value="" disabled hidden />}
           {p.states.map((s, i) => (
@@ -141,19 +130,15 @@ export function ProfileForm(p: FormProps) {
         </select>
       </label>
       <FixedField label="Country" text="India" />
-      <button type="button" onClick={() => openVerification(0)} style={outlined}>
+      <button type="button" onClick={() => openVerification(0)} className={looks.viewDocument}>
         VIEW DOCUMENT
       </button>
-      <div style={{ display: "flex", gap: dp(12), marginTop: dp(6) }}>
-        <button
-          type="button"
-          onClick={p.onLogout}
-          style={{ ...outlined, flex: 1, color: argb(0xffe53935), borderColor: argb(0xffe53935) }}
-        >
-          <img src={assetUrl("assets/images/logout_icon.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
+      <div className={looks.profileFormRow}>
+        <button type="button" onClick={p.onLogout} className={looks.logout2}>
+          <img src={assetUrl("assets/images/logout_icon.png")} alt="" className={looks.logout} />
           LOGOUT
         </button>
-        <button type="button" onClick={p.onSave} style={{ ...outlined, flex: 1, background: BLUE, color: "#FFFFFF" }}>
+        <button type="button" onClick={p.onSave} className={looks.updateProfile}>
           UPDATE PROFILE
         </button>
       </div>
@@ -180,20 +165,15 @@ export const outlined: CSSProperties = {
 };
 
 export function EndLabel({ children }: { children: ReactNode }) {
-  return <span style={{ marginRight: dp(12), fontSize: dp(13), fontWeight: 600, color: BLUE }}>{children}</span>;
+  return <span className={looks.endLabelSpan}>{children}</span>;
 }
 
 /** A row that is not typed into: the whole row is the control. */
 export function TapRow({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div style={{ position: "relative" }}>
+    <div className={looks.tapRowDiv}>
       {children}
-      <button
-        type="button"
-        aria-label={label}
-        onClick={onTap}
-        style={{ position: "absolute", inset: 0, opacity: 0, cursor: "pointer" }}
-      />
+      <button type="button" aria-label={label} onClick={onTap} className={looks.tapRowButton} />
     </div>
   );
 }

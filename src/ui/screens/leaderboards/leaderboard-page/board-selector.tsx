@@ -5,6 +5,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
 import { type BoardDescription, listRows } from "../board-kinds";
+import looks from "./board-selector.module.css";
 
 /** A week's date as "d MMMM"; a text that is no date shows as sent. */
 export const formatDate = (text: string | undefined) => dated(text, "d MMMM");
@@ -19,9 +20,9 @@ function dated(text: string | undefined, pattern: string): string {
 
 function WeekTile({ row }: { row: ListRow }) {
   return (
-    <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <span style={{ fontWeight: 600 }}>{row.competition_name ?? ""}</span>
-      <span style={{ fontSize: dp(11) }}>{`${formatDate(row.start_week)} -  ${formatDateEnd(row.end_week)}`}</span>
+    <span className={looks.weekTileColumn}>
+      <span className={looks.weekTileText}>{row.competition_name ?? ""}</span>
+      <span className={looks.weekTileText2}>{`${formatDate(row.start_week)} -  ${formatDateEnd(row.end_week)}`}</span>
     </span>
   );
 }
@@ -44,7 +45,7 @@ function Picker({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: "relative" }}>
+    <div className={looks.pickerDiv}>
       <button
         type="button"
         aria-haspopup="listbox"
@@ -70,20 +71,7 @@ function Picker({
         <span aria-hidden="true">▾</span>
       </button>
       {open && (
-        <div
-          role="listbox"
-          style={{
-            position: "absolute",
-            zIndex: 2,
-            left: 0,
-            right: 0,
-            background: "#FFFFFF",
-            color: "#000000",
-            boxShadow: "0 2px 8px rgba(0,0,0,0.3)",
-            maxHeight: dp(240),
-            overflowY: "auto",
-          }}
-        >
+        <div role="listbox" className={looks.pickerDiv2}>
           {rows.map((row, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
@@ -101,12 +89,7 @@ function Picker({
                   onPick(row);
                 }
               }}
-              style={{
-                padding: `${dp(8)} ${dp(10)}`,
-                fontSize: dp(13),
-                cursor: "pointer",
-                borderBottom: `1px solid ${argb(0xffeeeeee)}`,
-              }}
+              className={looks.pickerDiv3}
             >
               {tile(row)}
             </div>
@@ -131,25 +114,18 @@ export function BoardSelector({ board, state, chosen, competitionTitle, onPick }
   if (!board.list || board.selector === "none") return null;
   if (state instanceof board.list.Failure) {
     return (
-      <div
-        role="alert"
-        data-testid="selector-error"
-        style={{ color: "#FFFFFF", fontSize: dp(13), minHeight: dp(30), display: "flex", alignItems: "center" }}
-      >
+      <div role="alert" data-testid="selector-error" className={looks.selectorError}>
         {state.message}
       </div>
     );
   }
   const rows = listRows(board, state);
-  if (!rows) return <div style={{ minHeight: dp(30) }} />;
+  if (!rows) return <div className={looks.boardSelectorDiv} />;
   const first = rows[0];
   switch (board.selector) {
     case "dates":
       return (
-        <div
-          data-testid="board-dates"
-          style={{ color: "#FFFFFF", textAlign: "center", fontSize: dp(13), minHeight: dp(30), lineHeight: dp(30) }}
-        >
+        <div data-testid="board-dates" className={looks.boardDates}>
           {`${first?.from ?? ""} - ${first?.to ?? ""}`}
         </div>
       );

@@ -3,50 +3,23 @@ import { dp } from "../../../../common/utils/dp";
 import { NetworkImage } from "../../../widgets/network-image";
 import type { Entrant } from "../board-kinds";
 import { ordinal, shown } from "./leaderboard-rules";
+import looks from "./entrant-cards.module.css";
 
 export const USER_PICTURE = "assets/images/user_image.png";
-const GREEN = argb(0xff0c9c48);
 
 const tapStyle = (onTap: (() => void) | undefined) => (onTap ? { cursor: "pointer" } : {});
 
 /** One of the top three: picture, name, figure, and the rank badge. */
 export function TopThreeCard({ entrant, onTap }: { entrant: Entrant | undefined; onTap?: () => void }) {
-  if (!entrant) return <div style={{ width: "28%" }} />;
+  if (!entrant) return <div className={looks.space} />;
   const body = (
     <>
-      <span
-        data-testid="rank-badge"
-        style={{
-          position: "absolute",
-          top: 0,
-          left: 0,
-          padding: `${dp(2)} ${dp(6)}`,
-          // A darker amber than the design's, so the white rank reads at small size.
-          background: argb(0xff9e6a00),
-          color: "#FFFFFF",
-          fontSize: dp(11),
-          fontWeight: 700,
-          borderBottomRightRadius: dp(8),
-        }}
-      >
+      <span data-testid="rank-badge" className={looks.rankBadge}>
         {ordinal(entrant.rank)}
       </span>
-      <NetworkImage src={entrant.photo} fallback={USER_PICTURE} style={{ width: "100%", height: dp(110) }} />
-      <span
-        style={{
-          fontSize: dp(12),
-          fontWeight: 600,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          padding: `0 ${dp(4)}`,
-        }}
-      >
-        {entrant.name}
-      </span>
-      <span style={{ background: GREEN, color: "#FFFFFF", fontSize: dp(10), padding: dp(3), textAlign: "center" }}>
-        {entrant.figure}
-      </span>
+      <NetworkImage src={entrant.photo} fallback={USER_PICTURE} className={looks.topThreeCardNetworkImage} />
+      <span className={looks.topThreeCardSpan}>{entrant.name}</span>
+      <span className={looks.topThreeCardSpan2}>{entrant.figure}</span>
     </>
   );
   const style = {
@@ -91,26 +64,12 @@ export interface EntrantRowProps {
 export function EntrantRow({ photo, name, figure, rank, onTap, testId, bareMark = false }: EntrantRowProps) {
   const content = (
     <>
-      <NetworkImage
-        src={photo}
-        fallback={USER_PICTURE}
-        style={{ width: dp(50), height: dp(50), borderRadius: "50%", flex: "none" }}
-      />
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(2) }}>
-        <span
-          style={{
-            fontSize: dp(14),
-            fontWeight: 600,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {name}
-        </span>
-        <span style={{ fontSize: dp(12), color: argb(0xff636363) }}>{figure}</span>
+      <NetworkImage src={photo} fallback={USER_PICTURE} className={looks.icon50} />
+      <span className={looks.entrantRowColumn}>
+        <span className={looks.entrantRowSpan}>{name}</span>
+        <span className={looks.entrantRowText}>{figure}</span>
       </span>
-      <span data-testid="entrant-rank" style={{ fontSize: dp(14), fontWeight: 700 }}>
+      <span data-testid="entrant-rank" className={looks.entrantRank}>
         {rank === undefined ? (bareMark ? "#" : "") : `#${shown(rank)}`}
       </span>
     </>

@@ -20,11 +20,8 @@ import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { numValue } from "../../../../data/json";
 import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
-import { APP_BAR_COLOR } from "../../../widgets/appbar/app-bar-parts";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { ErrorView } from "../../../widgets/error-view";
@@ -45,6 +42,7 @@ import {
 } from "./leaderboard-rules";
 import { PrizeBlock } from "./prize-block";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import looks from "./leaderboard-page.module.css";
 
 export const NOT_JOINED = "You have not join in any contest";
 
@@ -162,27 +160,19 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
     const banner = board.banner ? (chosen?.message ?? rows?.[0]?.message ?? "") : undefined;
     body = (
       <>
-        <div style={{ background: APP_BAR_COLOR, padding: `0 ${dp(10)} ${dp(8)}` }}>
-          <hr style={{ margin: 0, border: "none", borderTop: `1px solid ${argb(0x33ffffff)}` }} />
-          <div style={{ color: "#FFFFFF", fontSize: dp(13), height: dp(24), lineHeight: dp(24) }}>
-            {board.caption ? "Select Series" : ""}
-          </div>
+        <div className={looks.leaderboardPageDiv}>
+          <hr className={looks.leaderboardPageHr} />
+          <div className={looks.leaderboardPageDiv2}>{board.caption ? "Select Series" : ""}</div>
           <BoardSelector board={board} state={list} chosen={chosen} competitionTitle={competitionTitle} onPick={pick} />
           <PrizeBlock rows={prizeRows(board, headData)} cellAspect={kind === "influencer" ? 3.5 : undefined} />
         </div>
         {banner !== undefined && (
-          <div
-            data-testid="board-banner"
-            style={{ textAlign: "center", fontSize: dp(13), padding: dp(6), background: argb(0xfffff4d6) }}
-          >
+          <div data-testid="board-banner" className={looks.boardBanner}>
             {banner}
           </div>
         )}
         {top.length > 0 && (
-          <div
-            data-testid="top-three"
-            style={{ display: "flex", justifyContent: "center", gap: dp(8), padding: dp(10) }}
-          >
+          <div data-testid="top-three" className={looks.topThree}>
             {top.map((entrant, i) => (
               <TopThreeCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: the three places are fixed
@@ -193,16 +183,7 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
             ))}
           </div>
         )}
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            padding: `${dp(6)} ${dp(12)}`,
-            background: argb(0xffe0e0e0),
-            fontSize: dp(13),
-            fontWeight: 600,
-          }}
-        >
+        <div className={looks.leaderboardPageRow}>
           <span>Teams</span>
           <span>Rank</span>
         </div>
@@ -232,10 +213,7 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
             if (page !== undefined) askPage(page);
           }}
         />
-        <div
-          data-testid="list-footer"
-          style={{ height: dp(100), display: "flex", justifyContent: "center", alignItems: "center" }}
-        >
+        <div data-testid="list-footer" className={looks.listFooter}>
           {paging.asked < paging.lastPage || paging.pending !== undefined ? <AppProgressIndicator /> : null}
         </div>
       </>
@@ -243,18 +221,9 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
   }
 
   return (
-    <div
-      data-testid="leaderboard-page"
-      data-board={kind}
-      style={{ display: "flex", flexDirection: "column", height: "100%" }}
-    >
+    <div data-testid="leaderboard-page" data-board={kind} className={looks.leaderboardPage}>
       {appBarText(board.title)}
-      <div
-        ref={scroller}
-        data-testid="board-scroll"
-        onScroll={onScroll}
-        style={{ flex: 1, overflowY: "auto", background: argb(0xfff5f5f5) }}
-      >
+      <div ref={scroller} data-testid="board-scroll" onScroll={onScroll} className={looks.boardScroll}>
         {body}
       </div>
     </div>

@@ -1,22 +1,16 @@
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { RanksBean } from "../../../../data/model/winner-leaderboard-model";
 import { vh } from "../../../../common/utils/screen-size";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { rankRange, shown } from "./leaderboard-rules";
+import looks from "./prize-block.module.css";
 
 /** The amount of a prize row, or its picture in the amount's place. */
 function Prize({ row }: { row: RanksBean }) {
   if (row.photo)
-    return (
-      <NetworkImage
-        src={row.photo}
-        fallback="assets/images/trophy.png"
-        style={{ width: dp(80), objectFit: "contain" }}
-      />
-    );
-  return <span style={{ fontWeight: 700 }}>₹{shown(row.prize)}</span>;
+    return <NetworkImage src={row.photo} fallback="assets/images/trophy.png" className={looks.prizeNetworkImage} />;
+  return <span className={looks.prizeText}>₹{shown(row.prize)}</span>;
 }
 
 const card = {
@@ -46,11 +40,11 @@ export function PrizeBlock({ rows, cellAspect }: { rows: readonly RanksBean[]; c
         padding: dp(8),
       }}
     >
-      <div data-testid="prize-row" style={{ ...card, background: argb(0xfffff4d6) }}>
+      <div data-testid="prize-row" className={looks.prizeRow}>
         <span>#{rankRange(top)}</span>
         <Prize row={top} />
       </div>
-      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: dp(6) }}>
+      <div className={looks.prizeBlockDiv}>
         {others.map((row, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the break-up keeps the answer's order

@@ -15,7 +15,6 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
@@ -23,6 +22,7 @@ import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
+import looks from "./ranked-list-page.module.css";
 
 // The two leaderboards fetched whole: the first row in a header box, the others listed below it.
 
@@ -43,23 +43,7 @@ type Shown =
 
 function Badge({ rank }: { rank: number | undefined }) {
   return (
-    <span
-      data-testid="rank-badge"
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        minWidth: dp(18),
-        height: dp(18),
-        borderRadius: "50%",
-        background: argb(0xffff8c00),
-        color: "#FFFFFF",
-        fontSize: dp(10),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <span data-testid="rank-badge" className={looks.rankBadge}>
       {rank ?? ""}
     </span>
   );
@@ -71,9 +55,9 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
   const first = shown.kind === "rows" ? shown.rows[0] : undefined;
   const rest = shown.kind === "rows" ? shown.rows.slice(1) : [];
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.rankedListViewColumn}>
       {appBarText(title)}
-      <div style={{ flex: 1, overflowY: "auto", background: argb(0xfff5f5f5) }}>
+      <div className={looks.rankedListViewDiv}>
         <div
           data-testid="ranked-head"
           style={{
@@ -89,15 +73,15 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
           {message}
           {first && (
             <>
-              <img src={assetUrl("assets/images/trophy.png")} alt="" style={{ width: dp(40), height: dp(40) }} />
+              <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.icon40} />
               <NetworkImage
                 src={first.photo}
                 fallback={USER_PICTURE}
                 style={{ width: dp(50), height: dp(50), borderRadius: first.round ? "50%" : dp(6) }}
               />
-              <span style={{ display: "flex", flexDirection: "column" }}>
-                <b style={{ fontSize: dp(15) }}>{first.name}</b>
-                <span style={{ fontSize: dp(13) }}>{first.headLine}</span>
+              <span className={looks.rankedListViewColumn2}>
+                <b className={looks.rankedListViewText}>{first.name}</b>
+                <span className={looks.rankedListViewText2}>{first.headLine}</span>
               </span>
             </>
           )}
@@ -110,17 +94,9 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: the server ranks the rows
               key={i}
               data-testid="ranked-card"
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: dp(10),
-                margin: dp(8),
-                padding: dp(8),
-                background: "#FFFFFF",
-                borderRadius: dp(8),
-              }}
+              className={looks.rankedCard}
             >
-              <span style={{ position: "relative", flex: "none" }}>
+              <span className={looks.rankedListViewSpan}>
                 <NetworkImage
                   src={row.photo}
                   fallback={USER_PICTURE}
@@ -128,14 +104,9 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
                 />
                 <Badge rank={row.rank} />
               </span>
-              {row.round && (
-                <span
-                  data-testid="card-divider"
-                  style={{ alignSelf: "stretch", width: 1, background: argb(0xffdddddd), flex: "none" }}
-                />
-              )}
-              <span style={{ flex: 1, fontSize: dp(14) }}>{row.cardName}</span>
-              <b style={{ fontSize: dp(14), display: "flex", alignItems: "center", gap: dp(4) }}>{row.figure}</b>
+              {row.round && <span data-testid="card-divider" className={looks.cardDivider} />}
+              <span className={looks.rankedListViewSpan2}>{row.cardName}</span>
+              <b className={looks.rankedListViewRow}>{row.figure}</b>
             </div>
           ))}
         </div>
@@ -185,7 +156,11 @@ export function ReferralLeaderboard({ route }: PageProps) {
         rank: r.userRank,
         figure: (
           <>
-            <img src={assetUrl("assets/images/add_user_icon.png")} alt="" style={{ width: dp(16) }} />
+            <img
+              src={assetUrl("assets/images/add_user_icon.png")}
+              alt=""
+              className={looks.referralLeaderboardPicture}
+            />
             {r.Total_Refer ?? ""}
           </>
         ),

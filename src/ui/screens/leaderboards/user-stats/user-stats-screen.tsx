@@ -17,8 +17,6 @@ import {
 import type { PageProps } from "../../../../common/router/page-route";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";
 import type { UserTeamsBean } from "../../../../data/model/winner-leaderboard-list";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
@@ -26,6 +24,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { NetworkImage } from "../../../widgets/network-image";
 import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
+import looks from "./user-stats-screen.module.css";
 
 export interface UserStatsArgs {
   rank: string;
@@ -64,37 +63,22 @@ export function UserStatsScreen({ route }: PageProps) {
     const teams = data?.userTeams ?? [];
     body = (
       <>
-        <div style={{ display: "flex", gap: dp(12), padding: dp(12), background: "#FFFFFF" }}>
-          <NetworkImage
-            src={data?.user?.photo}
-            fallback={USER_PICTURE}
-            style={{ width: dp(100), height: dp(100), borderRadius: dp(10) }}
-          />
-          <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(6) }}>
-            <span style={{ fontSize: dp(16), fontWeight: 700 }}>{data?.user?.name ?? ""}</span>
-            <div
-              style={{
-                border: `1px solid ${argb(0xffdddddd)}`,
-                borderRadius: dp(6),
-                overflow: "hidden",
-                fontSize: dp(13),
-              }}
-            >
-              <div style={{ background: argb(0xff1c2985), color: "#FFFFFF", padding: dp(4) }}>
-                {data?.user?.username ?? ""}
-              </div>
-              <div style={{ padding: dp(4) }}>Points: {points}</div>
-              <hr style={{ margin: 0, border: "none", borderTop: `1px solid ${argb(0xffdddddd)}` }} />
-              <div style={{ padding: dp(4) }}>Rank: #{rank}</div>
+        <div className={looks.userStatsScreenRow}>
+          <NetworkImage src={data?.user?.photo} fallback={USER_PICTURE} className={looks.icon100} />
+          <div className={looks.userStatsScreenColumn}>
+            <span className={looks.userStatsScreenText}>{data?.user?.name ?? ""}</span>
+            <div className={looks.userStatsScreenDiv}>
+              <div className={looks.userStatsScreenDiv2}>{data?.user?.username ?? ""}</div>
+              <div className={looks.points}>Points: {points}</div>
+              <hr className={looks.userStatsScreenHr} />
+              <div className={looks.points}>Rank: #{rank}</div>
             </div>
           </div>
         </div>
-        <div style={{ padding: dp(8), background: argb(0xffe0e0e0), fontWeight: 600, fontSize: dp(14) }}>{title}</div>
-        <div style={{ padding: dp(8), fontSize: dp(13) }}>{`Match(${teams.length})`}</div>
+        <div className={looks.userStatsScreenDiv3}>{title}</div>
+        <div className={looks.userStatsScreenDiv4}>{`Match(${teams.length})`}</div>
         {teams.length === 0 ? (
-          <div style={{ textAlign: "center", padding: dp(24), color: argb(0xff636363) }}>
-            You Have Not Joined Any Team Yet
-          </div>
+          <div className={looks.youHaveNot}>You Have Not Joined Any Team Yet</div>
         ) : (
           teams.map((team, i) => (
             <button
@@ -103,29 +87,15 @@ export function UserStatsScreen({ route }: PageProps) {
               key={i}
               data-testid="stats-team"
               onClick={() => openTeam(team, i)}
-              style={{
-                display: "flex",
-                width: "100%",
-                justifyContent: "space-between",
-                alignItems: "center",
-                padding: `${dp(10)} ${dp(12)}`,
-                background: "#FFFFFF",
-                border: "none",
-                borderBottom: `1px solid ${argb(0xffdddddd)}`,
-                fontFamily: "inherit",
-                textAlign: "left",
-                cursor: "pointer",
-              }}
+              className={looks.statsTeam}
             >
-              <span style={{ display: "flex", flexDirection: "column", gap: dp(2) }}>
-                <span style={{ fontSize: dp(14), fontWeight: 600 }}>
+              <span className={looks.userStatsScreenColumn2}>
+                <span className={looks.userStatsScreenText2}>
                   {`${team.fixture?.teama_short_name ?? ""} vs ${team.fixture?.teamb_short_name ?? ""}(${team.name ?? ""})`}
                 </span>
-                <span style={{ fontSize: dp(12), color: argb(0xff636363) }}>
-                  {(team.fixture?.starting_at ?? "").split(" ")[0]}
-                </span>
+                <span className={looks.userStatsScreenText3}>{(team.fixture?.starting_at ?? "").split(" ")[0]}</span>
               </span>
-              <span style={{ fontSize: dp(14), fontWeight: 700 }}>{team.total_points ?? ""}</span>
+              <span className={looks.userStatsScreenText4}>{team.total_points ?? ""}</span>
             </button>
           ))
         )}
@@ -133,9 +103,9 @@ export function UserStatsScreen({ route }: PageProps) {
     );
   }
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.userStatsScreenColumn3}>
       {appBarText("USER STATS")}
-      <div style={{ flex: 1, overflowY: "auto", background: argb(0xfff5f5f5) }}>{body}</div>
+      <div className={looks.userStatsScreenDiv5}>{body}</div>
     </div>
   );
 }

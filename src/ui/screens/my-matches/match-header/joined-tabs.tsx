@@ -4,6 +4,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { SlidingPages } from "../../dashboard/game-strip";
 import { SlidingTabs } from "../../dashboard/sliding-tabs";
+import looks from "./joined-tabs.module.css";
 
 /**
  * The tab row and swiped pages of a joined-match page. `onTap` hears taps only (also on the
@@ -32,18 +33,7 @@ export function JoinedTabs({
   useEffect(() => changed.current?.(selected), [selected]);
   return (
     <>
-      <div
-        role="tablist"
-        aria-label={testId}
-        style={{
-          flex: "none",
-          display: "flex",
-          height: dp(50),
-          overflowX: "auto",
-          background: "#FFFFFF",
-          borderBottom: `1px solid ${argb(0xffeeeeee)}`,
-        }}
-      >
+      <div role="tablist" aria-label={testId} className={looks.joinedTabsRow}>
         {labels.map((label, i) => (
           <button
             key={label}

@@ -17,6 +17,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { JoinedMatchGame } from "../joined-match-games";
 import { atTheCrease, isOver, matchDate, plainScore, scoreLines, statusChip } from "./match-header-rules";
+import looks from "./match-header.module.css";
 
 export const POINTS_PAGE_TITLE = "Fantasy point system";
 const WHITE = "#FFFFFF";
@@ -63,9 +64,7 @@ export function JoinedMatchFrame({
   const shown = useRef<LeagueData | undefined>(undefined);
   if (state instanceof game.league.Success) shown.current = state.data;
   else if (!(state instanceof game.league.Loading)) shown.current = undefined;
-  const frame = (body: ReactNode) => (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: WHITE }}>{body}</div>
-  );
+  const frame = (body: ReactNode) => <div className={looks.joinedMatchFrameColumn}>{body}</div>;
   // Cricket's bar keeps its inert "PTS"; the other games' bar is empty until the match has come.
   const emptyBar = appBarTextGray(
     context,
@@ -76,11 +75,8 @@ export function JoinedMatchFrame({
     return frame(
       <>
         {!game.look.scoreCard && emptyBar}
-        <div
-          data-testid="match-loading"
-          style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
-          <div style={{ background: WHITE, borderRadius: dp(8), padding: dp(20), color: argb(0xff1c2985) }}>
+        <div data-testid="match-loading" className={looks.matchLoading}>
+          <div className={looks.joinedMatchFrameDiv}>
             <AppProgressIndicator ios={false} />
           </div>
         </div>
@@ -136,8 +132,8 @@ function TeamScore({
   if (large) {
     return (
       <div style={column}>
-        <span style={{ fontSize: dp(12), color: argb(0xff999999) }}>{name}</span>
-        <span data-testid="score-runs" style={{ fontSize: dp(17) }}>
+        <span className={looks.teamScoreText}>{name}</span>
+        <span data-testid="score-runs" className={looks.scoreRuns}>
           {runs}
         </span>
       </div>
@@ -148,20 +144,10 @@ function TeamScore({
       <span style={grey ? { fontSize: dp(11), color: argb(0xffbdbdbd) } : { fontSize: dp(12), fontWeight: 700 }}>
         {name}
       </span>
-      <span data-testid="score-runs" style={{ fontSize: dp(12) }}>
+      <span data-testid="score-runs" className={looks.scoreRuns2}>
         {runs}
       </span>
-      <span
-        data-testid="score-overs"
-        style={{
-          fontSize: dp(10),
-          color: "#E0E0E0",
-          maxWidth: "100%",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
+      <span data-testid="score-overs" className={looks.scoreOvers}>
         {overs}
       </span>
     </div>
@@ -200,9 +186,9 @@ export function StatusChip({
     );
   }
   return (
-    <span data-testid="status-chip" style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
+    <span data-testid="status-chip" className={looks.statusChip}>
       <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: argb(color) }} />
-      <span style={{ color: WHITE, fontSize: dp(11) }}>{label.toUpperCase()}</span>
+      <span className={looks.statusChipText}>{label.toUpperCase()}</span>
     </span>
   );
 }
@@ -220,7 +206,7 @@ export function LiveStrip({
   const bloc = useBloc(game.scoreCard.bloc);
   const state = useBlocState(bloc);
   const spinner = (
-    <div style={{ display: "flex", justifyContent: "center", padding: dp(8), color: WHITE }}>
+    <div className={looks.liveStripRow}>
       <AppProgressIndicator ios={false} />
     </div>
   );
@@ -229,29 +215,28 @@ export function LiveStrip({
   const innings = state.response.data;
   if (innings.length === 0) {
     return (
-      <div style={{ textAlign: "center", color: WHITE, fontSize: dp(12), padding: dp(8) }} data-testid="live-strip">
+      <div className={looks.liveStrip} data-testid="live-strip">
         No Data
       </div>
     );
   }
   const { batters, bowlers } = atTheCrease(pick(innings));
   return (
-    <div style={{ height: dp(60), display: "flex", flexDirection: "column" }}>
+    <div className={looks.liveStripColumn}>
       <PullToRefresh onRefresh={() => bloc.add(game.scoreCard.refresh(leagueId))} refreshing={false}>
-        <div data-testid="live-strip" style={{ display: "flex", padding: `${dp(6)} 0`, color: WHITE }}>
-          <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(2) }}>
+        <div data-testid="live-strip" className={looks.liveStrip2}>
+          <div className={looks.liveStripColumn2}>
             {batters.map((b, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-              <span key={i} data-testid="batter" style={{ fontSize: dp(12), fontWeight: 700 }}>
-                {b.name ?? ""}{" "}
-                <span style={{ fontSize: dp(11), fontWeight: 600 }}>{`${b.runs ?? ""}(${b.balls_faced ?? ""})`}</span>
+              <span key={i} data-testid="batter" className={looks.batter}>
+                {b.name ?? ""} <span className={looks.liveStripText}>{`${b.runs ?? ""}(${b.balls_faced ?? ""})`}</span>
               </span>
             ))}
           </div>
-          <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "flex-end", gap: dp(2) }}>
+          <div className={looks.liveStripColumn3}>
             {bowlers.map((b, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-              <span key={i} data-testid="bowler" style={{ fontSize: dp(12), fontWeight: 700 }}>
+              <span key={i} data-testid="bowler" className={looks.batter}>
                 {`${b.name ?? ""} ${b.wickets ?? ""}/${b.runs ?? ""} (${b.overs ?? ""})`}
               </span>
             ))}
@@ -319,7 +304,9 @@ export function MatchHeader({
             flex: look.bannerHeader ? 1 : undefined,
           }}
         >
-          {!look.bannerHeader && <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ width: dp(85) }} />}
+          {!look.bannerHeader && (
+            <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.matchHeaderPicture} />
+          )}
           <StatusChip status={match.status} pill={look.bannerHeader} inColour={look.chipInColour} />
         </div>
         <TeamScore

@@ -12,6 +12,7 @@ import { badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-ru
 import { valueText } from "../value-text";
 import { shownRank, wonText } from "./my-contest-rules";
 import { TeamChips } from "../../../widgets/team-chips";
+import looks from "./contest-row.module.css";
 
 const GREY = argb(0xff707070);
 const snack = (text: string) => locator.get(SnackbarService).show(text);
@@ -58,9 +59,30 @@ function Chip({
 function Labelled({ label, children, end }: { label: string; children: React.ReactNode; end?: boolean }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: end ? "flex-end" : "flex-start", gap: dp(2) }}>
-      <span style={{ fontSize: dp(11), color: GREY }}>{label}</span>
-      <span style={{ fontSize: dp(14), fontWeight: 600 }}>{children}</span>
+      <span className={looks.labelledText}>{label}</span>
+      <span className={looks.labelledText2}>{children}</span>
     </div>
+  );
+}
+
+/** The entry fee; a discounted contest's is struck through before the fee paid. */
+function EntryFee({ discounted, fee, grey }: { discounted: boolean; fee: string; grey: number }) {
+  if (!discounted) return `₹${fee}`;
+  return (
+    <>
+      <span
+        data-testid="struck-fee"
+        style={{
+          fontSize: dp(13),
+          color: argb(grey),
+          textDecoration: "line-through",
+          textDecorationColor: "red",
+        }}
+      >
+        {`₹${fee}`}
+      </span>
+      {`  ₹${fee}`}
+    </>
   );
 }
 
@@ -95,65 +117,28 @@ export function ContestRow({
   const won = wonOf(row);
   const fee = numText(row.entry_fee);
   return (
-    <TapRow
-      data-testid="joined-contest-row"
-      onTap={onTap}
-      style={{
-        margin: `0 ${dp(12)} ${dp(12)}`,
-        background: "#FFFFFF",
-        borderRadius: dp(10),
-        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-        cursor: "pointer",
-        overflow: "hidden",
-      }}
-    >
-      <div style={{ display: "flex", justifyContent: "space-between", padding: dp(12) }}>
+    <TapRow data-testid="joined-contest-row" onTap={onTap} className={looks.joinedContestRow}>
+      <div className={looks.contestRowRow}>
         <Labelled label="Prize">{`₹ ${numText(row.prize)}`}</Labelled>
         <Labelled label="Spots">{numText(row.total_joined)}</Labelled>
         <Labelled label="Entry" end>
-          {row.type === "DISCOUNT" ? (
-            <>
-              <span
-                data-testid="struck-fee"
-                style={{
-                  fontSize: dp(13),
-                  color: argb(struckFeeGrey),
-                  textDecoration: "line-through",
-                  textDecorationColor: "red",
-                }}
-              >
-                {`₹${fee}`}
-              </span>
-              {`  ₹${fee}`}
-            </>
-          ) : (
-            `₹${fee}`
-          )}
+          <EntryFee discounted={row.type === "DISCOUNT"} fee={fee} grey={struckFeeGrey} />
         </Labelled>
       </div>
-      <div style={{ height: 1, background: argb(0xffeeeeee) }} />
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(6),
-          padding: `${dp(8)} ${dp(12)}`,
-          fontSize: dp(11),
-          color: GREY,
-        }}
-      >
+      <div className={looks.contestRowDiv} />
+      <div className={looks.contestRowRow2}>
         <FirstPrizeParts
           megaImage={megaImage}
           firstPrize={firstPrize ? `₹ ${valueText(firstPrize.prize)}` : ""}
           winners={unlimited ? undefined : `${numText(row.winner_percentage, "0")}%`}
           winnersIcon={winnersIcon}
         />
-        <span style={{ flex: 1 }} />
+        <span className={looks.spacer} />
         <Chip onPress={() => snack(inning_TextList[inning] ?? "")}>
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
             alt={inning_TextList[inning] ?? ""}
-            style={{ width: dp(12), height: dp(12) }}
+            className={looks.icon12}
           />
         </Chip>
         <Chip
@@ -167,9 +152,9 @@ export function ContestRow({
         />
       </div>
       {won && (
-        <div style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `0 ${dp(12)} ${dp(8)}` }}>
-          <img src={assetUrl("assets/images/trophy.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
-          <span data-testid="you-won" style={{ color: argb(0xff00af00), fontSize: dp(12), fontWeight: 600 }}>
+        <div className={looks.contestRowRow3}>
+          <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.icon15} />
+          <span data-testid="you-won" className={looks.youWon}>
             {won}
           </span>
         </div>
@@ -190,19 +175,16 @@ export function ContestRow({
       >
         {plain ? (
           // The names scroll sideways in one row.
-          <span
-            data-testid="chips-row"
-            style={{ flex: 1, minWidth: 0, display: "flex", gap: dp(4), overflowX: "auto", whiteSpace: "nowrap" }}
-          >
+          <span data-testid="chips-row" className={looks.chipsRow}>
             <TeamChips entries={entries} />
           </span>
         ) : (
           <>
             <TeamChips entries={entries} />
-            <span style={{ flex: 1 }} />
+            <span className={looks.spacer} />
           </>
         )}
-        <span data-testid="row-rank" style={{ fontWeight: 600, color: "#000000" }}>
+        <span data-testid="row-rank" className={looks.rowRank}>
           {entries.length > 0 ? rank(entries) : ""}
         </span>
       </div>

@@ -19,6 +19,7 @@ import { CardsShimmer } from "../../dashboard/my-matches-tab/my-match-tab-shimme
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { ContestRow } from "./contest-row";
 import { celebrates, shownContests, summaryOf } from "./my-contest-rules";
+import looks from "./live-my-contest.module.css";
 
 export const CELEBRATION_DELAY_MS = 1000;
 export const CELEBRATION_MS = 3000;
@@ -44,7 +45,7 @@ function Figure({
   labelColor?: string;
 }) {
   return (
-    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
+    <div className={looks.figureColumn}>
       <span style={{ fontSize: dp(12), fontWeight: 700, color: labelColor ?? "#4A4A49" }}>{label}</span>
       <span data-testid={`summary-${label}`} style={{ fontSize: dp(15), fontWeight: 700, color }}>
         {value}
@@ -67,17 +68,7 @@ function SummaryCard({
   const s = summaryOf(rows, meta, completed, look.evenMoney);
   const winningsLabel = look.winningsLabel;
   return (
-    <div
-      data-testid="summary-card"
-      style={{
-        display: "flex",
-        margin: dp(12),
-        padding: dp(12),
-        background: "#FFFFFF",
-        borderRadius: dp(10),
-        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-      }}
-    >
+    <div data-testid="summary-card" className={looks.summaryCard}>
       {s.kind === "result" ? (
         <>
           <Figure label="Investment" value={`₹${s.investment}`} color={RED} />
@@ -155,29 +146,25 @@ function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement 
   };
 }
 
-/** The contests the user joined in the match, under the money put in and to be won (or won). */
-export function LiveMyContest({
-  game,
-  leagueId,
-  match,
-}: {
-  game: JoinedMatchGame;
-  leagueId: number;
-  /** The match's innings count, as handed over; the pages of one list share the first page's innings. */
-  inning: number;
-  match: LeagueData;
-}) {
+/** The celebrations shown over the page, each its own picture. */
+function Celebrations({ shown }: { shown: number[] }) {
+  return shown.map((id) =>
+    createPortal(
+      <div key={id} data-testid="celebration" className={looks.celebration}>
+        <img src={assetUrl("assets/images/celebrations.gif")} alt="" className={looks.liveMyContestPicture} />
+      </div>,
+      document.body,
+    ),
+  );
+}
+
+/** The list's paging: the pages known, the one asked for, and a celebration when a page says so. */
+function usePages(game: JoinedMatchGame, celebrate: () => void) {
   const bloc = useBloc(game.myContests.bloc);
-  const state = useBlocState(bloc);
-  const scroll = useRef<HTMLDivElement>(null);
   const page = useRef(0);
   const [totalPages, setTotalPages] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
-  // The innings of the list's first page, which every next page keeps.
-  const inning = useRef(game.inning.get());
-  const { shown, celebrate } = useCelebrations();
   const look = game.look;
-
   useBlocListener(bloc, (s) => {
     if (s instanceof game.myContests.Loading) {
       // A new first page: the paging starts again with it.
@@ -195,6 +182,29 @@ export function LiveMyContest({
       setLoadingMore(false);
     }
   });
+  return { page, totalPages, loadingMore, setLoadingMore };
+}
+
+/** The contests the user joined in the match, under the money put in and to be won (or won). */
+export function LiveMyContest({
+  game,
+  leagueId,
+  match,
+}: {
+  game: JoinedMatchGame;
+  leagueId: number;
+  /** The match's innings count, as handed over; the pages of one list share the first page's innings. */
+  inning: number;
+  match: LeagueData;
+}) {
+  const bloc = useBloc(game.myContests.bloc);
+  const state = useBlocState(bloc);
+  const scroll = useRef<HTMLDivElement>(null);
+  // The innings of the list's first page, which every next page keeps.
+  const inning = useRef(game.inning.get());
+  const { shown, celebrate } = useCelebrations();
+  const look = game.look;
+  const { page, totalPages, setLoadingMore, loadingMore } = usePages(game, celebrate);
 
   const listed = state instanceof game.myContests.Success && shownContests(state.data).length > 0;
   const scrolled = useStoredOffset(look.keepsOffset, scroll, listed);
@@ -207,27 +217,6 @@ export function LiveMyContest({
     ask(game.myContests, game.myContests.refresh(leagueId, inning.current, page.current, totalPages));
   };
 
-  const overlays = shown.map((id) =>
-    createPortal(
-      <div
-        key={id}
-        data-testid="celebration"
-        style={{
-          position: "fixed",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          pointerEvents: "none",
-          zIndex: 1000,
-        }}
-      >
-        <img src={assetUrl("assets/images/celebrations.gif")} alt="" style={{ height: dp(250) }} />
-      </div>,
-      document.body,
-    ),
-  );
-
   const refreshFirst = () => {
     inning.current = 0;
     ask(game.myContests, game.myContests.refresh(leagueId, 0, 0, 0));
@@ -237,7 +226,7 @@ export function LiveMyContest({
   if (state instanceof game.myContests.Loading) {
     // The other games' placeholder pulls to ask again, as their list does.
     body = look.keepsOffset ? (
-      <div data-testid="my-contest-loading" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <div data-testid="my-contest-loading" className={looks.myContestLoading}>
         <PullToRefresh onRefresh={refreshFirst} refreshing={false}>
           <MyContestTabShimmer />
         </PullToRefresh>
@@ -293,18 +282,13 @@ export function LiveMyContest({
         </>
       );
       body = look.keepsOffset ? (
-        <div data-testid="my-contest-list" style={{ height: "100%", background: argb(0xfff5f5f5) }}>
+        <div data-testid="my-contest-list" className={looks.myContestList}>
           <PullToRefresh onRefresh={refreshFirst} refreshing={false} scrollRef={scroll} onScroll={onScroll}>
             {list}
           </PullToRefresh>
         </div>
       ) : (
-        <div
-          ref={scroll}
-          data-testid="my-contest-list"
-          onScroll={onScroll}
-          style={{ height: "100%", overflowY: "auto", background: argb(0xfff5f5f5) }}
-        >
+        <div ref={scroll} data-testid="my-contest-list" onScroll={onScroll} className={looks.myContestList2}>
           {list}
         </div>
       );
@@ -313,7 +297,7 @@ export function LiveMyContest({
   return (
     <>
       {body}
-      {overlays}
+      <Celebrations shown={shown} />
     </>
   );
 }

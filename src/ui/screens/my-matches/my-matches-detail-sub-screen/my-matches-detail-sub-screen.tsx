@@ -9,6 +9,7 @@ import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { currentInnings } from "../match-header/match-header-rules";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import looks from "./my-matches-detail-sub-screen.module.css";
 
 export const CONTEST_TABS = ["Leaderboard", "Winnings", "Scorecard", "Stats"] as const;
 /** The games without a scorecard. */
@@ -27,14 +28,14 @@ function ContestFigures({ args, stacked, plain }: { args: JoinedContestArgs; sta
     </span>
   );
   return stacked ? (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF", marginTop: dp(6) }}>
+    <div className={looks.contestFiguresColumn}>
       {prize}
       {entry}
     </div>
   ) : (
     <>
-      <div style={{ height: 1, background: "#FFFFFF", margin: `${dp(6)} 0` }} />
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", color: "#FFFFFF" }}>
+      <div className={looks.contestFiguresDiv} />
+      <div className={looks.contestFiguresRow}>
         {entry}
         {prize}
       </div>

@@ -1,9 +1,9 @@
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
 import type { DataBean, Prize_breakupBean } from "../../../../data/model/contest/my-contest-model";
 import { NetworkImage } from "../../../widgets/network-image";
 import { valueText } from "../value-text";
+import looks from "./winnings-tab-screen.module.css";
 
 /** "#1" for one rank, "#2 - 5" for a run of them. */
 export function prizeRank(row: Prize_breakupBean): string {
@@ -16,7 +16,7 @@ export function prizeRank(row: Prize_breakupBean): string {
 export const prizeRows = (c: DataBean | undefined): readonly Prize_breakupBean[] =>
   (c?.is_all_dynamic === true ? c.new_prize_breakup : c?.prize_breakup) ?? [];
 
-const thin = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
+const thin = <div className={looks.partDiv} />;
 
 /** The joined contest's prize break-up. */
 export function WinningsTabScreen({
@@ -31,18 +31,8 @@ export function WinningsTabScreen({
 }) {
   const c = winningData[index];
   return (
-    <div data-testid="winnings-tab" style={{ height: "100%", overflowY: "auto", background: "#FFFFFF" }}>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          margin: dp(12),
-          padding: dp(12),
-          borderRadius: dp(10),
-          boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-          fontSize: dp(13),
-        }}
-      >
+    <div data-testid="winnings-tab" className={looks.winningsTab}>
+      <div className={looks.winningsTabScreenRow}>
         {[
           ["Prize", `₹${numText(c?.prize)}`],
           ["Spots", numText(c?.total_joined)],
@@ -52,23 +42,15 @@ export function WinningsTabScreen({
             key={label}
             style={{ display: "flex", flexDirection: "column", alignItems: i === 2 ? "flex-end" : "flex-start" }}
           >
-            <span style={{ color: "#9E9E9E", fontSize: dp(11) }}>{label}</span>
-            <span data-testid={`winnings-${label}`} style={{ fontWeight: 600 }}>
+            <span className={looks.winningsTabScreenText}>{label}</span>
+            <span data-testid={`winnings-${label}`} className={looks.winningsTabScreenText2}>
               {value}
             </span>
           </div>
         ))}
       </div>
       {thin}
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          padding: `${dp(8)} ${dp(16)}`,
-          fontSize: dp(12),
-          color: "#9E9E9E",
-        }}
-      >
+      <div className={looks.winningsTabScreenRow2}>
         <span>Rank</span>
         <span>Winnings</span>
       </div>
@@ -89,10 +71,14 @@ export function WinningsTabScreen({
             }}
           >
             <span>{prizeRank(row)}</span>
-            <span style={{ display: "inline-flex", alignItems: "center" }}>
+            <span className={looks.winningsTabScreenRow3}>
               {pictures && row.file ? (
                 <>
-                  <NetworkImage src={row.file} fallback="assets/images/trophy.png" style={{ height: dp(25) }} />
+                  <NetworkImage
+                    src={row.file}
+                    fallback="assets/images/trophy.png"
+                    className={looks.winningsTabScreenNetworkImage}
+                  />
                   {`  + ₹${valueText(row.prize)}`}
                 </>
               ) : (

@@ -20,6 +20,7 @@ import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { MyContestTabShimmer } from "../my-contest-tab/live-my-contest";
 import { Leader } from "../../team/select-team/team-card";
 import { JOINED_LEADERS } from "../../team/joined-leaders";
+import looks from "./live-my-teams.module.css";
 
 function TeamCard({ team, index, game }: { team: Team; index: number; game: JoinedMatchGame }) {
   const inning = team.inning_number ?? 0;
@@ -71,7 +72,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           background: game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined,
         }}
       >
-        <span style={{ flex: 1, fontSize: dp(16), fontWeight: 600 }}>{`${team.name ?? ""}  `}</span>
+        <span className={looks.teamCardSpan}>{`${team.name ?? ""}  `}</span>
         <button
           type="button"
           aria-label={inning_TextList[inning] ?? ""}
@@ -79,30 +80,30 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
             e.stopPropagation();
             locator.get(SnackbarService).show(inning_TextList[inning] ?? "");
           }}
-          style={{ border: "none", background: "none", padding: 0, display: "inline-flex" }}
+          className={looks.teamCardButton}
         >
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
             alt=""
-            style={{ width: dp(18), height: dp(18), filter: "brightness(0) invert(1)" }}
+            className={looks.icon18}
           />
         </button>
       </div>
-      <div style={{ display: "flex", alignItems: "center", minHeight: dp(100), padding: `${dp(6)} ${dp(10)}` }}>
+      <div className={looks.teamCardRow}>
         <Leader player={team.captain} badge="C" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={JOINED_LEADERS[game.id]} />
-        <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
-          <span style={{ fontWeight: 700, fontSize: dp(12) }}>POINTS</span>
-          <span data-testid="team-points" style={{ fontWeight: 700, fontSize: dp(22) }}>
+        <div className={looks.teamCardColumn}>
+          <span className={looks.points}>POINTS</span>
+          <span data-testid="team-points" className={looks.teamPoints}>
             {team.total_points ?? ""}
           </span>
         </div>
       </div>
-      <div style={{ display: "flex", justifyContent: "space-around", padding: dp(6), background: "#FFFFFF" }}>
+      <div className={looks.teamCardRow2}>
         {counts.map(([label, value]) => (
-          <span key={label} style={{ fontSize: dp(12), fontWeight: 600 }}>
-            <span style={{ color: argb(0xff636363) }}>{label.toUpperCase()} </span>
-            <span style={{ color: "#000000", fontWeight: 600 }}>{numText(value)}</span>
+          <span key={label} className={looks.teamCardText}>
+            <span className={looks.teamCardText2}>{label.toUpperCase()} </span>
+            <span className={looks.teamCardText3}>{numText(value)}</span>
           </span>
         ))}
       </div>

@@ -116,10 +116,8 @@ describe("the grey-card player information of the games over their own builders"
     expect(card.style.background).toContain("linear-gradient");
     const picture = within(card).getAllByRole("presentation")[0] as HTMLImageElement;
     expect(picture.getAttribute("src")).toContain("assets/images/no_player.png");
-    expect([picture.style.width, picture.style.height]).toEqual([
-      expect.stringContaining("105"),
-      expect.stringContaining("153"),
-    ]);
+    const look = getComputedStyle(picture);
+    expect([look.width, look.height]).toEqual([expect.stringContaining("105"), expect.stringContaining("153")]);
     expect(within(card).getByTestId("dream-badge")).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
 import {
@@ -18,12 +17,13 @@ import { INFO_GAMES, type InfoGame } from "./info-games";
 import { totalPoints } from "./player-rows";
 import { infoBands, STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
 import { ScrollRegion } from "../../../widgets/scroll-region";
+import looks from "./player-info.module.css";
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
-      <span style={{ fontSize: dp(10), color: "#BDBDBD" }}>{label.toUpperCase()}</span>
-      <span data-testid={`info-${label}`} style={{ fontSize: dp(15), fontWeight: 600, color: "#FFFFFF" }}>
+    <div className={looks.figureColumn}>
+      <span className={looks.figureText}>{label.toUpperCase()}</span>
+      <span data-testid={`info-${label}`} className={looks.figureText2}>
         {value}
       </span>
     </div>
@@ -38,17 +38,6 @@ const figures = (p: PlayerData, points: string): [string, string][] => [
   ["Credits", valueText(p.fantasy_player_rating)],
   ["Points", points],
 ];
-
-/** The card's right side: the name lines at the top, the figures at the bottom. */
-const NAME_AND_FIGURES: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "space-between",
-  flex: 1,
-  minWidth: 0,
-  padding: dp(12),
-  color: "#FFFFFF",
-};
 
 /** The best-team mark after the name. */
 function DreamBadge({ player, width, square }: { player: PlayerData; width: number; square?: boolean }) {
@@ -65,8 +54,8 @@ function DreamBadge({ player, width, square }: { player: PlayerData; width: numb
 function GreyFigure({ label, value, end }: { label: string; value: string; end?: boolean }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: dp(2), alignItems: end ? "flex-end" : "flex-start" }}>
-      <span style={{ fontSize: dp(9), color: "#A2A2A2" }}>{label.toUpperCase()}</span>
-      <span data-testid={`info-${label}`} style={{ fontSize: dp(13), color: "#FFFFFF" }}>
+      <span className={looks.greyFigureText}>{label.toUpperCase()}</span>
+      <span data-testid={`info-${label}`} className={looks.greyFigureText2}>
         {value}
       </span>
     </div>
@@ -103,28 +92,17 @@ function GreyCard({
       <NetworkImage
         src={typeof p.image === "string" ? p.image : undefined}
         fallback="assets/images/no_player.png"
-        style={{ width: dp(105), height: dp(153), objectFit: "cover", alignSelf: "flex-end" }}
+        className={looks.greyCardNetworkImage}
       />
-      <div style={NAME_AND_FIGURES}>
-        <div data-testid="info-name" style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <span style={{ fontSize: dp(16) }}>{lines[0]}</span>
-          <span style={{ display: "flex", alignItems: "center", gap: dp(6), minWidth: 0 }}>
-            <span
-              style={{
-                fontSize: dp(31),
-                fontWeight: 700,
-                minWidth: 0,
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
-              }}
-            >
-              {lines[1]}
-            </span>
+      <div className={looks.greyCardColumn}>
+        <div data-testid="info-name" className={looks.infoName}>
+          <span className={looks.greyCardText}>{lines[0]}</span>
+          <span className={looks.greyCardRow}>
+            <span className={looks.greyCardSpan}>{lines[1]}</span>
             <DreamBadge player={p} width={dreamMark ?? 18} square={dreamMark !== undefined} />
           </span>
         </div>
-        <div style={{ display: "flex", justifyContent: "space-between", gap: dp(8) }}>
+        <div className={looks.greyCardRow2}>
           {figures(p, points).map(([label, value], i) => (
             <GreyFigure key={label} label={label} value={value} end={i === 2} />
           ))}
@@ -155,14 +133,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
                 }),
               )
             }
-            style={{
-              border: "none",
-              background: "none",
-              color: "#FFFFFF",
-              fontSize: dp(14),
-              fontWeight: 600,
-              padding: `0 ${dp(12)}`,
-            }}
+            className={looks.pts}
           >
             PTS
           </button>
@@ -172,50 +143,24 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
         <GreyCard p={p} lines={[first, second]} points={points} fill={game.card} dreamMark={game.dreamMark} />
       ) : (
         <>
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              margin: dp(12),
-              padding: dp(12),
-              borderRadius: dp(10),
-              background: "#000000",
-            }}
-          >
+          <div className={looks.playerInfoRow}>
             <NetworkImage
               src={typeof p.image === "string" ? p.image : undefined}
               fallback="assets/images/no_player.png"
-              style={{ width: dp(70), height: dp(70), objectFit: "cover", borderRadius: dp(6) }}
+              className={looks.icon70}
             />
             {figures(p, points).map(([label, value]) => (
               <Figure key={label} label={label} value={value} />
             ))}
           </div>
-          <div
-            data-testid="info-name"
-            style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `0 ${dp(16)}`, fontWeight: 700 }}
-          >
+          <div data-testid="info-name" className={looks.infoName2}>
             <span>{first}</span>
-            <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-              {second}
-            </span>
+            <span className={looks.playerInfoSpan}>{second}</span>
             <DreamBadge player={p} width={16} />
           </div>
         </>
       )}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          margin: dp(12),
-          borderRadius: dp(10),
-          background: "#FFFFFF",
-          boxShadow: "0 1px 4px rgba(0,0,0,0.12)",
-          overflow: "hidden",
-        }}
-      >
+      <div className={looks.playerInfoColumn}>
         <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
         <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
           <StatRows rows={game.rows(p)} ink={game.ink} />

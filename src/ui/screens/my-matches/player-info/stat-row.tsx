@@ -1,5 +1,6 @@
 import type { InfoGame } from "./info-games";
 import { dp } from "../../../../common/utils/dp";
+import looks from "./stat-row.module.css";
 
 /** The text of a table's rows. */
 export interface RowInk {
@@ -31,21 +32,9 @@ export function data(
         color: ink.color,
       }}
     >
-      <span
-        style={{
-          flex: 3,
-          minWidth: "30%",
-          whiteSpace: "pre-line",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {event}
-      </span>
-      <span style={{ flex: 1, textAlign: "center", whiteSpace: "nowrap" }}>{actual}</span>
-      <span style={{ flex: 1, textAlign: "right", whiteSpace: "nowrap" }}>{points}</span>
+      <span className={looks.dataSpan}>{event}</span>
+      <span className={looks.dataSpan2}>{actual}</span>
+      <span className={looks.dataSpan3}>{points}</span>
     </div>
   );
 }

@@ -21,16 +21,16 @@ import { infoBands, type RowInk, STAT_HEADINGS, StatRows, StatStrip, type TableB
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import looks from "./player-last-match-info.module.css";
 
 const GREY = "#9E9E9E";
 
 type HistoryRows = (row: PlayerData) => StatRow[];
-const NAVY = argb(0xff1c2985);
 
 function Figure({ label, value, dark }: { label: string; value: string; dark?: boolean }) {
   return (
-    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(2) }}>
-      <span style={{ fontSize: dp(11), color: GREY }}>{label}</span>
+    <div className={looks.figureColumn}>
+      <span className={looks.figureText}>{label}</span>
       <span style={{ fontSize: dp(dark ? 13 : 20), fontWeight: dark ? 600 : 700, color: dark ? "#000000" : "#FFFFFF" }}>
         {value}
       </span>
@@ -65,60 +65,30 @@ function MatchCard({
   const f = row.fixture;
   const total = valueText(row.total_points);
   return (
-    <div
-      data-testid="history-card"
-      style={{
-        margin: `${dp(8)} ${dp(12)}`,
-        borderRadius: dp(8),
-        background: "#FFFFFF",
-        boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
-      }}
-    >
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          width: "100%",
-          textAlign: "start",
-          border: "none",
-          background: "none",
-          padding: dp(10),
-          cursor: "pointer",
-        }}
-      >
-        <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontWeight: 600, fontSize: dp(13) }}>
+    <div data-testid="history-card" className={looks.historyCard}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.matchCardButton}>
+        <div className={looks.matchCardRow}>
           <span>{`vs ${f?.teamb_short_name ?? ""}`}</span>
           {dreamBadge && row.in_dream_team === true && (
-            <img src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(14) }} />
+            <img src={assetUrl("assets/images/d_icon.png")} alt="" className={looks.matchCardPicture} />
           )}
-          <span style={{ flex: 1 }} />
-          <span aria-hidden style={{ color: "#616161" }}>
+          <span className={looks.spacer} />
+          <span aria-hidden className={looks.matchCardText}>
             {open ? "▴" : "▾"}
           </span>
         </div>
-        <div
-          data-testid="history-date"
-          style={{
-            fontSize: dp(10),
-            color: GREY,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
+        <div data-testid="history-date" className={looks.historyDate}>
           {`${playedOn(f?.starting_at)}|${f?.status_note ?? ""}`}
         </div>
-        <div style={{ height: 1, background: "#E0E0E0", margin: `${dp(6)} 0` }} />
-        <div style={{ display: "flex" }}>
+        <div className={looks.matchCardDiv} />
+        <div className={looks.matchCardRow2}>
           <Figure dark label="Selected By" value={pickShare(row)} />
           <Figure dark label="Points" value={total} />
           <Figure dark label="Credits" value={valueText(row.fantasy_player_rating)} />
         </div>
       </button>
       {open && (
-        <div style={{ margin: dp(8), borderRadius: dp(8), boxShadow: "0 1px 3px rgba(0,0,0,0.1)", overflow: "hidden" }}>
+        <div className={looks.matchCardDiv2}>
           <StatStrip cells={STAT_HEADINGS} {...table.bands.heading} />
           <StatRows rows={rows(row)} ink={table.ink} />
           <StatStrip
@@ -138,33 +108,21 @@ function Profile({ p }: { p: PlayerData }) {
   const { role, styles } = roleLine(p);
   const born = bornText(p.birthdate);
   return (
-    <div
-      data-testid="profile"
-      style={{
-        background: "#FFFFFF",
-        padding: `${dp(10)} ${dp(16)}`,
-        fontSize: dp(12),
-        display: "flex",
-        flexDirection: "column",
-        gap: dp(6),
-      }}
-    >
+    <div data-testid="profile" className={looks.profile}>
       <span data-testid="profile-role">
-        <b style={{ color: "#000000" }}>{role}</b>
-        <span style={{ color: GREY }}>{styles}</span>
+        <b className={looks.profileText}>{role}</b>
+        <span className={looks.profileText2}>{styles}</span>
       </span>
-      <span data-testid="profile-nation" style={{ color: GREY }}>
+      <span data-testid="profile-nation" className={looks.profileText2}>
         {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
       </span>
       {p.last_played === true && (
         <div data-testid="played-last">
-          <span style={{ display: "inline-flex", alignItems: "center", color: NAVY }}>
-            <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" style={{ width: dp(8) }} />
+          <span className={looks.profileRow}>
+            <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" className={looks.profilePicture} />
             {" Played Last Match "}
           </span>
-          <div style={{ fontSize: dp(10), color: "#BDBDBD" }}>
-            (Indicative information as per official sources) T&Cs
-          </div>
+          <div className={looks.indicativeInformationAs}>(Indicative information as per official sources) T&Cs</div>
         </div>
       )}
     </div>
@@ -232,37 +190,34 @@ export function PlayerLastMatchInfo({
     }
   });
 
-  if (!asked || !(state instanceof game.history.Success))
-    return <div style={{ height: "100%", background: "#FFFFFF" }} />;
+  if (!asked || !(state instanceof game.history.Success)) return <div className={looks.playerLastMatchInfoDiv} />;
   const history = state.history;
   const meta = history.meta?.total;
   return (
-    <div
-      style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}
-    >
-      <div style={{ flex: "none", background: "#000000", color: "#FFFFFF" }}>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(12), height: dp(56), padding: `0 ${dp(8)}` }}>
+    <div className={looks.playerLastMatchInfoColumn}>
+      <div className={looks.playerLastMatchInfoDiv2}>
+        <div className={looks.playerLastMatchInfoRow}>
           <button
             type="button"
             aria-label="Close"
             onClick={() => nav().pop()}
-            style={{ border: "none", background: "none", color: "#FFFFFF", fontSize: dp(20), cursor: "pointer" }}
+            className={looks.playerLastMatchInfoButton}
           >
             ✕
           </button>
-          <span style={{ fontSize: dp(16), fontWeight: 600 }}>{valueText(p.name)}</span>
+          <span className={looks.playerLastMatchInfoText}>{valueText(p.name)}</span>
         </div>
-        <div style={{ display: "flex", alignItems: "center", height: dp(90), padding: `0 ${dp(16)}` }}>
+        <div className={looks.playerLastMatchInfoRow2}>
           <NetworkImage
             src={typeof p.image === "string" ? p.image : undefined}
             fallback="assets/images/no_player.png"
-            style={{ width: dp(70), height: dp(70), objectFit: "cover" }}
+            className={looks.icon70}
           />
           <Figure label="Points" value={meta === undefined || meta === null ? "" : valueText(meta)} />
           <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className={looks.playerLastMatchInfoDiv3}>
         {profile && <Profile p={p} />}
         {(history.data ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order

@@ -7,8 +7,8 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { figure, yetToBat } from "./score-card-rules";
+import looks from "./live-score-card.module.css";
 
-const NAVY = argb(0xff1c2985);
 const GREEN = argb(0xff00b218);
 const GREY = "#9E9E9E";
 
@@ -59,8 +59,8 @@ function Line({
 
 function Named({ name, under, underColor }: { name: string; under?: string; underColor?: string }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      <span style={{ fontWeight: 700 }}>{name}</span>
+    <div className={looks.namedColumn}>
+      <span className={looks.namedText}>{name}</span>
       {under !== undefined && <span style={{ fontSize: dp(10), color: underColor ?? GREY }}>{under}</span>}
     </div>
   );
@@ -69,39 +69,12 @@ function Named({ name, under, underColor }: { name: string; under?: string; unde
 function InningsCard({ innings }: { innings: Innings }) {
   const [open, setOpen] = useState(false);
   return (
-    <div
-      data-testid="innings-card"
-      style={{ margin: dp(8), background: "#FFFFFF", borderRadius: dp(6), boxShadow: "0 1px 3px rgba(0,0,0,0.15)" }}
-    >
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          width: "100%",
-          display: "flex",
-          alignItems: "center",
-          gap: dp(6),
-          padding: dp(10),
-          border: "none",
-          background: "none",
-          cursor: "pointer",
-          fontSize: dp(13),
-        }}
-      >
-        <span style={{ fontWeight: 700 }}>{(innings.name ?? "").toUpperCase()}</span>
-        <span style={{ flex: 1 }} />
-        <span style={{ color: GREY }}>{`(${innings.overs ?? ""} Overs)`}</span>
-        <span
-          style={{
-            padding: `${dp(2)} ${dp(6)}`,
-            border: `1px solid ${NAVY}`,
-            background: "rgba(28, 41, 133, 0.08)",
-            borderRadius: dp(4),
-          }}
-        >
-          {innings.scores ?? ""}
-        </span>
+    <div data-testid="innings-card" className={looks.inningsCard}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.inningsCardButton}>
+        <span className={looks.namedText}>{(innings.name ?? "").toUpperCase()}</span>
+        <span className={looks.spacer} />
+        <span className={looks.inningsCardText}>{`(${innings.overs ?? ""} Overs)`}</span>
+        <span className={looks.inningsCardSpan}>{innings.scores ?? ""}</span>
         <span aria-hidden>{open ? "▴" : "▾"}</span>
       </button>
       {open && (
@@ -136,12 +109,9 @@ function InningsCard({ innings }: { innings: Innings }) {
               rest={[figure(innings.total.value), "", "", "", ""]}
             />
           )}
-          <div
-            data-testid="yet-to-bat"
-            style={{ padding: `${dp(6)} ${dp(10)}`, borderBottom: `1px solid ${argb(0xffe0e0e0)}` }}
-          >
-            <div style={{ fontWeight: 800, fontSize: dp(12) }}>Yet to Bat:</div>
-            <div style={{ fontSize: dp(10), color: GREY }}>{yetToBat(innings.did_not_bat)}</div>
+          <div data-testid="yet-to-bat" className={looks.yetToBat}>
+            <div className={looks.yetToBat2}>Yet to Bat:</div>
+            <div className={looks.inningsCardText2}>{yetToBat(innings.did_not_bat)}</div>
           </div>
           <Line head first="BOWLING" rest={["O", "M", "R", "W", "Eco"]} />
           {(innings.bowlers ?? []).map((b, i) => (
@@ -160,7 +130,7 @@ function InningsCard({ innings }: { innings: Innings }) {
             <Line
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
               key={i}
-              first={<span style={{ fontWeight: 700 }}>{w.name ?? ""}</span>}
+              first={<span className={looks.namedText}>{w.name ?? ""}</span>}
               rest={[figure(w.score), w.overs ?? ""]}
             />
           ))}
@@ -177,19 +147,17 @@ export function LiveScoreCard({ game, leagueId }: { game: JoinedMatchGame; leagu
   if (!(state instanceof game.scoreCard.Success)) return null;
   const innings = state.response.data;
   if (innings.length === 0) {
-    return (
-      <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>No Data</div>
-    );
+    return <div className={looks.noData}>No Data</div>;
   }
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={looks.liveScoreCardColumn}>
       <PullToRefresh onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
         <div data-testid="score-card">
           {innings.map((inn, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: innings may share a name
             <InningsCard key={i} innings={inn} />
           ))}
-          <div style={{ height: dp(400) }} />
+          <div className={looks.space400} />
         </div>
       </PullToRefresh>
     </div>

@@ -6,8 +6,6 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
@@ -15,18 +13,16 @@ import { PulledRows } from "../../../widgets/virtual-rows";
 import { ask, type JoinedMatchGame, type StatsPlayer } from "../joined-match-games";
 import { NO_ORDER, type Orders, offersBestTeam, tapColumn } from "./stats-rules";
 import { StatsRow } from "./stats-row";
+import looks from "./live-stats.module.css";
 
-const GROUND = argb(0xfff2f2f2);
-const INK = argb(0xff3c3c3c);
-const SOFT = argb(0xff636363);
 /** The grey rule under the header and under the column titles. */
-const RULE = <div style={{ flex: "none", height: 2, background: argb(0xffe0e0e0) }} />;
+const RULE = <div className={looks.rULEDiv} />;
 const COLUMNS = ["% sel By", "% C By", "% vc By"] as const;
 const ROW_HEIGHT = 64;
 
 function Mark({ order }: { order: number }) {
-  if (order === 1) return <span style={{ color: argb(0xff00af00) }}>↑</span>;
-  if (order === 2) return <span style={{ color: argb(0xffb90000) }}>↓</span>;
+  if (order === 1) return <span className={looks.markText}>↑</span>;
+  if (order === 2) return <span className={looks.markText2}>↓</span>;
   return null;
 }
 
@@ -66,7 +62,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
     // Where the game lets a pull ask again after a failed load.
     return game.look.statsPullOnError ? (
       <PullToRefresh onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))} refreshing={false}>
-        <div style={{ height: "100%", display: "flex" }} data-testid="stats-failed">
+        <div className={looks.statsFailed} data-testid="stats-failed">
           <CenteredProgress />
         </div>
       </PullToRefresh>
@@ -95,80 +91,28 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
   };
 
   return (
-    <div
-      data-testid="live-stats"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          padding: `${dp(8)} ${dp(10)}`,
-          background: GROUND,
-          color: INK,
-          fontSize: dp(13),
-          fontWeight: 600,
-        }}
-      >
-        <span style={{ flex: 1 }}>Showing Player Stats by Match</span>
+    <div data-testid="live-stats" className={looks.liveStats}>
+      <div className={looks.liveStatsRow}>
+        <span className={looks.showingPlayerStats}>Showing Player Stats by Match</span>
         {offersBestTeam(match.status) && (
-          <button
-            type="button"
-            onClick={bestTeam}
-            style={{
-              display: "inline-flex",
-              alignItems: "center",
-              gap: dp(4),
-              border: "none",
-              background: "none",
-              cursor: "pointer",
-              color: INK,
-              fontSize: dp(13),
-              fontWeight: 600,
-            }}
-          >
-            <img src={assetUrl("assets/images/d_icon.png")} alt="" style={{ width: dp(15), height: dp(15) }} />
+          <button type="button" onClick={bestTeam} className={looks.viewVexarTeam}>
+            <img src={assetUrl("assets/images/d_icon.png")} alt="" className={looks.viewVexarTeam2} />
             View Vexar Team
           </button>
         )}
       </div>
       {RULE}
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          padding: `${dp(6)} ${dp(8)}`,
-          background: GROUND,
-          color: SOFT,
-          fontSize: dp(10),
-          fontWeight: 600,
-        }}
-      >
-        <span style={{ flex: 8, fontSize: dp(13) }}>Players</span>
+      <div className={looks.liveStatsRow2}>
+        <span className={looks.players}>Players</span>
         {COLUMNS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            onClick={() => sortBy(i as 0 | 1 | 2)}
-            style={{
-              flex: 3,
-              border: "none",
-              background: "none",
-              cursor: "pointer",
-              color: SOFT,
-              fontSize: dp(10),
-              fontWeight: 600,
-            }}
-          >
+          <button key={label} type="button" onClick={() => sortBy(i as 0 | 1 | 2)} className={looks.liveStatsButton}>
             {label.toUpperCase()} <Mark order={orders[i]} />
           </button>
         ))}
       </div>
       {RULE}
       {players.length === 0 ? (
-        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          No Stats Data Found!
-        </div>
+        <div className={looks.noStatsData}>No Stats Data Found!</div>
       ) : (
         <PulledRows
           onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))}

@@ -10,9 +10,9 @@ import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { ErrorView } from "../../../widgets/error-view";
 import { WebView } from "../../../widgets/web-view";
+import looks from "./influencer-dashboard.module.css";
 
 /** How long the dashboard may take before the page stops waiting and offers a retry. */
 export const LOAD_TIME_OUT_MS = 20_000;
@@ -54,21 +54,11 @@ export function InfluencerDashboard({ link }: { link: string }) {
   // Leaving while the page loads takes the loader and the timer down too.
   useEffect(() => stopWaiting, [stopWaiting]);
 
-  if (session !== "ok") return <div style={{ height: "100%", background: "#FFFFFF" }} />;
+  if (session !== "ok") return <div className={looks.influencerDashboardDiv} />;
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: "#FFFFFF",
-        paddingTop: "env(safe-area-inset-top)",
-        paddingBottom: "env(safe-area-inset-bottom)",
-        boxSizing: "border-box",
-      }}
-    >
+    <div className={looks.influencerDashboardColumn}>
       {failed ? (
-        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", padding: dp(20) }}>
+        <div className={looks.influencerDashboardRow}>
           <ErrorView
             message={DASHBOARD_FAILED}
             onRetry={() => {

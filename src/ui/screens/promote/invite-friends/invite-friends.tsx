@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { shareText } from "../../../widgets/share-text";
 import { InviteFriendListBloc, InviteFriendListRefreshEvent } from "../../../../blocs/auth/invite-friend-list-bloc";
 import {
@@ -27,9 +27,9 @@ import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { HelpdeskAction, InfoGlyph } from "../helpdesk-action";
 import { smsLink, whatsappLink } from "./invite-links";
+import looks from "./invite-friends.module.css";
 
 const BLUE = argb(0xff1c2985);
-const GREEN = argb(0xff00b218);
 export const PLEASE_WAIT = "Please wait";
 
 const toast = (text: string) => locator.get(ToastService).showShort(text);
@@ -86,9 +86,9 @@ export default function InviteFriends(_: PageProps<InviteFriendsRoute>) {
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+    <div className={looks.inviteFriendsColumn}>
       {appBarText("Invite Friends".toUpperCase(), { action: <HelpdeskAction /> })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", background: BLUE }}>
+      <div className={looks.inviteFriendsDiv}>
         {view ? (
           <InvitePage
             view={view}
@@ -122,76 +122,29 @@ function InvitePage({
   };
   return (
     <>
-      <img
-        src={assetUrl("assets/images/refer_earn_bg.png")}
-        alt=""
-        style={{ width: "100%", height: dp(170), objectFit: "cover", display: "block" }}
-      />
-      <div
-        style={{
-          background: "#FFFFFF",
-          borderRadius: `${dp(20)} ${dp(20)} 0 0`,
-          padding: dp(18),
-          display: "flex",
-          flexDirection: "column",
-          gap: dp(14),
-          minHeight: "60%",
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: dp(18), textAlign: "center" }}>Invite your Friends and Get Extra Bonus</h2>
-        <p style={{ margin: 0, fontSize: dp(13), color: argb(0xff616161), textAlign: "center" }}>{view.description}</p>
+      <img src={assetUrl("assets/images/refer_earn_bg.png")} alt="" className={looks.invitePagePicture} />
+      <div className={looks.invitePageColumn}>
+        <h2 className={looks.inviteYourFriends}>Invite your Friends and Get Extra Bonus</h2>
+        <p className={looks.invitePageP}>{view.description}</p>
         <button
           type="button"
           onClick={() =>
             void nav().push(new CommonWebViewScreenRoute({ appTitle: "How To Play", link: websitePage("how-to-play") }))
           }
-          style={{
-            ...bare,
-            alignSelf: "center",
-            display: "inline-flex",
-            alignItems: "center",
-            gap: dp(4),
-            color: BLUE,
-            fontWeight: 700,
-            fontSize: dp(13),
-          }}
+          className={looks.invitePageButton}
         >
           {"How It Works".toUpperCase()} <InfoGlyph size={14} />
         </button>
-        <button
-          type="button"
-          aria-label="Copy the invite code"
-          onClick={copy}
-          style={{
-            ...bare,
-            display: "flex",
-            alignItems: "center",
-            padding: dp(4),
-            border: `2px dashed ${BLUE}`,
-            borderRadius: dp(8),
-          }}
-        >
+        <button type="button" aria-label="Copy the invite code" onClick={copy} className={looks.invitePageButton2}>
           <input
             readOnly
             disabled
             tabIndex={-1}
             aria-label="Invite code"
             placeholder={view.code}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: dp(40),
-              border: "none",
-              background: argb(0xffeeeeee),
-              borderRadius: dp(6),
-              padding: `0 ${dp(10)}`,
-              fontSize: dp(16),
-              fontWeight: 700,
-              letterSpacing: 2,
-              pointerEvents: "none",
-            }}
+            className={looks.invitePageInput}
           />
-          <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden style={{ margin: `0 ${dp(10)}` }}>
+          <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden className={looks.invitePageSvg}>
             <path
               d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
               fill={BLUE}
@@ -203,60 +156,36 @@ function InvitePage({
           onClick={() => {
             if (view.live) void textMe(view.share).catch(reportError);
           }}
-          style={{ ...bare, height: dp(44), borderRadius: dp(8), background: GREEN, color: "#FFFFFF", fontWeight: 700 }}
+          className={looks.invitePageButton3}
         >
           {"Invite Phone Contacts".toUpperCase()}
         </button>
-        <span style={{ textAlign: "center", fontSize: dp(12), fontWeight: 700, color: argb(0xff757575) }}>
-          {"Share On".toUpperCase()}
-        </span>
-        <div style={{ display: "flex", justifyContent: "center", gap: dp(28) }}>
+        <span className={looks.invitePageText}>{"Share On".toUpperCase()}</span>
+        <div className={looks.invitePageRow}>
           <button
             type="button"
             aria-label="WhatsApp"
             onClick={() => (view.live ? void openwhatsapp(view.share).catch(reportError) : held())}
-            style={bare}
+            className={looks.invitePageButton4}
           >
-            <img src={assetUrl("assets/images/whatsapp.png")} alt="" style={{ width: dp(40), height: dp(40) }} />
+            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.icon40} />
           </button>
           <button
             type="button"
             aria-label="Share"
             onClick={() => (view.live ? void shareText(view.share).catch(reportError) : held())}
-            style={bare}
+            className={looks.invitePageButton4}
           >
-            <img src={assetUrl("assets/images/share_icon.png")} alt="" style={{ width: dp(40), height: dp(40) }} />
+            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.icon40} />
           </button>
         </div>
-        <button
-          type="button"
-          onClick={openInvited}
-          style={{
-            ...bare,
-            display: "flex",
-            alignItems: "center",
-            gap: dp(10),
-            padding: dp(12),
-            borderRadius: dp(10),
-            background: argb(0xfff5f5f5),
-          }}
-        >
-          <img src={assetUrl("assets/images/people_icon.png")} alt="" style={{ width: dp(28), height: dp(28) }} />
-          <span style={{ flex: 1, textAlign: "left", fontSize: dp(13) }}>Your invited friends on quenvora</span>
-          <span
-            data-testid="invited-count"
-            style={{
-              minWidth: dp(24),
-              padding: `${dp(2)} ${dp(8)}`,
-              borderRadius: dp(12),
-              background: "#212121",
-              color: "#FFFFFF",
-              fontSize: dp(12),
-            }}
-          >
+        <button type="button" onClick={openInvited} className={looks.invitePageButton5}>
+          <img src={assetUrl("assets/images/people_icon.png")} alt="" className={looks.icon28} />
+          <span className={looks.yourInvitedFriends}>Your invited friends on quenvora</span>
+          <span data-testid="invited-count" className={looks.invitedCount}>
             {view.joined}
           </span>
-          <span aria-hidden style={{ fontSize: dp(18) }}>
+          <span aria-hidden className={looks.invitePageText2}>
             ›
           </span>
         </button>
@@ -264,12 +193,3 @@ function InvitePage({
     </>
   );
 }
-
-const bare: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  fontFamily: "inherit",
-  fontSize: dp(14),
-  cursor: "pointer",
-};

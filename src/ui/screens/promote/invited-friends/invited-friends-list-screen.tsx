@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { shareText } from "../../../widgets/share-text";
 import {
   InviteFriendListBloc,
@@ -13,7 +12,6 @@ import type { InvitedFriendsListScreenRoute } from "../../../../common/router/ro
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { DataBean as InvitedFriend } from "../../../../data/model/auth/invite-friends-list";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -21,6 +19,7 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { HelpdeskAction } from "../helpdesk-action";
 import { friendAmount, friendTotals, rupees } from "./friend-totals";
+import looks from "./invited-friends-list-screen.module.css";
 
 const GREEN = argb(0xff00b218);
 const GREY = argb(0xff9e9e9e);
@@ -38,36 +37,27 @@ export default function InvitedFriendsListScreen({ route }: PageProps<InvitedFri
   else if (state instanceof InviteFriendListErrorState) {
     body = (
       <PullToRefresh onRefresh={reload} refreshing={false}>
-        <p style={{ textAlign: "center", marginTop: dp(60), fontSize: dp(14) }}>{LIST_FAILED}</p>
+        <p className={looks.invitedFriendsListScreenP}>{LIST_FAILED}</p>
       </PullToRefresh>
     );
   } else if (state instanceof InviteFriendListSuccessState) {
     const friends = state.response.data ?? [];
     body =
       friends.length === 0 ? (
-        <p style={{ textAlign: "center", marginTop: dp(60), fontSize: dp(14) }}>You have not invite any friend yet</p>
+        <p className={looks.invitedFriendsListScreenP}>You have not invite any friend yet</p>
       ) : (
         <FriendsPage friends={friends} />
       );
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff2f2f2) }}>
+    <div className={looks.invitedFriendsListScreenColumn}>
       {appBarText("Invited Friends".toUpperCase(), { action: <HelpdeskAction /> })}
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", overflowY: "auto" }}>{body}</div>
+      <div className={looks.invitedFriendsListScreenColumn2}>{body}</div>
       <button
         type="button"
         onClick={() => void shareText(share).catch(reportError)}
-        style={{
-          height: dp(48),
-          border: "none",
-          background: GREEN,
-          color: "#FFFFFF",
-          fontFamily: "inherit",
-          fontSize: dp(15),
-          fontWeight: 700,
-          cursor: "pointer",
-        }}
+        className={looks.invitedFriendsListScreenButton}
       >
         {"Invite more friends".toUpperCase()}
       </button>
@@ -78,27 +68,27 @@ export default function InvitedFriendsListScreen({ route }: PageProps<InvitedFri
 function FriendsPage({ friends }: { friends: readonly InvitedFriend[] }) {
   const totals = friendTotals(friends);
   return (
-    <div style={{ padding: dp(12), display: "flex", flexDirection: "column", gap: dp(12) }}>
-      <div style={card}>
-        <div style={row}>
+    <div className={looks.friendsPageColumn}>
+      <div className={looks.friendsPageDiv}>
+        <div className={looks.friendsPageRow}>
           <span>Earnings through Friends</span>
           <strong data-testid="received-total">₹{rupees(totals.received)}</strong>
         </div>
-        <hr style={rule} />
-        <div style={row}>
+        <hr className={looks.friendsPageHr} />
+        <div className={looks.friendsPageRow}>
           <span>To be earned</span>
           <strong data-testid="pending-total">₹{rupees(totals.pending)} </strong>
         </div>
       </div>
-      <div style={card}>
-        <div style={row}>
+      <div className={looks.friendsPageDiv}>
+        <div className={looks.friendsPageRow}>
           <strong>COMPLETED</strong>
-          <span style={{ fontSize: dp(12) }}>{friends.length} Friends Joined!</span>
+          <span className={looks.friendsJoined}>{friends.length} Friends Joined!</span>
         </div>
-        <hr style={rule} />
+        <hr className={looks.friendsPageHr} />
         {friends.map((f, i) => (
           <div key={f.id}>
-            {i > 0 ? <hr style={{ ...rule, borderColor: argb(0xffeeeeee) }} /> : null}
+            {i > 0 ? <hr className={looks.friendsPageHr2} /> : null}
             <FriendRow friend={f} />
           </div>
         ))}
@@ -110,26 +100,18 @@ function FriendsPage({ friends }: { friends: readonly InvitedFriend[] }) {
 function FriendRow({ friend }: { friend: InvitedFriend }) {
   const received = friend.is_deposit;
   return (
-    <div data-testid="friend-row" style={{ display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} 0` }}>
-      <NetworkImage
-        src={friend.photo}
-        fallback="assets/images/user_image.png"
-        style={{ width: dp(40), height: dp(40), borderRadius: "50%" }}
-      />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <strong style={{ fontSize: dp(14) }}>{friend.username}</strong>
-        <span style={{ fontSize: dp(12), color: argb(0xff757575) }}>{received ? "Received:" : "Pending:"}</span>
+    <div data-testid="friend-row" className={looks.friendRow}>
+      <NetworkImage src={friend.photo} fallback="assets/images/user_image.png" className={looks.icon40} />
+      <div className={looks.friendRowColumn}>
+        <strong className={looks.friendRowText}>{friend.username}</strong>
+        <span className={looks.friendRowText2}>{received ? "Received:" : "Pending:"}</span>
       </div>
       <span style={{ color: received ? GREEN : GREY, fontWeight: 700 }}>₹{rupees(friendAmount(friend))}</span>
       <img
         src={assetUrl(received ? "assets/images/received_tick.png" : "assets/images/pending_icon.png")}
         alt={received ? "Received" : "Pending"}
-        style={{ width: dp(18), height: dp(18) }}
+        className={looks.icon18}
       />
     </div>
   );
 }
-
-const card: CSSProperties = { background: "#FFFFFF", borderRadius: dp(10), padding: dp(12), fontSize: dp(14) };
-const row: CSSProperties = { display: "flex", justifyContent: "space-between", alignItems: "center", gap: dp(8) };
-const rule: CSSProperties = { border: "none", borderTop: `1px solid ${argb(0xffe0e0e0)}`, margin: `${dp(8)} 0` };

@@ -9,10 +9,10 @@ import {
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ConnectButton } from "../promoter-form";
+import looks from "./promote-app-screen.module.css";
 
 export const PROMOTE_SLIDES = [
   "assets/images/promote-1.png",
@@ -35,23 +35,11 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
   }, []);
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+    <div className={looks.promoteAppScreenColumn}>
       {appBarText("Promote App")}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: dp(20),
-          padding: `${dp(20)} 0`,
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: dp(20), textAlign: "center", whiteSpace: "pre-line" }}>
-          {"Do You Want To \nCollaborate With Us?"}
-        </h2>
-        <div data-testid="promote-carousel" data-index={index} style={{ overflow: "hidden" }}>
+      <div className={looks.promoteAppScreenColumn2}>
+        <h2 className={looks.promoteAppScreenH2}>{"Do You Want To \nCollaborate With Us?"}</h2>
+        <div data-testid="promote-carousel" data-index={index} className={looks.promoteCarousel}>
           <div
             style={{
               display: "flex",
@@ -76,15 +64,15 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
             ))}
           </div>
         </div>
-        <p style={{ margin: 0, textAlign: "center", fontSize: dp(16), whiteSpace: "pre-line", color: "#000000" }}>
+        <p className={looks.promoteAppScreenP}>
           {"Are You a "}
-          <span style={{ color: argb(0xffe53935) }}>{"Youtuber "}</span>
+          <span className={looks.promoteAppScreenText}>{"Youtuber "}</span>
           {"or Having a \n"}
-          <span style={{ color: argb(0xff1e88e5) }}>Telegram</span>
+          <span className={looks.telegram}>Telegram</span>
           {" channel or Want to \nPromote "}
-          <span style={{ color: argb(0xff1c2985), fontWeight: 700 }}>quenvora?</span>
+          <span className={looks.quenvora}>quenvora?</span>
         </p>
-        <div style={{ display: "flex", flexDirection: "column", padding: `0 ${dp(40)}` }}>
+        <div className={looks.promoteAppScreenColumn3}>
           <ConnectButton
             label="Connect Now"
             onPress={() => void locator.get(NavigationService).push(new PromoteDetailScreenRoute())}

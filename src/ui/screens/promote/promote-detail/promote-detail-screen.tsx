@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StatesListBloc, StatesListRefreshEvent } from "../../../../blocs/auth/states-list-bloc";
 import { PromoteBloc, PromoteRefreshEvent, PromoteSuccessState } from "../../../../blocs/promote/promote-bloc";
 import {
@@ -17,7 +17,6 @@ import { navigatorOverlays } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import type { DataBean as PromoterKind } from "../../../../data/model/promote-app-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { FormScope, useFormController } from "../../../widgets/form-scope";
@@ -25,6 +24,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { ConnectButton, DetailFields, ReferralField, TermsLine, usePromoterDetails } from "../promoter-form";
 import { promoterAccepted } from "../promoter-success";
+import looks from "./promote-detail-screen.module.css";
 
 /** The label of a kind: its title with its fee in parentheses, no blank between. */
 export const kindLabel = (k: PromoterKind | undefined) => `${k?.title ?? ""}(${k?.fee ?? ""})`;
@@ -109,35 +109,32 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
 
   const ready = user instanceof UserDataSuccessState && kinds instanceof PromoteSuccessState;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+    <div className={looks.promoteDetailScreenColumn}>
       {appBarText("Promote App")}
       <PullToRefresh onRefresh={() => promote.add(new PromoteRefreshEvent())} refreshing={false}>
         {ready ? (
           <FormScope controller={form}>
-            <div style={{ display: "flex", flexDirection: "column", gap: dp(14), padding: dp(16) }}>
-              <h2 style={{ margin: 0, fontSize: dp(17), textAlign: "center" }}>Are You Want To Become An?</h2>
-              <div style={{ display: "flex", gap: dp(18), overflowX: "auto" }}>
+            <div className={looks.promoteDetailScreenColumn2}>
+              <h2 className={looks.areYouWant}>Are You Want To Become An?</h2>
+              <div className={looks.promoteDetailScreenRow}>
                 {([1, 2] as const).map((n) => (
-                  <span
-                    key={n}
-                    style={{ display: "inline-flex", alignItems: "center", gap: dp(6), whiteSpace: "nowrap" }}
-                  >
+                  <span key={n} className={looks.promoteDetailScreenRow2}>
                     <button
                       type="button"
                       aria-label={`Option ${n}`}
                       aria-pressed={option === n}
                       onClick={() => choose(n)}
-                      style={radio}
+                      className={looks.promoteDetailScreenButton}
                     >
                       <img
                         src={assetUrl(
                           option === n ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png",
                         )}
                         alt=""
-                        style={{ width: dp(20), height: dp(20) }}
+                        className={looks.icon20}
                       />
                     </button>
-                    <span style={{ fontSize: dp(14) }}>{kindLabel(list[n - 1])}</span>
+                    <span className={looks.promoteDetailScreenText}>{kindLabel(list[n - 1])}</span>
                   </span>
                 ))}
               </div>
@@ -152,11 +149,3 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
     </div>
   );
 }
-
-const radio: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  cursor: "pointer",
-  display: "flex",
-};

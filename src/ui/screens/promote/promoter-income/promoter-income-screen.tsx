@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import {
   PromoterIncomeBloc,
   PromoterIncomeRefreshEvent,
@@ -8,10 +8,10 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { PromoterIncomeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { DataBean as IncomeRecord } from "../../../../data/model/promoter-income";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import looks from "./promoter-income-screen.module.css";
 
 /** What a promoter earned from the deposits of the users they brought in. */
 export default function PromoterIncomeScreen(_: PageProps<PromoterIncomeScreenRoute>) {
@@ -21,19 +21,17 @@ export default function PromoterIncomeScreen(_: PageProps<PromoterIncomeScreenRo
   const rows = state instanceof PromoterIncomeSuccessState ? (state.response.data ?? []) : [];
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff5f5f5) }}>
+    <div className={looks.promoterIncomeScreenColumn}>
       {appBarText("Promoter Income")}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <div
-          style={{ display: "flex", padding: `${dp(12)} 0`, fontWeight: 700, fontSize: dp(14), background: "#FFFFFF" }}
-        >
+      <div className={looks.promoterIncomeScreenDiv}>
+        <div className={looks.promoterIncomeScreenRow}>
           {["Username", "Amount", "Status"].map((h) => (
-            <span key={h} style={column}>
+            <span key={h} className={looks.promoterIncomeScreenRow2}>
               {h}
             </span>
           ))}
         </div>
-        <hr style={{ margin: 0, border: "none", borderTop: "1px solid #000000" }} />
+        <hr className={looks.promoterIncomeScreenHr} />
         {rows.map((r, i) => (
           <IncomeRow key={r.id ?? `i${i}`} record={r} />
         ))}
@@ -47,25 +45,11 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
   // Green when the record says 0, as the server marks it.
   const green = record.is_deposieted === 0;
   return (
-    <div data-testid="income-row" style={{ background: "#FFFFFF", marginBottom: 1 }}>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={{
-          display: "flex",
-          width: "100%",
-          padding: `${dp(12)} 0`,
-          border: "none",
-          background: "transparent",
-          fontFamily: "inherit",
-          fontSize: dp(14),
-          cursor: "pointer",
-        }}
-      >
-        <span style={column}>{record.user.username}</span>
-        <span style={column}>₹{record.amount ?? ""}</span>
-        <span style={column}>
+    <div data-testid="income-row" className={looks.incomeRow}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)} className={looks.incomeRowButton}>
+        <span className={looks.promoterIncomeScreenRow2}>{record.user.username}</span>
+        <span className={looks.promoterIncomeScreenRow2}>₹{record.amount ?? ""}</span>
+        <span className={looks.promoterIncomeScreenRow2}>
           <img
             src={assetUrl("assets/images/verified_badge.png")}
             alt={green ? "Deposited" : "Not deposited"}
@@ -74,13 +58,13 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
         </span>
       </button>
       {open ? (
-        <div style={{ padding: `0 ${dp(12)} ${dp(10)}`, fontSize: dp(12), color: argb(0xff424242) }}>
-          <hr style={{ margin: `0 0 ${dp(8)}`, border: "none", borderTop: `1px solid ${argb(0xffe0e0e0)}` }} />
-          <div style={detailRow}>
+        <div className={looks.incomeRowDiv}>
+          <hr className={looks.incomeRowHr} />
+          <div className={looks.incomeRowRow}>
             <span>Transaction - {record.payment_id ?? ""}</span>
             <span>Email - {record.earn_by_user?.email ?? ""}</span>
           </div>
-          <div style={detailRow}>
+          <div className={looks.incomeRowRow}>
             <span>Date - {record.date ?? ""}</span>
             <span>Level - {record.referal_level ?? ""}</span>
           </div>
@@ -90,12 +74,4 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
   );
 }
 
-const column: CSSProperties = {
-  flex: 1,
-  textAlign: "center",
-  display: "flex",
-  justifyContent: "center",
-  alignItems: "center",
-};
-const detailRow: CSSProperties = { display: "flex", justifyContent: "space-between", gap: dp(8), marginTop: dp(4) };
 const greenTint = "invert(45%) sepia(90%) saturate(2000%) hue-rotate(90deg)";

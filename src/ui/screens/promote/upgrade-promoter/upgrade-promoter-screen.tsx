@@ -20,7 +20,6 @@ import type { UpgradePromoterScreenRoute } from "../../../../common/router/route
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
@@ -29,6 +28,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { ConnectButton, DetailFields, TermsLine, usePromoterDetails } from "../promoter-form";
 import { promoterAccepted } from "../promoter-success";
+import looks from "./upgrade-promoter-screen.module.css";
 
 /** A promoter's move to the top tier: the details as they stand, and the state. */
 export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreenRoute>) {
@@ -93,7 +93,7 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
     if (states instanceof StatesListSuccessState) {
       body = (
         <FormScope controller={form}>
-          <div style={{ display: "flex", flexDirection: "column", gap: dp(14), padding: dp(16) }}>
+          <div className={looks.upgradePromoterScreenColumn}>
             <TermsLine text={kinds.response.data?.[0]?.text ?? ""} />
             <DetailFields details={details} states={states} />
             <ConnectButton label="Vexar Promoter" onPress={send} />
@@ -108,7 +108,7 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+    <div className={looks.upgradePromoterScreenColumn2}>
       {appBarText("Promote App")}
       <PullToRefresh onRefresh={() => promote.add(new PromoteRefreshEvent())} refreshing={false}>
         {body}

@@ -20,9 +20,9 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { pickAttachment } from "../pick-attachment";
 import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, TICKET_KINDS, type TicketProblems, ticketProblems } from "./add-ticket-form";
+import looks from "./add-ticket.module.css";
 
 const BLUE = argb(0xff1c2985);
-const ERROR = argb(0xffd32f2f);
 const GREEN = argb(0xff43a047);
 export const TICKET_SUBMITTED = "Ticket submitted successfully!";
 
@@ -72,19 +72,9 @@ export default function AddTicket() {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+    <div className={looks.addTicketColumn}>
       {appBarText("Add Ticket")}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          padding: dp(16),
-          display: "flex",
-          flexDirection: "column",
-          gap: dp(14),
-        }}
-      >
+      <div className={looks.addTicketColumn2}>
         <Field message={problems.kind}>
           <select
             aria-label="Ticket kind"
@@ -96,7 +86,7 @@ export default function AddTicket() {
               Select an option
             </option>
             {TICKET_KINDS.map((k) => (
-              <option key={k} value={k} style={{ color: "#000000" }}>
+              <option key={k} value={k} className={looks.addTicketText}>
                 {k}
               </option>
             ))}
@@ -110,7 +100,7 @@ export default function AddTicket() {
             maxLength={SUBJECT_LIMIT}
             value={subject}
             onChange={(e) => setSubject(e.target.value)}
-            style={box}
+            className={looks.addTicketTextarea}
           />
         </Field>
         <Field message={problems.description}>
@@ -121,48 +111,11 @@ export default function AddTicket() {
             maxLength={DESCRIPTION_LIMIT}
             value={description}
             onChange={(e) => setDescription(e.target.value)}
-            style={box}
+            className={looks.addTicketTextarea}
           />
         </Field>
-        {/* A pointer may tap anywhere on the box; the keyboard has the button inside. */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the attach button inside */}
-        <div
-          onClick={() => void pickFile().catch(reportError)}
-          style={{
-            ...box,
-            display: "flex",
-            alignItems: "center",
-            gap: dp(10),
-            cursor: "pointer",
-            background: "#FFFFFF",
-          }}
-        >
-          {/* The button holds only the icon, so its name is not belied by the file name beside it. */}
-          <button
-            type="button"
-            aria-label="Attach a file"
-            onClick={(e) => {
-              e.stopPropagation();
-              void pickFile().catch(reportError);
-            }}
-            style={{ display: "flex", padding: 0, border: 0, background: "transparent", cursor: "pointer" }}
-          >
-            <img src={assetUrl("assets/images/attach_icon.png")} alt="" style={{ width: dp(24), height: dp(24) }} />
-          </button>
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-              textAlign: "left",
-            }}
-          >
-            {file ? fileNameOf(file.path) : "No file selected"}
-          </span>
-        </div>
-        <button type="button" onClick={submitForm} style={submit}>
+        <AttachBox file={file} onPick={() => void pickFile().catch(reportError)} />
+        <button type="button" onClick={submitForm} className={looks.submitTicket}>
           SUBMIT TICKET
         </button>
       </div>
@@ -170,11 +123,36 @@ export default function AddTicket() {
   );
 }
 
+/** The attachment's box: a pointer may tap anywhere on it, the keyboard has the button inside. */
+function AttachBox({ file, onPick }: { file: UploadFile | undefined; onPick: () => void }) {
+  return (
+    <>
+      {/* A pointer may tap anywhere on the box; the keyboard has the button inside. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the attach button inside */}
+      <div onClick={onPick} className={looks.attachBoxRow}>
+        {/* The button holds only the icon, so its name is not belied by the file name beside it. */}
+        <button
+          type="button"
+          aria-label="Attach a file"
+          onClick={(e) => {
+            e.stopPropagation();
+            onPick();
+          }}
+          className={looks.addTicketButton}
+        >
+          <img src={assetUrl("assets/images/attach_icon.png")} alt="" className={looks.icon24} />
+        </button>
+        <span className={looks.addTicketSpan}>{file ? fileNameOf(file.path) : "No file selected"}</span>
+      </div>
+    </>
+  );
+}
+
 function Field({ message, children }: { message?: string; children: ReactNode }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: dp(4) }}>
+    <div className={looks.fieldColumn}>
       {children}
-      {message ? <span style={{ color: ERROR, fontSize: dp(12) }}>{message}</span> : null}
+      {message ? <span className={looks.fieldText}>{message}</span> : null}
     </div>
   );
 }
@@ -189,17 +167,4 @@ const box: CSSProperties = {
   fontSize: dp(14),
   resize: "none",
   background: "#FFFFFF",
-};
-
-const submit: CSSProperties = {
-  marginTop: dp(10),
-  height: dp(46),
-  border: "none",
-  borderRadius: dp(8),
-  background: BLUE,
-  color: "#FFFFFF",
-  fontFamily: "inherit",
-  fontSize: dp(15),
-  fontWeight: 700,
-  cursor: "pointer",
 };

@@ -20,6 +20,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { ticketChatPage } from "../ticket-chat/ticket-chat-page";
 import { TapRow } from "../../../widgets/tap-row";
+import looks from "./all-ticket.module.css";
 
 const RED = argb(0xffe53935);
 const GREEN = argb(0xff00b218);
@@ -54,34 +55,26 @@ export default function AllTicket() {
     const tickets = state.response.data?.tickets ?? [];
     list =
       tickets.length === 0 ? (
-        <p style={{ textAlign: "center", marginTop: dp(40), fontSize: dp(15) }}>No tickets available</p>
+        <p className={looks.noTicketsAvailable}>No tickets available</p>
       ) : (
         tickets.map((t, i) => <TicketCard key={t.id ?? `i${i}`} ticket={t} />)
       );
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff5f5f5) }}>
+    <div className={looks.allTicketColumn}>
       {appBarText("All Ticket", {
         action:
           ticketOpen !== false ? null : (
-            <button type="button" onClick={() => void addTicket()} style={addButton}>
-              <img
-                src={assetUrl("assets/images/add_ticket_icon.png")}
-                alt=""
-                style={{ width: dp(16), height: dp(16) }}
-              />
+            <button type="button" onClick={() => void addTicket()} className={looks.addTicket2}>
+              <img src={assetUrl("assets/images/add_ticket_icon.png")} alt="" className={looks.addTicket} />
               Add ticket
             </button>
           ),
       })}
       <PullToRefresh onRefresh={refreshTickets} refreshing={false}>
-        <img
-          src={assetUrl("assets/images/support_image.png")}
-          alt=""
-          style={{ width: "100%", height: dp(110), objectFit: "contain", marginTop: dp(10) }}
-        />
-        <div style={{ padding: `${dp(8)} ${dp(12)}` }}>{list}</div>
+        <img src={assetUrl("assets/images/support_image.png")} alt="" className={looks.allTicketPicture} />
+        <div className={looks.allTicketDiv}>{list}</div>
       </PullToRefresh>
     </div>
   );
@@ -94,30 +87,16 @@ function TicketCard({ ticket }: { ticket: Tickets }) {
     void locator.get(NavigationService).push(ticketChatPage({ id: ticket.id, status: ticket.status ?? "" }));
   };
   return (
-    <TapRow
-      data-testid="ticket-card"
-      onTap={open}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(8),
-        marginBottom: dp(10),
-        padding: dp(12),
-        borderRadius: dp(10),
-        background: "#FFFFFF",
-        boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
-        cursor: "pointer",
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
-        <span style={{ fontSize: dp(14), fontWeight: 700 }}>{ticket.type ?? ""}</span>
-        <span style={{ fontSize: dp(13), color: argb(0xff424242) }}>{ticket.subject ?? ""}</span>
-        <span style={{ fontSize: dp(12) }}>
-          Ticket No : <span style={{ color: RED }}>#{ticket.id ?? ""}</span>
+    <TapRow data-testid="ticket-card" onTap={open} className={looks.ticketCard}>
+      <div className={looks.ticketCardColumn}>
+        <span className={looks.ticketCardText}>{ticket.type ?? ""}</span>
+        <span className={looks.ticketCardText2}>{ticket.subject ?? ""}</span>
+        <span className={looks.ticketNo}>
+          Ticket No : <span className={looks.ticketCardText3}>#{ticket.id ?? ""}</span>
         </span>
       </div>
       {ticket.is_admin_replied === 1 && !closed ? (
-        <img src={assetUrl("assets/images/bell_green.png")} alt="Replied" style={{ width: dp(22), height: dp(22) }} />
+        <img src={assetUrl("assets/images/bell_green.png")} alt="Replied" className={looks.icon22} />
       ) : null}
       <button
         type="button"
@@ -138,19 +117,3 @@ function TicketCard({ ticket }: { ticket: Tickets }) {
     </TapRow>
   );
 }
-
-const addButton = {
-  display: "inline-flex",
-  alignItems: "center",
-  gap: dp(4),
-  marginRight: dp(8),
-  padding: `${dp(5)} ${dp(10)}`,
-  border: "none",
-  borderRadius: dp(6),
-  background: RED,
-  color: "#FFFFFF",
-  fontFamily: "inherit",
-  fontSize: dp(12),
-  fontWeight: 600,
-  cursor: "pointer",
-} as const;

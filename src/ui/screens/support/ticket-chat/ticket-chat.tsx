@@ -32,6 +32,7 @@ import { useLayerFocus } from "../../../widgets/use-layer-focus";
 import { pickAttachment } from "../pick-attachment";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { type ChatEntry, chatEntryOf } from "./chat-entry";
+import looks from "./ticket-chat.module.css";
 
 const BLUE = argb(0xff1c2985);
 const ACCENT = argb(0xff00b218);
@@ -45,6 +46,24 @@ export interface TicketChatProps {
 }
 
 const toast = (text: string) => locator.get(ToastService).showShort(text);
+
+/** This page's own upload: the loader while it goes, the conversation read again once it is stored. */
+function useUploadAnswers(upload: ContactusImageUploadBloc, uploading: { current: boolean }, onUploaded: () => void) {
+  useBlocListener(upload, (s) => {
+    if (!uploading.current) return;
+    const dialogs = locator.get(DialogService);
+    if (s instanceof ContactusImageUploadLoadingState) dialogs.showLoader();
+    else if (s instanceof ContactusImageUploadSuccessState) {
+      uploading.current = false;
+      dialogs.hideLoader();
+      onUploaded();
+    } else if (s instanceof ContactusImageUploadErrorState) {
+      uploading.current = false;
+      dialogs.hideLoader();
+      toast(UPLOAD_FAILED);
+    }
+  });
+}
 
 /** One ticket's conversation; the user can write while the ticket is open. */
 export function TicketChat({ id, status }: TicketChatProps) {
@@ -70,20 +89,7 @@ export function TicketChat({ id, status }: TicketChatProps) {
     }
   });
 
-  useBlocListener(upload, (s) => {
-    if (!uploading.current) return;
-    const dialogs = locator.get(DialogService);
-    if (s instanceof ContactusImageUploadLoadingState) dialogs.showLoader();
-    else if (s instanceof ContactusImageUploadSuccessState) {
-      uploading.current = false;
-      dialogs.hideLoader();
-      bloc.add(new TicketdetailRefreshEvent());
-    } else if (s instanceof ContactusImageUploadErrorState) {
-      uploading.current = false;
-      dialogs.hideLoader();
-      toast(UPLOAD_FAILED);
-    }
-  });
+  useUploadAnswers(upload, uploading, () => bloc.add(new TicketdetailRefreshEvent()));
 
   // Every new conversation ends at its newest message.
   useEffect(() => {
@@ -114,16 +120,16 @@ export function TicketChat({ id, status }: TicketChatProps) {
     const image = imageAddress(ticket?.image);
     body = (
       <>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(10), padding: dp(12), background: "#FFFFFF" }}>
+        <div className={looks.ticketChatRow}>
           <HeaderPicture src={image} onZoom={setZoomed} />
-          <span style={{ fontSize: dp(14), fontWeight: 600 }}>SUBJECT : {ticket?.subject ?? ""}</span>
+          <span className={looks.subject}>SUBJECT : {ticket?.subject ?? ""}</span>
         </div>
         <PullToRefresh
           onRefresh={() => bloc.add(new TicketdetailRefreshEvent())}
           refreshing={false}
           scrollRef={scroller}
         >
-          <div style={{ display: "flex", flexDirection: "column", gap: dp(12), padding: dp(12) }}>
+          <div className={looks.ticketChatColumn}>
             {(ticket?.extras ?? []).map((e, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; the server's order is the key
               <Bubble key={i} entry={chatEntryOf(e)} onZoom={setZoomed} />
@@ -131,16 +137,16 @@ export function TicketChat({ id, status }: TicketChatProps) {
           </div>
         </PullToRefresh>
         {status === "OPEN" ? (
-          <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: dp(8), background: "#FFFFFF" }}>
+          <div className={looks.ticketChatRow2}>
             <button
               type="button"
               aria-label="Attach a file"
               onClick={() => void pickFile().catch(reportError)}
-              style={bare}
+              className={looks.ticketChatButton}
             >
-              <img src={assetUrl("assets/images/camera_icon.png")} alt="" style={{ width: dp(32), height: dp(32) }} />
+              <img src={assetUrl("assets/images/camera_icon.png")} alt="" className={looks.icon32} />
             </button>
-            <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(2) }}>
+            <div className={looks.ticketChatColumn2}>
               <textarea
                 aria-label="Message"
                 aria-describedby="chat-message-count"
@@ -149,14 +155,7 @@ export function TicketChat({ id, status }: TicketChatProps) {
                 maxLength={MESSAGE_LIMIT}
                 value={text}
                 onChange={(e) => setText(e.target.value.slice(0, MESSAGE_LIMIT))}
-                style={{
-                  resize: "none",
-                  padding: dp(10),
-                  border: `1px solid ${argb(0xffbdbdbd)}`,
-                  borderRadius: dp(20),
-                  fontFamily: "inherit",
-                  fontSize: dp(14),
-                }}
+                className={looks.ticketChatTextarea}
               />
               <span
                 id="chat-message-count"
@@ -186,32 +185,16 @@ export function TicketChat({ id, status }: TicketChatProps) {
                 justifyContent: "center",
               }}
             >
-              <img src={assetUrl("assets/images/send_icon.png")} alt="" style={{ width: dp(20), height: dp(20) }} />
+              <img src={assetUrl("assets/images/send_icon.png")} alt="" className={looks.icon20} />
             </button>
           </div>
         ) : (
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: dp(8),
-              padding: dp(12),
-              background: "#FFFFFF",
-            }}
-          >
-            <span style={{ fontSize: dp(13) }}>If you have still issue raise a new ticket again</span>
+          <div className={looks.ticketChatColumn3}>
+            <span className={looks.ifYouHave}>If you have still issue raise a new ticket again</span>
             <button
               type="button"
               onClick={() => void locator.get(NavigationService).push(addTicketPage())}
-              style={{
-                ...bare,
-                padding: `${dp(10)} ${dp(20)}`,
-                borderRadius: dp(8),
-                background: BLUE,
-                color: "#FFFFFF",
-                fontWeight: 700,
-              }}
+              className={looks.ticketChatButton2}
             >
               {"Raise your ticket".toUpperCase()}
             </button>
@@ -222,9 +205,9 @@ export function TicketChat({ id, status }: TicketChatProps) {
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff5f5f5) }}>
+    <div className={looks.ticketChatColumn4}>
       {appBarText(`Ticket No. #${id}`)}
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
+      <div className={looks.ticketChatColumn5}>{body}</div>
       {zoomed ? <ZoomedPicture src={zoomed} onClose={() => setZoomed(undefined)} /> : null}
     </div>
   );
@@ -242,21 +225,9 @@ function ZoomedPicture({ src, onClose }: { src: string; onClose: () => void }) {
       aria-label="Picture"
       onClick={onClose}
       onKeyDown={onClose}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 20,
-        background: "rgba(0,0,0,0.6)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      className={looks.zoomedPictureRow}
     >
-      <img
-        src={src}
-        alt=""
-        style={{ maxWidth: "90%", maxHeight: "80%", borderRadius: dp(12), background: "#FFFFFF" }}
-      />
+      <img src={src} alt="" className={looks.zoomedPicturePicture} />
     </div>
   );
 }
@@ -264,15 +235,10 @@ function ZoomedPicture({ src, onClose }: { src: string; onClose: () => void }) {
 /** The ticket's own picture; one that does not load leaves the space empty. */
 function HeaderPicture({ src, onZoom }: { src: string | undefined; onZoom: (src: string) => void }) {
   const [broken, setBroken] = useState(false);
-  if (!src || broken) return <span style={{ width: dp(40), height: dp(40), flex: "none" }} />;
+  if (!src || broken) return <span className={looks.icon40} />;
   return (
-    <button type="button" aria-label="Show the picture" onClick={() => onZoom(src)} style={bare}>
-      <img
-        src={src}
-        alt=""
-        onError={() => setBroken(true)}
-        style={{ width: dp(40), height: dp(40), objectFit: "cover", borderRadius: dp(4), display: "block" }}
-      />
+    <button type="button" aria-label="Show the picture" onClick={() => onZoom(src)} className={looks.ticketChatButton}>
+      <img src={src} alt="" onError={() => setBroken(true)} className={looks.icon402} />
     </button>
   );
 }
@@ -304,13 +270,13 @@ function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => 
         }}
       >
         {entry.picture && !broken ? (
-          <button type="button" aria-label="Open the picture" onClick={() => onZoom(entry.picture ?? "")} style={bare}>
-            <img
-              src={entry.picture}
-              alt=""
-              onError={() => setBroken(true)}
-              style={{ width: dp(200), height: dp(200), objectFit: "cover", display: "block" }}
-            />
+          <button
+            type="button"
+            aria-label="Open the picture"
+            onClick={() => onZoom(entry.picture ?? "")}
+            className={looks.ticketChatButton}
+          >
+            <img src={entry.picture} alt="" onError={() => setBroken(true)} className={looks.icon200} />
           </button>
         ) : (
           entry.text

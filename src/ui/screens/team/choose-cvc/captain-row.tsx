@@ -12,12 +12,12 @@ import {
   shortName,
   sideLabel,
 } from "./captain-choice";
+import looks from "./captain-row.module.css";
 
 const SIDE_A = argb(0xff1c2985);
 const SIDE_B = argb(0xff4a4a49);
 const CAPTAIN = argb(0xffb90000);
 const VICE = argb(0xff00af00);
-const GREY = argb(0xff757575);
 const TAG_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
 /** The badges' fills once their player is chosen. */
@@ -48,19 +48,8 @@ export function CaptainRow(props: CaptainRowProps) {
   const id = playerId(player);
   const firstSide = onFirstSide(player, props.teamaId);
   return (
-    <div
-      data-testid="captain-row"
-      data-player={id}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(8),
-        padding: `${dp(8)} ${dp(12)}`,
-        background: "#FFFFFF",
-        borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
-      }}
-    >
-      <div style={{ position: "relative", flex: "none" }}>
+    <div data-testid="captain-row" data-player={id} className={looks.captainRow}>
+      <div className={looks.captainRowDiv}>
         <PlayerPicture src={player.image as string | undefined} alt={name} style={{ width: dp(44), height: dp(44) }} />
         {props.tagOnPicture && (
           <span
@@ -83,21 +72,12 @@ export function CaptainRow(props: CaptainRowProps) {
           </span>
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          data-testid="short-name"
-          style={{
-            fontSize: dp(14),
-            fontWeight: 600,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
+      <div className={looks.captainRowDiv2}>
+        <div data-testid="short-name" className={looks.shortName}>
           {shortName(name)}
         </div>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(6), marginTop: dp(3) }}>
-          <span data-testid="series-points" style={{ fontSize: dp(11), color: GREY }}>
+        <div className={looks.captainRowRow}>
+          <span data-testid="series-points" className={looks.seriesPoints}>
             {`PT: ${seriesPoints(player.series_point)}`}
           </span>
           {!props.tagOnPicture && (
@@ -166,27 +146,17 @@ function Toggle(p: {
   // own clicks (and keys) reach the same handler.
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the button inside, which the keyboard uses
-    <div
-      onClick={p.onTap}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: dp(3),
-        width: dp(48),
-        cursor: "pointer",
-      }}
-    >
+    <div onClick={p.onTap} className={looks.toggleColumn}>
       <button
         type="button"
         // Ends with the mark it shows, so it can be named by what is seen ("VC", "2x").
         aria-label={`${p.label}, ${p.on ? p.onMark : p.mark}`}
         aria-pressed={p.on}
-        style={{ display: "flex", padding: 0, border: "none", background: "none", cursor: "pointer" }}
+        className={looks.toggleButton}
       >
         <span style={badge}>{p.on ? p.onMark : p.mark}</span>
       </button>
-      <span style={{ fontSize: dp(10), color: GREY }}>{p.share}</span>
+      <span className={looks.toggleText}>{p.share}</span>
     </div>
   );
 }

@@ -35,6 +35,7 @@ import {
 import { CaptainRow } from "./captain-row";
 import { type CaptainArgs, type CaptainGame, CVC_GAMES } from "./cvc-games";
 import { InfoIcon } from "../create-team/create-team-bar";
+import looks from "./choose-cvc-screen.module.css";
 
 const BLUE = argb(0xff1c2985);
 const PAGE = argb(0xfff2f2f2);
@@ -45,18 +46,11 @@ export interface ChooseCVCScreenProps<A extends CaptainArgs, P extends CaptainPl
   args: A;
 }
 
-/** The second step of building a team: captain and vice-captain, then the save. */
-export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>({
-  game,
-  args,
-}: ChooseCVCScreenProps<A, P>) {
-  const fixtureBloc = useBloc(game.fixture.bloc);
-  const fixture = useBlocState(fixtureBloc);
-  const [leaders, setLeaders] = useState<Leaders>(() =>
-    args.cameFrom === "edit_team"
-      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i].players(args)))
-      : NO_LEADERS,
-  );
+/** The app-wide save bloc, answered only for this screen's own save. */
+function useTeamSave<A extends CaptainArgs, P extends CaptainPlayer>(
+  game: ChooseCVCScreenProps<A, P>["game"],
+  args: A,
+) {
   const navigator = useNavigatorContext();
   const saveBloc = useBloc(game.save.bloc);
   // Only the answer to this screen's own save is acted on; the bloc is shared by the whole app.
@@ -84,6 +78,22 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       onSaveFailed(args, state.message);
     }
   });
+  return { saveBloc, saving, exits };
+}
+
+/** The second step of building a team: captain and vice-captain, then the save. */
+export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>({
+  game,
+  args,
+}: ChooseCVCScreenProps<A, P>) {
+  const fixtureBloc = useBloc(game.fixture.bloc);
+  const fixture = useBlocState(fixtureBloc);
+  const [leaders, setLeaders] = useState<Leaders>(() =>
+    args.cameFrom === "edit_team"
+      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i].players(args)))
+      : NO_LEADERS,
+  );
+  const { saveBloc, saving, exits } = useTeamSave(game, args);
 
   const help = () =>
     void locator
@@ -150,27 +160,14 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
         />
       }
     >
-      <div style={{ background: "#FFFFFF", padding: `${dp(12)} ${dp(16)}`, textAlign: "center" }}>
-        <div
-          style={{
-            fontSize: dp(15),
-            fontWeight: 600,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          Choose your Captain and Vice Captain
-        </div>
-        <div style={{ fontSize: dp(12), color: argb(0xff757575), marginTop: dp(4) }}>{game.texts.multiplier}</div>
+      <div className={looks.chooseCVCScreenDiv}>
+        <div className={looks.chooseYourCaptain}>Choose your Captain and Vice Captain</div>
+        <div className={looks.chooseCVCScreenDiv2}>{game.texts.multiplier}</div>
       </div>
-      <div style={{ flex: 1, overflowY: "auto" }}>
+      <div className={looks.chooseCVCScreenDiv3}>
         {game.groups.map((g) => (
           <section key={g.title} aria-label={g.title}>
-            <div style={{ padding: `${dp(8)} ${dp(12)}`, fontSize: dp(12), fontWeight: 600, color: argb(0xff4a4a49) }}>
-              {g.title}
-            </div>
+            <div className={looks.chooseCVCScreenDiv4}>{g.title}</div>
             {g.players(args).map((p) => (
               <CaptainRow
                 key={playerId(p)}
@@ -211,7 +208,7 @@ function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
           <BackArrow />
         </BarIconButton>
       }
-      title={typeof title === "string" ? <span style={{ fontSize: dp(18), fontWeight: 500 }}>{title}</span> : title}
+      title={typeof title === "string" ? <span className={looks.barText}>{title}</span> : title}
       actions={
         <BarIconButton label="Information" onPress={onInfo}>
           <InfoIcon />
@@ -246,7 +243,7 @@ function SaveBar({
     cursor: "pointer",
   } as const;
   return (
-    <div style={{ display: "flex", gap: dp(12), padding: dp(12), background: "#FFFFFF" }}>
+    <div className={looks.saveBarRow}>
       <button
         type="button"
         onClick={onPreview}

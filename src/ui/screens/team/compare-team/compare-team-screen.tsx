@@ -31,9 +31,7 @@ import {
   writtenPoints,
 } from "./compare-rules";
 import { POINTS_PAGE } from "../team-preview/ground-view";
-
-const ACCENT = argb(0xff1c2985);
-const GREY = argb(0xff9e9e9e);
+import looks from "./compare-team-screen.module.css";
 
 /** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */
 export function CompareTeamScreen({
@@ -84,19 +82,7 @@ export function CompareTeamScreen({
       <AppBarText
         title="Compare Teams"
         action={
-          <button
-            type="button"
-            onClick={openPoints}
-            style={{
-              border: "none",
-              background: "none",
-              color: "#FFFFFF",
-              fontSize: dp(14),
-              fontWeight: 600,
-              cursor: "pointer",
-              padding: `0 ${dp(12)}`,
-            }}
-          >
+          <button type="button" onClick={openPoints} className={looks.pts}>
             PTS
           </button>
         }
@@ -112,17 +98,14 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
   const { teamOne: one, teamTwo: two } = data;
   return (
     <ScrollRegion label="Team comparison" data-testid="comparison" style={{ flex: 1, minHeight: 0, padding: dp(12) }}>
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
+      <div className={looks.comparisonRow}>
         <TeamHead team={one} align="flex-start" />
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
-          <span style={{ fontSize: dp(11), color: GREY }}>{"Total Points".toUpperCase()}</span>
+        <div className={looks.comparisonColumn}>
+          <span className={looks.comparisonText}>{"Total Points".toUpperCase()}</span>
           <Rule />
-          <span
-            data-testid="totals"
-            style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(16), fontWeight: 700 }}
-          >
+          <span data-testid="totals" className={looks.totals}>
             {one?.points ?? ""}
-            <img src={assetUrl("assets/images/ic_versus_red.png")} alt="vs" style={{ width: dp(22), height: dp(22) }} />
+            <img src={assetUrl("assets/images/ic_versus_red.png")} alt="vs" className={looks.icon22} />
             {two?.points ?? ""}
           </span>
           <Rule />
@@ -130,16 +113,16 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
         <TeamHead team={two} align="flex-end" />
       </div>
       {result && (
-        <p data-testid="result-line" style={{ textAlign: "center", fontSize: dp(14), margin: `${dp(12)} 0` }}>
+        <p data-testid="result-line" className={looks.resultLine}>
           {result.text}
-          <span style={{ color: ACCENT }}>{result.amount}</span>
+          <span className={looks.comparisonText2}>{result.amount}</span>
         </p>
       )}
-      <p data-testid="leaders-line" style={{ fontWeight: 700, fontSize: dp(13), margin: `${dp(10)} 0` }}>
+      <p data-testid="leaders-line" className={looks.leadersLine}>
         {leaders && (
           <>
             {leaders.text}
-            <span style={{ color: ACCENT }}>{leaders.amount}</span>
+            <span className={looks.comparisonText2}>{leaders.amount}</span>
             {" pts"}
           </>
         )}
@@ -175,7 +158,7 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
 }
 
 function Rule() {
-  return <span style={{ width: dp(40), height: 1, background: argb(0xffdddddd) }} />;
+  return <span className={looks.ruleSpan} />;
 }
 
 function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "flex-start" | "flex-end" }) {
@@ -185,8 +168,8 @@ function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "f
       style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(3), width: dp(90) }}
     >
       <PlayerPicture src={team?.photo} style={{ width: dp(48), height: dp(48), borderRadius: dp(8) }} />
-      <span style={{ fontSize: dp(12), fontWeight: 600 }}>{(team?.name ?? "").toUpperCase()}</span>
-      <span style={{ fontSize: dp(11), color: GREY }}>{team ? `#${writtenPoints(team.rank)}` : ""}</span>
+      <span className={looks.teamHeadText}>{(team?.name ?? "").toUpperCase()}</span>
+      <span className={looks.comparisonText}>{team ? `#${writtenPoints(team.rank)}` : ""}</span>
     </div>
   );
 }
@@ -195,13 +178,9 @@ function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "f
 function Pair({ left, right, testId }: { left: ReactNode; right: ReactNode; testId: string }) {
   const half = { flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: dp(6) } as const;
   return (
-    <div data-testid={testId} style={{ display: "flex", alignItems: "center", gap: dp(6), margin: `${dp(6)} 0` }}>
+    <div data-testid={testId} className={looks.pairRow}>
       <div style={half}>{left}</div>
-      <img
-        src={assetUrl("assets/images/ic_versus_red.png")}
-        alt=""
-        style={{ width: dp(20), height: dp(20), filter: "grayscale(1)", opacity: 0.6 }}
-      />
+      <img src={assetUrl("assets/images/ic_versus_red.png")} alt="" className={looks.icon20} />
       <div style={{ ...half, justifyContent: "flex-end" }}>{right}</div>
     </div>
   );
@@ -226,12 +205,12 @@ function LeaderRow({
   const factor = kind === "C" ? "x2" : "x1.5";
   const column = (p: CaptainBean | undefined, points: number, align: CSSProperties["alignItems"]) => (
     <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
-      <b style={{ whiteSpace: "nowrap" }}>{displayName(p?.short_name)}</b>
+      <b className={looks.leaderRowText}>{displayName(p?.short_name)}</b>
       <span data-testid="leader-points">
         {asSent ? `Points - ${p ? writtenPoints(p.total_points) : ""}` : `Points : ${handlePoints(points)}`}
       </span>
       {!asSent && (
-        <span data-testid="leader-factor" style={{ color: GREY }}>
+        <span data-testid="leader-factor" className={looks.leaderFactor}>
           {p ? `${writtenPoints(p.total_points)}${factor}` : ""}
         </span>
       )}
@@ -262,7 +241,7 @@ const LABEL = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100%
 /** A player's picture with his side's label, and on a captain's card the C or Vc badge. */
 function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?: "C" | "Vc" }) {
   return (
-    <div style={{ position: "relative", width: dp(50), height: dp(50), flex: "none" }}>
+    <div className={looks.playerCardDiv}>
       <PlayerPicture src={player?.image} style={{ width: dp(50), height: dp(50) }} />
       <span
         data-testid="side-label"
@@ -283,20 +262,7 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
         <span style={{ position: "relative", color: "#FFFFFF" }}>{player?.team ?? ""}</span>
       </span>
       {badge && (
-        <span
-          data-testid="badge"
-          style={{
-            position: "absolute",
-            top: 0,
-            right: 0,
-            width: dp(16),
-            height: dp(20),
-            color: "#FFFFFF",
-            fontSize: dp(8),
-            fontWeight: 700,
-            textAlign: "center",
-          }}
-        >
+        <span data-testid="badge" className={looks.badge}>
           <span
             aria-hidden
             data-icon={BOOKMARK}
@@ -308,7 +274,7 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
               WebkitMask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
             }}
           />
-          <span style={{ position: "relative" }}>{badge}</span>
+          <span className={looks.playerCardSpan}>{badge}</span>
         </span>
       )}
     </div>
@@ -326,13 +292,13 @@ function PlayersBlock({
 }) {
   const side = (p: CaptainBean, align: CSSProperties["alignItems"]) => (
     <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
-      <b style={{ whiteSpace: "nowrap" }}>{displayName(p.short_name)}</b>
+      <b className={looks.leaderRowText}>{displayName(p.short_name)}</b>
       <span>{`${prefix}${writtenPoints(p.total_points)}`}</span>
     </div>
   );
   return (
-    <section data-testid={title} style={{ marginTop: dp(14) }}>
-      <h2 style={{ fontSize: dp(14), fontWeight: 700, margin: `0 0 ${dp(6)}` }}>{title}</h2>
+    <section data-testid={title} className={looks.playersBlockSection}>
+      <h2 className={looks.playersBlockH2}>{title}</h2>
       {rows.map(([l, r], i) => (
         <Pair
           // biome-ignore lint/suspicious/noArrayIndexKey: rows pair players by position

@@ -3,6 +3,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
+import looks from "./clear-team-sheet.module.css";
 
 function ClearTeamSheet({ onClear }: { onClear: () => void }) {
   const nav = locator.get(NavigationService);
@@ -19,25 +20,10 @@ function ClearTeamSheet({ onClear }: { onClear: () => void }) {
       cursor: "pointer",
     }) as const;
   return (
-    <div
-      data-testid="clear-team-sheet"
-      style={{
-        height: "30vh",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        gap: dp(12),
-        padding: dp(20),
-        background: argb(0xffffebee),
-        borderRadius: `${dp(16)} ${dp(16)} 0 0`,
-      }}
-    >
-      <span style={{ fontSize: dp(17), fontWeight: 700, color: argb(0xff212121) }}>Clear Team ?</span>
-      <span style={{ fontSize: dp(13), color: argb(0xff616161) }}>
-        Are you sure you want to clear your player section?
-      </span>
-      <div style={{ display: "flex", gap: dp(12) }}>
+    <div data-testid="clear-team-sheet" className={looks.clearTeamSheet}>
+      <span className={looks.clearTeam}>Clear Team ?</span>
+      <span className={looks.areYouSure}>Are you sure you want to clear your player section?</span>
+      <div className={looks.clearTeamSheetRow}>
         <button
           type="button"
           style={button(true)}

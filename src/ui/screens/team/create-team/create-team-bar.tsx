@@ -5,10 +5,11 @@ import { locator } from "../../../../common/locator/locator";
 import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
+import looks from "./create-team-bar.module.css";
 
 /** The help icon, the bundled picture. */
 export function InfoIcon() {
-  return <img src={assetUrl("assets/images/ic_info.png")} alt="" aria-hidden style={{ width: 22, height: 22 }} />;
+  return <img src={assetUrl("assets/images/ic_info.png")} alt="" aria-hidden className={looks.infoIconPicture} />;
 }
 
 export function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {

@@ -17,6 +17,7 @@ import { type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
 import { BLUE, type CreateTeamArgs, toast } from "./create-team-kit";
 import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
+import looks from "./create-team-body.module.css";
 
 export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   game: BuilderGame<P, G>;
@@ -27,6 +28,46 @@ export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   redraw: () => void;
   tabState: [number, (tab: number) => void];
   sortState: [SortStates, (states: SortStates) => void];
+}
+
+/** The role tabs, each with the count of its picks. */
+function RoleTabs({
+  labels,
+  tab,
+  counts,
+  onTab,
+}: {
+  labels: readonly string[];
+  tab: number;
+  counts: readonly number[];
+  onTab: (tab: number) => void;
+}) {
+  return (
+    <div role="tablist" className={looks.bodyRow}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === tab}
+          onClick={() => onTab(i)}
+          style={{
+            flex: "1 0 auto",
+            padding: `${dp(12)} ${dp(14)}`,
+            border: "none",
+            background: "none",
+            borderBottom: `2px solid ${i === tab ? BLUE : "transparent"}`,
+            color: i === tab ? BLUE : argb(0xff757575),
+            fontSize: dp(13),
+            fontWeight: 600,
+            cursor: "pointer",
+          }}
+        >
+          {label + " (" + (counts[i] ?? 0) + ")"}
+        </button>
+      ))}
+    </div>
+  );
 }
 
 /** The header, the role tabs and the players, by the players bloc's state. */
@@ -42,12 +83,12 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
   if (players instanceof game.players.Loading) return <CenteredProgress />;
   if (players instanceof game.players.Error) {
     return (
-      <div style={{ flex: 1 }}>
+      <div className={looks.spacer}>
         <ErrorView message={(players as { message?: string }).message || SOMETHING_WENT_WRONG} onRetry={refresh} />
       </div>
     );
   }
-  if (!(players instanceof game.players.Success)) return <div style={{ flex: 1 }} />;
+  if (!(players instanceof game.players.Success)) return <div className={looks.spacer} />;
   const groups = players.playerCategoryListing;
   const settings: TeamSettingData = players.teamSettingData;
   draft.copyLimits(settings, groups);
@@ -98,7 +139,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div className={looks.bodyColumn}>
       <CreateTeamHeader
         match={match}
         report={report}
@@ -121,39 +162,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
           else clear();
         }}
       />
-      <div
-        role="tablist"
-        style={{
-          flex: "none",
-          display: "flex",
-          overflowX: "auto",
-          background: "#FFFFFF",
-          boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
-        }}
-      >
-        {game.tabLabels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            onClick={() => setTab(i)}
-            style={{
-              flex: "1 0 auto",
-              padding: `${dp(12)} ${dp(14)}`,
-              border: "none",
-              background: "none",
-              borderBottom: `2px solid ${i === tab ? BLUE : "transparent"}`,
-              color: i === tab ? BLUE : argb(0xff757575),
-              fontSize: dp(13),
-              fontWeight: 600,
-              cursor: "pointer",
-            }}
-          >
-            {label + " (" + (draft.lists[i]?.length ?? 0) + ")"}
-          </button>
-        ))}
-      </div>
+      <RoleTabs labels={game.tabLabels} tab={tab} counts={draft.lists.map((l) => l.length)} onTab={setTab} />
       {group && (
         <RoleTab
           key={group.role}

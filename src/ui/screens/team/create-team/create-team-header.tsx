@@ -9,6 +9,7 @@ import { QuenvoraClaim, ScrollingLine } from "../../../widgets/quenvora-claim";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { creditsText } from "../rules/team-rules";
 import { statsParts } from "./player-texts";
+import looks from "./create-team-header.module.css";
 
 const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
@@ -18,7 +19,7 @@ export const APP_LOGO = "assets/images/new_app_logo.png";
 /** A side's logo, the app logo when the fixture has none. */
 export function SideLogo({ image, size, testId }: { image: string | undefined; size: number; testId: string }) {
   return (
-    <span data-testid={testId} data-src={image ?? ""} style={{ display: "inline-flex", flex: "none" }}>
+    <span data-testid={testId} data-src={image ?? ""} className={looks.sideLogoRow}>
       <NetworkImage
         src={image}
         fallback={APP_LOGO}
@@ -51,7 +52,7 @@ export interface HeaderProps {
 /** Slots 1 to the team size: green up to the total; the total's slot (or the last, when empty) shows its number. */
 function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
   return (
-    <div style={{ display: "flex", flex: 1, gap: dp(3) }}>
+    <div className={looks.slotStripRow}>
       {Array.from({ length: teamSize }, (_, i) => i + 1).map((n) => {
         const filled = total >= n;
         const label = n === total ? String(n) : total === 0 && n === teamSize ? String(n) : "";
@@ -89,9 +90,9 @@ export function CreateTeamHeader(props: HeaderProps) {
   const tab = isTab(useScreenSize());
   const small = { fontSize: dp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
   const credits = (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div className={looks.createTeamHeaderColumn}>
       <span style={small}>Credits Left</span>
-      <span data-testid="credits-left" style={{ fontSize: dp(16), fontWeight: 700 }}>
+      <span data-testid="credits-left" className={looks.creditsLeft}>
         {creditsText(creditsLeftTenths)}
       </span>
     </div>
@@ -110,36 +111,29 @@ export function CreateTeamHeader(props: HeaderProps) {
       }}
     >
       {lineUp && <QuenvoraClaim text={props.claim} />}
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: `${dp(8)} ${dp(14)} ${dp(4)}`,
-        }}
-      >
+      <div className={looks.createTeamHeaderRow}>
         {props.playersMax !== undefined && (
-          <div style={{ display: "flex", flexDirection: "column" }}>
+          <div className={looks.createTeamHeaderColumn2}>
             <span style={small}>Players</span>
-            <span data-testid="players-count" style={{ fontSize: dp(16), fontWeight: 700 }}>
+            <span data-testid="players-count" className={looks.creditsLeft}>
               {`${total}/${props.playersMax}`}
             </span>
           </div>
         )}
-        <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
+        <div className={looks.createTeamHeaderRow2}>
           <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
-          <div style={{ display: "flex", flexDirection: "column" }}>
+          <div className={looks.createTeamHeaderColumn2}>
             <span style={small}>{match.teama_short_name.toUpperCase()}</span>
-            <span data-testid="team-a-count" style={{ fontSize: dp(16), fontWeight: 700 }}>
+            <span data-testid="team-a-count" className={looks.creditsLeft}>
               {teamACount}
             </span>
           </div>
         </div>
         {props.playersMax === undefined && credits}
-        <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
+        <div className={looks.createTeamHeaderRow2}>
+          <div className={looks.createTeamHeaderColumn3}>
             <span style={small}>{match.teamb_short_name.toUpperCase()}</span>
-            <span data-testid="team-b-count" style={{ fontSize: dp(16), fontWeight: 700 }}>
+            <span data-testid="team-b-count" className={looks.creditsLeft}>
               {teamBCount}
             </span>
           </div>
@@ -148,14 +142,11 @@ export function CreateTeamHeader(props: HeaderProps) {
         {props.playersMax !== undefined && credits}
       </div>
       {lineUp && report && (
-        <div
-          data-testid="report-text"
-          style={{ padding: `0 ${dp(14)}`, fontSize: dp(9), color: argb(0xffe0e0e0), textAlign: "center" }}
-        >
+        <div data-testid="report-text" className={looks.reportText}>
           {report.text}
         </div>
       )}
-      <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(6)} ${dp(14)}` }}>
+      <div className={looks.createTeamHeaderRow3}>
         <SlotStrip total={total} teamSize={teamSize} />
         <button
           type="button"
@@ -176,36 +167,15 @@ export function CreateTeamHeader(props: HeaderProps) {
           </svg>
         </button>
       </div>
-      <div data-testid="side-limit" style={{ textAlign: "center", fontSize: dp(10), color: argb(0xffe0e0e0) }}>
+      <div data-testid="side-limit" className={looks.sideLimit}>
         {"Max " + sideLimit + " players from a team"}
       </div>
       {report && (
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: dp(6),
-            margin: `${dp(6)} ${dp(10)} ${dp(2)}`,
-            padding: `${dp(3)} ${dp(6)}`,
-            borderRadius: dp(4),
-            background: argb(0xff212121),
-          }}
-        >
-          <span
-            data-testid="stats-badge"
-            style={{
-              fontSize: dp(10),
-              fontWeight: 700,
-              color: "#FFFFFF",
-              background: RED,
-              borderRadius: dp(3),
-              padding: `${dp(1)} ${dp(4)}`,
-              flex: "none",
-            }}
-          >
+        <div className={looks.createTeamHeaderRow4}>
+          <span data-testid="stats-badge" className={looks.statsBadge}>
             Stats
           </span>
-          <div data-testid="stats-line" style={{ flex: 1, minWidth: 0 }}>
+          <div data-testid="stats-line" className={looks.statsLine}>
             <ScrollingLine text={statsParts(report).join(" ")} speed={25} style={{ color: "#FFFFFF" }} />
           </div>
         </div>

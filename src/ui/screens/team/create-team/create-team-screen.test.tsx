@@ -381,7 +381,7 @@ describe("a match whose line-ups are out", () => {
     expect(screen.getByTestId("quenvora-claim")).toBeTruthy();
     expect(text("report-text")).toMatch(/named their playing elevens/);
     expect(text("stats-line")).toContain("Venue - ");
-    expect(screen.getByTestId("stats-badge").style).toMatchObject({
+    expect(getComputedStyle(screen.getByTestId("stats-badge"))).toMatchObject({
       color: "rgb(255, 255, 255)",
       background: "rgb(185, 0, 0)",
     });

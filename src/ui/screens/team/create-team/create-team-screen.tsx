@@ -25,22 +25,13 @@ import { TeamDraft } from "../rules/team-rules";
 import { Lineup } from "./lineup-sheet";
 import { TeamDeadline } from "../team-deadline";
 import { NO_SORT } from "./player-texts";
-import {
-  BLUE,
-  barButton,
-  CONTINUE_GREY,
-  type CreateTeamArgs,
-  GREEN,
-  GREY,
-  PALE_GREEN,
-  page,
-  toast,
-} from "./create-team-kit";
+import { BLUE, barButton, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
 import { Bar, openHelp } from "./create-team-bar";
 import { Body } from "./create-team-body";
 import { PLAYER_ROW_MASKS } from "./player-row";
 import { preloadPictures } from "../../../widgets/preload-pictures";
 import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
+import looks from "./create-team-screen.module.css";
 
 /** The builder's masks, which would otherwise load a wave after its pictures. */
 const BUILDER_MASKS = [...PLAYER_ROW_MASKS, "assets/images/dress.png"];
@@ -76,7 +67,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   const look = game.screen;
   if (detail instanceof game.detail.loading) {
     return (
-      <div style={page}>
+      <div className={looks.createTeamScreenColumn}>
         <Bar title="" onInfo={look.contactWhenLoaded || look.helpDeskAlways ? openHelp : contactus} />
         <CenteredProgress />
       </div>
@@ -85,13 +76,13 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   // A failed match offers Retry under "Help": a spinner there would never end.
   if (detail instanceof game.detail.error) {
     return (
-      <div style={page}>
+      <div className={looks.createTeamScreenColumn}>
         <Bar title="Help" onInfo={openHelp} />
         <ErrorView message={SOMETHING_WENT_WRONG} onRetry={() => detailBloc.add(game.detail.refresh(args.leagueId))} />
       </div>
     );
   }
-  if (!(detail instanceof game.detail.success)) return <div style={page} />;
+  if (!(detail instanceof game.detail.success)) return <div className={looks.createTeamScreenColumn} />;
   const match = detail.data;
 
   const built = (): BuiltTeam<P> => ({
@@ -139,7 +130,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
 
   const onEnd = () => void matchStartedCheck(args.leagueId, game.matchStart).catch(reportError);
   return (
-    <div style={page}>
+    <div className={looks.createTeamScreenColumn}>
       <Bar
         title={
           <TeamDeadline match={match} renew={detail} onEnd={onEnd} afterEnd={look.afterEnd} rule={game.deadline} />
@@ -156,16 +147,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
         tabState={tab}
         sortState={sorts}
       />
-      <div
-        style={{
-          flex: "none",
-          display: "flex",
-          gap: dp(10),
-          padding: `${dp(8)} ${dp(10)}`,
-          background: "#FFFFFF",
-          boxShadow: "0 -1px 3px rgba(0,0,0,0.12)",
-        }}
-      >
+      <div className={looks.createTeamScreenRow}>
         <div
           data-testid="preview-pill"
           style={{
@@ -180,18 +162,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
             overflow: "hidden",
           }}
         >
-          <button
-            type="button"
-            onClick={() => void onPreview()}
-            style={{
-              ...barButton,
-              flex: 1,
-              justifyContent: "flex-start",
-              paddingLeft: dp(12),
-              gap: dp(5),
-              color: GREEN,
-            }}
-          >
+          <button type="button" onClick={() => void onPreview()} className={looks.createTeamScreenButton}>
             <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
               <path
                 fill={GREEN}

@@ -9,8 +9,9 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { useCountdown } from "../../../widgets/use-countdown";
 import type { BuilderGroup, BuilderPlayer } from "../builder-games";
 import { SideLogo } from "./create-team-header";
-import { LineUpDot, PictureButton, PlayerName, RED } from "./player-row";
+import { LineUpDot, PictureButton, PlayerName } from "./player-row";
 import { shortName } from "./player-texts";
+import looks from "./lineup-sheet.module.css";
 
 export interface LineupSheetProps<P extends BuilderPlayer> {
   match: LeagueData;
@@ -26,7 +27,7 @@ export interface LineupSheetProps<P extends BuilderPlayer> {
 function SheetCountdown({ end }: { end: number }) {
   const left = useCountdown(end);
   return (
-    <span data-testid="lineup-countdown" style={{ color: RED, fontSize: dp(12), fontWeight: 600 }}>
+    <span data-testid="lineup-countdown" className={looks.lineupCountdown}>
       {contestCountdownText(left)}
     </span>
   );
@@ -49,20 +50,7 @@ function Card<P extends BuilderPlayer>({
 }) {
   const substitute = player.substitute === true;
   return (
-    <div
-      data-testid="lineup-card"
-      data-player-id={String(player.id)}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(6),
-        margin: dp(4),
-        padding: dp(4),
-        borderRadius: dp(6),
-        background: "#FFFFFF",
-        boxShadow: "0 1px 2px rgba(0,0,0,0.15)",
-      }}
-    >
+    <div data-testid="lineup-card" data-player-id={String(player.id)} className={looks.lineupCard}>
       <PictureButton
         testId="lineup-picture"
         label={`Details of ${shortName(player.name)}`}
@@ -74,14 +62,11 @@ function Card<P extends BuilderPlayer>({
           style={{ width: dp(34), height: dp(34), borderRadius: dp(4) }}
         />
       </PictureButton>
-      <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: dp(2) }}>
+      <div className={looks.cardColumn}>
         <PlayerName player={player} icons={icons} />
-        <span
-          data-testid="lineup-role"
-          style={{ display: "flex", alignItems: "center", gap: dp(4), fontSize: dp(10), color: argb(0xff757575) }}
-        >
+        <span data-testid="lineup-role" className={looks.lineupRole}>
           {lineUp && <LineUpDot playing={playing} substitute={substitute} />}
-          <span style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
+          <span className={looks.cardSpan} />
           {role}
           {substitute && "(Subs)"}
         </span>
@@ -116,25 +101,15 @@ export function LineupSheet<P extends BuilderPlayer>({
           />
         )),
     );
-  const divider = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
+  const divider = <div className={looks.lineupSheetDiv} />;
   return (
-    <div
-      data-testid="lineup-sheet"
-      style={{
-        height: "95vh",
-        display: "flex",
-        flexDirection: "column",
-        background: "#FFFFFF",
-        borderRadius: `${dp(16)} ${dp(16)} 0 0`,
-        overflow: "hidden",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: dp(10), padding: dp(12) }}>
+    <div data-testid="lineup-sheet" className={looks.lineupSheet}>
+      <div className={looks.lineupSheetRow}>
         <button
           type="button"
           aria-label="Close"
           onClick={() => locator.get(NavigationService).pop()}
-          style={{ border: "none", background: "none", padding: 0, cursor: "pointer", display: "inline-flex" }}
+          className={looks.lineupSheetButton}
         >
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
             <path
@@ -143,23 +118,23 @@ export function LineupSheet<P extends BuilderPlayer>({
             />
           </svg>
         </button>
-        <span style={{ fontWeight: 700, fontSize: dp(15), color: argb(0xff424242) }}>Announced Lineups</span>
+        <span className={looks.announcedLineups}>Announced Lineups</span>
       </div>
       {divider}
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: dp(8), padding: dp(10) }}>
-        <span style={{ fontWeight: 700, fontSize: dp(15) }}>{match.teama_short_name.toUpperCase()}</span>
+      <div className={looks.lineupSheetRow2}>
+        <span className={looks.lineupSheetText}>{match.teama_short_name.toUpperCase()}</span>
         <SideLogo image={match.teama_image} size={20} testId="lineup-logo-a" />
         <SheetCountdown end={countdownEnd} />
-        <span style={{ fontWeight: 700, fontSize: dp(15) }}>{match.teamb_short_name.toUpperCase()}</span>
+        <span className={looks.lineupSheetText}>{match.teamb_short_name.toUpperCase()}</span>
         <SideLogo image={match.teamb_image} size={20} testId="lineup-logo-b" />
       </div>
       {divider}
-      <div style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center" }}>
-        <div data-testid="lineup-side-a" style={{ width: dp(160), maxHeight: dp(620), overflowY: "auto" }}>
+      <div className={looks.lineupSheetRow3}>
+        <div data-testid="lineup-side-a" className={looks.lineupSideA}>
           {column(match.teama_id)}
         </div>
-        <div style={{ width: 1, background: argb(0xffe0e0e0) }} />
-        <div data-testid="lineup-side-b" style={{ width: dp(160), maxHeight: dp(620), overflowY: "auto" }}>
+        <div className={looks.lineupSheetDiv2} />
+        <div data-testid="lineup-side-b" className={looks.lineupSideA}>
           {column(match.teamb_id)}
         </div>
       </div>

@@ -8,6 +8,7 @@ import { TapRow } from "../../../widgets/tap-row";
 import { TintedIcon } from "../../../widgets/tinted-icon";
 import type { BuilderPlayer } from "../builder-games";
 import { bowlingIcon, pointsText, selectedByText, shortName, sideTag } from "./player-texts";
+import looks from "./player-row.module.css";
 
 export const BLUE = argb(0xff1c2985);
 export const DARK_GREY = argb(0xff4a4a49);
@@ -18,7 +19,7 @@ export const RED = argb(0xffb90000);
 export function LineUpDot({ playing, substitute }: { playing: boolean; substitute: boolean }) {
   const color = playing ? GREEN_DOT : substitute ? DARK_GREY : RED;
   return (
-    <span data-testid="lineup-dot" data-color={color} style={{ display: "inline-flex" }}>
+    <span data-testid="lineup-dot" data-color={color} className={looks.lineupDot}>
       <TintedIcon asset="assets/images/ic_playing_dot.png" color={color} size={7} />
     </span>
   );
@@ -56,28 +57,16 @@ export function PlayerName({
 }) {
   const icon = icons ? bowlingIcon(player.role, player.bowling_style) : undefined;
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: dp(4), minWidth: 0 }}>
-      <span
-        data-testid="player-name"
-        style={{
-          fontSize: dp(13),
-          fontWeight: 600,
-          color: argb(0xff212121),
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
+    <span className={looks.playerNameRow}>
+      <span data-testid="player-name" className={looks.playerName}>
         {name(player.name)}
       </span>
       {icon && (
-        <span data-testid={`bowling-${icon}`} style={{ display: "inline-flex", flex: "none" }}>
+        <span data-testid={`bowling-${icon}`} className={looks.playerNameRow2}>
           <TintedIcon asset={`assets/images/${icon}.svg`} color={BLUE} size={12} />
         </span>
       )}
-      {withRole && (
-        <b style={{ fontSize: dp(12), flex: "none" }}>{`(${typeof player.role === "string" ? player.role : ""})`}</b>
-      )}
+      {withRole && <b className={looks.playerNameB}>{`(${typeof player.role === "string" ? player.role : ""})`}</b>}
     </span>
   );
 }
@@ -125,20 +114,7 @@ const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100%
 /** The side tag over a picture's lower left corner: the label tinted navy for side A, dark grey for side B. */
 export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolean }) {
   return (
-    <span
-      data-testid="side-tag"
-      data-side={sideA ? "a" : "b"}
-      style={{
-        position: "absolute",
-        left: 0,
-        bottom: 0,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: dp(30),
-        height: dp(12),
-      }}
-    >
+    <span data-testid="side-tag" data-side={sideA ? "a" : "b"} className={looks.sideTag}>
       <span
         aria-hidden
         style={{
@@ -149,15 +125,13 @@ export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolea
           WebkitMask: LABEL_MASK,
         }}
       />
-      <span style={{ position: "relative", color: "#FFFFFF", fontSize: dp(8), fontWeight: 700 }}>{sideTag(team)}</span>
+      <span className={looks.sideTagSpan}>{sideTag(team)}</span>
     </span>
   );
 }
 
 /** The credit exactly as the answer wrote it ("9.0"). */
 const creditAsSent = (v: Json | undefined) => (v instanceof Num ? v.text : typeof v === "string" ? v : "");
-
-const column: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center", flex: "none" };
 
 /** One player of a role tab: picture with side tag, name, line-up and pick share, points, credit, add or remove. */
 export function PlayerRow({
@@ -218,29 +192,17 @@ export function PlayerRow({
         />
         {hasTeam && <SideTag team={player.team} sideA={sideA} />}
       </PictureButton>
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(3) }}>
+      <div className={looks.playerRowColumn}>
         <PlayerName player={player} icons={icons} withRole={backup} name={texts.name} />
         {/* Dark enough to read on the picked row's light red. */}
-        <span style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(10), color: argb(0xff6b6b6b) }}>
+        <span className={looks.playerRowRow}>
           {!shareAlone && dot}
-          {!shareAlone && shareDivider && (
-            <span data-testid="share-divider" style={{ width: 1, height: dp(10), background: argb(0xffbdbdbd) }} />
-          )}
+          {!shareAlone && shareDivider && <span data-testid="share-divider" className={looks.shareDivider} />}
           <span data-testid="selected-by">{texts.share(player.selectedBy)}</span>
           {backup && dot}
         </span>
         {!backup && (
-          <span
-            data-testid="last-match"
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: dp(3),
-              fontSize: dp(9),
-              color: BLUE,
-              minHeight: dp(11),
-            }}
-          >
+          <span data-testid="last-match" className={looks.lastMatch}>
             {lineUp && lineUpWords && <LineUpWords playing={playing} substitute={substitute} />}
             {shareAlone && dot}
             {lastMatchLine && !lineUp && player.last_played === true && (
@@ -252,27 +214,19 @@ export function PlayerRow({
           </span>
         )}
       </div>
-      <span data-testid="series-points" style={{ ...column, width: dp(44), fontSize: dp(12), color: argb(0xff616161) }}>
+      <span data-testid="series-points" className={looks.seriesPoints}>
         {pointsText(player.series_point)}
       </span>
-      <span
-        data-testid="credit"
-        style={{ ...column, width: dp(40), fontSize: dp(13), fontWeight: 600, color: argb(0xff212121) }}
-      >
+      <span data-testid="credit" className={looks.credit}>
         {credit}
       </span>
       <img
         data-testid={chosen ? "remove-icon" : "add-icon"}
         src={assetUrl(chosen ? "assets/images/minus-min.png" : "assets/images/add-min.png")}
         alt={chosen ? "Remove" : "Add"}
-        style={{ width: dp(22), height: dp(22), flex: "none" }}
+        className={looks.icon22}
       />
-      {greyed && (
-        <div
-          data-testid="grey-veil"
-          style={{ position: "absolute", inset: 0, borderRadius: dp(8), background: "rgba(255,255,255,0.7)" }}
-        />
-      )}
+      {greyed && <div data-testid="grey-veil" className={looks.greyVeil} />}
     </TapRow>
   );
 }

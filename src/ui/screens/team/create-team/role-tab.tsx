@@ -4,6 +4,7 @@ import { dp } from "../../../../common/utils/dp";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { BuilderPlayer } from "../builder-games";
 import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates } from "./player-texts";
+import looks from "./role-tab.module.css";
 
 const GREEN = argb(0xff00b218);
 const RED = argb(0xffb90000);
@@ -20,7 +21,7 @@ function Arrow({ state }: { state: number }) {
 
 function Tag({ text, color }: { text: string; color: string }) {
   return (
-    <div style={{ padding: `${dp(4)} ${dp(8)}` }}>
+    <div className={looks.tagDiv}>
       <span
         style={{
           display: "inline-block",
@@ -61,49 +62,20 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
   const { title, minSelection, maxSelection, players, lineUp, playing, sorts, onSort, onRefresh, row } = props;
   const sections = lineUp ? lineUpSections(players, playing) : undefined;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: argb(0xfff5f5f5) }}>
-      <div
-        data-testid="role-heading"
-        style={{
-          flex: "none",
-          padding: `${dp(6)} ${dp(12)}`,
-          background: argb(0xffeeeeee),
-          fontSize: dp(12),
-          color: argb(0xff424242),
-          fontWeight: 500,
-        }}
-      >
+    <div className={looks.roleTabColumn}>
+      <div data-testid="role-heading" className={looks.roleHeading}>
         {props.exactHint && minSelection === maxSelection
           ? "Select " + minSelection + " " + title
           : "Select " + minSelection + "-" + maxSelection + " " + title}
       </div>
-      <div
-        style={{
-          flex: "none",
-          display: "flex",
-          justifyContent: "space-between",
-          padding: `${dp(6)} ${dp(12)}`,
-          background: "#FFFFFF",
-        }}
-      >
+      <div className={looks.roleTabRow}>
         {SORT_LABELS.map(([label, text]) => (
           <button
             key={label}
             type="button"
             data-testid={`sort-${label}`}
             onClick={() => onSort(label)}
-            style={{
-              display: "inline-flex",
-              alignItems: "center",
-              gap: dp(3),
-              border: "none",
-              background: "none",
-              padding: 0,
-              fontSize: dp(11),
-              fontWeight: 600,
-              color: argb(0xff757575),
-              cursor: "pointer",
-            }}
+            className={looks.roleTabButton}
           >
             {text}
             <Arrow state={sorts[label]} />
@@ -112,7 +84,7 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
       </div>
       {players.some(playing) && <Tag text="Announced" color={GREEN} />}
       <PullToRefresh onRefresh={onRefresh} refreshing={false}>
-        <div data-testid="role-list" style={{ paddingBottom: dp(100) }}>
+        <div data-testid="role-list" className={looks.roleList}>
           {sections ? (
             <>
               {sections.playing.map(row)}

@@ -6,8 +6,6 @@ import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { greenButton } from "../../../widgets/green-button";
@@ -27,6 +25,7 @@ import {
   selectAll,
   tapCard,
 } from "./team-selection";
+import looks from "./select-team-screen.module.css";
 
 export const PICK_ONE = "Please Select One Team";
 
@@ -91,7 +90,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
             onRefresh={() => {}}
           />
         ) : (
-          <div style={{ flex: 1, overflowY: "auto", paddingBottom: dp(80) }}>
+          <div className={looks.selectTeamScreenDiv}>
             {teams.map((team, index) => (
               <TeamCard
                 key={team.id ?? index}
@@ -109,40 +108,22 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
     );
     const chosenName = single ? (selection.chosen?.name ?? selection.keptName) : undefined;
     bar = (
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(8),
-          padding: `${dp(8)} ${dp(12)}`,
-          background: "#FFFFFF",
-          boxShadow: "0 -1px 4px rgba(0,0,0,0.12)",
-        }}
-      >
+      <div className={looks.selectTeamScreenRow}>
         {teams.length > 0 && maxteam >= 2 && selection.ids.length === 0 && (
           <button
             type="button"
             onClick={() => setSelection(autoSelect(selection, teams, maxteam))}
             data-testid="auto-select"
-            style={{
-              border: `1px solid ${argb(0xff1c2985)}`,
-              borderRadius: dp(4),
-              background: game.look?.filledAutoSelect ? argb(0xff1c2985) : "#FFFFFF",
-              color: game.look?.filledAutoSelect ? "#FFFFFF" : argb(0xff1c2985),
-              fontFamily: "inherit",
-              fontSize: dp(12),
-              padding: `${dp(6)} ${dp(8)}`,
-              cursor: "pointer",
-            }}
+            className={`${looks.selectTeamScreenButton}${game.look?.filledAutoSelect ? ` ${looks.filled}` : ""}`}
           >
             {`Auto Selctet your ${maxteam} Teams`}
           </button>
         )}
-        <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-          <span data-testid="join-with" style={{ fontSize: dp(11), color: argb(0xff757575) }}>
+        <div className={looks.selectTeamScreenColumn}>
+          <span data-testid="join-with" className={looks.joinWith}>
             {chosenName !== undefined ? "Join with" : ""}
           </span>
-          <span data-testid="selected-line" style={{ fontSize: dp(13), fontWeight: 600 }}>
+          <span data-testid="selected-line" className={looks.selectedLine}>
             {chosenName ??
               (maxteam <= 1
                 ? "Select a Team"
@@ -163,9 +144,9 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff2f2f2) }}>
+    <div className={looks.selectTeamScreenColumn2}>
       {appBarText("SELECT TEAM", { textSize: game.look?.titleSize })}
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
+      <div className={looks.selectTeamScreenColumn3}>{body}</div>
       {bar}
     </div>
   );
@@ -173,16 +154,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
 
 function Header({ maxteam, ticked, onSelectAll }: { maxteam: number; ticked: boolean; onSelectAll?: () => void }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        padding: `${dp(10)} ${dp(12)}`,
-        background: "#FFFFFF",
-        fontSize: dp(13),
-      }}
-    >
+    <div className={looks.headerRow}>
       <span data-testid="max-teams">{capText(maxteam)}</span>
       {onSelectAll && (
         <button
@@ -190,12 +162,12 @@ function Header({ maxteam, ticked, onSelectAll }: { maxteam: number; ticked: boo
           aria-pressed={ticked}
           aria-label="Select all"
           onClick={onSelectAll}
-          style={{ background: "none", border: "none", padding: 0, display: "inline-flex", cursor: "pointer" }}
+          className={looks.headerButton}
         >
           <img
             src={assetUrl(ticked ? "assets/images/checkbox.png" : "assets/images/empty-checkbox.png")}
             alt=""
-            style={{ width: dp(22), height: dp(22) }}
+            className={looks.icon22}
           />
         </button>
       )}

@@ -2,7 +2,6 @@ import type { CSSProperties, MouseEvent } from "react";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { type Num, numText } from "../../../../data/json";
@@ -10,6 +9,7 @@ import type { CaptainBean, DataBean } from "../../../../data/model/my-team-list"
 import { PlayerPicture } from "../../../widgets/player-picture";
 import type { SelectGame } from "./select-games";
 import { plateName } from "./team-selection";
+import looks from "./team-card.module.css";
 
 /** How a game draws a team card's captain and vice-captain, apart from the card's own look. */
 export interface LeaderLook {
@@ -58,8 +58,6 @@ export function leaderStyles(
   };
 }
 
-const GREY = argb(0xff757575);
-
 export interface TeamCardProps {
   team: DataBean;
   counts: SelectGame["counts"];
@@ -88,7 +86,7 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
   // The innings icon is a button of its own, so it lies over the card's header rather than inside the
   // card's button, whose name is all it shows (the team's name first).
   return (
-    <div style={{ display: "grid", margin: `${dp(8)} ${dp(10)}` }}>
+    <div className={looks.teamCardDiv}>
       {/* biome-ignore lint/a11y/useSemanticElements: a native button cannot hold the card's block layout */}
       <div
         role="button"
@@ -100,31 +98,12 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
         onKeyDown={(e) => {
           if (e.key === "Enter" || e.key === " ") onTap();
         }}
-        style={{ gridArea: "1 / 1", display: "flex", alignItems: "center", gap: dp(8), cursor: "pointer" }}
+        className={looks.teamCard}
       >
-        <div
-          style={{
-            flex: 1,
-            borderRadius: dp(10),
-            overflow: "hidden",
-            background: "#FFFFFF",
-            boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-          }}
-        >
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              padding: `${dp(6)} ${dp(10)}`,
-              background: argb(0xff1c2985),
-              color: "#FFFFFF",
-              fontSize: dp(13),
-              fontWeight: 600,
-            }}
-          >
-            <span style={{ whiteSpace: "pre" }}>{`${team.name ?? ""}  `}</span>
-            {hasInningIcon && <span style={{ width: dp(18), height: dp(18) }} />}
+        <div className={looks.teamCardDiv2}>
+          <div className={looks.teamCardRow}>
+            <span className={looks.teamCardText}>{`${team.name ?? ""}  `}</span>
+            {hasInningIcon && <span className={looks.icon18} />}
           </div>
           <div
             style={{
@@ -141,38 +120,27 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
             <Side name={team.teama} count={team.teama_count} />
             <Side name={team.teamb} count={team.teamb_count} />
           </div>
-          <div style={{ display: "flex", justifyContent: "space-around", padding: `${dp(6)} 0`, fontSize: dp(12) }}>
+          <div className={looks.teamCardRow2}>
             {counts.map((c) => (
               <span key={c.label}>
-                <span style={{ color: GREY }}>{c.label} </span>
-                <span data-testid={`count-${c.label}`} style={{ fontWeight: 600 }}>
+                <span className={looks.teamCardText2}>{c.label} </span>
+                <span data-testid={`count-${c.label}`} className={looks.teamCardText3}>
                   {numText(team[c.key] as Num | undefined)}
                 </span>
               </span>
             ))}
           </div>
         </div>
-        <img data-testid="team-mark" src={assetUrl(mark)} alt="" style={{ width: dp(22), height: dp(22) }} />
+        <img data-testid="team-mark" src={assetUrl(mark)} alt="" className={looks.teamMark} />
       </div>
       {hasInningIcon && (
         <button
           type="button"
           aria-label={inning_TextList[inning]}
           onClick={showInning}
-          style={{
-            gridArea: "1 / 1",
-            justifySelf: "end",
-            alignSelf: "start",
-            // The header's top padding; the mark, the gap before it and the header's right padding.
-            margin: `${dp(6)} ${dp(40)} 0 0`,
-            background: "none",
-            border: "none",
-            padding: 0,
-            display: "inline-flex",
-            cursor: "pointer",
-          }}
+          className={looks.teamCardButton}
         >
-          <img src={assetUrl(inningBadgeImageList[inning])} alt="" style={{ width: dp(18), height: dp(18) }} />
+          <img src={assetUrl(inningBadgeImageList[inning])} alt="" className={looks.icon18} />
         </button>
       )}
     </div>
@@ -196,11 +164,8 @@ export function Leader({
   const firstSide = teama !== undefined && teama === player?.team_name;
   const styles = leaderStyles(SELECT_LEADER, look);
   return (
-    <div
-      data-testid={`leader-${badge}`}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", width: dp(70) }}
-    >
-      <div style={{ position: "relative" }}>
+    <div data-testid={`leader-${badge}`} className={looks.leaderColumn}>
+      <div className={looks.leaderDiv}>
         <PlayerPicture src={player?.image} alt={player?.name ?? ""} style={styles.picture} />
         <span
           data-testid={`badge-${badge}`}
@@ -244,9 +209,9 @@ export function Leader({
 
 function Side({ name, count }: { name?: string; count?: Num }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
-      <span style={{ fontSize: dp(11) }}>{name ?? ""}</span>
-      <span style={{ fontSize: dp(20), fontWeight: 700 }}>{numText(count)}</span>
+    <div className={looks.sideColumn}>
+      <span className={looks.sideText}>{name ?? ""}</span>
+      <span className={looks.sideText2}>{numText(count)}</span>
     </div>
   );
 }

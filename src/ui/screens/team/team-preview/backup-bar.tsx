@@ -22,8 +22,9 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { SideTag } from "../create-team/player-row";
-import { Dot, LineUpMark, plainButton } from "./ground-view";
+import { Dot, LineUpMark } from "./ground-view";
 import { asReceived, formattedName, isSideA } from "./preview-values";
+import looks from "./backup-bar.module.css";
 
 // The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
 
@@ -48,7 +49,7 @@ export function BackupBar({ backups, fixture, showBackups }: BackupBarProps) {
   if (changes instanceof ChangeBackupPlayerLoadingState) return <CenteredProgress />;
   if (changes instanceof ChangeBackupPlayerErrorState) {
     return (
-      <div data-testid="backup-error" style={{ color: "red", textAlign: "center", padding: dp(8) }}>
+      <div data-testid="backup-error" className={looks.backupError}>
         {changes.message}
       </div>
     );
@@ -64,34 +65,10 @@ export function BackupBar({ backups, fixture, showBackups }: BackupBarProps) {
 function Strip({ backups, onOpen }: { backups: readonly PlayerData[]; onOpen: () => void }) {
   if (backups.length === 0) return null;
   return (
-    <button
-      type="button"
-      data-testid="backup-strip"
-      onClick={onOpen}
-      style={{
-        ...plainButton,
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        gap: dp(6),
-        padding: `${dp(8)} ${dp(10)}`,
-        background: "linear-gradient(90deg, #000000, #5B2C83)",
-      }}
-    >
-      <span style={{ flex: 1, display: "flex", gap: dp(6), overflowX: "auto" }}>
+    <button type="button" data-testid="backup-strip" onClick={onOpen} className={looks.backupStrip}>
+      <span className={looks.stripRow}>
         {backups.map((p) => (
-          <span
-            key={String(p.player_id)}
-            data-testid="backup-chip"
-            style={{
-              background: "#0B4F2C",
-              color: "#FFFFFF",
-              fontSize: dp(10),
-              padding: `${dp(3)} ${dp(8)}`,
-              borderRadius: dp(10),
-              whiteSpace: "nowrap",
-            }}
-          >
+          <span key={String(p.player_id)} data-testid="backup-chip" className={looks.backupChip}>
             {typeof p.name === "string" ? p.name : "Unknown Player"}
           </span>
         ))}
@@ -115,9 +92,9 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
   void showModalBottomSheet(
     "BackupPlayersSheet",
     <div data-testid="backup-sheet" style={sheetPanel(NAVY)}>
-      <div style={{ fontWeight: 700, fontSize: dp(15), textTransform: "uppercase" }}>BackUp Player</div>
-      <hr style={{ borderColor: "#FFFFFF", margin: `${dp(8)} 0` }} />
-      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: dp(8) }}>
+      <div className={looks.backupPlayer}>BackUp Player</div>
+      <hr className={looks.openBackupSheetHr} />
+      <div className={looks.openBackupSheetDiv}>
         {backups.map((p) => (
           <BackupCard key={String(p.player_id)} player={p} fixture={fixture} />
         ))}
@@ -129,37 +106,14 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
 /** One saved backup: picture with its side tag, name, line-up mark and credit. No tap action. */
 export function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
   return (
-    <div
-      data-testid="backup-card"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(6),
-        background: "#FFFFFF",
-        border: "1px solid #FFFFFF",
-        borderRadius: dp(8),
-        padding: dp(4),
-        color: "#000000",
-        minWidth: 0,
-      }}
-    >
-      <span style={{ position: "relative", flex: "none" }}>
+    <div data-testid="backup-card" className={looks.backupCard}>
+      <span className={looks.backupCardSpan}>
         <PlayerPicture src={player.image as string | undefined} style={{ width: dp(40), height: dp(40) }} />
         <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
       </span>
-      <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-        <span
-          style={{
-            fontSize: dp(11),
-            fontWeight: 600,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {asReceived(player.name)}
-        </span>
-        <span style={{ display: "flex", alignItems: "center", gap: dp(4), fontSize: dp(10) }}>
+      <span className={looks.backupCardColumn}>
+        <span className={looks.backupCardSpan2}>{asReceived(player.name)}</span>
+        <span className={looks.backupCardRow}>
           {fixture.lineup_announced === true && <LineUpMark player={player} dotTestId="card-dot" />}
           {`Credit ${asReceived(player.fantasy_player_rating)}`}
         </span>
@@ -182,17 +136,22 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
   void showModalBottomSheet(
     "BackupReplacementsSheet",
     <div data-testid="replacements-sheet" style={{ ...sheetPanel("#1E1E1E"), height: dp(300), overflowY: "auto" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
-        <button type="button" aria-label="Backup rules" onClick={openRules} style={plainButton}>
+      <div className={looks.openReplacementsSheetRow}>
+        <button
+          type="button"
+          aria-label="Backup rules"
+          onClick={openRules}
+          className={looks.openReplacementsSheetButton}
+        >
           <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden>
             <circle cx="12" cy="12" r="10" stroke="#FFFFFF" strokeWidth={2} fill="none" />
             <path d="M12 11v6M12 7v1" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
           </svg>
         </button>
-        <span style={{ fontWeight: 700, fontSize: dp(15), textTransform: "uppercase" }}>Backup Players</span>
+        <span className={looks.backupPlayer}>Backup Players</span>
       </div>
-      <hr style={{ borderColor: "#FFFFFF", margin: `${dp(8)} 0` }} />
-      <div style={{ display: "flex", justifyContent: "space-evenly", fontWeight: 700 }}>
+      <hr className={looks.openBackupSheetHr} />
+      <div className={looks.openReplacementsSheetRow2}>
         <span>Replaced Player</span>
         <span>Old Player</span>
       </div>
@@ -200,7 +159,7 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
         <div
           key={`${c.replacedPlayer?.id ?? ""}-${c.prevPlayer?.id ?? ""}`}
           data-testid="replacement-row"
-          style={{ display: "flex", gap: dp(6), marginTop: dp(8) }}
+          className={looks.replacementRow}
         >
           <ChangeCard player={c.replacedPlayer} came />
           <ChangeCard player={c.prevPlayer} came={false} />
@@ -213,43 +172,21 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
 /** One side of a replacement: the backup who came in (green arrow) or the player who left (red). */
 function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: boolean }) {
   return (
-    <div
-      data-testid={came ? "came-in" : "went-out"}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: dp(4),
-        background: "#FFFFFF",
-        color: "#000000",
-        borderRadius: dp(8),
-        padding: dp(4),
-      }}
-    >
+    <div data-testid={came ? "came-in" : "went-out"} className={looks.changeCardRow}>
       <PlayerPicture src={player?.image} style={{ width: dp(34), height: dp(34), flex: "none" }} />
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <span
-          data-testid="change-name"
-          style={{
-            fontWeight: 700,
-            fontSize: dp(10),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
+      <span className={looks.changeCardColumn}>
+        <span data-testid="change-name" className={looks.changeName}>
           {formattedName(player?.name ?? "Unknown Player")}
         </span>
-        <span style={{ display: "flex", alignItems: "center", gap: dp(3), fontSize: dp(9) }}>
-          <span data-testid="change-team" style={{ color: NAVY }}>
+        <span className={looks.changeCardRow2}>
+          <span data-testid="change-team" className={looks.changeTeam}>
             {player?.team ?? "Unknown Team"}
           </span>
           -<span data-testid="change-role">{player?.role ?? "Unknown Role"}</span>
           <Dot playing={player?.playing11 === true} testId="card-dot" />
         </span>
       </span>
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "center", fontSize: dp(9) }}>
+      <span className={looks.changeCardColumn2}>
         <span
           style={{
             width: dp(16),

@@ -8,15 +8,15 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { remove00 } from "../../../../common/utils/remove00";
 import type { Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ReadOnlyGround } from "../team-preview2/team-preview-screen2";
-import { DREAM_MARK, Ground, plainButton } from "./ground-view";
+import { DREAM_MARK, Ground } from "./ground-view";
 import type { GroundGame, PreviewBlocs } from "./preview-games";
 import { numberFrom } from "./preview-values";
+import looks from "./ground-preview-screen.module.css";
 
 // The team preview of the games whose saved teams are edited in their builder, not on the ground.
 
@@ -76,26 +76,9 @@ function Pencil() {
   );
 }
 
-/**
- * A team on the game's ground, as the builder, the captain screen, the my-teams tab or the best
- * team hands it over. A saved team of a match not yet started offers its edit in the builder,
- * and is read again once the edit is saved.
- */
-export function GroundPreviewScreen(props: GroundPreviewProps) {
-  const { game, teamId, viewDreamTeam, playerTeamName } = props;
-  const { blocs } = game;
+/** The user's team name, read once as the screen opens. */
+function useTeamName(): string {
   const [userName, setUserName] = useState("");
-  const [team, setTeam] = useState(() => ({
-    lists: props.lists,
-    teamACount: props.teamAPlayers,
-    teamBCount: props.teamBPlayers,
-    leaders: { captainId: props.captainId, viceCaptainId: props.viceCaptainId },
-  }));
-  // Only the answer to this screen's own reload replaces the team.
-  const reloading = useRef(false);
-  const matchBloc = useBloc(blocs.match.bloc);
-  const matchState = useBlocState(matchBloc);
-
   useEffect(() => {
     let live = true;
     void locator
@@ -106,6 +89,28 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
       live = false;
     };
   }, []);
+  return userName;
+}
+
+/**
+ * A team on the game's ground, as the builder, the captain screen, the my-teams tab or the best
+ * team hands it over. A saved team of a match not yet started offers its edit in the builder,
+ * and is read again once the edit is saved.
+ */
+export function GroundPreviewScreen(props: GroundPreviewProps) {
+  const { game, teamId, viewDreamTeam, playerTeamName } = props;
+  const { blocs } = game;
+  const userName = useTeamName();
+  const [team, setTeam] = useState(() => ({
+    lists: props.lists,
+    teamACount: props.teamAPlayers,
+    teamBCount: props.teamBPlayers,
+    leaders: { captainId: props.captainId, viceCaptainId: props.viceCaptainId },
+  }));
+  // Only the answer to this screen's own reload replaces the team.
+  const reloading = useRef(false);
+  const matchBloc = useBloc(blocs.match.bloc);
+  const matchState = useBlocState(matchBloc);
 
   useBlocListener(blocs.view() as Bloc<object, unknown>, (s) => {
     if (!reloading.current) return;
@@ -171,8 +176,8 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
   let title: ReactNode = (playerTeamName ? `${userName} - ${playerTeamName}` : userName).toUpperCase();
   if (viewDreamTeam) {
     title = (
-      <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
-        <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" style={{ height: dp(16) }} />
+      <span className={looks.vexarTeam}>
+        <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" className={looks.dreamMark} />
         Vexar Team
       </span>
     );
@@ -184,7 +189,12 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
       title={title}
       right={
         editable ? (
-          <button type="button" aria-label="Edit team" style={plainButton} onClick={() => void edit()}>
+          <button
+            type="button"
+            aria-label="Edit team"
+            className={looks.groundPreviewScreenButton}
+            onClick={() => void edit()}
+          >
             <Pencil />
           </button>
         ) : (

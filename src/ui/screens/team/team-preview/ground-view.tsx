@@ -14,6 +14,7 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { groundName } from "./preview-values";
 import type { CellGestures } from "./use-cell-gestures";
 import { useCellGestures } from "./use-cell-gestures";
+import looks from "./ground-view.module.css";
 
 // The ground both team previews draw: the picture, the role blocks and the player cells.
 
@@ -40,11 +41,7 @@ export function openPointsSystem(page = POINTS_PAGE): void {
 
 export function PtsLink({ page }: { page?: string }) {
   return (
-    <button
-      type="button"
-      onClick={() => openPointsSystem(page)}
-      style={{ ...plainButton, color: "#FFFFFF", fontWeight: 700 }}
-    >
+    <button type="button" onClick={() => openPointsSystem(page)} className={looks.pts}>
       PTS
     </button>
   );
@@ -88,18 +85,7 @@ export function Ground({
 /** A small black square with a white border: "C", "VC", "SP". */
 function Badge({ text, testId }: { text: string; testId: string }) {
   return (
-    <span
-      data-testid={testId}
-      style={{
-        background: "#000000",
-        border: "1px solid #FFFFFF",
-        color: "#FFFFFF",
-        fontSize: dp(8),
-        fontWeight: 700,
-        padding: `0 ${dp(2)}`,
-        lineHeight: 1.3,
-      }}
-    >
+    <span data-testid={testId} className={looks.badgeSpan}>
       {text}
     </span>
   );
@@ -142,7 +128,7 @@ export function LineUpMark({
 }
 
 export function DreamMark() {
-  return <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" style={{ height: dp(12) }} />;
+  return <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" className={looks.dreamMark} />;
 }
 
 /** The player key that tells whether he is in the announced line-up. */
@@ -169,7 +155,7 @@ export function PlayerCell(props: PlayerCellProps) {
   const dream = player.in_dream_team === true;
   const swipeable = props.gestures.onSwipe !== undefined;
   return (
-    <div data-testid="player-cell-frame" style={{ position: "relative", overflow: "hidden" }}>
+    <div data-testid="player-cell-frame" className={looks.playerCellFrame}>
       {swipeable && offset !== 0 && (
         <div
           data-testid="delete-behind"
@@ -209,11 +195,11 @@ export function PlayerCell(props: PlayerCellProps) {
           style={{ position: "relative", width: dp(50), height: dp(40), WebkitTouchCallout: "none" }}
         >
           <PlayerPicture src={player.image as string | undefined} style={{ width: "100%", height: "100%" }} />
-          <span style={{ position: "absolute", top: 0, right: dp(-8) }}>
+          <span className={looks.playerCellSpan}>
             {captain ? <Badge text="C" testId="captain-badge" /> : viceCaptain && <Badge text="VC" testId="vc-badge" />}
           </span>
           {lineUpAnnounced && (
-            <span style={{ position: "absolute", top: 0, left: dp(-6) }}>
+            <span className={looks.playerCellSpan2}>
               <LineUpMark player={player} playingKey={props.playingKey} />
             </span>
           )}
@@ -237,9 +223,9 @@ export function PlayerCell(props: PlayerCellProps) {
           {groundName(player.name)}
         </span>
         {dreamMark === "byLineUp" && dream && <DreamMark />}
-        <span style={{ display: "flex", alignItems: "center", gap: dp(2) }}>
+        <span className={looks.playerCellRow}>
           {dreamMark === "inValueLine" && dream && <DreamMark />}
-          <span data-testid="cell-value" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(10) }}>
+          <span data-testid="cell-value" className={looks.cellValue}>
             {value}
           </span>
         </span>
@@ -259,21 +245,9 @@ function DeleteIcon() {
 /** A role's heading and its cells, wrapped in rows spread across the width. */
 export function RoleBlock({ heading, children, testId }: { heading: ReactNode; children: ReactNode; testId: string }) {
   return (
-    <div data-testid={testId} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div data-testid={testId} className={looks.roleBlockColumn}>
       {heading}
-      <div
-        style={{
-          display: "flex",
-          flexWrap: "wrap",
-          justifyContent: "space-evenly",
-          columnGap: dp(8),
-          rowGap: dp(8),
-          width: "100%",
-          marginTop: dp(4),
-        }}
-      >
-        {children}
-      </div>
+      <div className={looks.roleBlockRow}>{children}</div>
     </div>
   );
 }
@@ -303,10 +277,10 @@ export function SidesChips({ a, b, countA, countB }: { a: string; b: string; cou
     </span>
   );
   return (
-    <span data-testid="sides" style={{ display: "flex", alignItems: "center", gap: dp(5), color: "#FFFFFF" }}>
+    <span data-testid="sides" className={looks.sides}>
       {chip(a, true, "side-a")}
       <span data-testid="count-a">{countA}</span>
-      <img src={assetUrl(VERSUS)} alt="vs" style={{ height: dp(16) }} />
+      <img src={assetUrl(VERSUS)} alt="vs" className={looks.sidesChipsPicture} />
       <span data-testid="count-b">{countB}</span>
       {chip(b, false, "side-b")}
     </span>
@@ -316,9 +290,9 @@ export function SidesChips({ a, b, countA, countB }: { a: string; b: string; cou
 /** A label over its value, as "Players" over "7/11". */
 export function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <span style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF" }}>
-      <span style={{ fontSize: dp(10), opacity: 0.8 }}>{label}</span>
-      <span data-testid={testId} style={{ fontSize: dp(13), fontWeight: 700 }}>
+    <span className={looks.figureColumn}>
+      <span className={looks.figureSpan}>{label}</span>
+      <span data-testid={testId} className={looks.figureText}>
         {value}
       </span>
     </span>

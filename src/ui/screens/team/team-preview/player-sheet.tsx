@@ -7,6 +7,7 @@ import { Dot, LineUpMark } from "./ground-view";
 import type { SheetLabel } from "./preview-team";
 import { asReceived, isSideA } from "./preview-values";
 import { selectedByText as shareText, sideTag } from "../create-team/player-texts";
+import looks from "./player-sheet.module.css";
 
 const NAVY = argb(0xff1c2985);
 const GREY = argb(0xff4a4a49);
@@ -31,35 +32,14 @@ export const selectedByText = (p: PlayerData): string => shareText(p.selectedBy)
 export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, onPick }: PlayerSheetProps) {
   const icon = label === "Add" && addFlag ? "assets/images/add-min.png" : "assets/images/replacement.png";
   return (
-    <div
-      data-testid="player-sheet"
-      style={{
-        background: "#FFFFFF",
-        borderTopLeftRadius: dp(16),
-        borderTopRightRadius: dp(16),
-        maxHeight: "80vh",
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <div
-        style={{
-          background: NAVY,
-          borderTopLeftRadius: dp(16),
-          borderTopRightRadius: dp(16),
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          padding: dp(10),
-          gap: dp(4),
-        }}
-      >
-        <img src={assetUrl("assets/images/logo_head.png")} alt="" style={{ height: dp(20) }} />
-        <span data-testid="sheet-title" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14) }}>
+    <div data-testid="player-sheet" className={looks.playerSheet}>
+      <div className={looks.playerSheetColumn}>
+        <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.playerSheetPicture} />
+        <span data-testid="sheet-title" className={looks.sheetTitle}>
           {title}
         </span>
       </div>
-      <div style={{ overflowY: "auto" }}>
+      <div className={looks.playerSheetDiv}>
         {players.map((p, i) => {
           const sideA = isSideA(p, teamaId);
           return (
@@ -68,21 +48,9 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
               key={String(p.player_id)}
               data-testid="sheet-row"
               onClick={() => onPick(i)}
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: dp(10),
-                width: "100%",
-                padding: `${dp(8)} ${dp(12)}`,
-                border: "none",
-                borderBottom: "1px solid #EEEEEE",
-                background: "#FFFFFF",
-                textAlign: "left",
-                cursor: "pointer",
-                font: "inherit",
-              }}
+              className={looks.sheetRow}
             >
-              <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <span className={looks.playerSheetColumn2}>
                 <PlayerPicture src={p.image as string | undefined} style={{ width: dp(44), height: dp(40) }} />
                 <span
                   data-testid="row-side"
@@ -96,22 +64,19 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
                   {sideTag(p.team)}
                 </span>
               </span>
-              <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(2), minWidth: 0 }}>
-                <span data-testid="row-name" style={{ fontWeight: 700, fontSize: dp(12) }}>
+              <span className={looks.playerSheetColumn3}>
+                <span data-testid="row-name" className={looks.rowName}>
                   {asReceived(p.name)}
                 </span>
                 <StatusLine player={p} lineUp={lineUp} />
-                <span
-                  data-testid="row-figures"
-                  style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(10) }}
-                >
+                <span data-testid="row-figures" className={looks.rowFigures}>
                   {lineUp && <LineUpMark player={p} dotTestId="row-dot" />}
                   <span>{selectedByText(p)}</span>
                   <span>{`Pts ${asReceived(p.series_point, "0")}`}</span>
                   <span>{`Credit ${asReceived(p.fantasy_player_rating)}`}</span>
                 </span>
               </span>
-              <img data-testid="row-icon" src={assetUrl(icon)} alt="" style={{ height: dp(22) }} />
+              <img data-testid="row-icon" src={assetUrl(icon)} alt="" className={looks.rowIcon} />
             </button>
           );
         })}

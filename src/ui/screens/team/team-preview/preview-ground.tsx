@@ -2,13 +2,13 @@ import type { LeagueData } from "../../../../data/model/league-data";
 import { locator } from "../../../../common/locator/locator";
 import { PlayerInfoRoute, PlayerInfoRouteArgs } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { Ground, headingStyle, PlayerCell, plainButton, RoleBlock } from "./ground-view";
+import { Ground, PlayerCell, RoleBlock } from "./ground-view";
 import type { PreviewGame } from "./preview-games";
 import type { PreviewTeam, SheetRequest } from "./preview-team";
 import { cellValue, isSideA } from "./preview-values";
+import looks from "./preview-ground.module.css";
 
 /** The ground with a block per role; a saved team of a match not yet started is edited on it. */
 export function PreviewGround({
@@ -55,7 +55,7 @@ export function PreviewGround({
             <button
               type="button"
               data-testid="role-heading"
-              style={{ ...plainButton, ...headingStyle }}
+              className={looks.roleHeading}
               onClick={() => saved && openSheet({ label: "Add", role })}
             >
               {editing ? `${role.heading} +` : role.heading}
@@ -100,9 +100,9 @@ export function PreviewGround({
         );
       })}
       {editing && (
-        <div style={{ display: "flex", justifyContent: "center", gap: dp(12), padding: dp(8) }}>
+        <div className={looks.previewGroundRow}>
           {team.full && team.updateFlag && (
-            <button type="button" onClick={update} style={{ ...actionButton, background: NAVY }}>
+            <button type="button" onClick={update} className={looks.update}>
               UPDATE
             </button>
           )}
@@ -110,7 +110,7 @@ export function PreviewGround({
             <button
               type="button"
               onClick={() => openSheet({ label: "ALL PLAYERS", anchor: team.lists.selectedBowl[0] })}
-              style={{ ...actionButton, background: "transparent", border: "1px solid #FFFFFF" }}
+              className={looks.allPlayers}
             >
               ALL PLAYERS
             </button>
@@ -121,17 +121,5 @@ export function PreviewGround({
   );
 }
 
-const NAVY = argb(0xff1c2985);
-
 const openPlayer = (player: PlayerData) =>
   void locator.get(NavigationService).push(new PlayerInfoRoute(new PlayerInfoRouteArgs({ playerData: player })));
-
-const actionButton = {
-  border: "none",
-  color: "#FFFFFF",
-  fontWeight: 700,
-  fontSize: dp(13),
-  padding: `${dp(8)} ${dp(22)}`,
-  borderRadius: dp(20),
-  cursor: "pointer",
-} as const;

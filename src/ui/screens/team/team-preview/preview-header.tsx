@@ -6,9 +6,10 @@ import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { remove00 } from "../../../../common/utils/remove00";
 import { MatchCountdown } from "../../../widgets/match-countdown";
 import { creditsText } from "../rules/team-rules";
-import { CloseIcon, Figure, PtsLink, plainButton, SidesChips } from "./ground-view";
+import { CloseIcon, Figure, PtsLink, SidesChips } from "./ground-view";
 import type { PreviewGame } from "./preview-games";
 import type { PreviewTeam } from "./preview-team";
+import looks from "./preview-header.module.css";
 
 /** The black band over the ground: close, the team's title, the countdown, refresh or edit, and the counts. */
 export function PreviewHeader({
@@ -41,23 +42,12 @@ export function PreviewHeader({
   onEdit: () => void;
 }) {
   return (
-    <div style={{ background: "#000000", color: "#FFFFFF" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(10)}` }}>
-        <button type="button" aria-label="Close" style={plainButton} onClick={onClose}>
+    <div className={looks.previewHeaderDiv}>
+      <div className={looks.previewHeaderRow}>
+        <button type="button" aria-label="Close" className={looks.previewHeaderButton} onClick={onClose}>
           <CloseIcon />
         </button>
-        <span
-          data-testid="preview-title"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            fontSize: dp(13),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
+        <span data-testid="preview-title" className={looks.previewTitle}>
           {title}
         </span>
         {notStarted && (
@@ -67,17 +57,17 @@ export function PreviewHeader({
             ) : (
               <MatchCountdown end={countdownEnd(fixture)} renew={renew} onEnd={onMatchStart} color="#FFFFFF" />
             )}
-            <button type="button" aria-label="Refresh" style={plainButton} onClick={onRefresh}>
+            <button type="button" aria-label="Refresh" className={looks.previewHeaderButton} onClick={onRefresh}>
               <RefreshIcon />
             </button>
           </>
         )}
         {editing ? (
-          <button type="button" aria-label="Edit team" style={plainButton} onClick={onEdit}>
+          <button type="button" aria-label="Edit team" className={looks.previewHeaderButton} onClick={onEdit}>
             <PencilIcon />
           </button>
         ) : (
-          <span data-testid="team-points" style={{ fontWeight: 700 }}>
+          <span data-testid="team-points" className={looks.teamPoints}>
             {remove00(totalpoints ?? 0)}
           </span>
         )}

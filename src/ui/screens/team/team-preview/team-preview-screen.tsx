@@ -10,7 +10,6 @@ import {
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import type { Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -24,6 +23,7 @@ import { numberFrom } from "./preview-values";
 import { PreviewGround } from "./preview-ground";
 import { PreviewHeader } from "./preview-header";
 import { toast, useOwnRequests, usePlayersAnswers } from "./use-preview-requests";
+import looks from "./team-preview-screen.module.css";
 
 export interface TeamPreviewScreenProps extends PreviewTeamInput {
   game: PreviewGame;
@@ -94,8 +94,8 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
   const matchState = useBlocState(useBloc(blocs.match.bloc));
   if (matchState instanceof blocs.match.loading) {
     return (
-      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <div style={{ height: dp(56), background: "#000000" }} />
+      <div className={looks.teamPreviewScreenColumn}>
+        <div className={looks.teamPreviewScreenDiv} />
         <CenteredProgress />
       </div>
     );
@@ -164,8 +164,8 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
   };
 
   const title = viewDreamTeam ? (
-    <span style={{ display: "flex", alignItems: "center", gap: dp(4) }}>
-      <img src={assetUrl(DREAM_MARK)} alt="" style={{ height: dp(16) }} />
+    <span className={looks.teamPreviewScreenRow}>
+      <img src={assetUrl(DREAM_MARK)} alt="" className={looks.teamPreviewScreenPicture} />
       {game.dreamTitle}
     </span>
   ) : playerTeamName === undefined ? (
@@ -175,10 +175,7 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
   );
 
   return (
-    <div
-      data-testid="team-preview"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}
-    >
+    <div data-testid="team-preview" className={looks.teamPreview}>
       <PreviewHeader
         title={title}
         fixture={fixture}

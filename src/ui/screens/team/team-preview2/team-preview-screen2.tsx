@@ -8,26 +8,16 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { dp } from "../../../../common/utils/dp";
 import { remove00 } from "../../../../common/utils/remove00";
 import { type Num, numText } from "../../../../data/json";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import {
-  CloseIcon,
-  Figure,
-  Ground,
-  headingStyle,
-  PlayerCell,
-  PtsLink,
-  plainButton,
-  RoleBlock,
-  SidesChips,
-} from "../team-preview/ground-view";
+import { CloseIcon, Figure, Ground, PlayerCell, PtsLink, RoleBlock, SidesChips } from "../team-preview/ground-view";
 import { type GroundGame, PREVIEW_GAMES } from "../team-preview/preview-games";
 import { cellValue, isSideA, numberFrom, playerIdOf } from "../team-preview/preview-values";
+import looks from "./team-preview-screen2.module.css";
 
 export interface TeamPreviewScreen2Props {
   game: GroundGame;
@@ -67,17 +57,14 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
     // failure's text when there is one.
     return (
       <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
-        <div style={{ padding: `${dp(10)} ${dp(12)}` }}>
-          <button type="button" aria-label="Close" style={plainButton} onClick={close}>
+        <div className={looks.teamPreviewScreen2Div}>
+          <button type="button" aria-label="Close" className={looks.teamPreviewScreen2Button} onClick={close}>
             <CloseIcon />
           </button>
         </div>
         {view instanceof blocs.viewLoading && <CenteredProgress />}
         {view instanceof blocs.viewError && (
-          <div
-            data-testid="team-error"
-            style={{ margin: "auto", color: "#FFFFFF", fontWeight: 600, textAlign: "center", padding: dp(16) }}
-          >
+          <div data-testid="team-error" className={looks.teamError}>
             {view.message}
           </div>
         )}
@@ -123,32 +110,32 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
   return (
     <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
-      <div style={{ display: "flex", alignItems: "center", gap: dp(8), padding: `${dp(10)} ${dp(12)}` }}>
+      <div className={looks.readOnlyGroundRow}>
         <button
           type="button"
           aria-label="Close"
-          style={plainButton}
+          className={looks.teamPreviewScreen2Button}
           onClick={() => locator.get(NavigationService).pop()}
         >
           <CloseIcon />
         </button>
-        <span data-testid="member-name" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14) }}>
+        <span data-testid="member-name" className={looks.memberName}>
           {props.title}
         </span>
-        <span style={{ flex: 1 }} />
-        <span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: dp(14), display: "flex", gap: dp(2) }}>
+        <span className={looks.spacer} />
+        <span className={looks.readOnlyGroundRow2}>
           {props.right}
           <PtsLink page={game.pointsPage} />
         </span>
       </div>
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: "9vh", overflow: "hidden" }}>
+      <div className={looks.readOnlyGroundColumn}>
         {game.roles.map((role, i) => {
           const players = roleLists[i] ?? [];
           return (
             <RoleBlock
               key={role.code}
               testId={`role-${role.code}`}
-              heading={players.length > 0 && <span style={headingStyle}>{role.readOnlyHeading}</span>}
+              heading={players.length > 0 && <span className={looks.readOnlyGroundSpan}>{role.readOnlyHeading}</span>}
             >
               {players.map((p) => (
                 <ReadOnlyCell key={String(p.player_id)} game={game} player={p} fixture={fixture} leaders={leaders} />
@@ -157,16 +144,7 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
           );
         })}
       </div>
-      <div
-        data-testid="bottom-bar"
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-          padding: `${dp(8)} ${dp(14)}`,
-          background: "rgba(0,0,0,0.6)",
-        }}
-      >
+      <div data-testid="bottom-bar" className={looks.bottomBar}>
         <Figure label="Players" value={`${teamACount + teamBCount}/${game.rules.teamSize}`} testId="players-count" />
         <SidesChips a={fixture.teama_short_name} b={fixture.teamb_short_name} countA={teamACount} countB={teamBCount} />
         <Figure label="Credits Left" value={props.creditsLeft} testId="credits-left" />

@@ -41,10 +41,11 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import DepositeSuccessScreen from "../deposite-success-screen";
 import { currentBalanceText } from "../wallet-money";
-import { buttonStyle, cardStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
+import { buttonStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { depositListed } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { CouponCarousel } from "./coupon-carousel";
+import looks from "./add-cash.module.css";
 
 export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
 // At most ten characters: a longer edit is refused as a whole, never cut short.
@@ -66,12 +67,7 @@ type Awaiting = "coupon" | "payment" | "checkout" | "deposit" | undefined;
 
 function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={looks.clearButtonButton}>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
         <path
           fill={GREY}
@@ -238,13 +234,13 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
         {(u) => {
           user.current = u;
           return (
-            <div style={{ paddingBottom: dp(20) }}>
-              <div style={{ ...cardStyle, margin: `${dp(12)} ${dp(12)} 0`, display: "flex", alignItems: "center" }}>
-                <span style={{ flex: 1, color: GREY }}>Current Balance</span>
-                <img src={assetUrl("assets/images/wallet_icon.png")} alt="" style={{ width: dp(22), margin: dp(6) }} />
+            <div className={looks.addCashDiv}>
+              <div className={looks.addCashRow2}>
+                <span className={looks.currentBalance}>Current Balance</span>
+                <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.addCashPicture} />
                 <b data-testid="current-balance">₹{currentBalanceText(u)}</b>
               </div>
-              <div style={{ ...cardStyle, margin: `${dp(12)} ${dp(12)} 0` }}>
+              <div className={looks.addCashDiv2}>
                 <BaseTextFormField
                   label="Amount to Add"
                   controller={amountField}
@@ -261,23 +257,13 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
                   onChange={setCoupon}
                   suffixIcon={<ClearButton label="Clear coupon" onTap={() => setCouponText("")} />}
                 />
-                <div style={{ display: "flex", gap: dp(10), marginTop: dp(12) }}>
+                <div className={looks.addCashRow}>
                   {QUICK_AMOUNTS.map((q) => (
                     <button
                       key={q}
                       type="button"
                       onClick={() => setAmountText(String(q))}
-                      style={{
-                        flex: 1,
-                        border: `1px solid ${GREEN}`,
-                        borderRadius: dp(16),
-                        background: "#FFFFFF",
-                        color: GREEN,
-                        fontFamily: "inherit",
-                        fontWeight: 600,
-                        padding: `${dp(6)} 0`,
-                        cursor: "pointer",
-                      }}
+                      className={looks.addCashButton}
                     >
                       ₹{q}
                     </button>

@@ -5,31 +5,19 @@ import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/coupon-list-model";
 import { useScreenSize } from "../../../widgets/screen-size";
-import { BLUE, GREEN, GREY } from "../wallet-parts";
+import { GREEN, GREY } from "../wallet-parts";
+import looks from "./coupon-carousel.module.css";
 
 const EVERY_MS = 4000;
 const SLIDE_MS = 800;
 
 function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: boolean; onApply: () => void }) {
   return (
-    <div
-      data-testid="coupon-offer"
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        background: "#FFFFFF",
-        borderRadius: dp(8),
-        border: `1px dashed ${BLUE}`,
-        padding: dp(10),
-        display: "flex",
-        alignItems: "center",
-        gap: dp(8),
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600, fontSize: dp(13) }}>{coupon.max_cashback_text ?? ""}</div>
-        <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(4) }}>
-          <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden style={{ marginRight: dp(4) }}>
+    <div data-testid="coupon-offer" className={looks.couponOffer}>
+      <div className={looks.couponCardDiv}>
+        <div className={looks.couponCardText}>{coupon.max_cashback_text ?? ""}</div>
+        <div className={looks.couponCardDiv2}>
+          <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden className={looks.couponCardSvg}>
             <path
               fill={GREY}
               d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm1-13h-2v6l5 3 1-1.7-4-2.3z"
@@ -37,7 +25,7 @@ function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: b
           </svg>
           {coupon.expire_at_text ?? ""}
         </div>
-        <div style={{ fontSize: dp(12), marginTop: dp(4) }}>
+        <div className={looks.code}>
           Code: <b>{coupon.code ?? ""}</b>
         </div>
       </div>

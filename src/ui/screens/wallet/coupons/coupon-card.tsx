@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { InactiveCouponsRoute } from "../../../../common/router/routes/route-classes.generated";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { TintedIcon } from "../../../widgets/tinted-icon";
-import { FlatBar, GREEN, GREY, nav, toastShort, WalletPage } from "../wallet-parts";
+import { FlatBar, GREY, nav, toastShort, WalletPage } from "../wallet-parts";
+import looks from "./coupon-card.module.css";
 
 /** The sample coupon both pages show. */
 export const SAMPLE_CODE = "QVN25OFF";
@@ -31,12 +31,12 @@ export function CouponsPage({ testId, children }: { testId: string; children: Re
   );
   return (
     <WalletPage testId={testId} bar={bar}>
-      <div style={{ padding: dp(14), display: "flex", flexDirection: "column", gap: dp(12) }}>{children}</div>
+      <div className={looks.couponsPageColumn}>{children}</div>
     </WalletPage>
   );
 }
 
-export const heading = (text: string) => <b style={{ fontSize: dp(16) }}>{text}</b>;
+export const heading = (text: string) => <b className={looks.partText}>{text}</b>;
 
 /** The sample coupon card; the inactive page draws it faded, masked and expired. */
 export function CouponCard({ active }: { active: boolean }) {
@@ -56,25 +56,16 @@ export function CouponCard({ active }: { active: boolean }) {
         overflow: "hidden",
       }}
     >
-      {active && (
-        <div style={{ textAlign: "right", color: argb(0xffff9800), fontSize: dp(11), padding: `${dp(8)} ${dp(10)} 0` }}>
-          Expires in 7 Hours!
-        </div>
-      )}
-      <div style={{ display: "flex", gap: dp(12), padding: dp(12) }}>
+      {active && <div className={looks.expiresInHours}>Expires in 7 Hours!</div>}
+      <div className={looks.couponCardRow}>
         <TintedIcon asset="assets/images/cupon_icon.png" color="#000000" size={40} />
-        <div style={{ flex: 1 }}>
-          <b style={{ fontSize: dp(18) }}>₹ 25</b>
-          <div style={{ display: "flex", alignItems: "center", gap: dp(6), margin: `${dp(4)} 0` }}>
-            <span data-testid="coupon-code" style={{ fontWeight: 600, letterSpacing: 1 }}>
+        <div className={looks.spacer}>
+          <b className={looks.couponCardText}>₹ 25</b>
+          <div className={looks.couponCardRow2}>
+            <span data-testid="coupon-code" className={looks.couponCode}>
               {active ? SAMPLE_CODE : maskedCode(SAMPLE_CODE)}
             </span>
-            <button
-              type="button"
-              aria-label="Copy code"
-              onClick={copy}
-              style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
-            >
+            <button type="button" aria-label="Copy code" onClick={copy} className={looks.couponCardButton}>
               <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
                 <path
                   fill={GREY}
@@ -83,23 +74,17 @@ export function CouponCard({ active }: { active: boolean }) {
               </svg>
             </button>
           </div>
-          <div
-            style={{ color: GREY, fontSize: dp(12), whiteSpace: "pre-line", maxHeight: "4.5em", overflow: "hidden" }}
-          >
+          <div className={looks.couponCardDiv}>
             {"Congratulation: You have got a \n50% Discount worth Rs.25 on \nselect contests valid until Fed 7th"}
           </div>
         </div>
       </div>
-      <div style={{ display: "flex", fontSize: dp(12) }}>
-        <div style={{ flex: 1, textAlign: "center", background: argb(0xffeeeeee), padding: dp(8) }}>Offer Details</div>
+      <div className={looks.couponCardRow3}>
+        <div className={looks.offerDetails}>Offer Details</div>
         {active ? (
-          <div style={{ flex: 1, textAlign: "center", background: argb(0xffe8f5e9), padding: dp(8), color: GREEN }}>
-            ✔ Received on 2 Feb, 2022
-          </div>
+          <div className={looks.receivedOnFeb}>✔ Received on 2 Feb, 2022</div>
         ) : (
-          <div style={{ flex: 1, textAlign: "center", background: argb(0xffffebee), padding: dp(8), color: "#E53935" }}>
-            ⓘ Expired on 2 Feb, 2022
-          </div>
+          <div className={looks.expiredOnFeb}>ⓘ Expired on 2 Feb, 2022</div>
         )}
       </div>
     </div>

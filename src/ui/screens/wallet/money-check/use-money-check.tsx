@@ -1,8 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
-import { BLUE } from "../wallet-parts";
 import { lookAtWallet, type MoneyCheckPlan, readWalletAgain, type WalletFigures } from "./money-check";
+import looks from "./use-money-check.module.css";
 
 /**
  * "looking": the wallet is read before a request leaves; "undecided": the wallet was read again
@@ -133,21 +131,8 @@ export function MoneyCheckLine({ check }: { check: MoneyCheck }) {
   if (phase === "idle" || phase === "looking") return null;
   const checking = phase === "checking";
   return (
-    <div
-      role="status"
-      data-testid="money-check"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(10),
-        margin: dp(12),
-        padding: dp(12),
-        borderRadius: dp(8),
-        background: argb(0xfffff8e1),
-        fontSize: dp(13),
-      }}
-    >
-      <span style={{ flex: 1 }}>
+    <div role="status" data-testid="money-check" className={looks.moneyCheck}>
+      <span className={looks.spacer}>
         {checking
           ? `We could not confirm your ${check.what}. Checking your wallet…`
           : phase === "undecided"
@@ -155,20 +140,7 @@ export function MoneyCheckLine({ check }: { check: MoneyCheck }) {
             : `We could not check your wallet, so we cannot tell yet whether your ${check.what} went through. Refresh before you try again.`}
       </span>
       {!checking && (
-        <button
-          type="button"
-          onClick={check.retry}
-          style={{
-            border: `1px solid ${BLUE}`,
-            borderRadius: dp(4),
-            background: "#FFFFFF",
-            color: BLUE,
-            fontFamily: "inherit",
-            fontWeight: 600,
-            padding: `${dp(4)} ${dp(12)}`,
-            cursor: "pointer",
-          }}
-        >
+        <button type="button" onClick={check.retry} className={looks.refresh}>
           Refresh
         </button>
       )}

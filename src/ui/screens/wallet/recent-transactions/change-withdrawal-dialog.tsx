@@ -1,11 +1,11 @@
 import { useId, useState } from "react";
 import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "../../../../blocs/wallet/withdrawal-change-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";
 import { amountIn, refusalOf } from "../../../../common/utils/amount-field";
 import { readChange } from "../wallet-money";
 import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../wallet-parts";
+import looks from "./change-withdrawal-dialog.module.css";
 
 interface ChangeProps {
   actualAmount: Num;
@@ -30,7 +30,7 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
   };
   return (
     <div data-testid="change-withdrawal">
-      <h3 style={{ margin: `0 0 ${dp(12)}`, fontSize: dp(16) }}>Change Withdrawal Amount</h3>
+      <h3 className={looks.changeWithdrawalAmount}>Change Withdrawal Amount</h3>
       <input
         aria-label="New withdrawal amount"
         inputMode="decimal"
@@ -39,10 +39,10 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
         aria-invalid={refusal !== undefined || undefined}
         aria-describedby={refusal !== undefined ? messageId : undefined}
         onChange={(e) => setText(e.target.value)}
-        style={{ width: "100%", boxSizing: "border-box", padding: dp(8), fontSize: dp(14), fontFamily: "inherit" }}
+        className={looks.changeWithdrawalInput}
       />
       {refusal !== undefined && <FieldMessage id={messageId}>{refusal}</FieldMessage>}
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: dp(10), marginTop: dp(16) }}>
+      <div className={looks.changeWithdrawalRow}>
         <button type="button" onClick={() => nav().pop()} style={buttonStyle("#FFFFFF", GREY)}>
           Cancel
         </button>

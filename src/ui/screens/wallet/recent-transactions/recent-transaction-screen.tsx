@@ -30,7 +30,6 @@ import {
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
@@ -42,6 +41,7 @@ import { withdrawalChangedTo } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { typedPaise } from "../wallet-money";
 import { type RowContext, TransactionRow } from "./transaction-row";
+import looks from "./recent-transaction-screen.module.css";
 
 const CHANGED = "Withdrawal amount changed successfully!";
 
@@ -56,16 +56,14 @@ function History({ teamName, withdrawChange, send }: RowContext) {
   if (state instanceof TransactionsErrorState) return <ErrorView onRetry={refresh} />;
   if (!(state instanceof TransactionsSuccessState)) return null;
   if (state.categories.length === 0) {
-    return <div style={{ margin: "auto", padding: dp(40), textAlign: "center" }}>No recent Transactions</div>;
+    return <div className={looks.noRecentTransactions}>No recent Transactions</div>;
   }
   return (
     <div>
       {state.categories.map((group, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
         <section key={i} data-testid="transaction-group">
-          <div style={{ background: "#E8EAF6", padding: `${dp(6)} ${dp(12)}`, fontSize: dp(12), fontWeight: 600 }}>
-            {group.dateTitle ?? ""}
-          </div>
+          <div className={looks.historyDiv}>{group.dateTitle ?? ""}</div>
           {(group.transactions ?? []).map((t) => (
             <TransactionRow key={`${t.id.toString()}`} t={t} context={{ teamName, withdrawChange, send }} />
           ))}
@@ -130,7 +128,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
   });
   const mail = (
     <BarIconButton label="Transaction statement" onPress={() => void nav().push(new TransactionStatementRoute())}>
-      <img src={assetUrl("assets/images/mail.png")} alt="" style={{ width: dp(22) }} />
+      <img src={assetUrl("assets/images/mail.png")} alt="" className={looks.recentTransactionScreenPicture} />
     </BarIconButton>
   );
   return (

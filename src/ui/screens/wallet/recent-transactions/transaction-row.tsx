@@ -8,9 +8,10 @@ import type { TransactionData } from "../../../../data/model/recent-transactions
 import { amountText } from "../../../widgets/appbar/wallet-amounts";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { paiseOf, twoDecimals } from "../wallet-money";
-import { BLUE, buttonStyle, GREY } from "../wallet-parts";
+import { BLUE, buttonStyle } from "../wallet-parts";
 import { showChangeWithdrawal } from "./change-withdrawal-dialog";
 import { downloadInvoice } from "./invoice-download";
+import looks from "./transaction-row.module.css";
 
 /** "2025-01-06 10:00:00" as "06 Jan, 10:00:00 AM"; a date in another form is shown as sent. */
 export function transactionDate(text: string | undefined): string {
@@ -20,9 +21,9 @@ export function transactionDate(text: string | undefined): string {
 
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ marginBottom: dp(8) }}>
-      <div style={{ fontSize: dp(11), color: GREY }}>{label}</div>
-      <b style={{ fontSize: dp(13), wordBreak: "break-word" }}>{children}</b>
+    <div className={looks.itemDiv}>
+      <div className={looks.itemText}>{label}</div>
+      <b className={looks.itemB}>{children}</b>
     </div>
   );
 }
@@ -41,9 +42,9 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
   const withdrawal = t.type === "WITHDRAW";
   const contest = x?.contest_name ?? x?.private_contest_name;
   return (
-    <div data-testid="transaction-details" style={{ padding: `${dp(8)} ${dp(12)}` }}>
-      <div style={{ display: "flex", gap: dp(12) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="transaction-details" className={looks.transactionDetails}>
+      <div className={looks.detailsRow}>
+        <div className={looks.detailsDiv}>
           <Item label="Transaction Id:">{t.transaction_id}</Item>
           <Item label="Team Name">{context.teamName.toUpperCase()}</Item>
           {x?.fixture_name !== undefined && (
@@ -58,7 +59,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
             </Item>
           )}
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={looks.detailsDiv}>
           <Item label="Transaction Date:">{transactionDate(t.created_at)}</Item>
           {contest !== undefined && <Item label="Contest Name">{contest}</Item>}
           {x?.wallet_type !== undefined && <Item label="Amout add in">{x.wallet_type} Wallet</Item>}
@@ -86,7 +87,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
           onClick={() => void downloadInvoice(t.transaction_id)}
           style={{ ...buttonStyle(BLUE), width: "100%", display: "flex", justifyContent: "center", gap: dp(8) }}
         >
-          <img src={assetUrl("assets/images/ic_download.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
+          <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.downloadTaxInvoice} />
           Download Tax Invoice
         </button>
       )}
@@ -100,25 +101,9 @@ export function TransactionRow({ t, context }: { t: TransactionData; context: Ro
   const screen = useScreenSize();
   const description = t.description ?? "";
   return (
-    <div data-testid="transaction-row" style={{ background: "#FFFFFF", borderBottom: "1px solid #EEEEEE" }}>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          display: "flex",
-          width: "100%",
-          alignItems: "center",
-          gap: dp(12),
-          padding: dp(12),
-          border: "none",
-          background: "none",
-          fontFamily: "inherit",
-          textAlign: "left",
-          cursor: "pointer",
-        }}
-      >
-        <b data-testid="transaction-amount" style={{ fontSize: dp(14) }}>
+    <div data-testid="transaction-row" className={looks.transactionRow}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.transactionRowButton}>
+        <b data-testid="transaction-amount" className={looks.transactionAmount}>
           {t.amount}
         </b>
         <span

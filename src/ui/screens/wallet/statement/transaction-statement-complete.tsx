@@ -3,10 +3,10 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { TransactionStatementCompleteRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { BLUE, GREY, nav, WalletPage } from "../wallet-parts";
+import { nav, WalletPage } from "../wallet-parts";
+import looks from "./transaction-statement-complete.module.css";
 
 /** The statement is on its way: names the current user's e-mail address, whatever the server said. */
 export default function TransactionStatementComplete(_: PageProps<TransactionStatementCompleteRoute>) {
@@ -15,15 +15,15 @@ export default function TransactionStatementComplete(_: PageProps<TransactionSta
     <WalletPage testId="transaction-statement-complete" bar={appBarText("TRANSACTION STATEMENT", { textSize: 14 })}>
       {state instanceof UserDataErrorState && <CenteredProgress />}
       {state instanceof UserDataSuccessState && (
-        <div style={{ margin: "auto", display: "flex", flexDirection: "column", alignItems: "center", gap: dp(10) }}>
-          <img src={assetUrl("assets/images/completed_icon.png")} alt="" style={{ width: dp(90) }} />
-          <span style={{ color: GREY }}>Your statement will reach you shortly at</span>
+        <div className={looks.transactionStatementCompleteColumn}>
+          <img
+            src={assetUrl("assets/images/completed_icon.png")}
+            alt=""
+            className={looks.transactionStatementCompletePicture}
+          />
+          <span className={looks.yourStatementWill}>Your statement will reach you shortly at</span>
           <b data-testid="statement-email">{state.response.data?.email ?? ""}</b>
-          <button
-            type="button"
-            onClick={() => nav().pop()}
-            style={{ border: "none", background: "none", color: BLUE, fontFamily: "inherit", cursor: "pointer" }}
-          >
+          <button type="button" onClick={() => nav().pop()} className={looks.goToMy}>
             Go to my account
           </button>
         </div>

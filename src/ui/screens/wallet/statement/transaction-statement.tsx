@@ -17,8 +17,9 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
-import { buttonStyle, cardStyle, nav, toastShort, WalletPage } from "../wallet-parts";
+import { buttonStyle, nav, toastShort, WalletPage } from "../wallet-parts";
 import { PERIODS, periodEnd, periodStart } from "./statement-period";
+import looks from "./transaction-statement.module.css";
 
 /** Asks for an account statement by e-mail for one of four periods ending today. */
 export default function TransactionStatement({ route }: PageProps<TransactionStatementRoute>) {
@@ -54,25 +55,25 @@ export default function TransactionStatement({ route }: PageProps<TransactionSta
   };
   return (
     <WalletPage testId="transaction-statement" bar={appBarText("TRANSACTION STATEMENT", { textSize: 14 })}>
-      <div style={{ ...cardStyle, margin: dp(14) }}>
-        <b style={{ fontSize: dp(14) }}>Choose time period for emailing transaction statement:</b>
-        <hr style={{ border: "none", borderTop: "1px solid #E0E0E0" }} />
+      <div className={looks.transactionStatementDiv}>
+        <b className={looks.chooseTimePeriod}>Choose time period for emailing transaction statement:</b>
+        <hr className={looks.transactionStatementHr} />
         {PERIODS.map((label, i) => (
-          <div key={label} style={{ display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} 0` }}>
+          <div key={label} className={looks.transactionStatementRow}>
             <button
               type="button"
               aria-pressed={selected === i}
               aria-label={label}
               onClick={() => choose(i)}
-              style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
+              className={looks.transactionStatementButton}
             >
               <img
                 src={assetUrl(selected === i ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png")}
                 alt=""
-                style={{ width: dp(20), height: dp(20) }}
+                className={looks.icon20}
               />
             </button>
-            <span style={{ fontSize: dp(14) }}>{label}</span>
+            <span className={looks.chooseTimePeriod}>{label}</span>
           </div>
         ))}
       </div>
@@ -82,7 +83,7 @@ export default function TransactionStatement({ route }: PageProps<TransactionSta
         style={{ ...buttonStyle(), margin: `0 ${dp(14)}`, display: "flex", justifyContent: "center", gap: dp(8) }}
       >
         NEXT
-        <img src={assetUrl("assets/images/duo_next.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
+        <img src={assetUrl("assets/images/duo_next.png")} alt="" className={looks.next} />
       </button>
     </WalletPage>
   );

@@ -23,52 +23,21 @@ import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheckPhase } from "../money-check/use-money-check";
 import { fourBalances, paiseOf, typedPaise } from "../wallet-money";
-import { BLUE, buttonStyle, GREEN, GREY, nav, showWalletDialog } from "../wallet-parts";
+import { BLUE, buttonStyle, nav, showWalletDialog } from "../wallet-parts";
+import looks from "./offer-sheet.module.css";
 
 function OfferCard({ offer, onTap }: { offer: Offer; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid="withdrawal-offer"
-      onClick={onTap}
-      style={{
-        display: "flex",
-        width: "100%",
-        alignItems: "center",
-        gap: dp(10),
-        border: `1px solid #E0E0E0`,
-        borderRadius: dp(8),
-        background: "#FFFFFF",
-        padding: dp(12),
-        marginBottom: dp(10),
-        fontFamily: "inherit",
-        textAlign: "left",
-        cursor: "pointer",
-      }}
-    >
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(3) }}>
-        <b style={{ fontSize: dp(18), fontFamily: "roboto_regular, inherit" }}>{(offer.code ?? "").toUpperCase()}</b>
-        <span style={{ fontSize: dp(12) }}>{offer.description ?? ""}</span>
-        <span style={{ fontSize: dp(12), color: GREY }}>
+    <button type="button" data-testid="withdrawal-offer" onClick={onTap} className={looks.withdrawalOffer}>
+      <div className={looks.offerCardColumn}>
+        <b className={looks.offerCardB}>{(offer.code ?? "").toUpperCase()}</b>
+        <span className={looks.offerCardText}>{offer.description ?? ""}</span>
+        <span className={looks.minAmount}>
           Min Amount {offer.min_amount ?? ""} Max Amount {offer.max_amount ?? ""}
         </span>
-        <span style={{ fontSize: dp(11), color: GREY }}>{offer.expire_at_text ?? ""}</span>
+        <span className={looks.offerCardText2}>{offer.expire_at_text ?? ""}</span>
       </div>
-      <span
-        style={{
-          width: dp(54),
-          height: dp(54),
-          borderRadius: "50%",
-          background: GREEN,
-          color: "#FFFFFF",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontWeight: 700,
-        }}
-      >
-        {offer.cashback_percentage ?? ""}%
-      </span>
+      <span className={looks.icon54}>{offer.cashback_percentage ?? ""}%</span>
     </button>
   );
 }
@@ -83,22 +52,14 @@ function OfferSheet({ amount, from, check }: { amount: () => string; from: () =>
   const state = useBlocState(useBloc(WithdrawalOfferBloc));
   const offers = state instanceof WithdrawalOfferSuccessState ? (state.response.data ?? []) : [];
   return (
-    <div
-      data-testid="offer-sheet"
-      style={{ background: "#FFFFFF", borderTopLeftRadius: dp(16), borderTopRightRadius: dp(16), padding: dp(14) }}
-    >
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+    <div data-testid="offer-sheet" className={looks.offerSheet}>
+      <div className={looks.offerSheetRow}>
         <b>YOUR WITHDRAWAL OFFER</b>
-        <button
-          type="button"
-          aria-label="Close offers"
-          onClick={() => nav().pop()}
-          style={{ border: "none", background: "none", fontSize: dp(18), cursor: "pointer" }}
-        >
+        <button type="button" aria-label="Close offers" onClick={() => nav().pop()} className={looks.offerSheetButton}>
           ✕
         </button>
       </div>
-      <hr style={{ border: "none", borderTop: "1px solid #E0E0E0" }} />
+      <hr className={looks.offerSheetHr} />
       {state instanceof WithdrawalOfferSuccessState &&
         offers.map((offer, i) => (
           <OfferCard
@@ -194,9 +155,9 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     </button>
   );
   const success = (amount: string, moved: string) => (
-    <div data-testid="transfer-result" style={{ textAlign: "center" }}>
-      <b style={{ color: GREEN, fontSize: dp(18) }}>{"Success".toUpperCase()}</b>
-      <p style={{ fontSize: dp(13) }}>
+    <div data-testid="transfer-result" className={looks.transferResult}>
+      <b className={looks.transferResultText}>{"Success".toUpperCase()}</b>
+      <p className={looks.youTransfer}>
         You transfer ₹{amount} successfully into your deposite balance.
         <br />
         You transfer ₹{moved} successfully into your discount balance.
@@ -205,9 +166,9 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     </div>
   );
   const fail = (message: string, onClose?: () => void) => (
-    <div data-testid="transfer-result" style={{ textAlign: "center" }}>
-      <b style={{ fontSize: dp(18) }}>{"Fail".toUpperCase()}</b>
-      <p style={{ fontSize: dp(13) }}>{message}</p>
+    <div data-testid="transfer-result" className={looks.transferResult}>
+      <b className={looks.transferResultText2}>{"Fail".toUpperCase()}</b>
+      <p className={looks.youTransfer}>{message}</p>
       {closeButton(onClose)}
     </div>
   );

@@ -47,9 +47,7 @@ import {
 } from "../wallet-money";
 import {
   buttonStyle,
-  cardStyle,
   GREEN,
-  GREY,
   nav,
   showWalletDialog,
   toastLong,
@@ -60,6 +58,7 @@ import {
 import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { showOfferSheet } from "./offer-sheet";
+import looks from "./withdraw-cash.module.css";
 
 export const QUICK_WITHDRAWALS = [500, 1000, 2000] as const;
 
@@ -91,10 +90,10 @@ function showWithdrawn(message: string) {
   const ok = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
   void showWalletDialog(
     "WithdrawSuccess",
-    <div style={{ textAlign: "center" }}>
-      <img src={assetUrl("assets/images/successa.png")} alt="" style={{ width: dp(60) }} />
-      <h3 style={{ margin: `${dp(8)} 0` }}>Success</h3>
-      <p style={{ fontSize: dp(13) }}>{message}</p>
+    <div className={looks.showWithdrawnText}>
+      <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.showWithdrawnPicture} />
+      <h3 className={looks.success}>Success</h3>
+      <p className={looks.showWithdrawnText2}>{message}</p>
       <button type="button" onClick={ok} style={buttonStyle()}>
         OK
       </button>
@@ -184,13 +183,13 @@ function WithdrawForm({
   const chat = taxChatLink(m?.tds_inquiry_number);
 
   return (
-    <div style={{ padding: dp(12), display: "flex", flexDirection: "column", gap: dp(12) }}>
-      <div style={{ ...cardStyle, display: "flex", alignItems: "center", gap: dp(8) }}>
-        <span style={{ flex: 1, color: GREY }}>Current Balance</span>
-        <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" style={{ width: dp(24) }} />
+    <div className={looks.withdrawFormColumn}>
+      <div className={looks.withdrawFormRow2}>
+        <span className={looks.currentBalance}>Current Balance</span>
+        <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" className={looks.withdrawFormPicture} />
         <b data-testid="withdrawable">₹ {amountText(user?.winning_amount)}</b>
       </div>
-      <div style={cardStyle}>
+      <div className={looks.withdrawFormDiv}>
         <BaseTextFormField
           label="Amount to Withdraw"
           controller={field}
@@ -198,45 +197,35 @@ function WithdrawForm({
           onChange={typedNow}
           message={refusal}
           suffixIcon={
-            <button
-              type="button"
-              aria-label="Clear amount"
-              onClick={clear}
-              style={{ border: "none", background: "none", cursor: "pointer", color: GREY }}
-            >
+            <button type="button" aria-label="Clear amount" onClick={clear} className={looks.withdrawFormButton}>
               ✕
             </button>
           }
         />
-        <div style={{ fontSize: dp(11), color: GREY, marginTop: dp(6) }}>
-          Minimum amount to withdraw is ₹{numText(settings.data?.min_amount)}
-        </div>
-        <div style={{ fontSize: dp(11), color: GREY }}>
+        <div className={looks.minimumAmountTo}>Minimum amount to withdraw is ₹{numText(settings.data?.min_amount)}</div>
+        <div className={looks.withdrawFormText}>
           {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
         </div>
         {preview.tax > 0 && (
-          <div data-testid="tax-preview" style={{ fontSize: dp(12), marginTop: dp(8) }}>
+          <div data-testid="tax-preview" className={looks.taxPreview}>
             {m?.txt_1 ?? ""} ₹{twoDecimals(preview.tax)} {m?.txt_2 ?? ""}
             <b> ₹{twoDecimals(preview.received)}</b>
           </div>
         )}
         {preview.tax > fieldPaise && (
-          <div
-            data-testid="tax-question"
-            style={{ display: "flex", alignItems: "center", gap: dp(8), marginTop: dp(6) }}
-          >
+          <div data-testid="tax-question" className={looks.taxQuestion}>
             <button
               type="button"
               aria-label="WhatsApp"
               onClick={() => chat && void adapter("urlLauncher").open(chat, ["https:"])}
-              style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
+              className={looks.withdrawFormButton2}
             >
-              <img src={assetUrl("assets/images/whatsapp.png")} alt="" style={{ width: dp(24) }} />
+              <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.withdrawFormPicture} />
             </button>
             <span>+{m?.tds_inquiry_number ?? ""}</span>
           </div>
         )}
-        <div style={{ display: "flex", gap: dp(10), marginTop: dp(12) }}>
+        <div className={looks.withdrawFormRow}>
           {QUICK_WITHDRAWALS.map((x) => {
             const selected = x === picked;
             return (

@@ -39,6 +39,7 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { shown } from "../../leaderboards/leaderboard-page/leaderboard-rules";
 import { MatchTeams } from "../match-teams";
+import looks from "./winners-detail-screen.module.css";
 
 const fixtureOf = (match: Match) => (match.id === undefined ? undefined : Math.trunc(match.id.value));
 
@@ -47,22 +48,11 @@ function WinnerCell({ winner }: { winner: Winner }) {
   // Without a name there is no one to picture; without a photo, the no-player picture.
   const picture = member?.username === undefined ? "assets/images/user_image.png" : "assets/images/no_player.png";
   return (
-    <div
-      data-testid="winner-cell"
-      style={{
-        position: "relative",
-        aspectRatio: "7 / 9",
-        display: "flex",
-        flexDirection: "column",
-        background: "#FFFFFF",
-        borderRadius: dp(6),
-        overflow: "visible",
-      }}
-    >
+    <div data-testid="winner-cell" className={looks.winnerCell}>
       <NetworkImage
         src={member?.username === undefined ? undefined : member.photo}
         fallback={picture}
-        style={{ width: "100%", height: dp(150), borderRadius: `${dp(6)} ${dp(6)} 0 0` }}
+        className={looks.winnerCellNetworkImage}
       />
       <span
         style={{
@@ -79,18 +69,8 @@ function WinnerCell({ winner }: { winner: Winner }) {
       >
         # {numText(winner.rank)}
       </span>
-      <b style={{ fontSize: dp(13), padding: `${dp(4)} ${dp(6)}`, flex: 1 }}>{member?.username ?? ""}</b>
-      <span
-        style={{
-          background: argb(0xff0c9c48),
-          color: "#FFFFFF",
-          fontSize: dp(12),
-          padding: dp(4),
-          textAlign: "center",
-        }}
-      >
-        Won ₹ {shown(member?.prize)}
-      </span>
+      <b className={looks.winnerCellB}>{member?.username ?? ""}</b>
+      <span className={looks.won}>Won ₹ {shown(member?.prize)}</span>
     </div>
   );
 }
@@ -147,10 +127,7 @@ export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailSc
     grid = <ErrorView message={winners.message} onRetry={() => askWinners(match.contest_id)} />;
   } else if (winners instanceof AllWinnersDataSuccessState) {
     grid = (
-      <div
-        data-testid="winners-grid"
-        style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: dp(8), padding: dp(10) }}
-      >
+      <div data-testid="winners-grid" className={looks.winnersGrid}>
         {(winners.data.data ?? []).map((w, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: winners keep the rank order
           <WinnerCell key={i} winner={w} />
@@ -160,13 +137,13 @@ export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailSc
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={looks.winnersDetailScreenColumn}>
       {appBarText("Mega Contest Winners")}
-      <div style={{ flex: 1, overflowY: "auto", background: argb(0xfff5f5f5) }}>
-        <div style={{ margin: dp(10), background: "#FFFFFF", borderRadius: dp(8), overflow: "hidden" }}>
-          <div style={{ padding: `${dp(8)} ${dp(10)} 0`, fontSize: dp(13) }}>{match.name ?? ""}</div>
-          <hr style={{ border: "none", borderTop: `1px solid ${argb(0xffeeeeee)}` }} />
-          <div style={{ padding: `0 ${dp(10)}` }}>
+      <div className={looks.winnersDetailScreenDiv}>
+        <div className={looks.winnersDetailScreenDiv2}>
+          <div className={looks.winnersDetailScreenDiv3}>{match.name ?? ""}</div>
+          <hr className={looks.winnersDetailScreenHr} />
+          <div className={looks.winnersDetailScreenDiv4}>
             <MatchTeams match={match} appLogo={false} />
           </div>
           <button
@@ -175,41 +152,20 @@ export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailSc
               asked.current = true;
               dreamTeam.add(new DreamTeamListRefreshEvent({ leagueId: fixtureId ?? 0 }));
             }}
-            style={{
-              width: "100%",
-              padding: dp(10),
-              border: "none",
-              background: argb(0xff1c2985),
-              color: "#FFFFFF",
-              fontFamily: "inherit",
-              fontWeight: 600,
-              cursor: "pointer",
-            }}
+            className={looks.viewDreamTeam}
           >
             View Dream Team
           </button>
         </div>
         {contests instanceof WinnersContestDataSuccessState && (
-          <div
-            data-testid="contest-chips"
-            style={{ display: "flex", gap: dp(8), overflowX: "auto", padding: `0 ${dp(10)}` }}
-          >
+          <div data-testid="contest-chips" className={looks.contestChips}>
             {contests.data.data.map((c, i) => (
               <button
                 type="button"
                 // biome-ignore lint/suspicious/noArrayIndexKey: contests keep the answer's order
                 key={i}
                 onClick={() => askWinners(c.id)}
-                style={{
-                  flex: "none",
-                  padding: `${dp(6)} ${dp(12)}`,
-                  borderRadius: dp(16),
-                  border: `1px solid ${argb(0xff1c2985)}`,
-                  background: "#FFFFFF",
-                  fontFamily: "inherit",
-                  fontSize: dp(12),
-                  cursor: "pointer",
-                }}
+                className={looks.winnersDetailScreenButton}
               >
                 {`₹${numText(c.prize)} Contests`}
               </button>

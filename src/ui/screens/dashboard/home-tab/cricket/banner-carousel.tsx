@@ -5,6 +5,7 @@ import type { DataBean } from "../../../../../data/model/banner-model";
 import { imageAddress } from "../../../../widgets/network-image";
 import { useScreenSize } from "../../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
+import looks from "./banner-carousel.module.css";
 
 /** The carousel moves on by itself this often. */
 export const BANNER_ADVANCE_MS = 4000;
@@ -68,15 +69,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
             onClick={() => {
               if (!swiped.current) onTap(b);
             }}
-            style={{
-              flex: `0 0 ${PAGE}%`,
-              height: "100%",
-              padding: `0 ${dp(4)}`,
-              boxSizing: "border-box",
-              border: "none",
-              background: "none",
-              cursor: "pointer",
-            }}
+            className={looks.banner}
           >
             <BannerImage address={b.image} first={i === 0} />
           </button>
@@ -90,11 +83,11 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
 function BannerImage({ address, first }: { address: string | undefined; first: boolean }) {
   const src = imageAddress(address);
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
-  if (!src) return <span style={{ display: "block", width: "100%", height: "100%" }} />;
+  if (!src) return <span className={looks.bannerImageSpan} />;
   return (
-    <span style={{ position: "relative", display: "block", width: "100%", height: "100%" }}>
+    <span className={looks.bannerImageSpan2}>
       {state === "loading" && (
-        <span style={{ position: "absolute", inset: 0 }}>
+        <span className={looks.bannerImageSpan3}>
           <ShimmerEffect width="100%" height="100%" radius={7} />
         </span>
       )}
@@ -106,7 +99,7 @@ function BannerImage({ address, first }: { address: string | undefined; first: b
           fetchPriority={first ? "high" : "auto"}
           onLoad={() => setState("shown")}
           onError={() => setState("failed")}
-          style={{ width: "100%", height: "100%", objectFit: "cover", borderRadius: dp(7), display: "block" }}
+          className={looks.bannerImagePicture}
         />
       )}
     </span>

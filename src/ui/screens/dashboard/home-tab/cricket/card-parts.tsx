@@ -10,6 +10,7 @@ import { NetworkImage } from "../../../../widgets/network-image";
 import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { BLUE, FINAL, GREEN, LIVE_RED, STATUS_WORDS, plain } from "./card-rules";
+import looks from "./card-parts.module.css";
 
 /** The white card every match card draws in, faded while `dim`. */
 export function CardFrame({
@@ -47,7 +48,7 @@ export function CardFrame({
   );
 }
 
-export const Divider = () => <div style={{ height: 1, background: argb(0xffe0e0e0), margin: `0 ${dp(10)}` }} />;
+export const Divider = () => <div className={looks.dividerDiv} />;
 
 export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean }) {
   const name = (text: string | undefined, right?: boolean) => (
@@ -66,24 +67,14 @@ export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean })
     </span>
   );
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `${dp(6)} ${dp(10)} 0` }}>
+    <div className={looks.namesRowRow}>
       {name(data.teama)}
       {badge && data.is_leaderboard === true && (
-        <span
-          data-testid="leaderboard-badge"
-          style={{
-            display: "inline-flex",
-            alignItems: "center",
-            gap: dp(4),
-            border: `1px solid ${BLUE}`,
-            borderRadius: dp(12),
-            padding: `${dp(1)} ${dp(6)}`,
-          }}
-        >
+        <span data-testid="leaderboard-badge" className={looks.leaderboardBadge}>
           <TintedIcon asset="assets/images/winner_white.png" color={BLUE} size={12} />
-          <span style={{ display: "flex", flexDirection: "column", lineHeight: 1.1 }}>
-            <span style={{ color: BLUE, fontWeight: 700, fontSize: dp(9) }}>{"Leaderboard".toUpperCase()}</span>
-            <span style={{ fontSize: dp(6) }}>AVAILABLE FOR THIS MATCH</span>
+          <span className={looks.namesRowColumn}>
+            <span className={looks.namesRowText}>{"Leaderboard".toUpperCase()}</span>
+            <span className={looks.availableForThis}>AVAILABLE FOR THIS MATCH</span>
           </span>
         </span>
       )}
@@ -116,7 +107,7 @@ export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", lo
   const color = (a ? data.teama_color : data.teamb_color) ?? "";
   const shade = color === "" ? BLUE : new HexColor(color).css;
   const strip = (
-    <span style={{ position: "relative", width: dp(20), height: dp(45), flex: "none" }}>
+    <span className={looks.teamBlockSpan}>
       <span
         style={{
           position: "absolute",
@@ -141,9 +132,7 @@ export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", lo
     </span>
   );
   const name = (
-    <span style={{ fontWeight: 700, fontSize: dp(14), padding: `0 ${dp(8)}` }}>
-      {(a ? data.teama_short_name : data.teamb_short_name) ?? ""}
-    </span>
+    <span className={looks.teamBlockSpan2}>{(a ? data.teama_short_name : data.teamb_short_name) ?? ""}</span>
   );
   return (
     <span
@@ -167,9 +156,9 @@ export function TeamsRow({
   look?: LogoLook;
 }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: `${dp(4)} ${dp(10)} ${dp(8)}` }}>
+    <div className={looks.teamsRowRow}>
       <TeamBlock data={data} side="a" logo={logo} look={look} />
-      <div style={{ flex: "none", textAlign: "center", minWidth: dp(90) }}>{middle}</div>
+      <div className={looks.teamsRowDiv}>{middle}</div>
       <TeamBlock data={data} side="b" logo={logo} look={look} />
     </div>
   );
@@ -192,12 +181,10 @@ export function StatusBlock({ data, dated = true }: { data: LeagueData; dated?: 
       <div data-testid="match-status">
         <div style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color, fontWeight: 700 }}>
           <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: color }} />
-          <span style={{ fontSize: dp(12) }}>{status}</span>
+          <span className={looks.statusBlockText}>{status}</span>
         </div>
         {dated && FINAL.includes(status) && (
-          <div style={{ fontSize: dp(10), color: argb(0xff333333) }}>
-            {startTexts(parseServerTime(data.starting_at), new Date()).date}
-          </div>
+          <div className={looks.statusBlockText2}>{startTexts(parseServerTime(data.starting_at), new Date()).date}</div>
         )}
       </div>
     );
@@ -207,10 +194,7 @@ export function StatusBlock({ data, dated = true }: { data: LeagueData; dated?: 
   const image = inningBadgeImageList[inning];
   if (image === undefined) return <div data-testid="match-status" />;
   return (
-    <div
-      data-testid="match-status"
-      style={{ display: "inline-flex", alignItems: "center", color: LIVE_RED, fontWeight: 700, fontSize: dp(12) }}
-    >
+    <div data-testid="match-status" className={looks.matchStatus}>
       <TintedIcon asset={image} color={LIVE_RED} size={12} />
       <span>{inningTextList[inning]}</span>
     </div>
@@ -222,11 +206,11 @@ export function JoinedBand({ data, children }: { data: LeagueData; children?: Re
   return (
     <FootStrip testId="joined-band" padY={6}>
       <span>{count(data.user_teams_count)}</span>
-      <span style={{ color: argb(0xff636363) }}>Team</span>
-      <span style={{ width: dp(10) }} />
+      <span className={looks.team}>Team</span>
+      <span className={looks.space10} />
       <span>{count(data.user_contests_count)}</span>
-      <span style={{ color: argb(0xff636363) }}>Contest</span>
-      <span style={{ flex: 1 }} />
+      <span className={looks.team}>Contest</span>
+      <span className={looks.spacer} />
       {children}
     </FootStrip>
   );

@@ -10,11 +10,11 @@ import { LobbyBloc, LobbyRefreshEvent } from "../../../../../blocs/trading/lobby
 import { UserDataBloc, UserDataSuccessState } from "../../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
-import { dp } from "../../../../../common/utils/dp";
 import { OpinionStrip } from "../../../trading/opinion-strip";
 import { HomeBanners, HomeTabFrame, useUpcomingPages } from "../game-tab";
 import { HOME_TAB_GAMES } from "../home-tab-games";
 import { FavouriteFixtures, FavouriteFixturesSkeleton } from "./favourite-fixtures";
+import looks from "./cricket-tab.module.css";
 
 /** The favourite cards' leaderboard notice starts scrolling this long after the tab opened. */
 export const TICKER_START_MS = 10_000;
@@ -65,7 +65,7 @@ function FavouriteBlock({ tickerStarted }: { tickerStarted: boolean }) {
     return <FavouriteFixtures rows={rows} tickerStarted={tickerStarted} />;
   }
   if (state instanceof fvrtLeagueErrorState) {
-    return <div style={{ textAlign: "center", padding: dp(8), fontSize: dp(12) }}>{state.message}</div>;
+    return <div className={looks.favouriteBlockDiv}>{state.message}</div>;
   }
   // Loading (and before the first ask): the band keeps its room.
   return <FavouriteFixturesSkeleton />;

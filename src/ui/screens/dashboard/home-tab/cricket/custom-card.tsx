@@ -1,5 +1,4 @@
 import { assetUrl } from "../../../../../common/utils/assets";
-import { dp } from "../../../../../common/utils/dp";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import { MatchType } from "../../../../../common/utils/match-type";
 import type { LeagueData } from "../../../../../data/model/league-data";
@@ -8,8 +7,9 @@ import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { withModule } from "../../../../widgets/on-demand";
 import { useCountdown } from "../../../../widgets/use-countdown";
 import { type MatchCardGame, matchCardGame } from "./match-card-games";
-import { BLUE, GREEN, GREY, RED, oneDecimal, openMatch, plain, valueOf } from "./card-rules";
+import { BLUE, oneDecimal, openMatch, plain, valueOf } from "./card-rules";
 import { CardFrame, Divider, FootStrip, JoinedBand, MegaPrize, NamesRow, StatusBlock, TeamsRow } from "./card-parts";
+import looks from "./custom-card.module.css";
 
 export interface CricketMatchCardProps {
   /** `UpcomingMatch` (and `UpcomingMyMatch`) draw the upcoming card; the other two the joined-match card. */
@@ -38,27 +38,14 @@ export function CricketMatchCard({ matchType, cameFrom, data, sport }: CricketMa
 
 function Header({ data, game, bell }: { data: LeagueData; game: MatchCardGame; bell?: boolean }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `${dp(8)} ${dp(10)}` }}>
-      {game.secondInnings && (
-        <img src={assetUrl("assets/images/ining-2.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
-      )}
-      <span
-        data-testid="match-series"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: "pre",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          fontSize: dp(11),
-          color: GREY,
-        }}
-      >
+    <div className={looks.headerRow}>
+      {game.secondInnings && <img src={assetUrl("assets/images/ining-2.png")} alt="" className={looks.icon18} />}
+      <span data-testid="match-series" className={looks.matchSeries}>
         {`${data.competition_name ?? ""}  ${data.format_str ?? ""}`}
       </span>
       {bell && data.lineup_announced === true && (
-        <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color: GREEN, fontSize: dp(10) }}>
-          <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: GREEN }} />
+        <span className={looks.headerRow2}>
+          <span className={looks.icon6} />
           {"LineUp Out".toUpperCase()}
         </span>
       )}
@@ -87,9 +74,9 @@ export function ReminderBell({ data }: { data: LeagueData }) {
             ),
         );
       }}
-      style={{ background: "none", border: "none", padding: 0, cursor: "pointer", lineHeight: 0 }}
+      className={looks.reminderBellButton}
     >
-      <img src={assetUrl("assets/images/notification.png")} alt="" style={{ width: dp(18), height: dp(18) }} />
+      <img src={assetUrl("assets/images/notification.png")} alt="" className={looks.icon18} />
     </button>
   );
 }
@@ -103,9 +90,9 @@ function Countdown({ data, game }: { data: LeagueData; game: MatchCardGame }) {
   const shown = cardCountdown(left, startTexts(start, now), "Tommorow");
   return (
     <div data-testid="match-countdown">
-      <div style={{ color: RED, fontWeight: 700, fontSize: dp(12) }}>{shown.main}</div>
+      <div className={looks.countdownText}>{shown.main}</div>
       {shown.dayLine !== undefined && (
-        <div data-testid="day-line" style={{ fontSize: dp(10), color: "#000000" }}>
+        <div data-testid="day-line" className={looks.dayLine}>
           {shown.dayLine}
         </div>
       )}
@@ -127,15 +114,11 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
         <FootStrip testId="offer-strip" gap={6} rounded={false}>
           {mega > 0 && <MegaPrize data={data} />}
           {megaImage && (
-            <NetworkImage
-              src={data.mega_prize_img}
-              fallback="assets/images/gift.png"
-              style={{ width: dp(25), height: dp(25) }}
-            />
+            <NetworkImage src={data.mega_prize_img} fallback="assets/images/gift.png" className={looks.icon25} />
           )}
-          <span style={{ flex: 1 }} />
+          <span className={looks.spacer} />
           {free > 0 && (
-            <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color: BLUE }}>
+            <span className={looks.upcomingLayoutRow}>
               <TintedIcon asset="assets/images/gift.png" color={BLUE} size={14} />
               {`₹${plain(data.free_value)}`}
             </span>
@@ -156,13 +139,10 @@ function JoinedLayout({ data, game }: { data: LeagueData; game: MatchCardGame })
       <TeamsRow data={data} middle={<StatusBlock data={data} />} />
       <JoinedBand data={data}>
         {data.status === "COMPLETED" && winnings !== 0 && (
-          <span
-            data-testid="winnings"
-            style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color: GREEN, fontWeight: 700 }}
-          >
+          <span data-testid="winnings" className={looks.winnings}>
             {/* One decimal, yet 12.75 is not rounded to 12.8. */}
             {` ₹${oneDecimal(winnings)}`}
-            <img src={assetUrl("assets/images/moneyNote.png")} alt="" style={{ width: dp(16), height: dp(16) }} />
+            <img src={assetUrl("assets/images/moneyNote.png")} alt="" className={looks.icon16} />
           </span>
         )}
       </JoinedBand>

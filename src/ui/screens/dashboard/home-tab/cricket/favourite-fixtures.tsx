@@ -16,6 +16,7 @@ import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { useCountdown } from "../../../../widgets/use-countdown";
 import { ScrollingNotice } from "./scrolling-notice";
+import looks from "./favourite-fixtures.module.css";
 
 const BLUE = argb(0xff1c2985);
 const GREEN = argb(0xff00b218);
@@ -26,28 +27,8 @@ const EXPECTED = "Lineups Expected for this match";
 /** The band the favourite cards ride on, 105 high. */
 function Band({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        background: `linear-gradient(to bottom, ${argb(0xffe8ebff)}, #FFFFFF)`,
-        padding: `${dp(5)} 0 ${dp(6)}`,
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          gap: dp(8),
-          height: dp(105),
-          overflowX: "auto",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-          // Off the screen's edges, so the first and last cards show their texts whole.
-          padding: `0 ${dp(10)}`,
-          scrollPaddingInline: dp(10),
-        }}
-      >
-        {children}
-      </div>
+    <div data-testid={testId} className={looks.bandDiv}>
+      <div className={looks.bandRow}>{children}</div>
     </div>
   );
 }
@@ -79,7 +60,7 @@ export function FavouriteFixturesSkeleton() {
   return (
     <Band testId="favourite-skeleton">
       {[0, 1].map((i) => (
-        <div key={i} style={{ flex: "0 0 68%" }}>
+        <div key={i} className={looks.favouriteFixturesSkeletonDiv}>
           <ShimmerEffect width="100%" height="100%" radius={8} />
         </div>
       ))}
@@ -110,50 +91,18 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
       data-testid="favourite-card"
       onTap={() => openLobby(row)}
       label={`Open ${row.teama ?? ""} vs ${row.teamb ?? ""}`}
-      style={{
-        flex: "0 0 68%",
-        scrollSnapAlign: "start",
-        display: "flex",
-        flexDirection: "column",
-        background: "#FFFFFF",
-        borderRadius: dp(8),
-        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-        overflow: "hidden",
-        cursor: "pointer",
-        color: "#000000",
-      }}
+      className={looks.favouriteCard}
     >
-      <div
-        style={{
-          display: "grid",
-          gridTemplateColumns: "1fr 1fr 1fr",
-          alignItems: "center",
-          height: dp(30),
-          background: BLUE,
-          borderTopLeftRadius: dp(10),
-          borderTopRightRadius: dp(10),
-          padding: `0 ${dp(4)}`,
-        }}
-      >
+      <div className={looks.favouriteCardDiv}>
         <Logo src={row.teama_image} />
         <FavouriteCountdown row={row} />
-        <span style={{ justifySelf: "end", alignSelf: "start" }}>
+        <span className={looks.favouriteCardSpan}>
           <Logo src={row.teamb_image} />
         </span>
       </div>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: dp(6),
-          fontWeight: 700,
-          fontSize: dp(12),
-          paddingTop: dp(2),
-        }}
-      >
+      <div className={looks.favouriteCardRow}>
         <span>{row.teama_short_name ?? ""}</span>
-        <img src={assetUrl("assets/images/ic_vs.png")} alt="vs" style={{ height: dp(14) }} />
+        <img src={assetUrl("assets/images/ic_vs.png")} alt="vs" className={looks.favouriteCardPicture} />
         <span>{row.teamb_short_name ?? ""}</span>
       </div>
       <div
@@ -167,38 +116,24 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
       >
         <ScrollingNotice text={NOTICE} started={tickerStarted} width={dp(120)} />
       </div>
-      <div
-        style={{ display: "flex", alignItems: "center", gap: dp(4), padding: `${dp(2)} ${dp(6)}`, fontSize: dp(10) }}
-      >
-        <span
-          style={{
-            color: GREEN,
-            fontWeight: 700,
-            fontSize: dp(8),
-            border: `1px solid ${argb(0xffc9e6d0)}`,
-            background: argb(0xffe9f7ec),
-            borderRadius: dp(3),
-            padding: `0 ${dp(3)}`,
-          }}
-        >
-          MEGA
-        </span>
+      <div className={looks.favouriteCardRow2}>
+        <span className={looks.mega}>MEGA</span>
         {row.mega_value !== undefined && (
           <span data-testid="favourite-mega">{row.mega_value !== 0 ? `₹${row.mega_value}` : "Coming Soon"}</span>
         )}
         {row.free_value !== undefined && row.free_value !== 0 && (
-          <span data-testid="favourite-free" style={{ display: "inline-flex", alignItems: "center", gap: dp(2) }}>
+          <span data-testid="favourite-free" className={looks.favouriteFree}>
             <TintedIcon asset="assets/images/gift.png" color={BLUE} size={12} />
             {`₹${row.free_value}`}
           </span>
         )}
-        <span style={{ flex: 1 }} />
+        <span className={looks.spacer} />
         <TapTooltip text={lineup ? ANNOUNCED : EXPECTED}>
           <TintedIcon asset="assets/images/dress.png" color={lineup ? GREEN : BLUE} size={14} />
         </TapTooltip>
         {lineup && (
           <TapTooltip text={ANNOUNCED}>
-            <span style={{ color: GREEN, fontWeight: 700, fontSize: dp(9) }}>{"LineUp Out".toUpperCase()}</span>
+            <span className={looks.favouriteCardText}>{"LineUp Out".toUpperCase()}</span>
           </TapTooltip>
         )}
       </div>
@@ -207,13 +142,7 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
 }
 
 function Logo({ src }: { src: string | undefined }) {
-  return (
-    <NetworkImage
-      src={src}
-      fallback="assets/images/app_logo1.png"
-      style={{ width: dp(80), maxWidth: "100%", height: dp(25), borderRadius: dp(12), objectFit: "contain" }}
-    />
-  );
+  return <NetworkImage src={src} fallback="assets/images/app_logo1.png" className={looks.logoNetworkImage} />;
 }
 
 function FavouriteCountdown({ row }: { row: FavouriteFixture }) {
@@ -222,9 +151,9 @@ function FavouriteCountdown({ row }: { row: FavouriteFixture }) {
   const left = useCountdown(favouriteEnd(row, start));
   const shown = cardCountdown(left, startTexts(start, now), "Tomorrow");
   return (
-    <div data-testid="favourite-countdown" style={{ textAlign: "center", color: "#FFFFFF", lineHeight: 1.1 }}>
-      <div style={{ fontWeight: 700, fontSize: dp(10) }}>{shown.main}</div>
-      {shown.dayLine !== undefined && <div style={{ fontSize: dp(8) }}>{shown.dayLine}</div>}
+    <div data-testid="favourite-countdown" className={looks.favouriteCountdown}>
+      <div className={looks.favouriteCountdownText}>{shown.main}</div>
+      {shown.dayLine !== undefined && <div className={looks.favouriteCountdownText2}>{shown.dayLine}</div>}
     </div>
   );
 }
@@ -238,39 +167,10 @@ function TapTooltip({ text, children }: { text: string; children: ReactNode }) {
     setTimeout(() => setOpen(false), 1500);
   };
   return (
-    <button
-      type="button"
-      aria-label={text}
-      onClick={tap}
-      style={{
-        position: "relative",
-        lineHeight: 0,
-        margin: 0,
-        padding: 0,
-        border: 0,
-        background: "none",
-        font: "inherit",
-        color: "inherit",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" aria-label={text} onClick={tap} className={looks.tapTooltipButton}>
       {children}
       {open && (
-        <span
-          role="tooltip"
-          style={{
-            position: "absolute",
-            bottom: "calc(100% + 4px)",
-            right: 0,
-            whiteSpace: "nowrap",
-            background: "#000000",
-            color: "#FFFFFF",
-            fontSize: dp(10),
-            lineHeight: 1.3,
-            padding: `${dp(3)} ${dp(6)}`,
-            borderRadius: dp(4),
-          }}
-        >
+        <span role="tooltip" className={looks.tapTooltipSpan}>
           {text}
         </span>
       )}

@@ -13,6 +13,7 @@ import { ToastService } from "../../../../../common/service/toast-service";
 import { argb } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { showModalBottomSheet } from "../../../../widgets/modal-bottom-sheet";
+import looks from "./set-reminder.module.css";
 
 const GREEN = argb(0xff00af00);
 
@@ -77,60 +78,29 @@ function ReminderSheet({
     setFlags((f) => ({ ...f, [key]: on }));
   };
   return (
-    <div
-      data-testid="reminder-sheet"
-      style={{ background: "#FFFFFF", borderTopLeftRadius: dp(15), borderTopRightRadius: dp(15), color: "#000000" }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          background: argb(0xffe8e8e8),
-          borderTopLeftRadius: dp(15),
-          borderTopRightRadius: dp(15),
-          padding: `${dp(10)} ${dp(4)}`,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{ width: dp(40), background: "none", border: "none", fontSize: dp(20), cursor: "pointer" }}
-        >
+    <div data-testid="reminder-sheet" className={looks.reminderSheet}>
+      <div className={looks.reminderSheetRow}>
+        <button type="button" aria-label="Close" onClick={onClose} className={looks.reminderSheetButton}>
           ✕
         </button>
-        <div style={{ flex: 1, textAlign: "center" }}>
-          <div style={{ fontWeight: 700, fontSize: dp(16) }}>Set Reminders</div>
-          <div style={{ fontWeight: 700, fontSize: dp(12), color: argb(0xff9e9e9e) }}>
-            Lineup Announcement (if available)
-          </div>
+        <div className={looks.reminderSheetDiv}>
+          <div className={looks.setReminders}>Set Reminders</div>
+          <div className={looks.lineupAnnouncementIf}>Lineup Announcement (if available)</div>
         </div>
-        <div style={{ width: dp(40) }} />
+        <div className={looks.space40} />
       </div>
       <ReminderRow label={`Match -${matchName}`} on={flags.fixture} onChange={(on) => toggle("fixture", on)} />
-      <div style={{ height: 1, background: argb(0xffe0e0e0), margin: `0 ${dp(16)}` }} />
+      <div className={looks.reminderSheetDiv2} />
       <ReminderRow label={`Tour -${tourName}`} on={flags.series} onChange={(on) => toggle("series", on)} />
-      <div style={{ height: dp(16) }} />
+      <div className={looks.space16} />
     </div>
   );
 }
 
 function ReminderRow({ label, on, onChange }: { label: string; on: boolean; onChange: (on: boolean) => void }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(12)} ${dp(16)}` }}>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontWeight: 700,
-          fontSize: dp(14),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "clip",
-        }}
-      >
-        {label}
-      </span>
+    <div className={looks.reminderRowRow}>
+      <span className={looks.reminderRowSpan}>{label}</span>
       <button
         type="button"
         role="switch"

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { LeagueTooltipBloc } from "../../../../../blocs/leagues/signal-blocs";
 import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
 import { argb } from "../../../../../common/utils/color";
-import { dp } from "../../../../../common/utils/dp";
 import { countdownText, parseServerTime } from "../../../../../common/utils/match-countdown";
 import { MatchType } from "../../../../../common/utils/match-type";
 import type { LeagueData } from "../../../../../data/model/league-data";
@@ -23,8 +22,8 @@ import { ReminderBell } from "../cricket/custom-card";
 import { matchCardGame } from "../cricket/match-card-games";
 import { SPORT_CARD_GAMES, type SportCardGame, wonText } from "./sport-card-games";
 import type { GameId } from "../../../../../common/game/games";
+import looks from "./sport-match-card.module.css";
 
-const RED = argb(0xffe53935);
 const GREEN = argb(0xff00af00);
 const GREY = argb(0xff828282);
 const LOGO = "assets/images/new_app_logo.png";
@@ -58,19 +57,8 @@ export function SportMatchCard({ game, ...props }: SportMatchCardProps & { game:
 
 function TopLine({ data, children }: { data: LeagueData; children?: ReactNode }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: dp(6), padding: `${dp(8)} ${dp(10)}` }}>
-      <span
-        data-testid="match-series"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          fontSize: dp(11),
-          color: GREY,
-        }}
-      >
+    <div className={looks.topLineRow}>
+      <span data-testid="match-series" className={looks.matchSeries}>
         {data.competition_name ?? ""}
       </span>
       {children}
@@ -82,11 +70,8 @@ const announced = (data: LeagueData) => data.lineup_announced === true;
 
 function LineupOut() {
   return (
-    <span
-      data-testid="lineup-out"
-      style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color: GREEN, fontSize: dp(10) }}
-    >
-      <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: GREEN }} />
+    <span data-testid="lineup-out" className={looks.lineupOut}>
+      <span className={looks.icon6} />
       {"LineUp Out".toUpperCase()}
     </span>
   );
@@ -97,17 +82,7 @@ function LineupTooltip({ data, index }: { data: LeagueData; index: number }) {
   const { index: shown } = useBlocState(useBloc(LeagueTooltipBloc));
   if (shown < 0 || shown !== index) return null;
   return (
-    <span
-      role="tooltip"
-      style={{
-        background: argb(0xff333333),
-        color: "#FFFFFF",
-        fontSize: dp(10),
-        borderRadius: dp(4),
-        padding: `${dp(2)} ${dp(6)}`,
-        whiteSpace: "nowrap",
-      }}
-    >
+    <span role="tooltip" className={looks.lineupTooltipSpan}>
       {announced(data) ? "Lineup is out" : "Lineups expected for this match"}
     </span>
   );
@@ -130,7 +105,7 @@ function LineupMark({
     <TintedIcon asset="assets/images/dress.png" color={announced(data) ? GREEN : GREY} size={16} />
   );
   return (
-    <span style={{ display: "inline-flex", alignItems: "center", gap: dp(4) }}>
+    <span className={looks.lineupMarkRow}>
       {game.tooltip && <LineupTooltip data={data} index={index} />}
       {mark && (
         <button
@@ -141,7 +116,7 @@ function LineupMark({
             e.stopPropagation();
             onLineupTap?.();
           }}
-          style={{ background: "none", border: "none", padding: 0, cursor: "pointer", lineHeight: 0 }}
+          className={looks.lineupMark}
         >
           {mark}
         </button>
@@ -155,7 +130,7 @@ function Countdown({ data, game }: { data: LeagueData; game: SportCardGame }) {
   const text = left.ended && game.expired !== undefined ? game.expired : countdownText(left);
   return (
     <div data-testid="match-countdown">
-      <div style={{ color: RED, fontWeight: 700, fontSize: dp(12) }}>{text}</div>
+      <div className={looks.countdownText}>{text}</div>
       {game.lineup !== "chip" && announced(data) && <LineupOut />}
     </div>
   );
@@ -175,9 +150,9 @@ function UpcomingLayout({ game, data, index, onLineupTap }: SportMatchCardProps 
       <TeamsRow data={data} logo={LOGO} look={game.logoLook} middle={<Countdown data={data} game={game} />} />
       <FootStrip testId="offer-strip" gap={6}>
         {/* The strip keeps its height when it has nothing to show. */}
-        <span style={{ height: dp(16) }} />
+        <span className={looks.space16} />
         {mega > 0 && <MegaPrize data={data} />}
-        <span style={{ flex: 1 }} />
+        <span className={looks.spacer} />
         {game.lineup === "shirtBottom" && mark}
       </FootStrip>
     </>
@@ -194,7 +169,7 @@ function ResultLayout({ game, data }: { game: SportCardGame; data: LeagueData })
       <TeamsRow data={data} logo={LOGO} look={game.logoLook} middle={<StatusBlock data={data} dated={false} />} />
       <JoinedBand data={data}>
         {data.status === "COMPLETED" && winnings !== 0 && (
-          <span data-testid="winnings" style={{ color: GREEN, fontWeight: 700 }}>
+          <span data-testid="winnings" className={looks.winnings}>
             {wonText(winnings, game.winDecimals)}
           </span>
         )}
