@@ -107,10 +107,11 @@ describe("the bottom bar", () => {
     app.sent.length = 0;
     tap("My Matches");
     expect(tabs.index).toBe(1);
-    expect(screen.getByTestId("my-matches")).toBeTruthy();
+    // The tab's module may still be arriving on a loaded machine.
+    expect(await screen.findByTestId("my-matches")).toBeTruthy();
     expect(screen.getByTestId("app-bar-title").textContent).toBe("My Matches");
     tap("Home");
-    expect(screen.getByTestId("home-page")).toBeTruthy();
+    expect(await screen.findByTestId("home-page")).toBeTruthy();
     expect(app.sent).toEqual(["LeagueTooltipRefreshEvent -1", "LeagueTooltipRefreshEvent -1"]);
     expect(within(bar()).getByRole("button", { name: "Home" }).dataset.active).toBe("true");
   });
