@@ -450,7 +450,7 @@ describe("the second-innings lobby", () => {
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInngAllContestsScreen"));
     await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
     await waitFor(() => expect(requestsSince(s, from)).toContain("GET /api/fixtures/second_inning/contests"));
-    expect(blocOf(ScndInngAllContestsBloc).state).toBeInstanceOf(ScndInngAllContestsSuccessState);
+    await waitFor(() => expect(blocOf(ScndInngAllContestsBloc).state).toBeInstanceOf(ScndInngAllContestsSuccessState));
     app.nav.pop();
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe("SecondInningContestMain"));
     fireEvent.click(screen.getByRole("button", { name: "Filter" }));
@@ -575,6 +575,11 @@ describe("hockey's team switch on the details leaderboard", () => {
     // An earlier test's match-started sheet may still stand over the page.
     fireEvent.click(await screen.findByRole("button", { name: "Switch team", hidden: true }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe("HkySelectTeamScreenRoute"));
+    // The selection hands its choice back once its page is drawn.
+    await waitFor(() => {
+      const page = document.querySelector('section[data-page="HkySelectTeamScreenRoute"]');
+      expect(page && page.childElementCount > 0 && !page.querySelector('[data-testid="page-skeleton"]')).toBe(true);
+    });
     act(() => app.nav.pop(["c", ["t2"], 0]));
     await waitFor(() => expect(app.sent.some((e) => e.startsWith("SwitchTeamHkyRefreshEvent"))).toBe(true));
     expect(app.sent.filter((e) => /^(SwitchTeam|ContestDetail)Hky/.test(e)).map((e) => e.split(" ")[0])).toEqual([
