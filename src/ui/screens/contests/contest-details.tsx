@@ -254,11 +254,13 @@ function DetailsBody({
   game,
   args,
   detail,
+  contest,
   view,
 }: {
   game: LobbyGame;
   args: ContestDetailsArgs;
   detail: DetailState;
+  contest: DataBean;
   view: DetailsView;
 }) {
   const { leagueId, isAllDynamic } = args;
