@@ -344,6 +344,23 @@ describe("the contest details screen", () => {
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreen2Route"));
   });
 
+  it("keeps the same scroll view, now paging, once the user's teams come after a failure", async () => {
+    demoTeam();
+    await open({ faults: [["GET", "/api/teams", { status: 500, reason: "Server Down" }]] });
+    await header();
+    await showTab("Leaderboard");
+    await waitFor(() => expect(screen.getByTestId("own-rows")).toBeTruthy());
+    const before = screen.getByTestId("leaderboard");
+    s.faults.clear();
+    blocOf(MyTeamsListBloc).add(new MyTeamsListRefreshEvent({ leagueId: MATCH, inningnumber: 0 }));
+    await act(() => blocOf(MyTeamsListBloc).settled());
+    await waitFor(() => expect(screen.queryByTestId("own-rows")).toBeNull());
+    expect(screen.getByTestId("leaderboard")).toBe(before);
+    await waitFor(() => expect(texts("leaderboard-count")).toEqual(["All Teams (46)"]));
+    scrollToEnd();
+    await waitFor(() => expect(boardPages()).toEqual([1, 2]));
+  });
+
   it("offers the Rules and Apple's notice on iOS only", async () => {
     await open({ platform: "ios" });
     await header();

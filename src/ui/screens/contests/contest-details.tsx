@@ -116,12 +116,11 @@ export interface ContestDetailsArgs {
 
 type DetailState = InstanceType<typeof ContestDetailSuccessState>;
 
-export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestDetailsArgs }) {
-  const { contestId, leagueId, isAllDynamic } = args;
-  const isAdmin = args.isAdmin ?? false;
-  const kind = contestKind(isAdmin, args.isPrivate);
+/** The screen's state: the match, the detail's pages as they come, the pdf offer and the favourite heart. */
+function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
+  const { contestId, leagueId } = args;
+  const kind = contestKind(args.isAdmin ?? false, args.isPrivate);
   const templateId = numValue(args.contest_template_id) || 0;
-  const categoryId = args.categoryId ?? args.categoryid ?? "";
   const { Loading, Success, Error: Failed } = game.detail;
   const leagueFamily = game.fixture;
 
@@ -200,7 +199,27 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
     void fetchData();
   };
 
-  if (leagueState instanceof leagueFamily.Loading || leagueState instanceof leagueFamily.Error) {
+  return {
+    matchLoading: leagueState instanceof leagueFamily.Loading || leagueState instanceof leagueFamily.Error,
+    match,
+    onEnd,
+    detailWaits: detailState instanceof Loading || detailState instanceof Failed,
+    shown: answered(detailState),
+    board: { scrollRef, onScroll, page, totalPages, ...pdf },
+    tab,
+    setTab,
+    isExist,
+    favouriteToggled,
+  };
+}
+
+type DetailsView = ReturnType<typeof useContestDetails>;
+
+export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestDetailsArgs }) {
+  const view = useContestDetails(game, args);
+  const { match, onEnd, shown } = view;
+
+  if (view.matchLoading) {
     return (
       <div className={looks.contestDetailsColumn}>
         <DetailsAppBar game={game} onEnd={onEnd} />
@@ -211,72 +230,15 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   if (!match) return <div />;
 
   let body = null;
-  const shown = answered(detailState);
-  if (detailState instanceof Loading || detailState instanceof Failed) {
-    body = <CenteredProgress />;
-  } else if (shown?.response.data) {
-    const detailState = shown;
+  if (view.detailWaits) body = <CenteredProgress />;
+  else if (shown?.response.data) {
     // The bloc serves every screen: another contest's answer is not this screen's.
-    const contest = shown.response.data;
-    if (contest.id !== contestId) body = <CenteredProgress />;
-    else {
-      const titles = isAllDynamic ? tabLists3 : tabLists2;
-      const notice = {
-        indent: game.appleNotice.winningsIndent,
-        trailingBlank: game.appleNotice.winningsTrailingBlank,
-      };
-      const views = isAllDynamic
-        ? [
-            winningsList(contest.prize_breakup, notice, game.plainWinnings),
-            winningsList(contest.new_prize_breakup, notice, game.plainWinnings),
-          ]
-        : [winningsList(contest.prize_breakup, notice, game.plainWinnings)];
-      const board = (
-        <LeaderBoardList
-          game={game}
-          ownRows={detailState.myRanksResponse}
-          allRows={detailState.leaderBoardResponse}
-          contestId={contest.id}
-          inningNumber={contest.inning_number ?? 0}
-          loggedInId={detailState.loggedInId}
-          joinedCount={Math.trunc(numValue(contest.total_joined))}
-          scrollRef={scrollRef}
-          onScroll={onScroll}
-          page={page}
-          totalPages={totalPages}
-          {...pdf}
-          isAdmin={isAdmin}
-          isPrivate={args.isPrivate}
-          leagueId={leagueId}
-        />
+    body =
+      shown.response.data.id !== args.contestId ? (
+        <CenteredProgress />
+      ) : (
+        <DetailsBody game={game} args={args} detail={shown} contest={shown.response.data} view={view} />
       );
-      body = (
-        <DetailTabs
-          titles={titles}
-          value={tab}
-          onChange={setTab}
-          header={
-            <div data-testid="details-header">
-              <ContestCard
-                // The favourites key is the template the opener named; the detail does not carry it.
-                contest={{ ...contest, contest_template_id: Num.of(templateId) }}
-                variant={game.cards.details}
-                leagueId={leagueId}
-                inningNumber={contest.inning_number ?? 0}
-                isAdmin={isAdmin}
-                isPrivate={args.isPrivate}
-                favourite={isExist}
-                // Opened from the joined contests (or a game whose route has no template): no favourite to keep.
-                noHeart={templateId === 0}
-                categoryId={categoryId}
-                onFavouriteToggled={favouriteToggled}
-              />
-            </div>
-          }
-          page={(title, i) => (title === "Leaderboard" ? board : views[i])}
-        />
-      );
-    }
   }
 
   return (
@@ -284,5 +246,76 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
       <DetailsAppBar game={game} match={match} onEnd={onEnd} />
       {body}
     </div>
+  );
+}
+
+/** The contest's header card over its winnings and leaderboard tabs. */
+function DetailsBody({
+  game,
+  args,
+  detail,
+  contest,
+  view,
+}: {
+  game: LobbyGame;
+  args: ContestDetailsArgs;
+  detail: DetailState;
+  contest: DataBean;
+  view: DetailsView;
+}) {
+  const { leagueId, isAllDynamic } = args;
+  const isAdmin = args.isAdmin ?? false;
+  const templateId = numValue(args.contest_template_id) || 0;
+  const titles = isAllDynamic ? tabLists3 : tabLists2;
+  const notice = {
+    indent: game.appleNotice.winningsIndent,
+    trailingBlank: game.appleNotice.winningsTrailingBlank,
+  };
+  const views = isAllDynamic
+    ? [
+        winningsList(contest.prize_breakup, notice, game.plainWinnings),
+        winningsList(contest.new_prize_breakup, notice, game.plainWinnings),
+      ]
+    : [winningsList(contest.prize_breakup, notice, game.plainWinnings)];
+  const board = (
+    <LeaderBoardList
+      game={game}
+      ownRows={detail.myRanksResponse}
+      allRows={detail.leaderBoardResponse}
+      contestId={contest.id}
+      inningNumber={contest.inning_number ?? 0}
+      loggedInId={detail.loggedInId}
+      joinedCount={Math.trunc(numValue(contest.total_joined))}
+      {...view.board}
+      isAdmin={isAdmin}
+      isPrivate={args.isPrivate}
+      leagueId={leagueId}
+    />
+  );
+  return (
+    <DetailTabs
+      titles={titles}
+      value={view.tab}
+      onChange={view.setTab}
+      header={
+        <div data-testid="details-header">
+          <ContestCard
+            // The favourites key is the template the opener named; the detail does not carry it.
+            contest={{ ...contest, contest_template_id: Num.of(templateId) }}
+            variant={game.cards.details}
+            leagueId={leagueId}
+            inningNumber={contest.inning_number ?? 0}
+            isAdmin={isAdmin}
+            isPrivate={args.isPrivate}
+            favourite={view.isExist}
+            // Opened from the joined contests (or a game whose route has no template): no favourite to keep.
+            noHeart={templateId === 0}
+            categoryId={args.categoryId ?? args.categoryid ?? ""}
+            onFavouriteToggled={view.favouriteToggled}
+          />
+        </div>
+      }
+      page={(title, i) => (title === "Leaderboard" ? board : views[i])}
+    />
   );
 }

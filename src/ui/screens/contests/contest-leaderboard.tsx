@@ -78,25 +78,16 @@ function tapRow(game: LobbyGame, row: LeaderboardData, index: number, own: boole
 }
 
 /**
- * The contest's joined teams, the user's own first: they can be previewed and switched for another
- * team. Drawn from the user's teams as last fetched by the match's lobby.
+ * The switch of an own team for another: the selection screen's choice, sent once and answered here
+ * with a toast; with no team left to choose it opens the builder instead.
  */
-export function LeaderBoardList(props: LeaderBoardListProps) {
-  const { game, ownRows, allRows, contestId, inningNumber, loggedInId, joinedCount, scrollRef } = props;
-  const teamsState = useBlocState(useBloc(game.teams.bloc) as Bloc<object, object>);
-  const pageState = useBlocState(useBloc(game.board.bloc) as Bloc<object, object>);
+function useTeamSwitch(props: LeaderBoardListProps, teamsState: object) {
+  const { game, ownRows, contestId, inningNumber } = props;
   const switchBloc = useBloc(game.switchTeam.bloc) as Bloc<object, object>;
   const sw = game.switchTeam;
   const kind = contestKind(props.isAdmin, props.isPrivate);
   // Only the switch started here is answered here, once, whatever else listens to the app-wide bloc.
   const switching = useRef(false);
-  const ios = onIos();
-  // The rows follow the scroll view once it is on the page; the screen pages by the same view.
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const holdScroll = (el: HTMLDivElement | null) => {
-    scrollRef.current = el;
-    setScrollElement(el);
-  };
 
   useBlocListener(switchBloc, (s) => {
     if (!switching.current) return;
@@ -152,69 +143,121 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
   // The same functions on every render, so the rows on screen are not drawn again as the list scrolls.
   const tapTeam = useSteady((row: LeaderboardData, i: number, own: boolean) => tapRow(game, row, i, own));
   const switchTeamOf = useSteady((row: LeaderboardData) => void switchTeam(row));
+  return { tapTeam, switchTeamOf };
+}
 
+/** What both boards draw from: the list's props, the scroll view to follow and the row taps. */
+interface BoardProps {
+  list: LeaderBoardListProps;
+  scrollElement: HTMLDivElement | null;
+  tapTeam: (row: LeaderboardData, i: number, own: boolean) => void;
+}
+
+/**
+ * The contest's joined teams, the user's own first: they can be previewed and switched for another
+ * team. Drawn from the user's teams as last fetched by the match's lobby.
+ */
+export function LeaderBoardList(props: LeaderBoardListProps) {
+  const { game, scrollRef } = props;
+  const teamsState = useBlocState(useBloc(game.teams.bloc) as Bloc<object, object>);
+  const { tapTeam, switchTeamOf } = useTeamSwitch(props, teamsState);
+  // The rows follow the scroll view once it is on the page; the screen pages by the same view.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const holdScroll = (el: HTMLDivElement | null) => {
+    scrollRef.current = el;
+    setScrollElement(el);
+  };
+  const board = { list: props, scrollElement, tapTeam };
+
+  const known = teamsState instanceof game.teams.Success;
+  if (!known && !(teamsState instanceof game.teams.Loading) && !(teamsState instanceof game.teams.Error)) {
+    return null;
+  }
+  // One scroll view whether the teams are known or not, so the rows keep their place as they come.
+  return (
+    <div
+      ref={holdScroll}
+      data-testid="leaderboard"
+      onScroll={known ? props.onScroll : undefined}
+      className={looks.leaderboard}
+    >
+      {known ? (
+        <KnownTeamsBoard {...board} switchTeamOf={switchTeamOf} />
+      ) : (
+        <UnknownTeamsBoard {...board} teamsLoading={teamsState instanceof game.teams.Loading} />
+      )}
+    </div>
+  );
+}
+
+/** The board once the user's teams are known: every row, own ones switchable, paged at the end. */
+function KnownTeamsBoard({
+  list: props,
+  scrollElement,
+  tapTeam,
+  switchTeamOf,
+}: BoardProps & { switchTeamOf: (row: LeaderboardData) => void }) {
+  const { game, ownRows, allRows, loggedInId, joinedCount } = props;
+  const pageState = useBlocState(useBloc(game.board.bloc) as Bloc<object, object>);
+  const ios = onIos();
   const download = () => {
     if (props.pdfDownload) void showTeamPdfDownload(props.pdfLinks);
     else locator.get(ToastService).showShort(props.message);
   };
-
-  const loaded = teamsState instanceof game.teams.Success;
-  if (!loaded && !(teamsState instanceof game.teams.Loading) && !(teamsState instanceof game.teams.Error)) {
-    return null;
-  }
-
-  if (loaded) {
-    const boardLoaded = pageState instanceof game.board.Success;
-    const teamCount = boardLoaded ? pageState.response.data?.team_count : undefined;
-    const countText = boardLoaded ? allTeamsText(teamCount, joinedCount) : "";
-    return (
-      <div ref={holdScroll} data-testid="leaderboard" onScroll={props.onScroll} className={looks.leaderboard}>
-        <NoticeRow right={ios ? <RulesLink /> : undefined} />
-        {ios && <AppleNotice lines={{ indent: game.appleNotice.indent, trailingBlank: false }} />}
-        <Divider />
-        <div className={looks.leaderBoardListRow}>
-          <span data-testid="leaderboard-count">{countText}</span>
-          {props.pdfShow && (
-            <button
-              type="button"
-              aria-label="Download teams"
-              onClick={download}
-              className={looks.leaderBoardListButton}
-            >
-              <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.icon15} />
-            </button>
-          )}
-        </div>
-        <Divider />
-        <VirtualRows
-          scrollElement={scrollElement}
-          count={allRows.length}
-          row={(i) => {
-            const row = allRows[i];
-            const own = isOwnRow(row, loggedInId);
-            return (
-              <TeamRow
-                row={row}
-                index={i}
-                own={own}
-                white={i < ownRows.length}
-                square={game.squareBoardPictures === true}
-                hairline
-                onTap={tapTeam}
-                onSwitch={switchTeamOf}
-              />
-            );
-          }}
-        />
-        <div data-testid="leaderboard-footer" className={looks.leaderboardFooter}>
-          {props.page < props.totalPages && <CenteredProgress />}
-        </div>
+  const boardLoaded = pageState instanceof game.board.Success;
+  const teamCount = boardLoaded ? pageState.response.data?.team_count : undefined;
+  const countText = boardLoaded ? allTeamsText(teamCount, joinedCount) : "";
+  return (
+    <>
+      <NoticeRow right={ios ? <RulesLink /> : undefined} />
+      {ios && <AppleNotice lines={{ indent: game.appleNotice.indent, trailingBlank: false }} />}
+      <Divider />
+      <div className={looks.leaderBoardListRow}>
+        <span data-testid="leaderboard-count">{countText}</span>
+        {props.pdfShow && (
+          <button type="button" aria-label="Download teams" onClick={download} className={looks.leaderBoardListButton}>
+            <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.icon15} />
+          </button>
+        )}
       </div>
-    );
-  }
+      <Divider />
+      <VirtualRows
+        scrollElement={scrollElement}
+        count={allRows.length}
+        row={(i) => {
+          const row = allRows[i];
+          const own = isOwnRow(row, loggedInId);
+          return (
+            <TeamRow
+              row={row}
+              index={i}
+              own={own}
+              white={i < ownRows.length}
+              square={game.squareBoardPictures === true}
+              hairline
+              onTap={tapTeam}
+              onSwitch={switchTeamOf}
+            />
+          );
+        }}
+      />
+      <div data-testid="leaderboard-footer" className={looks.leaderboardFooter}>
+        {props.page < props.totalPages && <CenteredProgress />}
+      </div>
+    </>
+  );
+}
 
-  // The user's teams are not known: the rows still show and open, a switch cannot be offered.
-  const ovalOwn = game.ovalLoadingOwnPictures === true && teamsState instanceof game.teams.Loading;
+/** The user's teams are not known: the rows still show and open, a switch cannot be offered. */
+function UnknownTeamsBoard({
+  list: props,
+  scrollElement,
+  tapTeam,
+  teamsLoading,
+}: BoardProps & { teamsLoading: boolean }) {
+  const { game, ownRows, allRows, loggedInId } = props;
+  const ios = onIos();
+  const ovalOwn = game.ovalLoadingOwnPictures === true && teamsLoading;
   const unknownTeamsRow = (row: LeaderboardData, i: number, oval = false) => {
     const own = isOwnRow(row, loggedInId);
     return (
@@ -242,11 +285,9 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
     </div>
   );
   return (
-    <div data-testid="leaderboard" ref={holdScroll} className={looks.leaderboard}>
+    <>
       <NoticeRow right={<DownloadTray />} />
-      {ios && teamsState instanceof game.teams.Loading && (
-        <AppleNotice lines={{ indent: game.appleNotice.loadingIndent, trailingBlank: false }} />
-      )}
+      {ios && teamsLoading && <AppleNotice lines={{ indent: game.appleNotice.loadingIndent, trailingBlank: false }} />}
       <Divider />
       <div className={looks.leaderBoardListDiv}>
         <span data-testid="leaderboard-count">{`All Teams (${allRows.length})`}</span>
@@ -259,7 +300,7 @@ export function LeaderBoardList(props: LeaderBoardListProps) {
         count={Math.max(0, allRows.length - ownRows.length)}
         row={(i) => unknownTeamsRow(allRows[i + ownRows.length], i + ownRows.length)}
       />
-    </div>
+    </>
   );
 }
 

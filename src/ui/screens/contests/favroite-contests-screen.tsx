@@ -56,13 +56,8 @@ function FavroiteContestsPage({ route }: PageProps) {
 const isFavourite = (favourites: readonly number[], contest: ContestsBean) =>
   favourites.length > 0 && favourites.includes(numValue(contest.contest_template_id));
 
-/** The contests of one match whose template the user marked as a favourite, to sort, search and join. */
-export function FavroiteContestsScreen({
-  leagueId,
-  favoriteContestList,
-  sportType,
-  leagueData,
-}: FavroiteContestsScreenProps) {
+/** The screen's state: the stored favourites, the sort and search, and what the bar's buttons do. */
+function useFavouriteContests({ leagueId, favoriteContestList, sportType, leagueData }: FavroiteContestsScreenProps) {
   const sport = favouriteSportOf(sportType);
   const bloc = useBloc(FavroiteContestsBloc);
   const state = useBlocState(bloc);
@@ -94,8 +89,6 @@ export function FavroiteContestsScreen({
     };
   }, [bloc]);
 
-  const reload = () => void fetchData().catch(reportError);
-
   const refresh = () => {
     fetchData().catch(reportError);
     setSortKey(undefined);
@@ -110,24 +103,9 @@ export function FavroiteContestsScreen({
     bloc.add(new FavroiteContestsFilterRefreshEvent(flipped, key));
   };
 
-  const deleteAll = () => {
-    navigatorOverlays(locator.get(NavigationService).router).open({
-      kind: "alert",
-      title: "Confirm Deletion",
-      message: "Are you sure want to delete all your favorite contest?",
-      barrierDismissible: true,
-      actions: [
-        { label: "Cancel" },
-        {
-          label: "Delete",
-          isDefault: true,
-          onPress: () => {
-            // The reload must read the emptied list.
-            locator.get(AppUtils).deletefavoriteContest().then(fetchData).catch(reportError);
-          },
-        },
-      ],
-    });
+  const searchFor = (text: string) => {
+    setSearch(text);
+    bloc.add(new FavroiteContestsSearchRefreshEvent(text));
   };
 
   // The sheet's choice narrows the all-contests list only: without a match or "open" flag its
@@ -146,7 +124,53 @@ export function FavroiteContestsScreen({
       prizePool: sortKey === undefined ? "" : "Prize pool",
       ...(fromLoading ? { cameFrom: "All Contest" } : {}),
     });
-  const filter = <FilterAction key="filter" onTap={() => openFilter(true)} />;
+
+  return {
+    sport,
+    state,
+    favourites,
+    hasFavourites,
+    sortKey,
+    descending,
+    search,
+    searchFor,
+    refresh,
+    sortBy,
+    reload: () => void fetchData().catch(reportError),
+    deleteAll: () => confirmDeleteAll(fetchData),
+    openFilter,
+    onEnd: () => startCheck(countdownEnd(leagueData)),
+  };
+}
+
+type FavouritesView = ReturnType<typeof useFavouriteContests>;
+
+/** Asks before emptying the stored favourites, then reads the emptied list. */
+function confirmDeleteAll(fetchData: () => Promise<void>) {
+  navigatorOverlays(locator.get(NavigationService).router).open({
+    kind: "alert",
+    title: "Confirm Deletion",
+    message: "Are you sure want to delete all your favorite contest?",
+    barrierDismissible: true,
+    actions: [
+      { label: "Cancel" },
+      {
+        label: "Delete",
+        isDefault: true,
+        onPress: () => {
+          // The reload must read the emptied list.
+          locator.get(AppUtils).deletefavoriteContest().then(fetchData).catch(reportError);
+        },
+      },
+    ],
+  });
+}
+
+/** The contests of one match whose template the user marked as a favourite, to sort, search and join. */
+export function FavroiteContestsScreen(props: FavroiteContestsScreenProps) {
+  const view = useFavouriteContests(props);
+  const { state } = view;
+  const filter = <FilterAction key="filter" onTap={() => view.openFilter(true)} />;
 
   if (state instanceof FavroiteContestsLoadingState) {
     return (
@@ -170,93 +194,110 @@ export function FavroiteContestsScreen({
   }
   if (!(state instanceof FavroiteContestsSuccessState)) return null;
 
-  const shown = state.data.filter((c) => favourites.includes(numValue(c.contest_template_id)));
-  const onEnd = () => startCheck(countdownEnd(leagueData));
   return (
     <Page>
       {appBarText("", {
         action: [
           <div key="gap" className={looks.space50} />,
-          <MatchHeading key="match" match={leagueData} renew={state} onEnd={onEnd} />,
-          <FilterAction key="filter" onTap={() => openFilter(false)} />,
+          <MatchHeading key="match" match={props.leagueData} renew={state} onEnd={view.onEnd} />,
+          <FilterAction key="filter" onTap={() => view.openFilter(false)} />,
         ],
       })}
       <div className={looks.favroiteContestsScreenColumn}>
         <div className={looks.favroiteContestsScreenRow3}>
           <span className={looks.favoriteContest}>FAVORITE CONTEST</span>
-          {hasFavourites && (
+          {view.hasFavourites && (
             <button
               type="button"
               aria-label="Delete all favourites"
-              onClick={deleteAll}
+              onClick={view.deleteAll}
               className={looks.favroiteContestsScreenButton}
             >
               <BinIcon />
             </button>
           )}
         </div>
-        <div className={looks.favroiteContestsScreenRow4}>
-          {SORT_CHIPS.map(({ label: text, key }) => (
-            <button
-              key={key}
-              type="button"
-              data-testid={`sort-${key}`}
-              onClick={() => sortBy(key)}
-              className={looks.favroiteContestsScreenButton2}
-            >
-              {sortKey === key && (
-                <img
-                  data-testid="sort-arrow"
-                  src={assetUrl(sortArrow(descending))}
-                  alt={descending ? "descending" : "ascending"}
-                  className={looks.sortArrow}
-                />
-              )}
-              <span className={looks.favroiteContestsScreenText}>{text.toUpperCase()}</span>
-            </button>
-          ))}
-        </div>
+        <SortChips view={view} />
         <div className={looks.favroiteContestsScreenDiv}>
           <input
             aria-label="Search Entry Fees"
             placeholder="Search Entry Fees"
             inputMode="numeric"
-            value={search}
-            onChange={(e) => {
-              setSearch(e.target.value);
-              bloc.add(new FavroiteContestsSearchRefreshEvent(e.target.value));
-            }}
+            value={view.search}
+            onChange={(e) => view.searchFor(e.target.value)}
             className={looks.favroiteContestsScreenInput}
           />
         </div>
-        <PullToRefresh onRefresh={refresh} refreshing={false}>
+        <PullToRefresh onRefresh={view.refresh} refreshing={false}>
           {/* One pixel more than the area, so a short list can always be pulled. */}
           <div className={looks.favroiteContestsScreenDiv2}>
-            {shown.length === 0 ? (
-              <EmptyFavourites />
-            ) : (
-              <div className={looks.favroiteContestsScreenDiv3}>
-                {shown.map((contest, i) => (
-                  <ContestCard
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come without its id
-                    key={`${contest.id ?? ""}-${i}`}
-                    variant={sport.card}
-                    contest={contest}
-                    favourite={isFavourite(favourites, contest)}
-                    leagueId={leagueId}
-                    inningNumber={0}
-                    isAdmin={contest.isAdmin}
-                    // A removed favourite leaves the list at once, before the server hears of it.
-                    onFavouriteToggled={reload}
-                    fetchData={reload}
-                  />
-                ))}
-              </div>
-            )}
+            <FavouriteCards view={view} contests={state.data} leagueId={props.leagueId} />
           </div>
         </PullToRefresh>
       </div>
     </Page>
+  );
+}
+
+/** The sort chips; the chosen one shows its direction. */
+function SortChips({ view }: { view: FavouritesView }) {
+  const { sortKey, descending } = view;
+  return (
+    <div className={looks.favroiteContestsScreenRow4}>
+      {SORT_CHIPS.map(({ label: text, key }) => (
+        <button
+          key={key}
+          type="button"
+          data-testid={`sort-${key}`}
+          onClick={() => view.sortBy(key)}
+          className={looks.favroiteContestsScreenButton2}
+        >
+          {sortKey === key && (
+            <img
+              data-testid="sort-arrow"
+              src={assetUrl(sortArrow(descending))}
+              alt={descending ? "descending" : "ascending"}
+              className={looks.sortArrow}
+            />
+          )}
+          <span className={looks.favroiteContestsScreenText}>{text.toUpperCase()}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The answer's contests still among the stored favourites, or the empty note. */
+function FavouriteCards({
+  view,
+  contests,
+  leagueId,
+}: {
+  view: FavouritesView;
+  contests: readonly ContestsBean[];
+  leagueId: number;
+}) {
+  const { favourites } = view;
+  const shown = contests.filter((c) => favourites.includes(numValue(c.contest_template_id)));
+  if (shown.length === 0) return <EmptyFavourites />;
+  return (
+    <div className={looks.favroiteContestsScreenDiv3}>
+      {shown.map((contest, i) => (
+        <ContestCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come without its id
+          key={`${contest.id ?? ""}-${i}`}
+          variant={view.sport.card}
+          contest={contest}
+          favourite={isFavourite(favourites, contest)}
+          leagueId={leagueId}
+          inningNumber={0}
+          isAdmin={contest.isAdmin}
+          // A removed favourite leaves the list at once, before the server hears of it.
+          onFavouriteToggled={view.reload}
+          fetchData={view.reload}
+        />
+      ))}
+    </div>
   );
 }
 

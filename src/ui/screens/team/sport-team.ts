@@ -140,45 +140,68 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string };
 }
 
-export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+/** What every part of a game's table is built from: its description and the role-list readers over its keys. */
+interface TeamKit<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
+  spec: SportTeamSpec<P, G>;
+  /** The role lists' names in the game's route arguments, in role order. */
+  roleKeys: readonly string[];
+  previewKeys: readonly string[];
+  counts: RoleCount[];
+  /** Role lists under the given keys: the lists themselves, not copies. */
+  keyed<T>(keys: readonly string[], lists: readonly T[][]): Record<string, T[]>;
+  listsOf(args: object): (P[] | undefined)[];
+  viewLists(s: ViewLists<P>): P[][];
+  refreshTeams(leagueId: number, inningnumber: number): void;
+  fetchPlayers(leagueId: number): object;
+  previewOf(lists: readonly P[][], t: Omit<CaptainArgs, "cameFrom">, more?: object): AnyRoute;
+}
+
+function teamKit<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
   spec: SportTeamSpec<P, G>,
-): SportTeam<P, G> {
-  const { blocs } = spec;
-  // The role lists' names in the game's route arguments, in role order.
+): TeamKit<P, G> {
+  const { blocs, routes } = spec;
   const {
     teamRoles: roleKeys,
     previewRoles: previewKeys,
   }: { teamRoles: readonly string[]; previewRoles: readonly string[] } = SPORT_ARGS[spec.id];
-  const counts: RoleCount[] = Object.entries(spec.counts).map(([label, key]) => ({ label, key }));
-  // The affix of the game's named routes and blocs, and of its match-started check.
-  const a = GAMES[spec.id].affix as SportAffix;
-  const { routes } = spec;
-  /** Role lists under the given keys: the lists themselves, not copies. */
   const keyed = <T>(keys: readonly string[], lists: readonly T[][]) =>
     Object.fromEntries(keys.map((k, i) => [k, lists[i] ?? []])) as Record<string, T[]>;
-  const listsOf = (args: object) =>
-    roleKeys.map((k) => (args as Record<string, P[] | undefined>)[k]) as (P[] | undefined)[];
-  const viewLists = (s: ViewLists<P>) => roleListsOf(s, spec.viewFields).map((l) => l ?? []);
-  const refreshTeams = (leagueId: number, inningnumber: number) =>
-    blocOf(blocs.myTeams.bloc).add(blocs.myTeams.refresh({ leagueId, inningnumber }));
-  const fetchPlayers = (leagueId: number) => blocs.players.refresh({ leagueId });
-  const previewOf = (lists: readonly P[][], t: Omit<CaptainArgs, "cameFrom">, more: object = {}) =>
-    routeOf(routes.preview, {
-      ...keyed(previewKeys, lists),
-      creditsLeft: t.creditsLeft,
-      teamAPlayers: t.teamAPlayers,
-      teamBPlayers: t.teamBPlayers,
-      isLeaderBoard: false,
-      inningnumber: t.inningnumber,
-      ...more,
-    });
+  return {
+    spec,
+    roleKeys,
+    previewKeys,
+    counts: Object.entries(spec.counts).map(([label, key]) => ({ label, key })),
+    keyed,
+    listsOf: (args) => roleKeys.map((k) => (args as Record<string, P[] | undefined>)[k]) as (P[] | undefined)[],
+    viewLists: (s) => roleListsOf(s, spec.viewFields).map((l) => l ?? []),
+    refreshTeams: (leagueId, inningnumber) =>
+      blocOf(blocs.myTeams.bloc).add(blocs.myTeams.refresh({ leagueId, inningnumber })),
+    fetchPlayers: (leagueId) => blocs.players.refresh({ leagueId }),
+    previewOf: (lists, t, more = {}) =>
+      routeOf(routes.preview, {
+        ...keyed(previewKeys, lists),
+        creditsLeft: t.creditsLeft,
+        teamAPlayers: t.teamAPlayers,
+        teamBPlayers: t.teamBPlayers,
+        isLeaderBoard: false,
+        inningnumber: t.inningnumber,
+        ...more,
+      }),
+  };
+}
 
-  const builder: BuilderGame<P, G> = {
+function builderOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+  kit: TeamKit<P, G>,
+): BuilderGame<P, G> {
+  const { spec } = kit;
+  const { blocs, routes } = spec;
+  return {
     rules: spec.rules,
     tabLabels: spec.tabLabels,
     lineUpKey: spec.lineUpKey,
     bowlingIcons: false,
-    matchStart: a,
+    // The affix of the game's named routes and blocs, and of its match-started check.
+    matchStart: GAMES[spec.id].affix as SportAffix,
     detail: blocs.detail,
     players: blocs.players,
     screen: {
@@ -193,7 +216,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       routeOf(routes.captain, {
         leagueId: t.leagueId,
         inningnumber: t.inningnumber,
-        ...keyed(roleKeys, t.lists),
+        ...kit.keyed(kit.roleKeys, t.lists),
         creditsLeft: t.creditsLeft,
         teamAPlayers: t.teamAPlayers,
         teamBPlayers: t.teamBPlayers,
@@ -201,23 +224,29 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
         cameFrom: t.cameFrom,
         contestId: t.contestId,
       }),
-    previewRoute: (t) => previewOf(t.lists, t),
+    previewRoute: (t) => kit.previewOf(t.lists, t),
     historyRoute: (playerData, taped) => routeOf(routes.history, { playerData, taped }),
   };
+}
 
+function captainOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+  kit: TeamKit<P, G>,
+): CaptainGame<CaptainArgs, P> {
+  const { spec, roleKeys, listsOf } = kit;
+  const { blocs } = spec;
   /** The role lists of the captain's route arguments, read by the game's own keys. */
   const roleList = (args: CaptainArgs, i: number) => listsOf(args)[i];
-  const captain: CaptainGame<CaptainArgs, P> = {
+  return {
     id: spec.id,
     groups: spec.captainTitles.map((title, i) => ({ title, players: (a) => roleList(a, i) ?? [] })),
     presetOrder: spec.presetOrder ?? roleKeys.map((_, i) => i),
     saveOrder: roleKeys.map((_, i) => i),
     fixture: blocs.detail,
     save: blocs.save,
-    refreshMyTeams: refreshTeams,
+    refreshMyTeams: kit.refreshTeams,
     teams: { bloc: blocs.myTeams.bloc, Loading: blocs.myTeams.Loading, Success: blocs.myTeams.Success },
     preview: ({ args, captainId, viceCaptainId }) =>
-      previewOf(
+      kit.previewOf(
         listsOf(args).map((l) => l ?? []),
         args,
         { captainId, viceCaptainId },
@@ -230,19 +259,28 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     tagOnPicture: true,
     texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
   };
+}
 
-  const select: SelectGame = {
+function selectOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(kit: TeamKit<P, G>): SelectGame {
+  const { spec } = kit;
+  return {
     leaders: spec.leaders?.select,
     id: spec.id,
-    list: blocs.select,
-    refreshPlayers: (leagueId) => blocOf(blocs.players.bloc).add(fetchPlayers(leagueId)),
-    builder: (args) => routeOf(routes.builder, args),
-    counts,
+    list: spec.blocs.select,
+    refreshPlayers: (leagueId) => blocOf(spec.blocs.players.bloc).add(kit.fetchPlayers(leagueId)),
+    builder: (args) => routeOf(spec.routes.builder, args),
+    counts: kit.counts,
     keepOnRetap: spec.keepOnRetap,
     look: spec.selectLook,
   };
+}
 
-  const preview: GroundPreviewGame = {
+function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+  kit: TeamKit<P, G>,
+): GroundPreviewGame {
+  const { spec } = kit;
+  const { blocs, routes } = spec;
+  return {
     roles: spec.rules.roles.map((r, i) => ({ code: r.code, readOnlyHeading: spec.groundHeadings[i] })),
     rules: spec.rules,
     blocs: {
@@ -260,12 +298,12 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
               teamACount: s.teamACount,
               teamBCount: s.teamBCount,
               // The ground reads only the keys every game's player record shares.
-              roleLists: viewLists(s) as unknown as PlayerData[][],
+              roleLists: kit.viewLists(s) as unknown as PlayerData[][],
               creditLeft: s.teamData.credit_left,
             }
           : undefined,
       players: () => blocOf(blocs.players.bloc),
-      fetchPlayers,
+      fetchPlayers: kit.fetchPlayers,
     },
     ground: spec.ground,
     pointsPage: spec.pointsPage,
@@ -278,22 +316,28 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
         leagueId: e.leagueId,
         inningnumber: e.inningnumber,
         teamId: e.teamId,
-        ...keyed(roleKeys, e.lists),
+        ...kit.keyed(kit.roleKeys, e.lists),
         teamAACount: e.teamACount,
         teamBCount: e.teamBCount,
         cameFrom: "edit_team",
       }),
   };
+}
 
-  const myTeams: MyTeamsGame = {
+function myTeamsOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+  kit: TeamKit<P, G>,
+): MyTeamsGame {
+  const { spec, viewLists } = kit;
+  const { blocs, routes } = spec;
+  return {
     leaders: spec.leaders?.myTeams,
     list: blocs.myTeams,
     // These games' answers echo no flow tag.
     view: { ...blocs.view, untagged: true },
     fixture: { bloc: blocs.detail.bloc, Success: blocs.detail.success },
     autoCreate: blocs.autoCreate,
-    players: { bloc: blocs.players.bloc, fetch: fetchPlayers },
-    counts,
+    players: { bloc: blocs.players.bloc, fetch: kit.fetchPlayers },
+    counts: kit.counts,
     backups: false,
     createTeam: ({ leagueId, inningnumber }) => routeOf(routes.builder, { leagueId, inningnumber }),
     editTeam: (answer, { leagueId, inningnumber }, teamId) => {
@@ -302,7 +346,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
         leagueId,
         inningnumber,
         teamId,
-        ...keyed(roleKeys, viewLists(team)),
+        ...kit.keyed(kit.roleKeys, viewLists(team)),
         teamAACount: team.teamACount,
         teamBCount: team.teamBCount,
         cameFrom: "edit_team",
@@ -311,7 +355,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     preview: (answer, { inningnumber }, row) => {
       const team = answer as ViewState & ViewLists<P>;
       const credits = numValue(team.teamData.credit_left);
-      return previewOf(
+      return kit.previewOf(
         viewLists(team),
         {
           leagueId: 0,
@@ -324,24 +368,30 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       );
     },
   };
+}
 
-  const previewListsOf = (args: object) => previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
+export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>>(
+  spec: SportTeamSpec<P, G>,
+): SportTeam<P, G> {
+  const kit = teamKit(spec);
+  const { blocs } = spec;
+  const previewListsOf = (args: object) =>
+    kit.previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
   // The history page reads the keys every game's record shares; the answer's pictures stay outside input.
   const history = {
     ...blocs.history,
     refresh: (leagueId: number, playerId: number) => blocs.history.refresh({ leagueId, playerId }),
   } as unknown as JoinedMatchGame["history"];
 
-  const compare = { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead, barColor: spec.compareBar };
   return {
-    builder,
-    captain,
-    select,
-    preview,
-    myTeams,
-    listsOf,
+    builder: builderOf(kit),
+    captain: captainOf(kit),
+    select: selectOf(kit),
+    preview: groundOf(kit),
+    myTeams: myTeamsOf(kit),
+    listsOf: kit.listsOf,
     previewListsOf,
     history,
-    compare,
+    compare: { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead, barColor: spec.compareBar },
   };
 }

@@ -41,8 +41,8 @@ export interface ContestPageProps {
 export { AI_TEAM_PAUSE_MS } from "../team-buttons";
 export const AI_TEAM_MADE = AI_TEAM_TOAST;
 
-/** The lobby's first tab: the match's contests by category. */
-export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumber, leagueData }: ContestPageProps) {
+/** The tab's state: the list and favourites it shows, and what its taps open or ask for. */
+function useContestPage({ game = lobbyGame("cricket"), leagueId, inningnumber, leagueData }: ContestPageProps) {
   const nav = locator.get(NavigationService);
   const list = useBlocState(useBloc(game.list.bloc) as Bloc<object, object>);
   const favouriteCategories = useBlocState(useBloc(FavrtContestCategoryBloc));
@@ -62,8 +62,6 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
 
   useAiTeamAnswer(game, leagueId, "contests", game.list.bloc);
 
-  const refreshAll = () => game.all.ask(leagueId, inning, "", false);
-  const chipSort = (filterType: string) => (game.unsortedChips ? {} : { filterType });
   const openFavourites = (read: boolean) => {
     if (read) fetchData();
     // The lobby hands the match over once its fixture has loaded; before that there is nothing to show.
@@ -134,64 +132,32 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
     />
   );
 
+  const favouriteSections =
+    game.favouritesSection && favouriteList.length > 0
+      ? favouriteCategories instanceof FavrtContestCategoryLoadingState
+        ? contestPageShimmer()
+        : favouriteCategories instanceof FavrtContestCategorySuccessState
+          ? (favouriteCategories.data as Category[]).map(section)
+          : null
+      : null;
+
+  return { game, leagueId, list, loaded, inning, ai, onRefresh, openFavourites, section, favouriteSections };
+}
+
+/** The lobby's first tab: the match's contests by category. */
+export function ContestPage(props: ContestPageProps) {
+  const page = useContestPage(props);
+  const { game, leagueId, list, loaded, inning } = page;
+  const nav = locator.get(NavigationService);
+
   let content = null;
   if (list instanceof game.list.Loading) content = contestPageShimmer();
   else if (list instanceof game.list.Error) content = game.blankListError ? null : <Centred>No Contest Found!</Centred>;
-  else if (loaded) {
-    const categories = loaded.data;
-    content =
-      categories.length === 0 ? (
-        <div className={looks.contestPageDiv}>
-          <Centred>No Contest Found!</Centred>
-        </div>
-      ) : (
-        <>
-          <SortBar
-            onEntry={() => {
-              refreshAll();
-              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("entry") }));
-            }}
-            onSize={() => {
-              refreshAll();
-              void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("spots") }));
-            }}
-            {...(game.favouritesSport === undefined ? {} : { onFavourites: () => openFavourites(true) })}
-            onFilter={() => {
-              if (game.favouritesSection || game.filterTooltip)
-                add(ContestTooltipBloc, new ContestTooltipRefreshEvent(-1, ""));
-              refreshAll();
-              void showFilterPageAllContest({
-                isAllContestOpen: true,
-                leagueId,
-                inning_num: inning,
-                ...(game.filterCameFrom ? { cameFrom: game.filterCameFrom } : {}),
-              });
-            }}
-          />
-          {game.favouritesSection &&
-            favouriteList.length > 0 &&
-            (favouriteCategories instanceof FavrtContestCategoryLoadingState
-              ? contestPageShimmer()
-              : favouriteCategories instanceof FavrtContestCategorySuccessState
-                ? (favouriteCategories.data as Category[]).map(section)
-                : null)}
-          {categories.map(section)}
-          <div className={looks.space} />
-          <button
-            type="button"
-            onClick={() => void nav.push(game.routes.allContests({ leagueId, inningnum: inning }))}
-            className={looks.contestPageButton}
-          >
-            {game.viewAllText(contestsTotal(categories, game))}
-          </button>
-          <div className={looks.space100} />
-        </>
-      );
-  }
+  else if (loaded) content = <Categories page={page} categories={loaded.data} />;
 
   return (
     <div data-testid="contest-page" className={looks.contestPage}>
-      <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+      <PullToRefresh onRefresh={page.onRefresh} refreshing={false}>
         <div className={looks.contestPageColumn}>
           {game.privateTiles && <PrivateTiles game={game} />}
           <div className={looks.space15} />
@@ -203,8 +169,66 @@ export function ContestPage({ game = lobbyGame("cricket"), leagueId, inningnumbe
           game.players(leagueId);
           void nav.push(game.routes.builder({ inningnumber: inning, leagueId }));
         }}
-        {...(auto ? { ai } : {})}
+        {...(game.autoCreate ? { ai: page.ai } : {})}
       />
     </div>
+  );
+}
+
+/** The loaded list: the sort bar, the favourite and other categories, and the way to every contest. */
+function Categories({
+  page,
+  categories,
+}: {
+  page: ReturnType<typeof useContestPage>;
+  categories: readonly Category[];
+}) {
+  const { game, leagueId, inning } = page;
+  const nav = locator.get(NavigationService);
+  const refreshAll = () => game.all.ask(leagueId, inning, "", false);
+  const chipSort = (filterType: string) => (game.unsortedChips ? {} : { filterType });
+  if (categories.length === 0) {
+    return (
+      <div className={looks.contestPageDiv}>
+        <Centred>No Contest Found!</Centred>
+      </div>
+    );
+  }
+  return (
+    <>
+      <SortBar
+        onEntry={() => {
+          refreshAll();
+          void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("entry") }));
+        }}
+        onSize={() => {
+          refreshAll();
+          void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("spots") }));
+        }}
+        {...(game.favouritesSport === undefined ? {} : { onFavourites: () => page.openFavourites(true) })}
+        onFilter={() => {
+          if (game.favouritesSection || game.filterTooltip)
+            add(ContestTooltipBloc, new ContestTooltipRefreshEvent(-1, ""));
+          refreshAll();
+          void showFilterPageAllContest({
+            isAllContestOpen: true,
+            leagueId,
+            inning_num: inning,
+            ...(game.filterCameFrom ? { cameFrom: game.filterCameFrom } : {}),
+          });
+        }}
+      />
+      {page.favouriteSections}
+      {categories.map(page.section)}
+      <div className={looks.space} />
+      <button
+        type="button"
+        onClick={() => void nav.push(game.routes.allContests({ leagueId, inningnum: inning }))}
+        className={looks.contestPageButton}
+      >
+        {game.viewAllText(contestsTotal(categories, game))}
+      </button>
+      <div className={looks.space100} />
+    </>
   );
 }
