@@ -14,8 +14,6 @@ import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { dp } from "../../../common/utils/dp";
-import type { DataBean, Meta } from "../../../data/model/contest/my-contest-model";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
