@@ -94,30 +94,15 @@ function focusNext(from: HTMLElement): void {
   else from.blur();
 }
 
-/** The labelled, outlined text field of the app's forms. */
-export function BaseTextFormField({
-  label,
+/** The field's text, focus and message: the enclosing form validates it through what it registers. */
+function useTextField({
   controller,
-  enable,
-  inputFormatters,
-  labelColor = 0xffc4cdda,
-  labelHeight = 0.4,
-  maxLength,
-  obscureText = false,
-  onChange,
-  prefixIcon,
-  suffixIcon,
-  textInputType = "text",
-  topMargin = 0,
   validation,
-  hintText,
-  floatingLabel = "auto",
+  inputFormatters,
   recheckWhileShown = false,
-  message,
-}: BaseTextFormFieldProps) {
-  const screen = useScreenSize();
+  onChange,
+}: Pick<BaseTextFormFieldProps, "controller" | "validation" | "inputFormatters" | "recheckWhileShown" | "onChange">) {
   const form = useEnclosingForm();
-  const id = useId();
   const text = useSyncExternalStore(
     (fn) => controller.addListener(fn),
     () => controller.text,
@@ -144,6 +129,73 @@ export function BaseTextFormField({
     });
   }, [form]);
 
+  return {
+    text,
+    focused,
+    setFocused,
+    errorText,
+    change: (e: ChangeEvent<HTMLInputElement>) => {
+      const next = applyFormatters(inputFormatters, text, e.target.value);
+      if (next === text) return;
+      controller.text = next;
+      if (recheckWhileShown && errorText !== undefined) setErrorText(validation?.(next));
+      onChange?.(next);
+    },
+    keyDown: (e: KeyboardEvent<HTMLInputElement>) => {
+      if (e.key !== "Enter") return;
+      e.preventDefault();
+      focusNext(e.currentTarget);
+    },
+  };
+}
+
+/** The outline, with a gap cut for the label once it floats. */
+function Outline({
+  label,
+  inset,
+  outline,
+  floating,
+}: {
+  label: string;
+  inset: string;
+  outline: string;
+  floating: boolean;
+}) {
+  return (
+    <fieldset
+      aria-hidden
+      className={looks.outline}
+      // One border, enabled or focused alike.
+      style={{ padding: `0 calc(${inset} - ${dp(4)})`, border: `1px solid ${outline}` }}
+    >
+      <legend className={looks.legend} style={{ maxWidth: floating ? "100%" : 0 }}>
+        <span className={looks.baseTextFormFieldSpan}>{label}</span>
+      </legend>
+    </fieldset>
+  );
+}
+
+/** The labelled, outlined text field of the app's forms. */
+export function BaseTextFormField(props: BaseTextFormFieldProps) {
+  const {
+    label,
+    enable,
+    labelColor = 0xffc4cdda,
+    labelHeight = 0.4,
+    maxLength,
+    obscureText = false,
+    prefixIcon,
+    suffixIcon,
+    textInputType = "text",
+    topMargin = 0,
+    hintText,
+    floatingLabel = "auto",
+    message,
+  } = props;
+  const screen = useScreenSize();
+  const id = useId();
+  const { text, focused, setFocused, errorText, change, keyDown } = useTextField(props);
+
   const enabled = enable !== false;
   const floating = floatingLabel === "always" || focused || text.length > 0;
   const shownError = message ?? errorText;
@@ -153,80 +205,30 @@ export function BaseTextFormField({
   const heightFactor = screen.height > 0 ? screen.height / designHeight : 1;
   const labelCss = typeof labelColor === "number" ? argb(labelColor) : labelColor.css;
 
-  const change = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = applyFormatters(inputFormatters, text, e.target.value);
-    if (next === text) return;
-    controller.text = next;
-    if (recheckWhileShown && errorText !== undefined) setErrorText(validation?.(next));
-    onChange?.(next);
-  };
-
-  const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== "Enter") return;
-    e.preventDefault();
-    focusNext(e.currentTarget);
-  };
-
   return (
     <div className={looks.baseTextFormFieldColumn}>
-      <div style={{ height: dp(topMargin), flex: "none" }} />
+      <div className={looks.topMargin} style={{ height: dp(topMargin) }} />
       <div>
         <div className={looks.baseTextFormFieldRow}>
-          {/* The outline, with a gap cut for the label once it floats. */}
-          <fieldset
-            aria-hidden
-            style={{
-              position: "absolute",
-              inset: 0,
-              margin: 0,
-              padding: `0 calc(${inset} - ${dp(4)})`,
-              // One border, enabled or focused alike.
-              border: `1px solid ${outline}`,
-              borderRadius: dp(15),
-              pointerEvents: "none",
-              minWidth: 0,
-            }}
-          >
-            <legend
-              style={{
-                padding: 0,
-                fontSize: dp(13 * 0.75),
-                fontWeight: 500,
-                visibility: "hidden",
-                whiteSpace: "nowrap",
-                maxWidth: floating ? "100%" : 0,
-                height: dp(2),
-                lineHeight: 0,
-              }}
-            >
-              <span className={looks.baseTextFormFieldSpan}>{label}</span>
-            </legend>
-          </fieldset>
+          <Outline label={label} inset={inset} outline={outline} floating={floating} />
           {prefixIcon}
           <div className={looks.baseTextFormFieldRow2}>
             <label
               htmlFor={id}
+              className={looks.label}
               style={{
-                position: "absolute",
                 left: inset,
                 top: floating ? 0 : "50%",
                 transform: floating ? "translateY(-50%) scale(0.75)" : "translateY(-50%)",
-                transformOrigin: "left center",
-                transition: "top 150ms, transform 150ms",
                 color: labelCss,
-                fontSize: dp(13),
-                fontWeight: 500,
-                fontStyle: "normal",
                 lineHeight: labelHeight * heightFactor,
-                whiteSpace: "nowrap",
-                pointerEvents: "none",
               }}
             >
               {label}
             </label>
             <input
               id={id}
-              className="qv-text-field-input"
+              className={`qv-text-field-input ${looks.input}`}
               value={text}
               onChange={change}
               onKeyDown={keyDown}
@@ -240,28 +242,13 @@ export function BaseTextFormField({
               placeholder={floating ? (hintText ?? "") : ""}
               aria-invalid={hasError || undefined}
               aria-describedby={hasError ? `${id}-error` : undefined}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: "none",
-                background: "transparent",
-                margin: 0,
-                padding: `0 ${inset}`,
-                color: "#000000",
-                fontWeight: 500,
-                fontSize: dp(16),
-                fontFamily: "inherit",
-              }}
+              style={{ padding: `0 ${inset}` }}
             />
           </div>
           {suffixIcon}
         </div>
         {hasError && (
-          <div
-            id={`${id}-error`}
-            role="alert"
-            style={{ color: errorColor, fontSize: dp(12), padding: `${dp(8)} ${inset} 0` }}
-          >
+          <div id={`${id}-error`} role="alert" className={looks.error} style={{ padding: `${dp(8)} ${inset} 0` }}>
             {shownError}
           </div>
         )}

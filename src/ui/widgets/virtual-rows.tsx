@@ -23,30 +23,19 @@ interface Shown {
 }
 
 /**
- * Rows of a long list drawn only while on screen, inside a scroll view that may hold more above
- * them. `rowHeight` is in design units; every row has that height.
+ * The rows on screen, with the overscan: measured as the list mounts and when a size changes,
+ * then followed by the scroll alone.
  */
-export function VirtualRows({
-  scrollElement,
-  count,
-  row,
-  rowHeight = 60,
-  testId,
-}: {
-  scrollElement: HTMLElement | null;
-  count: number;
-  row: (index: number) => ReactNode;
-  rowHeight?: number;
-  testId?: string;
-}) {
-  const height = useScreenScale().w(rowHeight);
-  const list = useRef<HTMLUListElement>(null);
+function useShownRange(
+  scrollElement: HTMLElement | null,
+  list: RefObject<HTMLUListElement | null>,
+  count: number,
+  height: number,
+): Shown {
   const [shown, setShown] = useState<Shown>({ first: 0, last: -1 });
   const now = useRef(shown);
   // Where the list starts in the scroll view, how high the view is and where it was scrolled to.
   const view = useRef({ top: 0, height: 0, scrolled: 0 });
-  const rows = useRef({ count, height });
-  rows.current = { count, height };
 
   // The range follows the last known figures: nothing is read from the page here.
   const place = useRef(() => {});
@@ -62,6 +51,7 @@ export function VirtualRows({
   };
 
   // Measured as the list mounts and when a size changes, never in a scroll frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list's element is there for the list's life
   useLayoutEffect(() => {
     const box = list.current;
     if (!scrollElement || !box) return;
@@ -89,44 +79,79 @@ export function VirtualRows({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the range depends on these two
   useLayoutEffect(() => place.current(), [count, height]);
+  return shown;
+}
 
-  // In the page the rows stand in the order they are shown, so that reading order and Tab follow
-  // the screen; only the few that wrapped round move, once the list settles.
+/**
+ * In the page the rows stand in the order they are shown, so that reading order and Tab follow
+ * the screen; only the few that wrapped round move, once the list settles. The focused row stays
+ * drawn, and keeps its entrant, however far it scrolls away: it is let go only when the focus leaves it.
+ */
+function useRowFocus(list: RefObject<HTMLUListElement | null>) {
   const order = useRef<RowOrder>(undefined);
   order.current ??= new RowOrder(() => list.current);
   const rowOrder = order.current;
   useLayoutEffect(() => rowOrder.changed());
   useLayoutEffect(() => () => rowOrder.stop(), [rowOrder]);
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Tab") rowOrder.now();
-  };
-
-  // The focused row stays drawn, and keeps its entrant, however far it scrolls away: it is let go
-  // only when the focus leaves it.
   const [kept, setKept] = useState<number | undefined>(undefined);
-  const onFocus = (e: FocusEvent) => {
-    if (rowOrder.moving) return;
-    const at = rowIndexOf(list.current, e.target);
-    if (at !== undefined && at !== kept) setKept(at);
+  return {
+    kept,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === "Tab") rowOrder.now();
+    },
+    onFocus: (e: FocusEvent) => {
+      if (rowOrder.moving) return;
+      const at = rowIndexOf(list.current, e.target);
+      if (at !== undefined && at !== kept) setKept(at);
+    },
+    onBlur: (e: FocusEvent) => {
+      if (rowOrder.moving) return;
+      if (!list.current?.contains(e.relatedTarget as Node | null)) setKept(undefined);
+    },
   };
-  const onBlur = (e: FocusEvent) => {
-    if (rowOrder.moving) return;
-    if (!list.current?.contains(e.relatedTarget as Node | null)) setKept(undefined);
-  };
+}
 
-  // Rows are keyed by their slot, not by their index: the row that scrolls out becomes the one that
-  // scrolls in, its elements updated rather than made again, its pictures not asked for again.
-  // React keeps the slots in slot order; `rowOrder` puts them in index order in the page.
+/**
+ * Rows are keyed by their slot, not by their index: the row that scrolls out becomes the one that
+ * scrolls in, its elements updated rather than made again, its pictures not asked for again.
+ * React keeps the slots in slot order; `RowOrder` puts them in index order in the page.
+ * The result lists each slot's row index, in slot order, skipping the empty slots.
+ */
+function useSlots(wanted: Parameters<typeof placeRows>[1]): (number | undefined)[] {
   const slots = useRef<{ of: Map<number, number>; count: number }>({ of: new Map(), count: 0 });
-  const wanted = wantedRows(shown.first, Math.min(shown.last, count - 1), kept, count);
   const of = placeRows(slots.current.of, wanted, slots.current.count);
   let slotCount = slots.current.count;
   for (const slot of of.values()) slotCount = Math.max(slotCount, slot + 1);
   slots.current = { of, count: slotCount };
   const bySlot = new Array<number | undefined>(slotCount);
   for (const [i, slot] of of) bySlot[slot] = i;
+  return bySlot;
+}
+
+/**
+ * Rows of a long list drawn only while on screen, inside a scroll view that may hold more above
+ * them. `rowHeight` is in design units; every row has that height.
+ */
+export function VirtualRows({
+  scrollElement,
+  count,
+  row,
+  rowHeight = 60,
+  testId,
+}: {
+  scrollElement: HTMLElement | null;
+  count: number;
+  row: (index: number) => ReactNode;
+  rowHeight?: number;
+  testId?: string;
+}) {
+  const height = useScreenScale().w(rowHeight);
+  const list = useRef<HTMLUListElement>(null);
+  const shown = useShownRange(scrollElement, list, count, height);
+  const focus = useRowFocus(list);
+  const bySlot = useSlots(wantedRows(shown.first, Math.min(shown.last, count - 1), focus.kept, count));
   const drawn: ReactNode[] = [];
-  for (let slot = 0; slot < slotCount; slot++) {
+  for (let slot = 0; slot < bySlot.length; slot++) {
     const i = bySlot[slot];
     if (i === undefined) continue;
     drawn.push(
@@ -148,9 +173,9 @@ export function VirtualRows({
       data-testid={testId}
       className="qv-virtual-rows"
       style={{ height: count * height, "--qv-row-height": `${height}px` } as CSSProperties}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onKeyDown={onKeyDown}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      onKeyDown={focus.onKeyDown}
     >
       {drawn}
     </ul>

@@ -13,7 +13,7 @@ import {
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import type { DataBean } from "../../../../data/model/recent-matches-model";
 import { infoIcon } from "../../../widgets/info-icon";
 import { NetworkImage } from "../../../widgets/network-image";
 import { ScrollRegion } from "../../../widgets/scroll-region";
@@ -27,6 +27,30 @@ export const BLUE = argb(0xff1c2985);
 export const GREY = argb(0xff636363);
 export const PREVIEW_CARDS = 5;
 
+/** What the profile's buttons do: each opens its page, refreshing the bloc that page reads first. */
+function useProfileActions() {
+  const nav = locator.get(NavigationService);
+  const userData = useBloc(UserDataBloc);
+  const recent = useBloc(RecentPlayedBloc);
+  return {
+    openSettings: () => {
+      userData.add(new UserDataRefreshEvent());
+      void nav.push(new MyInfoSettingsRoute());
+    },
+    openAll: () => {
+      recent.add(new RecentPlayedRefreshEvent(1));
+      void nav.push(new AllRecentPlayedRoute());
+    },
+    nameTeam: (userName: string) => void nav.push(new SaveTeamNameRoute({ isProfile: true, userName })),
+    openHelp: () => void nav.push(new CommonWebViewScreenRoute({ appTitle: "Helpdesk", link: contactPage() })),
+  };
+}
+
+type Stats = ProfileStatsSuccessState;
+type User = NonNullable<Stats["loginData"]>["data"];
+type Level = NonNullable<Stats["levelData"]>["data"];
+type Figures = NonNullable<Stats["profileStats"]>["data"];
+
 export function ProfileContent({
   state,
   onChangePicture,
@@ -34,135 +58,130 @@ export function ProfileContent({
   state: ProfileStatsSuccessState;
   onChangePicture: () => void;
 }) {
-  const nav = locator.get(NavigationService);
+  const actions = useProfileActions();
   const user = state.loginData?.data;
   const level = state.levelData?.data;
-  const figures = state.profileStats?.data;
   const matches = state.recentMatches?.data ?? [];
-  const tasks = level?.tasks ?? [];
   const joined = joinDate(user?.created_at);
-  const userData = useBloc(UserDataBloc);
-  const recent = useBloc(RecentPlayedBloc);
-
-  const openSettings = () => {
-    userData.add(new UserDataRefreshEvent());
-    void nav.push(new MyInfoSettingsRoute());
-  };
-  const openAll = () => {
-    recent.add(new RecentPlayedRefreshEvent(1));
-    void nav.push(new AllRecentPlayedRoute());
-  };
 
   return (
     <div data-testid="user-profile" className={looks.userProfile}>
-      <header
-        style={{
-          position: "relative",
-          padding: `${dp(16)} ${dp(16)} ${dp(20)}`,
-          backgroundImage: `url(${assetUrl("assets/images/user_bg.png")})`,
-          backgroundSize: "cover",
-        }}
-      >
-        <div className={looks.profileContentRow}>
-          <IconButton label="Edit profile" picture="assets/images/edit_icon.png" size={24} onTap={openSettings} />
-        </div>
-        <div className={looks.profileContentDiv}>
-          <div className={looks.profileContentDiv2}>
-            <NetworkImage
-              src={user?.photo}
-              fallback="assets/images/user_image.png"
-              alt="Profile picture"
-              className={looks.profileContentNetworkImage}
-            />
-            <span className={looks.profileContentSpan}>
-              <IconButton
-                label="Change picture"
-                picture="assets/images/camera_icon.png"
-                size={24}
-                onTap={onChangePicture}
-              />
-            </span>
-          </div>
-          <div className={looks.profileContentColumn}>
-            <span data-testid="team-name" className={looks.teamName}>
-              {user?.username ?? ""}
-            </span>
-            <span
-              data-testid="user-name"
-              style={{
-                maxWidth: "80%",
-                padding: `${dp(3)} ${dp(16)}`,
-                backgroundImage: `url(${assetUrl("assets/images/name_bg_icon.png")})`,
-                backgroundSize: "100% 100%",
-                fontSize: dp(12),
-                fontWeight: 600,
-                color: "#000000",
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-              }}
-            >
-              {user?.name ?? "User"}
-            </span>
-            <span className={looks.level}>Level {figure(level?.current_level)}</span>
-          </div>
-        </div>
-      </header>
+      <ProfileHeader user={user} level={level} onEdit={actions.openSettings} onChangePicture={onChangePicture} />
+      {user?.is_username_update !== true && <TeamNameNudge onAdd={() => actions.nameTeam(user?.username ?? "")} />}
+      <LevelCard level={level} onHelp={actions.openHelp} />
+      <CareerStats figures={state.profileStats?.data} />
+      {joined && <div className={looks.youHaveBeen}>You have been playing on quenvora since {joined}</div>}
+      {matches.length > 0 && <RecentlyPlayed matches={matches} onViewAll={actions.openAll} />}
+    </div>
+  );
+}
 
-      {user?.is_username_update !== true && (
-        <button
-          type="button"
-          onClick={() => void nav.push(new SaveTeamNameRoute({ isProfile: true, userName: user?.username ?? "" }))}
-          className={looks.profileContentButton}
-        >
-          <img src={assetUrl("assets/images/color_pencil.png")} alt="" className={looks.icon22} />
-          <span className={looks.youHavenT}>You haven't given your team a name yet!</span>
-          <span className={looks.profileContentText}>{"Add".toUpperCase()}</span>
-        </button>
-      )}
-
-      <Card>
-        <div className={looks.profileContentRow2}>
-          <div className={looks.spacer}>
-            <div data-testid="level-bar">
-              <StepProgressBar totalSteps={200} currentStep={whole(level?.current_level)} />
-            </div>
-            <div className={looks.profileContentRow3}>
-              <span>Level {figure(level?.current_level)}</span>
-              <span>Level {figure(level?.next_level)}</span>
-            </div>
-          </div>
-          <img src={assetUrl("assets/images/saving_icon.png")} alt="" className={looks.icon32} />
-        </div>
-        <div className={looks.completeTheFollowing}>Complete the following tasks:</div>
-        <div className={looks.profileContentRow4}>
-          <span aria-hidden className={looks.profileContentSpan2} />
-          <div data-testid="level-tasks" className={looks.levelTasks}>
-            {tasks.slice(0, 2).map((task, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the two lines are positions
-              <span key={i}>{task}</span>
-            ))}
-          </div>
-        </div>
-        <div className={looks.profileContentRow5}>
-          <div className={looks.spacer}>
-            <div data-testid="unlock-label" className={looks.unlockLabel}>
-              {(level?.unlock?.label ?? "").toUpperCase()}
-            </div>
-            <div className={looks.profileContentRow6}>
-              <img src={assetUrl("assets/images/lock_ic.png")} alt="" className={looks.icon14} />
-              <span data-testid="unlock-value">{"₹" + figure(level?.unlock?.value) + " CashBonus"}</span>
-            </div>
-          </div>
-          <IconButton
-            label="Help"
-            picture="assets/images/exclamation.png"
-            size={20}
-            onTap={() => void nav.push(new CommonWebViewScreenRoute({ appTitle: "Helpdesk", link: contactPage() }))}
+function ProfileHeader({
+  user,
+  level,
+  onEdit,
+  onChangePicture,
+}: {
+  user: User | undefined;
+  level: Level | undefined;
+  onEdit: () => void;
+  onChangePicture: () => void;
+}) {
+  return (
+    <header className={looks.header} style={{ backgroundImage: `url(${assetUrl("assets/images/user_bg.png")})` }}>
+      <div className={looks.profileContentRow}>
+        <IconButton label="Edit profile" picture="assets/images/edit_icon.png" size={24} onTap={onEdit} />
+      </div>
+      <div className={looks.profileContentDiv}>
+        <div className={looks.profileContentDiv2}>
+          <NetworkImage
+            src={user?.photo}
+            fallback="assets/images/user_image.png"
+            alt="Profile picture"
+            className={looks.profileContentNetworkImage}
           />
+          <span className={looks.profileContentSpan}>
+            <IconButton
+              label="Change picture"
+              picture="assets/images/camera_icon.png"
+              size={24}
+              onTap={onChangePicture}
+            />
+          </span>
         </div>
-      </Card>
+        <div className={looks.profileContentColumn}>
+          <span data-testid="team-name" className={looks.teamName}>
+            {user?.username ?? ""}
+          </span>
+          <span
+            data-testid="user-name"
+            className={looks.userName}
+            style={{ backgroundImage: `url(${assetUrl("assets/images/name_bg_icon.png")})` }}
+          >
+            {user?.name ?? "User"}
+          </span>
+          <span className={looks.level}>Level {figure(level?.current_level)}</span>
+        </div>
+      </div>
+    </header>
+  );
+}
 
+function TeamNameNudge({ onAdd }: { onAdd: () => void }) {
+  return (
+    <button type="button" onClick={onAdd} className={looks.profileContentButton}>
+      <img src={assetUrl("assets/images/color_pencil.png")} alt="" className={looks.icon22} />
+      <span className={looks.youHavenT}>You haven't given your team a name yet!</span>
+      <span className={looks.profileContentText}>{"Add".toUpperCase()}</span>
+    </button>
+  );
+}
+
+function LevelCard({ level, onHelp }: { level: Level | undefined; onHelp: () => void }) {
+  const tasks = level?.tasks ?? [];
+  return (
+    <Card>
+      <div className={looks.profileContentRow2}>
+        <div className={looks.spacer}>
+          <div data-testid="level-bar">
+            <StepProgressBar totalSteps={200} currentStep={whole(level?.current_level)} />
+          </div>
+          <div className={looks.profileContentRow3}>
+            <span>Level {figure(level?.current_level)}</span>
+            <span>Level {figure(level?.next_level)}</span>
+          </div>
+        </div>
+        <img src={assetUrl("assets/images/saving_icon.png")} alt="" className={looks.icon32} />
+      </div>
+      <div className={looks.completeTheFollowing}>Complete the following tasks:</div>
+      <div className={looks.profileContentRow4}>
+        <span aria-hidden className={looks.profileContentSpan2} />
+        <div data-testid="level-tasks" className={looks.levelTasks}>
+          {tasks.slice(0, 2).map((task, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the two lines are positions
+            <span key={i}>{task}</span>
+          ))}
+        </div>
+      </div>
+      <div className={looks.profileContentRow5}>
+        <div className={looks.spacer}>
+          <div data-testid="unlock-label" className={looks.unlockLabel}>
+            {(level?.unlock?.label ?? "").toUpperCase()}
+          </div>
+          <div className={looks.profileContentRow6}>
+            <img src={assetUrl("assets/images/lock_ic.png")} alt="" className={looks.icon14} />
+            <span data-testid="unlock-value">{"₹" + figure(level?.unlock?.value) + " CashBonus"}</span>
+          </div>
+        </div>
+        <IconButton label="Help" picture="assets/images/exclamation.png" size={20} onTap={onHelp} />
+      </div>
+    </Card>
+  );
+}
+
+function CareerStats({ figures }: { figures: Figures | undefined }) {
+  return (
+    <>
       <div className={looks.careerStats}>Career Stats</div>
       <div data-testid="career-stats" className={looks.careerStats2}>
         <div className={looks.profileContentRow7}>
@@ -185,28 +204,25 @@ export function ProfileContent({
           <Stat label="Spots" value={figure(figures?.total_sports)} />
         </div>
       </div>
+    </>
+  );
+}
 
-      {joined && <div className={looks.youHaveBeen}>You have been playing on quenvora since {joined}</div>}
-
-      {matches.length > 0 && (
-        <section className={looks.profileContentColumn3}>
-          <div className={looks.profileContentRow9}>
-            <span className={looks.recentlyPlayed}>Recently Played</span>
-            <button type="button" onClick={openAll} className={looks.viewAll}>
-              View All ({matches.length})
-            </button>
-          </div>
-          <ScrollRegion
-            label="Recently played matches"
-            style={{ display: "flex", gap: dp(10), overflowX: "auto", padding: `${dp(2)} ${dp(12)} ${dp(6)}` }}
-          >
-            {matches.slice(0, PREVIEW_CARDS).map((match, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the preview keeps the page's order
-              <RecentMatchCard key={i} match={match} />
-            ))}
-          </ScrollRegion>
-        </section>
-      )}
-    </div>
+function RecentlyPlayed({ matches, onViewAll }: { matches: readonly DataBean[]; onViewAll: () => void }) {
+  return (
+    <section className={looks.profileContentColumn3}>
+      <div className={looks.profileContentRow9}>
+        <span className={looks.recentlyPlayed}>Recently Played</span>
+        <button type="button" onClick={onViewAll} className={looks.viewAll}>
+          View All ({matches.length})
+        </button>
+      </div>
+      <ScrollRegion label="Recently played matches" className={looks.recentRow}>
+        {matches.slice(0, PREVIEW_CARDS).map((match, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the preview keeps the page's order
+          <RecentMatchCard key={i} match={match} />
+        ))}
+      </ScrollRegion>
+    </section>
   );
 }

@@ -64,19 +64,17 @@ function openingOf(kind: BoardKind, head: WinnersState, ranks: LeaderboardRankTe
   return openingPaging(lastPage, opened);
 }
 
-/**
- * One promotional leaderboard: the selector, prize block, top three, own entry and the ranked
- * entrants, ten more each time the list is scrolled to its end. The opener has asked for the
- * head and rank page 0; the page asks again only on a pick, at the end of the list or on a retry.
- */
-export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) {
+type Board = (typeof BOARDS)[BoardKind];
+type OpenStats = (
+  entrant: { userId: string | undefined; rank: Entrant["rank"]; points: string },
+  title: string,
+) => void;
+
+/** The board's paging and asks: a pick, the end of the list and a retry each ask for the page they need. */
+function useBoardPaging(kind: BoardKind, id: number | undefined) {
   const board = BOARDS[kind];
   const heads = useBloc(WinnersBloc);
-  const head = useBlocState(heads);
-  const list = useBlocState(useBloc(SeriesByLeadBloc));
   const ranksBloc = useBloc(LeaderBoardRankTeamBloc);
-  const ranks = useBlocState(ranksBloc);
-  const user = useBlocState(useBloc(UserDataBloc));
   const [chosen, setChosen] = useState<ListRow | undefined>(undefined);
   const [paging, setPagingState] = useState<Paging>(() => openingOf(kind, heads.state, ranksBloc.state));
   const pagingRef = useRef(paging);
@@ -112,121 +110,166 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
     setPaging((p) => asking(p, page));
     ranksBloc.add(board.ranks(currentId, page));
   };
-
-  const reload = (boardId: number | undefined) => {
-    heads.add(board.head(boardId));
-    askPage(0);
-  };
-
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || !atMaxExtent(el)) return;
+  const askNext = () => {
     const page = nextPage(pagingRef.current);
     if (page !== undefined) askPage(page);
   };
 
-  const pick = (row: ListRow) => {
-    setChosen(row);
-    const picked = wholeId(row.id);
-    heads.add(board.head(picked));
-    setPaging((p) => asking(p, 0));
-    ranksBloc.add(board.ranks(picked, 0));
+  return {
+    chosen,
+    paging,
+    scroller,
+    currentId,
+    askNext,
+    reload: (boardId: number | undefined) => {
+      heads.add(board.head(boardId));
+      askPage(0);
+    },
+    onScroll: () => {
+      const el = scroller.current;
+      if (el && atMaxExtent(el)) askNext();
+    },
+    pick: (row: ListRow) => {
+      setChosen(row);
+      const picked = wholeId(row.id);
+      heads.add(board.head(picked));
+      setPaging((p) => asking(p, 0));
+      ranksBloc.add(board.ranks(picked, 0));
+    },
   };
+}
 
-  const headData = head instanceof WinnersSuccessState ? head.data.data : undefined;
-  const competitionTitle = headData?.competition?.title;
+/** Opens an entrant's teams when the board has them. */
+function statsOpener(board: Board, currentId: number | undefined): OpenStats | undefined {
+  const ask = board.stats;
+  if (!ask) return undefined;
+  return (entrant, title) => {
+    const teams = locator.get(NavigationService);
+    const stats = blocOf(WinnerTeamListListBloc);
+    // The request goes first, so the screen never shows the entrant before's teams as this one's.
+    const before = stats.state;
+    const again = () => stats.add(ask(currentId ?? 0, entrant.userId ?? ""));
+    again();
+    void teams.push(userStatsPage({ rank: shown(entrant.rank), points: entrant.points, title, before, ask: again }));
+  };
+}
 
-  const openStats = board.stats
-    ? (entrant: { userId: string | undefined; rank: Entrant["rank"]; points: string }, title: string) => {
-        const teams = locator.get(NavigationService);
-        const stats = blocOf(WinnerTeamListListBloc);
-        // The request goes first, so the screen never shows the entrant before's teams as this one's.
-        const before = stats.state;
-        const ask = () =>
-          stats.add((board.stats as NonNullable<typeof board.stats>)(currentId ?? 0, entrant.userId ?? ""));
-        ask();
-        void teams.push(userStatsPage({ rank: shown(entrant.rank), points: entrant.points, title, before, ask }));
-      }
-    : undefined;
+/**
+ * One promotional leaderboard: the selector, prize block, top three, own entry and the ranked
+ * entrants, ten more each time the list is scrolled to its end. The opener has asked for the
+ * head and rank page 0; the page asks again only on a pick, at the end of the list or on a retry.
+ */
+export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) {
+  const board = BOARDS[kind];
+  const head = useBlocState(useBloc(WinnersBloc));
+  const paging = useBoardPaging(kind, id);
 
   let body: ReactNode = null;
   if (head instanceof WinnersErrorState) {
-    body = <ErrorView message={head.message} onRetry={() => reload(currentId)} />;
+    body = <ErrorView message={head.message} onRetry={() => paging.reload(paging.currentId)} />;
   } else if (head instanceof WinnersSuccessState) {
-    const own = board.own(headData);
-    const top = board.topThree(headData);
-    const rows = listRows(board, list);
-    // The picked series' own message, else the current period's (the list's first row).
-    const banner = board.banner ? (chosen?.message ?? rows?.[0]?.message ?? "") : undefined;
-    body = (
-      <>
-        <div className={looks.leaderboardPageDiv}>
-          <hr className={looks.leaderboardPageHr} />
-          <div className={looks.leaderboardPageDiv2}>{board.caption ? "Select Series" : ""}</div>
-          <BoardSelector board={board} state={list} chosen={chosen} competitionTitle={competitionTitle} onPick={pick} />
-          <PrizeBlock rows={prizeRows(board, headData)} cellAspect={kind === "influencer" ? 3.5 : undefined} />
-        </div>
-        {banner !== undefined && (
-          <div data-testid="board-banner" className={looks.boardBanner}>
-            {banner}
-          </div>
-        )}
-        {top.length > 0 && (
-          <div data-testid="top-three" className={looks.topThree}>
-            {top.map((entrant, i) => (
-              <TopThreeCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: the three places are fixed
-                key={i}
-                entrant={entrant}
-                onTap={entrant && openStats ? () => openStats(entrant, competitionTitle ?? "") : undefined}
-              />
-            ))}
-          </div>
-        )}
-        <div className={looks.leaderboardPageRow}>
-          <span>Teams</span>
-          <span>Rank</span>
-        </div>
-        {user instanceof UserDataSuccessState && (
-          <EntrantRow
-            testId="own-entry"
-            photo={user.response.data?.photo}
-            name={user.response.data?.username ?? ""}
-            figure={own.figure ?? board.ownNone}
-            rank={own.rank}
-            onTap={
-              openStats
-                ? () =>
-                    own.figure === undefined
-                      ? locator.get(ToastService).showShort(NOT_JOINED)
-                      : openStats(own, competitionTitle ?? "")
-                : undefined
-            }
-          />
-        )}
-        <RankedEntrants
-          state={ranks}
-          row={board.row}
-          onTap={openStats && ((e) => openStats(e, e.title ?? competitionTitle ?? ""))}
-          onRetry={() => {
-            const page = nextPage(pagingRef.current);
-            if (page !== undefined) askPage(page);
-          }}
-        />
-        <div data-testid="list-footer" className={looks.listFooter}>
-          {paging.asked < paging.lastPage || paging.pending !== undefined ? <AppProgressIndicator /> : null}
-        </div>
-      </>
-    );
+    body = <BoardBody kind={kind} head={head} paging={paging} />;
   }
 
   return (
     <div data-testid="leaderboard-page" data-board={kind} className={looks.leaderboardPage}>
       {appBarText(board.title)}
-      <div ref={scroller} data-testid="board-scroll" onScroll={onScroll} className={looks.boardScroll}>
+      <div ref={paging.scroller} data-testid="board-scroll" onScroll={paging.onScroll} className={looks.boardScroll}>
         {body}
       </div>
     </div>
+  );
+}
+
+function BoardBody({
+  kind,
+  head,
+  paging: { chosen, paging, currentId, askNext, pick },
+}: {
+  kind: BoardKind;
+  head: WinnersSuccessState;
+  paging: ReturnType<typeof useBoardPaging>;
+}) {
+  const board = BOARDS[kind];
+  const list = useBlocState(useBloc(SeriesByLeadBloc));
+  const ranks = useBlocState(useBloc(LeaderBoardRankTeamBloc));
+  const headData = head.data.data;
+  const competitionTitle = headData?.competition?.title;
+  const openStats = statsOpener(board, currentId);
+  const rows = listRows(board, list);
+  // The picked series' own message, else the current period's (the list's first row).
+  const banner = board.banner ? (chosen?.message ?? rows?.[0]?.message ?? "") : undefined;
+  const top = board.topThree(headData);
+  return (
+    <>
+      <div className={looks.leaderboardPageDiv}>
+        <hr className={looks.leaderboardPageHr} />
+        <div className={looks.leaderboardPageDiv2}>{board.caption ? "Select Series" : ""}</div>
+        <BoardSelector board={board} state={list} chosen={chosen} competitionTitle={competitionTitle} onPick={pick} />
+        <PrizeBlock rows={prizeRows(board, headData)} cellAspect={kind === "influencer" ? 3.5 : undefined} />
+      </div>
+      {banner !== undefined && (
+        <div data-testid="board-banner" className={looks.boardBanner}>
+          {banner}
+        </div>
+      )}
+      {top.length > 0 && (
+        <div data-testid="top-three" className={looks.topThree}>
+          {top.map((entrant, i) => (
+            <TopThreeCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the three places are fixed
+              key={i}
+              entrant={entrant}
+              onTap={entrant && openStats ? () => openStats(entrant, competitionTitle ?? "") : undefined}
+            />
+          ))}
+        </div>
+      )}
+      <div className={looks.leaderboardPageRow}>
+        <span>Teams</span>
+        <span>Rank</span>
+      </div>
+      <OwnEntry board={board} headData={headData} openStats={openStats} title={competitionTitle ?? ""} />
+      <RankedEntrants
+        state={ranks}
+        row={board.row}
+        onTap={openStats && ((e) => openStats(e, e.title ?? competitionTitle ?? ""))}
+        onRetry={askNext}
+      />
+      <div data-testid="list-footer" className={looks.listFooter}>
+        {paging.asked < paging.lastPage || paging.pending !== undefined ? <AppProgressIndicator /> : null}
+      </div>
+    </>
+  );
+}
+
+function OwnEntry({
+  board,
+  headData,
+  openStats,
+  title,
+}: {
+  board: Board;
+  headData: WinnersSuccessState["data"]["data"];
+  openStats: OpenStats | undefined;
+  title: string;
+}) {
+  const user = useBlocState(useBloc(UserDataBloc));
+  if (!(user instanceof UserDataSuccessState)) return null;
+  const own = board.own(headData);
+  return (
+    <EntrantRow
+      testId="own-entry"
+      photo={user.response.data?.photo}
+      name={user.response.data?.username ?? ""}
+      figure={own.figure ?? board.ownNone}
+      rank={own.rank}
+      onTap={
+        openStats
+          ? () => (own.figure === undefined ? locator.get(ToastService).showShort(NOT_JOINED) : openStats(own, title))
+          : undefined
+      }
+    />
   );
 }
 

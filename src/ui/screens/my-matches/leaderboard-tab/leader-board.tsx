@@ -34,8 +34,8 @@ import {
   tapCompareIcon,
 } from "./leaderboard-rules";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import looks from "./leader-board.module.css";
 
-const GREEN = argb(0xff00af00);
 const ROW_HEIGHT = 60;
 const TOP_AFTER_PX = 200;
 const TO_TOP_MS = 1000;
@@ -67,56 +67,65 @@ function scrollToTop(el: HTMLElement, ms: number): () => void {
   return () => clearInterval(timer);
 }
 
-/**
- * The contest's live leaderboard: the user's teams first, then every team of the pages fetched so
- * far. It does not refresh by itself: every 59 s it asks the user for a pull; in the other games
- * a pull (or a tap on the notice) works only once the server's wait has passed, which it restarts.
- */
-export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: LeaderBoardProps) {
+/** The wait before a pull is offered again, restarted by each refresh; the server's page information sets it. */
+function useRefreshWait() {
+  const [notice, setNotice] = useState("");
+  const [allowed, setAllowed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const wait = useRef({ seconds: DEFAULT_REFRESH_DELAY_S, text: DEFAULT_REFRESH_TEXT });
+  const start = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setNotice(wait.current.text);
+      setAllowed(true);
+    }, wait.current.seconds * 1000);
+  };
+  return {
+    notice,
+    allowed,
+    wait,
+    start,
+    stop: () => clearTimeout(timer.current),
+    /** Takes the offer away and starts the wait again; false when no pull is offered yet. */
+    take: () => {
+      if (!allowed) return false;
+      setAllowed(false);
+      setNotice("");
+      start();
+      return true;
+    },
+  };
+}
+
+/** The board's feeds: the first page and page information on opening, the pages after it as the list scrolls. */
+function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: LeaderBoardProps) {
   const kind = contestKind(isAdmin, isPrivate);
   const detailBloc = useBloc(game.contestDetail.bloc);
   const detail = useBlocState(detailBloc);
   const pagesBloc = useBloc(game.leaderboardPages.bloc);
   const pagesState = useBlocState(pagesBloc);
-
   const counter = useRef(1);
   const waiting = useRef(false);
   const [pages, setPages] = useState(0);
   const [teamCount, setTeamCount] = useState(0);
-  const [notice, setNotice] = useState("");
   const [banner, setBanner] = useState(false);
-  const [compare, setCompare] = useState<CompareFlags>(COMPARE_OFF);
-  const ownTeam = useRef("");
   const [pdf, setPdf] = useState<PdfFields>({
     show: game.look.pdfFirstShown,
     ready: false,
     message: PDF_WAIT,
     links: [],
   });
-  const [showTop, setShowTop] = useState(false);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const stopScroll = useRef<() => void>(undefined);
   const timed = game.look.timedRefresh;
-  const wait = useRef({ seconds: DEFAULT_REFRESH_DELAY_S, text: DEFAULT_REFRESH_TEXT });
-  const [allowed, setAllowed] = useState(false);
-
-  const startWait = () => {
-    clearTimeout(noticeTimer.current);
-    noticeTimer.current = setTimeout(() => {
-      setNotice(wait.current.text);
-      setAllowed(true);
-    }, wait.current.seconds * 1000);
+  const refresh = useRefreshWait();
+  const askFirst = () => {
+    counter.current = 1;
+    ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
   };
 
   useOnOpen(() => {
-    if (game.look.boardAsksFirstPage) {
-      counter.current = 1;
-      ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
-    } else {
-      // A tab built again goes on from the pages the bloc already holds, so no page comes twice.
-      counter.current = Math.max(1, game.contestDetail.pagesKept(detailBloc, contestId, kind));
-    }
+    if (game.look.boardAsksFirstPage) askFirst();
+    // A tab built again goes on from the pages the bloc already holds, so no page comes twice.
+    else counter.current = Math.max(1, game.contestDetail.pagesKept(detailBloc, contestId, kind));
     ask(game.leaderboardPages, game.leaderboardPages.refresh(contestId));
     let off: ReturnType<typeof setTimeout> | undefined;
     const every = timed
@@ -129,24 +138,23 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     return () => {
       clearInterval(every);
       clearTimeout(off);
-      clearTimeout(noticeTimer.current);
-      stopScroll.current?.();
+      refresh.stop();
     };
   });
 
   useBlocListener(pagesBloc, (s) => {
     const failed = game.leaderboardPages.Failure;
     // Without the page information the refresh is still offered, after the usual wait.
-    if (timed && failed && s instanceof failed) return startWait();
+    if (timed && failed && s instanceof failed) return refresh.start();
     if (!(s instanceof game.leaderboardPages.Success)) return;
     const info = s.response.data;
     setTeamCount(info?.team_count ?? 0);
     setPages(info?.pages ?? 0);
-    wait.current = {
+    refresh.wait.current = {
       seconds: info?.timer_count ?? DEFAULT_REFRESH_DELAY_S,
       text: info?.refresh_text ?? DEFAULT_REFRESH_TEXT,
     };
-    startWait();
+    refresh.start();
   });
 
   useBlocListener(detailBloc, (s) => {
@@ -164,51 +172,38 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
     });
   });
 
-  const refreshList = () => {
-    if (timed) {
-      // Offered again only after the same wait; the page information is not asked again.
-      if (!allowed) return;
-      setAllowed(false);
-      setNotice("");
-      startWait();
-    }
-    counter.current = 1;
-    ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
-  };
-
-  const topShown = useRef(false);
-  const onScroll = () => {
-    const el = listRef.current;
-    if (!el) return;
-    // Set only when it flips: a scroll frame draws nothing new otherwise.
-    if (topShown.current !== el.scrollTop >= TOP_AFTER_PX) {
-      topShown.current = !topShown.current;
-      setShowTop(topShown.current);
-    }
-    // One page at a time; the page after the last counted one is asked once, then paging stops.
-    if (!atMaxExtent(el) || waiting.current || counter.current > pages) return;
-    counter.current += 1;
-    waiting.current = true;
-    ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, counter.current));
-  };
-
-  const toasts = () => locator.get(ToastService);
-  const tapCompare = () => {
-    const next = tapCompareIcon(compare, game.look.compareKeepsPick === true);
-    setCompare(next);
-    if (next.mode) toasts().showShort("Please Select Your Own Team");
-  };
-  const tapDownload = () => {
-    if (pdf.ready) void showTeamPdfDownload(pdf.links);
-    else toasts().showShort(pdf.message);
-  };
-
   const ours =
     detail instanceof game.contestDetail.Success && detail.response.data?.id === contestId ? detail : undefined;
-  const rows = ours?.leaderBoardResponse ?? [];
-  const ownCount = ours?.myRanksResponse.length ?? 0;
-  const lastRank = lastWinningRank(ours?.response);
+  return {
+    detail,
+    ours,
+    counted: pagesState instanceof game.leaderboardPages.Success,
+    teamCount,
+    banner,
+    pdf,
+    notice: refresh.notice,
+    allowed: refresh.allowed,
+    refreshList: () => {
+      // Offered again only after the same wait; the page information is not asked again.
+      if (timed && !refresh.take()) return;
+      askFirst();
+    },
+    /** One page at a time; the page after the last counted one is asked once, then paging stops. */
+    askNextPage: () => {
+      if (waiting.current || counter.current > pages) return;
+      counter.current += 1;
+      waiting.current = true;
+      ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, counter.current));
+    },
+    refreshScore: () => ask(game.scoreCard, game.scoreCard.refresh(leagueId)),
+  };
+}
 
+/** The taps on the board: a row opens its team, or in compare mode picks the user's team and then the opponent. */
+function useBoardTaps({ game, leagueId, contestId }: LeaderBoardProps, pdf: PdfFields, ownCount: number) {
+  const [compare, setCompare] = useState<CompareFlags>(COMPARE_OFF);
+  const ownTeam = useRef("");
+  const toasts = () => locator.get(ToastService);
   const tapRowNow = (row: LeaderboardData, i: number) => {
     const own = i < ownCount;
     const member = row.member ?? "";
@@ -227,30 +222,88 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
       void locator.get(NavigationService).push(game.compare.route());
     }
   };
+  return {
+    compare,
+    tapCompare: () => {
+      const next = tapCompareIcon(compare, game.look.compareKeepsPick === true);
+      setCompare(next);
+      if (next.mode) toasts().showShort("Please Select Your Own Team");
+    },
+    tapDownload: () => {
+      if (pdf.ready) void showTeamPdfDownload(pdf.links);
+      else toasts().showShort(pdf.message);
+    },
+    // One function for every render, so the rows on screen are not drawn again as the list scrolls.
+    tapRow: useSteady(tapRowNow),
+  };
+}
 
-  // One function for every render, so the rows on screen are not drawn again as the list scrolls.
-  const tapRow = useSteady(tapRowNow);
+/** The list's scrolling: the back-to-top button past a point, the next page at the end. */
+function useBoardScroll(atEnd: () => void) {
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [showTop, setShowTop] = useState(false);
+  const topShown = useRef(false);
+  const stopScroll = useRef<() => void>(undefined);
+  useOnOpen(() => () => stopScroll.current?.());
+  return {
+    listRef,
+    showTop,
+    onScroll: () => {
+      const el = listRef.current;
+      if (!el) return;
+      // Set only when it flips: a scroll frame draws nothing new otherwise.
+      if (topShown.current !== el.scrollTop >= TOP_AFTER_PX) {
+        topShown.current = !topShown.current;
+        setShowTop(topShown.current);
+      }
+      if (atMaxExtent(el)) atEnd();
+    },
+    toTop: () => {
+      const el = listRef.current;
+      if (el) stopScroll.current = scrollToTop(el, TO_TOP_MS);
+    },
+  };
+}
+
+/**
+ * The contest's live leaderboard: the user's teams first, then every team of the pages fetched so
+ * far. It does not refresh by itself: every 59 s it asks the user for a pull; in the other games
+ * a pull (or a tap on the notice) works only once the server's wait has passed, which it restarts.
+ */
+export function LeaderBoard(props: LeaderBoardProps) {
+  const { game } = props;
+  const feeds = useBoardFeeds(props);
+  const { ours } = feeds;
+  const ownCount = ours?.myRanksResponse.length ?? 0;
+  const taps = useBoardTaps(props, feeds.pdf, ownCount);
+  const scroll = useBoardScroll(feeds.askNextPage);
+  const timed = game.look.timedRefresh;
+  const rows = ours?.leaderBoardResponse ?? [];
+  const lastRank = lastWinningRank(ours?.response);
 
   let list: React.ReactNode = null;
-  if (detail instanceof game.contestDetail.Loading || (detail instanceof game.contestDetail.Success && !ours)) {
+  if (
+    feeds.detail instanceof game.contestDetail.Loading ||
+    (feeds.detail instanceof game.contestDetail.Success && !ours)
+  ) {
     list = (
-      <div style={{ height: dp(400), display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div className={looks.loading}>
         <AppProgressIndicator ios={false} />
       </div>
     );
   } else if (ours) {
     list = (
       <PulledRows
-        onRefresh={refreshList}
+        onRefresh={feeds.refreshList}
         // A timed board takes a pull only while its notice is up.
-        enabled={!timed || allowed}
-        scrollRef={listRef}
-        onScroll={onScroll}
+        enabled={!timed || feeds.allowed}
+        scrollRef={scroll.listRef}
+        onScroll={scroll.onScroll}
         testId="board-rows"
         // The full-size rows end in a blank area, so that the last one scrolls clear of the button.
         footer={
           (game.look.boardRow.fullSize || game.look.boardRow.endArea) && (
-            <div data-testid="board-end" style={{ height: dp(100) }} />
+            <div data-testid="board-end" className={looks.endArea} />
           )
         }
         count={rows.length}
@@ -261,126 +314,83 @@ export function LeaderBoard({ game, leagueId, contestId, isAdmin, isPrivate }: L
             index={i}
             own={i < ownCount}
             lastRank={lastRank}
-            pickable={picksRow(compare, i < ownCount)}
+            pickable={picksRow(taps.compare, i < ownCount)}
             winText={game.look.winLine}
             look={game.look.boardRow}
-            onTap={tapRow}
+            onTap={taps.tapRow}
           />
         )}
       />
     );
   }
 
-  const line = <div style={{ height: 1, background: argb(0xffe0e0e0) }} />;
   const fullSize = game.look.boardRow.fullSize === true;
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <PullToRefresh
-        onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))}
-        refreshing={false}
-        enabled={game.look.scoreCard}
-      >
-        <div
-          data-testid="leader-board"
-          style={{ height: "100%", display: "flex", flexDirection: "column", position: "relative" }}
-        >
-          <div
-            style={{ flex: "none", display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(6)} ${dp(10)}` }}
-          >
-            <BoardNotice timed={timed} shown={allowed} text={notice} onTap={refreshList} />
-            {teamCount >= game.look.compareFrom && (
-              <button
-                type="button"
-                aria-label="Compare teams"
-                onClick={tapCompare}
-                style={{ border: "none", background: "none", padding: 0 }}
-              >
-                <img
-                  data-testid="compare-icon"
-                  data-on={compare.mode}
-                  src={assetUrl("assets/images/ic_vs.png")}
-                  alt=""
-                  style={{
-                    width: dp(fullSize ? 15 : 22),
-                    height: dp(fullSize ? 15 : 22),
-                    filter: compare.mode ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
-                  }}
-                />
-              </button>
+    <div className={looks.frame}>
+      <PullToRefresh onRefresh={feeds.refreshScore} refreshing={false} enabled={game.look.scoreCard}>
+        <div data-testid="leader-board" className={looks.board}>
+          <div className={looks.tools}>
+            <BoardNotice timed={timed} shown={feeds.allowed} text={feeds.notice} onTap={feeds.refreshList} />
+            {feeds.teamCount >= game.look.compareFrom && (
+              <CompareButton on={taps.compare.mode} fullSize={fullSize} onTap={taps.tapCompare} />
             )}
-            {pdf.show && (
-              <button
-                type="button"
-                aria-label="Download teams"
-                onClick={tapDownload}
-                style={{ border: "none", background: "none", padding: 0 }}
-              >
-                <img
-                  src={assetUrl("assets/images/ic_download.png")}
-                  alt=""
-                  style={{ width: dp(fullSize ? 15 : 18), height: dp(fullSize ? 15 : 18) }}
-                />
-              </button>
-            )}
+            {feeds.pdf.show && <DownloadButton fullSize={fullSize} onTap={taps.tapDownload} />}
           </div>
-          {line}
+          <div className={looks.line} />
           <div
-            style={{
-              flex: "none",
-              display: "flex",
-              padding: `${dp(6)} ${dp(10)}`,
-              ...(fullSize ? { fontSize: dp(13), color: argb(0xff636363) } : { fontSize: dp(12), fontWeight: 600 }),
-            }}
+            className={looks.heading}
+            style={fullSize ? { fontSize: dp(13), color: argb(0xff636363) } : { fontSize: dp(12), fontWeight: 600 }}
           >
-            <span data-testid="board-count" style={{ flex: 8 }}>
-              {pagesState instanceof game.leaderboardPages.Success ? `All Teams (${teamCount})` : ""}
+            <span data-testid="board-count" className={looks.teamsColumn}>
+              {feeds.counted ? `All Teams (${feeds.teamCount})` : ""}
             </span>
-            <span style={{ flex: 2 }}>Points</span>
-            <span style={{ flex: 2, textAlign: "right" }}>#Rank</span>
+            <span className={looks.pointsColumn}>Points</span>
+            <span className={looks.rankColumn}>#Rank</span>
           </div>
-          {banner && (
-            <div
-              data-testid="pull-banner"
-              style={{
-                flex: "none",
-                background: GREEN,
-                color: "#FFFFFF",
-                textAlign: "center",
-                padding: dp(4),
-                fontSize: dp(12),
-              }}
-            >
+          {feeds.banner && (
+            <div data-testid="pull-banner" className={looks.pullBanner}>
               {PULL_BANNER}
             </div>
           )}
-          {line}
-          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{list}</div>
-          {showTop && (
-            <button
-              type="button"
-              aria-label="Back to top"
-              onClick={() => {
-                const el = listRef.current;
-                if (el) stopScroll.current = scrollToTop(el, TO_TOP_MS);
-              }}
-              style={{
-                position: "absolute",
-                right: dp(16),
-                bottom: dp(16),
-                width: dp(40),
-                height: dp(40),
-                borderRadius: "50%",
-                border: "none",
-                background: argb(0xff1c2985),
-                color: "#FFFFFF",
-                fontSize: dp(18),
-              }}
-            >
+          <div className={looks.line} />
+          <div className={looks.list}>{list}</div>
+          {scroll.showTop && (
+            <button type="button" aria-label="Back to top" onClick={scroll.toTop} className={looks.toTop}>
               ↑
             </button>
           )}
         </div>
       </PullToRefresh>
     </div>
+  );
+}
+
+function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: boolean; onTap: () => void }) {
+  return (
+    <button type="button" aria-label="Compare teams" onClick={onTap} className={looks.iconButton}>
+      <img
+        data-testid="compare-icon"
+        data-on={on}
+        src={assetUrl("assets/images/ic_vs.png")}
+        alt=""
+        style={{
+          width: dp(fullSize ? 15 : 22),
+          height: dp(fullSize ? 15 : 22),
+          filter: on ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
+        }}
+      />
+    </button>
+  );
+}
+
+function DownloadButton({ fullSize, onTap }: { fullSize: boolean; onTap: () => void }) {
+  return (
+    <button type="button" aria-label="Download teams" onClick={onTap} className={looks.iconButton}>
+      <img
+        src={assetUrl("assets/images/ic_download.png")}
+        alt=""
+        style={{ width: dp(fullSize ? 15 : 18), height: dp(fullSize ? 15 : 18) }}
+      />
+    </button>
   );
 }

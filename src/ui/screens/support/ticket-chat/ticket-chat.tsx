@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   ContactusImageUploadBloc,
   ContactusImageUploadErrorState,
@@ -22,7 +22,6 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -65,17 +64,17 @@ function useUploadAnswers(upload: ContactusImageUploadBloc, uploading: { current
   });
 }
 
-/** One ticket's conversation; the user can write while the ticket is open. */
-export function TicketChat({ id, status }: TicketChatProps) {
+/** The conversation and what the user does in it: the typed text, sending it and attaching a file. */
+function useTicketChat(id: number) {
   const bloc = useBloc(TicketdetailBloc);
   const state = useBlocState(bloc);
   const upload = useBloc(ContactusImageUploadBloc);
   const [text, setText] = useState("");
-  const [zoomed, setZoomed] = useState<string | undefined>(undefined);
   const sending = useRef(false);
   const uploading = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const canSend = text.trim() !== "";
+  const reload = () => bloc.add(new TicketdetailRefreshEvent());
 
   // The typed text stays until the server has stored it; a refusal keeps it and says why.
   useBlocListener(bloc, (s) => {
@@ -89,7 +88,7 @@ export function TicketChat({ id, status }: TicketChatProps) {
     }
   });
 
-  useUploadAnswers(upload, uploading, () => bloc.add(new TicketdetailRefreshEvent()));
+  useUploadAnswers(upload, uploading, reload);
 
   // Every new conversation ends at its newest message.
   useEffect(() => {
@@ -98,13 +97,6 @@ export function TicketChat({ id, status }: TicketChatProps) {
     el?.scrollTo?.({ top: el.scrollHeight + 70, behavior: "smooth" });
   }, [state]);
 
-  const send = () => {
-    if (!canSend || sending.current) return;
-    sending.current = true;
-    bloc.add(new TicketusermsgRefreshEvent("USER", text, String(id)));
-    bloc.add(new TicketdetailRefreshEvent());
-  };
-
   const pickFile = async () => {
     if (uploading.current) return;
     const file = await pickAttachment();
@@ -112,6 +104,32 @@ export function TicketChat({ id, status }: TicketChatProps) {
     uploading.current = true;
     upload.add(new ContactusImageUploadRefreshEvent(String(id), file));
   };
+
+  return {
+    state,
+    scroller,
+    reload,
+    composer: {
+      text,
+      canSend,
+      setText,
+      send: () => {
+        if (!canSend || sending.current) return;
+        sending.current = true;
+        bloc.add(new TicketusermsgRefreshEvent("USER", text, String(id)));
+        reload();
+      },
+      attach: () => void pickFile().catch(reportError),
+    },
+  };
+}
+
+type Composing = ReturnType<typeof useTicketChat>["composer"];
+
+/** One ticket's conversation; the user can write while the ticket is open. */
+export function TicketChat({ id, status }: TicketChatProps) {
+  const { state, scroller, reload, composer } = useTicketChat(id);
+  const [zoomed, setZoomed] = useState<string | undefined>(undefined);
 
   let body = null;
   if (state instanceof TicketdetailLoadingState) body = <CenteredProgress />;
@@ -124,11 +142,7 @@ export function TicketChat({ id, status }: TicketChatProps) {
           <HeaderPicture src={image} onZoom={setZoomed} />
           <span className={looks.subject}>SUBJECT : {ticket?.subject ?? ""}</span>
         </div>
-        <PullToRefresh
-          onRefresh={() => bloc.add(new TicketdetailRefreshEvent())}
-          refreshing={false}
-          scrollRef={scroller}
-        >
+        <PullToRefresh onRefresh={reload} refreshing={false} scrollRef={scroller}>
           <div className={looks.ticketChatColumn}>
             {(ticket?.extras ?? []).map((e, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; the server's order is the key
@@ -136,70 +150,7 @@ export function TicketChat({ id, status }: TicketChatProps) {
             ))}
           </div>
         </PullToRefresh>
-        {status === "OPEN" ? (
-          <div className={looks.ticketChatRow2}>
-            <button
-              type="button"
-              aria-label="Attach a file"
-              onClick={() => void pickFile().catch(reportError)}
-              className={looks.ticketChatButton}
-            >
-              <img src={assetUrl("assets/images/camera_icon.png")} alt="" className={looks.icon32} />
-            </button>
-            <div className={looks.ticketChatColumn2}>
-              <textarea
-                aria-label="Message"
-                aria-describedby="chat-message-count"
-                placeholder="Enter message"
-                rows={1}
-                maxLength={MESSAGE_LIMIT}
-                value={text}
-                onChange={(e) => setText(e.target.value.slice(0, MESSAGE_LIMIT))}
-                className={looks.ticketChatTextarea}
-              />
-              <span
-                id="chat-message-count"
-                data-testid="chat-message-count"
-                style={{
-                  alignSelf: "flex-end",
-                  fontSize: dp(11),
-                  color: text.length >= MESSAGE_LIMIT ? argb(0xffe53935) : argb(0xff757575),
-                }}
-              >
-                {text.length}/{MESSAGE_LIMIT}
-              </span>
-            </div>
-            <button
-              type="button"
-              aria-label="Send"
-              disabled={!canSend}
-              onClick={send}
-              style={{
-                ...bare,
-                width: dp(40),
-                height: dp(40),
-                borderRadius: "50%",
-                background: canSend ? ACCENT : argb(0xff9e9e9e),
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <img src={assetUrl("assets/images/send_icon.png")} alt="" className={looks.icon20} />
-            </button>
-          </div>
-        ) : (
-          <div className={looks.ticketChatColumn3}>
-            <span className={looks.ifYouHave}>If you have still issue raise a new ticket again</span>
-            <button
-              type="button"
-              onClick={() => void locator.get(NavigationService).push(addTicketPage())}
-              className={looks.ticketChatButton2}
-            >
-              {"Raise your ticket".toUpperCase()}
-            </button>
-          </div>
-        )}
+        {status === "OPEN" ? <Composer {...composer} /> : <ClosedTicket />}
       </>
     );
   }
@@ -209,6 +160,61 @@ export function TicketChat({ id, status }: TicketChatProps) {
       {appBarText(`Ticket No. #${id}`)}
       <div className={looks.ticketChatColumn5}>{body}</div>
       {zoomed ? <ZoomedPicture src={zoomed} onClose={() => setZoomed(undefined)} /> : null}
+    </div>
+  );
+}
+
+function Composer({ text, canSend, setText, send, attach }: Composing) {
+  return (
+    <div className={looks.ticketChatRow2}>
+      <button type="button" aria-label="Attach a file" onClick={attach} className={looks.ticketChatButton}>
+        <img src={assetUrl("assets/images/camera_icon.png")} alt="" className={looks.icon32} />
+      </button>
+      <div className={looks.ticketChatColumn2}>
+        <textarea
+          aria-label="Message"
+          aria-describedby="chat-message-count"
+          placeholder="Enter message"
+          rows={1}
+          maxLength={MESSAGE_LIMIT}
+          value={text}
+          onChange={(e) => setText(e.target.value.slice(0, MESSAGE_LIMIT))}
+          className={looks.ticketChatTextarea}
+        />
+        <span
+          id="chat-message-count"
+          data-testid="chat-message-count"
+          className={looks.messageCount}
+          style={{ color: text.length >= MESSAGE_LIMIT ? argb(0xffe53935) : argb(0xff757575) }}
+        >
+          {text.length}/{MESSAGE_LIMIT}
+        </span>
+      </div>
+      <button
+        type="button"
+        aria-label="Send"
+        disabled={!canSend}
+        onClick={send}
+        className={looks.sendButton}
+        style={{ background: canSend ? ACCENT : argb(0xff9e9e9e) }}
+      >
+        <img src={assetUrl("assets/images/send_icon.png")} alt="" className={looks.icon20} />
+      </button>
+    </div>
+  );
+}
+
+function ClosedTicket() {
+  return (
+    <div className={looks.ticketChatColumn3}>
+      <span className={looks.ifYouHave}>If you have still issue raise a new ticket again</span>
+      <button
+        type="button"
+        onClick={() => void locator.get(NavigationService).push(addTicketPage())}
+        className={looks.ticketChatButton2}
+      >
+        {"Raise your ticket".toUpperCase()}
+      </button>
     </div>
   );
 }
@@ -250,24 +256,12 @@ function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => 
   return (
     <div
       data-testid={mine ? "bubble-user" : "bubble-response"}
-      style={{
-        alignSelf: mine ? "flex-end" : "flex-start",
-        maxWidth: "78%",
-        display: "flex",
-        flexDirection: "column",
-        gap: dp(3),
-      }}
+      className={looks.bubble}
+      style={{ alignSelf: mine ? "flex-end" : "flex-start" }}
     >
       <div
-        style={{
-          padding: dp(10),
-          borderRadius: dp(12),
-          background: mine ? BLUE : argb(0xffe0e0e0),
-          color: mine ? "#FFFFFF" : "#000000",
-          fontSize: dp(14),
-          whiteSpace: "pre-wrap",
-          wordBreak: "break-word",
-        }}
+        className={looks.bubbleText}
+        style={{ background: mine ? BLUE : argb(0xffe0e0e0), color: mine ? "#FFFFFF" : "#000000" }}
       >
         {entry.picture && !broken ? (
           <button
@@ -283,21 +277,13 @@ function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => 
         )}
       </div>
       {entry.time ? (
-        <span style={{ fontSize: dp(11), color: argb(0xff757575), alignSelf: mine ? "flex-end" : "flex-start" }}>
+        <span className={looks.bubbleTime} style={{ alignSelf: mine ? "flex-end" : "flex-start" }}>
           {entry.time}
         </span>
       ) : null}
     </div>
   );
 }
-
-const bare: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  fontFamily: "inherit",
-  cursor: "pointer",
-};
 
 /** A plain page gets its arguments on its route. */
 export default function TicketChatPage({ route }: PageProps) {

@@ -1,7 +1,6 @@
 import { locator } from "../../../../common/locator/locator";
 import { ToastService } from "../../../../common/service/toast-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 
 /** What the builder is opened with: the match, the innings, the flow, and a team to load. */
 export interface CreateTeamArgs<P> {
@@ -26,15 +25,5 @@ export const CONTINUE_GREY = argb(0xff828282);
 export const PALE_GREEN = argb(0xffe8f7e8);
 
 export const toast = (text: string) => locator.get(ToastService).showShort(text);
-
-export const barButton = {
-  display: "flex",
-  alignItems: "center",
-  border: "none",
-  background: "none",
-  fontSize: dp(12),
-  fontWeight: 700,
-  cursor: "pointer",
-} as const;
 
 export const page = { display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" } as const;

@@ -6,8 +6,8 @@ import type { CreateTeamScreenRoute } from "../../../../common/router/routes/rou
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
+import type { LeagueData } from "../../../../data/model/league-data";
 import { numValue } from "../../../../data/json";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
@@ -25,7 +25,7 @@ import { TeamDraft } from "../rules/team-rules";
 import { Lineup } from "./lineup-sheet";
 import { TeamDeadline } from "../team-deadline";
 import { NO_SORT } from "./player-texts";
-import { BLUE, barButton, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
+import { BLUE, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
 import { Bar, openHelp } from "./create-team-bar";
 import { Body } from "./create-team-body";
 import { PLAYER_ROW_MASKS } from "./player-row";
@@ -35,6 +35,80 @@ import looks from "./create-team-screen.module.css";
 
 /** The builder's masks, which would otherwise load a wave after its pictures. */
 const BUILDER_MASKS = [...PLAYER_ROW_MASKS, "assets/images/dress.png"];
+
+/** The builder's draft of the team and the states it draws; the tab and the sort toggles outlive a reload. */
+function useBuilder<P extends BuilderPlayer, G extends BuilderGroup<P>>(
+  game: BuilderGame<P, G>,
+  args: CreateTeamArgs<P>,
+) {
+  const [draft] = useState(() => {
+    const d = new TeamDraft<P, G>(game.rules);
+    d.preload(args.lists, { teamA: args.teamAACount, teamB: args.teamBCount }, args.cameFrom);
+    return d;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => preloadPictures(BUILDER_MASKS, { masks: true }), []);
+  const detailBloc = useBloc(game.detail.bloc);
+  const detail = useBlocState(detailBloc) as object;
+  const playersBloc = useBloc(game.players.bloc);
+  return { draft, redraw, detailBloc, detail, playersBloc, tab: useState(0), sorts: useState(NO_SORT) };
+}
+
+type Builder<P extends BuilderPlayer, G extends BuilderGroup<P>> = ReturnType<typeof useBuilder<P, G>>;
+
+/** What CONTINUE, PREVIEW and LINEUP do with the team so far. */
+function builderActions<P extends BuilderPlayer, G extends BuilderGroup<P>>(
+  game: BuilderGame<P, G>,
+  args: CreateTeamArgs<P>,
+  { draft, redraw, playersBloc }: Builder<P, G>,
+  match: LeagueData,
+) {
+  const nav = locator.get(NavigationService);
+  const built = (): BuiltTeam<P> => ({
+    leagueId: Math.trunc(numValue(match.id)),
+    inningnumber: args.inningnumber,
+    lists: draft.lists,
+    creditsLeft: draft.creditsLeft,
+    teamAPlayers: draft.teamACount,
+    teamBPlayers: draft.teamBCount,
+    teamId: args.teamId,
+    cameFrom: args.cameFrom,
+    contestId: args.contestId,
+    contestType: args.contestType,
+  });
+  const lineUpOut = match.lineup_announced === true;
+  return {
+    lineUpOut,
+    onContinue: async () => {
+      const refusal = draft.continueCheck(match);
+      if (refusal) return toast(refusal);
+      const result = await nav.push(game.captainRoute(built()));
+      if (result === true) nav.pop(true);
+      else redraw();
+    },
+    onPreview: async () => {
+      if (draft.total === 0) return toast("Please select player first");
+      const before = draft.signature();
+      await nav.push(game.previewRoute(built()));
+      // The preview edits the lists it was given in place.
+      if (draft.signature() !== before) draft.resync(match);
+      redraw();
+    },
+    onLineup: () => {
+      if (!lineUpOut) return toast("Check the lineups here after they are announced");
+      const groups = draft.categoryListings ?? [];
+      playersBloc.add(game.players.refresh({ leagueId: args.leagueId }));
+      Lineup<P>({
+        match,
+        groups,
+        countdownEnd: countdownEnd(match),
+        playing: (p) => p[game.lineUpKey] === true,
+        icons: game.bowlingIcons,
+        onPicture: (p) => void nav.push(game.historyRoute(p, draft.isItemAdded(p))),
+      });
+    },
+  };
+}
 
 /**
  * The team builder of one match: the match and the team so far in a header, the players in one
@@ -48,21 +122,9 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   game: BuilderGame<P, G>;
   args: CreateTeamArgs<P>;
 }) {
+  const builder = useBuilder(game, args);
+  const { draft, redraw, detailBloc, detail } = builder;
   const nav = locator.get(NavigationService);
-  const [draft] = useState(() => {
-    const d = new TeamDraft<P, G>(game.rules);
-    d.preload(args.lists, { teamA: args.teamAACount, teamB: args.teamBCount }, args.cameFrom);
-    return d;
-  });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => preloadPictures(BUILDER_MASKS, { masks: true }), []);
-  const detailBloc = useBloc(game.detail.bloc);
-  const detail = useBlocState(detailBloc) as object;
-  const playersBloc = useBloc(game.players.bloc);
-  // The tab and the sort toggles outlive a reload of the match.
-  const tab = useState(0);
-  const sorts = useState(NO_SORT);
-
   const contactus = () => void nav.push(contactusPage());
   const look = game.screen;
   if (detail instanceof game.detail.loading) {
@@ -84,50 +146,6 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   }
   if (!(detail instanceof game.detail.success)) return <div className={looks.createTeamScreenColumn} />;
   const match = detail.data;
-
-  const built = (): BuiltTeam<P> => ({
-    leagueId: Math.trunc(numValue(match.id)),
-    inningnumber: args.inningnumber,
-    lists: draft.lists,
-    creditsLeft: draft.creditsLeft,
-    teamAPlayers: draft.teamACount,
-    teamBPlayers: draft.teamBCount,
-    teamId: args.teamId,
-    cameFrom: args.cameFrom,
-    contestId: args.contestId,
-    contestType: args.contestType,
-  });
-
-  const onContinue = async () => {
-    const refusal = draft.continueCheck(match);
-    if (refusal) return toast(refusal);
-    const result = await nav.push(game.captainRoute(built()));
-    if (result === true) nav.pop(true);
-    else redraw();
-  };
-  const onPreview = async () => {
-    if (draft.total === 0) return toast("Please select player first");
-    const before = draft.signature();
-    await nav.push(game.previewRoute(built()));
-    // The preview edits the lists it was given in place.
-    if (draft.signature() !== before) draft.resync(match);
-    redraw();
-  };
-  const lineUpOut = match.lineup_announced === true;
-  const onLineup = () => {
-    if (!lineUpOut) return toast("Check the lineups here after they are announced");
-    const groups = draft.categoryListings ?? [];
-    playersBloc.add(game.players.refresh({ leagueId: args.leagueId }));
-    Lineup<P>({
-      match,
-      groups,
-      countdownEnd: countdownEnd(match),
-      playing: (p) => p[game.lineUpKey] === true,
-      icons: game.bowlingIcons,
-      onPicture: (p) => void nav.push(game.historyRoute(p, draft.isItemAdded(p))),
-    });
-  };
-
   const onEnd = () => void matchStartedCheck(args.leagueId, game.matchStart).catch(reportError);
   return (
     <div className={looks.createTeamScreenColumn}>
@@ -144,65 +162,75 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
         match={match}
         report={detail.matchReport}
         redraw={redraw}
-        tabState={tab}
-        sortState={sorts}
+        tabState={builder.tab}
+        sortState={builder.sorts}
       />
-      <div className={looks.createTeamScreenRow}>
-        <div
-          data-testid="preview-pill"
-          style={{
-            // Cricket's pill holds LINEUP too; alone, TEAM PREVIEW is green on a light green band.
-            flex: look.lineupSheet ? 1.4 : 1,
-            display: "flex",
-            alignItems: "stretch",
-            height: dp(40),
-            borderRadius: dp(20),
-            border: `1px solid ${look.lineupSheet ? argb(0xffe0e0e0) : GREEN}`,
-            background: look.lineupSheet ? "#FFFFFF" : PALE_GREEN,
-            overflow: "hidden",
-          }}
-        >
-          <button type="button" onClick={() => void onPreview()} className={looks.createTeamScreenButton}>
-            <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
-              <path
-                fill={GREEN}
-                d="M12 4.5C7 4.5 2.7 7.6 1 12c1.7 4.4 6 7.5 11 7.5s9.3-3.1 11-7.5c-1.7-4.4-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
-              />
-            </svg>
-            {look.previewLabel ?? (look.lineupSheet ? "PREVIEW" : "TEAM PREVIEW")}
-          </button>
-          {look.lineupSheet && (
-            <button
-              type="button"
-              data-testid="lineup-button"
-              data-active={lineUpOut}
-              onClick={onLineup}
-              style={{ ...barButton, gap: dp(3), padding: `0 ${dp(10)} 0 ${dp(4)}`, color: lineUpOut ? GREEN : GREY }}
-            >
-              <TintedIcon asset="assets/images/dress.png" color={lineUpOut ? GREEN : GREY} size={16} />
-              LINEUP
-            </button>
-          )}
-        </div>
-        <button
-          type="button"
-          data-active={draft.continueEnabled}
-          onClick={() => void onContinue()}
-          style={{
-            flex: 1,
-            height: dp(40),
-            borderRadius: dp(20),
-            border: draft.continueEnabled ? "none" : `1px solid ${CONTINUE_GREY}`,
-            background: draft.continueEnabled ? BLUE : "rgba(255,255,255,0.9)",
-            color: draft.continueEnabled ? "#FFFFFF" : CONTINUE_GREY,
-            fontSize: dp(13),
-            fontWeight: 700,
-            cursor: "pointer",
-          }}
-        >
-          {"Continue".toUpperCase()}
+      <BuilderFooter
+        look={look}
+        actions={builderActions(game, args, builder, match)}
+        continueEnabled={draft.continueEnabled}
+      />
+    </div>
+  );
+}
+
+function BuilderFooter({
+  look,
+  actions: { lineUpOut, onContinue, onPreview, onLineup },
+  continueEnabled,
+}: {
+  look: BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>>["screen"];
+  actions: ReturnType<typeof builderActions>;
+  continueEnabled: boolean;
+}) {
+  return (
+    <div className={looks.createTeamScreenRow}>
+      <div
+        data-testid="preview-pill"
+        className={looks.previewPill}
+        style={{
+          // Cricket's pill holds LINEUP too; alone, TEAM PREVIEW is green on a light green band.
+          flex: look.lineupSheet ? 1.4 : 1,
+          border: `1px solid ${look.lineupSheet ? argb(0xffe0e0e0) : GREEN}`,
+          background: look.lineupSheet ? "#FFFFFF" : PALE_GREEN,
+        }}
+      >
+        <button type="button" onClick={() => void onPreview()} className={looks.createTeamScreenButton}>
+          <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
+            <path
+              fill={GREEN}
+              d="M12 4.5C7 4.5 2.7 7.6 1 12c1.7 4.4 6 7.5 11 7.5s9.3-3.1 11-7.5c-1.7-4.4-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
+            />
+          </svg>
+          {look.previewLabel ?? (look.lineupSheet ? "PREVIEW" : "TEAM PREVIEW")}
         </button>
+        {look.lineupSheet && (
+          <button
+            type="button"
+            data-testid="lineup-button"
+            data-active={lineUpOut}
+            onClick={onLineup}
+            className={looks.lineupButton}
+            style={{ color: lineUpOut ? GREEN : GREY }}
+          >
+            <TintedIcon asset="assets/images/dress.png" color={lineUpOut ? GREEN : GREY} size={16} />
+            LINEUP
+          </button>
+        )}
       </div>
+      <button
+        type="button"
+        data-active={continueEnabled}
+        onClick={() => void onContinue()}
+        className={looks.continueButton}
+        style={{
+          border: continueEnabled ? "none" : `1px solid ${CONTINUE_GREY}`,
+          background: continueEnabled ? BLUE : "rgba(255,255,255,0.9)",
+          color: continueEnabled ? "#FFFFFF" : CONTINUE_GREY,
+        }}
+      >
+        {"Continue".toUpperCase()}
+      </button>
     </div>
   );
 }

@@ -39,13 +39,9 @@ export interface TeamPreviewScreenProps extends PreviewTeamInput {
   isTop(): boolean;
 }
 
-/**
- * One team on the ground under a header with the sides, the team's name, the countdown and its
- * points. A saved team of a match not yet started is edited here: captain by a tap, vice-captain
- * by a double tap, players added, replaced and swiped out, and saved with UPDATE.
- */
-export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
-  const { game, teamId, viewDreamTeam, playerTeamName, totalpoints, backup_players } = props;
+/** The team being previewed, the user's names for it, and leaving: a saved team's leave reloads its fixture's teams. */
+function usePreview(props: TeamPreviewScreenProps) {
+  const { game, teamId } = props;
   const { blocs } = game;
   const saved = (teamId ?? "") !== "";
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -90,8 +86,92 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
       }),
     [],
   );
-
   const matchState = useBlocState(useBloc(blocs.match.bloc));
+  return { saved, redraw, team, userName, allPlayers, fixtureId, requests, leave, matchState };
+}
+
+type Preview = ReturnType<typeof usePreview>;
+type Fixture = Parameters<typeof PreviewGround>[0]["fixture"];
+
+/** What the preview's taps do to the team: the player sheet, UPDATE and editing in the builder. */
+function previewActions(props: TeamPreviewScreenProps, preview: Preview, fixture: Fixture) {
+  const { game, teamId } = props;
+  const { team, redraw, fixtureId, requests } = preview;
+  const lineUp = fixture.lineup_announced === true;
+  return {
+    openSheet: (request: SheetRequest) => {
+      const { title, players } = team.candidates(game.shared, request, lineUp);
+      if (fixture.status !== "NOT STARTED" || players.length === 0) return;
+      void showModalBottomSheet(
+        "PlayerSheet",
+        <PlayerSheet
+          title={title}
+          players={players}
+          label={request.label}
+          addFlag={request.label === "Add"}
+          lineUp={lineUp}
+          teamaId={fixture.teama_id}
+          onPick={(i) => {
+            locator.get(NavigationService).pop();
+            const outcome = team.pick(players[i], request, game.shared.playerCategoryListing_Data, fixture.teama_id);
+            if (outcome.refusal) toast(outcome.refusal);
+            redraw();
+          }}
+        />,
+      ).then(redraw);
+    },
+    update: () => {
+      if (!team.captainId) return toast(NO_CAPTAIN);
+      if (!team.viceCaptainId) return toast(NO_VICE_CAPTAIN);
+      const refusal = team.check(fixture.teama_id, fixture.teamb_id);
+      if (refusal) return toast(refusal);
+      requests.update(fixtureId.current);
+    },
+    editElsewhere: async () => {
+      game.blocs.players().add(game.blocs.fetchPlayers(fixtureId.current));
+      const result = await locator.get(NavigationService).push(
+        new CreateTeamScreenRoute(
+          new CreateTeamScreenRouteArgs({
+            leagueId: fixtureId.current,
+            inningnumber: props.inningnumber ?? 0,
+            teamId,
+            selectedWK: team.lists.selectedWK,
+            selectedBat: team.lists.selectedBat,
+            selectedAR: team.lists.selectedAR,
+            selectedBowl: team.lists.selectedBowl,
+            teamAACount: team.teamA,
+            teamBCount: team.teamB,
+            cameFrom: "edit_team",
+          }),
+        ),
+      );
+      requests.reload(fixtureId.current);
+      if (result === true) props.close();
+    },
+  };
+}
+
+function previewTitle({ game, viewDreamTeam, playerTeamName }: TeamPreviewScreenProps, userName: string) {
+  if (viewDreamTeam)
+    return (
+      <span className={looks.teamPreviewScreenRow}>
+        <img src={assetUrl(DREAM_MARK)} alt="" className={looks.teamPreviewScreenPicture} />
+        {game.dreamTitle}
+      </span>
+    );
+  return (playerTeamName === undefined ? userName : `${userName} - ${playerTeamName}`).toUpperCase();
+}
+
+/**
+ * One team on the ground under a header with the sides, the team's name, the countdown and its
+ * points. A saved team of a match not yet started is edited here: captain by a tap, vice-captain
+ * by a double tap, players added, replaced and swiped out, and saved with UPDATE.
+ */
+export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
+  const { game, viewDreamTeam, totalpoints, backup_players } = props;
+  const preview = usePreview(props);
+  const { saved, team, redraw, fixtureId, requests, matchState } = preview;
+  const { blocs } = game;
   if (matchState instanceof blocs.match.loading) {
     return (
       <div className={looks.teamPreviewScreenColumn}>
@@ -108,76 +188,13 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
   const notStarted = fixture.status === "NOT STARTED";
   const editing = notStarted && saved;
   const over = fixture.status === "LIVE" || fixture.status === "COMPLETED";
-  const lineUp = fixture.lineup_announced === true;
   team.takeLeadersFromMarks();
-
-  const openSheet = (request: SheetRequest) => {
-    const { title, players } = team.candidates(game.shared, request, lineUp);
-    if (fixture.status !== "NOT STARTED" || players.length === 0) return;
-    void showModalBottomSheet(
-      "PlayerSheet",
-      <PlayerSheet
-        title={title}
-        players={players}
-        label={request.label}
-        addFlag={request.label === "Add"}
-        lineUp={lineUp}
-        teamaId={fixture.teama_id}
-        onPick={(i) => {
-          locator.get(NavigationService).pop();
-          const outcome = team.pick(players[i], request, game.shared.playerCategoryListing_Data, fixture.teama_id);
-          if (outcome.refusal) toast(outcome.refusal);
-          redraw();
-        }}
-      />,
-    ).then(redraw);
-  };
-
-  const update = () => {
-    if (!team.captainId) return toast(NO_CAPTAIN);
-    if (!team.viceCaptainId) return toast(NO_VICE_CAPTAIN);
-    const refusal = team.check(fixture.teama_id, fixture.teamb_id);
-    if (refusal) return toast(refusal);
-    requests.update(fixtureId.current);
-  };
-
-  const editElsewhere = async () => {
-    blocs.players().add(blocs.fetchPlayers(fixtureId.current));
-    const result = await locator.get(NavigationService).push(
-      new CreateTeamScreenRoute(
-        new CreateTeamScreenRouteArgs({
-          leagueId: fixtureId.current,
-          inningnumber: props.inningnumber ?? 0,
-          teamId,
-          selectedWK: team.lists.selectedWK,
-          selectedBat: team.lists.selectedBat,
-          selectedAR: team.lists.selectedAR,
-          selectedBowl: team.lists.selectedBowl,
-          teamAACount: team.teamA,
-          teamBCount: team.teamB,
-          cameFrom: "edit_team",
-        }),
-      ),
-    );
-    requests.reload(fixtureId.current);
-    if (result === true) props.close();
-  };
-
-  const title = viewDreamTeam ? (
-    <span className={looks.teamPreviewScreenRow}>
-      <img src={assetUrl(DREAM_MARK)} alt="" className={looks.teamPreviewScreenPicture} />
-      {game.dreamTitle}
-    </span>
-  ) : playerTeamName === undefined ? (
-    userName.toUpperCase()
-  ) : (
-    `${userName} - ${playerTeamName}`.toUpperCase()
-  );
+  const actions = previewActions(props, preview, fixture);
 
   return (
     <div data-testid="team-preview" className={looks.teamPreview}>
       <PreviewHeader
-        title={title}
+        title={previewTitle(props, preview.userName)}
         fixture={fixture}
         game={game}
         team={team}
@@ -186,14 +203,14 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
         over={over}
         totalpoints={totalpoints}
         renew={matchState}
-        onClose={leave}
+        onClose={preview.leave}
         onMatchStart={() => game.matchStart(fixtureId.current)}
         onRefresh={() => {
           requests.reload(fixtureId.current);
           team.updateFlag = false;
           redraw();
         }}
-        onEdit={() => void editElsewhere()}
+        onEdit={() => void actions.editElsewhere()}
       />
       <PreviewGround
         game={game}
@@ -202,11 +219,11 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
         saved={saved}
         editing={editing}
         notStarted={notStarted}
-        lineUp={lineUp}
-        allPlayers={allPlayers}
-        openSheet={openSheet}
+        lineUp={fixture.lineup_announced === true}
+        allPlayers={preview.allPlayers}
+        openSheet={actions.openSheet}
         redraw={redraw}
-        update={update}
+        update={actions.update}
       />
       <BackupBar backups={backup_players} fixture={fixture} showBackups={notStarted || viewDreamTeam === true} />
     </div>

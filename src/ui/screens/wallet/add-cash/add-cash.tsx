@@ -30,7 +30,6 @@ import type { PageProps } from "../../../../common/router/page-route";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { amountIn, readAmount, refusalOf } from "../../../../common/utils/amount-field";
 import { refuseLonger } from "../../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
@@ -41,7 +40,7 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import DepositeSuccessScreen from "../deposite-success-screen";
 import { currentBalanceText } from "../wallet-money";
-import { buttonStyle, GREEN, GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
+import { GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { depositListed } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { CouponCarousel } from "./coupon-carousel";
@@ -78,81 +77,62 @@ function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-/** Puts money into the wallet: the amount, a coupon, then the checkout the server names. */
-export default function AddCash({ route }: PageProps<AddCashRoute>) {
-  const bloc = useBloc(AddCashBloc);
-  const userState = useBlocState(useBloc(UserDataBloc));
-  const [amountField] = useState(() => new TextEditingController());
-  const [couponField] = useState(() => new TextEditingController(route.args?.couponcode ?? ""));
-  const [amount, setAmount] = useState("");
-  const [coupon, setCoupon] = useState(couponField.text);
-  const awaiting = useRef<Awaiting>(undefined);
-  const order = useRef<PaymentData | undefined>(undefined);
-  // The amount of the deposit under way, as asked for: the steps after the tap never re-read the field.
-  const sentAmount = useRef("");
+/** The deposit under way, as refs: the steps after the tap never re-read the fields. */
+interface Deposit {
+  awaiting: { current: Awaiting };
+  order: { current: PaymentData | undefined };
+  // The amount of the deposit under way, as asked for.
+  sentAmount: { current: string };
   // The result is asked for once more after a lost answer, never in a loop.
-  const resultAsked = useRef(false);
-  const user = useRef<DataBean | undefined>(undefined);
-  const dialogs = locator.get(DialogService);
-  const check = useMoneyCheck();
-  const reading = readDeposit(amount);
-  const entered = amountIn(reading);
-  const refusal = refusalOf(reading);
-  // Opened by its address, nothing has read the user yet.
-  useEffect(() => {
-    const users = blocOf(UserDataBloc);
-    if (users.state instanceof UserDataInitialState) users.add(new UserDataRefreshEvent());
-  }, []);
+  resultAsked: { current: boolean };
+  user: { current: DataBean | undefined };
+  coupon: TextEditingController;
+}
 
-  const setAmountText = (text: string) => {
-    amountField.text = text;
-    setAmount(text.trim());
-  };
-  const setCouponText = (text: string) => {
-    couponField.text = text;
-    setCoupon(text);
-  };
-
-  const openCheckout = async (data: PaymentData | undefined) => {
-    const userId = await locator.get(AppUtils).getUserId();
-    if (data?.type === "easebuzz") {
-      awaiting.current = "checkout";
-      const paid = await nav().push<boolean>(
-        new EaseBuzzRoute({ couponCode: couponField.text, tokenData: data.tokenData ?? "" }),
-      );
-      if (paid === true) {
-        awaiting.current = "deposit";
-        resultAsked.current = false;
-        bloc.add(new DepositeSuccessMsgRefreshEvent(sentAmount.current, data.orderId));
-      } else awaiting.current = undefined;
-    } else if (data?.type === "cashfree") {
-      const { orderId, tokenData, appId } = data;
-      if (!userId || !orderId || !tokenData || !appId) return;
-      awaiting.current = "checkout";
-      const paid = await nav().push<boolean>(
-        new CashFreeScreenRoute({
-          amount: sentAmount.current,
-          userId,
-          orderId,
-          couponCode: couponField.text,
-          tokenData,
-          appId,
-          customerPhone: user.current?.phone || PLACEHOLDER_PHONE,
-          customerEmail: user.current?.email || PLACEHOLDER_EMAIL,
-        }),
-      );
-      awaiting.current = undefined;
-      if (paid === true) {
-        blocOf(UserDataBloc).add(new UserDataRefreshEvent());
-        nav().pop();
-      }
+/** Opens the checkout the server named; an EaseBuzz payment then asks for the deposit's result. */
+async function openCheckout(bloc: AddCashBloc, d: Deposit, data: PaymentData | undefined) {
+  const userId = await locator.get(AppUtils).getUserId();
+  if (data?.type === "easebuzz") {
+    d.awaiting.current = "checkout";
+    const paid = await nav().push<boolean>(
+      new EaseBuzzRoute({ couponCode: d.coupon.text, tokenData: data.tokenData ?? "" }),
+    );
+    if (paid === true) {
+      d.awaiting.current = "deposit";
+      d.resultAsked.current = false;
+      bloc.add(new DepositeSuccessMsgRefreshEvent(d.sentAmount.current, data.orderId));
+    } else d.awaiting.current = undefined;
+  } else if (data?.type === "cashfree") {
+    const { orderId, tokenData, appId } = data;
+    if (!userId || !orderId || !tokenData || !appId) return;
+    d.awaiting.current = "checkout";
+    const paid = await nav().push<boolean>(
+      new CashFreeScreenRoute({
+        amount: d.sentAmount.current,
+        userId,
+        orderId,
+        couponCode: d.coupon.text,
+        tokenData,
+        appId,
+        customerPhone: d.user.current?.phone || PLACEHOLDER_PHONE,
+        customerEmail: d.user.current?.email || PLACEHOLDER_EMAIL,
+      }),
+    );
+    d.awaiting.current = undefined;
+    if (paid === true) {
+      blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+      nav().pop();
     }
-  };
+  }
+}
 
+/** The answers to this page's own requests, each moving the deposit on a step; a lost result is checked. */
+function useDepositAnswers(bloc: AddCashBloc, d: Deposit, check: ReturnType<typeof useMoneyCheck>) {
+  const dialogs = locator.get(DialogService);
   useBlocListener(bloc, (s: AddCashState) => {
-    const step = awaiting.current;
+    const step = d.awaiting.current;
     const failed = (message: string) => {
-      awaiting.current = undefined;
+      d.awaiting.current = undefined;
       dialogs.hideLoader();
       toastShort(message);
     };
@@ -161,52 +141,76 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
       else if (s instanceof CheckCouponValidErrorState) failed(s.message);
       else if (s instanceof CheckCouponValidSuccessState) {
         dialogs.hideLoader();
-        awaiting.current = "payment";
-        bloc.add(new PaymentDataRefreshEvent(sentAmount.current, s.couponId));
+        d.awaiting.current = "payment";
+        bloc.add(new PaymentDataRefreshEvent(d.sentAmount.current, s.couponId));
       }
     } else if (step === "payment") {
       if (s instanceof PaymentDataLoadingState) dialogs.showLoader();
       else if (s instanceof PaymentDataErrorState) failed(s.message);
       else if (s instanceof PaymentDataSuccessState) {
         dialogs.hideLoader();
-        awaiting.current = undefined;
-        order.current = s.response.data;
-        void openCheckout(s.response.data);
+        d.awaiting.current = undefined;
+        d.order.current = s.response.data;
+        void openCheckout(bloc, d, s.response.data);
       }
     } else if (step === "deposit") {
       if (s instanceof DepositeSuccessMsgLoadingState) dialogs.showLoader();
       else if (s instanceof DepositeSuccessMsgErrorState && s.outcomeUnknown) {
-        awaiting.current = undefined;
+        d.awaiting.current = undefined;
         dialogs.hideLoader();
-        const orderId = order.current?.orderId ?? "";
-        const again = !resultAsked.current;
+        const orderId = d.order.current?.orderId ?? "";
+        const again = !d.resultAsked.current;
         check.start({
           what: "payment",
           happened: depositListed(orderId),
           // The result page as the answer would have opened it: its figures read once more.
           made: () => {
             if (!again) return toastShort("Your deposit was added to your wallet.");
-            resultAsked.current = true;
-            awaiting.current = "deposit";
-            bloc.add(new DepositeSuccessMsgRefreshEvent(sentAmount.current, orderId));
+            d.resultAsked.current = true;
+            d.awaiting.current = "deposit";
+            bloc.add(new DepositeSuccessMsgRefreshEvent(d.sentAmount.current, orderId));
           },
           notMade: () => toastShort("Your deposit was not added. You can try again."),
         });
       } else if (s instanceof DepositeSuccessMsgErrorState) failed(s.message);
       else if (s instanceof DepositeSuccessMsgSuccessState) {
         dialogs.hideLoader();
-        awaiting.current = undefined;
-        const orderId = order.current?.orderId ?? "";
+        d.awaiting.current = undefined;
+        const orderId = d.order.current?.orderId ?? "";
         void nav().push(new DirectPageRoute("DepositeSuccessScreen", DepositeSuccessScreen, { orderId }));
         blocOf(UserDataBloc).add(new UserDataRefreshEvent());
       }
     }
   });
+}
+
+/** The page's fields and the deposit they start. */
+function useAddCash(couponcode: string | undefined) {
+  const bloc = useBloc(AddCashBloc);
+  const [amountField] = useState(() => new TextEditingController());
+  const [couponField] = useState(() => new TextEditingController(couponcode ?? ""));
+  const [amount, setAmount] = useState("");
+  const [coupon, setCoupon] = useState(couponField.text);
+  const deposit: Deposit = {
+    awaiting: useRef<Awaiting>(undefined),
+    order: useRef<PaymentData | undefined>(undefined),
+    sentAmount: useRef(""),
+    resultAsked: useRef(false),
+    user: useRef<DataBean | undefined>(undefined),
+    coupon: couponField,
+  };
+  const check = useMoneyCheck();
+  // Opened by its address, nothing has read the user yet.
+  useEffect(() => {
+    const users = blocOf(UserDataBloc);
+    if (users.state instanceof UserDataInitialState) users.add(new UserDataRefreshEvent());
+  }, []);
+  useDepositAnswers(bloc, deposit, check);
 
   const add = (u: DataBean | undefined) => {
     // One deposit at a time: a second tap while one is under way opens no second checkout, nor
     // while a lost answer is being checked.
-    if (awaiting.current !== undefined || check.busy) return;
+    if (deposit.awaiting.current !== undefined || check.busy) return;
     if (u?.state_id === undefined || u.state_id === PLACEHOLDER_STATE_ID) {
       void nav().push(new MyInfoSettingsRoute());
       return toastShort("Please Complete Your Profile");
@@ -214,81 +218,104 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
     const typed = readDeposit(amountField.text);
     // The field says why it refuses a text; nothing is sent for it.
     if (typed.kind === "refused") return;
-    const deposit = amountIn(typed);
-    if (!deposit || deposit.paise === 0) return toastShort("Please enter amount greater than 0");
-    if (deposit.paise < DEPOSIT_MIN) return toastShort(TOO_SMALL);
-    sentAmount.current = deposit.text;
+    const sum = amountIn(typed);
+    if (!sum || sum.paise === 0) return toastShort("Please enter amount greater than 0");
+    if (sum.paise < DEPOSIT_MIN) return toastShort(TOO_SMALL);
+    deposit.sentAmount.current = sum.text;
     if (couponField.text !== "") {
-      awaiting.current = "coupon";
-      bloc.add(new CheckCouponValidRefreshEvent(deposit.text, couponField.text));
+      deposit.awaiting.current = "coupon";
+      bloc.add(new CheckCouponValidRefreshEvent(sum.text, couponField.text));
     } else {
-      awaiting.current = "payment";
-      bloc.add(new PaymentDataRefreshEvent(deposit.text));
+      deposit.awaiting.current = "payment";
+      bloc.add(new PaymentDataRefreshEvent(sum.text));
     }
   };
 
+  return {
+    amountField,
+    couponField,
+    amount,
+    setAmount,
+    coupon,
+    setCoupon,
+    check,
+    add,
+    user: deposit.user,
+    setAmountText: (text: string) => {
+      amountField.text = text;
+      setAmount(text.trim());
+    },
+    setCouponText: (text: string) => {
+      couponField.text = text;
+      setCoupon(text);
+    },
+  };
+}
+
+/** Puts money into the wallet: the amount, a coupon, then the checkout the server names. */
+export default function AddCash({ route }: PageProps<AddCashRoute>) {
+  const page = useAddCash(route.args?.couponcode);
+  const userState = useBlocState(useBloc(UserDataBloc));
   return (
     <WalletPage testId="add-cash" bar={appBarText("Add Cash")}>
-      <MoneyCheckLine check={check} />
+      <MoneyCheckLine check={page.check} />
       <UserGate state={userState}>
         {(u) => {
-          user.current = u;
-          return (
-            <div className={looks.addCashDiv}>
-              <div className={looks.addCashRow2}>
-                <span className={looks.currentBalance}>Current Balance</span>
-                <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.addCashPicture} />
-                <b data-testid="current-balance">₹{currentBalanceText(u)}</b>
-              </div>
-              <div className={looks.addCashDiv2}>
-                <BaseTextFormField
-                  label="Amount to Add"
-                  controller={amountField}
-                  textInputType="number"
-                  inputFormatters={TEN_CHARACTERS}
-                  onChange={(t) => setAmount(t.trim())}
-                  message={refusal}
-                  suffixIcon={<ClearButton label="Clear amount" onTap={() => setAmountText("")} />}
-                />
-                <BaseTextFormField
-                  label="Enter coupon code, if available"
-                  controller={couponField}
-                  topMargin={10}
-                  onChange={setCoupon}
-                  suffixIcon={<ClearButton label="Clear coupon" onTap={() => setCouponText("")} />}
-                />
-                <div className={looks.addCashRow}>
-                  {QUICK_AMOUNTS.map((q) => (
-                    <button
-                      key={q}
-                      type="button"
-                      onClick={() => setAmountText(String(q))}
-                      className={looks.addCashButton}
-                    >
-                      ₹{q}
-                    </button>
-                  ))}
-                </div>
-              </div>
-              <CouponCarousel couponText={coupon} onApply={setCouponText} />
-              <button
-                type="button"
-                onClick={() => add(u)}
-                disabled={check.busy || refusal !== undefined}
-                style={{
-                  ...buttonStyle(GREEN),
-                  display: "block",
-                  width: `calc(100% - ${dp(24)})`,
-                  margin: dp(12),
-                  opacity: check.busy || refusal !== undefined ? 0.5 : 1,
-                }}
-              >
-                {entered ? `ADD ₹${entered.text}` : "ADD "}
-              </button>
-            </div>
-          );
+          page.user.current = u;
+          return <AddCashForm page={page} user={u} />;
         }}
       </UserGate>
     </WalletPage>
+  );
+}
+
+function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user: DataBean | undefined }) {
+  const reading = readDeposit(page.amount);
+  const entered = amountIn(reading);
+  const refusal = refusalOf(reading);
+  const held = page.check.busy || refusal !== undefined;
+  return (
+    <div className={looks.addCashDiv}>
+      <div className={looks.addCashRow2}>
+        <span className={looks.currentBalance}>Current Balance</span>
+        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.addCashPicture} />
+        <b data-testid="current-balance">₹{currentBalanceText(user)}</b>
+      </div>
+      <div className={looks.addCashDiv2}>
+        <BaseTextFormField
+          label="Amount to Add"
+          controller={page.amountField}
+          textInputType="number"
+          inputFormatters={TEN_CHARACTERS}
+          onChange={(t) => page.setAmount(t.trim())}
+          message={refusal}
+          suffixIcon={<ClearButton label="Clear amount" onTap={() => page.setAmountText("")} />}
+        />
+        <BaseTextFormField
+          label="Enter coupon code, if available"
+          controller={page.couponField}
+          topMargin={10}
+          onChange={page.setCoupon}
+          suffixIcon={<ClearButton label="Clear coupon" onTap={() => page.setCouponText("")} />}
+        />
+        <div className={looks.addCashRow}>
+          {QUICK_AMOUNTS.map((q) => (
+            <button key={q} type="button" onClick={() => page.setAmountText(String(q))} className={looks.addCashButton}>
+              ₹{q}
+            </button>
+          ))}
+        </div>
+      </div>
+      <CouponCarousel couponText={page.coupon} onApply={page.setCouponText} />
+      <button
+        type="button"
+        onClick={() => page.add(user)}
+        disabled={held}
+        className={looks.addButton}
+        style={{ opacity: held ? 0.5 : 1 }}
+      >
+        {entered ? `ADD ₹${entered.text}` : "ADD "}
+      </button>
+    </div>
   );
 }

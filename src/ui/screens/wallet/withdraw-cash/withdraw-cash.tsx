@@ -23,7 +23,6 @@ import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import { numText, numValue } from "../../../../data/json";
 import { type DataBean, isInfluencer, type Meta } from "../../../../data/model/login-data";
@@ -102,26 +101,22 @@ function showWithdrawn(message: string) {
   );
 }
 
-function WithdrawForm({
-  user,
-  meta,
-  settings,
-  onSend,
-  check,
-}: {
+interface FormProps {
   user: DataBean | undefined;
   meta: Meta | undefined;
   settings: WithdrawSetting;
   onSend: (sent: Sent) => void;
   check: MoneyCheck;
-}) {
+}
+
+/** The typed or picked amount, its tax preview and the request it sends. */
+function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
   const [field] = useState(() => new TextEditingController());
   const [text, setText] = useState("");
   const [picked, setPicked] = useState(0);
   const [preview, setPreview] = useState({ tax: 0, received: 0 });
   const figures = figuresOf(settings);
   const influencer = isInfluencer(user);
-  const m = settings.meta;
   const limits: WithdrawLimits = {
     min: paiseOf(settings.data?.min_amount),
     max: paiseOf(settings.data?.max_amount),
@@ -130,8 +125,6 @@ function WithdrawForm({
   };
   // The field keeps what was typed; the button and the request carry only a plain amount.
   const reading = readWithdrawal(text, limits);
-  const entered = amountIn(reading);
-  const refusal = refusalOf(reading);
   // A transfer has the offer's limits, not the withdrawal's: the plain amount typed, as for a withdrawal.
   const enteredNow = () => amountIn(readAmount(field.text))?.text ?? "";
 
@@ -157,31 +150,41 @@ function WithdrawForm({
     if (amount === undefined) setPreview({ tax: 0, received: 0 });
     else previewFor(amount.paise);
   };
-  const pick = (x: number) => {
-    previewFor(x * 100);
-    setPicked(x);
-    setField(String(x));
+  return {
+    field,
+    picked,
+    preview,
+    entered: amountIn(reading),
+    refusal: refusalOf(reading),
+    // Offers move the same winnings: the sheet opens only while nothing is being checked.
+    typedNow: (t: string) => (check.busy ? setText(t) : typed(t)),
+    pick: (x: number) => {
+      previewFor(x * 100);
+      setPicked(x);
+      setField(String(x));
+    },
+    clear: () => {
+      setField("");
+      setPicked(0);
+      setPreview({ tax: 0, received: 0 });
+    },
+    withdraw: () => {
+      const stop = withdrawRefusal(paiseOf(user?.winning_amount), field.text, limits);
+      if (stop) return stop.long ? toastLong(stop.text) : toastShort(stop.text);
+      const amount = amountIn(readWithdrawal(field.text, limits));
+      if (!amount) return;
+      void check.sendAfterLook(() => {
+        onSend({ amount: amount.text, paise: amount.paise });
+        blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount.text));
+      });
+    },
   };
-  const clear = () => {
-    setField("");
-    setPicked(0);
-    setPreview({ tax: 0, received: 0 });
-  };
-  const withdraw = () => {
-    const stop = withdrawRefusal(paiseOf(user?.winning_amount), field.text, limits);
-    if (stop) return stop.long ? toastLong(stop.text) : toastShort(stop.text);
-    const amount = amountIn(readWithdrawal(field.text, limits));
-    if (!amount) return;
-    void check.sendAfterLook(() => {
-      onSend({ amount: amount.text, paise: amount.paise });
-      blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount.text));
-    });
-  };
-  // Offers move the same winnings: the sheet opens only while nothing is being checked.
-  const typedNow = (t: string) => (check.busy ? setText(t) : typed(t));
-  const fieldPaise = entered?.paise ?? 0;
-  const chat = taxChatLink(m?.tds_inquiry_number);
+}
 
+function WithdrawForm(props: FormProps) {
+  const { user, settings, check } = props;
+  const form = useWithdrawForm(props);
+  const { picked, preview, entered } = form;
   return (
     <div className={looks.withdrawFormColumn}>
       <div className={looks.withdrawFormRow2}>
@@ -192,12 +195,12 @@ function WithdrawForm({
       <div className={looks.withdrawFormDiv}>
         <BaseTextFormField
           label="Amount to Withdraw"
-          controller={field}
+          controller={form.field}
           textInputType="decimal"
-          onChange={typedNow}
-          message={refusal}
+          onChange={form.typedNow}
+          message={form.refusal}
           suffixIcon={
-            <button type="button" aria-label="Clear amount" onClick={clear} className={looks.withdrawFormButton}>
+            <button type="button" aria-label="Clear amount" onClick={form.clear} className={looks.withdrawFormButton}>
               ✕
             </button>
           }
@@ -206,25 +209,7 @@ function WithdrawForm({
         <div className={looks.withdrawFormText}>
           {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
         </div>
-        {preview.tax > 0 && (
-          <div data-testid="tax-preview" className={looks.taxPreview}>
-            {m?.txt_1 ?? ""} ₹{twoDecimals(preview.tax)} {m?.txt_2 ?? ""}
-            <b> ₹{twoDecimals(preview.received)}</b>
-          </div>
-        )}
-        {preview.tax > fieldPaise && (
-          <div data-testid="tax-question" className={looks.taxQuestion}>
-            <button
-              type="button"
-              aria-label="WhatsApp"
-              onClick={() => chat && void adapter("urlLauncher").open(chat, ["https:"])}
-              className={looks.withdrawFormButton2}
-            >
-              <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.withdrawFormPicture} />
-            </button>
-            <span>+{m?.tds_inquiry_number ?? ""}</span>
-          </div>
-        )}
+        <TaxLines meta={settings.meta} preview={preview} fieldPaise={entered?.paise ?? 0} />
         <div className={looks.withdrawFormRow}>
           {QUICK_WITHDRAWALS.map((x) => {
             const selected = x === picked;
@@ -233,16 +218,12 @@ function WithdrawForm({
                 key={x}
                 type="button"
                 aria-pressed={selected}
-                onClick={() => pick(x)}
+                onClick={() => form.pick(x)}
+                className={looks.quickAmount}
                 style={{
-                  flex: 1,
                   border: `1px solid ${selected ? GREEN : argb(0xffbdbdbd)}`,
-                  borderRadius: dp(6),
                   background: selected ? argb(0xffe8f5e9) : "#FFFFFF",
                   color: selected ? GREEN : "#000000",
-                  fontFamily: "inherit",
-                  padding: `${dp(6)} 0`,
-                  cursor: "pointer",
                 }}
               >
                 {x}
@@ -253,13 +234,50 @@ function WithdrawForm({
       </div>
       <button
         type="button"
-        onClick={withdraw}
+        onClick={form.withdraw}
         disabled={check.busy}
-        style={{ ...buttonStyle(), width: "100%", opacity: check.busy ? 0.5 : 1 }}
+        className={looks.withdrawButton}
+        style={{ opacity: check.busy ? 0.5 : 1 }}
       >
         {picked > 0 ? `Withdraw ₹${picked}` : `Withdraw ${entered?.text ?? ""}`}
       </button>
     </div>
+  );
+}
+
+/** The tax the amount owes and what arrives; a tax above the amount offers the tax questions' chat. */
+function TaxLines({
+  meta: m,
+  preview,
+  fieldPaise,
+}: {
+  meta: WithdrawSetting["meta"];
+  preview: { tax: number; received: number };
+  fieldPaise: number;
+}) {
+  const chat = taxChatLink(m?.tds_inquiry_number);
+  return (
+    <>
+      {preview.tax > 0 && (
+        <div data-testid="tax-preview" className={looks.taxPreview}>
+          {m?.txt_1 ?? ""} ₹{twoDecimals(preview.tax)} {m?.txt_2 ?? ""}
+          <b> ₹{twoDecimals(preview.received)}</b>
+        </div>
+      )}
+      {preview.tax > fieldPaise && (
+        <div data-testid="tax-question" className={looks.taxQuestion}>
+          <button
+            type="button"
+            aria-label="WhatsApp"
+            onClick={() => chat && void adapter("urlLauncher").open(chat, ["https:"])}
+            className={looks.withdrawFormButton2}
+          >
+            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.withdrawFormPicture} />
+          </button>
+          <span>+{m?.tds_inquiry_number ?? ""}</span>
+        </div>
+      )}
+    </>
   );
 }
 
