@@ -107,7 +107,7 @@ type Cards = ReturnType<typeof useLobbyCards>;
 
 /** The OPINION or KORRIMO tab over the chosen fixture's questions. */
 function QuestionTab({ cards, choice, tab }: { cards: Cards; choice: Choice; tab: number }) {
-  const { questions, model, list, proPlay, live, ctx } = cards;
+  const { questions, model, proPlay, live, ctx } = cards;
   if (questions instanceof QuestionListLoadingState) return <CenteredProgress />;
   if (questions instanceof QuestionListError) return <CentredText>{questions.message}</CentredText>;
   if (!model) return <CentredText>Press the button to fetch data</CentredText>;
