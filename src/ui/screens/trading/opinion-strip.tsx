@@ -24,6 +24,7 @@ import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN, StartTimeText } from "./trading-parts";
 import { flagAddress, tradeState, utcTime } from "./trading-texts";
+import looks from "./opinion-strip.module.css";
 
 // A quick sheet at a time; a newer option tap replaces the older one's wait.
 let sheetOpen = false;
@@ -159,14 +160,10 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
             e.preventDefault();
             openLobbyFor(q);
           }}
-          style={{ fontSize: dp(11) }}
+          className={looks.stripCardDiv}
         >
-          <div style={{ display: "flex", gap: dp(6), alignItems: "center" }}>
-            <span
-              style={{ flex: 1, color: "#9E9E9E", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-            >
-              {q.display_name}
-            </span>
+          <div className={looks.stripCardDiv2}>
+            <span className={looks.stripCardSpan}>{q.display_name}</span>
             <span
               style={{ color: argb(status.color), display: "flex", alignItems: "center", gap: dp(3), fontWeight: 700 }}
             >
@@ -174,18 +171,18 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
               {status.text}
             </span>
           </div>
-          <div style={{ display: "flex", alignItems: "center", gap: dp(4), margin: `${dp(4)} 0` }}>
+          <div className={looks.stripCardDiv3}>
             <Flag src={flagAddress(q.home_flag)} size={16} />
             {q.home} VS {q.away}
             <Flag src={flagAddress(q.away_flag)} size={16} />
-            <span style={{ marginLeft: "auto", color: "#E53935", fontWeight: 700 }}>
+            <span className={looks.stripCardSpan2}>
               <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} liveBadge />
             </span>
           </div>
-          <b style={{ display: "block", marginBottom: dp(6) }}>{q.question}</b>
+          <b className={looks.stripCardB}>{q.question}</b>
         </div>
         {/* Beside the card's own tap, not inside it: a button in a button reaches no one by keyboard. */}
-        <div style={{ display: "flex", gap: dp(6), fontSize: dp(11) }}>
+        <div className={looks.stripCardDiv4}>
           {button(1)}
           {button(2)}
         </div>

@@ -5,6 +5,7 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { ShimmerText } from "../../widgets/shimmer-effect";
 import "../../widgets/widgets.css";
 import { countdownText, secondsUntil, type StartTime } from "./trading-texts";
+import looks from "./trading-parts.module.css";
 
 export const NAVY = 0xff1c2985;
 export const GREEN = 0xff2e7d32;
@@ -32,9 +33,7 @@ export function Flag({ src, size = 24 }: { src: string; size?: number }) {
         />
       )}
       {shown === "loading" && (
-        <span
-          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
+        <span className={looks.flagSpan}>
           <span style={{ transform: `scale(${size / 60})`, display: "flex" }}>
             <AppProgressIndicator />
           </span>
@@ -56,18 +55,7 @@ function useSecondsLeft(end: Date): number {
 
 /** "LIVE" in white on a red-to-orange pill. */
 export function LiveBadge() {
-  return (
-    <span
-      style={{
-        color: "#fff",
-        background: "linear-gradient(90deg,#e53935,#fb8c00)",
-        borderRadius: dp(8),
-        padding: `0 ${dp(6)}`,
-      }}
-    >
-      LIVE
-    </span>
-  );
+  return <span className={looks.liveBadgeSpan}>LIVE</span>;
 }
 
 function Countdown({ end, liveBadge }: { end: Date; liveBadge: boolean }) {
@@ -98,7 +86,7 @@ export function TabBar({
   shimmer?: number;
 }) {
   return (
-    <div role="tablist" style={{ display: "flex", background: argb(NAVY) }}>
+    <div role="tablist" className={looks.tabBarDiv}>
       {labels.map((label, i) => (
         <button
           key={label}
@@ -144,19 +132,5 @@ export function Card({ children, style }: { children: ReactNode; style?: CSSProp
 
 /** A centred line of text in the space given. */
 export function CentredText({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: dp(24),
-        fontSize: dp(14),
-        textAlign: "center",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={looks.centredTextDiv}>{children}</div>;
 }
