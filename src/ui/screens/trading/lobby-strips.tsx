@@ -77,13 +77,7 @@ export function Banners() {
   if (count === 0) return <CentredText>No banners available</CentredText>;
   return (
     <div className={looks.bannersDiv}>
-      <div
-        style={{
-          display: "flex",
-          transition: "transform 800ms ease",
-          transform: `translateX(calc(5% - ${page * 90}%))`,
-        }}
-      >
+      <div className={looks.bannersDiv3} style={{ transform: `translateX(calc(5% - ${page * 90}%))` }}>
         {banners.map((b, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat a picture
           <div key={`${b.image}-${i}`} className={looks.bannersDiv2}>
@@ -140,18 +134,8 @@ export function FixtureStrip({
                 data-testid={`fixture-${f.season_id}`}
                 aria-pressed={f.season_id === highlighted}
                 onClick={() => onTap(f)}
-                style={{
-                  flex: "none",
-                  width: dp(160),
-                  height: dp(50),
-                  display: "flex",
-                  alignItems: "center",
-                  gap: dp(4),
-                  padding: dp(4),
-                  background: "#fff",
-                  borderRadius: dp(8),
-                  border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0",
-                }}
+                className={looks.fixtureStripButton}
+                style={{ border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0" }}
               >
                 {cricket && <Flag src={flagBase() + (f.home_flag ?? "")} size={22} />}
                 <span className={looks.fixtureStripSpan}>
@@ -190,15 +174,8 @@ export function CategoryChips({
           type="button"
           aria-pressed={c === selected}
           onClick={() => onSelect(c)}
-          style={{
-            flex: "none",
-            padding: `${dp(4)} ${dp(14)}`,
-            borderRadius: dp(14),
-            border: `1px solid ${argb(NAVY)}`,
-            background: c === selected ? argb(NAVY) : "#fff",
-            color: c === selected ? "#fff" : "#000",
-            fontSize: dp(12),
-          }}
+          className={looks.categoryChipsButton}
+          style={{ background: c === selected ? argb(NAVY) : "#fff", color: c === selected ? "#fff" : "#000" }}
         >
           {c}
         </button>

@@ -14,7 +14,6 @@ import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { Answer, LiveTradeData, Match } from "../../../data/trading/trades-model";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
@@ -134,17 +133,7 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
             <StartTimeText time={time} />
           </span>
           {state && (
-            <span
-              style={{
-                marginLeft: "auto",
-                display: "flex",
-                alignItems: "center",
-                gap: dp(3),
-                color: argb(state.color),
-                fontSize: dp(11),
-                whiteSpace: "nowrap",
-              }}
-            >
+            <span className={looks.positionRowSpan4} style={{ color: argb(state.color) }}>
               <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={12} />
               {state.text}
             </span>

@@ -66,7 +66,7 @@ export default function MyScoreBoard({ route }: PageProps) {
 }
 
 const cell = (text: ReactNode, width = 34, key?: number | string) => (
-  <span key={key} style={{ width: dp(width), textAlign: "center", flex: "none" }}>
+  <span key={key} className={looks.myScoreBoardSpan} style={{ width: dp(width) }}>
     {text}
   </span>
 );
@@ -94,7 +94,11 @@ function Named({ name, bar, note, noteColor }: { name?: string; bar: boolean; no
       {bar && <span className={looks.namedSpan2} />}
       <span>
         <div className={looks.namedDiv}>{name ?? ""}</div>
-        {note !== undefined && <div style={{ fontSize: dp(10), color: argb(noteColor) }}>{note}</div>}
+        {note !== undefined && (
+          <div className={looks.namedDiv2} style={{ color: argb(noteColor) }}>
+            {note}
+          </div>
+        )}
       </span>
     </span>
   );

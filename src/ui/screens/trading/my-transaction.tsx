@@ -9,7 +9,6 @@ import {
 import { useBloc } from "../../../common/bloc/hooks";
 import type { PageProps } from "../../../common/router/page-route";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { Transaction } from "../../../data/trading/completed-question-model";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
@@ -88,7 +87,9 @@ function TransactionRow({ row }: { row: Transaction }) {
           <div className={looks.transactionRowDiv2}>{shown.title}</div>
           <div className={looks.transactionRowDiv3}>{shown.date}</div>
         </div>
-        <b style={{ color: argb(shown.color), fontSize: dp(14) }}>{shown.amount}</b>
+        <b className={looks.transactionRowB} style={{ color: argb(shown.color) }}>
+          {shown.amount}
+        </b>
       </button>
       {open && (
         <div className={looks.transactionRowDiv4}>

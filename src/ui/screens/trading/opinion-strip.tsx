@@ -88,11 +88,8 @@ export function OpinionStrip() {
   return (
     <div
       data-testid="opinion-strip"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        minHeight: dp(tablet ? STRIP_HEIGHT.tablet : STRIP_HEIGHT.phone),
-      }}
+      className={looks.opinionStripDiv}
+      style={{ minHeight: dp(tablet ? STRIP_HEIGHT.tablet : STRIP_HEIGHT.phone) }}
     >
       <StripBody height={tablet ? 135 : 100} />
     </div>
@@ -107,9 +104,7 @@ function StripBody({ height }: { height: number }) {
   if (!(state instanceof LobbySuccessSate)) return <CentredText>Press the button to fetch data</CentredText>;
   const data = user instanceof UserDataSuccessState ? user.response.data : undefined;
   return (
-    <div
-      style={{ display: "flex", gap: dp(8), overflowX: "auto", padding: `${dp(6)} ${dp(8)}`, minHeight: dp(height) }}
-    >
+    <div className={looks.stripBodyDiv} style={{ minHeight: dp(height) }}>
       {(state.lobbyModel.data?.question ?? []).map((q, i) => (
         <StripCard key={q.question_id ?? i} q={q} model={state.lobbyModel} user={data} />
       ))}
@@ -132,16 +127,8 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
         e.stopPropagation();
         openQuickOrder(q, n, user);
       }}
-      style={{
-        flex: 1,
-        border: "none",
-        borderRadius: dp(6),
-        padding: `${dp(6)} ${dp(2)}`,
-        color: "#fff",
-        fontWeight: 700,
-        fontSize: dp(12),
-        background: n === 1 ? argb(GREEN) : "#E53935",
-      }}
+      className={looks.stripCardButton}
+      style={{ background: n === 1 ? argb(GREEN) : "#E53935" }}
     >
       {n === 1 ? `${q.option1} | ₹${q.option1_val}` : `${q.option2} | ₹${q.option2_val}`}
     </button>
@@ -164,9 +151,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
         >
           <div className={looks.stripCardDiv2}>
             <span className={looks.stripCardSpan}>{q.display_name}</span>
-            <span
-              style={{ color: argb(status.color), display: "flex", alignItems: "center", gap: dp(3), fontWeight: 700 }}
-            >
+            <span className={looks.stripCardSpan3} style={{ color: argb(status.color) }}>
               <TintedIcon asset="assets/images/trade.svg" color={argb(status.color)} size={12} />
               {status.text}
             </span>

@@ -34,7 +34,7 @@ export function Flag({ src, size = 24 }: { src: string; size?: number }) {
       )}
       {shown === "loading" && (
         <span className={looks.flagSpan}>
-          <span style={{ transform: `scale(${size / 60})`, display: "flex" }}>
+          <span className={looks.flagSpan2} style={{ transform: `scale(${size / 60})` }}>
             <AppProgressIndicator />
           </span>
         </span>
@@ -62,7 +62,11 @@ function Countdown({ end, liveBadge }: { end: Date; liveBadge: boolean }) {
   const left = useSecondsLeft(end);
   const text = countdownText(left);
   if (text === "LIVE" && liveBadge) return <LiveBadge />;
-  return <span style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined, fontWeight: 600 }}>{text}</span>;
+  return (
+    <span className={looks.countdownSpan} style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined }}>
+      {text}
+    </span>
+  );
 }
 
 /** A start time as `startTime` gives it: a date in bold, a ticking countdown, or "--". */

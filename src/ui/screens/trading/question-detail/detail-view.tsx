@@ -39,7 +39,7 @@ export function MatchHeader({ fixtureId }: { fixtureId: number }) {
   const side = (score: string | undefined, end?: boolean) => {
     const [top, bottom] = scoreLines(score);
     return (
-      <div style={{ flex: 1, textAlign: end ? "right" : "left" }}>
+      <div className={looks.matchHeaderDiv4} style={{ textAlign: end ? "right" : "left" }}>
         <b className={looks.matchHeaderB}>{top}</b>
         <span className={looks.matchHeaderSpan}>{bottom}</span>
       </div>
@@ -78,7 +78,11 @@ function Countdown({ end }: { end: Date }) {
     return () => clearInterval(timer);
   }, []);
   const text = detailCountdown(secondsUntil(end, now));
-  return <span style={{ color: text === "LIVE" ? "#E53935" : undefined, fontWeight: 600 }}>{text}</span>;
+  return (
+    <span className={looks.countdownSpan} style={{ color: text === "LIVE" ? "#E53935" : undefined }}>
+      {text}
+    </span>
+  );
 }
 
 function TimeText({ time }: { time: DetailTime }) {
@@ -183,20 +187,7 @@ function ProPlayOptions({ q, live, onOption }: { q: Question; live: CardProps["l
 function ResultLine({ q }: { q: Question }) {
   const { text, color } = resultLine(q);
   return (
-    <div
-      data-testid="result-line"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(8),
-        padding: dp(10),
-        marginTop: dp(8),
-        borderRadius: dp(6),
-        background: argb(color),
-        color: "#fff",
-        fontWeight: 700,
-      }}
-    >
+    <div data-testid="result-line" className={looks.resultLineDiv} style={{ background: argb(color) }}>
       <span aria-hidden>👍</span>
       {text}
     </div>

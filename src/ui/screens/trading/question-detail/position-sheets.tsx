@@ -266,7 +266,7 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
     <Sheet title={`Cancel "${base.optionText}" Order`} keyboard>
       <b>{base.questionText}</b>
       <div className={looks.cancelOrderSheetDiv}>
-        <div style={{ display: "flex", justifyContent: "space-between", color: card.color }}>
+        <div className={looks.cancelOrderSheetDiv3} style={{ color: card.color }}>
           <span style={{ fontWeight: card.bold ? 700 : 400 }}>{base.optionText}</span>
           <span style={{ fontWeight: card.bold ? 700 : 400 }}>{order.entry_fee}</span>
         </div>

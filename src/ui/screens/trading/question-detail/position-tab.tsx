@@ -123,16 +123,11 @@ function Chips({
             type="button"
             aria-pressed={chip === c}
             onClick={() => setChip(c)}
+            className={looks.chipsButton}
             style={{
-              flex: 1,
-              padding: `${dp(6)} 0`,
-              borderRadius: dp(16),
               border: `1px solid ${chip === c ? argb(NAVY) : "#BDBDBD"}`,
               background: chip === c ? argb(NAVY) : "#fff",
               color: chip === c ? "#fff" : "#757575",
-              textTransform: "uppercase",
-              fontWeight: 600,
-              fontSize: dp(12),
             }}
           >
             {c}
@@ -204,7 +199,7 @@ function Totals({ group, children }: { group: Group; children?: ReactNode }) {
 
 function Figure({ label, value, color, end }: { label: string; value: string; color?: string; end?: boolean }) {
   return (
-    <div style={{ textAlign: end ? "right" : "left", fontSize: dp(12) }}>
+    <div className={looks.figureDiv2} style={{ textAlign: end ? "right" : "left" }}>
       <div className={looks.figureDiv}>{label}</div>
       <b style={{ color }}>{value}</b>
     </div>
