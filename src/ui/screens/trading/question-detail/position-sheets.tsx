@@ -208,7 +208,7 @@ export function SellSheet({
           aria-label="Raise price"
           disabled={price >= 9.5}
           onClick={() => step(0.5)}
-          style={{ border: "none", background: "none" }}
+          className={looks.sellSheetButton}
         >
           <img src={assetUrl("assets/images/add_icon.png")} alt="" className={looks.sellSheetImg} />
         </button>
