@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { GetMyEntryBloc, GetMyEntryRefreshEvent } from "../../../blocs/trading/history-blocs";
 import {
@@ -14,7 +14,7 @@ import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model"
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
 import { flagBase } from "./trading-texts";
 
-export interface Selection {
+interface Selection {
   seasonId?: string;
   fixtureId?: number;
   home: string;
@@ -55,24 +55,11 @@ const chosenOf = (f: LobbyFixterData, sport: string): Chosen => ({
   title: f.title ?? "",
 });
 
-/** The lobby's sport and fixture: the opening one, a sport or fixture tapped, a pull to refresh. */
-export function useLobbySelection(args: QuorvelGetquestionListArgs) {
-  const fixturesBloc = useBloc(LobbyFixtersBloc);
-  const headerBloc = useBloc(LobbyHeaderBloc);
-  const bannerBloc = useBloc(OpinionBannerDataBloc);
+/** The fixture on screen; choosing one asks for its questions, the entries and its league. */
+function useChosenFixture(args: QuorvelGetquestionListArgs, sportRef: RefObject<string>) {
   const questionsBloc = useBloc(QuestionListBloc);
   const entryBloc = useBloc(GetMyEntryBloc);
   const leagueBloc = useBloc(LeagueDetailBloc);
-
-  // The screen's own fixture; a fixture card tap rewrites it.
-  const own = useRef<QuorvelGetquestionListArgs>({ ...args });
-  const [sportsId, setSportsIdAsIs] = useState("");
-  const sportRef = useRef("");
-  sportRef.current = sportsId;
-  const setSportsId = (sport: string) => {
-    sportRef.current = sport;
-    setSportsIdAsIs(sport);
-  };
   const [highlighted, setHighlighted] = useState("");
   const highlightedRef = useRef("");
   highlightedRef.current = highlighted;
@@ -85,9 +72,6 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
     fixtureId: args.fixtureId,
     title: "",
   });
-  const [category, setCategory] = useState("All");
-  // Reactions waiting for the next fixtures answer with fixtures, after the subscription's own.
-  const once = useRef<((first: LobbyFixterData) => void)[]>([]);
 
   const choose = (c: Chosen) => {
     const id = wholeOrNone(c.fixtureId);
@@ -107,6 +91,30 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
     entryBloc.add(new GetMyEntryRefreshEvent(c.sport, c.seasonId ?? ""));
     if (id !== undefined) leagueBloc.add(new LeagueDetailRefreshEvent(id));
   };
+
+  return { sel, highlighted, highlightedRef, choose };
+}
+
+/** The lobby's sport and fixture: the opening one, a sport or fixture tapped, a pull to refresh. */
+export function useLobbySelection(args: QuorvelGetquestionListArgs) {
+  const fixturesBloc = useBloc(LobbyFixtersBloc);
+  const headerBloc = useBloc(LobbyHeaderBloc);
+  const bannerBloc = useBloc(OpinionBannerDataBloc);
+  const leagueBloc = useBloc(LeagueDetailBloc);
+
+  // The screen's own fixture; a fixture card tap rewrites it.
+  const own = useRef<QuorvelGetquestionListArgs>({ ...args });
+  const [sportsId, setSportsIdAsIs] = useState("");
+  const sportRef = useRef("");
+  sportRef.current = sportsId;
+  const setSportsId = (sport: string) => {
+    sportRef.current = sport;
+    setSportsIdAsIs(sport);
+  };
+  const { sel, highlighted, highlightedRef, choose } = useChosenFixture(args, sportRef);
+  const [category, setCategory] = useState("All");
+  // Reactions waiting for the next fixtures answer with fixtures, after the subscription's own.
+  const once = useRef<((first: LobbyFixterData) => void)[]>([]);
 
   const selectOwn = (title: string) => {
     const a = own.current;
