@@ -16,17 +16,16 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { afterFrame } from "../../../common/service/after-frame";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { Num } from "../../../data/json";
 import type { Completed, Today } from "../../../data/trading/trades-model";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { questionDetailPage } from "./trading-pages";
-import { Card, Flag, GREEN, NAVY } from "./trading-parts";
+import { Card, Flag } from "./trading-parts";
 import { flagBase, totalText, wholeOr0 } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
+import looks from "./completed-trades-screen.module.css";
 
 export const PERIODS = ["Today", "Week", "Month"] as const;
 export type Period = (typeof PERIODS)[number];
@@ -90,7 +89,7 @@ export default function CompletedTradesScreen() {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+    <div className={looks.completedTradesScreenDiv}>
       <TotalCard
         totals={totals}
         period={period}
@@ -115,7 +114,7 @@ export default function CompletedTradesScreen() {
               />
             ))}
             {pages.loadingMore && (
-              <div data-testid="more-progress" style={{ display: "flex", justifyContent: "center", padding: dp(12) }}>
+              <div data-testid="more-progress" className={looks.completedTradesScreenDiv2}>
                 <AppProgressIndicator />
               </div>
             )}
@@ -129,25 +128,25 @@ export default function CompletedTradesScreen() {
 function TotalCard(props: { totals: Figures; period: Period; selected: Figures; onPeriod: (p: Period) => void }) {
   const { totals, period, selected, onPeriod } = props;
   const figure = (label: string, value: number) => (
-    <div style={{ flex: 1, textAlign: "center" }}>
-      <div style={{ fontSize: dp(12), color: argb(0xff757575) }}>{label}</div>
-      <div style={{ fontSize: dp(16), fontWeight: 700 }}>{totalText(value)}</div>
+    <div className={looks.totalCardDiv}>
+      <div className={looks.totalCardDiv2}>{label}</div>
+      <div className={looks.totalCardDiv3}>{totalText(value)}</div>
     </div>
   );
   return (
     <Card>
-      <div style={{ fontWeight: 700, fontSize: dp(14), color: argb(NAVY), marginBottom: dp(8) }}>TOTAL TRADE</div>
-      <div style={{ display: "flex" }}>
+      <div className={looks.totalCardDiv4}>TOTAL TRADE</div>
+      <div className={looks.totalCardDiv5}>
         {figure("Investment", totals.investment)}
         {figure("Winning", totals.winning)}
       </div>
-      <div style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}`, margin: `${dp(8)} 0` }} />
-      <div style={{ display: "flex", alignItems: "center", gap: dp(8), fontSize: dp(12) }}>
+      <div className={looks.totalCardDiv6} />
+      <div className={looks.totalCardDiv7}>
         <select
           aria-label="Period"
           value={period}
           onChange={(e) => onPeriod(e.target.value as Period)}
-          style={{ fontSize: dp(12), padding: dp(2) }}
+          className={looks.totalCardSelect}
         >
           {PERIODS.map((p) => (
             <option key={p} value={p}>
@@ -156,7 +155,7 @@ function TotalCard(props: { totals: Figures; period: Period; selected: Figures; 
           ))}
         </select>
         <span>Investment: ₹{selected.investment.toFixed(2)}</span>
-        <span style={{ marginLeft: "auto", color: argb(GREEN) }}>Winning: ₹{selected.winning.toFixed(2)}</span>
+        <span className={looks.totalCardSpan}>Winning: ₹{selected.winning.toFixed(2)}</span>
       </div>
     </Card>
   );
@@ -170,27 +169,20 @@ function TradeRow({ row, open, onToggle }: { row: Completed; open: boolean; onTo
         aria-expanded={open}
         onClick={onToggle}
         data-testid="completed-row"
-        style={{
-          all: "unset",
-          display: "block",
-          width: "100%",
-          boxSizing: "border-box",
-          padding: dp(12),
-          cursor: "pointer",
-        }}
+        className={looks.tradeRowButton}
       >
-        <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(12) }}>
+        <div className={looks.tradeRowDiv}>
           <Flag src={flagBase() + (row.home_flag ?? "")} />
           <b>{row.home ?? ""}</b>
           <span> VS </span>
           <b>{row.away ?? ""}</b>
           <Flag src={flagBase() + (row.away_flag ?? "")} />
-          <span style={{ marginLeft: "auto", textAlign: "right" }}>
-            <div style={{ color: argb(0xff757575) }}>Total Win</div>
-            <div style={{ fontWeight: 700 }}>₹{row.winning ?? ""}</div>
+          <span className={looks.tradeRowSpan}>
+            <div className={looks.tradeRowDiv2}>Total Win</div>
+            <div className={looks.tradeRowDiv3}>₹{row.winning ?? ""}</div>
           </span>
         </div>
-        <div style={{ fontSize: dp(11), color: argb(0xff757575), marginTop: dp(4) }}>{row.scheduled_date ?? ""}</div>
+        <div className={looks.tradeRowDiv4}>{row.scheduled_date ?? ""}</div>
       </button>
       {open && <SeasonQuestions row={row} />}
     </Card>
@@ -216,7 +208,7 @@ function SeasonQuestions({ row }: { row: Completed }) {
       }),
     );
   return (
-    <div style={{ padding: `0 ${dp(12)} ${dp(8)}` }}>
+    <div className={looks.seasonQuestionsDiv}>
       {(state.completedQuestionModel.data ?? []).map((q, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
@@ -224,19 +216,12 @@ function SeasonQuestions({ row }: { row: Completed }) {
           type="button"
           data-testid="completed-question"
           onClick={() => open(q.question_id ?? "")}
-          style={{
-            all: "unset",
-            display: "block",
-            width: "100%",
-            cursor: "pointer",
-            padding: `${dp(8)} 0`,
-            borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
-          }}
+          className={looks.seasonQuestionsButton}
         >
-          <div style={{ fontWeight: 700, fontSize: dp(13) }}>{q.question ?? "No question available"}</div>
-          <div style={{ display: "flex", fontSize: dp(12), marginTop: dp(4) }}>
+          <div className={looks.seasonQuestionsDiv2}>{q.question ?? "No question available"}</div>
+          <div className={looks.seasonQuestionsDiv3}>
             <span>Investment: ₹{q.entry_fee ?? ""}</span>
-            <span style={{ marginLeft: "auto", color: argb(GREEN) }}>Winning: ₹{q.winning ?? ""}</span>
+            <span className={looks.totalCardSpan}>Winning: ₹{q.winning ?? ""}</span>
           </div>
         </button>
       ))}

@@ -1,9 +1,8 @@
 import { useRef, useState } from "react";
 import { buildSettings } from "../../../common/constants/build-settings";
-import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { useLayerFocus } from "../../widgets/use-layer-focus";
-import { NAVY } from "./trading-parts";
+import looks from "./lobby-help.module.css";
 
 const HOW_TO_PLAY = [
   "how_to_play_opinion_trading.png",
@@ -32,24 +31,9 @@ function Backdrop({ label, onClose, children }: { label: string; onClose: () => 
   useLayerFocus(layer, onClose);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a backdrop; Escape and its close buttons close it
-    <div
-      ref={layer}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      onClick={onClose}
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: "rgba(0,0,0,0.5)",
-        zIndex: 50,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div ref={layer} role="dialog" aria-modal="true" aria-label={label} onClick={onClose} className={looks.backdropDiv}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap inside the dialog from its backdrop */}
-      <div onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: dp(12), width: "92%" }}>
+      <div onClick={(e) => e.stopPropagation()} className={looks.backdropDiv2}>
         {children}
       </div>
     </div>
@@ -69,12 +53,8 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
   };
   return (
     <Backdrop label="How to play" onClose={onClose}>
-      <div style={{ position: "relative", height: "80vh" }}>
-        <img
-          src={howToPlayImage(HOW_TO_PLAY[page])}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "contain", borderRadius: dp(12) }}
-        />
+      <div className={looks.howToPlayDialogDiv}>
+        <img src={howToPlayImage(HOW_TO_PLAY[page])} alt="" className={looks.howToPlayDialogImg} />
         <button
           type="button"
           aria-label="Close"
@@ -104,23 +84,23 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-const Rule = ({ text }: { text: string }) => <li style={{ fontSize: dp(13), marginBottom: dp(8) }}>{text}</li>;
+const Rule = ({ text }: { text: string }) => <li className={looks.ruleLi}>{text}</li>;
 
 /** The opinion game's rules. */
 export function RulesDialog({ onClose }: { onClose: () => void }) {
   return (
     <Backdrop label="Opinion Rules" onClose={onClose}>
-      <div style={{ maxHeight: "80vh", overflowY: "auto", padding: dp(16) }}>
-        <h3 style={{ margin: 0, color: argb(NAVY) }}>Opinion Rules</h3>
+      <div className={looks.rulesDialogDiv}>
+        <h3 className={looks.rulesDialogH3}>Opinion Rules</h3>
         <hr />
-        <ul style={{ paddingLeft: dp(18) }}>
+        <ul className={looks.rulesDialogUl}>
           {RULES.map((r) => (
             <Rule key={r} text={r} />
           ))}
         </ul>
-        <h4 style={{ textAlign: "center", color: "#E53935", margin: 0 }}>Korrimo Rule</h4>
+        <h4 className={looks.rulesDialogH4}>Korrimo Rule</h4>
         <hr />
-        <ul style={{ paddingLeft: dp(18) }}>
+        <ul className={looks.rulesDialogUl}>
           {KORRIMO_RULES.map((r) => (
             <Rule key={r} text={r} />
           ))}

@@ -10,13 +10,14 @@ import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { CentredText, Flag, LiveBadge, NAVY } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
+import looks from "./lobby-strips.module.css";
 
 // The lobby's rows above its questions: sports, banners, fixtures and category chips.
 
 export function NoneAvailable({ text }: { text: string }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: dp(24), gap: dp(12) }}>
-      <img src={assetUrl("assets/images/image.png")} alt="" style={{ width: dp(120) }} />
+    <div className={looks.noneAvailableDiv}>
+      <img src={assetUrl("assets/images/image.png")} alt="" className={looks.noneAvailableImg} />
       <b>{text}</b>
     </div>
   );
@@ -36,25 +37,15 @@ export function SportsHeader({
   if (!(state instanceof LobbyHeaderSuccessState)) return null;
   const link = { background: "none", border: "none", textDecoration: "underline", color: argb(NAVY), fontSize: dp(12) };
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: dp(8), gap: dp(8), background: "#fff" }}>
-      <div style={{ display: "flex", gap: dp(8), overflowX: "auto", flex: 1 }}>
+    <div className={looks.sportsHeaderDiv}>
+      <div className={looks.sportsHeaderDiv2}>
         {(state.lobbyHeaderModel.data ?? []).map((s) => (
           <button
             key={s.sports_id}
             type="button"
             data-testid={`sport-${s.sports_id}`}
             onClick={() => onSport(s.sports_id ?? "")}
-            style={{
-              border: "1px solid #ccc",
-              borderRadius: dp(6),
-              background: "#fff",
-              padding: dp(4),
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              fontSize: dp(11),
-              minWidth: dp(60),
-            }}
+            className={looks.sportsHeaderButton}
           >
             <TintedIcon asset="assets/images/cricket-ball.png" color={argb(NAVY)} size={20} />
             {s.sports_name}
@@ -64,7 +55,7 @@ export function SportsHeader({
       <button type="button" style={link} onClick={onHow}>
         How to Play?
       </button>
-      <span style={{ width: 1, height: dp(14), background: "#999" }} />
+      <span className={looks.sportsHeaderSpan} />
       <button type="button" style={link} onClick={onRules}>
         Rules
       </button>
@@ -85,17 +76,11 @@ export function Banners() {
   if (!banners) return null;
   if (count === 0) return <CentredText>No banners available</CentredText>;
   return (
-    <div style={{ overflow: "hidden", padding: `${dp(6)} 0` }}>
-      <div
-        style={{
-          display: "flex",
-          transition: "transform 800ms ease",
-          transform: `translateX(calc(5% - ${page * 90}%))`,
-        }}
-      >
+    <div className={looks.bannersDiv}>
+      <div className={looks.bannersDiv3} style={{ transform: `translateX(calc(5% - ${page * 90}%))` }}>
         {banners.map((b, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat a picture
-          <div key={`${b.image}-${i}`} style={{ flex: "0 0 90%", padding: `0 ${dp(4)}`, boxSizing: "border-box" }}>
+          <div key={`${b.image}-${i}`} className={looks.bannersDiv2}>
             <NetworkImage
               src={b.image}
               fallback="assets/images/image.png"
@@ -122,7 +107,7 @@ function FixtureCountdown({ scheduled }: { scheduled: string | undefined }) {
     return () => clearInterval(timer);
   }, []);
   const text = end ? fixtureCountdownText(secondsUntil(end, now)) : "--";
-  return <span style={{ color: argb(0xffe53935), fontSize: dp(11), fontWeight: 600 }}>{text}</span>;
+  return <span className={looks.fixtureCountdownSpan}>{text}</span>;
 }
 
 export function FixtureStrip({
@@ -136,10 +121,10 @@ export function FixtureStrip({
 }) {
   const rows = fixtureRows(fixtures);
   return (
-    <div data-testid="fixture-strip" style={{ overflowX: "auto", padding: dp(4) }}>
+    <div data-testid="fixture-strip" className={looks.fixtureStripDiv}>
       {rows.map((row, r) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the strip has one or two fixed rows
-        <div key={r} style={{ display: "flex", gap: dp(6), marginBottom: dp(4) }}>
+        <div key={r} className={looks.fixtureStripDiv2}>
           {row.map((f) => {
             const cricket = f.sports_id === "7";
             return (
@@ -149,28 +134,14 @@ export function FixtureStrip({
                 data-testid={`fixture-${f.season_id}`}
                 aria-pressed={f.season_id === highlighted}
                 onClick={() => onTap(f)}
-                style={{
-                  flex: "none",
-                  width: dp(160),
-                  height: dp(50),
-                  display: "flex",
-                  alignItems: "center",
-                  gap: dp(4),
-                  padding: dp(4),
-                  background: "#fff",
-                  borderRadius: dp(8),
-                  border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0",
-                }}
+                className={looks.fixtureStripButton}
+                style={{ border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0" }}
               >
                 {cricket && <Flag src={flagBase() + (f.home_flag ?? "")} size={22} />}
-                <span style={{ flex: 1, minWidth: 0, fontSize: dp(10), lineHeight: 1.2, overflow: "hidden" }}>
-                  <span
-                    style={{ display: "block", whiteSpace: "nowrap", textOverflow: "ellipsis", overflow: "hidden" }}
-                  >
-                    {f.league_name}
-                  </span>
+                <span className={looks.fixtureStripSpan}>
+                  <span className={looks.fixtureStripSpan2}>{f.league_name}</span>
                   {cricket && (
-                    <b style={{ display: "block", whiteSpace: "nowrap", textOverflow: "ellipsis", overflow: "hidden" }}>
+                    <b className={looks.fixtureStripSpan2}>
                       {f.home} vs {f.away}
                     </b>
                   )}
@@ -196,22 +167,15 @@ export function CategoryChips({
   onSelect: (c: string) => void;
 }) {
   return (
-    <div style={{ display: "flex", gap: dp(6), overflowX: "auto", padding: dp(8) }}>
+    <div className={looks.categoryChipsDiv}>
       {chips.map((c) => (
         <button
           key={c}
           type="button"
           aria-pressed={c === selected}
           onClick={() => onSelect(c)}
-          style={{
-            flex: "none",
-            padding: `${dp(4)} ${dp(14)}`,
-            borderRadius: dp(14),
-            border: `1px solid ${argb(NAVY)}`,
-            background: c === selected ? argb(NAVY) : "#fff",
-            color: c === selected ? "#fff" : "#000",
-            fontSize: dp(12),
-          }}
+          className={looks.categoryChipsButton}
+          style={{ background: c === selected ? argb(NAVY) : "#fff", color: c === selected ? "#fff" : "#000" }}
         >
           {c}
         </button>

@@ -14,7 +14,6 @@ import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { Answer, LiveTradeData, Match } from "../../../data/trading/trades-model";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
@@ -22,9 +21,10 @@ import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import CompletedTradesScreen from "./completed-trades-screen";
 import { type MyPortfolioArgs, questionDetailPage } from "./trading-pages";
-import { Card, CentredText, Flag, GREEN, StartTimeText, TabBar } from "./trading-parts";
+import { Card, CentredText, Flag, StartTimeText, TabBar } from "./trading-parts";
 import { flagBase, startTime, tradeState, wholeOr0 } from "./trading-texts";
 import { useOnOpen } from "../../widgets/use-on-open";
+import looks from "./my-portfolio.module.css";
 
 /** The match of a position: the first with its season, or none. */
 export function matchOfPosition(position: Answer, matches: readonly Match[] | undefined): Match | undefined {
@@ -53,7 +53,7 @@ export default function MyPortfolio({ route }: PageProps) {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff4f5f9) }}>
+    <div className={looks.myPortfolioDiv}>
       {appBarText("My Joined")}
       <TabBar labels={["LIVE OPINION", "CLOSED OPINION"]} index={tab} onSelect={select} />
       {tab === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}
@@ -82,19 +82,17 @@ const amount = (text: string | undefined) => `₹${text ?? "0"}`;
 
 function CurrentTradeCard({ invest, back }: { invest?: string; back?: string }) {
   const figure = (label: string, value: string) => (
-    <div style={{ flex: 1, textAlign: "center" }}>
-      <div style={{ fontSize: dp(12), color: argb(0xff757575) }}>{label}</div>
-      <div style={{ fontSize: dp(16), fontWeight: 700 }}>{value}</div>
+    <div className={looks.currentTradeCardDiv}>
+      <div className={looks.currentTradeCardDiv2}>{label}</div>
+      <div className={looks.currentTradeCardDiv3}>{value}</div>
     </div>
   );
   return (
     <Card>
-      <div style={{ fontWeight: 700, fontSize: dp(14), color: argb(0xff1c2985), marginBottom: dp(8) }}>
-        CURRENT TRADE
-      </div>
-      <div style={{ display: "flex", alignItems: "center" }}>
+      <div className={looks.currentTradeCardDiv4}>CURRENT TRADE</div>
+      <div className={looks.currentTradeCardDiv5}>
         {figure("Investment", amount(invest))}
-        <div style={{ width: 1, alignSelf: "stretch", background: argb(0xffe0e0e0) }} />
+        <div className={looks.currentTradeCardDiv6} />
         {figure("Winning", amount(back))}
       </div>
     </Card>
@@ -123,47 +121,28 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
       }),
     );
   return (
-    <button
-      type="button"
-      onClick={open}
-      data-testid="position-row"
-      style={{ all: "unset", display: "block", width: "100%", cursor: "pointer" }}
-    >
+    <button type="button" onClick={open} data-testid="position-row" className={looks.positionRowButton}>
       <Card>
-        <div style={{ display: "flex", alignItems: "center", gap: dp(5), fontSize: dp(12) }}>
+        <div className={looks.positionRowDiv}>
           <Flag src={flagBase() + (match?.home_flag ?? "")} />
-          <span style={{ fontWeight: 700 }}>{home}</span>
+          <span className={looks.positionRowSpan}>{home}</span>
           <span> VS </span>
-          <span style={{ fontWeight: 700 }}>{away}</span>
+          <span className={looks.positionRowSpan}>{away}</span>
           <Flag src={flagBase() + (match?.away_flag ?? "")} />
-          <span style={{ marginLeft: dp(4), fontSize: dp(11) }}>
+          <span className={looks.positionRowSpan2}>
             <StartTimeText time={time} />
           </span>
           {state && (
-            <span
-              style={{
-                marginLeft: "auto",
-                display: "flex",
-                alignItems: "center",
-                gap: dp(3),
-                color: argb(state.color),
-                fontSize: dp(11),
-                whiteSpace: "nowrap",
-              }}
-            >
+            <span className={looks.positionRowSpan4} style={{ color: argb(state.color) }}>
               <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={12} />
               {state.text}
             </span>
           )}
         </div>
-        <div style={{ fontSize: dp(14), fontWeight: 600, margin: `${dp(10)} 0` }}>
-          {position.question ?? "No question available"}
-        </div>
-        <div
-          style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}`, paddingTop: dp(8), display: "flex", fontSize: dp(12) }}
-        >
+        <div className={looks.positionRowDiv2}>{position.question ?? "No question available"}</div>
+        <div className={looks.positionRowDiv3}>
           <span>Investment: ₹{position.entry_fee ?? ""}</span>
-          <span style={{ marginLeft: "auto", color: argb(GREEN) }}>Returns: ₹{position.return_val ?? ""}</span>
+          <span className={looks.positionRowSpan3}>Returns: ₹{position.return_val ?? ""}</span>
         </div>
       </Card>
     </button>

@@ -20,6 +20,7 @@ import type { MyScoreBoardArgs } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN } from "./trading-parts";
 import { flagAddress, yetToBat } from "./trading-texts";
 import { useOnOpen } from "../../widgets/use-on-open";
+import looks from "./my-score-board.module.css";
 
 /** A match's scoreboard: one card per innings, opened and closed in place. */
 export default function MyScoreBoard({ route }: PageProps) {
@@ -57,7 +58,7 @@ export default function MyScoreBoard({ route }: PageProps) {
   } else if (!(state instanceof ScoreCardDataInitialState)) body = <CenteredProgress />;
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff4f5f9) }}>
+    <div className={looks.myScoreBoardDiv}>
       {appBarText("ScoreBoard")}
       {body}
     </div>
@@ -65,7 +66,7 @@ export default function MyScoreBoard({ route }: PageProps) {
 }
 
 const cell = (text: ReactNode, width = 34, key?: number | string) => (
-  <span key={key} style={{ width: dp(width), textAlign: "center", flex: "none" }}>
+  <span key={key} className={looks.myScoreBoardSpan} style={{ width: dp(width) }}>
     {text}
   </span>
 );
@@ -89,11 +90,15 @@ function Row({ children, head = false }: { children: ReactNode; head?: boolean }
 
 function Named({ name, bar, note, noteColor }: { name?: string; bar: boolean; note?: string; noteColor: number }) {
   return (
-    <span style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: dp(4) }}>
-      {bar && <span style={{ width: dp(3), height: dp(24), background: argb(GREEN), borderRadius: dp(2) }} />}
+    <span className={looks.namedSpan}>
+      {bar && <span className={looks.namedSpan2} />}
       <span>
-        <div style={{ fontWeight: 600 }}>{name ?? ""}</div>
-        {note !== undefined && <div style={{ fontSize: dp(10), color: argb(noteColor) }}>{note}</div>}
+        <div className={looks.namedDiv}>{name ?? ""}</div>
+        {note !== undefined && (
+          <div className={looks.namedDiv2} style={{ color: argb(noteColor) }}>
+            {note}
+          </div>
+        )}
       </span>
     </span>
   );
@@ -107,30 +112,12 @@ function InningsCard({ inning, open, onToggle }: { inning: DataBean; open: boole
         aria-expanded={open}
         data-testid="innings-card"
         onClick={onToggle}
-        style={{
-          all: "unset",
-          display: "flex",
-          width: "100%",
-          boxSizing: "border-box",
-          alignItems: "center",
-          gap: dp(6),
-          padding: dp(12),
-          cursor: "pointer",
-        }}
+        className={looks.inningsCardButton}
       >
         <Flag src={flagAddress(inning.image ?? undefined)} size={15} />
-        <b style={{ fontSize: dp(13) }}>{inning.name ?? ""}</b>
-        <span style={{ marginLeft: "auto", fontSize: dp(12) }}>({inning.overs ?? ""} Overs)</span>
-        <span
-          style={{
-            border: `1px solid ${argb(0xff1c2985)}`,
-            borderRadius: dp(4),
-            padding: `${dp(2)} ${dp(6)}`,
-            fontSize: dp(12),
-          }}
-        >
-          {inning.scores ?? ""}
-        </span>
+        <b className={looks.inningsCardB}>{inning.name ?? ""}</b>
+        <span className={looks.inningsCardSpan}>({inning.overs ?? ""} Overs)</span>
+        <span className={looks.inningsCardSpan2}>{inning.scores ?? ""}</span>
       </button>
       {open && <InningsTables inning={inning} />}
     </Card>
@@ -140,18 +127,18 @@ function InningsCard({ inning, open, onToggle }: { inning: DataBean; open: boole
 function InningsTables({ inning }: { inning: DataBean }) {
   const figure = (label?: string, notes?: string, value?: ReactNode) => (
     <Row>
-      <span style={{ flex: 1 }}>
-        <div style={{ fontWeight: 600 }}>{label ?? ""}</div>
-        <div style={{ fontSize: dp(10), color: argb(0xff9e9e9e) }}>{notes ?? ""}</div>
+      <span className={looks.inningsTablesSpan}>
+        <div className={looks.namedDiv}>{label ?? ""}</div>
+        <div className={looks.inningsTablesDiv}>{notes ?? ""}</div>
       </span>
       {cell(value)}
       {cell("", 34 * 4)}
     </Row>
   );
   return (
-    <div style={{ padding: `0 ${dp(12)} ${dp(12)}` }}>
+    <div className={looks.inningsTablesDiv2}>
       <Row head>
-        <span style={{ flex: 1 }}>BATTING</span>
+        <span className={looks.inningsTablesSpan}>BATTING</span>
         {["R", "B", "4s", "6s", "S/R"].map((h) => cell(h, 34, h))}
       </Row>
       {(inning.batsmen ?? []).map((b, i) => (
@@ -167,15 +154,15 @@ function InningsTables({ inning }: { inning: DataBean }) {
         </Row>
       ))}
       {figure(inning.extras?.label, inning.extras?.notes, numText(inning.extras?.value))}
-      <div style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}` }} />
+      <div className={looks.inningsTablesDiv3} />
       {figure(inning.total?.label, inning.total?.notes, numText(inning.total?.value))}
-      <div style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}` }} />
-      <div style={{ fontSize: dp(11), padding: `${dp(6)} 0` }}>
+      <div className={looks.inningsTablesDiv3} />
+      <div className={looks.inningsTablesDiv4}>
         <b>Yet to Bat:</b>
-        <div style={{ color: argb(0xff616161) }}>{yetToBat((inning.did_not_bat ?? []).map((d) => d.name ?? ""))}</div>
+        <div className={looks.inningsTablesDiv5}>{yetToBat((inning.did_not_bat ?? []).map((d) => d.name ?? ""))}</div>
       </div>
       <Row head>
-        <span style={{ flex: 1 }}>BOWLING</span>
+        <span className={looks.inningsTablesSpan}>BOWLING</span>
         {["O", "M", "R", "W", "Eco"].map((h) => cell(h, 34, h))}
       </Row>
       {(inning.bowlers ?? []).map((b, i) => (
@@ -191,14 +178,14 @@ function InningsTables({ inning }: { inning: DataBean }) {
         </Row>
       ))}
       <Row head>
-        <span style={{ flex: 1 }}>FALL OF WICKETS</span>
+        <span className={looks.inningsTablesSpan}>FALL OF WICKETS</span>
         {cell("Score", 50)}
         {cell("Over", 50)}
       </Row>
       {(inning.fows ?? []).map((w, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
         <Row key={i}>
-          <span style={{ flex: 1 }}>{w.name ?? ""}</span>
+          <span className={looks.inningsTablesSpan}>{w.name ?? ""}</span>
           {cell(numText(w.score), 50)}
           {cell(w.overs ?? "", 50)}
         </Row>

@@ -9,16 +9,16 @@ import {
 import { useBloc } from "../../../common/bloc/hooks";
 import type { PageProps } from "../../../common/router/page-route";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { Transaction } from "../../../data/trading/completed-question-model";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { atMaxExtent } from "../../widgets/scroll-extent";
-import { Card, CentredText, GREEN } from "./trading-parts";
+import { Card, CentredText } from "./trading-parts";
 import { transactionRow } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
+import looks from "./my-transaction.module.css";
 
 const PAGE_SIZE = 10;
 
@@ -53,7 +53,7 @@ export default function MyTransaction(_: PageProps) {
           <TransactionRow key={i} row={row} />
         ))}
         {pages.hasMore && (
-          <div data-testid="more-progress" style={{ display: "flex", justifyContent: "center", padding: dp(12) }}>
+          <div data-testid="more-progress" className={looks.myTransactionDiv}>
             <AppProgressIndicator />
           </div>
         )}
@@ -62,7 +62,7 @@ export default function MyTransaction(_: PageProps) {
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff4f5f9) }}>
+    <div className={looks.myTransactionDiv2}>
       {appBarText("Transaction History")}
       <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
         {body}
@@ -81,20 +81,22 @@ function TransactionRow({ row }: { row: Transaction }) {
         aria-expanded={open}
         data-testid="transaction-row"
         onClick={() => setOpen(!open)}
-        style={{ all: "unset", display: "flex", width: "100%", alignItems: "center", cursor: "pointer" }}
+        className={looks.transactionRowButton}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: dp(13), fontWeight: 600 }}>{shown.title}</div>
-          <div style={{ fontSize: dp(11), color: argb(0xff757575), marginTop: dp(4) }}>{shown.date}</div>
+        <div className={looks.transactionRowDiv}>
+          <div className={looks.transactionRowDiv2}>{shown.title}</div>
+          <div className={looks.transactionRowDiv3}>{shown.date}</div>
         </div>
-        <b style={{ color: argb(shown.color), fontSize: dp(14) }}>{shown.amount}</b>
+        <b className={looks.transactionRowB} style={{ color: argb(shown.color) }}>
+          {shown.amount}
+        </b>
       </button>
       {open && (
-        <div style={{ fontSize: dp(12), marginTop: dp(8) }}>
-          <div style={{ borderTop: `1px solid ${argb(0xffe0e0e0)}`, marginBottom: dp(8) }} />
+        <div className={looks.transactionRowDiv4}>
+          <div className={looks.transactionRowDiv5} />
           <div>Transaction ID: {row.order_unique_id ?? ""}</div>
-          <div style={{ marginTop: dp(4) }}>
-            Status: {row.status === "1" && <span style={{ color: argb(GREEN) }}>Success</span>}
+          <div className={looks.transactionRowDiv6}>
+            Status: {row.status === "1" && <span className={looks.transactionRowSpan}>Success</span>}
           </div>
         </div>
       )}

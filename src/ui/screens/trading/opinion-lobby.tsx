@@ -5,15 +5,13 @@ import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { AppBarFrame } from "../../widgets/appbar/app-bar-parts";
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { myPortfolioPage, myTransactionPage, type QuorvelGetquestionListArgs } from "./trading-pages";
 import { LobbyBody } from "./lobby-view";
-import { NAVY } from "./trading-parts";
+import looks from "./opinion-lobby.module.css";
 
 /**
  * The opinion lobby: its bar and its bottom bar to home, the portfolio and the wallet's movements.
@@ -45,7 +43,7 @@ export default function QuorvelGetquestionList({ route }: PageProps) {
     { label: "TRANSACTION", icon: "assets/images/transaction.png", onPress: () => void nav.push(myTransactionPage()) },
   ];
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(0xfff4f5f9) }}>
+    <div className={looks.quorvelGetquestionListDiv}>
       <AppBarFrame
         title={
           <img
@@ -56,30 +54,13 @@ export default function QuorvelGetquestionList({ route }: PageProps) {
         }
         actions={actions()}
       />
-      <div data-testid="opinion-lobby" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div data-testid="opinion-lobby" className={looks.quorvelGetquestionListDiv2}>
         <LobbyBody args={args} />
       </div>
-      <nav style={{ display: "flex", background: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)" }}>
+      <nav className={looks.quorvelGetquestionListNav}>
         {items.map((item) => (
-          <button
-            key={item.label}
-            type="button"
-            onClick={item.onPress}
-            style={{
-              flex: 1,
-              border: "none",
-              background: "transparent",
-              padding: `${dp(8)} 0`,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: dp(4),
-              color: argb(NAVY),
-              fontSize: dp(11),
-              fontWeight: 700,
-            }}
-          >
-            <img src={assetUrl(item.icon)} alt="" style={{ width: dp(22), height: dp(22) }} />
+          <button key={item.label} type="button" onClick={item.onPress} className={looks.quorvelGetquestionListButton}>
+            <img src={assetUrl(item.icon)} alt="" className={looks.quorvelGetquestionListImg} />
             {item.label}
           </button>
         ))}

@@ -24,6 +24,7 @@ import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN, StartTimeText } from "./trading-parts";
 import { flagAddress, tradeState, utcTime } from "./trading-texts";
+import looks from "./opinion-strip.module.css";
 
 // A quick sheet at a time; a newer option tap replaces the older one's wait.
 let sheetOpen = false;
@@ -87,11 +88,8 @@ export function OpinionStrip() {
   return (
     <div
       data-testid="opinion-strip"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        minHeight: dp(tablet ? STRIP_HEIGHT.tablet : STRIP_HEIGHT.phone),
-      }}
+      className={looks.opinionStripDiv}
+      style={{ minHeight: dp(tablet ? STRIP_HEIGHT.tablet : STRIP_HEIGHT.phone) }}
     >
       <StripBody height={tablet ? 135 : 100} />
     </div>
@@ -106,9 +104,7 @@ function StripBody({ height }: { height: number }) {
   if (!(state instanceof LobbySuccessSate)) return <CentredText>Press the button to fetch data</CentredText>;
   const data = user instanceof UserDataSuccessState ? user.response.data : undefined;
   return (
-    <div
-      style={{ display: "flex", gap: dp(8), overflowX: "auto", padding: `${dp(6)} ${dp(8)}`, minHeight: dp(height) }}
-    >
+    <div className={looks.stripBodyDiv} style={{ minHeight: dp(height) }}>
       {(state.lobbyModel.data?.question ?? []).map((q, i) => (
         <StripCard key={q.question_id ?? i} q={q} model={state.lobbyModel} user={data} />
       ))}
@@ -131,16 +127,8 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
         e.stopPropagation();
         openQuickOrder(q, n, user);
       }}
-      style={{
-        flex: 1,
-        border: "none",
-        borderRadius: dp(6),
-        padding: `${dp(6)} ${dp(2)}`,
-        color: "#fff",
-        fontWeight: 700,
-        fontSize: dp(12),
-        background: n === 1 ? argb(GREEN) : "#E53935",
-      }}
+      className={looks.stripCardButton}
+      style={{ background: n === 1 ? argb(GREEN) : "#E53935" }}
     >
       {n === 1 ? `${q.option1} | ₹${q.option1_val}` : `${q.option2} | ₹${q.option2_val}`}
     </button>
@@ -159,33 +147,27 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
             e.preventDefault();
             openLobbyFor(q);
           }}
-          style={{ fontSize: dp(11) }}
+          className={looks.stripCardDiv}
         >
-          <div style={{ display: "flex", gap: dp(6), alignItems: "center" }}>
-            <span
-              style={{ flex: 1, color: "#9E9E9E", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-            >
-              {q.display_name}
-            </span>
-            <span
-              style={{ color: argb(status.color), display: "flex", alignItems: "center", gap: dp(3), fontWeight: 700 }}
-            >
+          <div className={looks.stripCardDiv2}>
+            <span className={looks.stripCardSpan}>{q.display_name}</span>
+            <span className={looks.stripCardSpan3} style={{ color: argb(status.color) }}>
               <TintedIcon asset="assets/images/trade.svg" color={argb(status.color)} size={12} />
               {status.text}
             </span>
           </div>
-          <div style={{ display: "flex", alignItems: "center", gap: dp(4), margin: `${dp(4)} 0` }}>
+          <div className={looks.stripCardDiv3}>
             <Flag src={flagAddress(q.home_flag)} size={16} />
             {q.home} VS {q.away}
             <Flag src={flagAddress(q.away_flag)} size={16} />
-            <span style={{ marginLeft: "auto", color: "#E53935", fontWeight: 700 }}>
+            <span className={looks.stripCardSpan2}>
               <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} liveBadge />
             </span>
           </div>
-          <b style={{ display: "block", marginBottom: dp(6) }}>{q.question}</b>
+          <b className={looks.stripCardB}>{q.question}</b>
         </div>
         {/* Beside the card's own tap, not inside it: a button in a button reaches no one by keyboard. */}
-        <div style={{ display: "flex", gap: dp(6), fontSize: dp(11) }}>
+        <div className={looks.stripCardDiv4}>
           {button(1)}
           {button(2)}
         </div>

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from "react";
-import { dp } from "../../../common/utils/dp";
 import { GetMyQuestionBloc, GetMyQuestionRefreshEvent } from "../../../blocs/trading/position-blocs";
 import { GetUserQuestionTradeBloc, GetUserQuestionTradeRefreshEvent } from "../../../blocs/trading/position-blocs";
 import { QuestionDetailBloc, QuestionDetailRefreshEvent } from "../../../blocs/trading/question-blocs";
@@ -13,6 +12,7 @@ import {
 import type { CheckedOutcome } from "../../../blocs/trading/order-blocs";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../common/bloc/hooks";
+import looks from "./order-reread.module.css";
 
 /** The line an open sheet shows while a lost answer is checked. */
 export const CHECKING_TEXT = "We could not confirm your order. Checking your orders…";
@@ -56,8 +56,8 @@ export function useRefreshGate(questionId: string, seasonId: string) {
 /** What a sheet says about an order whose answer was lost, where its controls are. */
 export function OutcomeLine({ text, children }: { text: string; children?: ReactNode }) {
   return (
-    <div role="status" data-testid="order-outcome" style={{ margin: `${dp(8)} 0`, fontSize: dp(12), color: "#555" }}>
-      <p style={{ margin: `0 0 ${dp(6)}` }}>{text}</p>
+    <div role="status" data-testid="order-outcome" className={looks.outcomeLineDiv}>
+      <p className={looks.outcomeLineP}>{text}</p>
       {children}
     </div>
   );

@@ -13,6 +13,7 @@ import { getInverseValue, getValueFromMap, type OrderKind, priceText, stepPrice 
 import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
 import { GREEN, NAVY } from "./trading-parts";
 import { TRADE_RED } from "./trading-texts";
+import looks from "./order-sheet-parts.module.css";
 
 // The order sheet's views: amounts, option choices, the price block, the slide control and the
 // dialog after an order is placed.
@@ -32,21 +33,11 @@ const OPTION_COLORS = [0xff00af00, TRADE_RED, 0xff7b1fa2, 0xffde6a04];
 
 export function Amount({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        border: "1px solid #e0e0e0",
-        borderRadius: dp(8),
-        padding: dp(8),
-        display: "flex",
-        alignItems: "center",
-        gap: dp(6),
-      }}
-    >
-      <img src={assetUrl(icon)} alt="" style={{ width: dp(20), height: dp(20) }} />
-      <span style={{ fontSize: dp(11), color: "#555" }}>
+    <div className={looks.amount}>
+      <img src={assetUrl(icon)} alt="" className={looks.amountIcon} />
+      <span className={looks.amountLabel}>
         {label}
-        <b data-testid={label} style={{ display: "block", color: "#000", fontSize: dp(14) }}>
+        <b data-testid={label} className={looks.amountValue}>
           {value}
         </b>
       </span>
@@ -74,13 +65,14 @@ export function OptionChoice({
   quick: boolean;
 }) {
   const d = model.data;
-  const row = (n: number, look: CSSProperties, children: ReactNode) => (
+  const row = (n: number, kindLook: string, look: CSSProperties, children: ReactNode) => (
     <button
       key={n}
       type="button"
       aria-pressed={option === n}
       onClick={() => onChoose(n)}
-      style={{ display: "flex", width: "100%", marginTop: dp(6), padding: dp(8), borderRadius: dp(6), ...look }}
+      className={`${looks.row} ${kindLook}`}
+      style={look}
     >
       {children}
     </button>
@@ -92,17 +84,18 @@ export function OptionChoice({
           const text = n === 1 ? (liveTexts.o1 ?? question.option1) : (liveTexts.o2 ?? question.option2);
           return row(
             n,
+            looks.proPlayRow,
             {
-              background: "#fff",
-              boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
               border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "#ccc"}`,
             },
             <>
               {session >= 1 && (
-                <span style={{ color: argb(OPTION_COLORS[n - 1]), marginRight: dp(6) }}>{n === 1 ? "▲" : "▼"}</span>
+                <span className={looks.arrow} style={{ color: argb(OPTION_COLORS[n - 1]) }}>
+                  {n === 1 ? "▲" : "▼"}
+                </span>
               )}
               <span>{session >= 1 ? `${n === 1 ? "More than " : "Less than "}${text} Runs` : text}</span>
-              <b style={{ marginLeft: "auto" }}>{`₹${n === 1 ? question.option1_val : question.option2_val}`}</b>
+              <b className={looks.pushed}>{`₹${n === 1 ? question.option1_val : question.option2_val}`}</b>
             </>,
           );
         })}
@@ -119,14 +112,14 @@ export function OptionChoice({
         {[1, 2, 3, 4].map((n) =>
           row(
             n,
+            looks.pollRow,
             {
-              border: "none",
               background: option === n ? argb(OPTION_COLORS[n - 1]) : argb(0xffe1efff),
               color: option === n ? "#fff" : "#000",
             },
             <>
               {texts[n - 1]}
-              <span style={{ marginLeft: "auto" }}>{`${vals[n - 1] ?? "0"}%`}</span>
+              <span className={looks.pushed}>{`${vals[n - 1] ?? "0"}%`}</span>
             </>,
           ),
         )}
@@ -147,21 +140,15 @@ export function OptionChoice({
     ? { background: argb(0xffe8e8e8), color: "#000" }
     : { background: argb(0xffaeaeae), color: "#000" };
   return (
-    <div style={{ display: "flex", gap: dp(8), marginTop: dp(8) }}>
+    <div className={looks.tradeChoices}>
       {[1, 2].map((n) => (
         <button
           key={n}
           type="button"
           aria-pressed={option === n}
           onClick={() => onChoose(n)}
-          style={{
-            flex: 1,
-            padding: dp(8),
-            border: "none",
-            borderRadius: dp(6),
-            fontWeight: 700,
-            ...(option === n ? picked[n - 1] : other),
-          }}
+          className={looks.tradeChoice}
+          style={option === n ? picked[n - 1] : other}
         >
           {`${texts[n - 1]} | ₹${vals[n - 1]}`}
         </button>
@@ -184,20 +171,16 @@ export function PriceBlock({
   const book = bookFor(model, option);
   const available = getValueFromMap(book, getInverseValue(price));
   return (
-    <div style={{ marginTop: dp(10) }}>
+    <div className={looks.price}>
       <b>Price</b>
       <div
         data-testid="availability"
-        style={{
-          textAlign: "right",
-          fontSize: dp(11),
-          fontWeight: 700,
-          color: option === 1 ? argb(GREEN) : argb(TRADE_RED),
-        }}
+        className={looks.availability}
+        style={{ color: option === 1 ? argb(GREEN) : argb(TRADE_RED) }}
       >
         {`${String(available)} Quantity available at ₹${priceText(price)}`}
       </div>
-      <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(10) }}>
+      <div className={looks.priceRow}>
         <PriceStep
           label="Lower price"
           icon="assets/images/minus-min.png"
@@ -213,7 +196,7 @@ export function PriceBlock({
           value={price}
           aria-valuetext={priceText(price)}
           onChange={(e) => onPrice(Number(e.target.value))}
-          style={{ flex: 1 }}
+          className={looks.grow}
         />
         <PriceStep
           label="Raise price"
@@ -228,13 +211,9 @@ export function PriceBlock({
 
 function PriceStep({ label, icon, end, onPress }: { label: string; icon: string; end: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{ border: "none", background: "none", display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
+    <button type="button" onClick={onPress} className={looks.priceStep}>
       {/* The icon's name and the shown end make the button's name, so it holds what is seen. */}
-      <img src={assetUrl(icon)} alt={label} style={{ width: dp(20) }} />
+      <img src={assetUrl(icon)} alt={label} className={looks.priceIcon} />
       {end}
     </button>
   );
@@ -260,42 +239,10 @@ export function SlideToPlace({
     onPlace();
   };
   return (
-    <div
-      style={{
-        position: "relative",
-        height: dp(48),
-        borderRadius: dp(24),
-        background: disabled ? "#9E9E9E" : color,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        color: "#fff",
-        fontWeight: 700,
-      }}
-    >
-      <span style={{ pointerEvents: "none" }}>{label}</span>
-      <span
-        style={{
-          position: "absolute",
-          left: `calc(${value}% * 0.82 + 4px)`,
-          top: 4,
-          width: dp(40),
-          height: dp(40),
-          borderRadius: "50%",
-          background: "rgba(255,255,255,0.3)",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          pointerEvents: "none",
-        }}
-      >
-        {knob && (
-          <img
-            src={assetUrl("assets/images/orderpl.png")}
-            alt=""
-            style={{ width: dp(22), filter: "brightness(0) invert(1)" }}
-          />
-        )}
+    <div className={looks.slide} style={{ background: disabled ? "#9E9E9E" : color }}>
+      <span className={looks.slideLabel}>{label}</span>
+      <span className={looks.knob} style={{ left: `calc(${value}% * 0.82 + 4px)` }}>
+        {knob && <img src={assetUrl("assets/images/orderpl.png")} alt="" className={looks.knobIcon} />}
       </span>
       <input
         type="range"
@@ -310,7 +257,7 @@ export function SlideToPlace({
           else setValue(v);
         }}
         onPointerUp={() => (value > 50 ? place() : setValue(0))}
-        style={{ position: "absolute", inset: 0, opacity: 0, width: "100%", height: "100%", margin: 0 }}
+        className={looks.slideInput}
       />
     </div>
   );
@@ -325,42 +272,14 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
   const { detailArgs, button } = route.args;
   const nav = locator.get(NavigationService);
   return (
-    <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div className={looks.placed}>
       {/* The detail's dialog stays until DONE; the lobby's also goes with a tap beside it. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's own button closes it too */}
-      <div
-        onClick={() => button !== "DONE" && nav.pop()}
-        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)" }}
-      />
-      <div
-        role="dialog"
-        style={{
-          position: "relative",
-          background: "#fff",
-          borderRadius: dp(14),
-          padding: dp(20),
-          width: "80%",
-          textAlign: "center",
-        }}
-      >
-        <div
-          style={{
-            margin: "0 auto",
-            width: dp(56),
-            height: dp(56),
-            borderRadius: "50%",
-            background: "#E8F5E9",
-            color: argb(GREEN),
-            fontSize: dp(30),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          ✓
-        </div>
+      <div onClick={() => button !== "DONE" && nav.pop()} className={looks.backdrop} />
+      <div role="dialog" className={looks.dialog}>
+        <div className={looks.tick}>✓</div>
         <h3>Trade Order Placed!</h3>
-        <p style={{ color: "#555" }}>Check question details to view order status</p>
+        <p className={looks.grey}>Check question details to view order status</p>
         <button
           type="button"
           onClick={() => {

@@ -12,8 +12,9 @@ import { TapRow } from "../../widgets/tap-row";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { lobbyDetailArgs, openPricedOrder } from "./order-opening";
 import { questionDetailPage } from "./trading-pages";
-import { Card, Flag, GREEN, NAVY, StartTimeText } from "./trading-parts";
+import { Card, Flag, GREEN, StartTimeText } from "./trading-parts";
 import { cardTime, pollFigure, TRADE_RED, tradeState, wholeOr0 } from "./trading-texts";
+import looks from "./question-cards.module.css";
 
 /** What the lobby hands every card: the answer and its own selection. */
 export interface CardContext {
@@ -52,9 +53,9 @@ function openDetail(q: Question, ctx: CardContext) {
 function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: ReactNode }) {
   const s = ctx.selection;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(11) }}>
+    <div className={looks.headLineDiv}>
       {q.sports_id === "7" ? (
-        <span style={{ display: "flex", alignItems: "center", gap: dp(4) }}>
+        <span className={looks.headLineSpan}>
           <Flag src={s.homeFlag} size={18} />
           {s.home}
           {" vs "}
@@ -64,11 +65,11 @@ function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: R
       ) : (
         <span>{s.title}</span>
       )}
-      <span style={{ width: 1, height: dp(12), background: "#bbb" }} />
-      <span style={{ color: "#E53935", fontWeight: 700 }}>
+      <span className={looks.headLineSpan2} />
+      <span className={looks.headLineSpan3}>
         <StartTimeText time={cardTime(q.scheduled_date, new Date())} />
       </span>
-      <span style={{ marginLeft: "auto" }}>{figure}</span>
+      <span className={looks.headLineSpan4}>{figure}</span>
     </div>
   );
 }
@@ -81,15 +82,15 @@ export function MatchLine() {
   if (d.status === "NOT STARTED") return null;
   const side = (name: string | undefined, score: string | undefined) =>
     score?.includes("*") ? (
-      <b style={{ color: argb(NAVY), fontSize: dp(12), whiteSpace: "nowrap" }}>
+      <b className={looks.matchLineB}>
         {name} {score}
       </b>
     ) : null;
   return (
-    <div data-testid="match-line" style={{ display: "flex", alignItems: "center", gap: dp(6), marginTop: dp(4) }}>
+    <div data-testid="match-line" className={looks.matchLineDiv}>
       {side(d.teama_short_name, d.teama_score)}
       {side(d.teamb_short_name, d.teamb_score)}
-      <div style={{ flex: 1, overflow: "hidden", height: dp(20), position: "relative" }}>
+      <div className={looks.matchLineDiv2}>
         <span
           className="qv-ticker"
           style={{ fontSize: dp(11), color: "#757575", whiteSpace: "nowrap", position: "absolute", left: 5 }}
@@ -122,20 +123,7 @@ function Body({
         label={String(q.question ?? "")}
       >
         <HeadLine q={q} ctx={ctx} figure={figure} />
-        <p
-          style={{
-            fontFamily: "roboto_italic, Roboto, sans-serif",
-            fontStyle: "italic",
-            fontWeight: 700,
-            margin: `${dp(6)} 0`,
-            display: "-webkit-box",
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {q.question}
-        </p>
+        <p className={looks.bodyP}>{q.question}</p>
         {matchLine && <MatchLine />}
         {children}
       </TapRow>
@@ -172,7 +160,7 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
   );
   return (
     <Body q={q} ctx={ctx} figure={figure} matchLine={q.sports_id === "7"}>
-      <div style={{ display: "flex", gap: dp(8), marginTop: dp(6) }}>
+      <div className={looks.tradeCardDiv}>
         <button type="button" style={option(argb(GREEN))} onClick={tap(() => openPricedOrder(q, 1, ctx))}>
           {`${q.option1} | ₹${q.option1_val}`}
         </button>
@@ -187,7 +175,7 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
 /** A poll of up to four options, each bar filled by its share. */
 export function PollCard({ question: q, ctx }: { question: Question; ctx: CardContext }) {
   const f = tradeFigures(q, ctx.model);
-  const figure = <b style={{ color: argb(NAVY) }}>{pollFigure(f.volume, f.matched, f.unmatched)}</b>;
+  const figure = <b className={looks.pollCardB}>{pollFigure(f.volume, f.matched, f.unmatched)}</b>;
   const options = [
     [q.option1, q.option1_val],
     [q.option2, q.option2_val],
@@ -213,25 +201,13 @@ export function PollBars({ options, onTap }: { options: (string | undefined)[][]
             key={i}
             type="button"
             onClick={tap(() => onTap(i))}
-            style={{
-              position: "relative",
-              display: "flex",
-              width: "100%",
-              height: dp(40),
-              marginTop: dp(6),
-              border: "none",
-              borderRadius: dp(6),
-              background: argb(0xffe1efff),
-              overflow: "hidden",
-              alignItems: "center",
-              padding: `0 ${dp(10)}`,
-            }}
+            className={looks.pollBarsButton}
           >
             <span
               style={{ position: "absolute", inset: 0, width: `${share * 100}%`, background: "rgba(46,125,50,0.35)" }}
             />
-            <span style={{ position: "relative" }}>{text}</span>
-            <span style={{ position: "relative", marginLeft: "auto" }}>{`${value ?? "0"}%`}</span>
+            <span className={looks.pollBarsSpan}>{text}</span>
+            <span className={looks.pollBarsSpan2}>{`${value ?? "0"}%`}</span>
           </button>
         );
       })}
@@ -242,11 +218,7 @@ export function PollBars({ options, onTap }: { options: (string | undefined)[][]
 /** A ProPlay question: two slots on a run line, paid per slot. */
 export function ProPlayCard({ question: q, ctx }: { question: Question; ctx: CardContext }) {
   const runLine = sessionOf(q) >= 1;
-  const figure = (
-    <span style={{ fontSize: dp(10), border: "1px solid #ddd", borderRadius: dp(4), padding: `0 ${dp(4)}` }}>
-      {`Entry fee -₹${q.slot_value ?? ""}/Slot`}
-    </span>
-  );
+  const figure = <span className={looks.proPlayCardSpan}>{`Entry fee -₹${q.slot_value ?? ""}/Slot`}</span>;
   const slot = (n: 1 | 2) => (
     <RunLineSlot
       n={n}
@@ -301,7 +273,7 @@ export function RunLineSlot({
     >
       <span style={{ color, width: dp(12) }}>{runLine ? (n === 1 ? "▲" : "▼") : ""}</span>
       <span>{runLine ? `${n === 1 ? "More than " : "Less than "}${text} Runs` : text}</span>
-      <b style={{ marginLeft: "auto" }}>{`₹${value}`}</b>
+      <b className={looks.headLineSpan4}>{`₹${value}`}</b>
     </button>
   );
 }

@@ -5,6 +5,7 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { ShimmerText } from "../../widgets/shimmer-effect";
 import "../../widgets/widgets.css";
 import { countdownText, secondsUntil, type StartTime } from "./trading-texts";
+import looks from "./trading-parts.module.css";
 
 export const NAVY = 0xff1c2985;
 export const GREEN = 0xff2e7d32;
@@ -32,10 +33,8 @@ export function Flag({ src, size = 24 }: { src: string; size?: number }) {
         />
       )}
       {shown === "loading" && (
-        <span
-          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
-          <span style={{ transform: `scale(${size / 60})`, display: "flex" }}>
+        <span className={looks.flagSpan}>
+          <span className={looks.flagSpan2} style={{ transform: `scale(${size / 60})` }}>
             <AppProgressIndicator />
           </span>
         </span>
@@ -56,25 +55,18 @@ function useSecondsLeft(end: Date): number {
 
 /** "LIVE" in white on a red-to-orange pill. */
 export function LiveBadge() {
-  return (
-    <span
-      style={{
-        color: "#fff",
-        background: "linear-gradient(90deg,#e53935,#fb8c00)",
-        borderRadius: dp(8),
-        padding: `0 ${dp(6)}`,
-      }}
-    >
-      LIVE
-    </span>
-  );
+  return <span className={looks.liveBadgeSpan}>LIVE</span>;
 }
 
 function Countdown({ end, liveBadge }: { end: Date; liveBadge: boolean }) {
   const left = useSecondsLeft(end);
   const text = countdownText(left);
   if (text === "LIVE" && liveBadge) return <LiveBadge />;
-  return <span style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined, fontWeight: 600 }}>{text}</span>;
+  return (
+    <span className={looks.countdownSpan} style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined }}>
+      {text}
+    </span>
+  );
 }
 
 /** A start time as `startTime` gives it: a date in bold, a ticking countdown, or "--". */
@@ -98,7 +90,7 @@ export function TabBar({
   shimmer?: number;
 }) {
   return (
-    <div role="tablist" style={{ display: "flex", background: argb(NAVY) }}>
+    <div role="tablist" className={looks.tabBarDiv}>
       {labels.map((label, i) => (
         <button
           key={label}
@@ -144,19 +136,5 @@ export function Card({ children, style }: { children: ReactNode; style?: CSSProp
 
 /** A centred line of text in the space given. */
 export function CentredText({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: dp(24),
-        fontSize: dp(14),
-        textAlign: "center",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={looks.centredTextDiv}>{children}</div>;
 }

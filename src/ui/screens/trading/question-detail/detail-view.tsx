@@ -14,7 +14,7 @@ import type { Question, QuestionListData, userTradeData } from "../../../../data
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
-import { Flag, GREEN, NAVY } from "../trading-parts";
+import { Flag, GREEN } from "../trading-parts";
 import { secondsUntil, wholeOr0 } from "../trading-texts";
 import {
   type DetailTime,
@@ -28,6 +28,7 @@ import {
   scoreLines,
 } from "./detail-rules";
 import { NoOrders } from "./position-tab";
+import looks from "./detail-view.module.css";
 
 /** A cricket match's two sides, scores and state; it opens the scoreboard once the match has begun. */
 export function MatchHeader({ fixtureId }: { fixtureId: number }) {
@@ -38,9 +39,9 @@ export function MatchHeader({ fixtureId }: { fixtureId: number }) {
   const side = (score: string | undefined, end?: boolean) => {
     const [top, bottom] = scoreLines(score);
     return (
-      <div style={{ flex: 1, textAlign: end ? "right" : "left" }}>
-        <b style={{ display: "block" }}>{top}</b>
-        <span style={{ fontSize: dp(11), color: "#C4CDDA" }}>{bottom}</span>
+      <div className={looks.matchHeaderDiv4} style={{ textAlign: end ? "right" : "left" }}>
+        <b className={looks.matchHeaderB}>{top}</b>
+        <span className={looks.matchHeaderSpan}>{bottom}</span>
       </div>
     );
   };
@@ -51,41 +52,19 @@ export function MatchHeader({ fixtureId }: { fixtureId: number }) {
       onClick={() => {
         if (started) void locator.get(NavigationService).push(myScoreBoardPage({ fixtureId }));
       }}
-      style={{
-        display: "block",
-        width: `calc(100% - ${dp(20)})`,
-        margin: dp(10),
-        padding: dp(10),
-        border: "none",
-        borderRadius: dp(10),
-        background: argb(NAVY),
-        color: "#fff",
-        textAlign: "left",
-      }}
+      className={looks.matchHeaderButton}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: dp(6) }}>
+      <div className={looks.matchHeaderDiv}>
         <Flag src={d.teama_image ?? ""} size={20} />
         <b>{d.teama_short_name}</b>
         <span>VS</span>
         <b>{d.teamb_short_name}</b>
         <Flag src={d.teamb_image ?? ""} size={20} />
       </div>
-      <div style={{ borderTop: "1px solid rgba(255,255,255,0.3)", margin: `${dp(8)} 0` }} />
-      <div style={{ display: "flex", alignItems: "center", fontSize: dp(13) }}>
+      <div className={looks.matchHeaderDiv2} />
+      <div className={looks.matchHeaderDiv3}>
         {side(d.teama_score)}
-        <span
-          style={{
-            flex: 1,
-            textAlign: "center",
-            fontSize: dp(11),
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {started ? (d.status_note ?? "") : "NOT STARTED"}
-        </span>
+        <span className={looks.matchHeaderSpan2}>{started ? (d.status_note ?? "") : "NOT STARTED"}</span>
         {side(d.teamb_score, true)}
       </div>
     </button>
@@ -99,7 +78,11 @@ function Countdown({ end }: { end: Date }) {
     return () => clearInterval(timer);
   }, []);
   const text = detailCountdown(secondsUntil(end, now));
-  return <span style={{ color: text === "LIVE" ? "#E53935" : undefined, fontWeight: 600 }}>{text}</span>;
+  return (
+    <span className={looks.countdownSpan} style={{ color: text === "LIVE" ? "#E53935" : undefined }}>
+      {text}
+    </span>
+  );
 }
 
 function TimeText({ time }: { time: DetailTime }) {
@@ -149,7 +132,7 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
     options = <PollBars options={bars} onTap={(i) => onOption(i + 1)} />;
   } else {
     options = (
-      <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(8) }}>
+      <div className={looks.questionCardDiv}>
         <button type="button" style={optionButton(argb(GREEN))} onClick={() => onOption(1)}>
           {`${q.option1 ?? ""} | ₹${q.option1_val ?? ""}`}
         </button>
@@ -160,19 +143,10 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
     );
   }
   return (
-    <div
-      data-testid="question-card"
-      style={{
-        margin: dp(10),
-        padding: dp(12),
-        background: "#fff",
-        borderRadius: dp(10),
-        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: dp(6), fontSize: dp(11) }}>
+    <div data-testid="question-card" className={looks.questionCardDiv2}>
+      <div className={looks.questionCardDiv3}>
         {data.sports_id === "7" ? (
-          <span style={{ display: "flex", alignItems: "center", gap: dp(4) }}>
+          <span className={looks.questionCardSpan}>
             <Flag src={flagSrc(args.homeFlag)} size={18} />
             {`${args.home} vs ${args.away}`}
             <Flag src={flagSrc(args.awayFlag)} size={18} />
@@ -180,12 +154,12 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
         ) : (
           <span>{data.title}</span>
         )}
-        <span style={{ width: 1, height: dp(12), background: "#bbb" }} />
-        <span data-testid="question-time" style={{ color: "#E53935" }}>
+        <span className={looks.questionCardSpan2} />
+        <span data-testid="question-time" className={looks.questionCardSpan3}>
           <TimeText time={detailTime(q.status, q.scheduled_date, new Date())} />
         </span>
       </div>
-      <p style={{ fontWeight: 700, margin: `${dp(8)} 0` }}>{q.question}</p>
+      <p className={looks.questionCardP}>{q.question}</p>
       {options}
     </div>
   );
@@ -213,20 +187,7 @@ function ProPlayOptions({ q, live, onOption }: { q: Question; live: CardProps["l
 function ResultLine({ q }: { q: Question }) {
   const { text, color } = resultLine(q);
   return (
-    <div
-      data-testid="result-line"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(8),
-        padding: dp(10),
-        marginTop: dp(8),
-        borderRadius: dp(6),
-        background: argb(color),
-        color: "#fff",
-        fontWeight: 700,
-      }}
-    >
+    <div data-testid="result-line" className={looks.resultLineDiv} style={{ background: argb(color) }}>
       <span aria-hidden>👍</span>
       {text}
     </div>
@@ -290,8 +251,8 @@ function ProPlayRow({ order: o }: { order: userTradeData }) {
   const prediction = runs ? (o.answer === "1" ? "More than" : "Less than") : (o.option ?? "");
   const price = runs ? `${o.option ?? ""} Runs/₹${o.option_val ?? ""}` : `₹${o.option_val ?? ""}`;
   return (
-    <div data-testid="portfolio-row" style={{ marginTop: dp(10), fontSize: dp(12) }}>
-      <div style={{ color: "#757575" }}>Predicted Answer</div>
+    <div data-testid="portfolio-row" className={looks.proPlayRowDiv}>
+      <div className={looks.proPlayRowDiv2}>Predicted Answer</div>
       <div style={boxStyle}>
         <b>{prediction}</b>
         <span>{price}</span>
@@ -299,7 +260,7 @@ function ProPlayRow({ order: o }: { order: userTradeData }) {
       </div>
       {settled && (
         <>
-          <div style={{ color: "#757575", marginTop: dp(6) }}>Correct Answer</div>
+          <div className={looks.proPlayRowDiv3}>Correct Answer</div>
           <div style={boxStyle}>{runs ? `${o.pass ?? ""} Runs` : (o.pass ?? "")}</div>
         </>
       )}
@@ -318,8 +279,8 @@ function ProPlayRow({ order: o }: { order: userTradeData }) {
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ textAlign: "center" }}>
-      <div style={{ color: "#757575" }}>{label}</div>
+    <div className={looks.cellDiv}>
+      <div className={looks.proPlayRowDiv2}>{label}</div>
       <b>{value}</b>
     </div>
   );
@@ -330,14 +291,14 @@ function PollRow({ order: o, question: q }: { order: userTradeData; question: Qu
   const potential = pollReturn(o, share);
   return (
     <div data-testid="portfolio-row" style={{ ...boxStyle, flexDirection: "column", marginTop: dp(8) }}>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className={looks.pollRowDiv}>
         <span>{`Poll: ${o.poll_option ?? ""}`}</span>
         <span>{`Investment: ₹${o.entry_fee ?? ""}`}</span>
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className={looks.pollRowDiv}>
         <span>{`Quantity: ${o.qty ?? ""}`}</span>
         {o.q_status === "3" ? (
-          <span style={{ color: argb(GREEN) }}>{`Winning: ₹${o.winning ?? ""}`}</span>
+          <span className={looks.pollRowSpan}>{`Winning: ₹${o.winning ?? ""}`}</span>
         ) : (
           <span>{`Potential Return: ${potential === "-" ? "-" : `₹${potential}`}`}</span>
         )}

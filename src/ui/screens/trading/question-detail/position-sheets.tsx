@@ -43,6 +43,7 @@ import {
 import { POSITION_TABS } from "./position-tabs";
 import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
+import looks from "./position-sheets.module.css";
 
 /** What every sheet of a tab is handed. */
 export interface SheetBase {
@@ -74,9 +75,9 @@ const snack = (text: string) => locator.get(SnackbarService).show(text);
 function Sheet({ title, children, keyboard }: { title: string; children: ReactNode; keyboard?: boolean }) {
   const below = useKeyboardHeight();
   return (
-    <div style={{ background: "#fff", borderRadius: `${dp(12)} ${dp(12)} 0 0`, overflow: "hidden" }}>
-      <div style={{ background: argb(NAVY), color: "#fff", fontWeight: 700, padding: dp(12) }}>{title}</div>
-      <div style={{ padding: dp(12), display: "grid", gap: dp(10) }}>{children}</div>
+    <div className={looks.sheetDiv}>
+      <div className={looks.sheetDiv2}>{title}</div>
+      <div className={looks.sheetDiv3}>{children}</div>
       {/* The quantity field stays above an open keyboard. */}
       {keyboard && <div data-testid="keyboard-space" style={{ height: below }} />}
     </div>
@@ -85,8 +86,8 @@ function Sheet({ title, children, keyboard }: { title: string; children: ReactNo
 
 function Figure({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <div style={{ flex: 1, textAlign: "center", fontSize: dp(12) }}>
-      <div style={{ color: "#757575" }}>{label}</div>
+    <div className={looks.figureDiv}>
+      <div className={looks.figureDiv2}>{label}</div>
       <b data-testid={label} style={{ color }}>
         {value}
       </b>
@@ -96,15 +97,15 @@ function Figure({ label, value, color }: { label: string; value: string; color?:
 
 function QuantityField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: dp(10) }}>
-      <b style={{ flex: 1 }}>Quantity</b>
-      <label style={{ display: "flex", flexDirection: "column", fontSize: dp(10), color: "#757575" }}>
+    <div className={looks.quantityFieldDiv}>
+      <b className={looks.quantityFieldB}>Quantity</b>
+      <label className={looks.quantityFieldLabel}>
         <input
           aria-label="Quantity"
           inputMode="numeric"
           value={value}
           onChange={(e) => onChange(e.target.value)}
-          style={{ width: dp(100), padding: dp(6), fontSize: dp(14), textAlign: "center" }}
+          className={looks.quantityFieldInput}
         />
         Enter Quantity
       </label>
@@ -172,24 +173,24 @@ export function SellSheet({
     <Sheet title={look.sellTitle(base.optionText)} keyboard>
       <b>{base.questionText}</b>
       <QuantityField value={typed} onChange={setTyped} />
-      <div style={{ display: "flex" }}>
+      <div className={looks.sellSheetDiv}>
         <Figure label="Quantity" value={order.qty ?? ""} />
         <Figure label="Investment" value={`₹${investmentText(order)}`} />
         <Figure label="Return" value={`₹${twoDecimals(ret)}`} color={ret >= 0 ? "#2E7D32" : "#E53935"} />
       </div>
-      <div style={{ display: "flex", gap: dp(8) }}>
-        <b style={{ color: "#E53935" }}>Price</b>
+      <div className={looks.sellSheetDiv2}>
+        <b className={looks.sellSheetB}>Price</b>
         <b data-testid="sell-price">{`₹${realText(price)}`}</b>
       </div>
-      <div style={{ display: "flex", alignItems: "center", gap: dp(6) }}>
+      <div className={looks.sellSheetDiv3}>
         <button
           type="button"
           aria-label="Lower price"
           disabled={price <= 0.5}
           onClick={() => step(-0.5)}
-          style={{ border: "none", background: "none" }}
+          className={looks.sellSheetButton}
         >
-          <img src={assetUrl("assets/images/minus-min.png")} alt="" style={{ width: dp(24) }} />
+          <img src={assetUrl("assets/images/minus-min.png")} alt="" className={looks.sellSheetImg} />
         </button>
         <input
           type="range"
@@ -200,16 +201,16 @@ export function SellSheet({
           step={0.5}
           value={Math.min(9.5, Math.max(0.5, price))}
           onChange={(e) => setPrice(Number(e.target.value))}
-          style={{ flex: 1 }}
+          className={looks.quantityFieldB}
         />
         <button
           type="button"
           aria-label="Raise price"
           disabled={price >= 9.5}
           onClick={() => step(0.5)}
-          style={{ border: "none", background: "none" }}
+          className={looks.sellSheetButton}
         >
-          <img src={assetUrl("assets/images/add_icon.png")} alt="" style={{ width: dp(24) }} />
+          <img src={assetUrl("assets/images/add_icon.png")} alt="" className={looks.sellSheetImg} />
         </button>
       </div>
       {sale.checking && <OutcomeLine text={CHECKING_TEXT} />}
@@ -264,12 +265,12 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
   return (
     <Sheet title={`Cancel "${base.optionText}" Order`} keyboard>
       <b>{base.questionText}</b>
-      <div style={{ border: "1px solid #e0e0e0", borderRadius: dp(8), padding: dp(10) }}>
-        <div style={{ display: "flex", justifyContent: "space-between", color: card.color }}>
+      <div className={looks.cancelOrderSheetDiv}>
+        <div className={looks.cancelOrderSheetDiv3} style={{ color: card.color }}>
           <span style={{ fontWeight: card.bold ? 700 : 400 }}>{base.optionText}</span>
           <span style={{ fontWeight: card.bold ? 700 : 400 }}>{order.entry_fee}</span>
         </div>
-        <div style={{ display: "flex", marginTop: dp(6) }}>
+        <div className={looks.cancelOrderSheetDiv2}>
           <Figure label="Quantity" value={order.qty ?? ""} />
           <Figure label="Investment" value={`₹${investmentText(order)}`} />
         </div>
@@ -334,13 +335,13 @@ export function CancelAllSheet({
   return (
     <Sheet title={`Cancel All "${base.optionText}" Order`}>
       <b>{base.questionText}</b>
-      <div style={{ display: "flex", border: "1px solid #e0e0e0", borderRadius: dp(8), padding: dp(10) }}>
+      <div className={looks.cancelAllSheetDiv}>
         <Figure label="Quantity" value={String(quantity)} />
         <Figure label="Investment" value={realText(investment)} />
       </div>
       <div>{`₹${realText(investment)} will be refunded immediately`}</div>
       {cancel.checking && <OutcomeLine text={CHECKING_TEXT} />}
-      <div style={{ minHeight: "calc(0.75 * 200 * var(--dph, 1px))", display: "flex", alignItems: "flex-end" }}>
+      <div className={looks.cancelAllSheetDiv2}>
         <WideButton
           enabled={!cancel.busy}
           onPress={() => {

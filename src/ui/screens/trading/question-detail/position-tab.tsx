@@ -32,6 +32,7 @@ import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./p
 import { POSITION_TABS, type TabLook } from "./position-tabs";
 import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
+import looks from "./position-tab.module.css";
 
 export interface PositionTabProps {
   tab: Tab;
@@ -43,9 +44,9 @@ export interface PositionTabProps {
 /** The picture and line of a list with nothing in it. */
 export function NoOrders() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: dp(16) }}>
-      <img src={assetUrl("assets/images/nocontent.svg")} alt="" style={{ width: dp(120) }} />
-      <b style={{ marginTop: dp(8) }}>No current active orders!</b>
+    <div className={looks.noOrdersDiv}>
+      <img src={assetUrl("assets/images/nocontent.svg")} alt="" className={looks.noOrdersImg} />
+      <b className={looks.noOrdersB}>No current active orders!</b>
     </div>
   );
 }
@@ -66,7 +67,7 @@ export function PositionTab(props: PositionTabProps) {
 
   if (trades instanceof GetUserQuestionTradeLoadingState) return <CenteredProgress />;
   if (trades instanceof GetUserQuestionTradeErrorState) {
-    return <p style={{ textAlign: "center" }}>{`Error loading questions: ${trades.message}`}</p>;
+    return <p className={looks.positionTabP}>{`Error loading questions: ${trades.message}`}</p>;
   }
   if (!(trades instanceof GetUserQuestionTradeSuccessState)) return null;
   const orders = trades.getUserQuestionTradeModel.data ?? [];
@@ -114,24 +115,19 @@ function Chips({
     />
   );
   return (
-    <div style={{ padding: dp(8) }}>
-      <div style={{ display: "flex", gap: dp(8), marginBottom: dp(8) }}>
+    <div className={looks.chipsDiv}>
+      <div className={looks.chipsDiv2}>
         {(["Unmatched", "Matched", "Sold"] as const).map((c) => (
           <button
             key={c}
             type="button"
             aria-pressed={chip === c}
             onClick={() => setChip(c)}
+            className={looks.chipsButton}
             style={{
-              flex: 1,
-              padding: `${dp(6)} 0`,
-              borderRadius: dp(16),
               border: `1px solid ${chip === c ? argb(NAVY) : "#BDBDBD"}`,
               background: chip === c ? argb(NAVY) : "#fff",
               color: chip === c ? "#fff" : "#757575",
-              textTransform: "uppercase",
-              fontWeight: 600,
-              fontSize: dp(12),
             }}
           >
             {c}
@@ -142,16 +138,8 @@ function Chips({
         <>
           <Totals group={groups.unmatched}>
             {groups.unmatched.quantity !== 0 && (
-              <div
-                style={{
-                  borderTop: "1px solid #e0e0e0",
-                  marginTop: dp(8),
-                  paddingTop: dp(8),
-                  display: "flex",
-                  alignItems: "center",
-                }}
-              >
-                <b style={{ flex: 1 }}>{look.cancelLine}</b>
+              <div className={looks.chipsDiv3}>
+                <b className={looks.chipsB}>{look.cancelLine}</b>
                 <button
                   type="button"
                   style={smallButton("#E53935")}
@@ -194,13 +182,13 @@ function HeldGroup({ group, card }: { group: Group; card: (o: userTradeData, i: 
 }
 
 function Box({ children }: { children: ReactNode }) {
-  return <div style={{ height: "calc(400 * var(--dph, 1px))", overflowY: "auto" }}>{children}</div>;
+  return <div className={looks.boxDiv}>{children}</div>;
 }
 
 function Totals({ group, children }: { group: Group; children?: ReactNode }) {
   return (
     <div style={cardStyle}>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className={looks.totalsDiv}>
         <Figure label="Total Quantity" value={` ${group.quantity}`} />
         <Figure label="Total Investment" value={`₹${realText(group.investment)}`} end />
       </div>
@@ -211,8 +199,8 @@ function Totals({ group, children }: { group: Group; children?: ReactNode }) {
 
 function Figure({ label, value, color, end }: { label: string; value: string; color?: string; end?: boolean }) {
   return (
-    <div style={{ textAlign: end ? "right" : "left", fontSize: dp(12) }}>
-      <div style={{ color: "#757575" }}>{label}</div>
+    <div className={looks.figureDiv2} style={{ textAlign: end ? "right" : "left" }}>
+      <div className={looks.figureDiv}>{label}</div>
       <b style={{ color }}>{value}</b>
     </div>
   );
@@ -313,15 +301,13 @@ function OrderCard({
 
   return (
     <div data-testid={`order-${o.request_id}`} data-status={status} style={cardStyle}>
-      {status === "sell" && (
-        <div style={{ fontSize: dp(11), color: "#E53935", marginBottom: dp(4) }}>{`Selling At ₹${o.sell_price}`}</div>
-      )}
+      {status === "sell" && <div className={looks.orderCardDiv}>{`Selling At ₹${o.sell_price}`}</div>}
       {cancelSell.checking && <OutcomeLine text={CHECKING_TEXT} />}
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div className={looks.orderCardDiv2}>
         <span style={badge(status === "sold" ? "#C9A227" : look.boughtColor)}>{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
         {right}
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between", marginTop: dp(8) }}>
+      <div className={looks.orderCardDiv3}>
         <Figure label="Quantity" value={o.qty ?? ""} />
         <Figure label="Investment" value={`₹${investment}`} end={!held} />
         {held && <Figure label="Return" value={`₹${realText(ret)}`} color={retColor} end />}

@@ -22,7 +22,6 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
 import { ToastService } from "../../../../common/service/toast-service";
-import { dp } from "../../../../common/utils/dp";
 import type { LoginData } from "../../../../data/model/login-data";
 import type { Question } from "../../../../data/trading/my-question-model";
 import type { Question as SheetQuestion } from "../../../../data/trading/question-list-model";
@@ -36,6 +35,7 @@ import type { QuestionDetailArgs } from "../trading-pages";
 import { CentredText, TabBar } from "../trading-parts";
 import { MatchHeader, Portfolio, QuestionCard } from "./detail-view";
 import { PositionTab } from "./position-tab";
+import looks from "./question-detail-screen.module.css";
 
 /** The record the order sheet works on: the position's question, in the sport the order is sent for. */
 function sheetQuestion(q: Question, sportsId: string): SheetQuestion {
@@ -82,7 +82,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
   }, []);
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F5F9" }}>
+    <div className={looks.questionDetailScreenDiv}>
       {appBarText("Question Detail")}
       <PullToRefresh
         onRefresh={() => {
@@ -91,7 +91,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
         }}
         refreshing={false}
       >
-        <div style={{ minHeight: "100%" }}>
+        <div className={looks.questionDetailScreenDiv2}>
           {args.sportsId === "7" && <MatchHeader fixtureId={args.fixtureId} />}
           {user instanceof UserDataSuccessState && (
             <QuestionSection
@@ -217,7 +217,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
   };
 
   return (
-    <div style={{ margin: `0 ${dp(10)}` }}>
+    <div className={looks.optionTabsDiv}>
       <TabBar
         labels={[`${question.option1 ?? ""}(${counts[0]})`, `${question.option2 ?? ""}(${counts[1]})`]}
         index={index}
@@ -229,7 +229,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
           swipe.current = e.touches[0].clientX;
         }}
         onTouchEnd={onTouchEnd}
-        style={{ height: "calc(650 * var(--dph, 1px))", overflowY: "auto", background: "#fff" }}
+        className={looks.optionTabsDiv2}
       >
         {index === 0 ? (
           trades instanceof GetUserQuestionTradeLoadingState ? (

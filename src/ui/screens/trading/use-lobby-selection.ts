@@ -1,0 +1,194 @@
+import { type RefObject, useEffect, useRef, useState } from "react";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
+import { GetMyEntryBloc, GetMyEntryRefreshEvent } from "../../../blocs/trading/history-blocs";
+import {
+  LobbyFixtersBloc,
+  LobbyFixtersRefreshEvent,
+  LobbyFixtersSuccessSate,
+} from "../../../blocs/trading/lobby-fixters-bloc";
+import { LobbyHeaderBloc, LobbyHeaderRefreshEvent } from "../../../blocs/trading/lobby-header-bloc";
+import { OpinionBannerDataBloc, OpinionBannerDataRefreshEvent } from "../../../blocs/trading/opinion-banner-data-bloc";
+import { QuestionListBloc, QuestionListRefreshEvent } from "../../../blocs/trading/question-blocs";
+import { useBloc } from "../../../common/bloc/hooks";
+import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
+import type { QuorvelGetquestionListArgs } from "./trading-pages";
+import { flagBase } from "./trading-texts";
+
+interface Selection {
+  seasonId?: string;
+  fixtureId?: number;
+  home: string;
+  away: string;
+  homeFlag: string;
+  awayFlag: string;
+  displayName: string;
+  title: string;
+}
+
+/** A fixture chosen, as the questions, entries and league are asked for. */
+interface Chosen {
+  sport: string;
+  seasonId?: string;
+  fixtureId?: string;
+  home: string;
+  away: string;
+  homeFlag: string;
+  awayFlag: string;
+  displayName: string;
+  title: string;
+}
+
+const wholeOrNone = (text: string | undefined): number | undefined => {
+  const n = Number(text);
+  return text !== undefined && text.trim() !== "" && Number.isInteger(n) ? n : undefined;
+};
+
+const chosenOf = (f: LobbyFixterData, sport: string): Chosen => ({
+  sport,
+  seasonId: f.season_id,
+  fixtureId: f.season_game_uid,
+  home: f.home ?? "",
+  away: f.away ?? "",
+  homeFlag: f.home_flag ?? "",
+  awayFlag: f.away_flag ?? "",
+  displayName: f.league_name ?? "",
+  title: f.title ?? "",
+});
+
+/** The fixture on screen; choosing one asks for its questions, the entries and its league. */
+function useChosenFixture(args: QuorvelGetquestionListArgs, sportRef: RefObject<string>) {
+  const questionsBloc = useBloc(QuestionListBloc);
+  const entryBloc = useBloc(GetMyEntryBloc);
+  const leagueBloc = useBloc(LeagueDetailBloc);
+  const [highlighted, setHighlighted] = useState("");
+  const highlightedRef = useRef("");
+  highlightedRef.current = highlighted;
+  const [sel, setSel] = useState<Selection>({
+    home: args.home ?? "",
+    away: args.away ?? "",
+    homeFlag: args.homeFlag ?? "",
+    awayFlag: args.awayFlag ?? "",
+    displayName: args.displayName ?? "",
+    fixtureId: args.fixtureId,
+    title: "",
+  });
+
+  const choose = (c: Chosen) => {
+    const id = wholeOrNone(c.fixtureId);
+    setSel({
+      seasonId: c.seasonId,
+      fixtureId: id,
+      home: c.home,
+      away: c.away,
+      homeFlag: flagBase() + c.homeFlag,
+      awayFlag: flagBase() + c.awayFlag,
+      displayName: c.displayName,
+      title: c.title,
+    });
+    highlightedRef.current = c.seasonId ?? "";
+    setHighlighted(c.seasonId ?? "");
+    questionsBloc.add(new QuestionListRefreshEvent(sportRef.current, c.seasonId, "50", "1"));
+    entryBloc.add(new GetMyEntryRefreshEvent(c.sport, c.seasonId ?? ""));
+    if (id !== undefined) leagueBloc.add(new LeagueDetailRefreshEvent(id));
+  };
+
+  return { sel, highlighted, highlightedRef, choose };
+}
+
+/** The lobby's sport and fixture: the opening one, a sport or fixture tapped, a pull to refresh. */
+export function useLobbySelection(args: QuorvelGetquestionListArgs) {
+  const fixturesBloc = useBloc(LobbyFixtersBloc);
+  const headerBloc = useBloc(LobbyHeaderBloc);
+  const bannerBloc = useBloc(OpinionBannerDataBloc);
+  const leagueBloc = useBloc(LeagueDetailBloc);
+
+  // The screen's own fixture; a fixture card tap rewrites it.
+  const own = useRef<QuorvelGetquestionListArgs>({ ...args });
+  const [sportsId, setSportsIdAsIs] = useState("");
+  const sportRef = useRef("");
+  sportRef.current = sportsId;
+  const setSportsId = (sport: string) => {
+    sportRef.current = sport;
+    setSportsIdAsIs(sport);
+  };
+  const { sel, highlighted, highlightedRef, choose } = useChosenFixture(args, sportRef);
+  const [category, setCategory] = useState("All");
+  // Reactions waiting for the next fixtures answer with fixtures, after the subscription's own.
+  const once = useRef<((first: LobbyFixterData) => void)[]>([]);
+
+  const selectOwn = (title: string) => {
+    const a = own.current;
+    choose({
+      sport: a.sportsid ?? "",
+      seasonId: a.seasonId,
+      fixtureId: a.fixtureId === undefined ? undefined : String(a.fixtureId),
+      home: a.home ?? "",
+      away: a.away ?? "",
+      homeFlag: a.homeFlag ?? "",
+      awayFlag: a.awayFlag ?? "",
+      displayName: a.displayName ?? "",
+      title,
+    });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(() => {
+    leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId ?? 0));
+    const off = fixturesBloc.subscribe((state) => {
+      if (!(state instanceof LobbyFixtersSuccessSate)) return;
+      const first = state.lobbyFixtersModel.data?.[0];
+      if (!first) return;
+      setSportsId(first.sports_id ?? "");
+      selectOwn(first.title ?? "");
+      const waiting = once.current;
+      once.current = [];
+      for (const fn of waiting) fn(first);
+    });
+    fixturesBloc.add(new LobbyFixtersRefreshEvent(""));
+    headerBloc.add(new LobbyHeaderRefreshEvent());
+    bannerBloc.add(new OpinionBannerDataRefreshEvent());
+    return off;
+  }, []);
+
+  const onSport = (sport: string) => {
+    setSportsId(sport);
+    once.current.push((first) => {
+      setSportsId(sport);
+      choose(chosenOf(first, sport));
+    });
+    fixturesBloc.add(new LobbyFixtersRefreshEvent(sport));
+  };
+
+  const onFixture = (f: LobbyFixterData) => {
+    setSportsId(f.sports_id ?? "");
+    setCategory("All");
+    choose(chosenOf(f, f.sports_id ?? ""));
+    own.current = {
+      ...own.current,
+      sportsid: f.sports_id,
+      seasonId: f.season_id,
+      fixtureId: wholeOrNone(f.season_game_uid),
+      home: f.home,
+      away: f.away,
+      homeFlag: f.home_flag,
+      awayFlag: f.away_flag,
+      displayName: f.title ?? "",
+    };
+  };
+
+  // A pull re-selects the highlighted fixture with its own sport, so sport and season never mix.
+  const refresh = () => {
+    fixturesBloc.add(new LobbyFixtersRefreshEvent(sportRef.current));
+    headerBloc.add(new LobbyHeaderRefreshEvent());
+    if (own.current.fixtureId !== undefined) leagueBloc.add(new LeagueDetailRefreshEvent(own.current.fixtureId));
+    once.current.push((first) => {
+      const list =
+        fixturesBloc.state instanceof LobbyFixtersSuccessSate ? fixturesBloc.state.lobbyFixtersModel.data : [];
+      const f = list?.find((x) => x.season_id === highlightedRef.current) ?? first;
+      setSportsId(f.sports_id ?? "");
+      choose(chosenOf(f, sportRef.current));
+    });
+  };
+
+  return { sportsId, highlighted, sel, category, setCategory, onSport, onFixture, refresh };
+}

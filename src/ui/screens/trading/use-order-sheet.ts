@@ -1,0 +1,234 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import {
+  SaveTeamtradeBloc,
+  SaveTeamtradeCheckingState,
+  SaveTeamtradeErrorState,
+  SaveTeamtradeLoadingState,
+  SaveTeamtradeRefreshEvent,
+  SaveTeamtradeSuccessState,
+} from "../../../blocs/trading/order-blocs";
+import {
+  QuestionDetailBloc,
+  QuestionDetailRefreshEvent,
+  QuestionDetailSuccessState,
+} from "../../../blocs/trading/question-blocs";
+import { ANY_ANSWER, type LiveQuestions } from "../../../blocs/trading/live-questions";
+import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { ToastService } from "../../../common/service/toast-service";
+import type { Question } from "../../../data/trading/question-list-model";
+import { useLive } from "./live-feed";
+import { bookFor } from "./order-book";
+import {
+  type Book,
+  clampPrice,
+  findMaxValue,
+  kindOf,
+  type OrderKind,
+  orderFields,
+  quickFindMaxValue,
+  QUANTITY_TEXT,
+  rangesOf,
+  typedQuantity,
+} from "./order-math";
+import { rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
+import type { LoginData } from "../../../data/model/login-data";
+import type { QuestionDetailArgs } from "./trading-pages";
+import { showPlacedDialog } from "./order-sheet-parts";
+
+export interface SheetProps {
+  question: Question;
+  option: number;
+  price: number;
+  /** A poll's sheet opens before its book arrives and takes the price when it does. */
+  priceFromDetail: boolean;
+  user: LoginData["data"];
+  /** Where the success dialog leads. */
+  detailArgs: QuestionDetailArgs;
+  onPlaced?: () => void;
+  /** The home tab's quick sheet: two-option trades only, nothing live, its own pricing. */
+  quick?: { siteRake: string };
+  /** The question detail's own sheet: its refusal text and a "DONE" dialog. */
+  detail?: true;
+  /** The live feed of the page under the sheet, which the sheet's question follows while it is open. */
+  live?: LiveQuestions;
+}
+
+/** The quantity typed, picked on a chip or slid, and the chip's range it falls in. */
+export function useOrderQuantity(kind: OrderKind) {
+  const [quantity, setQuantity] = useState(kind === "Poll" ? 2 : 10);
+  const [field, setField] = useState(kind === "Poll" ? "2" : "10");
+  const [chip, setChip] = useState(0);
+  const typed = (text: string) => {
+    // Digits only, at most five: any other edit is refused as a whole, never trimmed into another quantity.
+    if (!QUANTITY_TEXT.test(text)) return;
+    const t = typedQuantity(text, kind, quantity, chip);
+    setQuantity(t.quantity);
+    setField(t.field);
+    setChip(t.chip);
+  };
+  const pickChip = (i: number) => {
+    const upper = rangesOf(kind)[i][1];
+    setChip(i);
+    setQuantity(upper);
+    setField(String(upper));
+  };
+  const slide = (value: string) => {
+    const v = Math.round(Number(value));
+    setQuantity(v);
+    setField(String(v));
+  };
+  const [lo, hi] = rangesOf(kind)[chip];
+  return { quantity, field, chip, lo, hi, typed, pickChip, slide };
+}
+
+/** The sheet's question, kept live by the page's feed and redrawn once per frame at most. */
+function useSheetQuestion(opened: Question, pageFeed: LiveQuestions | undefined) {
+  const id = opened.question_id ?? "";
+  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.patch);
+  const last = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.last);
+  const question = useMemo(() => (livePatch ? { ...opened, ...livePatch } : opened), [opened, livePatch]);
+  const liveTexts = useMemo(() => (last ? { o1: last.option1, o2: last.option2 } : {}), [last]);
+  return { question, liveTexts, locked: last?.locked ?? false };
+}
+
+type Answered = Pick<SheetProps, "detailArgs" | "onPlaced" | "quick" | "detail">;
+
+/** Sending the order and taking its answer: only the answer to this sheet's own order counts. */
+function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail: inDetail }: Answered) {
+  const id = opened.question_id ?? "";
+  const season = opened.season_id ?? "";
+  const saveBloc = useBloc(SaveTeamtradeBloc);
+  const sent = useRef<SaveTeamtradeRefreshEvent | undefined>(undefined);
+  // From the moment an order is sent until its answer (or the check of a lost one), nothing places another.
+  const [pending, setPending] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const gate = useRefreshGate(id, season);
+  const held = pending || gate.held;
+
+  // The ProPlay confirm waits 3 seconds; closing the sheet meanwhile cancels the order.
+  const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(confirmTimer.current), []);
+
+  useBlocListener(saveBloc, (state) => {
+    if (!sent.current) return;
+    const dialogs = locator.get(DialogService);
+    if (state instanceof SaveTeamtradeLoadingState) dialogs.showLoader();
+    else if (state instanceof SaveTeamtradeCheckingState && state.request === sent.current) {
+      // The answer was lost: the sheet says so while the figures are read again.
+      dialogs.hideLoader();
+      setChecking(true);
+      rereadAfterLostAnswer(id, season);
+    } else if (state instanceof SaveTeamtradeSuccessState && state.request === sent.current) {
+      sent.current = undefined;
+      setPending(false);
+      setChecking(false);
+      locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? ""));
+      dialogs.hideLoader();
+      locator.get(NavigationService).pop();
+      showPlacedDialog(detailArgs, inDetail ? "DONE" : quick ? "GO TO QUESTION DETAIL" : "GO TO QUESTION DETAILS");
+      onPlaced?.();
+    } else if (state instanceof SaveTeamtradeErrorState && state.request === sent.current) {
+      sent.current = undefined;
+      setPending(false);
+      setChecking(false);
+      dialogs.hideLoader();
+      if (state.checked === "unchecked") gate.hold();
+      const prefix = state.checked ? "" : inDetail ? "Order not placed: " : "An error occurred: ";
+      locator.get(ToastService).showLong(`${prefix}${state.message}`);
+    }
+  });
+
+  const send = (values: Parameters<typeof orderFields>[0]) => {
+    if (sent.current || gate.held) return;
+    const f = orderFields(values);
+    sent.current = new SaveTeamtradeRefreshEvent(
+      f.sportsId,
+      f.questionId,
+      f.option,
+      f.optionId,
+      f.entryFee,
+      f.quantity,
+      f.optionValue,
+      season,
+    );
+    setPending(true);
+    saveBloc.add(sent.current);
+  };
+  const confirm = (values: Parameters<typeof orderFields>[0]) => {
+    if (held || placing) return;
+    setPlacing(true);
+    confirmTimer.current = setTimeout(() => {
+      send(values);
+      setPlacing(false);
+    }, 3000);
+  };
+  return { send, confirm, placing, checking, gate, held };
+}
+
+/** Everything the order sheet holds: its choice, price, quantity, the wallet and the order's answer. */
+export function useOrderSheet(props: SheetProps) {
+  const { question: opened, priceFromDetail, quick } = props;
+  const kind: OrderKind = quick ? "Trade" : kindOf(opened.category);
+  // A trade's price stays on the slider's grid, whatever value it was derived from.
+  const onGrid = (p: number) => (kind === "Trade" ? clampPrice(p) : p);
+  const [option, setOption] = useState(props.option);
+  const [price, setPriceAsIs] = useState(onGrid(props.price));
+  const setPrice = (p: number) => setPriceAsIs(onGrid(p));
+  const amount = useOrderQuantity(kind);
+  const answer = useOrderAnswer(opened, props);
+  // The wallet as last read, so a re-read after a lost answer redraws the funds check.
+  const userState = useBlocState(useBloc(UserDataBloc));
+  const user = userState instanceof UserDataSuccessState ? (userState.response.data ?? props.user) : props.user;
+  const detailBloc = useBloc(QuestionDetailBloc);
+  const detail = useBlocState(detailBloc);
+  const id = opened.question_id ?? "";
+  const live = quick ? undefined : props.live;
+  const { question, liveTexts, locked } = useSheetQuestion(opened, live);
+  const priceOf = (book: Book | undefined, n: number) =>
+    quick ? quickFindMaxValue(book) : findMaxValue(book, question, n);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(() => {
+    if (quick) return;
+    detailBloc.add(new QuestionDetailRefreshEvent(id));
+    return live?.follow(id);
+  }, []);
+
+  // A poll's price follows its own question's book as it arrives.
+  useBlocListener(detailBloc, (state) => {
+    if (!priceFromDetail || !(state instanceof QuestionDetailSuccessState)) return;
+    if (state.questionDetailModel.data.question_id !== id) return;
+    const book = bookFor(state.questionDetailModel, option);
+    if (book || option < 3) setPrice(findMaxValue(book, question, option));
+  });
+
+  const model = detail instanceof QuestionDetailSuccessState ? detail.questionDetailModel : undefined;
+  const choose = (n: number) => {
+    setOption(n);
+    if (n <= 2) setPrice(priceOf(model ? bookFor(model, n) : undefined, n));
+  };
+  const values = { kind, question, option, price, quantity: amount.quantity };
+  return {
+    kind,
+    question,
+    liveTexts,
+    locked,
+    option,
+    price,
+    setPrice,
+    choose,
+    amount,
+    user,
+    detail,
+    model,
+    values,
+    answer: { ...answer, send: () => answer.send(values), confirm: () => answer.confirm(values) },
+  };
+}
+
+export type OrderSheetState = ReturnType<typeof useOrderSheet>;
