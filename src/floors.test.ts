@@ -36,6 +36,10 @@ describe("the floors of src/", () => {
   it("casts nothing to never outside the tests: a type says what a value is", () => {
     expect(neverCasts(src)).toEqual([]);
   });
+
+  it("has no function over 120 lines that does not say why in its first line", () => {
+    expect(longFunctions(src, 120)).toEqual([]);
+  });
 });
 
 describe("the floors' reader", () => {
