@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import {
   ContestCategoryBloc,
   ContestCategoryErrorState,
@@ -22,6 +22,7 @@ import { showFilterPage } from "./filter-page";
 import type { LobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
 import looks from "./contest-category-screen.module.css";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 // The contests of one category of a baseball or hockey match, sorted and filtered on the device.
 
@@ -51,10 +52,9 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
   const sort = useSortChoice();
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (game.categoryClearsOnOpen) bloc.add(new ContestCategoryRefreshEvent(contests, { isCleared: true }));
-  }, []);
+  });
 
   const loaded = state instanceof ContestCategorySuccessState;
   const failed = state instanceof ContestCategoryErrorState;

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { GetMyEntryBloc, GetMyEntryRefreshEvent } from "../../../blocs/trading/history-blocs";
 import {
@@ -13,6 +13,7 @@ import { useBloc } from "../../../common/bloc/hooks";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
 import { flagBase } from "./trading-texts";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 interface Selection {
   seasonId?: string;
@@ -131,8 +132,7 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId ?? 0));
     const off = fixturesBloc.subscribe((state) => {
       if (!(state instanceof LobbyFixtersSuccessSate)) return;
@@ -148,7 +148,7 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
     headerBloc.add(new LobbyHeaderRefreshEvent());
     bannerBloc.add(new OpinionBannerDataRefreshEvent());
     return off;
-  }, []);
+  });
 
   const onSport = (sport: string) => {
     setSportsId(sport);

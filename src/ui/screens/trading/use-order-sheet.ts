@@ -38,6 +38,7 @@ import { rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
 import type { LoginData } from "../../../data/model/login-data";
 import type { QuestionDetailArgs } from "./trading-pages";
 import { showPlacedDialog } from "./order-sheet-parts";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 export interface SheetProps {
   question: Question;
@@ -192,12 +193,11 @@ export function useOrderSheet(props: SheetProps) {
   const priceOf = (book: Book | undefined, n: number) =>
     quick ? quickFindMaxValue(book) : findMaxValue(book, question, n);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (quick) return;
     detailBloc.add(new QuestionDetailRefreshEvent(id));
     return live?.follow(id);
-  }, []);
+  });
 
   // A poll's price follows its own question's book as it arrives.
   useBlocListener(detailBloc, (state) => {

@@ -36,6 +36,7 @@ import { CentredText, TabBar } from "../trading-parts";
 import { MatchHeader, Portfolio, QuestionCard } from "./detail-view";
 import { PositionTab } from "./position-tab";
 import looks from "./question-detail-screen.module.css";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 /** The record the order sheet works on: the position's question, in the sport the order is sent for. */
 function sheetQuestion(q: Question, sportsId: string): SheetQuestion {
@@ -69,8 +70,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
   const live = useLiveFeed();
   live.arm(questionId, [questionId]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     refresh();
     completedBloc.add(new CompletedQuestionListRefreshEvent(seasonId));
     leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId));
@@ -79,7 +79,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
       // Leaving the page lets the app-wide match detail go back to its start.
       leagueBloc.add(new LeagueDetailResetEvent());
     };
-  }, []);
+  });
 
   return (
     <div className={looks.questionDetailScreenDiv}>
