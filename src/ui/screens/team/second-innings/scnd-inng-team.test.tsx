@@ -138,7 +138,7 @@ describe("the second-innings builder", () => {
     expect(requestsSince(s, 0).at(-1)).toBe("GET /api/teams/second_inning/player/history");
     fireEvent.click(add);
     await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), LAZY);
-    expect(rowOf(p.id).dataset.chosen).toBe("true");
+    await waitFor(() => expect(rowOf(p.id).dataset.chosen).toBe("true"), LAZY);
 
     fireEvent.click(button("TEAM PREVIEW"));
     await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"), LAZY);
