@@ -82,7 +82,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
   expect(sent).toEqual(["/wallet/generate-payment-data 200"]);
   await checkout.getByRole("button", { name: "Cancel" }).click();
   await expect(page).toHaveURL(/\/add-cash$/);
-  // The toast lies over the balance page's transactions link; a pointer resting on it holds it.
+  // The cancelled payment says so, in a toast over the balance page's transactions link.
   const cancelled = toasts(page).getByText("Payment cancelled");
   await expect(cancelled).toBeVisible();
   await expect(cancelled).toBeHidden({ timeout: 15_000 });

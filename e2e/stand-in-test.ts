@@ -6,6 +6,23 @@ import { test as base, expect } from "@playwright/test";
 let specFile = "";
 
 export const test = base.extend<{ seededStandIn: undefined }>({
+  // A finger never hovers, but the test's pointer rests where it last went: over a toast it would hold
+  // the toast (toasts wait while hovered), and a tap on what lies beneath would wait for good.
+  context: async ({ context }, use) => {
+    await context.addInitScript(() => {
+      const onToast = (t: EventTarget | null) => t instanceof Element && !!t.closest("[data-sonner-toaster]");
+      // React makes its enter and leave from these three.
+      for (const type of ["mouseover", "mouseout", "mousemove"])
+        addEventListener(
+          type,
+          (e) => {
+            if (onToast(e.target) || onToast((e as MouseEvent).relatedTarget)) e.stopImmediatePropagation();
+          },
+          { capture: true },
+        );
+    });
+    await use(context);
+  },
   seededStandIn: [
     async ({ request }, use, testInfo) => {
       if (testInfo.file !== specFile) {
