@@ -55,7 +55,8 @@ test("invite friends from the drawer: copy, share, WhatsApp and the invited list
   await page.screenshot({ path: "test-results/invite-friends.png" });
 
   await page.getByRole("button", { name: "Copy the invite code" }).click();
-  await expect(page.getByText("Copied to Clipboard!")).toBeVisible();
+  // The toast's place is named for a screen reader, with no desktop hot key in its name.
+  await expect(page.getByRole("region", { name: "Notifications", exact: true })).toContainText("Copied to Clipboard!");
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("DEMO20");
 
   const text = "Join me on Quenvora! Use my invite code DEMO20 to sign up.";

@@ -100,8 +100,8 @@ export function Toasters() {
     <>
       <Toaster
         id={TOASTER_ID}
-        // Each place a landmark of its own name; the default name has a hot key no phone has.
-        containerAriaLabel="Notifications"
+        // Each place a landmark of its own name; the default name adds a hot key no phone has.
+        customAriaLabel="Notifications"
         position="bottom-center"
         visibleToasts={1}
         // Above the bottom bar and the buttons that float over the lists, which it would hide.
@@ -111,7 +111,7 @@ export function Toasters() {
       />
       <Toaster
         id={CENTRE_TOASTER_ID}
-        containerAriaLabel="Notifications, middle"
+        customAriaLabel="Notifications, middle"
         position="top-center"
         visibleToasts={1}
         // Sonner has no middle place: the top one, lowered to the middle of the screen.
@@ -121,7 +121,7 @@ export function Toasters() {
       />
       <Toaster
         id={SNACKBAR_ID}
-        containerAriaLabel="Notifications, snack bar"
+        customAriaLabel="Notifications, snack bar"
         position="bottom-center"
         visibleToasts={1}
         offset={0}
