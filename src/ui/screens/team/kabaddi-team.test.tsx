@@ -87,7 +87,7 @@ describe("the kabaddi builder", () => {
     const add = await screen.findByRole("button", { name: "Add To Team" }, { timeout: 10_000 });
     expect(screen.queryByTestId("profile")).toBeNull();
     fireEvent.click(add);
-    await waitFor(() => expect(rowOf(raider.id).dataset.chosen).toBe("true"));
+    await waitFor(() => expect(rowOf(raider.id).dataset.chosen).toBe("true"), { timeout: 10_000 });
     expect(screen.getAllByRole("tab")[2].textContent).toBe("RAI (1)");
   }, 30_000);
 

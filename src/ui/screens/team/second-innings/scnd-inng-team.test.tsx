@@ -294,7 +294,8 @@ it("a second-innings history page that cannot load closes with the failure's tex
       taped: false,
     });
   });
+  // The builder is on top before the page opens as well: the failure's toast says it has come and gone.
+  await waitFor(() => expect(app.toasts.at(-1)).toBe("Service Down"), LAZY);
   await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), LAZY);
-  expect(app.toasts.at(-1)).toBe("Service Down");
   expect(vi.mocked(matchStartedCheck)).not.toHaveBeenCalled();
 });
