@@ -83,25 +83,25 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
     ));
 
   return (
-    <div className={looks.contestCategoryScreenColumn}>
+    <div className={looks.screen}>
       {appBarText("", {
         action: (
           <>
-            <span className={looks.space50} />
+            <span className={looks.appBarGap} />
             <MatchBlock game={game} onEnd={startCheck} category />
           </>
         ),
       })}
-      <div className={looks.contestCategoryScreenColumn2}>
-        <div className={looks.contestCategoryScreenDiv}>
+      <div className={looks.scrollBody}>
+        <div className={looks.headingPanel}>
           <div data-testid="category-heading" className={looks.categoryHeading}>
             {loaded ? contestName : FREE_HEADING}
           </div>
-          <div className={looks.contestCategoryScreenRow}>
+          <div className={looks.countBar}>
             <span data-testid="category-count" className={looks.categoryCount}>
               {loaded ? `upto ${shown.length} contest just for you` : FREE_LINE}
             </span>
-            <span className={looks.contestCategoryScreenSpan}>
+            <span className={looks.filterBadge}>
               <FilterAction onTap={openFilter} />
             </span>
           </div>
@@ -119,5 +119,5 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div className={looks.centredDiv}>{children}</div>;
+  return <div className={looks.centredNote}>{children}</div>;
 }

@@ -147,7 +147,7 @@ const pageStyle = (background: string) =>
 
 function Centred() {
   return (
-    <div className={looks.centredRow}>
+    <div className={looks.loadingCentre}>
       <AppProgressIndicator />
     </div>
   );
@@ -184,7 +184,7 @@ function MatchTitle({
 }) {
   const inning = match.inning_number ?? 0;
   return (
-    <div className={looks.matchTitleColumn}>
+    <div className={looks.matchHeading}>
       <span data-testid="match-title" className={looks.matchTitle}>
         {match.teama_short_name} vs {match.teamb_short_name}
       </span>
@@ -290,7 +290,7 @@ function LobbyBody({
         <SwipedPages selected={selected} onSwipe={select} page={page} />
       ) : (
         // Only the shown tab is built; cricket's tabs change by tapping, never by swiping.
-        <div role="tabpanel" className={looks.lobbyBodyColumn}>
+        <div role="tabpanel" className={looks.tabPanel}>
           {page(selected)}
         </div>
       )}
@@ -330,11 +330,11 @@ function SwipedPages({
     [tabs],
   );
   return (
-    <div role="tabpanel" className={looks.lobbyBodyColumn}>
+    <div role="tabpanel" className={looks.tabPanel}>
       <SlidingPages
         tabs={tabs}
         testId="lobby-pages"
-        render={(i) => <div className={looks.swipedPagesColumn}>{page(i)}</div>}
+        render={(i) => <div className={looks.swipedPage}>{page(i)}</div>}
       />
     </div>
   );

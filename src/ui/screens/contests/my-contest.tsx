@@ -113,7 +113,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
     else if (loaded) {
       content = (
         <>
-          <div className={looks.myContestColumn}>
+          <div className={looks.contestList}>
             {loaded.data.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own when "id" is absent
               <JoinedContestCard key={`${row.id ?? ""}-${i}`} game={game} contest={row} leagueId={leagueId} />
@@ -124,7 +124,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
               {loadingMore && <AppProgressIndicator />}
             </div>
           ) : (
-            <div className={looks.space100} />
+            <div className={looks.bottomRoom} />
           )}
         </>
       );
@@ -170,7 +170,7 @@ function useShareAnswers() {
 
 function Spinner() {
   return (
-    <div className={looks.spinnerRow}>
+    <div className={looks.loadingCentre}>
       <AppProgressIndicator />
     </div>
   );

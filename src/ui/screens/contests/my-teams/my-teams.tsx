@@ -138,7 +138,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
         <div style={{ padding: `0 ${vw(screen, 4)}px ${dp(90)}` }}>
           {rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
-            <div key={i} className={looks.myTeamsDiv}>
+            <div key={i} className={looks.teamSlot}>
               {bars && (
                 <BackupBar
                   row={row}
@@ -189,7 +189,7 @@ function Page({ children }: { children?: ReactNode }) {
 function Scroll({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false}>
-      <div className={looks.scrollDiv}>{children}</div>
+      <div className={looks.scrollFill}>{children}</div>
     </PullToRefresh>
   );
 }
