@@ -73,16 +73,16 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
 
   const body =
     ranks instanceof PrivateContestRanksSuccessState ? (
-      <div className={looks.choosePrizeBreakUpScreenDiv}>
+      <div className={looks.scrollBody}>
         <WhiteCard>
           Contest Name: <b data-testid="prize-contest-name">{a.contestName}</b>
         </WhiteCard>
         <WhiteCard>
-          <div className={looks.choosePrizeBreakUpScreenRow}>
+          <div className={looks.poolLine}>
             <span data-testid="prize-pool">{`Prize Pool: ₹${pool}`.toUpperCase()}</span>
             <span>{`entry: ₹${a.contestEntry}`.toUpperCase()}</span>
           </div>
-          <div className={looks.choosePrizeBreakUpScreenRow2}>
+          <div className={looks.winnersLine}>
             <span>Choose Total no. of Winners</span>
             <span>
               Contest Size: <b>{a.contestSize}</b>
@@ -134,10 +134,10 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
     );
 
   return (
-    <div className={looks.choosePrizeBreakUpScreenColumn}>
+    <div className={looks.screen}>
       {privateContestBar(match, a.leagueId, "Choose Prize Breakup")}
       {body}
-      <div className={looks.choosePrizeBreakUpScreenDiv2}>
+      <div className={looks.createBar}>
         <FullWidthButton label="Create contest" onPress={create} />
       </div>
     </div>

@@ -251,14 +251,14 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
   };
 
   return (
-    <div className={looks.createContestScreenColumn}>
+    <div className={looks.screen}>
       {bar}
       {variant === undefined ? (
         match instanceof LeagueDetailSuccessState && !(settings instanceof PrivateContestSettingInitialState) ? (
           <CenteredProgress />
         ) : null
       ) : (
-        <div className={looks.createContestScreenDiv}>
+        <div className={looks.scrollBody}>
           <WhiteCard>
             <div className={looks.createPrivateContest}>Create Private Contest</div>
             <FormScope controller={form}>

@@ -53,7 +53,7 @@ export function prizePoolText(entry: string, size: string, commission: string | 
 function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueData; end: number; leagueId: number }) {
   const inning = match?.inning_number ?? 0;
   return (
-    <div className={looks.barLinesColumn}>
+    <div className={looks.barLines}>
       <span data-testid="bar-match" className={looks.barMatch}>
         {top}
       </span>
@@ -83,16 +83,16 @@ export function privateContestBar(state: unknown, leagueId: number, firstLine?: 
       action: <BarLines top={top} match={match} end={countdownEnd(match)} leagueId={leagueId} />,
     });
   }
-  return appBarText("", { action: <div className={looks.space32} /> });
+  return appBarText("", { action: <div className={looks.barActionGap} /> });
 }
 
 export function WhiteCard({ children }: { children: ReactNode }) {
-  return <div className={looks.whiteCardDiv}>{children}</div>;
+  return <div className={looks.whiteCard}>{children}</div>;
 }
 
 export function FullWidthButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" onClick={onPress} className={looks.fullWidthButtonButton}>
+    <button type="button" onClick={onPress} className={looks.fullWidthButton}>
       {label.toUpperCase()}
     </button>
   );
