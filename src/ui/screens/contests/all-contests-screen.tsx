@@ -225,7 +225,8 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   );
 }
 
-function Centred({ children }: { children: ReactNode }) {
+/** A note in place of the list: a failure or an empty list. */
+export function Centred({ children }: { children: ReactNode }) {
   return <div className={looks.centredNote}>{children}</div>;
 }
 

@@ -15,7 +15,8 @@ import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { useMatchStartCheck } from "../../widgets/use-countdown";
 import { matchStartedCheck } from "../joining/join-seam";
-import { FilterAction, SortHeader, useSortChoice } from "./all-contests-screen";
+import { Centred, FilterAction, SortHeader, useSortChoice } from "./all-contests-screen";
+import listLooks from "./all-contests-screen.module.css";
 import { ContestCard } from "./contest-card/contest-card";
 import type { ContestCardVariant } from "./contest-card/card-variants";
 import { showFilterPage } from "./filter-page";
@@ -83,7 +84,7 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
     ));
 
   return (
-    <div className={looks.screen}>
+    <div className={listLooks.screen}>
       {appBarText("", {
         action: (
           <>
@@ -116,8 +117,4 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
       </div>
     </div>
   );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <div className={looks.centredNote}>{children}</div>;
 }

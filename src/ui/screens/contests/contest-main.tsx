@@ -23,6 +23,7 @@ import { matchStartedCheck } from "../joining/join-seam";
 import { type Family, type LobbyGame, lobbyGame, type MatchAnswer } from "./lobby-games";
 import { LOBBY_TABS } from "./lobby-tabs";
 import { TeamButtons } from "./team-buttons";
+import tabLooks from "./lobby-tabs.module.css";
 import looks from "./contest-main.module.css";
 
 const BLUE = argb(0xff1c2985);
@@ -343,7 +344,7 @@ function SwipedPages({
 /** The tab of a game whose team screens are not built yet: its builder is still one tap away. */
 function UnbuiltTeams({ game, leagueId, inningnumber }: { game: LobbyGame; leagueId: number; inningnumber: number }) {
   return (
-    <div data-testid="my-teams-unbuilt" className={looks.myTeamsUnbuilt}>
+    <div data-testid="my-teams-unbuilt" className={tabLooks.tabPage}>
       <TeamButtons
         onCreate={() => {
           game.players(leagueId);

@@ -27,6 +27,7 @@ import { openCreateContest } from "./create-contest-entry";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { totalPagesOf } from "./my-contest-rules";
 import { JoinedContestCard } from "./joined-contest-card";
+import tabLooks from "./lobby-tabs.module.css";
 import looks from "./my-contest.module.css";
 
 export { AI_TEAM_PAUSE_MS, AI_TEAM_TOAST } from "./team-buttons";
@@ -137,7 +138,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
   }
 
   return (
-    <div data-testid="my-contest" className={looks.myContest}>
+    <div data-testid="my-contest" className={tabLooks.tabPage}>
       {body}
       <TeamButtons
         onCreate={() => createTeam()}

@@ -22,6 +22,7 @@ import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rul
 import { BackupBar, TeamCard } from "./team-card";
 import { teamBackupPage } from "./team-backup-page";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import tabLooks from "../lobby-tabs.module.css";
 import looks from "./my-teams.module.css";
 
 export interface MyTeamsProps {
@@ -180,7 +181,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
 function Page({ children }: { children?: ReactNode }) {
   return (
-    <div data-testid="my-teams-page" className={looks.myTeamsPage}>
+    <div data-testid="my-teams-page" className={tabLooks.tabPage}>
       {children}
     </div>
   );
