@@ -42,6 +42,7 @@ import {
 } from "./leaderboard-rules";
 import { PrizeBlock } from "./prize-block";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import boardLooks from "../board-screen.module.css";
 import looks from "./leaderboard-page.module.css";
 
 export const NOT_JOINED = "You have not join in any contest";
@@ -172,9 +173,9 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
   }
 
   return (
-    <div data-testid="leaderboard-page" data-board={kind} className={looks.screen}>
+    <div data-testid="leaderboard-page" data-board={kind} className={boardLooks.screen}>
       {appBarText(board.title)}
-      <div ref={paging.scroller} data-testid="board-scroll" onScroll={paging.onScroll} className={looks.scroll}>
+      <div ref={paging.scroller} data-testid="board-scroll" onScroll={paging.onScroll} className={boardLooks.scroll}>
         {body}
       </div>
     </div>

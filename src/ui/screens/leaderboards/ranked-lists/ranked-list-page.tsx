@@ -22,6 +22,7 @@ import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
+import boardLooks from "../board-screen.module.css";
 import looks from "./ranked-list-page.module.css";
 
 // The two leaderboards fetched whole: the first row in a header box, the others listed below it.
@@ -55,9 +56,9 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
   const first = shown.kind === "rows" ? shown.rows[0] : undefined;
   const rest = shown.kind === "rows" ? shown.rows.slice(1) : [];
   return (
-    <div className={looks.screen}>
+    <div className={boardLooks.screen}>
       {appBarText(title)}
-      <div className={looks.scroll}>
+      <div className={boardLooks.scroll}>
         <div
           data-testid="ranked-head"
           style={{

@@ -24,6 +24,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { NetworkImage } from "../../../widgets/network-image";
 import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
+import boardLooks from "../board-screen.module.css";
 import looks from "./user-stats-screen.module.css";
 
 export interface UserStatsArgs {
@@ -103,9 +104,9 @@ export function UserStatsScreen({ route }: PageProps) {
     );
   }
   return (
-    <div className={looks.screen}>
+    <div className={boardLooks.screen}>
       {appBarText("USER STATS")}
-      <div className={looks.scroll}>{body}</div>
+      <div className={boardLooks.scroll}>{body}</div>
     </div>
   );
 }
