@@ -160,7 +160,7 @@ export function ContestPage(props: ContestPageProps) {
       <PullToRefresh onRefresh={page.onRefresh} refreshing={false}>
         <div className={looks.pageBody}>
           {game.privateTiles && <PrivateTiles game={game} />}
-          <div className={looks.tilesGap} />
+          <div className={looks.contentGap} />
           {content}
         </div>
       </PullToRefresh>
