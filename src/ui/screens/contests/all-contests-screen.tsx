@@ -74,9 +74,9 @@ export function SortHeader({
   onTap(key: string): void;
 }) {
   return (
-    <div className={looks.sortHeaderRow}>
+    <div className={looks.sortHeader}>
       {SORT_CHIPS.map((chip) => (
-        <button key={chip.key} type="button" onClick={() => onTap(chip.key)} className={looks.sortHeaderButton}>
+        <button key={chip.key} type="button" onClick={() => onTap(chip.key)} className={looks.sortChip}>
           {active === chip.key && (
             <img data-testid="sort-arrow" src={assetUrl(sortArrow(descending))} alt="" className={looks.sortArrow} />
           )}
@@ -90,9 +90,9 @@ export function SortHeader({
 /** The app bar's Filter action. */
 export function FilterAction({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} className={looks.filter}>
+    <button type="button" onClick={onTap} className={looks.filterButton}>
       Filter
-      <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filter2} />
+      <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filterIcon} />
     </button>
   );
 }
@@ -166,7 +166,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
     bar = appBarText("", {
       action: (
         <>
-          <span className={looks.space50} />
+          <span className={looks.appBarGap} />
           <MatchBlock game={game} onEnd={startCheck} />
           <FilterAction onTap={() => openFilter(false)} />
         </>
@@ -176,8 +176,8 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       <>
         <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} />
         {categoryid && (
-          <div className={looks.allContestsScreenDiv}>
-            <div className={looks.allContestsScreenText}>{props.categoryName ?? ""}</div>
+          <div className={looks.categoryPanel}>
+            <div className={looks.categoryName}>{props.categoryName ?? ""}</div>
             <div data-testid="category-count">{`upto ${String(props.contestsCount ?? "")} contest just for you`}</div>
           </div>
         )}
@@ -191,7 +191,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
               setSearch(e.target.value);
               bloc.add(lists.search(e.target.value));
             }}
-            className={looks.allContestsScreenInput}
+            className={looks.searchInput}
           />
         )}
         {state.data.length === 0 ? (
@@ -216,17 +216,18 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   }
 
   return (
-    <div className={looks.allContestsScreenColumn}>
+    <div className={looks.screen}>
       {bar}
       <PullToRefresh onRefresh={onRefresh} refreshing={false}>
-        <div className={looks.allContestsScreenColumn2}>{body}</div>
+        <div className={looks.scrollBody}>{body}</div>
       </PullToRefresh>
     </div>
   );
 }
 
-function Centred({ children }: { children: ReactNode }) {
-  return <div className={looks.centredDiv}>{children}</div>;
+/** A note in place of the list: a failure or an empty list. */
+export function Centred({ children }: { children: ReactNode }) {
+  return <div className={looks.centredNote}>{children}</div>;
 }
 
 /** The screen opened directly, with the arguments the route does not carry. */

@@ -15,7 +15,8 @@ import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { useMatchStartCheck } from "../../widgets/use-countdown";
 import { matchStartedCheck } from "../joining/join-seam";
-import { FilterAction, SortHeader, useSortChoice } from "./all-contests-screen";
+import { Centred, FilterAction, SortHeader, useSortChoice } from "./all-contests-screen";
+import listLooks from "./all-contests-screen.module.css";
 import { ContestCard } from "./contest-card/contest-card";
 import type { ContestCardVariant } from "./contest-card/card-variants";
 import { showFilterPage } from "./filter-page";
@@ -83,25 +84,25 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
     ));
 
   return (
-    <div className={looks.contestCategoryScreenColumn}>
+    <div className={listLooks.screen}>
       {appBarText("", {
         action: (
           <>
-            <span className={looks.space50} />
+            <span className={looks.appBarGap} />
             <MatchBlock game={game} onEnd={startCheck} category />
           </>
         ),
       })}
-      <div className={looks.contestCategoryScreenColumn2}>
-        <div className={looks.contestCategoryScreenDiv}>
+      <div className={looks.scrollBody}>
+        <div className={looks.headingPanel}>
           <div data-testid="category-heading" className={looks.categoryHeading}>
             {loaded ? contestName : FREE_HEADING}
           </div>
-          <div className={looks.contestCategoryScreenRow}>
+          <div className={looks.countBar}>
             <span data-testid="category-count" className={looks.categoryCount}>
               {loaded ? `upto ${shown.length} contest just for you` : FREE_LINE}
             </span>
-            <span className={looks.contestCategoryScreenSpan}>
+            <span className={looks.filterBadge}>
               <FilterAction onTap={openFilter} />
             </span>
           </div>
@@ -116,8 +117,4 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
       </div>
     </div>
   );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <div className={looks.centredDiv}>{children}</div>;
 }

@@ -46,8 +46,8 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
   const left = useMatchCountdown(game.countdownEnd(match), onEnd, match);
   const inning = match.inning_number ?? 0;
   return (
-    <span className={looks.matchTitleColumn}>
-      <span className={looks.matchTitleText}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
+    <span className={looks.matchTitleBlock}>
+      <span className={looks.matchTitle}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
       {inning >= game.inningsShownFrom ? (
         <InningsUnderWay inning={inning} />
       ) : (
@@ -221,7 +221,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
 
   if (view.matchLoading) {
     return (
-      <div className={looks.contestDetailsColumn}>
+      <div className={looks.screen}>
         <DetailsAppBar game={game} onEnd={onEnd} />
         <CenteredProgress />
       </div>
@@ -242,7 +242,7 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   }
 
   return (
-    <div className={looks.contestDetailsColumn}>
+    <div className={looks.screen}>
       <DetailsAppBar game={game} match={match} onEnd={onEnd} />
       {body}
     </div>

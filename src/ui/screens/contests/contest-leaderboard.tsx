@@ -212,11 +212,11 @@ function KnownTeamsBoard({
       <NoticeRow right={ios ? <RulesLink /> : undefined} />
       {ios && <AppleNotice lines={{ indent: game.appleNotice.indent, trailingBlank: false }} />}
       <Divider />
-      <div className={looks.leaderBoardListRow}>
+      <div className={looks.countBar}>
         <span data-testid="leaderboard-count">{countText}</span>
         {props.pdfShow && (
-          <button type="button" aria-label="Download teams" onClick={download} className={looks.leaderBoardListButton}>
-            <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.icon15} />
+          <button type="button" aria-label="Download teams" onClick={download} className={looks.downloadButton}>
+            <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.downloadIcon} />
           </button>
         )}
       </div>
@@ -278,7 +278,7 @@ function UnknownTeamsBoard({
     <div data-testid={name}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same team may stand in both lists
-        <div key={i} className={looks.space60}>
+        <div key={i} className={looks.unknownTeamSlot}>
           {unknownTeamsRow(row, i, name === "own-rows" && ovalOwn)}
         </div>
       ))}
@@ -289,7 +289,7 @@ function UnknownTeamsBoard({
       <NoticeRow right={<DownloadTray />} />
       {ios && teamsLoading && <AppleNotice lines={{ indent: game.appleNotice.loadingIndent, trailingBlank: false }} />}
       <Divider />
-      <div className={looks.leaderBoardListDiv}>
+      <div className={looks.allTeamsCount}>
         <span data-testid="leaderboard-count">{`All Teams (${allRows.length})`}</span>
       </div>
       <Divider />

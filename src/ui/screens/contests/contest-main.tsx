@@ -23,6 +23,7 @@ import { matchStartedCheck } from "../joining/join-seam";
 import { type Family, type LobbyGame, lobbyGame, type MatchAnswer } from "./lobby-games";
 import { LOBBY_TABS } from "./lobby-tabs";
 import { TeamButtons } from "./team-buttons";
+import tabLooks from "./lobby-tabs.module.css";
 import looks from "./contest-main.module.css";
 
 const BLUE = argb(0xff1c2985);
@@ -147,7 +148,7 @@ const pageStyle = (background: string) =>
 
 function Centred() {
   return (
-    <div className={looks.centredRow}>
+    <div className={looks.loadingCentre}>
       <AppProgressIndicator />
     </div>
   );
@@ -184,7 +185,7 @@ function MatchTitle({
 }) {
   const inning = match.inning_number ?? 0;
   return (
-    <div className={looks.matchTitleColumn}>
+    <div className={looks.matchHeading}>
       <span data-testid="match-title" className={looks.matchTitle}>
         {match.teama_short_name} vs {match.teamb_short_name}
       </span>
@@ -290,7 +291,7 @@ function LobbyBody({
         <SwipedPages selected={selected} onSwipe={select} page={page} />
       ) : (
         // Only the shown tab is built; cricket's tabs change by tapping, never by swiping.
-        <div role="tabpanel" className={looks.lobbyBodyColumn}>
+        <div role="tabpanel" className={looks.tabPanel}>
           {page(selected)}
         </div>
       )}
@@ -330,11 +331,11 @@ function SwipedPages({
     [tabs],
   );
   return (
-    <div role="tabpanel" className={looks.lobbyBodyColumn}>
+    <div role="tabpanel" className={looks.tabPanel}>
       <SlidingPages
         tabs={tabs}
         testId="lobby-pages"
-        render={(i) => <div className={looks.swipedPagesColumn}>{page(i)}</div>}
+        render={(i) => <div className={looks.swipedPage}>{page(i)}</div>}
       />
     </div>
   );
@@ -343,7 +344,7 @@ function SwipedPages({
 /** The tab of a game whose team screens are not built yet: its builder is still one tap away. */
 function UnbuiltTeams({ game, leagueId, inningnumber }: { game: LobbyGame; leagueId: number; inningnumber: number }) {
   return (
-    <div data-testid="my-teams-unbuilt" className={looks.myTeamsUnbuilt}>
+    <div data-testid="my-teams-unbuilt" className={tabLooks.tabPage}>
       <TeamButtons
         onCreate={() => {
           game.players(leagueId);

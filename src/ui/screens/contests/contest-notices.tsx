@@ -22,7 +22,7 @@ export const GREY_DIVIDER = argb(0xffe0e0e0);
 /** The first line of a tab, with what the tab puts at its right. */
 export function NoticeRow({ right }: { right?: ReactNode }) {
   return (
-    <div className={looks.noticeRowRow}>
+    <div className={looks.networkNotice}>
       <span>{NETWORK_NOTICE}</span>
       {right}
     </div>
@@ -66,7 +66,7 @@ export function AppleNotice({ lines: { indent, trailingBlank } }: { lines: Notic
   return (
     <div data-testid="apple-notice" className={looks.appleNotice}>
       <TintedIcon asset="assets/images/exclamation.png" color={argb(0xff00af00)} size={16} />
-      <p className={looks.appleNoticeP}>{lines.join("\n")}</p>
+      <p className={looks.appleNoticeLines}>{lines.join("\n")}</p>
     </div>
   );
 }

@@ -50,10 +50,10 @@ export function DetailTabs({
     onChange(titles[next]);
   };
   return (
-    <div className={looks.detailTabsColumn}>
-      <div className={looks.detailTabsDiv}>
+    <div className={looks.tabsFrame}>
+      <div className={looks.tabsHead}>
         {header}
-        <div role="tablist" aria-orientation="horizontal" className={looks.detailTabsRow}>
+        <div role="tablist" aria-orientation="horizontal" className={looks.tabBar}>
           {titles.map((title, i) => (
             <button
               key={title}
@@ -97,7 +97,7 @@ export function DetailTabs({
         role="tabpanel"
         id={panelId(chosen)}
         aria-labelledby={tabId(chosen)}
-        className={looks.detailTabsDiv2}
+        className={looks.tabPanel}
       >
         {page(titles[chosen], chosen)}
       </div>

@@ -176,7 +176,7 @@ export function FavroiteContestsScreen(props: FavroiteContestsScreenProps) {
     return (
       <Page>
         {appBarText("", { action: [filter] })}
-        <div className={looks.favroiteContestsScreenRow}>
+        <div className={looks.loadingCentre}>
           <AppProgressIndicator />
         </div>
       </Page>
@@ -186,7 +186,7 @@ export function FavroiteContestsScreen(props: FavroiteContestsScreenProps) {
     return (
       <Page>
         {appBarText("", { action: [filter] })}
-        <div className={looks.favroiteContestsScreenRow2}>
+        <div className={looks.messageCentre}>
           <span data-testid="favourites-message">{state.message}</span>
         </div>
       </Page>
@@ -198,39 +198,39 @@ export function FavroiteContestsScreen(props: FavroiteContestsScreenProps) {
     <Page>
       {appBarText("", {
         action: [
-          <div key="gap" className={looks.space50} />,
+          <div key="gap" className={looks.appBarGap} />,
           <MatchHeading key="match" match={props.leagueData} renew={state} onEnd={view.onEnd} />,
           <FilterAction key="filter" onTap={() => view.openFilter(false)} />,
         ],
       })}
-      <div className={looks.favroiteContestsScreenColumn}>
-        <div className={looks.favroiteContestsScreenRow3}>
+      <div className={looks.screenBody}>
+        <div className={looks.titleBar}>
           <span className={looks.favoriteContest}>FAVORITE CONTEST</span>
           {view.hasFavourites && (
             <button
               type="button"
               aria-label="Delete all favourites"
               onClick={view.deleteAll}
-              className={looks.favroiteContestsScreenButton}
+              className={looks.binButton}
             >
               <BinIcon />
             </button>
           )}
         </div>
         <SortChips view={view} />
-        <div className={looks.favroiteContestsScreenDiv}>
+        <div className={looks.searchBar}>
           <input
             aria-label="Search Entry Fees"
             placeholder="Search Entry Fees"
             inputMode="numeric"
             value={view.search}
             onChange={(e) => view.searchFor(e.target.value)}
-            className={looks.favroiteContestsScreenInput}
+            className={looks.searchInput}
           />
         </div>
         <PullToRefresh onRefresh={view.refresh} refreshing={false}>
           {/* One pixel more than the area, so a short list can always be pulled. */}
-          <div className={looks.favroiteContestsScreenDiv2}>
+          <div className={looks.scrollFill}>
             <FavouriteCards view={view} contests={state.data} leagueId={props.leagueId} />
           </div>
         </PullToRefresh>
@@ -243,14 +243,14 @@ export function FavroiteContestsScreen(props: FavroiteContestsScreenProps) {
 function SortChips({ view }: { view: FavouritesView }) {
   const { sortKey, descending } = view;
   return (
-    <div className={looks.favroiteContestsScreenRow4}>
+    <div className={looks.sortChips}>
       {SORT_CHIPS.map(({ label: text, key }) => (
         <button
           key={key}
           type="button"
           data-testid={`sort-${key}`}
           onClick={() => view.sortBy(key)}
-          className={looks.favroiteContestsScreenButton2}
+          className={looks.sortChip}
         >
           {sortKey === key && (
             <img
@@ -260,7 +260,7 @@ function SortChips({ view }: { view: FavouritesView }) {
               className={looks.sortArrow}
             />
           )}
-          <span className={looks.favroiteContestsScreenText}>{text.toUpperCase()}</span>
+          <span className={looks.sortLabel}>{text.toUpperCase()}</span>
         </button>
       ))}
     </div>
@@ -281,7 +281,7 @@ function FavouriteCards({
   const shown = contests.filter((c) => favourites.includes(numValue(c.contest_template_id)));
   if (shown.length === 0) return <EmptyFavourites />;
   return (
-    <div className={looks.favroiteContestsScreenDiv3}>
+    <div className={looks.cardList}>
       {shown.map((contest, i) => (
         <ContestCard
           // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come without its id
@@ -302,7 +302,7 @@ function FavouriteCards({
 }
 
 function Page({ children }: { children: ReactNode }) {
-  return <div className={looks.pageColumn}>{children}</div>;
+  return <div className={looks.page}>{children}</div>;
 }
 
 /** The match over its countdown, which runs whatever the innings and ends in the match-started check. */
@@ -310,7 +310,7 @@ function MatchHeading({ match, renew, onEnd }: { match: LeagueData; renew: objec
   const left = useMatchCountdown(countdownEnd(match), onEnd, renew);
   const inning = match.inning_number ?? 0;
   return (
-    <div className={looks.matchHeadingColumn}>
+    <div className={looks.matchHeading}>
       <span data-testid="match-title" className={looks.matchTitle}>
         {match.teama_short_name} vs {match.teamb_short_name}
       </span>
@@ -328,9 +328,9 @@ function MatchHeading({ match, renew, onEnd }: { match: LeagueData; renew: objec
 function EmptyFavourites() {
   const screen = useScreenSize();
   return (
-    <div className={looks.emptyFavouritesColumn}>
+    <div className={looks.emptyFavourites}>
       <img src={assetUrl("assets/images/noContestJoin.png")} alt="" style={{ height: vh(screen, 30) }} />
-      <span className={looks.youHaveNot}>You have not selected your favorite contest yet.</span>
+      <span className={looks.emptyNote}>You have not selected your favorite contest yet.</span>
     </div>
   );
 }

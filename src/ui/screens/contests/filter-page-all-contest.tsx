@@ -132,11 +132,11 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
 
   return (
     <div data-testid="contest-filter" className={looks.contestFilter}>
-      <div className={looks.filterSheetRow}>
-        <button type="button" aria-label="Close" onClick={() => nav.pop()} className={looks.filterSheetButton}>
+      <div className={looks.sheetHeader}>
+        <button type="button" aria-label="Close" onClick={() => nav.pop()} className={looks.closeButton}>
           ✕
         </button>
-        <span className={looks.filter}>Filter</span>
+        <span className={looks.sheetTitle}>Filter</span>
         <button type="button" onClick={onClear} className={looks.clear}>
           CLEAR
         </button>
@@ -158,7 +158,7 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
           />
         ))}
       </Section>
-      <div className={looks.filterSheetDiv}>
+      <div className={looks.applyBar}>
         <button
           type="button"
           onClick={apply}
@@ -187,8 +187,8 @@ function Section({ title, last = false, children }: { title: string; last?: bool
       aria-label={title}
       style={{ padding: dp(12), borderBottom: last ? undefined : `1px solid ${argb(0xffe0e0e0)}` }}
     >
-      <div className={looks.sectionDiv}>{title}</div>
-      <div className={looks.sectionRow}>{children}</div>
+      <div className={looks.sectionTitle}>{title}</div>
+      <div className={looks.sectionChips}>{children}</div>
     </section>
   );
 }

@@ -83,7 +83,7 @@ function JoinedLegend({
             e.stopPropagation();
             snack(inning_TextList[inning] ?? "");
           }}
-          className={looks.joinedContestCardButton2}
+          className={looks.inningsButton}
         >
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
@@ -154,26 +154,26 @@ export function JoinedContestCard({
       data-contest={c.id ?? ""}
       className={looks.joinedContest}
     >
-      <div className={looks.joinedContestCardDiv}>
-        <div className={looks.joinedContestCardRow}>
+      <div className={looks.cardBody}>
+        <div className={looks.prizeHead}>
           {megaImage !== "" ? (
-            <NetworkImage src={megaImage} fallback="assets/images/trophy.png" className={looks.icon302} />
+            <NetworkImage src={megaImage} fallback="assets/images/trophy.png" className={looks.megaPicture} />
           ) : (
-            <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.icon30} />
+            <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.trophyIcon} />
           )}
-          <div className={looks.joinedContestCardColumn}>
-            {!practice && <span className={looks.prizePool}>Prize pool</span>}
+          <div className={looks.prizeBlock}>
+            {!practice && <span className={looks.figureLabel}>Prize pool</span>}
             <span data-testid="prize" style={{ color: INK, fontSize: dp(practice ? 14 : 18), fontWeight: 700 }}>
               {practice ? "Practice Contest" : `₹${numText(c.prize)}`}
             </span>
           </div>
-          <button type="button" aria-label="Share" onClick={share} className={looks.joinedContestCardButton}>
-            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.icon20} />
+          <button type="button" aria-label="Share" onClick={share} className={looks.shareButton}>
+            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.shareIcon} />
           </button>
         </div>
 
-        <div className={looks.joinedContestCardRow2}>
-          <div className={looks.joinedContestCardColumn2}>
+        <div className={looks.fillRow}>
+          <div className={looks.fillBar}>
             {look.participate && <span className={looks.participate}>Participate</span>}
             {!unlimited && (
               <StepProgressBar
@@ -185,23 +185,23 @@ export function JoinedContestCard({
               />
             )}
             {game?.joinedFill === "count" ? (
-              <span data-testid="spots" className={looks.spots}>
+              <span data-testid="spots" className={looks.spotsCount}>
                 {`${Math.trunc(joined)}/${Math.trunc(total)}`}
               </span>
             ) : (
-              <div className={looks.joinedContestCardRow3}>
+              <div className={looks.spotsLine}>
                 <span data-testid="spots-left" style={{ color: argb(BLUE), fontWeight: unlimited ? 700 : 400 }}>
                   {unlimited ? "Unlimited spots" : `${Math.max(0, total - joined)} spots left`}
                 </span>
-                <span data-testid="spots" className={looks.spots2}>
+                <span data-testid="spots" className={looks.spotsTotal}>
                   {unlimited ? "" : `${numText(c.total_teams, "0")} spots`}
                 </span>
               </div>
             )}
           </div>
           {!practice && (
-            <div className={looks.joinedContestCardColumn3}>
-              {!free && <span className={looks.prizePool}>Entry Fee</span>}
+            <div className={looks.entryFeeBlock}>
+              {!free && <span className={looks.figureLabel}>Entry Fee</span>}
               <span data-testid="entry-fee" className={looks.entryFee}>
                 {free ? "FREE" : `₹ ${numText(c.entry_fee)}`}
               </span>
@@ -209,7 +209,7 @@ export function JoinedContestCard({
           )}
         </div>
 
-        <div className={looks.joinedContestCardRow4}>
+        <div className={looks.legendRow}>
           <JoinedLegend c={c} look={look} unlimited={unlimited} megaImage={megaImage} />
         </div>
       </div>

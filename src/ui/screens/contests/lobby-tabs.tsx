@@ -15,7 +15,7 @@ import looks from "./lobby-tabs.module.css";
 // The lobby opens on "Contests": the other two tabs load on their first tap, showing the shimmer
 // their lists show while they load.
 const TabShimmer = () => (
-  <div className={looks.tabShimmerColumn}>
+  <div className={looks.tabPage}>
     <MyMatchTabShimmerEffect />
   </div>
 );

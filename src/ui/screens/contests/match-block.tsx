@@ -46,9 +46,9 @@ function MatchTitle({
   const inning = match.inning_number ?? 0;
   return (
     <div data-testid="match-block" className={looks.matchBlock}>
-      <span className={looks.matchTitleText}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
+      <span className={looks.matchTitle}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
       {inning >= game.inningsShownFrom ? (
-        <span className={looks.matchTitleText2}>{`● ${inning}${inningTextList[Math.min(inning, 4)]}`}</span>
+        <span className={looks.inningsLive}>{`● ${inning}${inningTextList[Math.min(inning, 4)]}`}</span>
       ) : (
         <span data-testid="match-countdown" className={looks.matchCountdown}>
           {left.ended && expired ? expired : countdownText({ ...left, ended: false })}

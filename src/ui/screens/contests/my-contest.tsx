@@ -27,6 +27,7 @@ import { openCreateContest } from "./create-contest-entry";
 import { type LobbyGame, lobbyGame } from "./lobby-games";
 import { totalPagesOf } from "./my-contest-rules";
 import { JoinedContestCard } from "./joined-contest-card";
+import tabLooks from "./lobby-tabs.module.css";
 import looks from "./my-contest.module.css";
 
 export { AI_TEAM_PAUSE_MS, AI_TEAM_TOAST } from "./team-buttons";
@@ -113,7 +114,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
     else if (loaded) {
       content = (
         <>
-          <div className={looks.myContestColumn}>
+          <div className={looks.contestList}>
             {loaded.data.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own when "id" is absent
               <JoinedContestCard key={`${row.id ?? ""}-${i}`} game={game} contest={row} leagueId={leagueId} />
@@ -124,7 +125,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
               {loadingMore && <AppProgressIndicator />}
             </div>
           ) : (
-            <div className={looks.space100} />
+            <div className={looks.bottomRoom} />
           )}
         </>
       );
@@ -137,7 +138,7 @@ export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber 
   }
 
   return (
-    <div data-testid="my-contest" className={looks.myContest}>
+    <div data-testid="my-contest" className={tabLooks.tabPage}>
       {body}
       <TeamButtons
         onCreate={() => createTeam()}
@@ -170,7 +171,7 @@ function useShareAnswers() {
 
 function Spinner() {
   return (
-    <div className={looks.spinnerRow}>
+    <div className={looks.loadingCentre}>
       <AppProgressIndicator />
     </div>
   );

@@ -53,9 +53,9 @@ export function NoJoinedContestScreen({
       }}
     >
       <span style={{ color: grey, fontSize: dp(14) }}>{title}</span>
-      <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.noJoinedContestScreenPicture} />
+      <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.emptyPicture} />
       {showWaitingLine && <span style={{ color: grey, fontSize: dp(12) }}>What are you waiting for?</span>}
-      <div className={looks.space28} />
+      <div className={looks.buttonGap} />
       {buttonText !== undefined && (
         <button
           type="button"
@@ -83,7 +83,7 @@ export function NoJoinedContestScreen({
   return (
     <PullToRefresh onRefresh={() => void refresh()} refreshing={refreshing}>
       {/* One pixel more than the box, so the view can always be pulled. */}
-      <div className={looks.noJoinedContestScreenDiv}>{body}</div>
+      <div className={looks.scrollFill}>{body}</div>
     </PullToRefresh>
   );
 }

@@ -30,15 +30,13 @@ function PrizeRow({ row, position, plain }: { row: Prize_breakupBean; position: 
   const file = plain ? "" : (row.file ?? "");
   return (
     <div data-testid="winnings-row" className={looks.winningsRow}>
-      <span className={looks.prizeRowRow}>
+      <span className={looks.rankCell}>
         {feather && <Feather side="left" color={feather} />}
         <span data-testid="winnings-rank">{plain ? `#${rankText(row)}` : rankText(row)}</span>
         {feather && <Feather side="right" color={feather} />}
       </span>
       <span data-testid="winnings-prize" className={looks.winningsPrize}>
-        {file !== "" && (
-          <NetworkImage src={file} fallback="assets/images/trophy.png" className={looks.prizeRowNetworkImage} />
-        )}
+        {file !== "" && <NetworkImage src={file} fallback="assets/images/trophy.png" className={looks.prizeImage} />}
         {file !== "" ? `  + ₹${row.prize}` : `₹${row.prize}`}
       </span>
     </div>
@@ -62,12 +60,12 @@ export function WinningsList({
       <NoticeRow right={ios ? <RulesLink /> : undefined} />
       {ios && <AppleNotice lines={notice} />}
       <Divider />
-      <div className={looks.winningsListRow}>
+      <div className={looks.columnHeads}>
         <span>Rank</span>
         <span>Winnings</span>
       </div>
       <Divider />
-      <div className={looks.winningsListDiv}>
+      <div className={looks.rowsScroll}>
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the answer's order and have no id
           <PrizeRow key={i} row={row} position={i} plain={plain} />

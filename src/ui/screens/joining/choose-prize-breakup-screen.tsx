@@ -1,15 +1,10 @@
 import { useState } from "react";
 import {
-  CreatePrivateContestBloc,
-  CreatePrivateContestErrorState,
-  CreatePrivateContestLoadingState,
-  CreatePrivateContestSuccessState,
   PrivateContestRanksBloc,
   PrivateContestRanksSuccessState,
   PrivateContestRanksInitialState,
 } from "../../../blocs/contest/private-contest-blocs";
 import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
-import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
@@ -18,7 +13,6 @@ import { dp } from "../../../common/utils/dp";
 import { Num, numText } from "../../../data/json";
 import type { RanksBean } from "../../../data/model/contest/prize-breakup-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import {
   afterCreation,
   createPrivateContest,
@@ -26,9 +20,9 @@ import {
   prizePoolText,
   privateContestBar,
   WhiteCard,
-  createdText,
-  settleLostCreation,
+  useCreationAnswer,
 } from "./private-contest-parts";
+import partLooks from "./private-contest-parts.module.css";
 import looks from "./choose-prize-breakup-screen.module.css";
 
 /** The second step of a private contest: how many win and what each rank gets, then the creation. */
@@ -44,17 +38,7 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
   });
 
   // A lost creation found made takes the way of its answer.
-  const created = (code?: string) => afterCreation(createdText(code), a.leagueId, true, true);
-  useRequestListener(
-    blocOf(CreatePrivateContestBloc),
-    CreatePrivateContestLoadingState,
-    CreatePrivateContestErrorState,
-    (state) => {
-      if (state instanceof CreatePrivateContestSuccessState)
-        afterCreation(state.response.message, a.leagueId, true, true);
-      else if (state instanceof OutcomeUnknownState) settleLostCreation(created);
-    },
-  );
+  const created = useCreationAnswer((message) => afterCreation(message, a.leagueId, true, true));
 
   const create = () =>
     createPrivateContest(
@@ -73,16 +57,16 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
 
   const body =
     ranks instanceof PrivateContestRanksSuccessState ? (
-      <div className={looks.choosePrizeBreakUpScreenDiv}>
+      <div className={partLooks.scrollBody}>
         <WhiteCard>
           Contest Name: <b data-testid="prize-contest-name">{a.contestName}</b>
         </WhiteCard>
         <WhiteCard>
-          <div className={looks.choosePrizeBreakUpScreenRow}>
+          <div className={looks.poolLine}>
             <span data-testid="prize-pool">{`Prize Pool: ₹${pool}`.toUpperCase()}</span>
             <span>{`entry: ₹${a.contestEntry}`.toUpperCase()}</span>
           </div>
-          <div className={looks.choosePrizeBreakUpScreenRow2}>
+          <div className={looks.winnersLine}>
             <span>Choose Total no. of Winners</span>
             <span>
               Contest Size: <b>{a.contestSize}</b>
@@ -134,10 +118,10 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
     );
 
   return (
-    <div className={looks.choosePrizeBreakUpScreenColumn}>
+    <div className={partLooks.screen}>
       {privateContestBar(match, a.leagueId, "Choose Prize Breakup")}
       {body}
-      <div className={looks.choosePrizeBreakUpScreenDiv2}>
+      <div className={looks.createBar}>
         <FullWidthButton label="Create contest" onPress={create} />
       </div>
     </div>

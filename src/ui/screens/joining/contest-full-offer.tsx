@@ -36,9 +36,9 @@ interface OfferArgs {
 
 function Column({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <div className={looks.columnColumn}>
-      <span className={looks.columnText}>{label}</span>
-      <span data-testid={testId} className={looks.columnText2}>
+    <div className={looks.figure}>
+      <span className={looks.figureLabel}>{label}</span>
+      <span data-testid={testId} className={looks.figureValue}>
         {value}
       </span>
     </div>
@@ -96,10 +96,10 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
   };
   return (
     <div data-testid="contest-full-offer" className={looks.contestFullOffer}>
-      <div className={looks.soCloseThat}>So close! That contest filled up</div>
-      <div className={looks.noWorriesJoin}>No worries, join this contest instead! it's exactly the same type</div>
-      <div className={looks.contestFullOfferDiv}>
-        <div className={looks.contestFullOfferRow}>
+      <div className={looks.offerTitle}>So close! That contest filled up</div>
+      <div className={looks.offerNote}>No worries, join this contest instead! it's exactly the same type</div>
+      <div className={looks.offerCard}>
+        <div className={looks.offerFigures}>
           <Column label="PRIZE POOL" value={`₹${numText(a.prize)}`} testId="offer-prize" />
           <Column label="WINNERS" value={a.winner === undefined ? "" : String(a.winner)} testId="offer-winners" />
           <Column label="TEAMS" value={numText(a.teams)} testId="offer-teams" />

@@ -174,13 +174,13 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
   };
 
   return (
-    <div className={looks.contestInviteColumn}>
+    <div className={looks.screen}>
       {appBarText("Invite Code")}
-      <div className={looks.contestInviteDiv}>
-        <p className={looks.ifYourHave}>If your have a contest invite code, enter it and join</p>
+      <div className={looks.inviteCard}>
+        <p className={looks.inviteHint}>If your have a contest invite code, enter it and join</p>
         <BaseTextFormField label="Invite Code" hintText="Invite Code" controller={code} />
       </div>
-      <button type="button" onClick={send} className={looks.contestInviteButton}>
+      <button type="button" onClick={send} className={looks.joinButton}>
         {"Join this contest".toUpperCase()}
       </button>
     </div>

@@ -1,9 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import {
-  CreatePrivateContestBloc,
-  CreatePrivateContestErrorState,
-  CreatePrivateContestLoadingState,
-  CreatePrivateContestSuccessState,
   PrivateContestRanksBloc,
   PrivateContestRanksRefreshEvent,
   PrivateContestSettingBloc,
@@ -17,7 +13,6 @@ import {
   LeagueDetailLoadingState,
   LeagueDetailSuccessState,
 } from "../../../blocs/leagues/league-detail-bloc";
-import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
@@ -34,7 +29,6 @@ import type { DataBean as Limits } from "../../../data/model/private-contest-set
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { FormScope, useFormController } from "../../widgets/form-scope";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import {
   afterCreation,
   createPrivateContest,
@@ -43,9 +37,9 @@ import {
   WhiteCard,
   wholeOf,
   wholeText,
-  createdText,
-  settleLostCreation,
+  useCreationAnswer,
 } from "./private-contest-parts";
+import partLooks from "./private-contest-parts.module.css";
 import looks from "./create-contest-screen.module.css";
 
 const REQUIRED = "Required!";
@@ -189,18 +183,9 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
   const limits = settings instanceof PrivateContestSettingSuccessState ? settings.response.data : undefined;
 
   // A lost creation found made takes the way of its answer.
-  const created = (code?: string) => afterCreation(createdText(code), leagueId, variant === "full");
-  useRequestListener(
-    blocOf(CreatePrivateContestBloc),
-    CreatePrivateContestLoadingState,
-    CreatePrivateContestErrorState,
-    (state) => {
-      if (state instanceof CreatePrivateContestSuccessState)
-        afterCreation(state.response.message, leagueId, variant === "full");
-      else if (state instanceof OutcomeUnknownState) settleLostCreation(created);
-    },
-    { active: () => !prizeOpen.current && variant !== "fallback" },
-  );
+  const created = useCreationAnswer((message) => afterCreation(message, leagueId, variant === "full"), {
+    active: () => !prizeOpen.current && variant !== "fallback",
+  });
 
   const nav = locator.get(NavigationService);
   if (match instanceof LeagueDetailInitialState) return <div data-testid="create-contest-blank" />;
@@ -251,14 +236,14 @@ export default function CreateContestScreen({ route }: PageProps<CreateContestSc
   };
 
   return (
-    <div className={looks.createContestScreenColumn}>
+    <div className={partLooks.screen}>
       {bar}
       {variant === undefined ? (
         match instanceof LeagueDetailSuccessState && !(settings instanceof PrivateContestSettingInitialState) ? (
           <CenteredProgress />
         ) : null
       ) : (
-        <div className={looks.createContestScreenDiv}>
+        <div className={partLooks.scrollBody}>
           <WhiteCard>
             <div className={looks.createPrivateContest}>Create Private Contest</div>
             <FormScope controller={form}>

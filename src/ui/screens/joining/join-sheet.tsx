@@ -68,9 +68,9 @@ function viewOf(state: UserDataState): "success" | "loading" | "error" | undefin
 
 function Row({ left, right, testId }: { left: ReactNode; right: string; testId: string }) {
   return (
-    <div className={looks.rowRow}>
-      <div className={looks.rowRow2}>{left}</div>
-      <span data-testid={testId} className={looks.rowText}>
+    <div className={looks.sheetRow}>
+      <div className={looks.rowLabel}>{left}</div>
+      <span data-testid={testId} className={looks.rowValue}>
         {right}
       </span>
     </div>
@@ -105,7 +105,7 @@ function MultiplierGrid({
         };
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: options have no id; their position is what counts
-          <div key={i} className={looks.multiplierGridColumn}>
+          <div key={i} className={looks.multiplierCell}>
             <button
               type="button"
               data-testid={`multiplier-${i}`}
@@ -170,9 +170,9 @@ function SheetBody({
         </div>
       )}
       <Row left="To Pay" right={toPayText(m)} testId="join-to-pay" />
-      <p className={looks.sheetBodyText}>{game.secondInnings ? SECOND_INNINGS_NOTICE : PRODUCT_NOTICE}</p>
+      <p className={looks.productNotice}>{game.secondInnings ? SECOND_INNINGS_NOTICE : PRODUCT_NOTICE}</p>
       {check && <CheckLine check={check} />}
-      <div className={looks.sheetBodyRow}>
+      <div className={looks.joinButtons}>
         {greenButtonWithBorder("JOIN CONTEST", check ? null : onJoin)}
         {check === "unreadable" && greenButtonWithBorder("REFRESH", onRecheck)}
       </div>
@@ -195,7 +195,7 @@ function CheckLine({ check }: { check: "checking" | "unreadable" }) {
 
 function SheetHead({ children, onClose }: { children: ReactNode; onClose: () => void }) {
   return (
-    <div className={looks.sheetHeadRow}>
+    <div className={looks.sheetHeader}>
       <div>
         <div className={looks.confirmation}>Confirmation</div>
         <div data-testid="join-balance" className={looks.joinBalance}>
@@ -218,12 +218,12 @@ function WaitingBody({ failed, onClose }: { failed: boolean; onClose: () => void
     <div data-testid="join-sheet-waiting" className={looks.joinSheet}>
       <SheetHead onClose={onClose}>{failed ? "" : "Getting your balance…"}</SheetHead>
       {failed ? (
-        <div className={looks.waitingBodyDiv}>
-          <p className={looks.yourBalanceCould}>Your balance could not be loaded.</p>
+        <div className={looks.balanceFailure}>
+          <p className={looks.balanceFailedNote}>Your balance could not be loaded.</p>
           {greenButtonWithBorder("RETRY", () => blocOf(UserDataBloc).add(new UserDataRefreshEvent()))}
         </div>
       ) : (
-        <div role="progressbar" aria-label="Loading" className={looks.space60} />
+        <div role="progressbar" aria-label="Loading" className={looks.loadingRoom} />
       )}
     </div>
   );
@@ -322,7 +322,7 @@ export function confirmDialog(
   const nav = locator.get(NavigationService);
   return showModalBottomSheet(
     "ConfirmDialog",
-    <div className={looks.confirmDialogDiv}>
+    <div className={looks.confirmSheet}>
       <JoinSheet a={args} guard={guard} />
     </div>,
     {

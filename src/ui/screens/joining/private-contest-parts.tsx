@@ -2,9 +2,12 @@ import type { ReactNode } from "react";
 import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
 import {
   CreatePrivateContestBloc,
+  CreatePrivateContestErrorState,
   CreatePrivateContestLoadingState,
   CreatePrivateContestRefreshEvent,
+  CreatePrivateContestSuccessState,
 } from "../../../blocs/contest/private-contest-blocs";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
@@ -17,6 +20,7 @@ import { Num } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { JOIN_GAMES } from "./join-games";
 import { LOOK_FAILED_TEXT, lookBefore, PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 import { handleMatchStart } from "./match-started-check";
@@ -53,7 +57,7 @@ export function prizePoolText(entry: string, size: string, commission: string | 
 function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueData; end: number; leagueId: number }) {
   const inning = match?.inning_number ?? 0;
   return (
-    <div className={looks.barLinesColumn}>
+    <div className={looks.barLines}>
       <span data-testid="bar-match" className={looks.barMatch}>
         {top}
       </span>
@@ -83,16 +87,16 @@ export function privateContestBar(state: unknown, leagueId: number, firstLine?: 
       action: <BarLines top={top} match={match} end={countdownEnd(match)} leagueId={leagueId} />,
     });
   }
-  return appBarText("", { action: <div className={looks.space32} /> });
+  return appBarText("", { action: <div className={looks.barActionGap} /> });
 }
 
 export function WhiteCard({ children }: { children: ReactNode }) {
-  return <div className={looks.whiteCardDiv}>{children}</div>;
+  return <div className={looks.whiteCard}>{children}</div>;
 }
 
 export function FullWidthButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" onClick={onPress} className={looks.fullWidthButtonButton}>
+    <button type="button" onClick={onPress} className={looks.fullWidthButton}>
       {label.toUpperCase()}
     </button>
   );
@@ -192,4 +196,27 @@ export function afterCreation(message: string | undefined, leagueId: number, ref
   locator.get(ToastService).showShort(message ?? "");
   if (refresh) blocOf(MyContestListBloc).add(new MyContestListRefreshEvent(leagueId, 0, 0, 0));
   locator.get(NavigationService).pop(result);
+}
+
+/**
+ * A step's answer to its creation: the server's message, or, when the answer was lost and the
+ * contest is found made, the text the answer would have given, handed to `done`. Returns what the
+ * lost-answer check calls, for the creation to send.
+ */
+export function useCreationAnswer(
+  done: (message: string | undefined) => void,
+  options?: { active: () => boolean },
+): (code?: string) => void {
+  const created = (code?: string) => done(createdText(code));
+  useRequestListener(
+    blocOf(CreatePrivateContestBloc),
+    CreatePrivateContestLoadingState,
+    CreatePrivateContestErrorState,
+    (state) => {
+      if (state instanceof CreatePrivateContestSuccessState) done(state.response.message);
+      else if (state instanceof OutcomeUnknownState) settleLostCreation(created);
+    },
+    options,
+  );
+  return created;
 }

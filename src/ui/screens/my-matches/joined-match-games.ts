@@ -52,6 +52,28 @@ const byRole = (s: {
   selectedBowl: s.bowlers,
 });
 
+/** The match's best team in the shared preview; `captains` where the game's preview marks them. */
+const bestTeamPreview = (
+  s: Dream.DreamTeamListSuccessState,
+  playerTeamName: string | undefined,
+  creditsLeft: number,
+  captains: Partial<Pick<Dream.DreamTeamListSuccessState, "captainId" | "viceCaptainId">> = {},
+) =>
+  new TeamPreviewScreenRoute(
+    new TeamPreviewScreenRouteArgs({
+      ...byRole(s),
+      backup_players: [],
+      creditsLeft,
+      teamAPlayers: s.teamACount,
+      teamBPlayers: s.teamBCount,
+      totalpoints: s.points,
+      ...captains,
+      playerTeamName,
+      isLeaderBoard: true,
+      viewDreamTeam: true,
+    }),
+  );
+
 export const CRICKET_LOOK: JoinedMatchLook = {
   pointsPage: "fantasy-points-system",
   scoreCard: true,
@@ -188,21 +210,10 @@ const cricket: JoinedMatchGame = {
     },
     bestTeam: (state, match) => {
       const s = state as Dream.DreamTeamListSuccessState;
-      return new TeamPreviewScreenRoute(
-        new TeamPreviewScreenRouteArgs({
-          ...byRole(s),
-          backup_players: [],
-          creditsLeft: s.creditLeft.value,
-          teamAPlayers: s.teamACount,
-          teamBPlayers: s.teamBCount,
-          totalpoints: s.points,
-          captainId: s.captainId,
-          viceCaptainId: s.viceCaptainId,
-          playerTeamName: match.name,
-          isLeaderBoard: true,
-          viewDreamTeam: true,
-        }),
-      );
+      return bestTeamPreview(s, match.name, s.creditLeft.value, {
+        captainId: s.captainId,
+        viceCaptainId: s.viceCaptainId,
+      });
     },
     leaderboardTeam: (row) =>
       new TeamPreviewScreen2Route(
@@ -300,23 +311,8 @@ const secondInnings: JoinedMatchGame = {
         totalpoints: s.teamData.points,
       });
     },
-    bestTeam: (state, match) => {
-      // The shared preview of the match's best team, without captains or a team id.
-      const s = state as Dream.DreamTeamListSuccessState;
-      return new TeamPreviewScreenRoute(
-        new TeamPreviewScreenRouteArgs({
-          ...byRole(s),
-          backup_players: [],
-          creditsLeft: 0,
-          isLeaderBoard: true,
-          teamAPlayers: s.teamACount,
-          teamBPlayers: s.teamBCount,
-          totalpoints: s.points,
-          playerTeamName: match.name,
-          viewDreamTeam: true,
-        }),
-      );
-    },
+    // The shared preview of the match's best team, without captains or a team id.
+    bestTeam: (state, match) => bestTeamPreview(state as Dream.DreamTeamListSuccessState, match.name, 0),
     leaderboardTeam: (row) => scndInngTeamPreview2Page({ totalPoint: row.score ?? Num.of(0), data: row }),
   },
 };

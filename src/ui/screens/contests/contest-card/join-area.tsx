@@ -63,7 +63,7 @@ function OpenJoinArea(props: ContestCardProps) {
     return <JoinButton label="JOIN" onPrepare={flow.prepareBuilder} onPress={flow.builderWhileUnknown} />;
   const discounted = contest.type === "DISCOUNT";
   return (
-    <div className={looks.openJoinAreaColumn}>
+    <div className={looks.openJoinArea}>
       {discounted && v.join.discountPrice && numValue(contest.discount) > 0 && (
         <span data-testid="struck-fee" className={looks.struckFee}>
           {`${RUPEE}${numText(contest.entry_fee)}`}

@@ -17,14 +17,14 @@ export const INK = argb(0xff3c3c3c);
 export function contestPageShimmer() {
   return (
     <div data-testid="contest-page-shimmer" className={looks.contestPageShimmer}>
-      <div className={looks.contestPageShimmerRow}>
+      <div className={looks.shimmerChips}>
         {[0, 1, 2].map((i) => (
           <ShimmerEffect key={i} width={30} height={30} />
         ))}
       </div>
-      <div className={looks.space15} />
+      <div className={looks.shimmerGap} />
       {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} className={looks.contestPageShimmerColumn}>
+        <div key={i} className={looks.shimmerCategory}>
           <ShimmerEffect width={50} height={30} />
           <ShimmerEffect width={400} height={130} radius={10} />
           <ShimmerEffect width={400} height={130} radius={10} />
@@ -40,8 +40,8 @@ export function PrivateTiles({ game }: { game: LobbyGame }) {
   if (!(teams instanceof game.teams.Error)) return null;
   const tile = (label: string, icon: string) => (
     <div key={label} data-testid="private-tile" className={looks.privateTile}>
-      <span className={looks.icon26}>
-        <img src={assetUrl(icon)} alt="" className={looks.icon14} />
+      <span className={looks.tileIconBadge}>
+        <img src={assetUrl(icon)} alt="" className={looks.tileIcon} />
       </span>
       {label}
     </div>
@@ -60,7 +60,7 @@ export function add(type: BlocClass<AnyBloc>, event: object) {
 }
 
 export function Centred({ children }: { children: ReactNode }) {
-  return <div className={looks.centredDiv}>{children}</div>;
+  return <div className={looks.centredNote}>{children}</div>;
 }
 
 export const chip: CSSProperties = {
@@ -76,23 +76,23 @@ export const chip: CSSProperties = {
 
 export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): void; onFilter(): void }) {
   return (
-    <div className={looks.sortBarRow}>
+    <div className={looks.sortBar}>
       <span className={looks.sortBy}>Sort by</span>
-      <button type="button" className={looks.entry} onClick={p.onEntry}>
+      <button type="button" className={looks.sortChip} onClick={p.onEntry}>
         Entry
       </button>
-      <button type="button" className={looks.entry} onClick={p.onSize}>
+      <button type="button" className={looks.sortChip} onClick={p.onSize}>
         Contest Size
       </button>
       {p.onFavourites && (
-        <button type="button" className={looks.entry} onClick={p.onFavourites}>
+        <button type="button" className={looks.sortChip} onClick={p.onFavourites}>
           Fav Contest
         </button>
       )}
       <span className={looks.spacer} />
-      <button type="button" onClick={p.onFilter} className={looks.filter2}>
+      <button type="button" onClick={p.onFilter} className={looks.filterButton}>
         Filter
-        <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filter} />
+        <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filterIcon} />
       </button>
     </div>
   );
@@ -123,10 +123,8 @@ export function CategorySection({
   const count = countOf(category, game);
   return (
     <section aria-label={category.name} data-testid="category" className={looks.category}>
-      <div className={looks.categorySectionRow}>
-        <span className={looks.categorySectionText}>
-          {game.categoryCaps ? category.name.toUpperCase() : category.name}
-        </span>
+      <div className={looks.categoryHeader}>
+        <span className={looks.categoryName}>{game.categoryCaps ? category.name.toUpperCase() : category.name}</span>
         {label && (
           <span
             data-testid="category-label"
@@ -145,7 +143,7 @@ export function CategorySection({
         )}
         <span className={looks.spacer} />
         {count > 2 && (
-          <button type="button" onClick={onViewAll} className={looks.categorySectionButton}>
+          <button type="button" onClick={onViewAll} className={looks.viewAllLink}>
             {`View All (${count})`}
           </button>
         )}

@@ -158,9 +158,9 @@ export function ContestPage(props: ContestPageProps) {
   return (
     <div data-testid="contest-page" className={looks.contestPage}>
       <PullToRefresh onRefresh={page.onRefresh} refreshing={false}>
-        <div className={looks.contestPageColumn}>
+        <div className={looks.pageBody}>
           {game.privateTiles && <PrivateTiles game={game} />}
-          <div className={looks.space15} />
+          <div className={looks.contentGap} />
           {content}
         </div>
       </PullToRefresh>
@@ -189,7 +189,7 @@ function Categories({
   const chipSort = (filterType: string) => (game.unsortedChips ? {} : { filterType });
   if (categories.length === 0) {
     return (
-      <div className={looks.contestPageDiv}>
+      <div className={looks.emptyOffset}>
         <Centred>No Contest Found!</Centred>
       </div>
     );
@@ -220,15 +220,15 @@ function Categories({
       />
       {page.favouriteSections}
       {categories.map(page.section)}
-      <div className={looks.space} />
+      <div className={looks.viewAllGap} />
       <button
         type="button"
         onClick={() => void nav.push(game.routes.allContests({ leagueId, inningnum: inning }))}
-        className={looks.contestPageButton}
+        className={looks.viewAllButton}
       >
         {game.viewAllText(contestsTotal(categories, game))}
       </button>
-      <div className={looks.space100} />
+      <div className={looks.bottomRoom} />
     </>
   );
 }

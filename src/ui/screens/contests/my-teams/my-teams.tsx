@@ -22,6 +22,7 @@ import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rul
 import { BackupBar, TeamCard } from "./team-card";
 import { teamBackupPage } from "./team-backup-page";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import tabLooks from "../lobby-tabs.module.css";
 import looks from "./my-teams.module.css";
 
 export interface MyTeamsProps {
@@ -138,7 +139,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
         <div style={{ padding: `0 ${vw(screen, 4)}px ${dp(90)}` }}>
           {rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
-            <div key={i} className={looks.myTeamsDiv}>
+            <div key={i} className={looks.teamSlot}>
               {bars && (
                 <BackupBar
                   row={row}
@@ -180,7 +181,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
 
 function Page({ children }: { children?: ReactNode }) {
   return (
-    <div data-testid="my-teams-page" className={looks.myTeamsPage}>
+    <div data-testid="my-teams-page" className={tabLooks.tabPage}>
       {children}
     </div>
   );
@@ -189,7 +190,7 @@ function Page({ children }: { children?: ReactNode }) {
 function Scroll({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false}>
-      <div className={looks.scrollDiv}>{children}</div>
+      <div className={looks.scrollFill}>{children}</div>
     </PullToRefresh>
   );
 }

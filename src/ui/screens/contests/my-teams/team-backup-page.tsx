@@ -134,7 +134,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
   if (fixture instanceof LeagueDetailLoadingState) {
     return <CenteredProgress />;
   }
-  if (!(fixture instanceof LeagueDetailSuccessState)) return <div className={looks.teamBackupPageDiv} />;
+  if (!(fixture instanceof LeagueDetailSuccessState)) return <div className={looks.blankPage} />;
   const match = fixture.data;
 
   const tap = (player: PlayerData) => {
@@ -175,7 +175,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       teamPlayers,
     );
     list = (
-      <div className={looks.teamBackupPageDiv2}>
+      <div className={looks.playerList}>
         <SortHeader toggles={toggles} onTap={sort} />
         {offered.map((p) => (
           <PlayerRow
@@ -205,8 +205,8 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
           </BarIconButton>
         }
         title={
-          <div className={looks.teamBackupPageColumn}>
-            <span className={looks.teamBackupPageText}>{"Add Backups".toUpperCase()}</span>
+          <div className={looks.titleBlock}>
+            <span className={looks.pageTitle}>{"Add Backups".toUpperCase()}</span>
             <MatchCountdown end={countdownEnd(match)} onEnd={() => {}} fontSize={11} color="#FFFFFF" />
           </div>
         }
@@ -214,7 +214,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       <BackupPanel chosen={chosen} fixture={match} onRemove={(i) => setChosen(chosen.filter((_, k) => k !== i))} />
       {list}
       {chosen.length > 0 && (
-        <div className={looks.teamBackupPageRow}>
+        <div className={looks.saveBar}>
           <button type="button" onClick={save} className={looks.save}>
             Save
           </button>

@@ -34,10 +34,10 @@ export function BackupPanel({
         justifyContent: "space-between",
       }}
     >
-      <p className={looks.backupPanelP}>
+      <p className={looks.backupHint}>
         {"Add upto 4 Backup to replace unannounced and \n substitute players in your team"}
       </p>
-      <div className={looks.backupPanelRow}>
+      <div className={looks.backupSlots}>
         {Array.from({ length: MAX_BACKUPS }, (_, i) => (
           <Slot
             // biome-ignore lint/suspicious/noArrayIndexKey: the four slots are fixed places
@@ -50,7 +50,7 @@ export function BackupPanel({
           />
         ))}
       </div>
-      <div className={looks.bFirstGt}>
+      <div className={looks.priorityOrder}>
         <b>Priority Order:</b> B1(first) &gt; B2 &gt; B3 &gt; B4(Last)
       </div>
     </div>
@@ -86,26 +86,26 @@ export function Slot({
         data-next={next}
         style={{ ...box, alignItems: "center", justifyContent: "center" }}
       >
-        <span className={looks.slotText}>{`B${n}`}</span>
+        <span className={looks.slotNumber}>{`B${n}`}</span>
       </div>
     );
   }
   return (
     <div data-testid={`slot-B${n}`} data-next={next} style={box}>
-      <div className={looks.slotRow}>
+      <div className={looks.slotPicture}>
         <PlayerPicture
           src={typeof player.image === "string" ? player.image : undefined}
           style={{ width: dp(48), height: dp(48) }}
         />
         <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
-        <button type="button" aria-label={`Remove B${n}`} onClick={onRemove} className={looks.slotButton}>
-          <img src={assetUrl("assets/images/minus-min.png")} alt="" className={looks.icon16} />
+        <button type="button" aria-label={`Remove B${n}`} onClick={onRemove} className={looks.removeButton}>
+          <img src={assetUrl("assets/images/minus-min.png")} alt="" className={looks.removeIcon} />
         </button>
       </div>
       <span data-testid="slot-name" className={looks.slotName}>
         {typeof player.name === "string" ? player.name : ""}
       </span>
-      <span className={looks.slotRow2}>
+      <span className={looks.slotTeamRole}>
         {`${typeof player.team === "string" ? player.team : ""} (${typeof player.role === "string" ? player.role : ""})`}
       </span>
     </div>

@@ -20,9 +20,9 @@ function dated(text: string | undefined, pattern: string): string {
 
 function WeekTile({ row }: { row: ListRow }) {
   return (
-    <span className={looks.weekTileColumn}>
-      <span className={looks.weekTileText}>{row.competition_name ?? ""}</span>
-      <span className={looks.weekTileText2}>{`${formatDate(row.start_week)} -  ${formatDateEnd(row.end_week)}`}</span>
+    <span className={looks.weekTile}>
+      <span className={looks.weekName}>{row.competition_name ?? ""}</span>
+      <span className={looks.weekDates}>{`${formatDate(row.start_week)} -  ${formatDateEnd(row.end_week)}`}</span>
     </span>
   );
 }
@@ -45,7 +45,7 @@ function Picker({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <div className={looks.pickerDiv}>
+    <div className={looks.picker}>
       <button
         type="button"
         aria-haspopup="listbox"
@@ -71,7 +71,7 @@ function Picker({
         <span aria-hidden="true">▾</span>
       </button>
       {open && (
-        <div role="listbox" className={looks.pickerDiv2}>
+        <div role="listbox" className={looks.pickerList}>
           {rows.map((row, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
@@ -89,7 +89,7 @@ function Picker({
                   onPick(row);
                 }
               }}
-              className={looks.pickerDiv3}
+              className={looks.pickerOption}
             >
               {tile(row)}
             </div>
@@ -120,7 +120,7 @@ export function BoardSelector({ board, state, chosen, competitionTitle, onPick }
     );
   }
   const rows = listRows(board, state);
-  if (!rows) return <div className={looks.boardSelectorDiv} />;
+  if (!rows) return <div className={looks.selectorRoom} />;
   const first = rows[0];
   switch (board.selector) {
     case "dates":

@@ -11,15 +11,15 @@ const tapStyle = (onTap: (() => void) | undefined) => (onTap ? { cursor: "pointe
 
 /** One of the top three: picture, name, figure, and the rank badge. */
 export function TopThreeCard({ entrant, onTap }: { entrant: Entrant | undefined; onTap?: () => void }) {
-  if (!entrant) return <div className={looks.space} />;
+  if (!entrant) return <div className={looks.emptyCard} />;
   const body = (
     <>
       <span data-testid="rank-badge" className={looks.rankBadge}>
         {ordinal(entrant.rank)}
       </span>
-      <NetworkImage src={entrant.photo} fallback={USER_PICTURE} className={looks.topThreeCardNetworkImage} />
-      <span className={looks.topThreeCardSpan}>{entrant.name}</span>
-      <span className={looks.topThreeCardSpan2}>{entrant.figure}</span>
+      <NetworkImage src={entrant.photo} fallback={USER_PICTURE} className={looks.topPicture} />
+      <span className={looks.topName}>{entrant.name}</span>
+      <span className={looks.topFigure}>{entrant.figure}</span>
     </>
   );
   const style = {
@@ -64,10 +64,10 @@ export interface EntrantRowProps {
 export function EntrantRow({ photo, name, figure, rank, onTap, testId, bareMark = false }: EntrantRowProps) {
   const content = (
     <>
-      <NetworkImage src={photo} fallback={USER_PICTURE} className={looks.icon50} />
-      <span className={looks.entrantRowColumn}>
-        <span className={looks.entrantRowSpan}>{name}</span>
-        <span className={looks.entrantRowText}>{figure}</span>
+      <NetworkImage src={photo} fallback={USER_PICTURE} className={looks.entrantPicture} />
+      <span className={looks.entrantLines}>
+        <span className={looks.entrantName}>{name}</span>
+        <span className={looks.entrantFigure}>{figure}</span>
       </span>
       <span data-testid="entrant-rank" className={looks.entrantRank}>
         {rank === undefined ? (bareMark ? "#" : "") : `#${shown(rank)}`}

@@ -42,6 +42,7 @@ import {
 } from "./leaderboard-rules";
 import { PrizeBlock } from "./prize-block";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import boardLooks from "../board-screen.module.css";
 import looks from "./leaderboard-page.module.css";
 
 export const NOT_JOINED = "You have not join in any contest";
@@ -172,9 +173,9 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
   }
 
   return (
-    <div data-testid="leaderboard-page" data-board={kind} className={looks.leaderboardPage}>
+    <div data-testid="leaderboard-page" data-board={kind} className={boardLooks.screen}>
       {appBarText(board.title)}
-      <div ref={paging.scroller} data-testid="board-scroll" onScroll={paging.onScroll} className={looks.boardScroll}>
+      <div ref={paging.scroller} data-testid="board-scroll" onScroll={paging.onScroll} className={boardLooks.scroll}>
         {body}
       </div>
     </div>
@@ -202,9 +203,9 @@ function BoardBody({
   const top = board.topThree(headData);
   return (
     <>
-      <div className={looks.leaderboardPageDiv}>
-        <hr className={looks.leaderboardPageHr} />
-        <div className={looks.leaderboardPageDiv2}>{board.caption ? "Select Series" : ""}</div>
+      <div className={looks.boardHead}>
+        <hr className={looks.headRule} />
+        <div className={looks.seriesCaption}>{board.caption ? "Select Series" : ""}</div>
         <BoardSelector board={board} state={list} chosen={chosen} competitionTitle={competitionTitle} onPick={pick} />
         <PrizeBlock rows={prizeRows(board, headData)} cellAspect={kind === "influencer" ? 3.5 : undefined} />
       </div>
@@ -225,7 +226,7 @@ function BoardBody({
           ))}
         </div>
       )}
-      <div className={looks.leaderboardPageRow}>
+      <div className={looks.columnHeads}>
         <span>Teams</span>
         <span>Rank</span>
       </div>

@@ -9,8 +9,8 @@ import looks from "./prize-block.module.css";
 /** The amount of a prize row, or its picture in the amount's place. */
 function Prize({ row }: { row: RanksBean }) {
   if (row.photo)
-    return <NetworkImage src={row.photo} fallback="assets/images/trophy.png" className={looks.prizeNetworkImage} />;
-  return <span className={looks.prizeText}>₹{shown(row.prize)}</span>;
+    return <NetworkImage src={row.photo} fallback="assets/images/trophy.png" className={looks.prizePicture} />;
+  return <span className={looks.prizeAmount}>₹{shown(row.prize)}</span>;
 }
 
 const card = {
@@ -44,7 +44,7 @@ export function PrizeBlock({ rows, cellAspect }: { rows: readonly RanksBean[]; c
         <span>#{rankRange(top)}</span>
         <Prize row={top} />
       </div>
-      <div className={looks.prizeBlockDiv}>
+      <div className={looks.otherPrizes}>
         {others.map((row, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the break-up keeps the answer's order

@@ -22,6 +22,7 @@ import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
+import boardLooks from "../board-screen.module.css";
 import looks from "./ranked-list-page.module.css";
 
 // The two leaderboards fetched whole: the first row in a header box, the others listed below it.
@@ -55,9 +56,9 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
   const first = shown.kind === "rows" ? shown.rows[0] : undefined;
   const rest = shown.kind === "rows" ? shown.rows.slice(1) : [];
   return (
-    <div className={looks.rankedListViewColumn}>
+    <div className={boardLooks.screen}>
       {appBarText(title)}
-      <div className={looks.rankedListViewDiv}>
+      <div className={boardLooks.scroll}>
         <div
           data-testid="ranked-head"
           style={{
@@ -73,15 +74,15 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
           {message}
           {first && (
             <>
-              <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.icon40} />
+              <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.trophyIcon} />
               <NetworkImage
                 src={first.photo}
                 fallback={USER_PICTURE}
                 style={{ width: dp(50), height: dp(50), borderRadius: first.round ? "50%" : dp(6) }}
               />
-              <span className={looks.rankedListViewColumn2}>
-                <b className={looks.rankedListViewText}>{first.name}</b>
-                <span className={looks.rankedListViewText2}>{first.headLine}</span>
+              <span className={looks.leaderLines}>
+                <b className={looks.leaderName}>{first.name}</b>
+                <span className={looks.leaderHeadline}>{first.headLine}</span>
               </span>
             </>
           )}
@@ -96,7 +97,7 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
               data-testid="ranked-card"
               className={looks.rankedCard}
             >
-              <span className={looks.rankedListViewSpan}>
+              <span className={looks.cardPicture}>
                 <NetworkImage
                   src={row.photo}
                   fallback={USER_PICTURE}
@@ -105,8 +106,8 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
                 <Badge rank={row.rank} />
               </span>
               {row.round && <span data-testid="card-divider" className={looks.cardDivider} />}
-              <span className={looks.rankedListViewSpan2}>{row.cardName}</span>
-              <b className={looks.rankedListViewRow}>{row.figure}</b>
+              <span className={looks.cardName}>{row.cardName}</span>
+              <b className={looks.cardFigure}>{row.figure}</b>
             </div>
           ))}
         </div>
@@ -156,11 +157,7 @@ export function ReferralLeaderboard({ route }: PageProps) {
         rank: r.userRank,
         figure: (
           <>
-            <img
-              src={assetUrl("assets/images/add_user_icon.png")}
-              alt=""
-              className={looks.referralLeaderboardPicture}
-            />
+            <img src={assetUrl("assets/images/add_user_icon.png")} alt="" className={looks.referIcon} />
             {r.Total_Refer ?? ""}
           </>
         ),

@@ -24,6 +24,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { NetworkImage } from "../../../widgets/network-image";
 import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
+import boardLooks from "../board-screen.module.css";
 import looks from "./user-stats-screen.module.css";
 
 export interface UserStatsArgs {
@@ -63,22 +64,22 @@ export function UserStatsScreen({ route }: PageProps) {
     const teams = data?.userTeams ?? [];
     body = (
       <>
-        <div className={looks.userStatsScreenRow}>
-          <NetworkImage src={data?.user?.photo} fallback={USER_PICTURE} className={looks.icon100} />
-          <div className={looks.userStatsScreenColumn}>
-            <span className={looks.userStatsScreenText}>{data?.user?.name ?? ""}</span>
-            <div className={looks.userStatsScreenDiv}>
-              <div className={looks.userStatsScreenDiv2}>{data?.user?.username ?? ""}</div>
-              <div className={looks.points}>Points: {points}</div>
-              <hr className={looks.userStatsScreenHr} />
-              <div className={looks.points}>Rank: #{rank}</div>
+        <div className={looks.profileHead}>
+          <NetworkImage src={data?.user?.photo} fallback={USER_PICTURE} className={looks.profilePicture} />
+          <div className={looks.profileLines}>
+            <span className={looks.profileName}>{data?.user?.name ?? ""}</span>
+            <div className={looks.scoreBox}>
+              <div className={looks.username}>{data?.user?.username ?? ""}</div>
+              <div className={looks.scoreLine}>Points: {points}</div>
+              <hr className={looks.scoreRule} />
+              <div className={looks.scoreLine}>Rank: #{rank}</div>
             </div>
           </div>
         </div>
-        <div className={looks.userStatsScreenDiv3}>{title}</div>
-        <div className={looks.userStatsScreenDiv4}>{`Match(${teams.length})`}</div>
+        <div className={looks.sectionTitle}>{title}</div>
+        <div className={looks.matchCount}>{`Match(${teams.length})`}</div>
         {teams.length === 0 ? (
-          <div className={looks.youHaveNot}>You Have Not Joined Any Team Yet</div>
+          <div className={looks.emptyNote}>You Have Not Joined Any Team Yet</div>
         ) : (
           teams.map((team, i) => (
             <button
@@ -89,13 +90,13 @@ export function UserStatsScreen({ route }: PageProps) {
               onClick={() => openTeam(team, i)}
               className={looks.statsTeam}
             >
-              <span className={looks.userStatsScreenColumn2}>
-                <span className={looks.userStatsScreenText2}>
+              <span className={looks.teamLines}>
+                <span className={looks.teamTitle}>
                   {`${team.fixture?.teama_short_name ?? ""} vs ${team.fixture?.teamb_short_name ?? ""}(${team.name ?? ""})`}
                 </span>
-                <span className={looks.userStatsScreenText3}>{(team.fixture?.starting_at ?? "").split(" ")[0]}</span>
+                <span className={looks.teamDate}>{(team.fixture?.starting_at ?? "").split(" ")[0]}</span>
               </span>
-              <span className={looks.userStatsScreenText4}>{team.total_points ?? ""}</span>
+              <span className={looks.teamPoints}>{team.total_points ?? ""}</span>
             </button>
           ))
         )}
@@ -103,9 +104,9 @@ export function UserStatsScreen({ route }: PageProps) {
     );
   }
   return (
-    <div className={looks.userStatsScreenColumn3}>
+    <div className={boardLooks.screen}>
       {appBarText("USER STATS")}
-      <div className={looks.userStatsScreenDiv5}>{body}</div>
+      <div className={boardLooks.scroll}>{body}</div>
     </div>
   );
 }

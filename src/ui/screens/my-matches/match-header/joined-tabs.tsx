@@ -33,7 +33,7 @@ export function JoinedTabs({
   useEffect(() => changed.current?.(selected), [selected]);
   return (
     <>
-      <div role="tablist" aria-label={testId} className={looks.joinedTabsRow}>
+      <div role="tablist" aria-label={testId} className={looks.tabBar}>
         {labels.map((label, i) => (
           <button
             key={label}

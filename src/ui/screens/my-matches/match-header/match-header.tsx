@@ -64,7 +64,7 @@ export function JoinedMatchFrame({
   const shown = useRef<LeagueData | undefined>(undefined);
   if (state instanceof game.league.Success) shown.current = state.data;
   else if (!(state instanceof game.league.Loading)) shown.current = undefined;
-  const frame = (body: ReactNode) => <div className={looks.joinedMatchFrameColumn}>{body}</div>;
+  const frame = (body: ReactNode) => <div className={looks.frame}>{body}</div>;
   // Cricket's bar keeps its inert "PTS"; the other games' bar is empty until the match has come.
   const emptyBar = appBarTextGray(
     context,
@@ -76,7 +76,7 @@ export function JoinedMatchFrame({
       <>
         {!game.look.scoreCard && emptyBar}
         <div data-testid="match-loading" className={looks.matchLoading}>
-          <div className={looks.joinedMatchFrameDiv}>
+          <div className={looks.loadingCard}>
             <AppProgressIndicator ios={false} />
           </div>
         </div>
@@ -132,7 +132,7 @@ function TeamScore({
   if (large) {
     return (
       <div style={column}>
-        <span className={looks.teamScoreText}>{name}</span>
+        <span className={looks.teamName}>{name}</span>
         <span data-testid="score-runs" className={looks.scoreRuns}>
           {runs}
         </span>
@@ -144,7 +144,7 @@ function TeamScore({
       <span style={grey ? { fontSize: dp(11), color: argb(0xffbdbdbd) } : { fontSize: dp(12), fontWeight: 700 }}>
         {name}
       </span>
-      <span data-testid="score-runs" className={looks.scoreRuns2}>
+      <span data-testid="score-runs" className={looks.smallRuns}>
         {runs}
       </span>
       <span data-testid="score-overs" className={looks.scoreOvers}>
@@ -188,7 +188,7 @@ export function StatusChip({
   return (
     <span data-testid="status-chip" className={looks.statusChip}>
       <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: argb(color) }} />
-      <span className={looks.statusChipText}>{label.toUpperCase()}</span>
+      <span className={looks.statusLabel}>{label.toUpperCase()}</span>
     </span>
   );
 }
@@ -206,7 +206,7 @@ export function LiveStrip({
   const bloc = useBloc(game.scoreCard.bloc);
   const state = useBlocState(bloc);
   const spinner = (
-    <div className={looks.liveStripRow}>
+    <div className={looks.liveStripLoading}>
       <AppProgressIndicator ios={false} />
     </div>
   );
@@ -215,28 +215,28 @@ export function LiveStrip({
   const innings = state.response.data;
   if (innings.length === 0) {
     return (
-      <div className={looks.liveStrip} data-testid="live-strip">
+      <div className={looks.noLiveData} data-testid="live-strip">
         No Data
       </div>
     );
   }
   const { batters, bowlers } = atTheCrease(pick(innings));
   return (
-    <div className={looks.liveStripColumn}>
+    <div className={looks.liveStripFrame}>
       <PullToRefresh onRefresh={() => bloc.add(game.scoreCard.refresh(leagueId))} refreshing={false}>
-        <div data-testid="live-strip" className={looks.liveStrip2}>
-          <div className={looks.liveStripColumn2}>
+        <div data-testid="live-strip" className={looks.liveStrip}>
+          <div className={looks.batters}>
             {batters.map((b, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-              <span key={i} data-testid="batter" className={looks.batter}>
-                {b.name ?? ""} <span className={looks.liveStripText}>{`${b.runs ?? ""}(${b.balls_faced ?? ""})`}</span>
+              <span key={i} data-testid="batter" className={looks.stripPlayer}>
+                {b.name ?? ""} <span className={looks.battingFigures}>{`${b.runs ?? ""}(${b.balls_faced ?? ""})`}</span>
               </span>
             ))}
           </div>
-          <div className={looks.liveStripColumn3}>
+          <div className={looks.bowlers}>
             {bowlers.map((b, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-              <span key={i} data-testid="bowler" className={looks.batter}>
+              <span key={i} data-testid="bowler" className={looks.stripPlayer}>
                 {`${b.name ?? ""} ${b.wickets ?? ""}/${b.runs ?? ""} (${b.overs ?? ""})`}
               </span>
             ))}
@@ -304,9 +304,7 @@ export function MatchHeader({
             flex: look.bannerHeader ? 1 : undefined,
           }}
         >
-          {!look.bannerHeader && (
-            <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.matchHeaderPicture} />
-          )}
+          {!look.bannerHeader && <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.logo} />}
           <StatusChip status={match.status} pill={look.bannerHeader} inColour={look.chipInColour} />
         </div>
         <TeamScore

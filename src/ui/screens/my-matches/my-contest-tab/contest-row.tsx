@@ -59,8 +59,8 @@ function Chip({
 function Labelled({ label, children, end }: { label: string; children: React.ReactNode; end?: boolean }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: end ? "flex-end" : "flex-start", gap: dp(2) }}>
-      <span className={looks.labelledText}>{label}</span>
-      <span className={looks.labelledText2}>{children}</span>
+      <span className={looks.fieldLabel}>{label}</span>
+      <span className={looks.fieldValue}>{children}</span>
     </div>
   );
 }
@@ -118,15 +118,15 @@ export function ContestRow({
   const fee = numText(row.entry_fee);
   return (
     <TapRow data-testid="joined-contest-row" onTap={onTap} className={looks.joinedContestRow}>
-      <div className={looks.contestRowRow}>
+      <div className={looks.figures}>
         <Labelled label="Prize">{`₹ ${numText(row.prize)}`}</Labelled>
         <Labelled label="Spots">{numText(row.total_joined)}</Labelled>
         <Labelled label="Entry" end>
           <EntryFee discounted={row.type === "DISCOUNT"} fee={fee} grey={struckFeeGrey} />
         </Labelled>
       </div>
-      <div className={looks.contestRowDiv} />
-      <div className={looks.contestRowRow2}>
+      <div className={looks.rule} />
+      <div className={looks.legendRow}>
         <FirstPrizeParts
           megaImage={megaImage}
           firstPrize={firstPrize ? `₹ ${valueText(firstPrize.prize)}` : ""}
@@ -138,7 +138,7 @@ export function ContestRow({
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
             alt={inning_TextList[inning] ?? ""}
-            className={looks.icon12}
+            className={looks.inningsIcon}
           />
         </Chip>
         <Chip
@@ -152,8 +152,8 @@ export function ContestRow({
         />
       </div>
       {won && (
-        <div className={looks.contestRowRow3}>
-          <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.icon15} />
+        <div className={looks.winnings}>
+          <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.trophyIcon} />
           <span data-testid="you-won" className={looks.youWon}>
             {won}
           </span>
@@ -175,7 +175,7 @@ export function ContestRow({
       >
         {plain ? (
           // The names scroll sideways in one row.
-          <span data-testid="chips-row" className={looks.chipsRow}>
+          <span data-testid="chips-row" className={looks.teamChips}>
             <TeamChips entries={entries} />
           </span>
         ) : (

@@ -45,7 +45,7 @@ function Figure({
   labelColor?: string;
 }) {
   return (
-    <div className={looks.figureColumn}>
+    <div className={looks.figure}>
       <span style={{ fontSize: dp(12), fontWeight: 700, color: labelColor ?? "#4A4A49" }}>{label}</span>
       <span data-testid={`summary-${label}`} style={{ fontSize: dp(15), fontWeight: 700, color }}>
         {value}
@@ -151,7 +151,7 @@ function Celebrations({ shown }: { shown: number[] }) {
   return shown.map((id) =>
     createPortal(
       <div key={id} data-testid="celebration" className={looks.celebration}>
-        <img src={assetUrl("assets/images/celebrations.gif")} alt="" className={looks.liveMyContestPicture} />
+        <img src={assetUrl("assets/images/celebrations.gif")} alt="" className={looks.celebrationPicture} />
       </div>,
       document.body,
     ),
@@ -288,7 +288,7 @@ export function LiveMyContest({
           </PullToRefresh>
         </div>
       ) : (
-        <div ref={scroll} data-testid="my-contest-list" onScroll={onScroll} className={looks.myContestList2}>
+        <div ref={scroll} data-testid="my-contest-list" onScroll={onScroll} className={looks.myContestScroll}>
           {list}
         </div>
       );

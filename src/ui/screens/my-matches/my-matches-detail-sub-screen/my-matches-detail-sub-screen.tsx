@@ -28,14 +28,14 @@ function ContestFigures({ args, stacked, plain }: { args: JoinedContestArgs; sta
     </span>
   );
   return stacked ? (
-    <div className={looks.contestFiguresColumn}>
+    <div className={looks.figuresStack}>
       {prize}
       {entry}
     </div>
   ) : (
     <>
-      <div className={looks.contestFiguresDiv} />
-      <div className={looks.contestFiguresRow}>
+      <div className={looks.figuresRule} />
+      <div className={looks.figuresLine}>
         {entry}
         {prize}
       </div>

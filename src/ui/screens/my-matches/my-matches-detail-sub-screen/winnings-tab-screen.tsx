@@ -16,7 +16,7 @@ export function prizeRank(row: Prize_breakupBean): string {
 export const prizeRows = (c: DataBean | undefined): readonly Prize_breakupBean[] =>
   (c?.is_all_dynamic === true ? c.new_prize_breakup : c?.prize_breakup) ?? [];
 
-const thin = <div className={looks.partDiv} />;
+const thin = <div className={looks.thinRule} />;
 
 /** The joined contest's prize break-up. */
 export function WinningsTabScreen({
@@ -32,7 +32,7 @@ export function WinningsTabScreen({
   const c = winningData[index];
   return (
     <div data-testid="winnings-tab" className={looks.winningsTab}>
-      <div className={looks.winningsTabScreenRow}>
+      <div className={looks.summaryCard}>
         {[
           ["Prize", `₹${numText(c?.prize)}`],
           ["Spots", numText(c?.total_joined)],
@@ -42,15 +42,15 @@ export function WinningsTabScreen({
             key={label}
             style={{ display: "flex", flexDirection: "column", alignItems: i === 2 ? "flex-end" : "flex-start" }}
           >
-            <span className={looks.winningsTabScreenText}>{label}</span>
-            <span data-testid={`winnings-${label}`} className={looks.winningsTabScreenText2}>
+            <span className={looks.summaryLabel}>{label}</span>
+            <span data-testid={`winnings-${label}`} className={looks.summaryValue}>
               {value}
             </span>
           </div>
         ))}
       </div>
       {thin}
-      <div className={looks.winningsTabScreenRow2}>
+      <div className={looks.columnHeads}>
         <span>Rank</span>
         <span>Winnings</span>
       </div>
@@ -71,14 +71,10 @@ export function WinningsTabScreen({
             }}
           >
             <span>{prizeRank(row)}</span>
-            <span className={looks.winningsTabScreenRow3}>
+            <span className={looks.prizeCell}>
               {pictures && row.file ? (
                 <>
-                  <NetworkImage
-                    src={row.file}
-                    fallback="assets/images/trophy.png"
-                    className={looks.winningsTabScreenNetworkImage}
-                  />
+                  <NetworkImage src={row.file} fallback="assets/images/trophy.png" className={looks.prizeImage} />
                   {`  + ₹${valueText(row.prize)}`}
                 </>
               ) : (

@@ -72,7 +72,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           background: game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined,
         }}
       >
-        <span className={looks.teamCardSpan}>{`${team.name ?? ""}  `}</span>
+        <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
         <button
           type="button"
           aria-label={inning_TextList[inning] ?? ""}
@@ -80,30 +80,30 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
             e.stopPropagation();
             locator.get(SnackbarService).show(inning_TextList[inning] ?? "");
           }}
-          className={looks.teamCardButton}
+          className={looks.inningsButton}
         >
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
             alt=""
-            className={looks.icon18}
+            className={looks.inningsIcon}
           />
         </button>
       </div>
-      <div className={looks.teamCardRow}>
+      <div className={looks.leaders}>
         <Leader player={team.captain} badge="C" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={JOINED_LEADERS[game.id]} />
-        <div className={looks.teamCardColumn}>
-          <span className={looks.points}>POINTS</span>
+        <div className={looks.pointsBlock}>
+          <span className={looks.pointsLabel}>POINTS</span>
           <span data-testid="team-points" className={looks.teamPoints}>
             {team.total_points ?? ""}
           </span>
         </div>
       </div>
-      <div className={looks.teamCardRow2}>
+      <div className={looks.roleCounts}>
         {counts.map(([label, value]) => (
-          <span key={label} className={looks.teamCardText}>
-            <span className={looks.teamCardText2}>{label.toUpperCase()} </span>
-            <span className={looks.teamCardText3}>{numText(value)}</span>
+          <span key={label} className={looks.roleCount}>
+            <span className={looks.roleLabel}>{label.toUpperCase()} </span>
+            <span className={looks.roleNumber}>{numText(value)}</span>
           </span>
         ))}
       </div>

@@ -21,9 +21,9 @@ import looks from "./player-info.module.css";
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
-    <div className={looks.figureColumn}>
-      <span className={looks.figureText}>{label.toUpperCase()}</span>
-      <span data-testid={`info-${label}`} className={looks.figureText2}>
+    <div className={looks.figure}>
+      <span className={looks.figureLabel}>{label.toUpperCase()}</span>
+      <span data-testid={`info-${label}`} className={looks.figureValue}>
         {value}
       </span>
     </div>
@@ -54,8 +54,8 @@ function DreamBadge({ player, width, square }: { player: PlayerData; width: numb
 function GreyFigure({ label, value, end }: { label: string; value: string; end?: boolean }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: dp(2), alignItems: end ? "flex-end" : "flex-start" }}>
-      <span className={looks.greyFigureText}>{label.toUpperCase()}</span>
-      <span data-testid={`info-${label}`} className={looks.greyFigureText2}>
+      <span className={looks.greyFigureLabel}>{label.toUpperCase()}</span>
+      <span data-testid={`info-${label}`} className={looks.greyFigureValue}>
         {value}
       </span>
     </div>
@@ -92,17 +92,17 @@ function GreyCard({
       <NetworkImage
         src={typeof p.image === "string" ? p.image : undefined}
         fallback="assets/images/no_player.png"
-        className={looks.greyCardNetworkImage}
+        className={looks.greyCardPicture}
       />
-      <div className={looks.greyCardColumn}>
+      <div className={looks.greyCardBody}>
         <div data-testid="info-name" className={looks.infoName}>
-          <span className={looks.greyCardText}>{lines[0]}</span>
-          <span className={looks.greyCardRow}>
-            <span className={looks.greyCardSpan}>{lines[1]}</span>
+          <span className={looks.firstName}>{lines[0]}</span>
+          <span className={looks.lastNameLine}>
+            <span className={looks.lastName}>{lines[1]}</span>
             <DreamBadge player={p} width={dreamMark ?? 18} square={dreamMark !== undefined} />
           </span>
         </div>
-        <div className={looks.greyCardRow2}>
+        <div className={looks.greyFigures}>
           {figures(p, points).map(([label, value], i) => (
             <GreyFigure key={label} label={label} value={value} end={i === 2} />
           ))}
@@ -143,24 +143,24 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
         <GreyCard p={p} lines={[first, second]} points={points} fill={game.card} dreamMark={game.dreamMark} />
       ) : (
         <>
-          <div className={looks.playerInfoRow}>
+          <div className={looks.darkHead}>
             <NetworkImage
               src={typeof p.image === "string" ? p.image : undefined}
               fallback="assets/images/no_player.png"
-              className={looks.icon70}
+              className={looks.headPicture}
             />
             {figures(p, points).map(([label, value]) => (
               <Figure key={label} label={label} value={value} />
             ))}
           </div>
-          <div data-testid="info-name" className={looks.infoName2}>
+          <div data-testid="info-name" className={looks.nameLine}>
             <span>{first}</span>
-            <span className={looks.playerInfoSpan}>{second}</span>
+            <span className={looks.secondName}>{second}</span>
             <DreamBadge player={p} width={16} />
           </div>
         </>
       )}
-      <div className={looks.playerInfoColumn}>
+      <div className={looks.pointsCard}>
         <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
         <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
           <StatRows rows={game.rows(p)} ink={game.ink} />

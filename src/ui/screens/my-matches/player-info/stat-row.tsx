@@ -32,9 +32,9 @@ export function data(
         color: ink.color,
       }}
     >
-      <span className={looks.dataSpan}>{event}</span>
-      <span className={looks.dataSpan2}>{actual}</span>
-      <span className={looks.dataSpan3}>{points}</span>
+      <span className={looks.eventCell}>{event}</span>
+      <span className={looks.actualCell}>{actual}</span>
+      <span className={looks.pointsCell}>{points}</span>
     </div>
   );
 }

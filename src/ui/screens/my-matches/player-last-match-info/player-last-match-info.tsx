@@ -29,8 +29,8 @@ type HistoryRows = (row: PlayerData) => StatRow[];
 
 function Figure({ label, value, dark }: { label: string; value: string; dark?: boolean }) {
   return (
-    <div className={looks.figureColumn}>
-      <span className={looks.figureText}>{label}</span>
+    <div className={looks.figure}>
+      <span className={looks.figureLabel}>{label}</span>
       <span style={{ fontSize: dp(dark ? 13 : 20), fontWeight: dark ? 600 : 700, color: dark ? "#000000" : "#FFFFFF" }}>
         {value}
       </span>
@@ -66,29 +66,29 @@ function MatchCard({
   const total = valueText(row.total_points);
   return (
     <div data-testid="history-card" className={looks.historyCard}>
-      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.matchCardButton}>
-        <div className={looks.matchCardRow}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.historyToggle}>
+        <div className={looks.historyHead}>
           <span>{`vs ${f?.teamb_short_name ?? ""}`}</span>
           {dreamBadge && row.in_dream_team === true && (
-            <img src={assetUrl("assets/images/d_icon.png")} alt="" className={looks.matchCardPicture} />
+            <img src={assetUrl("assets/images/d_icon.png")} alt="" className={looks.dreamIcon} />
           )}
           <span className={looks.spacer} />
-          <span aria-hidden className={looks.matchCardText}>
+          <span aria-hidden className={looks.caret}>
             {open ? "▴" : "▾"}
           </span>
         </div>
         <div data-testid="history-date" className={looks.historyDate}>
           {`${playedOn(f?.starting_at)}|${f?.status_note ?? ""}`}
         </div>
-        <div className={looks.matchCardDiv} />
-        <div className={looks.matchCardRow2}>
+        <div className={looks.historyRule} />
+        <div className={looks.historyFigures}>
           <Figure dark label="Selected By" value={pickShare(row)} />
           <Figure dark label="Points" value={total} />
           <Figure dark label="Credits" value={valueText(row.fantasy_player_rating)} />
         </div>
       </button>
       {open && (
-        <div className={looks.matchCardDiv2}>
+        <div className={looks.statsTable}>
           <StatStrip cells={STAT_HEADINGS} {...table.bands.heading} />
           <StatRows rows={rows(row)} ink={table.ink} />
           <StatStrip
@@ -110,19 +110,19 @@ function Profile({ p }: { p: PlayerData }) {
   return (
     <div data-testid="profile" className={looks.profile}>
       <span data-testid="profile-role">
-        <b className={looks.profileText}>{role}</b>
-        <span className={looks.profileText2}>{styles}</span>
+        <b className={looks.roleName}>{role}</b>
+        <span className={looks.profileDetail}>{styles}</span>
       </span>
-      <span data-testid="profile-nation" className={looks.profileText2}>
+      <span data-testid="profile-nation" className={looks.profileDetail}>
         {`Nationality: ${valueText(p.nationality)}${born !== "" ? `   |   Born ${born}` : ""}`}
       </span>
       {p.last_played === true && (
         <div data-testid="played-last">
-          <span className={looks.profileRow}>
-            <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" className={looks.profilePicture} />
+          <span className={looks.playedLast}>
+            <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" className={looks.playingDot} />
             {" Played Last Match "}
           </span>
-          <div className={looks.indicativeInformationAs}>(Indicative information as per official sources) T&Cs</div>
+          <div className={looks.sourcesNote}>(Indicative information as per official sources) T&Cs</div>
         </div>
       )}
     </div>
@@ -190,34 +190,29 @@ export function PlayerLastMatchInfo({
     }
   });
 
-  if (!asked || !(state instanceof game.history.Success)) return <div className={looks.playerLastMatchInfoDiv} />;
+  if (!asked || !(state instanceof game.history.Success)) return <div className={looks.blankPage} />;
   const history = state.history;
   const meta = history.meta?.total;
   return (
-    <div className={looks.playerLastMatchInfoColumn}>
-      <div className={looks.playerLastMatchInfoDiv2}>
-        <div className={looks.playerLastMatchInfoRow}>
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={() => nav().pop()}
-            className={looks.playerLastMatchInfoButton}
-          >
+    <div className={looks.screen}>
+      <div className={looks.darkHeader}>
+        <div className={looks.titleBar}>
+          <button type="button" aria-label="Close" onClick={() => nav().pop()} className={looks.closeButton}>
             ✕
           </button>
-          <span className={looks.playerLastMatchInfoText}>{valueText(p.name)}</span>
+          <span className={looks.playerName}>{valueText(p.name)}</span>
         </div>
-        <div className={looks.playerLastMatchInfoRow2}>
+        <div className={looks.headFigures}>
           <NetworkImage
             src={typeof p.image === "string" ? p.image : undefined}
             fallback="assets/images/no_player.png"
-            className={looks.icon70}
+            className={looks.headPicture}
           />
           <Figure label="Points" value={meta === undefined || meta === null ? "" : valueText(meta)} />
           <Figure label="Credits" value={valueText(p.fantasy_player_rating)} />
         </div>
       </div>
-      <div className={looks.playerLastMatchInfoDiv3}>
+      <div className={looks.historyList}>
         {profile && <Profile p={p} />}
         {(history.data ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: past matches in their order

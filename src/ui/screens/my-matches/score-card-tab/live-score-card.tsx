@@ -59,8 +59,8 @@ function Line({
 
 function Named({ name, under, underColor }: { name: string; under?: string; underColor?: string }) {
   return (
-    <div className={looks.namedColumn}>
-      <span className={looks.namedText}>{name}</span>
+    <div className={looks.named}>
+      <span className={looks.nameBold}>{name}</span>
       {under !== undefined && <span style={{ fontSize: dp(10), color: underColor ?? GREY }}>{under}</span>}
     </div>
   );
@@ -70,11 +70,11 @@ function InningsCard({ innings }: { innings: Innings }) {
   const [open, setOpen] = useState(false);
   return (
     <div data-testid="innings-card" className={looks.inningsCard}>
-      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.inningsCardButton}>
-        <span className={looks.namedText}>{(innings.name ?? "").toUpperCase()}</span>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.inningsToggle}>
+        <span className={looks.nameBold}>{(innings.name ?? "").toUpperCase()}</span>
         <span className={looks.spacer} />
-        <span className={looks.inningsCardText}>{`(${innings.overs ?? ""} Overs)`}</span>
-        <span className={looks.inningsCardSpan}>{innings.scores ?? ""}</span>
+        <span className={looks.inningsOvers}>{`(${innings.overs ?? ""} Overs)`}</span>
+        <span className={looks.inningsScore}>{innings.scores ?? ""}</span>
         <span aria-hidden>{open ? "▴" : "▾"}</span>
       </button>
       {open && (
@@ -110,8 +110,8 @@ function InningsCard({ innings }: { innings: Innings }) {
             />
           )}
           <div data-testid="yet-to-bat" className={looks.yetToBat}>
-            <div className={looks.yetToBat2}>Yet to Bat:</div>
-            <div className={looks.inningsCardText2}>{yetToBat(innings.did_not_bat)}</div>
+            <div className={looks.yetToBatLabel}>Yet to Bat:</div>
+            <div className={looks.yetToBatNames}>{yetToBat(innings.did_not_bat)}</div>
           </div>
           <Line head first="BOWLING" rest={["O", "M", "R", "W", "Eco"]} />
           {(innings.bowlers ?? []).map((b, i) => (
@@ -130,7 +130,7 @@ function InningsCard({ innings }: { innings: Innings }) {
             <Line
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
               key={i}
-              first={<span className={looks.namedText}>{w.name ?? ""}</span>}
+              first={<span className={looks.nameBold}>{w.name ?? ""}</span>}
               rest={[figure(w.score), w.overs ?? ""]}
             />
           ))}
@@ -150,14 +150,14 @@ export function LiveScoreCard({ game, leagueId }: { game: JoinedMatchGame; leagu
     return <div className={looks.noData}>No Data</div>;
   }
   return (
-    <div className={looks.liveScoreCardColumn}>
+    <div className={looks.scoreFrame}>
       <PullToRefresh onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
         <div data-testid="score-card">
           {innings.map((inn, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: innings may share a name
             <InningsCard key={i} innings={inn} />
           ))}
-          <div className={looks.space400} />
+          <div className={looks.bottomRoom} />
         </div>
       </PullToRefresh>
     </div>

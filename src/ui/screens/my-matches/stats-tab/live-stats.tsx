@@ -16,13 +16,13 @@ import { StatsRow } from "./stats-row";
 import looks from "./live-stats.module.css";
 
 /** The grey rule under the header and under the column titles. */
-const RULE = <div className={looks.rULEDiv} />;
+const RULE = <div className={looks.rule} />;
 const COLUMNS = ["% sel By", "% C By", "% vc By"] as const;
 const ROW_HEIGHT = 64;
 
 function Mark({ order }: { order: number }) {
-  if (order === 1) return <span className={looks.markText}>↑</span>;
-  if (order === 2) return <span className={looks.markText2}>↓</span>;
+  if (order === 1) return <span className={looks.riseMark}>↑</span>;
+  if (order === 2) return <span className={looks.fallMark}>↓</span>;
   return null;
 }
 
@@ -92,20 +92,20 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
 
   return (
     <div data-testid="live-stats" className={looks.liveStats}>
-      <div className={looks.liveStatsRow}>
-        <span className={looks.showingPlayerStats}>Showing Player Stats by Match</span>
+      <div className={looks.statsHeader}>
+        <span className={looks.statsTitle}>Showing Player Stats by Match</span>
         {offersBestTeam(match.status) && (
-          <button type="button" onClick={bestTeam} className={looks.viewVexarTeam}>
-            <img src={assetUrl("assets/images/d_icon.png")} alt="" className={looks.viewVexarTeam2} />
+          <button type="button" onClick={bestTeam} className={looks.bestTeamButton}>
+            <img src={assetUrl("assets/images/d_icon.png")} alt="" className={looks.bestTeamIcon} />
             View Vexar Team
           </button>
         )}
       </div>
       {RULE}
-      <div className={looks.liveStatsRow2}>
+      <div className={looks.columnHeads}>
         <span className={looks.players}>Players</span>
         {COLUMNS.map((label, i) => (
-          <button key={label} type="button" onClick={() => sortBy(i as 0 | 1 | 2)} className={looks.liveStatsButton}>
+          <button key={label} type="button" onClick={() => sortBy(i as 0 | 1 | 2)} className={looks.sortColumn}>
             {label.toUpperCase()} <Mark order={orders[i]} />
           </button>
         ))}
