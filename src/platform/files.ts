@@ -23,6 +23,8 @@ export interface DownloaderAdapter {
   ): Promise<string>;
 }
 
+type DownloadArgs = Parameters<DownloaderAdapter["download"]>;
+
 /** The first bytes of every PDF file: "%PDF-". */
 export const PDF_HEAD = [0x25, 0x50, 0x44, 0x46, 0x2d] as const;
 
@@ -54,13 +56,7 @@ const browser = lazyPlugin(
 export class CapacitorDownloader implements DownloaderAdapter {
   constructor(private readonly native: () => boolean) {}
 
-  async download(
-    url: string,
-    fileName: string,
-    folder: Folder,
-    onProgress?: DownloadProgress,
-    head?: readonly number[],
-  ): Promise<string> {
+  async download(...[url, fileName, folder, onProgress, head]: DownloadArgs): Promise<string> {
     if (!this.native()) return webDownload(url, onProgress, head);
     const { Filesystem, Directory } = await filesystem();
     const directory = folder === "temp" ? Directory.Cache : Directory.Documents;
@@ -149,13 +145,7 @@ export class FakeDownloader implements DownloaderAdapter {
   /** What the server sends, when a test names it; a file's expected first bytes are checked against it. */
   body: Uint8Array | undefined;
 
-  async download(
-    url: string,
-    fileName: string,
-    folder: Folder,
-    onProgress?: DownloadProgress,
-    head?: readonly number[],
-  ): Promise<string> {
+  async download(...[url, fileName, folder, onProgress, head]: DownloadArgs): Promise<string> {
     this.requests.push({ url, fileName, folder });
     for (const [received, total] of this.steps) onProgress?.(received, total);
     if (this.failure) throw this.failure;

@@ -45,7 +45,3 @@ export function joinedRow(rows: readonly DataBean[], intent: JoinIntent): DataBe
       (row.user_contests ?? []).some((entry) => teams.has(String(entry.id)) && isNew(row, entry.id)),
   );
 }
-
-/** Whether any of the join's teams stands in the contest it went to, and did not before. */
-export const joinedIn = (rows: readonly DataBean[], intent: JoinIntent): boolean =>
-  joinedRow(rows, intent) !== undefined;

@@ -243,6 +243,19 @@ export abstract class MessageErrorState extends KindOf<"error"> {
   }
 }
 
+/**
+ * A money request's error state: `outcomeUnknown`, the request was sent and its answer lost, so
+ * it may have been carried out.
+ */
+export abstract class MoneyErrorState extends KindOf<"error"> {
+  constructor(
+    readonly message: string,
+    readonly outcomeUnknown = false,
+  ) {
+    super();
+  }
+}
+
 /** An error state that carries nothing; the text it is built with is dropped. */
 export abstract class BlankErrorState extends KindOf<"error"> {
   constructor(_message?: string) {

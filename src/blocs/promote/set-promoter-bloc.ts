@@ -2,7 +2,7 @@ import type { SetPromoter } from "../../data/model/set-promoter";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { AccountSettings } from "../ports";
 import { writeSettings } from "../kit/request-flow";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
 
 export abstract class SetPromoterEvent {}
 export class SetPromoterRefreshEvent extends SetPromoterEvent {
@@ -19,19 +19,12 @@ export class SetPromoterRefreshEvent extends SetPromoterEvent {
   }
 }
 
-export abstract class SetPromoterState {}
-export class SetPromoterInitialState extends SetPromoterState {}
-export class SetPromoterLoadingState extends SetPromoterState {}
-export class SetPromoterSuccessState extends SetPromoterState {
-  constructor(readonly response: SetPromoter) {
-    super();
-  }
-}
-export class SetPromoterErrorState extends SetPromoterState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SetPromoterInitialState extends InitialState {}
+export class SetPromoterLoadingState extends LoadingState {}
+export class SetPromoterSuccessState extends ResponseState<SetPromoter> {}
+export class SetPromoterErrorState extends MessageErrorState {}
+export type SetPromoterState =
+  SetPromoterInitialState | SetPromoterLoadingState | SetPromoterSuccessState | SetPromoterErrorState;
 
 /** The promoter application; the tier the server grants is stored as "promoter_type". */
 export class SetPromoterBloc extends RouteBloc<SetPromoterEvent, SetPromoterState> {

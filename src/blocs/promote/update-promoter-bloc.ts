@@ -2,7 +2,7 @@ import type { UpgradePromoter } from "../../data/model/upgrade-promoter-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { AccountSettings } from "../ports";
 import { writeSettings } from "../kit/request-flow";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
 
 export abstract class UpgradePromoterEvent {}
 export class UpgradePromoterRefreshEvent extends UpgradePromoterEvent {
@@ -19,19 +19,12 @@ export class UpgradePromoterRefreshEvent extends UpgradePromoterEvent {
   }
 }
 
-export abstract class UpgradePromoterState {}
-export class UpgradePromoterInitialState extends UpgradePromoterState {}
-export class UpgradePromoterLoadingState extends UpgradePromoterState {}
-export class UpgradePromoterSuccessState extends UpgradePromoterState {
-  constructor(readonly response: UpgradePromoter) {
-    super();
-  }
-}
-export class UpgradePromoterErrorState extends UpgradePromoterState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class UpgradePromoterInitialState extends InitialState {}
+export class UpgradePromoterLoadingState extends LoadingState {}
+export class UpgradePromoterSuccessState extends ResponseState<UpgradePromoter> {}
+export class UpgradePromoterErrorState extends MessageErrorState {}
+export type UpgradePromoterState =
+  UpgradePromoterInitialState | UpgradePromoterLoadingState | UpgradePromoterSuccessState | UpgradePromoterErrorState;
 
 /** Moves a promoter to the top tier and stores the new promoter key. */
 export class UpgradePromoterBloc extends RouteBloc<UpgradePromoterEvent, UpgradePromoterState> {

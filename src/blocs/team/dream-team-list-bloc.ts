@@ -1,12 +1,4 @@
 import { Num } from "../../data/json";
-import type {
-  BkbDataBean,
-  BsbDataBean,
-  DataBean,
-  FtbDataBean,
-  HkyDataBean,
-  KbdDataBean,
-} from "../../data/model/view-team-players";
 import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../kit/bloc-family";
 import { NO_DATA, type TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
@@ -16,6 +8,7 @@ import {
   ROLE_FIELDS,
   type RoleLists,
   TEAM_TEXTS,
+  type TeamRecords,
   type TeamSides,
   type TeamTexts,
   teamByRoleBloc,
@@ -78,12 +71,12 @@ export abstract class DreamTeamListEvent extends DreamTeamListRequest<"cricket">
 export class DreamTeamListRefreshEvent extends DreamTeamListEvent {}
 export class DreamTeamListInitialState extends InitialState {}
 export class DreamTeamListLoadingState extends LoadingState {}
-export class DreamTeamListSuccessState extends bestTeam<DataBean>()(ROLE_FIELDS.cricket) {
+export class DreamTeamListSuccessState extends bestTeam<TeamRecords["cricket"]>()(ROLE_FIELDS.cricket) {
   readonly creditLeft: Num;
   readonly captainId: number | undefined;
   readonly viceCaptainId: number | undefined;
 
-  constructor(team: DataBean) {
+  constructor(team: TeamRecords["cricket"]) {
     super(team);
     this.creditLeft = team.credit_left.toReal();
     this.captainId = team.captain_id;
@@ -108,7 +101,7 @@ export abstract class KbdDreamTeamListEvent extends DreamTeamListRequest<"kabadd
 export class KbdDreamTeamListRefreshEvent extends KbdDreamTeamListEvent {}
 export class KbdDreamTeamListInitialState extends InitialState {}
 export class KbdDreamTeamListLoadingState extends LoadingState {}
-export class KbdDreamTeamListSuccessState extends bestTeam<KbdDataBean>()(ROLE_FIELDS.kabaddi) {}
+export class KbdDreamTeamListSuccessState extends bestTeam<TeamRecords["kabaddi"]>()(ROLE_FIELDS.kabaddi) {}
 export class KbdDreamTeamListErrorState extends MessageErrorState {}
 export class KbdDreamTeamListBloc extends teamByRoleBloc(
   KbdDreamTeamListRefreshEvent,
@@ -127,7 +120,7 @@ export abstract class FtbDreamTeamListEvent extends DreamTeamListRequest<"footba
 export class FtbDreamTeamListRefreshEvent extends FtbDreamTeamListEvent {}
 export class FtbDreamTeamListInitialState extends InitialState {}
 export class FtbDreamTeamListLoadingState extends LoadingState {}
-export class FtbDreamTeamListSuccessState extends bestTeam<FtbDataBean>()(ROLE_FIELDS.football) {}
+export class FtbDreamTeamListSuccessState extends bestTeam<TeamRecords["football"]>()(ROLE_FIELDS.football) {}
 export class FtbDreamTeamListErrorState extends MessageErrorState {}
 export class FtbDreamTeamListBloc extends teamByRoleBloc(
   FtbDreamTeamListRefreshEvent,
@@ -146,7 +139,7 @@ export abstract class BkbDreamTeamListEvent extends DreamTeamListRequest<"basket
 export class BkbDreamTeamListRefreshEvent extends BkbDreamTeamListEvent {}
 export class BkbDreamTeamListInitialState extends InitialState {}
 export class BkbDreamTeamListLoadingState extends LoadingState {}
-export class BkbDreamTeamListSuccessState extends bestTeam<BkbDataBean>()(ROLE_FIELDS.basketball) {}
+export class BkbDreamTeamListSuccessState extends bestTeam<TeamRecords["basketball"]>()(ROLE_FIELDS.basketball) {}
 export class BkbDreamTeamListErrorState extends MessageErrorState {}
 export class BkbDreamTeamListBloc extends teamByRoleBloc(
   BkbDreamTeamListRefreshEvent,
@@ -165,7 +158,7 @@ export abstract class BsbDreamTeamListEvent extends DreamTeamListRequest<"baseba
 export class BsbDreamTeamListRefreshEvent extends BsbDreamTeamListEvent {}
 export class BsbDreamTeamListInitialState extends InitialState {}
 export class BsbDreamTeamListLoadingState extends LoadingState {}
-export class BsbDreamTeamListSuccessState extends bestTeam<BsbDataBean>()(ROLE_FIELDS.baseball) {}
+export class BsbDreamTeamListSuccessState extends bestTeam<TeamRecords["baseball"]>()(ROLE_FIELDS.baseball) {}
 export class BsbDreamTeamListErrorState extends MessageErrorState {}
 export class BsbDreamTeamListBloc extends teamByRoleBloc(
   BsbDreamTeamListRefreshEvent,
@@ -184,7 +177,7 @@ export abstract class HkyDreamTeamListEvent extends DreamTeamListRequest<"hockey
 export class HkyDreamTeamListRefreshEvent extends HkyDreamTeamListEvent {}
 export class HkyDreamTeamListInitialState extends InitialState {}
 export class HkyDreamTeamListLoadingState extends LoadingState {}
-export class HkyDreamTeamListSuccessState extends bestTeam<HkyDataBean>()(ROLE_FIELDS.hockey) {}
+export class HkyDreamTeamListSuccessState extends bestTeam<TeamRecords["hockey"]>()(ROLE_FIELDS.hockey) {}
 export class HkyDreamTeamListErrorState extends MessageErrorState {}
 export class HkyDreamTeamListBloc extends teamByRoleBloc(
   HkyDreamTeamListRefreshEvent,

@@ -8,9 +8,19 @@ import type {
   KbdDataBean,
 } from "../../data/model/view-team-players";
 import { AnswerBloc, type ClassOf, type Answer, messageOr } from "../kit/request-flow";
-import { NO_DATA_TRY_AGAIN } from "./team-game";
+import { NO_DATA_TRY_AGAIN, type TeamGame } from "./team-game";
 import type { Result } from "./team-ports";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+
+/** Each game's team record, as a team view or best team sends it. */
+export interface TeamRecords {
+  cricket: DataBean;
+  kabaddi: KbdDataBean;
+  football: FtbDataBean;
+  basketball: BkbDataBean;
+  baseball: BsbDataBean;
+  hockey: HkyDataBean;
+}
 
 /** Where a team's role lists sit in a state (its field) and in the answer's "data" (its key). */
 export const ROLE_FIELDS = {
@@ -32,21 +42,14 @@ export const ROLE_FIELDS = {
     midFielders: "hky_midfielder",
     strikers: "hky_striker",
   },
-} as const satisfies {
-  cricket: Record<string, keyof DataBean>;
-  kabaddi: Record<string, keyof KbdDataBean>;
-  football: Record<string, keyof FtbDataBean>;
-  basketball: Record<string, keyof BkbDataBean>;
-  baseball: Record<string, keyof BsbDataBean>;
-  hockey: Record<string, keyof HkyDataBean>;
-};
+} as const satisfies { [G in TeamGame]: Record<string, keyof TeamRecords[G]> };
 
 export const HOCKEY_VIEW_FIELDS = {
   goalkeepers: "hky_goalkeeper",
   defenders: "hky_defender",
   midfielders: "hky_midfielder",
   strikers: "hky_striker",
-} as const satisfies Record<string, keyof HkyDataBean>;
+} as const satisfies Record<string, keyof TeamRecords["hockey"]>;
 
 /** The team view's role-list fields of each sport, in role order; hockey's view spells two its own way. */
 export const VIEW_FIELDS = {

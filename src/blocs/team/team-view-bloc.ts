@@ -1,12 +1,4 @@
 import type { PlayerData } from "../../data/model/players-list";
-import type {
-  BkbDataBean,
-  BsbDataBean,
-  DataBean,
-  FtbDataBean,
-  HkyDataBean,
-  KbdDataBean,
-} from "../../data/model/view-team-players";
 import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../kit/bloc-family";
 import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
@@ -17,6 +9,7 @@ import {
   ROLE_FIELDS,
   type RoleLists,
   TEAM_TEXTS,
+  type TeamRecords,
   type TeamSides,
   teamByRoleBloc,
 } from "./team-roles";
@@ -111,12 +104,12 @@ export abstract class TeamViewEvent extends eventOf<CricketTeamViewFields>() {
 export class TeamViewRefreshEvent extends TeamViewEvent {}
 export class TeamViewInitialState extends InitialState {}
 export class TeamViewLoadingState extends LoadingState {}
-export class TeamViewSuccessState extends teamViewSuccess<DataBean>()(ROLE_FIELDS.cricket) {
+export class TeamViewSuccessState extends teamViewSuccess<TeamRecords["cricket"]>()(ROLE_FIELDS.cricket) {
   /** Absent when the answer has none. */
   readonly backupPlayers: PlayerData[] | undefined;
   readonly cameFrom: string | undefined;
 
-  constructor(team: DataBean, request: CricketTeamViewFields) {
+  constructor(team: TeamRecords["cricket"], request: CricketTeamViewFields) {
     super(team, request);
     this.backupPlayers = team.backup_players;
     this.cameFrom = request.cameFrom;
@@ -140,7 +133,7 @@ export abstract class TeamViewKbdEvent extends TeamViewRequest<"kabaddi"> {}
 export class TeamViewKbdRefreshEvent extends TeamViewKbdEvent {}
 export class TeamViewKbdInitialState extends InitialState {}
 export class TeamViewKbdLoadingState extends LoadingState {}
-export class TeamViewKbdSuccessState extends teamViewSuccess<KbdDataBean>()(ROLE_FIELDS.kabaddi) {}
+export class TeamViewKbdSuccessState extends teamViewSuccess<TeamRecords["kabaddi"]>()(ROLE_FIELDS.kabaddi) {}
 export class TeamViewKbdErrorState extends TeamViewError {}
 export class TeamViewKbdBloc extends teamByRoleBloc(
   TeamViewKbdRefreshEvent,
@@ -159,7 +152,7 @@ export abstract class TeamViewFtbEvent extends TeamViewRequest<"football"> {}
 export class TeamViewFtbRefreshEvent extends TeamViewFtbEvent {}
 export class TeamViewFtbInitialState extends InitialState {}
 export class TeamViewFtbLoadingState extends LoadingState {}
-export class TeamViewFtbSuccessState extends teamViewSuccess<FtbDataBean>()(ROLE_FIELDS.football) {}
+export class TeamViewFtbSuccessState extends teamViewSuccess<TeamRecords["football"]>()(ROLE_FIELDS.football) {}
 export class TeamViewFtbErrorState extends TeamViewError {}
 export class TeamViewFtbBloc extends teamByRoleBloc(
   TeamViewFtbRefreshEvent,
@@ -178,7 +171,7 @@ export abstract class TeamViewBkbEvent extends TeamViewRequest<"basketball"> {}
 export class TeamViewBkbRefreshEvent extends TeamViewBkbEvent {}
 export class TeamViewBkbInitialState extends InitialState {}
 export class TeamViewBkbLoadingState extends LoadingState {}
-export class TeamViewBkbSuccessState extends teamViewSuccess<BkbDataBean>()(ROLE_FIELDS.basketball) {}
+export class TeamViewBkbSuccessState extends teamViewSuccess<TeamRecords["basketball"]>()(ROLE_FIELDS.basketball) {}
 export class TeamViewBkbErrorState extends TeamViewError {}
 export class TeamViewBkbBloc extends teamByRoleBloc(
   TeamViewBkbRefreshEvent,
@@ -197,7 +190,7 @@ export abstract class TeamViewBsbEvent extends TeamViewRequest<"baseball"> {}
 export class TeamViewBsbRefreshEvent extends TeamViewBsbEvent {}
 export class TeamViewBsbInitialState extends InitialState {}
 export class TeamViewBsbLoadingState extends LoadingState {}
-export class TeamViewBsbSuccessState extends teamViewSuccess<BsbDataBean>()(ROLE_FIELDS.baseball) {}
+export class TeamViewBsbSuccessState extends teamViewSuccess<TeamRecords["baseball"]>()(ROLE_FIELDS.baseball) {}
 export class TeamViewBsbErrorState extends TeamViewError {}
 export class TeamViewBsbBloc extends teamByRoleBloc(
   TeamViewBsbRefreshEvent,
@@ -216,7 +209,7 @@ export abstract class TeamViewHkyEvent extends TeamViewRequest<"hockey"> {}
 export class TeamViewHkyRefreshEvent extends TeamViewHkyEvent {}
 export class TeamViewHkyInitialState extends InitialState {}
 export class TeamViewHkyLoadingState extends LoadingState {}
-export class TeamViewHkySuccessState extends teamViewSuccess<HkyDataBean>()(HOCKEY_VIEW_FIELDS) {}
+export class TeamViewHkySuccessState extends teamViewSuccess<TeamRecords["hockey"]>()(HOCKEY_VIEW_FIELDS) {}
 export class TeamViewHkyErrorState extends TeamViewError {}
 export class TeamViewHkyBloc extends teamByRoleBloc(
   TeamViewHkyRefreshEvent,

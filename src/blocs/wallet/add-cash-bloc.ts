@@ -4,6 +4,7 @@ import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
+import { MoneyErrorState } from "../kit/bloc-family";
 import { RequestBloc, sentOnceMore } from "../kit/request-flow";
 import { isAmountText } from "./amount-text";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
@@ -69,43 +70,34 @@ export class DepositeSuccessMsgRefreshEvent extends AddCashEvent {
 
 export abstract class AddCashState {}
 export class AddCashInitialState extends AddCashState {}
-class ErrorText extends AddCashState {
-  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
-  constructor(
-    readonly message: string,
-    readonly outcomeUnknown = false,
-  ) {
-    super();
-  }
-}
 export class CheckCouponValidLoadingState extends AddCashState {}
 export class CheckCouponValidSuccessState extends AddCashState {
   constructor(readonly couponId: string) {
     super();
   }
 }
-export class CheckCouponValidErrorState extends ErrorText {}
+export class CheckCouponValidErrorState extends MoneyErrorState {}
 export class PaymentDataLoadingState extends AddCashState {}
 export class PaymentDataSuccessState extends AddCashState {
   constructor(readonly response: PaymentDetailModel) {
     super();
   }
 }
-export class PaymentDataErrorState extends ErrorText {}
+export class PaymentDataErrorState extends MoneyErrorState {}
 export class AddCashFreeLoadingState extends AddCashState {}
 export class AddCashFreeSuccessState extends AddCashState {
   constructor(readonly response: AddCashResponse) {
     super();
   }
 }
-export class AddCashFreeErrorState extends ErrorText {}
+export class AddCashFreeErrorState extends MoneyErrorState {}
 export class AddEasebuzzLoadingState extends AddCashState {}
 export class AddEasebuzzSuccessState extends AddCashState {
   constructor(readonly response: AddCashResponse) {
     super();
   }
 }
-export class AddEasebuzzErrorState extends ErrorText {}
+export class AddEasebuzzErrorState extends MoneyErrorState {}
 export class DepositeSuccessMsgLoadingState extends AddCashState {}
 /** Whatever its "message" says: "SUCCESS", "PENDING" or a failure word. */
 export class DepositeSuccessMsgSuccessState extends AddCashState {
@@ -113,7 +105,7 @@ export class DepositeSuccessMsgSuccessState extends AddCashState {
     super();
   }
 }
-export class DepositeSuccessMsgErrorState extends ErrorText {}
+export class DepositeSuccessMsgErrorState extends MoneyErrorState {}
 
 function couponIdOf(answer: AddCashResponse): string {
   const data = answer.data;

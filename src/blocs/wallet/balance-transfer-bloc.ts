@@ -1,6 +1,6 @@
 import type { BalanceModel } from "../../data/model/contest/balance-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class BalanceTransferEvent {}
 export class BalanceTransferRefreshEvent extends BalanceTransferEvent {
@@ -21,15 +21,7 @@ export class BalanceTransferSuccessState extends BalanceTransferState {
     super();
   }
 }
-export class BalanceTransferErrorState extends BalanceTransferState {
-  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
-  constructor(
-    readonly message: string,
-    readonly outcomeUnknown = false,
-  ) {
-    super();
-  }
-}
+export class BalanceTransferErrorState extends MoneyErrorState {}
 
 /** Moves a withdrawal's amount into the deposit balance under an offer. */
 export class BalanceTransferBloc extends RouteBloc<BalanceTransferEvent, BalanceTransferState> {

@@ -1,6 +1,6 @@
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class WithDrawCashEvent {}
 export class WithDrawCashRefreshEvent extends WithDrawCashEvent {
@@ -18,15 +18,7 @@ export class WithDrawCashSuccessState extends WithDrawCashState {
     super();
   }
 }
-export class WithDrawCashErrorState extends WithDrawCashState {
-  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
-  constructor(
-    readonly message: string,
-    readonly outcomeUnknown = false,
-  ) {
-    super();
-  }
-}
+export class WithDrawCashErrorState extends MoneyErrorState {}
 
 /** A withdrawal request. */
 export class WithDrawCashBloc extends RouteBloc<WithDrawCashEvent, WithDrawCashState> {

@@ -1,6 +1,6 @@
 import type { WIthdrawalChangeModel } from "../../data/model/withdrawal-change-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
 export abstract class WithdrawalChangeEvent {}
 export class WithdrawalChangeRefreshEvent extends WithdrawalChangeEvent {
@@ -20,15 +20,7 @@ export class WithdrawalChangeSuccessState extends WithdrawalChangeState {
     super();
   }
 }
-export class WithdrawalChangeErrorState extends WithdrawalChangeState {
-  /** `outcomeUnknown`: the request was sent and its answer lost, so it may have been carried out. */
-  constructor(
-    readonly message: string,
-    readonly outcomeUnknown = false,
-  ) {
-    super();
-  }
-}
+export class WithdrawalChangeErrorState extends MoneyErrorState {}
 
 /** Changes the amount of a pending withdrawal. */
 export class WithdrawalChangeBloc extends RouteBloc<WithdrawalChangeEvent, WithdrawalChangeState> {

@@ -12,11 +12,6 @@ export function allowCharacters(pattern: RegExp): TextInputFormatter {
 
 export const digitsOnly: TextInputFormatter = allowCharacters(/[0-9]/);
 
-/** Refuses an edit outright (the text stays as it was) unless the whole new text matches `pattern`. */
-export function refuseUnless(pattern: RegExp): TextInputFormatter {
-  return (old, text) => (pattern.test(text) ? text : old);
-}
-
 /** Refuses an edit outright that would make the text longer than `max` characters. */
 export function refuseLonger(max: number): TextInputFormatter {
   return (old, text) => (Array.from(text).length <= max ? text : old);

@@ -1,5 +1,16 @@
 import { defineRecord, f, type RecordOf } from "../json";
 
+/** A fixture's squad and status keys, which a played match's row sends too. */
+export const squadStatusFields = {
+  verified: f.bool(),
+  pre_squad: f.bool(),
+  is_active: f.bool(),
+  lineup_announced: f.bool(),
+  status: f.text(),
+  status_note: f.text(),
+  last_squad_update: f.text(),
+};
+
 /** The fixture's keys, shared with the live fixture row. */
 export const leagueFields = {
   id: f.num().req(),
@@ -22,13 +33,7 @@ export const leagueFields = {
   starting_at: f.text(),
   inning_starting_at: f.text(),
   second_inning_starting_at: f.text(),
-  verified: f.bool(),
-  pre_squad: f.bool(),
-  is_active: f.bool(),
-  lineup_announced: f.bool(),
-  status: f.text(),
-  status_note: f.text(),
-  last_squad_update: f.text(),
+  ...squadStatusFields,
   created_at: f.text().req(),
   updated_at: f.text().req(),
   contests_count: f.num(),

@@ -16,6 +16,16 @@ export const profileFields = {
   state_id: f.int(),
 };
 
+/** The referral keys, the first-deposit flag and the role, as every user record sends them after its flags. */
+export const referralFields = {
+  referral_code: f.text(),
+  referral_amount: f.text(),
+  referral_id: f.text(),
+  is_deposit: f.bool(),
+  referral_pending_amount: f.text(),
+  role: f.text(),
+};
+
 /** The signed-in user. Amounts are kept as the server sent them (text, integer or real). */
 export const DataBean = defineRecord("LoginData.DataBean", {
   ...profileFields,
@@ -33,12 +43,7 @@ export const DataBean = defineRecord("LoginData.DataBean", {
   is_username_update: f.bool(),
   bank_count: f.bool(),
   can_played: f.bool(),
-  referral_code: f.text(),
-  referral_amount: f.text(),
-  referral_id: f.text(),
-  is_deposit: f.bool(),
-  referral_pending_amount: f.text(),
-  role: f.text(),
+  ...referralFields,
   created_at: f.text(),
   updated_at: f.text(),
   token: f.text(),

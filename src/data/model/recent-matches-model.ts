@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordOf } from "../json";
 import { envelope } from "./fields";
+import { squadStatusFields } from "./league-data";
 
 /** One match the user played. */
 export const DataBean = defineRecord("RecentMatchesModel.DataBean", {
@@ -20,13 +21,7 @@ export const DataBean = defineRecord("RecentMatchesModel.DataBean", {
   format: f.text(),
   format_str: f.text(),
   starting_at: f.text(),
-  verified: f.bool(),
-  pre_squad: f.bool(),
-  is_active: f.bool(),
-  lineup_announced: f.bool(),
-  status: f.text(),
-  status_note: f.text(),
-  last_squad_update: f.text(),
+  ...squadStatusFields,
   created_at: f.text(),
   updated_at: f.text(),
   total_teams: f.num(),

@@ -1,6 +1,6 @@
 import { defineRecord, f, type RecordOf } from "../json";
 import { envelope } from "./fields";
-import { profileFields } from "./login-data";
+import { profileFields, referralFields } from "./login-data";
 
 /**
  * The user as stored after a profile save. The answer also carries "password",
@@ -18,12 +18,7 @@ export const DataBean = defineRecord("UpdateProfileModel.DataBean", {
   is_locked: f.bool(),
   is_username_update: f.bool(),
   can_played: f.bool(),
-  referral_code: f.text(),
-  referral_amount: f.text(),
-  referral_id: f.text(),
-  is_deposit: f.bool(),
-  referral_pending_amount: f.text(),
-  role: f.text(),
+  ...referralFields,
   bank_update_count: f.num(),
   created_at: f.text(),
   updated_at: f.text(),

@@ -1,17 +1,12 @@
 import { defineRecord, f, type RecordOf } from "../json";
+import { fixtureHeadKeys } from "./question-keys";
 import { envelopeTexts, responseCode, texts } from "./trading-envelope";
 
 /** One fixture of a sport. */
 export const LobbyFixterData = defineRecord(
   "LobbyFixterData",
   texts(
-    "season_id",
-    "scheduled_date",
-    "is_published",
-    "home",
-    "away",
-    "home_flag",
-    "away_flag",
+    ...fixtureHeadKeys,
     "home_display_name",
     "away_display_name",
     "league_name",

@@ -1,37 +1,12 @@
 import { defineRecord, f, type RecordOf } from "../json";
+import { questionKeys } from "./question-keys";
 import { matchKeys } from "./trades-model";
 import { envelopeTexts, responseCode, texts } from "./trading-envelope";
 
 /** The question of a position, with how it was settled. */
 export const Question = defineRecord(
   "Question",
-  texts(
-    "season_id",
-    "question_id",
-    "rkey",
-    "question",
-    "scheduled_date",
-    "option1",
-    "option2",
-    "option3",
-    "option4",
-    "option1_val",
-    "option2_val",
-    "option3_val",
-    "option4_val",
-    "added_date",
-    "currency_type",
-    "cap",
-    "status",
-    "category",
-    "is_pause",
-    "season_game_uid",
-    "answer",
-    "slot_value",
-    "session",
-    "site_rake",
-    "is_active",
-  ),
+  texts(...questionKeys, "answer", "slot_value", "session", "site_rake", "is_active"),
 );
 export type Question = RecordOf<typeof Question>;
 

@@ -1,5 +1,6 @@
 import { defineRecord, f, type Json, lenientNum, type RecordOf } from "../json";
 import { requiredTexts } from "../model/fields";
+import { questionKeys } from "./question-keys";
 
 /** The order book: per option, a price level ("0.5" to "9.5", one decimal) to the quantity there. */
 export const Trade = defineRecord("Trade", {
@@ -24,22 +25,9 @@ export function bookQuantity(book: Record<string, Json>, price: number): number 
 
 /** The question with its order book; every key is required, options 3 and 4 excepted. */
 export const QuestionData = defineRecord("QuestionData", {
-  ...requiredTexts("season_id", "question_id", "rkey", "question", "scheduled_date", "option1", "option2"),
+  ...requiredTexts(...questionKeys),
   option3: f.any(),
   option4: f.any(),
-  ...requiredTexts(
-    "option1_val",
-    "option2_val",
-    "option3_val",
-    "option4_val",
-    "added_date",
-    "currency_type",
-    "cap",
-    "status",
-    "category",
-    "is_pause",
-    "season_game_uid",
-  ),
   trade: f.rec(Trade).req(),
 });
 export type QuestionData = RecordOf<typeof QuestionData>;

@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordOf } from "../json";
 import { TradeData } from "./lobby-model";
+import { optionKeys } from "./question-keys";
 import { envelopeTexts, responseCode, texts } from "./trading-envelope";
 
 /** One question of a fixture; a two-option trade and ProPlay use the first two options, a Poll up to four. */
@@ -10,14 +11,7 @@ export const Question = defineRecord(
     "season_id",
     "question",
     "scheduled_date",
-    "option1",
-    "option2",
-    "option3",
-    "option4",
-    "option1_val",
-    "option2_val",
-    "option3_val",
-    "option4_val",
+    ...optionKeys,
     "sports_id",
     "added_date",
     "currency_type",

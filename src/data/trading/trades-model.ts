@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordOf } from "../json";
 import { sameFields } from "../model/fields";
+import { fixtureHeadKeys } from "./question-keys";
 import { envelopeTexts, responseCode, texts } from "./trading-envelope";
 
 const anyTexts = <K extends string>(...keys: K[]) => sameFields(f.anyText(), ...keys);
@@ -21,20 +22,7 @@ export const Answer = defineRecord("Answer", {
 });
 export type Answer = RecordOf<typeof Answer>;
 
-export const matchKeys = [
-  "season_id",
-  "scheduled_date",
-  "is_published",
-  "home",
-  "away",
-  "home_flag",
-  "away_flag",
-  "league_name",
-  "status",
-  "sports_id",
-  "title",
-  "season_type",
-] as const;
+export const matchKeys = [...fixtureHeadKeys, "league_name", "status", "sports_id", "title", "season_type"] as const;
 
 /** One match of the open trades. */
 export const Match = defineRecord("Match", texts(...matchKeys, "season_game_uid"));

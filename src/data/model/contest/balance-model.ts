@@ -1,25 +1,15 @@
 import { defineRecord, f, type RecordOf } from "../../json";
-import { lenientEnvelope } from "../fields";
+import { lenientEnvelope, sameFields } from "../fields";
 
-/** The balances after a transfer, with the amount moved; every amount is a text. */
-export const Cb = defineRecord("Cb", {
-  amount: f.text(),
-  balance: f.text(),
-  deposited_balance: f.text(),
-  winning_amount: f.text(),
-  cash_bonus: f.text(),
-  real_cash: f.text(),
-});
+// Every amount is a text.
+const balances = sameFields(f.text(), "balance", "deposited_balance", "winning_amount", "cash_bonus", "real_cash");
+
+/** The balances after a transfer, with the amount moved. */
+export const Cb = defineRecord("Cb", { amount: f.text(), ...balances });
 export type Cb = RecordOf<typeof Cb>;
 
 /** The balances before a transfer. */
-export const Ob = defineRecord("Ob", {
-  balance: f.text(),
-  deposited_balance: f.text(),
-  winning_amount: f.text(),
-  cash_bonus: f.text(),
-  real_cash: f.text(),
-});
+export const Ob = defineRecord("Ob", balances);
 export type Ob = RecordOf<typeof Ob>;
 
 export const Data = defineRecord("BalanceModel.Data", {

@@ -3,7 +3,7 @@ import { DecodeError, type RecordType } from "../../json";
 import { ErrorAnswer, TimeoutFailure, TransportFailure } from "../../network/failures";
 import { type Answer, createRestClient, type DefaultHeaders, type RestClient } from "../../network/rest-client";
 import { restContext } from "../../network/rest-context";
-import { Error, type FailureOutcome, type Result, Success } from "../../network/result";
+import { ErrorResult, type FailureOutcome, type Result, Success } from "../../network/result";
 import { NO_INTERNET_TEXT, SOMETHING_WENT_WRONG, TIMEOUT_TEXT } from "./failure-texts";
 
 /** The reason phrase of an error answer, or none. */
@@ -51,19 +51,19 @@ export class BaseRepository {
     try {
       return new Success(await call);
     } catch (failure) {
-      if (failure instanceof TimeoutFailure) return new Error(TIMEOUT_TEXT, failure.outcome);
+      if (failure instanceof TimeoutFailure) return new ErrorResult(TIMEOUT_TEXT, failure.outcome);
       if (failure instanceof ErrorAnswer) return this._getError(failure);
-      if (failure instanceof TransportFailure) return new Error(NO_INTERNET_TEXT, failure.outcome);
-      return new Error(SOMETHING_WENT_WRONG);
+      if (failure instanceof TransportFailure) return new ErrorResult(NO_INTERNET_TEXT, failure.outcome);
+      return new ErrorResult(SOMETHING_WENT_WRONG);
     }
   }
 
-  /** The Error of an error answer: its reason phrase; the body is never read. */
-  _getError<T>(answer?: ErrorStatus & { outcome?: FailureOutcome }): Error<T> {
+  /** The failed result of an error answer: its reason phrase; the body is never read. */
+  _getError<T>(answer?: ErrorStatus & { outcome?: FailureOutcome }): ErrorResult<T> {
     const status = answer?.status ?? 0;
     const reason = answer?.reason ?? "";
-    if (status === 401) return new Error(reason);
-    return new Error(reason === "" ? SOMETHING_WENT_WRONG : reason, answer?.outcome);
+    if (status === 401) return new ErrorResult(reason);
+    return new ErrorResult(reason === "" ? SOMETHING_WENT_WRONG : reason, answer?.outcome);
   }
 
   /** One operation: a new service on a new client, the request, and the answer decoded. */
