@@ -53,7 +53,7 @@ export default function MyPortfolio({ route }: PageProps) {
   };
 
   return (
-    <div className={looks.myPortfolioDiv}>
+    <div className={looks.page}>
       {appBarText("My Joined")}
       <TabBar labels={["LIVE OPINION", "CLOSED OPINION"]} index={tab} onSelect={select} />
       {tab === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}
@@ -82,17 +82,17 @@ const amount = (text: string | undefined) => `₹${text ?? "0"}`;
 
 function CurrentTradeCard({ invest, back }: { invest?: string; back?: string }) {
   const figure = (label: string, value: string) => (
-    <div className={looks.currentTradeCardDiv}>
-      <div className={looks.currentTradeCardDiv2}>{label}</div>
-      <div className={looks.currentTradeCardDiv3}>{value}</div>
+    <div className={looks.figure}>
+      <div className={looks.figureLabel}>{label}</div>
+      <div className={looks.figureValue}>{value}</div>
     </div>
   );
   return (
     <Card>
-      <div className={looks.currentTradeCardDiv4}>CURRENT TRADE</div>
-      <div className={looks.currentTradeCardDiv5}>
+      <div className={looks.totalTitle}>CURRENT TRADE</div>
+      <div className={looks.figures}>
         {figure("Investment", amount(invest))}
-        <div className={looks.currentTradeCardDiv6} />
+        <div className={looks.figureDivider} />
         {figure("Winning", amount(back))}
       </div>
     </Card>
@@ -123,26 +123,26 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
   return (
     <button type="button" onClick={open} data-testid="position-row" className={looks.positionRowButton}>
       <Card>
-        <div className={looks.positionRowDiv}>
+        <div className={looks.matchLine}>
           <Flag src={flagBase() + (match?.home_flag ?? "")} />
-          <span className={looks.positionRowSpan}>{home}</span>
+          <span className={looks.teamName}>{home}</span>
           <span> VS </span>
-          <span className={looks.positionRowSpan}>{away}</span>
+          <span className={looks.teamName}>{away}</span>
           <Flag src={flagBase() + (match?.away_flag ?? "")} />
-          <span className={looks.positionRowSpan2}>
+          <span className={looks.startTime}>
             <StartTimeText time={time} />
           </span>
           {state && (
-            <span className={looks.positionRowSpan4} style={{ color: argb(state.color) }}>
+            <span className={looks.tradeState} style={{ color: argb(state.color) }}>
               <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={12} />
               {state.text}
             </span>
           )}
         </div>
-        <div className={looks.positionRowDiv2}>{position.question ?? "No question available"}</div>
-        <div className={looks.positionRowDiv3}>
+        <div className={looks.question}>{position.question ?? "No question available"}</div>
+        <div className={looks.figureLine}>
           <span>Investment: ₹{position.entry_fee ?? ""}</span>
-          <span className={looks.positionRowSpan3}>Returns: ₹{position.return_val ?? ""}</span>
+          <span className={looks.returns}>Returns: ₹{position.return_val ?? ""}</span>
         </div>
       </Card>
     </button>

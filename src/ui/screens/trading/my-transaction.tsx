@@ -53,7 +53,7 @@ export default function MyTransaction(_: PageProps) {
           <TransactionRow key={i} row={row} />
         ))}
         {pages.hasMore && (
-          <div data-testid="more-progress" className={looks.myTransactionDiv}>
+          <div data-testid="more-progress" className={looks.moreProgress}>
             <AppProgressIndicator />
           </div>
         )}
@@ -62,7 +62,7 @@ export default function MyTransaction(_: PageProps) {
   }
 
   return (
-    <div className={looks.myTransactionDiv2}>
+    <div className={looks.page}>
       {appBarText("Transaction History")}
       <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
         {body}
@@ -83,20 +83,20 @@ function TransactionRow({ row }: { row: Transaction }) {
         onClick={() => setOpen(!open)}
         className={looks.transactionRowButton}
       >
-        <div className={looks.transactionRowDiv}>
-          <div className={looks.transactionRowDiv2}>{shown.title}</div>
-          <div className={looks.transactionRowDiv3}>{shown.date}</div>
+        <div className={looks.transactionLines}>
+          <div className={looks.transactionTitle}>{shown.title}</div>
+          <div className={looks.transactionDate}>{shown.date}</div>
         </div>
-        <b className={looks.transactionRowB} style={{ color: argb(shown.color) }}>
+        <b className={looks.amount} style={{ color: argb(shown.color) }}>
           {shown.amount}
         </b>
       </button>
       {open && (
-        <div className={looks.transactionRowDiv4}>
-          <div className={looks.transactionRowDiv5} />
+        <div className={looks.details}>
+          <div className={looks.divider} />
           <div>Transaction ID: {row.order_unique_id ?? ""}</div>
-          <div className={looks.transactionRowDiv6}>
-            Status: {row.status === "1" && <span className={looks.transactionRowSpan}>Success</span>}
+          <div className={looks.status}>
+            Status: {row.status === "1" && <span className={looks.success}>Success</span>}
           </div>
         </div>
       )}

@@ -82,7 +82,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
   });
 
   return (
-    <div className={looks.questionDetailScreenDiv}>
+    <div className={looks.page}>
       {appBarText("Question Detail")}
       <PullToRefresh
         onRefresh={() => {
@@ -91,7 +91,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
         }}
         refreshing={false}
       >
-        <div className={looks.questionDetailScreenDiv2}>
+        <div className={looks.content}>
           {args.sportsId === "7" && <MatchHeader fixtureId={args.fixtureId} />}
           {user instanceof UserDataSuccessState && (
             <QuestionSection
@@ -217,7 +217,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
   };
 
   return (
-    <div className={looks.optionTabsDiv}>
+    <div className={looks.optionTabs}>
       <TabBar
         labels={[`${question.option1 ?? ""}(${counts[0]})`, `${question.option2 ?? ""}(${counts[1]})`]}
         index={index}
@@ -229,7 +229,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
           swipe.current = e.touches[0].clientX;
         }}
         onTouchEnd={onTouchEnd}
-        className={looks.optionTabsDiv2}
+        className={looks.optionPages}
       >
         {index === 0 ? (
           trades instanceof GetUserQuestionTradeLoadingState ? (
