@@ -21,6 +21,7 @@ import { useRequestListener } from "../../../widgets/use-request-listener";
 import { pickAttachment } from "../pick-attachment";
 import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, TICKET_KINDS, type TicketProblems, ticketProblems } from "./add-ticket-form";
 import looks from "./add-ticket.module.css";
+import shared from "../support-looks.module.css";
 
 const BLUE = argb(0xff1c2985);
 const GREEN = argb(0xff43a047);
@@ -72,7 +73,7 @@ export default function AddTicket() {
   };
 
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       {appBarText("Add Ticket")}
       <div className={looks.form}>
         <Field message={problems.kind}>
@@ -129,7 +130,7 @@ function AttachBox({ file, onPick }: { file: UploadFile | undefined; onPick: () 
     <>
       {/* A pointer may tap anywhere on the box; the keyboard has the button inside. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the attach button inside */}
-      <div onClick={onPick} className={looks.attachField}>
+      <div onClick={onPick} className={`${looks.textField} ${looks.attachField}`}>
         {/* The button holds only the icon, so its name is not belied by the file name beside it. */}
         <button
           type="button"

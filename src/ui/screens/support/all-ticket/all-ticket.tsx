@@ -21,6 +21,7 @@ import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { ticketChatPage } from "../ticket-chat/ticket-chat-page";
 import { TapRow } from "../../../widgets/tap-row";
 import looks from "./all-ticket.module.css";
+import shared from "../support-looks.module.css";
 
 const RED = argb(0xffe53935);
 const GREEN = argb(0xff00b218);
@@ -62,7 +63,7 @@ export default function AllTicket() {
   }
 
   return (
-    <div className={looks.page}>
+    <div className={shared.greyPage}>
       {appBarText("All Ticket", {
         action:
           ticketOpen !== false ? null : (

@@ -8,6 +8,7 @@ import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { allTicketPage } from "../all-ticket/all-ticket-page";
 import looks from "./contact-us.module.css";
+import shared from "../support-looks.module.css";
 
 /** Opens the mail application at the support address; without one nothing happens. */
 export async function sendingMails(email = buildSettings().supportEmail): Promise<void> {
@@ -19,7 +20,7 @@ export async function sendingMails(email = buildSettings().supportEmail): Promis
 export default function Contactus() {
   const email = buildSettings().supportEmail;
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       {appBarText("Contact Us")}
       <div className={looks.content}>
         <img src={assetUrl("assets/images/contact_us.png")} alt="" className={looks.heroPicture} />

@@ -32,6 +32,7 @@ import { pickAttachment } from "../pick-attachment";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { type ChatEntry, chatEntryOf } from "./chat-entry";
 import looks from "./ticket-chat.module.css";
+import shared from "../support-looks.module.css";
 
 const BLUE = argb(0xff1c2985);
 const ACCENT = argb(0xff00b218);
@@ -156,7 +157,7 @@ export function TicketChat({ id, status }: TicketChatProps) {
   }
 
   return (
-    <div className={looks.page}>
+    <div className={shared.greyPage}>
       {appBarText(`Ticket No. #${id}`)}
       <div className={looks.chatBody}>{body}</div>
       {zoomed ? <ZoomedPicture src={zoomed} onClose={() => setZoomed(undefined)} /> : null}
