@@ -34,6 +34,7 @@ import { useFirstRead } from "../../widgets/use-first-read";
 import { shown } from "../leaderboards/leaderboard-page/leaderboard-rules";
 import { MatchTeams } from "./match-teams";
 import looks from "./super-contest-winner-page.module.css";
+import shared from "./winners-looks.module.css";
 
 function WinnerTile({ winner }: { winner: LeaderboardData }) {
   const member = winner.member_data;
@@ -69,9 +70,9 @@ function MatchCard({ match }: { match: Match }) {
         <span className={looks.matchName}>{match.name ?? ""}</span>
         <b>₹ {numText(match.prize)}</b>
       </div>
-      <hr className={looks.divider} />
+      <hr className={shared.divider} />
       <MatchTeams match={match} appLogo />
-      <hr className={looks.divider} />
+      <hr className={shared.divider} />
       {winners.length === 0 ? (
         <div className={looks.noWinnersAvailable}>No Winners Available</div>
       ) : (

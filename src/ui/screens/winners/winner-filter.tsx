@@ -20,6 +20,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
 import { wholeId } from "../leaderboards/leaderboard-page/leaderboard-rules";
 import looks from "./winner-filter.module.css";
+import shared from "./winners-looks.module.css";
 
 /** Asks the winners page for one series, or for all of them, and closes the filter. */
 function choose(seriesId: number | undefined): void {
@@ -63,7 +64,7 @@ export default function WinnerFilter(_: PageProps<WinnerFilterRoute>) {
     ));
   }
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       <AppBarFrame
         leading={
           <BarIconButton label="Close" onPress={() => locator.get(NavigationService).pop()}>

@@ -40,6 +40,7 @@ import { useScreenSize } from "../../../widgets/screen-size";
 import { shown } from "../../leaderboards/leaderboard-page/leaderboard-rules";
 import { MatchTeams } from "../match-teams";
 import looks from "./winners-detail-screen.module.css";
+import shared from "../winners-looks.module.css";
 
 const fixtureOf = (match: Match) => (match.id === undefined ? undefined : Math.trunc(match.id.value));
 
@@ -137,12 +138,12 @@ export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailSc
   }
 
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       {appBarText("Mega Contest Winners")}
       <div className={looks.content}>
         <div className={looks.matchCard}>
           <div className={looks.matchName}>{match.name ?? ""}</div>
-          <hr className={looks.divider} />
+          <hr className={shared.divider} />
           <div className={looks.matchTeams}>
             <MatchTeams match={match} appLogo={false} />
           </div>
