@@ -242,11 +242,9 @@ function cancelFailed(message: string | undefined) {
   snack(`Failed to cancel trades: ${message || "Please wait..."}`);
 }
 
-/** Cancels an unmatched order, or part of it. */
-export function CancelOrderSheet({ base, order }: { base: SheetBase; order: userTradeData }) {
-  const card = POSITION_TABS[base.tab].cancelCard;
-  const [typed, setTyped] = useState(order.qty ?? "");
-  const cancel = useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
+/** A cancel sent from a sheet: its answer reloads what it changed and closes the sheet. */
+function useCancelRequest(base: SheetBase, done: string, reloadPosition: boolean) {
+  return useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
     if (
       state instanceof UserCancelTradeErrorState &&
       settleChecked(state, base.questionId, base.seasonId, close, toast)
@@ -254,12 +252,19 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
       return;
     if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
     if (!(state instanceof UserCancelTradeSuccessState)) return;
-    toast(String(state.cancleTradeModel.message ?? "Trade cancelled"));
+    toast(String(state.cancleTradeModel.message ?? done));
     reload.detail(base);
-    reload.position(base);
+    if (reloadPosition) reload.position(base);
     reload.orders(base);
     close();
   });
+}
+
+/** Cancels an unmatched order, or part of it. */
+export function CancelOrderSheet({ base, order }: { base: SheetBase; order: userTradeData }) {
+  const card = POSITION_TABS[base.tab].cancelCard;
+  const [typed, setTyped] = useState(order.qty ?? "");
+  const cancel = useCancelRequest(base, "Trade cancelled", true);
   const fields = cancelFields(order, base.tab, base.questionId, typed);
   const enabled = fields !== undefined && !cancel.busy;
   return (
@@ -314,20 +319,7 @@ export function CancelAllSheet({
   firstQuestionId: string;
 }) {
   const look = POSITION_TABS[base.tab];
-  const cancel = useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
-    if (
-      state instanceof UserCancelTradeErrorState &&
-      settleChecked(state, base.questionId, base.seasonId, close, toast)
-    )
-      return;
-    if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
-    if (!(state instanceof UserCancelTradeSuccessState)) return;
-    toast(String(state.cancleTradeModel.message ?? "Trades cancelled"));
-    reload.detail(base);
-    if (!look.reloadBeforeCancelAll) reload.position(base);
-    reload.orders(base);
-    close();
-  });
+  const cancel = useCancelRequest(base, "Trades cancelled", !look.reloadBeforeCancelAll);
   const send = () => {
     const f = cancelAllFields(base.tab, base.questionId);
     cancel.send(new UserCancelTradeRefreshEvent(f.questionId, f.type, f.requestId, f.quantity, base.seasonId));
