@@ -26,6 +26,7 @@ import { Card, Flag } from "./trading-parts";
 import { flagBase, totalText, wholeOr0 } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
 import looks from "./completed-trades-screen.module.css";
+import shared from "./trading-looks.module.css";
 
 export const PERIODS = ["Today", "Week", "Month"] as const;
 export type Period = (typeof PERIODS)[number];
@@ -89,7 +90,7 @@ export default function CompletedTradesScreen() {
   };
 
   return (
-    <div className={looks.page}>
+    <div className={looks.completedTab}>
       <TotalCard
         totals={totals}
         period={period}
@@ -114,7 +115,7 @@ export default function CompletedTradesScreen() {
               />
             ))}
             {pages.loadingMore && (
-              <div data-testid="more-progress" className={looks.moreProgress}>
+              <div data-testid="more-progress" className={shared.moreProgress}>
                 <AppProgressIndicator />
               </div>
             )}
@@ -128,14 +129,14 @@ export default function CompletedTradesScreen() {
 function TotalCard(props: { totals: Figures; period: Period; selected: Figures; onPeriod: (p: Period) => void }) {
   const { totals, period, selected, onPeriod } = props;
   const figure = (label: string, value: number) => (
-    <div className={looks.figure}>
-      <div className={looks.figureLabel}>{label}</div>
-      <div className={looks.figureValue}>{totalText(value)}</div>
+    <div className={shared.figure}>
+      <div className={shared.figureLabel}>{label}</div>
+      <div className={shared.figureValue}>{totalText(value)}</div>
     </div>
   );
   return (
     <Card>
-      <div className={looks.totalTitle}>TOTAL TRADE</div>
+      <div className={shared.totalTitle}>TOTAL TRADE</div>
       <div className={looks.figures}>
         {figure("Investment", totals.investment)}
         {figure("Winning", totals.winning)}
@@ -155,7 +156,7 @@ function TotalCard(props: { totals: Figures; period: Period; selected: Figures; 
           ))}
         </select>
         <span>Investment: ₹{selected.investment.toFixed(2)}</span>
-        <span className={looks.winning}>Winning: ₹{selected.winning.toFixed(2)}</span>
+        <span className={shared.gain}>Winning: ₹{selected.winning.toFixed(2)}</span>
       </div>
     </Card>
   );
@@ -182,7 +183,7 @@ function TradeRow({ row, open, onToggle }: { row: Completed; open: boolean; onTo
             <div className={looks.totalWinValue}>₹{row.winning ?? ""}</div>
           </span>
         </div>
-        <div className={looks.scheduledDate}>{row.scheduled_date ?? ""}</div>
+        <div className={shared.rowDate}>{row.scheduled_date ?? ""}</div>
       </button>
       {open && <SeasonQuestions row={row} />}
     </Card>
@@ -221,7 +222,7 @@ function SeasonQuestions({ row }: { row: Completed }) {
           <div className={looks.question}>{q.question ?? "No question available"}</div>
           <div className={looks.questionFigures}>
             <span>Investment: ₹{q.entry_fee ?? ""}</span>
-            <span className={looks.winning}>Winning: ₹{q.winning ?? ""}</span>
+            <span className={shared.gain}>Winning: ₹{q.winning ?? ""}</span>
           </div>
         </button>
       ))}

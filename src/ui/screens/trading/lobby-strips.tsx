@@ -8,16 +8,17 @@ import { dp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
-import { CentredText, Flag, LiveBadge, NAVY } from "./trading-parts";
+import { CentredText, Flag, LiveBadge, NAVY, useNow } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
 import looks from "./lobby-strips.module.css";
+import shared from "./trading-looks.module.css";
 
 // The lobby's rows above its questions: sports, banners, fixtures and category chips.
 
 export function NoneAvailable({ text }: { text: string }) {
   return (
     <div className={looks.noneAvailable}>
-      <img src={assetUrl("assets/images/image.png")} alt="" className={looks.noneAvailablePicture} />
+      <img src={assetUrl("assets/images/image.png")} alt="" className={shared.emptyPicture} />
       <b>{text}</b>
     </div>
   );
@@ -101,11 +102,7 @@ export function Banners() {
 
 function FixtureCountdown({ scheduled }: { scheduled: string | undefined }) {
   const end = utcTime(scheduled);
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useNow();
   const text = end ? fixtureCountdownText(secondsUntil(end, now)) : "--";
   return <span className={looks.countdown}>{text}</span>;
 }

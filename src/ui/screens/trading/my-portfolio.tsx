@@ -25,6 +25,7 @@ import { Card, CentredText, Flag, StartTimeText, TabBar } from "./trading-parts"
 import { flagBase, startTime, tradeState, wholeOr0 } from "./trading-texts";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./my-portfolio.module.css";
+import shared from "./trading-looks.module.css";
 
 /** The match of a position: the first with its season, or none. */
 export function matchOfPosition(position: Answer, matches: readonly Match[] | undefined): Match | undefined {
@@ -53,7 +54,7 @@ export default function MyPortfolio({ route }: PageProps) {
   };
 
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       {appBarText("My Joined")}
       <TabBar labels={["LIVE OPINION", "CLOSED OPINION"]} index={tab} onSelect={select} />
       {tab === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}
@@ -82,14 +83,14 @@ const amount = (text: string | undefined) => `₹${text ?? "0"}`;
 
 function CurrentTradeCard({ invest, back }: { invest?: string; back?: string }) {
   const figure = (label: string, value: string) => (
-    <div className={looks.figure}>
-      <div className={looks.figureLabel}>{label}</div>
-      <div className={looks.figureValue}>{value}</div>
+    <div className={shared.figure}>
+      <div className={shared.figureLabel}>{label}</div>
+      <div className={shared.figureValue}>{value}</div>
     </div>
   );
   return (
     <Card>
-      <div className={looks.totalTitle}>CURRENT TRADE</div>
+      <div className={shared.totalTitle}>CURRENT TRADE</div>
       <div className={looks.figures}>
         {figure("Investment", amount(invest))}
         <div className={looks.figureDivider} />
@@ -142,7 +143,7 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
         <div className={looks.question}>{position.question ?? "No question available"}</div>
         <div className={looks.figureLine}>
           <span>Investment: ₹{position.entry_fee ?? ""}</span>
-          <span className={looks.returns}>Returns: ₹{position.return_val ?? ""}</span>
+          <span className={shared.gain}>Returns: ₹{position.return_val ?? ""}</span>
         </div>
       </Card>
     </button>

@@ -21,6 +21,7 @@ import { Card, CentredText, Flag, GREEN } from "./trading-parts";
 import { flagAddress, yetToBat } from "./trading-texts";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./my-score-board.module.css";
+import shared from "./trading-looks.module.css";
 
 /** A match's scoreboard: one card per innings, opened and closed in place. */
 export default function MyScoreBoard({ route }: PageProps) {
@@ -58,7 +59,7 @@ export default function MyScoreBoard({ route }: PageProps) {
   } else if (!(state instanceof ScoreCardDataInitialState)) body = <CenteredProgress />;
 
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       {appBarText("ScoreBoard")}
       {body}
     </div>

@@ -19,6 +19,7 @@ import { Card, CentredText } from "./trading-parts";
 import { transactionRow } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
 import looks from "./my-transaction.module.css";
+import shared from "./trading-looks.module.css";
 
 const PAGE_SIZE = 10;
 
@@ -53,7 +54,7 @@ export default function MyTransaction(_: PageProps) {
           <TransactionRow key={i} row={row} />
         ))}
         {pages.hasMore && (
-          <div data-testid="more-progress" className={looks.moreProgress}>
+          <div data-testid="more-progress" className={shared.moreProgress}>
             <AppProgressIndicator />
           </div>
         )}
@@ -62,7 +63,7 @@ export default function MyTransaction(_: PageProps) {
   }
 
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       {appBarText("Transaction History")}
       <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
         {body}
@@ -85,7 +86,7 @@ function TransactionRow({ row }: { row: Transaction }) {
       >
         <div className={looks.transactionLines}>
           <div className={looks.transactionTitle}>{shown.title}</div>
-          <div className={looks.transactionDate}>{shown.date}</div>
+          <div className={shared.rowDate}>{shown.date}</div>
         </div>
         <b className={looks.amount} style={{ color: argb(shown.color) }}>
           {shown.amount}

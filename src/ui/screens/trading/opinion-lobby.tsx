@@ -12,6 +12,7 @@ import { actions } from "../../widgets/appbar/appbar-icon";
 import { myPortfolioPage, myTransactionPage, type QuorvelGetquestionListArgs } from "./trading-pages";
 import { LobbyBody } from "./lobby-view";
 import looks from "./opinion-lobby.module.css";
+import shared from "./trading-looks.module.css";
 
 /**
  * The opinion lobby: its bar and its bottom bar to home, the portfolio and the wallet's movements.
@@ -43,7 +44,7 @@ export default function QuorvelGetquestionList({ route }: PageProps) {
     { label: "TRANSACTION", icon: "assets/images/transaction.png", onPress: () => void nav.push(myTransactionPage()) },
   ];
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       <AppBarFrame
         title={
           <img

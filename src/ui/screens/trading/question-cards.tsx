@@ -15,6 +15,7 @@ import { questionDetailPage } from "./trading-pages";
 import { Card, Flag, GREEN, StartTimeText } from "./trading-parts";
 import { cardTime, pollFigure, TRADE_RED, tradeState, wholeOr0 } from "./trading-texts";
 import looks from "./question-cards.module.css";
+import shared from "./trading-looks.module.css";
 
 /** What the lobby hands every card: the answer and its own selection. */
 export interface CardContext {
@@ -53,9 +54,9 @@ function openDetail(q: Question, ctx: CardContext) {
 function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: ReactNode }) {
   const s = ctx.selection;
   return (
-    <div className={looks.headLine}>
+    <div className={shared.headLine}>
       {q.sports_id === "7" ? (
-        <span className={looks.matchTeams}>
+        <span className={shared.matchTeams}>
           <Flag src={s.homeFlag} size={18} />
           {s.home}
           {" vs "}
@@ -65,7 +66,7 @@ function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: R
       ) : (
         <span>{s.title}</span>
       )}
-      <span className={looks.separator} />
+      <span className={shared.separator} />
       <span className={looks.startTime}>
         <StartTimeText time={cardTime(q.scheduled_date, new Date())} />
       </span>

@@ -43,14 +43,14 @@ export function Flag({ src, size = 24 }: { src: string; size?: number }) {
   );
 }
 
-/** Whole seconds left to `end`, redrawn once a second while the view is open. */
-function useSecondsLeft(end: Date): number {
+/** The time now, redrawn once a second while the view is open. */
+export function useNow(): Date {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, []);
-  return secondsUntil(end, now);
+  return now;
 }
 
 /** "LIVE" in white on a red-to-orange pill. */
@@ -59,8 +59,8 @@ export function LiveBadge() {
 }
 
 function Countdown({ end, liveBadge }: { end: Date; liveBadge: boolean }) {
-  const left = useSecondsLeft(end);
-  const text = countdownText(left);
+  const now = useNow();
+  const text = countdownText(secondsUntil(end, now));
   if (text === "LIVE" && liveBadge) return <LiveBadge />;
   return (
     <span className={looks.countdown} style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined }}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
 import {
   GetUserQuestionTradeBloc,
@@ -14,7 +14,7 @@ import type { Question, QuestionListData, userTradeData } from "../../../../data
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
-import { Flag, GREEN } from "../trading-parts";
+import { Flag, GREEN, useNow } from "../trading-parts";
 import { secondsUntil, wholeOr0 } from "../trading-texts";
 import {
   type DetailTime,
@@ -29,6 +29,7 @@ import {
 } from "./detail-rules";
 import { NoOrders } from "./position-tab";
 import looks from "./detail-view.module.css";
+import shared from "../trading-looks.module.css";
 
 /** A cricket match's two sides, scores and state; it opens the scoreboard once the match has begun. */
 export function MatchHeader({ fixtureId }: { fixtureId: number }) {
@@ -72,11 +73,7 @@ export function MatchHeader({ fixtureId }: { fixtureId: number }) {
 }
 
 function Countdown({ end }: { end: Date }) {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useNow();
   const text = detailCountdown(secondsUntil(end, now));
   return (
     <span className={looks.countdown} style={{ color: text === "LIVE" ? "#E53935" : undefined }}>
@@ -144,9 +141,9 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
   }
   return (
     <div data-testid="question-card" className={looks.questionCard}>
-      <div className={looks.headLine}>
+      <div className={shared.headLine}>
         {data.sports_id === "7" ? (
-          <span className={looks.matchTeams}>
+          <span className={shared.matchTeams}>
             <Flag src={flagSrc(args.homeFlag)} size={18} />
             {`${args.home} vs ${args.away}`}
             <Flag src={flagSrc(args.awayFlag)} size={18} />
@@ -154,7 +151,7 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
         ) : (
           <span>{data.title}</span>
         )}
-        <span className={looks.separator} />
+        <span className={shared.separator} />
         <span data-testid="question-time" className={looks.questionTime}>
           <TimeText time={detailTime(q.status, q.scheduled_date, new Date())} />
         </span>

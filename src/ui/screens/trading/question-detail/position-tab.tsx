@@ -33,6 +33,7 @@ import { POSITION_TABS, type TabLook } from "./position-tabs";
 import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
 import looks from "./position-tab.module.css";
+import shared from "../trading-looks.module.css";
 
 export interface PositionTabProps {
   tab: Tab;
@@ -45,7 +46,7 @@ export interface PositionTabProps {
 export function NoOrders() {
   return (
     <div className={looks.noOrders}>
-      <img src={assetUrl("assets/images/nocontent.svg")} alt="" className={looks.noOrdersPicture} />
+      <img src={assetUrl("assets/images/nocontent.svg")} alt="" className={shared.emptyPicture} />
       <b className={looks.noOrdersNote}>No current active orders!</b>
     </div>
   );

@@ -36,6 +36,7 @@ import { CentredText, TabBar } from "../trading-parts";
 import { MatchHeader, Portfolio, QuestionCard } from "./detail-view";
 import { PositionTab } from "./position-tab";
 import looks from "./question-detail-screen.module.css";
+import shared from "../trading-looks.module.css";
 import { useOnOpen } from "../../../widgets/use-on-open";
 
 /** The record the order sheet works on: the position's question, in the sport the order is sent for. */
@@ -82,7 +83,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
   });
 
   return (
-    <div className={looks.page}>
+    <div className={shared.page}>
       {appBarText("Question Detail")}
       <PullToRefresh
         onRefresh={() => {
