@@ -26,6 +26,7 @@ import { Card, Flag } from "./trading-parts";
 import { flagBase, totalText, wholeOr0 } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
 import looks from "./completed-trades-screen.module.css";
+import shared from "./trading-looks.module.css";
 
 export const PERIODS = ["Today", "Week", "Month"] as const;
 export type Period = (typeof PERIODS)[number];
@@ -89,7 +90,7 @@ export default function CompletedTradesScreen() {
   };
 
   return (
-    <div className={looks.completedTradesScreenDiv}>
+    <div className={looks.completedTab}>
       <TotalCard
         totals={totals}
         period={period}
@@ -114,7 +115,7 @@ export default function CompletedTradesScreen() {
               />
             ))}
             {pages.loadingMore && (
-              <div data-testid="more-progress" className={looks.completedTradesScreenDiv2}>
+              <div data-testid="more-progress" className={shared.moreProgress}>
                 <AppProgressIndicator />
               </div>
             )}
@@ -128,25 +129,25 @@ export default function CompletedTradesScreen() {
 function TotalCard(props: { totals: Figures; period: Period; selected: Figures; onPeriod: (p: Period) => void }) {
   const { totals, period, selected, onPeriod } = props;
   const figure = (label: string, value: number) => (
-    <div className={looks.totalCardDiv}>
-      <div className={looks.totalCardDiv2}>{label}</div>
-      <div className={looks.totalCardDiv3}>{totalText(value)}</div>
+    <div className={shared.figure}>
+      <div className={shared.figureLabel}>{label}</div>
+      <div className={shared.figureValue}>{totalText(value)}</div>
     </div>
   );
   return (
     <Card>
-      <div className={looks.totalCardDiv4}>TOTAL TRADE</div>
-      <div className={looks.totalCardDiv5}>
+      <div className={shared.totalTitle}>TOTAL TRADE</div>
+      <div className={looks.figures}>
         {figure("Investment", totals.investment)}
         {figure("Winning", totals.winning)}
       </div>
-      <div className={looks.totalCardDiv6} />
-      <div className={looks.totalCardDiv7}>
+      <div className={looks.divider} />
+      <div className={looks.periodLine}>
         <select
           aria-label="Period"
           value={period}
           onChange={(e) => onPeriod(e.target.value as Period)}
-          className={looks.totalCardSelect}
+          className={looks.periodSelect}
         >
           {PERIODS.map((p) => (
             <option key={p} value={p}>
@@ -155,7 +156,7 @@ function TotalCard(props: { totals: Figures; period: Period; selected: Figures; 
           ))}
         </select>
         <span>Investment: ₹{selected.investment.toFixed(2)}</span>
-        <span className={looks.totalCardSpan}>Winning: ₹{selected.winning.toFixed(2)}</span>
+        <span className={shared.gain}>Winning: ₹{selected.winning.toFixed(2)}</span>
       </div>
     </Card>
   );
@@ -171,18 +172,18 @@ function TradeRow({ row, open, onToggle }: { row: Completed; open: boolean; onTo
         data-testid="completed-row"
         className={looks.tradeRowButton}
       >
-        <div className={looks.tradeRowDiv}>
+        <div className={looks.matchLine}>
           <Flag src={flagBase() + (row.home_flag ?? "")} />
           <b>{row.home ?? ""}</b>
           <span> VS </span>
           <b>{row.away ?? ""}</b>
           <Flag src={flagBase() + (row.away_flag ?? "")} />
-          <span className={looks.tradeRowSpan}>
-            <div className={looks.tradeRowDiv2}>Total Win</div>
-            <div className={looks.tradeRowDiv3}>₹{row.winning ?? ""}</div>
+          <span className={looks.totalWin}>
+            <div className={looks.totalWinLabel}>Total Win</div>
+            <div className={looks.totalWinValue}>₹{row.winning ?? ""}</div>
           </span>
         </div>
-        <div className={looks.tradeRowDiv4}>{row.scheduled_date ?? ""}</div>
+        <div className={shared.rowDate}>{row.scheduled_date ?? ""}</div>
       </button>
       {open && <SeasonQuestions row={row} />}
     </Card>
@@ -208,7 +209,7 @@ function SeasonQuestions({ row }: { row: Completed }) {
       }),
     );
   return (
-    <div className={looks.seasonQuestionsDiv}>
+    <div className={looks.seasonQuestions}>
       {(state.completedQuestionModel.data ?? []).map((q, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
@@ -218,10 +219,10 @@ function SeasonQuestions({ row }: { row: Completed }) {
           onClick={() => open(q.question_id ?? "")}
           className={looks.seasonQuestionsButton}
         >
-          <div className={looks.seasonQuestionsDiv2}>{q.question ?? "No question available"}</div>
-          <div className={looks.seasonQuestionsDiv3}>
+          <div className={looks.question}>{q.question ?? "No question available"}</div>
+          <div className={looks.questionFigures}>
             <span>Investment: ₹{q.entry_fee ?? ""}</span>
-            <span className={looks.totalCardSpan}>Winning: ₹{q.winning ?? ""}</span>
+            <span className={shared.gain}>Winning: ₹{q.winning ?? ""}</span>
           </div>
         </button>
       ))}

@@ -31,9 +31,9 @@ function Backdrop({ label, onClose, children }: { label: string; onClose: () => 
   useLayerFocus(layer, onClose);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a backdrop; Escape and its close buttons close it
-    <div ref={layer} role="dialog" aria-modal="true" aria-label={label} onClick={onClose} className={looks.backdropDiv}>
+    <div ref={layer} role="dialog" aria-modal="true" aria-label={label} onClick={onClose} className={looks.backdrop}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap inside the dialog from its backdrop */}
-      <div onClick={(e) => e.stopPropagation()} className={looks.backdropDiv2}>
+      <div onClick={(e) => e.stopPropagation()} className={looks.dialog}>
         {children}
       </div>
     </div>
@@ -53,8 +53,8 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
   };
   return (
     <Backdrop label="How to play" onClose={onClose}>
-      <div className={looks.howToPlayDialogDiv}>
-        <img src={howToPlayImage(HOW_TO_PLAY[page])} alt="" className={looks.howToPlayDialogImg} />
+      <div className={looks.howToPlayPage}>
+        <img src={howToPlayImage(HOW_TO_PLAY[page])} alt="" className={looks.howToPlayImage} />
         <button
           type="button"
           aria-label="Close"
@@ -84,23 +84,23 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-const Rule = ({ text }: { text: string }) => <li className={looks.ruleLi}>{text}</li>;
+const Rule = ({ text }: { text: string }) => <li className={looks.rule}>{text}</li>;
 
 /** The opinion game's rules. */
 export function RulesDialog({ onClose }: { onClose: () => void }) {
   return (
     <Backdrop label="Opinion Rules" onClose={onClose}>
-      <div className={looks.rulesDialogDiv}>
-        <h3 className={looks.rulesDialogH3}>Opinion Rules</h3>
+      <div className={looks.rules}>
+        <h3 className={looks.rulesTitle}>Opinion Rules</h3>
         <hr />
-        <ul className={looks.rulesDialogUl}>
+        <ul className={looks.ruleList}>
           {RULES.map((r) => (
             <Rule key={r} text={r} />
           ))}
         </ul>
-        <h4 className={looks.rulesDialogH4}>Korrimo Rule</h4>
+        <h4 className={looks.korrimoTitle}>Korrimo Rule</h4>
         <hr />
-        <ul className={looks.rulesDialogUl}>
+        <ul className={looks.ruleList}>
           {KORRIMO_RULES.map((r) => (
             <Rule key={r} text={r} />
           ))}

@@ -8,16 +8,17 @@ import { dp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
-import { CentredText, Flag, LiveBadge, NAVY } from "./trading-parts";
+import { CentredText, Flag, LiveBadge, NAVY, useNow } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
 import looks from "./lobby-strips.module.css";
+import shared from "./trading-looks.module.css";
 
 // The lobby's rows above its questions: sports, banners, fixtures and category chips.
 
 export function NoneAvailable({ text }: { text: string }) {
   return (
-    <div className={looks.noneAvailableDiv}>
-      <img src={assetUrl("assets/images/image.png")} alt="" className={looks.noneAvailableImg} />
+    <div className={looks.noneAvailable}>
+      <img src={assetUrl("assets/images/image.png")} alt="" className={shared.emptyPicture} />
       <b>{text}</b>
     </div>
   );
@@ -37,15 +38,15 @@ export function SportsHeader({
   if (!(state instanceof LobbyHeaderSuccessState)) return null;
   const link = { background: "none", border: "none", textDecoration: "underline", color: argb(NAVY), fontSize: dp(12) };
   return (
-    <div className={looks.sportsHeaderDiv}>
-      <div className={looks.sportsHeaderDiv2}>
+    <div className={looks.sportsHeader}>
+      <div className={looks.sportTabs}>
         {(state.lobbyHeaderModel.data ?? []).map((s) => (
           <button
             key={s.sports_id}
             type="button"
             data-testid={`sport-${s.sports_id}`}
             onClick={() => onSport(s.sports_id ?? "")}
-            className={looks.sportsHeaderButton}
+            className={looks.sportTab}
           >
             <TintedIcon asset="assets/images/cricket-ball.png" color={argb(NAVY)} size={20} />
             {s.sports_name}
@@ -55,7 +56,7 @@ export function SportsHeader({
       <button type="button" style={link} onClick={onHow}>
         How to Play?
       </button>
-      <span className={looks.sportsHeaderSpan} />
+      <span className={looks.linkDivider} />
       <button type="button" style={link} onClick={onRules}>
         Rules
       </button>
@@ -76,11 +77,11 @@ export function Banners() {
   if (!banners) return null;
   if (count === 0) return <CentredText>No banners available</CentredText>;
   return (
-    <div className={looks.bannersDiv}>
-      <div className={looks.bannersDiv3} style={{ transform: `translateX(calc(5% - ${page * 90}%))` }}>
+    <div className={looks.bannerWindow}>
+      <div className={looks.bannerTrack} style={{ transform: `translateX(calc(5% - ${page * 90}%))` }}>
         {banners.map((b, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat a picture
-          <div key={`${b.image}-${i}`} className={looks.bannersDiv2}>
+          <div key={`${b.image}-${i}`} className={looks.bannerSlide}>
             <NetworkImage
               src={b.image}
               fallback="assets/images/image.png"
@@ -101,13 +102,9 @@ export function Banners() {
 
 function FixtureCountdown({ scheduled }: { scheduled: string | undefined }) {
   const end = utcTime(scheduled);
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useNow();
   const text = end ? fixtureCountdownText(secondsUntil(end, now)) : "--";
-  return <span className={looks.fixtureCountdownSpan}>{text}</span>;
+  return <span className={looks.countdown}>{text}</span>;
 }
 
 export function FixtureStrip({
@@ -121,10 +118,10 @@ export function FixtureStrip({
 }) {
   const rows = fixtureRows(fixtures);
   return (
-    <div data-testid="fixture-strip" className={looks.fixtureStripDiv}>
+    <div data-testid="fixture-strip" className={looks.fixtureStrip}>
       {rows.map((row, r) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the strip has one or two fixed rows
-        <div key={r} className={looks.fixtureStripDiv2}>
+        <div key={r} className={looks.fixtureLane}>
           {row.map((f) => {
             const cricket = f.sports_id === "7";
             return (
@@ -134,14 +131,14 @@ export function FixtureStrip({
                 data-testid={`fixture-${f.season_id}`}
                 aria-pressed={f.season_id === highlighted}
                 onClick={() => onTap(f)}
-                className={looks.fixtureStripButton}
+                className={looks.fixtureCard}
                 style={{ border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0" }}
               >
                 {cricket && <Flag src={flagBase() + (f.home_flag ?? "")} size={22} />}
-                <span className={looks.fixtureStripSpan}>
-                  <span className={looks.fixtureStripSpan2}>{f.league_name}</span>
+                <span className={looks.fixtureLines}>
+                  <span className={looks.fixtureLine}>{f.league_name}</span>
                   {cricket && (
-                    <b className={looks.fixtureStripSpan2}>
+                    <b className={looks.fixtureLine}>
                       {f.home} vs {f.away}
                     </b>
                   )}
@@ -167,14 +164,14 @@ export function CategoryChips({
   onSelect: (c: string) => void;
 }) {
   return (
-    <div className={looks.categoryChipsDiv}>
+    <div className={looks.categoryChips}>
       {chips.map((c) => (
         <button
           key={c}
           type="button"
           aria-pressed={c === selected}
           onClick={() => onSelect(c)}
-          className={looks.categoryChipsButton}
+          className={looks.categoryChip}
           style={{ background: c === selected ? argb(NAVY) : "#fff", color: c === selected ? "#fff" : "#000" }}
         >
           {c}

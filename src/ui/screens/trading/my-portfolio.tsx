@@ -25,6 +25,7 @@ import { Card, CentredText, Flag, StartTimeText, TabBar } from "./trading-parts"
 import { flagBase, startTime, tradeState, wholeOr0 } from "./trading-texts";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./my-portfolio.module.css";
+import shared from "./trading-looks.module.css";
 
 /** The match of a position: the first with its season, or none. */
 export function matchOfPosition(position: Answer, matches: readonly Match[] | undefined): Match | undefined {
@@ -53,7 +54,7 @@ export default function MyPortfolio({ route }: PageProps) {
   };
 
   return (
-    <div className={looks.myPortfolioDiv}>
+    <div className={shared.page}>
       {appBarText("My Joined")}
       <TabBar labels={["LIVE OPINION", "CLOSED OPINION"]} index={tab} onSelect={select} />
       {tab === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}
@@ -82,17 +83,17 @@ const amount = (text: string | undefined) => `₹${text ?? "0"}`;
 
 function CurrentTradeCard({ invest, back }: { invest?: string; back?: string }) {
   const figure = (label: string, value: string) => (
-    <div className={looks.currentTradeCardDiv}>
-      <div className={looks.currentTradeCardDiv2}>{label}</div>
-      <div className={looks.currentTradeCardDiv3}>{value}</div>
+    <div className={shared.figure}>
+      <div className={shared.figureLabel}>{label}</div>
+      <div className={shared.figureValue}>{value}</div>
     </div>
   );
   return (
     <Card>
-      <div className={looks.currentTradeCardDiv4}>CURRENT TRADE</div>
-      <div className={looks.currentTradeCardDiv5}>
+      <div className={shared.totalTitle}>CURRENT TRADE</div>
+      <div className={looks.figures}>
         {figure("Investment", amount(invest))}
-        <div className={looks.currentTradeCardDiv6} />
+        <div className={looks.figureDivider} />
         {figure("Winning", amount(back))}
       </div>
     </Card>
@@ -123,26 +124,26 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
   return (
     <button type="button" onClick={open} data-testid="position-row" className={looks.positionRowButton}>
       <Card>
-        <div className={looks.positionRowDiv}>
+        <div className={looks.matchLine}>
           <Flag src={flagBase() + (match?.home_flag ?? "")} />
-          <span className={looks.positionRowSpan}>{home}</span>
+          <span className={looks.teamName}>{home}</span>
           <span> VS </span>
-          <span className={looks.positionRowSpan}>{away}</span>
+          <span className={looks.teamName}>{away}</span>
           <Flag src={flagBase() + (match?.away_flag ?? "")} />
-          <span className={looks.positionRowSpan2}>
+          <span className={looks.startTime}>
             <StartTimeText time={time} />
           </span>
           {state && (
-            <span className={looks.positionRowSpan4} style={{ color: argb(state.color) }}>
+            <span className={looks.tradeState} style={{ color: argb(state.color) }}>
               <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={12} />
               {state.text}
             </span>
           )}
         </div>
-        <div className={looks.positionRowDiv2}>{position.question ?? "No question available"}</div>
-        <div className={looks.positionRowDiv3}>
+        <div className={looks.question}>{position.question ?? "No question available"}</div>
+        <div className={looks.figureLine}>
           <span>Investment: ₹{position.entry_fee ?? ""}</span>
-          <span className={looks.positionRowSpan3}>Returns: ₹{position.return_val ?? ""}</span>
+          <span className={shared.gain}>Returns: ₹{position.return_val ?? ""}</span>
         </div>
       </Card>
     </button>

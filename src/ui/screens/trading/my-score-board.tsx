@@ -21,6 +21,7 @@ import { Card, CentredText, Flag, GREEN } from "./trading-parts";
 import { flagAddress, yetToBat } from "./trading-texts";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./my-score-board.module.css";
+import shared from "./trading-looks.module.css";
 
 /** A match's scoreboard: one card per innings, opened and closed in place. */
 export default function MyScoreBoard({ route }: PageProps) {
@@ -58,7 +59,7 @@ export default function MyScoreBoard({ route }: PageProps) {
   } else if (!(state instanceof ScoreCardDataInitialState)) body = <CenteredProgress />;
 
   return (
-    <div className={looks.myScoreBoardDiv}>
+    <div className={shared.page}>
       {appBarText("ScoreBoard")}
       {body}
     </div>
@@ -66,7 +67,7 @@ export default function MyScoreBoard({ route }: PageProps) {
 }
 
 const cell = (text: ReactNode, width = 34, key?: number | string) => (
-  <span key={key} className={looks.myScoreBoardSpan} style={{ width: dp(width) }}>
+  <span key={key} className={looks.cell} style={{ width: dp(width) }}>
     {text}
   </span>
 );
@@ -90,12 +91,12 @@ function Row({ children, head = false }: { children: ReactNode; head?: boolean }
 
 function Named({ name, bar, note, noteColor }: { name?: string; bar: boolean; note?: string; noteColor: number }) {
   return (
-    <span className={looks.namedSpan}>
-      {bar && <span className={looks.namedSpan2} />}
+    <span className={looks.player}>
+      {bar && <span className={looks.activeBar} />}
       <span>
-        <div className={looks.namedDiv}>{name ?? ""}</div>
+        <div className={looks.playerName}>{name ?? ""}</div>
         {note !== undefined && (
-          <div className={looks.namedDiv2} style={{ color: argb(noteColor) }}>
+          <div className={looks.playerNote} style={{ color: argb(noteColor) }}>
             {note}
           </div>
         )}
@@ -115,9 +116,9 @@ function InningsCard({ inning, open, onToggle }: { inning: DataBean; open: boole
         className={looks.inningsCardButton}
       >
         <Flag src={flagAddress(inning.image ?? undefined)} size={15} />
-        <b className={looks.inningsCardB}>{inning.name ?? ""}</b>
-        <span className={looks.inningsCardSpan}>({inning.overs ?? ""} Overs)</span>
-        <span className={looks.inningsCardSpan2}>{inning.scores ?? ""}</span>
+        <b className={looks.inningsName}>{inning.name ?? ""}</b>
+        <span className={looks.overs}>({inning.overs ?? ""} Overs)</span>
+        <span className={looks.score}>{inning.scores ?? ""}</span>
       </button>
       {open && <InningsTables inning={inning} />}
     </Card>
@@ -127,18 +128,18 @@ function InningsCard({ inning, open, onToggle }: { inning: DataBean; open: boole
 function InningsTables({ inning }: { inning: DataBean }) {
   const figure = (label?: string, notes?: string, value?: ReactNode) => (
     <Row>
-      <span className={looks.inningsTablesSpan}>
-        <div className={looks.namedDiv}>{label ?? ""}</div>
-        <div className={looks.inningsTablesDiv}>{notes ?? ""}</div>
+      <span className={looks.labelCell}>
+        <div className={looks.playerName}>{label ?? ""}</div>
+        <div className={looks.figureNotes}>{notes ?? ""}</div>
       </span>
       {cell(value)}
       {cell("", 34 * 4)}
     </Row>
   );
   return (
-    <div className={looks.inningsTablesDiv2}>
+    <div className={looks.tables}>
       <Row head>
-        <span className={looks.inningsTablesSpan}>BATTING</span>
+        <span className={looks.labelCell}>BATTING</span>
         {["R", "B", "4s", "6s", "S/R"].map((h) => cell(h, 34, h))}
       </Row>
       {(inning.batsmen ?? []).map((b, i) => (
@@ -154,15 +155,15 @@ function InningsTables({ inning }: { inning: DataBean }) {
         </Row>
       ))}
       {figure(inning.extras?.label, inning.extras?.notes, numText(inning.extras?.value))}
-      <div className={looks.inningsTablesDiv3} />
+      <div className={looks.divider} />
       {figure(inning.total?.label, inning.total?.notes, numText(inning.total?.value))}
-      <div className={looks.inningsTablesDiv3} />
-      <div className={looks.inningsTablesDiv4}>
+      <div className={looks.divider} />
+      <div className={looks.yetToBat}>
         <b>Yet to Bat:</b>
-        <div className={looks.inningsTablesDiv5}>{yetToBat((inning.did_not_bat ?? []).map((d) => d.name ?? ""))}</div>
+        <div className={looks.yetToBatNames}>{yetToBat((inning.did_not_bat ?? []).map((d) => d.name ?? ""))}</div>
       </div>
       <Row head>
-        <span className={looks.inningsTablesSpan}>BOWLING</span>
+        <span className={looks.labelCell}>BOWLING</span>
         {["O", "M", "R", "W", "Eco"].map((h) => cell(h, 34, h))}
       </Row>
       {(inning.bowlers ?? []).map((b, i) => (
@@ -178,14 +179,14 @@ function InningsTables({ inning }: { inning: DataBean }) {
         </Row>
       ))}
       <Row head>
-        <span className={looks.inningsTablesSpan}>FALL OF WICKETS</span>
+        <span className={looks.labelCell}>FALL OF WICKETS</span>
         {cell("Score", 50)}
         {cell("Over", 50)}
       </Row>
       {(inning.fows ?? []).map((w, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
         <Row key={i}>
-          <span className={looks.inningsTablesSpan}>{w.name ?? ""}</span>
+          <span className={looks.labelCell}>{w.name ?? ""}</span>
           {cell(numText(w.score), 50)}
           {cell(w.overs ?? "", 50)}
         </Row>

@@ -19,6 +19,7 @@ import { Card, CentredText } from "./trading-parts";
 import { transactionRow } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
 import looks from "./my-transaction.module.css";
+import shared from "./trading-looks.module.css";
 
 const PAGE_SIZE = 10;
 
@@ -53,7 +54,7 @@ export default function MyTransaction(_: PageProps) {
           <TransactionRow key={i} row={row} />
         ))}
         {pages.hasMore && (
-          <div data-testid="more-progress" className={looks.myTransactionDiv}>
+          <div data-testid="more-progress" className={shared.moreProgress}>
             <AppProgressIndicator />
           </div>
         )}
@@ -62,7 +63,7 @@ export default function MyTransaction(_: PageProps) {
   }
 
   return (
-    <div className={looks.myTransactionDiv2}>
+    <div className={shared.page}>
       {appBarText("Transaction History")}
       <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
         {body}
@@ -83,20 +84,20 @@ function TransactionRow({ row }: { row: Transaction }) {
         onClick={() => setOpen(!open)}
         className={looks.transactionRowButton}
       >
-        <div className={looks.transactionRowDiv}>
-          <div className={looks.transactionRowDiv2}>{shown.title}</div>
-          <div className={looks.transactionRowDiv3}>{shown.date}</div>
+        <div className={looks.transactionLines}>
+          <div className={looks.transactionTitle}>{shown.title}</div>
+          <div className={shared.rowDate}>{shown.date}</div>
         </div>
-        <b className={looks.transactionRowB} style={{ color: argb(shown.color) }}>
+        <b className={looks.amount} style={{ color: argb(shown.color) }}>
           {shown.amount}
         </b>
       </button>
       {open && (
-        <div className={looks.transactionRowDiv4}>
-          <div className={looks.transactionRowDiv5} />
+        <div className={looks.details}>
+          <div className={looks.divider} />
           <div>Transaction ID: {row.order_unique_id ?? ""}</div>
-          <div className={looks.transactionRowDiv6}>
-            Status: {row.status === "1" && <span className={looks.transactionRowSpan}>Success</span>}
+          <div className={looks.status}>
+            Status: {row.status === "1" && <span className={looks.success}>Success</span>}
           </div>
         </div>
       )}

@@ -12,6 +12,7 @@ import { actions } from "../../widgets/appbar/appbar-icon";
 import { myPortfolioPage, myTransactionPage, type QuorvelGetquestionListArgs } from "./trading-pages";
 import { LobbyBody } from "./lobby-view";
 import looks from "./opinion-lobby.module.css";
+import shared from "./trading-looks.module.css";
 
 /**
  * The opinion lobby: its bar and its bottom bar to home, the portfolio and the wallet's movements.
@@ -43,7 +44,7 @@ export default function QuorvelGetquestionList({ route }: PageProps) {
     { label: "TRANSACTION", icon: "assets/images/transaction.png", onPress: () => void nav.push(myTransactionPage()) },
   ];
   return (
-    <div className={looks.quorvelGetquestionListDiv}>
+    <div className={shared.page}>
       <AppBarFrame
         title={
           <img
@@ -54,13 +55,13 @@ export default function QuorvelGetquestionList({ route }: PageProps) {
         }
         actions={actions()}
       />
-      <div data-testid="opinion-lobby" className={looks.quorvelGetquestionListDiv2}>
+      <div data-testid="opinion-lobby" className={looks.lobbyBody}>
         <LobbyBody args={args} />
       </div>
-      <nav className={looks.quorvelGetquestionListNav}>
+      <nav className={looks.bottomNav}>
         {items.map((item) => (
-          <button key={item.label} type="button" onClick={item.onPress} className={looks.quorvelGetquestionListButton}>
-            <img src={assetUrl(item.icon)} alt="" className={looks.quorvelGetquestionListImg} />
+          <button key={item.label} type="button" onClick={item.onPress} className={looks.navItem}>
+            <img src={assetUrl(item.icon)} alt="" className={looks.navIcon} />
             {item.label}
           </button>
         ))}

@@ -88,7 +88,7 @@ export function OpinionStrip() {
   return (
     <div
       data-testid="opinion-strip"
-      className={looks.opinionStripDiv}
+      className={looks.strip}
       style={{ minHeight: dp(tablet ? STRIP_HEIGHT.tablet : STRIP_HEIGHT.phone) }}
     >
       <StripBody height={tablet ? 135 : 100} />
@@ -104,7 +104,7 @@ function StripBody({ height }: { height: number }) {
   if (!(state instanceof LobbySuccessSate)) return <CentredText>Press the button to fetch data</CentredText>;
   const data = user instanceof UserDataSuccessState ? user.response.data : undefined;
   return (
-    <div className={looks.stripBodyDiv} style={{ minHeight: dp(height) }}>
+    <div className={looks.stripCards} style={{ minHeight: dp(height) }}>
       {(state.lobbyModel.data?.question ?? []).map((q, i) => (
         <StripCard key={q.question_id ?? i} q={q} model={state.lobbyModel} user={data} />
       ))}
@@ -127,7 +127,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
         e.stopPropagation();
         openQuickOrder(q, n, user);
       }}
-      className={looks.stripCardButton}
+      className={looks.optionButton}
       style={{ background: n === 1 ? argb(GREEN) : "#E53935" }}
     >
       {n === 1 ? `${q.option1} | ₹${q.option1_val}` : `${q.option2} | ₹${q.option2_val}`}
@@ -147,27 +147,27 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
             e.preventDefault();
             openLobbyFor(q);
           }}
-          className={looks.stripCardDiv}
+          className={looks.cardTap}
         >
-          <div className={looks.stripCardDiv2}>
-            <span className={looks.stripCardSpan}>{q.display_name}</span>
-            <span className={looks.stripCardSpan3} style={{ color: argb(status.color) }}>
+          <div className={looks.cardTop}>
+            <span className={looks.displayName}>{q.display_name}</span>
+            <span className={looks.tradeState} style={{ color: argb(status.color) }}>
               <TintedIcon asset="assets/images/trade.svg" color={argb(status.color)} size={12} />
               {status.text}
             </span>
           </div>
-          <div className={looks.stripCardDiv3}>
+          <div className={looks.matchLine}>
             <Flag src={flagAddress(q.home_flag)} size={16} />
             {q.home} VS {q.away}
             <Flag src={flagAddress(q.away_flag)} size={16} />
-            <span className={looks.stripCardSpan2}>
+            <span className={looks.startTime}>
               <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} liveBadge />
             </span>
           </div>
-          <b className={looks.stripCardB}>{q.question}</b>
+          <b className={looks.question}>{q.question}</b>
         </div>
         {/* Beside the card's own tap, not inside it: a button in a button reaches no one by keyboard. */}
-        <div className={looks.stripCardDiv4}>
+        <div className={looks.optionButtons}>
           {button(1)}
           {button(2)}
         </div>

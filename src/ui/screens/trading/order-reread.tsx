@@ -56,8 +56,8 @@ export function useRefreshGate(questionId: string, seasonId: string) {
 /** What a sheet says about an order whose answer was lost, where its controls are. */
 export function OutcomeLine({ text, children }: { text: string; children?: ReactNode }) {
   return (
-    <div role="status" data-testid="order-outcome" className={looks.outcomeLineDiv}>
-      <p className={looks.outcomeLineP}>{text}</p>
+    <div role="status" data-testid="order-outcome" className={looks.outcome}>
+      <p className={looks.outcomeNote}>{text}</p>
       {children}
     </div>
   );

@@ -15,6 +15,7 @@ import { questionDetailPage } from "./trading-pages";
 import { Card, Flag, GREEN, StartTimeText } from "./trading-parts";
 import { cardTime, pollFigure, TRADE_RED, tradeState, wholeOr0 } from "./trading-texts";
 import looks from "./question-cards.module.css";
+import shared from "./trading-looks.module.css";
 
 /** What the lobby hands every card: the answer and its own selection. */
 export interface CardContext {
@@ -53,9 +54,9 @@ function openDetail(q: Question, ctx: CardContext) {
 function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: ReactNode }) {
   const s = ctx.selection;
   return (
-    <div className={looks.headLineDiv}>
+    <div className={shared.headLine}>
       {q.sports_id === "7" ? (
-        <span className={looks.headLineSpan}>
+        <span className={shared.matchTeams}>
           <Flag src={s.homeFlag} size={18} />
           {s.home}
           {" vs "}
@@ -65,11 +66,11 @@ function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: R
       ) : (
         <span>{s.title}</span>
       )}
-      <span className={looks.headLineSpan2} />
-      <span className={looks.headLineSpan3}>
+      <span className={shared.separator} />
+      <span className={looks.startTime}>
         <StartTimeText time={cardTime(q.scheduled_date, new Date())} />
       </span>
-      <span className={looks.headLineSpan4}>{figure}</span>
+      <span className={looks.atEnd}>{figure}</span>
     </div>
   );
 }
@@ -82,15 +83,15 @@ export function MatchLine() {
   if (d.status === "NOT STARTED") return null;
   const side = (name: string | undefined, score: string | undefined) =>
     score?.includes("*") ? (
-      <b className={looks.matchLineB}>
+      <b className={looks.liveScore}>
         {name} {score}
       </b>
     ) : null;
   return (
-    <div data-testid="match-line" className={looks.matchLineDiv}>
+    <div data-testid="match-line" className={looks.matchLine}>
       {side(d.teama_short_name, d.teama_score)}
       {side(d.teamb_short_name, d.teamb_score)}
-      <div className={looks.matchLineDiv2}>
+      <div className={looks.tickerLane}>
         <span
           className="qv-ticker"
           style={{ fontSize: dp(11), color: "#757575", whiteSpace: "nowrap", position: "absolute", left: 5 }}
@@ -123,7 +124,7 @@ function Body({
         label={String(q.question ?? "")}
       >
         <HeadLine q={q} ctx={ctx} figure={figure} />
-        <p className={looks.bodyP}>{q.question}</p>
+        <p className={looks.question}>{q.question}</p>
         {matchLine && <MatchLine />}
         {children}
       </TapRow>
@@ -160,7 +161,7 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
   );
   return (
     <Body q={q} ctx={ctx} figure={figure} matchLine={q.sports_id === "7"}>
-      <div className={looks.tradeCardDiv}>
+      <div className={looks.tradeOptions}>
         <button type="button" style={option(argb(GREEN))} onClick={tap(() => openPricedOrder(q, 1, ctx))}>
           {`${q.option1} | ₹${q.option1_val}`}
         </button>
@@ -175,7 +176,7 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
 /** A poll of up to four options, each bar filled by its share. */
 export function PollCard({ question: q, ctx }: { question: Question; ctx: CardContext }) {
   const f = tradeFigures(q, ctx.model);
-  const figure = <b className={looks.pollCardB}>{pollFigure(f.volume, f.matched, f.unmatched)}</b>;
+  const figure = <b className={looks.pollFigure}>{pollFigure(f.volume, f.matched, f.unmatched)}</b>;
   const options = [
     [q.option1, q.option1_val],
     [q.option2, q.option2_val],
@@ -201,13 +202,13 @@ export function PollBars({ options, onTap }: { options: (string | undefined)[][]
             key={i}
             type="button"
             onClick={tap(() => onTap(i))}
-            className={looks.pollBarsButton}
+            className={looks.pollBar}
           >
             <span
               style={{ position: "absolute", inset: 0, width: `${share * 100}%`, background: "rgba(46,125,50,0.35)" }}
             />
-            <span className={looks.pollBarsSpan}>{text}</span>
-            <span className={looks.pollBarsSpan2}>{`${value ?? "0"}%`}</span>
+            <span className={looks.pollOption}>{text}</span>
+            <span className={looks.pollShare}>{`${value ?? "0"}%`}</span>
           </button>
         );
       })}
@@ -218,7 +219,7 @@ export function PollBars({ options, onTap }: { options: (string | undefined)[][]
 /** A ProPlay question: two slots on a run line, paid per slot. */
 export function ProPlayCard({ question: q, ctx }: { question: Question; ctx: CardContext }) {
   const runLine = sessionOf(q) >= 1;
-  const figure = <span className={looks.proPlayCardSpan}>{`Entry fee -₹${q.slot_value ?? ""}/Slot`}</span>;
+  const figure = <span className={looks.slotFee}>{`Entry fee -₹${q.slot_value ?? ""}/Slot`}</span>;
   const slot = (n: 1 | 2) => (
     <RunLineSlot
       n={n}
@@ -273,7 +274,7 @@ export function RunLineSlot({
     >
       <span style={{ color, width: dp(12) }}>{runLine ? (n === 1 ? "▲" : "▼") : ""}</span>
       <span>{runLine ? `${n === 1 ? "More than " : "Less than "}${text} Runs` : text}</span>
-      <b className={looks.headLineSpan4}>{`₹${value}`}</b>
+      <b className={looks.atEnd}>{`₹${value}`}</b>
     </button>
   );
 }

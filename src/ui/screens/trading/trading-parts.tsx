@@ -33,8 +33,8 @@ export function Flag({ src, size = 24 }: { src: string; size?: number }) {
         />
       )}
       {shown === "loading" && (
-        <span className={looks.flagSpan}>
-          <span className={looks.flagSpan2} style={{ transform: `scale(${size / 60})` }}>
+        <span className={looks.flagLoading}>
+          <span className={looks.flagSpinner} style={{ transform: `scale(${size / 60})` }}>
             <AppProgressIndicator />
           </span>
         </span>
@@ -43,27 +43,27 @@ export function Flag({ src, size = 24 }: { src: string; size?: number }) {
   );
 }
 
-/** Whole seconds left to `end`, redrawn once a second while the view is open. */
-function useSecondsLeft(end: Date): number {
+/** The time now, redrawn once a second while the view is open. */
+export function useNow(): Date {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, []);
-  return secondsUntil(end, now);
+  return now;
 }
 
 /** "LIVE" in white on a red-to-orange pill. */
 export function LiveBadge() {
-  return <span className={looks.liveBadgeSpan}>LIVE</span>;
+  return <span className={looks.liveBadge}>LIVE</span>;
 }
 
 function Countdown({ end, liveBadge }: { end: Date; liveBadge: boolean }) {
-  const left = useSecondsLeft(end);
-  const text = countdownText(left);
+  const now = useNow();
+  const text = countdownText(secondsUntil(end, now));
   if (text === "LIVE" && liveBadge) return <LiveBadge />;
   return (
-    <span className={looks.countdownSpan} style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined }}>
+    <span className={looks.countdown} style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined }}>
       {text}
     </span>
   );
@@ -90,7 +90,7 @@ export function TabBar({
   shimmer?: number;
 }) {
   return (
-    <div role="tablist" className={looks.tabBarDiv}>
+    <div role="tablist" className={looks.tabBar}>
       {labels.map((label, i) => (
         <button
           key={label}
@@ -136,5 +136,5 @@ export function Card({ children, style }: { children: ReactNode; style?: CSSProp
 
 /** A centred line of text in the space given. */
 export function CentredText({ children }: { children: ReactNode }) {
-  return <div className={looks.centredTextDiv}>{children}</div>;
+  return <div className={looks.centredText}>{children}</div>;
 }

@@ -34,16 +34,17 @@ import { useFirstRead } from "../../widgets/use-first-read";
 import { shown } from "../leaderboards/leaderboard-page/leaderboard-rules";
 import { MatchTeams } from "./match-teams";
 import looks from "./super-contest-winner-page.module.css";
+import shared from "./winners-looks.module.css";
 
 function WinnerTile({ winner }: { winner: LeaderboardData }) {
   const member = winner.member_data;
   return (
     <div data-testid="winner-tile" className={looks.winnerTile}>
-      <NetworkImage src={member?.photo} fallback="assets/images/no_player.png" className={looks.icon40} />
-      <span className={looks.winnerTileColumn}>
+      <NetworkImage src={member?.photo} fallback="assets/images/no_player.png" className={looks.winnerPhoto} />
+      <span className={looks.winnerLines}>
         <span>Won ₹{shown(member?.prize)}</span>
         <span>RANK #{numText(winner.rank)}</span>
-        <span className={looks.winnerTileSpan}>{member?.username ?? ""}</span>
+        <span className={looks.winnerName}>{member?.username ?? ""}</span>
       </span>
     </div>
   );
@@ -65,26 +66,26 @@ function MatchCard({ match }: { match: Match }) {
   const winners = match.winners ?? [];
   return (
     <div data-testid="match-card" className={looks.matchCard}>
-      <div className={looks.matchCardRow}>
-        <span className={looks.matchCardSpan}>{match.name ?? ""}</span>
+      <div className={looks.matchTitle}>
+        <span className={looks.matchName}>{match.name ?? ""}</span>
         <b>₹ {numText(match.prize)}</b>
       </div>
-      <hr className={looks.matchCardHr} />
+      <hr className={shared.divider} />
       <MatchTeams match={match} appLogo />
-      <hr className={looks.matchCardHr} />
+      <hr className={shared.divider} />
       {winners.length === 0 ? (
         <div className={looks.noWinnersAvailable}>No Winners Available</div>
       ) : (
         <>
-          <div className={looks.matchCardRow2}>
+          <div className={looks.winnersHead}>
             <b>Winners</b>
             {winners.length > 2 && (
-              <button type="button" onClick={() => viewAll(match)} className={looks.matchCardButton}>
+              <button type="button" onClick={() => viewAll(match)} className={looks.viewAll}>
                 {`View All (${winners.length})`}
               </button>
             )}
           </div>
-          <div className={looks.matchCardRow3}>
+          <div className={looks.winnerTiles}>
             {winners.slice(0, 2).map((w, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the first two winners in rank order
               <WinnerTile key={i} winner={w} />
@@ -114,8 +115,8 @@ export default function SuperContestWinnerPage(_: PageProps<SuperContestWinnerPa
     const matches = state.data.data;
     body = (
       <>
-        <div className={looks.superContestWinnerPageRow}>
-          <span className={looks.superContestWinnerPageColumn}>
+        <div className={looks.pageHead}>
+          <span className={looks.pageTitle}>
             <b className={looks.megaContestWinners}>Mega Contest Winners</b>
             <span className={looks.recentMatches}>Recent Matches</span>
           </span>
@@ -128,7 +129,7 @@ export default function SuperContestWinnerPage(_: PageProps<SuperContestWinnerPa
             className={looks.filterBySeries}
           >
             Filter by Series
-            <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filterBySeries2} />
+            <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filterIcon} />
           </button>
         </div>
         {matches.length === 0 ? (
@@ -142,5 +143,5 @@ export default function SuperContestWinnerPage(_: PageProps<SuperContestWinnerPa
       </>
     );
   }
-  return <div className={looks.superContestWinnerPageDiv}>{body}</div>;
+  return <div className={looks.page}>{body}</div>;
 }

@@ -20,6 +20,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
 import { wholeId } from "../leaderboards/leaderboard-page/leaderboard-rules";
 import looks from "./winner-filter.module.css";
+import shared from "./winners-looks.module.css";
 
 /** Asks the winners page for one series, or for all of them, and closes the filter. */
 function choose(seriesId: number | undefined): void {
@@ -50,24 +51,24 @@ export default function WinnerFilter(_: PageProps<WinnerFilterRoute>) {
         }}
         className={looks.seriesRow}
       >
-        <span className={looks.winnerFilterColumn}>
-          <b className={looks.winnerFilterText}>{row.title ?? ""}</b>
-          <span className={looks.winnerFilterText2}>{numText(row.id)}</span>
+        <span className={looks.seriesLines}>
+          <b className={looks.seriesTitle}>{row.title ?? ""}</b>
+          <span className={looks.seriesId}>{numText(row.id)}</span>
         </span>
         <img
           src={assetUrl(marked === i ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png")}
           alt=""
-          className={looks.winnerFilterPicture}
+          className={looks.radio}
         />
       </button>
     ));
   }
   return (
-    <div className={looks.winnerFilterColumn2}>
+    <div className={shared.page}>
       <AppBarFrame
         leading={
           <BarIconButton label="Close" onPress={() => locator.get(NavigationService).pop()}>
-            <span className={looks.winnerFilterText3}>✕</span>
+            <span className={looks.closeMark}>✕</span>
           </BarIconButton>
         }
         title={<span className={looks.filterBySeries}>Filter by Series</span>}
@@ -84,7 +85,7 @@ export default function WinnerFilter(_: PageProps<WinnerFilterRoute>) {
           </button>
         }
       />
-      <div className={looks.winnerFilterDiv}>{body}</div>
+      <div className={looks.seriesList}>{body}</div>
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { useRequestListener } from "../../../widgets/use-request-listener";
 import { pickAttachment } from "../pick-attachment";
 import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, TICKET_KINDS, type TicketProblems, ticketProblems } from "./add-ticket-form";
 import looks from "./add-ticket.module.css";
+import shared from "../support-looks.module.css";
 
 const BLUE = argb(0xff1c2985);
 const GREEN = argb(0xff43a047);
@@ -72,9 +73,9 @@ export default function AddTicket() {
   };
 
   return (
-    <div className={looks.addTicketColumn}>
+    <div className={shared.page}>
       {appBarText("Add Ticket")}
-      <div className={looks.addTicketColumn2}>
+      <div className={looks.form}>
         <Field message={problems.kind}>
           <select
             aria-label="Ticket kind"
@@ -86,7 +87,7 @@ export default function AddTicket() {
               Select an option
             </option>
             {TICKET_KINDS.map((k) => (
-              <option key={k} value={k} className={looks.addTicketText}>
+              <option key={k} value={k} className={looks.kindOption}>
                 {k}
               </option>
             ))}
@@ -100,7 +101,7 @@ export default function AddTicket() {
             maxLength={SUBJECT_LIMIT}
             value={subject}
             onChange={(e) => setSubject(e.target.value)}
-            className={looks.addTicketTextarea}
+            className={looks.textField}
           />
         </Field>
         <Field message={problems.description}>
@@ -111,7 +112,7 @@ export default function AddTicket() {
             maxLength={DESCRIPTION_LIMIT}
             value={description}
             onChange={(e) => setDescription(e.target.value)}
-            className={looks.addTicketTextarea}
+            className={looks.textField}
           />
         </Field>
         <AttachBox file={file} onPick={() => void pickFile().catch(reportError)} />
@@ -129,7 +130,7 @@ function AttachBox({ file, onPick }: { file: UploadFile | undefined; onPick: () 
     <>
       {/* A pointer may tap anywhere on the box; the keyboard has the button inside. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the attach button inside */}
-      <div onClick={onPick} className={looks.attachBoxRow}>
+      <div onClick={onPick} className={`${looks.textField} ${looks.attachField}`}>
         {/* The button holds only the icon, so its name is not belied by the file name beside it. */}
         <button
           type="button"
@@ -138,11 +139,11 @@ function AttachBox({ file, onPick }: { file: UploadFile | undefined; onPick: () 
             e.stopPropagation();
             onPick();
           }}
-          className={looks.addTicketButton}
+          className={looks.attachButton}
         >
-          <img src={assetUrl("assets/images/attach_icon.png")} alt="" className={looks.icon24} />
+          <img src={assetUrl("assets/images/attach_icon.png")} alt="" className={looks.attachIcon} />
         </button>
-        <span className={looks.addTicketSpan}>{file ? fileNameOf(file.path) : "No file selected"}</span>
+        <span className={looks.fileName}>{file ? fileNameOf(file.path) : "No file selected"}</span>
       </div>
     </>
   );
@@ -150,9 +151,9 @@ function AttachBox({ file, onPick }: { file: UploadFile | undefined; onPick: () 
 
 function Field({ message, children }: { message?: string; children: ReactNode }) {
   return (
-    <div className={looks.fieldColumn}>
+    <div className={looks.field}>
       {children}
-      {message ? <span className={looks.fieldText}>{message}</span> : null}
+      {message ? <span className={looks.fieldError}>{message}</span> : null}
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { ticketChatPage } from "../ticket-chat/ticket-chat-page";
 import { TapRow } from "../../../widgets/tap-row";
 import looks from "./all-ticket.module.css";
+import shared from "../support-looks.module.css";
 
 const RED = argb(0xffe53935);
 const GREEN = argb(0xff00b218);
@@ -62,19 +63,19 @@ export default function AllTicket() {
   }
 
   return (
-    <div className={looks.allTicketColumn}>
+    <div className={shared.greyPage}>
       {appBarText("All Ticket", {
         action:
           ticketOpen !== false ? null : (
-            <button type="button" onClick={() => void addTicket()} className={looks.addTicket2}>
-              <img src={assetUrl("assets/images/add_ticket_icon.png")} alt="" className={looks.addTicket} />
+            <button type="button" onClick={() => void addTicket()} className={looks.addTicketButton}>
+              <img src={assetUrl("assets/images/add_ticket_icon.png")} alt="" className={looks.addTicketIcon} />
               Add ticket
             </button>
           ),
       })}
       <PullToRefresh onRefresh={refreshTickets} refreshing={false}>
-        <img src={assetUrl("assets/images/support_image.png")} alt="" className={looks.allTicketPicture} />
-        <div className={looks.allTicketDiv}>{list}</div>
+        <img src={assetUrl("assets/images/support_image.png")} alt="" className={looks.supportPicture} />
+        <div className={looks.ticketList}>{list}</div>
       </PullToRefresh>
     </div>
   );
@@ -88,15 +89,15 @@ function TicketCard({ ticket }: { ticket: Tickets }) {
   };
   return (
     <TapRow data-testid="ticket-card" onTap={open} className={looks.ticketCard}>
-      <div className={looks.ticketCardColumn}>
-        <span className={looks.ticketCardText}>{ticket.type ?? ""}</span>
-        <span className={looks.ticketCardText2}>{ticket.subject ?? ""}</span>
+      <div className={looks.ticketLines}>
+        <span className={looks.ticketType}>{ticket.type ?? ""}</span>
+        <span className={looks.ticketSubject}>{ticket.subject ?? ""}</span>
         <span className={looks.ticketNo}>
-          Ticket No : <span className={looks.ticketCardText3}>#{ticket.id ?? ""}</span>
+          Ticket No : <span className={looks.ticketId}>#{ticket.id ?? ""}</span>
         </span>
       </div>
       {ticket.is_admin_replied === 1 && !closed ? (
-        <img src={assetUrl("assets/images/bell_green.png")} alt="Replied" className={looks.icon22} />
+        <img src={assetUrl("assets/images/bell_green.png")} alt="Replied" className={looks.repliedBell} />
       ) : null}
       <button
         type="button"

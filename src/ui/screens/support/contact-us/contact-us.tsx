@@ -8,6 +8,7 @@ import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { allTicketPage } from "../all-ticket/all-ticket-page";
 import looks from "./contact-us.module.css";
+import shared from "../support-looks.module.css";
 
 /** Opens the mail application at the support address; without one nothing happens. */
 export async function sendingMails(email = buildSettings().supportEmail): Promise<void> {
@@ -19,10 +20,10 @@ export async function sendingMails(email = buildSettings().supportEmail): Promis
 export default function Contactus() {
   const email = buildSettings().supportEmail;
   return (
-    <div className={looks.contactusColumn}>
+    <div className={shared.page}>
       {appBarText("Contact Us")}
-      <div className={looks.contactusDiv}>
-        <img src={assetUrl("assets/images/contact_us.png")} alt="" className={looks.contactusPicture} />
+      <div className={looks.content}>
+        <img src={assetUrl("assets/images/contact_us.png")} alt="" className={looks.heroPicture} />
         <p className={looks.contactOurFriendly}>Contact our friendly team </p>
         <p className={looks.letUsKnow}>Let us know how we can help you </p>
         <ContactCard
@@ -45,10 +46,10 @@ export default function Contactus() {
 function ContactCard(p: { icon: string; label: string; detail: ReactNode; onTap: () => void }) {
   return (
     <button type="button" onClick={p.onTap} className={looks.contactCardButton}>
-      <img src={assetUrl(p.icon)} alt="" className={looks.icon36} />
-      <span className={looks.contactCardColumn}>
-        <span className={looks.contactCardText}>{p.label}</span>
-        <span className={looks.contactCardText2}>{p.detail}</span>
+      <img src={assetUrl(p.icon)} alt="" className={looks.contactIcon} />
+      <span className={looks.contactLines}>
+        <span className={looks.contactLabel}>{p.label}</span>
+        <span className={looks.contactDetail}>{p.detail}</span>
       </span>
     </button>
   );

@@ -32,6 +32,7 @@ import { pickAttachment } from "../pick-attachment";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { type ChatEntry, chatEntryOf } from "./chat-entry";
 import looks from "./ticket-chat.module.css";
+import shared from "../support-looks.module.css";
 
 const BLUE = argb(0xff1c2985);
 const ACCENT = argb(0xff00b218);
@@ -138,12 +139,12 @@ export function TicketChat({ id, status }: TicketChatProps) {
     const image = imageAddress(ticket?.image);
     body = (
       <>
-        <div className={looks.ticketChatRow}>
+        <div className={looks.subjectBar}>
           <HeaderPicture src={image} onZoom={setZoomed} />
           <span className={looks.subject}>SUBJECT : {ticket?.subject ?? ""}</span>
         </div>
         <PullToRefresh onRefresh={reload} refreshing={false} scrollRef={scroller}>
-          <div className={looks.ticketChatColumn}>
+          <div className={looks.messages}>
             {(ticket?.extras ?? []).map((e, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; the server's order is the key
               <Bubble key={i} entry={chatEntryOf(e)} onZoom={setZoomed} />
@@ -156,9 +157,9 @@ export function TicketChat({ id, status }: TicketChatProps) {
   }
 
   return (
-    <div className={looks.ticketChatColumn4}>
+    <div className={shared.greyPage}>
       {appBarText(`Ticket No. #${id}`)}
-      <div className={looks.ticketChatColumn5}>{body}</div>
+      <div className={looks.chatBody}>{body}</div>
       {zoomed ? <ZoomedPicture src={zoomed} onClose={() => setZoomed(undefined)} /> : null}
     </div>
   );
@@ -166,11 +167,11 @@ export function TicketChat({ id, status }: TicketChatProps) {
 
 function Composer({ text, canSend, setText, send, attach }: Composing) {
   return (
-    <div className={looks.ticketChatRow2}>
-      <button type="button" aria-label="Attach a file" onClick={attach} className={looks.ticketChatButton}>
-        <img src={assetUrl("assets/images/camera_icon.png")} alt="" className={looks.icon32} />
+    <div className={looks.composer}>
+      <button type="button" aria-label="Attach a file" onClick={attach} className={looks.plainButton}>
+        <img src={assetUrl("assets/images/camera_icon.png")} alt="" className={looks.cameraIcon} />
       </button>
-      <div className={looks.ticketChatColumn2}>
+      <div className={looks.messageField}>
         <textarea
           aria-label="Message"
           aria-describedby="chat-message-count"
@@ -179,7 +180,7 @@ function Composer({ text, canSend, setText, send, attach }: Composing) {
           maxLength={MESSAGE_LIMIT}
           value={text}
           onChange={(e) => setText(e.target.value.slice(0, MESSAGE_LIMIT))}
-          className={looks.ticketChatTextarea}
+          className={looks.messageInput}
         />
         <span
           id="chat-message-count"
@@ -198,7 +199,7 @@ function Composer({ text, canSend, setText, send, attach }: Composing) {
         className={looks.sendButton}
         style={{ background: canSend ? ACCENT : argb(0xff9e9e9e) }}
       >
-        <img src={assetUrl("assets/images/send_icon.png")} alt="" className={looks.icon20} />
+        <img src={assetUrl("assets/images/send_icon.png")} alt="" className={looks.sendIcon} />
       </button>
     </div>
   );
@@ -206,12 +207,12 @@ function Composer({ text, canSend, setText, send, attach }: Composing) {
 
 function ClosedTicket() {
   return (
-    <div className={looks.ticketChatColumn3}>
+    <div className={looks.closedNote}>
       <span className={looks.ifYouHave}>If you have still issue raise a new ticket again</span>
       <button
         type="button"
         onClick={() => void locator.get(NavigationService).push(addTicketPage())}
-        className={looks.ticketChatButton2}
+        className={looks.raiseTicket}
       >
         {"Raise your ticket".toUpperCase()}
       </button>
@@ -231,9 +232,9 @@ function ZoomedPicture({ src, onClose }: { src: string; onClose: () => void }) {
       aria-label="Picture"
       onClick={onClose}
       onKeyDown={onClose}
-      className={looks.zoomedPictureRow}
+      className={looks.zoomLayer}
     >
-      <img src={src} alt="" className={looks.zoomedPicturePicture} />
+      <img src={src} alt="" className={looks.zoomedPicture} />
     </div>
   );
 }
@@ -241,10 +242,10 @@ function ZoomedPicture({ src, onClose }: { src: string; onClose: () => void }) {
 /** The ticket's own picture; one that does not load leaves the space empty. */
 function HeaderPicture({ src, onZoom }: { src: string | undefined; onZoom: (src: string) => void }) {
   const [broken, setBroken] = useState(false);
-  if (!src || broken) return <span className={looks.icon40} />;
+  if (!src || broken) return <span className={looks.noPicture} />;
   return (
-    <button type="button" aria-label="Show the picture" onClick={() => onZoom(src)} className={looks.ticketChatButton}>
-      <img src={src} alt="" onError={() => setBroken(true)} className={looks.icon402} />
+    <button type="button" aria-label="Show the picture" onClick={() => onZoom(src)} className={looks.plainButton}>
+      <img src={src} alt="" onError={() => setBroken(true)} className={looks.ticketPicture} />
     </button>
   );
 }
@@ -268,9 +269,9 @@ function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => 
             type="button"
             aria-label="Open the picture"
             onClick={() => onZoom(entry.picture ?? "")}
-            className={looks.ticketChatButton}
+            className={looks.plainButton}
           >
-            <img src={entry.picture} alt="" onError={() => setBroken(true)} className={looks.icon200} />
+            <img src={entry.picture} alt="" onError={() => setBroken(true)} className={looks.bubblePicture} />
           </button>
         ) : (
           entry.text

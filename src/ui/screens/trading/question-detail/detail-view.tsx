@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
 import {
   GetUserQuestionTradeBloc,
@@ -14,7 +14,7 @@ import type { Question, QuestionListData, userTradeData } from "../../../../data
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
-import { Flag, GREEN } from "../trading-parts";
+import { Flag, GREEN, useNow } from "../trading-parts";
 import { secondsUntil, wholeOr0 } from "../trading-texts";
 import {
   type DetailTime,
@@ -29,6 +29,7 @@ import {
 } from "./detail-rules";
 import { NoOrders } from "./position-tab";
 import looks from "./detail-view.module.css";
+import shared from "../trading-looks.module.css";
 
 /** A cricket match's two sides, scores and state; it opens the scoreboard once the match has begun. */
 export function MatchHeader({ fixtureId }: { fixtureId: number }) {
@@ -39,9 +40,9 @@ export function MatchHeader({ fixtureId }: { fixtureId: number }) {
   const side = (score: string | undefined, end?: boolean) => {
     const [top, bottom] = scoreLines(score);
     return (
-      <div className={looks.matchHeaderDiv4} style={{ textAlign: end ? "right" : "left" }}>
-        <b className={looks.matchHeaderB}>{top}</b>
-        <span className={looks.matchHeaderSpan}>{bottom}</span>
+      <div className={looks.side} style={{ textAlign: end ? "right" : "left" }}>
+        <b className={looks.scoreTop}>{top}</b>
+        <span className={looks.scoreBottom}>{bottom}</span>
       </div>
     );
   };
@@ -52,19 +53,19 @@ export function MatchHeader({ fixtureId }: { fixtureId: number }) {
       onClick={() => {
         if (started) void locator.get(NavigationService).push(myScoreBoardPage({ fixtureId }));
       }}
-      className={looks.matchHeaderButton}
+      className={looks.matchHeader}
     >
-      <div className={looks.matchHeaderDiv}>
+      <div className={looks.teams}>
         <Flag src={d.teama_image ?? ""} size={20} />
         <b>{d.teama_short_name}</b>
         <span>VS</span>
         <b>{d.teamb_short_name}</b>
         <Flag src={d.teamb_image ?? ""} size={20} />
       </div>
-      <div className={looks.matchHeaderDiv2} />
-      <div className={looks.matchHeaderDiv3}>
+      <div className={looks.headerDivider} />
+      <div className={looks.scoreLine}>
         {side(d.teama_score)}
-        <span className={looks.matchHeaderSpan2}>{started ? (d.status_note ?? "") : "NOT STARTED"}</span>
+        <span className={looks.statusNote}>{started ? (d.status_note ?? "") : "NOT STARTED"}</span>
         {side(d.teamb_score, true)}
       </div>
     </button>
@@ -72,14 +73,10 @@ export function MatchHeader({ fixtureId }: { fixtureId: number }) {
 }
 
 function Countdown({ end }: { end: Date }) {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useNow();
   const text = detailCountdown(secondsUntil(end, now));
   return (
-    <span className={looks.countdownSpan} style={{ color: text === "LIVE" ? "#E53935" : undefined }}>
+    <span className={looks.countdown} style={{ color: text === "LIVE" ? "#E53935" : undefined }}>
       {text}
     </span>
   );
@@ -132,7 +129,7 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
     options = <PollBars options={bars} onTap={(i) => onOption(i + 1)} />;
   } else {
     options = (
-      <div className={looks.questionCardDiv}>
+      <div className={looks.tradeOptions}>
         <button type="button" style={optionButton(argb(GREEN))} onClick={() => onOption(1)}>
           {`${q.option1 ?? ""} | ₹${q.option1_val ?? ""}`}
         </button>
@@ -143,10 +140,10 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
     );
   }
   return (
-    <div data-testid="question-card" className={looks.questionCardDiv2}>
-      <div className={looks.questionCardDiv3}>
+    <div data-testid="question-card" className={looks.questionCard}>
+      <div className={shared.headLine}>
         {data.sports_id === "7" ? (
-          <span className={looks.questionCardSpan}>
+          <span className={shared.matchTeams}>
             <Flag src={flagSrc(args.homeFlag)} size={18} />
             {`${args.home} vs ${args.away}`}
             <Flag src={flagSrc(args.awayFlag)} size={18} />
@@ -154,12 +151,12 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
         ) : (
           <span>{data.title}</span>
         )}
-        <span className={looks.questionCardSpan2} />
-        <span data-testid="question-time" className={looks.questionCardSpan3}>
+        <span className={shared.separator} />
+        <span data-testid="question-time" className={looks.questionTime}>
           <TimeText time={detailTime(q.status, q.scheduled_date, new Date())} />
         </span>
       </div>
-      <p className={looks.questionCardP}>{q.question}</p>
+      <p className={looks.question}>{q.question}</p>
       {options}
     </div>
   );
@@ -187,7 +184,7 @@ function ProPlayOptions({ q, live, onOption }: { q: Question; live: CardProps["l
 function ResultLine({ q }: { q: Question }) {
   const { text, color } = resultLine(q);
   return (
-    <div data-testid="result-line" className={looks.resultLineDiv} style={{ background: argb(color) }}>
+    <div data-testid="result-line" className={looks.resultLine} style={{ background: argb(color) }}>
       <span aria-hidden>👍</span>
       {text}
     </div>
@@ -251,8 +248,8 @@ function ProPlayRow({ order: o }: { order: userTradeData }) {
   const prediction = runs ? (o.answer === "1" ? "More than" : "Less than") : (o.option ?? "");
   const price = runs ? `${o.option ?? ""} Runs/₹${o.option_val ?? ""}` : `₹${o.option_val ?? ""}`;
   return (
-    <div data-testid="portfolio-row" className={looks.proPlayRowDiv}>
-      <div className={looks.proPlayRowDiv2}>Predicted Answer</div>
+    <div data-testid="portfolio-row" className={looks.proPlayOrder}>
+      <div className={looks.mutedLabel}>Predicted Answer</div>
       <div style={boxStyle}>
         <b>{prediction}</b>
         <span>{price}</span>
@@ -260,7 +257,7 @@ function ProPlayRow({ order: o }: { order: userTradeData }) {
       </div>
       {settled && (
         <>
-          <div className={looks.proPlayRowDiv3}>Correct Answer</div>
+          <div className={looks.correctLabel}>Correct Answer</div>
           <div style={boxStyle}>{runs ? `${o.pass ?? ""} Runs` : (o.pass ?? "")}</div>
         </>
       )}
@@ -279,8 +276,8 @@ function ProPlayRow({ order: o }: { order: userTradeData }) {
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
-    <div className={looks.cellDiv}>
-      <div className={looks.proPlayRowDiv2}>{label}</div>
+    <div className={looks.cell}>
+      <div className={looks.mutedLabel}>{label}</div>
       <b>{value}</b>
     </div>
   );
@@ -291,14 +288,14 @@ function PollRow({ order: o, question: q }: { order: userTradeData; question: Qu
   const potential = pollReturn(o, share);
   return (
     <div data-testid="portfolio-row" style={{ ...boxStyle, flexDirection: "column", marginTop: dp(8) }}>
-      <div className={looks.pollRowDiv}>
+      <div className={looks.pollLine}>
         <span>{`Poll: ${o.poll_option ?? ""}`}</span>
         <span>{`Investment: ₹${o.entry_fee ?? ""}`}</span>
       </div>
-      <div className={looks.pollRowDiv}>
+      <div className={looks.pollLine}>
         <span>{`Quantity: ${o.qty ?? ""}`}</span>
         {o.q_status === "3" ? (
-          <span className={looks.pollRowSpan}>{`Winning: ₹${o.winning ?? ""}`}</span>
+          <span className={looks.winning}>{`Winning: ₹${o.winning ?? ""}`}</span>
         ) : (
           <span>{`Potential Return: ${potential === "-" ? "-" : `₹${potential}`}`}</span>
         )}

@@ -75,9 +75,9 @@ const snack = (text: string) => locator.get(SnackbarService).show(text);
 function Sheet({ title, children, keyboard }: { title: string; children: ReactNode; keyboard?: boolean }) {
   const below = useKeyboardHeight();
   return (
-    <div className={looks.sheetDiv}>
-      <div className={looks.sheetDiv2}>{title}</div>
-      <div className={looks.sheetDiv3}>{children}</div>
+    <div className={looks.sheet}>
+      <div className={looks.sheetHeader}>{title}</div>
+      <div className={looks.sheetBody}>{children}</div>
       {/* The quantity field stays above an open keyboard. */}
       {keyboard && <div data-testid="keyboard-space" style={{ height: below }} />}
     </div>
@@ -86,8 +86,8 @@ function Sheet({ title, children, keyboard }: { title: string; children: ReactNo
 
 function Figure({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <div className={looks.figureDiv}>
-      <div className={looks.figureDiv2}>{label}</div>
+    <div className={looks.figure}>
+      <div className={looks.figureLabel}>{label}</div>
       <b data-testid={label} style={{ color }}>
         {value}
       </b>
@@ -97,15 +97,15 @@ function Figure({ label, value, color }: { label: string; value: string; color?:
 
 function QuantityField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   return (
-    <div className={looks.quantityFieldDiv}>
-      <b className={looks.quantityFieldB}>Quantity</b>
-      <label className={looks.quantityFieldLabel}>
+    <div className={looks.quantityField}>
+      <b className={looks.grow}>Quantity</b>
+      <label className={looks.quantityHint}>
         <input
           aria-label="Quantity"
           inputMode="numeric"
           value={value}
           onChange={(e) => onChange(e.target.value)}
-          className={looks.quantityFieldInput}
+          className={looks.quantityInput}
         />
         Enter Quantity
       </label>
@@ -173,24 +173,24 @@ export function SellSheet({
     <Sheet title={look.sellTitle(base.optionText)} keyboard>
       <b>{base.questionText}</b>
       <QuantityField value={typed} onChange={setTyped} />
-      <div className={looks.sellSheetDiv}>
+      <div className={looks.figures}>
         <Figure label="Quantity" value={order.qty ?? ""} />
         <Figure label="Investment" value={`₹${investmentText(order)}`} />
         <Figure label="Return" value={`₹${twoDecimals(ret)}`} color={ret >= 0 ? "#2E7D32" : "#E53935"} />
       </div>
-      <div className={looks.sellSheetDiv2}>
-        <b className={looks.sellSheetB}>Price</b>
+      <div className={looks.priceLine}>
+        <b className={looks.priceLabel}>Price</b>
         <b data-testid="sell-price">{`₹${realText(price)}`}</b>
       </div>
-      <div className={looks.sellSheetDiv3}>
+      <div className={looks.priceStepper}>
         <button
           type="button"
           aria-label="Lower price"
           disabled={price <= 0.5}
           onClick={() => step(-0.5)}
-          className={looks.sellSheetButton}
+          className={looks.stepButton}
         >
-          <img src={assetUrl("assets/images/minus-min.png")} alt="" className={looks.sellSheetImg} />
+          <img src={assetUrl("assets/images/minus-min.png")} alt="" className={looks.stepIcon} />
         </button>
         <input
           type="range"
@@ -201,16 +201,16 @@ export function SellSheet({
           step={0.5}
           value={Math.min(9.5, Math.max(0.5, price))}
           onChange={(e) => setPrice(Number(e.target.value))}
-          className={looks.quantityFieldB}
+          className={looks.grow}
         />
         <button
           type="button"
           aria-label="Raise price"
           disabled={price >= 9.5}
           onClick={() => step(0.5)}
-          className={looks.sellSheetButton}
+          className={looks.stepButton}
         >
-          <img src={assetUrl("assets/images/add_icon.png")} alt="" className={looks.sellSheetImg} />
+          <img src={assetUrl("assets/images/add_icon.png")} alt="" className={looks.stepIcon} />
         </button>
       </div>
       {sale.checking && <OutcomeLine text={CHECKING_TEXT} />}
@@ -242,11 +242,9 @@ function cancelFailed(message: string | undefined) {
   snack(`Failed to cancel trades: ${message || "Please wait..."}`);
 }
 
-/** Cancels an unmatched order, or part of it. */
-export function CancelOrderSheet({ base, order }: { base: SheetBase; order: userTradeData }) {
-  const card = POSITION_TABS[base.tab].cancelCard;
-  const [typed, setTyped] = useState(order.qty ?? "");
-  const cancel = useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
+/** A cancel sent from a sheet: its answer reloads what it changed and closes the sheet. */
+function useCancelRequest(base: SheetBase, done: string, reloadPosition: boolean) {
+  return useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
     if (
       state instanceof UserCancelTradeErrorState &&
       settleChecked(state, base.questionId, base.seasonId, close, toast)
@@ -254,23 +252,30 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
       return;
     if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
     if (!(state instanceof UserCancelTradeSuccessState)) return;
-    toast(String(state.cancleTradeModel.message ?? "Trade cancelled"));
+    toast(String(state.cancleTradeModel.message ?? done));
     reload.detail(base);
-    reload.position(base);
+    if (reloadPosition) reload.position(base);
     reload.orders(base);
     close();
   });
+}
+
+/** Cancels an unmatched order, or part of it. */
+export function CancelOrderSheet({ base, order }: { base: SheetBase; order: userTradeData }) {
+  const card = POSITION_TABS[base.tab].cancelCard;
+  const [typed, setTyped] = useState(order.qty ?? "");
+  const cancel = useCancelRequest(base, "Trade cancelled", true);
   const fields = cancelFields(order, base.tab, base.questionId, typed);
   const enabled = fields !== undefined && !cancel.busy;
   return (
     <Sheet title={`Cancel "${base.optionText}" Order`} keyboard>
       <b>{base.questionText}</b>
-      <div className={looks.cancelOrderSheetDiv}>
-        <div className={looks.cancelOrderSheetDiv3} style={{ color: card.color }}>
+      <div className={looks.orderCard}>
+        <div className={looks.orderHead} style={{ color: card.color }}>
           <span style={{ fontWeight: card.bold ? 700 : 400 }}>{base.optionText}</span>
           <span style={{ fontWeight: card.bold ? 700 : 400 }}>{order.entry_fee}</span>
         </div>
-        <div className={looks.cancelOrderSheetDiv2}>
+        <div className={looks.orderFigures}>
           <Figure label="Quantity" value={order.qty ?? ""} />
           <Figure label="Investment" value={`₹${investmentText(order)}`} />
         </div>
@@ -314,20 +319,7 @@ export function CancelAllSheet({
   firstQuestionId: string;
 }) {
   const look = POSITION_TABS[base.tab];
-  const cancel = useOwnRequest(useBloc(UserCancelTradeBloc), (state) => {
-    if (
-      state instanceof UserCancelTradeErrorState &&
-      settleChecked(state, base.questionId, base.seasonId, close, toast)
-    )
-      return;
-    if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
-    if (!(state instanceof UserCancelTradeSuccessState)) return;
-    toast(String(state.cancleTradeModel.message ?? "Trades cancelled"));
-    reload.detail(base);
-    if (!look.reloadBeforeCancelAll) reload.position(base);
-    reload.orders(base);
-    close();
-  });
+  const cancel = useCancelRequest(base, "Trades cancelled", !look.reloadBeforeCancelAll);
   const send = () => {
     const f = cancelAllFields(base.tab, base.questionId);
     cancel.send(new UserCancelTradeRefreshEvent(f.questionId, f.type, f.requestId, f.quantity, base.seasonId));
@@ -335,13 +327,13 @@ export function CancelAllSheet({
   return (
     <Sheet title={`Cancel All "${base.optionText}" Order`}>
       <b>{base.questionText}</b>
-      <div className={looks.cancelAllSheetDiv}>
+      <div className={looks.totalsCard}>
         <Figure label="Quantity" value={String(quantity)} />
         <Figure label="Investment" value={realText(investment)} />
       </div>
       <div>{`₹${realText(investment)} will be refunded immediately`}</div>
       {cancel.checking && <OutcomeLine text={CHECKING_TEXT} />}
-      <div className={looks.cancelAllSheetDiv2}>
+      <div className={looks.actionSpace}>
         <WideButton
           enabled={!cancel.busy}
           onPress={() => {

@@ -33,6 +33,7 @@ import { POSITION_TABS, type TabLook } from "./position-tabs";
 import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
 import looks from "./position-tab.module.css";
+import shared from "../trading-looks.module.css";
 
 export interface PositionTabProps {
   tab: Tab;
@@ -44,9 +45,9 @@ export interface PositionTabProps {
 /** The picture and line of a list with nothing in it. */
 export function NoOrders() {
   return (
-    <div className={looks.noOrdersDiv}>
-      <img src={assetUrl("assets/images/nocontent.svg")} alt="" className={looks.noOrdersImg} />
-      <b className={looks.noOrdersB}>No current active orders!</b>
+    <div className={looks.noOrders}>
+      <img src={assetUrl("assets/images/nocontent.svg")} alt="" className={shared.emptyPicture} />
+      <b className={looks.noOrdersNote}>No current active orders!</b>
     </div>
   );
 }
@@ -67,7 +68,7 @@ export function PositionTab(props: PositionTabProps) {
 
   if (trades instanceof GetUserQuestionTradeLoadingState) return <CenteredProgress />;
   if (trades instanceof GetUserQuestionTradeErrorState) {
-    return <p className={looks.positionTabP}>{`Error loading questions: ${trades.message}`}</p>;
+    return <p className={looks.loadError}>{`Error loading questions: ${trades.message}`}</p>;
   }
   if (!(trades instanceof GetUserQuestionTradeSuccessState)) return null;
   const orders = trades.getUserQuestionTradeModel.data ?? [];
@@ -115,15 +116,15 @@ function Chips({
     />
   );
   return (
-    <div className={looks.chipsDiv}>
-      <div className={looks.chipsDiv2}>
+    <div className={looks.chips}>
+      <div className={looks.chipBar}>
         {(["Unmatched", "Matched", "Sold"] as const).map((c) => (
           <button
             key={c}
             type="button"
             aria-pressed={chip === c}
             onClick={() => setChip(c)}
-            className={looks.chipsButton}
+            className={looks.chip}
             style={{
               border: `1px solid ${chip === c ? argb(NAVY) : "#BDBDBD"}`,
               background: chip === c ? argb(NAVY) : "#fff",
@@ -138,8 +139,8 @@ function Chips({
         <>
           <Totals group={groups.unmatched}>
             {groups.unmatched.quantity !== 0 && (
-              <div className={looks.chipsDiv3}>
-                <b className={looks.chipsB}>{look.cancelLine}</b>
+              <div className={looks.cancelLine}>
+                <b className={looks.cancelNote}>{look.cancelLine}</b>
                 <button
                   type="button"
                   style={smallButton("#E53935")}
@@ -182,13 +183,13 @@ function HeldGroup({ group, card }: { group: Group; card: (o: userTradeData, i: 
 }
 
 function Box({ children }: { children: ReactNode }) {
-  return <div className={looks.boxDiv}>{children}</div>;
+  return <div className={looks.orderList}>{children}</div>;
 }
 
 function Totals({ group, children }: { group: Group; children?: ReactNode }) {
   return (
     <div style={cardStyle}>
-      <div className={looks.totalsDiv}>
+      <div className={looks.totals}>
         <Figure label="Total Quantity" value={` ${group.quantity}`} />
         <Figure label="Total Investment" value={`₹${realText(group.investment)}`} end />
       </div>
@@ -199,8 +200,8 @@ function Totals({ group, children }: { group: Group; children?: ReactNode }) {
 
 function Figure({ label, value, color, end }: { label: string; value: string; color?: string; end?: boolean }) {
   return (
-    <div className={looks.figureDiv2} style={{ textAlign: end ? "right" : "left" }}>
-      <div className={looks.figureDiv}>{label}</div>
+    <div className={looks.figure} style={{ textAlign: end ? "right" : "left" }}>
+      <div className={looks.figureLabel}>{label}</div>
       <b style={{ color }}>{value}</b>
     </div>
   );
@@ -301,13 +302,13 @@ function OrderCard({
 
   return (
     <div data-testid={`order-${o.request_id}`} data-status={status} style={cardStyle}>
-      {status === "sell" && <div className={looks.orderCardDiv}>{`Selling At ₹${o.sell_price}`}</div>}
+      {status === "sell" && <div className={looks.sellingAt}>{`Selling At ₹${o.sell_price}`}</div>}
       {cancelSell.checking && <OutcomeLine text={CHECKING_TEXT} />}
-      <div className={looks.orderCardDiv2}>
+      <div className={looks.orderHead}>
         <span style={badge(status === "sold" ? "#C9A227" : look.boughtColor)}>{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
         {right}
       </div>
-      <div className={looks.orderCardDiv3}>
+      <div className={looks.orderFigures}>
         <Figure label="Quantity" value={o.qty ?? ""} />
         <Figure label="Investment" value={`₹${investment}`} end={!held} />
         {held && <Figure label="Return" value={`₹${realText(ret)}`} color={retColor} end />}

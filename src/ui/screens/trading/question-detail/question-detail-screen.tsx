@@ -36,6 +36,7 @@ import { CentredText, TabBar } from "../trading-parts";
 import { MatchHeader, Portfolio, QuestionCard } from "./detail-view";
 import { PositionTab } from "./position-tab";
 import looks from "./question-detail-screen.module.css";
+import shared from "../trading-looks.module.css";
 import { useOnOpen } from "../../../widgets/use-on-open";
 
 /** The record the order sheet works on: the position's question, in the sport the order is sent for. */
@@ -82,7 +83,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
   });
 
   return (
-    <div className={looks.questionDetailScreenDiv}>
+    <div className={shared.page}>
       {appBarText("Question Detail")}
       <PullToRefresh
         onRefresh={() => {
@@ -91,7 +92,7 @@ export default function QuestionDetailScreen({ route }: PageProps) {
         }}
         refreshing={false}
       >
-        <div className={looks.questionDetailScreenDiv2}>
+        <div className={looks.content}>
           {args.sportsId === "7" && <MatchHeader fixtureId={args.fixtureId} />}
           {user instanceof UserDataSuccessState && (
             <QuestionSection
@@ -217,7 +218,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
   };
 
   return (
-    <div className={looks.optionTabsDiv}>
+    <div className={looks.optionTabs}>
       <TabBar
         labels={[`${question.option1 ?? ""}(${counts[0]})`, `${question.option2 ?? ""}(${counts[1]})`]}
         index={index}
@@ -229,7 +230,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
           swipe.current = e.touches[0].clientX;
         }}
         onTouchEnd={onTouchEnd}
-        className={looks.optionTabsDiv2}
+        className={looks.optionPages}
       >
         {index === 0 ? (
           trades instanceof GetUserQuestionTradeLoadingState ? (

@@ -40,6 +40,7 @@ import { useScreenSize } from "../../../widgets/screen-size";
 import { shown } from "../../leaderboards/leaderboard-page/leaderboard-rules";
 import { MatchTeams } from "../match-teams";
 import looks from "./winners-detail-screen.module.css";
+import shared from "../winners-looks.module.css";
 
 const fixtureOf = (match: Match) => (match.id === undefined ? undefined : Math.trunc(match.id.value));
 
@@ -52,7 +53,7 @@ function WinnerCell({ winner }: { winner: Winner }) {
       <NetworkImage
         src={member?.username === undefined ? undefined : member.photo}
         fallback={picture}
-        className={looks.winnerCellNetworkImage}
+        className={looks.winnerPhoto}
       />
       <span
         style={{
@@ -69,7 +70,7 @@ function WinnerCell({ winner }: { winner: Winner }) {
       >
         # {numText(winner.rank)}
       </span>
-      <b className={looks.winnerCellB}>{member?.username ?? ""}</b>
+      <b className={looks.winnerName}>{member?.username ?? ""}</b>
       <span className={looks.won}>Won ₹ {shown(member?.prize)}</span>
     </div>
   );
@@ -137,13 +138,13 @@ export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailSc
   }
 
   return (
-    <div className={looks.winnersDetailScreenColumn}>
+    <div className={shared.page}>
       {appBarText("Mega Contest Winners")}
-      <div className={looks.winnersDetailScreenDiv}>
-        <div className={looks.winnersDetailScreenDiv2}>
-          <div className={looks.winnersDetailScreenDiv3}>{match.name ?? ""}</div>
-          <hr className={looks.winnersDetailScreenHr} />
-          <div className={looks.winnersDetailScreenDiv4}>
+      <div className={looks.content}>
+        <div className={looks.matchCard}>
+          <div className={looks.matchName}>{match.name ?? ""}</div>
+          <hr className={shared.divider} />
+          <div className={looks.matchTeams}>
             <MatchTeams match={match} appLogo={false} />
           </div>
           <button
@@ -165,7 +166,7 @@ export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailSc
                 // biome-ignore lint/suspicious/noArrayIndexKey: contests keep the answer's order
                 key={i}
                 onClick={() => askWinners(c.id)}
-                className={looks.winnersDetailScreenButton}
+                className={looks.contestChip}
               >
                 {`₹${numText(c.prize)} Contests`}
               </button>
