@@ -65,9 +65,9 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
   );
 
   return (
-    <div className={looks.changePasswordColumn}>
+    <div className={looks.page}>
       {appBarText("Change Password")}
-      <div className={looks.changePasswordDiv}>
+      <div className={looks.body}>
         <FormCard>
           <FormScope controller={form}>
             {field("old", "Old Password", passwordCheck, 0)}
@@ -78,7 +78,7 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
               confirmationCheck(() => fields.password.text),
             )}
           </FormScope>
-          <div className={looks.changePasswordColumn2}>{greenButton("Change Password", change)}</div>
+          <div className={looks.buttonSlot}>{greenButton("Change Password", change)}</div>
         </FormCard>
       </div>
     </div>

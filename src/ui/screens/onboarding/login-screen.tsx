@@ -134,13 +134,13 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
             />
           )}
         </FormScope>
-        <div className={looks.loginScreenRow}>
+        <div className={looks.formLinks}>
           <TextLink onPress={() => setEmailMode(!emailMode)}>
             {emailMode ? "Login using Mobile Number" : "Login using Email"}
           </TextLink>
           {emailMode && <TextLink onPress={open(new ResetPasswordScreenRoute())}>Forgot Password?</TextLink>}
         </div>
-        <div className={looks.loginScreenColumn}>{greenButton("LOG IN", logIn)}</div>
+        <div className={looks.buttonSlot}>{greenButton("LOG IN", logIn)}</div>
         <SocialSignInSection />
       </FormCard>
       <SwitchFormLink onPress={open(new RegisterScreenRoute())}>

@@ -154,7 +154,7 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
             validation={confirmationCheck(() => fields.password.text)}
           />
           {inviteLoading ? (
-            <div className={looks.registerScreenRow}>
+            <div className={looks.inviteProgress}>
               <AppProgressIndicator />
             </div>
           ) : (
@@ -166,7 +166,7 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
             />
           )}
         </FormScope>
-        <div className={looks.registerScreenColumn}>{greenButton("REGISTER", register)}</div>
+        <div className={looks.buttonSlot}>{greenButton("REGISTER", register)}</div>
         <SocialSignInSection />
       </FormCard>
       <SwitchFormLink onPress={() => onboardingServices().nav.pop()}>

@@ -125,7 +125,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
   return (
     <DocumentForm
       heading="Pan Card Verification"
-      intro={<div className={looks.forSafetyAnd}>For safety and security of all transactions</div>}
+      intro={<div className={looks.safetyNote}>For safety and security of all transactions</div>}
       button="Next"
       onSend={send}
       picker={{
@@ -137,7 +137,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
       }}
       notes={
         <>
-          <div className={looks.panFormText}>{"Important".toUpperCase()}</div>
+          <div className={looks.importantLabel}>{"Important".toUpperCase()}</div>
           <Bullet>Full Name on PAN card and bank account must match</Bullet>
           <Bullet>It takes max 1 working day to get PAN verified</Bullet>
         </>
@@ -168,13 +168,13 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
             }}
           />
           {panHint && <HintLine>Enter your 10-digit PAN</HintLine>}
-          <div className={looks.panFormDiv}>
+          <div className={looks.dateField}>
             <BaseTextFormField label="Date of Birth" controller={form.dateOfBirth} enable={false} />
             <button
               type="button"
               aria-label="Pick the date of birth"
               onClick={() => void openCalendar()}
-              className={looks.panFormButton}
+              className={looks.dateFieldCover}
             />
           </div>
           <HintLine>Enter your DOB as on the PAN Card</HintLine>

@@ -59,7 +59,7 @@ export function ProfileForm(p: FormProps) {
   };
 
   return (
-    <div className={looks.profileFormColumn}>
+    <div className={looks.form}>
       <BaseTextFormField label="Name" controller={fields.name} maxLength={35} textInputType="name" />
       <TapRow label="Open e-mail verification" onTap={() => openVerification(1)}>
         <BaseTextFormField
@@ -68,7 +68,7 @@ export function ProfileForm(p: FormProps) {
           enable={false}
           suffixIcon={
             user?.email_verified === true ? (
-              <img src={assetUrl("assets/images/edit_icon.png")} alt="Edit" className={looks.icon18} />
+              <img src={assetUrl("assets/images/edit_icon.png")} alt="Edit" className={looks.editIcon} />
             ) : (
               <EndLabel>Verify</EndLabel>
             )
@@ -109,7 +109,7 @@ export function ProfileForm(p: FormProps) {
       )}
       <BaseTextFormField label="Address" controller={fields.address} maxLength={100} textInputType="streetAddress" />
       <BaseTextFormField label="City" controller={fields.city} maxLength={50} />
-      <label className={looks.state}>
+      <label className={looks.stateField}>
         State
         <select
           aria-label="State"
@@ -118,7 +118,7 @@ export function ProfileForm(p: FormProps) {
             const s = p.states[Number(e.target.value)];
             if (s) p.onState(s);
           }}
-          className={looks.profileFormSelect}
+          className={looks.stateSelect}
         >
           {!p.selected && <option value="" disabled hidden />}
           {p.states.map((s, i) => (
@@ -133,9 +133,9 @@ export function ProfileForm(p: FormProps) {
       <button type="button" onClick={() => openVerification(0)} className={looks.viewDocument}>
         VIEW DOCUMENT
       </button>
-      <div className={looks.profileFormRow}>
-        <button type="button" onClick={p.onLogout} className={looks.logout2}>
-          <img src={assetUrl("assets/images/logout_icon.png")} alt="" className={looks.logout} />
+      <div className={looks.actions}>
+        <button type="button" onClick={p.onLogout} className={looks.logout}>
+          <img src={assetUrl("assets/images/logout_icon.png")} alt="" className={looks.logoutIcon} />
           LOGOUT
         </button>
         <button type="button" onClick={p.onSave} className={looks.updateProfile}>
@@ -165,15 +165,15 @@ export const outlined: CSSProperties = {
 };
 
 export function EndLabel({ children }: { children: ReactNode }) {
-  return <span className={looks.endLabelSpan}>{children}</span>;
+  return <span className={looks.endLabel}>{children}</span>;
 }
 
 /** A row that is not typed into: the whole row is the control. */
 export function TapRow({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div className={looks.tapRowDiv}>
+    <div className={looks.tapRow}>
       {children}
-      <button type="button" aria-label={label} onClick={onTap} className={looks.tapRowButton} />
+      <button type="button" aria-label={label} onClick={onTap} className={looks.tapRowCover} />
     </div>
   );
 }
