@@ -13,7 +13,7 @@ export function MyMatches() {
   return (
     <div data-testid="my-matches" className={looks.myMatches}>
       <GameStripBar strip={strip}>
-        <div className={looks.myMatchesRow}>
+        <div className={looks.pageRow}>
           {GAME_SLOTS.map((slot, i) => (
             <StripSlot key={slot.label} slot={slot} index={i} selected={i === selectedTab} onTap={() => tap(i)} />
           ))}
@@ -32,7 +32,7 @@ export function MyMatches() {
 function GameView({ slot, View, status }: { slot: GameSlot; View: ComponentType; status: GameData | undefined }) {
   if (!isGameOpen(status, slot.myMatchesStatus)) {
     const picture = slot.comingSoon ?? slot.myMatchesClosed;
-    return picture ? <img src={assetUrl(picture)} alt="Coming soon" className={looks.gameViewPicture} /> : null;
+    return picture ? <img src={assetUrl(picture)} alt="Coming soon" className={looks.comingSoon} /> : null;
   }
   return <View />;
 }

@@ -57,7 +57,7 @@ export function SportMatchCard({ game, ...props }: SportMatchCardProps & { game:
 
 function TopLine({ data, children }: { data: LeagueData; children?: ReactNode }) {
   return (
-    <div className={looks.topLineRow}>
+    <div className={looks.topLine}>
       <span data-testid="match-series" className={looks.matchSeries}>
         {data.competition_name ?? ""}
       </span>
@@ -71,7 +71,7 @@ const announced = (data: LeagueData) => data.lineup_announced === true;
 function LineupOut() {
   return (
     <span data-testid="lineup-out" className={looks.lineupOut}>
-      <span className={looks.icon6} />
+      <span className={looks.lineupDot} />
       {"LineUp Out".toUpperCase()}
     </span>
   );
@@ -82,7 +82,7 @@ function LineupTooltip({ data, index }: { data: LeagueData; index: number }) {
   const { index: shown } = useBlocState(useBloc(LeagueTooltipBloc));
   if (shown < 0 || shown !== index) return null;
   return (
-    <span role="tooltip" className={looks.lineupTooltipSpan}>
+    <span role="tooltip" className={looks.lineupTooltip}>
       {announced(data) ? "Lineup is out" : "Lineups expected for this match"}
     </span>
   );
@@ -105,7 +105,7 @@ function LineupMark({
     <TintedIcon asset="assets/images/dress.png" color={announced(data) ? GREEN : GREY} size={16} />
   );
   return (
-    <span className={looks.lineupMarkRow}>
+    <span className={looks.lineupMarks}>
       {game.tooltip && <LineupTooltip data={data} index={index} />}
       {mark && (
         <button
@@ -116,7 +116,7 @@ function LineupMark({
             e.stopPropagation();
             onLineupTap?.();
           }}
-          className={looks.lineupMark}
+          className={looks.iconButton}
         >
           {mark}
         </button>
@@ -130,7 +130,7 @@ function Countdown({ data, game }: { data: LeagueData; game: SportCardGame }) {
   const text = left.ended && game.expired !== undefined ? game.expired : countdownText(left);
   return (
     <div data-testid="match-countdown">
-      <div className={looks.countdownText}>{text}</div>
+      <div className={looks.countdown}>{text}</div>
       {game.lineup !== "chip" && announced(data) && <LineupOut />}
     </div>
   );
@@ -150,7 +150,7 @@ function UpcomingLayout({ game, data, index, onLineupTap }: SportMatchCardProps 
       <TeamsRow data={data} logo={LOGO} look={game.logoLook} middle={<Countdown data={data} game={game} />} />
       <FootStrip testId="offer-strip" gap={6}>
         {/* The strip keeps its height when it has nothing to show. */}
-        <span className={looks.space16} />
+        <span className={looks.stripFiller} />
         {mega > 0 && <MegaPrize data={data} />}
         <span className={looks.spacer} />
         {game.lineup === "shirtBottom" && mark}
