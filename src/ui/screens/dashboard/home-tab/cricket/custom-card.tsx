@@ -9,6 +9,7 @@ import { useCountdown } from "../../../../widgets/use-countdown";
 import { type MatchCardGame, matchCardGame } from "./match-card-games";
 import { BLUE, oneDecimal, openMatch, plain, valueOf } from "./card-rules";
 import { CardFrame, Divider, FootStrip, JoinedBand, MegaPrize, NamesRow, StatusBlock, TeamsRow } from "./card-parts";
+import cardLooks from "../match-card.module.css";
 import looks from "./custom-card.module.css";
 
 export interface CricketMatchCardProps {
@@ -38,14 +39,14 @@ export function CricketMatchCard({ matchType, cameFrom, data, sport }: CricketMa
 
 function Header({ data, game, bell }: { data: LeagueData; game: MatchCardGame; bell?: boolean }) {
   return (
-    <div className={looks.topLine}>
+    <div className={cardLooks.topLine}>
       {game.secondInnings && <img src={assetUrl("assets/images/ining-2.png")} alt="" className={looks.headerIcon} />}
       <span data-testid="match-series" className={looks.matchSeries}>
         {`${data.competition_name ?? ""}  ${data.format_str ?? ""}`}
       </span>
       {bell && data.lineup_announced === true && (
-        <span className={looks.lineupOut}>
-          <span className={looks.lineupDot} />
+        <span className={cardLooks.lineupOut}>
+          <span className={cardLooks.lineupDot} />
           {"LineUp Out".toUpperCase()}
         </span>
       )}
@@ -74,7 +75,7 @@ export function ReminderBell({ data }: { data: LeagueData }) {
             ),
         );
       }}
-      className={looks.iconButton}
+      className={cardLooks.iconButton}
     >
       <img src={assetUrl("assets/images/notification.png")} alt="" className={looks.headerIcon} />
     </button>
@@ -90,7 +91,7 @@ function Countdown({ data, game }: { data: LeagueData; game: MatchCardGame }) {
   const shown = cardCountdown(left, startTexts(start, now), "Tommorow");
   return (
     <div data-testid="match-countdown">
-      <div className={looks.countdown}>{shown.main}</div>
+      <div className={cardLooks.countdown}>{shown.main}</div>
       {shown.dayLine !== undefined && (
         <div data-testid="day-line" className={looks.dayLine}>
           {shown.dayLine}
@@ -120,7 +121,7 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
               className={looks.megaPrizePicture}
             />
           )}
-          <span className={looks.spacer} />
+          <span className={cardLooks.spacer} />
           {free > 0 && (
             <span className={looks.freeEntry}>
               <TintedIcon asset="assets/images/gift.png" color={BLUE} size={14} />
