@@ -10,6 +10,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
 import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";
 import looks from "./home-page.module.css";
+import stripLooks from "./game-strip.module.css";
 
 export { stripOffset } from "./game-strip";
 
@@ -35,7 +36,7 @@ export function HomePage() {
       <GameStripBar strip={strip}>
         {user instanceof UserDataLoadingState && <div className={looks.loadingSlot} />}
         {user instanceof UserDataSuccessState && (
-          <div className={looks.slotRow}>
+          <div className={stripLooks.pageRow}>
             {GAME_SLOTS.map((slot, i) => {
               const on = shown(slot, meta);
               return (

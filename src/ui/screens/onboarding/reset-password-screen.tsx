@@ -31,6 +31,7 @@ import { confirmationCheck, emailCheck, REQUIRED } from "./form-checks";
 import { FormCard, PasswordField, TextLink } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
 import looks from "./reset-password-screen.module.css";
+import formLooks from "./form-page.module.css";
 
 export const INVALID_OTP = "Enter valid OTP";
 
@@ -128,7 +129,7 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
     );
 
   return (
-    <div className={looks.page}>
+    <div className={formLooks.page}>
       {appBarText("RESET PASSWORD")}
       <div className={looks.body}>
         <FormCard>
@@ -158,7 +159,7 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
               validation={confirmationCheck(() => fields.password.text)}
             />
           </FormScope>
-          <div className={looks.buttonSlot}>{greenButton("Reset", reset)}</div>
+          <div className={formLooks.spacedButtonSlot}>{greenButton("Reset", reset)}</div>
           <div className={looks.resendQuestion}>Didn't receive reset link?</div>
           <div className={looks.resendLink}>
             <TextLink onPress={resendEmail} style={{ fontWeight: 600 }}>

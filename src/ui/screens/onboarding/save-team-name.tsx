@@ -20,6 +20,7 @@ import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { onboardingServices } from "./sign-in-flow";
 import looks from "./save-team-name.module.css";
+import formLooks from "./form-page.module.css";
 
 const teamNameCheck = (text: string) => (text === "" ? "Enter teamname!" : undefined);
 
@@ -47,7 +48,7 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
   };
 
   return (
-    <div className={looks.page}>
+    <div className={formLooks.page}>
       {/* Opened as an onboarding step it stands alone, so only the profile page's push has a back arrow. */}
       {appBarText("Save a Team Name".toUpperCase())}
       <div className={looks.body}>
@@ -76,7 +77,7 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
           >
             {"Sugest a team Name".toUpperCase()}
           </button>
-          <div className={looks.buttonSlot}>{greenButton("CONTINUE TO SAVE", save)}</div>
+          <div className={formLooks.buttonSlot}>{greenButton("CONTINUE TO SAVE", save)}</div>
         </div>
       </div>
     </div>

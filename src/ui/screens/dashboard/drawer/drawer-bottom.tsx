@@ -13,6 +13,7 @@ import { adapter } from "../../../../platform/adapters";
 import { showUpdateModalScreen } from "../../extra/update-modal-screen";
 import { launch } from "./drawer-rules";
 import looks from "./drawer-bottom.module.css";
+import items from "./drawer-items.module.css";
 
 export const SOCIAL: readonly [label: string, picture: string, key: keyof SocialLinkSettings][] = [
   ["Telegram", "assets/images/telegram.png", "telegram"],
@@ -94,7 +95,7 @@ export function VersionBlock() {
       {newer && answer && (
         <button
           type="button"
-          className={looks.updateButton}
+          className={items.boxButton}
           onClick={() => void showUpdateModalScreen(answer, answer.force_update)}
         >
           UPDATE
