@@ -14,6 +14,7 @@ import { maskPan } from "./review-status";
 import type { TabController } from "./tab-controller";
 import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument } from "./verification-parts";
 import looks from "./pan-card-verification.module.css";
+import { TappedField } from "./tapped-field";
 import { useVerifyAnswers } from "./verify-answers";
 
 /** The bank tab, where a submitted PAN card moves the page on to. */
@@ -152,15 +153,9 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
             }}
           />
           {panHint && <HintLine>Enter your 10-digit PAN</HintLine>}
-          <div className={looks.dateField}>
+          <TappedField label="Pick the date of birth" onTap={() => void openCalendar()}>
             <BaseTextFormField label="Date of Birth" controller={form.dateOfBirth} enable={false} />
-            <button
-              type="button"
-              aria-label="Pick the date of birth"
-              onClick={() => void openCalendar()}
-              className={looks.dateFieldCover}
-            />
-          </div>
+          </TappedField>
           <HintLine>Enter your DOB as on the PAN Card</HintLine>
         </>
       }

@@ -19,6 +19,7 @@ import { dayText, useDatePicker } from "../../../widgets/date-picker";
 import { ADULT_AGE, BLUE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
 import { GenderToggle } from "./gender-toggle";
 import looks from "./profile-form.module.css";
+import { TappedField } from "../../verify-account/tapped-field";
 
 export function openVerification(index: number) {
   blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
@@ -61,7 +62,7 @@ export function ProfileForm(p: FormProps) {
   return (
     <div className={looks.form}>
       <BaseTextFormField label="Name" controller={fields.name} maxLength={35} textInputType="name" />
-      <TapRow label="Open e-mail verification" onTap={() => openVerification(1)}>
+      <TappedField label="Open e-mail verification" onTap={() => openVerification(1)}>
         <BaseTextFormField
           label="Email"
           controller={fields.email}
@@ -74,30 +75,30 @@ export function ProfileForm(p: FormProps) {
             )
           }
         />
-      </TapRow>
+      </TappedField>
       {!p.social && (
-        <TapRow label="Change the password" onTap={() => void nav.push(new ChangePasswordRoute())}>
+        <TappedField label="Change the password" onTap={() => void nav.push(new ChangePasswordRoute())}>
           <BaseTextFormField
             label="Password"
             controller={fields.password}
             enable={false}
             suffixIcon={<EndLabel>Change</EndLabel>}
           />
-        </TapRow>
+        </TappedField>
       )}
       <GenderToggle gender={p.gender} highlight={p.highlight} onGender={p.onGender} />
-      <TapRow label="Pick the date of birth" onTap={() => void openCalendar()}>
+      <TappedField label="Pick the date of birth" onTap={() => void openCalendar()}>
         <BaseTextFormField label="Date of Birth" controller={fields.dateOfBirth} enable={false} />
-      </TapRow>
+      </TappedField>
       {noNumber ? (
-        <TapRow label="Verify a mobile number" onTap={() => openVerification(0)}>
+        <TappedField label="Verify a mobile number" onTap={() => openVerification(0)}>
           <BaseTextFormField
             label="Mobile Phone"
             controller={fields.mobile}
             enable={false}
             suffixIcon={<EndLabel>Change</EndLabel>}
           />
-        </TapRow>
+        </TappedField>
       ) : (
         <BaseTextFormField
           label="Mobile Phone"
@@ -166,16 +167,6 @@ export const outlined: CSSProperties = {
 
 export function EndLabel({ children }: { children: ReactNode }) {
   return <span className={looks.endLabel}>{children}</span>;
-}
-
-/** A row that is not typed into: the whole row is the control. */
-export function TapRow({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <div className={looks.tapRow}>
-      {children}
-      <button type="button" aria-label={label} onClick={onTap} className={looks.tapRowCover} />
-    </div>
-  );
 }
 
 export function FixedField({ label, text }: { label: string; text: string }) {
