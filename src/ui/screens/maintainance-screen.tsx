@@ -5,11 +5,11 @@ import looks from "./maintainance-screen.module.css";
 export function MaintainanceScreen() {
   return (
     <div data-testid="maintainance-screen" className={looks.maintainanceScreen}>
-      <div className={looks.space10} />
-      <img src={assetUrl("assets/images/under_maintainance2.svg")} alt="" className={looks.maintainanceScreenPicture} />
-      <h1 className={looks.weLlBe}>We'll be right back!</h1>
-      <div className={looks.space10} />
-      <p className={looks.thisServiceIs}>This service is down for a bit of maintenance!</p>
+      <div className={looks.gap} />
+      <img src={assetUrl("assets/images/under_maintainance2.svg")} alt="" className={looks.artwork} />
+      <h1 className={looks.title}>We'll be right back!</h1>
+      <div className={looks.gap} />
+      <p className={looks.note}>This service is down for a bit of maintenance!</p>
     </div>
   );
 }

@@ -58,9 +58,9 @@ export function DashboardBottomBar({ entries, ios, width }: { entries: BarEntry[
 /** The centre button's look: the white app logo on a round button in a light-grey ring. */
 export function CentreButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onPress} className={looks.centreButtonButton}>
-      <span className={looks.centreButtonRow}>
-        <img src={assetUrl("assets/images/app_logo1.png")} alt="" className={looks.centreButtonPicture} />
+    <button type="button" aria-label={label} onClick={onPress} className={looks.centreButton}>
+      <span className={looks.centreBadge}>
+        <img src={assetUrl("assets/images/app_logo1.png")} alt="" className={looks.centreLogo} />
       </span>
     </button>
   );

@@ -19,7 +19,7 @@ export function Barrier({ testId }: { testId?: string }) {
   const nav = locator.get(NavigationService);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the layer's own close button and Back close it too
-    <div data-testid={testId} onClick={() => nav.pop()} className={looks.barrierDiv} />
+    <div data-testid={testId} onClick={() => nav.pop()} className={looks.barrier} />
   );
 }
 
@@ -47,7 +47,7 @@ function DrawerLayer() {
   return (
     <div data-testid="drawer-layer" className={looks.drawerLayer}>
       <Barrier testId="drawer-barrier" />
-      <div role="dialog" aria-modal="true" aria-label="Menu" className={looks.drawerLayerDiv}>
+      <div role="dialog" aria-modal="true" aria-label="Menu" className={looks.drawerPanel}>
         <Content closeDrawer={close} />
       </div>
     </div>

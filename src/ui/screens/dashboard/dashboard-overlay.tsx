@@ -79,10 +79,10 @@ function Action({
         cursor: "pointer",
       }}
     >
-      <span className={looks.actionRow}>
-        <img src={assetUrl(icon)} alt="" className={looks.actionPicture} />
+      <span className={looks.actionRing}>
+        <img src={assetUrl(icon)} alt="" className={looks.actionIcon} />
       </span>
-      <span className={looks.actionText}>{label}</span>
+      <span className={looks.actionLabel}>{label}</span>
     </button>
   );
 }

@@ -32,7 +32,7 @@ export function DashboardPopup({ shown, onClose }: { shown: boolean; onClose: ()
           pointerEvents: "auto",
         }}
       >
-        <button type="button" aria-label="Close" onClick={onClose} className={looks.dashboardPopupButton}>
+        <button type="button" aria-label="Close" onClick={onClose} className={looks.closeButton}>
           <svg width={35} height={35} viewBox="0 0 24 24" aria-hidden>
             <path
               fill="#000000"

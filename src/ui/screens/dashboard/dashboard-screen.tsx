@@ -220,7 +220,7 @@ export function DashboardScreen() {
         }}
       >
         {appBarIcon({ stack }, tabs)}
-        <main data-page-index={tabs.index} className={looks.dashboardScreenMain}>
+        <main data-page-index={tabs.index} className={looks.tabPage}>
           <Page />
         </main>
         <DashboardBottomBar entries={entries} ios={ios} width={screen.width} />

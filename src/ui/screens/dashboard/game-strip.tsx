@@ -123,7 +123,7 @@ export function useStoredGameTab(count: number, stripDrawn: boolean): StoredGame
 export function GameStripBar({ strip, children }: { strip: RefObject<HTMLDivElement | null>; children: ReactNode }) {
   const arrows = useProvider(TabArrowProvider);
   return (
-    <div className={looks.gameStripBarRow}>
+    <div className={looks.stripBar}>
       <ArrowBox width={arrows.leftArrowWidth} testId="left-arrow">
         {arrows.leftArrowVisible && <Chevron back />}
       </ArrowBox>
@@ -192,7 +192,7 @@ export function StripSlot({
           ) : (
             <TintedIcon asset={slot.icon} color={color} />
           )}
-          <span className={looks.stripSlotText}>{slot.label}</span>
+          <span className={looks.slotLabel}>{slot.label}</span>
         </span>
       )}
     </button>
@@ -244,7 +244,7 @@ export function SlidingPages({
         e.stopPropagation();
         e.preventDefault();
       }}
-      className={looks.slidingPagesDiv}
+      className={looks.slidingPages}
     >
       <div
         style={{
@@ -294,7 +294,7 @@ function ArrowBox({ width, testId, children }: { width: number; testId: string; 
 
 function Chevron({ back = false }: { back?: boolean }) {
   return (
-    <svg className={looks.icon20} viewBox="0 0 24 24" aria-label={back ? "Back arrow" : "Forward arrow"}>
+    <svg className={looks.arrowIcon} viewBox="0 0 24 24" aria-label={back ? "Back arrow" : "Forward arrow"}>
       <path
         fill={CHEVRON}
         d={back ? "M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" : "M10 6 8.6 7.4l4.6 4.6-4.6 4.6L10 18l6-6z"}

@@ -10,6 +10,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
 import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";
 import looks from "./home-page.module.css";
+import stripLooks from "./game-strip.module.css";
 
 export { stripOffset } from "./game-strip";
 
@@ -33,9 +34,9 @@ export function HomePage() {
   return (
     <div data-testid="home-page" className={looks.homePage}>
       <GameStripBar strip={strip}>
-        {user instanceof UserDataLoadingState && <div className={looks.homePageDiv} />}
+        {user instanceof UserDataLoadingState && <div className={looks.loadingSlot} />}
         {user instanceof UserDataSuccessState && (
-          <div className={looks.homePageRow}>
+          <div className={stripLooks.pageRow}>
             {GAME_SLOTS.map((slot, i) => {
               const on = shown(slot, meta);
               return (
@@ -70,7 +71,7 @@ function SlotPage({ slot, meta, status }: { slot: GameSlot; meta: Meta | undefin
   if (!shown(slot, meta)) return null;
   if (slot.status !== undefined && !isGameOpen(status, slot.status)) {
     return slot.comingSoon ? (
-      <img src={assetUrl(slot.comingSoon)} alt="Coming soon" className={looks.slotPagePicture} />
+      <img src={assetUrl(slot.comingSoon)} alt="Coming soon" className={looks.comingSoon} />
     ) : null;
   }
   const Page = slot.page;

@@ -26,18 +26,18 @@ function InfluencerDialog({ route }: PageProps<ModalRoute<{ links: SocialLinks }
   const nav = locator.get(NavigationService);
   const screen = useScreenSize();
   const picture = (name: string, label: string, open: () => void) => (
-    <button type="button" aria-label={label} onClick={open} className={looks.influencerDialogButton}>
-      <img src={assetUrl(`assets/images/${name}`)} alt="" className={looks.influencerDialogPicture} />
+    <button type="button" aria-label={label} onClick={open} className={looks.linkButton}>
+      <img src={assetUrl(`assets/images/${name}`)} alt="" className={looks.linkIcon} />
     </button>
   );
   return (
     <div data-testid="influencer-dialog" className={looks.influencerDialog}>
       <Barrier />
-      <div role="dialog" aria-labelledby="influencer-title" className={looks.influencerDialogDiv}>
-        <h2 id="influencer-title" className={looks.wantToBecome}>
+      <div role="dialog" aria-labelledby="influencer-title" className={looks.dialog}>
+        <h2 id="influencer-title" className={looks.title}>
           Want to become an Influencer ?
         </h2>
-        <div className={looks.influencerDialogRow}>
+        <div className={looks.links}>
           {picture("whatsapp.png", "WhatsApp", () => void launchLink(links.whatsapp, ["https:", "whatsapp:"]))}
           {picture("instagram.png", "Instagram", () => void launchLink(links.instagram, ["https:"]))}
         </div>

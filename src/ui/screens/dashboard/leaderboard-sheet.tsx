@@ -13,11 +13,11 @@ interface Row {
 
 function SheetRow({ row }: { row: Row }) {
   // A row that is switched off keeps its place, empty.
-  if (!row.shown) return <div className={looks.sheetRowDiv} />;
+  if (!row.shown) return <div className={looks.emptyRow} />;
   return (
-    <button type="button" onClick={row.onPress} className={looks.sheetRowButton}>
-      <img src={assetUrl(row.icon)} alt="" className={looks.sheetRowPicture} />
-      <span className={looks.sheetRowSpan}>{row.title}</span>
+    <button type="button" onClick={row.onPress} className={looks.sheetRow}>
+      <img src={assetUrl(row.icon)} alt="" className={looks.rowIcon} />
+      <span className={looks.rowTitle}>{row.title}</span>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
         <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
       </svg>

@@ -105,7 +105,7 @@ export function MoreScreen() {
                 style={{ width: vh(screen, 3.5), height: vh(screen, 3.5), flex: "none" }}
               />
               <span style={{ width: vw(screen, 5), flex: "none" }} />
-              <span className={looks.moreScreenSpan}>{entry.label}</span>
+              <span className={looks.entryLabel}>{entry.label}</span>
               <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
                 <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
               </svg>
@@ -113,7 +113,7 @@ export function MoreScreen() {
           </Fragment>
         ))}
       </div>
-      <div className={looks.space} />
+      <div className={looks.bottomGap} />
     </div>
   );
 }

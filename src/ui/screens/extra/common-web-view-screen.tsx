@@ -44,7 +44,7 @@ export function CommonWebViewScreen({ appTitle, link }: CommonWebViewScreenProps
   );
 
   return (
-    <div className={looks.commonWebViewScreenColumn}>
+    <div className={looks.page}>
       <AppBarFrame
         elevated={false}
         leading={
@@ -52,7 +52,7 @@ export function CommonWebViewScreen({ appTitle, link }: CommonWebViewScreenProps
             <RoundedBackArrow />
           </BarIconButton>
         }
-        title={<span className={looks.commonWebViewScreenText}>{appTitle}</span>}
+        title={<span className={looks.appTitle}>{appTitle}</span>}
       />
       <WebView
         url={link}

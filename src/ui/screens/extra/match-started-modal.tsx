@@ -18,9 +18,9 @@ export function MatchStartedModal() {
   };
   return (
     <div data-testid="match-started-modal" className={looks.matchStartedModal}>
-      <div className={looks.timeSUp}>Time's Up</div>
-      <img src="assets/images/deadline.png" alt="" className={looks.icon100} />
-      <div className={looks.worryNotYou}>Worry not, you can join contest for other matches</div>
+      <div className={looks.title}>Time's Up</div>
+      <img src="assets/images/deadline.png" alt="" className={looks.deadlineArtwork} />
+      <div className={looks.note}>Worry not, you can join contest for other matches</div>
       <button
         type="button"
         onClick={onTap}

@@ -60,9 +60,9 @@ export function UpdateSheetView(props: UpdateSheetViewProps) {
   const screen = useScreenSize();
   return (
     <div data-testid="update-sheet" className={looks.updateSheet}>
-      <h2 className={looks.updateSheetViewH2}>{downloading ? "Downloading .. " : "New Update Available"}</h2>
+      <h2 className={looks.title}>{downloading ? "Downloading .. " : "New Update Available"}</h2>
       {downloading ? (
-        <div className={looks.updateSheetViewRow}>
+        <div className={looks.progressRow}>
           <StepProgress progress={progress} width={vw(screen, 70)} />
           <span data-testid="update-progress" style={{ width: vw(screen, 20), textAlign: "center", fontSize: dp(12) }}>
             {progress === undefined ? "" : `${progress} %`}
@@ -71,14 +71,14 @@ export function UpdateSheetView(props: UpdateSheetViewProps) {
       ) : (
         <img src={assetUrl("assets/images/udate_app_image.png")} alt="" width={200} height={200} />
       )}
-      <div className={looks.updateSheetViewDiv}>
-        <p className={looks.whatSNew}>What's New in Version {name}</p>
-        <p className={looks.uiEnhancement}>UI Enhancement:</p>
-        <p className={looks.updateSheetViewP}>{uiText}</p>
-        <p className={looks.uiEnhancement}>App Performance:</p>
-        <p className={looks.updateSheetViewP}>{appText}</p>
+      <div className={looks.releaseNotes}>
+        <p className={looks.releaseTitle}>What's New in Version {name}</p>
+        <p className={looks.noteHeading}>UI Enhancement:</p>
+        <p className={looks.noteText}>{uiText}</p>
+        <p className={looks.noteHeading}>App Performance:</p>
+        <p className={looks.noteText}>{appText}</p>
       </div>
-      <p className={looks.ifYouFace}>
+      <p className={looks.troubleNote}>
         If you face any issue please download it from below button 👇
         <br />
         <button type="button" onClick={onDownload} className={looks.download}>

@@ -19,6 +19,7 @@ import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
 import { FormCard, PasswordField } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
 import looks from "./change-password-screen.module.css";
+import formLooks from "./form-page.module.css";
 
 type Field = "old" | "password" | "confirm";
 
@@ -65,9 +66,9 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
   );
 
   return (
-    <div className={looks.changePasswordColumn}>
+    <div className={formLooks.page}>
       {appBarText("Change Password")}
-      <div className={looks.changePasswordDiv}>
+      <div className={looks.body}>
         <FormCard>
           <FormScope controller={form}>
             {field("old", "Old Password", passwordCheck, 0)}
@@ -78,7 +79,7 @@ export default function ChangePassword(_: PageProps<ChangePasswordRoute>) {
               confirmationCheck(() => fields.password.text),
             )}
           </FormScope>
-          <div className={looks.changePasswordColumn2}>{greenButton("Change Password", change)}</div>
+          <div className={formLooks.spacedButtonSlot}>{greenButton("Change Password", change)}</div>
         </FormCard>
       </div>
     </div>

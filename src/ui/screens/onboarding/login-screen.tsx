@@ -33,6 +33,7 @@ import { AppLogo, BluePage, FieldIcon, FormCard, PasswordField, SwitchFormLink, 
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
 import looks from "./login-screen.module.css";
+import formLooks from "./form-page.module.css";
 
 // A mobile number is digits alone: letters, signs and emoji never get in, ten at most.
 const MOBILE_DIGITS = [digitsOnly, lengthLimiting(10)];
@@ -134,13 +135,13 @@ export default function LoginScreen({ route }: PageProps<LoginScreenRoute>) {
             />
           )}
         </FormScope>
-        <div className={looks.loginScreenRow}>
+        <div className={looks.formLinks}>
           <TextLink onPress={() => setEmailMode(!emailMode)}>
             {emailMode ? "Login using Mobile Number" : "Login using Email"}
           </TextLink>
           {emailMode && <TextLink onPress={open(new ResetPasswordScreenRoute())}>Forgot Password?</TextLink>}
         </div>
-        <div className={looks.loginScreenColumn}>{greenButton("LOG IN", logIn)}</div>
+        <div className={formLooks.buttonSlot}>{greenButton("LOG IN", logIn)}</div>
         <SocialSignInSection />
       </FormCard>
       <SwitchFormLink onPress={open(new RegisterScreenRoute())}>

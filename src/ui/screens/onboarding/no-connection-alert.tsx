@@ -41,7 +41,7 @@ export function NoConnectionAlert({ onClose }: { onClose: () => void }) {
           onPointerDownOutside={(e) => e.preventDefault()}
           onInteractOutside={(e) => e.preventDefault()}
         >
-          <div className={looks.noConnectionAlertRow}>
+          <div className={looks.alertIcon}>
             <Icon name="wifiOff" size={40} color={ACCENT} />
           </div>
           <Dialog.Title className="q-alert-title">No Connection</Dialog.Title>

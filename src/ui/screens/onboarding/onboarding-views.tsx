@@ -87,7 +87,7 @@ export type IconName = keyof typeof iconPaths;
 
 export function Icon({ name, size = 20, color = GREY }: { name: IconName; size?: number; color?: string }) {
   return (
-    <svg width={dp(size)} height={dp(size)} viewBox="0 0 24 24" aria-hidden className={looks.iconSvg}>
+    <svg width={dp(size)} height={dp(size)} viewBox="0 0 24 24" aria-hidden className={looks.icon}>
       <path fill={color} d={iconPaths[name]} />
     </svg>
   );
@@ -96,7 +96,7 @@ export function Icon({ name, size = 20, color = GREY }: { name: IconName; size?:
 /** A field's leading icon. */
 export function FieldIcon({ name }: { name: IconName }) {
   return (
-    <span className={looks.fieldIconRow}>
+    <span className={looks.fieldIcon}>
       <Icon name={name} />
     </span>
   );
@@ -105,7 +105,7 @@ export function FieldIcon({ name }: { name: IconName }) {
 /** A field's leading icon in a circle (the registration form). */
 export function CircleIcon({ name }: { name: IconName }) {
   return (
-    <span className={looks.icon30}>
+    <span className={looks.circleIcon}>
       <Icon name={name} size={16} color="#FFFFFF" />
     </span>
   );
@@ -114,7 +114,7 @@ export function CircleIcon({ name }: { name: IconName }) {
 /** Shows or hides a password field's text: the accent colour while shown, grey while hidden. */
 export function EyeButton({ shown, onToggle, label }: { shown: boolean; onToggle: () => void; label: string }) {
   return (
-    <button type="button" aria-label={label} aria-pressed={shown} onClick={onToggle} className={looks.eyeButtonButton}>
+    <button type="button" aria-label={label} aria-pressed={shown} onClick={onToggle} className={looks.eyeButton}>
       <Icon name="visibility" color={shown ? ACCENT : GREY} />
     </button>
   );
@@ -143,7 +143,7 @@ export function PasswordField({
 /** The white link under the card, to the other of sign-in and registration. */
 export function SwitchFormLink({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <button type="button" onClick={onPress} className={looks.switchFormLinkButton}>
+    <button type="button" onClick={onPress} className={looks.switchFormLink}>
       {children}
     </button>
   );
@@ -151,5 +151,5 @@ export function SwitchFormLink({ onPress, children }: { onPress: () => void; chi
 
 /** The page of the sign-in screens: dark blue, scrolling as a whole. */
 export function BluePage({ children }: { children: ReactNode }) {
-  return <div className={looks.bluePageDiv}>{children}</div>;
+  return <div className={looks.bluePage}>{children}</div>;
 }

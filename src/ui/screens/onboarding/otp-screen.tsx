@@ -106,7 +106,7 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
         <div className={looks.otpSentTo}>OTP SENT TO {args.mobile}</div>
         <div className={looks.enterTheOtp}>Enter the OTP you received</div>
         {(signIn || registering) && (
-          <div className={looks.otpScreenDiv}>
+          <div className={looks.pinBoxes}>
             <PinBoxes
               length={OTP_LENGTH}
               value={code}
@@ -118,9 +118,9 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
             />
           </div>
         )}
-        <div className={looks.otpScreenDiv2}>
+        <div className={looks.resendLine}>
           {secondsLeft >= 1 ? (
-            <span className={looks.otpScreenText}>{`Resend Otp in ${secondsLeft} seconds`}</span>
+            <span className={looks.resendCountdown}>{`Resend Otp in ${secondsLeft} seconds`}</span>
           ) : (
             <button type="button" onClick={resend} className={looks.resend}>
               Resend

@@ -22,6 +22,7 @@ import { AppLogo, BluePage, CircleIcon, FormCard, PasswordField, SwitchFormLink 
 import { onboardingServices, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
 import looks from "./register-screen.module.css";
+import formLooks from "./form-page.module.css";
 
 const mobileCheck = (text: string) => validateMobile(text.trim());
 
@@ -154,7 +155,7 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
             validation={confirmationCheck(() => fields.password.text)}
           />
           {inviteLoading ? (
-            <div className={looks.registerScreenRow}>
+            <div className={looks.inviteProgress}>
               <AppProgressIndicator />
             </div>
           ) : (
@@ -166,7 +167,7 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
             />
           )}
         </FormScope>
-        <div className={looks.registerScreenColumn}>{greenButton("REGISTER", register)}</div>
+        <div className={formLooks.spacedButtonSlot}>{greenButton("REGISTER", register)}</div>
         <SocialSignInSection />
       </FormCard>
       <SwitchFormLink onPress={() => onboardingServices().nav.pop()}>

@@ -31,6 +31,7 @@ import { confirmationCheck, emailCheck, REQUIRED } from "./form-checks";
 import { FormCard, PasswordField, TextLink } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
 import looks from "./reset-password-screen.module.css";
+import formLooks from "./form-page.module.css";
 
 export const INVALID_OTP = "Enter valid OTP";
 
@@ -128,9 +129,9 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
     );
 
   return (
-    <div className={looks.resetPasswordScreenColumn}>
+    <div className={formLooks.page}>
       {appBarText("RESET PASSWORD")}
-      <div className={looks.resetPasswordScreenDiv}>
+      <div className={looks.body}>
         <FormCard>
           <FormScope controller={form}>
             <BaseTextFormField
@@ -139,7 +140,7 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
               textInputType="emailAddress"
               validation={emailCheck}
             />
-            <div className={looks.resetPasswordScreenDiv2}>
+            <div className={looks.sendEmailLink}>
               <TextLink onPress={sendEmail}>Send Email</TextLink>
             </div>
             <BaseTextFormField label="OTP" controller={fields.otp} textInputType="phone" validation={otpCheck} />
@@ -158,15 +159,15 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
               validation={confirmationCheck(() => fields.password.text)}
             />
           </FormScope>
-          <div className={looks.resetPasswordScreenColumn2}>{greenButton("Reset", reset)}</div>
-          <div className={looks.didnTReceive}>Didn't receive reset link?</div>
-          <div className={looks.resetPasswordScreenDiv3}>
+          <div className={formLooks.spacedButtonSlot}>{greenButton("Reset", reset)}</div>
+          <div className={looks.resendQuestion}>Didn't receive reset link?</div>
+          <div className={looks.resendLink}>
             <TextLink onPress={resendEmail} style={{ fontWeight: 600 }}>
               Resend Email
             </TextLink>
           </div>
         </FormCard>
-        <div className={looks.canTFind}>
+        <div className={looks.contactNote}>
           Can't find the mail?
           <TextLink onPress={openContact} style={{ fontWeight: 600 }}>
             {" Contact Us"}

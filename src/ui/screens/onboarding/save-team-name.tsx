@@ -20,6 +20,7 @@ import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { onboardingServices } from "./sign-in-flow";
 import looks from "./save-team-name.module.css";
+import formLooks from "./form-page.module.css";
 
 const teamNameCheck = (text: string) => (text === "" ? "Enter teamname!" : undefined);
 
@@ -47,14 +48,14 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
   };
 
   return (
-    <div className={looks.saveTeamNameColumn}>
+    <div className={formLooks.page}>
       {/* Opened as an onboarding step it stands alone, so only the profile page's push has a back arrow. */}
       {appBarText("Save a Team Name".toUpperCase())}
-      <div className={looks.saveTeamNameDiv}>
-        <div className={looks.saveTeamNameDiv2}>
-          <p className={looks.createYouUnique}>Create you unique identity, Enter a cool team name!</p>
-          <p className={looks.teamNameCan}>Team name can be changes ONLY once, so choose wisely</p>
-          <p className={looks.teamNameCan}>Please avoid using your personal info.</p>
+      <div className={looks.body}>
+        <div className={looks.card}>
+          <p className={looks.intro}>Create you unique identity, Enter a cool team name!</p>
+          <p className={looks.advice}>Team name can be changes ONLY once, so choose wisely</p>
+          <p className={looks.advice}>Please avoid using your personal info.</p>
           <FormScope controller={form}>
             <BaseTextFormField
               label="Team Name"
@@ -62,26 +63,21 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
               topMargin={8}
               validation={teamNameCheck}
               suffixIcon={
-                <button
-                  type="button"
-                  aria-label="Clear"
-                  onClick={() => name.clear()}
-                  className={looks.saveTeamNameButton}
-                >
-                  <img src={assetUrl("assets/images/cross_red.svg")} alt="" className={looks.icon18} />
+                <button type="button" aria-label="Clear" onClick={() => name.clear()} className={looks.clearButton}>
+                  <img src={assetUrl("assets/images/cross_red.svg")} alt="" className={looks.clearIcon} />
                 </button>
               }
             />
           </FormScope>
-          <p className={looks.minCharsAt}>Min 6 chars (at least 1 letter), No Special chars. 10/25</p>
+          <p className={looks.rulesHint}>Min 6 chars (at least 1 letter), No Special chars. 10/25</p>
           <button
             type="button"
             onClick={() => bloc.add(new SuggestTeamNameRefreshEvent())}
-            className={looks.saveTeamNameButton2}
+            className={looks.suggestButton}
           >
             {"Sugest a team Name".toUpperCase()}
           </button>
-          <div className={looks.saveTeamNameColumn2}>{greenButton("CONTINUE TO SAVE", save)}</div>
+          <div className={formLooks.buttonSlot}>{greenButton("CONTINUE TO SAVE", save)}</div>
         </div>
       </div>
     </div>

@@ -86,9 +86,9 @@ function SocialButtons() {
   const logo = { width: dp(44), height: dp(44), display: "block" } as const;
   const button = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
   return (
-    <div className={looks.socialButtonsDiv}>
-      <div className={looks.orLoginVia}>Or Login via</div>
-      <div className={looks.socialButtonsRow}>
+    <div className={looks.socialSignIn}>
+      <div className={looks.orLabel}>Or Login via</div>
+      <div className={looks.socialButtons}>
         <button type="button" aria-label="Facebook" style={button} onClick={() => void facebook()}>
           <img src={assetUrl("assets/images/facebook_logo.svg")} alt="" style={logo} />
         </button>

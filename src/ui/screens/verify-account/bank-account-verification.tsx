@@ -1,28 +1,16 @@
 import { useState } from "react";
-import { useBloc } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { DialogService } from "../../../common/service/dialog-service";
 import { digitsOnly } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { BankBean } from "../../../data/model/verification/verification-details";
 import { lookupIfsc } from "../../../data/service/ifsc-lookup";
 import type { PickedImage } from "../../../platform/image-picker";
-import {
-  BankVerifyEvent,
-  BankVerifySuccessState,
-  VerifyBloc,
-  VerifyErrorState,
-  VerifyLoadingState,
-} from "../../../blocs/verification/email-verification-bloc";
-import {
-  VerificationDetailsBloc,
-  VerificationDetailsRefreshEvent,
-} from "../../../blocs/verification/verification-details-bloc";
+import { BankVerifyEvent, BankVerifySuccessState } from "../../../blocs/verification/email-verification-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { maskAccount } from "./review-status";
 import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument, toast } from "./verification-parts";
+import { useVerifyAnswers } from "./verify-answers";
 
 /** Said when the server's answer carries no message of its own: the account is only under review. */
 export const BANK_SUBMITTED = "Bank details submitted for review";
@@ -73,14 +61,9 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
   }));
   const [namesEditable, setNamesEditable] = useState(true);
   const [pictures, setPictures] = useState<readonly PickedImage[] | undefined>(undefined);
-  const verify = useBloc(VerifyBloc);
-  const details = useBloc(VerificationDetailsBloc);
-
-  useRequestListener(verify, VerifyLoadingState, VerifyErrorState, (state) => {
+  const verify = useVerifyAnswers((state, { dialogs, done }) => {
     if (!(state instanceof BankVerifySuccessState)) return;
-    const dialogs = locator.get(DialogService);
-    dialogs.hideLoader();
-    details.add(new VerificationDetailsRefreshEvent());
+    done();
     void dialogs.show(state.response.message ?? BANK_SUBMITTED, closePage, "Requested");
   });
 

@@ -1,7 +1,4 @@
 import { useState } from "react";
-import { useBloc } from "../../../common/bloc/hooks";
-import { locator } from "../../../common/locator/locator";
-import { DialogService } from "../../../common/service/dialog-service";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { EmailBean } from "../../../data/model/verification/verification-details";
 import {
@@ -9,19 +6,12 @@ import {
   EmailVerifyMailSuccessState,
   EmailVerifyOtpEvent,
   EmailVerifyOtpSuccessState,
-  VerifyBloc,
-  VerifyErrorState,
-  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
-import {
-  VerificationDetailsBloc,
-  VerificationDetailsRefreshEvent,
-} from "../../../blocs/verification/verification-details-bloc";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import { useResendCountdown } from "../../widgets/use-resend-countdown";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
 import looks from "./email-address-verification.module.css";
+import { useVerifyAnswers } from "./verify-answers";
 
 /** Seconds before "Resend" may be tapped; counted once, from the page's creation. */
 export const RESEND_SECONDS = 120;
@@ -36,18 +26,14 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
   const [step, setStep] = useState<1 | 2>(1);
   const [otp, setOtp] = useState<string | undefined>(undefined);
   const countdown = useResendCountdown(RESEND_SECONDS);
-  const verify = useBloc(VerifyBloc);
-  const details = useBloc(VerificationDetailsBloc);
-  const dialogs = locator.get(DialogService);
 
-  useRequestListener(verify, VerifyLoadingState, VerifyErrorState, (state) => {
+  const verify = useVerifyAnswers((state, { dialogs, done }) => {
     if (state instanceof EmailVerifyMailSuccessState) {
       setStep(2);
       dialogs.hideLoader();
       toast(state.response.message ?? "Check your Email Account.");
     } else if (state instanceof EmailVerifyOtpSuccessState) {
-      dialogs.hideLoader();
-      details.add(new VerificationDetailsRefreshEvent());
+      done();
       void dialogs.show(state.response.message ?? "Your account verified.", closePage, "Verified");
     }
   });

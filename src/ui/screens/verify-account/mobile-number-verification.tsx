@@ -1,9 +1,7 @@
 import { useRef, useState } from "react";
-import { useBloc } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { afterFrame } from "../../../common/service/after-frame";
-import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { digitsOnly, lengthLimiting } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
@@ -13,18 +11,11 @@ import {
   MobileVerifyMobileSuccessState,
   MobileVerifyOtpEvent,
   MobileVerifyOtpSuccessState,
-  VerifyBloc,
-  VerifyErrorState,
-  VerifyLoadingState,
 } from "../../../blocs/verification/email-verification-bloc";
-import {
-  VerificationDetailsBloc,
-  VerificationDetailsRefreshEvent,
-} from "../../../blocs/verification/verification-details-bloc";
 import { PinBoxes } from "../../widgets/pin-boxes";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
 import looks from "./mobile-number-verification.module.css";
+import { useVerifyAnswers } from "./verify-answers";
 
 /** The mobile number tab: the number, a one-time password sent to it, and its check. */
 export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
@@ -33,27 +24,20 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
   const [step, setStep] = useState<1 | 2>(1);
   const [otp, setOtp] = useState("");
   const hash = useRef("");
-  const verify = useBloc(VerifyBloc);
-  const details = useBloc(VerificationDetailsBloc);
-  const dialogs = locator.get(DialogService);
 
   // A verified number has no button, and so no listener.
-  useRequestListener(
-    verify,
-    VerifyLoadingState,
-    VerifyErrorState,
-    (state) => {
+  const verify = useVerifyAnswers(
+    (state, { dialogs, done }) => {
       if (step === 1 && state instanceof MobileVerifyMobileSuccessState) {
         setStep(2);
         hash.current = state.response.data?.hash ?? "";
         dialogs.hideLoader();
         toast(state.response.message ?? "Check your Phone");
       } else if (step === 2 && state instanceof MobileVerifyOtpSuccessState) {
-        dialogs.hideLoader();
+        done();
         toast(state.response.message ?? "Success");
         // One dashboard only: the verified user starts again from a fresh one.
         afterFrame(() => void locator.get(NavigationService).pushAndRemoveUntil(new DashboardScreenRoute()));
-        details.add(new VerificationDetailsRefreshEvent());
       }
     },
     { active: () => !verified },

@@ -1,7 +1,4 @@
 import { useState } from "react";
-import { useBloc } from "../../../common/bloc/hooks";
-import { locator } from "../../../common/locator/locator";
-import { DialogService } from "../../../common/service/dialog-service";
 import type { TextInputFormatter } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { PanBean } from "../../../data/model/verification/verification-details";
@@ -9,21 +6,16 @@ import type { PickedImage } from "../../../platform/image-picker";
 import {
   PanCardVerifyEvent,
   PanCardVerifySuccessState,
-  VerifyBloc,
-  VerifyErrorState,
-  VerifyLoadingState,
+  type VerifyBloc,
 } from "../../../blocs/verification/email-verification-bloc";
-import {
-  VerificationDetailsBloc,
-  VerificationDetailsRefreshEvent,
-} from "../../../blocs/verification/verification-details-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { dayText, useDatePicker } from "../../widgets/date-picker";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { maskPan } from "./review-status";
 import type { TabController } from "./tab-controller";
 import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument } from "./verification-parts";
 import looks from "./pan-card-verification.module.css";
+import { TappedField } from "./tapped-field";
+import { useVerifyAnswers } from "./verify-answers";
 
 /** The bank tab, where a submitted PAN card moves the page on to. */
 const BANK_TAB = 3;
@@ -61,19 +53,12 @@ export function PanCardVerification({ pan, tabs, form }: { pan?: PanBean; tabs: 
   });
   const [editing, setEditing] = useState(false);
   const showForm = !pan || editing;
-  const verify = useBloc(VerifyBloc);
-  const details = useBloc(VerificationDetailsBloc);
-  const dialogs = locator.get(DialogService);
 
   // The e-mail tab shows the loader.
-  useRequestListener(
-    verify,
-    VerifyLoadingState,
-    VerifyErrorState,
-    (state) => {
+  const verify = useVerifyAnswers(
+    (state, { done }) => {
       if (!(state instanceof PanCardVerifySuccessState)) return;
-      dialogs.hideLoader();
-      details.add(new VerificationDetailsRefreshEvent());
+      done();
       tabs.animateTo(BANK_TAB, SLIDE_TO_BANK_MS);
     },
     { active: () => showForm, showsLoader: false },
@@ -125,7 +110,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
   return (
     <DocumentForm
       heading="Pan Card Verification"
-      intro={<div className={looks.forSafetyAnd}>For safety and security of all transactions</div>}
+      intro={<div className={looks.safetyNote}>For safety and security of all transactions</div>}
       button="Next"
       onSend={send}
       picker={{
@@ -137,7 +122,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
       }}
       notes={
         <>
-          <div className={looks.panFormText}>{"Important".toUpperCase()}</div>
+          <div className={looks.importantLabel}>{"Important".toUpperCase()}</div>
           <Bullet>Full Name on PAN card and bank account must match</Bullet>
           <Bullet>It takes max 1 working day to get PAN verified</Bullet>
         </>
@@ -168,15 +153,9 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
             }}
           />
           {panHint && <HintLine>Enter your 10-digit PAN</HintLine>}
-          <div className={looks.panFormDiv}>
+          <TappedField label="Pick the date of birth" onTap={() => void openCalendar()}>
             <BaseTextFormField label="Date of Birth" controller={form.dateOfBirth} enable={false} />
-            <button
-              type="button"
-              aria-label="Pick the date of birth"
-              onClick={() => void openCalendar()}
-              className={looks.panFormButton}
-            />
-          </div>
+          </TappedField>
           <HintLine>Enter your DOB as on the PAN Card</HintLine>
         </>
       }

@@ -27,9 +27,9 @@ export function toast(text: string): void {
 /** The scrolling content of a tab over its bottom bar, when it has one. */
 export function TabBody({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
   return (
-    <div className={looks.tabBodyColumn}>
-      <div className={looks.tabBodyDiv}>{children}</div>
-      {bottom && <div className={looks.tabBodyDiv2}>{bottom}</div>}
+    <div className={looks.tabBody}>
+      <div className={looks.tabContent}>{children}</div>
+      {bottom && <div className={looks.tabBottomBar}>{bottom}</div>}
     </div>
   );
 }
@@ -38,7 +38,7 @@ export function TabBody({ children, bottom }: { children: ReactNode; bottom?: Re
 export const bottomButton = (label: string, onPressed: () => void) => greenButtonWithBorder(label, onPressed);
 
 export function Heading({ children }: { children: ReactNode }) {
-  return <div className={looks.headingDiv}>{children}</div>;
+  return <div className={looks.heading}>{children}</div>;
 }
 
 export function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -67,7 +67,7 @@ export function HintLine({ children, color = GREY }: { children: ReactNode; colo
 
 export function Bullet({ children }: { children: ReactNode }) {
   return (
-    <div className={looks.bulletRow}>
+    <div className={looks.bullet}>
       <span aria-hidden>•</span>
       <span>{children}</span>
     </div>
@@ -76,10 +76,10 @@ export function Bullet({ children }: { children: ReactNode }) {
 
 /** A small picture at the end of a field, as a button when it has an action. */
 export function FieldIcon({ picture, label, onTap }: { picture: string; label: string; onTap?: () => void }) {
-  const img = <img src={assetUrl(picture)} alt="" className={looks.icon15} />;
+  const img = <img src={assetUrl(picture)} alt="" className={looks.fieldIconPicture} />;
   if (!onTap) {
     return (
-      <span role="img" aria-label={label} className={looks.fieldIconRow}>
+      <span role="img" aria-label={label} className={looks.fieldIcon}>
         {img}
       </span>
     );
@@ -109,8 +109,8 @@ export function PickedFileBox({
   const name = first ? first.path.slice(first.path.lastIndexOf("/") + 1) : placeholder.toUpperCase();
   return (
     <button type="button" onClick={onTap} data-testid="picked-file-box" className={looks.pickedFileBox}>
-      <img src={assetUrl(icon)} alt="" className={looks.icon28} />
-      <span className={looks.pickedFileBoxSpan} />
+      <img src={assetUrl(icon)} alt="" className={looks.pickedFileIcon} />
+      <span className={looks.pickedFileDivider} />
       <span
         style={{
           flex: 1,
@@ -124,7 +124,7 @@ export function PickedFileBox({
       >
         {name}
       </span>
-      <img src={assetUrl(endIcon)} alt="" className={looks.icon20} />
+      <img src={assetUrl(endIcon)} alt="" className={looks.pickedFileEndIcon} />
     </button>
   );
 }
@@ -151,12 +151,12 @@ export function ReadOnlyField({ label, text }: { label: string; text: string }) 
 /** The submitted document's picture, a circle of radius 30 on white. */
 export function SubmittedPhoto({ src }: { src: string }) {
   return (
-    <div className={looks.submittedPhotoRow}>
+    <div className={looks.submittedPhoto}>
       <NetworkImage
         src={src}
         fallback="assets/images/new_app_logo.png"
         alt="Submitted document"
-        className={looks.icon60}
+        className={looks.submittedPhotoPicture}
       />
     </div>
   );
@@ -178,7 +178,7 @@ export function ReviewStatusBlock({
 }) {
   const label = reviewLabel(status);
   return (
-    <div className={looks.reviewStatusBlockColumn}>
+    <div className={looks.reviewStatus}>
       <span
         data-testid="review-status"
         style={{ fontWeight: 700, fontSize: dp(15), color: argb(reviewColor(status, { redWhenRejected })) }}
@@ -188,7 +188,7 @@ export function ReviewStatusBlock({
       {label === "REJECTED" && (
         <>
           <span className={looks.remark}>Remark:-{message ?? ""}</span>
-          <button type="button" onClick={onRetry} className={looks.reviewStatusBlockButton}>
+          <button type="button" onClick={onRetry} className={looks.retryButton}>
             {retryLabel}
           </button>
         </>
@@ -258,7 +258,7 @@ export function DocumentForm({
       {intro}
       <WhiteCard>
         <FormScope controller={controller}>
-          <div className={looks.documentFormColumn}>{fields}</div>
+          <div className={looks.documentFields}>{fields}</div>
         </FormScope>
         <PickedFileBox {...picker} />
         {notes}

@@ -112,7 +112,7 @@ export default function VerifyAccountPage({ route }: PageProps<VerifyAccountPage
     body = <ErrorView onRetry={() => details.add(new VerificationDetailsRefreshEvent())} />;
   }
   return (
-    <div className={looks.verifyAccountPageColumn}>
+    <div className={looks.page}>
       {appBarText("Verify Account")}
       {body}
     </div>
@@ -155,16 +155,16 @@ function VerifyBody({
   };
 
   return (
-    <div className={looks.verifyBodyColumn}>
-      <header className={looks.verifyBodyHeader}>
-        <div className={looks.verifyBodyRow}>
-          <div className={looks.spacer}>
-            <div className={looks.getVerified}>Get Verified</div>
-            <div className={looks.withdrawWinningsTo}>Withdraw winnings to your bank account instantly!</div>
+    <div className={looks.body}>
+      <header className={looks.header}>
+        <div className={looks.titleRow}>
+          <div className={looks.titleBlock}>
+            <div className={looks.title}>Get Verified</div>
+            <div className={looks.subtitle}>Withdraw winnings to your bank account instantly!</div>
           </div>
-          <img src={assetUrl("assets/images/verify_group.png")} alt="" className={looks.verifyBodyPicture} />
+          <img src={assetUrl("assets/images/verify_group.png")} alt="" className={looks.titleArtwork} />
         </div>
-        <div role="tablist" className={looks.verifyBodyRow2}>
+        <div role="tablist" className={looks.tabCards}>
           {tabCards.map((card, i) => (
             <TabCardView
               key={card.label}
@@ -178,7 +178,7 @@ function VerifyBody({
       </header>
       <div
         // Clipped, not scrollable: focusing a field of a page out of view must not shift the pages.
-        className={looks.verifyBodyDiv}
+        className={looks.tabPages}
         onScroll={(e) => {
           e.currentTarget.scrollLeft = 0;
         }}
@@ -252,9 +252,13 @@ function TabCardView({
         cursor: "pointer",
       }}
     >
-      {verified && <img src={assetUrl(card.step)} alt="" className={looks.icon16} />}
-      <img src={assetUrl(verified ? "assets/images/selected_round.png" : card.step)} alt="" className={looks.icon162} />
-      <img src={assetUrl(card.icon)} alt="" className={looks.icon24} />
+      {verified && <img src={assetUrl(card.step)} alt="" className={looks.stepBadge} />}
+      <img
+        src={assetUrl(verified ? "assets/images/selected_round.png" : card.step)}
+        alt=""
+        className={looks.stepMark}
+      />
+      <img src={assetUrl(card.icon)} alt="" className={looks.tabIcon} />
       <span
         style={{ fontSize: dp(10), fontWeight: 600, color: verified ? green : argb(0xff636363), whiteSpace: "pre" }}
       >

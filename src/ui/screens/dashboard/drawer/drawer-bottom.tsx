@@ -13,6 +13,7 @@ import { adapter } from "../../../../platform/adapters";
 import { showUpdateModalScreen } from "../../extra/update-modal-screen";
 import { launch } from "./drawer-rules";
 import looks from "./drawer-bottom.module.css";
+import items from "./drawer-items.module.css";
 
 export const SOCIAL: readonly [label: string, picture: string, key: keyof SocialLinkSettings][] = [
   ["Telegram", "assets/images/telegram.png", "telegram"],
@@ -38,7 +39,7 @@ export function BottomArea({ links, onContact }: { links: SocialLinkSettings; on
   };
   return (
     <div data-testid="drawer-bottom" className={looks.drawerBottom}>
-      <div className={looks.bottomAreaRow}>
+      <div className={looks.socialLinks}>
         {SOCIAL.map(([label, picture, key]) => (
           <button
             key={key}
@@ -47,20 +48,20 @@ export function BottomArea({ links, onContact }: { links: SocialLinkSettings; on
             onClick={() => void launch(links[key])}
             style={{ ...plain, flex: 1, justifyContent: "center" }}
           >
-            <img src={assetUrl(picture)} alt="" className={looks.icon24} />
+            <img src={assetUrl(picture)} alt="" className={looks.socialIcon} />
           </button>
         ))}
       </div>
-      <div className={looks.bottomAreaDiv}>
+      <div className={looks.footer}>
         {android && <VersionBlock />}
-        <hr className={looks.bottomAreaHr} />
-        <div className={looks.bottomAreaRow2}>
+        <hr className={looks.divider} />
+        <div className={looks.contactLinks}>
           <button type="button" onClick={() => void launch(links.whatsapp, ["https:", "whatsapp:"])} style={plain}>
-            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.whatsappUs} />
+            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.contactIcon} />
             Whatsapp us
           </button>
           <button type="button" onClick={onContact} style={plain}>
-            <img src={assetUrl("assets/images/chat_icon.png")} alt="" className={looks.whatsappUs} />
+            <img src={assetUrl("assets/images/chat_icon.png")} alt="" className={looks.contactIcon} />
             Contact us
           </button>
         </div>
@@ -75,26 +76,26 @@ export function VersionBlock() {
   if (!(state instanceof AppUpdateAvailableState || state instanceof AppNoUpdateAvailableState)) return null;
   const version = `${buildKind() === "debug" ? "D" : "V"}${state.packageInfo.version}`;
   const lines = (
-    <div className={looks.versionBlockText}>
+    <div className={looks.versionLines}>
       <div>Powered by Corvatek</div>
       <div data-testid="drawer-version">{version}</div>
     </div>
   );
   if (state instanceof AppNoUpdateAvailableState)
     return (
-      <div data-testid="version-block" className={looks.versionBlock}>
+      <div data-testid="version-block" className={looks.version}>
         {lines}
       </div>
     );
   const newer = isUpdateAvailable(state.packageInfo.build, state.response) === true;
   const answer = state.response.data;
   return (
-    <div data-testid="version-block" className={looks.versionBlock2}>
+    <div data-testid="version-block" className={looks.versionWithUpdate}>
       {lines}
       {newer && answer && (
         <button
           type="button"
-          className={looks.update}
+          className={items.boxButton}
           onClick={() => void showUpdateModalScreen(answer, answer.force_update)}
         >
           UPDATE

@@ -33,23 +33,23 @@ export function Header({
       }}
     >
       {/* Named by what it shows, the picture standing for the word "Profile". */}
-      <button type="button" onClick={onTap} className={looks.headerButton}>
-        <span className={looks.headerRow}>
+      <button type="button" onClick={onTap} className={looks.profileButton}>
+        <span className={looks.avatarRing}>
           <NetworkImage
             src={user?.photo}
             fallback="assets/images/user_image.png"
             alt="Profile"
-            className={looks.icon40}
+            className={looks.avatar}
           />
         </span>
-        <span className={looks.headerSpan}>
+        <span className={looks.grow}>
           <span data-testid="drawer-name" className={looks.drawerName}>
             {(user?.username ?? "").toUpperCase()}
           </span>
           <span className={looks.level}>Level {user?.level ?? 0}</span>
         </span>
       </button>
-      <button type="button" aria-label="Close the menu" onClick={onChevron} className={looks.headerButton2}>
+      <button type="button" aria-label="Close the menu" onClick={onChevron} className={looks.closeButton}>
         <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden>
           <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
         </svg>
@@ -100,8 +100,8 @@ export function Item({ title, icon, onTap, end }: ItemProps) {
       style={{ ...plainButton, width: "100%", padding: `${dp(12)} ${vw(screen, 5)}px`, textAlign: "left" }}
     >
       <img src={assetUrl(icon)} alt="" style={{ width: vh(screen, 3), height: vh(screen, 3), flex: "none" }} />
-      <span className={looks.itemSpan} />
-      <span className={looks.itemSpan2}>{title}</span>
+      <span className={looks.itemGap} />
+      <span className={looks.itemTitle}>{title}</span>
       {end}
     </button>
   );
@@ -133,7 +133,7 @@ export function ItemWithButton({
         icon={icon}
         onTap={onTap}
         end={
-          <span data-testid={`${title}-box`} className={looks.itemWithButtonSpan}>
+          <span data-testid={`${title}-box`} className={looks.boxLabel}>
             {box}
           </span>
         }
@@ -141,10 +141,10 @@ export function ItemWithButton({
     );
   return (
     <div style={{ display: "flex", alignItems: "center", paddingRight: vw(screen, 5) }}>
-      <div className={looks.headerSpan}>
+      <div className={looks.grow}>
         <Item title={title} icon={icon} onTap={onTap} />
       </div>
-      <button type="button" onClick={onLastButtonTap} className={looks.itemWithButtonButton}>
+      <button type="button" onClick={onLastButtonTap} className={looks.boxButton}>
         {box}
       </button>
     </div>
@@ -170,12 +170,12 @@ export function ShopBanner({ onTap }: { onTap: () => void }) {
         boxShadow: "0 3px 8px rgba(0,0,0,0.2)",
       }}
     >
-      <span className={looks.shopBannerRow}>
-        <img src={assetUrl("assets/images/tishirt.jpg")} alt="" className={looks.icon32} />
+      <span className={looks.shopPictureRing}>
+        <img src={assetUrl("assets/images/tishirt.jpg")} alt="" className={looks.shopPicture} />
       </span>
-      <span className={looks.headerSpan}>
-        <span className={looks.fanvendo}>Fanvendo</span>
-        <span className={looks.buyYourFavourite}>Buy your favourite team's merch now!</span>
+      <span className={looks.grow}>
+        <span className={looks.shopTitle}>Fanvendo</span>
+        <span className={looks.shopNote}>Buy your favourite team's merch now!</span>
       </span>
     </button>
   );

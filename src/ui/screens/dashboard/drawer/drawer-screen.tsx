@@ -119,7 +119,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
           closeDrawer();
         }}
       />
-      <div className={looks.panelDiv} />
+      <div className={looks.endGap} />
       <DrawerDivider />
       <div
         ref={list}

@@ -12,36 +12,7 @@ import {
   InvestByUserLeaderboardRefreshEvent,
   InvestByUserLeaderboardSuccessState,
 } from "../../../../blocs/leagues/invest-by-user-leaderboard-bloc";
-import {
-  DailyInvestmentLeadErrorState,
-  DailyInvestmentLeadRefreshEvent,
-  DailyInvestmentLeadSuccessState,
-  DepositeByLeadErrorState,
-  DepositeByLeadRefreshEvent,
-  DepositeByLeadSuccessState,
-  InvestByLeadErrorState,
-  InvestByLeadRefreshEvent,
-  InvestByLeadSuccessState,
-  SeriesByLeadBloc,
-  SeriesByLeadErrorState,
-  SeriesByLeadRefreshEvent,
-  SeriesByLeadSuccessState,
-  WeekRefreshEvent,
-  WeekErrorState,
-  WeekSuccessState,
-} from "../../../../blocs/leagues/series-by-lead-data-bloc";
-import {
-  DailyInvestLeaderboardRankTeamListRefreshEvent,
-  DepositeLeaderboardRankTeamListRefreshEvent,
-  InfluencerLeaderboardRankTeamListRefreshEvent,
-  LeaderBoardRankTeamBloc,
-} from "../../../../blocs/leagues/winner-team-list-bloc";
-import {
-  DailyInvestRefreshEvent,
-  DepositeRefreshEvent,
-  InfluencerRefreshEvent,
-  WinnersBloc,
-} from "../../../../blocs/leagues/winners-bloc";
+import { SeriesByLeadBloc, type SeriesByLeadState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import {
   WinnersLeaguesDataBloc,
   WinnersLeaguesDataErrorState,
@@ -55,8 +26,8 @@ import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { Meta } from "../../../../data/model/login-data";
-import { openBoard } from "../leaderboard-openers";
-import { leaderboardPage } from "../../leaderboards/leaderboard-routes";
+import type { BoardKind } from "../../leaderboards/board-kinds";
+import { boardList, openBoardPage } from "../leaderboard-openers";
 import { investByUserPage, referralPage } from "../../leaderboards/ranked-lists/ranked-list-page";
 import { firstId, push } from "./drawer-rules";
 import { Item } from "./drawer-items";
@@ -93,18 +64,41 @@ export function LeaderboardRow<S>({
   return <Item title={title} icon={LEADERBOARD_ICON} onTap={ask} />;
 }
 
-/** The leaderboard blocs the entries share. */
-export function useLeaderboardBlocs() {
-  return {
-    lists: useBloc(SeriesByLeadBloc),
-    winners: useBloc(WinnersBloc),
-    ranks: useBloc(LeaderBoardRankTeamBloc),
-  };
+/**
+ * An entry whose board opens from its list answer on the leaderboards' shared list bloc: on the
+ * first entry, or on none where the board has no entries. `others` is the reaction to the bloc's
+ * other states.
+ */
+function BoardListRow({
+  title,
+  kind,
+  entryless,
+  others,
+}: {
+  title: string;
+  kind: BoardKind;
+  entryless?: boolean;
+  others?: Reaction;
+}) {
+  const lists = useBloc(SeriesByLeadBloc);
+  const list = boardList(kind);
+  return (
+    <LeaderboardRow
+      title={title}
+      bloc={lists}
+      ask={() => lists.add(list.ask())}
+      react={(s: SeriesByLeadState): Reaction => {
+        if (s instanceof list.Failure) return { kind: "fail", message: s.message };
+        if (!(s instanceof list.Success)) return others;
+        const id = firstId(s.data);
+        return { kind: "open", run: () => openBoardPage(kind, entryless ? undefined : id) };
+      }}
+    />
+  );
 }
 
 /** The leaderboard entries above the shop banner, each where its switch is on. */
 export function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) => boolean; influencer: boolean }) {
-  const { lists, winners, ranks } = useLeaderboardBlocs();
   const referrals = useBloc(RefralLeaderboardBloc);
   const battle = useBloc(InvestByUserLeaderboardBloc);
   const leagues = useBloc(WinnersLeaguesDataBloc);
@@ -113,22 +107,7 @@ export function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) =
 
   return (
     <>
-      {on("series_leaderboard") && (
-        <LeaderboardRow
-          title="Series Leaderboard"
-          bloc={lists}
-          ask={() => lists.add(new SeriesByLeadRefreshEvent())}
-          react={(s) => {
-            if (s instanceof SeriesByLeadErrorState) return { kind: "fail", message: s.message };
-            if (!(s instanceof SeriesByLeadSuccessState)) return undefined;
-            const id = firstId(s.data);
-            return {
-              kind: "open",
-              run: () => openBoard("series", id),
-            };
-          }}
-        />
-      )}
+      {on("series_leaderboard") && <BoardListRow title="Series Leaderboard" kind="series" />}
       {on("ReferralLeaderboard") && (
         <LeaderboardRow
           title={influencer ? "Influencer Referral Leaderboard" : "Referral Leaderboard"}
@@ -168,102 +147,19 @@ export function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) =
             if (s instanceof WinnersLeaguesDataErrorState) return { kind: "fail", message: s.message };
             if (!(s instanceof WinnersLeaguesDataSuccessState)) return { kind: "fail" };
             const id = firstId(s.data);
-            return {
-              kind: "open",
-              run: () => {
-                winners.add(new InfluencerRefreshEvent(id));
-                ranks.add(new InfluencerLeaderboardRankTeamListRefreshEvent(id, 0));
-                push(leaderboardPage("influencer", id));
-              },
-            };
+            return { kind: "open", run: () => openBoardPage("influencer", id) };
           }}
         />
       )}
-      <BoardEntries on={on} />
-    </>
-  );
-}
-
-/** The weekly, investment and deposit boards, read from the leaderboards' shared list. */
-function BoardEntries({ on }: { on: (key: keyof Meta) => boolean }) {
-  const { lists, winners, ranks } = useLeaderboardBlocs();
-  return (
-    <>
-      {on("weekly_leaderboard") && (
-        <LeaderboardRow
-          title="Weekly Leaderboard"
-          bloc={lists}
-          ask={() => lists.add(new WeekRefreshEvent())}
-          react={(s) => {
-            if (s instanceof WeekErrorState) return { kind: "fail", message: s.message };
-            if (!(s instanceof WeekSuccessState)) return { kind: "fail" };
-            const id = firstId(s.data);
-            return {
-              kind: "open",
-              run: () => openBoard("week", id),
-            };
-          }}
-        />
-      )}
-      {on("investment_leaderboard") && (
-        <LeaderboardRow
-          title="Investment Leaderboard"
-          bloc={lists}
-          ask={() => lists.add(new InvestByLeadRefreshEvent())}
-          react={(s) => {
-            if (s instanceof InvestByLeadErrorState) return { kind: "fail", message: s.message };
-            if (!(s instanceof InvestByLeadSuccessState)) return undefined;
-            const id = firstId(s.data);
-            return {
-              kind: "open",
-              run: () => openBoard("investment", id),
-            };
-          }}
-        />
-      )}
-      {on("deposite_leaderboard") && (
-        <LeaderboardRow
-          title="Deposit Leaderboard"
-          bloc={lists}
-          ask={() => lists.add(new DepositeByLeadRefreshEvent())}
-          react={(s) => {
-            if (s instanceof DepositeByLeadErrorState) return { kind: "fail", message: s.message };
-            if (!(s instanceof DepositeByLeadSuccessState)) return undefined;
-            return {
-              kind: "open",
-              run: () => {
-                winners.add(new DepositeRefreshEvent());
-                ranks.add(new DepositeLeaderboardRankTeamListRefreshEvent(0));
-                push(leaderboardPage("deposit"));
-              },
-            };
-          }}
-        />
-      )}
+      {/* The weekly, investment and deposit boards, read from the leaderboards' shared list. */}
+      {on("weekly_leaderboard") && <BoardListRow title="Weekly Leaderboard" kind="weekly" others={{ kind: "fail" }} />}
+      {on("investment_leaderboard") && <BoardListRow title="Investment Leaderboard" kind="investment" />}
+      {on("deposite_leaderboard") && <BoardListRow title="Deposit Leaderboard" kind="deposit" entryless />}
     </>
   );
 }
 
 export function DailyInvestmentEntry({ on }: { on: (key: keyof Meta) => boolean }) {
-  const { lists, winners, ranks } = useLeaderboardBlocs();
   if (!on("daily_investment_leaderboard")) return null;
-  return (
-    <LeaderboardRow
-      title="Daily Investment Leaderboard"
-      bloc={lists}
-      ask={() => lists.add(new DailyInvestmentLeadRefreshEvent())}
-      react={(s) => {
-        if (s instanceof DailyInvestmentLeadErrorState) return { kind: "fail", message: s.message };
-        if (!(s instanceof DailyInvestmentLeadSuccessState)) return undefined;
-        return {
-          kind: "open",
-          run: () => {
-            winners.add(new DailyInvestRefreshEvent());
-            ranks.add(new DailyInvestLeaderboardRankTeamListRefreshEvent(0));
-            push(leaderboardPage("dailyInvest"));
-          },
-        };
-      }}
-    />
-  );
+  return <BoardListRow title="Daily Investment Leaderboard" kind="dailyInvest" entryless />;
 }

@@ -129,10 +129,10 @@ interface FrameProps {
 export function HomeTabFrame({ game, pages, onRefresh, children }: FrameProps) {
   const { paging } = pages;
   return (
-    <div data-testid={game.testId} data-game={game.label} className={looks.homeTabFrameColumn}>
+    <div data-testid={game.testId} data-game={game.label} className={looks.frame}>
       <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={pages.scroller} onScroll={pages.onScroll}>
         {/* One pixel more than the box, so the page can always be pulled. */}
-        <div className={looks.homeTabFrameDiv}>
+        <div className={looks.pullArea}>
           {children}
           {game.pagingFooter && paging.page < paging.totalPages && (
             <div data-testid="paging-footer" className={looks.pagingFooter}>
@@ -176,7 +176,7 @@ export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: Reac
     const kind = state instanceof BannersDataLoadingState ? "loading" : "failed";
     return (
       <>
-        {kind === "failed" && game.failedGap && <div className={looks.space8} />}
+        {kind === "failed" && game.failedGap && <div className={looks.failedGap} />}
         <UpcomingTitle game={game} />
         <HomeMatchList game={game} kind={kind} />
       </>
@@ -274,8 +274,8 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
         Upcoming Matches
       </div>
       {ios && (
-        <div className={looks.upcomingTitleRow}>
-          <img src={assetUrl("assets/images/exclamation.png")} alt="" className={looks.icon12} />
+        <div className={looks.iosNotice}>
+          <img src={assetUrl("assets/images/exclamation.png")} alt="" className={looks.iosNoticeIcon} />
           <span data-testid="ios-notice" style={{ fontSize: dp(game.noticeSize), color: argb(0xff9e9e9e) }}>
             Apple is not involved in any way with the contest or sweepstakes.
           </span>
@@ -290,14 +290,14 @@ export function HomeTabShimmerEffect({ testId }: { testId: string }) {
   const screen = useScreenSize();
   const side = vw(screen, 5) || 18;
   return (
-    <div data-testid={testId} className={looks.homeTabShimmerEffectColumn}>
+    <div data-testid={testId} className={looks.shimmer}>
       <div style={{ padding: `0 ${side}px` }}>
         <ShimmerEffect width={30} height={10} />
         <div className={looks.bannerGap} />
         <ShimmerEffect width="100%" height={130} radius={10} />
-        <div className={looks.space15} />
+        <div className={looks.shimmerGap} />
         <ShimmerEffect width={30} height={10} />
-        <div className={looks.space15} />
+        <div className={looks.shimmerGap} />
       </div>
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ padding: `0 ${side}px`, marginTop: i === 0 ? 0 : dp(10) }}>

@@ -123,7 +123,7 @@ function viewOf(state: unknown, kinds: ListKinds): ListView {
 }
 
 /** An unpaged list: asks once as it is created, and again on every pull-down. */
-function useOneList(type: BlocClass<Bloc<object, object>>, ask: () => object, kinds: ListKinds) {
+function useOneList({ bloc: type, ask, kinds }: OneList) {
   const bloc = useBloc(type);
   const state = useBlocState(bloc);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first request, once per list
@@ -131,18 +131,28 @@ function useOneList(type: BlocClass<Bloc<object, object>>, ask: () => object, ki
   return { view: viewOf(state, kinds), refresh: () => bloc.add(ask()) };
 }
 
+type OneListTabProps = Omit<MatchesListProps, "view" | "onRefresh" | "empty"> & {
+  list: OneList;
+  /** What the empty list shows; `refresh` asks again. */
+  empty: (refresh: () => void) => ReactNode;
+};
+
+/** A tab over one unpaged list. */
+function OneListTab({ list, empty, ...shown }: OneListTabProps) {
+  const { view, refresh } = useOneList(list);
+  return <MatchesList {...shown} view={view} onRefresh={refresh} empty={empty(refresh)} />;
+}
+
 export function UpcomingMatchesTab({ game }: { game: MyMatchesGame }) {
   const dashboard = useProviderOnce(DashBoardTabProvider);
-  const { view, refresh } = useOneList(game.upcoming.bloc, game.upcoming.ask, game.upcoming.kinds);
   return (
-    <MatchesList
-      view={view}
+    <OneListTab
+      list={game.upcoming}
       matchType={MatchType.UpcomingMatch}
       cameFrom="home"
       game={game}
       ownCard
-      onRefresh={refresh}
-      empty={
+      empty={(refresh) => (
         <NoJoinedContestScreen
           title="You haven't Joined any upcoming matches"
           buttonText="View Upcoming Matches"
@@ -150,28 +160,26 @@ export function UpcomingMatchesTab({ game }: { game: MyMatchesGame }) {
           onRefresh={refresh}
           showWaitingLine
         />
-      }
+      )}
     />
   );
 }
 
 export function LiveMatchesTab({ game }: { game: MyMatchesGame }) {
-  const { view, refresh } = useOneList(game.live.bloc, game.live.ask, game.live.kinds);
   return (
-    <MatchesList
-      view={view}
+    <OneListTab
+      list={game.live}
       matchType={MatchType.CompletedMyMatch}
       cameFrom="myMatches"
       game={game}
       ownCard
-      onRefresh={refresh}
-      empty={
+      empty={(refresh) => (
         <NoJoinedContestScreen
           title="You don't have Live matches"
           onRefresh={refresh}
           showWaitingLine={!game.waitingLineUpcomingOnly}
         />
-      }
+      )}
     />
   );
 }
@@ -188,20 +196,16 @@ function CompletedEmpty({ game, refresh }: { game: MyMatchesGame; refresh: () =>
 
 export function CompletedMatchesTab({ game }: { game: MyMatchesGame }) {
   const { completed } = game;
-  return completed.paged ? <PagedCompletedTab game={game} list={completed} /> : <OneCompletedTab game={game} />;
-}
-
-/** Baseball's completed list comes in one answer. */
-function OneCompletedTab({ game }: { game: MyMatchesGame }) {
-  const { view, refresh } = useOneList(game.completed.bloc, game.completed.ask as () => object, game.completed.kinds);
-  return (
-    <MatchesList
-      view={view}
+  // Baseball's completed list comes in one answer.
+  return completed.paged ? (
+    <PagedCompletedTab game={game} list={completed} />
+  ) : (
+    <OneListTab
+      list={completed}
       matchType={MatchType.CompletedMyMatch}
       cameFrom="myMatches"
       game={game}
-      onRefresh={refresh}
-      empty={<CompletedEmpty game={game} refresh={refresh} />}
+      empty={(refresh) => <CompletedEmpty game={game} refresh={refresh} />}
     />
   );
 }

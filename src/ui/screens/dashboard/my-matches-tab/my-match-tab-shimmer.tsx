@@ -8,7 +8,7 @@ import looks from "./my-match-tab-shimmer.module.css";
 export function CardsShimmer({ testId }: { testId: string }) {
   const screen = useScreenSize();
   return (
-    <div data-testid={testId} className={looks.cardsShimmerColumn}>
+    <div data-testid={testId} className={looks.cardsShimmer}>
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ marginTop: dp(10), padding: `0 ${vw(screen, 5)}px` }}>
           <ShimmerEffect width="100%" height={130} radius={10} />

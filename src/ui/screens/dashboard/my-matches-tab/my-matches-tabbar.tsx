@@ -35,9 +35,9 @@ export function GameMatchesTabBar({
     <div
       data-testid={named ? "game-matches-tabbar" : "my-matches-tabbar"}
       data-game={named ? game.label : undefined}
-      className={looks.gameMatchesTabBarColumn}
+      className={looks.column}
     >
-      <div role="tablist" aria-label="Matches" className={looks.gameMatchesTabBarRow}>
+      <div role="tablist" aria-label="Matches" className={looks.tabs}>
         {LABELS.map((label, i) => {
           const selected = Math.round(tabs.value) === i;
           return (
@@ -69,7 +69,7 @@ export function GameMatchesTabBar({
         render={(i) => {
           const List = lists[i];
           return (
-            <div className={looks.gameMatchesTabBarColumn}>
+            <div className={looks.column}>
               <List game={game} />
             </div>
           );

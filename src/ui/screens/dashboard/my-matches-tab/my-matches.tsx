@@ -5,6 +5,7 @@ import { GAME_SLOTS, type GameSlot } from "../game-slots";
 import { MY_MATCHES_VIEWS } from "./game-matches-tabs";
 import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "../game-strip";
 import looks from "./my-matches.module.css";
+import stripLooks from "../game-strip.module.css";
 
 /** The dashboard's My Matches page: the game strip over each game's joined matches. */
 export function MyMatches() {
@@ -13,7 +14,7 @@ export function MyMatches() {
   return (
     <div data-testid="my-matches" className={looks.myMatches}>
       <GameStripBar strip={strip}>
-        <div className={looks.myMatchesRow}>
+        <div className={stripLooks.pageRow}>
           {GAME_SLOTS.map((slot, i) => (
             <StripSlot key={slot.label} slot={slot} index={i} selected={i === selectedTab} onTap={() => tap(i)} />
           ))}
@@ -32,7 +33,7 @@ export function MyMatches() {
 function GameView({ slot, View, status }: { slot: GameSlot; View: ComponentType; status: GameData | undefined }) {
   if (!isGameOpen(status, slot.myMatchesStatus)) {
     const picture = slot.comingSoon ?? slot.myMatchesClosed;
-    return picture ? <img src={assetUrl(picture)} alt="Coming soon" className={looks.gameViewPicture} /> : null;
+    return picture ? <img src={assetUrl(picture)} alt="Coming soon" className={looks.comingSoon} /> : null;
   }
   return <View />;
 }

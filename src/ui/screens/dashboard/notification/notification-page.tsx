@@ -114,7 +114,7 @@ export function NotificationPage() {
   };
 
   return (
-    <div className={looks.notificationPageColumn}>
+    <div className={looks.page}>
       {appBarText("NOTIFICATIONS", {
         textSize: 14,
         action: (
@@ -134,7 +134,7 @@ export function NotificationPage() {
           </>
         ),
       })}
-      <div className={looks.notificationPageDiv}>
+      <div className={looks.body}>
         {state instanceof NotificationListSuccessState && <NotificationList list={state.response.data.notifications} />}
       </div>
     </div>
@@ -147,10 +147,10 @@ export default function NotificationPageScreen(_: PageProps<NotificationPageRout
 
 function NotificationList({ list }: { list: NotificationsBean[] | undefined }) {
   if (!list || list.length === 0) {
-    return <div className={looks.noNotificationsFound}>No Notifications found !</div>;
+    return <div className={looks.emptyNote}>No Notifications found !</div>;
   }
   return (
-    <div className={looks.notificationListDiv}>
+    <div className={looks.list}>
       {list.map((n, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is redrawn whole from each answer
         <div key={i} style={i > 0 ? { borderTop: `1px solid ${LINE}` } : undefined}>
@@ -164,15 +164,15 @@ function NotificationList({ list }: { list: NotificationsBean[] | undefined }) {
 function NotificationItem({ notification: n }: { notification: NotificationsBean }) {
   return (
     <div data-testid="notification" className={looks.notification}>
-      <img src={assetUrl("assets/images/notification_icon.png")} alt="" className={looks.icon24} />
-      <div className={looks.notificationItemDiv}>
+      <img src={assetUrl("assets/images/notification_icon.png")} alt="" className={looks.notificationIcon} />
+      <div className={looks.notificationText}>
         <div data-testid="subject" className={looks.subject}>
           {n.subject ?? ""}
         </div>
         <div data-testid="message" className={looks.message}>
           {n.message ?? ""}
         </div>
-        <div className={looks.notificationItemRow}>
+        <div className={looks.notificationMeta}>
           <span data-testid="date">{notificationDate(n.created_at)}</span>
           <span data-testid="type">{n.type ?? ""}</span>
         </div>
@@ -218,8 +218,8 @@ function FilterSheet({ filter }: { filter: NotificationFilter }) {
   const refresh = (types: string[]) => bloc.add(new NotificationListRefreshEvent(types));
   return (
     <div data-testid="notification-filter" className={looks.notificationFilter}>
-      <div className={looks.filterSheetRow}>
-        <button type="button" aria-label="Close" onClick={() => void nav.pop()} className={looks.filterSheetButton}>
+      <div className={looks.filterHeader}>
+        <button type="button" aria-label="Close" onClick={() => void nav.pop()} className={looks.closeButton}>
           <CloseIcon />
         </button>
         <div className={looks.filters}>Filters</div>
@@ -235,17 +235,17 @@ function FilterSheet({ filter }: { filter: NotificationFilter }) {
         </button>
       </div>
       {filter.filterList.map((row, i) => (
-        <label key={row.label} className={looks.filterSheetRow2}>
-          <span className={looks.spacer}>
-            <span className={looks.filterSheetSpan}>{row.label}</span>
-            <span className={looks.filterSheetSpan2}>{row.sub_text}</span>
+        <label key={row.label} className={looks.filterOption}>
+          <span className={looks.filterText}>
+            <span className={looks.filterLabel}>{row.label}</span>
+            <span className={looks.filterSubText}>{row.sub_text}</span>
           </span>
           <input
             type="checkbox"
             aria-label={row.label}
             checked={row.isSelected}
             onChange={(e) => filter.tick(i, e.target.checked)}
-            className={looks.filterSheetInput}
+            className={looks.filterCheck}
           />
         </label>
       ))}

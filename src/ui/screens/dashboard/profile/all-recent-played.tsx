@@ -70,10 +70,10 @@ export default function AllRecentPlayed(_: PageProps<AllRecentPlayedRoute>) {
   if (state instanceof RecentPlayedLoadingState) body = <CenteredProgress />;
   else if (state instanceof RecentPlayedErrorState) body = <ErrorView onRetry={refresh} />;
   else if (loaded && loaded.data.length === 0) {
-    body = <div className={looks.noMatchesAvailable}>No Matches Available</div>;
+    body = <div className={looks.emptyNote}>No Matches Available</div>;
   } else if (loaded) {
     body = (
-      <div className={looks.allRecentPlayedColumn}>
+      <div className={looks.matchList}>
         {loaded.data.map((match, i) => (
           <RecentMatchCard
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the order the pages came in
@@ -88,7 +88,7 @@ export default function AllRecentPlayed(_: PageProps<AllRecentPlayedRoute>) {
   }
 
   return (
-    <div className={looks.allRecentPlayedColumn2}>
+    <div className={looks.page}>
       {appBarText("Recently Played")}
       <PullToRefresh onRefresh={refresh} refreshing={refreshing} scrollRef={list} onScroll={onScroll}>
         {body}

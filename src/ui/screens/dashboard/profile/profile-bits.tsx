@@ -4,14 +4,14 @@ import { dp } from "../../../../common/utils/dp";
 import looks from "./profile-bits.module.css";
 
 export function Card({ children }: { children: ReactNode }) {
-  return <div className={looks.cardColumn}>{children}</div>;
+  return <div className={looks.card}>{children}</div>;
 }
 
 export function Stat({ label, value }: { label: string; value: string }) {
   return (
-    <div data-testid={`stat-${label}`} className={looks.statColumn}>
-      <span className={looks.statSpan}>{label}</span>
-      <span className={looks.statText}>{value}</span>
+    <div data-testid={`stat-${label}`} className={looks.stat}>
+      <span className={looks.statLabel}>{label}</span>
+      <span className={looks.statValue}>{value}</span>
     </div>
   );
 }
@@ -28,7 +28,7 @@ export function IconButton({
   onTap: () => void;
 }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} className={looks.iconButtonButton}>
+    <button type="button" aria-label={label} onClick={onTap} className={looks.iconButton}>
       <img src={assetUrl(picture)} alt="" style={{ width: dp(size), height: dp(size) }} />
     </button>
   );

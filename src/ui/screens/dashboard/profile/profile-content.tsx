@@ -70,7 +70,7 @@ export function ProfileContent({
       {user?.is_username_update !== true && <TeamNameNudge onAdd={() => actions.nameTeam(user?.username ?? "")} />}
       <LevelCard level={level} onHelp={actions.openHelp} />
       <CareerStats figures={state.profileStats?.data} />
-      {joined && <div className={looks.youHaveBeen}>You have been playing on quenvora since {joined}</div>}
+      {joined && <div className={looks.joinedNote}>You have been playing on quenvora since {joined}</div>}
       {matches.length > 0 && <RecentlyPlayed matches={matches} onViewAll={actions.openAll} />}
     </div>
   );
@@ -89,18 +89,18 @@ function ProfileHeader({
 }) {
   return (
     <header className={looks.header} style={{ backgroundImage: `url(${assetUrl("assets/images/user_bg.png")})` }}>
-      <div className={looks.profileContentRow}>
+      <div className={looks.editRow}>
         <IconButton label="Edit profile" picture="assets/images/edit_icon.png" size={24} onTap={onEdit} />
       </div>
-      <div className={looks.profileContentDiv}>
-        <div className={looks.profileContentDiv2}>
+      <div className={looks.identity}>
+        <div className={looks.avatarFrame}>
           <NetworkImage
             src={user?.photo}
             fallback="assets/images/user_image.png"
             alt="Profile picture"
-            className={looks.profileContentNetworkImage}
+            className={looks.avatar}
           />
-          <span className={looks.profileContentSpan}>
+          <span className={looks.cameraBadge}>
             <IconButton
               label="Change picture"
               picture="assets/images/camera_icon.png"
@@ -109,7 +109,7 @@ function ProfileHeader({
             />
           </span>
         </div>
-        <div className={looks.profileContentColumn}>
+        <div className={looks.identityCard}>
           <span data-testid="team-name" className={looks.teamName}>
             {user?.username ?? ""}
           </span>
@@ -129,10 +129,10 @@ function ProfileHeader({
 
 function TeamNameNudge({ onAdd }: { onAdd: () => void }) {
   return (
-    <button type="button" onClick={onAdd} className={looks.profileContentButton}>
-      <img src={assetUrl("assets/images/color_pencil.png")} alt="" className={looks.icon22} />
-      <span className={looks.youHavenT}>You haven't given your team a name yet!</span>
-      <span className={looks.profileContentText}>{"Add".toUpperCase()}</span>
+    <button type="button" onClick={onAdd} className={looks.teamNameNudge}>
+      <img src={assetUrl("assets/images/color_pencil.png")} alt="" className={looks.nudgeIcon} />
+      <span className={looks.nudgeText}>You haven't given your team a name yet!</span>
+      <span className={looks.nudgeAction}>{"Add".toUpperCase()}</span>
     </button>
   );
 }
@@ -141,21 +141,21 @@ function LevelCard({ level, onHelp }: { level: Level | undefined; onHelp: () => 
   const tasks = level?.tasks ?? [];
   return (
     <Card>
-      <div className={looks.profileContentRow2}>
-        <div className={looks.spacer}>
+      <div className={looks.levelRow}>
+        <div className={looks.grow}>
           <div data-testid="level-bar">
             <StepProgressBar totalSteps={200} currentStep={whole(level?.current_level)} />
           </div>
-          <div className={looks.profileContentRow3}>
+          <div className={looks.levelEnds}>
             <span>Level {figure(level?.current_level)}</span>
             <span>Level {figure(level?.next_level)}</span>
           </div>
         </div>
-        <img src={assetUrl("assets/images/saving_icon.png")} alt="" className={looks.icon32} />
+        <img src={assetUrl("assets/images/saving_icon.png")} alt="" className={looks.savingIcon} />
       </div>
-      <div className={looks.completeTheFollowing}>Complete the following tasks:</div>
-      <div className={looks.profileContentRow4}>
-        <span aria-hidden className={looks.profileContentSpan2} />
+      <div className={looks.tasksTitle}>Complete the following tasks:</div>
+      <div className={looks.tasksRow}>
+        <span aria-hidden className={looks.tasksRail} />
         <div data-testid="level-tasks" className={looks.levelTasks}>
           {tasks.slice(0, 2).map((task, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the two lines are positions
@@ -163,13 +163,13 @@ function LevelCard({ level, onHelp }: { level: Level | undefined; onHelp: () => 
           ))}
         </div>
       </div>
-      <div className={looks.profileContentRow5}>
-        <div className={looks.spacer}>
+      <div className={looks.unlockCard}>
+        <div className={looks.grow}>
           <div data-testid="unlock-label" className={looks.unlockLabel}>
             {(level?.unlock?.label ?? "").toUpperCase()}
           </div>
-          <div className={looks.profileContentRow6}>
-            <img src={assetUrl("assets/images/lock_ic.png")} alt="" className={looks.icon14} />
+          <div className={looks.unlockValue}>
+            <img src={assetUrl("assets/images/lock_ic.png")} alt="" className={looks.lockIcon} />
             <span data-testid="unlock-value">{"₹" + figure(level?.unlock?.value) + " CashBonus"}</span>
           </div>
         </div>
@@ -182,12 +182,14 @@ function LevelCard({ level, onHelp }: { level: Level | undefined; onHelp: () => 
 function CareerStats({ figures }: { figures: Figures | undefined }) {
   return (
     <>
-      <div className={looks.careerStats}>Career Stats</div>
-      <div data-testid="career-stats" className={looks.careerStats2}>
-        <div className={looks.profileContentRow7}>
-          <div className={looks.profileContentColumn2}>
-            <span className={looks.winRate}>Win Rate {infoIcon("This shows thw % of paid contests you have won")}</span>
-            <span className={looks.profileContentText2}>{figure(figures?.total_win_rate)}%</span>
+      <div className={looks.careerTitle}>Career Stats</div>
+      <div data-testid="career-stats" className={looks.careerStats}>
+        <div className={looks.winRateRow}>
+          <div className={looks.winRateBlock}>
+            <span className={looks.winRateLabel}>
+              Win Rate {infoIcon("This shows thw % of paid contests you have won")}
+            </span>
+            <span className={looks.winRateValue}>{figure(figures?.total_win_rate)}%</span>
             <div data-testid="win-rate-bar">
               <StepProgressBar
                 totalSteps={100}
@@ -198,7 +200,7 @@ function CareerStats({ figures }: { figures: Figures | undefined }) {
           </div>
           <Stat label="Win Rate" value={figure(figures?.total_win_rate)} />
         </div>
-        <div className={looks.profileContentRow8}>
+        <div className={looks.statsRow}>
           <Stat label="Matches" value={figure(figures?.total_matches)} />
           <Stat label="Series" value={figure(figures?.total_series)} />
           <Stat label="Spots" value={figure(figures?.total_sports)} />
@@ -210,9 +212,9 @@ function CareerStats({ figures }: { figures: Figures | undefined }) {
 
 function RecentlyPlayed({ matches, onViewAll }: { matches: readonly DataBean[]; onViewAll: () => void }) {
   return (
-    <section className={looks.profileContentColumn3}>
-      <div className={looks.profileContentRow9}>
-        <span className={looks.recentlyPlayed}>Recently Played</span>
+    <section className={looks.recentSection}>
+      <div className={looks.recentHeader}>
+        <span className={looks.recentTitle}>Recently Played</span>
         <button type="button" onClick={onViewAll} className={looks.viewAll}>
           View All ({matches.length})
         </button>

@@ -24,7 +24,7 @@ function Team({ logo, name, reverse }: { logo: string | undefined; name: string 
         flexDirection: reverse ? "row-reverse" : "row",
       }}
     >
-      <NetworkImage src={logo} fallback="assets/images/new_app_logo.png" alt="" className={looks.icon22} />
+      <NetworkImage src={logo} fallback="assets/images/new_app_logo.png" alt="" className={looks.teamLogo} />
       <span className={looks.teamText}>{shortName(name)}</span>
     </span>
   );
@@ -52,36 +52,34 @@ export function RecentMatchCard({ match, style }: { match: DataBean; style?: CSS
         ...style,
       }}
     >
-      <div className={looks.recentMatchCardRow}>
-        <span className={looks.cricket}>CRICKET</span>
-        <span className={looks.recentMatchCardRow2}>
+      <div className={looks.topRow}>
+        <span className={looks.sportTag}>CRICKET</span>
+        <span className={looks.teams}>
           <Team logo={match.teama_image} name={match.teama_short_name} />
-          <img src={assetUrl("assets/images/thunder_grey_ic.png")} alt="" className={looks.icon14} />
+          <img src={assetUrl("assets/images/thunder_grey_ic.png")} alt="" className={looks.versusIcon} />
           <Team logo={match.teamb_image} name={match.teamb_short_name} reverse />
         </span>
       </div>
-      <div className={looks.recentMatchCardRow3}>
+      <div className={looks.statusRow}>
         {match.playing_since !== undefined ? (
           <span>{match.playing_since}</span>
         ) : (
           <span style={{ width: vw(screen, 20) || "20%" }} />
         )}
-        <span className={looks.recentMatchCardSpan}>{match.status_note ?? ""}</span>
+        <span className={looks.statusNote}>{match.status_note ?? ""}</span>
       </div>
-      <div className={looks.recentMatchCardRow4}>
+      <div className={looks.figures}>
         <div>
-          <div className={looks.highestPoints}>Highest Points</div>
-          <div className={looks.recentMatchCardText}>
-            {(match.total_points ?? "") + "(" + (match.team_name ?? "") + ")"}
-          </div>
+          <div className={looks.figureLabel}>Highest Points</div>
+          <div className={looks.figureValue}>{(match.total_points ?? "") + "(" + (match.team_name ?? "") + ")"}</div>
         </div>
-        <div className={looks.recentMatchCardText2}>
-          <div className={looks.highestPoints}>Teams Created</div>
-          <div className={looks.recentMatchCardText}>{numText(match.total_teams, "0")}</div>
+        <div className={looks.figureEnd}>
+          <div className={looks.figureLabel}>Teams Created</div>
+          <div className={looks.figureValue}>{numText(match.total_teams, "0")}</div>
         </div>
       </div>
       {match.dream_team_points !== undefined && (
-        <div className={looks.vexarTeam}>Vexar Team: {match.dream_team_points} pts</div>
+        <div className={looks.bestTeamPoints}>Vexar Team: {match.dream_team_points} pts</div>
       )}
     </article>
   );

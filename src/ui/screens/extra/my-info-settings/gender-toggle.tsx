@@ -43,8 +43,8 @@ export function GenderToggle({
     </button>
   );
   return (
-    <div className={looks.genderToggleColumn}>
-      <span className={looks.gender}>Gender</span>
+    <div className={looks.field}>
+      <span className={looks.label}>Gender</span>
       <div data-testid="gender-toggle" data-gender={gender} className={looks.genderToggle}>
         <span
           aria-hidden

@@ -154,9 +154,9 @@ export default function MyInfoSettings(_: PageProps<MyInfoSettingsRoute>) {
   }
 
   return (
-    <div className={looks.myInfoSettingsColumn}>
+    <div className={looks.page}>
       {appBarText("My Info & Settings".toUpperCase())}
-      <div className={looks.myInfoSettingsDiv}>{body}</div>
+      <div className={looks.body}>{body}</div>
     </div>
   );
 }

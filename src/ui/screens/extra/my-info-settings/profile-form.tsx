@@ -19,6 +19,7 @@ import { dayText, useDatePicker } from "../../../widgets/date-picker";
 import { ADULT_AGE, BLUE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
 import { GenderToggle } from "./gender-toggle";
 import looks from "./profile-form.module.css";
+import { TappedField } from "../../verify-account/tapped-field";
 
 export function openVerification(index: number) {
   blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
@@ -59,45 +60,45 @@ export function ProfileForm(p: FormProps) {
   };
 
   return (
-    <div className={looks.profileFormColumn}>
+    <div className={looks.form}>
       <BaseTextFormField label="Name" controller={fields.name} maxLength={35} textInputType="name" />
-      <TapRow label="Open e-mail verification" onTap={() => openVerification(1)}>
+      <TappedField label="Open e-mail verification" onTap={() => openVerification(1)}>
         <BaseTextFormField
           label="Email"
           controller={fields.email}
           enable={false}
           suffixIcon={
             user?.email_verified === true ? (
-              <img src={assetUrl("assets/images/edit_icon.png")} alt="Edit" className={looks.icon18} />
+              <img src={assetUrl("assets/images/edit_icon.png")} alt="Edit" className={looks.editIcon} />
             ) : (
               <EndLabel>Verify</EndLabel>
             )
           }
         />
-      </TapRow>
+      </TappedField>
       {!p.social && (
-        <TapRow label="Change the password" onTap={() => void nav.push(new ChangePasswordRoute())}>
+        <TappedField label="Change the password" onTap={() => void nav.push(new ChangePasswordRoute())}>
           <BaseTextFormField
             label="Password"
             controller={fields.password}
             enable={false}
             suffixIcon={<EndLabel>Change</EndLabel>}
           />
-        </TapRow>
+        </TappedField>
       )}
       <GenderToggle gender={p.gender} highlight={p.highlight} onGender={p.onGender} />
-      <TapRow label="Pick the date of birth" onTap={() => void openCalendar()}>
+      <TappedField label="Pick the date of birth" onTap={() => void openCalendar()}>
         <BaseTextFormField label="Date of Birth" controller={fields.dateOfBirth} enable={false} />
-      </TapRow>
+      </TappedField>
       {noNumber ? (
-        <TapRow label="Verify a mobile number" onTap={() => openVerification(0)}>
+        <TappedField label="Verify a mobile number" onTap={() => openVerification(0)}>
           <BaseTextFormField
             label="Mobile Phone"
             controller={fields.mobile}
             enable={false}
             suffixIcon={<EndLabel>Change</EndLabel>}
           />
-        </TapRow>
+        </TappedField>
       ) : (
         <BaseTextFormField
           label="Mobile Phone"
@@ -109,7 +110,7 @@ export function ProfileForm(p: FormProps) {
       )}
       <BaseTextFormField label="Address" controller={fields.address} maxLength={100} textInputType="streetAddress" />
       <BaseTextFormField label="City" controller={fields.city} maxLength={50} />
-      <label className={looks.state}>
+      <label className={looks.stateField}>
         State
         <select
           aria-label="State"
@@ -118,7 +119,7 @@ export function ProfileForm(p: FormProps) {
             const s = p.states[Number(e.target.value)];
             if (s) p.onState(s);
           }}
-          className={looks.profileFormSelect}
+          className={looks.stateSelect}
         >
           {!p.selected && <option value="" disabled hidden />}
           {p.states.map((s, i) => (
@@ -133,9 +134,9 @@ export function ProfileForm(p: FormProps) {
       <button type="button" onClick={() => openVerification(0)} className={looks.viewDocument}>
         VIEW DOCUMENT
       </button>
-      <div className={looks.profileFormRow}>
-        <button type="button" onClick={p.onLogout} className={looks.logout2}>
-          <img src={assetUrl("assets/images/logout_icon.png")} alt="" className={looks.logout} />
+      <div className={looks.actions}>
+        <button type="button" onClick={p.onLogout} className={looks.logout}>
+          <img src={assetUrl("assets/images/logout_icon.png")} alt="" className={looks.logoutIcon} />
           LOGOUT
         </button>
         <button type="button" onClick={p.onSave} className={looks.updateProfile}>
@@ -165,17 +166,7 @@ export const outlined: CSSProperties = {
 };
 
 export function EndLabel({ children }: { children: ReactNode }) {
-  return <span className={looks.endLabelSpan}>{children}</span>;
-}
-
-/** A row that is not typed into: the whole row is the control. */
-export function TapRow({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <div className={looks.tapRowDiv}>
-      {children}
-      <button type="button" aria-label={label} onClick={onTap} className={looks.tapRowButton} />
-    </div>
-  );
+  return <span className={looks.endLabel}>{children}</span>;
 }
 
 export function FixedField({ label, text }: { label: string; text: string }) {

@@ -83,11 +83,11 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
 function BannerImage({ address, first }: { address: string | undefined; first: boolean }) {
   const src = imageAddress(address);
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
-  if (!src) return <span className={looks.bannerImageSpan} />;
+  if (!src) return <span className={looks.emptyBanner} />;
   return (
-    <span className={looks.bannerImageSpan2}>
+    <span className={looks.bannerImage}>
       {state === "loading" && (
-        <span className={looks.bannerImageSpan3}>
+        <span className={looks.loadingCover}>
           <ShimmerEffect width="100%" height="100%" radius={7} />
         </span>
       )}
@@ -99,7 +99,7 @@ function BannerImage({ address, first }: { address: string | undefined; first: b
           fetchPriority={first ? "high" : "auto"}
           onLoad={() => setState("shown")}
           onError={() => setState("failed")}
-          className={looks.bannerImagePicture}
+          className={looks.bannerPicture}
         />
       )}
     </span>

@@ -48,7 +48,7 @@ export function CardFrame({
   );
 }
 
-export const Divider = () => <div className={looks.dividerDiv} />;
+export const Divider = () => <div className={looks.divider} />;
 
 export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean }) {
   const name = (text: string | undefined, right?: boolean) => (
@@ -67,14 +67,14 @@ export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean })
     </span>
   );
   return (
-    <div className={looks.namesRowRow}>
+    <div className={looks.namesRow}>
       {name(data.teama)}
       {badge && data.is_leaderboard === true && (
         <span data-testid="leaderboard-badge" className={looks.leaderboardBadge}>
           <TintedIcon asset="assets/images/winner_white.png" color={BLUE} size={12} />
-          <span className={looks.namesRowColumn}>
-            <span className={looks.namesRowText}>{"Leaderboard".toUpperCase()}</span>
-            <span className={looks.availableForThis}>AVAILABLE FOR THIS MATCH</span>
+          <span className={looks.badgeText}>
+            <span className={looks.badgeTitle}>{"Leaderboard".toUpperCase()}</span>
+            <span className={looks.badgeNote}>AVAILABLE FOR THIS MATCH</span>
           </span>
         </span>
       )}
@@ -107,7 +107,7 @@ export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", lo
   const color = (a ? data.teama_color : data.teamb_color) ?? "";
   const shade = color === "" ? BLUE : new HexColor(color).css;
   const strip = (
-    <span className={looks.teamBlockSpan}>
+    <span className={looks.colourStrip}>
       <span
         style={{
           position: "absolute",
@@ -131,9 +131,7 @@ export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", lo
       />
     </span>
   );
-  const name = (
-    <span className={looks.teamBlockSpan2}>{(a ? data.teama_short_name : data.teamb_short_name) ?? ""}</span>
-  );
+  const name = <span className={looks.teamName}>{(a ? data.teama_short_name : data.teamb_short_name) ?? ""}</span>;
   return (
     <span
       style={{ display: "inline-flex", alignItems: "center", flex: 1, justifyContent: a ? "flex-start" : "flex-end" }}
@@ -156,9 +154,9 @@ export function TeamsRow({
   look?: LogoLook;
 }) {
   return (
-    <div className={looks.teamsRowRow}>
+    <div className={looks.teamsRow}>
       <TeamBlock data={data} side="a" logo={logo} look={look} />
-      <div className={looks.teamsRowDiv}>{middle}</div>
+      <div className={looks.teamsMiddle}>{middle}</div>
       <TeamBlock data={data} side="b" logo={logo} look={look} />
     </div>
   );
@@ -181,10 +179,10 @@ export function StatusBlock({ data, dated = true }: { data: LeagueData; dated?: 
       <div data-testid="match-status">
         <div style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color, fontWeight: 700 }}>
           <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: color }} />
-          <span className={looks.statusBlockText}>{status}</span>
+          <span className={looks.statusLabel}>{status}</span>
         </div>
         {dated && FINAL.includes(status) && (
-          <div className={looks.statusBlockText2}>{startTexts(parseServerTime(data.starting_at), new Date()).date}</div>
+          <div className={looks.statusDate}>{startTexts(parseServerTime(data.starting_at), new Date()).date}</div>
         )}
       </div>
     );
@@ -206,10 +204,10 @@ export function JoinedBand({ data, children }: { data: LeagueData; children?: Re
   return (
     <FootStrip testId="joined-band" padY={6}>
       <span>{count(data.user_teams_count)}</span>
-      <span className={looks.team}>Team</span>
-      <span className={looks.space10} />
+      <span className={looks.countLabel}>Team</span>
+      <span className={looks.countGap} />
       <span>{count(data.user_contests_count)}</span>
-      <span className={looks.team}>Contest</span>
+      <span className={looks.countLabel}>Contest</span>
       <span className={looks.spacer} />
       {children}
     </FootStrip>

@@ -65,7 +65,7 @@ function FavouriteBlock({ tickerStarted }: { tickerStarted: boolean }) {
     return <FavouriteFixtures rows={rows} tickerStarted={tickerStarted} />;
   }
   if (state instanceof fvrtLeagueErrorState) {
-    return <div className={looks.favouriteBlockDiv}>{state.message}</div>;
+    return <div className={looks.favouriteError}>{state.message}</div>;
   }
   // Loading (and before the first ask): the band keeps its room.
   return <FavouriteFixturesSkeleton />;

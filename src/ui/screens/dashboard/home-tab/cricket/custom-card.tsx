@@ -9,6 +9,7 @@ import { useCountdown } from "../../../../widgets/use-countdown";
 import { type MatchCardGame, matchCardGame } from "./match-card-games";
 import { BLUE, oneDecimal, openMatch, plain, valueOf } from "./card-rules";
 import { CardFrame, Divider, FootStrip, JoinedBand, MegaPrize, NamesRow, StatusBlock, TeamsRow } from "./card-parts";
+import cardLooks from "../match-card.module.css";
 import looks from "./custom-card.module.css";
 
 export interface CricketMatchCardProps {
@@ -38,14 +39,14 @@ export function CricketMatchCard({ matchType, cameFrom, data, sport }: CricketMa
 
 function Header({ data, game, bell }: { data: LeagueData; game: MatchCardGame; bell?: boolean }) {
   return (
-    <div className={looks.headerRow}>
-      {game.secondInnings && <img src={assetUrl("assets/images/ining-2.png")} alt="" className={looks.icon18} />}
+    <div className={cardLooks.topLine}>
+      {game.secondInnings && <img src={assetUrl("assets/images/ining-2.png")} alt="" className={looks.headerIcon} />}
       <span data-testid="match-series" className={looks.matchSeries}>
         {`${data.competition_name ?? ""}  ${data.format_str ?? ""}`}
       </span>
       {bell && data.lineup_announced === true && (
-        <span className={looks.headerRow2}>
-          <span className={looks.icon6} />
+        <span className={cardLooks.lineupOut}>
+          <span className={cardLooks.lineupDot} />
           {"LineUp Out".toUpperCase()}
         </span>
       )}
@@ -74,9 +75,9 @@ export function ReminderBell({ data }: { data: LeagueData }) {
             ),
         );
       }}
-      className={looks.reminderBellButton}
+      className={cardLooks.iconButton}
     >
-      <img src={assetUrl("assets/images/notification.png")} alt="" className={looks.icon18} />
+      <img src={assetUrl("assets/images/notification.png")} alt="" className={looks.headerIcon} />
     </button>
   );
 }
@@ -90,7 +91,7 @@ function Countdown({ data, game }: { data: LeagueData; game: MatchCardGame }) {
   const shown = cardCountdown(left, startTexts(start, now), "Tommorow");
   return (
     <div data-testid="match-countdown">
-      <div className={looks.countdownText}>{shown.main}</div>
+      <div className={cardLooks.countdown}>{shown.main}</div>
       {shown.dayLine !== undefined && (
         <div data-testid="day-line" className={looks.dayLine}>
           {shown.dayLine}
@@ -114,11 +115,15 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
         <FootStrip testId="offer-strip" gap={6} rounded={false}>
           {mega > 0 && <MegaPrize data={data} />}
           {megaImage && (
-            <NetworkImage src={data.mega_prize_img} fallback="assets/images/gift.png" className={looks.icon25} />
+            <NetworkImage
+              src={data.mega_prize_img}
+              fallback="assets/images/gift.png"
+              className={looks.megaPrizePicture}
+            />
           )}
-          <span className={looks.spacer} />
+          <span className={cardLooks.spacer} />
           {free > 0 && (
-            <span className={looks.upcomingLayoutRow}>
+            <span className={looks.freeEntry}>
               <TintedIcon asset="assets/images/gift.png" color={BLUE} size={14} />
               {`₹${plain(data.free_value)}`}
             </span>
@@ -142,7 +147,7 @@ function JoinedLayout({ data, game }: { data: LeagueData; game: MatchCardGame })
           <span data-testid="winnings" className={looks.winnings}>
             {/* One decimal, yet 12.75 is not rounded to 12.8. */}
             {` ₹${oneDecimal(winnings)}`}
-            <img src={assetUrl("assets/images/moneyNote.png")} alt="" className={looks.icon16} />
+            <img src={assetUrl("assets/images/moneyNote.png")} alt="" className={looks.winningsIcon} />
           </span>
         )}
       </JoinedBand>

@@ -27,8 +27,8 @@ const EXPECTED = "Lineups Expected for this match";
 /** The band the favourite cards ride on, 105 high. */
 function Band({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} className={looks.bandDiv}>
-      <div className={looks.bandRow}>{children}</div>
+    <div data-testid={testId} className={looks.band}>
+      <div className={looks.bandCards}>{children}</div>
     </div>
   );
 }
@@ -60,7 +60,7 @@ export function FavouriteFixturesSkeleton() {
   return (
     <Band testId="favourite-skeleton">
       {[0, 1].map((i) => (
-        <div key={i} className={looks.favouriteFixturesSkeletonDiv}>
+        <div key={i} className={looks.skeletonCard}>
           <ShimmerEffect width="100%" height="100%" radius={8} />
         </div>
       ))}
@@ -93,16 +93,16 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
       label={`Open ${row.teama ?? ""} vs ${row.teamb ?? ""}`}
       className={looks.favouriteCard}
     >
-      <div className={looks.favouriteCardDiv}>
+      <div className={looks.cardTop}>
         <Logo src={row.teama_image} />
         <FavouriteCountdown row={row} />
-        <span className={looks.favouriteCardSpan}>
+        <span className={looks.cardTopEnd}>
           <Logo src={row.teamb_image} />
         </span>
       </div>
-      <div className={looks.favouriteCardRow}>
+      <div className={looks.teamsLine}>
         <span>{row.teama_short_name ?? ""}</span>
-        <img src={assetUrl("assets/images/ic_vs.png")} alt="vs" className={looks.favouriteCardPicture} />
+        <img src={assetUrl("assets/images/ic_vs.png")} alt="vs" className={looks.versusIcon} />
         <span>{row.teamb_short_name ?? ""}</span>
       </div>
       <div
@@ -116,8 +116,8 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
       >
         <ScrollingNotice text={NOTICE} started={tickerStarted} width={dp(120)} />
       </div>
-      <div className={looks.favouriteCardRow2}>
-        <span className={looks.mega}>MEGA</span>
+      <div className={looks.offerLine}>
+        <span className={looks.megaTag}>MEGA</span>
         {row.mega_value !== undefined && (
           <span data-testid="favourite-mega">{row.mega_value !== 0 ? `₹${row.mega_value}` : "Coming Soon"}</span>
         )}
@@ -133,7 +133,7 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
         </TapTooltip>
         {lineup && (
           <TapTooltip text={ANNOUNCED}>
-            <span className={looks.favouriteCardText}>{"LineUp Out".toUpperCase()}</span>
+            <span className={looks.lineupTag}>{"LineUp Out".toUpperCase()}</span>
           </TapTooltip>
         )}
       </div>
@@ -142,7 +142,7 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
 }
 
 function Logo({ src }: { src: string | undefined }) {
-  return <NetworkImage src={src} fallback="assets/images/app_logo1.png" className={looks.logoNetworkImage} />;
+  return <NetworkImage src={src} fallback="assets/images/app_logo1.png" className={looks.teamLogo} />;
 }
 
 function FavouriteCountdown({ row }: { row: FavouriteFixture }) {
@@ -152,8 +152,8 @@ function FavouriteCountdown({ row }: { row: FavouriteFixture }) {
   const shown = cardCountdown(left, startTexts(start, now), "Tomorrow");
   return (
     <div data-testid="favourite-countdown" className={looks.favouriteCountdown}>
-      <div className={looks.favouriteCountdownText}>{shown.main}</div>
-      {shown.dayLine !== undefined && <div className={looks.favouriteCountdownText2}>{shown.dayLine}</div>}
+      <div className={looks.countdownMain}>{shown.main}</div>
+      {shown.dayLine !== undefined && <div className={looks.countdownDay}>{shown.dayLine}</div>}
     </div>
   );
 }
@@ -167,10 +167,10 @@ function TapTooltip({ text, children }: { text: string; children: ReactNode }) {
     setTimeout(() => setOpen(false), 1500);
   };
   return (
-    <button type="button" aria-label={text} onClick={tap} className={looks.tapTooltipButton}>
+    <button type="button" aria-label={text} onClick={tap} className={looks.tooltipButton}>
       {children}
       {open && (
-        <span role="tooltip" className={looks.tapTooltipSpan}>
+        <span role="tooltip" className={looks.tooltip}>
           {text}
         </span>
       )}

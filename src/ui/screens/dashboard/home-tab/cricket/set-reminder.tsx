@@ -79,28 +79,28 @@ function ReminderSheet({
   };
   return (
     <div data-testid="reminder-sheet" className={looks.reminderSheet}>
-      <div className={looks.reminderSheetRow}>
-        <button type="button" aria-label="Close" onClick={onClose} className={looks.reminderSheetButton}>
+      <div className={looks.sheetHeader}>
+        <button type="button" aria-label="Close" onClick={onClose} className={looks.closeButton}>
           ✕
         </button>
-        <div className={looks.reminderSheetDiv}>
-          <div className={looks.setReminders}>Set Reminders</div>
-          <div className={looks.lineupAnnouncementIf}>Lineup Announcement (if available)</div>
+        <div className={looks.sheetTitles}>
+          <div className={looks.sheetTitle}>Set Reminders</div>
+          <div className={looks.sheetSubtitle}>Lineup Announcement (if available)</div>
         </div>
-        <div className={looks.space40} />
+        <div className={looks.headerBalance} />
       </div>
       <ReminderRow label={`Match -${matchName}`} on={flags.fixture} onChange={(on) => toggle("fixture", on)} />
-      <div className={looks.reminderSheetDiv2} />
+      <div className={looks.divider} />
       <ReminderRow label={`Tour -${tourName}`} on={flags.series} onChange={(on) => toggle("series", on)} />
-      <div className={looks.space16} />
+      <div className={looks.bottomGap} />
     </div>
   );
 }
 
 function ReminderRow({ label, on, onChange }: { label: string; on: boolean; onChange: (on: boolean) => void }) {
   return (
-    <div className={looks.reminderRowRow}>
-      <span className={looks.reminderRowSpan}>{label}</span>
+    <div className={looks.reminderRow}>
+      <span className={looks.reminderLabel}>{label}</span>
       <button
         type="button"
         role="switch"

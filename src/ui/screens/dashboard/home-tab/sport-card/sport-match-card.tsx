@@ -22,6 +22,7 @@ import { ReminderBell } from "../cricket/custom-card";
 import { matchCardGame } from "../cricket/match-card-games";
 import { SPORT_CARD_GAMES, type SportCardGame, wonText } from "./sport-card-games";
 import type { GameId } from "../../../../../common/game/games";
+import cardLooks from "../match-card.module.css";
 import looks from "./sport-match-card.module.css";
 
 const GREEN = argb(0xff00af00);
@@ -57,7 +58,7 @@ export function SportMatchCard({ game, ...props }: SportMatchCardProps & { game:
 
 function TopLine({ data, children }: { data: LeagueData; children?: ReactNode }) {
   return (
-    <div className={looks.topLineRow}>
+    <div className={cardLooks.topLine}>
       <span data-testid="match-series" className={looks.matchSeries}>
         {data.competition_name ?? ""}
       </span>
@@ -70,8 +71,8 @@ const announced = (data: LeagueData) => data.lineup_announced === true;
 
 function LineupOut() {
   return (
-    <span data-testid="lineup-out" className={looks.lineupOut}>
-      <span className={looks.icon6} />
+    <span data-testid="lineup-out" className={cardLooks.lineupOut}>
+      <span className={cardLooks.lineupDot} />
       {"LineUp Out".toUpperCase()}
     </span>
   );
@@ -82,7 +83,7 @@ function LineupTooltip({ data, index }: { data: LeagueData; index: number }) {
   const { index: shown } = useBlocState(useBloc(LeagueTooltipBloc));
   if (shown < 0 || shown !== index) return null;
   return (
-    <span role="tooltip" className={looks.lineupTooltipSpan}>
+    <span role="tooltip" className={looks.lineupTooltip}>
       {announced(data) ? "Lineup is out" : "Lineups expected for this match"}
     </span>
   );
@@ -105,7 +106,7 @@ function LineupMark({
     <TintedIcon asset="assets/images/dress.png" color={announced(data) ? GREEN : GREY} size={16} />
   );
   return (
-    <span className={looks.lineupMarkRow}>
+    <span className={looks.lineupMarks}>
       {game.tooltip && <LineupTooltip data={data} index={index} />}
       {mark && (
         <button
@@ -116,7 +117,7 @@ function LineupMark({
             e.stopPropagation();
             onLineupTap?.();
           }}
-          className={looks.lineupMark}
+          className={cardLooks.iconButton}
         >
           {mark}
         </button>
@@ -130,7 +131,7 @@ function Countdown({ data, game }: { data: LeagueData; game: SportCardGame }) {
   const text = left.ended && game.expired !== undefined ? game.expired : countdownText(left);
   return (
     <div data-testid="match-countdown">
-      <div className={looks.countdownText}>{text}</div>
+      <div className={cardLooks.countdown}>{text}</div>
       {game.lineup !== "chip" && announced(data) && <LineupOut />}
     </div>
   );
@@ -150,9 +151,9 @@ function UpcomingLayout({ game, data, index, onLineupTap }: SportMatchCardProps 
       <TeamsRow data={data} logo={LOGO} look={game.logoLook} middle={<Countdown data={data} game={game} />} />
       <FootStrip testId="offer-strip" gap={6}>
         {/* The strip keeps its height when it has nothing to show. */}
-        <span className={looks.space16} />
+        <span className={looks.stripFiller} />
         {mega > 0 && <MegaPrize data={data} />}
-        <span className={looks.spacer} />
+        <span className={cardLooks.spacer} />
         {game.lineup === "shirtBottom" && mark}
       </FootStrip>
     </>
