@@ -46,7 +46,8 @@ export async function openRoute(nav: NavigationService, route: AnyRoute): Promis
   act(() => {
     void nav.push(route);
   });
-  // The page loads lazily: wait until its section holds it.
+  // The page loads lazily: wait until its section holds it. A page's first load in a test run
+  // compiles its modules, which takes seconds on a loaded machine.
   await waitFor(
     () => {
       const sections = document.querySelectorAll(`section[data-page="${route.name}"]`);
@@ -55,7 +56,7 @@ export async function openRoute(nav: NavigationService, route: AnyRoute): Promis
       if (!last || last.childElementCount === 0 || last.querySelector('[data-testid="page-skeleton"]'))
         throw new Error(`${route.name} is not drawn yet`);
     },
-    { timeout: 5000 },
+    { timeout: 12_000 },
   );
 }
 
