@@ -131,7 +131,7 @@ export function StateChooser(p: {
     );
   }
   return (
-    <div className={looks.stateChooserRow}>
+    <div className={looks.stateChooser}>
       <Icon d={GLOBE} />
       {inner}
     </div>

@@ -86,9 +86,9 @@ export default function InviteFriends(_: PageProps<InviteFriendsRoute>) {
   }
 
   return (
-    <div className={looks.inviteFriendsColumn}>
+    <div className={looks.page}>
       {appBarText("Invite Friends".toUpperCase(), { action: <HelpdeskAction /> })}
-      <div className={looks.inviteFriendsDiv}>
+      <div className={looks.scrollBody}>
         {view ? (
           <InvitePage
             view={view}
@@ -123,7 +123,7 @@ function InvitePage({
   return (
     <>
       <img src={assetUrl("assets/images/refer_earn_bg.png")} alt="" className={looks.invitePagePicture} />
-      <div className={looks.invitePageColumn}>
+      <div className={looks.inviteCard}>
         <h2 className={looks.inviteYourFriends}>Invite your Friends and Get Extra Bonus</h2>
         <p className={looks.invitePageP}>{view.description}</p>
         <button
@@ -135,7 +135,7 @@ function InvitePage({
         >
           {"How It Works".toUpperCase()} <InfoGlyph size={14} />
         </button>
-        <button type="button" aria-label="Copy the invite code" onClick={copy} className={looks.invitePageButton2}>
+        <button type="button" aria-label="Copy the invite code" onClick={copy} className={looks.codeCopyButton}>
           <input
             readOnly
             disabled
@@ -156,36 +156,36 @@ function InvitePage({
           onClick={() => {
             if (view.live) void textMe(view.share).catch(reportError);
           }}
-          className={looks.invitePageButton3}
+          className={looks.contactsButton}
         >
           {"Invite Phone Contacts".toUpperCase()}
         </button>
-        <span className={looks.invitePageText}>{"Share On".toUpperCase()}</span>
-        <div className={looks.invitePageRow}>
+        <span className={looks.shareOnLabel}>{"Share On".toUpperCase()}</span>
+        <div className={looks.shareButtons}>
           <button
             type="button"
             aria-label="WhatsApp"
             onClick={() => (view.live ? void openwhatsapp(view.share).catch(reportError) : held())}
-            className={looks.invitePageButton4}
+            className={looks.shareButton}
           >
-            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.icon40} />
+            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.shareIcon} />
           </button>
           <button
             type="button"
             aria-label="Share"
             onClick={() => (view.live ? void shareText(view.share).catch(reportError) : held())}
-            className={looks.invitePageButton4}
+            className={looks.shareButton}
           >
-            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.icon40} />
+            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.shareIcon} />
           </button>
         </div>
-        <button type="button" onClick={openInvited} className={looks.invitePageButton5}>
-          <img src={assetUrl("assets/images/people_icon.png")} alt="" className={looks.icon28} />
+        <button type="button" onClick={openInvited} className={looks.invitedFriendsButton}>
+          <img src={assetUrl("assets/images/people_icon.png")} alt="" className={looks.peopleIcon} />
           <span className={looks.yourInvitedFriends}>Your invited friends on quenvora</span>
           <span data-testid="invited-count" className={looks.invitedCount}>
             {view.joined}
           </span>
-          <span aria-hidden className={looks.invitePageText2}>
+          <span aria-hidden className={looks.chevron}>
             ›
           </span>
         </button>

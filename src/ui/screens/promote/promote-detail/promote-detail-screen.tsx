@@ -109,16 +109,16 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
 
   const ready = user instanceof UserDataSuccessState && kinds instanceof PromoteSuccessState;
   return (
-    <div className={looks.promoteDetailScreenColumn}>
+    <div className={looks.page}>
       {appBarText("Promote App")}
       <PullToRefresh onRefresh={() => promote.add(new PromoteRefreshEvent())} refreshing={false}>
         {ready ? (
           <FormScope controller={form}>
-            <div className={looks.promoteDetailScreenColumn2}>
+            <div className={looks.form}>
               <h2 className={looks.areYouWant}>Are You Want To Become An?</h2>
-              <div className={looks.promoteDetailScreenRow}>
+              <div className={looks.kindChoices}>
                 {([1, 2] as const).map((n) => (
-                  <span key={n} className={looks.promoteDetailScreenRow2}>
+                  <span key={n} className={looks.kindChoice}>
                     <button
                       type="button"
                       aria-label={`Option ${n}`}
@@ -131,10 +131,10 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
                           option === n ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png",
                         )}
                         alt=""
-                        className={looks.icon20}
+                        className={looks.radioIcon}
                       />
                     </button>
-                    <span className={looks.promoteDetailScreenText}>{kindLabel(list[n - 1])}</span>
+                    <span className={looks.kindLabel}>{kindLabel(list[n - 1])}</span>
                   </span>
                 ))}
               </div>

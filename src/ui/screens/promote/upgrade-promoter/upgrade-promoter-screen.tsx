@@ -93,7 +93,7 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
     if (states instanceof StatesListSuccessState) {
       body = (
         <FormScope controller={form}>
-          <div className={looks.upgradePromoterScreenColumn}>
+          <div className={looks.form}>
             <TermsLine text={kinds.response.data?.[0]?.text ?? ""} />
             <DetailFields details={details} states={states} />
             <ConnectButton label="Vexar Promoter" onPress={send} />
@@ -108,7 +108,7 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
   }
 
   return (
-    <div className={looks.upgradePromoterScreenColumn2}>
+    <div className={looks.page}>
       {appBarText("Promote App")}
       <PullToRefresh onRefresh={() => promote.add(new PromoteRefreshEvent())} refreshing={false}>
         {body}
