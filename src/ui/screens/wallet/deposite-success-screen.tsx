@@ -41,7 +41,7 @@ function Breakdown({ data, orderId }: { data: Data | undefined; orderId: string 
           <span>{value}</span>
         </div>
       ))}
-      <div className={looks.breakdownRow2}>
+      <div className={looks.breakdownTotal}>
         <span>Total Amount Added:</span>
         <span data-testid="deposit-total">₹{depositTotalText(data?.actualAmount, data?.cashback)}</span>
       </div>

@@ -275,13 +275,13 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
   const refusal = refusalOf(reading);
   const held = page.check.busy || refusal !== undefined;
   return (
-    <div className={looks.addCashDiv}>
-      <div className={looks.addCashRow2}>
+    <div className={looks.content}>
+      <div className={looks.balanceCard}>
         <span className={looks.currentBalance}>Current Balance</span>
         <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.addCashPicture} />
         <b data-testid="current-balance">₹{currentBalanceText(user)}</b>
       </div>
-      <div className={looks.addCashDiv2}>
+      <div className={looks.amountCard}>
         <BaseTextFormField
           label="Amount to Add"
           controller={page.amountField}
@@ -298,7 +298,7 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
           onChange={page.setCoupon}
           suffixIcon={<ClearButton label="Clear coupon" onTap={() => page.setCouponText("")} />}
         />
-        <div className={looks.addCashRow}>
+        <div className={looks.quickAmounts}>
           {QUICK_AMOUNTS.map((q) => (
             <button key={q} type="button" onClick={() => page.setAmountText(String(q))} className={looks.addCashButton}>
               ₹{q}

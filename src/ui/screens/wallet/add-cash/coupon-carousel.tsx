@@ -14,9 +14,9 @@ const SLIDE_MS = 800;
 function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: boolean; onApply: () => void }) {
   return (
     <div data-testid="coupon-offer" className={looks.couponOffer}>
-      <div className={looks.couponCardDiv}>
-        <div className={looks.couponCardText}>{coupon.max_cashback_text ?? ""}</div>
-        <div className={looks.couponCardDiv2}>
+      <div className={looks.offerBody}>
+        <div className={looks.cashbackText}>{coupon.max_cashback_text ?? ""}</div>
+        <div className={looks.offerNote}>
           <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden className={looks.couponCardSvg}>
             <path
               fill={GREY}

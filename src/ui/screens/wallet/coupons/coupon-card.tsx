@@ -31,12 +31,12 @@ export function CouponsPage({ testId, children }: { testId: string; children: Re
   );
   return (
     <WalletPage testId={testId} bar={bar}>
-      <div className={looks.couponsPageColumn}>{children}</div>
+      <div className={looks.couponList}>{children}</div>
     </WalletPage>
   );
 }
 
-export const heading = (text: string) => <b className={looks.partText}>{text}</b>;
+export const heading = (text: string) => <b className={looks.sectionHeading}>{text}</b>;
 
 /** The sample coupon card; the inactive page draws it faded, masked and expired. */
 export function CouponCard({ active }: { active: boolean }) {
@@ -57,11 +57,11 @@ export function CouponCard({ active }: { active: boolean }) {
       }}
     >
       {active && <div className={looks.expiresInHours}>Expires in 7 Hours!</div>}
-      <div className={looks.couponCardRow}>
+      <div className={looks.couponBody}>
         <TintedIcon asset="assets/images/cupon_icon.png" color="#000000" size={40} />
         <div className={looks.spacer}>
-          <b className={looks.couponCardText}>₹ 25</b>
-          <div className={looks.couponCardRow2}>
+          <b className={looks.couponValue}>₹ 25</b>
+          <div className={looks.codeLine}>
             <span data-testid="coupon-code" className={looks.couponCode}>
               {active ? SAMPLE_CODE : maskedCode(SAMPLE_CODE)}
             </span>
@@ -74,12 +74,12 @@ export function CouponCard({ active }: { active: boolean }) {
               </svg>
             </button>
           </div>
-          <div className={looks.couponCardDiv}>
+          <div className={looks.couponTerms}>
             {"Congratulation: You have got a \n50% Discount worth Rs.25 on \nselect contests valid until Fed 7th"}
           </div>
         </div>
       </div>
-      <div className={looks.couponCardRow3}>
+      <div className={looks.couponFooter}>
         <div className={looks.offerDetails}>Offer Details</div>
         {active ? (
           <div className={looks.receivedOnFeb}>✔ Received on 2 Feb, 2022</div>

@@ -42,7 +42,7 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
         className={looks.changeWithdrawalInput}
       />
       {refusal !== undefined && <FieldMessage id={messageId}>{refusal}</FieldMessage>}
-      <div className={looks.changeWithdrawalRow}>
+      <div className={looks.dialogButtons}>
         <button type="button" onClick={() => nav().pop()} style={buttonStyle("#FFFFFF", GREY)}>
           Cancel
         </button>

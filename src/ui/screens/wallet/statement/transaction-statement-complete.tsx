@@ -15,7 +15,7 @@ export default function TransactionStatementComplete(_: PageProps<TransactionSta
     <WalletPage testId="transaction-statement-complete" bar={appBarText("TRANSACTION STATEMENT", { textSize: 14 })}>
       {state instanceof UserDataErrorState && <CenteredProgress />}
       {state instanceof UserDataSuccessState && (
-        <div className={looks.transactionStatementCompleteColumn}>
+        <div className={looks.completeNote}>
           <img
             src={assetUrl("assets/images/completed_icon.png")}
             alt=""

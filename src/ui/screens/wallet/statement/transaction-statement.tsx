@@ -55,11 +55,11 @@ export default function TransactionStatement({ route }: PageProps<TransactionSta
   };
   return (
     <WalletPage testId="transaction-statement" bar={appBarText("TRANSACTION STATEMENT", { textSize: 14 })}>
-      <div className={looks.transactionStatementDiv}>
+      <div className={looks.periodCard}>
         <b className={looks.chooseTimePeriod}>Choose time period for emailing transaction statement:</b>
         <hr className={looks.transactionStatementHr} />
         {PERIODS.map((label, i) => (
-          <div key={label} className={looks.transactionStatementRow}>
+          <div key={label} className={looks.periodOption}>
             <button
               type="button"
               aria-pressed={selected === i}
@@ -70,7 +70,7 @@ export default function TransactionStatement({ route }: PageProps<TransactionSta
               <img
                 src={assetUrl(selected === i ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png")}
                 alt=""
-                className={looks.icon20}
+                className={looks.radioIcon}
               />
             </button>
             <span className={looks.chooseTimePeriod}>{label}</span>

@@ -89,10 +89,10 @@ function showWithdrawn(message: string) {
   const ok = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
   void showWalletDialog(
     "WithdrawSuccess",
-    <div className={looks.showWithdrawnText}>
+    <div className={looks.withdrawnNote}>
       <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.showWithdrawnPicture} />
       <h3 className={looks.success}>Success</h3>
-      <p className={looks.showWithdrawnText2}>{message}</p>
+      <p className={looks.withdrawnMessage}>{message}</p>
       <button type="button" onClick={ok} style={buttonStyle()}>
         OK
       </button>
@@ -186,13 +186,13 @@ function WithdrawForm(props: FormProps) {
   const form = useWithdrawForm(props);
   const { picked, preview, entered } = form;
   return (
-    <div className={looks.withdrawFormColumn}>
-      <div className={looks.withdrawFormRow2}>
+    <div className={looks.withdrawForm}>
+      <div className={looks.balanceCard}>
         <span className={looks.currentBalance}>Current Balance</span>
         <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" className={looks.withdrawFormPicture} />
         <b data-testid="withdrawable">₹ {amountText(user?.winning_amount)}</b>
       </div>
-      <div className={looks.withdrawFormDiv}>
+      <div className={looks.amountCard}>
         <BaseTextFormField
           label="Amount to Withdraw"
           controller={form.field}
@@ -206,11 +206,11 @@ function WithdrawForm(props: FormProps) {
           }
         />
         <div className={looks.minimumAmountTo}>Minimum amount to withdraw is ₹{numText(settings.data?.min_amount)}</div>
-        <div className={looks.withdrawFormText}>
+        <div className={looks.processingNote}>
           {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
         </div>
         <TaxLines meta={settings.meta} preview={preview} fieldPaise={entered?.paise ?? 0} />
-        <div className={looks.withdrawFormRow}>
+        <div className={looks.quickAmounts}>
           {QUICK_WITHDRAWALS.map((x) => {
             const selected = x === picked;
             return (
@@ -270,7 +270,7 @@ function TaxLines({
             type="button"
             aria-label="WhatsApp"
             onClick={() => chat && void adapter("urlLauncher").open(chat, ["https:"])}
-            className={looks.withdrawFormButton2}
+            className={looks.whatsappButton}
           >
             <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.withdrawFormPicture} />
           </button>
