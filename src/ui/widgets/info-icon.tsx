@@ -76,7 +76,7 @@ export function InfoIcon({ text, tooltipDirection = "right" }: InfoIconProps) {
   };
 
   return (
-    <span className={looks.infoIconRow}>
+    <span className={looks.tooltipAnchor}>
       <button type="button" aria-label={text} aria-expanded={open} onClick={tapIcon} className={looks.infoIconButton}>
         <img
           src={assetUrl("assets/images/exclamation.png")}

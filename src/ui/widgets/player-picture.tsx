@@ -36,7 +36,7 @@ export function PlayerPicture({ src, alt = "", style }: PlayerPictureProps) {
   return (
     <div style={{ position: "relative", overflow: "hidden", ...style }}>
       {!failed && !done && (
-        <div className={looks.playerPictureDiv}>
+        <div className={looks.shimmerCover}>
           <ShimmerEffect width="100%" height="100%" />
         </div>
       )}

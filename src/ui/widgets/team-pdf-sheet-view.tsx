@@ -25,13 +25,13 @@ function CloseIcon() {
 export function TeamPdfSheetView({ pdfList, onClose, onDownload }: TeamPdfSheetViewProps) {
   return (
     <div data-testid="team-pdf-sheet" className={looks.teamPdfSheet}>
-      <div className={looks.teamPdfSheetViewDiv}>
+      <div className={looks.sheetHeader}>
         <button type="button" aria-label="Close" onClick={onClose} className={looks.teamPdfSheetViewButton}>
           <CloseIcon />
         </button>
         <h2 className={looks.downloadTeams}>Download Teams</h2>
         <p className={looks.downloadTeamsAmp}>Download Teams &amp; track your competition.</p>
-        <div className={looks.teamPdfSheetViewDiv2} />
+        <div className={looks.headerDivider} />
       </div>
       {pdfList.map((pdf, i) => (
         <div
@@ -40,14 +40,14 @@ export function TeamPdfSheetView({ pdfList, onClose, onDownload }: TeamPdfSheetV
           data-testid="team-pdf-row"
           className={looks.teamPdfRow}
         >
-          <span className={looks.teamPdfSheetViewText}>{pdf.text ?? ""}</span>
+          <span className={looks.pdfName}>{pdf.text ?? ""}</span>
           <button
             type="button"
             aria-label={`Download ${pdf.text ?? ""}`.trim()}
             onClick={() => onDownload(pdf.link ?? "")}
-            className={looks.teamPdfSheetViewButton2}
+            className={looks.downloadButton}
           >
-            <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.icon12} />
+            <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.downloadIcon} />
             <span data-testid="team-pdf-size" className={looks.teamPdfSize}>
               {pdf.size ?? ""}
             </span>

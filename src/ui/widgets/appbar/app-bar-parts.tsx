@@ -84,7 +84,7 @@ export function AppBarFrame({
       >
         {title}
       </h1>
-      <div className={looks.appBarFrameRow}>{actions}</div>
+      <div className={looks.actions}>{actions}</div>
     </header>
   );
 }
@@ -119,7 +119,7 @@ function Divider() {
   const screen = useScreenSize();
   const indent = vw(screen, 4);
   return (
-    <div className={looks.dividerRow}>
+    <div className={looks.divider}>
       <hr
         style={{
           flex: 1,
