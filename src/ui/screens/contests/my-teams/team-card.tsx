@@ -49,7 +49,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         cursor: "pointer",
       }}
     >
-      <div className={looks.teamCardRow}>
+      <div className={looks.cardHeader}>
         <span data-testid="team-name" className={looks.teamName}>
           {`${row.name ?? ""}  `}
         </span>
@@ -60,12 +60,12 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
             onClick={(e) => icon(e, () => locator.get(SnackbarService).show(label))}
             className={looks.teamCardButton}
           >
-            <img src={assetUrl(inningBadgeImageList[inning!])} alt="" className={looks.icon16} />
+            <img src={assetUrl(inningBadgeImageList[inning!])} alt="" className={looks.inningIcon} />
           </button>
         )}
         <span className={looks.spacer} />
         <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.teamCardButton}>
-          <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.icon18} />
+          <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.actionIcon} />
         </button>
         <button
           type="button"
@@ -73,10 +73,10 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
           onClick={(e) => icon(e, onClone)}
           className={looks.teamCardButton}
         >
-          <img src={assetUrl("assets/images/clone_icon.png")} alt="" className={looks.icon18} />
+          <img src={assetUrl("assets/images/clone_icon.png")} alt="" className={looks.actionIcon} />
         </button>
       </div>
-      <div className={looks.teamCardRow2}>
+      <div className={looks.leadersLine}>
         <Leader player={row.captain} badge="C" row={row} look={game.leaders} />
         <Leader player={row.vice_captain} badge="VC" row={row} look={game.leaders} />
         <Side name={row.teama} count={numText(row.teama_count)} />
@@ -84,9 +84,9 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
       </div>
       <div data-testid="role-counts" className={looks.roleCounts}>
         {game.counts.map(({ label: name, key }) => (
-          <span key={name} className={looks.teamCardText}>
-            <span className={looks.teamCardText2}>{name} </span>
-            <span className={looks.teamCardText3}>{numText(row[key])}</span>
+          <span key={name} className={looks.caption}>
+            <span className={looks.countLabel}>{name} </span>
+            <span className={looks.countValue}>{numText(row[key])}</span>
           </span>
         ))}
       </div>
@@ -114,7 +114,7 @@ function Leader({
   // Side A's players carry a white label, side B's a black one.
   const sideA = player !== undefined && player.team_name === row.teama;
   return (
-    <div data-testid={`leader-${badge}`} className={looks.leaderColumn}>
+    <div data-testid={`leader-${badge}`} className={looks.centredStack}>
       <div style={{ position: "relative", width: styles.picture.width, height: styles.picture.height }}>
         <PlayerPicture src={player?.image} style={styles.picture} />
         <span
@@ -160,9 +160,9 @@ function Leader({
 
 function Side({ name, count }: { name: string | undefined; count: string }) {
   return (
-    <div className={looks.leaderColumn}>
-      <span className={looks.teamCardText}>{name ?? ""}</span>
-      <span className={looks.sideText}>{count}</span>
+    <div className={looks.centredStack}>
+      <span className={looks.caption}>{name ?? ""}</span>
+      <span className={looks.sideCount}>{count}</span>
     </div>
   );
 }
@@ -174,7 +174,7 @@ export function BackupBar({ row, onPress }: { row: TeamRow; onPress: () => void 
     <div data-testid="backup-bar" className={looks.backupBar}>
       <span data-testid="backup-line" className={looks.spacer}>
         {pieces[0]}
-        <b className={looks.backupBarText}>{pieces[1]}</b>
+        <b className={looks.backupCount}>{pieces[1]}</b>
         {pieces[2]}
       </span>
       <button type="button" onClick={onPress} className={looks.backupBarButton}>

@@ -62,11 +62,11 @@ function Card<P extends BuilderPlayer>({
           style={{ width: dp(34), height: dp(34), borderRadius: dp(4) }}
         />
       </PictureButton>
-      <div className={looks.cardColumn}>
+      <div className={looks.cardInfo}>
         <PlayerName player={player} icons={icons} />
         <span data-testid="lineup-role" className={looks.lineupRole}>
           {lineUp && <LineUpDot playing={playing} substitute={substitute} />}
-          <span className={looks.cardSpan} />
+          <span className={looks.roleDivider} />
           {role}
           {substitute && "(Subs)"}
         </span>
@@ -101,10 +101,10 @@ export function LineupSheet<P extends BuilderPlayer>({
           />
         )),
     );
-  const divider = <div className={looks.lineupSheetDiv} />;
+  const divider = <div className={looks.divider} />;
   return (
     <div data-testid="lineup-sheet" className={looks.lineupSheet}>
-      <div className={looks.lineupSheetRow}>
+      <div className={looks.sheetHeader}>
         <button
           type="button"
           aria-label="Close"
@@ -121,19 +121,19 @@ export function LineupSheet<P extends BuilderPlayer>({
         <span className={looks.announcedLineups}>Announced Lineups</span>
       </div>
       {divider}
-      <div className={looks.lineupSheetRow2}>
-        <span className={looks.lineupSheetText}>{match.teama_short_name.toUpperCase()}</span>
+      <div className={looks.matchLine}>
+        <span className={looks.sideName}>{match.teama_short_name.toUpperCase()}</span>
         <SideLogo image={match.teama_image} size={20} testId="lineup-logo-a" />
         <SheetCountdown end={countdownEnd} />
-        <span className={looks.lineupSheetText}>{match.teamb_short_name.toUpperCase()}</span>
+        <span className={looks.sideName}>{match.teamb_short_name.toUpperCase()}</span>
         <SideLogo image={match.teamb_image} size={20} testId="lineup-logo-b" />
       </div>
       {divider}
-      <div className={looks.lineupSheetRow3}>
+      <div className={looks.sideColumns}>
         <div data-testid="lineup-side-a" className={looks.lineupSideA}>
           {column(match.teama_id)}
         </div>
-        <div className={looks.lineupSheetDiv2} />
+        <div className={looks.sideDivider} />
         <div data-testid="lineup-side-b" className={looks.lineupSideA}>
           {column(match.teamb_id)}
         </div>

@@ -86,7 +86,7 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
   // The innings icon is a button of its own, so it lies over the card's header rather than inside the
   // card's button, whose name is all it shows (the team's name first).
   return (
-    <div className={looks.teamCardDiv}>
+    <div className={looks.cardFrame}>
       {/* biome-ignore lint/a11y/useSemanticElements: a native button cannot hold the card's block layout */}
       <div
         role="button"
@@ -100,10 +100,10 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
         }}
         className={looks.teamCard}
       >
-        <div className={looks.teamCardDiv2}>
-          <div className={looks.teamCardRow}>
-            <span className={looks.teamCardText}>{`${team.name ?? ""}  `}</span>
-            {hasInningIcon && <span className={looks.icon18} />}
+        <div className={looks.cardBody}>
+          <div className={looks.cardHeader}>
+            <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
+            {hasInningIcon && <span className={looks.inningIcon} />}
           </div>
           <div
             style={{
@@ -120,11 +120,11 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
             <Side name={team.teama} count={team.teama_count} />
             <Side name={team.teamb} count={team.teamb_count} />
           </div>
-          <div className={looks.teamCardRow2}>
+          <div className={looks.roleCounts}>
             {counts.map((c) => (
               <span key={c.label}>
-                <span className={looks.teamCardText2}>{c.label} </span>
-                <span data-testid={`count-${c.label}`} className={looks.teamCardText3}>
+                <span className={looks.countLabel}>{c.label} </span>
+                <span data-testid={`count-${c.label}`} className={looks.countValue}>
                   {numText(team[c.key] as Num | undefined)}
                 </span>
               </span>
@@ -140,7 +140,7 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
           onClick={showInning}
           className={looks.teamCardButton}
         >
-          <img src={assetUrl(inningBadgeImageList[inning])} alt="" className={looks.icon18} />
+          <img src={assetUrl(inningBadgeImageList[inning])} alt="" className={looks.inningIcon} />
         </button>
       )}
     </div>
@@ -164,8 +164,8 @@ export function Leader({
   const firstSide = teama !== undefined && teama === player?.team_name;
   const styles = leaderStyles(SELECT_LEADER, look);
   return (
-    <div data-testid={`leader-${badge}`} className={looks.leaderColumn}>
-      <div className={looks.leaderDiv}>
+    <div data-testid={`leader-${badge}`} className={looks.leader}>
+      <div className={looks.photoFrame}>
         <PlayerPicture src={player?.image} alt={player?.name ?? ""} style={styles.picture} />
         <span
           data-testid={`badge-${badge}`}
@@ -209,9 +209,9 @@ export function Leader({
 
 function Side({ name, count }: { name?: string; count?: Num }) {
   return (
-    <div className={looks.sideColumn}>
-      <span className={looks.sideText}>{name ?? ""}</span>
-      <span className={looks.sideText2}>{numText(count)}</span>
+    <div className={looks.side}>
+      <span className={looks.sideName}>{name ?? ""}</span>
+      <span className={looks.sideCount}>{numText(count)}</span>
     </div>
   );
 }

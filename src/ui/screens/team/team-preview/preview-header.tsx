@@ -42,8 +42,8 @@ export function PreviewHeader({
   onEdit: () => void;
 }) {
   return (
-    <div className={looks.previewHeaderDiv}>
-      <div className={looks.previewHeaderRow}>
+    <div className={looks.header}>
+      <div className={looks.headerBar}>
         <button type="button" aria-label="Close" className={looks.previewHeaderButton} onClick={onClose}>
           <CloseIcon />
         </button>
