@@ -33,7 +33,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { cricketPlayersRequest } from "../../team/cricket-blocs";
-import type { LeaderLook } from "../../team/select-team/team-card";
+import type { LeaderLook } from "../../team/select-team/leader-part";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 import {

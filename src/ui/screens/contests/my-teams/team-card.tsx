@@ -8,12 +8,10 @@ import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/
 import { isTab } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { CaptainBean, DataBean as TeamRow } from "../../../../data/model/my-team-list";
-import { PlayerPicture } from "../../../widgets/player-picture";
 import { TapRow } from "../../../widgets/tap-row";
 import { useScreenSize } from "../../../widgets/screen-size";
 import type { MyTeamsGame } from "./my-teams-games";
-import { plateName } from "../../team/select-team/team-selection";
-import { type LeaderLook, leaderStyles } from "../../team/select-team/team-card";
+import { type LeaderLook, LeaderPart, leaderStyles } from "../../team/select-team/leader-part";
 import { backupBarText } from "./my-teams-rules";
 import looks from "./team-card.module.css";
 
@@ -114,47 +112,19 @@ function Leader({
   // Side A's players carry a white label, side B's a black one.
   const sideA = player !== undefined && player.team_name === row.teama;
   return (
-    <div data-testid={`leader-${badge}`} className={looks.centredStack}>
-      <div style={{ position: "relative", width: styles.picture.width, height: styles.picture.height }}>
-        <PlayerPicture src={player?.image} style={styles.picture} />
-        <span
-          data-testid={`badge-${badge}`}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            ...styles.badge,
-            padding: `0 ${dp(3)}`,
-            background: "#000000",
-            color: "#FFFFFF",
-            fontWeight: 700,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {badge}
-        </span>
-      </div>
-      <span
-        data-testid="leader-name"
-        data-side={sideA ? "a" : "b"}
-        style={{
-          maxWidth: dp(80),
-          padding: `0 ${dp(4)}`,
-          borderRadius: dp(3),
-          background: sideA ? "#FFFFFF" : "#000000",
-          color: sideA ? "#000000" : "#FFFFFF",
-          fontSize: dp(10),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          ...styles.plate,
-        }}
-      >
-        {plateName(player?.name ?? "")}
-      </span>
-    </div>
+    <LeaderPart
+      player={player}
+      badge={badge}
+      styles={styles}
+      firstSide={sideA}
+      frame={{
+        column: looks.centredStack,
+        photoStyle: { position: "relative", width: styles.picture.width, height: styles.picture.height },
+        badge: looks.leaderBadge,
+        plate: looks.leaderPlate,
+      }}
+      plateMarks={{ "data-testid": "leader-name", "data-side": sideA ? "a" : "b" }}
+    />
   );
 }
 

@@ -14,7 +14,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
-import type { LeaderLook } from "./team-card";
+import type { LeaderLook } from "./leader-part";
 import type { Retap } from "./team-selection";
 import {
   ScndInngSelectMyTeamsListBloc,
