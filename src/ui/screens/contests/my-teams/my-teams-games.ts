@@ -57,6 +57,7 @@ import {
 import { scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage, scndInngTeamPreviewPage } from "../../team/second-innings/scnd-inng-pages";
 import type { PlayerData } from "../../../../data/model/players-list";
+import { cricketTable } from "../../team/cricket-tables";
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -226,13 +227,4 @@ const secondInnings: MyTeamsGame = {
 };
 
 /** The cricket lobbies' my-teams tabs; every other game's comes with that game's own team description. */
-export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = {
-  cricket,
-  secondInnings,
-  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
-  kabaddi: null,
-  football: null,
-  basketball: null,
-  baseball: null,
-  hockey: null,
-};
+export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = cricketTable(cricket, secondInnings);

@@ -43,6 +43,7 @@ import { CRICKET_ROLES, type RoleKey, roleArgs, viewLists } from "../cricket-rol
 import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
 import { refreshScndInngTeams, SCND_INNG_SAVE, scndInngPlayersRequest } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
+import { cricketTable } from "../cricket-tables";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -263,13 +264,4 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
 };
 
 /** The cricket previews; every other game's comes with that game's own pages. */
-export const PREVIEW_GAMES = {
-  cricket,
-  secondInnings: SECOND_INNINGS_PREVIEW,
-  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
-  kabaddi: null,
-  football: null,
-  basketball: null,
-  baseball: null,
-  hockey: null,
-} satisfies Record<GameId, GroundGame | null>;
+export const PREVIEW_GAMES = cricketTable(cricket, SECOND_INNINGS_PREVIEW) satisfies Record<GameId, GroundGame | null>;
