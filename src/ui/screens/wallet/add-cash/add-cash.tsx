@@ -44,6 +44,7 @@ import { GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { depositListed } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { CouponCarousel } from "./coupon-carousel";
+import wallet from "../wallet-looks.module.css";
 import looks from "./add-cash.module.css";
 
 export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
@@ -66,7 +67,7 @@ type Awaiting = "coupon" | "payment" | "checkout" | "deposit" | undefined;
 
 function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} className={looks.clearButtonButton}>
+    <button type="button" aria-label={label} onClick={onTap} className={wallet.plainButton}>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
         <path
           fill={GREY}
@@ -277,7 +278,7 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
   return (
     <div className={looks.content}>
       <div className={looks.balanceCard}>
-        <span className={looks.currentBalance}>Current Balance</span>
+        <span className={wallet.balanceLabel}>Current Balance</span>
         <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.addCashPicture} />
         <b data-testid="current-balance">₹{currentBalanceText(user)}</b>
       </div>
@@ -298,7 +299,7 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
           onChange={page.setCoupon}
           suffixIcon={<ClearButton label="Clear coupon" onTap={() => page.setCouponText("")} />}
         />
-        <div className={looks.quickAmounts}>
+        <div className={wallet.quickAmounts}>
           {QUICK_AMOUNTS.map((q) => (
             <button key={q} type="button" onClick={() => page.setAmountText(String(q))} className={looks.addCashButton}>
               ₹{q}

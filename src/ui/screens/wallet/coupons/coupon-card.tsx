@@ -5,6 +5,7 @@ import { adapter } from "../../../../platform/adapters";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { TintedIcon } from "../../../widgets/tinted-icon";
 import { FlatBar, GREY, nav, toastShort, WalletPage } from "../wallet-parts";
+import wallet from "../wallet-looks.module.css";
 import looks from "./coupon-card.module.css";
 
 /** The sample coupon both pages show. */
@@ -65,7 +66,7 @@ export function CouponCard({ active }: { active: boolean }) {
             <span data-testid="coupon-code" className={looks.couponCode}>
               {active ? SAMPLE_CODE : maskedCode(SAMPLE_CODE)}
             </span>
-            <button type="button" aria-label="Copy code" onClick={copy} className={looks.couponCardButton}>
+            <button type="button" aria-label="Copy code" onClick={copy} className={wallet.plainButton}>
               <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
                 <path
                   fill={GREY}

@@ -24,6 +24,7 @@ import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheckPhase } from "../money-check/use-money-check";
 import { fourBalances, paiseOf, typedPaise } from "../wallet-money";
 import { BLUE, buttonStyle, nav, showWalletDialog } from "../wallet-parts";
+import wallet from "../wallet-looks.module.css";
 import looks from "./offer-sheet.module.css";
 
 function OfferCard({ offer, onTap }: { offer: Offer; onTap: () => void }) {
@@ -59,7 +60,7 @@ function OfferSheet({ amount, from, check }: { amount: () => string; from: () =>
           ✕
         </button>
       </div>
-      <hr className={looks.offerSheetHr} />
+      <hr className={wallet.divider} />
       {state instanceof WithdrawalOfferSuccessState &&
         offers.map((offer, i) => (
           <OfferCard

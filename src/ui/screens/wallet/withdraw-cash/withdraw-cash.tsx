@@ -57,6 +57,7 @@ import {
 import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { showOfferSheet } from "./offer-sheet";
+import wallet from "../wallet-looks.module.css";
 import looks from "./withdraw-cash.module.css";
 
 export const QUICK_WITHDRAWALS = [500, 1000, 2000] as const;
@@ -188,11 +189,11 @@ function WithdrawForm(props: FormProps) {
   return (
     <div className={looks.withdrawForm}>
       <div className={looks.balanceCard}>
-        <span className={looks.currentBalance}>Current Balance</span>
+        <span className={wallet.balanceLabel}>Current Balance</span>
         <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" className={looks.withdrawFormPicture} />
         <b data-testid="withdrawable">₹ {amountText(user?.winning_amount)}</b>
       </div>
-      <div className={looks.amountCard}>
+      <div className={wallet.card}>
         <BaseTextFormField
           label="Amount to Withdraw"
           controller={form.field}
@@ -210,7 +211,7 @@ function WithdrawForm(props: FormProps) {
           {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
         </div>
         <TaxLines meta={settings.meta} preview={preview} fieldPaise={entered?.paise ?? 0} />
-        <div className={looks.quickAmounts}>
+        <div className={wallet.quickAmounts}>
           {QUICK_WITHDRAWALS.map((x) => {
             const selected = x === picked;
             return (
@@ -270,7 +271,7 @@ function TaxLines({
             type="button"
             aria-label="WhatsApp"
             onClick={() => chat && void adapter("urlLauncher").open(chat, ["https:"])}
-            className={looks.whatsappButton}
+            className={wallet.plainButton}
           >
             <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.withdrawFormPicture} />
           </button>
