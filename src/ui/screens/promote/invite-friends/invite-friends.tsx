@@ -27,6 +27,7 @@ import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { HelpdeskAction, InfoGlyph } from "../helpdesk-action";
 import { smsLink, whatsappLink } from "./invite-links";
+import promoteLooks from "../promote-looks.module.css";
 import looks from "./invite-friends.module.css";
 
 const BLUE = argb(0xff1c2985);
@@ -86,7 +87,7 @@ export default function InviteFriends(_: PageProps<InviteFriendsRoute>) {
   }
 
   return (
-    <div className={looks.page}>
+    <div className={promoteLooks.page}>
       {appBarText("Invite Friends".toUpperCase(), { action: <HelpdeskAction /> })}
       <div className={looks.scrollBody}>
         {view ? (

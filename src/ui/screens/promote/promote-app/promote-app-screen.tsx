@@ -12,6 +12,7 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ConnectButton } from "../promoter-form";
+import promoteLooks from "../promote-looks.module.css";
 import looks from "./promote-app-screen.module.css";
 
 export const PROMOTE_SLIDES = [
@@ -35,7 +36,7 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
   }, []);
 
   return (
-    <div className={looks.page}>
+    <div className={promoteLooks.page}>
       {appBarText("Promote App")}
       <div className={looks.scrollBody}>
         <h2 className={looks.heading}>{"Do You Want To \nCollaborate With Us?"}</h2>

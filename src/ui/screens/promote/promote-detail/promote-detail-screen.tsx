@@ -24,6 +24,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { ConnectButton, DetailFields, ReferralField, TermsLine, usePromoterDetails } from "../promoter-form";
 import { promoterAccepted } from "../promoter-success";
+import promoteLooks from "../promote-looks.module.css";
 import looks from "./promote-detail-screen.module.css";
 
 /** The label of a kind: its title with its fee in parentheses, no blank between. */
@@ -109,12 +110,12 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
 
   const ready = user instanceof UserDataSuccessState && kinds instanceof PromoteSuccessState;
   return (
-    <div className={looks.page}>
+    <div className={promoteLooks.page}>
       {appBarText("Promote App")}
       <PullToRefresh onRefresh={() => promote.add(new PromoteRefreshEvent())} refreshing={false}>
         {ready ? (
           <FormScope controller={form}>
-            <div className={looks.form}>
+            <div className={promoteLooks.form}>
               <h2 className={looks.areYouWant}>Are You Want To Become An?</h2>
               <div className={looks.kindChoices}>
                 {([1, 2] as const).map((n) => (
