@@ -11,6 +11,7 @@ import type { BuilderGroup, BuilderPlayer } from "../builder-games";
 import { SideLogo } from "./create-team-header";
 import { LineUpDot, PictureButton, PlayerName } from "./player-row";
 import { shortName } from "./player-texts";
+import rowLooks from "./player-row.module.css";
 import looks from "./lineup-sheet.module.css";
 
 export interface LineupSheetProps<P extends BuilderPlayer> {
@@ -66,7 +67,7 @@ function Card<P extends BuilderPlayer>({
         <PlayerName player={player} icons={icons} />
         <span data-testid="lineup-role" className={looks.lineupRole}>
           {lineUp && <LineUpDot playing={playing} substitute={substitute} />}
-          <span className={looks.roleDivider} />
+          <span className={rowLooks.statDivider} />
           {role}
           {substitute && "(Subs)"}
         </span>

@@ -197,7 +197,7 @@ export function PlayerRow({
         {/* Dark enough to read on the picked row's light red. */}
         <span className={looks.statsLine}>
           {!shareAlone && dot}
-          {!shareAlone && shareDivider && <span data-testid="share-divider" className={looks.shareDivider} />}
+          {!shareAlone && shareDivider && <span data-testid="share-divider" className={looks.statDivider} />}
           <span data-testid="selected-by">{texts.share(player.selectedBy)}</span>
           {backup && dot}
         </span>

@@ -24,6 +24,7 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { SideTag } from "../create-team/player-row";
 import { Dot, LineUpMark } from "./ground-view";
 import { asReceived, formattedName, isSideA } from "./preview-values";
+import previewLooks from "./preview-looks.module.css";
 import looks from "./backup-bar.module.css";
 
 // The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
@@ -137,12 +138,7 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
     "BackupReplacementsSheet",
     <div data-testid="replacements-sheet" style={{ ...sheetPanel("#1E1E1E"), height: dp(300), overflowY: "auto" }}>
       <div className={looks.sheetHeader}>
-        <button
-          type="button"
-          aria-label="Backup rules"
-          onClick={openRules}
-          className={looks.openReplacementsSheetButton}
-        >
+        <button type="button" aria-label="Backup rules" onClick={openRules} className={previewLooks.bareButton}>
           <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden>
             <circle cx="12" cy="12" r="10" stroke="#FFFFFF" strokeWidth={2} fill="none" />
             <path d="M12 11v6M12 7v1" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />

@@ -17,6 +17,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { CloseIcon, Figure, Ground, PlayerCell, PtsLink, RoleBlock, SidesChips } from "../team-preview/ground-view";
 import { type GroundGame, PREVIEW_GAMES } from "../team-preview/preview-games";
 import { cellValue, isSideA, numberFrom, playerIdOf } from "../team-preview/preview-values";
+import previewLooks from "../team-preview/preview-looks.module.css";
 import looks from "./team-preview-screen2.module.css";
 
 export interface TeamPreviewScreen2Props {
@@ -58,7 +59,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
     return (
       <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
         <div className={looks.closeBar}>
-          <button type="button" aria-label="Close" className={looks.teamPreviewScreen2Button} onClick={close}>
+          <button type="button" aria-label="Close" className={previewLooks.bareButton} onClick={close}>
             <CloseIcon />
           </button>
         </div>
@@ -114,7 +115,7 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
         <button
           type="button"
           aria-label="Close"
-          className={looks.teamPreviewScreen2Button}
+          className={previewLooks.bareButton}
           onClick={() => locator.get(NavigationService).pop()}
         >
           <CloseIcon />
