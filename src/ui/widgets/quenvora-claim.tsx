@@ -3,6 +3,7 @@ import MarqueeModule from "react-fast-marquee";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { assetUrl } from "../../common/utils/assets";
+import widgetLooks from "./widget-looks.module.css";
 import looks from "./quenvora-claim.module.css";
 
 import { quenvoraClaimText } from "./quenvora-claim-text";
@@ -44,7 +45,7 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
         {text}
       </span>
       {overflows && (
-        <div className={looks.marqueeLayer}>
+        <div className={widgetLooks.cover}>
           <Marquee speed={speed} direction="left">
             <span style={{ ...textStyle, ...style, paddingRight: dp(40) }}>{text}</span>
           </Marquee>

@@ -1,6 +1,7 @@
 import { assetUrl } from "../../common/utils/assets";
 import { dp } from "../../common/utils/dp";
 import type { PdfList } from "../../data/model/contest-detail-data";
+import widgetLooks from "./widget-looks.module.css";
 import looks from "./team-pdf-sheet-view.module.css";
 
 export interface TeamPdfSheetViewProps {
@@ -26,7 +27,7 @@ export function TeamPdfSheetView({ pdfList, onClose, onDownload }: TeamPdfSheetV
   return (
     <div data-testid="team-pdf-sheet" className={looks.teamPdfSheet}>
       <div className={looks.sheetHeader}>
-        <button type="button" aria-label="Close" onClick={onClose} className={looks.teamPdfSheetViewButton}>
+        <button type="button" aria-label="Close" onClick={onClose} className={widgetLooks.iconButton}>
           <CloseIcon />
         </button>
         <h2 className={looks.downloadTeams}>Download Teams</h2>

@@ -20,6 +20,7 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
+import widgetLooks from "../../widgets/widget-looks.module.css";
 import looks from "./wallet-parts.module.css";
 
 export const BLUE = argb(0xff1c2985);
@@ -94,9 +95,9 @@ interface DialogArgs {
 function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
   const { content, dismissible } = route.args;
   return (
-    <div className={looks.dialogLayer}>
+    <div className={widgetLooks.cover}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's buttons and Back close it too */}
-      <div data-testid="dialog-barrier" onClick={() => dismissible && nav().pop()} className={looks.dialogBarrier} />
+      <div data-testid="dialog-barrier" onClick={() => dismissible && nav().pop()} className={widgetLooks.barrier} />
       <div role="dialog" className={looks.dialogBox}>
         {content}
       </div>

@@ -13,6 +13,7 @@ import {
   type WalletVariant,
   walletTotal,
 } from "./wallet-amounts";
+import widgetLooks from "../widget-looks.module.css";
 import looks from "./wallet-sheet.module.css";
 
 /** What the pop-up draws: the user bloc's state, reduced to what the sheet needs. */
@@ -186,7 +187,7 @@ function Rows({ rows, amount, onHelp }: { rows: readonly RowSpec[]; amount: stri
             <span className={looks.rowLabelGroup}>
               <span className={looks.rowLabel}>{row.label}</span>
               {row.help ? (
-                <button type="button" aria-label="Help" onClick={onHelp} className={looks.rowsButton}>
+                <button type="button" aria-label="Help" onClick={onHelp} className={widgetLooks.iconButton}>
                   <HelpIcon />
                 </button>
               ) : (
