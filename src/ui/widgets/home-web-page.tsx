@@ -156,9 +156,9 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
           tabs?.changeIndex(0);
           nav.pop();
         }}
-        className={looks.homeWebPageButton}
+        className={looks.homeButton}
       >
-        <img src={assetUrl("assets/images/app_logo1.png")} alt="" className={looks.homeWebPagePicture} />
+        <img src={assetUrl("assets/images/app_logo1.png")} alt="" className={looks.homeLogo} />
       </button>
     </div>
   );

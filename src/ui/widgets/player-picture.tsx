@@ -44,7 +44,7 @@ export function PlayerPicture({ src, alt = "", style }: PlayerPictureProps) {
       <img
         src={failed ? assetUrl(NO_PLAYER) : address}
         alt={alt}
-        className={looks.playerPicturePicture}
+        className={looks.picture}
         onLoad={() => address && setSettled({ address, ok: true })}
         onError={() => address && setSettled({ address, ok: false })}
       />

@@ -63,7 +63,7 @@ export function QuenvoraClaim({ text = quenvoraClaimText }: { text?: string }) {
         <ScrollingLine text={text} speed={15} />
       </div>
       <div className={looks.megaphoneBadge}>
-        <img src={assetUrl("assets/images/megaphone.png")} alt="" className={looks.quenvoraClaimPicture} />
+        <img src={assetUrl("assets/images/megaphone.png")} alt="" className={looks.megaphone} />
         <div className={looks.megaphoneTail} />
       </div>
     </div>

@@ -90,7 +90,7 @@ function Row({ children }: { children: ReactNode }) {
 
 function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} className={looks.linkRowButton}>
+    <button type="button" onClick={onTap} className={looks.linkRow}>
       <span>{label}</span>
       <span aria-hidden>›</span>
     </button>
@@ -113,7 +113,7 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
     <div className={looks.content}>
       <div className={looks.totalBalanceCard}>
         <div className={looks.totalBalance}>Total Balance</div>
-        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.balanceContentPicture} />
+        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.walletIcon} />
         <div data-testid="total-balance" className={looks.totalBalanceValue}>
           ₹ {totalBalanceText(user)}
         </div>

@@ -53,7 +53,7 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
           ))}
         </select>
       </label>
-      <hr className={looks.summaryHr} />
+      <hr className={looks.yearDivider} />
       {(data?.info ?? []).map((info, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
         <div key={i} data-testid="tds-figure" className={looks.tdsFigure}>

@@ -109,7 +109,7 @@ export function BarIconButton({
   children: ReactNode;
 }) {
   return (
-    <button type="button" aria-label={label} onClick={onPress} className={looks.barIconButtonButton}>
+    <button type="button" aria-label={label} onClick={onPress} className={looks.barIconButton}>
       {children}
     </button>
   );

@@ -56,21 +56,16 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
             type="button"
             aria-label={label}
             onClick={(e) => icon(e, () => locator.get(SnackbarService).show(label))}
-            className={looks.teamCardButton}
+            className={looks.iconButton}
           >
             <img src={assetUrl(inningBadgeImageList[inning!])} alt="" className={looks.inningIcon} />
           </button>
         )}
         <span className={looks.spacer} />
-        <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.teamCardButton}>
+        <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.iconButton}>
           <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.actionIcon} />
         </button>
-        <button
-          type="button"
-          aria-label="Clone team"
-          onClick={(e) => icon(e, onClone)}
-          className={looks.teamCardButton}
-        >
+        <button type="button" aria-label="Clone team" onClick={(e) => icon(e, onClone)} className={looks.iconButton}>
           <img src={assetUrl("assets/images/clone_icon.png")} alt="" className={looks.actionIcon} />
         </button>
       </div>

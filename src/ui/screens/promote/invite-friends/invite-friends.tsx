@@ -123,16 +123,16 @@ function InvitePage({
   };
   return (
     <>
-      <img src={assetUrl("assets/images/refer_earn_bg.png")} alt="" className={looks.invitePagePicture} />
+      <img src={assetUrl("assets/images/refer_earn_bg.png")} alt="" className={looks.banner} />
       <div className={looks.inviteCard}>
         <h2 className={looks.inviteYourFriends}>Invite your Friends and Get Extra Bonus</h2>
-        <p className={looks.invitePageP}>{view.description}</p>
+        <p className={looks.description}>{view.description}</p>
         <button
           type="button"
           onClick={() =>
             void nav().push(new CommonWebViewScreenRoute({ appTitle: "How To Play", link: websitePage("how-to-play") }))
           }
-          className={looks.invitePageButton}
+          className={looks.howItWorksButton}
         >
           {"How It Works".toUpperCase()} <InfoGlyph size={14} />
         </button>
@@ -143,9 +143,9 @@ function InvitePage({
             tabIndex={-1}
             aria-label="Invite code"
             placeholder={view.code}
-            className={looks.invitePageInput}
+            className={looks.codeField}
           />
-          <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden className={looks.invitePageSvg}>
+          <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden className={looks.copyIcon}>
             <path
               d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
               fill={BLUE}

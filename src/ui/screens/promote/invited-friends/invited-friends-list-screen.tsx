@@ -37,14 +37,14 @@ export default function InvitedFriendsListScreen({ route }: PageProps<InvitedFri
   else if (state instanceof InviteFriendListErrorState) {
     body = (
       <PullToRefresh onRefresh={reload} refreshing={false}>
-        <p className={looks.invitedFriendsListScreenP}>{LIST_FAILED}</p>
+        <p className={looks.emptyNote}>{LIST_FAILED}</p>
       </PullToRefresh>
     );
   } else if (state instanceof InviteFriendListSuccessState) {
     const friends = state.response.data ?? [];
     body =
       friends.length === 0 ? (
-        <p className={looks.invitedFriendsListScreenP}>You have not invite any friend yet</p>
+        <p className={looks.emptyNote}>You have not invite any friend yet</p>
       ) : (
         <FriendsPage friends={friends} />
       );
@@ -54,11 +54,7 @@ export default function InvitedFriendsListScreen({ route }: PageProps<InvitedFri
     <div className={looks.page}>
       {appBarText("Invited Friends".toUpperCase(), { action: <HelpdeskAction /> })}
       <div className={looks.scrollBody}>{body}</div>
-      <button
-        type="button"
-        onClick={() => void shareText(share).catch(reportError)}
-        className={looks.invitedFriendsListScreenButton}
-      >
+      <button type="button" onClick={() => void shareText(share).catch(reportError)} className={looks.inviteMoreButton}>
         {"Invite more friends".toUpperCase()}
       </button>
     </div>
@@ -74,7 +70,7 @@ function FriendsPage({ friends }: { friends: readonly InvitedFriend[] }) {
           <span>Earnings through Friends</span>
           <strong data-testid="received-total">₹{rupees(totals.received)}</strong>
         </div>
-        <hr className={looks.friendsPageHr} />
+        <hr className={looks.summaryDivider} />
         <div className={looks.summaryLine}>
           <span>To be earned</span>
           <strong data-testid="pending-total">₹{rupees(totals.pending)} </strong>
@@ -85,7 +81,7 @@ function FriendsPage({ friends }: { friends: readonly InvitedFriend[] }) {
           <strong>COMPLETED</strong>
           <span className={looks.friendsJoined}>{friends.length} Friends Joined!</span>
         </div>
-        <hr className={looks.friendsPageHr} />
+        <hr className={looks.summaryDivider} />
         {friends.map((f, i) => (
           <div key={f.id}>
             {i > 0 ? <hr className={looks.friendDivider} /> : null}

@@ -65,7 +65,7 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
             ))}
           </div>
         </div>
-        <p className={looks.promoteAppScreenP}>
+        <p className={looks.pitch}>
           {"Are You a "}
           <span className={looks.youtuber}>{"Youtuber "}</span>
           {"or Having a \n"}

@@ -125,7 +125,7 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
                       aria-label={`Option ${n}`}
                       aria-pressed={option === n}
                       onClick={() => choose(n)}
-                      className={looks.promoteDetailScreenButton}
+                      className={looks.radioButton}
                     >
                       <img
                         src={assetUrl(

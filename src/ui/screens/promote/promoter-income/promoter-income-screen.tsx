@@ -31,7 +31,7 @@ export default function PromoterIncomeScreen(_: PageProps<PromoterIncomeScreenRo
             </span>
           ))}
         </div>
-        <hr className={looks.promoterIncomeScreenHr} />
+        <hr className={looks.headerRule} />
         {rows.map((r, i) => (
           <IncomeRow key={r.id ?? `i${i}`} record={r} />
         ))}
@@ -46,7 +46,7 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
   const green = record.is_deposieted === 0;
   return (
     <div data-testid="income-row" className={looks.incomeRow}>
-      <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)} className={looks.incomeRowButton}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)} className={looks.incomeSummary}>
         <span className={looks.cell}>{record.user.username}</span>
         <span className={looks.cell}>₹{record.amount ?? ""}</span>
         <span className={looks.cell}>
@@ -59,7 +59,7 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
       </button>
       {open ? (
         <div className={looks.incomeDetails}>
-          <hr className={looks.incomeRowHr} />
+          <hr className={looks.detailsRule} />
           <div className={looks.detailLine}>
             <span>Transaction - {record.payment_id ?? ""}</span>
             <span>Email - {record.earn_by_user?.email ?? ""}</span>

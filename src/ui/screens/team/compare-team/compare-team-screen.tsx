@@ -297,7 +297,7 @@ function PlayersBlock({
     </div>
   );
   return (
-    <section data-testid={title} className={looks.playersBlockSection}>
+    <section data-testid={title} className={looks.playersBlock}>
       <h2 className={looks.blockTitle}>{title}</h2>
       {rows.map(([l, r], i) => (
         <Pair

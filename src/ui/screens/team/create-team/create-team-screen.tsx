@@ -195,7 +195,7 @@ function BuilderFooter({
           background: look.lineupSheet ? "#FFFFFF" : PALE_GREEN,
         }}
       >
-        <button type="button" onClick={() => void onPreview()} className={looks.createTeamScreenButton}>
+        <button type="button" onClick={() => void onPreview()} className={looks.previewButton}>
           <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
             <path
               fill={GREEN}

@@ -110,7 +110,7 @@ export function LineupSheet<P extends BuilderPlayer>({
           type="button"
           aria-label="Close"
           onClick={() => locator.get(NavigationService).pop()}
-          className={looks.lineupSheetButton}
+          className={looks.closeButton}
         >
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
             <path

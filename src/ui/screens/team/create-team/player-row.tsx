@@ -66,7 +66,7 @@ export function PlayerName({
           <TintedIcon asset={`assets/images/${icon}.svg`} color={BLUE} size={12} />
         </span>
       )}
-      {withRole && <b className={looks.playerNameB}>{`(${typeof player.role === "string" ? player.role : ""})`}</b>}
+      {withRole && <b className={looks.roleTag}>{`(${typeof player.role === "string" ? player.role : ""})`}</b>}
     </span>
   );
 }

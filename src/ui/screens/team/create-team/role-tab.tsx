@@ -75,7 +75,7 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
             type="button"
             data-testid={`sort-${label}`}
             onClick={() => onSort(label)}
-            className={looks.roleTabButton}
+            className={looks.sortButton}
           >
             {text}
             <Arrow state={sorts[label]} />

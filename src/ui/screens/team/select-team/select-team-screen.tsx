@@ -114,7 +114,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
             type="button"
             onClick={() => setSelection(autoSelect(selection, teams, maxteam))}
             data-testid="auto-select"
-            className={`${looks.selectTeamScreenButton}${game.look?.filledAutoSelect ? ` ${looks.filled}` : ""}`}
+            className={`${looks.autoSelectButton}${game.look?.filledAutoSelect ? ` ${looks.filled}` : ""}`}
           >
             {`Auto Selctet your ${maxteam} Teams`}
           </button>
@@ -162,7 +162,7 @@ function Header({ maxteam, ticked, onSelectAll }: { maxteam: number; ticked: boo
           aria-pressed={ticked}
           aria-label="Select all"
           onClick={onSelectAll}
-          className={looks.headerButton}
+          className={looks.selectAllButton}
         >
           <img
             src={assetUrl(ticked ? "assets/images/checkbox.png" : "assets/images/empty-checkbox.png")}

@@ -86,12 +86,7 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
         <img data-testid="team-mark" src={assetUrl(mark)} alt="" className={looks.teamMark} />
       </div>
       {hasInningIcon && (
-        <button
-          type="button"
-          aria-label={inning_TextList[inning]}
-          onClick={showInning}
-          className={looks.teamCardButton}
-        >
+        <button type="button" aria-label={inning_TextList[inning]} onClick={showInning} className={looks.inningButton}>
           <img src={assetUrl(inningBadgeImageList[inning])} alt="" className={looks.inningIcon} />
         </button>
       )}

@@ -94,7 +94,7 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
     "BackupPlayersSheet",
     <div data-testid="backup-sheet" style={sheetPanel(NAVY)}>
       <div className={looks.backupPlayer}>BackUp Player</div>
-      <hr className={looks.openBackupSheetHr} />
+      <hr className={looks.sheetRule} />
       <div className={looks.backupGrid}>
         {backups.map((p) => (
           <BackupCard key={String(p.player_id)} player={p} fixture={fixture} />
@@ -146,7 +146,7 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
         </button>
         <span className={looks.backupPlayer}>Backup Players</span>
       </div>
-      <hr className={looks.openBackupSheetHr} />
+      <hr className={looks.sheetRule} />
       <div className={looks.columnTitles}>
         <span>Replaced Player</span>
         <span>Old Player</span>

@@ -280,7 +280,7 @@ export function SidesChips({ a, b, countA, countB }: { a: string; b: string; cou
     <span data-testid="sides" className={looks.sides}>
       {chip(a, true, "side-a")}
       <span data-testid="count-a">{countA}</span>
-      <img src={assetUrl(VERSUS)} alt="vs" className={looks.sidesChipsPicture} />
+      <img src={assetUrl(VERSUS)} alt="vs" className={looks.versusIcon} />
       <span data-testid="count-b">{countB}</span>
       {chip(b, false, "side-b")}
     </span>

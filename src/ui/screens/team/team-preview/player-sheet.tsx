@@ -34,7 +34,7 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
   return (
     <div data-testid="player-sheet" className={looks.playerSheet}>
       <div className={looks.sheetHeader}>
-        <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.playerSheetPicture} />
+        <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.logo} />
         <span data-testid="sheet-title" className={looks.sheetTitle}>
           {title}
         </span>

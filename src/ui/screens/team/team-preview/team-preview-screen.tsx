@@ -155,7 +155,7 @@ function previewTitle({ game, viewDreamTeam, playerTeamName }: TeamPreviewScreen
   if (viewDreamTeam)
     return (
       <span className={looks.dreamTitle}>
-        <img src={assetUrl(DREAM_MARK)} alt="" className={looks.teamPreviewScreenPicture} />
+        <img src={assetUrl(DREAM_MARK)} alt="" className={looks.dreamIcon} />
         {game.dreamTitle}
       </span>
     );

@@ -279,7 +279,7 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
     <div className={looks.content}>
       <div className={looks.balanceCard}>
         <span className={wallet.balanceLabel}>Current Balance</span>
-        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.addCashPicture} />
+        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.walletIcon} />
         <b data-testid="current-balance">₹{currentBalanceText(user)}</b>
       </div>
       <div className={looks.amountCard}>
@@ -301,7 +301,7 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
         />
         <div className={wallet.quickAmounts}>
           {QUICK_AMOUNTS.map((q) => (
-            <button key={q} type="button" onClick={() => page.setAmountText(String(q))} className={looks.addCashButton}>
+            <button key={q} type="button" onClick={() => page.setAmountText(String(q))} className={looks.quickAmount}>
               ₹{q}
             </button>
           ))}

@@ -17,7 +17,7 @@ function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: b
       <div className={looks.offerBody}>
         <div className={looks.cashbackText}>{coupon.max_cashback_text ?? ""}</div>
         <div className={looks.offerNote}>
-          <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden className={looks.couponCardSvg}>
+          <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden className={looks.noteIcon}>
             <path
               fill={GREY}
               d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm1-13h-2v6l5 3 1-1.7-4-2.3z"

@@ -39,7 +39,7 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
         aria-invalid={refusal !== undefined || undefined}
         aria-describedby={refusal !== undefined ? messageId : undefined}
         onChange={(e) => setText(e.target.value)}
-        className={looks.changeWithdrawalInput}
+        className={looks.amountField}
       />
       {refusal !== undefined && <FieldMessage id={messageId}>{refusal}</FieldMessage>}
       <div className={looks.dialogButtons}>

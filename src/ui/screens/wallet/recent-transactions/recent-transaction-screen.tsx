@@ -128,7 +128,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
   });
   const mail = (
     <BarIconButton label="Transaction statement" onPress={() => void nav().push(new TransactionStatementRoute())}>
-      <img src={assetUrl("assets/images/mail.png")} alt="" className={looks.recentTransactionScreenPicture} />
+      <img src={assetUrl("assets/images/mail.png")} alt="" className={looks.mailIcon} />
     </BarIconButton>
   );
   return (

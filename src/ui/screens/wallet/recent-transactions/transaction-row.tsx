@@ -23,7 +23,7 @@ function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={looks.detailItem}>
       <div className={looks.itemLabel}>{label}</div>
-      <b className={looks.itemB}>{children}</b>
+      <b className={looks.itemValue}>{children}</b>
     </div>
   );
 }
@@ -102,7 +102,7 @@ export function TransactionRow({ t, context }: { t: TransactionData; context: Ro
   const description = t.description ?? "";
   return (
     <div data-testid="transaction-row" className={looks.transactionRow}>
-      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.transactionRowButton}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.transactionSummary}>
         <b data-testid="transaction-amount" className={looks.transactionAmount}>
           {t.amount}
         </b>

@@ -31,7 +31,7 @@ function OfferCard({ offer, onTap }: { offer: Offer; onTap: () => void }) {
   return (
     <button type="button" data-testid="withdrawal-offer" onClick={onTap} className={looks.withdrawalOffer}>
       <div className={looks.offerBody}>
-        <b className={looks.offerCardB}>{(offer.code ?? "").toUpperCase()}</b>
+        <b className={looks.offerCode}>{(offer.code ?? "").toUpperCase()}</b>
         <span className={looks.offerDescription}>{offer.description ?? ""}</span>
         <span className={looks.minAmount}>
           Min Amount {offer.min_amount ?? ""} Max Amount {offer.max_amount ?? ""}
@@ -56,7 +56,7 @@ function OfferSheet({ amount, from, check }: { amount: () => string; from: () =>
     <div data-testid="offer-sheet" className={looks.offerSheet}>
       <div className={looks.sheetHeader}>
         <b>YOUR WITHDRAWAL OFFER</b>
-        <button type="button" aria-label="Close offers" onClick={() => nav().pop()} className={looks.offerSheetButton}>
+        <button type="button" aria-label="Close offers" onClick={() => nav().pop()} className={looks.closeButton}>
           ✕
         </button>
       </div>

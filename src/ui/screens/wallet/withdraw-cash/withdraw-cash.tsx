@@ -91,7 +91,7 @@ function showWithdrawn(message: string) {
   void showWalletDialog(
     "WithdrawSuccess",
     <div className={looks.withdrawnNote}>
-      <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.showWithdrawnPicture} />
+      <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.successIcon} />
       <h3 className={looks.success}>Success</h3>
       <p className={looks.withdrawnMessage}>{message}</p>
       <button type="button" onClick={ok} style={buttonStyle()}>
@@ -190,7 +190,7 @@ function WithdrawForm(props: FormProps) {
     <div className={looks.withdrawForm}>
       <div className={looks.balanceCard}>
         <span className={wallet.balanceLabel}>Current Balance</span>
-        <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" className={looks.withdrawFormPicture} />
+        <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" className={looks.formIcon} />
         <b data-testid="withdrawable">₹ {amountText(user?.winning_amount)}</b>
       </div>
       <div className={wallet.card}>
@@ -201,7 +201,7 @@ function WithdrawForm(props: FormProps) {
           onChange={form.typedNow}
           message={form.refusal}
           suffixIcon={
-            <button type="button" aria-label="Clear amount" onClick={form.clear} className={looks.withdrawFormButton}>
+            <button type="button" aria-label="Clear amount" onClick={form.clear} className={looks.clearButton}>
               ✕
             </button>
           }
@@ -273,7 +273,7 @@ function TaxLines({
             onClick={() => chat && void adapter("urlLauncher").open(chat, ["https:"])}
             className={wallet.plainButton}
           >
-            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.withdrawFormPicture} />
+            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.formIcon} />
           </button>
           <span>+{m?.tds_inquiry_number ?? ""}</span>
         </div>
