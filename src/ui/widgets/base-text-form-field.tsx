@@ -169,7 +169,7 @@ function Outline({
       style={{ padding: `0 calc(${inset} - ${dp(4)})`, border: `1px solid ${outline}` }}
     >
       <legend className={looks.legend} style={{ maxWidth: floating ? "100%" : 0 }}>
-        <span className={looks.legendText}>{label}</span>
+        <span className={looks.legendLabel}>{label}</span>
       </legend>
     </fieldset>
   );
@@ -209,7 +209,7 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
     <div className={looks.field}>
       <div className={looks.topMargin} style={{ height: dp(topMargin) }} />
       <div>
-        <div className={looks.inputBox}>
+        <div className={looks.inputFrame}>
           <Outline label={label} inset={inset} outline={outline} floating={floating} />
           {prefixIcon}
           <div className={looks.inputArea}>

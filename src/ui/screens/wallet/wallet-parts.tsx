@@ -98,7 +98,7 @@ function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
     <div className={widgetLooks.cover}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's buttons and Back close it too */}
       <div data-testid="dialog-barrier" onClick={() => dismissible && nav().pop()} className={widgetLooks.barrier} />
-      <div role="dialog" className={looks.dialogBox}>
+      <div role="dialog" className={looks.dialogPanel}>
         {content}
       </div>
     </div>

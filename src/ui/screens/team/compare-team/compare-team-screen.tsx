@@ -274,7 +274,7 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
               WebkitMask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
             }}
           />
-          <span className={looks.badgeText}>{badge}</span>
+          <span className={looks.badgeLabel}>{badge}</span>
         </span>
       )}
     </div>

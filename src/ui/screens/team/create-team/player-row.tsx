@@ -125,7 +125,7 @@ export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolea
           WebkitMask: LABEL_MASK,
         }}
       />
-      <span className={looks.sideTagText}>{sideTag(team)}</span>
+      <span className={looks.sideTagLabel}>{sideTag(team)}</span>
     </span>
   );
 }

@@ -50,7 +50,7 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
               onClick={() => onPick(i)}
               className={looks.playerOption}
             >
-              <span className={looks.photoColumn}>
+              <span className={looks.photoStack}>
                 <PlayerPicture src={p.image as string | undefined} style={{ width: dp(44), height: dp(40) }} />
                 <span
                   data-testid="row-side"

@@ -15,7 +15,7 @@ function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: b
   return (
     <div data-testid="coupon-offer" className={looks.couponOffer}>
       <div className={looks.offerBody}>
-        <div className={looks.cashbackText}>{coupon.max_cashback_text ?? ""}</div>
+        <div className={looks.cashbackLine}>{coupon.max_cashback_text ?? ""}</div>
         <div className={looks.offerNote}>
           <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden className={looks.noteIcon}>
             <path

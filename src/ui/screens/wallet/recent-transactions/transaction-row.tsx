@@ -44,7 +44,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
   return (
     <div data-testid="transaction-details" className={looks.transactionDetails}>
       <div className={looks.detailColumns}>
-        <div className={looks.detailColumn}>
+        <div className={looks.detailHalf}>
           <Item label="Transaction Id:">{t.transaction_id}</Item>
           <Item label="Team Name">{context.teamName.toUpperCase()}</Item>
           {x?.fixture_name !== undefined && (
@@ -59,7 +59,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
             </Item>
           )}
         </div>
-        <div className={looks.detailColumn}>
+        <div className={looks.detailHalf}>
           <Item label="Transaction Date:">{transactionDate(t.created_at)}</Item>
           {contest !== undefined && <Item label="Contest Name">{contest}</Item>}
           {x?.wallet_type !== undefined && <Item label="Amout add in">{x.wallet_type} Wallet</Item>}
