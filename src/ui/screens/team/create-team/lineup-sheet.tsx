@@ -131,11 +131,11 @@ export function LineupSheet<P extends BuilderPlayer>({
       </div>
       {divider}
       <div className={looks.sideColumns}>
-        <div data-testid="lineup-side-a" className={looks.lineupSideA}>
+        <div data-testid="lineup-side-a" className={looks.sideList}>
           {column(match.teama_id)}
         </div>
         <div className={looks.sideDivider} />
-        <div data-testid="lineup-side-b" className={looks.lineupSideA}>
+        <div data-testid="lineup-side-b" className={looks.sideList}>
           {column(match.teamb_id)}
         </div>
       </div>
