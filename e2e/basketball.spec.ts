@@ -107,6 +107,13 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   await expect(select.getByTestId("max-teams")).toHaveText("You can enter max 1 team in this contest");
   await expect(select.getByText("SELECT TEAM")).toHaveCSS("font-size", /^14(\.\d+)?px$/);
   const team = select.getByTestId("team-card").first();
+  // Each leader's plate wears the colours of the player's side.
+  for (const badge of ["C", "VC"]) {
+    const plate = team.getByTestId(`plate-${badge}`);
+    const firstSide = (await plate.getAttribute("data-first-side")) === "true";
+    await expect(plate).toHaveCSS("background-color", firstSide ? "rgb(255, 255, 255)" : "rgb(0, 0, 0)");
+    await expect(team.getByTestId(`badge-${badge}`)).toHaveCSS("color", "rgb(255, 255, 255)");
+  }
   await team.click();
   await expect(select.getByTestId("join-with")).toHaveText("Join with");
   await team.click();

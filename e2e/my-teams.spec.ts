@@ -14,6 +14,15 @@ test("My Teams lists the saved teams; backups chosen on the backup page are save
 
   const cards = lobby.getByTestId("team-card");
   await expect(cards).toHaveCount(3);
+  // The captain's and vice-captain's plates wear their side's colours: side A black on white, side B the reverse.
+  const plates = cards.first().getByTestId("leader-name");
+  await expect(plates).toHaveCount(2);
+  for (const plate of await plates.all()) {
+    const sideA = (await plate.getAttribute("data-side")) === "a";
+    await expect(plate).toHaveCSS("background-color", sideA ? "rgb(255, 255, 255)" : "rgb(0, 0, 0)");
+    await expect(plate).toHaveCSS("color", sideA ? "rgb(0, 0, 0)" : "rgb(255, 255, 255)");
+  }
+  await expect(cards.first().getByTestId("badge-C")).toHaveCSS("background-color", "rgb(0, 0, 0)");
   await expect(lobby.getByTestId("backup-line")).toHaveText([
     "Add up to 4 Backup in your team",
     "0 Backup Added in your team",

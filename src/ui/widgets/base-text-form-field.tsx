@@ -169,7 +169,7 @@ function Outline({
       style={{ padding: `0 calc(${inset} - ${dp(4)})`, border: `1px solid ${outline}` }}
     >
       <legend className={looks.legend} style={{ maxWidth: floating ? "100%" : 0 }}>
-        <span className={looks.baseTextFormFieldSpan}>{label}</span>
+        <span className={looks.legendLabel}>{label}</span>
       </legend>
     </fieldset>
   );
@@ -206,13 +206,13 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
   const labelCss = typeof labelColor === "number" ? argb(labelColor) : labelColor.css;
 
   return (
-    <div className={looks.baseTextFormFieldColumn}>
+    <div className={looks.field}>
       <div className={looks.topMargin} style={{ height: dp(topMargin) }} />
       <div>
-        <div className={looks.baseTextFormFieldRow}>
+        <div className={looks.inputFrame}>
           <Outline label={label} inset={inset} outline={outline} floating={floating} />
           {prefixIcon}
-          <div className={looks.baseTextFormFieldRow2}>
+          <div className={looks.inputArea}>
             <label
               htmlFor={id}
               className={looks.label}

@@ -45,7 +45,7 @@ export default function PickerDialog({ pending, onDone }: { pending: Pending; on
             min={dayText(first)}
             max={dayText(last)}
             onChange={(e) => setText(e.target.value)}
-            className={looks.pickerDialogInput}
+            className={looks.dateField}
           />
           <div className="q-alert-actions">
             <button type="button" className={looks.cancel} onClick={() => onDone(null)}>

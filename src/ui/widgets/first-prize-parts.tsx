@@ -21,17 +21,17 @@ export function FirstPrizeParts({
 }) {
   return (
     <>
-      <img src={assetUrl("assets/images/firstPrize_icon.png")} alt="" className={looks.icon15} />
+      <img src={assetUrl("assets/images/firstPrize_icon.png")} alt="" className={looks.firstPrizeIcon} />
       {megaImage !== "" && (
         <>
-          <NetworkImage src={megaImage} fallback="assets/images/trophy.png" className={looks.icon152} />
+          <NetworkImage src={megaImage} fallback="assets/images/trophy.png" className={looks.megaPrizeImage} />
           <span> + </span>
         </>
       )}
       <span data-testid="first-prize">{firstPrize}</span>
       {winners !== undefined && (
         <>
-          <img src={assetUrl(winnersIcon)} alt="" className={looks.icon153} />
+          <img src={assetUrl(winnersIcon)} alt="" className={looks.winnersIcon} />
           <span data-testid="winners">{winners}</span>
         </>
       )}

@@ -124,7 +124,7 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
   const showWeb = (address !== undefined || !loading) && !offline && link === true;
   const showOffline = offline || link === false;
   return (
-    <div data-testid={testId} className={looks.homeWebPageColumn}>
+    <div data-testid={testId} className={looks.page}>
       {loading && !showOffline && (
         <div data-testid="web-page-loading" className={looks.webPageLoading}>
           <AppProgressIndicator />
@@ -143,9 +143,9 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
         />
       )}
       {showOffline && (
-        <div data-testid={offlineTestId} className={looks.homeWebPageColumn2}>
+        <div data-testid={offlineTestId} className={looks.offlineNote}>
           <WifiOffIcon />
-          <div className={looks.space16} />
+          <div className={looks.offlineGap} />
           <p className={looks.noInternetConnection}>No internet connection. Please connect to the internet.</p>
         </div>
       )}
@@ -156,9 +156,9 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
           tabs?.changeIndex(0);
           nav.pop();
         }}
-        className={looks.homeWebPageButton}
+        className={looks.homeButton}
       >
-        <img src={assetUrl("assets/images/app_logo1.png")} alt="" className={looks.homeWebPagePicture} />
+        <img src={assetUrl("assets/images/app_logo1.png")} alt="" className={looks.homeLogo} />
       </button>
     </div>
   );

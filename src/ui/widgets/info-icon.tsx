@@ -76,8 +76,8 @@ export function InfoIcon({ text, tooltipDirection = "right" }: InfoIconProps) {
   };
 
   return (
-    <span className={looks.infoIconRow}>
-      <button type="button" aria-label={text} aria-expanded={open} onClick={tapIcon} className={looks.infoIconButton}>
+    <span className={looks.tooltipAnchor}>
+      <button type="button" aria-label={text} aria-expanded={open} onClick={tapIcon} className={looks.iconButton}>
         <img
           src={assetUrl("assets/images/exclamation.png")}
           alt=""

@@ -3,6 +3,7 @@ import { locator } from "../../common/locator/locator";
 import { type ModalRoute, pushModal } from "../../common/router/modal-route";
 import type { PageProps } from "../../common/router/page-route";
 import { NavigationService } from "../../common/service/navigation-service";
+import widgetLooks from "./widget-looks.module.css";
 import looks from "./modal-bottom-sheet.module.css";
 
 export interface BottomSheetOptions {
@@ -77,7 +78,7 @@ function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
           if (onDismissRequest) onDismissRequest();
           else if (dismissible) nav.pop();
         }}
-        className={looks.bottomSheetBarrier}
+        className={widgetLooks.barrier}
       />
       <div
         ref={sheet}

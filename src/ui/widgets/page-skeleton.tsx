@@ -8,7 +8,7 @@ export function PageSkeleton({ route }: { route: AnyRoute }) {
   return (
     <div className="qv-page-skeleton" data-testid="page-skeleton" data-route={route.name} aria-busy="true">
       <AppBarFrame title={<span role="status">Loading…</span>} />
-      <div className={looks.pageSkeletonColumn}>
+      <div className={looks.shimmerList}>
         <ShimmerEffect width="100%" height={120} radius={10} />
         <ShimmerEffect width="100%" height={72} radius={10} />
         <ShimmerEffect width="100%" height={72} radius={10} />

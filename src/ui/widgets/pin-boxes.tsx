@@ -52,7 +52,7 @@ export function PinBoxes({
       pushPasswordManagerStrategy="none"
       containerClassName="qv-pin-boxes"
       render={({ slots }) => (
-        <div className={looks.pinBoxesRow}>
+        <div className={looks.boxes}>
           {slots.map((slot, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are fixed

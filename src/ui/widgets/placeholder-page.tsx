@@ -11,7 +11,7 @@ import looks from "./placeholder-page.module.css";
 export default function PlaceholderPage({ route }: PageProps) {
   const nav = locator.get(NavigationService);
   return (
-    <div className={looks.placeholderPageColumn}>
+    <div className={looks.page}>
       {nav.stack.canPop() && (
         <AppBarFrame
           titleTestId="placeholder-bar-title"

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import { assetUrl } from "../../common/utils/assets";
 import { ShimmerEffect } from "./shimmer-effect";
+import widgetLooks from "./widget-looks.module.css";
 import looks from "./player-picture.module.css";
 
 export const NO_PLAYER = "assets/images/no_player.png";
@@ -36,14 +37,14 @@ export function PlayerPicture({ src, alt = "", style }: PlayerPictureProps) {
   return (
     <div style={{ position: "relative", overflow: "hidden", ...style }}>
       {!failed && !done && (
-        <div className={looks.playerPictureDiv}>
+        <div className={widgetLooks.cover}>
           <ShimmerEffect width="100%" height="100%" />
         </div>
       )}
       <img
         src={failed ? assetUrl(NO_PLAYER) : address}
         alt={alt}
-        className={looks.playerPicturePicture}
+        className={looks.picture}
         onLoad={() => address && setSettled({ address, ok: true })}
         onError={() => address && setSettled({ address, ok: false })}
       />

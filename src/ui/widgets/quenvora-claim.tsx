@@ -3,6 +3,7 @@ import MarqueeModule from "react-fast-marquee";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { assetUrl } from "../../common/utils/assets";
+import widgetLooks from "./widget-looks.module.css";
 import looks from "./quenvora-claim.module.css";
 
 import { quenvoraClaimText } from "./quenvora-claim-text";
@@ -35,7 +36,7 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
   }, []);
 
   return (
-    <div ref={box} dir="ltr" className={looks.scrollingLineDiv}>
+    <div ref={box} dir="ltr" className={looks.scrollingLine}>
       {/* The unscrolled text, kept invisible while the marquee runs, so the line keeps its height and width to measure. */}
       <span
         ref={probe}
@@ -44,7 +45,7 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
         {text}
       </span>
       {overflows && (
-        <div className={looks.scrollingLineDiv2}>
+        <div className={widgetLooks.cover}>
           <Marquee speed={speed} direction="left">
             <span style={{ ...textStyle, ...style, paddingRight: dp(40) }}>{text}</span>
           </Marquee>
@@ -58,12 +59,12 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
 export function QuenvoraClaim({ text = quenvoraClaimText }: { text?: string }) {
   return (
     <div className={looks.quenvoraClaim} data-testid="quenvora-claim">
-      <div className={looks.quenvoraClaimDiv}>
+      <div className={looks.claimBanner}>
         <ScrollingLine text={text} speed={15} />
       </div>
-      <div className={looks.quenvoraClaimRow}>
-        <img src={assetUrl("assets/images/megaphone.png")} alt="" className={looks.quenvoraClaimPicture} />
-        <div className={looks.quenvoraClaimDiv2} />
+      <div className={looks.megaphoneBadge}>
+        <img src={assetUrl("assets/images/megaphone.png")} alt="" className={looks.megaphone} />
+        <div className={looks.megaphoneTail} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { assetUrl } from "../../common/utils/assets";
 import { dp } from "../../common/utils/dp";
 import type { PdfList } from "../../data/model/contest-detail-data";
+import widgetLooks from "./widget-looks.module.css";
 import looks from "./team-pdf-sheet-view.module.css";
 
 export interface TeamPdfSheetViewProps {
@@ -25,13 +26,13 @@ function CloseIcon() {
 export function TeamPdfSheetView({ pdfList, onClose, onDownload }: TeamPdfSheetViewProps) {
   return (
     <div data-testid="team-pdf-sheet" className={looks.teamPdfSheet}>
-      <div className={looks.teamPdfSheetViewDiv}>
-        <button type="button" aria-label="Close" onClick={onClose} className={looks.teamPdfSheetViewButton}>
+      <div className={looks.sheetHeader}>
+        <button type="button" aria-label="Close" onClick={onClose} className={widgetLooks.iconButton}>
           <CloseIcon />
         </button>
         <h2 className={looks.downloadTeams}>Download Teams</h2>
         <p className={looks.downloadTeamsAmp}>Download Teams &amp; track your competition.</p>
-        <div className={looks.teamPdfSheetViewDiv2} />
+        <div className={looks.headerDivider} />
       </div>
       {pdfList.map((pdf, i) => (
         <div
@@ -40,14 +41,14 @@ export function TeamPdfSheetView({ pdfList, onClose, onDownload }: TeamPdfSheetV
           data-testid="team-pdf-row"
           className={looks.teamPdfRow}
         >
-          <span className={looks.teamPdfSheetViewText}>{pdf.text ?? ""}</span>
+          <span className={looks.pdfName}>{pdf.text ?? ""}</span>
           <button
             type="button"
             aria-label={`Download ${pdf.text ?? ""}`.trim()}
             onClick={() => onDownload(pdf.link ?? "")}
-            className={looks.teamPdfSheetViewButton2}
+            className={looks.downloadButton}
           >
-            <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.icon12} />
+            <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.downloadIcon} />
             <span data-testid="team-pdf-size" className={looks.teamPdfSize}>
               {pdf.size ?? ""}
             </span>

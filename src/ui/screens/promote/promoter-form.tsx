@@ -43,7 +43,7 @@ export const stateWithId = (list: readonly StateData[], id: number | undefined):
 
 function Icon({ d }: { d: string }) {
   return (
-    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden className={looks.iconSvg}>
+    <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden className={looks.fieldIcon}>
       <path d={d} fill={BLUE} />
     </svg>
   );
@@ -131,7 +131,7 @@ export function StateChooser(p: {
     );
   }
   return (
-    <div className={looks.stateChooserRow}>
+    <div className={looks.stateChooser}>
       <Icon d={GLOBE} />
       {inner}
     </div>
@@ -145,7 +145,7 @@ export function TermsLine({ text }: { text: string }) {
 
 export function ConnectButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" onClick={onPress} className={looks.connectButtonButton}>
+    <button type="button" onClick={onPress} className={looks.connectButton}>
       {label}
     </button>
   );

@@ -47,6 +47,7 @@ import {
   scndInngTeamPreviewPage,
 } from "./second-innings/scnd-inng-pages";
 import { SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
+import { cricketTable } from "./cricket-tables";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 
@@ -227,13 +228,7 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
 };
 
 /** The cricket builders. Every other game's builder comes with that game's own pages (`sportTeam`). */
-export const BUILDER_GAMES = {
-  cricket,
-  secondInnings,
-  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
-  kabaddi: null,
-  football: null,
-  basketball: null,
-  baseball: null,
-  hockey: null,
-} satisfies Record<GameId, BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>> | null>;
+export const BUILDER_GAMES = cricketTable(cricket, secondInnings) satisfies Record<
+  GameId,
+  BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>> | null
+>;

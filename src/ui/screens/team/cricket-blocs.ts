@@ -15,6 +15,14 @@ import {
 } from "../../../blocs/team/create-team-bloc";
 import { LeaguePlayersBloc, LeaguePlayersRefreshEvent } from "../../../blocs/team/league-players-bloc";
 import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
+import {
+  type CricketTeamViewFields,
+  TeamViewBloc,
+  TeamViewErrorState,
+  TeamViewLoadingState,
+  TeamViewRefreshEvent,
+  TeamViewSuccessState,
+} from "../../../blocs/team/team-view-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import type { CreateTeamModel } from "../../../data/model/create-team-model";
 
@@ -55,6 +63,15 @@ export const CRICKET_SAVE: SaveSource = {
   success: CreateTeamSuccessState,
   error: CreateTeamErrorState,
   event: (fields) => new CreateTeamRefreshEvent(fields),
+};
+
+/** A saved team as the server holds it: the my-teams tab and the preview ask for it and read its answer. */
+export const CRICKET_VIEW = {
+  bloc: TeamViewBloc,
+  refresh: (fields: CricketTeamViewFields) => new TeamViewRefreshEvent(fields),
+  Loading: TeamViewLoadingState,
+  Success: TeamViewSuccessState,
+  Error: TeamViewErrorState,
 };
 
 /** The players request of a fixture, before any sort. */

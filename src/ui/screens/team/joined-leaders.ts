@@ -1,5 +1,5 @@
 import type { GameId } from "../../../common/game/games";
-import type { LeaderLook } from "./select-team/team-card";
+import type { LeaderLook } from "./select-team/leader-part";
 
 // Plain looks, not the games' team descriptions: the joined match's screens are shared by every
 // game, and a game's rules load with its own pages.

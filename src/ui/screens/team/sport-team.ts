@@ -12,7 +12,7 @@ import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam }
 import { quenvoraClaimText } from "../../widgets/quenvora-claim-text";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { LeaderFills } from "./choose-cvc/captain-row";
-import type { LeaderLook } from "./select-team/team-card";
+import type { LeaderLook } from "./select-team/leader-part";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
 import type { RoleCount } from "./cricket-roles";
 import { selectedByText, twoWordName } from "./create-team/player-texts";

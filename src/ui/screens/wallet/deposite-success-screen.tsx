@@ -41,7 +41,7 @@ function Breakdown({ data, orderId }: { data: Data | undefined; orderId: string 
           <span>{value}</span>
         </div>
       ))}
-      <div className={looks.breakdownRow2}>
+      <div className={looks.breakdownTotal}>
         <span>Total Amount Added:</span>
         <span data-testid="deposit-total">₹{depositTotalText(data?.actualAmount, data?.cashback)}</span>
       </div>
@@ -61,11 +61,7 @@ export default function DepositeSuccessScreen({ route }: PageProps) {
   return (
     <div data-testid="deposit-result" className={looks.depositResult}>
       <div style={{ height: dp(success ? 45 : 175) }} />
-      <img
-        src={assetUrl(PICTURES[word] ?? "assets/images/failedic.png")}
-        alt={word}
-        className={looks.depositeSuccessScreenPicture}
-      />
+      <img src={assetUrl(PICTURES[word] ?? "assets/images/failedic.png")} alt={word} className={looks.resultIcon} />
       <h2 className={looks.deposit}>DEPOSIT {word}</h2>
       {success ? (
         <Breakdown data={state.response.data} orderId={orderId} />

@@ -73,24 +73,24 @@ function AmountCard({
       label={caption.trim()}
       style={{ ...cardStyle, flex: 1, cursor: onTap ? "pointer" : undefined }}
     >
-      <div className={looks.amountCardRow}>
-        <span className={looks.amountCardText}>{caption.toUpperCase()}</span>
-        <span className={looks.amountCardSpan}>
+      <div className={looks.amountCardHead}>
+        <span className={looks.amountCaption}>{caption.toUpperCase()}</span>
+        <span className={looks.infoBadge}>
           <InfoIcon text={tip} tooltipDirection={tipSide} />
         </span>
       </div>
-      <div className={looks.amountCardDiv}>₹ {amount}</div>
+      <div className={looks.amountValue}>₹ {amount}</div>
     </TapRow>
   );
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <div className={looks.rowRow}>{children}</div>;
+  return <div className={looks.cardPair}>{children}</div>;
 }
 
 function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} className={looks.linkRowButton}>
+    <button type="button" onClick={onTap} className={looks.linkRow}>
       <span>{label}</span>
       <span aria-hidden>›</span>
     </button>
@@ -110,11 +110,11 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
     toastShort("Please Complete Your Profile");
   };
   return (
-    <div className={looks.balanceContentDiv}>
-      <div className={looks.balanceContentDiv2}>
+    <div className={looks.content}>
+      <div className={looks.totalBalanceCard}>
         <div className={looks.totalBalance}>Total Balance</div>
-        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.balanceContentPicture} />
-        <div data-testid="total-balance" className={looks.totalBalance2}>
+        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.walletIcon} />
+        <div data-testid="total-balance" className={looks.totalBalanceValue}>
           ₹ {totalBalanceText(user)}
         </div>
         <button
@@ -161,13 +161,13 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
           <div className={looks.spacer} />
         )}
       </Row>
-      <div className={looks.balanceContentDiv3}>
-        <div className={looks.balanceContentRow}>
+      <div className={looks.winningsCard}>
+        <div className={looks.winningsHead}>
           <div>
-            <div className={looks.balanceContentText}>{"Winnings".toUpperCase()}</div>
+            <div className={looks.winningsLabel}>{"Winnings".toUpperCase()}</div>
             <div className={looks.verifyYourAccount}>Verify your account to be eligible to withdraw</div>
           </div>
-          <span className={looks.amountCardSpan}>
+          <span className={looks.infoBadge}>
             <InfoIcon text="Money that you can withdraw or re-use to join any contests" tooltipDirection="right" />
           </span>
         </div>

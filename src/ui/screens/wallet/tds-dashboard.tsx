@@ -41,7 +41,7 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
   const history = useBlocState(useBloc(TdsHistoryBloc));
   const years = data?.financial_years ?? [];
   return (
-    <div className={looks.summaryColumn}>
+    <div className={looks.summary}>
       <label className={looks.financialYear}>
         Financial Year
         <select value={year} onChange={(e) => onYear(e.target.value)} className={looks.summarySelect}>
@@ -53,13 +53,13 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
           ))}
         </select>
       </label>
-      <hr className={looks.summaryHr} />
+      <hr className={looks.yearDivider} />
       {(data?.info ?? []).map((info, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
         <div key={i} data-testid="tds-figure" className={looks.tdsFigure}>
           <div className={looks.spacer}>
-            <div className={looks.summaryText}>{info.name ?? ""}</div>
-            <div className={looks.summaryText2}>{info.tag ?? ""}</div>
+            <div className={looks.entryTitle}>{info.name ?? ""}</div>
+            <div className={looks.entryNote}>{info.tag ?? ""}</div>
           </div>
           <b data-testid="tds-figure-value" style={{ color: figureColor(info.color) }}>
             {rupeeText(info.value)}
@@ -67,16 +67,16 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
         </div>
       ))}
       <b className={looks.tdsTransactionHistory}>TDS Transaction History</b>
-      <hr className={looks.summaryHr2} />
+      <hr className={looks.historyDivider} />
       {history instanceof TdsHistoryErrorState && <ErrorView message={history.message} onRetry={() => onYear(year)} />}
       {history instanceof TdsHistorySuccessState &&
         (history.deductions.data ?? []).map((d, i) => (
           <div key={`${d.id ?? i}`} data-testid="tds-deduction" className={looks.tdsFigure}>
             <div className={looks.spacer}>
-              <div className={looks.summaryText}>{d.note ?? "TDS"}</div>
-              <div className={looks.summaryText2}>{d.created_at ?? ""}</div>
+              <div className={looks.entryTitle}>{d.note ?? "TDS"}</div>
+              <div className={looks.entryNote}>{d.created_at ?? ""}</div>
             </div>
-            <b className={looks.summaryText3}>{rupeeText(d.amount)}</b>
+            <b className={looks.entryAmount}>{rupeeText(d.amount)}</b>
           </div>
         ))}
     </div>
@@ -106,7 +106,7 @@ export default function TdsDashboard() {
       {/* A summary that did not come is a failure, not an empty dashboard. */}
       {state instanceof TdsInfoErrorState && <ErrorView message={state.message} onRetry={askSummary} />}
       {state instanceof TdsInfoSuccessState && year !== undefined && (
-        <div className={looks.tdsDashboardDiv}>
+        <div className={looks.summaryArea}>
           <Summary data={state.tdsSummary.data} year={year} onYear={ask} />
         </div>
       )}

@@ -20,6 +20,7 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
+import widgetLooks from "../../widgets/widget-looks.module.css";
 import looks from "./wallet-parts.module.css";
 
 export const BLUE = argb(0xff1c2985);
@@ -29,7 +30,7 @@ export const GREY = argb(0xff757575);
 /** An amount field's own red line under it. */
 export function FieldMessage({ children, id }: { children: ReactNode; id?: string }) {
   return (
-    <div id={id} role="alert" className={looks.fieldMessageDiv}>
+    <div id={id} role="alert" className={looks.fieldMessage}>
       {children}
     </div>
   );
@@ -62,9 +63,9 @@ export const buttonStyle = (background = BLUE, color = "#FFFFFF"): CSSProperties
 /** A full-height page: the bar, then the body that scrolls. */
 export function WalletPage({ bar, children, testId }: { bar?: ReactNode; children?: ReactNode; testId: string }) {
   return (
-    <div data-testid={testId} className={looks.walletPageColumn}>
+    <div data-testid={testId} className={looks.page}>
       {bar}
-      <div className={looks.walletPageColumn2}>{children}</div>
+      <div className={looks.scrollBody}>{children}</div>
     </div>
   );
 }
@@ -94,10 +95,10 @@ interface DialogArgs {
 function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
   const { content, dismissible } = route.args;
   return (
-    <div className={looks.dialogLayerDiv}>
+    <div className={widgetLooks.cover}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's buttons and Back close it too */}
-      <div data-testid="dialog-barrier" onClick={() => dismissible && nav().pop()} className={looks.dialogBarrier} />
-      <div role="dialog" className={looks.dialogLayerDiv2}>
+      <div data-testid="dialog-barrier" onClick={() => dismissible && nav().pop()} className={widgetLooks.barrier} />
+      <div role="dialog" className={looks.dialogPanel}>
         {content}
       </div>
     </div>

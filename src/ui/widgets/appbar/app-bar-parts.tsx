@@ -84,7 +84,7 @@ export function AppBarFrame({
       >
         {title}
       </h1>
-      <div className={looks.appBarFrameRow}>{actions}</div>
+      <div className={looks.actions}>{actions}</div>
     </header>
   );
 }
@@ -109,7 +109,7 @@ export function BarIconButton({
   children: ReactNode;
 }) {
   return (
-    <button type="button" aria-label={label} onClick={onPress} className={looks.barIconButtonButton}>
+    <button type="button" aria-label={label} onClick={onPress} className={looks.barIconButton}>
       {children}
     </button>
   );
@@ -119,7 +119,7 @@ function Divider() {
   const screen = useScreenSize();
   const indent = vw(screen, 4);
   return (
-    <div className={looks.dividerRow}>
+    <div className={looks.divider}>
       <hr
         style={{
           flex: 1,

@@ -87,7 +87,7 @@ export function appBarTextGray(context: NavigatorContext, title: string, options
           <BackArrow />
         </BarIconButton>
       }
-      title={<span className={looks.appBarTextGrayText}>{title}</span>}
+      title={<span className={looks.barTitle}>{title}</span>}
       actions={options.action}
     />
   );
@@ -174,11 +174,11 @@ function Avatar() {
           // A picture that cannot be loaded shows the placeholder.
           if (!e.currentTarget.src.endsWith(USER_IMAGE)) e.currentTarget.src = assetUrl(USER_IMAGE);
         }}
-        className={looks.avatarPicture2}
+        className={looks.userPhoto}
       />
     );
   } else if (state instanceof UserDataErrorState) {
-    picture = <img src={assetUrl(USER_IMAGE)} alt="" className={looks.avatarPicture3} />;
+    picture = <img src={assetUrl(USER_IMAGE)} alt="" className={looks.userFallback} />;
     badge = true;
   } else {
     return null;
@@ -197,17 +197,17 @@ function DashboardTitle({ index }: { index: number }) {
   const screen = useScreenSize();
   if (index < 1) {
     return (
-      <span className={looks.dashboardTitleRow}>
+      <span className={looks.logoTitle}>
         <img
           src={assetUrl("assets/images/logo_head.png")}
           alt="Quenvora"
           style={{ width: vw(screen, isTab(screen) ? 32 : 42) }}
         />
-        <span className={looks.dashboardTitleSpan} />
+        <span className={looks.logoGap} />
       </span>
     );
   }
-  return <span className={looks.dashboardTitleText}>{TAB_TITLES[index] ?? ""}</span>;
+  return <span className={looks.tabTitle}>{TAB_TITLES[index] ?? ""}</span>;
 }
 
 function AppBarIcon({ context, tabs }: { context: NavigatorContext; tabs: DashBoardTabProvider }) {

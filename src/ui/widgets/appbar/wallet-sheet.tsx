@@ -13,6 +13,7 @@ import {
   type WalletVariant,
   walletTotal,
 } from "./wallet-amounts";
+import widgetLooks from "../widget-looks.module.css";
 import looks from "./wallet-sheet.module.css";
 
 /** What the pop-up draws: the user bloc's state, reduced to what the sheet needs. */
@@ -110,7 +111,7 @@ const errorRows: Record<WalletVariant, readonly RowSpec[]> = {
 // The shared info icon is white; here it stands on a small badge so it shows on the white sheet.
 function Info({ text, direction }: { text: string; direction: TooltipDirection }) {
   return (
-    <span className={looks.infoRow}>
+    <span className={looks.infoBadge}>
       <InfoIcon text={text} tooltipDirection={direction} />
     </span>
   );
@@ -119,7 +120,7 @@ function Info({ text, direction }: { text: string; direction: TooltipDirection }
 /** The outlined "i" of the help link. */
 function HelpIcon() {
   return (
-    <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden className={looks.helpIconSvg}>
+    <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden className={looks.helpIcon}>
       <path
         fill={primary}
         d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
@@ -144,9 +145,9 @@ function Header({ total, onAddCash }: { total: string; onAddCash: () => void }) 
 
 function Card({ spec, amount }: { spec: CardSpec; amount: string }) {
   return (
-    <div data-testid={`wallet-card-${spec.key}`} className={looks.cardDiv}>
-      <div className={looks.cardText}>{spec.label.toUpperCase()}</div>
-      <div className={looks.cardRow}>
+    <div data-testid={`wallet-card-${spec.key}`} className={looks.amountCard}>
+      <div className={looks.cardLabel}>{spec.label.toUpperCase()}</div>
+      <div className={looks.cardAmountLine}>
         <span data-testid="wallet-amount" className={looks.walletAmount}>
           {amount}
         </span>
@@ -157,14 +158,14 @@ function Card({ spec, amount }: { spec: CardSpec; amount: string }) {
 }
 
 function CardRow({ children }: { children: ReactNode }) {
-  return <div className={looks.cardRowRow}>{children}</div>;
+  return <div className={looks.cardPair}>{children}</div>;
 }
 
 function Cards({ specs, amountOf }: { specs: readonly CardSpec[]; amountOf: (spec: CardSpec) => string }) {
   const rows: CardSpec[][] = [];
   for (let i = 0; i < specs.length; i += 2) rows.push(specs.slice(i, i + 2));
   return (
-    <div className={looks.cardsDiv}>
+    <div className={looks.cardGrid}>
       {rows.map((row) => (
         <CardRow key={row[0].key}>
           {row.map((spec) => (
@@ -178,15 +179,15 @@ function Cards({ specs, amountOf }: { specs: readonly CardSpec[]; amountOf: (spe
 
 function Rows({ rows, amount, onHelp }: { rows: readonly RowSpec[]; amount: string; onHelp: () => void }) {
   return (
-    <div className={looks.rowsDiv}>
+    <div className={looks.rowList}>
       {rows.map((row, i) => (
         <div key={row.label}>
           {i > 0 && divider()}
           <div data-testid="wallet-row" className={looks.walletRow}>
-            <span className={looks.rowsRow}>
-              <span className={looks.rowsText}>{row.label}</span>
+            <span className={looks.rowLabelGroup}>
+              <span className={looks.rowLabel}>{row.label}</span>
               {row.help ? (
-                <button type="button" aria-label="Help" onClick={onHelp} className={looks.rowsButton}>
+                <button type="button" aria-label="Help" onClick={onHelp} className={widgetLooks.iconButton}>
                   <HelpIcon />
                 </button>
               ) : (
@@ -266,7 +267,7 @@ export function WalletSheet(props: WalletSheetProps) {
       data-state={view.kind}
       className={looks.walletPopup}
     >
-      <div className={looks.walletSheetDiv} />
+      <div className={looks.barGap} />
       <div data-testid="wallet-sheet" className={looks.walletSheet}>
         <SheetContent {...props} />
       </div>

@@ -13,14 +13,7 @@ import {
   MyTeamsListRefreshEvent,
   MyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
-import {
-  type CricketTeamViewFields,
-  TeamViewBloc,
-  TeamViewErrorState,
-  TeamViewLoadingState,
-  TeamViewRefreshEvent,
-  TeamViewSuccessState,
-} from "../../../../blocs/team/team-view-bloc";
+import type { CricketTeamViewFields, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { ToastPlace } from "../../../../common/service/toast-service";
 import { ALWAYS_ON } from "../team-buttons";
@@ -32,8 +25,8 @@ import {
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { numValue } from "../../../../data/json";
 import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
-import { cricketPlayersRequest } from "../../team/cricket-blocs";
-import type { LeaderLook } from "../../team/select-team/team-card";
+import { CRICKET_VIEW, cricketPlayersRequest } from "../../team/cricket-blocs";
+import type { LeaderLook } from "../../team/select-team/leader-part";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
 import {
@@ -48,15 +41,12 @@ import {
   ScndInngMyTeamsListLoadingState,
   ScndInngMyTeamsListRefreshEvent,
   ScndInngMyTeamsListSuccessState,
-  ScndInngTeamViewBloc,
-  ScndInngTeamViewErrorState,
-  ScndInngTeamViewLoadingState,
-  ScndInngTeamViewRefreshEvent,
-  ScndInngTeamViewSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
-import { scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
+import type { ScndInngTeamViewSuccessState } from "../../../../blocs/team/scnd-inng-team-blocs";
+import { SCND_INNG_VIEW, scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage, scndInngTeamPreviewPage } from "../../team/second-innings/scnd-inng-pages";
 import type { PlayerData } from "../../../../data/model/players-list";
+import { cricketTable } from "../../team/cricket-tables";
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -139,13 +129,7 @@ const cricket: MyTeamsGame = {
     Success: MyTeamsListSuccessState,
     Error: MyTeamsListErrorState,
   },
-  view: {
-    bloc: TeamViewBloc,
-    refresh: (fields) => new TeamViewRefreshEvent(fields),
-    Loading: TeamViewLoadingState,
-    Success: TeamViewSuccessState,
-    Error: TeamViewErrorState,
-  },
+  view: CRICKET_VIEW,
   autoCreate: {
     bloc: AutoCreateTeamBloc,
     refresh: (leagueId) => new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 }),
@@ -186,14 +170,7 @@ const secondInnings: MyTeamsGame = {
     Success: ScndInngMyTeamsListSuccessState,
     Error: ScndInngMyTeamsListErrorState,
   },
-  view: {
-    bloc: ScndInngTeamViewBloc,
-    refresh: ({ teamId, index, isEdit }) => new ScndInngTeamViewRefreshEvent({ teamId, index, isEdit }),
-    Loading: ScndInngTeamViewLoadingState,
-    Success: ScndInngTeamViewSuccessState,
-    Error: ScndInngTeamViewErrorState,
-    untagged: true,
-  },
+  view: { ...SCND_INNG_VIEW, untagged: true },
   autoCreate: {
     bloc: ScndInngAutoCreateTeamBloc,
     refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ leagueId, inningnumber: 1 }),
@@ -226,13 +203,4 @@ const secondInnings: MyTeamsGame = {
 };
 
 /** The cricket lobbies' my-teams tabs; every other game's comes with that game's own team description. */
-export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = {
-  cricket,
-  secondInnings,
-  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
-  kabaddi: null,
-  football: null,
-  basketball: null,
-  baseball: null,
-  hockey: null,
-};
+export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = cricketTable(cricket, secondInnings);

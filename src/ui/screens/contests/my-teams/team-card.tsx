@@ -8,12 +8,10 @@ import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/
 import { isTab } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { CaptainBean, DataBean as TeamRow } from "../../../../data/model/my-team-list";
-import { PlayerPicture } from "../../../widgets/player-picture";
 import { TapRow } from "../../../widgets/tap-row";
 import { useScreenSize } from "../../../widgets/screen-size";
 import type { MyTeamsGame } from "./my-teams-games";
-import { plateName } from "../../team/select-team/team-selection";
-import { type LeaderLook, leaderStyles } from "../../team/select-team/team-card";
+import { type LeaderLook, LeaderPart, leaderStyles } from "../../team/select-team/leader-part";
 import { backupBarText } from "./my-teams-rules";
 import looks from "./team-card.module.css";
 
@@ -49,7 +47,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         cursor: "pointer",
       }}
     >
-      <div className={looks.teamCardRow}>
+      <div className={looks.cardHeader}>
         <span data-testid="team-name" className={looks.teamName}>
           {`${row.name ?? ""}  `}
         </span>
@@ -58,25 +56,20 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
             type="button"
             aria-label={label}
             onClick={(e) => icon(e, () => locator.get(SnackbarService).show(label))}
-            className={looks.teamCardButton}
+            className={looks.iconButton}
           >
-            <img src={assetUrl(inningBadgeImageList[inning!])} alt="" className={looks.icon16} />
+            <img src={assetUrl(inningBadgeImageList[inning!])} alt="" className={looks.inningIcon} />
           </button>
         )}
         <span className={looks.spacer} />
-        <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.teamCardButton}>
-          <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.icon18} />
+        <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.iconButton}>
+          <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.actionIcon} />
         </button>
-        <button
-          type="button"
-          aria-label="Clone team"
-          onClick={(e) => icon(e, onClone)}
-          className={looks.teamCardButton}
-        >
-          <img src={assetUrl("assets/images/clone_icon.png")} alt="" className={looks.icon18} />
+        <button type="button" aria-label="Clone team" onClick={(e) => icon(e, onClone)} className={looks.iconButton}>
+          <img src={assetUrl("assets/images/clone_icon.png")} alt="" className={looks.actionIcon} />
         </button>
       </div>
-      <div className={looks.teamCardRow2}>
+      <div className={looks.leadersLine}>
         <Leader player={row.captain} badge="C" row={row} look={game.leaders} />
         <Leader player={row.vice_captain} badge="VC" row={row} look={game.leaders} />
         <Side name={row.teama} count={numText(row.teama_count)} />
@@ -84,9 +77,9 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
       </div>
       <div data-testid="role-counts" className={looks.roleCounts}>
         {game.counts.map(({ label: name, key }) => (
-          <span key={name} className={looks.teamCardText}>
-            <span className={looks.teamCardText2}>{name} </span>
-            <span className={looks.teamCardText3}>{numText(row[key])}</span>
+          <span key={name} className={looks.caption}>
+            <span className={looks.countLabel}>{name} </span>
+            <span className={looks.countValue}>{numText(row[key])}</span>
           </span>
         ))}
       </div>
@@ -114,55 +107,27 @@ function Leader({
   // Side A's players carry a white label, side B's a black one.
   const sideA = player !== undefined && player.team_name === row.teama;
   return (
-    <div data-testid={`leader-${badge}`} className={looks.leaderColumn}>
-      <div style={{ position: "relative", width: styles.picture.width, height: styles.picture.height }}>
-        <PlayerPicture src={player?.image} style={styles.picture} />
-        <span
-          data-testid={`badge-${badge}`}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            ...styles.badge,
-            padding: `0 ${dp(3)}`,
-            background: "#000000",
-            color: "#FFFFFF",
-            fontWeight: 700,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {badge}
-        </span>
-      </div>
-      <span
-        data-testid="leader-name"
-        data-side={sideA ? "a" : "b"}
-        style={{
-          maxWidth: dp(80),
-          padding: `0 ${dp(4)}`,
-          borderRadius: dp(3),
-          background: sideA ? "#FFFFFF" : "#000000",
-          color: sideA ? "#000000" : "#FFFFFF",
-          fontSize: dp(10),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          ...styles.plate,
-        }}
-      >
-        {plateName(player?.name ?? "")}
-      </span>
-    </div>
+    <LeaderPart
+      player={player}
+      badge={badge}
+      styles={styles}
+      firstSide={sideA}
+      frame={{
+        column: looks.centredStack,
+        photoStyle: { position: "relative", width: styles.picture.width, height: styles.picture.height },
+        badge: looks.leaderBadge,
+        plate: looks.leaderPlate,
+      }}
+      plateMarks={{ "data-testid": "leader-name", "data-side": sideA ? "a" : "b" }}
+    />
   );
 }
 
 function Side({ name, count }: { name: string | undefined; count: string }) {
   return (
-    <div className={looks.leaderColumn}>
-      <span className={looks.teamCardText}>{name ?? ""}</span>
-      <span className={looks.sideText}>{count}</span>
+    <div className={looks.centredStack}>
+      <span className={looks.caption}>{name ?? ""}</span>
+      <span className={looks.sideCount}>{count}</span>
     </div>
   );
 }
@@ -174,7 +139,7 @@ export function BackupBar({ row, onPress }: { row: TeamRow; onPress: () => void 
     <div data-testid="backup-bar" className={looks.backupBar}>
       <span data-testid="backup-line" className={looks.spacer}>
         {pieces[0]}
-        <b className={looks.backupBarText}>{pieces[1]}</b>
+        <b className={looks.backupCount}>{pieces[1]}</b>
         {pieces[2]}
       </span>
       <button type="button" onClick={onPress} className={looks.backupBarButton}>

@@ -54,11 +54,11 @@ export function InfluencerDashboard({ link }: { link: string }) {
   // Leaving while the page loads takes the loader and the timer down too.
   useEffect(() => stopWaiting, [stopWaiting]);
 
-  if (session !== "ok") return <div className={looks.influencerDashboardDiv} />;
+  if (session !== "ok") return <div className={looks.blankPage} />;
   return (
-    <div className={looks.influencerDashboardColumn}>
+    <div className={looks.page}>
       {failed ? (
-        <div className={looks.influencerDashboardRow}>
+        <div className={looks.errorArea}>
           <ErrorView
             message={DASHBOARD_FAILED}
             onRetry={() => {

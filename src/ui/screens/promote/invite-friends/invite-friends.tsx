@@ -27,6 +27,7 @@ import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { HelpdeskAction, InfoGlyph } from "../helpdesk-action";
 import { smsLink, whatsappLink } from "./invite-links";
+import promoteLooks from "../promote-looks.module.css";
 import looks from "./invite-friends.module.css";
 
 const BLUE = argb(0xff1c2985);
@@ -86,9 +87,9 @@ export default function InviteFriends(_: PageProps<InviteFriendsRoute>) {
   }
 
   return (
-    <div className={looks.inviteFriendsColumn}>
+    <div className={promoteLooks.page}>
       {appBarText("Invite Friends".toUpperCase(), { action: <HelpdeskAction /> })}
-      <div className={looks.inviteFriendsDiv}>
+      <div className={looks.scrollBody}>
         {view ? (
           <InvitePage
             view={view}
@@ -122,29 +123,29 @@ function InvitePage({
   };
   return (
     <>
-      <img src={assetUrl("assets/images/refer_earn_bg.png")} alt="" className={looks.invitePagePicture} />
-      <div className={looks.invitePageColumn}>
+      <img src={assetUrl("assets/images/refer_earn_bg.png")} alt="" className={looks.banner} />
+      <div className={looks.inviteCard}>
         <h2 className={looks.inviteYourFriends}>Invite your Friends and Get Extra Bonus</h2>
-        <p className={looks.invitePageP}>{view.description}</p>
+        <p className={looks.description}>{view.description}</p>
         <button
           type="button"
           onClick={() =>
             void nav().push(new CommonWebViewScreenRoute({ appTitle: "How To Play", link: websitePage("how-to-play") }))
           }
-          className={looks.invitePageButton}
+          className={looks.howItWorksButton}
         >
           {"How It Works".toUpperCase()} <InfoGlyph size={14} />
         </button>
-        <button type="button" aria-label="Copy the invite code" onClick={copy} className={looks.invitePageButton2}>
+        <button type="button" aria-label="Copy the invite code" onClick={copy} className={looks.codeCopyButton}>
           <input
             readOnly
             disabled
             tabIndex={-1}
             aria-label="Invite code"
             placeholder={view.code}
-            className={looks.invitePageInput}
+            className={looks.codeField}
           />
-          <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden className={looks.invitePageSvg}>
+          <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden className={looks.copyIcon}>
             <path
               d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
               fill={BLUE}
@@ -156,36 +157,36 @@ function InvitePage({
           onClick={() => {
             if (view.live) void textMe(view.share).catch(reportError);
           }}
-          className={looks.invitePageButton3}
+          className={looks.contactsButton}
         >
           {"Invite Phone Contacts".toUpperCase()}
         </button>
-        <span className={looks.invitePageText}>{"Share On".toUpperCase()}</span>
-        <div className={looks.invitePageRow}>
+        <span className={looks.shareOnLabel}>{"Share On".toUpperCase()}</span>
+        <div className={looks.shareButtons}>
           <button
             type="button"
             aria-label="WhatsApp"
             onClick={() => (view.live ? void openwhatsapp(view.share).catch(reportError) : held())}
-            className={looks.invitePageButton4}
+            className={looks.shareButton}
           >
-            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.icon40} />
+            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.shareIcon} />
           </button>
           <button
             type="button"
             aria-label="Share"
             onClick={() => (view.live ? void shareText(view.share).catch(reportError) : held())}
-            className={looks.invitePageButton4}
+            className={looks.shareButton}
           >
-            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.icon40} />
+            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.shareIcon} />
           </button>
         </div>
-        <button type="button" onClick={openInvited} className={looks.invitePageButton5}>
-          <img src={assetUrl("assets/images/people_icon.png")} alt="" className={looks.icon28} />
+        <button type="button" onClick={openInvited} className={looks.invitedFriendsButton}>
+          <img src={assetUrl("assets/images/people_icon.png")} alt="" className={looks.peopleIcon} />
           <span className={looks.yourInvitedFriends}>Your invited friends on quenvora</span>
           <span data-testid="invited-count" className={looks.invitedCount}>
             {view.joined}
           </span>
-          <span aria-hidden className={looks.invitePageText2}>
+          <span aria-hidden className={looks.chevron}>
             ›
           </span>
         </button>

@@ -37,28 +37,24 @@ export default function InvitedFriendsListScreen({ route }: PageProps<InvitedFri
   else if (state instanceof InviteFriendListErrorState) {
     body = (
       <PullToRefresh onRefresh={reload} refreshing={false}>
-        <p className={looks.invitedFriendsListScreenP}>{LIST_FAILED}</p>
+        <p className={looks.emptyNote}>{LIST_FAILED}</p>
       </PullToRefresh>
     );
   } else if (state instanceof InviteFriendListSuccessState) {
     const friends = state.response.data ?? [];
     body =
       friends.length === 0 ? (
-        <p className={looks.invitedFriendsListScreenP}>You have not invite any friend yet</p>
+        <p className={looks.emptyNote}>You have not invite any friend yet</p>
       ) : (
         <FriendsPage friends={friends} />
       );
   }
 
   return (
-    <div className={looks.invitedFriendsListScreenColumn}>
+    <div className={looks.page}>
       {appBarText("Invited Friends".toUpperCase(), { action: <HelpdeskAction /> })}
-      <div className={looks.invitedFriendsListScreenColumn2}>{body}</div>
-      <button
-        type="button"
-        onClick={() => void shareText(share).catch(reportError)}
-        className={looks.invitedFriendsListScreenButton}
-      >
+      <div className={looks.scrollBody}>{body}</div>
+      <button type="button" onClick={() => void shareText(share).catch(reportError)} className={looks.inviteMoreButton}>
         {"Invite more friends".toUpperCase()}
       </button>
     </div>
@@ -68,27 +64,27 @@ export default function InvitedFriendsListScreen({ route }: PageProps<InvitedFri
 function FriendsPage({ friends }: { friends: readonly InvitedFriend[] }) {
   const totals = friendTotals(friends);
   return (
-    <div className={looks.friendsPageColumn}>
-      <div className={looks.friendsPageDiv}>
-        <div className={looks.friendsPageRow}>
+    <div className={looks.friendsContent}>
+      <div className={looks.summaryCard}>
+        <div className={looks.summaryLine}>
           <span>Earnings through Friends</span>
           <strong data-testid="received-total">₹{rupees(totals.received)}</strong>
         </div>
-        <hr className={looks.friendsPageHr} />
-        <div className={looks.friendsPageRow}>
+        <hr className={looks.summaryDivider} />
+        <div className={looks.summaryLine}>
           <span>To be earned</span>
           <strong data-testid="pending-total">₹{rupees(totals.pending)} </strong>
         </div>
       </div>
-      <div className={looks.friendsPageDiv}>
-        <div className={looks.friendsPageRow}>
+      <div className={looks.summaryCard}>
+        <div className={looks.summaryLine}>
           <strong>COMPLETED</strong>
           <span className={looks.friendsJoined}>{friends.length} Friends Joined!</span>
         </div>
-        <hr className={looks.friendsPageHr} />
+        <hr className={looks.summaryDivider} />
         {friends.map((f, i) => (
           <div key={f.id}>
-            {i > 0 ? <hr className={looks.friendsPageHr2} /> : null}
+            {i > 0 ? <hr className={looks.friendDivider} /> : null}
             <FriendRow friend={f} />
           </div>
         ))}
@@ -101,16 +97,16 @@ function FriendRow({ friend }: { friend: InvitedFriend }) {
   const received = friend.is_deposit;
   return (
     <div data-testid="friend-row" className={looks.friendRow}>
-      <NetworkImage src={friend.photo} fallback="assets/images/user_image.png" className={looks.icon40} />
-      <div className={looks.friendRowColumn}>
-        <strong className={looks.friendRowText}>{friend.username}</strong>
-        <span className={looks.friendRowText2}>{received ? "Received:" : "Pending:"}</span>
+      <NetworkImage src={friend.photo} fallback="assets/images/user_image.png" className={looks.friendPhoto} />
+      <div className={looks.friendInfo}>
+        <strong className={looks.friendName}>{friend.username}</strong>
+        <span className={looks.friendStatus}>{received ? "Received:" : "Pending:"}</span>
       </div>
       <span style={{ color: received ? GREEN : GREY, fontWeight: 700 }}>₹{rupees(friendAmount(friend))}</span>
       <img
         src={assetUrl(received ? "assets/images/received_tick.png" : "assets/images/pending_icon.png")}
         alt={received ? "Received" : "Pending"}
-        className={looks.icon18}
+        className={looks.statusIcon}
       />
     </div>
   );

@@ -12,6 +12,7 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ConnectButton } from "../promoter-form";
+import promoteLooks from "../promote-looks.module.css";
 import looks from "./promote-app-screen.module.css";
 
 export const PROMOTE_SLIDES = [
@@ -35,10 +36,10 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
   }, []);
 
   return (
-    <div className={looks.promoteAppScreenColumn}>
+    <div className={promoteLooks.page}>
       {appBarText("Promote App")}
-      <div className={looks.promoteAppScreenColumn2}>
-        <h2 className={looks.promoteAppScreenH2}>{"Do You Want To \nCollaborate With Us?"}</h2>
+      <div className={looks.scrollBody}>
+        <h2 className={looks.heading}>{"Do You Want To \nCollaborate With Us?"}</h2>
         <div data-testid="promote-carousel" data-index={index} className={looks.promoteCarousel}>
           <div
             style={{
@@ -64,15 +65,15 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
             ))}
           </div>
         </div>
-        <p className={looks.promoteAppScreenP}>
+        <p className={looks.pitch}>
           {"Are You a "}
-          <span className={looks.promoteAppScreenText}>{"Youtuber "}</span>
+          <span className={looks.youtuber}>{"Youtuber "}</span>
           {"or Having a \n"}
           <span className={looks.telegram}>Telegram</span>
           {" channel or Want to \nPromote "}
           <span className={looks.quenvora}>quenvora?</span>
         </p>
-        <div className={looks.promoteAppScreenColumn3}>
+        <div className={looks.connectArea}>
           <ConnectButton
             label="Connect Now"
             onPress={() => void locator.get(NavigationService).push(new PromoteDetailScreenRoute())}

@@ -24,6 +24,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { ConnectButton, DetailFields, ReferralField, TermsLine, usePromoterDetails } from "../promoter-form";
 import { promoterAccepted } from "../promoter-success";
+import promoteLooks from "../promote-looks.module.css";
 import looks from "./promote-detail-screen.module.css";
 
 /** The label of a kind: its title with its fee in parentheses, no blank between. */
@@ -109,32 +110,32 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
 
   const ready = user instanceof UserDataSuccessState && kinds instanceof PromoteSuccessState;
   return (
-    <div className={looks.promoteDetailScreenColumn}>
+    <div className={promoteLooks.page}>
       {appBarText("Promote App")}
       <PullToRefresh onRefresh={() => promote.add(new PromoteRefreshEvent())} refreshing={false}>
         {ready ? (
           <FormScope controller={form}>
-            <div className={looks.promoteDetailScreenColumn2}>
+            <div className={promoteLooks.form}>
               <h2 className={looks.areYouWant}>Are You Want To Become An?</h2>
-              <div className={looks.promoteDetailScreenRow}>
+              <div className={looks.kindChoices}>
                 {([1, 2] as const).map((n) => (
-                  <span key={n} className={looks.promoteDetailScreenRow2}>
+                  <span key={n} className={looks.kindChoice}>
                     <button
                       type="button"
                       aria-label={`Option ${n}`}
                       aria-pressed={option === n}
                       onClick={() => choose(n)}
-                      className={looks.promoteDetailScreenButton}
+                      className={looks.radioButton}
                     >
                       <img
                         src={assetUrl(
                           option === n ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png",
                         )}
                         alt=""
-                        className={looks.icon20}
+                        className={looks.radioIcon}
                       />
                     </button>
-                    <span className={looks.promoteDetailScreenText}>{kindLabel(list[n - 1])}</span>
+                    <span className={looks.kindLabel}>{kindLabel(list[n - 1])}</span>
                   </span>
                 ))}
               </div>

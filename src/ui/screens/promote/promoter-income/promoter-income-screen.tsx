@@ -21,17 +21,17 @@ export default function PromoterIncomeScreen(_: PageProps<PromoterIncomeScreenRo
   const rows = state instanceof PromoterIncomeSuccessState ? (state.response.data ?? []) : [];
 
   return (
-    <div className={looks.promoterIncomeScreenColumn}>
+    <div className={looks.page}>
       {appBarText("Promoter Income")}
-      <div className={looks.promoterIncomeScreenDiv}>
-        <div className={looks.promoterIncomeScreenRow}>
+      <div className={looks.scrollBody}>
+        <div className={looks.tableHeader}>
           {["Username", "Amount", "Status"].map((h) => (
-            <span key={h} className={looks.promoterIncomeScreenRow2}>
+            <span key={h} className={looks.cell}>
               {h}
             </span>
           ))}
         </div>
-        <hr className={looks.promoterIncomeScreenHr} />
+        <hr className={looks.headerRule} />
         {rows.map((r, i) => (
           <IncomeRow key={r.id ?? `i${i}`} record={r} />
         ))}
@@ -46,10 +46,10 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
   const green = record.is_deposieted === 0;
   return (
     <div data-testid="income-row" className={looks.incomeRow}>
-      <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)} className={looks.incomeRowButton}>
-        <span className={looks.promoterIncomeScreenRow2}>{record.user.username}</span>
-        <span className={looks.promoterIncomeScreenRow2}>₹{record.amount ?? ""}</span>
-        <span className={looks.promoterIncomeScreenRow2}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)} className={looks.incomeSummary}>
+        <span className={looks.cell}>{record.user.username}</span>
+        <span className={looks.cell}>₹{record.amount ?? ""}</span>
+        <span className={looks.cell}>
           <img
             src={assetUrl("assets/images/verified_badge.png")}
             alt={green ? "Deposited" : "Not deposited"}
@@ -58,13 +58,13 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
         </span>
       </button>
       {open ? (
-        <div className={looks.incomeRowDiv}>
-          <hr className={looks.incomeRowHr} />
-          <div className={looks.incomeRowRow}>
+        <div className={looks.incomeDetails}>
+          <hr className={looks.detailsRule} />
+          <div className={looks.detailLine}>
             <span>Transaction - {record.payment_id ?? ""}</span>
             <span>Email - {record.earn_by_user?.email ?? ""}</span>
           </div>
-          <div className={looks.incomeRowRow}>
+          <div className={looks.detailLine}>
             <span>Date - {record.date ?? ""}</span>
             <span>Level - {record.referal_level ?? ""}</span>
           </div>

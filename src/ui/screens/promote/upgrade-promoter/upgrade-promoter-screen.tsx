@@ -28,7 +28,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { ConnectButton, DetailFields, TermsLine, usePromoterDetails } from "../promoter-form";
 import { promoterAccepted } from "../promoter-success";
-import looks from "./upgrade-promoter-screen.module.css";
+import promoteLooks from "../promote-looks.module.css";
 
 /** A promoter's move to the top tier: the details as they stand, and the state. */
 export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreenRoute>) {
@@ -93,7 +93,7 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
     if (states instanceof StatesListSuccessState) {
       body = (
         <FormScope controller={form}>
-          <div className={looks.upgradePromoterScreenColumn}>
+          <div className={promoteLooks.form}>
             <TermsLine text={kinds.response.data?.[0]?.text ?? ""} />
             <DetailFields details={details} states={states} />
             <ConnectButton label="Vexar Promoter" onPress={send} />
@@ -108,7 +108,7 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
   }
 
   return (
-    <div className={looks.upgradePromoterScreenColumn2}>
+    <div className={promoteLooks.page}>
       {appBarText("Promote App")}
       <PullToRefresh onRefresh={() => promote.add(new PromoteRefreshEvent())} refreshing={false}>
         {body}

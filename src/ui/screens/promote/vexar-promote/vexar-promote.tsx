@@ -7,16 +7,17 @@ import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import promoteLooks from "../promote-looks.module.css";
 import looks from "./vexar-promote.module.css";
 
 /** For a promoter: the way up to the top tier. */
 export default function VexarPromote(_: PageProps<VexarPromoteRoute>) {
   return (
-    <div className={looks.vexarPromoteColumn}>
+    <div className={promoteLooks.page}>
       {appBarText("Promote App")}
-      <div className={looks.vexarPromoteColumn2}>
+      <div className={looks.alreadyPromoter}>
         <strong className={looks.youAreAlready}>You Are Already A Promoter</strong>
-        <img src={assetUrl("assets/images/giphy.gif")} alt="" className={looks.icon140} />
+        <img src={assetUrl("assets/images/giphy.gif")} alt="" className={looks.promoterGif} />
         <button
           type="button"
           onClick={() => void locator.get(NavigationService).push(new UpgradePromoterScreenRoute())}

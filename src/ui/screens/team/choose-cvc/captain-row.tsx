@@ -49,7 +49,7 @@ export function CaptainRow(props: CaptainRowProps) {
   const firstSide = onFirstSide(player, props.teamaId);
   return (
     <div data-testid="captain-row" data-player={id} className={looks.captainRow}>
-      <div className={looks.captainRowDiv}>
+      <div className={looks.photoFrame}>
         <PlayerPicture src={player.image as string | undefined} alt={name} style={{ width: dp(44), height: dp(44) }} />
         {props.tagOnPicture && (
           <span
@@ -72,11 +72,11 @@ export function CaptainRow(props: CaptainRowProps) {
           </span>
         )}
       </div>
-      <div className={looks.captainRowDiv2}>
+      <div className={looks.playerInfo}>
         <div data-testid="short-name" className={looks.shortName}>
           {shortName(name)}
         </div>
-        <div className={looks.captainRowRow}>
+        <div className={looks.statsLine}>
           <span data-testid="series-points" className={looks.seriesPoints}>
             {`PT: ${seriesPoints(player.series_point)}`}
           </span>
@@ -146,7 +146,7 @@ function Toggle(p: {
   // own clicks (and keys) reach the same handler.
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the button inside, which the keyboard uses
-    <div onClick={p.onTap} className={looks.toggleColumn}>
+    <div onClick={p.onTap} className={looks.toggle}>
       <button
         type="button"
         // Ends with the mark it shows, so it can be named by what is seen ("VC", "2x").
@@ -156,7 +156,7 @@ function Toggle(p: {
       >
         <span style={badge}>{p.on ? p.onMark : p.mark}</span>
       </button>
-      <span className={looks.toggleText}>{p.share}</span>
+      <span className={looks.pickShare}>{p.share}</span>
     </div>
   );
 }

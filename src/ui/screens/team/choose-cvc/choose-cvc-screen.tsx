@@ -160,14 +160,14 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
         />
       }
     >
-      <div className={looks.chooseCVCScreenDiv}>
+      <div className={looks.introCard}>
         <div className={looks.chooseYourCaptain}>Choose your Captain and Vice Captain</div>
-        <div className={looks.chooseCVCScreenDiv2}>{game.texts.multiplier}</div>
+        <div className={looks.multiplierNote}>{game.texts.multiplier}</div>
       </div>
-      <div className={looks.chooseCVCScreenDiv3}>
+      <div className={looks.groupList}>
         {game.groups.map((g) => (
           <section key={g.title} aria-label={g.title}>
-            <div className={looks.chooseCVCScreenDiv4}>{g.title}</div>
+            <div className={looks.groupTitle}>{g.title}</div>
             {g.players(args).map((p) => (
               <CaptainRow
                 key={playerId(p)}
@@ -208,7 +208,7 @@ function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
           <BackArrow />
         </BarIconButton>
       }
-      title={typeof title === "string" ? <span className={looks.barText}>{title}</span> : title}
+      title={typeof title === "string" ? <span className={looks.barTitle}>{title}</span> : title}
       actions={
         <BarIconButton label="Information" onPress={onInfo}>
           <InfoIcon />
@@ -243,7 +243,7 @@ function SaveBar({
     cursor: "pointer",
   } as const;
   return (
-    <div className={looks.saveBarRow}>
+    <div className={looks.saveBar}>
       <button
         type="button"
         onClick={onPreview}

@@ -28,6 +28,7 @@ import type { RoleKey } from "../cricket-roles";
 import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
 import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
+import { cricketTable } from "../cricket-tables";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 
@@ -155,13 +156,4 @@ type AnyCaptainGame = CaptainGame<never, CaptainPlayer>;
  * The cricket captain screens; every other game's comes with that game's own pages. Second
  * innings saves through its own team bloc.
  */
-export const CVC_GAMES = {
-  cricket,
-  secondInnings,
-  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
-  kabaddi: null,
-  football: null,
-  basketball: null,
-  baseball: null,
-  hockey: null,
-} as const satisfies Record<GameId, AnyCaptainGame | null>;
+export const CVC_GAMES = cricketTable(cricket, secondInnings) satisfies Record<GameId, AnyCaptainGame | null>;

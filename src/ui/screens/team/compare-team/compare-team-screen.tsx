@@ -98,14 +98,14 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
   const { teamOne: one, teamTwo: two } = data;
   return (
     <ScrollRegion label="Team comparison" data-testid="comparison" style={{ flex: 1, minHeight: 0, padding: dp(12) }}>
-      <div className={looks.comparisonRow}>
+      <div className={looks.teamsHead}>
         <TeamHead team={one} align="flex-start" />
-        <div className={looks.comparisonColumn}>
-          <span className={looks.comparisonText}>{"Total Points".toUpperCase()}</span>
+        <div className={looks.totalsBlock}>
+          <span className={looks.mutedLabel}>{"Total Points".toUpperCase()}</span>
           <Rule />
           <span data-testid="totals" className={looks.totals}>
             {one?.points ?? ""}
-            <img src={assetUrl("assets/images/ic_versus_red.png")} alt="vs" className={looks.icon22} />
+            <img src={assetUrl("assets/images/ic_versus_red.png")} alt="vs" className={looks.versusIcon} />
             {two?.points ?? ""}
           </span>
           <Rule />
@@ -115,14 +115,14 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
       {result && (
         <p data-testid="result-line" className={looks.resultLine}>
           {result.text}
-          <span className={looks.comparisonText2}>{result.amount}</span>
+          <span className={looks.highlight}>{result.amount}</span>
         </p>
       )}
       <p data-testid="leaders-line" className={looks.leadersLine}>
         {leaders && (
           <>
             {leaders.text}
-            <span className={looks.comparisonText2}>{leaders.amount}</span>
+            <span className={looks.highlight}>{leaders.amount}</span>
             {" pts"}
           </>
         )}
@@ -158,7 +158,7 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
 }
 
 function Rule() {
-  return <span className={looks.ruleSpan} />;
+  return <span className={looks.rule} />;
 }
 
 function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "flex-start" | "flex-end" }) {
@@ -168,8 +168,8 @@ function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "f
       style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(3), width: dp(90) }}
     >
       <PlayerPicture src={team?.photo} style={{ width: dp(48), height: dp(48), borderRadius: dp(8) }} />
-      <span className={looks.teamHeadText}>{(team?.name ?? "").toUpperCase()}</span>
-      <span className={looks.comparisonText}>{team ? `#${writtenPoints(team.rank)}` : ""}</span>
+      <span className={looks.teamName}>{(team?.name ?? "").toUpperCase()}</span>
+      <span className={looks.mutedLabel}>{team ? `#${writtenPoints(team.rank)}` : ""}</span>
     </div>
   );
 }
@@ -178,9 +178,9 @@ function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "f
 function Pair({ left, right, testId }: { left: ReactNode; right: ReactNode; testId: string }) {
   const half = { flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: dp(6) } as const;
   return (
-    <div data-testid={testId} className={looks.pairRow}>
+    <div data-testid={testId} className={looks.pair}>
       <div style={half}>{left}</div>
-      <img src={assetUrl("assets/images/ic_versus_red.png")} alt="" className={looks.icon20} />
+      <img src={assetUrl("assets/images/ic_versus_red.png")} alt="" className={looks.pairVersusIcon} />
       <div style={{ ...half, justifyContent: "flex-end" }}>{right}</div>
     </div>
   );
@@ -205,7 +205,7 @@ function LeaderRow({
   const factor = kind === "C" ? "x2" : "x1.5";
   const column = (p: CaptainBean | undefined, points: number, align: CSSProperties["alignItems"]) => (
     <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
-      <b className={looks.leaderRowText}>{displayName(p?.short_name)}</b>
+      <b className={looks.leaderName}>{displayName(p?.short_name)}</b>
       <span data-testid="leader-points">
         {asSent ? `Points - ${p ? writtenPoints(p.total_points) : ""}` : `Points : ${handlePoints(points)}`}
       </span>
@@ -241,7 +241,7 @@ const LABEL = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100%
 /** A player's picture with his side's label, and on a captain's card the C or Vc badge. */
 function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?: "C" | "Vc" }) {
   return (
-    <div className={looks.playerCardDiv}>
+    <div className={looks.playerCard}>
       <PlayerPicture src={player?.image} style={{ width: dp(50), height: dp(50) }} />
       <span
         data-testid="side-label"
@@ -274,7 +274,7 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
               WebkitMask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
             }}
           />
-          <span className={looks.playerCardSpan}>{badge}</span>
+          <span className={looks.badgeLabel}>{badge}</span>
         </span>
       )}
     </div>
@@ -292,13 +292,13 @@ function PlayersBlock({
 }) {
   const side = (p: CaptainBean, align: CSSProperties["alignItems"]) => (
     <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
-      <b className={looks.leaderRowText}>{displayName(p.short_name)}</b>
+      <b className={looks.leaderName}>{displayName(p.short_name)}</b>
       <span>{`${prefix}${writtenPoints(p.total_points)}`}</span>
     </div>
   );
   return (
-    <section data-testid={title} className={looks.playersBlockSection}>
-      <h2 className={looks.playersBlockH2}>{title}</h2>
+    <section data-testid={title} className={looks.playersBlock}>
+      <h2 className={looks.blockTitle}>{title}</h2>
       {rows.map(([l, r], i) => (
         <Pair
           // biome-ignore lint/suspicious/noArrayIndexKey: rows pair players by position

@@ -23,7 +23,7 @@ function ClearTeamSheet({ onClear }: { onClear: () => void }) {
     <div data-testid="clear-team-sheet" className={looks.clearTeamSheet}>
       <span className={looks.clearTeam}>Clear Team ?</span>
       <span className={looks.areYouSure}>Are you sure you want to clear your player section?</span>
-      <div className={looks.clearTeamSheetRow}>
+      <div className={looks.sheetButtons}>
         <button
           type="button"
           style={button(true)}

@@ -9,7 +9,7 @@ import looks from "./create-team-bar.module.css";
 
 /** The help icon, the bundled picture. */
 export function InfoIcon() {
-  return <img src={assetUrl("assets/images/ic_info.png")} alt="" aria-hidden className={looks.infoIconPicture} />;
+  return <img src={assetUrl("assets/images/ic_info.png")} alt="" aria-hidden className={looks.infoIcon} />;
 }
 
 export function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {

@@ -43,7 +43,7 @@ function RoleTabs({
   onTab: (tab: number) => void;
 }) {
   return (
-    <div role="tablist" className={looks.bodyRow}>
+    <div role="tablist" className={looks.roleTabs}>
       {labels.map((label, i) => (
         <button
           key={label}
@@ -139,7 +139,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
   };
 
   return (
-    <div className={looks.bodyColumn}>
+    <div className={looks.body}>
       <CreateTeamHeader
         match={match}
         report={report}

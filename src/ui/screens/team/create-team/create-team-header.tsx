@@ -19,7 +19,7 @@ export const APP_LOGO = "assets/images/new_app_logo.png";
 /** A side's logo, the app logo when the fixture has none. */
 export function SideLogo({ image, size, testId }: { image: string | undefined; size: number; testId: string }) {
   return (
-    <span data-testid={testId} data-src={image ?? ""} className={looks.sideLogoRow}>
+    <span data-testid={testId} data-src={image ?? ""} className={looks.sideLogo}>
       <NetworkImage
         src={image}
         fallback={APP_LOGO}
@@ -52,7 +52,7 @@ export interface HeaderProps {
 /** Slots 1 to the team size: green up to the total; the total's slot (or the last, when empty) shows its number. */
 function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
   return (
-    <div className={looks.slotStripRow}>
+    <div className={looks.slotStrip}>
       {Array.from({ length: teamSize }, (_, i) => i + 1).map((n) => {
         const filled = total >= n;
         const label = n === total ? String(n) : total === 0 && n === teamSize ? String(n) : "";
@@ -90,7 +90,7 @@ export function CreateTeamHeader(props: HeaderProps) {
   const tab = isTab(useScreenSize());
   const small = { fontSize: dp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
   const credits = (
-    <div className={looks.createTeamHeaderColumn}>
+    <div className={looks.creditsBlock}>
       <span style={small}>Credits Left</span>
       <span data-testid="credits-left" className={looks.creditsLeft}>
         {creditsText(creditsLeftTenths)}
@@ -111,18 +111,18 @@ export function CreateTeamHeader(props: HeaderProps) {
       }}
     >
       {lineUp && <QuenvoraClaim text={props.claim} />}
-      <div className={looks.createTeamHeaderRow}>
+      <div className={looks.countsBar}>
         {props.playersMax !== undefined && (
-          <div className={looks.createTeamHeaderColumn2}>
+          <div className={looks.countBlock}>
             <span style={small}>Players</span>
             <span data-testid="players-count" className={looks.creditsLeft}>
               {`${total}/${props.playersMax}`}
             </span>
           </div>
         )}
-        <div className={looks.createTeamHeaderRow2}>
+        <div className={looks.sideGroup}>
           <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
-          <div className={looks.createTeamHeaderColumn2}>
+          <div className={looks.countBlock}>
             <span style={small}>{match.teama_short_name.toUpperCase()}</span>
             <span data-testid="team-a-count" className={looks.creditsLeft}>
               {teamACount}
@@ -130,8 +130,8 @@ export function CreateTeamHeader(props: HeaderProps) {
           </div>
         </div>
         {props.playersMax === undefined && credits}
-        <div className={looks.createTeamHeaderRow2}>
-          <div className={looks.createTeamHeaderColumn3}>
+        <div className={looks.sideGroup}>
+          <div className={looks.countBlockEnd}>
             <span style={small}>{match.teamb_short_name.toUpperCase()}</span>
             <span data-testid="team-b-count" className={looks.creditsLeft}>
               {teamBCount}
@@ -142,11 +142,11 @@ export function CreateTeamHeader(props: HeaderProps) {
         {props.playersMax !== undefined && credits}
       </div>
       {lineUp && report && (
-        <div data-testid="report-text" className={looks.reportText}>
+        <div data-testid="report-text" className={looks.reportNote}>
           {report.text}
         </div>
       )}
-      <div className={looks.createTeamHeaderRow3}>
+      <div className={looks.slotBar}>
         <SlotStrip total={total} teamSize={teamSize} />
         <button
           type="button"
@@ -171,7 +171,7 @@ export function CreateTeamHeader(props: HeaderProps) {
         {"Max " + sideLimit + " players from a team"}
       </div>
       {report && (
-        <div className={looks.createTeamHeaderRow4}>
+        <div className={looks.statsStrip}>
           <span data-testid="stats-badge" className={looks.statsBadge}>
             Stats
           </span>

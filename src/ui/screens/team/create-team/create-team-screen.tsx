@@ -129,7 +129,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   const look = game.screen;
   if (detail instanceof game.detail.loading) {
     return (
-      <div className={looks.createTeamScreenColumn}>
+      <div className={looks.page}>
         <Bar title="" onInfo={look.contactWhenLoaded || look.helpDeskAlways ? openHelp : contactus} />
         <CenteredProgress />
       </div>
@@ -138,17 +138,17 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   // A failed match offers Retry under "Help": a spinner there would never end.
   if (detail instanceof game.detail.error) {
     return (
-      <div className={looks.createTeamScreenColumn}>
+      <div className={looks.page}>
         <Bar title="Help" onInfo={openHelp} />
         <ErrorView message={SOMETHING_WENT_WRONG} onRetry={() => detailBloc.add(game.detail.refresh(args.leagueId))} />
       </div>
     );
   }
-  if (!(detail instanceof game.detail.success)) return <div className={looks.createTeamScreenColumn} />;
+  if (!(detail instanceof game.detail.success)) return <div className={looks.page} />;
   const match = detail.data;
   const onEnd = () => void matchStartedCheck(args.leagueId, game.matchStart).catch(reportError);
   return (
-    <div className={looks.createTeamScreenColumn}>
+    <div className={looks.page}>
       <Bar
         title={
           <TeamDeadline match={match} renew={detail} onEnd={onEnd} afterEnd={look.afterEnd} rule={game.deadline} />
@@ -184,7 +184,7 @@ function BuilderFooter({
   continueEnabled: boolean;
 }) {
   return (
-    <div className={looks.createTeamScreenRow}>
+    <div className={looks.bottomBar}>
       <div
         data-testid="preview-pill"
         className={looks.previewPill}
@@ -195,7 +195,7 @@ function BuilderFooter({
           background: look.lineupSheet ? "#FFFFFF" : PALE_GREEN,
         }}
       >
-        <button type="button" onClick={() => void onPreview()} className={looks.createTeamScreenButton}>
+        <button type="button" onClick={() => void onPreview()} className={looks.previewButton}>
           <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
             <path
               fill={GREEN}

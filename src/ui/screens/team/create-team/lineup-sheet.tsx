@@ -11,6 +11,7 @@ import type { BuilderGroup, BuilderPlayer } from "../builder-games";
 import { SideLogo } from "./create-team-header";
 import { LineUpDot, PictureButton, PlayerName } from "./player-row";
 import { shortName } from "./player-texts";
+import rowLooks from "./player-row.module.css";
 import looks from "./lineup-sheet.module.css";
 
 export interface LineupSheetProps<P extends BuilderPlayer> {
@@ -62,11 +63,11 @@ function Card<P extends BuilderPlayer>({
           style={{ width: dp(34), height: dp(34), borderRadius: dp(4) }}
         />
       </PictureButton>
-      <div className={looks.cardColumn}>
+      <div className={looks.cardInfo}>
         <PlayerName player={player} icons={icons} />
         <span data-testid="lineup-role" className={looks.lineupRole}>
           {lineUp && <LineUpDot playing={playing} substitute={substitute} />}
-          <span className={looks.cardSpan} />
+          <span className={rowLooks.statDivider} />
           {role}
           {substitute && "(Subs)"}
         </span>
@@ -101,15 +102,15 @@ export function LineupSheet<P extends BuilderPlayer>({
           />
         )),
     );
-  const divider = <div className={looks.lineupSheetDiv} />;
+  const divider = <div className={looks.divider} />;
   return (
     <div data-testid="lineup-sheet" className={looks.lineupSheet}>
-      <div className={looks.lineupSheetRow}>
+      <div className={looks.sheetHeader}>
         <button
           type="button"
           aria-label="Close"
           onClick={() => locator.get(NavigationService).pop()}
-          className={looks.lineupSheetButton}
+          className={looks.closeButton}
         >
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
             <path
@@ -121,20 +122,20 @@ export function LineupSheet<P extends BuilderPlayer>({
         <span className={looks.announcedLineups}>Announced Lineups</span>
       </div>
       {divider}
-      <div className={looks.lineupSheetRow2}>
-        <span className={looks.lineupSheetText}>{match.teama_short_name.toUpperCase()}</span>
+      <div className={looks.matchLine}>
+        <span className={looks.sideName}>{match.teama_short_name.toUpperCase()}</span>
         <SideLogo image={match.teama_image} size={20} testId="lineup-logo-a" />
         <SheetCountdown end={countdownEnd} />
-        <span className={looks.lineupSheetText}>{match.teamb_short_name.toUpperCase()}</span>
+        <span className={looks.sideName}>{match.teamb_short_name.toUpperCase()}</span>
         <SideLogo image={match.teamb_image} size={20} testId="lineup-logo-b" />
       </div>
       {divider}
-      <div className={looks.lineupSheetRow3}>
-        <div data-testid="lineup-side-a" className={looks.lineupSideA}>
+      <div className={looks.sideColumns}>
+        <div data-testid="lineup-side-a" className={looks.sideList}>
           {column(match.teama_id)}
         </div>
-        <div className={looks.lineupSheetDiv2} />
-        <div data-testid="lineup-side-b" className={looks.lineupSideA}>
+        <div className={looks.sideDivider} />
+        <div data-testid="lineup-side-b" className={looks.sideList}>
           {column(match.teamb_id)}
         </div>
       </div>

@@ -57,16 +57,16 @@ export function PlayerName({
 }) {
   const icon = icons ? bowlingIcon(player.role, player.bowling_style) : undefined;
   return (
-    <span className={looks.playerNameRow}>
+    <span className={looks.nameLine}>
       <span data-testid="player-name" className={looks.playerName}>
         {name(player.name)}
       </span>
       {icon && (
-        <span data-testid={`bowling-${icon}`} className={looks.playerNameRow2}>
+        <span data-testid={`bowling-${icon}`} className={looks.bowlingIcon}>
           <TintedIcon asset={`assets/images/${icon}.svg`} color={BLUE} size={12} />
         </span>
       )}
-      {withRole && <b className={looks.playerNameB}>{`(${typeof player.role === "string" ? player.role : ""})`}</b>}
+      {withRole && <b className={looks.roleTag}>{`(${typeof player.role === "string" ? player.role : ""})`}</b>}
     </span>
   );
 }
@@ -125,7 +125,7 @@ export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolea
           WebkitMask: LABEL_MASK,
         }}
       />
-      <span className={looks.sideTagSpan}>{sideTag(team)}</span>
+      <span className={looks.sideTagLabel}>{sideTag(team)}</span>
     </span>
   );
 }
@@ -192,12 +192,12 @@ export function PlayerRow({
         />
         {hasTeam && <SideTag team={player.team} sideA={sideA} />}
       </PictureButton>
-      <div className={looks.playerRowColumn}>
+      <div className={looks.playerInfo}>
         <PlayerName player={player} icons={icons} withRole={backup} name={texts.name} />
         {/* Dark enough to read on the picked row's light red. */}
-        <span className={looks.playerRowRow}>
+        <span className={looks.statsLine}>
           {!shareAlone && dot}
-          {!shareAlone && shareDivider && <span data-testid="share-divider" className={looks.shareDivider} />}
+          {!shareAlone && shareDivider && <span data-testid="share-divider" className={looks.statDivider} />}
           <span data-testid="selected-by">{texts.share(player.selectedBy)}</span>
           {backup && dot}
         </span>
@@ -224,7 +224,7 @@ export function PlayerRow({
         data-testid={chosen ? "remove-icon" : "add-icon"}
         src={assetUrl(chosen ? "assets/images/minus-min.png" : "assets/images/add-min.png")}
         alt={chosen ? "Remove" : "Add"}
-        className={looks.icon22}
+        className={looks.pickIcon}
       />
       {greyed && <div data-testid="grey-veil" className={looks.greyVeil} />}
     </TapRow>

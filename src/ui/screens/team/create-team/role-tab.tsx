@@ -21,7 +21,7 @@ function Arrow({ state }: { state: number }) {
 
 function Tag({ text, color }: { text: string; color: string }) {
   return (
-    <div className={looks.tagDiv}>
+    <div className={looks.tag}>
       <span
         style={{
           display: "inline-block",
@@ -62,20 +62,20 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
   const { title, minSelection, maxSelection, players, lineUp, playing, sorts, onSort, onRefresh, row } = props;
   const sections = lineUp ? lineUpSections(players, playing) : undefined;
   return (
-    <div className={looks.roleTabColumn}>
+    <div className={looks.roleTab}>
       <div data-testid="role-heading" className={looks.roleHeading}>
         {props.exactHint && minSelection === maxSelection
           ? "Select " + minSelection + " " + title
           : "Select " + minSelection + "-" + maxSelection + " " + title}
       </div>
-      <div className={looks.roleTabRow}>
+      <div className={looks.sortBar}>
         {SORT_LABELS.map(([label, text]) => (
           <button
             key={label}
             type="button"
             data-testid={`sort-${label}`}
             onClick={() => onSort(label)}
-            className={looks.roleTabButton}
+            className={looks.sortButton}
           >
             {text}
             <Arrow state={sorts[label]} />

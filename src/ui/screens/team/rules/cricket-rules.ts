@@ -1,5 +1,6 @@
 import { CRICKET_ROLES } from "../cricket-roles";
 import type { TeamRules } from "./team-rules";
+import { teamTexts } from "./team-texts";
 
 const [wk, bat, ar, bowl] = CRICKET_ROLES;
 
@@ -41,15 +42,7 @@ export const CRICKET_TEAM_RULES: TeamRules = {
       minText: "Please select minimum number of Bowlers",
     },
   ],
-  texts: {
-    teamFull: "You have selected maximum number of team players",
-    noCreditLeft: "Your max credit limit is over.",
-    notEnoughCredit: "You do not have enough credits to select this player.",
-    sideLimit: (limit) => "You can select maximum " + limit + " players per team.",
-    overBudget: "Your max credit limit is over, please change selection to make 11 player team",
-    allMinimums: "Please select minimum team players for all category",
-    teamShort: "Please select all 11 players",
-  },
+  texts: teamTexts(11),
 };
 
 /**

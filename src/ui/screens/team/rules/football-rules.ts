@@ -1,5 +1,6 @@
 import { GAMES } from "../../../../common/game/games";
 import type { TeamRules } from "./team-rules";
+import { teamTexts } from "./team-texts";
 
 const [goalkeeper, defender, midfielder, forward] = GAMES.football.roles;
 
@@ -54,13 +55,5 @@ export const FOOTBALL_TEAM_RULES: TeamRules = {
       minText: "Please select minimum number of Forward",
     },
   ],
-  texts: {
-    teamFull: "You have selected maximum number of team players",
-    noCreditLeft: "Your max credit limit is over.",
-    notEnoughCredit: "You do not have enough credits to select this player.",
-    sideLimit: (limit) => "You can select maximum " + limit + " players per team.",
-    overBudget: "Your max credit limit is over, please change selection to make 11 player team",
-    allMinimums: "Please select minimum team players for all category",
-    teamShort: "Please select all 11 players",
-  },
+  texts: teamTexts(11),
 };

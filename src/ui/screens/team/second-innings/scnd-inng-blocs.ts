@@ -8,7 +8,13 @@ import {
   ScndInngLeaguePlayersRefreshEvent,
   ScndInngMyTeamsListBloc,
   ScndInngMyTeamsListRefreshEvent,
+  ScndInngTeamViewBloc,
+  ScndInngTeamViewErrorState,
+  ScndInngTeamViewLoadingState,
+  ScndInngTeamViewRefreshEvent,
+  ScndInngTeamViewSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
+import type { TeamViewFields } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { SaveSource } from "../cricket-blocs";
 
@@ -20,6 +26,15 @@ export const SCND_INNG_SAVE: SaveSource = {
   success: ScndInngCreateTeamSuccessState,
   error: ScndInngCreateTeamErrorState,
   event: (fields) => new ScndInngCreateTeamRefreshEvent(fields),
+};
+
+/** A saved second-innings team; its requests carry no flow tag. */
+export const SCND_INNG_VIEW = {
+  bloc: ScndInngTeamViewBloc,
+  refresh: ({ teamId, index, isEdit }: TeamViewFields) => new ScndInngTeamViewRefreshEvent({ teamId, index, isEdit }),
+  Loading: ScndInngTeamViewLoadingState,
+  Success: ScndInngTeamViewSuccessState,
+  Error: ScndInngTeamViewErrorState,
 };
 
 /** The players request of a fixture, before any sort. */

@@ -14,7 +14,7 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
-import type { LeaderLook } from "./team-card";
+import type { LeaderLook } from "./leader-part";
 import type { Retap } from "./team-selection";
 import {
   ScndInngSelectMyTeamsListBloc,
@@ -25,6 +25,7 @@ import {
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
+import { cricketTable } from "../cricket-tables";
 
 // What team selection does differently per game. The screen itself is one for every game.
 
@@ -93,13 +94,4 @@ const secondInnings: SelectGame = {
 };
 
 /** The cricket team selections; every other game's comes with that game's own pages. */
-export const SELECT_GAMES = {
-  cricket,
-  secondInnings,
-  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
-  kabaddi: null,
-  football: null,
-  basketball: null,
-  baseball: null,
-  hockey: null,
-} as const satisfies Record<GameId, SelectGame | null>;
+export const SELECT_GAMES = cricketTable(cricket, secondInnings) satisfies Record<GameId, SelectGame | null>;

@@ -90,7 +90,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
             onRefresh={() => {}}
           />
         ) : (
-          <div className={looks.selectTeamScreenDiv}>
+          <div className={looks.teamList}>
             {teams.map((team, index) => (
               <TeamCard
                 key={team.id ?? index}
@@ -108,18 +108,18 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
     );
     const chosenName = single ? (selection.chosen?.name ?? selection.keptName) : undefined;
     bar = (
-      <div className={looks.selectTeamScreenRow}>
+      <div className={looks.joinBar}>
         {teams.length > 0 && maxteam >= 2 && selection.ids.length === 0 && (
           <button
             type="button"
             onClick={() => setSelection(autoSelect(selection, teams, maxteam))}
             data-testid="auto-select"
-            className={`${looks.selectTeamScreenButton}${game.look?.filledAutoSelect ? ` ${looks.filled}` : ""}`}
+            className={`${looks.autoSelectButton}${game.look?.filledAutoSelect ? ` ${looks.filled}` : ""}`}
           >
             {`Auto Selctet your ${maxteam} Teams`}
           </button>
         )}
-        <div className={looks.selectTeamScreenColumn}>
+        <div className={looks.joinInfo}>
           <span data-testid="join-with" className={looks.joinWith}>
             {chosenName !== undefined ? "Join with" : ""}
           </span>
@@ -144,9 +144,9 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   }
 
   return (
-    <div className={looks.selectTeamScreenColumn2}>
+    <div className={looks.page}>
       {appBarText("SELECT TEAM", { textSize: game.look?.titleSize })}
-      <div className={looks.selectTeamScreenColumn3}>{body}</div>
+      <div className={looks.body}>{body}</div>
       {bar}
     </div>
   );
@@ -154,7 +154,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
 
 function Header({ maxteam, ticked, onSelectAll }: { maxteam: number; ticked: boolean; onSelectAll?: () => void }) {
   return (
-    <div className={looks.headerRow}>
+    <div className={looks.listHeader}>
       <span data-testid="max-teams">{capText(maxteam)}</span>
       {onSelectAll && (
         <button
@@ -162,12 +162,12 @@ function Header({ maxteam, ticked, onSelectAll }: { maxteam: number; ticked: boo
           aria-pressed={ticked}
           aria-label="Select all"
           onClick={onSelectAll}
-          className={looks.headerButton}
+          className={looks.selectAllButton}
         >
           <img
             src={assetUrl(ticked ? "assets/images/checkbox.png" : "assets/images/empty-checkbox.png")}
             alt=""
-            className={looks.icon22}
+            className={looks.selectAllIcon}
           />
         </button>
       )}

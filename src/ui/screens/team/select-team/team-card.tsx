@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from "react";
+import type { MouseEvent } from "react";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
@@ -6,57 +6,9 @@ import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { type Num, numText } from "../../../../data/json";
 import type { CaptainBean, DataBean } from "../../../../data/model/my-team-list";
-import { PlayerPicture } from "../../../widgets/player-picture";
 import type { SelectGame } from "./select-games";
-import { plateName } from "./team-selection";
+import { type LeaderBase, type LeaderLook, LeaderPart, leaderStyles } from "./leader-part";
 import looks from "./team-card.module.css";
-
-/** How a game draws a team card's captain and vice-captain, apart from the card's own look. */
-export interface LeaderLook {
-  /** The picture's side in design units. */
-  picture?: number;
-  /** The picture keeps its square corners. */
-  square?: boolean;
-  /** The "C"/"VC" badge: its side and corner, and its text size; a white rim of 1 around it. */
-  badge?: { size?: number; radius?: number; text?: number };
-  /** The name plate is as wide as the picture. */
-  platePicture?: boolean;
-}
-
-/** A card's own leader sizes: the picture's side, the badge's side, corner and text. */
-export interface LeaderBase {
-  picture: string;
-  badge: number;
-  /** The badge's own height; its text's when not given. */
-  badgeHeight?: number;
-  radius: number;
-  text: number;
-}
-
-/** The picture, badge and plate styles of a leader, the game's look over the card's own. */
-export function leaderStyles(
-  base: LeaderBase,
-  look: LeaderLook = {},
-): { picture: CSSProperties & { width: string }; badge: CSSProperties; plate: CSSProperties } {
-  const picture = look.picture === undefined ? base.picture : dp(look.picture);
-  const b = look.badge;
-  return {
-    picture: { width: picture, height: picture, borderRadius: look.square ? 0 : "50%" },
-    badge: {
-      minWidth: b?.size === undefined ? dp(base.badge) : dp(b.size),
-      ...(b?.size !== undefined
-        ? { height: dp(b.size) }
-        : base.badgeHeight !== undefined
-          ? { height: dp(base.badgeHeight) }
-          : {}),
-      borderRadius: dp(b?.radius ?? base.radius),
-      fontSize: dp(b?.text ?? base.text),
-      boxSizing: "border-box",
-      ...(b ? { border: "1px solid #FFFFFF" } : {}),
-    },
-    plate: look.platePicture ? { width: picture, boxSizing: "border-box", textAlign: "center" } : {},
-  };
-}
 
 export interface TeamCardProps {
   team: DataBean;
@@ -86,7 +38,7 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
   // The innings icon is a button of its own, so it lies over the card's header rather than inside the
   // card's button, whose name is all it shows (the team's name first).
   return (
-    <div className={looks.teamCardDiv}>
+    <div className={looks.cardFrame}>
       {/* biome-ignore lint/a11y/useSemanticElements: a native button cannot hold the card's block layout */}
       <div
         role="button"
@@ -100,10 +52,10 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
         }}
         className={looks.teamCard}
       >
-        <div className={looks.teamCardDiv2}>
-          <div className={looks.teamCardRow}>
-            <span className={looks.teamCardText}>{`${team.name ?? ""}  `}</span>
-            {hasInningIcon && <span className={looks.icon18} />}
+        <div className={looks.cardBody}>
+          <div className={looks.cardHeader}>
+            <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
+            {hasInningIcon && <span className={looks.inningIcon} />}
           </div>
           <div
             style={{
@@ -120,11 +72,11 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
             <Side name={team.teama} count={team.teama_count} />
             <Side name={team.teamb} count={team.teamb_count} />
           </div>
-          <div className={looks.teamCardRow2}>
+          <div className={looks.roleCounts}>
             {counts.map((c) => (
               <span key={c.label}>
-                <span className={looks.teamCardText2}>{c.label} </span>
-                <span data-testid={`count-${c.label}`} className={looks.teamCardText3}>
+                <span className={looks.countLabel}>{c.label} </span>
+                <span data-testid={`count-${c.label}`} className={looks.countValue}>
                   {numText(team[c.key] as Num | undefined)}
                 </span>
               </span>
@@ -134,13 +86,8 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
         <img data-testid="team-mark" src={assetUrl(mark)} alt="" className={looks.teamMark} />
       </div>
       {hasInningIcon && (
-        <button
-          type="button"
-          aria-label={inning_TextList[inning]}
-          onClick={showInning}
-          className={looks.teamCardButton}
-        >
-          <img src={assetUrl(inningBadgeImageList[inning])} alt="" className={looks.icon18} />
+        <button type="button" aria-label={inning_TextList[inning]} onClick={showInning} className={looks.inningButton}>
+          <img src={assetUrl(inningBadgeImageList[inning])} alt="" className={looks.inningIcon} />
         </button>
       )}
     </div>
@@ -149,7 +96,7 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
 
 const SELECT_LEADER: LeaderBase = { picture: dp(44), badge: 16, badgeHeight: 16, radius: 8, text: 9 };
 
-/** A team's captain or vice-captain: photo, badge and a name plate in the colour of the player's side. */
+/** A team's captain or vice-captain as the team selection and the joined match's teams draw them. */
 export function Leader({
   player,
   badge,
@@ -162,56 +109,24 @@ export function Leader({
   look?: LeaderLook;
 }) {
   const firstSide = teama !== undefined && teama === player?.team_name;
-  const styles = leaderStyles(SELECT_LEADER, look);
   return (
-    <div data-testid={`leader-${badge}`} className={looks.leaderColumn}>
-      <div className={looks.leaderDiv}>
-        <PlayerPicture src={player?.image} alt={player?.name ?? ""} style={styles.picture} />
-        <span
-          data-testid={`badge-${badge}`}
-          style={{
-            position: "absolute",
-            left: 0,
-            top: 0,
-            ...styles.badge,
-            background: "#000000",
-            color: "#FFFFFF",
-            fontWeight: 700,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {badge}
-        </span>
-      </div>
-      <span
-        data-testid={`plate-${badge}`}
-        data-first-side={firstSide}
-        style={{
-          marginTop: dp(4),
-          maxWidth: "100%",
-          padding: `0 ${dp(4)}`,
-          borderRadius: dp(3),
-          fontSize: dp(10),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          ...styles.plate,
-          background: firstSide ? "#FFFFFF" : "#000000",
-          color: firstSide ? "#000000" : "#FFFFFF",
-        }}
-      >
-        {plateName(player?.name ?? "")}
-      </span>
-    </div>
+    <LeaderPart
+      player={player}
+      badge={badge}
+      styles={leaderStyles(SELECT_LEADER, look)}
+      firstSide={firstSide}
+      frame={{ column: looks.leader, photo: looks.photoFrame, plate: looks.leaderPlate }}
+      alt={player?.name ?? ""}
+      plateMarks={{ "data-testid": `plate-${badge}`, "data-first-side": firstSide }}
+    />
   );
 }
 
 function Side({ name, count }: { name?: string; count?: Num }) {
   return (
-    <div className={looks.sideColumn}>
-      <span className={looks.sideText}>{name ?? ""}</span>
-      <span className={looks.sideText2}>{numText(count)}</span>
+    <div className={looks.side}>
+      <span className={looks.sideName}>{name ?? ""}</span>
+      <span className={looks.sideCount}>{numText(count)}</span>
     </div>
   );
 }

@@ -24,6 +24,7 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { SideTag } from "../create-team/player-row";
 import { Dot, LineUpMark } from "./ground-view";
 import { asReceived, formattedName, isSideA } from "./preview-values";
+import previewLooks from "./preview-looks.module.css";
 import looks from "./backup-bar.module.css";
 
 // The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
@@ -66,7 +67,7 @@ function Strip({ backups, onOpen }: { backups: readonly PlayerData[]; onOpen: ()
   if (backups.length === 0) return null;
   return (
     <button type="button" data-testid="backup-strip" onClick={onOpen} className={looks.backupStrip}>
-      <span className={looks.stripRow}>
+      <span className={looks.chipStrip}>
         {backups.map((p) => (
           <span key={String(p.player_id)} data-testid="backup-chip" className={looks.backupChip}>
             {typeof p.name === "string" ? p.name : "Unknown Player"}
@@ -93,8 +94,8 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
     "BackupPlayersSheet",
     <div data-testid="backup-sheet" style={sheetPanel(NAVY)}>
       <div className={looks.backupPlayer}>BackUp Player</div>
-      <hr className={looks.openBackupSheetHr} />
-      <div className={looks.openBackupSheetDiv}>
+      <hr className={looks.sheetRule} />
+      <div className={looks.backupGrid}>
         {backups.map((p) => (
           <BackupCard key={String(p.player_id)} player={p} fixture={fixture} />
         ))}
@@ -107,13 +108,13 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
 export function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
   return (
     <div data-testid="backup-card" className={looks.backupCard}>
-      <span className={looks.backupCardSpan}>
+      <span className={looks.photoFrame}>
         <PlayerPicture src={player.image as string | undefined} style={{ width: dp(40), height: dp(40) }} />
         <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
       </span>
-      <span className={looks.backupCardColumn}>
-        <span className={looks.backupCardSpan2}>{asReceived(player.name)}</span>
-        <span className={looks.backupCardRow}>
+      <span className={looks.cardInfo}>
+        <span className={looks.cardName}>{asReceived(player.name)}</span>
+        <span className={looks.cardCredit}>
           {fixture.lineup_announced === true && <LineUpMark player={player} dotTestId="card-dot" />}
           {`Credit ${asReceived(player.fantasy_player_rating)}`}
         </span>
@@ -136,13 +137,8 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
   void showModalBottomSheet(
     "BackupReplacementsSheet",
     <div data-testid="replacements-sheet" style={{ ...sheetPanel("#1E1E1E"), height: dp(300), overflowY: "auto" }}>
-      <div className={looks.openReplacementsSheetRow}>
-        <button
-          type="button"
-          aria-label="Backup rules"
-          onClick={openRules}
-          className={looks.openReplacementsSheetButton}
-        >
+      <div className={looks.sheetHeader}>
+        <button type="button" aria-label="Backup rules" onClick={openRules} className={previewLooks.bareButton}>
           <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden>
             <circle cx="12" cy="12" r="10" stroke="#FFFFFF" strokeWidth={2} fill="none" />
             <path d="M12 11v6M12 7v1" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
@@ -150,8 +146,8 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
         </button>
         <span className={looks.backupPlayer}>Backup Players</span>
       </div>
-      <hr className={looks.openBackupSheetHr} />
-      <div className={looks.openReplacementsSheetRow2}>
+      <hr className={looks.sheetRule} />
+      <div className={looks.columnTitles}>
         <span>Replaced Player</span>
         <span>Old Player</span>
       </div>
@@ -172,13 +168,13 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
 /** One side of a replacement: the backup who came in (green arrow) or the player who left (red). */
 function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: boolean }) {
   return (
-    <div data-testid={came ? "came-in" : "went-out"} className={looks.changeCardRow}>
+    <div data-testid={came ? "came-in" : "went-out"} className={looks.changeCard}>
       <PlayerPicture src={player?.image} style={{ width: dp(34), height: dp(34), flex: "none" }} />
-      <span className={looks.changeCardColumn}>
+      <span className={looks.changeInfo}>
         <span data-testid="change-name" className={looks.changeName}>
           {formattedName(player?.name ?? "Unknown Player")}
         </span>
-        <span className={looks.changeCardRow2}>
+        <span className={looks.changeMeta}>
           <span data-testid="change-team" className={looks.changeTeam}>
             {player?.team ?? "Unknown Team"}
           </span>
@@ -186,7 +182,7 @@ function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: bo
           <Dot playing={player?.playing11 === true} testId="card-dot" />
         </span>
       </span>
-      <span className={looks.changeCardColumn2}>
+      <span className={looks.changeMark}>
         <span
           style={{
             width: dp(16),

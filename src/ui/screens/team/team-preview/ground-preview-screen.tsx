@@ -16,6 +16,7 @@ import { ReadOnlyGround } from "../team-preview2/team-preview-screen2";
 import { DREAM_MARK, Ground } from "./ground-view";
 import type { GroundGame, PreviewBlocs } from "./preview-games";
 import { numberFrom } from "./preview-values";
+import previewLooks from "./preview-looks.module.css";
 import looks from "./ground-preview-screen.module.css";
 
 // The team preview of the games whose saved teams are edited in their builder, not on the ground.
@@ -189,12 +190,7 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
       title={title}
       right={
         editable ? (
-          <button
-            type="button"
-            aria-label="Edit team"
-            className={looks.groundPreviewScreenButton}
-            onClick={() => void edit()}
-          >
+          <button type="button" aria-label="Edit team" className={previewLooks.bareButton} onClick={() => void edit()}>
             <Pencil />
           </button>
         ) : (

@@ -85,7 +85,7 @@ export function Ground({
 /** A small black square with a white border: "C", "VC", "SP". */
 function Badge({ text, testId }: { text: string; testId: string }) {
   return (
-    <span data-testid={testId} className={looks.badgeSpan}>
+    <span data-testid={testId} className={looks.badge}>
       {text}
     </span>
   );
@@ -195,11 +195,11 @@ export function PlayerCell(props: PlayerCellProps) {
           style={{ position: "relative", width: dp(50), height: dp(40), WebkitTouchCallout: "none" }}
         >
           <PlayerPicture src={player.image as string | undefined} style={{ width: "100%", height: "100%" }} />
-          <span className={looks.playerCellSpan}>
+          <span className={looks.badgeCorner}>
             {captain ? <Badge text="C" testId="captain-badge" /> : viceCaptain && <Badge text="VC" testId="vc-badge" />}
           </span>
           {lineUpAnnounced && (
-            <span className={looks.playerCellSpan2}>
+            <span className={looks.lineupCorner}>
               <LineUpMark player={player} playingKey={props.playingKey} />
             </span>
           )}
@@ -223,7 +223,7 @@ export function PlayerCell(props: PlayerCellProps) {
           {groundName(player.name)}
         </span>
         {dreamMark === "byLineUp" && dream && <DreamMark />}
-        <span className={looks.playerCellRow}>
+        <span className={looks.valueLine}>
           {dreamMark === "inValueLine" && dream && <DreamMark />}
           <span data-testid="cell-value" className={looks.cellValue}>
             {value}
@@ -245,9 +245,9 @@ function DeleteIcon() {
 /** A role's heading and its cells, wrapped in rows spread across the width. */
 export function RoleBlock({ heading, children, testId }: { heading: ReactNode; children: ReactNode; testId: string }) {
   return (
-    <div data-testid={testId} className={looks.roleBlockColumn}>
+    <div data-testid={testId} className={looks.roleBlock}>
       {heading}
-      <div className={looks.roleBlockRow}>{children}</div>
+      <div className={looks.rolePlayers}>{children}</div>
     </div>
   );
 }
@@ -280,7 +280,7 @@ export function SidesChips({ a, b, countA, countB }: { a: string; b: string; cou
     <span data-testid="sides" className={looks.sides}>
       {chip(a, true, "side-a")}
       <span data-testid="count-a">{countA}</span>
-      <img src={assetUrl(VERSUS)} alt="vs" className={looks.sidesChipsPicture} />
+      <img src={assetUrl(VERSUS)} alt="vs" className={looks.versusIcon} />
       <span data-testid="count-b">{countB}</span>
       {chip(b, false, "side-b")}
     </span>
@@ -290,9 +290,9 @@ export function SidesChips({ a, b, countA, countB }: { a: string; b: string; cou
 /** A label over its value, as "Players" over "7/11". */
 export function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <span className={looks.figureColumn}>
-      <span className={looks.figureSpan}>{label}</span>
-      <span data-testid={testId} className={looks.figureText}>
+    <span className={looks.figure}>
+      <span className={looks.figureLabel}>{label}</span>
+      <span data-testid={testId} className={looks.figureValue}>
         {value}
       </span>
     </span>

@@ -33,13 +33,13 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
   const icon = label === "Add" && addFlag ? "assets/images/add-min.png" : "assets/images/replacement.png";
   return (
     <div data-testid="player-sheet" className={looks.playerSheet}>
-      <div className={looks.playerSheetColumn}>
-        <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.playerSheetPicture} />
+      <div className={looks.sheetHeader}>
+        <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.logo} />
         <span data-testid="sheet-title" className={looks.sheetTitle}>
           {title}
         </span>
       </div>
-      <div className={looks.playerSheetDiv}>
+      <div className={looks.playerList}>
         {players.map((p, i) => {
           const sideA = isSideA(p, teamaId);
           return (
@@ -48,9 +48,9 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
               key={String(p.player_id)}
               data-testid="sheet-row"
               onClick={() => onPick(i)}
-              className={looks.sheetRow}
+              className={looks.playerOption}
             >
-              <span className={looks.playerSheetColumn2}>
+              <span className={looks.photoStack}>
                 <PlayerPicture src={p.image as string | undefined} style={{ width: dp(44), height: dp(40) }} />
                 <span
                   data-testid="row-side"
@@ -64,7 +64,7 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
                   {sideTag(p.team)}
                 </span>
               </span>
-              <span className={looks.playerSheetColumn3}>
+              <span className={looks.playerInfo}>
                 <span data-testid="row-name" className={looks.rowName}>
                   {asReceived(p.name)}
                 </span>

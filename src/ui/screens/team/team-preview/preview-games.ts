@@ -2,13 +2,6 @@ import { CVC_GAMES, type TeamsSource } from "../choose-cvc/cvc-games";
 import { ChangeBackupPlayerBloc, ChangeBackupPlayerRefreshEvent } from "../../../../blocs/team/backup-team-blocs";
 import { LeaguePlayersBloc, LeaguePlayersSuccessState } from "../../../../blocs/team/league-players-bloc";
 import { type PlayersData, playersData } from "../../../../blocs/team/players-data";
-import {
-  TeamViewBloc,
-  TeamViewErrorState,
-  TeamViewLoadingState,
-  TeamViewRefreshEvent,
-  TeamViewSuccessState,
-} from "../../../../blocs/team/team-view-bloc";
 import { type AnyBloc, blocOf } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import type { Num } from "../../../../data/json";
@@ -21,6 +14,7 @@ import { handleMatchStart } from "../../joining/join-seam";
 import {
   CRICKET_MATCH,
   CRICKET_SAVE,
+  CRICKET_VIEW,
   cricketPlayersRequest,
   type MatchSource,
   refreshCricketTeams,
@@ -33,16 +27,17 @@ import type { GroundPreviewGame } from "./ground-preview-screen";
 import {
   ScndInngLeaguePlayersBloc,
   ScndInngLeaguePlayersSuccessState,
-  ScndInngTeamViewBloc,
-  ScndInngTeamViewErrorState,
-  ScndInngTeamViewLoadingState,
-  ScndInngTeamViewRefreshEvent,
-  ScndInngTeamViewSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { CRICKET_ROLES, type RoleKey, roleArgs, viewLists } from "../cricket-roles";
 import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
-import { refreshScndInngTeams, SCND_INNG_SAVE, scndInngPlayersRequest } from "../second-innings/scnd-inng-blocs";
+import {
+  refreshScndInngTeams,
+  SCND_INNG_SAVE,
+  SCND_INNG_VIEW,
+  scndInngPlayersRequest,
+} from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
+import { cricketTable } from "../cricket-tables";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -178,13 +173,13 @@ const cricketBlocs: PreviewBlocs = {
   players: () => blocOf(LeaguePlayersBloc),
   playersSuccess: LeaguePlayersSuccessState,
   fetchPlayers: cricketPlayersRequest,
-  view: () => blocOf(TeamViewBloc),
-  viewLoading: TeamViewLoadingState,
-  viewSuccess: TeamViewSuccessState,
-  viewError: TeamViewErrorState,
-  viewTeam: (teamId) => new TeamViewRefreshEvent({ teamId, index: 0, cameFrom: PREVIEW_TAG }),
+  view: () => blocOf(CRICKET_VIEW.bloc),
+  viewLoading: CRICKET_VIEW.Loading,
+  viewSuccess: CRICKET_VIEW.Success,
+  viewError: CRICKET_VIEW.Error,
+  viewTeam: (teamId) => CRICKET_VIEW.refresh({ teamId, index: 0, cameFrom: PREVIEW_TAG }),
   readView: (state) =>
-    state instanceof TeamViewSuccessState
+    state instanceof CRICKET_VIEW.Success
       ? {
           teamId: state.teamId,
           index: state.index,
@@ -237,13 +232,13 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
     players: () => blocOf(ScndInngLeaguePlayersBloc),
     playersSuccess: ScndInngLeaguePlayersSuccessState,
     fetchPlayers: scndInngPlayersRequest,
-    view: () => blocOf(ScndInngTeamViewBloc),
-    viewLoading: ScndInngTeamViewLoadingState,
-    viewSuccess: ScndInngTeamViewSuccessState,
-    viewError: ScndInngTeamViewErrorState,
-    viewTeam: (teamId) => new ScndInngTeamViewRefreshEvent({ teamId, index: 0 }),
+    view: () => blocOf(SCND_INNG_VIEW.bloc),
+    viewLoading: SCND_INNG_VIEW.Loading,
+    viewSuccess: SCND_INNG_VIEW.Success,
+    viewError: SCND_INNG_VIEW.Error,
+    viewTeam: (teamId) => SCND_INNG_VIEW.refresh({ teamId, index: 0 }),
     readView: (state) =>
-      state instanceof ScndInngTeamViewSuccessState
+      state instanceof SCND_INNG_VIEW.Success
         ? {
             teamId: state.teamId,
             index: state.index,
@@ -263,13 +258,4 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
 };
 
 /** The cricket previews; every other game's comes with that game's own pages. */
-export const PREVIEW_GAMES = {
-  cricket,
-  secondInnings: SECOND_INNINGS_PREVIEW,
-  // The other games' come with their own pages (`SPORT_TEAMS`), so cricket's pages load none of them.
-  kabaddi: null,
-  football: null,
-  basketball: null,
-  baseball: null,
-  hockey: null,
-} satisfies Record<GameId, GroundGame | null>;
+export const PREVIEW_GAMES = cricketTable(cricket, SECOND_INNINGS_PREVIEW) satisfies Record<GameId, GroundGame | null>;

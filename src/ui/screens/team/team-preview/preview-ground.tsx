@@ -100,7 +100,7 @@ export function PreviewGround({
         );
       })}
       {editing && (
-        <div className={looks.previewGroundRow}>
+        <div className={looks.editActions}>
           {team.full && team.updateFlag && (
             <button type="button" onClick={update} className={looks.update}>
               UPDATE

@@ -9,6 +9,7 @@ import { creditsText } from "../rules/team-rules";
 import { CloseIcon, Figure, PtsLink, SidesChips } from "./ground-view";
 import type { PreviewGame } from "./preview-games";
 import type { PreviewTeam } from "./preview-team";
+import previewLooks from "./preview-looks.module.css";
 import looks from "./preview-header.module.css";
 
 /** The black band over the ground: close, the team's title, the countdown, refresh or edit, and the counts. */
@@ -42,9 +43,9 @@ export function PreviewHeader({
   onEdit: () => void;
 }) {
   return (
-    <div className={looks.previewHeaderDiv}>
-      <div className={looks.previewHeaderRow}>
-        <button type="button" aria-label="Close" className={looks.previewHeaderButton} onClick={onClose}>
+    <div className={looks.header}>
+      <div className={looks.headerBar}>
+        <button type="button" aria-label="Close" className={previewLooks.bareButton} onClick={onClose}>
           <CloseIcon />
         </button>
         <span data-testid="preview-title" className={looks.previewTitle}>
@@ -57,13 +58,13 @@ export function PreviewHeader({
             ) : (
               <MatchCountdown end={countdownEnd(fixture)} renew={renew} onEnd={onMatchStart} color="#FFFFFF" />
             )}
-            <button type="button" aria-label="Refresh" className={looks.previewHeaderButton} onClick={onRefresh}>
+            <button type="button" aria-label="Refresh" className={previewLooks.bareButton} onClick={onRefresh}>
               <RefreshIcon />
             </button>
           </>
         )}
         {editing ? (
-          <button type="button" aria-label="Edit team" className={looks.previewHeaderButton} onClick={onEdit}>
+          <button type="button" aria-label="Edit team" className={previewLooks.bareButton} onClick={onEdit}>
             <PencilIcon />
           </button>
         ) : (

@@ -154,8 +154,8 @@ function previewActions(props: TeamPreviewScreenProps, preview: Preview, fixture
 function previewTitle({ game, viewDreamTeam, playerTeamName }: TeamPreviewScreenProps, userName: string) {
   if (viewDreamTeam)
     return (
-      <span className={looks.teamPreviewScreenRow}>
-        <img src={assetUrl(DREAM_MARK)} alt="" className={looks.teamPreviewScreenPicture} />
+      <span className={looks.dreamTitle}>
+        <img src={assetUrl(DREAM_MARK)} alt="" className={looks.dreamIcon} />
         {game.dreamTitle}
       </span>
     );
@@ -174,8 +174,8 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
   const { blocs } = game;
   if (matchState instanceof blocs.match.loading) {
     return (
-      <div className={looks.teamPreviewScreenColumn}>
-        <div className={looks.teamPreviewScreenDiv} />
+      <div className={looks.loadingPage}>
+        <div className={looks.barPlaceholder} />
         <CenteredProgress />
       </div>
     );

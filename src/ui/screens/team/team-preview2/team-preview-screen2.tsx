@@ -17,6 +17,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { CloseIcon, Figure, Ground, PlayerCell, PtsLink, RoleBlock, SidesChips } from "../team-preview/ground-view";
 import { type GroundGame, PREVIEW_GAMES } from "../team-preview/preview-games";
 import { cellValue, isSideA, numberFrom, playerIdOf } from "../team-preview/preview-values";
+import previewLooks from "../team-preview/preview-looks.module.css";
 import looks from "./team-preview-screen2.module.css";
 
 export interface TeamPreviewScreen2Props {
@@ -57,8 +58,8 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
     // failure's text when there is one.
     return (
       <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
-        <div className={looks.teamPreviewScreen2Div}>
-          <button type="button" aria-label="Close" className={looks.teamPreviewScreen2Button} onClick={close}>
+        <div className={looks.closeBar}>
+          <button type="button" aria-label="Close" className={previewLooks.bareButton} onClick={close}>
             <CloseIcon />
           </button>
         </div>
@@ -110,11 +111,11 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
   return (
     <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
-      <div className={looks.readOnlyGroundRow}>
+      <div className={looks.topBar}>
         <button
           type="button"
           aria-label="Close"
-          className={looks.teamPreviewScreen2Button}
+          className={previewLooks.bareButton}
           onClick={() => locator.get(NavigationService).pop()}
         >
           <CloseIcon />
@@ -123,19 +124,19 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
           {props.title}
         </span>
         <span className={looks.spacer} />
-        <span className={looks.readOnlyGroundRow2}>
+        <span className={looks.topBarRight}>
           {props.right}
           <PtsLink page={game.pointsPage} />
         </span>
       </div>
-      <div className={looks.readOnlyGroundColumn}>
+      <div className={looks.roleRows}>
         {game.roles.map((role, i) => {
           const players = roleLists[i] ?? [];
           return (
             <RoleBlock
               key={role.code}
               testId={`role-${role.code}`}
-              heading={players.length > 0 && <span className={looks.readOnlyGroundSpan}>{role.readOnlyHeading}</span>}
+              heading={players.length > 0 && <span className={looks.roleHeading}>{role.readOnlyHeading}</span>}
             >
               {players.map((p) => (
                 <ReadOnlyCell key={String(p.player_id)} game={game} player={p} fixture={fixture} leaders={leaders} />

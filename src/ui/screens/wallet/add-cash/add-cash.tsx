@@ -44,6 +44,7 @@ import { GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { depositListed } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { CouponCarousel } from "./coupon-carousel";
+import wallet from "../wallet-looks.module.css";
 import looks from "./add-cash.module.css";
 
 export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
@@ -66,7 +67,7 @@ type Awaiting = "coupon" | "payment" | "checkout" | "deposit" | undefined;
 
 function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} className={looks.clearButtonButton}>
+    <button type="button" aria-label={label} onClick={onTap} className={wallet.plainButton}>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
         <path
           fill={GREY}
@@ -275,13 +276,13 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
   const refusal = refusalOf(reading);
   const held = page.check.busy || refusal !== undefined;
   return (
-    <div className={looks.addCashDiv}>
-      <div className={looks.addCashRow2}>
-        <span className={looks.currentBalance}>Current Balance</span>
-        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.addCashPicture} />
+    <div className={looks.content}>
+      <div className={looks.balanceCard}>
+        <span className={wallet.balanceLabel}>Current Balance</span>
+        <img src={assetUrl("assets/images/wallet_icon.png")} alt="" className={looks.walletIcon} />
         <b data-testid="current-balance">₹{currentBalanceText(user)}</b>
       </div>
-      <div className={looks.addCashDiv2}>
+      <div className={looks.amountCard}>
         <BaseTextFormField
           label="Amount to Add"
           controller={page.amountField}
@@ -298,9 +299,9 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
           onChange={page.setCoupon}
           suffixIcon={<ClearButton label="Clear coupon" onTap={() => page.setCouponText("")} />}
         />
-        <div className={looks.addCashRow}>
+        <div className={wallet.quickAmounts}>
           {QUICK_AMOUNTS.map((q) => (
-            <button key={q} type="button" onClick={() => page.setAmountText(String(q))} className={looks.addCashButton}>
+            <button key={q} type="button" onClick={() => page.setAmountText(String(q))} className={looks.quickAmount}>
               ₹{q}
             </button>
           ))}

@@ -14,10 +14,10 @@ const SLIDE_MS = 800;
 function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: boolean; onApply: () => void }) {
   return (
     <div data-testid="coupon-offer" className={looks.couponOffer}>
-      <div className={looks.couponCardDiv}>
-        <div className={looks.couponCardText}>{coupon.max_cashback_text ?? ""}</div>
-        <div className={looks.couponCardDiv2}>
-          <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden className={looks.couponCardSvg}>
+      <div className={looks.offerBody}>
+        <div className={looks.cashbackLine}>{coupon.max_cashback_text ?? ""}</div>
+        <div className={looks.offerNote}>
+          <svg width={11} height={11} viewBox="0 0 24 24" aria-hidden className={looks.noteIcon}>
             <path
               fill={GREY}
               d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm1-13h-2v6l5 3 1-1.7-4-2.3z"

@@ -5,6 +5,7 @@ import { adapter } from "../../../../platform/adapters";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { TintedIcon } from "../../../widgets/tinted-icon";
 import { FlatBar, GREY, nav, toastShort, WalletPage } from "../wallet-parts";
+import wallet from "../wallet-looks.module.css";
 import looks from "./coupon-card.module.css";
 
 /** The sample coupon both pages show. */
@@ -31,12 +32,12 @@ export function CouponsPage({ testId, children }: { testId: string; children: Re
   );
   return (
     <WalletPage testId={testId} bar={bar}>
-      <div className={looks.couponsPageColumn}>{children}</div>
+      <div className={looks.couponList}>{children}</div>
     </WalletPage>
   );
 }
 
-export const heading = (text: string) => <b className={looks.partText}>{text}</b>;
+export const heading = (text: string) => <b className={looks.sectionHeading}>{text}</b>;
 
 /** The sample coupon card; the inactive page draws it faded, masked and expired. */
 export function CouponCard({ active }: { active: boolean }) {
@@ -57,15 +58,15 @@ export function CouponCard({ active }: { active: boolean }) {
       }}
     >
       {active && <div className={looks.expiresInHours}>Expires in 7 Hours!</div>}
-      <div className={looks.couponCardRow}>
+      <div className={looks.couponBody}>
         <TintedIcon asset="assets/images/cupon_icon.png" color="#000000" size={40} />
         <div className={looks.spacer}>
-          <b className={looks.couponCardText}>₹ 25</b>
-          <div className={looks.couponCardRow2}>
+          <b className={looks.couponValue}>₹ 25</b>
+          <div className={looks.codeLine}>
             <span data-testid="coupon-code" className={looks.couponCode}>
               {active ? SAMPLE_CODE : maskedCode(SAMPLE_CODE)}
             </span>
-            <button type="button" aria-label="Copy code" onClick={copy} className={looks.couponCardButton}>
+            <button type="button" aria-label="Copy code" onClick={copy} className={wallet.plainButton}>
               <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
                 <path
                   fill={GREY}
@@ -74,12 +75,12 @@ export function CouponCard({ active }: { active: boolean }) {
               </svg>
             </button>
           </div>
-          <div className={looks.couponCardDiv}>
+          <div className={looks.couponTerms}>
             {"Congratulation: You have got a \n50% Discount worth Rs.25 on \nselect contests valid until Fed 7th"}
           </div>
         </div>
       </div>
-      <div className={looks.couponCardRow3}>
+      <div className={looks.couponFooter}>
         <div className={looks.offerDetails}>Offer Details</div>
         {active ? (
           <div className={looks.receivedOnFeb}>✔ Received on 2 Feb, 2022</div>

@@ -9,7 +9,7 @@ export default function MyCouponScreen(_: PageProps<MyCouponScreenRoute>) {
     <CouponsPage testId="my-coupon-screen">
       {heading("Active")}
       <CouponCard active />
-      <button type="button" onClick={openInactive} className={looks.myCouponScreenButton}>
+      <button type="button" onClick={openInactive} className={looks.inactiveLink}>
         <span>Inactive</span>
         <span aria-hidden>→</span>
       </button>

@@ -39,10 +39,10 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
         aria-invalid={refusal !== undefined || undefined}
         aria-describedby={refusal !== undefined ? messageId : undefined}
         onChange={(e) => setText(e.target.value)}
-        className={looks.changeWithdrawalInput}
+        className={looks.amountField}
       />
       {refusal !== undefined && <FieldMessage id={messageId}>{refusal}</FieldMessage>}
-      <div className={looks.changeWithdrawalRow}>
+      <div className={looks.dialogButtons}>
         <button type="button" onClick={() => nav().pop()} style={buttonStyle("#FFFFFF", GREY)}>
           Cancel
         </button>

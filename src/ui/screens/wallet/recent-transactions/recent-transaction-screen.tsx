@@ -63,7 +63,7 @@ function History({ teamName, withdrawChange, send }: RowContext) {
       {state.categories.map((group, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
         <section key={i} data-testid="transaction-group">
-          <div className={looks.historyDiv}>{group.dateTitle ?? ""}</div>
+          <div className={looks.dateTitle}>{group.dateTitle ?? ""}</div>
           {(group.transactions ?? []).map((t) => (
             <TransactionRow key={`${t.id.toString()}`} t={t} context={{ teamName, withdrawChange, send }} />
           ))}
@@ -128,7 +128,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
   });
   const mail = (
     <BarIconButton label="Transaction statement" onPress={() => void nav().push(new TransactionStatementRoute())}>
-      <img src={assetUrl("assets/images/mail.png")} alt="" className={looks.recentTransactionScreenPicture} />
+      <img src={assetUrl("assets/images/mail.png")} alt="" className={looks.mailIcon} />
     </BarIconButton>
   );
   return (

@@ -21,9 +21,9 @@ export function transactionDate(text: string | undefined): string {
 
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className={looks.itemDiv}>
-      <div className={looks.itemText}>{label}</div>
-      <b className={looks.itemB}>{children}</b>
+    <div className={looks.detailItem}>
+      <div className={looks.itemLabel}>{label}</div>
+      <b className={looks.itemValue}>{children}</b>
     </div>
   );
 }
@@ -43,8 +43,8 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
   const contest = x?.contest_name ?? x?.private_contest_name;
   return (
     <div data-testid="transaction-details" className={looks.transactionDetails}>
-      <div className={looks.detailsRow}>
-        <div className={looks.detailsDiv}>
+      <div className={looks.detailColumns}>
+        <div className={looks.detailHalf}>
           <Item label="Transaction Id:">{t.transaction_id}</Item>
           <Item label="Team Name">{context.teamName.toUpperCase()}</Item>
           {x?.fixture_name !== undefined && (
@@ -59,7 +59,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
             </Item>
           )}
         </div>
-        <div className={looks.detailsDiv}>
+        <div className={looks.detailHalf}>
           <Item label="Transaction Date:">{transactionDate(t.created_at)}</Item>
           {contest !== undefined && <Item label="Contest Name">{contest}</Item>}
           {x?.wallet_type !== undefined && <Item label="Amout add in">{x.wallet_type} Wallet</Item>}
@@ -102,7 +102,7 @@ export function TransactionRow({ t, context }: { t: TransactionData; context: Ro
   const description = t.description ?? "";
   return (
     <div data-testid="transaction-row" className={looks.transactionRow}>
-      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.transactionRowButton}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.transactionSummary}>
         <b data-testid="transaction-amount" className={looks.transactionAmount}>
           {t.amount}
         </b>

@@ -15,12 +15,8 @@ export default function TransactionStatementComplete(_: PageProps<TransactionSta
     <WalletPage testId="transaction-statement-complete" bar={appBarText("TRANSACTION STATEMENT", { textSize: 14 })}>
       {state instanceof UserDataErrorState && <CenteredProgress />}
       {state instanceof UserDataSuccessState && (
-        <div className={looks.transactionStatementCompleteColumn}>
-          <img
-            src={assetUrl("assets/images/completed_icon.png")}
-            alt=""
-            className={looks.transactionStatementCompletePicture}
-          />
+        <div className={looks.completeNote}>
+          <img src={assetUrl("assets/images/completed_icon.png")} alt="" className={looks.completedIcon} />
           <span className={looks.yourStatementWill}>Your statement will reach you shortly at</span>
           <b data-testid="statement-email">{state.response.data?.email ?? ""}</b>
           <button type="button" onClick={() => nav().pop()} className={looks.goToMy}>

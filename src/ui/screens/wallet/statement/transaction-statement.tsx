@@ -19,6 +19,7 @@ import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { buttonStyle, nav, toastShort, WalletPage } from "../wallet-parts";
 import { PERIODS, periodEnd, periodStart } from "./statement-period";
+import wallet from "../wallet-looks.module.css";
 import looks from "./transaction-statement.module.css";
 
 /** Asks for an account statement by e-mail for one of four periods ending today. */
@@ -55,22 +56,22 @@ export default function TransactionStatement({ route }: PageProps<TransactionSta
   };
   return (
     <WalletPage testId="transaction-statement" bar={appBarText("TRANSACTION STATEMENT", { textSize: 14 })}>
-      <div className={looks.transactionStatementDiv}>
+      <div className={looks.periodCard}>
         <b className={looks.chooseTimePeriod}>Choose time period for emailing transaction statement:</b>
-        <hr className={looks.transactionStatementHr} />
+        <hr className={wallet.divider} />
         {PERIODS.map((label, i) => (
-          <div key={label} className={looks.transactionStatementRow}>
+          <div key={label} className={looks.periodOption}>
             <button
               type="button"
               aria-pressed={selected === i}
               aria-label={label}
               onClick={() => choose(i)}
-              className={looks.transactionStatementButton}
+              className={wallet.plainButton}
             >
               <img
                 src={assetUrl(selected === i ? "assets/images/radio_active_ic.png" : "assets/images/radio_ic.png")}
                 alt=""
-                className={looks.icon20}
+                className={looks.radioIcon}
               />
             </button>
             <span className={looks.chooseTimePeriod}>{label}</span>

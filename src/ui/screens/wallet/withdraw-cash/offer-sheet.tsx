@@ -24,20 +24,21 @@ import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheckPhase } from "../money-check/use-money-check";
 import { fourBalances, paiseOf, typedPaise } from "../wallet-money";
 import { BLUE, buttonStyle, nav, showWalletDialog } from "../wallet-parts";
+import wallet from "../wallet-looks.module.css";
 import looks from "./offer-sheet.module.css";
 
 function OfferCard({ offer, onTap }: { offer: Offer; onTap: () => void }) {
   return (
     <button type="button" data-testid="withdrawal-offer" onClick={onTap} className={looks.withdrawalOffer}>
-      <div className={looks.offerCardColumn}>
-        <b className={looks.offerCardB}>{(offer.code ?? "").toUpperCase()}</b>
-        <span className={looks.offerCardText}>{offer.description ?? ""}</span>
+      <div className={looks.offerBody}>
+        <b className={looks.offerCode}>{(offer.code ?? "").toUpperCase()}</b>
+        <span className={looks.offerDescription}>{offer.description ?? ""}</span>
         <span className={looks.minAmount}>
           Min Amount {offer.min_amount ?? ""} Max Amount {offer.max_amount ?? ""}
         </span>
-        <span className={looks.offerCardText2}>{offer.expire_at_text ?? ""}</span>
+        <span className={looks.offerExpiry}>{offer.expire_at_text ?? ""}</span>
       </div>
-      <span className={looks.icon54}>{offer.cashback_percentage ?? ""}%</span>
+      <span className={looks.cashbackBadge}>{offer.cashback_percentage ?? ""}%</span>
     </button>
   );
 }
@@ -53,13 +54,13 @@ function OfferSheet({ amount, from, check }: { amount: () => string; from: () =>
   const offers = state instanceof WithdrawalOfferSuccessState ? (state.response.data ?? []) : [];
   return (
     <div data-testid="offer-sheet" className={looks.offerSheet}>
-      <div className={looks.offerSheetRow}>
+      <div className={looks.sheetHeader}>
         <b>YOUR WITHDRAWAL OFFER</b>
-        <button type="button" aria-label="Close offers" onClick={() => nav().pop()} className={looks.offerSheetButton}>
+        <button type="button" aria-label="Close offers" onClick={() => nav().pop()} className={looks.closeButton}>
           ✕
         </button>
       </div>
-      <hr className={looks.offerSheetHr} />
+      <hr className={wallet.divider} />
       {state instanceof WithdrawalOfferSuccessState &&
         offers.map((offer, i) => (
           <OfferCard
@@ -156,7 +157,7 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
   );
   const success = (amount: string, moved: string) => (
     <div data-testid="transfer-result" className={looks.transferResult}>
-      <b className={looks.transferResultText}>{"Success".toUpperCase()}</b>
+      <b className={looks.successTitle}>{"Success".toUpperCase()}</b>
       <p className={looks.youTransfer}>
         You transfer ₹{amount} successfully into your deposite balance.
         <br />
@@ -167,7 +168,7 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
   );
   const fail = (message: string, onClose?: () => void) => (
     <div data-testid="transfer-result" className={looks.transferResult}>
-      <b className={looks.transferResultText2}>{"Fail".toUpperCase()}</b>
+      <b className={looks.failTitle}>{"Fail".toUpperCase()}</b>
       <p className={looks.youTransfer}>{message}</p>
       {closeButton(onClose)}
     </div>

@@ -57,6 +57,7 @@ import {
 import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { showOfferSheet } from "./offer-sheet";
+import wallet from "../wallet-looks.module.css";
 import looks from "./withdraw-cash.module.css";
 
 export const QUICK_WITHDRAWALS = [500, 1000, 2000] as const;
@@ -89,10 +90,10 @@ function showWithdrawn(message: string) {
   const ok = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
   void showWalletDialog(
     "WithdrawSuccess",
-    <div className={looks.showWithdrawnText}>
-      <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.showWithdrawnPicture} />
+    <div className={looks.withdrawnNote}>
+      <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.successIcon} />
       <h3 className={looks.success}>Success</h3>
-      <p className={looks.showWithdrawnText2}>{message}</p>
+      <p className={looks.withdrawnMessage}>{message}</p>
       <button type="button" onClick={ok} style={buttonStyle()}>
         OK
       </button>
@@ -186,13 +187,13 @@ function WithdrawForm(props: FormProps) {
   const form = useWithdrawForm(props);
   const { picked, preview, entered } = form;
   return (
-    <div className={looks.withdrawFormColumn}>
-      <div className={looks.withdrawFormRow2}>
-        <span className={looks.currentBalance}>Current Balance</span>
-        <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" className={looks.withdrawFormPicture} />
+    <div className={looks.withdrawForm}>
+      <div className={looks.balanceCard}>
+        <span className={wallet.balanceLabel}>Current Balance</span>
+        <img src={assetUrl("assets/images/add_cash_wallet_icon.png")} alt="" className={looks.formIcon} />
         <b data-testid="withdrawable">₹ {amountText(user?.winning_amount)}</b>
       </div>
-      <div className={looks.withdrawFormDiv}>
+      <div className={wallet.card}>
         <BaseTextFormField
           label="Amount to Withdraw"
           controller={form.field}
@@ -200,17 +201,17 @@ function WithdrawForm(props: FormProps) {
           onChange={form.typedNow}
           message={form.refusal}
           suffixIcon={
-            <button type="button" aria-label="Clear amount" onClick={form.clear} className={looks.withdrawFormButton}>
+            <button type="button" aria-label="Clear amount" onClick={form.clear} className={looks.clearButton}>
               ✕
             </button>
           }
         />
         <div className={looks.minimumAmountTo}>Minimum amount to withdraw is ₹{numText(settings.data?.min_amount)}</div>
-        <div className={looks.withdrawFormText}>
+        <div className={looks.processingNote}>
           {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
         </div>
         <TaxLines meta={settings.meta} preview={preview} fieldPaise={entered?.paise ?? 0} />
-        <div className={looks.withdrawFormRow}>
+        <div className={wallet.quickAmounts}>
           {QUICK_WITHDRAWALS.map((x) => {
             const selected = x === picked;
             return (
@@ -270,9 +271,9 @@ function TaxLines({
             type="button"
             aria-label="WhatsApp"
             onClick={() => chat && void adapter("urlLauncher").open(chat, ["https:"])}
-            className={looks.withdrawFormButton2}
+            className={wallet.plainButton}
           >
-            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.withdrawFormPicture} />
+            <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.formIcon} />
           </button>
           <span>+{m?.tds_inquiry_number ?? ""}</span>
         </div>
