@@ -1,7 +1,7 @@
 import { WebPlugin } from "@capacitor/core";
 import type { PaymentEnvironment } from "../common/constants/build-settings";
 import { ownPlugin } from "./lazy";
-import { askSandboxOutcome, NOT_IN_BROWSER, settleSandboxPayment } from "./sandbox-gateway";
+import { NOT_IN_BROWSER, sandboxGateway } from "./web-payments";
 
 /** How a Cashfree checkout ended: its verify callback, or its error callback with the gateway's message. */
 export type CashfreeOutcome =
@@ -38,6 +38,7 @@ interface CashfreePlugin {
 class CashfreeWeb extends WebPlugin {
   async doDropPayment(options: CashfreeRequest): ReturnType<CashfreePlugin["doDropPayment"]> {
     if (options.environment !== "sandbox") throw this.unavailable(NOT_IN_BROWSER);
+    const { askSandboxOutcome, settleSandboxPayment } = await sandboxGateway();
     const outcome = await askSandboxOutcome("Cashfree");
     const paid = await settleSandboxPayment(options.paymentSessionId, outcome);
     return outcome === "paid"

@@ -1,7 +1,7 @@
 import { WebPlugin } from "@capacitor/core";
 import type { PaymentEnvironment } from "../common/constants/build-settings";
 import { ownPlugin } from "./lazy";
-import { askSandboxOutcome, NOT_IN_BROWSER, settleSandboxPayment } from "./sandbox-gateway";
+import { NOT_IN_BROWSER, sandboxGateway } from "./web-payments";
 
 /** The arguments of "payWithEasebuzz": the order's access key and the gateway mode. */
 export interface EasebuzzArguments {
@@ -27,6 +27,7 @@ interface EasebuzzPlugin {
 class EasebuzzWeb extends WebPlugin {
   async payWithEasebuzz(args: EasebuzzArguments): Promise<unknown> {
     if (args.pay_mode !== "test") throw this.unavailable(NOT_IN_BROWSER);
+    const { askSandboxOutcome, settleSandboxPayment } = await sandboxGateway();
     const outcome = await askSandboxOutcome("Easebuzz");
     const paid = await settleSandboxPayment(args.access_key, outcome);
     return { result: paid.result, payment_response: paid.payment_response };

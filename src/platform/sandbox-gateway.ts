@@ -62,5 +62,3 @@ export async function settleSandboxPayment(session: string, outcome: SandboxOutc
   if (!response.ok || !answer?.status || !answer.data) throw new Error("The sandbox gateway is not available");
   return answer.data;
 }
-
-export const NOT_IN_BROWSER = "Payments are not available in the browser";
