@@ -16,7 +16,7 @@ const MAIN_ROAD_PAGE =
   /\/(login-screen|otp-screen|register-screen|save-team-name|maintainance-screen|dashboard-screen|contest-main|contest-details|all-contests-screen|create-team-screen|choose-cvc-screen|select-team-screen|team-preview-screen|my-matches-detail-screen|my-matches-detail-sub-screen|add-cash|bloc-providers|provide-[a-z-]+blocs|[a-z-]+-bloc-providers|[a-z-]+-repository)-[\w-]{8}\.js$/;
 /**
  * Where the home tab's first frame starts: its page, the bloc tables its loader brings and their
- * repositories. They and all they import come in a few chunks named "home~…", whose shared chunks
+ * repositories. They and all they import come in a few chunks named "home-…", whose shared chunks
  * load side by side with them. A shared piece under 2.5 kB joins its closest neighbour: more keeps
  * every route within its budget no longer.
  */
@@ -25,7 +25,23 @@ const home = firstFrameChunks(
   /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/provide-(league|board)-blocs\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
   2500,
 );
-const HOME_CHUNK = /\/home~[^/]+\.js$/;
+const HOME_CHUNK = /\/home-[\w-]{8}\.js$/;
+/**
+ * A native plugin's bridge and its web version in one chunk: in a browser the bridge fetches its web
+ * version on its first call, one more round trip on the way in for each plugin the start uses. Named
+ * short, as the entry holds every chunk's name.
+ */
+const PLUGIN_CODE = /\/node_modules\/((?:@[\w-]+\/)?[\w-]+)\/dist\/esm\//;
+const pluginChunks = {
+  name: (id: string) => {
+    const plugin = PLUGIN_CODE.exec(id)?.[1];
+    return plugin?.includes("capacitor") && !/^@capacitor\/(core|synapse)$/.test(plugin)
+      ? plugin.replace(/^.*\/(capacitor-)?/, "")
+      : null;
+  },
+  priority: 1,
+  includeDependenciesRecursively: false,
+};
 const proxied = ["/api", "/trading", "/site", "/images", "/files", "/ws"];
 
 /**
@@ -79,7 +95,11 @@ export default defineConfig({
     // A page that another page also embeds stays in that page's chunk; nothing to report.
     rolldownOptions: {
       checks: { ineffectiveDynamicImport: false },
-      output: { codeSplitting: { groups: home.groups } },
+      output: {
+        codeSplitting: { groups: [...home.groups, pluginChunks] },
+        // The home tab's chunks are named by all the pages sharing them; the entry lists them, so short.
+        chunkFileNames: ({ name }) => `assets/${name.startsWith("home~") ? "home" : "[name]"}-[hash].js`,
+      },
     },
     modulePreload: {
       resolveDependencies: (file, deps, { hostType }) =>
