@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { compressedFiles } from "./scripts/compressed-files.ts";
+import { firstFrameChunks } from "./scripts/first-frame-chunk.ts";
 import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
@@ -13,6 +14,34 @@ const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
  */
 const MAIN_ROAD_PAGE =
   /\/(login-screen|otp-screen|register-screen|save-team-name|maintainance-screen|dashboard-screen|contest-main|contest-details|all-contests-screen|create-team-screen|choose-cvc-screen|select-team-screen|team-preview-screen|my-matches-detail-screen|my-matches-detail-sub-screen|add-cash|bloc-providers|provide-[a-z-]+blocs|[a-z-]+-bloc-providers|[a-z-]+-repository)-[\w-]{8}\.js$/;
+/**
+ * Where the home tab's first frame starts: its page, the bloc tables its loader brings and their
+ * repositories. They and all they import come in a few chunks named "home-…", whose shared chunks
+ * load side by side with them. A shared piece under 2.5 kB joins its closest neighbour: more keeps
+ * every route within its budget no longer.
+ */
+const home = firstFrameChunks(
+  "home",
+  /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/provide-(league|board)-blocs\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
+  2500,
+);
+const HOME_CHUNK = /\/home-[\w-]{8}\.js$/;
+/**
+ * A native plugin's bridge and its web version in one chunk: in a browser the bridge fetches its web
+ * version on its first call, one more round trip on the way in for each plugin the start uses. Named
+ * short, as the entry holds every chunk's name.
+ */
+const PLUGIN_CODE = /\/node_modules\/((?:@[\w-]+\/)?[\w-]+)\/dist\/esm\//;
+const pluginChunks = {
+  name: (id: string) => {
+    const plugin = PLUGIN_CODE.exec(id)?.[1];
+    return plugin?.includes("capacitor") && !/^@capacitor\/(core|synapse)$/.test(plugin)
+      ? plugin.replace(/^.*\/(capacitor-)?/, "")
+      : null;
+  },
+  priority: 1,
+  includeDependenciesRecursively: false,
+};
 const proxied = ["/api", "/trading", "/site", "/images", "/files", "/ws"];
 
 /**
@@ -59,14 +88,22 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), compressedFiles()],
+  plugins: [react(), contentSecurityPolicy(), compressedFiles(), home.plugin],
   build: {
     outDir: "dist",
     sourcemap: false,
     // A page that another page also embeds stays in that page's chunk; nothing to report.
-    rolldownOptions: { checks: { ineffectiveDynamicImport: false } },
+    rolldownOptions: {
+      checks: { ineffectiveDynamicImport: false },
+      output: {
+        codeSplitting: { groups: [...home.groups, pluginChunks] },
+        // The home tab's chunks are named by all the pages sharing them; the entry lists them, so short.
+        chunkFileNames: ({ name }) => `assets/${name.startsWith("home~") ? "home" : "[name]"}-[hash].js`,
+      },
+    },
     modulePreload: {
-      resolveDependencies: (file, deps, { hostType }) => (hostType === "html" || MAIN_ROAD_PAGE.test(file) ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === "html" || MAIN_ROAD_PAGE.test(file) || HOME_CHUNK.test(file) ? deps : [],
     },
   },
   server: {

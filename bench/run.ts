@@ -79,6 +79,8 @@ try {
   const home = await homeFigures(origin);
   line("home tab signed in, cold: layout shift (CLS)", home.cls.toFixed(3), "≤ 0.02", home.cls <= 0.02);
   line("home tab: requests (scripts)", `${home.requests} (${home.scripts})`, "only cricket's code");
+  line("  largest paint: at, scripts fetched before it", `${ms(home.paint)}, ${home.beforePaint}`, "-");
+  busyLine(home.busy, home.settled);
 
   const sheet = await orderSheetFigures(origin);
   line("order sheet, 20 messages/s: frame p95", ms1(sheet.p95), "≤ 16.7 ms", sheet.p95 <= 16.7);

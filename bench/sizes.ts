@@ -64,9 +64,14 @@ export async function buildAndWeigh(root = process.cwd()): Promise<Sizes> {
   const pages = routePages(root);
   const openers = new Map<string, string[]>();
   for (const c of chunks) for (const d of c.dynamicImports) openers.set(d, [...(openers.get(d) ?? []), c.fileName]);
-  const screens = chunks
-    .filter((c) => c.isDynamicEntry && c.facadeModuleId?.includes("/src/ui/screens/"))
-    .map((c) => ({ c, module: relative(root, c.facadeModuleId as string).replace(/\.tsx?$/, "") }));
+  // A part's chunk starts from its module; a page's is the one holding it, as a chunk grouped for a
+  // first frame has no single facade.
+  const screens = chunks.flatMap((c) =>
+    Object.keys(c.modules)
+      .filter((id) => id.includes("/src/ui/screens/"))
+      .map((id) => ({ c, id, module: relative(root, id).replace(/\.tsx?$/, "") }))
+      .filter(({ id, module }) => pages.has(module) || (c.isDynamicEntry && id === c.facadeModuleId)),
+  );
   /** What the chunk pulls in beyond the start and, for a part, beyond what the chunk opening it has (the most over its openers). */
   const download = (c: Rollup.OutputChunk, module: string, beside: string[]): Download => {
     const added = (loaded: Set<string>) =>

@@ -83,11 +83,13 @@ export async function startFigures(origin: string): Promise<StartFigures> {
   };
 }
 
-/** The home tab opened signed in on a cold cache: its layout shift (as CLS's session windows) and its requests. */
-export async function homeFigures(origin: string): Promise<{ cls: number; requests: number; scripts: number }> {
+/** The home tab opened signed in on a cold cache: its layout shift (as CLS's session windows), its requests and the scripts fetched before its largest paint. */
+export async function homeFigures(origin: string): Promise<HomeFigures> {
   const runs = await eachRun(origin, async (page) => {
     await signIn(page);
     await slowDown(page, { coldCache: true });
+    const busy = await busyClock(page);
+    const busyBefore = await busy();
     let requests = 0;
     let scripts = 0;
     page.on("request", (r) => {
@@ -97,33 +99,62 @@ export async function homeFigures(origin: string): Promise<{ cls: number; reques
     await page.goto("/", { waitUntil: "commit" });
     await page.getByTestId("cricket-tab").getByTestId("match-card").first().waitFor();
     await page.waitForLoadState("networkidle");
-    const cls = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          new PerformanceObserver((list) => {
-            // Shifts less than a second apart, within five seconds, make a window; CLS is the largest.
-            let worst = 0;
-            let window = 0;
-            let first = 0;
-            let last = 0;
-            for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-              if (e.hadRecentInput) continue;
-              if (window && e.startTime - last < 1000 && e.startTime - first < 5000) window += e.value;
-              else [window, first] = [e.value, e.startTime];
-              last = e.startTime;
-              worst = Math.max(worst, window);
-            }
-            resolve(worst);
-          }).observe({ type: "layout-shift", buffered: true }),
-        ),
-    );
-    return { cls, requests, scripts };
+    const settledBusy = (await busy()) - busyBefore;
+    const { cls, paint, beforePaint, settled } = await page.evaluate(homePaint);
+    return { cls, requests, scripts, paint, beforePaint, busy: settledBusy, settled };
   });
+  const mid = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
   return {
-    cls: median(runs.map((r) => r.cls)),
-    requests: median(runs.map((r) => r.requests)),
-    scripts: median(runs.map((r) => r.scripts)),
+    cls: mid((r) => r.cls),
+    requests: mid((r) => r.requests),
+    scripts: mid((r) => r.scripts),
+    paint: mid((r) => r.paint),
+    beforePaint: mid((r) => r.beforePaint),
+    busy: mid((r) => r.busy),
+    settled: mid((r) => r.settled),
   };
+}
+
+export interface HomeFigures {
+  cls: number;
+  requests: number;
+  scripts: number;
+  /** The largest paint, ms from navigation. */
+  paint: number;
+  /** Scripts whose fetch started before the largest paint. */
+  beforePaint: number;
+  /** Main-thread busy time until the network settled (half a second quiet), ms, and that time from navigation. */
+  busy: number;
+  settled: number;
+}
+
+/** Run in the page once it settled: its CLS, its largest paint and the scripts fetched before it. */
+async function homePaint(): Promise<{ cls: number; paint: number; beforePaint: number; settled: number }> {
+  const settled = performance.now();
+  const entries = (type: string) =>
+    new Promise<PerformanceEntryList>((resolve) =>
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({ type, buffered: true }),
+    );
+  // Shifts less than a second apart, within five seconds, make a window; CLS is the largest.
+  let cls = 0;
+  let window = 0;
+  let first = 0;
+  let last = 0;
+  for (const e of (await entries("layout-shift")) as (PerformanceEntry & {
+    value: number;
+    hadRecentInput: boolean;
+  })[]) {
+    if (e.hadRecentInput) continue;
+    if (window && e.startTime - last < 1000 && e.startTime - first < 5000) window += e.value;
+    else [window, first] = [e.value, e.startTime];
+    last = e.startTime;
+    cls = Math.max(cls, window);
+  }
+  const paint = (await entries("largest-contentful-paint")).at(-1)?.startTime ?? Number.NaN;
+  const beforePaint = performance
+    .getEntriesByType("resource")
+    .filter((r) => /\.js(\?|$)/.test(r.name) && r.startTime < paint).length;
+  return { cls, paint, beforePaint, settled };
 }
 
 export interface FrameFigures {

@@ -15,6 +15,8 @@ export interface ChunkSize {
   gzip: number;
   /** The chunks counted in `gzip`, the route's own first. */
   files: string[];
+  /** The modules in those chunks, relative to the root. */
+  modules: string[];
 }
 
 export interface ChunkSizes {
@@ -68,17 +70,21 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   if (!entry) throw new Error("The build has no entry chunk");
   const atStart = new Set(closure(entry));
   const weigh = (files: string[]) => files.reduce((sum, f) => sum + (gzipOf.get(f) ?? 0), 0);
+  const modulesIn = (files: string[]) =>
+    files.flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}).map((id) => relative(root, id)));
+  // A page's chunk is the one holding its module: a chunk grouped for a first frame has no single facade.
   const routes = chunks
-    .filter((c) => c.isDynamicEntry && c.facadeModuleId)
-    .map((c) => ({ c, page: relative(root, c.facadeModuleId as string).replace(/\.tsx?$/, "") }))
+    .flatMap((c) => Object.keys(c.modules).map((id) => ({ c, page: relative(root, id).replace(/\.tsx?$/, "") })))
     .filter(({ page }) => pages.has(page))
     .map(({ c, page }) => {
       const files = closure(c).filter((f) => !atStart.has(f));
-      return { name: page.replace(/^src\/ui\/screens\//, ""), file: c.fileName, gzip: weigh(files), files };
+      const name = page.replace(/^src\/ui\/screens\//, "");
+      return { name, file: c.fileName, gzip: weigh(files), files, modules: modulesIn(files) };
     })
     .sort((a, b) => b.gzip - a.gzip);
   const startFiles = [...atStart];
-  return { entry: { name: "entry", file: entry.fileName, gzip: weigh(startFiles), files: startFiles }, routes };
+  const start = { name: "entry", file: entry.fileName, gzip: weigh(startFiles), files: startFiles };
+  return { entry: { ...start, modules: modulesIn(startFiles) }, routes };
 }
 
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -1,12 +1,48 @@
-import { expect, it } from "vitest";
-import { ENTRY_BUDGET, kB, measureChunks, ROUTE_BUDGET } from "./chunk-sizes";
+import { beforeAll, expect, it } from "vitest";
+import { type ChunkSizes, ENTRY_BUDGET, kB, measureChunks, ROUTE_BUDGET } from "./chunk-sizes";
 
-it("keeps the start's download and each route's own download within their gzip budgets", async () => {
-  const { entry, routes } = await measureChunks();
+let sizes: ChunkSizes;
+beforeAll(async () => {
+  sizes = await measureChunks();
+}, 60_000);
+
+it("keeps the start's download and each route's own download within their gzip budgets", () => {
+  const { entry, routes } = sizes;
   expect(routes.length).toBeGreaterThan(10);
   expect(kB(entry.gzip), `entry over ${kB(ENTRY_BUDGET)}`).toBe(kB(Math.min(entry.gzip, ENTRY_BUDGET)));
   // A route's figure is its chunk plus the shared chunks it pulls that the start has not loaded.
   for (const r of routes) expect(r.files[0]).toBe(r.file);
   const over = routes.filter((r) => r.gzip > ROUTE_BUDGET).map((r) => `${r.name} ${kB(r.gzip)}`);
   expect(over, `route downloads over ${kB(ROUTE_BUDGET)}`).toEqual([]);
-}, 60_000);
+});
+
+// A sport's lobby pages by their file names' prefix, and the lobby table each brings beside cricket's,
+// which the shared screens fall back on.
+const LOBBY_PAGES: [RegExp, string][] = [
+  [/\/(ftb)-/, "football"],
+  [/\/(kbd)-/, "kabaddi"],
+  [/\/(bkb)-/, "basketball"],
+  [/(\/bsb-|-bsb$)/, "baseball"],
+  [/(\/hky-|-hky$)/, "hockey"],
+  [/\/(scnd-inng|second-inning)-/, "second-innings"],
+];
+
+it("brings a sport's lobby, details and all-contests pages its own game's lobby table and no other sport's", () => {
+  // The category pages' filter sheet finds any game by its tag, so it holds every game's table.
+  const lobbies = sizes.routes.filter((r) => /^contests\/game-lobby\/(?!all-contest-category)/.test(r.name));
+  expect(lobbies.length).toBeGreaterThanOrEqual(18);
+  for (const r of lobbies) {
+    const game = LOBBY_PAGES.find(([page]) => page.test(r.name))?.[1];
+    expect(game, r.name).toBeDefined();
+    const tables = r.modules
+      .map((m) => /lobby-games\/([\w-]+)\.ts$/.exec(m)?.[1])
+      .filter((t) => t && !["lobby-game", "sport"].includes(t));
+    expect(new Set(tables), r.name).toEqual(new Set([game, "cricket"]));
+  }
+});
+
+it("brings the home tab's page in few chunks", () => {
+  const home = sizes.routes.find((r) => r.name === "dashboard/dashboard-screen");
+  // Over HTTP/1.1 each six chunks past the first six cost the phone one more round trip.
+  expect(home?.files.length).toBeLessThanOrEqual(24);
+});

@@ -14,7 +14,8 @@ import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { ContestCard } from "./contest-card/contest-card";
 import { useFavourites } from "./favourite-templates";
 import { showFilterPageAllContest } from "./filter-sheet";
-import { type LobbyGame, lobbyGame } from "./lobby-games";
+import { CRICKET_LOBBY } from "./lobby-games/cricket";
+import type { LobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./all-contests-screen.module.css";
@@ -122,7 +123,7 @@ function filterPageArgs(filter: FilterValues, game: LobbyGame, fromLoading: bool
 
 /** The contests of a match, or of one category, sorted, searched and filtered over the shared list. */
 export function AllContestsScreen(props: AllContestsScreenProps) {
-  const { game = lobbyGame("cricket"), leagueId, inningnum, filterType, cameFrom, categoryid } = props;
+  const { game = CRICKET_LOBBY, leagueId, inningnum, filterType, cameFrom, categoryid } = props;
   const lists = game.all.lists;
   const bloc = useBloc(lists.bloc);
   const state: unknown = useBlocState(bloc);

@@ -23,7 +23,8 @@ import { matchStartedCheck } from "../joining/join-seam";
 import { ContestCard } from "./contest-card/contest-card";
 import { DetailTabs } from "./detail-tabs";
 import { contestKind } from "./contest-card/card-rules";
-import { type LobbyGame, lobbyGame } from "./lobby-games";
+import { CRICKET_LOBBY } from "./lobby-games/cricket";
+import type { LobbyGame } from "./lobby-games";
 import { winningsList } from "./winnings-list";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./contest-details.module.css";
@@ -99,7 +100,7 @@ function pdfOfferOf(contest: DataBean | undefined): PdfOffer {
  * the detail's first page; this screen asks for the leaderboard's page count and the later pages.
  */
 export default function ContestDetailsPage({ route }: PageProps<ContestDetailsRoute>) {
-  return <ContestDetails game={lobbyGame("cricket")} args={route.args} />;
+  return <ContestDetails game={CRICKET_LOBBY} args={route.args} />;
 }
 
 /** The route arguments every game's details route carries (baseball's and hockey's have no category or template). */

@@ -20,7 +20,8 @@ import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { SlidingPages } from "../dashboard/game-strip";
 import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
-import { type Family, type LobbyGame, lobbyGame, type MatchAnswer } from "./lobby-games";
+import { CRICKET_LOBBY } from "./lobby-games/cricket";
+import type { Family, LobbyGame, MatchAnswer } from "./lobby-games";
 import { LOBBY_TABS } from "./lobby-tabs";
 import { TeamButtons } from "./team-buttons";
 import tabLooks from "./lobby-tabs.module.css";
@@ -49,7 +50,7 @@ export type TabCount = "bare" | "zero" | "counted";
 export function tabCounts(
   teams: object,
   joined: object,
-  game: LobbyGame = lobbyGame("cricket"),
+  game: LobbyGame = CRICKET_LOBBY,
 ): { contests: TabCount; teams: TabCount } | undefined {
   const joinedKind = kindOf(joined, game.joined);
   const teamsKind = kindOf(teams, game.teams);
@@ -99,7 +100,7 @@ function label(name: string, kind: TabCount, count: number): string {
 }
 
 /** The lobby of one match: its contests, the user's joined contests and the user's teams. */
-export function ContestMain({ game = lobbyGame("cricket"), leagueId, inningnumber }: ContestMainProps) {
+export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: ContestMainProps) {
   const fixture = useBlocState(useBloc(stateOf(game.fixture)));
   const tabs = useProviderOnce(ContestTabProvider);
   const [opened, setOpened] = useState(false);

@@ -14,7 +14,8 @@ import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card/card-rules";
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
-import { type LobbyGame, lobbyGame } from "./lobby-games";
+import { CRICKET_LOBBY } from "./lobby-games/cricket";
+import type { LobbyGame } from "./lobby-games";
 import { detailKind, plainText, shareKind } from "./my-contest-rules";
 import looks from "./joined-contest-card.module.css";
 
@@ -108,7 +109,7 @@ function JoinedLegend({
 
 /** One joined contest: prize, how full it is, the user's teams in it; a tap opens its details. */
 export function JoinedContestCard({
-  game = lobbyGame("cricket"),
+  game = CRICKET_LOBBY,
   contest: c,
   leagueId,
 }: {

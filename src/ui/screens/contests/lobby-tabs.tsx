@@ -3,7 +3,7 @@ import type { GameId } from "../../../common/game/games";
 import { onDemand } from "../../widgets/on-demand";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
 import { ContestPage, type ContestPageProps } from "./contest-page/contest-page";
-import { lobbyGame } from "./lobby-games";
+import type { LobbyGame } from "./lobby-games";
 import type { MyContestProps } from "./my-contest";
 import type { MyTeamsProps } from "./my-teams/my-teams";
 import { MY_TEAMS_GAMES } from "./my-teams/my-teams-games";
@@ -22,13 +22,13 @@ const TabShimmer = () => (
 const MyContest = onDemand(() => import("./my-contest").then((m) => m.MyContest), TabShimmer);
 const MyTeams = onDemand(() => import("./my-teams/my-teams").then((m) => m.MyTeams), TabShimmer);
 
-const contestPageFor =
-  (id: GameId) =>
-  ({ game = lobbyGame(id), ...rest }: ContestPageProps) => <ContestPage game={game} {...rest} />;
+// The lobby hands each tab its game's description: a table to fall back on here would bring every
+// game's table into every lobby route.
+type OfGame<P> = P & { game: LobbyGame };
 
-const myContestFor =
-  (id: GameId) =>
-  ({ game = lobbyGame(id), ...rest }: MyContestProps) => <MyContest game={game} {...rest} />;
+const contestPageFor = (_id: GameId) => (props: OfGame<ContestPageProps>) => <ContestPage {...props} />;
+
+const myContestFor = (_id: GameId) => (props: OfGame<MyContestProps>) => <MyContest {...props} />;
 
 const cricketMyContest = myContestFor("cricket");
 
@@ -63,8 +63,8 @@ export const BsbMyTeams = myTeamsFor("baseball");
 export const HkyMyTeams = myTeamsFor("hockey");
 
 export interface LobbyTabs {
-  contests: (props: ContestPageProps) => ReactNode;
-  myContest: (props: MyContestProps) => ReactNode;
+  contests: (props: OfGame<ContestPageProps>) => ReactNode;
+  myContest: (props: OfGame<MyContestProps>) => ReactNode;
   myTeams: (props: GameMyTeamsProps) => ReactNode;
 }
 

@@ -24,7 +24,8 @@ import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-ta
 import { TeamButtons, useAiTeamButton } from "./team-buttons";
 import { useAiTeamAnswer } from "./ai-team-answer";
 import { openCreateContest } from "./create-contest-entry";
-import { type LobbyGame, lobbyGame } from "./lobby-games";
+import { CRICKET_LOBBY } from "./lobby-games/cricket";
+import type { LobbyGame } from "./lobby-games";
 import { totalPagesOf } from "./my-contest-rules";
 import { JoinedContestCard } from "./joined-contest-card";
 import tabLooks from "./lobby-tabs.module.css";
@@ -40,7 +41,7 @@ export interface MyContestProps {
 }
 
 /** The lobby's middle tab: the contests the user joined for this match and innings, page by page. */
-export function MyContest({ game = lobbyGame("cricket"), leagueId, inningnumber }: MyContestProps) {
+export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyContestProps) {
   const bloc = useBloc(game.joined.bloc) as Bloc<object, object>;
   const state = useBlocState(bloc);
   const tabs = useProviderOnce(ContestTabProvider);

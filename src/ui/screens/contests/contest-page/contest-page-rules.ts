@@ -1,6 +1,7 @@
 import { numValue } from "../../../../data/json";
 import type { ContestCategoryData, ContestsBean } from "../../../../data/model/contest-listing";
-import { type LobbyGame, lobbyGame } from "../lobby-games";
+import { CRICKET_LOBBY } from "../lobby-games/cricket";
+import type { LobbyGame } from "../lobby-games";
 
 /** A category as every game's answer has it, its contests under the game's own key. */
 export type Category = Omit<ContestCategoryData, "contests"> & Record<string, unknown>;
@@ -22,5 +23,5 @@ export const countOf = (category: Category, game: LobbyGame) =>
     : contestsOf(category, game.contestsKey).length;
 
 /** All the contests the categories hold, counted as the game counts them. */
-export const contestsTotal = (categories: readonly Category[], game: LobbyGame = lobbyGame("cricket")) =>
+export const contestsTotal = (categories: readonly Category[], game: LobbyGame = CRICKET_LOBBY) =>
   categories.reduce((sum, c) => sum + countOf(c, game), 0);

@@ -19,7 +19,8 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { allContestsPage } from "../all-contests-page";
 import { useFavourites } from "../favourite-templates";
 import { showFilterPageAllContest } from "../filter-sheet";
-import { type LobbyGame, lobbyGame } from "../lobby-games";
+import { CRICKET_LOBBY } from "../lobby-games/cricket";
+import type { LobbyGame } from "../lobby-games";
 import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
 import { useAiTeamAnswer } from "../ai-team-answer";
 import { type Category, contestsOf, contestsTotal, countOf } from "./contest-page-rules";
@@ -42,7 +43,7 @@ export { AI_TEAM_PAUSE_MS } from "../team-buttons";
 export const AI_TEAM_MADE = AI_TEAM_TOAST;
 
 /** The tab's state: the list and favourites it shows, and what its taps open or ask for. */
-function useContestPage({ game = lobbyGame("cricket"), leagueId, inningnumber, leagueData }: ContestPageProps) {
+function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueData }: ContestPageProps) {
   const nav = locator.get(NavigationService);
   const list = useBlocState(useBloc(game.list.bloc) as Bloc<object, object>);
   const favouriteCategories = useBlocState(useBloc(FavrtContestCategoryBloc));

@@ -1,3 +1,4 @@
+import { BASEBALL_LOBBY } from "../lobby-games/baseball";
 import { lobbyCategory } from "./lobby-category";
 
-export const AllContestCategoryBsb = lobbyCategory("baseball", "AllContestCategoryBsb");
+export const AllContestCategoryBsb = lobbyCategory(BASEBALL_LOBBY, "AllContestCategoryBsb");

@@ -1,3 +1,4 @@
+import { FOOTBALL_LOBBY } from "../lobby-games/football";
 import { lobbyAll } from "./lobby-all";
 
-export const FtbAllContestsScreen = lobbyAll("football", "FtbAllContestsScreen");
+export const FtbAllContestsScreen = lobbyAll(FOOTBALL_LOBBY, "FtbAllContestsScreen");

@@ -1,3 +1,4 @@
+import { HOCKEY_LOBBY } from "../lobby-games/hockey";
 import { lobbyAll } from "./lobby-all";
 
-export const HkyAllContestsScreen = lobbyAll("hockey", "HkyAllContestsScreen");
+export const HkyAllContestsScreen = lobbyAll(HOCKEY_LOBBY, "HkyAllContestsScreen");

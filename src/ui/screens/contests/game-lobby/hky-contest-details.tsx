@@ -1,3 +1,4 @@
+import { HOCKEY_LOBBY } from "../lobby-games/hockey";
 import { lobbyDetails } from "./lobby-details";
 
-export const HkyContestDetails = lobbyDetails("hockey", "HkyContestDetails");
+export const HkyContestDetails = lobbyDetails(HOCKEY_LOBBY, "HkyContestDetails");

@@ -1,3 +1,4 @@
+import { KABADDI_LOBBY } from "../lobby-games/kabaddi";
 import { lobbyAll } from "./lobby-all";
 
-export const KbdAllContestsScreen = lobbyAll("kabaddi", "KbdAllContestsScreen");
+export const KbdAllContestsScreen = lobbyAll(KABADDI_LOBBY, "KbdAllContestsScreen");

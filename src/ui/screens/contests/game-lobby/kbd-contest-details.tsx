@@ -1,3 +1,4 @@
+import { KABADDI_LOBBY } from "../lobby-games/kabaddi";
 import { lobbyDetails } from "./lobby-details";
 
-export const KbdContestDetails = lobbyDetails("kabaddi", "KbdContestDetails");
+export const KbdContestDetails = lobbyDetails(KABADDI_LOBBY, "KbdContestDetails");

@@ -1,7 +1,6 @@
-import type { GameId } from "../../../../common/game/games";
 import { AllContestsScreen, type AllContestsScreenProps } from "../all-contests-screen";
-import { lobbyGame } from "../lobby-games";
+import type { LobbyGame } from "../lobby-games/lobby-game";
 import { named } from "./named-page";
 
-export const lobbyAll = (id: GameId, name: string) =>
-  named(name, ({ route }) => <AllContestsScreen game={lobbyGame(id)} {...(route.args as AllContestsScreenProps)} />);
+export const lobbyAll = (game: LobbyGame, name: string) =>
+  named(name, ({ route }) => <AllContestsScreen game={game} {...(route.args as AllContestsScreenProps)} />);

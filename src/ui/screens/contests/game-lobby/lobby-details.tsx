@@ -1,7 +1,6 @@
-import type { GameId } from "../../../../common/game/games";
 import { ContestDetails, type ContestDetailsArgs } from "../contest-details";
-import { lobbyGame } from "../lobby-games";
+import type { LobbyGame } from "../lobby-games/lobby-game";
 import { named } from "./named-page";
 
-export const lobbyDetails = (id: GameId, name: string) =>
-  named(name, ({ route }) => <ContestDetails game={lobbyGame(id)} args={route.args as ContestDetailsArgs} />);
+export const lobbyDetails = (game: LobbyGame, name: string) =>
+  named(name, ({ route }) => <ContestDetails game={game} args={route.args as ContestDetailsArgs} />);

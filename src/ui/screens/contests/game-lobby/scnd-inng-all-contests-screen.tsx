@@ -1,3 +1,4 @@
+import { SECOND_INNINGS_LOBBY } from "../lobby-games/second-innings";
 import { lobbyAll } from "./lobby-all";
 
-export const ScndInngAllContestsScreen = lobbyAll("secondInnings", "ScndInngAllContestsScreen");
+export const ScndInngAllContestsScreen = lobbyAll(SECOND_INNINGS_LOBBY, "ScndInngAllContestsScreen");

@@ -1,4 +1,5 @@
+import { SECOND_INNINGS_LOBBY } from "../lobby-games/second-innings";
 import { lobbyMain } from "./lobby-main";
 
 // Second innings has no routes: its pages are pushed directly with their arguments.
-export const SecondInningContestMain = lobbyMain("secondInnings", "SecondInningContestMain");
+export const SecondInningContestMain = lobbyMain(SECOND_INNINGS_LOBBY, "SecondInningContestMain");

@@ -10,6 +10,8 @@ import { SECOND_INNINGS_LOBBY } from "./second-innings";
 
 export type { AiTeamToasts, Asked, Family, LobbyGame, MatchAnswer } from "./lobby-game";
 
+// Every game's table, for what finds a game by its id or tag; a game's own pages import its table
+// alone, so a lobby route downloads no other game's.
 export const LOBBY_GAMES: Readonly<Record<GameId, LobbyGame | null>> = {
   cricket: CRICKET_LOBBY,
   secondInnings: SECOND_INNINGS_LOBBY,
