@@ -68,8 +68,9 @@ test("the cricket home tab, and the lobby it fetches ahead, download none of the
   page.on("request", (r) => {
     if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
   });
-  // The lobby's own chunks, asked together once its chunk has come.
-  const lobbyAhead = page.waitForRequest(/\/assets\/cricket-roles-[\w-]{8}\.js$/);
+  // The lobby's own chunks, asked together once its chunk has come: the last is the one holding cricket's
+  // role table (a chunk is named after one of its modules).
+  const lobbyAhead = page.waitForRequest(/\/assets\/cricket-(roles|tables)-[\w-]{8}\.js$/);
   await signIn(page);
   await expect(page.getByTestId("cricket-tab").getByTestId("match-card").first()).toBeVisible();
   await lobbyAhead;
