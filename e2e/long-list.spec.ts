@@ -111,3 +111,39 @@ test("the long board holds its rows in screen order, says what each is, and keep
   await expect.poll(() => asked).toContain("long-39");
   expect(new Set(asked)).toEqual(new Set(["long-39"]));
 });
+
+test("rows scrolling under a resting mouse are not hovered, and the row under it takes a click once the list is still", async ({
+  page,
+}) => {
+  const board = await openLongBoard(page);
+  await scrollBoard(page, 1200);
+  const row = (await rowsInPage(page)).filter((r) => r.onScreen)[2];
+  const spot = { x: 180, y: row.top + 30 };
+  await page.mouse.move(spot.x, spot.y);
+  // Every row the pointer comes over, while the list scrolls under it.
+  await board.evaluate((list) => {
+    const w = window as unknown as { hovered: string[] };
+    w.hovered = [];
+    list.addEventListener("pointerover", (e) => {
+      const at = (e.target as Element).closest("li")?.getAttribute("aria-posinset");
+      if (at) w.hovered.push(at);
+    });
+  });
+  for (let i = 0; i < 8; i++) await scrollBoard(page, 600);
+  expect(await page.evaluate(() => (window as unknown as { hovered: string[] }).hovered)).toEqual([]);
+
+  // Still again: the row under the mouse is the one a click opens.
+  const under = () =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("li")?.querySelector("button")?.getAttribute("aria-label"),
+      spot,
+    );
+  await expect.poll(under).toMatch(/^Rank \d+, rival\d+, /);
+  const member = `long-${/^Rank \d+, rival(\d+), /.exec((await under()) ?? "")?.[1]}`;
+  const asked: string[] = [];
+  page.on("request", (r) => asked.push(...(`${r.url()} ${r.postData() ?? ""}`.match(/long-\d+/g) ?? [])));
+  await page.mouse.click(spot.x, spot.y);
+  await expect(page).toHaveURL(/\/team-preview-screen2$/);
+  await expect.poll(() => asked).toContain(member);
+  expect(new Set(asked)).toEqual(new Set([member]));
+});

@@ -15,6 +15,40 @@ import "./virtual-rows.css";
 
 /** Rows drawn beyond each end of the screen, so a quick scroll does not show a gap. */
 const OVERSCAN = 4;
+/** How long the rows let the pointer through after the last scroll, ms. */
+const POINTER_BACK_MS = 150;
+
+/**
+ * While the list scrolls, its rows let the pointer through to the scroll view: else every scroll
+ * frame hit-tests the rows under a resting mouse and sends them and all their parents over and out
+ * events. They take it again once the scroll has been still a moment; the focus is not touched.
+ */
+function pointerPause(list: HTMLElement) {
+  let last = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const back = () => {
+    const still = performance.now() - last;
+    if (still < POINTER_BACK_MS) {
+      timer = setTimeout(back, POINTER_BACK_MS - still);
+      return;
+    }
+    timer = undefined;
+    list.style.pointerEvents = "";
+  };
+  return {
+    scrolled: () => {
+      last = performance.now();
+      if (timer !== undefined) return;
+      list.style.pointerEvents = "none";
+      timer = setTimeout(back, POINTER_BACK_MS);
+    },
+    stop: () => {
+      clearTimeout(timer);
+      timer = undefined;
+      list.style.pointerEvents = "";
+    },
+  };
+}
 
 interface Shown {
   first: number;
@@ -61,7 +95,9 @@ function useShownRange(
       view.current = { top, height: scrollElement.clientHeight, scrolled };
       place.current();
     };
+    const pointer = pointerPause(box);
     const scroll = () => {
+      pointer.scrolled();
       view.current.scrolled = scrollElement.scrollTop;
       place.current();
     };
@@ -73,6 +109,7 @@ function useShownRange(
     for (const child of scrollElement.children) observer?.observe(child);
     return () => {
       scrollElement.removeEventListener("scroll", scroll);
+      pointer.stop();
       observer?.disconnect();
     };
   }, [scrollElement]);
