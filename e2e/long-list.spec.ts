@@ -129,7 +129,18 @@ test("rows scrolling under a resting mouse are not hovered, and the row under it
       if (at) w.hovered.push(at);
     });
   });
-  for (let i = 0; i < 8; i++) await scrollBoard(page, 600);
+  // Eight steps one after the other, two frames apart, as a quick wheel scrolls.
+  await board.evaluate(async (list) => {
+    let view = list.parentElement;
+    while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+    if (!view) throw new Error("no scroll view");
+    const frame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+    for (let i = 0; i < 8; i++) {
+      view.scrollTop += 600;
+      await frame();
+      await frame();
+    }
+  });
   expect(await page.evaluate(() => (window as unknown as { hovered: string[] }).hovered)).toEqual([]);
 
   // Still again: the row under the mouse is the one a click opens.
