@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -12,7 +12,7 @@ import { type ConfirmDialogOptions, confirmDialog } from "../../joining/join-sea
 import { type CardContest, discountedFee, joinClosed, lastWinnerRank, contestKind, flowTag } from "./card-rules";
 import type { ContestCardVariant, ContestCardProps, InningFrom } from "./card-variants";
 import { GREEN, RUPEE } from "./card-parts";
-import { prefetchPage } from "../../../widgets/prefetch-page";
+import { prefetchPage, prefetchPageWhenIdle } from "../../../widgets/prefetch-page";
 import looks from "./join-area.module.css";
 
 // ---------------------------------------------------------------------------------------------
@@ -56,6 +56,12 @@ function OpenJoinArea(props: ContestCardProps) {
     if (!(state instanceof TeamIdReturnSuccessState) || !state.joins(contest.id, flow.owner)) return;
     const admin = v.join.returnedAdmin === "card" ? isAdmin : state.cameFrom === "join_admin_contest";
     flow.openSheet(contest.id ?? "", [state.teamId], admin, true);
+  });
+
+  // The page the button's tap opens is fetched while the list is idle, before a finger lands.
+  const opens = !teams ? undefined : teams.known && teams.ids.length > 0 ? flow.selectionRoute : flow.builderRoute;
+  useEffect(() => {
+    if (opens) prefetchPageWhenIdle(opens());
   });
 
   if (!teams) return null;
@@ -143,6 +149,8 @@ function useJoinFlow(props: ContestCardProps) {
     void nav.push(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(isAdmin) }));
   };
 
+  const builderRoute = () => v.game.builder({ inningnumber: contestInning, leagueId });
+
   const openSheet = (contestId: string, teamIds: readonly string[], admin: boolean, returned: boolean) => {
     const options: ConfirmDialogOptions = {};
     // A private contest joins as private, whether its team was chosen or just built.
@@ -182,7 +190,9 @@ function useJoinFlow(props: ContestCardProps) {
       void nav.push(v.game.builder({ inningnumber: contestInning, leagueId }));
     },
     builderWhenEmpty: () => builder(v.join.builderWhenEmpty),
-    prepareBuilder: () => prefetchPage(v.game.builder({ inningnumber: contestInning, leagueId })),
+    builderRoute,
+    selectionRoute: selection,
+    prepareBuilder: () => prefetchPage(builderRoute()),
     prepareSelection: () => prefetchPage(selection()),
     select: async () => {
       startFlow();
