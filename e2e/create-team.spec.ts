@@ -106,3 +106,31 @@ test("the lobby fetches the builder's code while it is idle, so a tap on an entr
   await expect(builder(page).getByTestId("player-row").first()).toBeVisible();
   expect(scripts.slice(before)).toEqual([]);
 });
+
+test("a tap on an entry asks for the match's players before the builder draws, so the two overlap", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const entry = page.locator('section[data-page="ContestMainRoute"]').getByRole("button", { name: /^₹/ }).first();
+  await entry.waitFor();
+  // When the builder's page enters the document, and when the players request left.
+  const drawn = page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('section[data-page="CreateTeamScreenRoute"]')) return;
+          observer.disconnect();
+          resolve(performance.now());
+        }).observe(document.body, { childList: true, subtree: true }),
+      ),
+  );
+  await entry.click();
+  const pageAt = await drawn;
+  await expect(builder(page).getByTestId("player-row").first()).toBeVisible();
+  const askedAt = await page.evaluate(
+    () => performance.getEntriesByType("resource").findLast((r) => /\/fixtures\/\d+\/players$/.test(r.name))?.startTime,
+  );
+  expect(askedAt).toBeDefined();
+  expect(askedAt).toBeLessThan(pageAt);
+});

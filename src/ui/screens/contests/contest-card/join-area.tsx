@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { dp } from "../../../../common/utils/dp";
 import { numText, numValue } from "../../../../data/json";
@@ -143,10 +144,16 @@ function useJoinFlow(props: ContestCardProps) {
       maxteam: Math.trunc(numValue(contest.max_team)),
     });
 
+  // The players are asked first and the builder opens in the next task: its first render would
+  // otherwise hold the request back, and the network's time now runs beside the render.
+  const openBuilder = (route: AnyRoute) => {
+    v.game.refreshPlayers(leagueId);
+    setTimeout(() => void nav.push(route), 0);
+  };
+
   const builder = (from: InningFrom) => {
     startFlow();
-    v.game.refreshPlayers(leagueId);
-    void nav.push(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(isAdmin) }));
+    openBuilder(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(isAdmin) }));
   };
 
   const builderRoute = () => v.game.builder({ inningnumber: contestInning, leagueId });
@@ -186,8 +193,7 @@ function useJoinFlow(props: ContestCardProps) {
     openSheet,
     builderWhileUnknown: () => {
       if (v.join.builderWhileUnknown !== "plain") return builder(v.join.builderWhileUnknown);
-      v.game.refreshPlayers(leagueId);
-      void nav.push(v.game.builder({ inningnumber: contestInning, leagueId }));
+      openBuilder(v.game.builder({ inningnumber: contestInning, leagueId }));
     },
     builderWhenEmpty: () => builder(v.join.builderWhenEmpty),
     builderRoute,
