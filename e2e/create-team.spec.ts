@@ -82,3 +82,55 @@ test("the line-ups sheet of a match whose line-ups are out", async ({ page }) =>
   await expect(sheet.getByText(/\(Subs\)$/).first()).toBeVisible();
   await page.screenshot({ path: "test-results/create-team-lineup-sheet.png" });
 });
+
+test("the lobby fetches the builder's code while it is idle, so a tap on an entry opens it without a fetch", async ({
+  page,
+}) => {
+  await signIn(page);
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+  });
+  // The last of the pages the lobby fetches once it has shown for a while.
+  const settled = page.waitForRequest(/\/all-contests-screen-[\w-]+\.js$/);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  await expect(page).toHaveURL(/\/contest-main/);
+  await settled;
+  const at = (chunk: RegExp) => scripts.findIndex((s) => chunk.test(s));
+  // The entry buttons' page comes first, before any finger lands, not with the pages fetched later.
+  expect(at(/\/create-team-screen-/)).toBeGreaterThanOrEqual(0);
+  expect(at(/\/create-team-screen-/)).toBeLessThan(at(/\/contest-details-/));
+
+  const before = scripts.length;
+  await page.locator('section[data-page="ContestMainRoute"]').getByRole("button", { name: /^₹/ }).first().click();
+  await expect(builder(page).getByTestId("player-row").first()).toBeVisible();
+  expect(scripts.slice(before)).toEqual([]);
+});
+
+test("a tap on an entry asks for the match's players before the builder draws, so the two overlap", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const entry = page.locator('section[data-page="ContestMainRoute"]').getByRole("button", { name: /^₹/ }).first();
+  await entry.waitFor();
+  // When the builder's page enters the document, and when the players request left.
+  const drawn = page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('section[data-page="CreateTeamScreenRoute"]')) return;
+          observer.disconnect();
+          resolve(performance.now());
+        }).observe(document.body, { childList: true, subtree: true }),
+      ),
+  );
+  await entry.click();
+  const pageAt = await drawn;
+  await expect(builder(page).getByTestId("player-row").first()).toBeVisible();
+  const askedAt = await page.evaluate(
+    () => performance.getEntriesByType("resource").findLast((r) => /\/fixtures\/\d+\/players$/.test(r.name))?.startTime,
+  );
+  expect(askedAt).toBeDefined();
+  expect(askedAt).toBeLessThan(pageAt);
+});

@@ -16,3 +16,17 @@ export function prefetchPage(route: AnyRoute): void {
     // A route the router refuses is refused again, and said, when it is pushed.
   }
 }
+
+const awaited = new Set<string>();
+
+/**
+ * The same, in the first idle moment after what opens the route has been drawn, once for each
+ * page however many buttons open it: a tap right after a list shows need not wait for the page.
+ */
+export function prefetchPageWhenIdle(route: AnyRoute): void {
+  if (awaited.has(route.name)) return;
+  awaited.add(route.name);
+  // Where the platform has no idle callback (Safari), once the drawing task is over.
+  const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 0));
+  idle(() => prefetchPage(route));
+}

@@ -1,7 +1,8 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { dp } from "../../../../common/utils/dp";
 import { numText, numValue } from "../../../../data/json";
@@ -12,7 +13,7 @@ import { type ConfirmDialogOptions, confirmDialog } from "../../joining/join-sea
 import { type CardContest, discountedFee, joinClosed, lastWinnerRank, contestKind, flowTag } from "./card-rules";
 import type { ContestCardVariant, ContestCardProps, InningFrom } from "./card-variants";
 import { GREEN, RUPEE } from "./card-parts";
-import { prefetchPage } from "../../../widgets/prefetch-page";
+import { prefetchPage, prefetchPageWhenIdle } from "../../../widgets/prefetch-page";
 import looks from "./join-area.module.css";
 
 // ---------------------------------------------------------------------------------------------
@@ -56,6 +57,12 @@ function OpenJoinArea(props: ContestCardProps) {
     if (!(state instanceof TeamIdReturnSuccessState) || !state.joins(contest.id, flow.owner)) return;
     const admin = v.join.returnedAdmin === "card" ? isAdmin : state.cameFrom === "join_admin_contest";
     flow.openSheet(contest.id ?? "", [state.teamId], admin, true);
+  });
+
+  // The page the button's tap opens is fetched while the list is idle, before a finger lands.
+  const opens = !teams ? undefined : teams.known && teams.ids.length > 0 ? flow.selectionRoute : flow.builderRoute;
+  useEffect(() => {
+    if (opens) prefetchPageWhenIdle(opens());
   });
 
   if (!teams) return null;
@@ -137,11 +144,19 @@ function useJoinFlow(props: ContestCardProps) {
       maxteam: Math.trunc(numValue(contest.max_team)),
     });
 
+  // The players are asked first and the builder opens in the next task: its first render would
+  // otherwise hold the request back, and the network's time now runs beside the render.
+  const openBuilder = (route: AnyRoute) => {
+    v.game.refreshPlayers(leagueId);
+    setTimeout(() => void nav.push(route), 0);
+  };
+
   const builder = (from: InningFrom) => {
     startFlow();
-    v.game.refreshPlayers(leagueId);
-    void nav.push(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(isAdmin) }));
+    openBuilder(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(isAdmin) }));
   };
+
+  const builderRoute = () => v.game.builder({ inningnumber: contestInning, leagueId });
 
   const openSheet = (contestId: string, teamIds: readonly string[], admin: boolean, returned: boolean) => {
     const options: ConfirmDialogOptions = {};
@@ -178,11 +193,12 @@ function useJoinFlow(props: ContestCardProps) {
     openSheet,
     builderWhileUnknown: () => {
       if (v.join.builderWhileUnknown !== "plain") return builder(v.join.builderWhileUnknown);
-      v.game.refreshPlayers(leagueId);
-      void nav.push(v.game.builder({ inningnumber: contestInning, leagueId }));
+      openBuilder(v.game.builder({ inningnumber: contestInning, leagueId }));
     },
     builderWhenEmpty: () => builder(v.join.builderWhenEmpty),
-    prepareBuilder: () => prefetchPage(v.game.builder({ inningnumber: contestInning, leagueId })),
+    builderRoute,
+    selectionRoute: selection,
+    prepareBuilder: () => prefetchPage(builderRoute()),
     prepareSelection: () => prefetchPage(selection()),
     select: async () => {
       startFlow();
