@@ -38,6 +38,25 @@ describe("the REST client as the app wires it", () => {
     expect([sent.headers.authorization, sent.headers.age]).toEqual([`Bearer ${asLogged(token)}`, "test-device-id"]);
   });
 
+  it("reads the device id once it is known, and again while the device has none", async () => {
+    const token = standIn.state.issueToken(1);
+    await locator.get(AppUtils).setUserToken(token);
+    let reads = 0;
+    const read = fakes.deviceInfo.identifier.bind(fakes.deviceInfo);
+    fakes.deviceInfo.identifier = () => {
+      reads += 1;
+      return read();
+    };
+    fakes.deviceInfo.id = "";
+    await new UserRepository().getUser();
+    fakes.deviceInfo.id = "device-7";
+    for (let i = 0; i < 3; i++) await new UserRepository().getUser();
+    fakes.deviceInfo.id = "device-8";
+    await new UserRepository().getUser();
+    const sent = standIn.state.requests.slice(-5).map((r) => r.headers.age);
+    expect([reads, sent]).toEqual([2, ["", "device-7", "device-7", "device-7", "device-7"]]);
+  });
+
   it("takes a failed request as unsent while the device reports no link", async () => {
     fakes.connectivity.set({ connected: false, type: "none" });
     const dead = await startStandIn();

@@ -13,9 +13,16 @@ export function connectRestClient(
   connectivity: ConnectivityAdapter,
 ): void {
   const appUtils = () => registry.get(AppUtils);
+  // The id does not change while the app runs: read once, so a request leaves in the task that makes it.
+  let deviceId: string | undefined;
   setRestContext({
     token: () => appUtils().getUserToken(),
-    deviceId: () => device.identifier(),
+    deviceId: () =>
+      deviceId ??
+      device.identifier().then((id) => {
+        if (id !== "") deviceId = id;
+        return id;
+      }),
     online: async () => (await connectivity.status()).connected,
   });
   setSessionHooks({

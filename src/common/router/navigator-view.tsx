@@ -2,6 +2,7 @@ import {
   Component,
   type ComponentType,
   createContext,
+  memo,
   type ReactNode,
   useContext,
   useEffect,
@@ -35,9 +36,9 @@ export function useCurrentRoute(): AnyRoute | undefined {
  * The page of a stack entry. A page whose chunk is here (eager, or fetched before) draws at once.
  * Another shows the loading view while its chunk loads in an effect, not in a suspended render:
  * its first render then runs in one piece as the chunk arrives, not sliced between frames as a
- * retried render is.
+ * retried render is. A push leaves the pages under it as they are: they do not draw again.
  */
-function StackPage({
+const StackPage = memo(function StackPage({
   entry,
   loading: Loading,
   onDrawn,
@@ -72,7 +73,7 @@ function StackPage({
   if (!page) return <Loading route={entry.route} />;
   const Page = page;
   return <Page route={entry.route} />;
-}
+});
 
 /** What a page shows when it fails to draw: its way back and a retry, which draws the page afresh. */
 export type PageFailedView = ComponentType<{ route: AnyRoute; onRetry: () => void }>;
