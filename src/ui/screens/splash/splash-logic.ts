@@ -2,6 +2,7 @@ import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { settingsStore } from "../../../common/constants/settings-store";
 import { locator } from "../../../common/locator/locator";
+import { AppRouter } from "../../../common/router/app-router";
 import {
   DashboardScreenRoute,
   LoginScreenRoute,
@@ -96,6 +97,9 @@ const downloading = new Set<string>();
 export class SplashController {
   saved: SavedPicture = {};
   private navigated = false;
+  private opened: string | undefined;
+  private preparedFor: string | undefined;
+  private forgetAhead: (() => void) | undefined;
   // The cached keys are read before an answer's address is compared with them.
   private loaded: Promise<void> = Promise.resolve();
 
@@ -145,11 +149,31 @@ export class SplashController {
     this.onChange(this.saved);
   }
 
+  /** While the splash shows: the destination's page and the requests its first frame waits on. */
+  async prepare(): Promise<void> {
+    const route = await splashDestination();
+    const page = await locator.get(AppRouter).pageFor(route)();
+    // Once the splash has moved on, the page asks for itself.
+    if (this.opened !== undefined) return;
+    this.forgetAhead = page.startFirstFrame?.();
+    this.preparedFor = route.name;
+  }
+
+  /** The splash closed without moving on (another page took over): its head start is forgotten. */
+  leave(): void {
+    if (this.opened !== undefined) return;
+    this.opened = "";
+    this.forgetAhead?.();
+  }
+
   /** The timer's end: replaces the whole stack with the destination, once, then asks for the location. */
   async navigate(): Promise<void> {
     if (this.navigated) return;
     this.navigated = true;
     const route = await splashDestination();
+    this.opened = route.name;
+    // Answers asked for another page are not left for a later opening of it.
+    if (this.preparedFor !== route.name) this.forgetAhead?.();
     void locator.get(NavigationService).pushAndRemoveUntil(route);
     await checkLocationPermission();
   }

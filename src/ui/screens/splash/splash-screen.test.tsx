@@ -9,6 +9,7 @@ import { locator } from "../../../common/locator/locator";
 import { setupLocator } from "../../../app/setup-locator";
 import { NotificationPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigatorView } from "../../../common/router/navigator-view";
+import { AppRouter } from "../../../common/router/app-router";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { DynamicSplashModel } from "../../../data/model/dynamic-splash-model";
 import type { FakeAdapters } from "../../../platform/adapters";
@@ -239,5 +240,35 @@ describe("the splash under another page", () => {
     act(() => void nav.push(new NotificationPageRoute()));
     await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(routes()).toEqual(["SplashScreenRoute", "NotificationPageRoute"]);
+  });
+});
+
+describe("the head start of the page the splash opens", () => {
+  it.each([
+    ["opens the page it started", "stays", true, false],
+    ["is signed out before its time", "signs out", true, true],
+    ["is closed by another page", "closed", true, true],
+    ["moves on before the page has arrived", "page late", false, false],
+  ])("a splash that %s: started %s, forgotten %s", async (_, what, started, forgotten) => {
+    const app = new AppUtils();
+    await app.setUserLoggedIn();
+    await app.setUserToken("tok-1");
+    await app.setTeamNameStatus();
+    const forget = vi.fn();
+    const startFirstFrame = vi.fn(() => forget);
+    let arrive = () => {};
+    const page = { default: () => null, startFirstFrame };
+    vi.spyOn(locator.get(AppRouter), "pageFor").mockReturnValue(() =>
+      what === "page late" ? new Promise((resolve) => (arrive = () => resolve(page))) : Promise.resolve(page),
+    );
+    const splash = new SplashController();
+    const prepared = splash.prepare();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    if (what === "signs out") await app.setUserToken("");
+    if (what === "closed") splash.leave();
+    else await splash.navigate();
+    arrive();
+    await prepared;
+    expect([startFirstFrame.mock.calls.length > 0, forget.mock.calls.length > 0]).toEqual([started, forgotten]);
   });
 });
