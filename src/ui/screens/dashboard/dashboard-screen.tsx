@@ -200,7 +200,9 @@ export function DashboardScreen() {
       void offlineAlertCode().catch(() => undefined);
     };
     // With the first frame's answers asked for ahead, the rest waits until that frame is on screen.
-    const cancel = firstFrameAhead() ? afterPaint(open) : (open(), () => undefined);
+    let cancel = () => {};
+    if (firstFrameAhead()) cancel = afterPaint(open);
+    else open();
     return () => {
       cancel();
       stop?.();
