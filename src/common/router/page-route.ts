@@ -21,10 +21,13 @@ export interface PageProps<R extends AnyRoute = AnyRoute> {
 
 /**
  * A page loaded on first use, so the first screen does not wait for every route. A page may start
- * the requests its first frame waits on while the splash still shows; it gives back the way to
- * forget them when the splash opens another page.
+ * the requests its first frame waits on while the splash still shows, given where the splash went
+ * once it has moved on.
  */
-export type PageLoader = () => Promise<{ default: ComponentType<PageProps>; startFirstFrame?: () => () => void }>;
+export type PageLoader = () => Promise<{
+  default: ComponentType<PageProps>;
+  startFirstFrame?: (opened: () => AnyRoute | undefined) => void;
+}>;
 
 /** A loader whose page is already here (in the entry chunk, or fetched before): drawn at once, with no loading step. */
 export interface EagerPageLoader extends PageLoader {

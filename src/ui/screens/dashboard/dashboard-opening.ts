@@ -35,7 +35,8 @@ import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { buildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
-import { MaintainanceScreenRoute } from "../../../common/router/routes/route-classes.generated";
+import type { AnyRoute } from "../../../common/router/page-route";
+import { DashboardScreenRoute, MaintainanceScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { adapter } from "../../../platform/adapters";
 import { imageAddress } from "../../widgets/network-image";
@@ -100,11 +101,17 @@ function refresh<E, S>(bloc: Bloc<E, S>, event: E): void {
   if (!askedAhead.delete(bloc)) bloc.add(event);
 }
 
+// Where the splash that asked ahead went, once it has moved on.
+let splashWent: (() => AnyRoute | undefined) | undefined;
+
 /**
  * While the splash shows: what the home tab's first frame waits on (the user, whose answer brings the
  * game pages, and the banners, with the first one's picture), so it opens drawn instead of asking then.
  */
-export function startFirstFrame(): () => void {
+export function startFirstFrame(opened: () => AnyRoute | undefined): void {
+  // Once the splash has moved on, the page asks for itself.
+  if (opened() !== undefined || splashWent) return;
+  splashWent = opened;
   askAhead(blocOf(UserDataBloc), new UserDataRefreshEvent(), {
     loading: UserDataLoadingState,
     success: UserDataSuccessState,
@@ -121,11 +128,16 @@ export function startFirstFrame(): () => void {
       picture.src = src;
     },
   );
-  return () => askedAhead.clear();
 }
 
-/** Whether the splash has asked for what the next opening's first frame needs. */
-export function firstFrameAhead(): boolean {
+/**
+ * At a dashboard's opening: whether the splash asked ahead for this opening. Answers asked for a
+ * splash that went elsewhere (to sign-in) or was closed by another page are dropped: that opening asks.
+ */
+export function takeFirstFrameAhead(): boolean {
+  const held = splashWent?.() instanceof DashboardScreenRoute;
+  splashWent = undefined;
+  if (!held) askedAhead.clear();
   return askedAhead.size > 0;
 }
 

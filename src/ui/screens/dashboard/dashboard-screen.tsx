@@ -27,7 +27,7 @@ import type { NoConnectionAlert } from "../onboarding/no-connection-alert";
 import { CustomScreen } from "./custom-screen";
 import { type BarEntry, barHeight, CentreButton, DashboardBottomBar } from "./dashboard-bottom-bar";
 import { openDashboardDrawer, useEdgeDrag } from "./dashboard-drawer";
-import { builtInLinks, firstFrameAhead, openDashboard, type SocialLinks } from "./dashboard-opening";
+import { builtInLinks, openDashboard, takeFirstFrameAhead, type SocialLinks } from "./dashboard-opening";
 import { DashboardOverlay } from "./dashboard-overlay";
 import { DashboardPopup } from "./dashboard-popup";
 import { HomePage } from "./home-page";
@@ -201,7 +201,7 @@ export function DashboardScreen() {
     };
     // With the first frame's answers asked for ahead, the rest waits until that frame is on screen.
     let cancel = () => {};
-    if (firstFrameAhead()) cancel = afterPaint(open);
+    if (takeFirstFrameAhead()) cancel = afterPaint(open);
     else open();
     return () => {
       cancel();

@@ -97,9 +97,7 @@ const downloading = new Set<string>();
 export class SplashController {
   saved: SavedPicture = {};
   private navigated = false;
-  private opened: string | undefined;
-  private preparedFor: string | undefined;
-  private forgetAhead: (() => void) | undefined;
+  private opened: AnyRoute | undefined;
   // The cached keys are read before an answer's address is compared with them.
   private loaded: Promise<void> = Promise.resolve();
 
@@ -149,21 +147,15 @@ export class SplashController {
     this.onChange(this.saved);
   }
 
-  /** While the splash shows: the destination's page and the requests its first frame waits on. */
+  /** While the splash shows: the destination's page, and the requests its first frame waits on. */
   async prepare(): Promise<void> {
-    const route = await splashDestination();
-    const page = await locator.get(AppRouter).pageFor(route)();
-    // Once the splash has moved on, the page asks for itself.
-    if (this.opened !== undefined) return;
-    this.forgetAhead = page.startFirstFrame?.();
-    this.preparedFor = route.name;
+    const page = await locator.get(AppRouter).pageFor(await splashDestination())();
+    page.startFirstFrame?.(() => this.opened);
   }
 
-  /** The splash closed without moving on (another page took over): its head start is forgotten. */
+  /** The splash closed without moving on: the page that took over is where it went. */
   leave(): void {
-    if (this.opened !== undefined) return;
-    this.opened = "";
-    this.forgetAhead?.();
+    this.opened ??= locator.get(NavigationService).stack.top.route;
   }
 
   /** The timer's end: replaces the whole stack with the destination, once, then asks for the location. */
@@ -171,9 +163,7 @@ export class SplashController {
     if (this.navigated) return;
     this.navigated = true;
     const route = await splashDestination();
-    this.opened = route.name;
-    // Answers asked for another page are not left for a later opening of it.
-    if (this.preparedFor !== route.name) this.forgetAhead?.();
+    this.opened = route;
     void locator.get(NavigationService).pushAndRemoveUntil(route);
     await checkLocationPermission();
   }

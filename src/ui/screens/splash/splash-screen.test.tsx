@@ -10,6 +10,7 @@ import { setupLocator } from "../../../app/setup-locator";
 import { NotificationPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigatorView } from "../../../common/router/navigator-view";
 import { AppRouter } from "../../../common/router/app-router";
+import type { AnyRoute } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { DynamicSplashModel } from "../../../data/model/dynamic-splash-model";
 import type { FakeAdapters } from "../../../platform/adapters";
@@ -245,17 +246,21 @@ describe("the splash under another page", () => {
 
 describe("the head start of the page the splash opens", () => {
   it.each([
-    ["opens the page it started", "stays", true, false],
-    ["is signed out before its time", "signs out", true, true],
-    ["is closed by another page", "closed", true, true],
-    ["moves on before the page has arrived", "page late", false, false],
-  ])("a splash that %s: started %s, forgotten %s", async (_, what, started, forgotten) => {
+    ["opens the page it started", undefined, "DashboardScreenRoute", "stays"],
+    ["is signed out before its time", undefined, "LoginScreenRoute", "signs out"],
+    ["moves on before the page has arrived", "DashboardScreenRoute", "DashboardScreenRoute", "page late"],
+    ["is closed by another page", undefined, "NotificationPageRoute", "closed"],
+  ])("a splash that %s: the page starts seeing %s, then %s", async (_, atStart, after, what) => {
     const app = new AppUtils();
     await app.setUserLoggedIn();
     await app.setUserToken("tok-1");
     await app.setTeamNameStatus();
-    const forget = vi.fn();
-    const startFirstFrame = vi.fn(() => forget);
+    const seen: (string | undefined)[] = [];
+    let opened = () => undefined as AnyRoute | undefined;
+    const startFirstFrame = (o: () => AnyRoute | undefined) => {
+      opened = o;
+      seen.push(o()?.name);
+    };
     let arrive = () => {};
     const page = { default: () => null, startFirstFrame };
     vi.spyOn(locator.get(AppRouter), "pageFor").mockReturnValue(() =>
@@ -265,10 +270,12 @@ describe("the head start of the page the splash opens", () => {
     const prepared = splash.prepare();
     await act(() => vi.advanceTimersByTimeAsync(10));
     if (what === "signs out") await app.setUserToken("");
-    if (what === "closed") splash.leave();
-    else await splash.navigate();
+    if (what === "closed") {
+      void nav.push(new NotificationPageRoute());
+      splash.leave();
+    } else await splash.navigate();
     arrive();
     await prepared;
-    expect([startFirstFrame.mock.calls.length > 0, forget.mock.calls.length > 0]).toEqual([started, forgotten]);
+    expect([...seen, opened()?.name]).toEqual([atStart, after]);
   });
 });
