@@ -79,3 +79,38 @@ test("the cricket home tab, and the lobby it fetches ahead, download none of the
     [],
   );
 });
+
+for (const { when, failFirst, firstFrame, asked } of [
+  {
+    when: "its answers come while the splash shows",
+    failFirst: false,
+    firstFrame: ["game-pages", "banner-carousel"],
+    asked: 1,
+  },
+  { when: "the banners failed while the splash showed", failFirst: true, firstFrame: ["game-pages"], asked: 2 },
+]) {
+  test(`a signed-in start opens the home tab with what it has, each asked once: ${when}`, async ({ page }) => {
+    await signIn(page);
+    await page.addInitScript(() => {
+      // What the dashboard held when it was first put on the page.
+      const w = window as unknown as { firstFrame?: string[] };
+      new MutationObserver((_, observer) => {
+        const dashboard = document.querySelector("[data-testid=dashboard]");
+        if (!dashboard) return;
+        observer.disconnect();
+        w.firstFrame = ["game-pages", "banner-carousel"].filter((id) => dashboard.querySelector(`[data-testid=${id}]`));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let banners = 0;
+    await page.route(/\/api\/fixtures\/banner$/, (route) => {
+      banners++;
+      return failFirst && banners === 1 ? route.fulfill({ status: 500, body: "" }) : route.continue();
+    });
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/dashboard-screen$/);
+    await expect(page.getByTestId("cricket-tab").getByTestId("banner")).toHaveCount(2);
+    await page.waitForLoadState("networkidle");
+    expect(await page.evaluate(() => (window as unknown as { firstFrame?: string[] }).firstFrame)).toEqual(firstFrame);
+    expect(banners).toBe(asked);
+  });
+}

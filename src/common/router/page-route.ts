@@ -19,8 +19,15 @@ export interface PageProps<R extends AnyRoute = AnyRoute> {
   route: R;
 }
 
-/** A page loaded on first use, so the first screen does not wait for every route. */
-export type PageLoader = () => Promise<{ default: ComponentType<PageProps> }>;
+/**
+ * A page loaded on first use, so the first screen does not wait for every route. A page may start
+ * the requests its first frame waits on while the splash still shows, given where the splash went
+ * once it has moved on.
+ */
+export type PageLoader = () => Promise<{
+  default: ComponentType<PageProps>;
+  startFirstFrame?: (opened: () => AnyRoute | undefined) => void;
+}>;
 
 /** A loader whose page is already here (in the entry chunk, or fetched before): drawn at once, with no loading step. */
 export interface EagerPageLoader extends PageLoader {

@@ -15,21 +15,31 @@ import {
 } from "../../../blocs/check-maintainance-bloc";
 import {
   BannersDataBloc,
+  BannersDataLoadingState,
   BannersDataRefreshEvent,
+  BannersDataSuccessState,
   PopUpDataBloc,
   PopUpDataRefreshEvent,
 } from "../../../blocs/leagues/home-blocs";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
 import { signOnAndRefreshLobby } from "../../../blocs/trading/lobby-sign-on";
-import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import {
+  UserDataBloc,
+  UserDataLoadingState,
+  UserDataRefreshEvent,
+  UserDataSuccessState,
+} from "../../../blocs/user-data-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { buildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
-import { MaintainanceScreenRoute } from "../../../common/router/routes/route-classes.generated";
+import type { AnyRoute } from "../../../common/router/page-route";
+import { DashboardScreenRoute, MaintainanceScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { adapter } from "../../../platform/adapters";
+import { imageAddress } from "../../widgets/network-image";
 import { ConnectivityWatch } from "./connectivity-watch";
 
 /** The two links of the influencer invitation. */
@@ -63,13 +73,81 @@ export async function readDeviceName(): Promise<string> {
   }
 }
 
+// The blocs asked while the splash showed, whose answers the next opening takes instead of asking again.
+const askedAhead = new Set<object>();
+
+type Kind<S> = abstract new (...args: never[]) => S;
+
+/** Asks `bloc` now; `answered` sees its answer. A failure leaves the opening to ask again. */
+function askAhead<E, S, A extends S>(
+  bloc: Bloc<E, S>,
+  event: E,
+  kinds: { loading: Kind<S>; success: Kind<A> },
+  answered: (answer: A) => void = () => undefined,
+): void {
+  if (askedAhead.has(bloc)) return;
+  askedAhead.add(bloc);
+  const off = bloc.subscribe((state) => {
+    if (state instanceof kinds.loading) return;
+    off();
+    if (state instanceof kinds.success) answered(state);
+    else askedAhead.delete(bloc);
+  });
+  bloc.add(event);
+}
+
+/** Asks unless the splash has asked already. */
+function refresh<E, S>(bloc: Bloc<E, S>, event: E): void {
+  if (!askedAhead.delete(bloc)) bloc.add(event);
+}
+
+// Where the splash that asked ahead went, once it has moved on.
+let splashWent: (() => AnyRoute | undefined) | undefined;
+
+/**
+ * While the splash shows: what the home tab's first frame waits on (the user, whose answer brings the
+ * game pages, and the banners, with the first one's picture), so it opens drawn instead of asking then.
+ */
+export function startFirstFrame(opened: () => AnyRoute | undefined): void {
+  // Once the splash has moved on, the page asks for itself.
+  if (opened() !== undefined || splashWent) return;
+  splashWent = opened;
+  askAhead(blocOf(UserDataBloc), new UserDataRefreshEvent(), {
+    loading: UserDataLoadingState,
+    success: UserDataSuccessState,
+  });
+  askAhead(
+    blocOf(BannersDataBloc),
+    new BannersDataRefreshEvent(),
+    { loading: BannersDataLoadingState, success: BannersDataSuccessState },
+    (answer) => {
+      const src = imageAddress(answer.response.data[0]?.image);
+      if (!src) return;
+      const picture = new Image();
+      picture.fetchPriority = "high";
+      picture.src = src;
+    },
+  );
+}
+
+/**
+ * At a dashboard's opening: whether the splash asked ahead for this opening. Answers asked for a
+ * splash that went elsewhere (to sign-in) or was closed by another page are dropped: that opening asks.
+ */
+export function takeFirstFrameAhead(): boolean {
+  const held = splashWent?.() instanceof DashboardScreenRoute;
+  splashWent = undefined;
+  if (!held) askedAhead.clear();
+  return askedAhead.size > 0;
+}
+
 /** The shared refreshes of a session, in the order the screens rely on. */
 function refreshShared(): void {
   locator.get(AppUtils).setSessionRedirected(false).catch(reportError);
   blocOf(LeagueTooltipBloc).add(new LeagueTooltipRefreshEvent(-1));
-  blocOf(BannersDataBloc).add(new BannersDataRefreshEvent());
+  refresh(blocOf(BannersDataBloc), new BannersDataRefreshEvent());
   blocOf(PopUpDataBloc).add(new PopUpDataRefreshEvent());
-  blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+  refresh(blocOf(UserDataBloc), new UserDataRefreshEvent());
   blocOf(ProfileStatsBloc).add(new ProfileStatsRefreshEvent());
   blocOf(AppUpdateBloc).add(new AppUpdateRefreshEvent());
   blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());

@@ -12,6 +12,7 @@ import type { DashboardScreenRoute } from "../../../common/router/routes/route-c
 import { useCurrentRoute, useNavigatorContext } from "../../../common/router/navigator-view";
 import type { PageProps } from "../../../common/router/page-route";
 import type { RouteStack } from "../../../common/router/route-stack";
+import { afterPaint } from "../../../common/service/after-frame";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { fetchOnce } from "../../../common/utils/fetch-once";
 import { ContestRepository } from "../../../data/repository/contest-repository";
@@ -26,7 +27,7 @@ import type { NoConnectionAlert } from "../onboarding/no-connection-alert";
 import { CustomScreen } from "./custom-screen";
 import { type BarEntry, barHeight, CentreButton, DashboardBottomBar } from "./dashboard-bottom-bar";
 import { openDashboardDrawer, useEdgeDrag } from "./dashboard-drawer";
-import { builtInLinks, openDashboard, type SocialLinks } from "./dashboard-opening";
+import { builtInLinks, openDashboard, takeFirstFrameAhead, type SocialLinks } from "./dashboard-opening";
 import { DashboardOverlay } from "./dashboard-overlay";
 import { DashboardPopup } from "./dashboard-popup";
 import { HomePage } from "./home-page";
@@ -35,6 +36,8 @@ import { opinionTarget, type PinnedQuestion } from "./opinion-entry";
 import type { ConnectivityWatch } from "./connectivity-watch";
 import { ownOfflineView } from "../../../common/service/own-offline-view";
 import looks from "./dashboard-screen.module.css";
+
+export { startFirstFrame } from "./dashboard-opening";
 
 /** A second back press within this time leaves the app without asking. */
 export const EXIT_WINDOW_MS = 2000;
@@ -178,21 +181,32 @@ export function DashboardScreen() {
   const offlineShownByPage = useSyncExternalStore(ownOfflineView.subscribe, ownOfflineView.claimed);
 
   useEffect(() => {
-    const session = openDashboard({
-      deviceId: setDeviceId,
-      deviceName: setDeviceName,
-      links: setLinks,
-      raiseNoConnection: () =>
-        void offlineAlertCode().then((m) => setOfflineAlert(() => m.NoConnectionAlert), reportError),
-      // An alert held back behind a page with its own offline panel is dropped once the link is back.
-      connectionRestored: () => {
-        if (ownOfflineView.claimed()) setOfflineAlert(undefined);
-      },
-    });
-    watch.current = session.watch;
-    // Fetched as the page opens, beside its own chunks: with the connection gone it could no longer arrive.
-    void offlineAlertCode().catch(() => undefined);
-    return session.stop;
+    let stop: (() => void) | undefined;
+    const open = () => {
+      const session = openDashboard({
+        deviceId: setDeviceId,
+        deviceName: setDeviceName,
+        links: setLinks,
+        raiseNoConnection: () =>
+          void offlineAlertCode().then((m) => setOfflineAlert(() => m.NoConnectionAlert), reportError),
+        // An alert held back behind a page with its own offline panel is dropped once the link is back.
+        connectionRestored: () => {
+          if (ownOfflineView.claimed()) setOfflineAlert(undefined);
+        },
+      });
+      watch.current = session.watch;
+      stop = session.stop;
+      // Fetched as the page opens, beside its own chunks: with the connection gone it could no longer arrive.
+      void offlineAlertCode().catch(() => undefined);
+    };
+    // With the first frame's answers asked for ahead, the rest waits until that frame is on screen.
+    let cancel = () => {};
+    if (takeFirstFrameAhead()) cancel = afterPaint(open);
+    else open();
+    return () => {
+      cancel();
+      stop?.();
+    };
   }, []);
 
   usePlatformCheck(deviceId, deviceName);

@@ -2,6 +2,7 @@ import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { settingsStore } from "../../../common/constants/settings-store";
 import { locator } from "../../../common/locator/locator";
+import { AppRouter } from "../../../common/router/app-router";
 import {
   DashboardScreenRoute,
   LoginScreenRoute,
@@ -96,6 +97,7 @@ const downloading = new Set<string>();
 export class SplashController {
   saved: SavedPicture = {};
   private navigated = false;
+  private opened: AnyRoute | undefined;
   // The cached keys are read before an answer's address is compared with them.
   private loaded: Promise<void> = Promise.resolve();
 
@@ -145,11 +147,23 @@ export class SplashController {
     this.onChange(this.saved);
   }
 
+  /** While the splash shows: the destination's page, and the requests its first frame waits on. */
+  async prepare(): Promise<void> {
+    const page = await locator.get(AppRouter).pageFor(await splashDestination())();
+    page.startFirstFrame?.(() => this.opened);
+  }
+
+  /** The splash closed without moving on: the page that took over is where it went. */
+  leave(): void {
+    this.opened ??= locator.get(NavigationService).stack.top.route;
+  }
+
   /** The timer's end: replaces the whole stack with the destination, once, then asks for the location. */
   async navigate(): Promise<void> {
     if (this.navigated) return;
     this.navigated = true;
     const route = await splashDestination();
+    this.opened = route;
     void locator.get(NavigationService).pushAndRemoveUntil(route);
     await checkLocationPermission();
   }

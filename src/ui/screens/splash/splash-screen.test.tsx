@@ -9,6 +9,8 @@ import { locator } from "../../../common/locator/locator";
 import { setupLocator } from "../../../app/setup-locator";
 import { NotificationPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigatorView } from "../../../common/router/navigator-view";
+import { AppRouter } from "../../../common/router/app-router";
+import type { AnyRoute } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { DynamicSplashModel } from "../../../data/model/dynamic-splash-model";
 import type { FakeAdapters } from "../../../platform/adapters";
@@ -239,5 +241,41 @@ describe("the splash under another page", () => {
     act(() => void nav.push(new NotificationPageRoute()));
     await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(routes()).toEqual(["SplashScreenRoute", "NotificationPageRoute"]);
+  });
+});
+
+describe("the head start of the page the splash opens", () => {
+  it.each([
+    ["opens the page it started", undefined, "DashboardScreenRoute", "stays"],
+    ["is signed out before its time", undefined, "LoginScreenRoute", "signs out"],
+    ["moves on before the page has arrived", "DashboardScreenRoute", "DashboardScreenRoute", "page late"],
+    ["is closed by another page", undefined, "NotificationPageRoute", "closed"],
+  ])("a splash that %s: the page starts seeing %s, then %s", async (_, atStart, after, what) => {
+    const app = new AppUtils();
+    await app.setUserLoggedIn();
+    await app.setUserToken("tok-1");
+    await app.setTeamNameStatus();
+    const seen: (string | undefined)[] = [];
+    let opened = () => undefined as AnyRoute | undefined;
+    const startFirstFrame = (o: () => AnyRoute | undefined) => {
+      opened = o;
+      seen.push(o()?.name);
+    };
+    let arrive = () => {};
+    const page = { default: () => null, startFirstFrame };
+    vi.spyOn(locator.get(AppRouter), "pageFor").mockReturnValue(() =>
+      what === "page late" ? new Promise((resolve) => (arrive = () => resolve(page))) : Promise.resolve(page),
+    );
+    const splash = new SplashController();
+    const prepared = splash.prepare();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    if (what === "signs out") await app.setUserToken("");
+    if (what === "closed") {
+      void nav.push(new NotificationPageRoute());
+      splash.leave();
+    } else await splash.navigate();
+    arrive();
+    await prepared;
+    expect([...seen, opened()?.name]).toEqual([atStart, after]);
   });
 });

@@ -40,6 +40,8 @@ export function SplashScreen() {
     const c = controller.current!;
     bloc.add(new DynamicSplashRefreshEvent());
     void c.loadSavedImage();
+    // Only a head start: the page is fetched again when it opens if this fails.
+    c.prepare().catch(() => undefined);
     const timer = setTimeout(() => {
       // Only the splash the user sees moves on; a page opened over it is not torn down.
       if (route && locator.get(NavigationService).stack.top.route !== route) return;
@@ -48,6 +50,8 @@ export function SplashScreen() {
     // A splash closed before its time (another route took over) must not navigate afterwards.
     return () => clearTimeout(timer);
   }, [bloc, route]);
+
+  useEffect(() => () => controller.current?.leave(), []);
 
   const address = state instanceof DynamicSplashSuccessState ? state.response.data?.image_url?.trim() : undefined;
 

@@ -95,8 +95,9 @@ function BannerImage({ address, first }: { address: string | undefined; first: b
         <img
           src={src}
           alt=""
-          // The first banner is the home tab's largest picture: it goes before the icons.
-          fetchPriority={first ? "high" : "auto"}
+          // The first banner is the home tab's largest picture: it goes before the icons; the next ones,
+          // only peeking in at the edge, after them.
+          fetchPriority={first ? "high" : "low"}
           onLoad={() => setState("shown")}
           onError={() => setState("failed")}
           className={looks.bannerPicture}
