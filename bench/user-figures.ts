@@ -182,11 +182,23 @@ async function recorded(page: Page, name: string, work: () => Promise<unknown>):
   return { ...frames, wall: performance.now() - started, busy: (await busy()) - busyBefore };
 }
 
-function frameFigures(runs: Recorded[]): FrameFigures {
+/**
+ * Frame gaps as whole display intervals. A frame's time is its vsync's, coarsened to 0.1 ms and
+ * jittered, so a frame on time reads 16.5 to 16.8 ms at 60 Hz and a slipped one 33.3: a p95 of
+ * 16.8 says nothing slipped past the tail, while a goal of 16.7 would call it missed.
+ */
+export function onVsync(gaps: readonly number[]): number[] {
+  const mid = median(gaps);
+  const onTime = gaps.filter((g) => g > mid * 0.75 && g < mid * 1.25);
+  const interval = onTime.reduce((n, g) => n + g, 0) / onTime.length;
+  return gaps.map((g) => Math.max(1, Math.round(g / interval)) * interval);
+}
+
+function frameFigures(runs: Recorded[], { vsync = false } = {}): FrameFigures {
   const each = runs.map(({ gaps, longTasks, busy, wall }) => ({
     busy,
     wall,
-    p95: percentile(gaps, 0.95),
+    p95: percentile(vsync ? onVsync(gaps) : gaps, 0.95),
     slow: gaps.filter((g) => g > 25).length,
     frames: gaps.length,
     longTasks: longTasks.length,
@@ -255,7 +267,8 @@ export async function orderSheetFigures(origin: string): Promise<FrameFigures> {
       });
     return recorded(page, "the order sheet under live prices", live);
   });
-  return frameFigures(runs);
+  // Its goal is the vsync itself: measured in display intervals, not in their jitter.
+  return frameFigures(runs, { vsync: true });
 }
 
 const BOARD_ROWS = 10_000;

@@ -127,6 +127,54 @@ test("the lobby: sports, fixtures, chips, a live price, and orders by slide and 
   expect(errors).toEqual([]);
 });
 
+test("under an open sheet a live price rewrites only what it moves, and the tab's sweep rests till the sheet closes", async ({
+  page,
+}) => {
+  const liveSocketOpen = watchLiveSocket(page);
+  await openLobby(page);
+  await page.getByRole("tab", { name: "KORRIMO" }).click();
+  await expect.poll(liveSocketOpen).toBe(true);
+  const sweep = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => ["qv-shimmer-window", "qv-shimmer-copy"].includes((a as CSSAnimation).animationName))
+        .map((a) => a.playState),
+    );
+  await expect.poll(sweep).toEqual(["running", "running"]);
+
+  await page.getByTestId("slot-9004-1").click();
+  const quantity = sheet(page).getByLabel("Quantity", { exact: true });
+  await quantity.fill("12");
+  await expect(sheet(page).getByTestId("You Invest")).toHaveText("₹300");
+  await expect.poll(sweep).toEqual(["paused", "paused"]);
+
+  // Every change the page's next frames make to the sheet: texts by their new value, attributes by name.
+  await sheet(page).evaluate((root) => {
+    const seen: string[] = [];
+    (window as unknown as { __sheetChanges: string[] }).__sheetChanges = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        seen.push(r.type === "characterData" ? String(r.target.nodeValue) : `${r.type} ${r.attributeName ?? ""}`);
+    }).observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await page.request.post("/trading/__socket/emit", {
+    data: { payload: { question_id: 9004, updated_fields: { option1_val: 7.5 } } },
+  });
+  await expect(sheet(page).getByTestId("You Get")).toHaveText("₹90.0");
+  await expect(page.getByTestId("slot-9004-1")).toContainText("₹7.5");
+  await expect(quantity).toHaveValue("12");
+  // The option's price and what the order gets: the quantity's field, chips and slider stay as they are.
+  expect(await page.evaluate(() => (window as unknown as { __sheetChanges: string[] }).__sheetChanges)).toEqual([
+    "₹7.5",
+    "₹90.0",
+  ]);
+
+  await page.mouse.click(10, 10);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(sweep).toEqual(["running", "running"]);
+});
+
 test("a refused order toasts its message and the sheet stays", async ({ page }) => {
   await openLobby(page);
   await page.getByTestId("fixture-102").click();

@@ -101,10 +101,15 @@ export class LiveQuestions {
       const sent = Object.keys(update.patch).length > 0;
       const patch = before?.patch ?? NO_PATCH;
       const inFrame = fresh ? NO_PATCH : (before?.batch ?? NO_PATCH);
+      // A message that repeats what is known keeps the same objects, so what reads them draws nothing.
+      const moved = Object.entries(update.patch).some(([key, value]) => patch[key as keyof Patch] !== value);
+      const last = { option1: update.patch.option1, option2: update.patch.option2, locked: update.locked };
+      const was = before?.last;
+      const same = was?.option1 === last.option1 && was?.option2 === last.option2 && was?.locked === last.locked;
       this.entries.set(update.id, {
-        patch: sent ? { ...patch, ...update.patch } : patch,
+        patch: moved ? { ...patch, ...update.patch } : patch,
         batch: sent ? { ...inFrame, ...update.patch } : inFrame,
-        last: { option1: update.patch.option1, option2: update.patch.option2, locked: update.locked },
+        last: same && was ? was : last,
       });
       changed.add(update.id);
     }

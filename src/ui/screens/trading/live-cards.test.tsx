@@ -65,5 +65,15 @@ describe("live cards", () => {
     frame();
     redraw();
     expect(drawn).toEqual({ A: 2, B: 1 });
+
+    // Messages that repeat the price shown draw nothing; a new price draws again.
+    for (const repeat of [{ option1_val: "20.0" }, { option1_val: "20.0", is_active: "0" }]) {
+      act(() => live.push({ question_id: "A", updated_fields: repeat }));
+      frame();
+    }
+    expect(drawn).toEqual({ A: 2, B: 1 });
+    act(() => live.push({ question_id: "A", updated_fields: { option1_val: "21.0" } }));
+    frame();
+    expect(drawn).toEqual({ A: 3, B: 1 });
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
 import { UNCHECKED_TEXT } from "../../../blocs/trading/order-check";
 import { locator } from "../../../common/locator/locator";
@@ -5,7 +6,7 @@ import { AddCashRoute } from "../../../common/router/routes/route-classes.genera
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
-import { balancesKnown, chipsOf, orderAmounts, walletShort } from "./order-math";
+import { balancesKnown, chipsOf } from "./order-math";
 import { CHECKING_TEXT, OutcomeLine } from "./order-reread";
 import { Amount, OptionChoice, PriceBlock, SlideToPlace, wideNavyButton } from "./order-sheet-parts";
 import looks from "./order-sheet.module.css";
@@ -27,7 +28,7 @@ export function OrderSheet(props: SheetProps) {
         <QuantityField kind={kind} amount={amount} />
         <QuantityChips kind={kind} amount={amount} />
         <QuantitySlider amount={amount} />
-        <Amounts sheet={sheet} />
+        <Amounts amounts={sheet.amounts} />
         <PlaceAction sheet={sheet} quick={quick !== undefined} />
         {answer.checking && <OutcomeLine text={CHECKING_TEXT} />}
         {answer.gate.held && (
@@ -82,7 +83,14 @@ function SheetQuestion({ sheet, quick }: { sheet: OrderSheetState; quick: boolea
 
 type Quantity = ReturnType<typeof useOrderQuantity>;
 
-function QuantityField({ kind, amount }: { kind: OrderSheetState["kind"]; amount: Quantity }) {
+// The quantity's controls and the amounts redraw only when what they show changes, not on a live price.
+const QuantityField = memo(function QuantityField({
+  kind,
+  amount,
+}: {
+  kind: OrderSheetState["kind"];
+  amount: Quantity;
+}) {
   return (
     <div className={looks.quantityRow}>
       <b className={looks.grow}>Quantity</b>
@@ -98,9 +106,15 @@ function QuantityField({ kind, amount }: { kind: OrderSheetState["kind"]; amount
       </label>
     </div>
   );
-}
+});
 
-function QuantityChips({ kind, amount }: { kind: OrderSheetState["kind"]; amount: Quantity }) {
+const QuantityChips = memo(function QuantityChips({
+  kind,
+  amount,
+}: {
+  kind: OrderSheetState["kind"];
+  amount: Quantity;
+}) {
   return (
     <div className={looks.chips}>
       {chipsOf(kind).map((c, i) => (
@@ -120,9 +134,9 @@ function QuantityChips({ kind, amount }: { kind: OrderSheetState["kind"]; amount
       ))}
     </div>
   );
-}
+});
 
-function QuantitySlider({ amount }: { amount: Quantity }) {
+const QuantitySlider = memo(function QuantitySlider({ amount }: { amount: Quantity }) {
   const { lo, hi, quantity } = amount;
   return (
     <div className={looks.slider}>
@@ -141,24 +155,23 @@ function QuantitySlider({ amount }: { amount: Quantity }) {
       {hi}
     </div>
   );
-}
+});
 
-function Amounts({ sheet }: { sheet: OrderSheetState }) {
-  const amounts = orderAmounts(sheet.values);
+const Amounts = memo(function Amounts({ amounts }: { amounts: OrderSheetState["amounts"] }) {
   return (
     <div className={looks.amounts}>
       <Amount icon="assets/images/uget.png" label="You Invest" value={amounts.invest} />
       <Amount icon="assets/images/trophy.png" label="You Get" value={amounts.get} />
     </div>
   );
-}
+});
 
 /** Add Cash when the wallet is short, else ProPlay's timed confirm or the slide that places the order. */
 function PlaceAction({ sheet, quick }: { sheet: OrderSheetState; quick: boolean }) {
   const { kind, option, question, user, locked, answer } = sheet;
   const { quantity } = sheet.amount;
   const held = answer.held;
-  if (quantity >= 1 && walletShort(sheet.values, user?.winning_amount, user?.deposited_balance))
+  if (sheet.short)
     return (
       <button
         type="button"

@@ -1,5 +1,5 @@
 import type { LiveQuestions } from "../../../blocs/trading/live-questions";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
@@ -13,7 +13,7 @@ import { TintedIcon } from "../../widgets/tinted-icon";
 import { lobbyDetailArgs, openPricedOrder } from "./order-opening";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag, GREEN, StartTimeText } from "./trading-parts";
-import { cardTime, pollFigure, TRADE_RED, tradeState, wholeOr0 } from "./trading-texts";
+import { cardTimes, pollFigure, TRADE_RED, tradeState, wholeOr0 } from "./trading-texts";
 import looks from "./question-cards.module.css";
 import shared from "./trading-looks.module.css";
 
@@ -53,6 +53,8 @@ function openDetail(q: Question, ctx: CardContext) {
 
 function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: ReactNode }) {
   const s = ctx.selection;
+  // A live price redraws the card: its start is read and written again only when it changes.
+  const timeAt = useMemo(() => cardTimes(q.scheduled_date), [q.scheduled_date]);
   return (
     <div className={shared.headLine}>
       {q.sports_id === "7" ? (
@@ -68,7 +70,7 @@ function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: R
       )}
       <span className={shared.separator} />
       <span className={looks.startTime}>
-        <StartTimeText time={cardTime(q.scheduled_date, new Date())} />
+        <StartTimeText time={timeAt(new Date())} />
       </span>
       <span className={looks.atEnd}>{figure}</span>
     </div>
@@ -76,7 +78,7 @@ function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: R
 }
 
 /** The live score of the selected match, the same on every card; nothing before it starts. */
-export function MatchLine() {
+export const MatchLine = memo(function MatchLine() {
   const state = useBlocState(useBloc(LeagueDetailBloc));
   if (!(state instanceof LeagueDetailSuccessState)) return null;
   const d = state.data;
@@ -101,7 +103,7 @@ export function MatchLine() {
       </div>
     </div>
   );
-}
+});
 
 function Body({
   q,

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
@@ -10,8 +10,8 @@ import looks from "./trading-parts.module.css";
 export const NAVY = 0xff1c2985;
 export const GREEN = 0xff2e7d32;
 
-/** A round flag picture: a ring while it loads, a red mark when it cannot be loaded. */
-export function Flag({ src, size = 24 }: { src: string; size?: number }) {
+/** A round flag picture: a ring while it loads, a red mark when it cannot be loaded; drawn again only for a new picture. */
+export const Flag = memo(function Flag({ src, size = 24 }: { src: string; size?: number }) {
   const [shown, setShown] = useState<"loading" | "ok" | "failed">("loading");
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address loads afresh
   useEffect(() => setShown("loading"), [src]);
@@ -41,7 +41,7 @@ export function Flag({ src, size = 24 }: { src: string; size?: number }) {
       )}
     </span>
   );
-}
+});
 
 /** The time now, redrawn once a second while the view is open. */
 export function useNow(): Date {

@@ -171,10 +171,20 @@ export function yetToBat(names: readonly string[]): string {
 
 /** A question card's time: its local date ("1 Mar 7:30 PM") more than 24 whole hours ahead, else a countdown. */
 export function cardTime(scheduled: string | undefined, now: Date): StartTime {
+  return cardTimes(scheduled)(now);
+}
+
+/** `cardTime` of one start at any moment, the start read and its date written once for all of them. */
+export function cardTimes(scheduled: string | undefined): (now: Date) => StartTime {
   const end = utcTime(scheduled);
-  if (!end) return { kind: "unknown" };
-  const hours = Math.trunc((end.getTime() - now.getTime()) / 3_600_000);
-  return hours > 24 ? { kind: "date", text: formatDate(end, "d MMM h:mm a") } : { kind: "countdown", end };
+  let date: StartTime | undefined;
+  return (now) => {
+    if (!end) return { kind: "unknown" };
+    const hours = Math.trunc((end.getTime() - now.getTime()) / 3_600_000);
+    if (hours <= 24) return { kind: "countdown", end };
+    date ??= { kind: "date", text: formatDate(end, "d MMM h:mm a") };
+    return date;
+  };
 }
 
 /** A poll's volume figure: "₹1200 Vol", "₹50/₹1200 Vol", or the unmatched count for no volume. */

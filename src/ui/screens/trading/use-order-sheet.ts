@@ -27,12 +27,14 @@ import {
   clampPrice,
   findMaxValue,
   kindOf,
+  orderAmounts,
   type OrderKind,
   orderFields,
   quickFindMaxValue,
   QUANTITY_TEXT,
   rangesOf,
   typedQuantity,
+  walletShort,
 } from "./order-math";
 import { rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
 import type { LoginData } from "../../../data/model/login-data";
@@ -83,7 +85,9 @@ export function useOrderQuantity(kind: OrderKind) {
     setField(String(v));
   };
   const [lo, hi] = rangesOf(kind)[chip];
-  return { quantity, field, chip, lo, hi, typed, pickChip, slide };
+  // The same object while the quantity stands, so a live price leaves the quantity's controls alone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read only these
+  return useMemo(() => ({ quantity, field, chip, lo, hi, typed, pickChip, slide }), [kind, quantity, field, chip]);
 }
 
 /** The sheet's question, kept live by the page's feed and redrawn once per frame at most. */
@@ -212,7 +216,14 @@ export function useOrderSheet(props: SheetProps) {
     setOption(n);
     if (n <= 2) setPrice(priceOf(model ? bookFor(model, n) : undefined, n));
   };
-  const values = { kind, question, option, price, quantity: amount.quantity };
+  const quantity = amount.quantity;
+  // The order's figures once per change of what they are made of, not once per part that shows them.
+  const values = useMemo(
+    () => ({ kind, question, option, price, quantity }),
+    [kind, question, option, price, quantity],
+  );
+  const amounts = useMemo(() => orderAmounts(values), [values]);
+  const short = quantity >= 1 && walletShort(values, user?.winning_amount, user?.deposited_balance);
   return {
     kind,
     question,
@@ -227,6 +238,8 @@ export function useOrderSheet(props: SheetProps) {
     detail,
     model,
     values,
+    amounts,
+    short,
     answer: { ...answer, send: () => answer.send(values), confirm: () => answer.confirm(values) },
   };
 }
