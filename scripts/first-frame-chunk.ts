@@ -13,7 +13,7 @@ export interface FirstFrameChunks {
   groups: ChunkGroup[];
 }
 
-/** A set of modules bound for one chunk, and the entries (the start, the pages loaded on demand) that load it. */
+/** A set of modules bound for one chunk, and the entries (the pages and pieces loaded on demand) that load it. */
 export interface ModuleGroup {
   modules: string[];
   entries: Set<string>;
@@ -37,8 +37,8 @@ const reachesThrough = (from: ModuleGroup, to: ModuleGroup): boolean => {
 /**
  * Joins groups into fewer chunks while no entry downloads more bytes it does not use, in all, than
  * `room` gives it. Two groups join only when some entry loads both (it then fetches one file less),
- * the cheapest join first, and never when one would import the other through a third: the chunks stay acyclic,
- * so each still runs after all it imports.
+ * the cheapest join first, and never when one would import the other through a third: the chunks
+ * stay acyclic, so each still runs after all it imports.
  */
 export function joinGroups(groups: ModuleGroup[], room: (entry: string) => number): ModuleGroup[] {
   const live = new Set(groups);
