@@ -17,13 +17,14 @@ const MAIN_ROAD_PAGE =
 /**
  * Where the home tab's first frame starts: its page, the bloc tables its loader brings and their
  * repositories. They and all they import come in a few chunks named "home-…", whose shared chunks
- * load side by side with them. A shared piece under 2.5 kB joins its closest neighbour: more keeps
- * every route within its budget no longer.
+ * load side by side with them. A route may download about 64 kB of source it does not use (some
+ * 12 kB gzipped, mostly the home tab's, which it has fetched already) and no route past 310 kB of
+ * source (about 57 kB gzipped), which keeps every route within its budget.
  */
 const home = firstFrameChunks(
   "home",
   /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/provide-(league|board)-blocs\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
-  2500,
+  { spare: 64_000, largest: 310_000 },
 );
 const HOME_CHUNK = /\/home-[\w-]{8}\.js$/;
 /**

@@ -2,12 +2,10 @@ import type { Plugin } from "vite";
 
 /** A code-splitting group of the bundler, as its output options take it. */
 export interface ChunkGroup {
-  name: string;
+  name: string | ((id: string) => string | null);
   test: (id: string) => boolean;
   priority: number;
   includeDependenciesRecursively?: boolean;
-  entriesAware?: boolean;
-  entriesAwareMergeThreshold?: number;
 }
 
 export interface FirstFrameChunks {
@@ -15,40 +13,163 @@ export interface FirstFrameChunks {
   groups: ChunkGroup[];
 }
 
+/** A set of modules bound for one chunk, and the entries (the pages and pieces loaded on demand) that load it. */
+export interface ModuleGroup {
+  modules: string[];
+  entries: Set<string>;
+  size: number;
+  /** The groups whose modules these import. */
+  imports: Set<ModuleGroup>;
+}
+
+/** Whether `from` imports `to` through some other group. */
+const reachesThrough = (from: ModuleGroup, to: ModuleGroup): boolean => {
+  const seen = new Set<ModuleGroup>();
+  const visit = (g: ModuleGroup): boolean => {
+    if (g === to) return true;
+    if (seen.has(g)) return false;
+    seen.add(g);
+    return [...g.imports].some(visit);
+  };
+  return [...from.imports].some((g) => g !== to && visit(g));
+};
+
+/**
+ * Joins groups into fewer chunks while no entry downloads more bytes it does not use, in all, than
+ * `room` gives it. Two groups join only when some entry loads both (it then fetches one file less),
+ * the cheapest join first, and never when one would import the other through a third: the chunks
+ * stay acyclic, so each still runs after all it imports.
+ */
+export function joinGroups(groups: ModuleGroup[], room: (entry: string) => number): ModuleGroup[] {
+  const live = new Set(groups);
+  const unused = new Map<string, number>();
+  /** What joining costs: the most bytes it adds to one entry, and whether an entry goes past its room. */
+  const extra = (a: ModuleGroup, b: ModuleGroup) => {
+    let cost = 0;
+    let over = false;
+    const charge = (from: ModuleGroup, to: ModuleGroup, into?: Map<string, number>) => {
+      for (const e of from.entries) {
+        if (to.entries.has(e)) continue;
+        const total = (unused.get(e) ?? 0) + to.size;
+        cost = Math.max(cost, to.size);
+        over ||= total > room(e);
+        into?.set(e, total);
+      }
+    };
+    charge(a, b);
+    charge(b, a);
+    const apply = () => {
+      charge(a, b, unused);
+      charge(b, a, unused);
+    };
+    return { cost, over, apply };
+  };
+  for (;;) {
+    let best: { a: ModuleGroup; b: ModuleGroup; cost: number; apply: () => void } | undefined;
+    const list = [...live];
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const [a, b] = [list[i], list[j]];
+        if (![...a.entries].some((e) => b.entries.has(e))) continue;
+        const { cost, over, apply } = extra(a, b);
+        if (over || (best && cost >= best.cost)) continue;
+        if (reachesThrough(a, b) || reachesThrough(b, a)) continue;
+        best = { a, b, cost, apply };
+      }
+    }
+    if (!best) return [...live];
+    const { a, b } = best;
+    best.apply();
+    const joined: ModuleGroup = {
+      modules: [...a.modules, ...b.modules],
+      entries: new Set([...a.entries, ...b.entries]),
+      size: a.size + b.size,
+      imports: new Set([...a.imports, ...b.imports].filter((g) => g !== a && g !== b)),
+    };
+    live.delete(a);
+    live.delete(b);
+    for (const g of live) {
+      const toA = g.imports.delete(a);
+      if (g.imports.delete(b) || toA) g.imports.add(joined);
+    }
+    live.add(joined);
+  }
+}
+
 /**
  * Fewer, larger chunks for a page's first frame: the page, the bloc tables and repositories its loader
  * brings (the modules `roots` matches) and everything they import statically. Over HTTP/1.1 a browser
- * fetches six files at a time, so forty small chunks cost seven round trips. The modules stay split by
- * the pages that share them, so no other page downloads what it does not use, except that a shared
- * piece under `mergeBelow` bytes joins its closest neighbour: a few kB at most for another page.
+ * fetches six files at a time, so forty small chunks cost seven round trips. The modules are split by
+ * the exact set of entries that load them, so no page downloads what it does not use, and then joined
+ * while no entry downloads more than `spare` bytes of source it does not use, nor more than `largest`
+ * bytes of source past the start's in all.
  */
-export function firstFrameChunks(name: string, roots: RegExp, mergeBelow: number): FirstFrameChunks {
-  const firstFrame = new Set<string>();
+export function firstFrameChunks(
+  name: string,
+  roots: RegExp,
+  { spare, largest }: { spare: number; largest: number },
+): FirstFrameChunks {
   const atStart = new Set<string>();
+  const chunkOf = new Map<string, string>();
   const plugin: Plugin = {
     name: `quenvora:first-frame-chunks:${name}`,
     apply: "build",
     buildEnd() {
-      firstFrame.clear();
       atStart.clear();
+      chunkOf.clear();
       const ids = [...this.getModuleIds()];
-      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
-      const collect = (starts: string[], into: Set<string>) => {
+      const info = (id: string) => this.getModuleInfo(id);
+      const closure = (starts: string[], into: Set<string>) => {
         const visit = (id: string) => {
           if (into.has(id) || atStart.has(id)) return;
           into.add(id);
-          for (const next of importsOf(id)) visit(next);
+          for (const next of info(id)?.importedIds ?? []) visit(next);
         };
         for (const id of starts) visit(id);
+        return into;
       };
-      collect(
-        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+      closure(
+        ids.filter((id) => info(id)?.isEntry),
         atStart,
       );
-      collect(
+      const firstFrame = closure(
         ids.filter((id) => roots.test(id)),
-        firstFrame,
+        new Set(),
       );
+      const sizeOf = (id: string) => info(id)?.code?.length ?? 0;
+      const entriesOf = new Map<string, Set<string>>();
+      const room = new Map<string, number>();
+      for (const entry of ids.filter((id) => (info(id)?.dynamicImporters.length ?? 0) > 0)) {
+        let size = 0;
+        for (const id of closure([entry], new Set())) {
+          size += sizeOf(id);
+          if (firstFrame.has(id)) entriesOf.set(id, (entriesOf.get(id) ?? new Set()).add(entry));
+        }
+        room.set(entry, Math.min(spare, largest - size));
+      }
+      const byEntries = new Map<string, ModuleGroup>();
+      const groupOf = new Map<string, ModuleGroup>();
+      for (const id of firstFrame) {
+        const entries = entriesOf.get(id) ?? new Set<string>();
+        const key = [...entries].sort().join("\n");
+        let group = byEntries.get(key);
+        if (!group) {
+          group = { modules: [], entries, size: 0, imports: new Set() };
+          byEntries.set(key, group);
+        }
+        group.modules.push(id);
+        group.size += sizeOf(id);
+        groupOf.set(id, group);
+      }
+      for (const [id, group] of groupOf) {
+        for (const next of info(id)?.importedIds ?? []) {
+          const to = groupOf.get(next);
+          if (to && to !== group) group.imports.add(to);
+        }
+      }
+      joinGroups([...byEntries.values()], (e) => room.get(e) ?? 0).forEach((group, i) => {
+        for (const id of group.modules) chunkOf.set(id, `${name}~${i}`);
+      });
     },
   };
   const groups: ChunkGroup[] = [
@@ -56,13 +177,11 @@ export function firstFrameChunks(name: string, roots: RegExp, mergeBelow: number
     // the entry into as many chunks as it has sharers.
     { name: "start", test: (id) => atStart.has(id), priority: 2 },
     {
-      name,
-      test: (id) => firstFrame.has(id),
+      name: (id) => chunkOf.get(id) ?? null,
+      test: (id) => chunkOf.has(id),
       priority: 1,
-      // The set is closed under static imports already, less the entry's modules.
+      // Each chunk's imports are in the start or in another of these chunks already.
       includeDependenciesRecursively: false,
-      entriesAware: true,
-      entriesAwareMergeThreshold: mergeBelow,
     },
   ];
   return { plugin, groups };

@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { joinGroups, type ModuleGroup } from "./first-frame-chunk";
+
+/** Groups by name: the entries that load each, its size, and the groups it imports. */
+type Fixture = Record<string, { entries: string; size: number; imports?: string }>;
+
+function groupsOf(fixture: Fixture): ModuleGroup[] {
+  const groups = new Map(
+    Object.entries(fixture).map(([name, g]) => [
+      name,
+      { modules: [name], entries: new Set(g.entries.split("")), size: g.size, imports: new Set<ModuleGroup>() },
+    ]),
+  );
+  for (const [name, g] of Object.entries(fixture)) {
+    for (const to of g.imports?.split("") ?? []) groups.get(name)?.imports.add(groups.get(to) as ModuleGroup);
+  }
+  return [...groups.values()];
+}
+
+const chunks = (groups: ModuleGroup[]) => groups.map((g) => g.modules.sort().join("")).sort();
+
+describe("joining a first frame's groups into chunks", () => {
+  const cases: [string, Fixture, number, string[]][] = [
+    [
+      "a small group joins the larger one its entries share",
+      { a: { entries: "xy", size: 100 }, b: { entries: "x", size: 10 } },
+      10,
+      ["ab"],
+    ],
+    [
+      "a join that would make an entry download more than its room is left out",
+      { a: { entries: "xy", size: 100 }, b: { entries: "x", size: 10 } },
+      9,
+      ["a", "b"],
+    ],
+    [
+      "groups no entry loads together stay apart",
+      { a: { entries: "x", size: 1 }, b: { entries: "y", size: 1 } },
+      1000,
+      ["a", "b"],
+    ],
+    [
+      "the bytes an entry does not use add up over joins",
+      { a: { entries: "xyz", size: 100 }, b: { entries: "xy", size: 6 }, c: { entries: "x", size: 6 } },
+      10,
+      ["ab", "c"],
+    ],
+    [
+      "two groups do not join when one imports the other through a third, which would make the chunks a cycle",
+      {
+        a: { entries: "x", size: 5, imports: "b" },
+        b: { entries: "y", size: 50, imports: "c" },
+        c: { entries: "xy", size: 500 },
+      },
+      10,
+      ["a", "b", "c"],
+    ],
+  ];
+  it.each(cases)("%s", (_, fixture, room, expected) => {
+    expect(chunks(joinGroups(groupsOf(fixture), () => room))).toEqual(expected);
+  });
+});
