@@ -15,6 +15,12 @@ import "./virtual-rows.css";
 
 /** Rows drawn beyond each end of the screen, so a quick scroll does not show a gap. */
 const OVERSCAN = 4;
+/**
+ * Rows drawn ahead of the screen after a scroll that went further than the overscan reaches (a
+ * jump, a wheel's long step): the overscan could not have shown those rows in time, so drawing it
+ * at every such step is work for nothing. It comes back once the list goes slowly or is still.
+ */
+const JUMP_AHEAD = 1;
 /** How long the rows let the pointer through after the last scroll, ms. */
 const POINTER_BACK_MS = 150;
 
@@ -23,7 +29,7 @@ const POINTER_BACK_MS = 150;
  * frame hit-tests the rows under a resting mouse and sends them and all their parents over and out
  * events. They take it again once the scroll has been still a moment; the focus is not touched.
  */
-function pointerPause(list: HTMLElement) {
+function pointerPause(list: HTMLElement, settled: () => void) {
   let last = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const back = () => {
@@ -34,6 +40,7 @@ function pointerPause(list: HTMLElement) {
     }
     timer = undefined;
     list.style.pointerEvents = "";
+    settled();
   };
   return {
     scrolled: () => {
@@ -54,11 +61,13 @@ interface Shown {
   first: number;
   /** Inclusive; below `first` when nothing shows. */
   last: number;
+  /** The list jumped: the rows it left keep their elements, as they were, until it is still. */
+  jumped: boolean;
 }
 
 /**
- * The rows on screen, with the overscan: measured as the list mounts and when a size changes,
- * then followed by the scroll alone.
+ * The rows on screen, with the overscan (after a jump, only a row ahead until the list is still):
+ * measured as the list mounts and when a size changes, then followed by the scroll alone.
  */
 function useShownRange(
   scrollElement: HTMLElement | null,
@@ -66,21 +75,26 @@ function useShownRange(
   count: number,
   height: number,
 ): Shown {
-  const [shown, setShown] = useState<Shown>({ first: 0, last: -1 });
+  const [shown, setShown] = useState<Shown>({ first: 0, last: -1, jumped: false });
   const now = useRef(shown);
-  // Where the list starts in the scroll view, how high the view is and where it was scrolled to.
-  const view = useRef({ top: 0, height: 0, scrolled: 0 });
+  // Where the list starts in the scroll view, how high the view is, where it was scrolled to and
+  // how far its last scroll went (0 once it is still).
+  const view = useRef({ top: 0, height: 0, scrolled: 0, moved: 0 });
 
   // The range follows the last known figures: nothing is read from the page here.
   const place = useRef(() => {});
   place.current = () => {
-    const { top, height: seen, scrolled } = view.current;
+    const { top, height: seen, scrolled, moved } = view.current;
     const from = scrolled - top;
-    const first = Math.max(0, Math.floor(from / height) - OVERSCAN);
-    const last = Math.min(count - 1, Math.floor((from + seen) / height) + OVERSCAN);
+    const jumped = Math.abs(moved) > OVERSCAN * height;
+    const before = !jumped ? OVERSCAN : moved < 0 ? JUMP_AHEAD : 0;
+    const after = !jumped ? OVERSCAN : moved > 0 ? JUMP_AHEAD : 0;
+    const first = Math.max(0, Math.floor(from / height) - before);
+    const last = Math.min(count - 1, Math.floor((from + seen) / height) + after);
     // Set only when it changes: a scroll within the same rows draws nothing.
-    if (now.current.first === first && now.current.last === last) return;
-    now.current = { first, last };
+    const was = now.current;
+    if (was.first === first && was.last === last && was.jumped === jumped) return;
+    now.current = { first, last, jumped };
     setShown(now.current);
   };
 
@@ -92,13 +106,19 @@ function useShownRange(
     const measure = () => {
       const scrolled = scrollElement.scrollTop;
       const top = box.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrolled;
-      view.current = { top, height: scrollElement.clientHeight, scrolled };
+      view.current = { top, height: scrollElement.clientHeight, scrolled, moved: 0 };
       place.current();
     };
-    const pointer = pointerPause(box);
+    // Still again: the overscan a jump left out is drawn.
+    const pointer = pointerPause(box, () => {
+      view.current.moved = 0;
+      place.current();
+    });
     const scroll = () => {
       pointer.scrolled();
-      view.current.scrolled = scrollElement.scrollTop;
+      const scrolled = scrollElement.scrollTop;
+      view.current.moved = scrolled - view.current.scrolled;
+      view.current.scrolled = scrolled;
       place.current();
     };
     measure();
@@ -154,9 +174,9 @@ function useRowFocus(list: RefObject<HTMLUListElement | null>) {
  * React keeps the slots in slot order; `RowOrder` puts them in index order in the page.
  * The result lists each slot's row index, in slot order, skipping the empty slots.
  */
-function useSlots(wanted: Parameters<typeof placeRows>[1]): (number | undefined)[] {
+function useSlots(wanted: readonly number[], keep: (i: number) => boolean): (number | undefined)[] {
   const slots = useRef<{ of: Map<number, number>; count: number }>({ of: new Map(), count: 0 });
-  const of = placeRows(slots.current.of, wanted, slots.current.count);
+  const of = placeRows(slots.current.of, wanted, slots.current.count, keep);
   let slotCount = slots.current.count;
   for (const slot of of.values()) slotCount = Math.max(slotCount, slot + 1);
   slots.current = { of, count: slotCount };
@@ -186,7 +206,10 @@ export function VirtualRows({
   const list = useRef<HTMLUListElement>(null);
   const shown = useShownRange(scrollElement, list, count, height);
   const focus = useRowFocus(list);
-  const bySlot = useSlots(wantedRows(shown.first, Math.min(shown.last, count - 1), focus.kept, count));
+  const bySlot = useSlots(
+    wantedRows(shown.first, Math.min(shown.last, count - 1), focus.kept, count),
+    (i) => shown.jumped && i < count,
+  );
   const drawn: ReactNode[] = [];
   for (let slot = 0; slot < bySlot.length; slot++) {
     const i = bySlot[slot];

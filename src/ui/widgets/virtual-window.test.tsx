@@ -19,6 +19,13 @@ describe("the window's slots", () => {
     const wide = placeRows(down, [3, 4, 5, 6, 7, 8], 4);
     expect(new Set(wide.values()).size).toBe(6);
     expect(Math.max(...wide.values())).toBe(5);
+    // After a jump the rows it left hold the slots no row came for; else those slots are let go.
+    const jumped = placeRows(first, [8, 9], 4, (i) => i !== 3);
+    expect([...jumped].sort((a, b) => a[0] - b[0])).toEqual([
+      [2, 2],
+      [8, 0],
+      [9, 1],
+    ]);
   });
 
   it.each([
@@ -61,6 +68,28 @@ describe("orderChildren", () => {
       ),
     ).toBe(moves);
     expect(texts(parent)).toEqual(order);
+  });
+
+  it.each([
+    // Left alone, the row on the focus would be the one to move: the others move round it instead.
+    ["it would wrap round", [5, 0, 1, 2, 3, 4], 5, 5],
+    ["it stands in the run", [3, 4, 5, 0, 1, 2], 4, 3],
+  ])("the row holding the focus never moves when %s", (_, order, focused, moves) => {
+    const { parent, els } = parentOf(order.length);
+    const gone: Node[] = [];
+    new MutationObserver((changes) => {
+      for (const c of changes) gone.push(...c.removedNodes);
+    }).observe(parent, { childList: true });
+    expect(
+      orderChildren(
+        parent,
+        order.map((i) => els[i]),
+        Number.POSITIVE_INFINITY,
+        els[focused],
+      ),
+    ).toBe(moves);
+    expect(texts(parent)).toEqual(order);
+    return Promise.resolve().then(() => expect(gone).not.toContain(els[focused]));
   });
 
   it("with a budget moves no more than it, and the rest on the next call", () => {

@@ -9,8 +9,14 @@ export type SlotMap = ReadonlyMap<number, number>;
 /**
  * The slots of the rows now wanted (in index order): a row that stays keeps its slot, so its
  * element is not drawn again; a row that comes takes a slot freed by one that went, else a new one.
+ * A row that went and that `keep` accepts holds on to a slot no row came for, drawn as it was.
  */
-export function placeRows(before: SlotMap, wanted: readonly number[], slotCount: number): Map<number, number> {
+export function placeRows(
+  before: SlotMap,
+  wanted: readonly number[],
+  slotCount: number,
+  keep: (i: number) => boolean = () => false,
+): Map<number, number> {
   const next = new Map<number, number>();
   const taken = new Set<number>();
   for (const i of wanted) {
@@ -27,7 +33,9 @@ export function placeRows(before: SlotMap, wanted: readonly number[], slotCount:
     while (free < slotCount && taken.has(free)) free++;
     const slot = free < slotCount ? free++ : fresh++;
     next.set(i, slot);
+    taken.add(slot);
   }
+  for (const [i, slot] of before) if (!next.has(i) && !taken.has(slot) && keep(i)) next.set(i, slot);
   return next;
 }
 
@@ -41,12 +49,18 @@ export function wantedRows(first: number, last: number, kept: number | undefined
   return rows;
 }
 
-/** Positions (of `order`) that form a longest increasing run: those elements need not move. */
-function longestRun(order: readonly number[]): Set<number> {
+/**
+ * Positions (of `order`) that form a longest increasing run: those elements need not move. With
+ * `pin`, the longest run that holds that position.
+ */
+function longestRun(order: readonly number[], pin?: number): Set<number> {
   // Patience sorting: tails[k] is the position ending the best run of length k + 1.
   const tails: number[] = [];
   const back = new Array<number>(order.length).fill(-1);
+  const fits = (p: number) =>
+    pin === undefined || (p < pin ? order[p] < order[pin] : p === pin || order[p] > order[pin]);
   for (let p = 0; p < order.length; p++) {
+    if (!fits(p)) continue;
     let lo = 0;
     let hi = tails.length;
     while (lo < hi) {
@@ -67,15 +81,22 @@ type Mover = Element & { moveBefore?: (node: Node, child: Node | null) => void }
 /**
  * Puts the parent's children in the wanted order, moving only those outside the longest run that
  * already stands in order: as a list scrolls, only the few rows that wrapped round move. Where the
- * browser can, an element is moved without leaving the page, so a focused one keeps its focus. At
- * most `budget` elements move; the number moved is returned.
+ * browser can, an element is moved without leaving the page, so a focused one keeps its focus. The
+ * `still` element (the one holding the focus) does not move: a browser scrolls a focused element
+ * it moves into view. At most `budget` elements move; the number moved is returned.
  */
-export function orderChildren(parent: Element, wanted: readonly Element[], budget = Number.POSITIVE_INFINITY): number {
+export function orderChildren(
+  parent: Element,
+  wanted: readonly Element[],
+  budget = Number.POSITIVE_INFINITY,
+  still?: Element,
+): number {
   const at = new Map<Element, number>();
   let k = 0;
   for (const child of parent.children) at.set(child, k++);
   const order = wanted.map((el) => at.get(el) ?? -1);
-  const run = longestRun(order);
+  const pin = still ? wanted.indexOf(still) : -1;
+  const run = longestRun(order, pin >= 0 && order[pin] >= 0 ? pin : undefined);
   const mover = parent as Mover;
   let moved = 0;
   for (let p = wanted.length - 1; p >= 0 && moved < budget; p--) {
@@ -144,9 +165,10 @@ export class RowOrder {
     if (!box) return 0;
     const inOrder = [...box.children].sort((a, b) => rowIndex(a) - rowIndex(b));
     const focused = box.ownerDocument.activeElement;
+    const holder = inOrder.find((row) => row.contains(focused));
     this.moving = true;
     try {
-      const moved = orderChildren(box, inOrder, budget);
+      const moved = orderChildren(box, inOrder, budget, holder);
       // A browser that cannot move an element in place drops its focus: given back.
       if (focused instanceof HTMLElement && box.contains(focused) && box.ownerDocument.activeElement !== focused)
         focused.focus({ preventScroll: true });
