@@ -158,3 +158,57 @@ test("rows scrolling under a resting mouse are not hovered, and the row under it
   await expect.poll(() => asked).toContain(member);
   expect(new Set(asked)).toEqual(new Set([member]));
 });
+
+test("long wheel steps fill the screen within their frames, and the rows past it come back once the list is still", async ({
+  page,
+}) => {
+  const board = await openLongBoard(page);
+  await scrollBoard(page, 1200);
+  /** Rows past the view's ends, and whether every row the view shows is drawn. */
+  const drawn = () =>
+    board.evaluate((list) => {
+      let view = list.parentElement;
+      while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+      if (!view) throw new Error("no scroll view");
+      const box = view.getBoundingClientRect();
+      const rows = [...list.children].map((row) => ({
+        at: Number(row.getAttribute("aria-posinset")),
+        box: row.getBoundingClientRect(),
+      }));
+      const height = rows[0].box.height;
+      const top = box.top - list.getBoundingClientRect().top;
+      const seen = new Set(rows.map((r) => r.at));
+      let whole = true;
+      for (let at = Math.floor(top / height) + 1; at * height - height < top + box.height; at++) whole &&= seen.has(at);
+      const near = rows.filter((r) => r.box.bottom > box.top - 10 * height && r.box.top < box.bottom + 10 * height);
+      return {
+        whole,
+        below: near.filter((r) => r.box.top >= box.bottom).length,
+        above: near.filter((r) => r.box.bottom <= box.top).length,
+      };
+    });
+  await expect.poll(drawn).toEqual({ whole: true, below: 4, above: 4 });
+  // Eight steps of 600 px, two frames apart: each leaves the screen whole, and draws one row past it.
+  const steps = await board.evaluate(async (list) => {
+    let view = list.parentElement;
+    while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+    if (!view) throw new Error("no scroll view");
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const seen: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      view.scrollTop += 600;
+      await frame();
+      await frame();
+      const box = view.getBoundingClientRect();
+      const past = [...list.children].filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.top >= box.bottom && r.top < box.bottom + 600;
+      });
+      seen.push(`${past.length}`);
+    }
+    return seen;
+  });
+  expect(steps).toEqual(Array(8).fill("1"));
+  expect((await drawn()).whole).toBe(true);
+  await expect.poll(drawn).toEqual({ whole: true, below: 4, above: 4 });
+});
