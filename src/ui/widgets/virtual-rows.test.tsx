@@ -145,4 +145,14 @@ describe("VirtualRows", () => {
       expect(screen.getAllByTestId("row").every((r) => left.has(r.parentElement))).toBe(true);
     },
   );
+
+  it("Tab after a jump goes on from the rows as they stand once still", async () => {
+    render(<List drawn={[]} />);
+    scrollTo(1200);
+    await stillAt(range(16, 26));
+    scrollTo(1800);
+    expect(shownRows()).not.toEqual(range(26, 36));
+    fireEvent.keyDown(screen.getByRole("list"), { key: "Tab" });
+    expect(shownRows()).toEqual(range(26, 36));
+  });
 });

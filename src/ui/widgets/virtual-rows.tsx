@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { PullToRefresh } from "./pull-to-refresh";
 import { useScreenScale } from "./screen-scale";
 import { placeRows, RowOrder, rowIndex, wantedRows } from "./virtual-window";
@@ -74,7 +75,7 @@ function useShownRange(
   list: RefObject<HTMLUListElement | null>,
   count: number,
   height: number,
-): Shown {
+): { shown: Shown; still: () => void } {
   const [shown, setShown] = useState<Shown>({ first: 0, last: -1, jumped: false });
   const now = useRef(shown);
   // Where the list starts in the scroll view, how high the view is, where it was scrolled to and
@@ -83,6 +84,10 @@ function useShownRange(
 
   // The range follows the last known figures: nothing is read from the page here.
   const place = useRef(() => {});
+  const still = useRef(() => {
+    view.current.moved = 0;
+    place.current();
+  });
   place.current = () => {
     const { top, height: seen, scrolled, moved } = view.current;
     const from = scrolled - top;
@@ -110,10 +115,7 @@ function useShownRange(
       place.current();
     };
     // Still again: the overscan a jump left out is drawn.
-    const pointer = pointerPause(box, () => {
-      view.current.moved = 0;
-      place.current();
-    });
+    const pointer = pointerPause(box, () => still.current());
     const scroll = () => {
       pointer.scrolled();
       const scrolled = scrollElement.scrollTop;
@@ -136,7 +138,7 @@ function useShownRange(
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the range depends on these two
   useLayoutEffect(() => place.current(), [count, height]);
-  return shown;
+  return { shown, still: still.current };
 }
 
 /**
@@ -204,7 +206,7 @@ export function VirtualRows({
 }) {
   const height = useScreenScale().w(rowHeight);
   const list = useRef<HTMLUListElement>(null);
-  const shown = useShownRange(scrollElement, list, count, height);
+  const { shown, still } = useShownRange(scrollElement, list, count, height);
   const focus = useRowFocus(list);
   const bySlot = useSlots(
     wantedRows(shown.first, Math.min(shown.last, count - 1), focus.kept, count),
@@ -235,7 +237,11 @@ export function VirtualRows({
       style={{ height: count * height, "--qv-row-height": `${height}px` } as CSSProperties}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
-      onKeyDown={focus.onKeyDown}
+      onKeyDown={(e) => {
+        // Tab goes on from the rows as they stand once still, not from those a jump left behind.
+        if (e.key === "Tab") flushSync(still);
+        focus.onKeyDown(e);
+      }}
     >
       {drawn}
     </ul>
