@@ -15,8 +15,8 @@ export function tabbables(root: Element): HTMLElement[] {
 }
 
 /**
- * The first of those that `accept` takes. Only the elements before it are checked: whether one is
- * drawn is a style read, which on a page just built is most of the cost of the page's first task.
+ * The first of those that `accept` takes. Only the elements up to it are checked: on a page just
+ * built, each check of whether an element is drawn is a style read.
  */
 export function firstTabbable(root: Element, accept: (el: HTMLElement) => boolean): HTMLElement | undefined {
   for (const el of root.querySelectorAll<HTMLElement>(FOCUSABLE)) if (accept(el) && isTabbable(el)) return el;
