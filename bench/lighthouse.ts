@@ -54,6 +54,9 @@ export async function lighthouseScores(origin: string, selfSigned = false): Prom
     await page.locator('::-p-aria([name="Password"][role="textbox"])').fill("Demo@1234");
     await page.locator("::-p-text(LOG IN)").click();
     await page.waitForFunction(() => location.pathname === "/dashboard-screen");
+    // Its idle fetches ahead end before the home tab is measured: cut off by the navigation, they would be
+    // counted there as requests never finished, and the step waits out its whole time limit.
+    await page.waitForNetworkIdle({ idleTime: 1500 });
     await emptyCache(page);
     await flow.navigate(`${origin}/`, { name: "home" });
     await page.waitForSelector("[data-testid=match-card]");

@@ -80,6 +80,27 @@ test("the cricket home tab, and the lobby it fetches ahead, download none of the
   );
 });
 
+test("a signed-in start fetches the dialogs' code only after the home tab has drawn its largest picture", async ({
+  page,
+}) => {
+  await signIn(page);
+  const layers = page.waitForRequest(/\/assets\/overlay-layers-[\w-]{8}\.js$/);
+  await page.goto("/");
+  await expect(page.getByTestId("cricket-tab").getByTestId("banner").first()).toBeVisible();
+  await layers;
+  const { paint, fetched } = await page.evaluate(async () => {
+    const paints = await new Promise<PerformanceEntryList>((resolve) =>
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+        type: "largest-contentful-paint",
+        buffered: true,
+      }),
+    );
+    const code = performance.getEntriesByType("resource").find((e) => /\/overlay-layers-/.test(e.name));
+    return { paint: paints[paints.length - 1]?.startTime ?? Number.NaN, fetched: code?.startTime ?? Number.NaN };
+  });
+  expect(fetched).toBeGreaterThan(paint);
+});
+
 for (const { when, failFirst, firstFrame, asked } of [
   {
     when: "its answers come while the splash shows",
@@ -91,6 +112,8 @@ for (const { when, failFirst, firstFrame, asked } of [
 ]) {
   test(`a signed-in start opens the home tab with what it has, each asked once: ${when}`, async ({ page }) => {
     await signIn(page);
+    // The banners the dashboard after sign-in asks for are not this start's.
+    await page.waitForLoadState("networkidle");
     await page.addInitScript(() => {
       // What the dashboard held when it was first put on the page.
       const w = window as unknown as { firstFrame?: string[] };

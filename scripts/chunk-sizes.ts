@@ -17,6 +17,8 @@ export interface ChunkSize {
   files: string[];
   /** The modules in those chunks, relative to the root. */
   modules: string[];
+  /** The style files those chunks list. */
+  styles: string[];
 }
 
 export interface ChunkSizes {
@@ -72,6 +74,9 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   const weigh = (files: string[]) => files.reduce((sum, f) => sum + (gzipOf.get(f) ?? 0), 0);
   const modulesIn = (files: string[]) =>
     files.flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}).map((id) => relative(root, id)));
+  const stylesIn = (files: string[]) => [
+    ...new Set(files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])),
+  ];
   // A page's chunk is the one holding its module: a chunk grouped for a first frame has no single facade.
   const routes = chunks
     .flatMap((c) => Object.keys(c.modules).map((id) => ({ c, page: relative(root, id).replace(/\.tsx?$/, "") })))
@@ -79,12 +84,12 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
     .map(({ c, page }) => {
       const files = closure(c).filter((f) => !atStart.has(f));
       const name = page.replace(/^src\/ui\/screens\//, "");
-      return { name, file: c.fileName, gzip: weigh(files), files, modules: modulesIn(files) };
+      return { name, file: c.fileName, gzip: weigh(files), files, modules: modulesIn(files), styles: stylesIn(files) };
     })
     .sort((a, b) => b.gzip - a.gzip);
   const startFiles = [...atStart];
   const start = { name: "entry", file: entry.fileName, gzip: weigh(startFiles), files: startFiles };
-  return { entry: { ...start, modules: modulesIn(startFiles) }, routes };
+  return { entry: { ...start, modules: modulesIn(startFiles), styles: stylesIn(startFiles) }, routes };
 }
 
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

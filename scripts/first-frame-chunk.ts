@@ -1,3 +1,4 @@
+import type { OutputAsset, OutputChunk } from "rolldown";
 import type { Plugin } from "vite";
 
 /** A code-splitting group of the bundler, as its output options take it. */
@@ -170,6 +171,38 @@ export function firstFrameChunks(
       joinGroups([...byEntries.values()], (e) => room.get(e) ?? 0).forEach((group, i) => {
         for (const id of group.modules) chunkOf.set(id, `${name}~${i}`);
       });
+    },
+    // Their styles in one file, which each of them lists instead of its own: a few kB more for a page
+    // that needs only some, and no round trip for each of the others on the way in.
+    generateBundle: {
+      order: "pre",
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter(
+          (o): o is OutputChunk => o.type === "chunk" && o.name.startsWith(`${name}~`),
+        );
+        const styles = new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
+        const shared = Object.values(bundle).some(
+          (o) =>
+            o.type === "chunk" &&
+            !chunks.includes(o) &&
+            [...(o.viteMetadata?.importedCss ?? [])].some((f) => styles.has(f)),
+        );
+        if (styles.size < 2 || shared) return;
+        // In the order they applied as files: a chunk's imports' styles before its own.
+        const ordered: string[] = [];
+        const placed = new Set<OutputChunk>();
+        const place = (c: OutputChunk) => {
+          if (placed.has(c)) return;
+          placed.add(c);
+          for (const f of c.imports) if (chunks.includes(bundle[f] as OutputChunk)) place(bundle[f] as OutputChunk);
+          for (const f of c.viteMetadata?.importedCss ?? []) if (!ordered.includes(f)) ordered.push(f);
+        };
+        for (const c of [...chunks].sort((x, y) => x.fileName.localeCompare(y.fileName))) place(c);
+        const source = ordered.map((f) => String((bundle[f] as OutputAsset).source)).join("\n");
+        for (const f of ordered) delete bundle[f];
+        const joined = this.getFileName(this.emitFile({ type: "asset", name: `${name}.css`, source }));
+        for (const c of chunks) if (c.viteMetadata?.importedCss.size) c.viteMetadata.importedCss = new Set([joined]);
+      },
     },
   };
   const groups: ChunkGroup[] = [

@@ -41,8 +41,9 @@ it("brings a sport's lobby, details and all-contests pages its own game's lobby 
   }
 });
 
-it("brings the home tab's page in few chunks", () => {
+it("brings the home tab's page in few chunks, their styles in one file", () => {
   const home = sizes.routes.find((r) => r.name === "dashboard/dashboard-screen");
   // Over HTTP/1.1 each six chunks past the first six cost the phone one more round trip.
   expect(home?.files.length).toBeLessThanOrEqual(12);
+  expect(home?.styles.filter((f) => /\/home[-~]/.test(f))).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { DynamicSplashBloc } from "./blocs/dynamic-splash-bloc";
 import { appBlocTables } from "./app/bloc-tables";
 import { loadRepositories } from "./app/setup-locator";
@@ -10,6 +10,8 @@ import { reportError } from "./common/bloc/report-error";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
 import { AppRouter } from "./common/router/app-router";
+import type { AnyRoute } from "./common/router/page-route";
+import { SplashScreenRoute } from "./common/router/routes/route-classes.generated";
 import { PushMessages } from "./common/push/push-messages";
 import { followPageTitle } from "./common/router/document-title";
 import { syncWithBrowserHistory } from "./common/router/browser-history";
@@ -28,8 +30,16 @@ import { Notifiers } from "./provider/notifiers";
 /** How long a page that opened has the network to itself before the likely next pages are fetched. */
 export const SETTLE_MS = 1_000;
 
-/** Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle. */
-function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () => Promise<boolean>): () => void {
+/**
+ * Once a page shows, the chunks of the pages likely opened next are fetched while the app is idle.
+ * `settled` hears of each page that has settled so.
+ */
+function prefetchLikelyPages(
+  stack: RouteStack,
+  router: AppRouter,
+  signedIn: () => Promise<boolean>,
+  settled: (route: AnyRoute) => void = () => undefined,
+): () => void {
   // Where the platform has no idle callback (Safari), right after the page's own start-up work.
   const idle =
     globalThis.requestIdleCallback ??
@@ -62,9 +72,14 @@ function prefetchLikelyPages(stack: RouteStack, router: AppRouter, signedIn: () 
     const route = stack.top.route;
     pending = idle(() => {
       pending = undefined;
+      settled(route);
       void signedIn().then((session) => {
-        // A table that fails here is fetched again by the first part that needs it.
-        loadBlocTables(router.laterBlocsOf(route)).catch(() => undefined);
+        // Each table in an idle moment of its own too: listing its chunks appends a preload link per
+        // chunk, which for all of a page's tables at once made a long task. A table that fails here
+        // is fetched again by the first part that needs it.
+        for (const table of router.laterBlocsOf(route)) {
+          idle(() => void loadBlocTables([table]).catch(() => undefined));
+        }
         for (const load of router.likelyNextPages(route, session)) {
           if (fetched.has(load)) continue;
           fetched.add(load);
@@ -105,15 +120,30 @@ class MyAppState {
 function RouterApp() {
   // Fetched from the registry on every build, as the router app's delegate is.
   const stack = stackOf(locator.get(AppRouter));
+  // The dialogs' code waits until a page past the splash has settled, so that it does not share the
+  // network with that page's first frame (a dialog or toast asked for sooner fetches it at once).
+  const [pastSplash] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  });
   useEffect(
     () =>
-      prefetchLikelyPages(stack, locator.get(AppRouter), () =>
-        locator
-          .get(AppUtils)
-          .isSignedIn()
-          .catch(() => false),
+      prefetchLikelyPages(
+        stack,
+        locator.get(AppRouter),
+        () =>
+          locator
+            .get(AppUtils)
+            .isSignedIn()
+            .catch(() => false),
+        (route) => {
+          if (!(route instanceof SplashScreenRoute)) pastSplash.resolve();
+        },
       ),
-    [stack],
+    [stack, pastSplash],
   );
   const theme = useRef<HTMLDivElement>(null);
   useEffect(() => (theme.current ? followPageTitle(theme.current) : undefined), []);
@@ -144,7 +174,12 @@ function RouterApp() {
   return (
     <div className="app-theme" ref={theme}>
       <NavigatorView stack={stack} loading={PageSkeleton} failed={PageFailed} />
-      <OverlayView overlays={stack.overlays} ios={adapter("platform").kind === "ios"} progress={AppProgressIndicator} />
+      <OverlayView
+        overlays={stack.overlays}
+        ios={adapter("platform").kind === "ios"}
+        progress={AppProgressIndicator}
+        fetchAfter={pastSplash.promise}
+      />
     </div>
   );
 }

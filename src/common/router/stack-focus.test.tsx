@@ -38,6 +38,26 @@ function Sheet() {
   );
 }
 
+/** A page with no heading: controls that cannot take the focus first, then two that can. */
+function Plain() {
+  return (
+    <div>
+      <button type="button" hidden>
+        hidden
+      </button>
+      <button type="button" disabled>
+        disabled
+      </button>
+      <input aria-label="field" />
+      <div inert>
+        <button type="button">inert</button>
+      </div>
+      <button type="button">first drawn</button>
+      <button type="button">after it</button>
+    </div>
+  );
+}
+
 function setUp() {
   let arrive = () => {};
   const chunk = new Promise<void>((resolve) => {
@@ -46,7 +66,7 @@ function setUp() {
   const late: PageLoader = eagerOnceLoaded(() => chunk.then(() => ({ default: Page })));
   const stack = new RouteStack({
     initialRoute: () => new Named("home"),
-    pageFor: (route) => (route.name === "late" ? late : eagerPage({ default: Page })),
+    pageFor: (route) => (route.name === "late" ? late : eagerPage({ default: route.name === "plain" ? Plain : Page })),
     routeFromPath: () => undefined,
   });
   render(
@@ -110,6 +130,23 @@ describe("the focus as pages and layers come and go", () => {
     stack.overlays.remove(alert.id);
     press("Escape");
     expect(stack.entries).toHaveLength(1);
+  });
+
+  it("a page with no heading takes it on its first control that can, reading no control after it", () => {
+    const { stack } = setUp();
+    // Whether a control is drawn is a style read, costly on a page just built: only those before the one focused are read.
+    const read: string[] = [];
+    HTMLElement.prototype.checkVisibility = function (this: HTMLElement) {
+      read.push(this.textContent ?? "");
+      return true;
+    };
+    try {
+      act(() => void stack.push(new Named("plain")));
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
+    }
+    expect(focused()).toBe(button("first drawn"));
+    expect(read).not.toContain("after it");
   });
 
   it("a page uncovered whose element went takes it on its heading", () => {

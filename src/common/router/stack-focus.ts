@@ -1,4 +1,4 @@
-import { canTakeFocus, focusOn, keepTabInside, tabbables } from "../utils/focus";
+import { canTakeFocus, firstTabbable, focusOn, keepTabInside } from "../utils/focus";
 import { isModalRoute } from "./modal-route";
 import type { RouteStack, StackEntry } from "./route-stack";
 
@@ -98,7 +98,7 @@ export class StackFocus {
   private focusStart(section: HTMLElement, layer: boolean): void {
     const target =
       section.querySelector<HTMLElement>(layer ? LAYER : HEADING) ??
-      tabbables(section).find((el) => !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) ??
+      firstTabbable(section, (el) => !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) ??
       section;
     focusOn(target);
   }

@@ -14,6 +14,11 @@ export const LONG_TOAST_MS = 3500;
 type Toast = typeof import("sonner").toast;
 let deliver: Toast | undefined;
 const waiting: [string, ExternalToast][] = [];
+let asked = () => {};
+/** Settles when a toast is first asked for before its places have mounted. */
+export const toastAsked = new Promise<void>((resolve) => {
+  asked = resolve;
+});
 
 /**
  * The toast library is not needed for the first screen: its places mount once their chunk has
@@ -25,8 +30,12 @@ export function toastsMounted(toast: Toast | undefined): void {
 }
 
 export function showToast(text: string, options: ExternalToast): void {
-  if (deliver) deliver(text, options);
-  else if (waiting.push([text, options]) > 4) waiting.shift();
+  if (deliver) {
+    deliver(text, options);
+    return;
+  }
+  asked();
+  if (waiting.push([text, options]) > 4) waiting.shift();
 }
 
 const toasterOf = (place: ToastPlace) => (place === "centre" ? CENTRE_TOASTER_ID : TOASTER_ID);

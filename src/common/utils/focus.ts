@@ -3,15 +3,24 @@
 const FOCUSABLE =
   "a[href], button, input, select, textarea, summary, iframe, audio[controls], video[controls], [contenteditable], [tabindex]";
 
+const isTabbable = (el: HTMLElement): boolean =>
+  el.tabIndex >= 0 &&
+  !(el as HTMLButtonElement).disabled &&
+  !(el instanceof HTMLInputElement && el.type === "hidden") &&
+  isDrawn(el);
+
 /** The elements inside `root` that Tab reaches, in Tab order (no positive tab indexes in this app). */
 export function tabbables(root: Element): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLButtonElement).disabled &&
-      !(el instanceof HTMLInputElement && el.type === "hidden") &&
-      isDrawn(el),
-  );
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isTabbable);
+}
+
+/**
+ * The first of those that `accept` takes. Only the elements up to it are checked: on a page just
+ * built, each check of whether an element is drawn is a style read.
+ */
+export function firstTabbable(root: Element, accept: (el: HTMLElement) => boolean): HTMLElement | undefined {
+  for (const el of root.querySelectorAll<HTMLElement>(FOCUSABLE)) if (accept(el) && isTabbable(el)) return el;
+  return undefined;
 }
 
 /** Focuses the element, letting it take focus from script when it cannot take Tab. */
