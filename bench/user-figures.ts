@@ -287,24 +287,26 @@ export async function leaderboardFigures(origin: string): Promise<FrameFigures> 
     await top(page).getByTestId("joined-contest-row").click();
     await page.waitForURL("**/my-matches-detail-sub-screen");
     await top(page).getByTestId("board-row").first().waitFor();
+    const rows = top(page).getByTestId("board-rows");
+    // A locator's first evaluate compiles Playwright's own script in the page (about 50 ms at 4×):
+    // done before the recording, so the first scroll step is not charged for it.
+    await rows.evaluate(() => undefined);
     await slowDown(page);
     const scroll = () =>
-      top(page)
-        .getByTestId("board-rows")
-        .evaluate(
-          async (rows, { step, steps }) => {
-            let scroller = rows as HTMLElement | null;
-            while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-              scroller = scroller.parentElement;
-            const frame = () => new Promise((r) => requestAnimationFrame(r));
-            for (let i = 0; i < steps && scroller; i++) {
-              scroller.scrollTop += step;
-              await frame();
-              await frame();
-            }
-          },
-          { step: SCROLL_STEP, steps: SCROLL_STEPS },
-        );
+      rows.evaluate(
+        async (list, { step, steps }) => {
+          let scroller = list as HTMLElement | null;
+          while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+            scroller = scroller.parentElement;
+          const frame = () => new Promise((r) => requestAnimationFrame(r));
+          for (let i = 0; i < steps && scroller; i++) {
+            scroller.scrollTop += step;
+            await frame();
+            await frame();
+          }
+        },
+        { step: SCROLL_STEP, steps: SCROLL_STEPS },
+      );
     return recorded(page, "the board scroll", scroll);
   });
   return frameFigures(runs);
