@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { compressedFiles } from "./scripts/compressed-files.ts";
+import { ROUTE_BUDGET } from "./scripts/chunk-sizes.ts";
 import { firstFrameChunks } from "./scripts/first-frame-chunk.ts";
 import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 
@@ -24,7 +25,7 @@ const MAIN_ROAD_PAGE =
 const home = firstFrameChunks(
   "home",
   /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/provide-(league|board)-blocs\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
-  { spare: 64_000, largest: 310_000 },
+  { spare: 64_000, largest: 310_000, budget: ROUTE_BUDGET },
 );
 const HOME_CHUNK = /\/home-[\w-]{8}\.js$/;
 /**

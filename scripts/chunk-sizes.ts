@@ -19,6 +19,8 @@ export interface ChunkSize {
   modules: string[];
   /** The style files those chunks list. */
   styles: string[];
+  /** For a route: those of `styles` the start has not loaded, gzipped. */
+  styleGzip: number;
 }
 
 export interface ChunkSizes {
@@ -57,6 +59,7 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   const chunks = output.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk");
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const gzipOf = new Map(chunks.map((c) => [c.fileName, gzipSize(c.code)]));
+  for (const o of output.output) if (o.type === "asset") gzipOf.set(o.fileName, gzipSize(Buffer.from(o.source)));
   /** A chunk and every chunk it imports statically, as the browser fetches them together. */
   const closure = (start: Rollup.OutputChunk): string[] => {
     const seen = new Set<string>();
@@ -71,12 +74,11 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) throw new Error("The build has no entry chunk");
   const atStart = new Set(closure(entry));
+  const startStyles = new Set(stylesOfFiles(byFile, [...atStart]));
   const weigh = (files: string[]) => files.reduce((sum, f) => sum + (gzipOf.get(f) ?? 0), 0);
   const modulesIn = (files: string[]) =>
     files.flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}).map((id) => relative(root, id)));
-  const stylesIn = (files: string[]) => [
-    ...new Set(files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])),
-  ];
+  const stylesIn = (files: string[]) => stylesOfFiles(byFile, files);
   // A page's chunk is the one holding its module: a chunk grouped for a first frame has no single facade.
   const routes = chunks
     .flatMap((c) => Object.keys(c.modules).map((id) => ({ c, page: relative(root, id).replace(/\.tsx?$/, "") })))
@@ -84,12 +86,19 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
     .map(({ c, page }) => {
       const files = closure(c).filter((f) => !atStart.has(f));
       const name = page.replace(/^src\/ui\/screens\//, "");
-      return { name, file: c.fileName, gzip: weigh(files), files, modules: modulesIn(files), styles: stylesIn(files) };
+      const styles = stylesIn(files);
+      const styleGzip = weigh(styles.filter((f) => !startStyles.has(f)));
+      return { name, file: c.fileName, gzip: weigh(files), files, modules: modulesIn(files), styles, styleGzip };
     })
     .sort((a, b) => b.gzip - a.gzip);
   const startFiles = [...atStart];
   const start = { name: "entry", file: entry.fileName, gzip: weigh(startFiles), files: startFiles };
-  return { entry: { ...start, modules: modulesIn(startFiles), styles: stylesIn(startFiles) }, routes };
+  return { entry: { ...start, modules: modulesIn(startFiles), styles: [...startStyles], styleGzip: 0 }, routes };
 }
+
+/** The style files the chunks list, each once. */
+const stylesOfFiles = (byFile: Map<string, Rollup.OutputChunk>, files: string[]) => [
+  ...new Set(files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])),
+];
 
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

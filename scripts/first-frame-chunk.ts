@@ -1,4 +1,5 @@
-import type { OutputAsset, OutputChunk } from "rolldown";
+import type { OutputAsset, OutputBundle, OutputChunk } from "rolldown";
+import { gzipSize } from "./compressed-files.ts";
 import type { Plugin } from "vite";
 
 /** A code-splitting group of the bundler, as its output options take it. */
@@ -103,12 +104,13 @@ export function joinGroups(groups: ModuleGroup[], room: (entry: string) => numbe
  * fetches six files at a time, so forty small chunks cost seven round trips. The modules are split by
  * the exact set of entries that load them, so no page downloads what it does not use, and then joined
  * while no entry downloads more than `spare` bytes of source it does not use, nor more than `largest`
- * bytes of source past the start's in all.
+ * bytes of source past the start's in all. Their styles are joined while no page loaded on demand
+ * downloads more than `budget` gzip bytes past the start's.
  */
 export function firstFrameChunks(
   name: string,
   roots: RegExp,
-  { spare, largest }: { spare: number; largest: number },
+  { spare, largest, budget }: { spare: number; largest: number; budget: number },
 ): FirstFrameChunks {
   const atStart = new Set<string>();
   const chunkOf = new Map<string, string>();
@@ -172,8 +174,8 @@ export function firstFrameChunks(
         for (const id of group.modules) chunkOf.set(id, `${name}~${i}`);
       });
     },
-    // Their styles in one file, which each of them lists instead of its own: a few kB more for a page
-    // that needs only some, and no round trip for each of the others on the way in.
+    // Their styles in as few files as keep every page within its budget, each chunk listing those
+    // instead of its own: no round trip for each on the way in.
     generateBundle: {
       order: "pre",
       handler(_, bundle) {
@@ -198,10 +200,18 @@ export function firstFrameChunks(
           for (const f of c.viteMetadata?.importedCss ?? []) if (!ordered.includes(f)) ordered.push(f);
         };
         for (const c of [...chunks].sort((x, y) => x.fileName.localeCompare(y.fileName))) place(c);
-        const source = ordered.map((f) => String((bundle[f] as OutputAsset).source)).join("\n");
-        for (const f of ordered) delete bundle[f];
-        const joined = this.getFileName(this.emitFile({ type: "asset", name: `${name}.css`, source }));
-        for (const c of chunks) if (c.viteMetadata?.importedCss.size) c.viteMetadata.importedCss = new Set([joined]);
+        const into = new Map<string, string>();
+        for (const files of styleFiles(bundle, ordered, budget)) {
+          if (files.length < 2) continue;
+          const source = files.map((f) => String((bundle[f] as OutputAsset).source)).join("\n");
+          for (const f of files) delete bundle[f];
+          const joined = this.getFileName(this.emitFile({ type: "asset", name: `${name}.css`, source }));
+          for (const f of files) into.set(f, joined);
+        }
+        for (const c of chunks) {
+          const own = c.viteMetadata?.importedCss;
+          if (own?.size) c.viteMetadata!.importedCss = new Set([...own].map((f) => into.get(f) ?? f));
+        }
       },
     },
   };
@@ -218,4 +228,46 @@ export function firstFrameChunks(
     },
   ];
   return { plugin, groups };
+}
+
+/**
+ * The chunks' style files, `ordered` as they apply, grouped into files to join: while no page loaded
+ * on demand downloads more than `budget` gzip bytes past the start's, its chunks and their styles,
+ * with the styles a join brings it that it does not use. Each group keeps the files' order.
+ */
+function styleFiles(bundle: OutputBundle, ordered: string[], budget: number): string[][] {
+  const sizes = new Map<string, number>();
+  const weigh = (file: string) => {
+    let size = sizes.get(file);
+    if (size === undefined) {
+      const o = bundle[file];
+      size = !o ? 0 : gzipSize(o.type === "chunk" ? o.code : Buffer.from(o.source));
+      sizes.set(file, size);
+    }
+    return size;
+  };
+  const closure = (file: string, into = new Set<string>()) => {
+    const o = bundle[file];
+    if (into.has(file) || o?.type !== "chunk") return into;
+    into.add(file);
+    for (const f of o.imports) closure(f, into);
+    return into;
+  };
+  const all = Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
+  const cssOf = (files: Iterable<string>) =>
+    new Set([...files].flatMap((f) => [...((bundle[f] as OutputChunk).viteMetadata?.importedCss ?? [])]));
+  const startFiles = closure(all.find((c) => c.isEntry)?.fileName ?? "");
+  const atStart = new Set([...startFiles, ...cssOf(startFiles)]);
+  const groups = new Map<string, ModuleGroup>(
+    ordered.map((f) => [f, { modules: [f], entries: new Set(), size: weigh(f), imports: new Set() }]),
+  );
+  const room = new Map<string, number>();
+  for (const page of all.filter((c) => c.isDynamicEntry)) {
+    const files = [...closure(page.fileName)].filter((f) => !atStart.has(f));
+    const css = [...cssOf(files)].filter((f) => !atStart.has(f));
+    room.set(page.fileName, budget - [...files, ...css].reduce((n, f) => n + weigh(f), 0));
+    for (const f of css) groups.get(f)?.entries.add(page.fileName);
+  }
+  const joined = joinGroups([...groups.values()], (page) => room.get(page) ?? 0);
+  return joined.map((g) => ordered.filter((f) => g.modules.includes(f)));
 }

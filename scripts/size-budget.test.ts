@@ -6,13 +6,16 @@ beforeAll(async () => {
   sizes = await measureChunks();
 }, 60_000);
 
-it("keeps the start's download and each route's own download within their gzip budgets", () => {
+it("keeps the start's download and each route's own download, its styles with it, within their gzip budgets", () => {
   const { entry, routes } = sizes;
   expect(routes.length).toBeGreaterThan(10);
   expect(kB(entry.gzip), `entry over ${kB(ENTRY_BUDGET)}`).toBe(kB(Math.min(entry.gzip, ENTRY_BUDGET)));
-  // A route's figure is its chunk plus the shared chunks it pulls that the start has not loaded.
+  // A route's figure is its chunk plus the shared chunks it pulls that the start has not loaded,
+  // and the style files they list.
   for (const r of routes) expect(r.files[0]).toBe(r.file);
-  const over = routes.filter((r) => r.gzip > ROUTE_BUDGET).map((r) => `${r.name} ${kB(r.gzip)}`);
+  const over = routes
+    .filter((r) => r.gzip + r.styleGzip > ROUTE_BUDGET)
+    .map((r) => `${r.name} ${kB(r.gzip + r.styleGzip)}`);
   expect(over, `route downloads over ${kB(ROUTE_BUDGET)}`).toEqual([]);
 });
 
@@ -41,9 +44,10 @@ it("brings a sport's lobby, details and all-contests pages its own game's lobby 
   }
 });
 
-it("brings the home tab's page in few chunks, their styles in one file", () => {
+it("brings the home tab's page in few chunks, their styles in few files", () => {
   const home = sizes.routes.find((r) => r.name === "dashboard/dashboard-screen");
   // Over HTTP/1.1 each six chunks past the first six cost the phone one more round trip.
   expect(home?.files.length).toBeLessThanOrEqual(12);
-  expect(home?.styles.filter((f) => /\/home[-~]/.test(f))).toHaveLength(1);
+  // Their styles are joined while that carries no route past its budget: one file per few chunks.
+  expect(home?.styles.filter((f) => /\/home[-~]/.test(f)).length).toBeLessThanOrEqual(3);
 });
