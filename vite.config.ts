@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { compressedFiles } from "./scripts/compressed-files.ts";
 import { ROUTE_BUDGET } from "./scripts/chunk-sizes.ts";
 import { firstFrameChunks } from "./scripts/first-frame-chunk.ts";
+import { freshImports } from "./scripts/fresh-imports.ts";
 import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
@@ -90,7 +91,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), compressedFiles(), home.plugin],
+  plugins: [react(), contentSecurityPolicy(), compressedFiles(), home.plugin, freshImports()],
   build: {
     outDir: "dist",
     sourcemap: false,

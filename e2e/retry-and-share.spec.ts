@@ -10,8 +10,8 @@ const NEXT = 101;
 
 test("a page whose code fails to arrive shows the retry view with Back, and Retry opens the page", async ({ page }) => {
   await signIn(page);
-  // Every fetch of the page's chunk fails until the network is back.
-  const chunk = "**/assets/contest-invite-*.js";
+  // Every fetch of the page's chunk fails until the network is back, under any address it is asked by.
+  const chunk = (url: URL) => /\/assets\/contest-invite-[\w-]+\.js$/.test(url.pathname);
   await page.route(chunk, (route) => route.abort("internetdisconnected"));
   await page.goto("/more-screen");
   await page.getByRole("button", { name: "Enter Contest Code" }).click();

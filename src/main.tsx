@@ -1,3 +1,5 @@
+// First: every dynamic import of the build calls it.
+import "./common/utils/fresh-import";
 import "./app/app.css";
 import { main } from "./start-up";
 
