@@ -106,7 +106,7 @@ export default defineConfig({
     },
     modulePreload: {
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === "html" || MAIN_ROAD_PAGE.test(file) || HOME_CHUNK.test(file) ? deps : [],
+        hostType === "html" || MAIN_ROAD_PAGE.test(file) || HOME_CHUNK.test(file) ? home.largestFirst(deps) : [],
     },
   },
   server: {

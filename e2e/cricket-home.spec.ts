@@ -101,6 +101,29 @@ test("a signed-in start fetches the dialogs' code only after the home tab has dr
   expect(fetched).toBeGreaterThan(paint);
 });
 
+test("a signed-in start draws the game strip's and the bottom bar's icons without asking for them", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.waitForLoadState("networkidle");
+  const asked: string[] = [];
+  const icon =
+    /\/assets\/images\/(cricket-ball|football_icon|kabaddi|basketball|icon_baseball|hockey_icon|home|trophy-selected|arrow|person-selected)\.\w+$/;
+  page.on("request", (r) => {
+    if (icon.test(r.url())) asked.push(r.url());
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("cricket-tab").getByTestId("banner").first()).toBeVisible();
+  // Each still draws its shape, from a picture the page holds.
+  const masks = await page
+    .locator('[data-testid=home-page] [role=tab] span[data-icon], nav[aria-label="Pages"] span[data-icon]')
+    .evaluateAll((spans) => spans.map((s) => [s.getAttribute("data-icon"), getComputedStyle(s).maskImage]));
+  expect(masks.map(([asset]) => asset)).toHaveLength(10);
+  for (const [asset, mask] of masks) expect(mask, asset ?? "").toMatch(/^url\("data:image\//);
+  await page.waitForLoadState("networkidle");
+  expect(asked).toEqual([]);
+});
+
 for (const { when, failFirst, firstFrame, asked } of [
   {
     when: "its answers come while the splash shows",

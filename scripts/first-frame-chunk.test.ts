@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { joinGroups, type ModuleGroup } from "./first-frame-chunk";
+import { joinGroups, largestFirst, type ModuleGroup } from "./first-frame-chunk";
 
 /** Groups by name: the entries that load each, its size, and the groups it imports. */
 type Fixture = Record<string, { entries: string; size: number; imports?: string }>;
@@ -58,5 +58,21 @@ describe("joining a first frame's groups into chunks", () => {
   ];
   it.each(cases)("%s", (_, fixture, room, expected) => {
     expect(chunks(joinGroups(groupsOf(fixture), () => room))).toEqual(expected);
+  });
+});
+
+describe("a preload list holding first-frame chunks", () => {
+  const sizes: Record<string, number> = { "a.js": 10, "b.js": 300, "c.js": 20 };
+  const cases: [string, string[], string[]][] = [
+    [
+      "puts its known chunks first, the largest first",
+      ["a.js", "x.js", "b.js", "c.js"],
+      ["b.js", "c.js", "a.js", "x.js"],
+    ],
+    ["keeps the others in their order after them", ["y.js", "a.js", "x.js"], ["a.js", "y.js", "x.js"]],
+    ["is left as it was without any of them", ["y.js", "x.js"], ["y.js", "x.js"]],
+  ];
+  it.each(cases)("%s", (_, deps, expected) => {
+    expect(largestFirst(deps, (file) => sizes[file])).toEqual(expected);
   });
 });

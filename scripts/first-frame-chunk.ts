@@ -1,6 +1,7 @@
 import type { OutputAsset, OutputBundle, OutputChunk } from "rolldown";
 import { gzipSize } from "./compressed-files.ts";
 import type { Plugin } from "vite";
+import { gzipSize } from "./compressed-files";
 
 /** A code-splitting group of the bundler, as its output options take it. */
 export interface ChunkGroup {
@@ -13,6 +14,19 @@ export interface ChunkGroup {
 export interface FirstFrameChunks {
   plugin: Plugin;
   groups: ChunkGroup[];
+  /** A preload list that holds any of these chunks, largest first (the others as they were). */
+  largestFirst: (deps: string[]) => string[];
+}
+
+/**
+ * `deps` with the chunks `sizeOf` knows moved to the front, largest first. Six at a time over HTTP/1.1,
+ * the largest fetched last would keep the first frame waiting for one file long after the others.
+ */
+export function largestFirst(deps: string[], sizeOf: (file: string) => number | undefined): string[] {
+  const known = deps.filter((d) => sizeOf(d) !== undefined);
+  if (known.length === 0) return deps;
+  known.sort((a, b) => (sizeOf(b) ?? 0) - (sizeOf(a) ?? 0));
+  return [...known, ...deps.filter((d) => sizeOf(d) === undefined)];
 }
 
 /** A set of modules bound for one chunk, and the entries (the pages and pieces loaded on demand) that load it. */
@@ -114,6 +128,7 @@ export function firstFrameChunks(
 ): FirstFrameChunks {
   const atStart = new Set<string>();
   const chunkOf = new Map<string, string>();
+  const sizes = new Map<string, number>();
   const plugin: Plugin = {
     name: `quenvora:first-frame-chunks:${name}`,
     apply: "build",
@@ -182,6 +197,9 @@ export function firstFrameChunks(
         const chunks = Object.values(bundle).filter(
           (o): o is OutputChunk => o.type === "chunk" && o.name.startsWith(`${name}~`),
         );
+        // Read before the preload lists are written, a later step of the same hook.
+        sizes.clear();
+        for (const c of chunks) sizes.set(c.fileName, gzipSize(c.code));
         const styles = new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
         const shared = Object.values(bundle).some(
           (o) =>
@@ -227,7 +245,7 @@ export function firstFrameChunks(
       includeDependenciesRecursively: false,
     },
   ];
-  return { plugin, groups };
+  return { plugin, groups, largestFirst: (deps) => largestFirst(deps, (file) => sizes.get(file)) };
 }
 
 /**

@@ -1,9 +1,22 @@
 import { assetUrl } from "../../common/utils/assets";
 import { dp } from "../../common/utils/dp";
 
-/** A bundled picture drawn in one colour (its shape as a mask), `size` design units square. */
-export function TintedIcon({ asset, color, size = 20 }: { asset: string; color: string; size?: number }) {
-  const mask = `url(${assetUrl(asset)}) center / contain no-repeat`;
+/**
+ * A bundled picture drawn in one colour (its shape as a mask), `size` design units square; `src`, where
+ * given, is where its picture comes from instead of the bundled file.
+ */
+export function TintedIcon({
+  asset,
+  color,
+  size = 20,
+  src = assetUrl(asset),
+}: {
+  asset: string;
+  color: string;
+  size?: number;
+  src?: string;
+}) {
+  const mask = `url("${src}") center / contain no-repeat`;
   return (
     <span
       aria-hidden
@@ -24,10 +37,20 @@ export function TintedIcon({ asset, color, size = 20 }: { asset: string; color: 
  * A badge picture whose mark is part of the picture (a numbered disc): a mask would leave a bare
  * disc, so the picture is drawn itself, greyed while `muted`.
  */
-export function BadgeIcon({ asset, muted = false, size = 20 }: { asset: string; muted?: boolean; size?: number }) {
+export function BadgeIcon({
+  asset,
+  muted = false,
+  size = 20,
+  src = assetUrl(asset),
+}: {
+  asset: string;
+  muted?: boolean;
+  size?: number;
+  src?: string;
+}) {
   return (
     <img
-      src={assetUrl(asset)}
+      src={src}
       alt=""
       aria-hidden
       data-icon={asset}

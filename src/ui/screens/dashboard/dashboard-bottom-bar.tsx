@@ -1,6 +1,7 @@
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import { TintedIcon } from "../../widgets/tinted-icon";
+import { barPicture } from "./bar-pictures";
 import looks from "./dashboard-bottom-bar.module.css";
 
 export const PRIMARY = "#1C2985";
@@ -21,7 +22,7 @@ function Entry({ entry }: { entry: BarEntry }) {
   const color = entry.active ? PRIMARY : INACTIVE;
   return (
     <button type="button" data-active={entry.active} onClick={entry.onPress} className={looks.entryButton}>
-      <TintedIcon asset={entry.icon} color={color} />
+      <TintedIcon asset={entry.icon} color={color} src={barPicture(entry.icon)} />
       <span style={{ fontSize: dp(11), fontWeight: 700, color }}>{entry.label}</span>
     </button>
   );

@@ -107,6 +107,8 @@ let splashWent: (() => AnyRoute | undefined) | undefined;
 /**
  * While the splash shows: what the home tab's first frame waits on (the user, whose answer brings the
  * game pages, and the banners, with the first one's picture), so it opens drawn instead of asking then.
+ * The picture goes at low priority: the splash has time for it, and the code and answers the first
+ * frame needs go first. The banner drawn later asks for its picture at high priority.
  */
 export function startFirstFrame(opened: () => AnyRoute | undefined): void {
   // Once the splash has moved on, the page asks for itself.
@@ -124,7 +126,7 @@ export function startFirstFrame(opened: () => AnyRoute | undefined): void {
       const src = imageAddress(answer.response.data[0]?.image);
       if (!src) return;
       const picture = new Image();
-      picture.fetchPriority = "high";
+      picture.fetchPriority = "low";
       picture.src = src;
     },
   );

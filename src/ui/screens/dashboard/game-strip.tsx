@@ -151,9 +151,12 @@ export function StripSlot({
   collapsed = false,
   selected,
   onTap,
+  picture,
 }: {
   slot: StripTab;
   index: number;
+  /** Where the icon is drawn from, where not its bundled file. */
+  picture?: string;
   /** An off slot is blank but still tappable. */
   on?: boolean;
   /** A collapsed slot takes no room. */
@@ -188,9 +191,9 @@ export function StripSlot({
       {on && (
         <span style={{ display: "flex", flexDirection: "column", alignItems: "center", color }}>
           {slot.badge ? (
-            <BadgeIcon asset={slot.icon} muted={!selected} />
+            <BadgeIcon asset={slot.icon} muted={!selected} src={picture} />
           ) : (
-            <TintedIcon asset={slot.icon} color={color} />
+            <TintedIcon asset={slot.icon} color={color} src={picture} />
           )}
           <span className={looks.slotLabel}>{slot.label}</span>
         </span>

@@ -7,6 +7,7 @@ import { isSwitchOn, type Meta } from "../../../data/model/login-data";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { barPicture } from "./bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
 import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";
 import looks from "./home-page.module.css";
@@ -48,6 +49,7 @@ export function HomePage() {
                   collapsed={!on && slot.collapses === true}
                   selected={i === selectedTab}
                   onTap={() => tap(i)}
+                  picture={barPicture(slot.icon)}
                 />
               );
             })}

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { type GameData, isGameOpen } from "../../../../data/model/game-status";
+import { barPicture } from "../bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "../game-slots";
 import { MY_MATCHES_VIEWS } from "./game-matches-tabs";
 import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "../game-strip";
@@ -16,7 +17,14 @@ export function MyMatches() {
       <GameStripBar strip={strip}>
         <div className={stripLooks.pageRow}>
           {GAME_SLOTS.map((slot, i) => (
-            <StripSlot key={slot.label} slot={slot} index={i} selected={i === selectedTab} onTap={() => tap(i)} />
+            <StripSlot
+              key={slot.label}
+              slot={slot}
+              index={i}
+              selected={i === selectedTab}
+              onTap={() => tap(i)}
+              picture={barPicture(slot.icon)}
+            />
           ))}
         </div>
       </GameStripBar>

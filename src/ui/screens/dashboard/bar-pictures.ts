@@ -1,0 +1,31 @@
+import { assetUrl } from "../../../common/utils/assets";
+import baseball from "/assets/images/icon_baseball.svg?inline";
+import basketball from "/assets/images/basketball.png?inline";
+import cricket from "/assets/images/cricket-ball.png?inline";
+import football from "/assets/images/football_icon.png?inline";
+import hockey from "/assets/images/hockey_icon.svg?inline";
+import home from "/assets/images/home.png?inline";
+import kabaddi from "/assets/images/kabaddi.png?inline";
+import opinion from "/assets/images/arrow.gif?inline";
+import profile from "/assets/images/person-selected.png?inline";
+import myMatches from "/assets/images/trophy-selected.png?inline";
+
+/**
+ * The game strip's and the bottom bar's icons, carried in the dashboard's code: each a few hundred
+ * bytes, they were ten requests ahead of its first frame, over HTTP/1.1 six at a time.
+ */
+const CARRIED: Readonly<Record<string, string>> = {
+  "assets/images/cricket-ball.png": cricket,
+  "assets/images/football_icon.png": football,
+  "assets/images/kabaddi.png": kabaddi,
+  "assets/images/basketball.png": basketball,
+  "assets/images/icon_baseball.svg": baseball,
+  "assets/images/hockey_icon.svg": hockey,
+  "assets/images/home.png": home,
+  "assets/images/trophy-selected.png": myMatches,
+  "assets/images/arrow.gif": opinion,
+  "assets/images/person-selected.png": profile,
+};
+
+/** The address a bar or strip icon is drawn from: its carried copy, or the bundled file. */
+export const barPicture = (asset: string): string => CARRIED[asset] ?? assetUrl(asset);
