@@ -78,7 +78,6 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   const weigh = (files: string[]) => files.reduce((sum, f) => sum + (gzipOf.get(f) ?? 0), 0);
   const modulesIn = (files: string[]) =>
     files.flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}).map((id) => relative(root, id)));
-  const stylesIn = (files: string[]) => stylesOfFiles(byFile, files);
   // A page's chunk is the one holding its module: a chunk grouped for a first frame has no single facade.
   const routes = chunks
     .flatMap((c) => Object.keys(c.modules).map((id) => ({ c, page: relative(root, id).replace(/\.tsx?$/, "") })))
@@ -86,7 +85,7 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
     .map(({ c, page }) => {
       const files = closure(c).filter((f) => !atStart.has(f));
       const name = page.replace(/^src\/ui\/screens\//, "");
-      const styles = stylesIn(files);
+      const styles = stylesOfFiles(byFile, files);
       const styleGzip = weigh(styles.filter((f) => !startStyles.has(f)));
       return { name, file: c.fileName, gzip: weigh(files), files, modules: modulesIn(files), styles, styleGzip };
     })

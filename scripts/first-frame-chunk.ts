@@ -134,7 +134,9 @@ export function firstFrameChunks(
     buildEnd() {
       atStart.clear();
       chunkOf.clear();
-      const ids = [...this.getModuleIds()];
+      // In a fixed order: the bundler's own follows the checkout's path, and the joins the order of
+      // the groups, so the same sources would split into other chunks in another directory.
+      const ids = [...this.getModuleIds()].sort();
       const info = (id: string) => this.getModuleInfo(id);
       const closure = (starts: string[], into: Set<string>) => {
         const visit = (id: string) => {
@@ -196,9 +198,10 @@ export function firstFrameChunks(
         const chunks = Object.values(bundle).filter(
           (o): o is OutputChunk => o.type === "chunk" && o.name.startsWith(`${name}~`),
         );
+        const weigh = gzipWeigher(bundle);
         // Read before the preload lists are written, a later step of the same hook.
         sizes.clear();
-        for (const c of chunks) sizes.set(c.fileName, gzipSize(c.code));
+        for (const c of chunks) sizes.set(c.fileName, weigh(c.fileName));
         const styles = new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
         const shared = Object.values(bundle).some(
           (o) =>
@@ -218,7 +221,7 @@ export function firstFrameChunks(
         };
         for (const c of [...chunks].sort((x, y) => x.fileName.localeCompare(y.fileName))) place(c);
         const into = new Map<string, string>();
-        for (const files of styleFiles(bundle, ordered, budget)) {
+        for (const files of styleFiles(bundle, ordered, budget, weigh)) {
           if (files.length < 2) continue;
           const source = files.map((f) => String((bundle[f] as OutputAsset).source)).join("\n");
           for (const f of files) delete bundle[f];
@@ -252,17 +255,12 @@ export function firstFrameChunks(
  * on demand downloads more than `budget` gzip bytes past the start's, its chunks and their styles,
  * with the styles a join brings it that it does not use. Each group keeps the files' order.
  */
-function styleFiles(bundle: OutputBundle, ordered: string[], budget: number): string[][] {
-  const sizes = new Map<string, number>();
-  const weigh = (file: string) => {
-    let size = sizes.get(file);
-    if (size === undefined) {
-      const o = bundle[file];
-      size = !o ? 0 : gzipSize(o.type === "chunk" ? o.code : Buffer.from(o.source));
-      sizes.set(file, size);
-    }
-    return size;
-  };
+function styleFiles(
+  bundle: OutputBundle,
+  ordered: string[],
+  budget: number,
+  weigh: (file: string) => number,
+): string[][] {
   const closure = (file: string, into = new Set<string>()) => {
     const o = bundle[file];
     if (into.has(file) || o?.type !== "chunk") return into;
@@ -287,4 +285,18 @@ function styleFiles(bundle: OutputBundle, ordered: string[], budget: number): st
   }
   const joined = joinGroups([...groups.values()], (page) => room.get(page) ?? 0);
   return joined.map((g) => ordered.filter((f) => g.modules.includes(f)));
+}
+
+/** A bundle file's gzip bytes, each file weighed once. */
+function gzipWeigher(bundle: OutputBundle): (file: string) => number {
+  const sizes = new Map<string, number>();
+  return (file) => {
+    let size = sizes.get(file);
+    if (size === undefined) {
+      const o = bundle[file];
+      size = !o ? 0 : gzipSize(o.type === "chunk" ? o.code : Buffer.from(o.source));
+      sizes.set(file, size);
+    }
+    return size;
+  };
 }
