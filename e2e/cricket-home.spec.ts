@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { routeUntil } from "./steady-routes";
 
 const stack = (page: Page) =>
   page.locator("section.page").evaluateAll((s) => s.map((e) => e.getAttribute("data-page")));
@@ -44,16 +45,20 @@ test("the home tab keeps still while the favourites and the opinion strip arrive
   await signIn(page);
   // The strips' answers wait until the first match card shows.
   const held: Route[] = [];
-  await page.route(/\/fixtures\/favroite\/fixtures|\/trade\/lobby\/get_loby_fixture_qvra/, (route) => {
-    held.push(route);
-  });
+  const answer = await routeUntil(
+    page,
+    /\/fixtures\/favroite\/fixtures|\/trade\/lobby\/get_loby_fixture_qvra/,
+    (route) => {
+      held.push(route);
+    },
+  );
   await page.reload();
   const tab = page.getByTestId("cricket-tab");
   const card = tab.getByTestId("match-card").first();
   await expect(card).toBeVisible();
   const before = await card.boundingBox();
   await expect.poll(() => held.length).toBe(2);
-  await page.unroute(/./);
+  answer();
   for (const route of held) await route.continue();
   await expect(tab.getByTestId("favourite-card")).toHaveCount(1);
   await expect(tab.getByTestId("opinion-strip").locator("[data-testid^=strip-open-]").first()).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, type Route } from "@playwright/test";
+import { routeTimes } from "./steady-routes";
 
 // The ways a money request's answer is lost on a patchy network, for the browser tests of joins,
 // creations and saves: the request reaches the stand-in and its answer is dropped, spoilt by a
@@ -69,17 +70,12 @@ export async function loseNext(page: Page, path: string, way: LostWay, held: str
   const gate = new Promise<void>((r) => {
     release = r;
   });
-  const hold = async () => {
-    await page.route(
-      held,
-      async (route) => {
-        await gate;
-        await route.continue();
-      },
-      { times: 1 },
-    );
-  };
-  await page.route(path, (route) => way.cut(page, route, hold), { times: 1 });
+  const hold = () =>
+    routeTimes(page, held, async (route) => {
+      await gate;
+      await route.continue();
+    });
+  await routeTimes(page, path, (route) => way.cut(page, route, hold));
   return () => release();
 }
 
@@ -147,15 +143,11 @@ const GATEWAY_PAGE =
 
 /** Loses the answer of the next request matching `pattern` the way `way` says. */
 export function loseNextAnswer(page: Page, pattern: string, way: Way) {
-  return page.route(
-    pattern,
-    async (route: Route) => {
-      if (way === "refused") return route.abort();
-      await route.fetch();
-      if (way === "504") return route.fulfill({ status: 504, contentType: "text/html", body: GATEWAY_PAGE });
-      if (way === "offline") await page.context().setOffline(true);
-      return route.abort(way === "offline" ? "internetdisconnected" : "timedout");
-    },
-    { times: 1 },
-  );
+  return routeTimes(page, pattern, async (route: Route) => {
+    if (way === "refused") return route.abort();
+    await route.fetch();
+    if (way === "504") return route.fulfill({ status: 504, contentType: "text/html", body: GATEWAY_PAGE });
+    if (way === "offline") await page.context().setOffline(true);
+    return route.abort(way === "offline" ? "internetdisconnected" : "timedout");
+  });
 }

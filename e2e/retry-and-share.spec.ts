@@ -1,6 +1,7 @@
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openLobby, seededApi } from "./seeded-api";
+import { routeUntil } from "./steady-routes";
 
 // A page whose code does not arrive shows the retry view with its way back; a browser without a
 // share sheet copies what would be shared; My Contest's three buttons fit a phone's width.
@@ -12,7 +13,7 @@ test("a page whose code fails to arrive shows the retry view with Back, and Retr
   await signIn(page);
   // Every fetch of the page's chunk fails until the network is back, under any address it is asked by.
   const chunk = (url: URL) => /\/assets\/contest-invite-[\w-]+\.js$/.test(url.pathname);
-  await page.route(chunk, (route) => route.abort("internetdisconnected"));
+  const networkBack = await routeUntil(page, chunk, (route) => route.abort("internetdisconnected"));
   await page.goto("/more-screen");
   await page.getByRole("button", { name: "Enter Contest Code" }).click();
   const failed = page.getByTestId("page-failed");
@@ -28,7 +29,7 @@ test("a page whose code fails to arrive shows the retry view with Back, and Retr
   await expect(page.getByTestId("page-failed")).toBeVisible();
 
   // The network is back: Retry, by keyboard, fetches the code again and draws the page.
-  await page.unroute(chunk);
+  networkBack();
   const retry = page.getByTestId("page-failed").getByRole("button", { name: "Retry" });
   await retry.focus();
   await page.keyboard.press("Enter");

@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
+import { routeUntil } from "./steady-routes";
 
 // An opinion order whose answer is lost, or that never leaves, and a second slide while one is
 // on its way. The orders go to a user whose positions no other test reads.
@@ -64,7 +65,7 @@ test("an order whose answer is lost is read again: placed, and the success path 
 test("an order that never left is read again: not placed, and it may be tried again", async ({ page }) => {
   const counts = ordersRead(page);
   let refused = 0;
-  await page.route(SAVE, (route) => {
+  const saveAgain = await routeUntil(page, SAVE, (route) => {
     refused += 1;
     return route.abort();
   });
@@ -79,7 +80,7 @@ test("an order that never left is read again: not placed, and it may be tried ag
   await page.screenshot({ path: "test-results/trading-lost-answer-not-placed.png" });
 
   // Only now may a second order go, and it does.
-  await page.unroute(SAVE);
+  saveAgain();
   await expect(slide(page)).toBeEnabled();
   const placed = page.waitForResponse((r) => r.url().endsWith("/trade/lobby/save_team"));
   await slide(page).fill("100");
@@ -117,12 +118,12 @@ test("a second slide while an order is on its way sends no second order", async 
 
 test("when the orders cannot be read again, it says so and holds the slide until a refresh", async ({ page }) => {
   let reads = 0;
-  await page.route(`**${ORDERS}`, (route) => {
+  const readAgain = await routeUntil(page, `**${ORDERS}`, (route) => {
     reads += 1;
     // The look before sending answers; every read after the lost answer fails.
     return reads === 1 ? route.continue() : route.abort();
   });
-  await page.route(SAVE, async (route) => {
+  const answerAgain = await routeUntil(page, SAVE, async (route) => {
     await route.fetch();
     await route.abort("timedout");
   });
@@ -134,8 +135,8 @@ test("when the orders cannot be read again, it says so and holds the slide until
   await expect(page.getByText("Trade Order Placed!")).toHaveCount(0);
   await expect(slide(page)).toBeDisabled();
   await page.screenshot({ path: "test-results/trading-lost-answer-unchecked.png" });
-  await page.unroute(`**${ORDERS}`);
-  await page.unroute(SAVE);
+  readAgain();
+  answerAgain();
   const fresh = page.waitForResponse((r) => r.url().endsWith("/auth/me") && r.status() === 200);
   await sheet(page).getByRole("button", { name: "REFRESH" }).click();
   await fresh;

@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { routeTimes } from "./steady-routes";
 
 // Money requests whose answer never arrives. "lost" lets the request reach the stand-in, which
 // acts, and then drops its answer; "refused" drops the request before it leaves. After the app
@@ -11,14 +12,10 @@ type Drop = "lost" | "refused";
 
 /** Drops the next request to `path` the way `drop` says. */
 function dropNext(page: Page, path: string, drop: Drop) {
-  return page.route(
-    `**/api${path}`,
-    async (route: Route) => {
-      if (drop === "lost") await route.fetch();
-      await (drop === "lost" ? route.abort("timedout") : route.abort());
-    },
-    { times: 1 },
-  );
+  return routeTimes(page, `**/api${path}`, async (route: Route) => {
+    if (drop === "lost") await route.fetch();
+    await (drop === "lost" ? route.abort("timedout") : route.abort());
+  });
 }
 
 /**
@@ -31,14 +28,15 @@ async function holdUserRead(page: Page, afterLook = false) {
   const held = new Promise<void>((r) => {
     release = r;
   });
-  await page.route(
+  await routeTimes(
+    page,
     "**/api/auth/me",
     async (route) => {
       reads += 1;
       if (reads === (afterLook ? 2 : 1)) await held;
       await route.continue();
     },
-    { times: afterLook ? 2 : 1 },
+    afterLook ? 2 : 1,
   );
   return release;
 }
