@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { relative } from "node:path";
 import { build, type Rollup } from "vite";
 import { gzipSize } from "./compressed-files";
+import { staticClosure, stylesOfChunks } from "./first-frame-chunk";
 
 /** What the start may download gzipped (the entry and the chunks it imports), and what a route may add to it. */
 export const ENTRY_BUDGET = 120 * 1024;
@@ -60,21 +61,12 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const gzipOf = new Map(chunks.map((c) => [c.fileName, gzipSize(c.code)]));
   for (const o of output.output) if (o.type === "asset") gzipOf.set(o.fileName, gzipSize(Buffer.from(o.source)));
-  /** A chunk and every chunk it imports statically, as the browser fetches them together. */
-  const closure = (start: Rollup.OutputChunk): string[] => {
-    const seen = new Set<string>();
-    const visit = (file: string) => {
-      if (seen.has(file)) return;
-      seen.add(file);
-      for (const next of byFile.get(file)?.imports ?? []) visit(next);
-    };
-    visit(start.fileName);
-    return [...seen];
-  };
+  const chunk = (file: string) => byFile.get(file);
+  const closure = (start: Rollup.OutputChunk) => staticClosure(chunk, start.fileName);
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) throw new Error("The build has no entry chunk");
   const atStart = new Set(closure(entry));
-  const startStyles = new Set(stylesOfFiles(byFile, [...atStart]));
+  const startStyles = new Set(stylesOfChunks(chunk, [...atStart]));
   const weigh = (files: string[]) => files.reduce((sum, f) => sum + (gzipOf.get(f) ?? 0), 0);
   const modulesIn = (files: string[]) =>
     files.flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}).map((id) => relative(root, id)));
@@ -85,7 +77,7 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
     .map(({ c, page }) => {
       const files = closure(c).filter((f) => !atStart.has(f));
       const name = page.replace(/^src\/ui\/screens\//, "");
-      const styles = stylesOfFiles(byFile, files);
+      const styles = stylesOfChunks(chunk, files);
       const styleGzip = weigh(styles.filter((f) => !startStyles.has(f)));
       return { name, file: c.fileName, gzip: weigh(files), files, modules: modulesIn(files), styles, styleGzip };
     })
@@ -94,10 +86,5 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   const start = { name: "entry", file: entry.fileName, gzip: weigh(startFiles), files: startFiles };
   return { entry: { ...start, modules: modulesIn(startFiles), styles: [...startStyles], styleGzip: 0 }, routes };
 }
-
-/** The style files the chunks list, each once. */
-const stylesOfFiles = (byFile: Map<string, Rollup.OutputChunk>, files: string[]) => [
-  ...new Set(files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])),
-];
 
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -261,16 +261,13 @@ function styleFiles(
   budget: number,
   weigh: (file: string) => number,
 ): string[][] {
-  const closure = (file: string, into = new Set<string>()) => {
+  const chunk = (file: string) => {
     const o = bundle[file];
-    if (into.has(file) || o?.type !== "chunk") return into;
-    into.add(file);
-    for (const f of o.imports) closure(f, into);
-    return into;
+    return o?.type === "chunk" ? o : undefined;
   };
+  const closure = (file: string) => staticClosure(chunk, file);
+  const cssOf = (files: string[]) => stylesOfChunks(chunk, files);
   const all = Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
-  const cssOf = (files: Iterable<string>) =>
-    new Set([...files].flatMap((f) => [...((bundle[f] as OutputChunk).viteMetadata?.importedCss ?? [])]));
   const startFiles = closure(all.find((c) => c.isEntry)?.fileName ?? "");
   const atStart = new Set([...startFiles, ...cssOf(startFiles)]);
   const groups = new Map<string, ModuleGroup>(
@@ -278,14 +275,38 @@ function styleFiles(
   );
   const room = new Map<string, number>();
   for (const page of all.filter((c) => c.isDynamicEntry)) {
-    const files = [...closure(page.fileName)].filter((f) => !atStart.has(f));
-    const css = [...cssOf(files)].filter((f) => !atStart.has(f));
+    const files = closure(page.fileName).filter((f) => !atStart.has(f));
+    const css = cssOf(files).filter((f) => !atStart.has(f));
     room.set(page.fileName, budget - [...files, ...css].reduce((n, f) => n + weigh(f), 0));
     for (const f of css) groups.get(f)?.entries.add(page.fileName);
   }
   const joined = joinGroups([...groups.values()], (page) => room.get(page) ?? 0);
   return joined.map((g) => ordered.filter((f) => g.modules.includes(f)));
 }
+
+/** What the helpers below read of an output chunk. */
+interface ChunkLinks {
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** A chunk and every chunk it imports statically, as the browser fetches them together. */
+export function staticClosure(chunk: (file: string) => ChunkLinks | undefined, start: string): string[] {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    const c = chunk(file);
+    if (seen.has(file) || !c) return;
+    seen.add(file);
+    for (const next of c.imports) visit(next);
+  };
+  visit(start);
+  return [...seen];
+}
+
+/** The style files the chunks list, each once. */
+export const stylesOfChunks = (chunk: (file: string) => ChunkLinks | undefined, files: string[]): string[] => [
+  ...new Set(files.flatMap((f) => [...(chunk(f)?.viteMetadata?.importedCss ?? [])])),
+];
 
 /** A bundle file's gzip bytes, each file weighed once. */
 function gzipWeigher(bundle: OutputBundle): (file: string) => number {
